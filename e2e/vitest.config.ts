@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import { tsconfigAliases } from '../aliases';
+
+// Browser tests: headless Chromium against the built app served by the local service.
+export default defineConfig({
+  resolve: { alias: tsconfigAliases() },
+  test: {
+    name: 'e2e',
+    environment: 'node',
+    include: ['e2e/**/*.e2e.test.ts'],
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    fileParallelism: true,
+    maxWorkers: 4,
+    passWithNoTests: true,
+  },
+});

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { classifyUrl } from './context';
+import { startTestService, type RunningService } from './test_service';
+
+describe('classifyUrl', () => {
+  it.each([
+    ['/tav/v1/User/care_apiv229', { prefix: 'tav', testEnv: false, path: 'v1/User/care_apiv229' }],
+    ['/test/im/im/createRoom?x=1', { prefix: 'im', testEnv: true, path: 'im/createRoom' }],
+    ['/assets/index.js', { prefix: '', testEnv: false, path: '/assets/index.js' }],
+  ])('%s', (url, expected) => {
+    expect(classifyUrl(url)).toEqual(expected);
+  });
+});
+
+describe('local service', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('logs API requests and answers unknown paths with an envelope', async () => {
+    const response = await fetch(`${service.url}/tav/v1/nothing`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'a=1&b',
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ status: '404' });
+    const [entry] = service.context.log.apiRequests();
+    expect(entry).toMatchObject({ prefix: 'tav', path: 'v1/nothing', rawBody: 'a=1&b', body: { a: '1', b: '' } });
+  });
+
+  it('fails a path the given number of times', async () => {
+    await fetch(`${service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/flaky', status: 502, times: 2 }),
+    });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push((await fetch(`${service.url}/tav/v1/flaky`, { method: 'POST' })).status);
+    }
+    expect(statuses).toEqual([502, 502, 404]);
+  });
+});

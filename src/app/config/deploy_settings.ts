@@ -1,0 +1,63 @@
+import { apiClassPrefixes, apiClassesWithoutTestHost, objectStoragePrefix, testEnvironmentSegment, type ApiClassName } from './api_hosts';
+
+// Where this deployment finds the service. By default every host is the origin that served the app,
+// so the app served by the local service talks to it with no configuration. A deployment overrides
+// any value through Vite's VITE_* environment variables at build time.
+
+export type NetEnvironment = 'release' | 'test';
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** The origin the app was served from, or the local service's default for code running in Node. */
+export function appOrigin(): string {
+  const override = env('VITE_SERVICE_ORIGIN');
+  if (override) return override.replace(/\/+$/, '');
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
+  return `http://127.0.0.1:${env('VITE_SERVICE_PORT') ?? '8787'}`;
+}
+
+let originOverride: string | null = null;
+
+/** Points every host at another origin (tests start the service on a free port). */
+export function setServiceOrigin(origin: string | null): void {
+  originOverride = origin ? origin.replace(/\/+$/, '') : null;
+}
+
+function origin(): string {
+  return originOverride ?? appOrigin();
+}
+
+function wsOrigin(): string {
+  return origin().replace(/^http/, 'ws');
+}
+
+export const deploySettings = {
+  /** Base URL of an API class, ending in "/". */
+  apiBaseUrl(apiClass: ApiClassName, environment: NetEnvironment): string {
+    const useTest = environment === 'test' && !apiClassesWithoutTestHost.includes(apiClass);
+    const segment = useTest ? `${testEnvironmentSegment}/` : '';
+    return `${origin()}/${segment}${apiClassPrefixes[apiClass]}/`;
+  },
+  objectStorageUrl(): string {
+    return `${origin()}/${objectStoragePrefix}/`;
+  },
+  /** IM socket endpoint; its path is fixed at "/wss". */
+  imSocketUrl(environment: NetEnvironment = 'release'): string {
+    return `${wsOrigin()}/ws/im${environment === 'test' ? '-test' : ''}/wss`;
+  },
+  /** Push socket endpoint; its path is fixed at "/wss". */
+  pushSocketUrl(environment: NetEnvironment = 'release'): string {
+    return `${wsOrigin()}/ws/push${environment === 'test' ? '-test' : ''}/wss`;
+  },
+  /** Where the file logger asks for its upload signature. */
+  uploadSignUrl(): string {
+    return `${origin()}/tabra/api/upload/getUploadSign`;
+  },
+  /** Crash-reporting DSN; empty means crash reporting stays off. */
+  crashReportingDsn(): string {
+    return env('VITE_CRASH_DSN') ?? '';
+  },
+};

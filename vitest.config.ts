@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { tsconfigAliases } from './aliases';
+
+const alias = tsconfigAliases();
+
+// node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias },
+  test: {
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{src,packages,service,scripts}/**/*.test.ts'],
+          exclude: ['**/*.dom.test.*', 'node_modules/**'],
+          testTimeout: 20000,
+        },
+      },
+      {
+        plugins: [react()],
+        resolve: { alias },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['{src,packages}/**/*.dom.test.{ts,tsx}'],
+          setupFiles: ['./scripts/dom_test_setup.ts'],
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
