@@ -5,7 +5,7 @@ import globals from 'globals';
 
 const appOnly = ['@app/*', '@app/**'];
 const noAxios = { name: 'axios', message: 'Requests go through CommonNet.' };
-const srcAll = [...appOnly, '@common_lib/*', '@common_lib/**', '@dependencies/*', '@platform/*', '@vorn_method_channel/*', '**/src/**'];
+const srcAll = [...appOnly, '@common_lib/*', '@common_lib/**', '@dependencies/*', '@platform/*', '@vorn_method_channel/*'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.test-results/**', 'bench/out/**', 'service/.runtime/**', '**/*.mjs', 'eslint.config.js'] },
@@ -44,7 +44,12 @@ export default tseslint.config(
   // The kit packages never see the app.
   {
     files: ['packages/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: srcAll, message: 'packages/ never imports src/.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: srcAll, message: 'packages/ never imports src/.' }, { regex: '^(\\.\\./){2,}src/', message: 'packages/ never imports src/.' }] },
+      ],
+    },
   },
   // The common library never sees the app; HTTP goes through the network layer only.
   {

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { tsconfigAliases } from './aliases';
+import { tsconfigAliases } from './aliases.ts';
 
 export default defineConfig({
   plugins: [react()],

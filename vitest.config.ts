@@ -1,17 +1,16 @@
+import './node_polyfills.ts';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { tsconfigAliases } from './aliases';
-
-const alias = tsconfigAliases();
+import { tsconfigAliases } from './aliases.ts';
 
 // node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias },
+  resolve: { alias: tsconfigAliases() },
   test: {
     projects: [
       {
-        resolve: { alias },
+        extends: true,
         test: {
           name: 'node',
           environment: 'node',
@@ -21,8 +20,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
-        resolve: { alias },
+        extends: true,
         test: {
           name: 'dom',
           environment: 'happy-dom',

@@ -1,5 +1,6 @@
+import '../node_polyfills.ts';
 import { defineConfig } from 'vitest/config';
-import { tsconfigAliases } from '../aliases';
+import { tsconfigAliases } from '../aliases.ts';
 
 // Browser tests: headless Chromium against the built app served by the local service.
 export default defineConfig({

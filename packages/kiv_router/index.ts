@@ -1,0 +1,13 @@
+export { Route, definePage, routeNameOf, pushCurve, easeOutQuad } from './src/route';
+export type { RouteOptions, RouteTransition, NamedPage } from './src/route';
+export { KivNavigator, kivNavigator, resetKivNavigator } from './src/navigator';
+export type { BackInterceptor, LeavingRoute } from './src/navigator';
+export type { NavigatorObserver } from './src/navigator_observer';
+export { Get, GetRegistry } from './src/get';
+export type { ControllerLifecycle, PutOptions } from './src/get';
+export { RouteContext, useRoute, useController } from './src/route_context';
+export { RouteObserver } from './src/route_observer';
+export type { RouteAware } from './src/route_observer';
+export { syncWithBrowserHistory } from './src/history_sync';
+export { NavigatorView } from './src/navigator_view';
+export { lazyPage } from './src/lazy_page';

@@ -1,0 +1,163 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { NavigatorObserver } from './navigator_observer';
+import { Route } from './route';
+
+/** Runs before a back gesture pops a route; true means it handled the back itself (a snackbar closing). */
+export type BackInterceptor = () => boolean;
+
+export interface LeavingRoute {
+  route: Route;
+  /** pop: slides out; remove: disappears at once. */
+  animate: boolean;
+}
+
+/**
+ * The app's one navigation stack. Views draw `routes` (and `leaving` while their exit runs);
+ * observers hear of every push, pop, replace and remove.
+ */
+export class KivNavigator {
+  routes: Route[] = [];
+  leaving: LeavingRoute[] = [];
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly backInterceptors: BackInterceptor[] = [];
+
+  constructor() {
+    makeObservable<KivNavigator, 'insertRoute' | 'takeRoute'>(this, {
+      routes: observable.shallow,
+      leaving: observable.shallow,
+      insertRoute: action,
+      takeRoute: action,
+      finishLeaving: action,
+    });
+  }
+
+  get current(): Route | null {
+    return this.routes.length > 0 ? this.routes[this.routes.length - 1] : null;
+  }
+
+  /** The topmost route that is a page, not a popup. */
+  get currentPage(): Route | null {
+    for (let i = this.routes.length - 1; i >= 0; i -= 1) if (!this.routes[i].popup) return this.routes[i];
+    return null;
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => this.removeObserver(observer);
+  }
+
+  removeObserver(observer: NavigatorObserver): void {
+    const index = this.observers.indexOf(observer);
+    if (index >= 0) this.observers.splice(index, 1);
+  }
+
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.backInterceptors.push(interceptor);
+    return () => {
+      const index = this.backInterceptors.indexOf(interceptor);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  /** Pushes the route; its `popped` completes with the value it is closed with. */
+  push<T>(route: Route<T>): Route<T> {
+    const previous = this.current;
+    this.insertRoute(route as Route);
+    this.notify((o) => o.didPush?.(route as Route, previous));
+    return route;
+  }
+
+  /** Replaces the top route; the old one completes with `result`. */
+  pushReplacement<T>(route: Route<T>, result?: unknown): Route<T> {
+    const old = this.current;
+    if (!old) return this.push(route);
+    this.takeRoute(old, true);
+    this.insertRoute(route as Route);
+    old.complete(result);
+    this.notify((o) => o.didReplace?.(route as Route, old));
+    return route;
+  }
+
+  /** Pushes `route` and removes every route below it for which `keep` is false (all, by default). */
+  pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean = () => false): Route<T> {
+    const previous = this.current;
+    this.insertRoute(route as Route);
+    this.notify((o) => o.didPush?.(route as Route, previous));
+    for (let i = this.routes.length - 2; i >= 0; i -= 1) {
+      const below = this.routes[i];
+      if (keep(below)) break;
+      this.takeRoute(below, false);
+      below.complete(undefined);
+      this.notify((o) => o.didRemove?.(below, this.routes[i - 1] ?? null));
+    }
+    return route;
+  }
+
+  /** Pops the top route unless it is the last one. */
+  pop(result?: unknown): boolean {
+    const top = this.current;
+    if (!top || !this.canPop) return false;
+    this.takeRoute(top, true);
+    top.complete(result);
+    this.notify((o) => o.didPop?.(top, this.current));
+    return true;
+  }
+
+  /** The back gesture: interceptors first (a snackbar closes instead of a page), then pop. */
+  maybePop(result?: unknown): boolean {
+    for (let i = this.backInterceptors.length - 1; i >= 0; i -= 1) if (this.backInterceptors[i]()) return true;
+    return this.pop(result);
+  }
+
+  /** Pops until `predicate` holds for the top route; the first route always stays. */
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.current && !predicate(this.current) && this.canPop) this.pop();
+  }
+
+  /** Takes a route out of the stack wherever it is, without an exit animation. */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const index = this.routes.indexOf(route);
+    if (index < 0) return false;
+    const wasTop = index === this.routes.length - 1;
+    this.takeRoute(route, false);
+    route.complete(result);
+    this.notify((o) => o.didRemove?.(route, wasTop ? this.current : (this.routes[index - 1] ?? null)));
+    return true;
+  }
+
+  /** @internal the view calls this when an exit animation ended. */
+  finishLeaving(route: Route): void {
+    this.leaving = this.leaving.filter((l) => l.route !== route);
+  }
+
+  private insertRoute(route: Route): void {
+    this.routes = [...this.routes, route];
+  }
+
+  private takeRoute(route: Route, animate: boolean): void {
+    this.routes = this.routes.filter((r) => r !== route);
+    if (animate && route.transition !== 'none' && route.durationMs > 0) this.leaving = [...this.leaving, { route, animate }];
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of [...this.observers]) call(observer);
+  }
+}
+
+let shared: KivNavigator | null = null;
+
+/** The process-wide navigator. */
+export function kivNavigator(): KivNavigator {
+  shared ??= new KivNavigator();
+  return shared;
+}
+
+/** Starts over with an empty stack (tests, and the app view when it mounts anew). */
+export function resetKivNavigator(): KivNavigator {
+  shared = new KivNavigator();
+  return shared;
+}

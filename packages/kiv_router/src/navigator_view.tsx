@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { KivNavigator } from './navigator';
+import type { Route } from './route';
+import { RouteContext } from './route_context';
+import './navigator_view.css';
+
+interface LayerProps {
+  route: Route;
+  hidden: boolean;
+  leaving: boolean;
+  animateEntry: boolean;
+  onEntered(route: Route): void;
+  onLeft(route: Route): void;
+}
+
+function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }: LayerProps) {
+  const animated = route.transition !== 'none' && route.durationMs > 0;
+  useEffect(() => {
+    if (!animated || (!leaving && !animateEntry)) {
+      if (!leaving) onEntered(route);
+      return;
+    }
+    // animationend does not fire when the tab is hidden; the timer settles it anyway.
+    const timer = setTimeout(() => (leaving ? onLeft(route) : onEntered(route)), route.durationMs + 50);
+    return () => clearTimeout(timer);
+  }, [animated, animateEntry, leaving, onEntered, onLeft, route]);
+
+  const classes = ['kiv-route', route.popup ? 'kiv-route--popup' : 'kiv-route--page'];
+  if (hidden) classes.push('kiv-route--hidden');
+  if (leaving) classes.push('kiv-route--leaving');
+  if (animated && (leaving || animateEntry)) classes.push(`kiv-${leaving ? 'exit' : 'enter'}-${route.transition}`);
+  const style: CSSProperties = { animationDuration: `${route.durationMs}ms`, animationTimingFunction: route.curve };
+
+  return (
+    <div
+      className={classes.join(' ')}
+      style={style}
+      aria-hidden={hidden || leaving || undefined}
+      data-route={route.name ?? undefined}
+      onAnimationEnd={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (leaving) onLeft(route);
+        else onEntered(route);
+      }}
+    >
+      {route.popup && route.barrierColor !== undefined && (
+        <div className="kiv-route__barrier" style={{ background: route.barrierColor }} onClick={() => route.onBarrierTap?.()} />
+      )}
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the stack as layers; pages below the top opaque page are hidden once it has arrived. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: KivNavigator }) {
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
+  const [initialIds] = useState<ReadonlySet<number>>(() => new Set(navigator.routes.map((r) => r.id)));
+
+  const onEntered = useState(() => (route: Route) => setEntered((prev) => (prev.has(route.id) ? prev : new Set(prev).add(route.id))))[0];
+  const onLeft = useState(() => (route: Route) => navigator.finishLeaving(route))[0];
+
+  const routes = navigator.routes;
+  let topOpaque = -1;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i].opaque && !routes[i].popup) {
+      topOpaque = i;
+      break;
+    }
+  }
+  const settled = topOpaque >= 0 && entered.has(routes[topOpaque].id) && navigator.leaving.length === 0;
+
+  return (
+    <div className="kiv-navigator">
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          hidden={index < topOpaque && (settled || index < topOpaque - 1)}
+          leaving={false}
+          animateEntry={!initialIds.has(route.id) && index > 0}
+          onEntered={onEntered}
+          onLeft={onLeft}
+        />
+      ))}
+      {navigator.leaving.map(({ route }) => (
+        <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} />
+      ))}
+    </div>
+  );
+});
