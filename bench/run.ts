@@ -1,0 +1,74 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { BenchResult } from './bench_result';
+
+// Every suite in bench/suites/, by name; a failing suite is reported and the rest still run.
+const suitesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'suites');
+const budgetMs = 115000;
+
+const columns = [18, 46, 10, 5, 10, 7];
+
+function row(cells: string[]): string {
+  return cells.map((cell, i) => (i === 0 || i === 1 || i === 3 ? cell.padEnd(columns[i]) : cell.padStart(columns[i]))).join(' ').trimEnd();
+}
+
+function formatNumber(value: number | undefined): string {
+  if (value === undefined) return '';
+  return Math.abs(value) >= 1000 ? value.toFixed(0) : String(Number(value.toPrecision(4)));
+}
+
+function isResult(value: unknown): value is BenchResult {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  const optionalNumber = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v));
+  return typeof r.name === 'string' && typeof r.unit === 'string' && typeof r.value === 'number' && Number.isFinite(r.value) && optionalNumber(r.baseline) && optionalNumber(r.ratio);
+}
+
+async function runSuite(file: string): Promise<BenchResult[]> {
+  const suite = (await import(pathToFileURL(path.join(suitesDir, file)).href)) as { run?: unknown };
+  if (typeof suite.run !== 'function') throw new Error('the module exports no run()');
+  const results: unknown = await (suite.run as () => Promise<unknown>)();
+  if (!Array.isArray(results) || !results.every(isResult)) throw new Error(`run() gave no BenchResult[]: ${JSON.stringify(results)}`);
+  return results;
+}
+
+async function withinBudget<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`still running when the bench's ${budgetMs / 1000} s were up`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const files = readdirSync(suitesDir)
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && !f.endsWith('.test.ts'))
+  .sort();
+const started = Date.now();
+let failed = 0;
+
+console.log(row(['suite', 'result', 'value', 'unit', 'baseline', 'ratio']));
+for (const file of files) {
+  const name = file.replace(/\.ts$/, '');
+  const leftMs = budgetMs - (Date.now() - started);
+  try {
+    if (leftMs <= 0) throw new Error(`skipped: the bench's ${budgetMs / 1000} s were up`);
+    for (const r of await withinBudget(runSuite(file), leftMs)) {
+      const ratio = r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`;
+      console.log(row([name, r.name, formatNumber(r.value), r.unit, formatNumber(r.baseline), ratio]));
+    }
+  } catch (error) {
+    failed += 1;
+    const message = error instanceof Error ? error.message : String(error);
+    console.log(row([name, `FAILED: ${message.split('\n')[0]}`]));
+    console.error(error);
+  }
+}
+if (files.length === 0) failed += 1;
+console.log(`${files.length} suites, ${failed} failed, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+// A suite cut off by the budget may still hold handles open; the report is complete, so leave now.
+process.exit(failed > 0 ? 1 : 0);

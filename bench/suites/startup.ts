@@ -1,0 +1,65 @@
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/support/browser';
+import type { BenchResult } from '../bench_result';
+import { appDistDir, blankOutDir, buildPages } from '../support/build_pages';
+import { Cleanup } from '../support/cleanup';
+import { firstLoadJsGzipBytes } from '../support/first_load_js';
+import { marksFirstPage, measureFirstDraw, type FirstDrawSignal } from '../support/first_draw';
+import { startAppService, startStaticServer } from '../support/servers';
+
+const runs = 7;
+const loadTimeoutMs = 15000;
+// How long after its first paint the app may take to mark its first page before we fall back to FCP.
+const markerWaitMs = 5000;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function compared(name: string, value: number, unit: string, baseline: number): BenchResult {
+  return { name, value, unit, baseline, ratio: value / baseline };
+}
+
+async function timeOf(browser: Browser, url: string, signal: FirstDrawSignal): Promise<number> {
+  const times = await measureFirstDraw(browser, url, signal, loadTimeoutMs);
+  return times[signal]!;
+}
+
+/** Alternating loads of the app and the blank page, after one unmeasured load of each. */
+async function measureStartup(browser: Browser, appUrl: string, blankUrl: string): Promise<BenchResult[]> {
+  const appSignal: FirstDrawSignal = (await marksFirstPage(browser, appUrl, loadTimeoutMs, markerWaitMs)) ? 'marked' : 'fcp';
+  await timeOf(browser, blankUrl, 'fcp');
+  const app: number[] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await timeOf(browser, appUrl, appSignal));
+    blank.push(await timeOf(browser, blankUrl, 'fcp'));
+  }
+  const blankMs = median(blank);
+  const appName = appSignal === 'marked' ? 'app first page drawn' : 'app FCP (fallback: no data-first-page-drawn)';
+  return [compared(appName, median(app), 'ms', blankMs), { name: 'blank page first contentful paint', value: blankMs, unit: 'ms' }];
+}
+
+function firstLoadJs(): BenchResult {
+  const kib = (dir: string) => firstLoadJsGzipBytes(dir) / 1024;
+  return compared('app first-load JS (gzip)', kib(appDistDir), 'KiB', kib(blankOutDir));
+}
+
+export async function run(): Promise<BenchResult[]> {
+  await buildPages();
+  const size = firstLoadJs();
+  const cleanup = new Cleanup();
+  try {
+    const service = await startAppService(appDistDir);
+    cleanup.defer('local service', () => service.close());
+    const blankServer = await startStaticServer(blankOutDir);
+    cleanup.defer('blank page server', () => blankServer.close());
+    const browser = await launchChromium();
+    cleanup.defer('browser', () => browser.close());
+    return [...(await measureStartup(browser, service.url, blankServer.url)), size];
+  } finally {
+    await cleanup.run();
+  }
+}

@@ -1,0 +1,77 @@
+import type { Browser, Page } from 'playwright-core';
+import { phonePage } from '../../e2e/support/browser';
+
+/** What the page-side probe records, in ms since navigation start (performance.timeOrigin). */
+export interface FirstDrawTimes {
+  /** The first frame drawn after an element with data-first-page-drawn was in the DOM. */
+  marked?: number;
+  /** First contentful paint from the Paint Timing API. */
+  fcp?: number;
+}
+
+export type FirstDrawSignal = keyof FirstDrawTimes;
+
+interface ProbeHost {
+  __firstDraw: FirstDrawTimes;
+}
+
+// Runs in the page before any of its scripts. Playwright sends its source text, so it keeps no named
+// inner functions: tsx would wrap those in a naming helper that the page does not have.
+function installProbe(): void {
+  const times: FirstDrawTimes = {};
+  (window as unknown as ProbeHost).__firstDraw = times;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') times.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-first-page-drawn]') === null) return;
+    observer.disconnect();
+    // A task posted from a frame callback runs once that frame's rendering is done.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        times.marked = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-first-page-drawn'] });
+}
+
+async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: number): Promise<void> {
+  await page.waitForFunction((key) => (window as unknown as ProbeHost).__firstDraw[key] !== undefined, signal, { polling: 50, timeout: timeoutMs });
+}
+
+/** Opens `url` in a fresh phone-sized context, runs `wait`, and returns what the probe recorded. */
+async function probePage(browser: Browser, url: string, timeoutMs: number, wait: (page: Page) => Promise<void>): Promise<FirstDrawTimes> {
+  const { context, page } = await phonePage(browser);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    await context.addInitScript(installProbe);
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    try {
+      await wait(page);
+    } catch (error) {
+      const errors = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
+      throw new Error(`${url} did not draw within ${timeoutMs} ms${errors}`, { cause: error });
+    }
+    return await page.evaluate(() => ({ ...(window as unknown as ProbeHost).__firstDraw }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One measured load: waits until the page reports `signal`. */
+export async function measureFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number): Promise<FirstDrawTimes> {
+  return probePage(browser, url, timeoutMs, (page) => waitForSignal(page, signal, timeoutMs));
+}
+
+/** An unmeasured load that tells whether the page marks its first page within `markerWaitMs` of its first paint. */
+export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number): Promise<boolean> {
+  const times = await probePage(browser, url, timeoutMs, async (page) => {
+    await waitForSignal(page, 'fcp', timeoutMs);
+    await waitForSignal(page, 'marked', markerWaitMs).catch(() => undefined);
+  });
+  return times.marked !== undefined;
+}

@@ -1,0 +1,41 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { buildService } from '../../service/app';
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function listenOnLoopback(app: FastifyInstance): Promise<RunningServer> {
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
+}
+
+function requireBuild(dir: string): void {
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir} has no index.html: the build did not finish`);
+}
+
+/** The local service in dev mode, serving the built app. */
+export async function startAppService(distDir: string): Promise<RunningServer> {
+  requireBuild(distDir);
+  const { app } = await buildService({ mode: 'dev', staticDir: distDir });
+  return listenOnLoopback(app);
+}
+
+/** A bare static server, so the baseline page pays for nothing but its files. */
+export async function startStaticServer(root: string): Promise<RunningServer> {
+  requireBuild(root);
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root });
+  return listenOnLoopback(app);
+}
