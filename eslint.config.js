@@ -8,7 +8,7 @@ const noAxios = { name: 'axios', message: 'Requests go through CommonNet.' };
 const srcAll = [...appOnly, '@common_lib/*', '@common_lib/**', '@dependencies/*', '@platform/*', '@vorn_method_channel/*'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '.test-results/**', 'bench/out/**', 'service/.runtime/**', '**/*.mjs', 'eslint.config.js'] },
+  { ignores: ['dist/**', 'e2e/.build/**', 'node_modules/**', '.test-results/**', 'bench/out/**', 'service/.runtime/**', '**/*.mjs', 'eslint.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

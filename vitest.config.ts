@@ -6,13 +6,15 @@ import { tsconfigAliases } from './aliases.ts';
 // node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: tsconfigAliases() },
+  // Tests load antd-mobile's ES build, whose CSS imports Vite can stub (its CommonJS build requires them).
+  resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
+          server: { deps: { inline: [/antd-mobile/] } },
           environment: 'node',
           include: ['{src,packages,service,scripts}/**/*.test.ts'],
           exclude: ['**/*.dom.test.*', 'node_modules/**'],
@@ -23,6 +25,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'dom',
+          server: { deps: { inline: [/antd-mobile/] } },
           environment: 'happy-dom',
           include: ['{src,packages}/**/*.dom.test.{ts,tsx}'],
           setupFiles: ['./scripts/dom_test_setup.ts'],

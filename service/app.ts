@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RequestLog } from './request_log';
 import { FailureInjector } from './failure_injector';
+import { Sessions } from './sessions';
 import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail } from './envelope';
@@ -91,6 +92,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     log,
     seed: buildSeed(),
     failures,
+    sessions: new Sessions(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },

@@ -3,6 +3,7 @@ import { apiClassPrefixes, testEnvironmentSegment, type ApiClassName } from '../
 import type { RequestLog } from './request_log';
 import type { SeedData } from './data/seed';
 import type { FailureInjector } from './failure_injector';
+import type { Sessions } from './sessions';
 
 export type ServiceMode = 'dev' | 'test';
 
@@ -13,6 +14,7 @@ export interface ServiceContext {
   log: RequestLog;
   seed: SeedData;
   failures: FailureInjector;
+  sessions: Sessions;
   /** Registers a POST handler for one API class path under both the release and the test prefix. */
   api(apiClass: ApiClassName, path: string, handler: ApiHandler): void;
 }

@@ -21,14 +21,13 @@ describe('local service', () => {
     await service.close();
   });
 
-  it('logs API requests and answers unknown paths with an envelope', async () => {
+  it('logs API requests and answers a path without data with an empty success', async () => {
     const response = await fetch(`${service.url}/tav/v1/nothing`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'a=1&b',
     });
-    expect(response.status).toBe(404);
-    expect(await response.json()).toMatchObject({ status: '404' });
+    expect(await response.json()).toEqual({ status: '0', message: 'success', data: {} });
     const [entry] = service.context.log.apiRequests();
     expect(entry).toMatchObject({ prefix: 'tav', path: 'v1/nothing', rawBody: 'a=1&b', body: { a: '1', b: '' } });
   });
@@ -43,6 +42,6 @@ describe('local service', () => {
     for (let i = 0; i < 3; i += 1) {
       statuses.push((await fetch(`${service.url}/tav/v1/flaky`, { method: 'POST' })).status);
     }
-    expect(statuses).toEqual([502, 502, 404]);
+    expect(statuses).toEqual([502, 502, 200]);
   });
 });

@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@app/start/app_start';
+import { appStartServices } from '@app/start/app_services';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<div>栖梧</div>);
+void main(appStartServices());

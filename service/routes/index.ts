@@ -1,7 +1,21 @@
 import type { ServiceContext } from '../context';
 import { registerTestControl } from './test_control';
+import { registerRecording } from './recording';
+import { registerNetEnvelopes } from './net_envelopes';
+import { registerNetCipher } from './net_cipher';
+import { registerLogUpload } from './log_upload';
+import { registerObjectStorage } from './object_storage';
+import { registerSockets } from './sockets';
+import { registerImGuard } from './im_guard';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
   registerTestControl(context);
+  registerRecording(context);
+  registerNetEnvelopes(context);
+  registerNetCipher(context);
+  registerLogUpload(context);
+  registerObjectStorage(context);
+  registerSockets(context);
+  registerImGuard(context);
 }

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { KivNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { Route, definePage } from './route';
 import { syncWithBrowserHistory } from './history_sync';
-import { useRoute } from './route_context';
+import { useRoute, useRouteLeaving } from './route_context';
 
 const Named = definePage('Named', ({ text }: { text: string }) => {
   const route = useRoute();
@@ -72,5 +72,23 @@ describe('NavigatorView with browser history', () => {
     act(() => void nav.pop());
     expect(backs).toBe(1);
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('NavigatorView leaving routes', () => {
+  it('keeps a popped route mounted while it leaves and tells its content', () => {
+    let mounts = 0;
+    const Counted = definePage('Counted', () => {
+      useEffect(() => void (mounts += 1), []);
+      return <p>{useRouteLeaving() ? 'leaving' : 'shown'}</p>;
+    });
+    const nav = new KivNavigator();
+    nav.push(page('root'));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new Route(createElement(Counted), { transition: 'custom' })));
+    expect(screen.getByText('shown')).toBeTruthy();
+    act(() => void nav.pop());
+    expect(screen.getByText('leaving')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { KivNavigator } from './navigator';
 import type { Route } from './route';
-import { RouteContext } from './route_context';
+import { RouteContext, RouteLeavingContext } from './route_context';
 import './navigator_view.css';
 
 interface LayerProps {
@@ -29,7 +29,7 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }:
   const classes = ['kiv-route', route.popup ? 'kiv-route--popup' : 'kiv-route--page'];
   if (hidden) classes.push('kiv-route--hidden');
   if (leaving) classes.push('kiv-route--leaving');
-  if (animated && (leaving || animateEntry)) classes.push(`kiv-${leaving ? 'exit' : 'enter'}-${route.transition}`);
+  if (animated && route.transition !== 'custom' && (leaving || animateEntry)) classes.push(`kiv-${leaving ? 'exit' : 'enter'}-${route.transition}`);
   const style: CSSProperties = { animationDuration: `${route.durationMs}ms`, animationTimingFunction: route.curve };
 
   return (
@@ -47,7 +47,9 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }:
       {route.popup && route.barrierColor !== undefined && (
         <div className="kiv-route__barrier" style={{ background: route.barrierColor }} onClick={() => route.onBarrierTap?.()} />
       )}
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteLeavingContext.Provider value={leaving}>{route.element}</RouteLeavingContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -70,22 +72,22 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   }
   const settled = topOpaque >= 0 && entered.has(routes[topOpaque].id) && navigator.leaving.length === 0;
 
-  return (
-    <div className="kiv-navigator">
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          hidden={index < topOpaque && (settled || index < topOpaque - 1)}
-          leaving={false}
-          animateEntry={!initialIds.has(route.id) && index > 0}
-          onEntered={onEntered}
-          onLeft={onLeft}
-        />
-      ))}
-      {navigator.leaving.map(({ route }) => (
-        <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} />
-      ))}
-    </div>
-  );
+  // One keyed list, so a popped route keeps its mounted views while it leaves instead of mounting anew.
+  const layers = [
+    ...routes.map((route, index) => (
+      <RouteLayer
+        key={route.id}
+        route={route}
+        hidden={index < topOpaque && (settled || index < topOpaque - 1)}
+        leaving={false}
+        animateEntry={!initialIds.has(route.id) && index > 0}
+        onEntered={onEntered}
+        onLeft={onLeft}
+      />
+    )),
+    ...navigator.leaving.map(({ route }) => (
+      <RouteLayer key={route.id} route={route} hidden={false} leaving animateEntry={false} onEntered={onEntered} onLeft={onLeft} />
+    )),
+  ];
+  return <div className="kiv-navigator">{layers}</div>;
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-export type RouteTransition = 'rightToLeft' | 'fadeIn' | 'downToUp' | 'zoom' | 'none';
+/** 'custom': the layer itself does not move; its content plays its own entry and exit (`useRouteLeaving`). */
+export type RouteTransition = 'rightToLeft' | 'fadeIn' | 'downToUp' | 'zoom' | 'custom' | 'none';
 
 /** The cubic curve of page pushes, and the ease-out-quad of whole-stack replacement. */
 export const pushCurve = 'cubic-bezier(0.25, 0.5, 0.75, 1.0)';

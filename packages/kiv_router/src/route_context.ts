@@ -4,9 +4,17 @@ import { Get } from './get';
 
 export const RouteContext = createContext<Route | null>(null);
 
+/** True while the route drawn around the caller plays its exit, after it left the stack. */
+export const RouteLeavingContext = createContext(false);
+
 /** The route the calling view is drawn in. */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/** Lets content with its own animation (a dialog) run its exit while its route leaves. */
+export function useRouteLeaving(): boolean {
+  return useContext(RouteLeavingContext);
 }
 
 /**

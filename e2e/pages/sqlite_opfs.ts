@@ -1,0 +1,48 @@
+import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import type { ImCachedMessage } from '@app/im_cache/im_cache_message';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+
+const rooms = 50;
+
+declare global {
+  interface Window {
+    sqliteOpfs: {
+      /** Signs in a test user and writes `count` messages, one transaction per room. */
+      write(count: number): Promise<void>;
+      /** Every room's last page. */
+      read(): Promise<ImCachedMessage[]>;
+    };
+  }
+}
+
+function roomOf(serverId: number): string {
+  return `room_${serverId % rooms}`;
+}
+
+async function openCache(): Promise<ImCacheManager> {
+  await ImCacheManager.instance.openDb();
+  return ImCacheManager.instance;
+}
+
+window.sqliteOpfs = {
+  async write(count) {
+    await Sp.saveValue(SpConst.imId, 'opfs_user');
+    const cache = await openCache();
+    const byRoom = new Map<string, { id: number; custom_id: string; msg: string; timestamp: number }[]>();
+    for (let id = 1; id <= count; id++) {
+      const list = byRoom.get(roomOf(id)) ?? [];
+      list.push({ id, custom_id: `c_${id}`, msg: `第${id}条`, timestamp: 1_700_000_000_000 + id });
+      byRoom.set(roomOf(id), list);
+    }
+    for (const [room, messages] of byRoom) await cache.saveMessages(messages, room);
+  },
+  async read() {
+    const cache = await openCache();
+    const pages = await Promise.all(Array.from({ length: rooms }, (_, room) => cache.getMessageList(`room_${room}`)));
+    return pages.flat();
+  },
+};
+
+await Sp.init();
+document.body.dataset.ready = 'true';

@@ -1,0 +1,14 @@
+// A diagnostic channel that only an attached development tool reads: not the console, not the log files.
+
+type DeveloperLogSink = (text: string) => void;
+
+let sink: DeveloperLogSink | null = null;
+
+/** Attaches a development tool (the debug panel, a test); null detaches it. */
+export function setDeveloperLogSink(next: DeveloperLogSink | null): void {
+  sink = next;
+}
+
+export function writeDeveloperLog(text: string): void {
+  sink?.(text);
+}

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { ExNullString, ExString, KivFormatError } from '../index';
+
+describe('ExNullString', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [' ', false],
+    ['a', false],
+  ])('empty(%j) is %j', (text, expected) => {
+    expect(ExNullString.empty(text)).toBe(expected);
+    expect(ExNullString.notEmpty(text)).toBe(!expected);
+  });
+
+  it.each([
+    ['', '', false],
+    [null, null, false],
+    ['a', null, false],
+    ['a', 'A', false],
+    ['a', 'a', true],
+  ])('equals(%j, %j) is %j', (a, b, expected) => {
+    expect(ExNullString.equals(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['', 'x'],
+    [null, 'x'],
+    [' ', ' '],
+    ['v', 'v'],
+  ])('getAuto(%j, "x") is %j', (text, expected) => {
+    expect(ExNullString.getAuto(text, 'x')).toBe(expected);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1]', {}],
+    ['{broken', {}],
+    ['3', {}],
+    ['null', {}],
+    ['', {}],
+    [null, {}],
+  ])('toMap(%j) is %j', (text, expected) => {
+    expect(ExNullString.toMap(text)).toEqual(expected);
+  });
+
+  it.each([
+    [null, 0],
+    [' 42 ', 42],
+    ['4.2', 0],
+    ['0x10', 16],
+    ['-7', -7],
+  ])('convertToInt(%j) is %j', (text, expected) => {
+    expect(ExNullString.convertToInt(text)).toBe(expected);
+    if (text !== null) expect(ExString.convertToInt(text)).toBe(expected);
+  });
+
+  it.each([
+    ['0', '1'],
+    ['1', '0'],
+    ['2', '0'],
+    [null, '0'],
+  ])('zeroOneReverse(%j) is %j', (text, expected) => {
+    expect(ExNullString.zeroOneReverse(text)).toBe(expected);
+  });
+
+  it.each([
+    ['\n\n', ''],
+    ['\na\nb\n\n', 'a\nb'],
+    [' \na\r\n', ' \na\r'],
+    [null, ''],
+  ])('trimN(%j) is %j', (text, expected) => {
+    expect(ExNullString.trimN(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a.png', ''],
+    ['https://x.cn/p/a.png', 'a.png'],
+    ['https://x.cn/p/', ''],
+    ['', ''],
+  ])('urlNameWithType(%j) is %j', (text, expected) => {
+    expect(ExNullString.urlNameWithType(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a.png', 'a'],
+    ['https://x.cn/p/a.tar.gz', 'a'],
+    ['https://x.cn/p/readme', ''],
+    ['https://x.cn/p/.env', ''],
+    [null, ''],
+  ])('urlName(%j) is %j', (text, expected) => {
+    expect(ExNullString.urlName(text)).toBe(expected);
+  });
+
+  it.each([
+    ['12.99', '12'],
+    ['-0.5', '-1'],
+    ['-3', '-3'],
+    ['abc', '0'],
+    [null, '0'],
+    ['NaN', '0'],
+    // The floor works on the real's shortest decimal form, not on its binary expansion.
+    ['123456789012345678901234', '123456789012345690000000'],
+    ['1e21', '1000000000000000000000'],
+  ])('toMoney(%j) is %j', (text, expected) => {
+    expect(ExNullString.toMoney(text)).toBe(expected);
+  });
+
+  it.each([
+    ['1.2.10', '1.2.9', 1],
+    ['2.0.0', '10.0.0', -1],
+    ['1.2.3', '1.2.3', 0],
+    ['1.2', '1.2.0', -2],
+    ['1.2.0', '1.2', -3],
+    ['1.2', '1.2', -2],
+    // Decided on the first parts before the broken second part is read.
+    ['2.a.0', '1.2.0', 1],
+  ])('compareWithVersion(%j, %j) is %j', (a, b, expected) => {
+    expect(ExNullString.compareWithVersion(a, b)).toBe(expected);
+  });
+
+  it('raises a format error for a part that is not an integer', () => {
+    expect(() => ExNullString.compareWithVersion('1.a.0', '1.2.0')).toThrow(KivFormatError);
+  });
+});
+
+describe('ExString', () => {
+  it.each([
+    [' https://a.cn ', true],
+    ['http://', true],
+    ['HTTP://a.cn', false],
+    ['ftp://a.cn', false],
+    ['', false],
+  ])('_checkIsLegalUrl(%j) is %j', (text, expected) => {
+    expect(ExString._checkIsLegalUrl(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,36 @@
+/** The reference screen every design size is written for. */
+export const designScreen = { width: 375, height: 667 };
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** The app draws as a phone column at most this wide; wider windows centre it. */
+export const maxColumnWidth = 768;
+
+/** The logical size of the app's screen (the phone column) now; null where there is no window (Node). */
+export function readWindowSize(): WindowSize | null {
+  if (typeof window === 'undefined') return null;
+  return { width: Math.min(window.innerWidth, maxColumnWidth), height: window.innerHeight };
+}
+
+/**
+ * The one design-unit rule: take 0.005 off (not below 0), scale by extent / designExtent and round
+ * to two decimals on the product's exact value. Without a usable ratio the size stays unchanged.
+ */
+export function scaleDesignSize(x: number, extent: number, designExtent: number): number {
+  const ratio = extent / designExtent;
+  if (!(designExtent > 0) || !(ratio > 0)) return x;
+  return Number((ratio * Math.max(x - 0.005, 0)).toFixed(2));
+}
+
+/** Design units of the kit's own views, read against the window at every call. */
+export const KivScreenAdaptor = {
+  w(x: number): number {
+    return scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width);
+  },
+  h(x: number): number {
+    return scaleDesignSize(x, readWindowSize()?.height ?? 0, designScreen.height);
+  },
+};

@@ -1,0 +1,11 @@
+export { SocketCoreImplement } from './src/socket_core_implement';
+export type { ConnectListener, MessageListener, SocketCoreOptions } from './src/socket_core_implement';
+export { SocketParamConstructorImpl, SocketStatus, buildSocketUrl } from './src/socket_param';
+export type { FrameTest, QueryParameters } from './src/socket_param';
+export { SocketHeartBeat } from './src/socket_heart_beat';
+export type { SocketChannel, SocketChannelConstructor } from './src/socket_channel';
+export { SocketLog } from './src/socket_log';
+export type { SocketLogSink } from './src/socket_log';
+export { SocketExNullString } from './src/socket_ex_null_string';
+export { SocketManagerBase } from './src/socket_manager_base';
+export { CommonSocketManager } from './src/common_socket_manager';

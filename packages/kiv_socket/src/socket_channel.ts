@@ -1,0 +1,35 @@
+// The few WebSocket members the core uses; the browser's WebSocket and the `ws` package both have them.
+
+export interface SocketMessageEventLike {
+  data: unknown;
+}
+
+export interface SocketCloseEventLike {
+  code?: number;
+  reason?: string;
+}
+
+export interface SocketErrorEventLike {
+  message?: string;
+  error?: unknown;
+}
+
+export interface SocketChannel {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'message', listener: (event: SocketMessageEventLike) => void): void;
+  addEventListener(type: 'close', listener: (event: SocketCloseEventLike) => void): void;
+  addEventListener(type: 'error', listener: (event: SocketErrorEventLike) => void): void;
+}
+
+export type SocketChannelConstructor = new (url: string) => SocketChannel;
+
+/** The readyState of an open WebSocket. */
+export const channelOpen = 1;
+
+export function browserWebSocket(): SocketChannelConstructor {
+  const constructor = (globalThis as { WebSocket?: SocketChannelConstructor }).WebSocket;
+  if (!constructor) throw new Error('no WebSocket on this platform');
+  return constructor;
+}

@@ -1,0 +1,260 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+import { startTestService, type RunningService } from '@service/test_service';
+import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
+import { fakeSocketTimers, nodeWebSocket, settle, until } from '@service/socket/socket_test_client';
+import { SocketCoreImplement } from './socket_core_implement';
+import { SocketParamConstructorImpl, SocketStatus, buildSocketUrl, type QueryParameters } from './socket_param';
+import { SocketLog } from './socket_log';
+import type { SocketChannel, SocketCloseEventLike, SocketErrorEventLike, SocketMessageEventLike } from './socket_channel';
+
+const ping = '{"cmd":"ping"}';
+
+function cmdIs(cmd: string) {
+  return (text: string): boolean => {
+    try {
+      return (JSON.parse(text) as { cmd?: unknown }).cmd === cmd;
+    } catch {
+      return false;
+    }
+  };
+}
+
+let service: RunningService;
+let hub: SocketHub;
+let endpoint: string;
+let core: SocketCoreImplement;
+let reports: string[];
+let sent: { at: number; text: string }[];
+let t0: number;
+
+const sink = (line: string): void => {
+  const marker = '发送消息 : ';
+  const index = line.indexOf(marker);
+  if (index >= 0) sent.push({ at: Date.now() - t0, text: line.slice(index + marker.length) });
+};
+
+function pingTimes(): number[] {
+  return sent.filter((s) => s.text === ping).map((s) => s.at);
+}
+
+async function makeCore(webSocket = nodeWebSocket, headers: Record<string, unknown> = {}): Promise<SocketCoreImplement> {
+  const made = new SocketCoreImplement({ webSocket, reportError: (error) => reports.push(error.message) });
+  await made.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers }));
+  return made;
+}
+
+async function connected(target: SocketCoreImplement, query: QueryParameters = { uniq_id: 'u1' }): Promise<void> {
+  await target.connect(query);
+  await until(() => target.status === SocketStatus.connected && target.heartBeat.lastPongAt > 0, 'connected with a first pong');
+  t0 = Date.now();
+}
+
+beforeAll(async () => {
+  service = await startTestService();
+  hub = socketHubOf(service.context.app);
+  endpoint = `ws://127.0.0.1:${service.port}/ws/im/wss`;
+  SocketLog.addSink(sink);
+});
+
+afterAll(async () => {
+  SocketLog.removeSink(sink);
+  await service.close();
+});
+
+beforeEach(async () => {
+  vi.useFakeTimers(fakeSocketTimers);
+  hub.reset();
+  reports = [];
+  sent = [];
+  t0 = Date.now();
+  core = await makeCore();
+});
+
+afterEach(async () => {
+  await core.close();
+  vi.useRealTimers();
+  hub.drop('im');
+  await until(() => hub.open('im').length === 0, 'no open connection');
+});
+
+describe('building the connection URL', () => {
+  it.each([
+    ['keeps the query order', { uniq_id: 'u1', source: 'kiv' }, {}, 'wss://h/wss?uniq_id=u1&source=kiv'],
+    ['leaves the URL alone without parameters', {}, {}, 'wss://h/wss'],
+    ['adds headers the query does not carry', { version: '3.1.0' }, { version: 'x', Authorization: 't1' }, 'wss://h/wss?version=3.1.0&Authorization=t1'],
+    ['percent-encodes what could change the query', { uniq_id: 'a&b=c', token: 't 1#' }, {}, 'wss://h/wss?uniq_id=a%26b%3Dc&token=t%201%23'],
+  ])('%s', (_name, query, headers, url) => {
+    expect(buildSocketUrl('wss://h/wss', query, headers)).toBe(url);
+  });
+});
+
+describe('connecting', () => {
+  it('sends the heartbeat before the connect listeners and hands only later frames to the message listeners', async () => {
+    const messages: string[] = [];
+    core.addConnectListener(() => core.sendMessage('hello'));
+    core.addMessageListener((text) => messages.push(text));
+    await connected(core, { uniq_id: 'u1', source: 'kiv' });
+
+    await until(() => hub.framesOf('im').length === 2, 'two frames at the service');
+    expect(hub.framesOf('im').map((f) => f.text)).toEqual([ping, 'hello']);
+    expect(messages).toEqual(['{"cmd":"pong"}']);
+    expect(hub.open('im')[0].query).toEqual({ uniq_id: 'u1', source: 'kiv' });
+  });
+
+  it('carries the header map in the query, so values holding & or = arrive intact', async () => {
+    const withHeaders = await makeCore(nodeWebSocket, { Authorization: 'tok&en=1', version: '3.1.0' });
+    await connected(withHeaders, { uniq_id: 'a&b=c', version: '3.1.0' });
+    expect(hub.open('im')[0].query).toEqual({ uniq_id: 'a&b=c', version: '3.1.0', Authorization: 'tok&en=1' });
+    await withHeaders.close();
+  });
+
+  it('refuses a second init', async () => {
+    await expect(core.init(core.param!)).rejects.toThrow('already set');
+  });
+});
+
+describe('heartbeat', () => {
+  it('goes out only when more than 5000 ms passed since the last frame', async () => {
+    await connected(core);
+    vi.advanceTimersByTime(5000);
+    expect(pingTimes()).toEqual([0]);
+    vi.advanceTimersByTime(5000);
+    expect(pingTimes()).toEqual([0, 10000]);
+    await until(() => hub.framesOf('im').length === 2, 'the second ping at the service');
+  });
+
+  it('goes out when more than 20000 ms passed without a pong, and the line stays open', async () => {
+    const messages: string[] = [];
+    core.addMessageListener((text) => messages.push(text));
+    await connected(core);
+    hub.setSilent('im', true);
+    for (let step = 0; step < 15; step += 1) {
+      hub.send('im', '{"cmd":"message","body":{}}');
+      await until(() => messages.length === step + 2, 'the pushed frame');
+      vi.advanceTimersByTime(2000);
+    }
+    expect(pingTimes()).toEqual([0, 25000, 30000]);
+    expect(core.status).toBe(SocketStatus.connected);
+    expect(hub.open('im')).toHaveLength(1);
+  });
+});
+
+describe('reconnect', () => {
+  it('tries every 3 s while the service refuses and connects again once it accepts', async () => {
+    let connects = 0;
+    core.addConnectListener(() => (connects += 1));
+    await connected(core);
+    hub.refuse('im', 7000);
+    hub.drop('im');
+    await until(() => core.channel === null, 'the loss');
+    expect(core.heartBeat.heartTimer).toBeNull();
+    const lostAt = Date.now();
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      vi.advanceTimersByTime(3000);
+      await until(() => hub.attempts.length === attempt + 1 && core.channel === null && !core.isReconnecting, `refused attempt ${attempt}`);
+    }
+    vi.advanceTimersByTime(3000);
+    await until(() => connects === 2, 'the reconnect');
+
+    expect(hub.attempts.slice(1).map((a) => [a.time - lostAt, a.refused])).toEqual([
+      [3000, true],
+      [6000, true],
+      [9000, false],
+    ]);
+    expect(core.reconnectTimer).toBeNull();
+    expect(core.heartBeat.heartTimer).not.toBeNull();
+    expect(reports).toContain('socket断开连接');
+    expect(reports).toContain('socket发生错误');
+  });
+
+  it.each([
+    ['while connected', async () => {}],
+    ['between refused attempts', async () => {
+      hub.refuse('im', 60000);
+      hub.drop('im');
+      await until(() => core.channel === null, 'the loss');
+      vi.advanceTimersByTime(3000);
+      await until(() => hub.attempts.length === 2 && core.channel === null && !core.isReconnecting, 'a refused attempt');
+    }],
+    ['while an attempt is under way', async () => {
+      hub.refuse('im', 60000);
+      hub.drop('im');
+      await until(() => core.channel === null, 'the loss');
+      vi.advanceTimersByTime(3000);
+      expect(core.isReconnecting).toBe(true);
+    }],
+  ])('does not reconnect after close %s', async (_name, before) => {
+    await connected(core);
+    await before();
+    // An attempt under way may or may not reach the service; none may start after close.
+    const attempts = hub.attempts.length + (core.isReconnecting ? 1 : 0);
+    await core.close();
+    await settle();
+    vi.advanceTimersByTime(15000);
+    await settle();
+
+    expect(hub.attempts.length).toBeLessThanOrEqual(attempts);
+    expect(hub.open('im')).toHaveLength(0);
+    expect(core.reconnectTimer).toBeNull();
+    expect(core.status).toBe(SocketStatus.closed);
+  });
+
+  it('keeps the new connection when the end of the replaced one arrives late', async () => {
+    const late = new HeldCloseWebSocketFactory();
+    const replaced = await makeCore(late.constructorFn);
+    let connects = 0;
+    replaced.addConnectListener(() => (connects += 1));
+    await connected(replaced);
+    await replaced.connect({ uniq_id: 'u1' });
+    await until(() => connects === 2 && hub.open('im').length === 1, 'the second connection alone');
+    const current = replaced.channel;
+
+    late.releaseFirst();
+    vi.advanceTimersByTime(10000);
+
+    expect(replaced.channel).toBe(current);
+    expect(replaced.status).toBe(SocketStatus.connected);
+    expect(replaced.reconnectTimer).toBeNull();
+    const newest = hub.open('im')[0].id;
+    await until(() => hub.framesOf('im').some((f) => f.connectionId === newest && f.time - t0 >= 10000 && f.text === ping), 'a heartbeat on the new connection');
+    await replaced.close();
+  });
+});
+
+/** Real `ws` sockets whose close events wait until the test releases them. */
+class HeldCloseWebSocketFactory {
+  private readonly held: (() => void)[][] = [];
+
+  readonly constructorFn = ((factory: HeldCloseWebSocketFactory) =>
+    class HeldClose implements SocketChannel {
+      private readonly socket: WebSocket;
+      private readonly heldCloses: (() => void)[] = [];
+
+      constructor(url: string) {
+        this.socket = new WebSocket(url);
+        factory.held.push(this.heldCloses);
+      }
+
+      get readyState(): number {
+        return this.socket.readyState;
+      }
+
+      send(data: string): void {
+        this.socket.send(data);
+      }
+
+      close(code?: number, reason?: string): void {
+        this.socket.close(code, reason);
+      }
+
+      addEventListener(type: 'message' | 'close' | 'error', listener: (event: SocketMessageEventLike & SocketCloseEventLike & SocketErrorEventLike) => void): void {
+        if (type === 'close') this.socket.addEventListener('close', (event) => this.heldCloses.push(() => listener(event as never)));
+        else this.socket.addEventListener(type, (event) => listener(event as never));
+      }
+    })(this);
+
+  releaseFirst(): void {
+    for (const release of this.held[0] ?? []) release();
+  }
+}

@@ -1,0 +1,254 @@
+import { SocketLog } from './socket_log';
+import { SocketHeartBeat } from './socket_heart_beat';
+import { SocketStatus, buildSocketUrl, type QueryParameters, type SocketParamConstructorImpl } from './socket_param';
+import { browserWebSocket, channelOpen, type SocketChannel, type SocketChannelConstructor, type SocketCloseEventLike, type SocketErrorEventLike } from './socket_channel';
+
+export type ConnectListener = () => void;
+export type MessageListener = (text: string) => void;
+
+export interface SocketCoreOptions {
+  /** The WebSocket class; the browser's by default (Node tests pass the `ws` one). */
+  webSocket?: SocketChannelConstructor;
+  /** The app's handler of uncaught errors; connection losses and stream errors are reported to it. */
+  reportError?: (error: Error) => void;
+}
+
+function log(text: string): void {
+  SocketLog.log(`----- KIV_SOCKET ----- : ${text}`);
+}
+
+function plain(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+function reportUncaught(error: Error): void {
+  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
+  if (typeof report === 'function') report(error);
+  else console.error(error);
+}
+
+/** One WebSocket connection with its heartbeat and its reconnect cycle. */
+export class SocketCoreImplement {
+  channel: SocketChannel | null = null;
+  status = SocketStatus.closed;
+  readonly heartBeat = new SocketHeartBeat();
+  reconnectInterval = 3000;
+  reconnectTimer: ReturnType<typeof setInterval> | null = null;
+  readonly connectListeners: ConnectListener[] = [];
+  readonly messageListeners: MessageListener[] = [];
+  needReconnect = true;
+  isReconnecting = false;
+  queryParameters: QueryParameters | null = null;
+  private _param: SocketParamConstructorImpl | null = null;
+  /** Bumped whenever a channel is replaced or closed for good, so its late events are ignored. */
+  private generation = 0;
+  private readonly webSocket: SocketChannelConstructor | undefined;
+  private readonly reportError: (error: Error) => void;
+
+  constructor(options: SocketCoreOptions = {}) {
+    this.webSocket = options.webSocket;
+    this.reportError = options.reportError ?? reportUncaught;
+  }
+
+  get param(): SocketParamConstructorImpl | null {
+    return this._param;
+  }
+
+  async init(param: SocketParamConstructorImpl): Promise<void> {
+    if (this._param !== null) throw new Error('socket parameters are already set');
+    this._param = param;
+  }
+
+  async connect(queryParameters?: QueryParameters | null): Promise<void> {
+    this.queryParameters = queryParameters ?? null;
+    if (this.isReconnecting) {
+      log('当前正在自动重连，不再连接');
+      return;
+    }
+    this.open();
+  }
+
+  /** Without reconnect this ends the connection for good: a running reconnect cycle stops too. */
+  async close(needReconnect = false): Promise<void> {
+    log('关闭连接');
+    this.needReconnect = needReconnect;
+    this.status = SocketStatus.closed;
+    const channel = this.channel;
+    if (!needReconnect) {
+      this.stopReconnect();
+      this.isReconnecting = false;
+      if (channel) this.retireChannel();
+    }
+    channel?.close();
+  }
+
+  sendMessage(text: string): void {
+    log(`发送消息 : ${text}`);
+    const channel = this.channel;
+    if (channel && channel.readyState === channelOpen) channel.send(text);
+  }
+
+  addConnectListener(listener: ConnectListener): void {
+    this.connectListeners.push(listener);
+  }
+
+  removeConnectListener(listener: ConnectListener): void {
+    removeFirst(this.connectListeners, listener);
+  }
+
+  addMessageListener(listener: MessageListener): void {
+    this.messageListeners.push(listener);
+  }
+
+  removeMessageListener(listener: MessageListener): void {
+    removeFirst(this.messageListeners, listener);
+  }
+
+  private requireParam(): SocketParamConstructorImpl {
+    if (this._param === null) throw new Error('socket parameters are not set: call init first');
+    return this._param;
+  }
+
+  private open(): void {
+    const param = this.requireParam();
+    const previous = this.channel;
+    if (previous) {
+      // One connection at a time: the old one is closed and whatever it still reports is ignored.
+      log('关闭连接');
+      this.retireChannel();
+      this.status = SocketStatus.closed;
+      previous.close();
+    }
+    if (param.url === '') {
+      log('socket连接缺少host');
+      this.isReconnecting = false;
+      return;
+    }
+    let channel: SocketChannel;
+    try {
+      channel = new (this.webSocket ?? browserWebSocket())(buildSocketUrl(param.url, this.queryParameters, param.headers));
+    } catch (error) {
+      log(`onError -- error: ${String(error)}, closeCode: null, closeReason: null`);
+      this.isReconnecting = false;
+      this.reportError(new Error('socket发生错误'));
+      return;
+    }
+    const generation = ++this.generation;
+    this.channel = channel;
+    channel.addEventListener('message', (event) => {
+      if (generation === this.generation) this.onFrame(event.data, generation);
+    });
+    channel.addEventListener('error', (event) => {
+      if (generation === this.generation) this.onError(event);
+    });
+    channel.addEventListener('close', (event) => {
+      if (generation === this.generation) this.onDone(event);
+    });
+  }
+
+  private retireChannel(): void {
+    this.generation += 1;
+    this.channel = null;
+    this.stopHeartbeat();
+  }
+
+  private onFrame(data: unknown, generation: number): void {
+    if (typeof data !== 'string' || data === '') return;
+    log(`收到消息 : ${data}`);
+    const param = this.requireParam();
+    if (param.isConnectSuccess(data)) {
+      log('Socket建立连接成功');
+      this.sendHeartbeat();
+      this.callEach(this.connectListeners, (listener) => listener());
+      // A listener may have closed or replaced this connection.
+      if (generation !== this.generation) return;
+      this.status = SocketStatus.connected;
+      this.needReconnect = true;
+      this.isReconnecting = false;
+      if (this.heartBeat.heartTimer === null) {
+        this.heartBeat.heartTimer = setInterval(() => this.heartbeatTick(), this.heartBeat.msgIntervalLimit);
+      }
+      this.stopReconnect();
+      return;
+    }
+    this.heartBeat.lastMessageAt = Date.now();
+    if (param.isPong(data)) {
+      this.status = SocketStatus.connected;
+      this.heartBeat.lastPongAt = Date.now();
+    }
+    this.callEach(this.messageListeners, (listener) => listener(data));
+  }
+
+  private heartbeatTick(): void {
+    const now = Date.now();
+    const msgInterval = now - this.heartBeat.lastMessageAt;
+    const heartInterval = now - this.heartBeat.lastPongAt;
+    log(`msgInterval: ${msgInterval}; heartInterval: ${heartInterval}`);
+    // A missing answer never closes the line; it only keeps the heartbeat going.
+    if (this.heartBeat.isDue(now)) this.sendHeartbeat();
+  }
+
+  private sendHeartbeat(): void {
+    const text = this.requireParam().heartbeatText;
+    if (text === '') {
+      log('心跳包数据空');
+      return;
+    }
+    this.sendMessage(text);
+  }
+
+  private onError(event: SocketErrorEventLike): void {
+    log(`onError -- error: ${plain(event.message ?? event.error)}, closeCode: null, closeReason: null`);
+    this.isReconnecting = false;
+    void this.close(true);
+    this.status = SocketStatus.closed;
+    this.reportError(new Error('socket发生错误'));
+  }
+
+  private onDone(event: SocketCloseEventLike): void {
+    log(`onDone -- closeCode: ${plain(event.code)}, closeReason: ${plain(event.reason)}`);
+    this.isReconnecting = false;
+    this.channel = null;
+    this.status = SocketStatus.closed;
+    this.stopHeartbeat();
+    if (this.needReconnect) this.startReconnect();
+    this.reportError(new Error('socket断开连接'));
+  }
+
+  private stopHeartbeat(): void {
+    this.heartBeat.stop();
+    log('心跳销毁');
+  }
+
+  private startReconnect(): void {
+    if (this.reconnectTimer !== null) return;
+    this.reconnectTimer = setInterval(() => {
+      // An attempt under way, or a connection the owner opened meanwhile, waits for its outcome.
+      if (this.isReconnecting || this.channel !== null) return;
+      this.isReconnecting = true;
+      this.open();
+    }, this.reconnectInterval);
+  }
+
+  private stopReconnect(): void {
+    if (this.reconnectTimer !== null) clearInterval(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+
+  /** Walks a copy, so a listener that removes itself does not make the next one skipped. */
+  private callEach<T>(listeners: readonly T[], call: (listener: T) => void): void {
+    for (const listener of [...listeners]) {
+      try {
+        call(listener);
+      } catch (error) {
+        log(`listener error: ${String(error)}`);
+        this.reportError(error instanceof Error ? error : new Error(String(error)));
+      }
+    }
+  }
+}
+
+function removeFirst<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}

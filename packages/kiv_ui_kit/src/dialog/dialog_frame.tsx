@@ -1,0 +1,33 @@
+import { Mask } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { useRouteLeaving } from 'kiv_router';
+import { dialogCurve, type DialogTransition } from './dialog_anim';
+import './dialog_frame.css';
+
+/** Class of a dialog body's full-screen aligner: only its children take taps. */
+export const dialogPassThrough = 'kiv-dialog-pass-through';
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  barrierColor: string;
+  transition: DialogTransition;
+  durationMs: number;
+  onBarrierTap(): void;
+}
+
+/**
+ * The barrier and the entrance of a dialog route. The body lies over the barrier (not inside it:
+ * the barrier is hidden from screen readers) and lets taps beside its card through to it.
+ */
+export function DialogFrame({ children, barrierColor, transition, durationMs, onBarrierTap }: DialogFrameProps) {
+  const leaving = useRouteLeaving();
+  const timing = { '--kiv-dialog-duration': `${durationMs}ms`, '--kiv-dialog-curve': dialogCurve } as CSSProperties;
+  return (
+    <div className="kiv-dialog" style={timing}>
+      <Mask className="kiv-dialog-mask" visible={!leaving} color={barrierColor} onMaskClick={onBarrierTap} />
+      <div className={`kiv-dialog-body kiv-dialog-body--${transition}${leaving ? ' kiv-dialog-body--leaving' : ''}`} role="dialog" aria-modal="true">
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
+import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
+
+// A picture host on loopback: /img/<name> answers a few bytes, /missing 404, /slow/<name> after 30 ms.
+let server: Server;
+let base = '';
+const hits = new Map<string, number>();
+let inFlight = 0;
+let maxInFlight = 0;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = req.url ?? '';
+    hits.set(path, (hits.get(path) ?? 0) + 1);
+    if (path === '/missing') {
+      res.writeHead(404).end();
+      return;
+    }
+    const body = Buffer.from(`png:${path}`);
+    inFlight++;
+    maxInFlight = Math.max(maxInFlight, inFlight);
+    setTimeout(
+      () => {
+        inFlight--;
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length }).end(body);
+      },
+      path.startsWith('/slow/') ? 30 : 0,
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let clock = 0;
+let store: ImageCacheStore;
+const manager = () => AppCacheManager.resetForTests({ store, now: () => clock });
+
+beforeEach(() => {
+  hits.clear();
+  maxInFlight = 0;
+  clock = Date.UTC(2024, 0, 1);
+  store = memoryImageCacheStore();
+});
+
+describe('AppCacheManager', () => {
+  it('downloads a picture once and answers later asks from the cache, bytes unchanged', async () => {
+    const cache = manager();
+    const url = `${base}/img/logo`;
+    const [a, b] = await Promise.all([cache.getImageFile(url), cache.getImageFile(url)]);
+    const c = await cache.getImageFile(url);
+    expect(await c.text()).toBe('png:/img/logo');
+    expect([await a.text(), await b.text()]).toEqual(['png:/img/logo', 'png:/img/logo']);
+    expect(hits.get('/img/logo')).toBe(1);
+    expect(c.type).toBe('image/png');
+  });
+
+  it('reports progress against the announced length', async () => {
+    const seen: [number, number | undefined][] = [];
+    await manager().getImageFile(`${base}/img/head`, { onProgress: (received, total) => seen.push([received, total]) });
+    expect(seen.at(-1)).toEqual([13, 13]);
+  });
+
+  it.each([
+    ['an error answer', () => `${base}/missing`, 404],
+    ['a host that cannot be reached', () => 'http://127.0.0.1:1/x.png', 0],
+  ])('fails for %s and keeps nothing', async (_name, url, status) => {
+    const cache = manager();
+    const error = await cache.getImageFile(url()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ImageDownloadError);
+    expect((error as ImageDownloadError).status).toBe(status);
+    expect(await cache.contains(url())).toBe(false);
+  });
+
+  it(`runs at most ${kImageMaxDownloads} downloads at a time`, async () => {
+    const cache = manager();
+    await Promise.all(Array.from({ length: 15 }, (_, i) => cache.getImageFile(`${base}/slow/${i}`)));
+    expect(maxInFlight).toBe(kImageMaxDownloads);
+  });
+
+  it(`keeps the ${kImageMaxEntries} most recently used entries`, async () => {
+    const cache = manager();
+    for (let i = 0; i <= kImageMaxEntries; i++) {
+      clock += 1000;
+      await cache.getImageFile(`${base}/img/${i}`);
+      // The first picture is used again and again, so it is never the oldest.
+      if (i > 0) await cache.getImageFile(`${base}/img/0`);
+    }
+    expect(await cache.contains(`${base}/img/0`)).toBe(true);
+    expect(await cache.contains(`${base}/img/1`)).toBe(false);
+    expect(await cache.contains(`${base}/img/2`)).toBe(true);
+    expect(await store.get(`${base}/img/1`)).toBeUndefined();
+  });
+
+  it('drops entries unused for 30 days when the next session opens the cache', async () => {
+    const first = manager();
+    await first.getImageFile(`${base}/img/old`);
+    clock += 20 * 24 * 3600 * 1000;
+    await first.getImageFile(`${base}/img/recent`);
+    await first.flush();
+
+    clock += kImageStalePeriodMs - 10 * 24 * 3600 * 1000 + 1;
+    const next = manager();
+    expect(await next.contains(`${base}/img/old`)).toBe(false);
+    expect(await next.contains(`${base}/img/recent`)).toBe(true);
+    await next.getImageFile(`${base}/img/recent`);
+    expect(hits.get('/img/recent')).toBe(1);
+    expect(await store.get(`${base}/img/old`)).toBeUndefined();
+  });
+});

@@ -1,0 +1,202 @@
+import { Semaphore } from 'async-mutex';
+import { cacheStorageImageCacheStore, memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
+
+export const kImageCacheName = 'libCachedImageData';
+export const kImageStalePeriodMs = 30 * 24 * 60 * 60 * 1000;
+export const kImageMaxEntries = 200;
+export const kImageMaxDownloads = 10;
+
+export class ImageDownloadError extends Error {
+  /** 0 when the request never got an answer (offline, or a host that refuses cross-origin reads). */
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(status === 0 ? `image request failed: ${url}` : `image request answered ${status}: ${url}`);
+    this.name = 'ImageDownloadError';
+  }
+}
+
+export type ImageProgress = (received: number, total: number | undefined) => void;
+
+export interface AppCacheManagerOptions {
+  store: ImageCacheStore;
+  fetch?: typeof fetch;
+  now?: () => number;
+}
+
+function defaultStore(): ImageCacheStore {
+  return typeof caches === 'undefined' ? memoryImageCacheStore() : cacheStorageImageCacheStore(kImageCacheName, caches);
+}
+
+async function readBody(response: Response, onProgress: ImageProgress | undefined): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? '';
+  if (!onProgress || !response.body) return response.blob();
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  return new Blob(chunks, { type });
+}
+
+/**
+ * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
+ * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
+ */
+export class AppCacheManager {
+  private static _instance: AppCacheManager | undefined;
+
+  static get instance(): AppCacheManager {
+    return (AppCacheManager._instance ??= new AppCacheManager({ store: defaultStore() }));
+  }
+
+  /** Tests start from a fresh manager over the given store (memory by default). */
+  static resetForTests(options: Partial<AppCacheManagerOptions> = {}): AppCacheManager {
+    AppCacheManager._instance = new AppCacheManager({ store: memoryImageCacheStore(), ...options });
+    return AppCacheManager._instance;
+  }
+
+  private readonly store: ImageCacheStore;
+  private readonly fetchImpl: typeof fetch;
+  private readonly now: () => number;
+  private readonly downloads = new Semaphore(kImageMaxDownloads);
+  private readonly pending = new Map<string, Promise<Blob>>();
+  private readonly objectUrls = new Map<string, string>();
+  private index: Promise<Map<string, number>> | undefined;
+  private saving: Promise<void> | undefined;
+  private saveAgain = false;
+
+  private constructor({ store, fetch: fetchImpl, now }: AppCacheManagerOptions) {
+    this.store = store;
+    this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
+    this.now = now ?? Date.now;
+  }
+
+  /** The picture's file: from the cache when present and fresh, else downloaded and stored. */
+  async getImageFile(url: string, { onProgress }: { onProgress?: ImageProgress } = {}): Promise<Blob> {
+    const index = await this.loadIndex();
+    if (index.has(url)) {
+      const cached = await this.store.get(url).catch(() => undefined);
+      if (cached) {
+        index.set(url, this.now());
+        this.saveIndex();
+        return cached;
+      }
+      index.delete(url);
+    }
+    let download = this.pending.get(url);
+    if (!download) {
+      download = this.download(url, onProgress).finally(() => this.pending.delete(url));
+      this.pending.set(url, download);
+    }
+    return download;
+  }
+
+  /** An address the page can draw from: the cached file's object URL. */
+  async getImageUrl(url: string): Promise<string> {
+    const blob = await this.getImageFile(url);
+    let objectUrl = this.objectUrls.get(url);
+    if (!objectUrl) {
+      objectUrl = URL.createObjectURL(blob);
+      this.objectUrls.set(url, objectUrl);
+    }
+    return objectUrl;
+  }
+
+  async contains(url: string): Promise<boolean> {
+    return (await this.loadIndex()).has(url);
+  }
+
+  async removeFile(url: string): Promise<void> {
+    const index = await this.loadIndex();
+    index.delete(url);
+    await this.dropEntry(url);
+    this.saveIndex();
+  }
+
+  /** Resolves when the index has been written (tests, and before the page unloads). */
+  async flush(): Promise<void> {
+    while (this.saving) await this.saving;
+  }
+
+  private async download(url: string, onProgress: ImageProgress | undefined): Promise<Blob> {
+    const blob = await this.downloads.runExclusive(async () => {
+      let response: Response;
+      try {
+        response = await this.fetchImpl(url);
+      } catch {
+        throw new ImageDownloadError(url, 0);
+      }
+      if (!response.ok) throw new ImageDownloadError(url, response.status);
+      return readBody(response, onProgress);
+    });
+    // A full or unavailable store still lets the picture be drawn this time.
+    await this.store.put(url, blob).catch(() => undefined);
+    const index = await this.loadIndex();
+    index.set(url, this.now());
+    await this.evictOverflow(index);
+    this.saveIndex();
+    return blob;
+  }
+
+  private loadIndex(): Promise<Map<string, number>> {
+    return (this.index ??= this.readFreshIndex());
+  }
+
+  private async readFreshIndex(): Promise<Map<string, number>> {
+    const stored = await this.store.readIndex().catch(() => ({}));
+    const oldest = this.now() - kImageStalePeriodMs;
+    const index = new Map<string, number>();
+    const stale: string[] = [];
+    for (const [url, usedAt] of Object.entries(stored)) {
+      if (typeof usedAt === 'number' && usedAt >= oldest) index.set(url, usedAt);
+      else stale.push(url);
+    }
+    await Promise.all(stale.map((url) => this.dropEntry(url)));
+    if (stale.length > 0) this.saveIndex();
+    await this.evictOverflow(index);
+    return index;
+  }
+
+  /** Least recently used entries go first. */
+  private async evictOverflow(index: Map<string, number>): Promise<void> {
+    if (index.size <= kImageMaxEntries) return;
+    const byAge = [...index.entries()].sort((a, b) => a[1] - b[1]);
+    const victims = byAge.slice(0, index.size - kImageMaxEntries).map(([url]) => url);
+    for (const url of victims) index.delete(url);
+    await Promise.all(victims.map((url) => this.dropEntry(url)));
+  }
+
+  private async dropEntry(url: string): Promise<void> {
+    const objectUrl = this.objectUrls.get(url);
+    if (objectUrl) {
+      URL.revokeObjectURL(objectUrl);
+      this.objectUrls.delete(url);
+    }
+    await this.store.delete(url).catch(() => undefined);
+  }
+
+  /** Writes are coalesced: one in flight, at most one more after it. */
+  private saveIndex(): void {
+    if (this.saving) {
+      this.saveAgain = true;
+      return;
+    }
+    this.saving = (async () => {
+      do {
+        this.saveAgain = false;
+        const index = await this.loadIndex();
+        await this.store.writeIndex(Object.fromEntries(index)).catch(() => undefined);
+      } while (this.saveAgain);
+      this.saving = undefined;
+    })();
+  }
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { AppCacheManager } from './app_cache_manager';
+import { CacheImage, type CacheImageProps } from './cache_image';
+import { ImagePlaceholders } from './image_assets';
+import { ImageSizeComponent } from './image_size_component';
+import { CommonFileImage } from './common_file_image';
+
+// The picture host, as the browser's fetch would answer it.
+const host = vi.fn<typeof fetch>();
+const answerPicture = () => host.mockImplementation(async () => new Response(new Blob(['png'], { type: 'image/png' })));
+
+beforeEach(() => {
+  host.mockReset();
+  answerPicture();
+  AppCacheManager.resetForTests({ fetch: host });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const head = { placeholder: ImagePlaceholders.headLoading, errorImage: ImagePlaceholders.headError, radius: 90, size: 40, lazy: false };
+
+function renderImage(props: Partial<CacheImageProps> = {}) {
+  const view = render(<CacheImage url="https://img.example.cn/u/1.png" {...head} {...props} />);
+  const box = () => view.container.firstElementChild as HTMLElement;
+  const pictures = () => [...box().querySelectorAll('img')];
+  return { ...view, box, pictures };
+}
+
+/** The network picture once the cache has handed it over. */
+async function networkImg(pictures: () => HTMLImageElement[]) {
+  return waitFor(() => {
+    const img = pictures().find((i) => i.src.startsWith('blob:'));
+    if (!img) throw new Error('not yet');
+    return img;
+  });
+}
+
+describe('CacheImage', () => {
+  it('for an empty address shows the placeholder box and requests nothing', () => {
+    const { box, pictures } = renderImage({ url: '' });
+    expect(box().dataset.imageState).toBe('placeholder');
+    expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
+    expect(pictures()[0].getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(host).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ size: 40, width: 100, height: 60 }, ['40px', '40px']],
+    [{ size: 0, width: 100, height: 60 }, ['100px', '60px']],
+  ])('sizes the box %o as %o', (sizes, [width, height]) => {
+    const { box } = renderImage({ url: '', ...sizes });
+    expect([box().style.width, box().style.height]).toEqual([width, height]);
+  });
+
+  it('shows the grey placeholder while loading, then the picture with its border', async () => {
+    const { box, pictures } = renderImage({ borderWidth: 0.5, borderColor: '#FFEFEFEF' });
+    expect(box().dataset.imageState).toBe('loading');
+    expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    const img = await networkImg(pictures);
+    fireEvent.load(img);
+    expect(box().dataset.imageState).toBe('loaded');
+    expect(pictures()).toHaveLength(1);
+    expect(box().style.border).toBe('0.5px solid rgb(239, 239, 239)');
+    expect(box().style.borderRadius).toBe('90px');
+    expect(host).toHaveBeenCalledWith('https://img.example.cn/u/1.png');
+  });
+
+  it.each([
+    ['a vector error picture', ImagePlaceholders.headError, /^data:image\/svg\+xml/],
+    ['a raster error picture', 'assets/images/3.0x/social_page_bg.png', /^\/assets\/images\/3\.0x\/social_page_bg\.png$/],
+    ['no error picture', '', undefined],
+    ['a picture of another kind', 'assets/images/bg.webp', undefined],
+  ])('on an undecodable picture shows %s in the grey box', async (_name, errorImage, src) => {
+    const { box, pictures } = renderImage({ errorImage });
+    fireEvent.error(await networkImg(pictures));
+    expect(box().dataset.imageState).toBe('failed');
+    expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
+    const shown = pictures().map((i) => i.getAttribute('src'));
+    if (src) expect(shown).toEqual([expect.stringMatching(src)]);
+    else expect(shown).toEqual([]);
+  });
+
+  it('on an error answer shows the error picture without trying to draw anything', async () => {
+    host.mockImplementation(async () => new Response(null, { status: 404 }));
+    const { box } = renderImage();
+    await waitFor(() => expect(box().dataset.imageState).toBe('failed'));
+    expect(box().querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('draws straight from a host that refuses cross-origin reads', async () => {
+    host.mockImplementation(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const { pictures } = renderImage();
+    await waitFor(() => expect(pictures().map((i) => i.getAttribute('src'))).toContain('https://img.example.cn/u/1.png'));
+  });
+
+  it('waits with the request until the box comes near the screen', async () => {
+    const watchers: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          watchers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { pictures } = renderImage({ lazy: true });
+    await act(async () => undefined);
+    expect(host).not.toHaveBeenCalled();
+    act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
+    await networkImg(pictures);
+    expect(host).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageSizeComponent', () => {
+  // Pictures in a document are lazy; here every box is on screen at once.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+        observe() {
+          this.callback([{ isIntersecting: true }]);
+        }
+        disconnect() {}
+      },
+    );
+  });
+
+  it('shows a 16:9 placeholder until the picture arrives, then its own ratio across the full width', async () => {
+    const { container } = render(<ImageSizeComponent src="https://img.example.cn/news/1.jpg" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(parseFloat(box.style.aspectRatio)).toBe(16 / 9);
+    expect(box.style.width).toBe('100%');
+    const img = await networkImg(() => [...box.querySelectorAll('img')]);
+    Object.defineProperty(img, 'naturalWidth', { value: 1200 });
+    Object.defineProperty(img, 'naturalHeight', { value: 600 });
+    fireEvent.load(img);
+    expect(parseFloat(box.style.aspectRatio)).toBe(2);
+  });
+
+  it('takes declared sizes as they stand', () => {
+    const { container } = render(<ImageSizeComponent src="https://img.example.cn/news/2.jpg" width={300} height={100} />);
+    expect(parseFloat((container.firstElementChild as HTMLElement).style.aspectRatio)).toBe(3);
+  });
+});
+
+describe('CommonFileImage', () => {
+  it('draws nothing for an empty file and reads each new file afresh', () => {
+    const { container, rerender } = render(<CommonFileImage file={new Blob([])} />);
+    expect(container.querySelector('img')).toBeNull();
+    rerender(<CommonFileImage file={new Blob(['v1'], { type: 'image/png' })} />);
+    const first = container.querySelector('img')!.src;
+    rerender(<CommonFileImage file={new Blob(['v2'], { type: 'image/png' })} />);
+    expect(container.querySelector('img')!.src).not.toBe(first);
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { KivScreenAdaptor } from 'kiv_extension';
+import { useRouteLeaving } from 'kiv_router';
+import { ComponentTheme } from '../text/component_theme';
+import { dialogPassThrough } from '../dialog/dialog_frame';
+import './center_progress.css';
+
+/** Invisible for its first 300 ms, so a request that answers quickly shows no flash. */
+export const centerProgressDelayMs = 300;
+
+/** The dialog service's progress indicator: a small dark square with a spinning ring. */
+export function CenterProgress() {
+  const [shown, setShown] = useState(false);
+  const leaving = useRouteLeaving();
+  // Hidden before its time, it stays unseen while its route leaves.
+  const visible = shown && !leaving;
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), centerProgressDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const w = KivScreenAdaptor.w;
+  return (
+    <div className={`kiv-center-progress ${dialogPassThrough}`}>
+      {visible && (
+        <div
+          className="kiv-center-progress__box"
+          role="progressbar"
+          aria-label="加载中"
+          style={{ width: w(80), height: w(80), padding: w(20), borderRadius: w(10) }}
+        >
+          <SpinLoading color={ComponentTheme.of().themeColor} style={{ '--size': '100%' }} />
+        </div>
+      )}
+    </div>
+  );
+}

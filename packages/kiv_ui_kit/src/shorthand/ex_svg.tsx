@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { KivAssets } from './kiv_assets';
+import { KivColor } from './kiv_color';
+
+export interface SvgOptions {
+  color?: string;
+  width?: number;
+  height?: number;
+  className?: string;
+}
+
+/**
+ * An SVG asset scaled to fit the given size, keeping its proportions. With `color` every drawn
+ * pixel takes that colour: the picture becomes a mask over a box of the colour (source-in).
+ */
+export function toSvg(path: string, { color, width, height, className }: SvgOptions = {}): ReactElement {
+  const url = KivAssets.url(path);
+  const picture: CSSProperties = { display: 'block', width, height, objectFit: 'contain', visibility: color === undefined ? undefined : 'hidden' };
+  return (
+    <span className={className} style={{ position: 'relative', display: 'inline-block', lineHeight: 0, flexShrink: 0 }}>
+      <img src={url} alt="" draggable={false} style={picture} />
+      {color !== undefined && (
+        <span
+          data-svg-tint={color}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: KivColor.css(color),
+            maskImage: `url("${url}")`,
+            WebkitMaskImage: `url("${url}")`,
+            maskSize: 'contain',
+            WebkitMaskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+          }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { KivScreenAdaptor } from 'kiv_extension';
+import { CommonDropPointer } from './common_absorb_pointer';
+import { CommonBadge } from './common_badge';
+import { CommonNestedTabs } from './common_nested_tabs';
+import { useDefaultTabController } from './kiv_tab_controller';
+
+describe('CommonBadge', () => {
+  it('with an empty text draws only the child', () => {
+    const { container } = render(
+      <CommonBadge text="">
+        <span>消息</span>
+      </CommonBadge>,
+    );
+    expect(container.querySelector('[data-badge]')).toBeNull();
+    expect(screen.getByText('消息')).toBeTruthy();
+  });
+
+  it.each([
+    ['3', 'a circle'],
+    ['99+', 'a pill'],
+  ])('without a size draws %s as %s 14 design units high, rounded fully', (text) => {
+    const { container } = render(<CommonBadge text={text} />);
+    const badge = container.querySelector<HTMLElement>('[data-badge]')!;
+    const side = `${KivScreenAdaptor.w(14)}px`;
+    expect([badge.style.height, badge.style.minWidth, badge.style.borderRadius, badge.style.backgroundColor]).toEqual([side, side, side, 'rgb(233, 24, 49)']);
+    expect(badge.textContent).toBe(text);
+  });
+});
+
+describe('CommonDropPointer', () => {
+  function Page({ menu, onBuy }: { menu: { open: boolean }; onBuy: () => void }) {
+    const closeMenu = () => {
+      const wasOpen = menu.open;
+      menu.open = false;
+      return wasOpen;
+    };
+    return (
+      <CommonDropPointer test={closeMenu}>
+        <button onClick={onBuy}>立即购买</button>
+      </CommonDropPointer>
+    );
+  }
+
+  it('lets the touch that closes the menu reach nothing, even as it moves, and the next touch through', () => {
+    const menu = { open: true };
+    const onBuy = vi.fn();
+    render(<Page menu={menu} onBuy={onBuy} />);
+    const btn = screen.getByRole('button');
+
+    fireEvent.pointerDown(btn, { buttons: 1 });
+    expect(menu.open).toBe(false);
+    fireEvent.pointerMove(btn, { buttons: 1 });
+    fireEvent.pointerUp(btn);
+    fireEvent.click(btn);
+    expect(onBuy).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(btn, { buttons: 1 });
+    fireEvent.pointerUp(btn);
+    fireEvent.click(btn);
+    expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets every touch through while the menu is closed', () => {
+    const onBuy = vi.fn();
+    render(<Page menu={{ open: false }} onBuy={onBuy} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CommonNestedTabs', () => {
+  const TabBar = observer(function TabBar({ titles }: { titles: string[] }) {
+    const controller = useDefaultTabController()!;
+    return (
+      <div role="tablist" data-length={controller.length}>
+        {titles.map((t, i) => (
+          <button key={t} role="tab" aria-selected={controller.index === i} onClick={() => controller.animateTo(i)}>
+            {t}
+          </button>
+        ))}
+      </div>
+    );
+  });
+
+  it('with three titles and no controller builds three pages and a default controller of length 3', () => {
+    const titles = ['工商信息', '融资历程', '核心团队'];
+    const pageBuilder = vi.fn((title: string) => <p>{title}内容</p>);
+    render(<CommonNestedTabs header={<TabBar titles={titles} />} titles={titles} pageBuilder={pageBuilder} />);
+    expect(pageBuilder.mock.calls.map(([t]) => t)).toEqual(titles);
+    expect(screen.getByRole('tablist').dataset.length).toBe('3');
+    expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['工商信息内容']);
+
+    fireEvent.click(screen.getByRole('tab', { name: '核心团队' }));
+    expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['核心团队内容']);
+  });
+});

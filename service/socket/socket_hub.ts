@@ -1,0 +1,196 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+// Stands in for the IM socket service and the push socket service, with the knobs tests need.
+
+export type SocketKind = 'im' | 'push';
+
+export interface SocketConnection {
+  id: number;
+  kind: SocketKind;
+  testEnv: boolean;
+  /** The query as the service decoded it; it also carries what a native client sends as headers. */
+  query: Record<string, string>;
+  /** IM: the uniq_id; push: the token (the push socket knows its user only by it). */
+  user: string;
+  token: string;
+  openedAt: number;
+  closedAt: number | null;
+  /** IM: the client sent its init frame. */
+  initialised: boolean;
+  socket: WebSocket;
+}
+
+export interface ReceivedFrame {
+  connectionId: number;
+  kind: SocketKind;
+  user: string;
+  text: string;
+  time: number;
+}
+
+export interface UpgradeAttempt {
+  kind: SocketKind;
+  time: number;
+  refused: boolean;
+}
+
+/** Endpoint paths below "/ws/". */
+const endpoints: Record<string, { kind: SocketKind; testEnv: boolean }> = {
+  'im/wss': { kind: 'im', testEnv: false },
+  'im-test/wss': { kind: 'im', testEnv: true },
+  'push/wss': { kind: 'push', testEnv: false },
+  'push-test/wss': { kind: 'push', testEnv: true },
+};
+
+/** Records kept for tests; the oldest go first. */
+const recordLimit = 5000;
+
+function keep<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > recordLimit) list.splice(0, list.length - recordLimit);
+}
+
+function text(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  if (data instanceof ArrayBuffer) return Buffer.from(data).toString('utf8');
+  return data.toString('utf8');
+}
+
+function cmdOf(frame: string): string | null {
+  try {
+    const value: unknown = JSON.parse(frame);
+    if (value !== null && typeof value === 'object' && typeof (value as { cmd?: unknown }).cmd === 'string') return (value as { cmd: string }).cmd;
+  } catch {
+    // not JSON: no command
+  }
+  return null;
+}
+
+export class SocketHub {
+  readonly connections: SocketConnection[] = [];
+  readonly frames: ReceivedFrame[] = [];
+  readonly attempts: UpgradeAttempt[] = [];
+  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly refuseUntil: Record<SocketKind, number> = { im: 0, push: 0 };
+  private readonly silent: Record<SocketKind, boolean> = { im: false, push: false };
+  private nextId = 1;
+
+  /** Kind and environment of a "/ws/..." path, or null when no socket lives there. */
+  static endpointOf(pathBelowWs: string): { kind: SocketKind; testEnv: boolean } | null {
+    return endpoints[pathBelowWs] ?? null;
+  }
+
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, endpoint: { kind: SocketKind; testEnv: boolean }): void {
+    const refused = Date.now() < this.refuseUntil[endpoint.kind];
+    keep(this.attempts, { kind: endpoint.kind, time: Date.now(), refused });
+    if (refused) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const query = Object.fromEntries(new URL(request.url ?? '/', 'http://service.local').searchParams);
+    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, endpoint, query));
+  }
+
+  private accept(socket: WebSocket, endpoint: { kind: SocketKind; testEnv: boolean }, query: Record<string, string>): void {
+    const token = query.token || query.Authorization || '';
+    const connection: SocketConnection = {
+      id: this.nextId++,
+      kind: endpoint.kind,
+      testEnv: endpoint.testEnv,
+      query,
+      user: endpoint.kind === 'im' ? (query.uniq_id ?? '') : token,
+      token,
+      openedAt: Date.now(),
+      closedAt: null,
+      initialised: false,
+      socket,
+    };
+    keep(this.connections, connection);
+    socket.on('message', (data, isBinary) => {
+      if (!isBinary) this.onFrame(connection, text(data));
+    });
+    socket.on('close', () => {
+      connection.closedAt = Date.now();
+    });
+    socket.on('error', () => {
+      connection.closedAt ??= Date.now();
+    });
+    const hello = endpoint.kind === 'im' ? { cmd: 'connect_success', body: { uniq_id: connection.user } } : { cmd: 'connect_success' };
+    socket.send(JSON.stringify(hello));
+  }
+
+  private onFrame(connection: SocketConnection, frame: string): void {
+    keep(this.frames, { connectionId: connection.id, kind: connection.kind, user: connection.user, text: frame, time: Date.now() });
+    if (connection.kind === 'push') {
+      if (frame === 'ping' && !this.silent.push) connection.socket.send('pong');
+      return;
+    }
+    const cmd = cmdOf(frame);
+    if (cmd === 'ping' && !this.silent.im) connection.socket.send(JSON.stringify({ cmd: 'pong' }));
+    if (cmd === 'init') connection.initialised = true;
+  }
+
+  /** Connections still open, of one kind, optionally of one user. */
+  open(kind: SocketKind, user?: string): SocketConnection[] {
+    return this.connections.filter((c) => c.kind === kind && c.closedAt === null && (user === undefined || c.user === user));
+  }
+
+  /** Cuts open connections without a closing handshake, as a lost network does. */
+  drop(kind: SocketKind, user?: string): number {
+    const victims = this.open(kind, user);
+    for (const connection of victims) connection.socket.terminate();
+    return victims.length;
+  }
+
+  /** New connections of the kind are refused for the given time (0 accepts again). */
+  refuse(kind: SocketKind, ms: number): void {
+    this.refuseUntil[kind] = ms > 0 ? Date.now() + ms : 0;
+  }
+
+  /** Stops (or resumes) answering heartbeats. */
+  setSilent(kind: SocketKind, silent: boolean): void {
+    this.silent[kind] = silent;
+  }
+
+  /** Sends one text frame to the open connections of the kind (of one user when given). */
+  send(kind: SocketKind, frame: string, user?: string): number {
+    const targets = this.open(kind, user);
+    for (const connection of targets) connection.socket.send(frame);
+    return targets.length;
+  }
+
+  framesOf(kind: SocketKind): ReceivedFrame[] {
+    return this.frames.filter((f) => f.kind === kind);
+  }
+
+  /** Forgets the records and the knobs; open connections stay. */
+  reset(): void {
+    this.frames.length = 0;
+    this.attempts.length = 0;
+    this.refuseUntil.im = 0;
+    this.refuseUntil.push = 0;
+    this.silent.im = false;
+    this.silent.push = false;
+  }
+
+  closeAll(): void {
+    for (const connection of this.connections) if (connection.closedAt === null) connection.socket.terminate();
+    this.server.close();
+  }
+}
+
+const hubs = new WeakMap<FastifyInstance, SocketHub>();
+
+export function attachSocketHub(app: FastifyInstance, hub: SocketHub): void {
+  hubs.set(app, hub);
+}
+
+/** The socket services of one running local service, for in-process tests. */
+export function socketHubOf(app: FastifyInstance): SocketHub {
+  const hub = hubs.get(app);
+  if (!hub) throw new Error('this service has no sockets');
+  return hub;
+}

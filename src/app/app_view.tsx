@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
+import type { ReactElement } from 'react';
+import './app_view.css';
+
+export const appTitle = '栖梧';
+export const primaryColor = '#006EDA';
+export const designSize = { width: 375, height: 667 } as const;
+
+export interface AppViewProps {
+  /** The first page: the splash ad or the root page. */
+  home: () => ReactElement;
+  /** Navigator observers, in the order they are told. */
+  observers: NavigatorObserver[];
+}
+
+/** The app's view: theme, locale, the navigator with its first page, the back button. */
+export function AppView({ home, observers }: AppViewProps) {
+  const [navigator] = useState(() => {
+    const nav = kivNavigator();
+    Get.attach(nav);
+    if (nav.routes.length === 0) nav.push(new Route(home(), { transition: 'none' }));
+    return nav;
+  });
+
+  useEffect(() => {
+    const removers = observers.map((o) => navigator.addObserver(o));
+    const stopHistory = syncWithBrowserHistory(navigator);
+    return () => {
+      stopHistory();
+      for (const remove of removers) remove();
+    };
+  }, [navigator, observers]);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className="app-view" lang="zh">
+        <NavigatorView navigator={navigator} />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,40 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { AiSearchDao } from './ai_search_dao';
+import { DataBaseManager } from './data_base_manager';
+import { openUserStores, registerUserStoresLoginOut } from './user_stores';
+
+async function login(imId: string): Promise<void> {
+  await Sp.saveValue(SpConst.imId, imId);
+  await openUserStores();
+}
+
+beforeAll(async () => {
+  await Sp.init(memorySpBackend());
+  registerUserStoresLoginOut();
+});
+
+describe('user stores', () => {
+  it('are closed by logout, and the next login opens the next user’s files', async () => {
+    await login('zhang');
+    await ImCacheManager.instance.saveMessage({ id: 1, custom_id: 'z1', msg: '张的消息' }, 'room');
+    await AiSearchDao.saveAndUpdate('t', 'a1', '问', '张的答案');
+
+    await SpConst.loginOut();
+    expect(DataBaseManager.instance.database).toBeNull();
+    expect(await ImCacheManager.instance.getMessageList('room')).toEqual([]);
+    await expect(openUserStores()).rejects.toThrow('opens only for a signed-in user');
+
+    await login('wang');
+    expect(await ImCacheManager.instance.getMessageList('room')).toEqual([]);
+    expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([]);
+
+    await SpConst.loginOut();
+    await login('zhang');
+    expect((await ImCacheManager.instance.getMessageList('room')).map((m) => m.msg)).toEqual(['张的消息']);
+    expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([{ id: 'a1', question: '问', answer: '张的答案' }]);
+  });
+});

@@ -1,0 +1,47 @@
+import type { DbInterface } from './db_interface';
+import type { ImCacheMessage, ImCachedMessage } from './im_cache_message';
+import { SqfLiteImplements } from './sqf_lite_implements';
+
+/** The process-wide message cache; every call goes to its one implementation. */
+export class ImCacheManager {
+  private static shared: ImCacheManager | null = null;
+
+  static get instance(): ImCacheManager {
+    ImCacheManager.shared ??= new ImCacheManager(new SqfLiteImplements());
+    return ImCacheManager.shared;
+  }
+
+  private constructor(private readonly db: DbInterface) {}
+
+  /** Opens the file of the IM id stored now; fails when no user is signed in. */
+  openDb(): Promise<void> {
+    return this.db.openDb();
+  }
+
+  closeDb(): Promise<void> {
+    return this.db.closeDb();
+  }
+
+  /** Inserts or updates the message's row; a message with neither id, or an empty room id, is not stored. */
+  saveMessage(message: ImCacheMessage, roomId: string): Promise<void> {
+    return this.db.saveMessage(message, roomId);
+  }
+
+  saveMessages(messages: readonly ImCacheMessage[], roomId: string): Promise<void> {
+    return this.db.saveMessages(messages, roomId);
+  }
+
+  /** The room's 20 newest messages that carry a server id, newest first. */
+  getMessageList(roomId: string): Promise<ImCachedMessage[]> {
+    return this.db.getMessageList(roomId);
+  }
+
+  /** Messages never confirmed by the server, newest first; of every room when `roomId` is absent. */
+  getFailedMessageList({ roomId }: { roomId?: string } = {}): Promise<ImCachedMessage[]> {
+    return this.db.getFailedMessageList(roomId);
+  }
+
+  updateAddFriendStatus(serverId: number, status: string): Promise<void> {
+    return this.db.updateAddFriendStatus(serverId, status);
+  }
+}

@@ -1,0 +1,7 @@
+import { DocsApiRequest } from './docs_api/docs_api_request';
+import { docsRequests } from './docs_api/docs_requests';
+
+export type { DriveFile } from './docs_api/docs_requests';
+
+export const DocsApi = Object.assign(DocsApiRequest, docsRequests);
+export type DocsApi = DocsApiRequest;

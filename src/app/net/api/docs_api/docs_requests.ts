@@ -1,0 +1,37 @@
+import { nonIdempotent } from '../non_idempotent';
+import { DocsApiRequest } from './docs_api_request';
+
+/** An uploaded file to be kept in the drive. */
+export interface DriveFile {
+  md5: string;
+  name: string;
+  /** Bytes. */
+  size: number;
+  /** The uploaded file's address. */
+  srcUrl: string;
+  /** File-kind code: 3 image, 4 video, otherwise derived from the file name. */
+  type: number;
+}
+
+/** The cloud drive and the article tools. */
+export const docsRequests = {
+  /** Always into the root folder, wherever the file came from. */
+  saveFile({ md5, name, size, srcUrl, type }: DriveFile) {
+    return nonIdempotent(new DocsApiRequest('api/pan/upload/saveFileRef', { md5, name, size, src_url: srcUrl, type, parent_id: 0 }));
+  },
+  getImFoldList() {
+    return new DocsApiRequest('api/pan/im/listFileSender', { order_field: 'created_at', order_mod: 0 });
+  },
+  listFolder() {
+    return new DocsApiRequest('api/pan/listFolder', { folder_id: 0, order_mod: 0 });
+  },
+  searchFile(keywords: string) {
+    return new DocsApiRequest('api/pan/searchFile', { folder_id: 0, order_mod: 0, keywords });
+  },
+  parseArticle(newsId: string, originUrl: string, ossUrl: string) {
+    return new DocsApiRequest('/api/tool/parseArticle', { oss_url: ossUrl, origin_url: originUrl, news_id: newsId });
+  },
+  urlToDoc(originUrl: string, ossUrl: string) {
+    return new DocsApiRequest('api/tool/urlToDoc', { oss_url: ossUrl, origin_url: originUrl });
+  },
+};

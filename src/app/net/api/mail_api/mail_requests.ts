@@ -1,0 +1,9 @@
+import { nonIdempotent } from '../non_idempotent';
+import { MailApiRequest } from './mail_api_request';
+
+/** Outgoing mail. */
+export const mailRequests = {
+  sendMail(abstract: string, htmlBody: string, subject: string, toEmail: string) {
+    return nonIdempotent(new MailApiRequest('mail/send/sendMail', { to_email: toEmail, subject, html_body: htmlBody, abstract }));
+  },
+};

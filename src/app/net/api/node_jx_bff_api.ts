@@ -1,0 +1,5 @@
+import { NodeJxBffApiRequest } from './node_jx_bff_api/node_jx_bff_api_request';
+import { nodeJxBffWorkCardRequests } from './node_jx_bff_api/work_card_requests';
+
+export const NodeJxBffApi = Object.assign(NodeJxBffApiRequest, nodeJxBffWorkCardRequests);
+export type NodeJxBffApi = NodeJxBffApiRequest;

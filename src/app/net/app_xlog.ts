@@ -1,0 +1,33 @@
+import { UploadOss, XLog } from 'xlog';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { deploySettings } from '@app/config/deploy_settings';
+import { netSettings } from '@app/config/net_settings';
+import { createNativeLogger } from '@platform/native_logger/native_logger';
+import { indexedDbLogBucketStore } from '@platform/native_logger/indexed_db_log_bucket_store';
+import { memoryLogBucketStore } from '@platform/native_logger/log_bucket_store';
+import { logUploadHttp } from './log_upload_http';
+import { netAppInfo } from './net_app_info';
+
+function deviceInfo(): Record<string, unknown> {
+  if (typeof navigator === 'undefined') return { platform: 'node' };
+  return { userAgent: navigator.userAgent, platform: navigator.platform, language: navigator.language };
+}
+
+/** Opens the file log; start-up runs it first, before consent. */
+export async function initAppXLog(): Promise<void> {
+  const store = typeof indexedDB === 'undefined' ? memoryLogBucketStore() : indexedDbLogBucketStore();
+  await XLog.init(Sp.getValue(SpConst.imId, ''), await netAppInfo().versionName(), {
+    native: createNativeLogger(store),
+    cipher: { key: netSettings.logCipherKey(), iv: netSettings.logCipherIv() },
+    directory: 'documents',
+    deviceInfo: deviceInfo(),
+    displayId: typeof navigator === 'undefined' ? 'node' : navigator.platform || 'web',
+  });
+  XLog.setFetchSignUrl(deploySettings.uploadSignUrl());
+}
+
+/** The upload of earlier log files, 2 s after consent; never started before it. */
+export function scheduleLogUpload(): Promise<void> {
+  return XLog.scheduleUpload(new UploadOss(logUploadHttp, netSettings.logUploadSalt()));
+}

@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import type { CoreNetBuilder } from './core_net_builder';
+import { startTestService, type RunningService } from '@service/test_service';
+import type { LoggedRequest } from '@service/request_log';
+import { setServiceOrigin } from '@app/config/deploy_settings';
+import { VornNetSkeleton } from './vorn_net_skeleton';
+import { VornNetBuilder } from './vorn_net_builder';
+import { RecordingNetDialogs, registerNetDialogs } from './net_dialogs';
+import { defaultNetAppInfo, registerNetAppInfo, type NetAppInfo } from './net_app_info';
+
+export interface NetFixture {
+  service: RunningService;
+  dialogs: RecordingNetDialogs;
+  /** Installs a fresh client with the builder (a VornNetBuilder by default). */
+  install(builder?: CoreNetBuilder): Promise<void>;
+  setAppInfo(info: Partial<NetAppInfo>): void;
+  requests(): LoggedRequest[];
+}
+
+export const testAppInfo: Partial<NetAppInfo> = { versionName: async () => '2.5.10', buildNumber: async () => '251' };
+
+/** The local service in process, a fresh store, recorded dialogs and an installed network layer per test. */
+export function setUpNetFixture(): NetFixture {
+  const fixture = {
+    dialogs: new RecordingNetDialogs(),
+    async install(builder: CoreNetBuilder = new VornNetBuilder()) {
+      await CommonNet.instance.init(new VornNetSkeleton(), builder);
+    },
+    setAppInfo(info: Partial<NetAppInfo>) {
+      registerNetAppInfo({ ...defaultNetAppInfo, ...testAppInfo, ...info });
+    },
+    requests: () => fixture.service.context.log.apiRequests(),
+  } as NetFixture;
+
+  beforeAll(async () => {
+    fixture.service = await startTestService();
+    setServiceOrigin(fixture.service.url);
+  });
+  afterAll(async () => {
+    setServiceOrigin(null);
+    await fixture.service.close();
+  });
+  beforeEach(async () => {
+    Sp.resetForTests();
+    await Sp.init(memorySpBackend());
+    fixture.dialogs = new RecordingNetDialogs();
+    registerNetDialogs(fixture.dialogs);
+    fixture.setAppInfo({});
+    fixture.service.context.log.clear();
+    fixture.service.context.failures.clear();
+    await fixture.install();
+  });
+  afterEach(() => {
+    CommonNet.instance.resetForTests();
+  });
+  return fixture;
+}

@@ -1,0 +1,169 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type CancelTokenSource, type InternalAxiosRequestConfig } from 'axios';
+import { VornInterceptToCurl } from 'kiv_dio_interceptor';
+import { formContentType, jsonContentType, type CommonApi, type NetForm } from '@common_lib/utils/common_net/common_api';
+import type { CommonDownloadApi, DownloadProgress } from '@common_lib/utils/common_net/common_download_api';
+import { CommonNetError, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
+import type { CommonNetBuilder, CommonNetSkeleton } from '@common_lib/utils/common_net/common_net_skeleton';
+import { encodeForm, encodeJson, joinUrl, requestKey } from './net_form';
+import { retryDelaysSeconds, shouldRetry, wait } from './net_retry';
+import { netCrashReporter } from './net_crash_report';
+
+interface VornRequestState {
+  form: NetForm;
+  idempotent: boolean;
+  retries: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    vorn?: VornRequestState;
+  }
+}
+
+const timeoutMs = 30_000;
+const downloadTimeoutMs = 600_000;
+const netErrorCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ECONNREFUSED', 'ERR_NETWORK']);
+
+export interface VornNetSkeletonOptions {
+  /** Proxy host; absent means direct connections. */
+  ip?: string;
+  port?: string;
+}
+
+/** The one HTTP client behind the request facade. */
+export class VornNetSkeleton implements CommonNetSkeleton {
+  readonly ip: string | undefined;
+  readonly port: string | undefined;
+  private client: AxiosInstance | undefined;
+  private builder: CommonNetBuilder | undefined;
+  private headers: Record<string, string> = {};
+  /** One cancellation per request in flight, by request key. */
+  private readonly pending = new Map<string, CancelTokenSource>();
+  private readonly curl = new VornInterceptToCurl();
+
+  constructor(options: VornNetSkeletonOptions = {}) {
+    this.ip = options.ip;
+    this.port = options.port;
+  }
+
+  /**
+   * The proxy rule of every connection. Browsers offer no per-connection proxy, so the web build only
+   * reports it; the native shell's connection layer applies it.
+   */
+  get proxyRule(): string {
+    return this.ip ? `PROXY ${this.ip}:${this.port ?? ''}` : 'DIRECT';
+  }
+
+  async init(builder: CommonNetBuilder): Promise<void> {
+    this.builder = builder;
+    this.headers = await builder.initHeaders();
+    const client = axios.create({
+      timeout: timeoutMs,
+      responseType: 'text',
+      // Bodies go out as encoded here and come back as text: the builder parses them.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (axios.isAxiosError(error) && error.response && error.response.status >= 500 && error.response.status <= 599) {
+        netCrashReporter().failedRequest(error.config?.method ?? 'post', error.config?.url ?? '', error.response.status);
+      }
+      throw error;
+    });
+    client.interceptors.response.use(
+      (response) => {
+        this.trace(client, response.config);
+        return response;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error) && error.config) this.trace(client, error.config);
+        throw error;
+      },
+    );
+    client.interceptors.response.use(undefined, (error: unknown) => this.retry(client, error));
+    this.client = client;
+  }
+
+  async commonPost(api: CommonApi): Promise<string> {
+    const client = this.requireClient();
+    const baseUrl = this.builder?.isTestEnvironment ? api.getDebugBaseUrl() : api.getBaseUrl();
+    const contentType = api.getContentType() || formContentType;
+    const transaction = netCrashReporter().startTransaction(api.path, 'request');
+    const key = requestKey(baseUrl, api.path, api.data);
+    this.pending.get(key)?.cancel(`Request debounced - ${key}`);
+    const source = axios.CancelToken.source();
+    this.pending.set(key, source);
+    try {
+      const body = contentType === jsonContentType ? encodeJson(api.data) : encodeForm(api.data);
+      const response = await client.post<unknown>(joinUrl(baseUrl, api.path), body, {
+        headers: { ...this.headers, 'content-type': contentType },
+        params: api.queryParam,
+        cancelToken: source.token,
+        vorn: { form: api.data, idempotent: api.idempotent, retries: 0 },
+      });
+      transaction.finish(response.status);
+      return api.formatResponse({ status: response.status, data: response.data });
+    } catch (failure) {
+      transaction.finish(axios.isAxiosError(failure) ? failure.response?.status : undefined);
+      throw failure;
+    } finally {
+      if (this.pending.get(key) === source) this.pending.delete(key);
+    }
+  }
+
+  async commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer> {
+    const response = await axios.create().get<ArrayBuffer | Uint8Array>(api.url, {
+      responseType: 'arraybuffer',
+      timeout: downloadTimeoutMs,
+      onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ?? -1) : undefined,
+    });
+    const data = response.data;
+    return data instanceof ArrayBuffer ? data : data.slice().buffer;
+  }
+
+  reduceError(failure: unknown): CommonNetErrorKind {
+    if (axios.isCancel(failure)) return CommonNetError.cancel;
+    if (!axios.isAxiosError(failure)) return CommonNetError.other;
+    const code = failure.code ?? '';
+    if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return CommonNetError.connectTimeout;
+    if (netErrorCodes.has(code)) return CommonNetError.netError;
+    return CommonNetError.other;
+  }
+
+  async refreshHeader(): Promise<void> {
+    if (this.builder) this.headers = await this.builder.initHeaders();
+  }
+
+  release(): void {
+    for (const source of this.pending.values()) source.cancel('Request cancelled - client released');
+    this.pending.clear();
+    this.client = undefined;
+  }
+
+  private requireClient(): AxiosInstance {
+    if (!this.client) throw new Error('VornNetSkeleton.init was not called');
+    return this.client;
+  }
+
+  private trace(client: AxiosInstance, config: InternalAxiosRequestConfig): void {
+    this.curl.trace({
+      method: config.method ?? 'get',
+      url: client.getUri(config),
+      headers: config.headers.toJSON(),
+      body: config.vorn?.form ?? config.data,
+    });
+  }
+
+  private async retry(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+    if (!axios.isAxiosError(error)) throw error;
+    const config = error.config;
+    const state = config?.vorn;
+    if (!config || !state || state.retries >= retryDelaysSeconds.length || !shouldRetry(error as AxiosError, state.idempotent)) {
+      throw error;
+    }
+    await wait(retryDelaysSeconds[state.retries] * 1000);
+    state.retries += 1;
+    config.cancelToken?.throwIfRequested();
+    return client.request(config);
+  }
+}

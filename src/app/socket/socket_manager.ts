@@ -1,0 +1,34 @@
+import { SocketManagerBase, type SocketCoreImplement, type SocketParamConstructorImpl } from 'kiv_socket';
+import { HandlerManager } from './push/packet_handler';
+import { RefreshHandler, RouteHandler, UnknownHandler, UpdateHandler, VizPointHandler } from './push/packet_handlers';
+import { PacketParser } from './push/packet';
+
+/** The push socket: event packets from the service, each routed to its handler. */
+export class SocketManager extends SocketManagerBase {
+  private static single: SocketManager | null = null;
+  private handlerManager: HandlerManager | null = null;
+
+  static get instance(): SocketManager {
+    SocketManager.single ??= new SocketManager();
+    return SocketManager.single;
+  }
+
+  override async init(core: SocketCoreImplement, parameters: SocketParamConstructorImpl): Promise<void> {
+    await super.init(core, parameters);
+    if (this.handlerManager) return;
+    this.handlerManager = new HandlerManager(new UnknownHandler());
+    this.handlerManager.registerHandlers([new RefreshHandler(), new VizPointHandler(), new UpdateHandler(), new RouteHandler()]);
+  }
+
+  /** One push frame; frames that are no packet (the "pong" answer among them) are dropped. */
+  async handleRawData(text: string): Promise<void> {
+    if (!this.handlerManager) return;
+    let packet;
+    try {
+      packet = PacketParser.parse(text);
+    } catch {
+      return;
+    }
+    await this.handlerManager.handlePacket(packet);
+  }
+}

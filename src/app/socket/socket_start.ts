@@ -1,0 +1,16 @@
+import { CommonSocketManager, SocketCoreImplement } from 'kiv_socket';
+import { deploySettings } from '@app/config/deploy_settings';
+import { getSocketParam } from '@app/start/socket_param';
+import { SocketManager } from './socket_manager';
+
+export const imHeartbeatText = '{"cmd":"ping"}';
+export const pushHeartbeatText = 'ping';
+
+/** After consent: both managers get their core and parameters; neither connects yet. */
+export function initImSocket(headers: Record<string, unknown>): Promise<void> {
+  return CommonSocketManager.instance.init(new SocketCoreImplement(), getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, headers));
+}
+
+export function initPushSocket(headers: Record<string, unknown>): Promise<void> {
+  return SocketManager.instance.init(new SocketCoreImplement(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
+}

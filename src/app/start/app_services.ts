@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProgressParams } from '@common_lib/config/common_lib_config';
+import { AppView } from '@app/app_view';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { SentryUtils } from '@app/sentry/sentry_utils';
+import { routeObserver } from './route_observer';
+import { openDefaultObjectBox } from './common_service';
+import { initImSocket, initPushSocket } from '@app/socket/socket_start';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
+import { VornNetBuilder } from '@app/net/vorn_net_builder';
+import { initAppXLog, scheduleLogUpload } from '@app/net/app_xlog';
+import { applyStoredNetEnvironment } from './debug_net_setup';
+import { registerUserStoresLoginOut } from '@app/fenk_db/user_stores';
+import type { StartServices } from './start_services';
+
+/** The real start-up services of the web build; steps of features not in this build do nothing. */
+export function appStartServices(): StartServices {
+  return {
+    bindToolkit: () => {},
+    // A browser lists cameras only with permission; nothing here keeps the list, so nothing is asked.
+    listCameras: async () => {},
+    lockPortrait: async () => {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      await orientation.lock?.('portrait').catch(() => undefined);
+    },
+    initSp: async () => {
+      await Sp.init();
+      registerLoginOutSteps();
+    },
+    initCrashReporting: (start) => SentryUtils.init(start),
+
+    initXLog: () => initAppXLog(),
+    setImageCacheLimit: () => {},
+    initObjectStore: () => openDefaultObjectBox(),
+    initConnectivity: () => {},
+    setImCacheImplementation: () => {},
+    registerWechat: () => {},
+    initCommonLibConfig: () => {
+      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(), new NetProgressParams());
+    },
+    startWebOffline: async () => {},
+    precacheShader: async () => {},
+
+    initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
+    initHeaders: () => new VornNetBuilder().initHeaders(),
+    initImSocket: (headers) => initImSocket(headers),
+    initPushSocket: (headers) => initPushSocket(headers),
+    initDebugUtils: () => applyStoredNetEnvironment(),
+    startUpdateCheck: async () => {},
+    startActiveDuration: () => {},
+    startCommonCache: async () => {},
+    scheduleLogUpload: () => void scheduleLogUpload(),
+
+    runApp: () => {
+      const container = document.getElementById('root') as HTMLElement;
+      createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
+    },
+  };
+}
+
+/** What logging out clears beyond the stored session, each in its fixed place of the order. */
+function registerLoginOutSteps(): void {
+  SpConst.registerLoginOutStep('netHeaders', () => CommonNet.instance.refreshHeader());
+  registerUserStoresLoginOut();
+}
+
+/** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
+export const appNavigatorObservers = [routeObserver];
+

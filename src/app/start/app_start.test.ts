@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { main, initAfterAgree, resetStartForTests } from './app_start';
+import type { StartServices } from './start_services';
+
+/** Start services that record each call; the store starts with `stored`. */
+function recordingServices(stored: Record<string, unknown>) {
+  const calls: string[] = [];
+  const services = new Proxy({} as StartServices, {
+    get(_target, name: string) {
+      return (...args: unknown[]) => {
+        calls.push(name);
+        if (name === 'initSp') return Sp.init(memorySpBackend(stored));
+        if (name === 'initHeaders') return Promise.resolve({ token: 't' });
+        if (name === 'initCrashReporting') {
+          const start = args[0] as (() => Promise<void>) | undefined;
+          calls.push('crashReportingRunning');
+          return start?.();
+        }
+        return name.startsWith('init') || name.startsWith('start') || name === 'listCameras' || name === 'lockPortrait' || name === 'precacheShader'
+          ? Promise.resolve()
+          : undefined;
+      };
+    },
+  });
+  return { calls, services };
+}
+
+const mainSteps = ['bindToolkit', 'listCameras', 'lockPortrait', 'initSp'];
+const initSteps = ['initXLog', 'setImageCacheLimit', 'initObjectStore', 'initConnectivity', 'setImCacheImplementation', 'registerWechat', 'initCommonLibConfig', 'startWebOffline', 'precacheShader'];
+const afterAgreeSteps = ['initCommonNet', 'initHeaders', 'initImSocket', 'initPushSocket', 'initDebugUtils', 'startUpdateCheck', 'startActiveDuration', 'startCommonCache', 'scheduleLogUpload'];
+
+describe('start-up', () => {
+  afterEach(() => {
+    Sp.resetForTests();
+    resetStartForTests();
+  });
+
+  it.each([
+    ['a first launch: no crash reporting, nothing that needs consent', {}, [...mainSteps, ...initSteps, 'runApp']],
+    [
+      'consent given before: crash reporting first, the consented services before the view',
+      { firstIn: false, sp_key_need_show_agreement: false },
+      [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, ...afterAgreeSteps, 'runApp'],
+    ],
+    [
+      'agreed once but consent outstanding again: crash reporting, but nothing that talks to the service',
+      { firstIn: false, sp_key_need_show_agreement: true },
+      [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, 'runApp'],
+    ],
+  ])('%s', async (_name, stored, expected) => {
+    const { calls, services } = recordingServices(stored);
+    await main(services);
+    expect(calls).toEqual(expected);
+  });
+
+  it('runs the consented services once, also when the guide page agrees after init ran them', async () => {
+    const { calls, services } = recordingServices({ firstIn: false, sp_key_need_show_agreement: false });
+    await main(services);
+    await initAfterAgree(services);
+    expect(calls.filter((c) => c === 'initCommonNet')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import type { StartServices } from './start_services';
+
+export const imageCacheLimitBytes = 1048576000;
+
+let afterAgreeDone = false;
+
+/** The entry point: store first, then crash reporting only for a user who consented before. */
+export async function main(services: StartServices): Promise<void> {
+  services.bindToolkit();
+  await services.listCameras();
+  await services.lockPortrait();
+  await services.initSp();
+  const firstIn = Sp.getValue(SpConst.firstIn, true);
+  if (firstIn) {
+    await _startApp(services);
+  } else {
+    await services.initCrashReporting(() => _startApp(services));
+  }
+}
+
+export async function _startApp(services: StartServices): Promise<void> {
+  await init(services);
+  services.runApp();
+}
+
+/** Start-up work that needs no consent; ends with the consented part when consent was given before. */
+export async function init(services: StartServices): Promise<void> {
+  await services.initXLog();
+  services.setImageCacheLimit(imageCacheLimitBytes);
+  await services.initObjectStore();
+  services.initConnectivity();
+  services.setImCacheImplementation();
+  services.registerWechat();
+  services.initCommonLibConfig();
+  void services.startWebOffline();
+  await services.precacheShader();
+  if (!Sp.getValue(SpConst.needShowAgreement, true)) await initAfterAgree(services);
+}
+
+/** Start-up work that needs consent: everything that talks to the service. Runs once per process. */
+export async function initAfterAgree(services: StartServices): Promise<void> {
+  if (afterAgreeDone) return;
+  afterAgreeDone = true;
+  await services.initCommonNet();
+  const headers = await services.initHeaders();
+  void services.initImSocket(headers);
+  void services.initPushSocket(headers);
+  await services.initDebugUtils();
+  void services.startUpdateCheck();
+  services.startActiveDuration();
+  void services.startCommonCache();
+  services.scheduleLogUpload();
+}
+
+/** Tests start several processes' worth of start-ups in one. */
+export function resetStartForTests(): void {
+  afterAgreeDone = false;
+}

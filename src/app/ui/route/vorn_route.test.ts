@@ -1,0 +1,130 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { DetailPageType, VornRoute, extractTicketFromDetailUrl, getDetailPageType } from './vorn_route';
+
+const ProjectDetailPage = definePage('ProjectDetailPage', () => null);
+const LoginPage = definePage('LoginPage', () => null);
+const ImBasePage = definePage('ImBasePage', () => null);
+
+const names = () => kivNavigator().routes.map((r) => r.name);
+
+describe('VornRoute', () => {
+  beforeEach(async () => {
+    await Sp.init(memorySpBackend());
+    const nav = resetKivNavigator();
+    Get.attach(nav);
+    nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+  });
+  afterEach(() => Sp.resetForTests());
+
+  it('pushes a second page of the class on top', () => {
+    VornRoute.open(createElement(ProjectDetailPage));
+    VornRoute.open(createElement(ProjectDetailPage));
+    expect(names()).toEqual(['/FenkMainPage', '/ProjectDetailPage', '/ProjectDetailPage']);
+  });
+
+  it('runs back once when its page closes together with the one above', async () => {
+    const back = vi.fn();
+    VornRoute.open(createElement(ProjectDetailPage), { back });
+    VornRoute.open(createElement(ImBasePage));
+    VornRoute.close({ times: 2 });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(names()).toEqual(['/FenkMainPage']);
+  });
+
+  it.each([0, 1])('close with times %i pops one page and never the root', (times) => {
+    VornRoute.open(createElement(ProjectDetailPage));
+    VornRoute.close({ times });
+    VornRoute.close({ times });
+    expect(names()).toEqual(['/FenkMainPage']);
+  });
+
+  it('close while a snackbar shows only dismisses the snackbar', () => {
+    VornRoute.open(createElement(ProjectDetailPage));
+    let shown = true;
+    kivNavigator().addBackInterceptor(() => (shown ? !(shown = false) : false));
+    VornRoute.close();
+    expect(names()).toHaveLength(2);
+    VornRoute.close();
+    expect(names()).toHaveLength(1);
+  });
+
+  it('hands back the value a page closes with', async () => {
+    const result = VornRoute.openForResult<boolean>(createElement(ProjectDetailPage));
+    VornRoute.closeWithResult();
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('replaces the top page and pops back to a named route with or without its slash', () => {
+    VornRoute.open(createElement(ImBasePage));
+    VornRoute.open(createElement(ProjectDetailPage));
+    VornRoute.off(createElement(LoginPage));
+    expect(names()).toEqual(['/FenkMainPage', '/ImBasePage', '/LoginPage']);
+    VornRoute.backTo('ImBasePage');
+    expect(names()).toEqual(['/FenkMainPage', '/ImBasePage']);
+    VornRoute.open(createElement(ProjectDetailPage));
+    VornRoute.toMainPage();
+    expect(names()).toEqual(['/FenkMainPage']);
+  });
+
+  it('replaces the whole stack with the main frame', async () => {
+    VornRoute.open(createElement(ProjectDetailPage));
+    await VornRoute.openMain();
+    expect(names()).toEqual(['/FenkMainPage']);
+    expect(kivNavigator().routes[0].isFinished).toBe(false);
+  });
+
+  it('chooses the main frame with a login-status token, else the guide after clearing the session', async () => {
+    await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'token');
+    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'FenkMainPage');
+    await Sp.delete(SpConst.tokenForCheckLoginStatus);
+    await Sp.saveValue(SpConst.uuid, 'stale');
+    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'GuidePage');
+    await vi.waitFor(() => expect(Sp.getValue(SpConst.uuid, '')).toBe(''));
+  });
+
+  it('openSplash clears the session and leaves the stack alone while on the way to login', async () => {
+    await Sp.saveValue(SpConst.uuid, 'token');
+    VornRoute.open(createElement(LoginPage));
+    await VornRoute.openSplash();
+    expect(Sp.getValue(SpConst.uuid, '')).toBe('');
+    expect(names()).toEqual(['/FenkMainPage', '/LoginPage']);
+    VornRoute.close();
+    await VornRoute.openSplash();
+    expect(names()).toEqual(['/GuidePage']);
+  });
+
+  it('deletes the controllers of a page when it closes', () => {
+    class DetailLogic {
+      onClose = vi.fn();
+    }
+    VornRoute.open(createElement(ProjectDetailPage));
+    const logic = Get.put(new DetailLogic());
+    VornRoute.close();
+    expect(logic.onClose).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(DetailLogic)).toBe(false);
+  });
+
+  it('knows the customer-service accounts', () => {
+    expect(VornRoute._inBlack('CUSTOM_SERVICE')).toBe(true);
+    expect(VornRoute._inBlack('d8463o5711d0286i6dazivir93351udi')).toBe(true);
+    expect(VornRoute._inBlack('im100001')).toBe(false);
+  });
+});
+
+describe('detail URLs', () => {
+  it.each([
+    ['https://h/detailorg?a=1&ticket=T9', DetailPageType.agency, 'T9'],
+    ['https://h/detailcom?ticket=ab%20c', DetailPageType.company, 'ab%20c'],
+    ['https://h/detailperson?ticket=a=b&x=1', DetailPageType.person, ''],
+    ['https://h/detailcom', DetailPageType.company, ''],
+    ['https://h/other?ticket=1', DetailPageType.unknown, '1'],
+  ])('%s', (url, type, ticket) => {
+    expect(getDetailPageType(url)).toBe(type);
+    expect(extractTicketFromDetailUrl(url)).toBe(ticket);
+  });
+});

@@ -1,0 +1,155 @@
+import { createElement, type ReactElement } from 'react';
+import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { GuidePage } from '@app/ui/guide/guide_page';
+import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+import { vornRouteHooks } from './vorn_route_hooks';
+export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
+
+export interface OpenOptions {
+  back?: () => void;
+  fullscreenDialog?: boolean;
+  opaque?: boolean;
+  transition?: RouteTransition;
+}
+
+export interface OpenForResultOptions {
+  duration?: number;
+  fullscreenDialog?: boolean;
+  opaque?: boolean;
+  transition?: RouteTransition;
+}
+
+function currentName(): string {
+  return kivNavigator().current?.name ?? '';
+}
+
+function typeName(page: ReactElement): string {
+  return routeNameOf(page)?.slice(1) ?? 'Widget';
+}
+
+/** Closes the soft keyboard, whether or not an input had focus. */
+function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement as HTMLElement | null;
+  active?.blur?.();
+}
+
+/** The one navigation class: every page is opened, replaced and closed through it. */
+export const VornRoute = {
+  open(page: ReactElement, options: OpenOptions = {}): void {
+    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
+    vornRouteHooks.hideProgress();
+    hideKeyboard();
+    // No check for a page of the same class on top: a second one is pushed.
+    const route = new Route(page, {
+      transition: options.transition ?? 'rightToLeft',
+      durationMs: 300,
+      curve: pushCurve,
+      fullscreenDialog: options.fullscreenDialog ?? false,
+      opaque: options.opaque ?? true,
+    });
+    const finished = kivNavigator().push(route).popped;
+    if (options.back) {
+      const back = options.back;
+      void finished.finally(() => back());
+    }
+  },
+
+  openForResult<T>(page: ReactElement, options: OpenForResultOptions = {}): Promise<T | undefined> {
+    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
+    vornRouteHooks.hideProgress();
+    const route = new Route<T>(page, {
+      transition: options.transition ?? 'rightToLeft',
+      durationMs: options.duration ?? 300,
+      curve: pushCurve,
+      fullscreenDialog: options.fullscreenDialog ?? false,
+      opaque: options.opaque ?? true,
+    });
+    return kivNavigator().push(route).popped;
+  },
+
+  /** The page replaces the current top route. */
+  off(page: ReactElement): void {
+    kivNavigator().pushReplacement(new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: pushCurve, opaque: false }));
+  },
+
+  close({ times = 1 }: { times?: number } = {}): void {
+    const navigator = kivNavigator();
+    if (times > 1) {
+      for (let i = 0; i < times; i += 1) navigator.pop();
+    } else {
+      navigator.maybePop();
+    }
+    hideKeyboard();
+  },
+
+  closeWithResult(): void {
+    kivNavigator().maybePop(true);
+  },
+
+  closeContinuous(): void {
+    kivNavigator().maybePop();
+    kivNavigator().maybePop();
+  },
+
+  backTo(name: string): void {
+    const target = name.startsWith('/') ? name : `/${name}`;
+    kivNavigator().popUntil((route) => {
+      Log.log(`backTo = ${target} ，cur = ${route.name ?? ''}`);
+      return route.name !== null && route.name !== '' && route.name === target;
+    });
+  },
+
+  toMainPage(): void {
+    try {
+      kivNavigator().popUntil((route) => {
+        Log.log(`toMainPage , cur = ${route.name ?? ''}`);
+        return kivNavigator().routes[0] === route;
+      });
+    } catch {
+      // returning to the main frame never fails the caller
+    }
+  },
+
+  /** The main frame when a user is signed in, else the guide (after clearing the session). */
+  getRoot(): ReactElement {
+    const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
+    if (token !== '') return createElement(FenkMainPage);
+    void VornRoute._beforeToLoginPage();
+    return createElement(GuidePage);
+  },
+
+  openMain(): Promise<void> {
+    VornRoute._openRoot(createElement(FenkMainPage));
+    return Promise.resolve();
+  },
+
+  /** From any state back to the start: clears the session, then shows the guide unless on the way to login. */
+  async openSplash(): Promise<void> {
+    await VornRoute._beforeToLoginPage();
+    const name = currentName();
+    if (name.includes('/LoginPage') || name.includes('/GuidePage')) return;
+    VornRoute._openRoot(createElement(GuidePage));
+  },
+
+  _openRoot(page: ReactElement): void {
+    Log.log(`openRoot = ${typeName(page)}`);
+    kivNavigator().pushAndRemoveUntil(new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: easeOutQuad }));
+  },
+
+  async _beforeToLoginPage(): Promise<void> {
+    try {
+      await SpConst.loginOut();
+    } catch {
+      // a failed clean-up must not keep the user from the login page
+    }
+  },
+
+  /** Customer-service accounts get no work card. */
+  _inBlack(imId: string): boolean {
+    return imId === 'CUSTOM_SERVICE' || imId === vornRouteHooks.customerImId();
+  },
+};

@@ -1,0 +1,68 @@
+import { CommonNet } from './common_net';
+
+/** A form or query map as callers build it; a null value is sent as the bare key. */
+export type NetForm = Record<string, unknown>;
+
+/** What an API class sees of a reply when it turns the body into text. */
+export interface NetResponse {
+  status: number;
+  /** The body as received: always text, the client never parses it. */
+  data: unknown;
+}
+
+/** One request to the service: a path under its class's base URL, a form map and an optional query map. */
+export abstract class CommonApi {
+  readonly path: string;
+  /** The form fields; the automatic parameters are written into this same map before sending. */
+  readonly data: NetForm;
+  readonly queryParam: NetForm | undefined;
+  /**
+   * Whether the operation may be sent twice. A non-idempotent request is retried only when it
+   * provably never reached the service.
+   */
+  idempotent = true;
+
+  constructor(path: string, data?: NetForm | null, queryParam?: NetForm | null) {
+    this.path = path;
+    this.data = data ?? {};
+    this.queryParam = queryParam ?? undefined;
+  }
+
+  /** The release base URL, ending in "/". */
+  abstract getBaseUrl(): string;
+
+  /** The test base URL, ending in "/". */
+  abstract getDebugBaseUrl(): string;
+
+  /** The content type of the body; empty means the client's default form encoding. */
+  getContentType(): string {
+    return '';
+  }
+
+  /** The reply body as text, handed to the envelope parser. */
+  abstract formatResponse(response: NetResponse): string;
+
+  /** Completes with the unwrapped payload; a failure rejects with the failure itself. */
+  post(): Promise<unknown> {
+    return CommonNet.instance.post(this);
+  }
+
+  /** Completes with the reply text, or the deciphered payload when the reply carries one; no envelope checks. */
+  postAndReturnOriginJson(): Promise<unknown> {
+    return CommonNet.instance.postAndReturnOriginJson(this);
+  }
+}
+
+/** Body conversion "text": the body as received. */
+export function responseText(response: NetResponse): string {
+  return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+}
+
+/** Body conversion "JSON text": the body parsed and written back as compact JSON. */
+export function responseJsonText(response: NetResponse): string {
+  const parsed: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+  return JSON.stringify(parsed);
+}
+
+export const jsonContentType = 'application/json';
+export const formContentType = 'application/x-www-form-urlencoded';

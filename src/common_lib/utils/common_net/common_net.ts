@@ -1,0 +1,115 @@
+import type { CommonApi } from './common_api';
+import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
+import { CommonNetError } from './common_net_error';
+import type { CommonNetBuilder, CommonNetSkeleton } from './common_net_skeleton';
+
+export interface PostOptions {
+  /** Takes the failure instead of the caller; the call then yields no result. */
+  catchError?: (failure: unknown) => void;
+}
+
+export interface DownloadOptions {
+  progress?: DownloadProgress;
+  /** false: any failure reaches the caller untouched and unlogged. */
+  reduceError?: boolean;
+}
+
+/** The one entry through which every request of the app travels. */
+export class CommonNet {
+  static readonly instance = new CommonNet();
+
+  private skeleton: CommonNetSkeleton | undefined;
+  private builder: CommonNetBuilder | undefined;
+
+  private constructor() {}
+
+  /** Installs a client and a builder, releasing the client installed before. */
+  async init(skeleton: CommonNetSkeleton, builder: CommonNetBuilder): Promise<void> {
+    this.skeleton?.release();
+    this.skeleton = skeleton;
+    this.builder = builder;
+    await skeleton.init(builder);
+  }
+
+  get isDebugEnv(): boolean {
+    return this.builder?.isTestEnvironment ?? false;
+  }
+
+  post(api: CommonApi, options: PostOptions = {}): Promise<unknown> {
+    return this.doNet(async () => {
+      const text = await this.send(api);
+      return this.requireBuilder().reduceJson(text);
+    }, options.catchError);
+  }
+
+  postAndReturnOriginJson(api: CommonApi): Promise<unknown> {
+    return this.doNet(async () => {
+      const text = await this.send(api);
+      const map = parseMap(text);
+      for (const field of ['encrypt_data', 'data1']) {
+        if (field in map) return this.requireBuilder().des3Decode(String(map[field]));
+      }
+      return text;
+    });
+  }
+
+  async download(api: CommonDownloadApi, options: DownloadOptions = {}): Promise<ArrayBuffer | undefined> {
+    const run = () => this.requireSkeleton().commonDownload(api, options.progress);
+    return options.reduceError === false ? run() : this.doNet(run);
+  }
+
+  /** Rebuilds the default headers, so the login token header follows the session. */
+  async refreshHeader(): Promise<void> {
+    await this.skeleton?.refreshHeader();
+  }
+
+  private async send(api: CommonApi): Promise<string> {
+    const auto = this.builder ? await this.builder.initAutoPostParams() : {};
+    // Replaced caller fields keep their place; new ones follow in the builder's order.
+    Object.assign(api.data, auto);
+    // The client installed by now, should an init have come in between.
+    return this.requireSkeleton().commonPost(api);
+  }
+
+  private async doNet<T>(body: () => Promise<T>, catchError?: (failure: unknown) => void): Promise<T | undefined> {
+    try {
+      return await body();
+    } catch (failure) {
+      if (catchError) {
+        catchError(failure);
+        return undefined;
+      }
+      const builder = this.builder;
+      builder?.print(failure);
+      const kind = this.skeleton?.reduceError(failure) ?? CommonNetError.other;
+      if (kind === CommonNetError.other && failure instanceof SyntaxError) builder?.showNetError('数据解析失败');
+      throw failure;
+    }
+  }
+
+  private requireSkeleton(): CommonNetSkeleton {
+    if (!this.skeleton) throw new Error('CommonNet.init was not called');
+    return this.skeleton;
+  }
+
+  private requireBuilder(): CommonNetBuilder {
+    if (!this.builder) throw new Error('CommonNet.init was not called');
+    return this.builder;
+  }
+
+  /** Tests install a fresh client per test. */
+  resetForTests(): void {
+    this.skeleton?.release();
+    this.skeleton = undefined;
+    this.builder = undefined;
+  }
+}
+
+function parseMap(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,32 @@
+import type { CommonApi, NetForm } from './common_api';
+import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
+import type { CommonNetErrorKind } from './common_net_error';
+
+/** The facade's view of a builder: headers, automatic parameters and envelope unwrapping. */
+export interface CommonNetBuilder {
+  /** True when requests go to the test base URLs. */
+  readonly isTestEnvironment: boolean;
+  initHeaders(): Promise<Record<string, string>>;
+  initAutoPostParams(): Promise<NetForm>;
+  /** The payload of a reply text, or a failure (after the dialogs the status calls for). */
+  reduceJson(text: string): Promise<unknown>;
+  /** Deciphers an enciphered payload field and decodes it as JSON. */
+  des3Decode(text: string): Promise<unknown>;
+  /** Writes a failure to the log. */
+  print(failure: unknown): void;
+  /** The request-error dialog. */
+  showNetError(message: string): void;
+}
+
+/** The facade's view of an HTTP client. */
+export interface CommonNetSkeleton {
+  init(builder: CommonNetBuilder): Promise<void>;
+  /** Sends one request and completes with the reply body as text. */
+  commonPost(api: CommonApi): Promise<string>;
+  /** Fetches one file and completes with its bytes. */
+  commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer>;
+  reduceError(failure: unknown): CommonNetErrorKind;
+  refreshHeader(): Promise<void>;
+  /** Drops the connection set-up at once: pending requests fail. */
+  release(): void;
+}

@@ -1,0 +1,42 @@
+import type { Observable } from 'rxjs';
+
+export type SqliteValue = string | number | bigint | null | Uint8Array;
+export type SqliteRow = Record<string, SqliteValue>;
+
+export interface SqliteRunResult {
+  rows: SqliteRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
+  changes: number;
+  lastInsertRowid: number;
+}
+
+/** The platform directories a store file can live in. */
+export type SqliteDirectory = 'databases' | 'documents';
+
+export interface SqliteFile {
+  directory: SqliteDirectory;
+  name: string;
+}
+
+/** One request to the engine that owns a connection. */
+export type SqliteCommand =
+  | { op: 'exec'; sql: string; params: readonly SqliteValue[] }
+  | { op: 'begin' }
+  | { op: 'commit' }
+  | { op: 'rollback' }
+  | { op: 'savepoint'; name: string }
+  | { op: 'release'; name: string }
+  | { op: 'rollbackTo'; name: string }
+  | { op: 'close' };
+
+/** A connection as seen from the caller's thread: every command answers asynchronously. */
+export interface SqliteTransport {
+  send(command: SqliteCommand): Promise<SqliteRunResult>;
+  /** The tables each committed transaction changed, once per commit. */
+  readonly commits: Observable<readonly string[]>;
+}
+
+/** Where SQLite runs: in a worker with OPFS files, or in this thread in memory. */
+export interface SqliteHost {
+  open(file: SqliteFile): Promise<SqliteTransport>;
+}

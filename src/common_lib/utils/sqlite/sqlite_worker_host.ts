@@ -1,0 +1,69 @@
+import { Subject } from 'rxjs';
+import { SqliteError } from './sqlite_errors';
+import type { SqliteWorkerMessage, SqliteWorkerRequest, SqliteWorkerRequestBody } from './sqlite_worker_protocol';
+import type { SqliteCommand, SqliteFile, SqliteHost, SqliteRunResult, SqliteTransport } from './sqlite_types';
+
+interface Pending {
+  resolve: (result: SqliteRunResult) => void;
+  reject: (error: Error) => void;
+}
+
+/** SQLite in a dedicated worker with OPFS files (the `opfs-sahpool` VFS); one worker for all files. */
+export function workerSqliteHost(): SqliteHost {
+  let worker: Worker | null = null;
+  let nextId = 1;
+  let nextConnection = 1;
+  const pending = new Map<number, Pending>();
+  const commits = new Map<number, Subject<readonly string[]>>();
+
+  function failAll(error: Error): void {
+    pending.forEach((request) => request.reject(error));
+    pending.clear();
+  }
+
+  function start(): Worker {
+    if (worker) return worker;
+    const started = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    started.onmessage = (event: MessageEvent<SqliteWorkerMessage>) => {
+      const message = event.data;
+      if (message.type === 'commit') {
+        commits.get(message.connection)?.next(message.tables);
+        return;
+      }
+      const request = pending.get(message.id);
+      pending.delete(message.id);
+      if (message.type === 'result') request?.resolve(message.result);
+      else request?.reject(new SqliteError(message.error.code, message.error.message));
+    };
+    started.onerror = (event) => failAll(new SqliteError('WORKER', event.message || 'the SQLite worker failed'));
+    worker = started;
+    return started;
+  }
+
+  function request(body: SqliteWorkerRequestBody): Promise<SqliteRunResult> {
+    const target = start();
+    const id = nextId++;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      const message: SqliteWorkerRequest = { ...body, id };
+      target.postMessage(message);
+    });
+  }
+
+  return {
+    async open(file: SqliteFile): Promise<SqliteTransport> {
+      const connection = nextConnection++;
+      await request({ type: 'open', connection, file });
+      const subject = new Subject<readonly string[]>();
+      commits.set(connection, subject);
+      return {
+        commits: subject,
+        send: async (command: SqliteCommand) => {
+          const result = await request({ type: 'command', connection, command });
+          if (command.op === 'close') commits.delete(connection);
+          return result;
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,155 @@
+import CryptoJS from 'crypto-js';
+import dayjs from 'dayjs';
+import type { MXLoggerNative, MXRawFileRecord } from 'xlog';
+import type { LogBucketStore } from './log_bucket_store';
+
+// Stands in for the native logging library: one bucket per hour, every line enciphered with the
+// key and IV given at opening, the file header as each bucket's first line.
+
+export interface NativeLoggerOptions {
+  /** Milliseconds since the epoch; tests fix the hour. */
+  now?: () => number;
+  /** Files last changed longer ago than this are expired. */
+  maxAgeSeconds?: number;
+}
+
+interface OpenLogger {
+  directory: string;
+  fileName: string;
+  header: string;
+  key: CryptoJS.lib.WordArray;
+  iv: CryptoJS.lib.WordArray;
+  level: number;
+  console: boolean;
+  /** Lines waiting for the next write, by bucket. */
+  buffer: { bucket: string; line: string; time: number }[];
+  writing: Promise<void>;
+}
+
+const sevenDays = 7 * 24 * 3600;
+
+/** Deciphers one stored line (the developer's tool for reading a downloaded log). */
+export function decipherLogLine(line: string, key: string, iv: string): string {
+  return CryptoJS.AES.decrypt(line, CryptoJS.enc.Utf8.parse(key), { iv: CryptoJS.enc.Utf8.parse(iv) }).toString(CryptoJS.enc.Utf8);
+}
+
+export function createNativeLogger(store: LogBucketStore, options: NativeLoggerOptions = {}): MXLoggerNative {
+  const now = options.now ?? (() => Date.now());
+  const maxAge = options.maxAgeSeconds ?? sevenDays;
+  const loggers = new Map<number, OpenLogger>();
+  let nextHandle = 1;
+
+  const open = (handle: number): OpenLogger => {
+    const logger = loggers.get(handle);
+    if (!logger) throw new Error(`no logger opened with handle ${handle}`);
+    return logger;
+  };
+  const seconds = () => Math.floor(now() / 1000);
+  const currentBucket = (logger: OpenLogger) => `${dayjs(now()).format('YYYY-MM-DD-HH')}_${logger.fileName}.log`;
+
+  const flush = async (logger: OpenLogger) => {
+    const lines = logger.buffer.splice(0);
+    for (let start = 0; start < lines.length; ) {
+      let end = start + 1;
+      while (end < lines.length && lines[end].bucket === lines[start].bucket) end += 1;
+      const group = lines.slice(start, end).map((l) => l.line);
+      await store.append(logger.directory, lines[start].bucket, logger.header, group, lines[end - 1].time);
+      start = end;
+    }
+  };
+  /** Runs after every write queued so far; a failed write is reported and does not stop the queue. */
+  const enqueue = (logger: OpenLogger, work: () => Promise<void>) => {
+    const run = logger.writing.then(work);
+    logger.writing = run.catch((failure: unknown) => console.warn('[native_logger] write failed', failure));
+    return run;
+  };
+  /** The bucket being written exists, even in an hour without lines yet. */
+  const touchCurrent = (logger: OpenLogger) => store.append(logger.directory, currentBucket(logger), logger.header, [], seconds());
+
+  return {
+    async channelInitialize({ nameSpace, directory }) {
+      return { directory: `${directory}/${nameSpace}` };
+    },
+
+    async initialize(_nameSpace, directory, _storagePolicy, fileName, fileHeader, cryptKey, iv) {
+      const handle = nextHandle++;
+      const logger: OpenLogger = {
+        directory,
+        fileName,
+        header: fileHeader,
+        key: CryptoJS.enc.Utf8.parse(cryptKey),
+        iv: CryptoJS.enc.Utf8.parse(iv),
+        level: 0,
+        console: true,
+        buffer: [],
+        writing: Promise.resolve(),
+      };
+      loggers.set(handle, logger);
+      await enqueue(logger, () => touchCurrent(logger));
+      return handle;
+    },
+
+    log(handle, name, level, message, tag) {
+      const logger = open(handle);
+      if (level < logger.level) return;
+      const text = `[${dayjs(now()).format('YYYY-MM-DD HH:mm:ss.SSS')}][${level}][${name}][${tag ?? ''}] ${message}`;
+      if (logger.console) console.log(text);
+      const line = CryptoJS.AES.encrypt(text, logger.key, { iv: logger.iv }).toString();
+      if (logger.buffer.push({ bucket: currentBucket(logger), line, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
+    },
+
+    setLevel(handle, level) {
+      open(handle).level = level;
+    },
+
+    setConsoleEnable(handle, enable) {
+      open(handle).console = enable !== 0;
+    },
+
+    getDiskcachePath(handle) {
+      return open(handle).directory;
+    },
+
+    async getLogFiles(handle) {
+      const logger = open(handle);
+      await enqueue(logger, () => touchCurrent(logger));
+      const current = currentBucket(logger);
+      const files = await store.list(logger.directory);
+      files.sort((a, b) => (a.name === current ? -1 : b.name === current ? 1 : b.createTime - a.createTime || (a.name < b.name ? 1 : -1)));
+      return files.map(
+        (f): MXRawFileRecord => ({ name: f.name, size: String(f.size), lastTime: String(f.lastTime), createTime: String(f.createTime) }),
+      );
+    },
+
+    async readLogFile(handle, name) {
+      const logger = open(handle);
+      await logger.writing;
+      const lines = await store.read(logger.directory, name);
+      return lines ? new TextEncoder().encode(`${lines.join('\n')}\n`) : null;
+    },
+
+    async removeExpireData(handle) {
+      const logger = open(handle);
+      await enqueue(logger, async () => {
+        const current = currentBucket(logger);
+        const expired = (await store.list(logger.directory)).filter((f) => f.name !== current && f.lastTime + maxAge < seconds());
+        await store.remove(
+          logger.directory,
+          expired.map((f) => f.name),
+        );
+      });
+    },
+
+    async removeBeforeAllData(handle) {
+      const logger = open(handle);
+      await enqueue(logger, async () => {
+        const current = currentBucket(logger);
+        const older = (await store.list(logger.directory)).filter((f) => f.name !== current);
+        await store.remove(
+          logger.directory,
+          older.map((f) => f.name),
+        );
+      });
+    },
+  };
+}
