@@ -6,6 +6,7 @@ import { registerNetCipher } from './net_cipher';
 import { registerLogUpload } from './log_upload';
 import { registerObjectStorage } from './object_storage';
 import { registerSockets } from './sockets';
+import { registerMurelAgents } from './murel_agents';
 import { registerImGuard } from './im_guard';
 
 // Each feature adds its route module here.
@@ -17,5 +18,6 @@ export function registerRoutes(context: ServiceContext): void {
   registerLogUpload(context);
   registerObjectStorage(context);
   registerSockets(context);
+  registerMurelAgents(context);
   registerImGuard(context);
 }

@@ -32,11 +32,11 @@ export class NavigatorObserversOfCommonState implements NavigatorObserver {
   }
 
   didPush(route: Route, previousRoute: Route | null): void {
-    for (const observer of this.observers) observer.didPush(route, previousRoute);
+    for (const observer of [...this.observers]) observer.didPush(route, previousRoute);
   }
 
   didPop(route: Route, previousRoute: Route | null): void {
-    for (const observer of this.observers) observer.didPop(route, previousRoute);
+    for (const observer of [...this.observers]) observer.didPop(route, previousRoute);
   }
 }
 

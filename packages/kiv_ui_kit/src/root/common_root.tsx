@@ -85,20 +85,14 @@ export function CommonRoot({
   const back = onBack ?? defaultBack;
   const surface = { backgroundColor, bottom, top, onHideKeyboardCall };
 
-  if (navBarType === CommonRootNavBarType.tavVorn || navBarType === CommonRootNavBarType.miniProgram) {
-    const bar =
-      navBarType === CommonRootNavBarType.tavVorn ? (
-        <CommonRootTavVornAppBar title={title ?? ''} titleWidget={titleWidget} actions={actions} color={appBarColor} onBack={back} />
-      ) : (
-        <CommonRootMiniProgramAppBar title={title ?? ''} onBack={back} color={appBarColor} />
-      );
-    const column = (
-      <div className="kiv-root__column">
-        {bar}
-        <div className="kiv-root__column-body">{body}</div>
-      </div>
-    );
-    return CommonRootUtils.buildRoot(column, resizeToAvoidBottomInset, systemOverlayStyle, surface);
+  // The branded bars are drawn by the page itself above its body; they take the status bar in.
+  if (navBarType === CommonRootNavBarType.tavVorn) {
+    const appBar = <CommonRootTavVornAppBar title={title ?? ''} titleWidget={titleWidget} actions={actions} color={appBarColor} onBack={back} />;
+    return CommonRootUtils.buildRoot(body, resizeToAvoidBottomInset, systemOverlayStyle, { ...surface, appBar });
+  }
+  if (navBarType === CommonRootNavBarType.miniProgram) {
+    const appBar = <CommonRootMiniProgramAppBar title={title ?? ''} onBack={back} color={appBarColor} />;
+    return CommonRootUtils.buildRoot(body, resizeToAvoidBottomInset, systemOverlayStyle, { ...surface, appBar });
   }
 
   if (titleWidget == null && !title) return CommonRootUtils.buildRoot(body, resizeToAvoidBottomInset, systemOverlayStyle, surface);

@@ -1,21 +1,10 @@
-import { CommonApi, responseJsonText, jsonContentType, type NetResponse } from '@common_lib/utils/common_net/common_api';
-import { deploySettings } from '@app/config/deploy_settings';
+import { MurelApiRequest } from './murel_api/murel_api_request';
+import { murelAiAgentRequests } from './murel_api/ai_agent_requests';
+import { getShowAgentBean } from '@app/net/ai_agent/show_agent_choice';
+import { defaultShowAgentBean } from '@app/net/ai_agent/show_agent_item_bean';
 
-/** The AI-agent service; its test environment is the release host. */
-export class MurelApi extends CommonApi {
-  getBaseUrl(): string {
-    return deploySettings.apiBaseUrl('MurelApi', 'release');
-  }
+export { ShowAgentItemBean } from '@app/net/ai_agent/show_agent_item_bean';
+export { ShowAgentListBean } from '@app/net/ai_agent/show_agent_list_bean';
 
-  getDebugBaseUrl(): string {
-    return deploySettings.apiBaseUrl('MurelApi', 'test');
-  }
-
-  override getContentType(): string {
-    return jsonContentType;
-  }
-
-  formatResponse(response: NetResponse): string {
-    return responseJsonText(response);
-  }
-}
+export const MurelApi = Object.assign(MurelApiRequest, murelAiAgentRequests, { getShowAgentBean, defaultShowAgentBean });
+export type MurelApi = MurelApiRequest;
