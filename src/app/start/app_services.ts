@@ -6,16 +6,14 @@ import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProg
 import { AppView } from '@app/app_view';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SentryUtils } from '@app/sentry/sentry_utils';
+import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
+import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
 import { openDefaultObjectBox } from './common_service';
-import { initImSocket, initPushSocket } from '@app/socket/socket_start';
-import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
-import { VornNetBuilder } from '@app/net/vorn_net_builder';
-import { initAppXLog, scheduleLogUpload } from '@app/net/app_xlog';
-import { applyStoredNetEnvironment } from './debug_net_setup';
-import { registerUserStoresLoginOut } from '@app/fenk_db/user_stores';
+import { initAppXLog } from '@app/net/app_xlog';
 import type { StartServices } from './start_services';
+
+const consented = async () => (await import('./consented_services')).consentedServices;
 
 /** The real start-up services of the web build; steps of features not in this build do nothing. */
 export function appStartServices(): StartServices {
@@ -45,17 +43,18 @@ export function appStartServices(): StartServices {
     startWebOffline: async () => {},
     precacheShader: async () => {},
 
-    initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
-    initHeaders: () => new VornNetBuilder().initHeaders(),
-    initImSocket: (headers) => initImSocket(headers),
-    initPushSocket: (headers) => initPushSocket(headers),
-    initDebugUtils: () => applyStoredNetEnvironment(),
+    initCommonNet: async () => (await consented()).initCommonNet(),
+    initHeaders: async () => (await consented()).initHeaders(),
+    initImSocket: async (headers) => (await consented()).initImSocket(headers),
+    initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
+    initDebugUtils: async () => (await consented()).applyStoredNetEnvironment(),
     startUpdateCheck: async () => {},
     startActiveDuration: () => {},
     startCommonCache: async () => {},
-    scheduleLogUpload: () => void scheduleLogUpload(),
+    scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
+      installAntdReactRoot();
       const container = document.getElementById('root') as HTMLElement;
       createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
     },
@@ -64,10 +63,10 @@ export function appStartServices(): StartServices {
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
-  SpConst.registerLoginOutStep('netHeaders', () => CommonNet.instance.refreshHeader());
-  registerUserStoresLoginOut();
+  SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
+  SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
-export const appNavigatorObservers = [routeObserver];
+export const appNavigatorObservers: NavigatorObserver[] = [CommonNavigatorObserver.instance, NavigatorObserversOfCommonState.instance, routeObserver];
 

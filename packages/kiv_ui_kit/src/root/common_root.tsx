@@ -85,7 +85,7 @@ export function CommonRoot({
   const back = onBack ?? defaultBack;
   const surface = { backgroundColor, bottom, top, onHideKeyboardCall };
 
-  // The branded bars are drawn by the page itself above its body; they take the status bar in.
+  // The branded bars stand where the standard bar would, status bar included.
   if (navBarType === CommonRootNavBarType.tavVorn) {
     const appBar = <CommonRootTavVornAppBar title={title ?? ''} titleWidget={titleWidget} actions={actions} color={appBarColor} onBack={back} />;
     return CommonRootUtils.buildRoot(body, resizeToAvoidBottomInset, systemOverlayStyle, { ...surface, appBar });

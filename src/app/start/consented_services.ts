@@ -1,0 +1,19 @@
+// What start-up runs only after consent. Loaded on demand, so the first page needs none of it.
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
+import { VornNetBuilder } from '@app/net/vorn_net_builder';
+import { scheduleLogUpload } from '@app/net/app_xlog';
+import { initImSocket, initPushSocket } from '@app/socket/socket_start';
+import { closeUserStores } from '@app/fenk_db/user_stores';
+import { applyStoredNetEnvironment } from './debug_net_setup';
+
+export const consentedServices = {
+  initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
+  initHeaders: () => new VornNetBuilder().initHeaders(),
+  initImSocket,
+  initPushSocket,
+  applyStoredNetEnvironment,
+  scheduleLogUpload,
+  refreshHeader: () => CommonNet.instance.refreshHeader(),
+  closeUserStores,
+};
