@@ -1,37 +1,20 @@
-import react from '@vitejs/plugin-react';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot, tsconfigAliases } from '../aliases';
+import { projectRoot } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
+import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
-const pagesDir = path.join(projectRoot, 'e2e/pages');
-const outDir = path.join(projectRoot, 'e2e/.build/kit_demo');
 const shotsDir = path.join(projectRoot, '.test-results/kit_frame');
 
-let server: FastifyInstance;
+let server: DemoPageServer;
 let browser: Browser;
 let origin: string;
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: pagesDir,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: tsconfigAliases() },
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input: path.join(pagesDir, 'kit_demo.html') } },
-  });
-  server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await serveDemoPage('kit_demo');
+  origin = server.origin;
   browser = await launchChromium();
   mkdirSync(shotsDir, { recursive: true });
 });

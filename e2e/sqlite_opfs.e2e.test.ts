@@ -1,34 +1,16 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot, tsconfigAliases } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
+import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
-const pagesDir = path.join(projectRoot, 'e2e/pages');
-const outDir = path.join(projectRoot, 'e2e/.build/sqlite_opfs');
 
-let server: FastifyInstance;
+let server: DemoPageServer;
 let browser: Browser;
 let origin: string;
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: pagesDir,
-    base: './',
-    logLevel: 'warn',
-    resolve: { alias: tsconfigAliases() },
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { input: path.join(pagesDir, 'sqlite_opfs.html') } },
-  });
-  server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  server = await serveDemoPage('sqlite_opfs');
+  origin = server.origin;
   browser = await launchChromium();
 });
 

@@ -1,0 +1,38 @@
+import react from '@vitejs/plugin-react';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { build } from 'vite';
+import { projectRoot, tsconfigAliases } from '../../aliases';
+
+export interface DemoPageServer {
+  /** The page's address, e.g. http://127.0.0.1:PORT/kit_demo.html */
+  url: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds one test page of e2e/pages/ (`name`.html and its entry) with the app's aliases into
+ * e2e/.build/`name`/ and serves it on a free loopback port.
+ */
+export async function serveDemoPage(name: string): Promise<DemoPageServer> {
+  const pagesDir = path.join(projectRoot, 'e2e/pages');
+  const outDir = path.join(projectRoot, 'e2e/.build', name);
+  await build({
+    configFile: false,
+    root: pagesDir,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: tsconfigAliases() },
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input: path.join(pagesDir, `${name}.html`) } },
+  });
+  const server = Fastify();
+  await server.register(fastifyStatic, { root: outDir });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  return { url: `${origin}/${name}.html`, origin, close: () => server.close() };
+}
