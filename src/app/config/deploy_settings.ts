@@ -1,4 +1,5 @@
 import { apiClassPrefixes, apiClassesWithoutTestHost, objectStoragePrefix, testEnvironmentSegment, type ApiClassName } from './api_hosts';
+import { settingEnv, settingOr } from './setting_env';
 
 // Where this deployment finds the service. By default every host is the origin that served the app,
 // so the app served by the local service talks to it with no configuration. A deployment overrides
@@ -6,17 +7,12 @@ import { apiClassPrefixes, apiClassesWithoutTestHost, objectStoragePrefix, testE
 
 export type NetEnvironment = 'release' | 'test';
 
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-}
-
 /** The origin the app was served from, or the local service's default for code running in Node. */
 export function appOrigin(): string {
-  const override = env('VITE_SERVICE_ORIGIN');
+  const override = settingEnv('VITE_SERVICE_ORIGIN');
   if (override) return override.replace(/\/+$/, '');
   if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
-  return `http://127.0.0.1:${env('VITE_SERVICE_PORT') ?? '8787'}`;
+  return `http://127.0.0.1:${settingOr('VITE_SERVICE_PORT', '8787')}`;
 }
 
 let originOverride: string | null = null;
@@ -58,6 +54,6 @@ export const deploySettings = {
   },
   /** Crash-reporting DSN; empty means crash reporting stays off. */
   crashReportingDsn(): string {
-    return env('VITE_CRASH_DSN') ?? '';
+    return settingOr('VITE_CRASH_DSN', '');
   },
 };

@@ -1,30 +1,27 @@
+import { settingOr } from './setting_env';
+
 // Secrets the network layer shares with the service. A deployment sets each through its VITE_*
 // variable at build time; the defaults are the values the service side is configured with.
-
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-}
 
 export const netSettings = {
   /** Triple-DES key of enciphered payloads: 24 ASCII characters. */
   des3Key(): string {
-    return env('VITE_NET_DES3_KEY') ?? 'aJpKc3PR7o5F9f#cqZDBLoCE';
+    return settingOr('VITE_NET_DES3_KEY', 'aJpKc3PR7o5F9f#cqZDBLoCE');
   },
   /** Salt of the log-upload signature: 14 characters. */
   logUploadSalt(): string {
-    return env('VITE_LOG_UPLOAD_SALT') ?? 'gVPMADjp5aDs6U';
+    return settingOr('VITE_LOG_UPLOAD_SALT', 'gVPMADjp5aDs6U');
   },
   /** Cipher key of the log files: 16 lowercase letters. */
   logCipherKey(): string {
-    return env('VITE_LOG_CIPHER_KEY') ?? 'ptussepdrkeilmek';
+    return settingOr('VITE_LOG_CIPHER_KEY', 'ptussepdrkeilmek');
   },
   /** Cipher initialisation vector of the log files: 16 lowercase letters. */
   logCipherIv(): string {
-    return env('VITE_LOG_CIPHER_IV') ?? 'qofbjrhaiafzcpnw';
+    return settingOr('VITE_LOG_CIPHER_IV', 'qofbjrhaiafzcpnw');
   },
   /** Request token the debug builder adds to every form: 32 lowercase hex digits. */
   debugRequestToken(): string {
-    return env('VITE_NET_DEBUG_TOKEN') ?? 'e08fc45d0cc470edcf57252a6e4b5c38';
+    return settingOr('VITE_NET_DEBUG_TOKEN', 'e08fc45d0cc470edcf57252a6e4b5c38');
   },
 };

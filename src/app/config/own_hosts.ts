@@ -1,4 +1,5 @@
 import { appOrigin } from './deploy_settings';
+import { settingOr } from './setting_env';
 
 // The service's own hosts, a deployment setting: VITE_OWN_HOSTS holds a comma-separated list where an
 // entry beginning with "." is a domain (itself and its subdomains) and any other entry one exact host.
@@ -9,8 +10,7 @@ function normalise(host: string): string {
 }
 
 export function ownHosts(): string[] {
-  const setting = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_OWN_HOSTS;
-  const listed = (setting ?? '').split(',').map(normalise).filter((entry) => entry !== '' && entry !== '.');
+  const listed = settingOr('VITE_OWN_HOSTS', '').split(',').map(normalise).filter((entry) => entry !== '' && entry !== '.');
   return listed.length > 0 ? listed : [normalise(new URL(appOrigin()).hostname)];
 }
 

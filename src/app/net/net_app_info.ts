@@ -1,10 +1,7 @@
+import { settingOr } from '@app/config/setting_env';
+
 // What the builders read of the app and its remote constants. Start-up registers the real
 // sources (package information, remote constants, review mode); these defaults serve until then.
-
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-}
 
 export interface NetAppInfo {
   /** The app's version name, such as 2.5.10. */
@@ -17,8 +14,8 @@ export interface NetAppInfo {
 }
 
 export const defaultNetAppInfo: NetAppInfo = {
-  versionName: async () => env('VITE_APP_VERSION') ?? '1.0.0',
-  buildNumber: async () => env('VITE_APP_BUILD') ?? '1',
+  versionName: async () => settingOr('VITE_APP_VERSION', '1.0.0'),
+  buildNumber: async () => settingOr('VITE_APP_BUILD', '1'),
   appId: () => 'Zo7rI2vEdU5vOv3ArE8v',
   isReviewMode: () => false,
 };

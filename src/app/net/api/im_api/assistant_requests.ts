@@ -1,4 +1,4 @@
-import { switchText } from '../tav_vorn/form_fields';
+import { switchText } from '../form_fields';
 import { IMApiRequest } from './im_api_request';
 import { ownImId } from './own_im_id';
 

@@ -3,10 +3,11 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
+import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '../../net_test_support';
 import { DebugNetBuilder } from '../../debug_net_builder';
 import { IMApi, imApiRequests } from '../im_api';
-import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../zudiza_ruz_odo/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../testing/request_table_check';
 
 const net = setUpNetFixture();
 const me = 'im100003';
@@ -120,7 +121,7 @@ const tables: [string, RequestRow[]][] = [
 ];
 
 describe.each(tables)('IMApi: %s', (_topic, rows) => {
-  it.each(rows)('$name', (request) => expectRequestRow(net, request));
+  it.each(rows)('$name', (request) => expectRequestRow(net, formContentType, request));
 });
 
 describe('IMApi facade', () => {

@@ -1,4 +1,4 @@
-import { whenNotEmpty } from '../tav_vorn/form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { IMApiRequest } from './im_api_request';
 import { ownImId } from './own_im_id';
 

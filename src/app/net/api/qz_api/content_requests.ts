@@ -1,6 +1,6 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
-import { whenNotEmpty } from '../tav_vorn/form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { QzApiRequest } from './qz_api_request';
 
 const collectionListPath = 'News/collectionList';

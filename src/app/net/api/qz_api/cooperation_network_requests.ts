@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { switchText } from '../tav_vorn/form_fields';
+import { switchText } from '../form_fields';
 import { QzApiRequest } from './qz_api_request';
 
 /** One edited field of the cooperation card. */

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { whenNotEmpty } from '../tav_vorn/form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { QzApiRequest } from './qz_api_request';
 import { noteFields, type NoteSource } from './note_fragment';
 

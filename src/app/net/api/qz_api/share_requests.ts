@@ -1,4 +1,4 @@
-import { whenNotEmpty } from '../tav_vorn/form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { QzApiRequest } from './qz_api_request';
 
 /** "1": the parameters of a share card; "2": a mini-program code image. */

@@ -1,6 +1,6 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
-import { switchText } from '../tav_vorn/form_fields';
+import { switchText } from '../form_fields';
 import { QzApiRequest } from './qz_api_request';
 
 function _feedback(type: string, itemId: string) {

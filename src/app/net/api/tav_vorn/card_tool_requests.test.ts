@@ -1,7 +1,8 @@
 import { describe, it } from 'vitest';
+import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '../../net_test_support';
 import { TavVornApi } from '../tav_vorn_api';
-import { expectRequestRow, row } from './request_table_check';
+import { expectRequestRow, row } from '../testing/request_table_check';
 
 const net = setUpNetFixture();
 const savePath = 'v1/Card/api_saveUserAttribute';
@@ -34,7 +35,7 @@ describe('one-tap login and cards', () => {
     row('setWorkCardShowHide', () => TavVornApi.setWorkCardShowHide(true), showPath, [['field_name', 'work_card_url']]),
     row('updateMyCardIcon', () => TavVornApi.updateMyCardIcon('https://img/icon.png'), 'v1/Card/api_saveUserIcon', [['icon', 'https://img/icon.png']]),
     row('applyJobIcon', () => TavVornApi.applyJobIcon('投资经理'), 'v1/User/api_applyJobIcon', [['job_icon', '投资经理']], { idempotent: false }),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('other people', () => {
@@ -47,7 +48,7 @@ describe('other people', () => {
     row('searchUserRegisterInfoByPhone', () => TavVornApi.searchUserRegisterInfoByPhone('13800000000'), 'v1/Card/getUserRegisterInfoByPhone_apiv227', [['phone', '13800000000']]),
     row('getCompanyListBySchool', () => TavVornApi.getCompanyListBySchool('s-1'), 'v1/School/api_getCompanyListBySchool', [['school_id', 's-1']]),
     row('getAlumnusList', () => TavVornApi.getAlumnusList('s-1'), 'v1/School/api_getAlumnusList', [['school_id', 's-1']]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('AI tools and AI chat', () => {
@@ -67,7 +68,7 @@ describe('AI tools and AI chat', () => {
     row('createUserChatHistory', () => TavVornApi.createUserChatHistory('估值多少', 't-77'), 'v1/User/create_user_chat_history', [['task_id', 't-77'], ['input_content', '估值多少']], { idempotent: false }),
     row('getCorpusById', () => TavVornApi.getCorpusById('k-1', 'news'), 'v1/ai/getCorpusById_apiv103', [['id', 'k-1'], ['type', 'news']]),
     row('getUserAssetsApiv222', () => TavVornApi.getUserAssetsApiv222(), 'v1/MurelAssets/getUserAssets_apiv222', [['page', 1], ['num', 1], ['assets_type', 0]]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('automatic replies, ads and small services', () => {
@@ -83,5 +84,5 @@ describe('automatic replies, ads and small services', () => {
     row('getNoticeCountV119', () => TavVornApi.getNoticeCountV119(), 'v1/Push/getVizCount_v119', []),
     row('toolsConfig', () => TavVornApi.toolsConfig(), 'v1/HomePage/homepageTab_apiv116', []),
     row('getIndustryList', () => TavVornApi.getIndustryList(), 'v1/User/getHangyeList_apiv107', []),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });

@@ -1,7 +1,7 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
 import { TavVornApiRequest } from './tav_vorn_api_request';
-import { switchText, whenNotEmpty } from './form_fields';
+import { switchText, whenNotEmpty } from '../form_fields';
 
 const membersPath = 'v1/ProductDetail/api_getProductPerson';
 const underwaterListPath = 'v1/Company/api_getUnderwaterProductList';

@@ -1,7 +1,8 @@
 import { describe, it } from 'vitest';
+import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '../../net_test_support';
 import { TavVornApi } from '../tav_vorn_api';
-import { expectRequestRow, row } from './request_table_check';
+import { expectRequestRow, row } from '../testing/request_table_check';
 
 const net = setUpNetFixture();
 const ticket = 'c7f3a1b2';
@@ -49,7 +50,7 @@ describe('company wiki, lists, organisations and hot tracks', () => {
     row('showHotTrackList', () => TavVornApi.showHotTrackList(), 'v1/Search/showHotTrackList', []),
     row('searchProduct', () => TavVornApi.searchProduct('储能'), 'v1/Search/searchProduct', [['keywords', '储能']]),
     row('getTrackAgencyAnalysis', () => TavVornApi.getTrackAgencyAnalysis('储能', 42), 'v1/AgencyDetail/getTrackAgencyAnalysis', [['keywords', '储能'], ['project_id', 42]]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('business registration', () => {
@@ -65,7 +66,7 @@ describe('business registration', () => {
     row('companyHiHolderList', () => TavVornApi.companyHiHolderList('r1'), 'v1/RegisterDetail/api_getHiHolderList', [['company_id', 'r1']]),
     row('companyInvestments', () => TavVornApi.companyInvestments('r1'), 'v1/RegisterDetail/api_getInvestments', [['company_id', 'r1']]),
     row('companyMainMembers', () => TavVornApi.companyMainMembers('r1'), 'v1/RegisterDetail/api_getMainMembers', [['company_id', 'r1']]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('search and the AI search paths', () => {
@@ -90,5 +91,5 @@ describe('search and the AI search paths', () => {
     row('aiQueryV105', () => TavVornApi.aiQueryV105(), 'v1/ai/aiSearch_ssev105', []),
     row('aiSearchRegisterV105', () => TavVornApi.aiSearchRegisterV105(), 'v1/ai/aiSearchRegister_ssev105', []),
     row('aiSearchV103', () => TavVornApi.aiSearchV103(), 'v1/ai/aiSearch_apiv105', []),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '../../net_test_support';
 import { TavVornApi } from '../tav_vorn_api';
-import { expectRequestRow, row } from './request_table_check';
+import { expectRequestRow, row } from '../testing/request_table_check';
 
 const net = setUpNetFixture();
 const sourcingPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
@@ -80,7 +81,7 @@ describe('posts, content accounts, news and community posts', () => {
     row('communityPublish without pictures', () => TavVornApi.communityPublish('今天路演', ''), 'v1/Community/api_createCommunityItem', [['content', '今天路演']], { idempotent: false }),
     row('myCommunityContentList', () => TavVornApi.myCommunityContentList(), 'v1/Community/api_getMyCommunityItemList', []),
     row('deleteCommunityDynamic', () => TavVornApi.deleteCommunityDynamic('cp-1'), 'v1/Community/api_delete', [['id', 'cp-1']]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('comments', () => {
@@ -117,7 +118,7 @@ describe('comments', () => {
     row('deleteComment', () => TavVornApi.deleteComment('cm-9'), 'v1/Comment/api_delComment', [['comment_id', 'cm-9']]),
     row('getCommentIdentity', () => TavVornApi.getCommentIdentity(), 'v1/User/getUserInfo_apiv224', []),
     row('setUsedAmonymousIdentity', () => TavVornApi.setUsedAmonymousIdentity('2'), 'v1/User/updateUsed_apiv223', [['type', '2']]),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('likes, coins, collects and follows', () => {
@@ -142,7 +143,7 @@ describe('likes, coins, collects and follows', () => {
     row('cancelForkCollection', () => TavVornApi.cancelForkCollection('col-2'), unforkPath, [['type', 'collection'], ['project_id', 'col-2']], flags),
     row('attention', () => TavVornApi.attention('im-8'), carePath, [['receive_im_id', 'im-8'], ['display_flag', '1']], flags),
     row('cancelAttention', () => TavVornApi.cancelAttention('im-8'), carePath, [['receive_im_id', 'im-8'], ['display_flag', '0']], flags),
-  ])('$name', (request) => expectRequestRow(net, request));
+  ])('$name', (request) => expectRequestRow(net, formContentType, request, 'TavVornApi'));
 });
 
 describe('retries after a 502', () => {

@@ -1,7 +1,7 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
 import { TavVornApiRequest } from './tav_vorn_api_request';
-import { whenNotEmpty } from './form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { InteractionTargetType } from './interaction_target_type';
 
 /** The coin request's own receiver codes. */

@@ -1,7 +1,7 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
 import { TavVornApiRequest } from './tav_vorn_api_request';
-import { whenNotEmpty } from './form_fields';
+import { whenNotEmpty } from '../form_fields';
 
 const articleDetailPath = 'v1/articles/getArticleDetail_apiv229';
 const sourcingListPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { noticeBotId, type NoticeBot } from './notice_bot_settings';
+import { noticeBotId, type NoticeBot } from '@app/config/notice_bot_settings';
 import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
 
 const appGenre = 'VoziDiv';

@@ -1,4 +1,4 @@
-import { whenNotEmpty } from '../tav_vorn/form_fields';
+import { whenNotEmpty } from '../form_fields';
 import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
 
 /** One edited field of the cooperation card. */

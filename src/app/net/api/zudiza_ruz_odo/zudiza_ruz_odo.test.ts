@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '../../net_test_support';
 import { ZudizaRuzOdo, zudizaRuzOdoRequests } from '../zudiza_ruz_odo';
-import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from './request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../testing/request_table_check';
 
 const net = setUpNetFixture();
 const t = 'tk-8f21';
@@ -204,7 +205,7 @@ const tables: [string, RequestRow[]][] = [
 ];
 
 describe.each(tables)('ZudizaRuzOdo: %s', (_topic, rows) => {
-  it.each(rows)('$name', (request) => expectRequestRow(net, request));
+  it.each(rows)('$name', (request) => expectRequestRow(net, formContentType, request));
 });
 
 describe('ZudizaRuzOdo facade', () => {

@@ -1,19 +1,23 @@
 import { expect } from 'vitest';
 import { jsonContentType, type CommonApi } from '@common_lib/utils/common_net/common_api';
+import { apiClassPrefixes, type ApiClassName } from '@app/config/api_hosts';
 import type { NetFixture } from '../../net_test_support';
 import { VornNetBuilder } from '../../vorn_net_builder';
 
 // Table tests of request constructors of any API class, form or JSON: each row is checked on the
-// request object as built and on the wire, under the address the request's own class gives.
+// request object as built and on the wire, under the address the request's own class gives. Rows are
+// sent without envelope checks, so a real service route for a path cannot break the wire checks.
 
 export type FieldEntries = [string, unknown][];
+
+export type QueryMap = Record<string, string | number>;
 
 export interface RequestRow {
   name: string;
   make: () => CommonApi;
   path: string;
   fields: FieldEntries;
-  query?: Record<string, string>;
+  query?: QueryMap;
   idempotent: boolean;
 }
 
@@ -22,7 +26,7 @@ export function row(
   make: () => CommonApi,
   path: string,
   fields: FieldEntries,
-  { query, idempotent = true }: { query?: Record<string, string>; idempotent?: boolean } = {},
+  { query, idempotent = true }: { query?: QueryMap; idempotent?: boolean } = {},
 ): RequestRow {
   return { name, make, path, fields, query, idempotent };
 }
@@ -40,8 +44,16 @@ function formPairs(rawBody: string): [string, string | null][] {
   });
 }
 
-/** Builds the row's request, checks it as built, sends it and checks what the service received. */
-export async function expectRequestRow(net: NetFixture, contentType: string, { make, path, fields, query, idempotent }: RequestRow): Promise<void> {
+/**
+ * Builds the row's request, checks it as built, sends it and checks what the service received.
+ * With `apiClass`, the request's own address must also be that class's.
+ */
+export async function expectRequestRow(
+  net: NetFixture,
+  contentType: string,
+  { make, path, fields, query, idempotent }: RequestRow,
+  apiClass?: ApiClassName,
+): Promise<void> {
   const api = make();
   expect(api.path).toBe(path);
   expect(Object.entries(api.data)).toStrictEqual(fields);
@@ -53,9 +65,11 @@ export async function expectRequestRow(net: NetFixture, contentType: string, { m
   const received = net.requests();
   expect(received).toHaveLength(1);
   const [url, queryString = ''] = received[0].url.split('?');
-  expect(url).toBe(`${new URL(api.getBaseUrl()).pathname}${path.replace(/^\//, '')}`);
+  const base = new URL(api.getBaseUrl()).pathname;
+  if (apiClass) expect(base).toBe(`/${apiClassPrefixes[apiClass]}/`);
+  expect(url).toBe(`${base}${path.replace(/^\//, '')}`);
   expect(received[0].contentType).toBe(contentType);
-  expect([...new URLSearchParams(queryString)]).toStrictEqual(Object.entries(query ?? {}));
+  expect([...new URLSearchParams(queryString)]).toStrictEqual(Object.entries(query ?? {}).map(([key, value]) => [key, String(value)]));
 
   if (contentType === jsonContentType) {
     const body = Object.entries(JSON.parse(received[0].rawBody) as Record<string, unknown>);

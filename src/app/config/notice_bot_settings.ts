@@ -1,10 +1,7 @@
+import { settingOr } from './setting_env';
+
 // The notice robots that receive the app's internal notices. A deployment sets each through its
 // VITE_* variable at build time; the defaults are the service's robots.
-
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-}
 
 const defaults = {
   contact: ['VITE_NOTICE_BOT_CONTACT', 'K8pu41ra2m'],
@@ -20,5 +17,5 @@ export type NoticeBot = keyof typeof defaults;
 /** The bot id of one notice robot: ten characters. */
 export function noticeBotId(bot: NoticeBot): string {
   const [variable, fallback] = defaults[bot];
-  return env(variable) ?? fallback;
+  return settingOr(variable, fallback);
 }
