@@ -101,6 +101,9 @@ describe('ExNullString', () => {
     ['NaN', '0'],
     // The floor works on the real's shortest decimal form, not on its binary expansion.
     ['123456789012345678901234', '123456789012345690000000'],
+    ['1.5e-7', '0'],
+    ['-1.5e-7', '-1'],
+    ['-0.0', '0'],
     ['1e21', '1000000000000000000000'],
   ])('toMoney(%j) is %j', (text, expected) => {
     expect(ExNullString.toMoney(text)).toBe(expected);

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { isJsonMap, kivParseDouble, kivParseInt, type JsonMap } from './ex_convert';
 
 type MaybeText = string | null | undefined;
@@ -79,7 +78,7 @@ export const ExNullString = {
   toMoney(text: MaybeText): string {
     const value = ExNullString.empty(text) ? null : kivParseDouble(text);
     if (value === null || !Number.isFinite(value)) return '0';
-    return new Decimal(String(value)).floor().toFixed(0);
+    return floorOfShortestDecimal(value);
   },
 
   /**
@@ -111,3 +110,17 @@ export const ExString = {
     return trimmed.startsWith('http://') || trimmed.startsWith('https://');
   },
 };
+
+/** Floors the shortest decimal form of a finite number exactly, digit by digit (no floating point). */
+function floorOfShortestDecimal(value: number): string {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  const negative = mantissa.startsWith('-');
+  const [intPart, fraction = ''] = mantissa.replace('-', '').split('.');
+  const digits = intPart + fraction;
+  const point = intPart.length + Number(exponent);
+  const whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
+  const rest = point <= 0 ? digits : digits.slice(point);
+  let floored = BigInt(whole);
+  if (negative && /[1-9]/.test(rest)) floored += 1n;
+  return `${negative && floored !== 0n ? '-' : ''}${floored}`;
+}

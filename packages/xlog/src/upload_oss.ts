@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import MD5 from 'crypto-js/md5';
+import Hex from 'crypto-js/enc-hex';
 import { localDateTime, type MXFileEntity } from './mx_file_entity';
 
 /** An HTTP reply as the uploader needs it: any status completes, never throws for one. */
@@ -33,7 +34,7 @@ interface UploadCredentials {
 }
 
 function md5(text: string): string {
-  return CryptoJS.MD5(text).toString(CryptoJS.enc.Hex);
+  return MD5(text).toString(Hex);
 }
 
 /** The signature the credential endpoint checks: MD5 of the encoded sorted pairs, then MD5 again with the salt. */

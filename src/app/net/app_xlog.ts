@@ -1,4 +1,4 @@
-import { UploadOss, XLog } from 'xlog';
+import { XLog } from 'xlog';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { deploySettings } from '@app/config/deploy_settings';
@@ -6,7 +6,6 @@ import { netSettings } from '@app/config/net_settings';
 import { createNativeLogger } from '@platform/native_logger/native_logger';
 import { indexedDbLogBucketStore } from '@platform/native_logger/indexed_db_log_bucket_store';
 import { memoryLogBucketStore } from '@platform/native_logger/log_bucket_store';
-import { logUploadHttp } from './log_upload_http';
 import { netAppInfo } from './net_app_info';
 
 function deviceInfo(): Record<string, unknown> {
@@ -27,7 +26,3 @@ export async function initAppXLog(): Promise<void> {
   XLog.setFetchSignUrl(deploySettings.uploadSignUrl());
 }
 
-/** The upload of earlier log files, 2 s after consent; never started before it. */
-export function scheduleLogUpload(): Promise<void> {
-  return XLog.scheduleUpload(new UploadOss(logUploadHttp, netSettings.logUploadSalt()));
-}

@@ -2,7 +2,7 @@
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
-import { scheduleLogUpload } from '@app/net/app_xlog';
+import { scheduleLogUpload } from '@app/net/log_upload_start';
 import { initImSocket, initPushSocket } from '@app/socket/socket_start';
 import { closeUserStores } from '@app/fenk_db/user_stores';
 import { applyStoredNetEnvironment } from './debug_net_setup';

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import type { lib } from 'crypto-js';
 import dayjs from 'dayjs';
 import type { MXLoggerNative, MXRawFileRecord } from 'xlog';
 import type { LogBucketStore } from './log_bucket_store';
@@ -17,8 +19,8 @@ interface OpenLogger {
   directory: string;
   fileName: string;
   header: string;
-  key: CryptoJS.lib.WordArray;
-  iv: CryptoJS.lib.WordArray;
+  key: lib.WordArray;
+  iv: lib.WordArray;
   level: number;
   console: boolean;
   /** Lines waiting for the next write, by bucket. */
@@ -30,7 +32,7 @@ const sevenDays = 7 * 24 * 3600;
 
 /** Deciphers one stored line (the developer's tool for reading a downloaded log). */
 export function decipherLogLine(line: string, key: string, iv: string): string {
-  return CryptoJS.AES.decrypt(line, CryptoJS.enc.Utf8.parse(key), { iv: CryptoJS.enc.Utf8.parse(iv) }).toString(CryptoJS.enc.Utf8);
+  return AES.decrypt(line, Utf8.parse(key), { iv: Utf8.parse(iv) }).toString(Utf8);
 }
 
 export function createNativeLogger(store: LogBucketStore, options: NativeLoggerOptions = {}): MXLoggerNative {
@@ -77,8 +79,8 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
         directory,
         fileName,
         header: fileHeader,
-        key: CryptoJS.enc.Utf8.parse(cryptKey),
-        iv: CryptoJS.enc.Utf8.parse(iv),
+        key: Utf8.parse(cryptKey),
+        iv: Utf8.parse(iv),
         level: 0,
         console: true,
         buffer: [],
@@ -94,7 +96,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
       if (level < logger.level) return;
       const text = `[${dayjs(now()).format('YYYY-MM-DD HH:mm:ss.SSS')}][${level}][${name}][${tag ?? ''}] ${message}`;
       if (logger.console) console.log(text);
-      const line = CryptoJS.AES.encrypt(text, logger.key, { iv: logger.iv }).toString();
+      const line = AES.encrypt(text, logger.key, { iv: logger.iv }).toString();
       if (logger.buffer.push({ bucket: currentBucket(logger), line, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
     },
 
