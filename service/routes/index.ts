@@ -8,6 +8,9 @@ import { registerObjectStorage } from './object_storage';
 import { registerSockets } from './sockets';
 import { registerMurelAgents } from './murel_agents';
 import { registerImGuard } from './im_guard';
+import { registerLogin } from './login';
+import { registerUser } from './user';
+import { registerPagedDemo } from './paged_demo';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -20,4 +23,7 @@ export function registerRoutes(context: ServiceContext): void {
   registerSockets(context);
   registerMurelAgents(context);
   registerImGuard(context);
+  registerLogin(context);
+  registerUser(context);
+  registerPagedDemo(context);
 }

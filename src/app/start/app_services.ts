@@ -11,6 +11,10 @@ import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
+import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -55,6 +59,9 @@ export function appStartServices(): StartServices {
 
     runApp: () => {
       installAntdReactRoot();
+      installVornDialog();
+      registerJsonErrorTip((message) => VornDialog.showNetErr(message));
+      installLoginDialogActions();
       const container = document.getElementById('root') as HTMLElement;
       createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
     },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
-import { main, initAfterAgree, resetStartForTests } from './app_start';
+import { main, initAfterAgree, resetStartForTests, runAfterAgree } from './app_start';
 import type { StartServices } from './start_services';
 
 /** Start services that record each call; the store starts with `stored`. */
@@ -60,5 +60,12 @@ describe('start-up', () => {
     await main(services);
     await initAfterAgree(services);
     expect(calls.filter((c) => c === 'initCommonNet')).toHaveLength(1);
+  });
+
+  it('runs the consented services on agreeing with the services main was given', async () => {
+    const { calls, services } = recordingServices({});
+    await main(services);
+    await runAfterAgree();
+    expect(calls.slice(-afterAgreeSteps.length)).toEqual(afterAgreeSteps);
   });
 });

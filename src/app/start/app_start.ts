@@ -5,9 +5,12 @@ import type { StartServices } from './start_services';
 export const imageCacheLimitBytes = 1048576000;
 
 let afterAgreeDone = false;
+/** The services `main` was given, for the guide page's agree path. */
+let startedWith: StartServices | null = null;
 
 /** The entry point: store first, then crash reporting only for a user who consented before. */
 export async function main(services: StartServices): Promise<void> {
+  startedWith = services;
   services.bindToolkit();
   await services.listCameras();
   await services.lockPortrait();
@@ -54,7 +57,14 @@ export async function initAfterAgree(services: StartServices): Promise<void> {
   services.scheduleLogUpload();
 }
 
+/** The consented step with the services the app started with: the guide page runs it on agreeing. */
+export async function runAfterAgree(): Promise<void> {
+  if (!startedWith) throw new Error('runAfterAgree before main');
+  await initAfterAgree(startedWith);
+}
+
 /** Tests start several processes' worth of start-ups in one. */
 export function resetStartForTests(): void {
   afterAgreeDone = false;
+  startedWith = null;
 }

@@ -109,6 +109,20 @@ describe('VornRoute', () => {
     expect(Get.isRegistered(DetailLogic)).toBe(false);
   });
 
+  it.each([
+    ['a page of the own host', 'http://127.0.0.1:8787/share?doc_id=1', ['/FenkMainPage', '/WebPage'], 0],
+    ['another web address', 'https://elsewhere.example/a', ['/FenkMainPage'], 1],
+    ['an address of another scheme', 'javascript:alert(1)', ['/FenkMainPage'], 0],
+    ['an empty address', '', ['/FenkMainPage'], 0],
+  ])('openWebView with %s', (_name, url, stack, outside) => {
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    VornRoute.openWebView(url);
+    vi.unstubAllGlobals();
+    expect(names()).toEqual(stack);
+    expect(open).toHaveBeenCalledTimes(outside);
+  });
+
   it('knows the customer-service accounts', () => {
     expect(VornRoute._inBlack('CUSTOM_SERVICE')).toBe(true);
     expect(VornRoute._inBlack('d8463o5711d0286i6dazivir93351udi')).toBe(true);

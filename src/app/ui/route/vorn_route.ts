@@ -5,6 +5,8 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
+import { WebPage } from '@app/ui/web/web_page_route';
 import { vornRouteHooks } from './vorn_route_hooks';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
 
@@ -145,6 +147,21 @@ export const VornRoute = {
       await SpConst.loginOut();
     } catch {
       // a failed clean-up must not keep the user from the login page
+    }
+  },
+
+  /**
+   * A web address: pages of the service's own hosts open in the web container, any other http(s)
+   * address outside the app; anything else opens nothing.
+   */
+  openWebView(url: string, { title = '', back }: { title?: string; back?: () => void } = {}): void {
+    if (url === '') return;
+    if (isOwnHost(url)) {
+      VornRoute.open(createElement(WebPage, { url, title }), { back });
+    } else if (/^https?:\/\//i.test(url)) {
+      openOutsideApp(url);
+    } else {
+      Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
     }
   },
 

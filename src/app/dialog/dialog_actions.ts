@@ -1,0 +1,119 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Log } from '@common_lib/utils/common_log/common_log';
+
+/** The callbacks of the share sheet; an item shows only when its callback is given. */
+export interface ShareSheetOptions {
+  clickWeChat: () => void;
+  clickTimeline?: () => void;
+  clickTemporaryChat?: () => void;
+  clickMake?: () => void;
+  clickQrCard?: () => void;
+  clickCopyLink?: () => void;
+  clickForward?: () => void;
+  clickOpenDefault?: () => void;
+  clickSave?: () => void;
+  clickAppDownloadQr?: () => void;
+  /** Label of the forward item, "转发" when none. */
+  forwardTitle?: string;
+  otherBtn?: ReactNode[];
+  title?: string;
+  crossAxisCount: number;
+}
+
+export type ImMenuPlacement = 'above' | 'below';
+
+export interface ImItemMenuOptions {
+  items: readonly unknown[];
+  anchor: Element;
+  placement: ImMenuPlacement;
+}
+
+export interface OpinionOperateOptions {
+  flag: boolean;
+  isCoinUser: boolean;
+  onTapCoin?: () => void;
+  onTapComment: () => void;
+  onTapShare?: () => void;
+}
+
+/**
+ * What the dialogs open of features built elsewhere: pages, native facilities and the bodies of
+ * feature sheets. A view builder answers null while its feature is missing, and nothing is shown.
+ */
+export interface DialogActions {
+  /** The native customer-service page. */
+  openAppCustomer(): void;
+  /** The one-to-one chat with the user of this IM id. */
+  openChatWithUser(imId: string): void;
+  /** The user's own name-card page. */
+  openMineCardPage(): void;
+  /** Editing the contact phone, starting empty. */
+  openEditContactPhone(): void;
+  /** Editing the WeChat id, starting empty. */
+  openEditContactWechat(): void;
+  /** Setting the community identity. */
+  openCommunityRolePage(): void;
+  /** The floating button of the debug overlay. */
+  showDebugBtn(): void;
+  /** The profile-completion dialog from the passport tips. */
+  showPerfectInformation(tips: unknown): void;
+
+  shareSheet(options: ShareSheetOptions): ReactElement | null;
+  previewImgSheet(url: string): ReactElement | null;
+  knowledgeListMoreAction(options: { onDelete: () => void; onReport?: () => void }): ReactElement | null;
+  /** "拍照" / "从手机相册选择" / "取消"; hands the path of the image to the action. */
+  chooseImgSheet(onImage: (path: string) => void): ReactElement | null;
+  uploadResumeDialog(): ReactElement | null;
+  operateResumeDialog(): ReactElement | null;
+  renameResumeDialog(): ReactElement | null;
+  sendToEmailDialog(): ReactElement | null;
+  imItemMenu(options: ImItemMenuOptions): ReactElement | null;
+  opinionOperateView(options: OpinionOperateOptions): ReactElement | null;
+}
+
+function notWired(name: string): void {
+  Log.log(`dialog --- ${name} is not wired yet`);
+}
+
+function noView(name: string): () => null {
+  return () => {
+    notWired(name);
+    return null;
+  };
+}
+
+const defaults: DialogActions = {
+  openAppCustomer: () => notWired('openAppCustomer'),
+  openChatWithUser: () => notWired('openChatWithUser'),
+  openMineCardPage: () => notWired('openMineCardPage'),
+  openEditContactPhone: () => notWired('openEditContactPhone'),
+  openEditContactWechat: () => notWired('openEditContactWechat'),
+  openCommunityRolePage: () => notWired('openCommunityRolePage'),
+  showDebugBtn: () => notWired('showDebugBtn'),
+  showPerfectInformation: () => notWired('showPerfectInformation'),
+  shareSheet: noView('shareSheet'),
+  previewImgSheet: noView('previewImgSheet'),
+  knowledgeListMoreAction: noView('knowledgeListMoreAction'),
+  chooseImgSheet: noView('chooseImgSheet'),
+  uploadResumeDialog: noView('uploadResumeDialog'),
+  operateResumeDialog: noView('operateResumeDialog'),
+  renameResumeDialog: noView('renameResumeDialog'),
+  sendToEmailDialog: noView('sendToEmailDialog'),
+  imItemMenu: noView('imItemMenu'),
+  opinionOperateView: noView('opinionOperateView'),
+};
+
+let current: DialogActions = defaults;
+
+/** Registers the actions that exist; later subsystems add theirs the same way. */
+export function setDialogActions(actions: Partial<DialogActions>): void {
+  current = { ...current, ...actions };
+}
+
+export function dialogActions(): DialogActions {
+  return current;
+}
+
+export function resetDialogActions(): void {
+  current = defaults;
+}

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonDialog } from 'kiv_ui_kit';
+import { dialogActions, type ShareSheetOptions } from './dialog_actions';
+import { DialogTags, _normalBottom, hideProgress, showCenter } from './dialog_base';
+import { BottomDeleteSheet } from './views/bottom_delete_sheet';
+
+/** Published when the image sheet closes, however it was closed. */
+export const kWebDialogCloseEvent = 'key_listener_web_dialog_close';
+
+/** Shows what a feature built; a missing feature (null, already logged) shows nothing. */
+async function whenBuilt(view: ReactElement | null, show: (view: ReactElement) => Promise<unknown>): Promise<unknown> {
+  return view === null ? undefined : show(view);
+}
+
+const bottom = (view: ReactElement) => _normalBottom(view);
+
+/** Sheets and dialog bodies that single features build; the facade fixes only how they are shown. */
+export const featureSheets = {
+  showPreviewImgBottomDialog(url: string): void {
+    void whenBuilt(dialogActions().previewImgSheet(url), async (view) => {
+      hideProgress();
+      const before = CommonDialog.openCount;
+      const closed = CommonDialog.showBottom(view, true, { tag: DialogTags.previewImg });
+      // Its tag was open: nothing was shown, so nothing closes.
+      if (CommonDialog.openCount === before) return;
+      await closed;
+      CommonObservable.instance.publishChange(kWebDialogCloseEvent);
+    });
+  },
+
+  /** Returns at once; the sheet shows the items whose callbacks are given, four a row. */
+  share(clickWeChat: () => void, options: Omit<ShareSheetOptions, 'clickWeChat' | 'crossAxisCount'> = {}): void {
+    void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) => CommonDialog.showBottom(view, true));
+  },
+
+  showBottomDeleteSheet(onDelete: () => void): Promise<void> {
+    return _normalBottom(<BottomDeleteSheet onDelete={onDelete} />);
+  },
+
+  async showTrendsListAction(onDelete: () => void, { onReport }: { onReport?: () => void } = {}): Promise<void> {
+    await whenBuilt(dialogActions().knowledgeListMoreAction({ onDelete, onReport }), bottom);
+  },
+
+  async showJoinClubChooseImg(onImage: (path: string) => void): Promise<void> {
+    await whenBuilt(dialogActions().chooseImgSheet(onImage), bottom);
+  },
+
+  showUploadResume(): Promise<unknown> {
+    return whenBuilt(dialogActions().uploadResumeDialog(), (view) => showCenter(view, { barrierDismissible: true }));
+  },
+
+  async showOperateResume(): Promise<void> {
+    await whenBuilt(dialogActions().operateResumeDialog(), bottom);
+  },
+
+  showRenameResumeName(): Promise<unknown> {
+    return whenBuilt(dialogActions().renameResumeDialog(), (view) => showCenter(view));
+  },
+
+  showSendToEmail(): Promise<unknown> {
+    return whenBuilt(dialogActions().sendToEmailDialog(), (view) => showCenter(view));
+  },
+};

@@ -1,0 +1,80 @@
+import { act, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Route, definePage } from 'kiv_router';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { setUpNetFixture } from '@app/net/net_test_support';
+import { dialogs, settle, setUpDialogHost, tap, topDialog } from './dialog_test_support';
+import { VornDialog } from './vorn_dialog';
+
+// The local service needs real timers.
+const net = setUpNetFixture();
+const host = setUpDialogHost({ fakeTimers: false, freshStore: false });
+
+const logOutSent = () => net.requests().some((r) => r.path === 'user/logOut');
+
+async function signIn(): Promise<void> {
+  await Sp.saveValue(SpConst.uuid, 'u-1001');
+  await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'login-token');
+}
+
+async function onGuidePage(): Promise<void> {
+  await waitFor(() => expect(host.routeNames()).toEqual(['/GuidePage']));
+}
+
+describe('the expired-login dialog', () => {
+  it('shows nothing and clears nothing without a login-status token', async () => {
+    await Sp.saveValue(SpConst.uuid, 'u-1001');
+    settle(() => VornDialog.showLogin());
+    expect(dialogs()).toHaveLength(0);
+    expect(Sp.getValue(SpConst.uuid, '')).toBe('u-1001');
+  });
+
+  it('clears the session at once, so the next failing request shows no second dialog', async () => {
+    await signIn();
+    settle(() => VornDialog.showLogin());
+    await waitFor(() => expect(Sp.getValue(SpConst.tokenForCheckLoginStatus, '')).toBe(''));
+    settle(() => VornDialog.showLogin());
+    expect(dialogs()).toHaveLength(1);
+    expect(within(topDialog()).getByText('系统检测到您未登录，请登录后继续使用')).toBeTruthy();
+  });
+
+  it('"登录" logs out on the server too and ends on the guide page', async () => {
+    await signIn();
+    settle(() => VornDialog.showLogin());
+    tap('登录');
+    await onGuidePage();
+    await waitFor(() => expect(logOutSent()).toBe(true));
+  });
+});
+
+describe('logging out', () => {
+  it('the blocked-account dialog logs out on the server', async () => {
+    await signIn();
+    settle(() => VornDialog.showAccountBlack('该账号因违规已被封禁'));
+    tap('确定');
+    await onGuidePage();
+    await waitFor(() => expect(logOutSent()).toBe(true));
+    expect(Sp.getValue(SpConst.uuid, '')).toBe('');
+  });
+
+  it('the settings exit logs out locally only', async () => {
+    await signIn();
+    settle(() => VornDialog.showExitLogin());
+    tap('退出');
+    await onGuidePage();
+    // A later request is on the wire after any logout request would have been.
+    await VornDialog.logout({ callLogoutApi: true });
+    await waitFor(() => expect(logOutSent()).toBe(true));
+    expect(net.requests().filter((r) => r.path === 'user/logOut')).toHaveLength(1);
+  });
+
+  it('stays on the login page and clears the session there', async () => {
+    await signIn();
+    act(() => void host.nav.push(new Route(createElement(definePage('LoginPage', () => null)))));
+    await VornDialog.logout();
+    await waitFor(() => expect(Sp.getValue(SpConst.uuid, '')).toBe(''));
+    expect(host.routeNames()).toEqual(['/DialogHostPage', '/LoginPage']);
+  });
+});

@@ -1,0 +1,51 @@
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { agreementSettings } from '@app/config/agreement_settings';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { exitApp } from './app_closed_page';
+
+/** Started in order and not awaited: the answer's path runs even if a write fails (the next launch then asks again). */
+function store(values: [string, boolean][]): void {
+  for (const [key, value] of values) Sp.saveValue(key, value).catch((failure: unknown) => Log.log(`${key} not saved: ${String(failure)}`));
+}
+
+/** Consent to the user agreement and privacy policy, and the two documents. */
+export const PrivateUtils = {
+  /** Asks for consent after the next frame while it is outstanding; `action` runs once it is stored as given. */
+  check(action: () => void): void {
+    if (!Sp.getValue(SpConst.needShowAgreement, true)) return;
+    CommonOperate.nextFrameRefresh(() =>
+      VornDialog.showPrivacy(
+        () => {
+          store([
+            [SpConst.needShowAgreement, false],
+            [SpConst.agreeAgreement, true],
+            [SpConst.firstIn, false],
+          ]);
+          action();
+        },
+        () => {
+          store([
+            [SpConst.needShowAgreement, true],
+            [SpConst.agreeAgreement, false],
+          ]);
+          exitApp();
+        },
+      ),
+    );
+  },
+
+  toAgreementUser(): void {
+    VornRoute.openWebView(agreementSettings.userAgreementUrl());
+  },
+
+  toAgreement(): void {
+    VornRoute.openWebView(agreementSettings.privacyPolicyUrl());
+  },
+
+  /** Nothing to start in this build; the main frame calls it at start. */
+  async initSdkWithUuid(): Promise<void> {},
+};

@@ -1,0 +1,40 @@
+import type { LoginChooseCountryBean } from './login_choose_country_bean';
+
+export const defaultPhoneCode = '86';
+export const mainlandPhoneRegExp = '^(86){0,1}1\\d{10}$';
+/** A mainland number alone, without its dialling code. */
+const mainlandNumber = /^1\d{10}$/;
+
+export interface PhoneCountry {
+  phoneCode: string;
+  phoneCodeRegExp: string;
+}
+
+function compiles(pattern: string): boolean {
+  try {
+    new RegExp(pattern);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The dialling code and number pattern of a chosen country. A country without a usable pattern
+ * accepts 5 to 15 digits after its code; the mainland pattern would refuse every such number.
+ */
+export function phoneCountryOf(bean: LoginChooseCountryBean): PhoneCountry {
+  const phoneCode = bean.phoneCode ?? defaultPhoneCode;
+  if (bean.checkKey && compiles(bean.checkKey)) return { phoneCode, phoneCodeRegExp: bean.checkKey };
+  if (phoneCode === defaultPhoneCode) return { phoneCode, phoneCodeRegExp: mainlandPhoneRegExp };
+  return { phoneCode, phoneCodeRegExp: `^${phoneCode.replace(/\D/g, '')}\\d{5,15}$` };
+}
+
+/** The dialling code joined to the number, searched with the country's pattern. */
+export function isPhoneOf(country: PhoneCountry, phone: string): boolean {
+  return new RegExp(country.phoneCodeRegExp).test(country.phoneCode + phone);
+}
+
+export function isMainlandNumber(phone: string): boolean {
+  return mainlandNumber.test(phone);
+}

@@ -1,0 +1,28 @@
+import type { ReactElement, ReactNode } from 'react';
+import { CommonRefresh } from '@dependencies/pull_to_refresh/common_refresh';
+import { CommonPaging } from './common_paging';
+
+export interface GetRefreshOptions {
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** The list scrolls with an enclosing scroll view (under a pinned header). */
+  nested?: boolean;
+}
+
+/** `CommonPaging` with the app's pull-to-refresh view around its list. */
+export abstract class PullToRefreshLogic<T> extends CommonPaging<T> {
+  getRefresh(child: ReactNode, { enablePullDown = true, enablePullUp = true, nested = false }: GetRefreshOptions = {}): ReactElement {
+    return (
+      <CommonRefresh
+        controller={this.refreshController}
+        enablePullDown={enablePullDown}
+        enablePullUp={enablePullUp}
+        nested={nested}
+        onRefresh={() => this.onRefreshData()}
+        onLoading={() => this.onLoadMoreData()}
+      >
+        {child}
+      </CommonRefresh>
+    );
+  }
+}

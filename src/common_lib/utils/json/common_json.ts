@@ -1,0 +1,43 @@
+import { isJsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { showJsonErrorTip } from './json_error_tip';
+
+export type JsonDecoder<T> = (element: unknown) => T;
+
+/** Decoding list answers. */
+export const CommonJson = {
+  /**
+   * The list under keyName (the value itself for an empty key), each element decoded in order; an
+   * absent or null entry is an empty list. Anything else that is not a list fails.
+   */
+  async getList<T>(value: unknown, decode: JsonDecoder<T>, { keyName = 'list' }: { keyName?: string } = {}): Promise<T[]> {
+    let entry = value;
+    if (keyName !== '') {
+      if (!isJsonMap(value)) throw new TypeError(`json has no key "${keyName}": ${describe(value)}`);
+      entry = Object.hasOwn(value, keyName) ? value[keyName] : undefined;
+    }
+    if (entry === undefined || entry === null) return [];
+    if (!Array.isArray(entry)) throw new TypeError(`"${keyName}" is not a list: ${describe(entry)}`);
+    return entry.map((element) => decode(element));
+  },
+
+  /** Runs the action; a failure is logged and handed to onError. */
+  async reduceJson(action: () => unknown, onError: (error: unknown) => void): Promise<void> {
+    try {
+      await action();
+    } catch (error) {
+      Log.log(`json 解析失败：${String(error)}`);
+      onError(error);
+    }
+  },
+};
+
+/** `CommonJson.reduceJson` that tells the user with the network-error tip. */
+export function reduceJson(action: () => unknown): Promise<void> {
+  return CommonJson.reduceJson(action, () => showJsonErrorTip('json解析失败'));
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'list' : typeof value;
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useRefreshScrollParent } from '@dependencies/pull_to_refresh/refresh_scroll_parent';
+
+/** Scroll offsets of lists with a scroll key, for the life of the app. */
+const savedOffsets = new Map<string, number>();
+
+export interface VirtualListProps {
+  count: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Drawn between item index and item index + 1. */
+  separatorBuilder?: (index: number) => ReactNode;
+  itemKey?: (index: number) => Key;
+  /** Each new object given here jumps the list to the top once drawn; the first drawing never jumps. */
+  jumpToTopOn?: object;
+  scrollKey?: string;
+}
+
+/** Only the rows on screen (and a margin) are in the document, however long the list. */
+export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jumpToTopOn, scrollKey }: VirtualListProps) {
+  const scrollParent = useRefreshScrollParent();
+  const drawn = useRef(false);
+
+  useEffect(() => {
+    if (!scrollParent) return;
+    if (drawn.current && jumpToTopOn !== undefined) scrollParent.scrollTo({ top: 0 });
+    drawn.current = true;
+  }, [scrollParent, jumpToTopOn]);
+
+  useEffect(() => {
+    if (!scrollParent || scrollKey === undefined) return;
+    const saved = savedOffsets.get(scrollKey);
+    if (saved !== undefined) scrollParent.scrollTop = saved;
+    const remember = () => savedOffsets.set(scrollKey, scrollParent.scrollTop);
+    scrollParent.addEventListener('scroll', remember, { passive: true });
+    return () => scrollParent.removeEventListener('scroll', remember);
+  }, [scrollParent, scrollKey]);
+
+  if (!scrollParent) return null;
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      totalCount={count}
+      increaseViewportBy={200}
+      // An explicit undefined would replace the list's own key function.
+      {...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {})}
+      itemContent={(index) => (
+        <>
+          {itemBuilder(index)}
+          {separatorBuilder && index < count - 1 ? separatorBuilder(index) : null}
+        </>
+      )}
+    />
+  );
+}

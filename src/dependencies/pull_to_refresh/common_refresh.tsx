@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { RefreshController } from './refresh_controller';
+import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
+import { RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
+
+export interface CommonRefreshProps {
+  /** The list; a virtualised one finds its scroller with `useRefreshScrollParent`. */
+  children: ReactNode;
+  controller: RefreshController;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+  /** Completes when the refresh has ended (the header then shows its result). */
+  onRefresh: () => Promise<void>;
+  onLoading: () => Promise<void>;
+  /** Inside an enclosing scroll (under a pinned header): the list scrolls with it instead of by itself. */
+  nested?: boolean;
+}
+
+const completedShownMs = 600;
+
+class LoadFailed extends Error {}
+
+/** A list with the app's pull-down header and pull-up footer. */
+export const CommonRefresh = observer(function CommonRefresh({ children, controller, enablePullDown, enablePullUp, onRefresh, onLoading, nested = false }: CommonRefreshProps) {
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const box = useCallback((element: HTMLDivElement | null) => setScrollParent(element && (nested ? findScrollParent(element) : element)), [nested]);
+  // A refresh started by code shows the header itself: the gesture view has no way to be pulled by code.
+  const [codeRefresh, setCodeRefresh] = useState<'off' | 'running' | 'ended'>('off');
+  const handlers = useRef({ onRefresh, onLoading });
+  handlers.current = { onRefresh, onLoading };
+
+  const refresh = useCallback(async () => {
+    controller.headerStatus.set('refreshing');
+    await handlers.current.onRefresh();
+  }, [controller]);
+
+  useEffect(
+    () =>
+      controller.attach(async () => {
+        setCodeRefresh('running');
+        try {
+          await refresh();
+        } finally {
+          setCodeRefresh('ended');
+        }
+      }),
+    [controller, refresh],
+  );
+
+  useEffect(() => {
+    if (codeRefresh !== 'ended') return;
+    const timer = setTimeout(() => setCodeRefresh('off'), completedShownMs);
+    return () => clearTimeout(timer);
+  }, [codeRefresh]);
+
+  const loadMore = async () => {
+    controller.footerStatus.set('loading');
+    await handlers.current.onLoading();
+    // Rejecting stops the automatic loading until the footer is tapped, so a failing page is not asked for in a loop.
+    if (controller.footerStatus.status === 'failed' || controller.headerStatus.status === 'failed') throw new LoadFailed();
+  };
+
+  // Nothing loads from the footer before a first page has answered.
+  const pullUp = enablePullUp && controller.headerStatus.status !== 'idle';
+  const content = (
+    <>
+      {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
+      {children}
+      {pullUp && (
+        <InfiniteScroll key={controller.footerResets} hasMore={controller.footerStatus.status !== 'noMore'} loadMore={loadMore}>
+          {(_hasMore, _failed, retry) => <FooterIndicator controller={controller} retry={() => void retry()} />}
+        </InfiniteScroll>
+      )}
+    </>
+  );
+
+  return (
+    <div ref={box} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <RefreshScrollParentContext.Provider value={scrollParent}>
+        {enablePullDown ? (
+          <PullToRefresh
+            onRefresh={refresh}
+            headHeight={indicatorHeight}
+            threshold={indicatorHeight}
+            completeDelay={completedShownMs}
+            renderText={(status) => <HeaderIndicator status={status} controller={controller} />}
+          >
+            {content}
+          </PullToRefresh>
+        ) : (
+          content
+        )}
+      </RefreshScrollParentContext.Provider>
+    </div>
+  );
+});

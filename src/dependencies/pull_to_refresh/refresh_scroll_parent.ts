@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+/** The element that scrolls the list of a refresh view; virtualised lists measure against it. */
+export const RefreshScrollParentContext = createContext<HTMLElement | null>(null);
+
+export function useRefreshScrollParent(): HTMLElement | null {
+  return useContext(RefreshScrollParentContext);
+}
+
+/** The nearest ancestor that scrolls vertically, or the document's scroller. */
+export function findScrollParent(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
