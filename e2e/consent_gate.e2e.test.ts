@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, phonePage } from './support/browser';
-import { startAppServer } from './support/app_server';
-import type { RunningService } from '../service/test_service';
+import { expect, it } from 'vitest';
+import { phonePage } from './support/browser';
+import { withAppAndBrowser } from './support/app_server';
 
-let service: RunningService;
-let browser: Browser;
-
-beforeAll(async () => {
-  service = await startAppServer();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const app = withAppAndBrowser();
 
 it('sends nothing to the service before consent, the delayed log upload included', async () => {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(app.browser);
   const socketOpened: string[] = [];
   page.on('websocket', (ws) => socketOpened.push(ws.url()));
-  await page.goto(service.url);
+  await page.goto(app.service.url);
   await page.locator('[data-route="/GuidePage"]').waitFor();
   // The log upload would start 2 s after consent; wait past that to see it does not start without it.
   await page.waitForTimeout(2600);
-  expect(service.context.log.apiRequests()).toEqual([]);
+  expect(app.service.context.log.apiRequests()).toEqual([]);
   expect(socketOpened).toEqual([]);
   await context.close();
 });

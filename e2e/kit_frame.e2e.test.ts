@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
+import { box, settled } from './support/page_helpers';
 
 const shotsDir = path.join(projectRoot, '.test-results/kit_frame');
 
@@ -24,18 +25,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Finite animations (dialog entrance, fades) have finished; spinners run on. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState === 'finished'),
-  );
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 describe('kit frame in Chromium at 375 × 667', () => {
   let context: BrowserContext;

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
+import { settled as settledPage } from './support/page_helpers';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 const shotsDir = path.join(projectRoot, '.test-results/kit_inputs');
@@ -32,9 +33,7 @@ afterAll(async () => {
 });
 
 /** Finite animations and transitions have finished. */
-async function settled() {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState === 'finished'));
-}
+const settled = () => settledPage(page);
 
 const wheel = (index: number) => page.locator('.adm-picker-view-column').nth(index);
 const selectedOf = (w: Locator) => w.locator('[data-selected="true"]').textContent();

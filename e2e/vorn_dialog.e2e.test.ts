@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
+import { box, settled } from './support/page_helpers';
 
 const shotsDir = path.join(projectRoot, '.test-results/vorn_dialog');
 
@@ -22,18 +23,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Finite animations (dialog entrance, fades) have finished; spinners run on. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState === 'finished'),
-  );
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 describe('the dialog facade in Chromium at 375 × 667', () => {
   let context: BrowserContext;

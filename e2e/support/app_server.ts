@@ -1,4 +1,7 @@
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { startTestService, type RunningService } from '../../service/test_service';
+import { launchChromium } from './browser';
 import { defaultStaticDir } from '../../service/app';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -9,4 +12,33 @@ export async function startAppServer(): Promise<RunningService> {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
   return startTestService({ staticDir: defaultStaticDir });
+}
+
+export interface AppUnderTest {
+  readonly service: RunningService;
+  readonly browser: Browser;
+}
+
+/** Starts the app's service and Chromium before the file's tests and stops both after them. */
+export function withAppAndBrowser(): AppUnderTest {
+  let service: RunningService | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    service = await startAppServer();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+  return {
+    get service() {
+      if (!service) throw new Error('the service starts in beforeAll');
+      return service;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      return browser;
+    },
+  };
 }
