@@ -90,20 +90,26 @@ describe('phone-code login', () => {
     await context.close();
   });
 
-  // Waits for the first request of a signed-in screen: the main frame of this build sends none yet.
-  it.skip('an expired login shows the login dialog and lands on the guide with the session cleared', async () => {
+  it('an expired login shows the login dialog at the next launch and lands on the login page with the session cleared', async () => {
     const { context, page } = await phonePage(browser);
     await signIn(page, 41);
     const token = (await stored(page, 'uuid')) as string;
     await fetch(`${service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+    service.context.log.clear();
 
-    // The next launch asks the service again, with the expired token.
+    // The next launch asks for the app constants with the expired token; the answer ends the session.
     await page.reload();
     const dialog = page.getByRole('dialog').filter({ hasText: '系统检测到您未登录，请登录后继续使用' });
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: '登录' }).click();
-    await page.locator('[data-route="/LoginPage"]').waitFor();
+    const constants = service.context.log.apiRequests().filter((r) => r.path === 'common/getAppConstant_v2');
+    expect(constants.map((r) => r.headers.authorization)).toEqual([token]);
     for (const key of ['uuid', 'sp_key_token_for_check_login_status', 'sp_key_im_id', 'sp_key_phone']) expect(await stored(page, key)).toBeNull();
+
+    await dialog.getByRole('button', { name: '登录' }).click();
+    // The guide page gives way to the login page, as consent was given before.
+    await page.locator('[data-route="/LoginPage"]').waitFor();
+    await expect.poll(() => page.locator('[data-route="/FenkMainPage"], [data-route="/GuidePage"]').count()).toBe(0);
+    await expect.poll(() => service.context.log.apiRequests().some((r) => r.path === 'user/logOut')).toBe(true);
     await context.close();
   });
 });

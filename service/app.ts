@@ -7,11 +7,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RequestLog } from './request_log';
 import { FailureInjector } from './failure_injector';
-import { Sessions } from './sessions';
+import { Sessions, requestToken } from './sessions';
 import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
+import { loginExpiredStatus } from './routes/login';
+import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
 export interface ServiceOptions {
   mode?: ServiceMode;
@@ -35,6 +37,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const log = new RequestLog();
   const failures = new FailureInjector();
+  const sessions = new Sessions();
+  const apiPrefixes = new Set<string>(Object.values(apiClassPrefixes));
 
   // The app sends its own headers from any origin the dev server may use.
   await app.register(cors, { origin: true, credentials: true, allowedHeaders: '*', methods: ['GET', 'POST', 'PUT', 'OPTIONS'] });
@@ -82,6 +86,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       const failure = failures.take(where.path);
       if (failure) {
         await reply.code(failure.status).type('text/plain').send(failure.body ?? `injected ${failure.status}`);
+      } else if (apiPrefixes.has(where.prefix) && sessions.isRevoked(requestToken(request.headers))) {
+        // An ended session is expired for every API, whatever the path would answer.
+        await reply.send(fail(loginExpiredStatus, '登录已失效，请重新登录'));
       }
     }
   });
@@ -92,7 +99,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     log,
     seed: buildSeed(),
     failures,
-    sessions: new Sessions(),
+    sessions,
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },

@@ -4,6 +4,8 @@ import type { SeedUser } from './data/seed';
 /** Login tokens the service has issued, and whose they are. */
 export class Sessions {
   private readonly byToken = new Map<string, SeedUser>();
+  /** Tokens of ended sessions: a request still carrying one is told its login has expired. */
+  private readonly revoked = new Set<string>();
 
   issue(user: SeedUser): string {
     const token = randomBytes(16).toString('hex');
@@ -16,7 +18,11 @@ export class Sessions {
   }
 
   revoke(token: string): void {
-    this.byToken.delete(token);
+    if (this.byToken.delete(token)) this.revoked.add(token);
+  }
+
+  isRevoked(token: string | undefined): boolean {
+    return token !== undefined && this.revoked.has(token);
   }
 }
 

@@ -11,6 +11,7 @@ import { registerImGuard } from './im_guard';
 import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
+import { registerAppConstants } from './app_constants';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -26,4 +27,5 @@ export function registerRoutes(context: ServiceContext): void {
   registerLogin(context);
   registerUser(context);
   registerPagedDemo(context);
+  registerAppConstants(context);
 }

@@ -1,9 +1,12 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Route, definePage } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { AfterLogin } from '@app/ui/common_logic/after_login';
+import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { dialogs, settle, setUpDialogHost, tap, topDialog } from './dialog_test_support';
 import { VornDialog } from './vorn_dialog';
@@ -76,5 +79,34 @@ describe('logging out', () => {
     await VornDialog.logout();
     await waitFor(() => expect(Sp.getValue(SpConst.uuid, '')).toBe(''));
     expect(host.routeNames()).toEqual(['/DialogHostPage', '/LoginPage']);
+  });
+});
+
+/** Automatic parameters that take a moment, as when the platform is first asked for the app's version. */
+class SlowParamsBuilder extends VornNetBuilder {
+  override async initAutoPostParams() {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return super.initAutoPostParams();
+  }
+}
+
+describe('the logout request', () => {
+  let releaseStep = () => {};
+  afterEach(() => releaseStep());
+
+  it('leaves with the token of the session it ends, although logging out rebuilds the headers at once', async () => {
+    await net.install(new SlowParamsBuilder());
+    // As the app does: clearing the session also rebuilds the headers without the token.
+    releaseStep = SpConst.registerLoginOutStep('netHeaders', () => CommonNet.instance.refreshHeader());
+    const token = net.service.context.sessions.issue(net.service.context.seed.users[12]);
+    await AfterLogin.saveTokenAndRefreshHeader(token);
+    await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'login-token');
+    settle(() => VornDialog.showAccountBlack(''));
+    tap('确定');
+    await onGuidePage();
+    await waitFor(() => expect(logOutSent()).toBe(true));
+    expect(net.requests().find((r) => r.path === 'user/logOut')?.headers.authorization).toBe(token);
+    expect(net.service.context.sessions.isRevoked(token)).toBe(true);
+    expect(Sp.getValue(SpConst.uuid, '')).toBe('');
   });
 });

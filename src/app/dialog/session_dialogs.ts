@@ -1,3 +1,4 @@
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
@@ -10,11 +11,34 @@ import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { dialogActions } from './dialog_actions';
 import { DialogTags, _normalOne, _normalTwo, closeDialog, kConfirm, kTipsTitle } from './dialog_base';
 
+/**
+ * Completes when the HTTP client takes the request. It asks for the base URL in the same step in which
+ * it copies the headers, so from then on the request keeps the token whatever happens to the headers.
+ */
+function takenByClient(api: CommonApi): Promise<void> {
+  return new Promise((resolve) => {
+    for (const method of ['getBaseUrl', 'getDebugBaseUrl'] as const) {
+      const baseUrl = api[method].bind(api);
+      api[method] = () => {
+        resolve();
+        return baseUrl();
+      };
+    }
+  });
+}
+
 /** Ends the session on the server (when told) and locally, then stands on the guide page. */
 function logout({ callLogoutApi = false }: { callLogoutApi?: boolean } = {}): Promise<void> {
+  if (!callLogoutApi) {
+    void VornRoute.openSplash();
+    return Promise.resolve();
+  }
+  const api = QzApi.logOut();
   // The answer does not matter: the local logout goes on either way.
-  if (callLogoutApi) void CommonNet.instance.post(QzApi.logOut(), { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
-  void VornRoute.openSplash();
+  const sent = CommonNet.instance.post(api, { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
+  // Clearing the session drops the token from the headers: only once the request has its copy (or
+  // never got to the client), and without waiting for the answer.
+  void Promise.race([takenByClient(api), sent]).then(() => VornRoute.openSplash());
   return Promise.resolve();
 }
 

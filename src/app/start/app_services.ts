@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProgressParams } from '@common_lib/config/common_lib_config';
 import { AppView } from '@app/app_view';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -54,7 +55,8 @@ export function appStartServices(): StartServices {
     initDebugUtils: async () => (await consented()).applyStoredNetEnvironment(),
     startUpdateCheck: async () => {},
     startActiveDuration: () => {},
-    startCommonCache: async () => {},
+    // Nobody waits for the constants; the network layer has shown what a failure calls for.
+    startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {

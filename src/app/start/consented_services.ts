@@ -5,6 +5,7 @@ import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { scheduleLogUpload } from '@app/net/log_upload_start';
 import { initImSocket, initPushSocket } from '@app/socket/socket_start';
 import { closeUserStores } from '@app/fenk_db/user_stores';
+import { CommonCache } from '@app/cache/common_cache';
 import { applyStoredNetEnvironment } from './debug_net_setup';
 
 export const consentedServices = {
@@ -16,4 +17,5 @@ export const consentedServices = {
   scheduleLogUpload,
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,
+  startCommonCache: () => CommonCache.instance.init(),
 };

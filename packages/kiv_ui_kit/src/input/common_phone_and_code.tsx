@@ -37,6 +37,8 @@ export interface CommonPhoneAndCodeProps {
   phoneRowTop?: number;
   phoneController: KivTextEditingController;
   phoneFocusNode?: KivFocusNode;
+  /** The most characters the phone field takes; a mainland number's 11 unless told. */
+  maxPhoneLength?: number;
   codeController: KivTextEditingController;
   codeFocusNode?: KivFocusNode;
   /** At the end of the code row, usually a CommonCount. */
@@ -53,6 +55,7 @@ export function CommonPhoneAndCode({
   phoneRowTop = 0,
   phoneController,
   phoneFocusNode,
+  maxPhoneLength = phoneMaxLength,
   codeController,
   codeFocusNode,
   codeButton,
@@ -82,7 +85,7 @@ export function CommonPhoneAndCode({
                 hintColor={hintColor}
                 fontSize={fontSize}
                 keyboardType="phone"
-                maxLength={phoneMaxLength}
+                maxLength={maxPhoneLength}
                 style={{ height: '100%' }}
               />
             </div>

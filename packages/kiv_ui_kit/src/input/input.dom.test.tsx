@@ -6,19 +6,29 @@ import { CommonInputListener } from './common_input_listener';
 import { CommonPhoneAndCode } from './common_phone_and_code';
 import { KivTextEditingController } from './text_editing_controller';
 
-function renderForm() {
+function renderForm(maxPhoneLength?: number) {
   const phone = new KivTextEditingController();
   const code = new KivTextEditingController();
-  render(<CommonPhoneAndCode countryCode="86" onCountryCode={() => {}} phoneController={phone} codeController={code} codeButton={<span>获取验证码</span>} />);
+  render(
+    <CommonPhoneAndCode
+      countryCode="86"
+      onCountryCode={() => {}}
+      phoneController={phone}
+      maxPhoneLength={maxPhoneLength}
+      codeController={code}
+      codeButton={<span>获取验证码</span>}
+    />,
+  );
   return { phone, code };
 }
 
 describe('CommonPhoneAndCode length limits', () => {
   it.each([
-    ['输入手机号', 'phone', '138001380001', '13800138000'],
-    ['请输入验证码', 'code', '1234567', '123456'],
-  ] as const)('the %s field refuses the character past its limit', async (hint, field, typed, kept) => {
-    const controllers = renderForm();
+    ['输入手机号', 'phone', '138001380001', '13800138000', undefined],
+    ['输入手机号', 'phone', '4915123456789012', '491512345678901', 15],
+    ['请输入验证码', 'code', '1234567', '123456', undefined],
+  ] as const)('the %s field refuses the character past its limit: %s keeps %s', async (hint, field, typed, kept, maxPhoneLength) => {
+    const controllers = renderForm(maxPhoneLength);
     await userEvent.type(screen.getByPlaceholderText(hint), typed);
     expect(controllers[field].text).toBe(kept);
     expect(screen.getByPlaceholderText<HTMLInputElement>(hint).value).toBe(kept);

@@ -8,6 +8,7 @@ import { PrivateUtils } from '@app/ui/guide/private_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { LoginChooseCountryPage } from './login_page';
 import { LoginLogic } from './login_logic';
+import { phoneInputLength } from './login_phone_rules';
 import headerImage from './assets/bg_phone_login.svg';
 import './login_page.css';
 
@@ -35,6 +36,7 @@ const LoginForm = observer(function LoginForm({ logic }: { logic: LoginLogic }) 
       onCountryCode={() => VornRoute.open(createElement(LoginChooseCountryPage, { onChoose: (bean) => logic.onChooseCountry(bean) }))}
       phoneController={logic.phoneController}
       phoneFocusNode={logic.phoneFocus}
+      maxPhoneLength={phoneInputLength(logic.phoneCode)}
       codeController={logic.codeController}
       codeFocusNode={logic.codeFocus}
       codeButton={<CommonCount onSend={() => logic.sendCode()} />}

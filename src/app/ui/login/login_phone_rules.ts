@@ -35,6 +35,11 @@ export function isPhoneOf(country: PhoneCountry, phone: string): boolean {
   return new RegExp(country.phoneCodeRegExp).test(country.phoneCode + phone);
 }
 
+/** The most digits the phone field takes: a mainland number's 11, else the 15 a number may have. */
+export function phoneInputLength(phoneCode: string): number {
+  return phoneCode === defaultPhoneCode ? 11 : 15;
+}
+
 export function isMainlandNumber(phone: string): boolean {
   return mainlandNumber.test(phone);
 }

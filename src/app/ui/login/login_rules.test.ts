@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginChooseCountryBean } from './login_choose_country_bean';
-import { isPhoneOf, mainlandPhoneRegExp, phoneCountryOf } from './login_phone_rules';
+import { isPhoneOf, mainlandPhoneRegExp, phoneCountryOf, phoneInputLength } from './login_phone_rules';
 import { RegLogic } from './reg_logic';
 import { loadCountries } from './login_choose_country_page';
 
@@ -24,6 +24,18 @@ describe('phone check', () => {
     ['neither pattern nor code: the mainland', new LoginChooseCountryBean('未知', null, null), '13912345678', true],
   ])('a country with %s', (_name, bean, phone, ok) => {
     expect(isPhoneOf(phoneCountryOf(bean), phone)).toBe(ok);
+  });
+});
+
+describe('phone field length', () => {
+  it.each([
+    ['+86', new LoginChooseCountryBean('中国大陆', mainlandPhoneRegExp, '86'), '13912345678'],
+    ['a country without a pattern', new LoginChooseCountryBean('德国', null, '49'), '151234567890123'],
+  ])('with %s, the field takes the longest number the check accepts, and no more', (_name, bean, longest) => {
+    const country = phoneCountryOf(bean);
+    expect(isPhoneOf(country, longest)).toBe(true);
+    expect(isPhoneOf(country, `${longest}0`)).toBe(false);
+    expect(phoneInputLength(country.phoneCode)).toBe(longest.length);
   });
 });
 

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type RunningService } from './test_service';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(async () => {
+  await service.close();
+});
+
+async function status(path: string, token: string): Promise<string> {
+  const response = await fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: '' });
+  return ((await response.json()) as { status: string }).status;
+}
+
+async function signedIn(index: number): Promise<string> {
+  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.seed.users[index].im_id }) });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function expire(token: string): Promise<void> {
+  await fetch(`${service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+}
+
+// Paths that answer without a session: only the ended session makes them answer otherwise.
+const openPaths = ['/qz/common/getAppConstant_v2', '/test/qz/common/getAppConstant_v2', '/tav/some/unknown_path'];
+
+describe('an ended session', () => {
+  it.each(openPaths)('makes %s answer the expired-login status', async (path) => {
+    const token = await signedIn(1);
+    expect(await status(path, token)).toBe('0');
+    await expire(token);
+    expect(await status(path, token)).toBe('10001');
+  });
+
+  it('is ended by the logout request too, and leaves other sessions and unknown tokens alone', async () => {
+    const [ended, other] = [await signedIn(2), await signedIn(3)];
+    expect(await status('/qz/user/logOut', ended)).toBe('0');
+    expect(await status('/qz/common/getAppConstant_v2', ended)).toBe('10001');
+    expect(await status('/qz/common/getAppConstant_v2', other)).toBe('0');
+    // A token the service never issued is no ended session.
+    await expire('never-issued');
+    expect(await status('/qz/common/getAppConstant_v2', 'never-issued')).toBe('0');
+  });
+});

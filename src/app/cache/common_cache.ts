@@ -1,0 +1,92 @@
+import { isJsonMap, type JsonMap } from 'kiv_extension';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { QzApi } from '@app/net/api/qz_api';
+import { _ChooseCity, _DefaultAvatar, _InsertCoinOptions } from './common_cache_parts';
+
+/**
+ * The lists the service keeps for the app (cities, substitute avatars, coin amounts), asked once
+ * after consent and kept for the process. Every getter has a fallback for the time before the reply.
+ */
+export class CommonCache {
+  private static current: CommonCache | null = null;
+
+  static get instance(): CommonCache {
+    return (CommonCache.current ??= new CommonCache());
+  }
+
+  /** Tests start each case with an empty cache. */
+  static resetForTests(): void {
+    CommonCache.current = null;
+  }
+
+  /** The data part of the last reply. */
+  lastReply: JsonMap = {};
+  /** The load in flight; set exactly while loading. */
+  private loading: Promise<void> | null = null;
+  private readonly city = new _ChooseCity();
+  private readonly avatar = new _DefaultAvatar();
+  private readonly coins = new _InsertCoinOptions();
+
+  private constructor() {}
+
+  /** Loads the constants; a call while a load is in flight returns at once. A failed request rejects. */
+  init(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    const load = this.load().finally(() => {
+      this.loading = null;
+    });
+    this.loading = load;
+    return load;
+  }
+
+  /** Loads the constants and completes when they are in, joining a load already in flight. */
+  refreshData(): Promise<void> {
+    return this.loading ?? this.init();
+  }
+
+  /** The province and city wheel; loads the lists first when they are empty (a failed load rejects and shows no wheel). */
+  async chooseCity(onChoose: (province: string, city: string) => void, { title = '常驻城市' }: { title?: string } = {}): Promise<void> {
+    if (this.city.provinces.length === 0) {
+      VornDialog.showProgress();
+      try {
+        await this.refreshData();
+      } finally {
+        VornDialog.hideProgress();
+      }
+    }
+    VornDialog.showWheelTwo(this.city.provinces, this.city.cities, onChoose, title);
+  }
+
+  get randomSceneryAvatar(): string {
+    return this.avatar.random();
+  }
+
+  /** The amounts offered for a coin gift to a post. */
+  get coinOptionsOfKnowledge(): number[] {
+    return _InsertCoinOptions.orFallback(this.coins.ofDynamic);
+  }
+
+  /** The amount of a one-tap coin gift to a post. */
+  get defaultCoinNumOfKnowledge(): number {
+    return this.coinOptionsOfKnowledge[0];
+  }
+
+  get coinOptionsOfCommunity(): number[] {
+    return _InsertCoinOptions.orFallback(this.coins.ofCommunity);
+  }
+
+  get defaultCoinNumOfCommunity(): number {
+    return this.coinOptionsOfCommunity[0];
+  }
+
+  private async load(): Promise<void> {
+    const data = await CommonNet.instance.post(QzApi.constants());
+    // Anything but a map leaves the lists as they were.
+    if (!isJsonMap(data)) return;
+    this.lastReply = data;
+    this.city.fill(data);
+    this.avatar.fill(data);
+    this.coins.fill(data);
+  }
+}
