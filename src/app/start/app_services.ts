@@ -14,6 +14,7 @@ import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import type { StartServices } from './start_services';
@@ -62,6 +63,7 @@ export function appStartServices(): StartServices {
     runApp: () => {
       installAntdReactRoot();
       installVornDialog();
+      setPushActions({ openWebPage: (url) => VornRoute.openWebView(url) });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       const container = document.getElementById('root') as HTMLElement;
