@@ -61,7 +61,8 @@ describe('choosing a city', () => {
     await cache.init();
     act(() => void cache.chooseCity(pick, { title: '家乡' }));
     expect(progress()).toBeNull();
-    expect(within(topDialog()).getByText('家乡')).toBeTruthy();
+    // The wheel's module loads on its first use.
+    await waitFor(() => expect(within(topDialog()).getByText('家乡')).toBeTruthy());
     expect((await provincesOnWheel()).slice(0, 2)).toEqual(['北京市', '天津市']);
     expect(sent()).toBe(1);
   });

@@ -3,25 +3,7 @@ import { KivScreenAdaptor } from 'kiv_extension';
 import { CacheImage, CommonBtn, CommonDialog, CommonText, DialogScaffold, ImagePlaceholders, kThemeColor } from 'kiv_ui_kit';
 import { dialogActions } from './dialog_actions';
 import { closeDialog } from './dialog_base';
-
-/** Kinds of publishing identity: the user, a brand, a community. */
-export const PublisherType = { user: '1', brand: '2', community: '3' } as const;
-export type PublisherTypeCode = (typeof PublisherType)[keyof typeof PublisherType];
-
-/** A publishing or commenting identity. */
-export interface RoleIdentity {
-  name?: string | null;
-  icon?: string | null;
-  uuid?: string | null;
-  phone?: string | null;
-  publisherType: PublisherTypeCode;
-}
-
-/** The user's own identity and community identity. */
-export interface PublisherData {
-  user?: RoleIdentity | null;
-  community?: RoleIdentity | null;
-}
+import { PublisherType, type PublisherData, type RoleIdentity } from './role_identity';
 
 const newUserIdentity = (): RoleIdentity => ({ publisherType: PublisherType.user });
 

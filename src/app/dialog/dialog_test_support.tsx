@@ -49,6 +49,15 @@ export function settle(call: () => void = () => {}): void {
   if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(400));
 }
 
+/** As `settle`, for a dialog whose module loads on its first use: waits for that load before the timers run. */
+export async function settleLoaded(call: () => unknown): Promise<void> {
+  await act(async () => {
+    call();
+    await vi.dynamicImportSettled();
+  });
+  if (vi.isFakeTimers()) act(() => void vi.advanceTimersByTime(400));
+}
+
 /** Dialogs on screen, leaving ones included until `settle` lets them go. */
 export function dialogs(): HTMLElement[] {
   return screen.queryAllByRole('dialog');

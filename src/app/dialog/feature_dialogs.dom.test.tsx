@@ -8,7 +8,7 @@ import { netDialogs } from '@app/net/net_dialogs';
 import { pushActions, resetPushActions } from '@app/socket/push/push_actions';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { setDialogActions } from './dialog_actions';
-import { buttonLabels, dialogs, settle, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
+import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
 import { installVornDialog } from './install_vorn_dialog';
 import { CenterDialog } from './views/center_dialog';
 import { CommonInputDialog } from './views/common_input_dialog';
@@ -64,19 +64,19 @@ describe('choosing the comment identity', () => {
   const club: RoleIdentity = { name: '杭州创投俱乐部', uuid: 'c-9', publisherType: PublisherType.community };
   const ticked = (name: string) => within(screen.getByRole('button', { name })).getByRole('img').getAttribute('aria-label');
 
-  it('ticks the selected identity, and a tap hands it over and closes the sheet', () => {
+  it('ticks the selected identity, and a tap hands it over and closes the sheet', async () => {
     const chosen: RoleIdentity[] = [];
-    settle(() => void VornDialog.showChooseRole(me, (r) => chosen.push(r), { user: me, community: club }));
+    await settleLoaded(() => void VornDialog.showChooseRole(me, (r) => chosen.push(r), { user: me, community: club }));
     expect([ticked('林晓'), ticked('杭州创投俱乐部')]).toEqual(['已选择', '未选择']);
     settle(() => screen.getByRole('button', { name: '杭州创投俱乐部' }).click());
     expect(chosen).toEqual([club]);
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('offers to set a community identity when there is none; without uuids the user row is ticked', () => {
+  it('offers to set a community identity when there is none; without uuids the user row is ticked', async () => {
     const opened: string[] = [];
     setDialogActions({ openCommunityRolePage: () => opened.push('community') });
-    settle(() => void VornDialog.showChooseRole(null, () => {}, {}));
+    await settleLoaded(() => void VornDialog.showChooseRole(null, () => {}, {}));
     const marks = within(topDialog()).getAllByRole('img').map((img) => img.getAttribute('aria-label'));
     expect(marks).toEqual(['已选择']);
     settle(() => screen.getByRole('button', { name: '设置社区身份' }).click());
@@ -114,13 +114,13 @@ describe('OpenDebugBtn', () => {
 });
 
 describe('the delete sheet', () => {
-  it('"删除" closes the sheet before deleting; "取消" only closes', () => {
+  it('"删除" closes the sheet before deleting; "取消" only closes', async () => {
     const seen: number[] = [];
-    settle(() => void VornDialog.showBottomDeleteSheet(() => seen.push(CommonDialog.openCount)));
+    await settleLoaded(() => void VornDialog.showBottomDeleteSheet(() => seen.push(CommonDialog.openCount)));
     expect(screen.getByText('删除我的评论')).toBeTruthy();
     tap('取消');
     expect(seen).toEqual([]);
-    settle(() => void VornDialog.showBottomDeleteSheet(() => seen.push(CommonDialog.openCount)));
+    await settleLoaded(() => void VornDialog.showBottomDeleteSheet(() => seen.push(CommonDialog.openCount)));
     tap('删除');
     expect(seen).toEqual([0]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from 'kiv_ui_kit';
 import { Clock } from '@common_lib/utils/clock/clock';
-import { dialogs, settle, setUpDialogHost, tap, topDialog } from './dialog_test_support';
+import { dialogs, settle, settleLoaded, setUpDialogHost, tap, topDialog } from './dialog_test_support';
 import { VornDialog } from './vorn_dialog';
 
 setUpDialogHost();
@@ -39,20 +39,20 @@ function roll(wheelIndex: number, text: string): void {
   settle(() => void fireEvent.click(item));
 }
 
-function open(show: () => void): void {
-  settle(show);
+async function open(show: () => void): Promise<void> {
+  await settleLoaded(show);
   act(() => void vi.advanceTimersByTime(50));
 }
 
 describe('wheel pickers report texts', () => {
-  it('one wheel: the rolled text, and nothing on "取消"', () => {
+  it('one wheel: the rolled text, and nothing on "取消"', async () => {
     const chosen: string[] = [];
-    open(() => VornDialog.showChooseEduLevel((t) => chosen.push(t)));
+    await open(() => VornDialog.showChooseEduLevel((t) => chosen.push(t)));
     expect(selection()).toEqual(['专科']);
     roll(0, '硕士');
     tap('取消');
     expect(chosen).toEqual([]);
-    open(() => VornDialog.showChooseSchoolRole((t) => chosen.push(t)));
+    await open(() => VornDialog.showChooseSchoolRole((t) => chosen.push(t)));
     roll(0, '教职工');
     tap('确定');
     expect(chosen).toEqual(['教职工']);
@@ -69,17 +69,17 @@ describe('wheel pickers report texts', () => {
   it.each<[string, FixedExtentScrollController | undefined, FixedExtentScrollController | undefined, string[]]>([
     ['without controllers', undefined, undefined, ['浙江省', '杭州市']],
     ['from the controllers', new FixedExtentScrollController(1), new FixedExtentScrollController(2), ['江苏省', '无锡市']],
-  ])('dependent wheels start %s', (_case, one, two, start) => {
+  ])('dependent wheels start %s', async (_case, one, two, start) => {
     const chosen: string[][] = [];
-    open(() => VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市', { scrollControllerOne: one, scrollControllerTwo: two }));
+    await open(() => VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市', { scrollControllerOne: one, scrollControllerTwo: two }));
     expect(selection()).toEqual(start);
     tap('确定');
     expect(chosen).toEqual([start]);
   });
 
-  it('dependent wheels: moving the first gives its first sub-item', () => {
+  it('dependent wheels: moving the first gives its first sub-item', async () => {
     const chosen: string[][] = [];
-    open(() => VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市'));
+    await open(() => VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市'));
     roll(0, '江苏省');
     roll(1, '苏州市');
     roll(0, '广东省');
@@ -94,18 +94,18 @@ describe('push time', () => {
     ['', ['14', '37']],
     ['9点半', ['14', '37']],
     ['25:10', ['14', '37']],
-  ])('%j starts at %j', (current, start) => {
+  ])('%j starts at %j', async (current, start) => {
     const chosen: string[] = [];
-    open(() => VornDialog.chooseHsTime((t) => chosen.push(t), current));
+    await open(() => VornDialog.chooseHsTime((t) => chosen.push(t), current));
     expect(topDialog().textContent).toContain('推送时间');
     expect(selection()).toEqual(start);
     tap('确定');
     expect(chosen).toEqual([start.join(':')]);
   });
 
-  it('joins the rolled hour and minute', () => {
+  it('joins the rolled hour and minute', async () => {
     const chosen: string[] = [];
-    open(() => VornDialog.chooseHsTime((t) => chosen.push(t), '09:05'));
+    await open(() => VornDialog.chooseHsTime((t) => chosen.push(t), '09:05'));
     roll(0, '10');
     roll(1, '30');
     tap('确定');
@@ -122,9 +122,9 @@ describe('school period', () => {
     ['1950-2090', ['1987', '2026']],
     ['2020-2016', ['2020', '2016']],
     ['入学-毕业', ['2026', '2026']],
-  ])('%j starts at %j and is passed back in wheel order', (current, start) => {
+  ])('%j starts at %j and is passed back in wheel order', async (current, start) => {
     const chosen: string[] = [];
-    open(() => VornDialog.chooseSchoolTime((t) => chosen.push(t), <span>开始时间</span>, <span>结束时间</span>, current));
+    await open(() => VornDialog.chooseSchoolTime((t) => chosen.push(t), <span>开始时间</span>, <span>结束时间</span>, current));
     expect(selection()).toEqual(start);
     expect(items(wheels()[0])).toHaveLength(40);
     tap('确定');

@@ -5,7 +5,6 @@ import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { QzApi } from '@app/net/api/qz_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { dialogActions } from './dialog_actions';
@@ -27,18 +26,27 @@ function takenByClient(api: CommonApi): Promise<void> {
   });
 }
 
+/** Sends the logout request; completes once the client has the request's copy of the headers. */
+async function sendLogOut(): Promise<void> {
+  // The request tables load on first use: the first page needs none of them.
+  const { QzApi } = await import('@app/net/api/qz_api');
+  const api = QzApi.logOut();
+  // The answer does not matter: the local logout goes on either way.
+  const sent = CommonNet.instance.post(api, { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
+  await Promise.race([takenByClient(api), sent]);
+}
+
 /** Ends the session on the server (when told) and locally, then stands on the guide page. */
 function logout({ callLogoutApi = false }: { callLogoutApi?: boolean } = {}): Promise<void> {
   if (!callLogoutApi) {
     void VornRoute.openSplash();
     return Promise.resolve();
   }
-  const api = QzApi.logOut();
-  // The answer does not matter: the local logout goes on either way.
-  const sent = CommonNet.instance.post(api, { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
   // Clearing the session drops the token from the headers: only once the request has its copy (or
   // never got to the client), and without waiting for the answer.
-  void Promise.race([takenByClient(api), sent]).then(() => VornRoute.openSplash());
+  void sendLogOut()
+    .catch((failure: unknown) => Log.log(`logOut not sent: ${String(failure)}`))
+    .then(() => VornRoute.openSplash());
   return Promise.resolve();
 }
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonDialog } from 'kiv_ui_kit';
 import { setDialogActions } from './dialog_actions';
-import { buttonLabels, dialogs, settle, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
+import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
 import { VornDialog } from './vorn_dialog';
 
 const host = setUpDialogHost();
@@ -57,10 +57,10 @@ describe('the progress overlay', () => {
     ['an action sheet', () => void VornDialog.showBottomActionSheet([{ title: '保存图片', action: () => {} }])],
     ['a wheel picker', () => VornDialog.showChooseEduLevel(() => {})],
     ['the privacy dialog', () => VornDialog.showPrivacy(() => {}, () => {})],
-  ])('closes before %s opens', (_kind, show) => {
+  ])('closes before %s opens', async (_kind, show) => {
     settle(() => VornDialog.showProgress());
     expect(progress()).not.toBeNull();
-    settle(show);
+    await settleLoaded(show);
     expect(progress()).toBeNull();
     expect(CommonDialog.openCount).toBe(1);
   });
@@ -185,16 +185,16 @@ describe('sheets', () => {
     const closed = vi.fn();
     CommonObservable.instance.addObserver('key_listener_web_dialog_close', closed);
     setDialogActions({ previewImgSheet: (url) => <p>{url}</p> });
-    settle(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
-    settle(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
+    await settleLoaded(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
+    await settleLoaded(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
     expect(dialogs()).toHaveLength(1);
     tapBarrier();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     CommonObservable.instance.removeObserver('key_listener_web_dialog_close', closed);
   });
 
-  it('shows nothing for a feature that is not built yet', () => {
-    settle(() => VornDialog.share(() => {}, { clickTimeline: () => {} }));
+  it('shows nothing for a feature that is not built yet', async () => {
+    await settleLoaded(() => VornDialog.share(() => {}, { clickTimeline: () => {} }));
     expect(dialogs()).toHaveLength(0);
   });
 });

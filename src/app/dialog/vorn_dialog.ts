@@ -1,20 +1,24 @@
-import { attachDialogs } from './attach/attach_dialogs';
-import { chooseRoleDialogs } from './choose_role_sheet';
 import { baseDialogs } from './dialog_base';
 import { featureConfirms } from './feature_confirms';
-import { featureSheets } from './feature_sheets';
 import { featureTips } from './feature_tips';
 import { generalDialogs } from './general_dialogs';
+import { loadOnFirstUse } from './load_on_first_use';
 import { permissionDialogs } from './permission_dialogs';
-import { pickerDialogs } from './picker_dialogs';
 import { privacyDialogs } from './privacy_dialog';
 import { sessionDialogs } from './session_dialogs';
 
 export { DialogTags } from './dialog_base';
-export { AttachTags } from './attach/attach_dialogs';
+export { AttachTags } from './attach/attach_tags';
 export type { AppbarAttachViewConfig, CommonAttachViewConfig } from './attach/attach_menu_views';
-export type { PublisherData, RoleIdentity } from './choose_role_sheet';
-export { PublisherType } from './choose_role_sheet';
+export type { PublisherData, RoleIdentity } from './role_identity';
+export { PublisherType } from './role_identity';
+
+// Wheels, pop-over menus and feature sheets are rare and heavy (the wheels bring the gesture library):
+// they stay out of the first page's scripts.
+const pickers = loadOnFirstUse('wheel pickers', async () => (await import('./picker_dialogs')).pickerDialogs);
+const attach = loadOnFirstUse('attach menus', async () => (await import('./attach/attach_dialogs')).attachDialogs);
+const sheets = loadOnFirstUse('feature sheets', async () => (await import('./feature_sheets')).featureSheets);
+const chooseRole = loadOnFirstUse('role sheet', async () => (await import('./choose_role_sheet')).chooseRoleDialogs);
 
 /**
  * The app's one entry for modal interface. Every dialog goes on the app's navigator, so callers
@@ -26,10 +30,12 @@ export const VornDialog = {
   ...sessionDialogs,
   ...permissionDialogs,
   ...privacyDialogs,
-  ...featureSheets,
   ...featureConfirms,
   ...featureTips,
-  ...pickerDialogs,
-  ...chooseRoleDialogs,
-  ...attachDialogs,
+  ...pickers.returningNothing('showWheelOne', 'showWheelTwo', 'showWheelTwoNoRelation', 'showChooseEduLevel', 'showChooseSchoolRole', 'chooseHsTime', 'chooseSchoolTime'),
+  ...attach.returningNothing('showAppBarAttach', 'showCommunityAttach', 'showOpinionOperateAttach'),
+  ...attach.returningPromise('hideAttach', 'showImItemAttach', 'hideImAttach'),
+  ...sheets.returningNothing('showPreviewImgBottomDialog', 'share'),
+  ...sheets.returningPromise('showBottomDeleteSheet', 'showTrendsListAction', 'showJoinClubChooseImg', 'showUploadResume', 'showOperateResume', 'showRenameResumeName', 'showSendToEmail'),
+  ...chooseRole.returningPromise('showChooseRole'),
 };

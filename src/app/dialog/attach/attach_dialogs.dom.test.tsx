@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDialogActions } from '../dialog_actions';
-import { settle, setUpDialogHost } from '../dialog_test_support';
+import { settle, settleLoaded, setUpDialogHost } from '../dialog_test_support';
 import { AttachTags, VornDialog } from '../vorn_dialog';
 import { AttachOverlay } from './attach_overlay';
 
@@ -15,44 +15,44 @@ const anchor = () => screen.getByRole('button', { name: '页面按钮' });
 const menus = () => document.querySelectorAll('.vorn-attach');
 
 describe('attach menus', () => {
-  it('opens an app-bar menu under its tag; its owner closes it by tag or as the last one opened', () => {
+  it('opens an app-bar menu under its tag; its owner closes it by tag or as the last one opened', async () => {
     const tapped: string[] = [];
     const open = () => VornDialog.showAppBarAttach(anchor(), [{ title: '举报' }, { title: '拉黑' }], (item) => tapped.push(item.title));
-    settle(open);
+    await settleLoaded(open);
     expect(AttachOverlay.isOpen(AttachTags.appBar)).toBe(true);
     expect(screen.getAllByRole('separator')).toHaveLength(1);
     settle(() => screen.getByRole('button', { name: '拉黑' }).click());
     expect(tapped).toEqual(['拉黑']);
     expect(menus()).toHaveLength(1);
-    settle(() => void VornDialog.hideAttach({ tag: AttachTags.appBar }));
+    await settleLoaded(() => void VornDialog.hideAttach({ tag: AttachTags.appBar }));
     expect(menus()).toHaveLength(0);
-    settle(open);
-    settle(() => void VornDialog.hideAttach());
+    await settleLoaded(open);
+    await settleLoaded(() => void VornDialog.hideAttach());
     expect(menus()).toHaveLength(0);
     expect(host.routeNames()).toEqual(['/DialogHostPage']);
   });
 
-  it('shows nothing for an empty list, and no separator for a single item', () => {
-    settle(() => VornDialog.showAppBarAttach(anchor(), [], () => {}));
+  it('shows nothing for an empty list, and no separator for a single item', async () => {
+    await settleLoaded(() => VornDialog.showAppBarAttach(anchor(), [], () => {}));
     expect(menus()).toHaveLength(0);
-    settle(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
+    await settleLoaded(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
     expect(screen.queryAllByRole('separator')).toHaveLength(0);
   });
 
-  it('closes on a tap on its mask, and on the back key', () => {
-    settle(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
+  it('closes on a tap on its mask, and on the back key', async () => {
+    await settleLoaded(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
     settle(() => (document.querySelector('.vorn-attach__mask') as HTMLElement).click());
     expect(menus()).toHaveLength(0);
-    settle(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
+    await settleLoaded(() => VornDialog.showAppBarAttach(anchor(), [{ title: '分享' }], () => {}));
     settle(() => void host.nav.maybePop());
     expect(menus()).toHaveLength(0);
     expect(host.routeNames()).toEqual(['/DialogHostPage']);
   });
 
-  it('the community menu closes before the item acts', () => {
+  it('the community menu closes before the item acts', async () => {
     const open: boolean[] = [];
     const onTap = () => open.push(AttachOverlay.isOpen(AttachTags.community));
-    settle(() => VornDialog.showCommunityAttach(anchor(), [{ title: <span>新邀请</span>, icon: <i />, onTap }]));
+    await settleLoaded(() => VornDialog.showCommunityAttach(anchor(), [{ title: <span>新邀请</span>, icon: <i />, onTap }]));
     settle(() => screen.getByRole('button', { name: '新邀请' }).click());
     expect(open).toEqual([false]);
     expect(menus()).toHaveLength(0);
@@ -63,7 +63,7 @@ describe('attach menus', () => {
     const dismissed = vi.fn();
     const pageTaps = vi.fn();
     anchor().addEventListener('click', pageTaps);
-    settle(() => void VornDialog.showImItemAttach(anchor(), 'above', ['复制'], dismissed, (p, _s, gap) => ({ x: p.x, y: p.y - gap })));
+    await settleLoaded(() => void VornDialog.showImItemAttach(anchor(), 'above', ['复制'], dismissed, (p, _s, gap) => ({ x: p.x, y: p.y - gap })));
     fireEvent.pointerDown(screen.getByRole('menu'));
     expect(menus()).toHaveLength(1);
     settle(() => {
@@ -76,10 +76,10 @@ describe('attach menus', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
 
-  it('a menu of an open tag takes the place of the open one', () => {
+  it('a menu of an open tag takes the place of the open one', async () => {
     setDialogActions({ opinionOperateView: ({ onTapComment }) => <button type="button" onClick={onTapComment}>评论</button> });
-    settle(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
-    settle(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
+    await settleLoaded(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
+    await settleLoaded(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
     expect(menus()).toHaveLength(1);
     expect(host.routeNames()).toHaveLength(2);
   });

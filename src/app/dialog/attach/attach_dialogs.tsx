@@ -2,15 +2,9 @@ import { KivScreenAdaptor } from 'kiv_extension';
 import type { KivAlignment } from 'kiv_ui_kit';
 import { dialogActions, type ImMenuPlacement } from '../dialog_actions';
 import { AppbarAttachView, CommonAttachView, type AppbarAttachViewConfig, type CommonAttachViewConfig } from './attach_menu_views';
+import { AttachTags } from './attach_tags';
 import { AttachOverlay, type AttachAnimation, type AttachOptions } from './attach_overlay';
 import type { AttachPoint, AttachSize } from './attach_placement';
-
-export const AttachTags = {
-  appBar: 'tag_app_bar_attach',
-  community: 'tag_community_attach',
-  imItem: 'tag_im_item_attach',
-  opinion: 'tagOpinionOperate',
-} as const;
 
 /** The chat menu's target point, from the anchor's position and size and the gap to keep. */
 export type ImTargetPoint = (position: AttachPoint, size: AttachSize, gap: number) => AttachPoint;
