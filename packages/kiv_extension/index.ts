@@ -3,3 +3,4 @@ export { ExMap } from './src/ex_map';
 export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
 export { KivScreenAdaptor, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
+export { logTimeStamp } from './src/time_stamp';

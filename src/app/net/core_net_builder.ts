@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -11,11 +12,6 @@ import { netAppInfo } from './net_app_info';
 const loginExpiredStatuses = new Set(['10001', '10004', '20001', '20002', '5002', '5006', '200010']);
 const blockedPassportCodes = new Set(['4001', '4002', '4003']);
 
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function codeText(value: unknown, missing: string): string {
   return value === undefined || value === null ? missing : String(value);
@@ -86,10 +82,10 @@ export class CoreNetBuilder implements CommonNetBuilder {
 
   async reduceJson(text: string): Promise<unknown> {
     const envelope: unknown = JSON.parse(text);
-    if (!isMap(envelope)) throw new TypeError('the reply is not a JSON object');
+    if (!isJsonMap(envelope)) throw new TypeError('the reply is not a JSON object');
     const status = codeText(envelope.status, '-1');
     const message = codeText(envelope.message, `未知错误，${status}`);
-    const passport = isMap(envelope.passport_data) ? envelope.passport_data : {};
+    const passport = isJsonMap(envelope.passport_data) ? envelope.passport_data : {};
     const code = codeText(passport.code, '0');
     const dialogs = netDialogs();
 

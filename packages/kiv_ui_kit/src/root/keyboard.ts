@@ -23,6 +23,7 @@ export function isControlTarget(target: EventTarget | null): boolean {
 
 /** Takes the focus from whatever has it, which hides the soft keyboard. */
 export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

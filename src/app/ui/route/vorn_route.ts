@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
+import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -30,13 +31,6 @@ function currentName(): string {
 
 function typeName(page: ReactElement): string {
   return routeNameOf(page)?.slice(1) ?? 'Widget';
-}
-
-/** Closes the soft keyboard, whether or not an input had focus. */
-function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement as HTMLElement | null;
-  active?.blur?.();
 }
 
 /** The one navigation class: every page is opened, replaced and closed through it. */

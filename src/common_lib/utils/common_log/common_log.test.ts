@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { XLog } from 'xlog';
-import { Log, logTimeStamp } from './common_log';
+import { logTimeStamp } from 'kiv_extension';
+import { Log } from './common_log';
 
 describe('Log', () => {
   let console$: MockInstance<typeof console.log>;

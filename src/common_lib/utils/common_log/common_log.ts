@@ -1,19 +1,10 @@
+import { logTimeStamp } from 'kiv_extension';
 import { XLog } from 'xlog';
 
 export type LogListener = (message: string) => void;
 
 const tag = 'COMMON_LIB';
 let listener: LogListener | null = null;
-
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
-
-/** Local "yyyy-MM-dd HH:mm:ss.SSS"; a Date has no microseconds, so none are ever appended. */
-export function logTimeStamp(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
 
 function render(params: unknown): string {
   if (typeof params === 'string') return params;

@@ -1,5 +1,6 @@
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_api';
+import { CommonRootUtils, hideKeyboard } from 'kiv_ui_kit';
 import { ClipboardHelper } from './clipboard_helper';
 import { CommonToastUtils } from './common_toast_utils';
 
@@ -35,14 +36,12 @@ export const CommonOperate = {
 
   /** Takes the focus from the focused field, which closes the soft keyboard. */
   hideKeyboard(): void {
-    const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    hideKeyboard();
   },
 
   /** True while the soft keyboard covers part of the window. */
   inKeyboardOpen(): boolean {
-    const viewport = typeof window === 'undefined' ? null : window.visualViewport;
-    return viewport !== null && window.innerHeight - viewport.height - viewport.offsetTop > 0;
+    return CommonRootUtils.getViewBottom() > 0;
   },
 
   /** A browser closes only windows it opened itself; the native shell closes the app. */
