@@ -1,9 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { AgreementLink } from '@app/ui/common_ui/agreement_link';
 import { _normalTwo, kTipsTitle } from './dialog_base';
 
 const grey = '#666666';
-const blue = '#006EDA';
 
 const details = [
   '的内容说明如下：',
@@ -13,20 +12,6 @@ const details = [
   '4、未经您同意，我们不会从第三方获取、共享或向其提供您的信息；',
   '5、您可以查询、更正、删除您的个人信息，并可联系客服注销账户；',
 ].join('\n');
-
-function AgreementLink({ text, onTap }: { text: string; onTap: () => void }) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
-  return (
-    <span role="link" tabIndex={0} style={{ color: blue, cursor: 'pointer' }} onClick={onTap} onKeyDown={onKeyDown}>
-      {text}
-    </span>
-  );
-}
 
 function PrivacyText() {
   return (

@@ -2,7 +2,7 @@ import { CommonText, DialogDefaultCancelBtn, DialogDefaultConfirmBtn, DialogScaf
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PrivateUtils } from '@app/ui/guide/private_utils';
-import { AgreementLink } from './agreement_link';
+import { AgreementLink } from '@app/ui/common_ui/agreement_link';
 
 /** The short consent the login asks for when the agreement box is not ticked. */
 export function UserPrivateDialog({ onAgree }: { onAgree: () => void }) {
