@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
+import { PageOpeners } from './page_openers';
+
+describe('PageOpeners', () => {
+  beforeEach(() => {
+    const nav = resetKivNavigator();
+    Get.attach(nav);
+    nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+  });
+  afterEach(() => PageOpeners.reset());
+
+  it('hands the arguments to the registered opener and pushes nothing itself', () => {
+    const opener = vi.fn();
+    PageOpeners.register('ChatPage', opener);
+    PageOpeners.open('ChatPage', { imId: 'u1', type: 2 });
+    expect(opener).toHaveBeenCalledWith({ imId: 'u1', type: 2 });
+    expect(kivNavigator().routes).toHaveLength(1);
+  });
+
+  it('opens the plain page naming the target while no feature has registered it', () => {
+    PageOpeners.open('WorkCardPage', { imId: 'u2' });
+    const top = kivNavigator().current;
+    expect(top?.name).toBe('/PendingPage');
+    expect(top?.element.props).toEqual({ name: 'WorkCardPage', args: { imId: 'u2' } });
+  });
+});

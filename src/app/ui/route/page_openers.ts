@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornRoute } from './vorn_route';
+import { PendingPage } from './pending_page/pending_page_route';
+
+/** What an opener is given: plain values only, so any caller (deep link, push, chat card) can pass them. */
+export type PageArgs = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export type PageOpener = (args: PageArgs) => void | Promise<unknown>;
+
+const openers = new Map<string, PageOpener>();
+
+/**
+ * The one registry of page openers. A feature registers the pages it owns (loading them lazily);
+ * a page asked for before its feature registers opens as a plain page naming what was asked.
+ */
+export const PageOpeners = {
+  register(name: string, opener: PageOpener): void {
+    openers.set(name, opener);
+  },
+
+  has(name: string): boolean {
+    return openers.has(name);
+  },
+
+  open(name: string, args: PageArgs = {}): void {
+    const opener = openers.get(name);
+    if (opener) {
+      void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
+      return;
+    }
+    Log.log(`open ${name}: no page yet`);
+    VornRoute.open(createElement(PendingPage, { name, args }));
+  },
+
+  /** Tests only: forget every registration. */
+  reset(): void {
+    openers.clear();
+  },
+};
