@@ -31,7 +31,7 @@ async function smsCode(phone: string): Promise<string> {
 
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
 async function signIn(page: Page, userIndex: number): Promise<void> {
-  const phone = service.context.seed.users[userIndex].phone;
+  const phone = service.context.world.seed.users[userIndex].phone;
   await page.goto(service.url);
   await page.getByRole('button', { name: '同意', exact: true }).click();
   const login = page.locator('[data-route="/LoginPage"]');
@@ -71,7 +71,7 @@ describe('consent', () => {
 describe('phone-code login', () => {
   it('signs in, stores the session, sends the new token and opens the main frame; a relaunch goes straight there', async () => {
     const { context, page } = await phonePage(browser);
-    const user = service.context.seed.users[40];
+    const user = service.context.world.seed.users[40];
     service.context.log.clear();
     await signIn(page, 40);
 

@@ -1,31 +1,36 @@
 import type { ServiceContext } from '../context';
-import { registerTestControl } from './test_control';
-import { registerRecording } from './recording';
-import { registerNetEnvelopes } from './net_envelopes';
-import { registerNetCipher } from './net_cipher';
-import { registerLogUpload } from './log_upload';
-import { registerObjectStorage } from './object_storage';
-import { registerSockets } from './sockets';
-import { registerMurelAgents } from './murel_agents';
-import { registerImGuard } from './im_guard';
-import { registerLogin } from './login';
-import { registerUser } from './user';
-import { registerPagedDemo } from './paged_demo';
-import { registerAppConstants } from './app_constants';
+import { registerTestControl } from './test/control';
+import { registerTestSession } from './test/session';
+import { registerNetCipher } from './test/cipher';
+import { registerRecording } from './shared/recording';
+import { registerNetEnvelopes } from './shared/net_envelopes';
+import { registerObjectStorage } from './oss/object_storage';
+import { registerSockets } from './ws/sockets';
+import { registerImGuard } from './im_api/guard';
+import { registerLogUpload } from './tabra_api/upload';
+import { registerMurelAgents } from './murel_api/ai_agent';
+import { registerLogin } from './zudiza_ruz_odo/login';
+import { registerOneTapLogin } from './tav_vorn/card';
+import { registerPagedDemo } from './tav_vorn/demo';
+import { registerShell } from './qz_api/shell';
+import { registerSharePages } from './pages/share';
 
-// Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+// Routes by API class and topic (routes/<api_class>/<topic>.ts, as the app's request tables);
+// each feature adds its module here.
+export function registerRoutes(context: ServiceContext, { recordUnknownPaths }: { recordUnknownPaths: boolean }): void {
   registerTestControl(context);
-  registerRecording(context);
-  registerNetEnvelopes(context);
+  registerTestSession(context);
   registerNetCipher(context);
-  registerLogUpload(context);
+  if (recordUnknownPaths) registerRecording(context);
+  registerNetEnvelopes(context);
   registerObjectStorage(context);
   registerSockets(context);
-  registerMurelAgents(context);
   registerImGuard(context);
+  registerLogUpload(context);
+  registerMurelAgents(context);
   registerLogin(context);
-  registerUser(context);
+  registerOneTapLogin(context);
   registerPagedDemo(context);
-  registerAppConstants(context);
+  registerShell(context);
+  registerSharePages(context);
 }
