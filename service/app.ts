@@ -12,6 +12,7 @@ import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } fro
 import { fail, loginExpired } from './envelope';
 import { registerRoutes } from './routes';
 import { World } from './world/world';
+import { openSavedWorld } from './world/world_file';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
 export interface ServiceOptions {
@@ -27,6 +28,8 @@ export interface ServiceOptions {
   unknownPaths?: 'refuse' | 'record';
   /** The seed of the demo world. */
   seed?: number;
+  /** Folder the world is kept in across restarts; without it the world lives in memory only. */
+  dataDir?: string;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +46,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const log = new RequestLog();
   const failures = new FailureInjector();
-  const world = await World.open({ seed: options.seed });
+  const saved = options.dataDir ? await openSavedWorld(options.dataDir, options.seed) : null;
+  const world = saved?.world ?? (await World.open({ seed: options.seed }));
   const sessions = new Sessions(world);
   const apiPrefixes = new Set<string>(Object.values(apiClassPrefixes));
 
@@ -113,7 +117,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   };
 
   registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record' });
-  app.addHook('onClose', () => world.close());
+  app.addHook('onClose', async () => {
+    await saved?.close();
+    await world.close();
+  });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {

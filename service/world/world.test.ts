@@ -35,7 +35,14 @@ describe('the seeded world', () => {
     ['organisations without a partner', "SELECT count(*) AS n FROM organisation WHERE id NOT IN (SELECT organisation_id FROM person WHERE role = 'partner')", 0],
     ['one-sided friendships', 'SELECT count(*) AS n FROM friend f WHERE NOT EXISTS (SELECT 1 FROM friend b WHERE b.user_id = f.friend_id AND b.friend_id = f.user_id)', 0],
     ['users without a work card', 'SELECT count(*) AS n FROM user WHERE id NOT IN (SELECT user_id FROM work_card)', 0],
-    ['pictures named by a record but not stored', `SELECT count(*) AS n FROM (SELECT logo AS key FROM company UNION ALL SELECT logo FROM organisation UNION ALL SELECT avatar FROM person UNION ALL SELECT avatar FROM user) WHERE key NOT IN (SELECT key FROM media)`, 0],
+    ['message senders outside their room', 'SELECT count(*) AS n FROM message m WHERE m.sender_user_id IS NOT NULL AND NOT EXISTS (SELECT 1 FROM room_member rm WHERE rm.room_id = m.room_id AND rm.user_id = m.sender_user_id)', 0],
+    ['assistant messages outside assistant rooms', 'SELECT count(*) AS n FROM message m JOIN room r ON r.id = m.room_id WHERE m.sender_assistant_id IS NOT NULL AND r.assistant_id IS NOT m.sender_assistant_id', 0],
+    ['rooms without members', 'SELECT count(*) AS n FROM room WHERE id NOT IN (SELECT room_id FROM room_member)', 0],
+    ['rooms holding 10,000 messages', 'SELECT count(*) AS n FROM (SELECT room_id FROM message GROUP BY room_id HAVING count(*) >= 10000)', 1],
+    ['posts whose counts disagree with their likes and comments', 'SELECT count(*) AS n FROM post p WHERE like_num <> (SELECT count(*) FROM post_like WHERE post_id = p.id) OR comment_num <> (SELECT count(*) FROM comment WHERE post_id = p.id)', 0],
+    ['replies to a comment of another target', 'SELECT count(*) AS n FROM comment c JOIN comment p ON p.id = c.parent_id WHERE c.post_id IS NOT p.post_id OR c.article_id IS NOT p.article_id', 0],
+    ['community posts by non-members', 'SELECT count(*) AS n FROM post p WHERE p.community_id IS NOT NULL AND p.author_user_id IS NOT NULL AND NOT EXISTS (SELECT 1 FROM community_member m WHERE m.community_id = p.community_id AND m.user_id = p.author_user_id)', 0],
+    ['pictures named by a record but not stored', `SELECT count(*) AS n FROM (SELECT logo AS key FROM company UNION ALL SELECT logo FROM organisation UNION ALL SELECT avatar FROM person UNION ALL SELECT avatar FROM user UNION ALL SELECT bp FROM project UNION ALL SELECT cover FROM article UNION ALL SELECT cover FROM roadshow UNION ALL SELECT icon FROM community UNION ALL SELECT value->>'url' FROM post, json_each(post.images) UNION ALL SELECT value->>'url' FROM post, json_each(CASE post.video_url WHEN '' THEN '[]' ELSE post.video_url END)) WHERE key NOT IN (SELECT key FROM media)`, 0],
   ])('counts %s', async (_name, query, expected) => {
     expect(await count(query)).toBe(expected);
   });

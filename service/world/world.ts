@@ -12,8 +12,11 @@
  *   and a `generate(g)` step that adds rows with `g.add(table, row)` and may link to rows of earlier
  *   topics (`g.rows(table)`). A new topic goes into `worldTopics` (schema.ts). Generation draws only
  *   from `g.random`, so one seed gives one world; changing a table's DDL starts saved worlds over.
+ * - Files (logos, avatars, pictures, the PDF and the clips) are rows of `media`, served under "/oss/"
+ *   by their key; records store keys, and `mediaUrl` turns them into addresses.
+ * - Login sessions are rows too, so they outlive a restart (and a reset ends them).
  * - Under `npm start` every commit reaches `.data/` shortly after (world_file.ts); tests start from the
- *   seed in memory, and `reset()` brings it back.
+ *   seed in memory, and `reset()` (POST /__test/reset) brings it back.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Subject, type Observable, type Subscription } from 'rxjs';

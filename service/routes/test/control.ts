@@ -10,6 +10,11 @@ export function registerTestControl(context: ServiceContext): void {
     log.clear();
     return { ok: true };
   });
+  // Back to the seeded world: every record written since is gone.
+  app.post('/__test/reset', async () => {
+    await context.world.reset();
+    return { ok: true };
+  });
   app.post('/__test/fail', async (request) => {
     const { path, status, times, body } = request.body as { path: string; status: number; times: number; body?: string };
     failures.set(path, status, times, body);

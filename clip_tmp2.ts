@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { launchChromium } from './e2e/support/browser';
+const browser = await launchChromium();
+const page = await browser.newPage();
+const b64 = readFileSync('/tmp/clip.mp4').toString('base64');
+await page.setContent('<video id="v" muted></video><canvas id="c" width="64" height="48"></canvas>');
+const result = await page.evaluate(async (data) => {
+  const v = document.getElementById('v') as HTMLVideoElement;
+  v.src = `data:video/mp4;base64,${data}`;
+  const err = await new Promise<string>((resolve) => { v.onloadeddata = () => resolve('ok'); v.onerror = () => resolve(`error ${v.error?.code} ${v.error?.message}`); setTimeout(() => resolve('timeout'), 5000); });
+  const c = document.getElementById('c') as HTMLCanvasElement;
+  const ctx = c.getContext('2d')!;
+  ctx.drawImage(v, 0, 0);
+  const a = Array.from(ctx.getImageData(5, 5, 1, 1).data);
+  const b = Array.from(ctx.getImageData(50, 5, 1, 1).data);
+  v.currentTime = 2.0;
+  await new Promise((r) => { v.onseeked = r; setTimeout(r, 3000); });
+  ctx.drawImage(v, 0, 0);
+  const d = Array.from(ctx.getImageData(5, 40, 1, 1).data);
+  return { err, w: v.videoWidth, h: v.videoHeight, duration: v.duration, a, b, d, canPlay: v.canPlayType('video/mp4; codecs="avc1.42C01E"') };
+}, b64);
+console.log(result);
+await browser.close();
