@@ -12,6 +12,10 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerShellDocuments } from './shell_documents';
+import { registerAds } from './tav_vorn/ads';
+import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
+import { registerUsageNotes } from './qz_api/usage_notes';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -28,4 +32,8 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerShellDocuments(context);
+  registerAds(context);
+  registerUsageRecords(context);
+  registerUsageNotes(context);
 }

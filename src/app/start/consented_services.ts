@@ -13,6 +13,8 @@ import { AppActiveDurationService } from '@app/service/app_active_duration_servi
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
+import { MainFrameServices } from '@app/service/main_frame_services';
 import { applyStoredNetEnvironment } from './debug_net_setup';
 
 const packageInfo = new PackageInfoUtils();
@@ -20,6 +22,8 @@ const packageInfo = new PackageInfoUtils();
 export const consentedServices = {
   initCommonNet: () => {
     vornRouteHooks.customerImId = () => VornConstantUtils.instance.constantBean.customerImId;
+    fenkMainHooks.startServices = () => MainFrameServices.start();
+    fenkMainHooks.stopServices = () => MainFrameServices.stop();
     registerNetAppInfo({
       versionName: () => packageInfo.getVersion(),
       buildNumber: () => packageInfo.getBuild(),
