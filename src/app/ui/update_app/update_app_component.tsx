@@ -1,3 +1,4 @@
+import { dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { Android } from '@common_lib/utils/update_check/check_update_bean';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -14,8 +15,8 @@ export interface UpdateAppComponentProps {
 /** The update dialog: the new version, its change log, and the reload that brings it in. */
 export function UpdateAppComponent({ record, forced, onReload }: UpdateAppComponentProps) {
   return (
-    <div className="update-app" style={{ width: `calc(100vw - ${w(70)}px)`, maxWidth: w(305) }}>
-      <div className="update-app__card" style={{ minHeight: w(300), borderRadius: w(12), padding: `${w(28)}px ${w(22)}px ${w(20)}px` }}>
+    <div className={`update-app ${dialogPassThrough}`} style={{ padding: `0 ${w(35)}px` }}>
+      <div className="update-app__card" style={{ minHeight: w(422), borderRadius: w(12), padding: `${w(28)}px ${w(22)}px ${w(20)}px` }}>
         <div className="update-app__banner" style={{ height: w(92), borderRadius: `${w(12)}px ${w(12)}px 0 0` }} aria-hidden="true">
           <svg viewBox="0 0 120 92" width={w(120)} height={w(92)}>
             <path d="M60 10 C74 22 78 40 74 58 L46 58 C42 40 46 22 60 10 Z" fill="#FFFFFF" />
@@ -30,15 +31,15 @@ export function UpdateAppComponent({ record, forced, onReload }: UpdateAppCompon
         <span className="update-app__tag" style={{ fontSize: w(12), padding: `${w(2)}px ${w(10)}px`, marginTop: w(8) }}>
           V{record.version}
         </span>
-        <div className="update-app__log" style={{ maxHeight: w(100), fontSize: w(14), marginTop: w(16) }}>
+        <div className="update-app__log" style={{ maxHeight: w(100), fontSize: w(14), margin: `${w(20)}px 0` }}>
           {record.updatelog}
         </div>
-        <p className="update-app__ready" style={{ fontSize: w(13), marginTop: w(14) }}>
-          新版本已就绪，刷新后即可使用
-        </p>
-        <button type="button" className="update-app__btn" style={{ width: w(167), height: w(32), fontSize: w(15), marginTop: w(12) }} onClick={onReload}>
+        <button type="button" className="update-app__btn" style={{ width: w(167), height: w(32), fontSize: w(15) }} onClick={onReload}>
           立即刷新
         </button>
+        <p className="update-app__ready" style={{ fontSize: w(12), marginTop: w(12) }}>
+          新版本已就绪，刷新后即可使用
+        </p>
       </div>
       {!forced && (
         <div className="update-app__close">
