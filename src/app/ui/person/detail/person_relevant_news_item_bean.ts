@@ -23,6 +23,7 @@ export class PersonRelevantNewsItemBean {
 
   /** The date with points: "yyyy.MM.dd". */
   get time(): string {
-    return CommonDateFormat.dashYmdToPointYmd(this.newsDate ?? '');
+    const date = this.newsDate ?? '';
+    return date === '' ? '' : CommonDateFormat.dashYmdToPointYmd(date);
   }
 }
