@@ -16,6 +16,9 @@ import { registerShellDocuments } from './shell_documents';
 import { registerAds } from './tav_vorn/ads';
 import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
 import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -36,4 +39,7 @@ export function registerRoutes(context: ServiceContext): void {
   registerAds(context);
   registerUsageRecords(context);
   registerUsageNotes(context);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

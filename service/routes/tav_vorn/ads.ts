@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { adPictureKeys, adPictureSvg, seededAds, type AdRecord } from '../../data/shell_ads';
 import { fail, ok } from '../../envelope';
-import { formOf } from '../form_reader';
+import { readForm } from '../form_reader';
 import { loginExpiredStatus, sessionUser } from '../login';
 import { objectStorage, objectStorageHost } from '../object_storage';
 
@@ -41,10 +41,10 @@ export function registerAds(context: ServiceContext): void {
   context.api('TavVornApi', 'v1/Ad/api_clickAd', async (request) => {
     const user = sessionUser(context, request);
     if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    const adId = Number(formOf(request).text('ad_id'));
-    const adGroupId = Number(formOf(request).text('ad_group_id') || '0');
+    const adId = Number(readForm(request).text('ad_id'));
+    const adGroupId = Number(readForm(request).text('ad_group_id') || '0');
     if (!Number.isInteger(adId) || adId <= 0 || !Number.isInteger(adGroupId) || adGroupId < 0) return fail('40020', '广告不存在');
-    if (formOf(request).text('behavior_type') !== '1') return fail('40021', '不支持的广告行为');
+    if (readForm(request).text('behavior_type') !== '1') return fail('40021', '不支持的广告行为');
     const known = adsFor(request).some((ad) => (ad as Partial<AdRecord>).id === adId);
     if (!known) return fail('40020', '广告不存在');
     adClicks(context).push({ userImId: user.im_id, adId, adGroupId });

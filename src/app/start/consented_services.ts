@@ -12,7 +12,7 @@ import { UpdateAppLogic } from '@app/service/update_app_logic';
 import { AppActiveDurationService } from '@app/service/app_active_duration_service';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
-import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
 import { MainFrameServices } from '@app/service/main_frame_services';
 import { applyStoredNetEnvironment } from './debug_net_setup';
@@ -21,7 +21,7 @@ const packageInfo = new PackageInfoUtils();
 
 export const consentedServices = {
   initCommonNet: () => {
-    vornRouteHooks.customerImId = () => VornConstantUtils.instance.constantBean.customerImId;
+    installVornConstantHooks();
     fenkMainHooks.startServices = () => MainFrameServices.start();
     fenkMainHooks.stopServices = () => MainFrameServices.stop();
     registerNetAppInfo({
