@@ -62,9 +62,11 @@ describe('the world of npm start', () => {
     expect(existsSync(path.join(dataDir, 'world.sqlite'))).toBe(true);
     service = await startServiceProcess(dataDir, port);
 
-    // A relaunch goes straight to the main frame: the session outlived the restart.
+    // A relaunch goes straight to the main frame (beneath the splash ad the service hands out
+    // outside test mode): the session outlived the restart.
     await page.goto(service.url);
-    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await page.locator('.fenk-main').first().waitFor({ state: 'attached' });
+    expect(await page.locator('[data-route="/GuidePage"], [data-route="/LoginPage"]').count()).toBe(0);
     const follows = (await appPost(page, '/zudiza/UserFollow/showFollowProduct', {})).data as { list: { uuid: string }[] };
     expect(follows.list.map((c) => c.uuid)).toContain(followable.uuid);
     const comments = (await appPost(page, '/tav/v1/Comment/getCommentListLv_apiv223', { ticket: '11', type: '3' })).data as { list: { msg: string; send_name: string }[] };

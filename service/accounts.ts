@@ -21,7 +21,7 @@ export async function accountForPhone(world: World, phone: string): Promise<User
     const nickname = `用户${number.slice(-4)}`;
     const avatar = userAvatarKey(id);
     await tx.insertInto('media').values({ key: avatar, content_type: 'image/svg+xml', body: avatarSvg(nickname) }).execute();
-    return tx
+    const user = await tx
       .insertInto('user')
       .values({
         id,
@@ -39,9 +39,19 @@ export async function accountForPhone(world: World, phone: string): Promise<User
         school_id: '',
         city: '',
         intro: '',
+        init_complete: 0,
+        person_id: '',
+        person_ticket: `pt${randomBytes(6).toString('hex')}`,
+        ai_credit: 0,
+        may_publish_posts: 0,
         created_at: dateTimeText(Date.now()),
       })
       .returningAll()
       .executeTakeFirstOrThrow();
+    await tx
+      .insertInto('work_card')
+      .values({ user_id: id, dept: '', industry: '', company_introduction: '', workplace: '', email: '', wechat: '', hometown: '', job_icon_code: 0, job_icon: '', show_field_list: '[]', pending_fields: '[]' })
+      .execute();
+    return user;
   });
 }

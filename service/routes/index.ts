@@ -17,6 +17,13 @@ import { registerOneTapLogin } from './tav_vorn/card';
 import { registerPagedDemo } from './tav_vorn/demo';
 import { registerShell } from './qz_api/shell';
 import { registerSharePages } from './pages/share';
+import { registerShellDocuments } from './oss/shell_documents';
+import { registerAds } from './tav_vorn/ads';
+import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
+import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
 
 // Routes by API class and topic (routes/<api_class>/<topic>.ts, as the app's request tables);
 // each feature adds its module here.
@@ -39,4 +46,11 @@ export function registerRoutes(context: ServiceContext, { recordUnknownPaths }: 
   registerPagedDemo(context);
   registerShell(context);
   registerSharePages(context);
+  registerShellDocuments(context);
+  registerAds(context);
+  registerUsageRecords(context);
+  registerUsageNotes(context);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

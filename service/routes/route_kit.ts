@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { pagingFields } from '../../src/app/config/net_envelope';
-import type { ServiceContext } from '../context';
-import { badFieldStatus, fail, ok, type Envelope } from '../envelope';
+import type { ApiHandler, ServiceContext } from '../context';
+import { badFieldStatus, fail, loginExpired, ok, type Envelope } from '../envelope';
 import { requestToken, type UserRow } from '../sessions';
 import { objectStorageHost } from './oss/object_storage';
 
@@ -11,6 +11,15 @@ import { objectStorageHost } from './oss/object_storage';
 /** The user signed in with the request's token, or undefined. */
 export function actingUser(context: ServiceContext, request: FastifyRequest): Promise<UserRow | undefined> {
   return context.sessions.userFor(requestToken(request.headers));
+}
+
+/** A handler for the signed-in user of the request's token; without one the app is told to log in. */
+export function signedIn(context: ServiceContext, handler: (user: UserRow, request: FastifyRequest) => unknown): ApiHandler {
+  return async (request) => {
+    const user = await actingUser(context, request);
+    if (!user) return loginExpired();
+    return handler(user, request);
+  };
 }
 
 /** One form field: how it is read, and the envelope a bad value gets. */
@@ -41,6 +50,10 @@ export const fields = {
     if (required) text = text.min(1);
     if (pattern) text = text.regex(pattern);
     return field(z.preprocess((value) => (absent(value) && !required ? '' : asText(value)), text), refusal);
+  },
+  /** Like `text`, but a field not sent at all reads as undefined (a bare key reads as ""). */
+  sentText({ max = 5000, ...refusal }: Refusal & { max?: number } = {}): Field<string | undefined> {
+    return field(z.preprocess(asText, z.string().trim().max(max).optional()), refusal);
   },
   /** A whole number, as a number or its decimal text; missing gives `fallback` unless required. */
   int({ required = false, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER, fallback = 0, ...refusal }: Refusal & { required?: boolean; min?: number; max?: number; fallback?: number } = {}): Field<number> {

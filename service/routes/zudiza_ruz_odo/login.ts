@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { fail, loginExpired, ok } from '../../envelope';
 import { accountForPhone } from '../../accounts';
-import { actingUser, fields, mediaUrl, readForm } from '../route_kit';
+import { actingUser, fields, readForm, signedIn } from '../route_kit';
+import { identityCardOf } from './user_state';
 
 // SMS-code login, and the signed-in user's ids and identity card.
 
@@ -30,7 +31,7 @@ export function registerLogin(context: ServiceContext): void {
     if (!read.ok) return read.failure;
     const { phone } = read.form;
     const previous = codes.get(phone);
-    if (previous && now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁，请稍后再试');
+    if (previous && now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     codes.set(phone, { code, sentAt: now(), wrongTries: 0 });
     // The local service's SMS gateway is its console.
@@ -38,19 +39,33 @@ export function registerLogin(context: ServiceContext): void {
     return ok({});
   });
 
+  /** The number a code was last sent to that is this number behind a dialling code of 1 to 3 digits. */
+  const sentNumberOf = (number: string): string | undefined => {
+    let found: string | undefined;
+    for (const [sentTo, sent] of codes) {
+      const prefix = sentTo.length - number.length;
+      if (prefix < 1 || prefix > 3 || !sentTo.endsWith(number)) continue;
+      if (found === undefined || sent.sentAt >= (codes.get(found)?.sentAt ?? 0)) found = sentTo;
+    }
+    return found;
+  };
+
+  // The app sends the number without its dialling code here.
   context.api('ZudizaRuzOdo', 'login/api_loginBySmsCode_apiv6', async (request) => {
     const read = readForm(request, loginShape);
     if (!read.ok) return read.failure;
-    const { phone, code } = read.form;
-    const sent = codes.get(phone);
-    if (!sent || now() - sent.sentAt > codeLifetimeMs) return fail('40003', '验证码已过期，请重新获取');
+    const { phone: number, code } = read.form;
+    const sentTo = /^\d{5,15}$/.test(number) ? sentNumberOf(number) : undefined;
+    const sent = sentTo === undefined ? undefined : codes.get(sentTo);
+    if (sentTo === undefined || !sent) return fail('40006', '请先获取验证码');
+    if (now() - sent.sentAt > codeLifetimeMs) return fail('40003', '验证码已过期，请重新获取');
     if (sent.code !== code) {
       sent.wrongTries += 1;
-      if (sent.wrongTries >= maxWrongTries) codes.delete(phone);
+      if (sent.wrongTries >= maxWrongTries) codes.delete(sentTo);
       return fail('40002', '验证码错误，请重新输入');
     }
-    codes.delete(phone);
-    return ok({ access_token: await context.sessions.issue(await accountForPhone(context.world, phone)) });
+    codes.delete(sentTo);
+    return ok({ access_token: await context.sessions.issue(await accountForPhone(context.world, sentTo)) });
   });
 
   context.api('ZudizaRuzOdo', 'OneId/api_get3ID_v2_apiv6', async (request) => {
@@ -59,18 +74,11 @@ export function registerLogin(context: ServiceContext): void {
     return ok({ uuid: user.uuid, im_id: user.im_id, kiv_email: `${user.im_id}@qiwu.local` });
   });
 
-  context.api('ZudizaRuzOdo', 'card/api_getUser3RozOd_v2_apiv6', async (request) => {
-    const user = await actingUser(context, request);
-    if (!user) return loginExpired();
-    return ok({
-      phone: user.phone,
-      nickname: user.nickname,
-      avatar: mediaUrl(request, user.avatar),
-      company: user.company,
-      zhiwu: user.zhiwu,
-      is_init_complete: user.company !== '' && user.zhiwu !== '' ? 1 : 0,
-    });
-  });
+  context.api(
+    'ZudizaRuzOdo',
+    'card/api_getUser3RozOd_v2_apiv6',
+    signedIn(context, (user, request) => ok(identityCardOf(request, user))),
+  );
 
   if (context.mode !== 'test') return;
 
