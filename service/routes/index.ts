@@ -12,9 +12,16 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
 
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -28,4 +35,6 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
 }
