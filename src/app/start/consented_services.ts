@@ -7,9 +7,14 @@ import { initImSocket, initPushSocket } from '@app/socket/socket_start';
 import { closeUserStores } from '@app/fenk_db/user_stores';
 import { CommonCache } from '@app/cache/common_cache';
 import { applyStoredNetEnvironment } from './debug_net_setup';
+import { installUploadServices } from './upload_services';
+import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
 
 export const consentedServices = {
-  initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
+  initCommonNet: () => {
+    installUploadServices();
+    return CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  },
   initHeaders: () => new VornNetBuilder().initHeaders(),
   initImSocket,
   initPushSocket,
@@ -17,5 +22,6 @@ export const consentedServices = {
   scheduleLogUpload,
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,
+  resetOssSign: () => OssOssUploadSignManager.instance.reset(),
   startCommonCache: () => CommonCache.instance.init(),
 };
