@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { Mentionable } from './mentionable';
 import { MentionTextEditingController, kMentionMarker, kMentionStyle, type MentionStyle } from './mention_text_editing_controller';
 import { paintSegments, rangeOffsets, readSelection, readText, writeSelection } from './mention_dom';
@@ -99,11 +99,11 @@ export function MentionableTextField({
     return () => root.ownerDocument.removeEventListener('selectionchange', onSelectionChange);
   }, [controller]);
 
-  const onBeforeInput = (event: FormEvent<HTMLDivElement>) => {
-    const input = event.nativeEvent as InputEvent;
+  // The native event: React's own "beforeinput" is built from key events and carries no input type.
+  const onBeforeInput = (input: InputEvent) => {
     const root = rootRef.current;
     if (!root || composing.current || input.isComposing || input.inputType === 'insertCompositionText') return;
-    event.preventDefault();
+    input.preventDefault();
     if (input.inputType.startsWith('history') || input.inputType.startsWith('format')) return;
     const target = input.getTargetRanges?.()[0];
     let range = (target && rangeOffsets(root, target)) ?? readSelection(root) ?? controller.selection;
@@ -117,6 +117,16 @@ export function MentionableTextField({
     }
     controller.replaceRange(range.start, range.end, textOfInput(input));
   };
+
+  const beforeInput = useRef(onBeforeInput);
+  beforeInput.current = onBeforeInput;
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const listener = (event: InputEvent) => beforeInput.current(event);
+    root.addEventListener('beforeinput', listener);
+    return () => root.removeEventListener('beforeinput', listener);
+  }, []);
 
   const readBack = () => {
     const root = rootRef.current;
@@ -144,7 +154,6 @@ export function MentionableTextField({
       data-placeholder={placeholder}
       enterKeyHint="enter"
       spellCheck={false}
-      onBeforeInput={onBeforeInput}
       onCompositionStart={() => {
         composing.current = true;
       }}

@@ -119,7 +119,7 @@ export class OGPManager {
     try {
       const page = await fetchPage(`${ogpSettings.newsSiteApiOrigin()}/article/v4/tab_comments/?group_id=${encodeURIComponent(article)}`);
       if (!page) throw new Error('no answer');
-      const repost = ((JSON.parse(page.body) as { repost_params?: Record<string, unknown> }).repost_params ?? {}) as Record<string, unknown>;
+      const repost = (JSON.parse(page.body) as { repost_params?: Record<string, unknown> }).repost_params ?? {};
       return OGPInfo.of({
         id: ogpIdOf(url),
         originUrl: url,
