@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import jpeg from 'jpeg-js';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,19 +10,30 @@ import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 // The test's news site is a made-up public name that only this policy resolves, to the demo
-// page server on loopback; the service's own guard stays as it is.
+// article server on loopback; the service's own guard stays as it is.
 const previewHost = 'news.preview.test';
 const testPolicy: LinkFetchPolicy = {
   lookup: async (host) => (host === previewHost ? [{ address: '127.0.0.1', family: 4 }] : []),
   allows: (address) => address === '127.0.0.1',
 };
 
+const articlePage = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>页面标题</title>
+<meta property="og:title" content="新能源产业链融资报告发布">
+<meta property="og:description" content="2025 年一季度新能源产业链共完成融资 86 起，总金额超过 320 亿元。">
+<meta property="og:site_name" content="产业观察"></head><body><p>正文</p></body></html>`;
+
 let service: RunningService;
 let demo: DemoPageServer;
 let browser: Browser;
+let site: http.Server;
 const me = 'im100003';
 
 beforeAll(async () => {
+  site = http.createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end(articlePage);
+  });
+  await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
   [service, demo, browser] = await Promise.all([startTestService({ linkFetchPolicy: testPolicy }), serveDemoPage('chat_blocks_demo'), launchChromium()]);
 });
 
@@ -28,6 +41,7 @@ afterAll(async () => {
   await browser?.close();
   await demo?.close();
   await service?.close();
+  await new Promise((resolve) => site?.close(resolve));
 });
 
 async function openDemo(view: 'chat' | 'input'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
@@ -36,7 +50,7 @@ async function openDemo(view: 'chat' | 'input'): Promise<{ context: BrowserConte
   const { context, page } = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const preview = `http://${previewHost}:${new URL(demo.origin).port}/og_article.html`;
+  const preview = `http://${previewHost}:${(site.address() as AddressInfo).port}/article/2025-q1`;
   const params = new URLSearchParams({ service: service.url, token, imId: me, view, preview });
   await page.goto(`${demo.url}?${params.toString()}`);
   return { context, page, errors };

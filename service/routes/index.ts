@@ -15,6 +15,9 @@ import { registerAppConstants } from './app_constants';
 import { registerOssSign } from './im_api/oss_sign';
 import { registerLinkPreview } from './qz_api/link_preview';
 import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
 
 export interface RouteOptions {
   linkFetchPolicy?: LinkFetchPolicy;
@@ -37,4 +40,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerAppConstants(context);
   registerOssSign(context);
   registerLinkPreview(context, options.linkFetchPolicy);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

@@ -1,7 +1,8 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { LinkFetchError, fetchLink, publicInternet, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
-import { loginExpiredStatus, sessionUser } from '../login';
+import { readForm } from '../form_reader';
+import { signedIn } from '../signed_in';
 
 // Fetches a page for a link preview on the app's behalf: a browser cannot read other sites' pages.
 // The answer is the page's text; the app reads its meta tags itself.
@@ -37,19 +38,21 @@ async function sizeAllowed(url: string, policy: LinkFetchPolicy): Promise<boolea
 }
 
 export function registerLinkPreview(context: ServiceContext, policy: LinkFetchPolicy = publicInternet): void {
-  context.api('QzApi', linkPreviewPath, async (request) => {
-    if (!sessionUser(context, request)) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const url = typeof body.url === 'string' ? body.url.trim() : '';
-    if (!/^https?:\/\//i.test(url)) return fail('40010', '链接格式不正确');
-    try {
-      if (!(await sizeAllowed(url, policy))) return fail(failedStatus, failedMessage);
-      const fetched = await fetchLink(url, policy);
-      if (fetched.status < 200 || fetched.status > 299) return fail(failedStatus, failedMessage);
-      return ok({ url: fetched.url, content_type: fetched.contentType, body: decode(fetched) });
-    } catch (error) {
-      if (context.mode === 'dev') console.log(`[service] link preview refused: ${url.split('?')[0]} (${String(error)})`);
-      return fail(failedStatus, failedMessage);
-    }
-  });
+  context.api(
+    'QzApi',
+    linkPreviewPath,
+    signedIn(context, async (_user, request) => {
+      const url = readForm(request).text('url');
+      if (!/^https?:\/\//i.test(url)) return fail('40010', '链接格式不正确');
+      try {
+        if (!(await sizeAllowed(url, policy))) return fail(failedStatus, failedMessage);
+        const fetched = await fetchLink(url, policy);
+        if (fetched.status < 200 || fetched.status > 299) return fail(failedStatus, failedMessage);
+        return ok({ url: fetched.url, content_type: fetched.contentType, body: decode(fetched) });
+      } catch (error) {
+        if (context.mode === 'dev') console.log(`[service] link preview refused: ${url.split('?')[0]} (${String(error)})`);
+        return fail(failedStatus, failedMessage);
+      }
+    }),
+  );
 }
