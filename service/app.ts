@@ -13,6 +13,7 @@ import { fail, loginExpired } from './envelope';
 import { registerRoutes } from './routes';
 import { World } from './world/world';
 import { openSavedWorld } from './world/world_file';
+import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
 export interface ServiceOptions {
@@ -30,6 +31,8 @@ export interface ServiceOptions {
   seed?: number;
   /** Folder the world is kept in across restarts; without it the world lives in memory only. */
   dataDir?: string;
+  /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
+  linkFetchPolicy?: LinkFetchPolicy;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -116,7 +119,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     },
   };
 
-  registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record' });
+  registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record', linkFetchPolicy: options.linkFetchPolicy });
   app.addHook('onClose', async () => {
     await saved?.close();
     await world.close();

@@ -21,17 +21,26 @@ import { registerShellDocuments } from './oss/shell_documents';
 import { registerAds } from './tav_vorn/ads';
 import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
 import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
 
+export interface RouteOptions {
+  /** An API path without a route answers an empty success (the request-table tests). */
+  recordUnknownPaths?: boolean;
+  linkFetchPolicy?: LinkFetchPolicy;
+}
+
 // Routes by API class and topic (routes/<api_class>/<topic>.ts, as the app's request tables);
 // each feature adds its module here.
-export function registerRoutes(context: ServiceContext, { recordUnknownPaths }: { recordUnknownPaths: boolean }): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerTestSession(context);
   registerNetCipher(context);
-  if (recordUnknownPaths) registerRecording(context);
+  if (options.recordUnknownPaths) registerRecording(context);
   registerNetEnvelopes(context);
   registerObjectStorage(context);
   registerSockets(context);
@@ -50,6 +59,8 @@ export function registerRoutes(context: ServiceContext, { recordUnknownPaths }: 
   registerAds(context);
   registerUsageRecords(context);
   registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);

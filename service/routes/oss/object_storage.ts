@@ -2,6 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
+import { processObject } from './object_storage_process';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
@@ -118,13 +119,24 @@ export function registerObjectStorage(context: ServiceContext): void {
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
   });
 
+  /** The world's own files: generated logos, avatars, pictures, documents and clips. */
+  const worldMedia = async (key: string): Promise<StoredObject | undefined> => {
+    const media = await context.world.db.selectFrom('media').select(['content_type', 'body']).where('key', '=', key).executeTakeFirst();
+    if (!media) return undefined;
+    return { bytes: Buffer.from(media.body), contentType: media.content_type, fileName: key.slice(key.lastIndexOf('/') + 1) };
+  };
+
   app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
     const found = store.get(key);
-    if (found) return reply.type(found.contentType).send(found.bytes);
-    // The world's own files: generated logos, avatars and media.
-    const media = await context.world.db.selectFrom('media').select(['content_type', 'body']).where('key', '=', key).executeTakeFirst();
-    if (!media) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
-    return reply.type(media.content_type).send(typeof media.body === 'string' ? media.body : Buffer.from(media.body));
+    const object = found ?? (await worldMedia(key));
+    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    const process = (request.query as Record<string, unknown>)['x-oss-process'];
+    if (typeof process === 'string') {
+      const processed = processObject(object, process);
+      if (!processed) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: x-oss-process'));
+      return reply.code(processed.status).type(processed.contentType).send(processed.body);
+    }
+    return reply.type(object.contentType).send(object.bytes);
   });
 }
