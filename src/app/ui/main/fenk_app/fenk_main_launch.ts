@@ -4,7 +4,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 
 // The channel loads after the first page is drawn.
 function checkRoute(firstRun: boolean): void {
-  void import('@vorn_method_channel/vorn_method_channel').then(({ VornMethodChannel }) => checkRoute(firstRun));
+  void import('@vorn_method_channel/vorn_method_channel').then(({ VornMethodChannel }) => VornMethodChannel.checkRoute(firstRun));
 }
 
 /** Opens the page of a pending native start when the main frame starts and whenever the app returns. */
