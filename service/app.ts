@@ -100,12 +100,18 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     seed: buildSeed(),
     failures,
     sessions,
+    webHosts: new Set(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
   };
 
   registerRoutes(context);
+  // The service's own address is one of its web hosts, whatever port it listens on.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address !== null && typeof address === 'object') context.webHosts.add(`127.0.0.1:${address.port}`);
+  });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {

@@ -12,6 +12,10 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { serveBridgeScript } from './web/bridge_script';
+import { registerShortLink } from './web/short_link';
+import { registerTavVornWikiLists } from './tav_vorn_api/company_wiki_lists';
+import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -28,4 +32,8 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  serveBridgeScript(context.app);
+  registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
+  registerTavVornWikiLists(context);
+  registerQzWikiLists(context);
 }

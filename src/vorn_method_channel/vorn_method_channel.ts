@@ -38,7 +38,7 @@ export const VornMethodChannel = {
     // A start that arrives while nobody is signed in is dropped.
     if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') === '') return;
     if (!params.every((param) => typeof param === 'string')) return;
-    const [code, id] = params as string[];
+    const [code, id] = params;
     if (params.length === 1) LaunchCodes.openPageWithCode(code);
     else if (params.length === 2) LaunchCodes.openPageWithCode(code, { id });
   },

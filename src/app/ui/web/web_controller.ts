@@ -26,7 +26,6 @@ export class WebController {
   readonly openedOutside: boolean;
   /** The address the page last reported (the first address until it does). */
   url: string;
-  documentTitle = '';
   progress = 0;
   /** Addresses of the navigations after the first, as the filter saw them. */
   history: string[] = [];
@@ -34,8 +33,8 @@ export class WebController {
   pageOrigin: string | null = null;
   /** The route the web view is drawn in. */
   route: Route | null = null;
-  /** Runs at every page finish. */
-  onPageFinish: (() => void) | null = null;
+  /** Runs at every report of the page's title (the title poll included). */
+  onTitle: ((title: string) => void) | null = null;
 
   private frame: HTMLIFrameElement | null = null;
   private unregister: (() => void) | null = null;
@@ -53,7 +52,6 @@ export class WebController {
     this.sandbox = frameSandbox(url, options.appOrigin ?? location.origin);
     makeObservable<WebController, 'setProgress'>(this, {
       url: observable,
-      documentTitle: observable,
       progress: observable,
       onPageMessage: action,
       setProgress: action,
@@ -84,7 +82,6 @@ export class WebController {
   onLoad(): void {
     this.setProgress(100);
     this.stopProgress();
-    this.onPageFinish?.();
   }
 
   onPageMessage(message: PageToApp, origin: string): void {
@@ -96,7 +93,7 @@ export class WebController {
         break;
       case 'state':
         this.url = message.url;
-        this.documentTitle = message.title;
+        this.onTitle?.(message.title);
         // The title is polled once the page's bridge has spoken.
         if (first && this.options.pollTitle && this.titleTimer === null) {
           this.titleTimer = setInterval(() => this.post({ vornBridge: 1, kind: 'getState' }), titlePollMs);
@@ -132,8 +129,12 @@ export class WebController {
     return this.pageOrigin !== null && this.history.length > 0;
   }
 
+  /** One step back: to the address before the current one in the history. */
   goBack(): void {
-    this.post({ vornBridge: 1, kind: 'back' });
+    const previous = this.history[this.history.length - 2];
+    if (previous === undefined) return;
+    this.startProgress();
+    this.post({ vornBridge: 1, kind: 'go', url: previous });
   }
 
   reload(): void {

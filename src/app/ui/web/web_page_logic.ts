@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ExMap, KivConvert, isJsonMap } from 'kiv_extension';
 import { safeAreaBottom, safeAreaTop } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -27,7 +27,6 @@ export class WebPageLogic {
   /** Actions the page put into the bar; none until it does. */
   actions: ScriptAction[] | null = null;
   readonly web: WebController;
-  private readonly stopTitleSync: () => void;
   private readonly handlers: ReadonlyArray<readonly [string, CommonObserver]>;
   private closing = false;
 
@@ -36,12 +35,10 @@ export class WebPageLogic {
     this.showAppBar = props.showAppBar ?? true;
     this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true });
     makeObservable<WebPageLogic, 'setTitle'>(this, { title: observable, showAppBar: observable, showConfig: observable, actions: observable.ref, setTitle: action });
-    this.stopTitleSync = reaction(
-      () => this.web.documentTitle,
-      (title) => {
-        if (title !== '' && title !== this.title) this.setTitle(title);
-      },
-    );
+    // The polled document title wins over a differing bar title, unless the title is fixed.
+    this.web.onTitle = (title) => {
+      if (title !== '' && title !== this.title) this.setTitle(title);
+    };
     this.handlers = [
       [WebEvents.updateTitle, this.mine((value) => this.setTitle(typeof value === 'string' ? value : ''))],
       [WebEvents.showOrHideAppBar, this.mine(action((value: unknown) => (this.showAppBar = value === true)))],
@@ -68,7 +65,6 @@ export class WebPageLogic {
 
   onClose(): void {
     this.detach();
-    this.stopTitleSync();
   }
 
   /** Listens to the bridge's events; only while the page is the current one. */

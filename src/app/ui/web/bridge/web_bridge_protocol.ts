@@ -13,7 +13,6 @@ export type PageToApp =
 export type AppToPage =
   | { vornBridge: 1; kind: 'call'; fn: string; args: unknown[] }
   | { vornBridge: 1; kind: 'go'; url: string }
-  | { vornBridge: 1; kind: 'back' }
   | { vornBridge: 1; kind: 'reload' }
   | { vornBridge: 1; kind: 'getState' };
 

@@ -3,6 +3,7 @@ import { webChannelNames } from './web_channel_names';
 /**
  * The bridge script the service's pages load: one global object per channel with `postMessage(text)`,
  * link taps handed to the app's navigation filter, and the named page functions the app may call.
+ * The app keeps the page's history, so the frame's steps never enter the browser's own history.
  * It never evaluates a string: the app names a function of the page and passes JSON arguments.
  */
 export function webBridgeScript(): string {
@@ -40,9 +41,8 @@ export function webBridgeScript(): string {
       var fn = findFunction(String(data.fn));
       if (fn) fn.apply(window, Array.isArray(data.args) ? data.args : []);
     } else if (data.kind === 'go' && /^https?:/i.test(String(data.url))) {
-      location.href = String(data.url);
-    } else if (data.kind === 'back') {
-      history.back();
+      // The app keeps the page's history: the frame's steps stay out of the browser's.
+      location.replace(String(data.url));
     } else if (data.kind === 'reload') {
       location.reload();
     } else if (data.kind === 'getState') {
