@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Route } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { openOutsideApp } from '@app/config/own_hosts';
+import { appOrigin } from '@app/config/deploy_settings';
 import { CommonWebChannel } from './bridge/web_channel';
 import { WebBridgeHost } from './bridge/web_bridge_host';
 import type { AppToPage, PageToApp } from './bridge/web_bridge_protocol';
@@ -49,7 +50,7 @@ export class WebController {
     const decision = decideNavigation(url, { first: true });
     this.frameSrc = decision === 'allow' ? url : null;
     this.openedOutside = decision === 'outside';
-    this.sandbox = frameSandbox(url, options.appOrigin ?? location.origin);
+    this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
     makeObservable<WebController, 'setProgress'>(this, {
       url: observable,
       progress: observable,
