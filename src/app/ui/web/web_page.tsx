@@ -66,8 +66,9 @@ const WebPageBar = observer(function WebPageBar({ logic, navBarType }: { logic: 
 /** A web address inside the app: its bar in one of three styles, a loading bar, the web view. */
 export default definePage('WebPage', function WebPage(props: WebPageProps) {
   const { navBarType = CommonRootNavBarType.tavVorn, title = '' } = props;
-  const logic = useController(() => new WebPageLogic(props));
   const route = useRoute();
+  // One controller per web page: pages over pages each keep their own.
+  const logic = useController(() => new WebPageLogic(props), route === null ? undefined : `WebPage#${route.id}`);
   useCommonLife({ pageBack: () => logic.attach(), pageLeave: () => logic.detach() });
   // The system back walks the page's history before the page closes.
   useEffect(

@@ -1,3 +1,4 @@
+import { Log } from '@common_lib/utils/common_log/common_log';
 import { isOwnHost } from '@app/config/own_hosts';
 import { readPageMessage, type PageToApp } from './web_bridge_protocol';
 
@@ -16,15 +17,15 @@ const frames = new Set<BridgeFrame>();
  * gets no bridge at all.
  */
 function onMessage(event: MessageEvent): void {
-  if (event.source === null || event.origin === location.origin || !isOwnHost(event.origin)) return;
+  const frame = [...frames].find((candidate) => event.source !== null && candidate.frameWindow() === event.source);
+  if (frame === undefined) return;
   const message = readPageMessage(event.data);
   if (message === null) return;
-  for (const frame of frames) {
-    if (frame.frameWindow() === event.source) {
-      frame.onPageMessage(message, event.origin);
-      return;
-    }
+  if (event.origin === location.origin || !isOwnHost(event.origin)) {
+    Log.log(`web bridge: a message of ${event.origin} ignored`);
+    return;
   }
+  frame.onPageMessage(message, event.origin);
 }
 
 export const WebBridgeHost = {
