@@ -14,8 +14,11 @@ import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
 import { serveBridgeScript } from './web/bridge_script';
 import { registerShortLink } from './web/short_link';
-import { registerTavVornWikiLists } from './tav_vorn_api/company_wiki_lists';
+import { registerTavVornWikiLists } from './tav_vorn/company_wiki_lists';
 import { registerQzWikiLists } from './qz_api/company_wiki_lists';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -36,4 +39,7 @@ export function registerRoutes(context: ServiceContext): void {
   registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
   registerTavVornWikiLists(context);
   registerQzWikiLists(context);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

@@ -1,14 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { ApiClassName } from '../../src/app/config/api_hosts';
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
-
-/** A form field as text; the empty text when missing or not a text or number. */
-export function formText(request: FastifyRequest, key: string): string {
-  const body = request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
-  const value = body[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+import { readForm } from './form_reader';
 
 /** One path, the form field naming the list's subject, and the rows of a subject. */
 export type KeyedList = readonly [path: string, field: string, rows: (key: string) => unknown[]];
@@ -17,8 +10,8 @@ export type KeyedList = readonly [path: string, field: string, rows: (key: strin
 export function registerKeyedLists(context: ServiceContext, apiClass: ApiClassName, lists: readonly KeyedList[]): void {
   for (const [path, field, rows] of lists) {
     context.api(apiClass, path, async (request) => {
-      const page = Number(formText(request, 'page') || '1');
-      return ok({ list: page > 1 ? [] : rows(formText(request, field) || 'default') });
+      const form = readForm(request);
+      return ok({ list: form.int('page', 1) > 1 ? [] : rows(form.text(field) || 'default') });
     });
   }
 }

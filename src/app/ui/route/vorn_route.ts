@@ -11,6 +11,7 @@ import { WebPage } from '@app/ui/web/web_page_route';
 import type { WebPageProps } from '@app/ui/web/web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
+import { PageOpeners } from './page_openers';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
 
 export interface OpenOptions {
@@ -166,6 +167,14 @@ export const VornRoute = {
         Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
       }
     }, url);
+  },
+
+  /** A contact's work card; the user's own opens in share mode, customer service has none. */
+  openWorkCardPageFromRenMai(imId: string | null | undefined): void {
+    const id = imId ?? '';
+    if (id === '' || VornRoute._inBlack(id)) return;
+    const own = id === Sp.getValue(SpConst.imId, '');
+    PageOpeners.open('WorkCardPage', own ? { imId: id, shareMode: true } : { imId: id });
   },
 
   /** Customer-service accounts get no work card. */
