@@ -3,8 +3,8 @@ import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { remoteConstantValues } from '@app/config/remote_constant_values';
-import { webSettings } from '@app/config/web_settings';
+import { webHostSettings } from '@app/config/web_host_settings';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
@@ -135,8 +135,8 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
       if (a.q('company_id') !== '') open('BusinessInfoPage', { companyId: a.q('company_id') });
     },
   ],
-  ['discover_connection', () => VornRoute.openWebView(remoteConstantValues().discoverConnectionUrl())],
-  ['address_book', () => VornRoute.openWebView(remoteConstantValues().addressBookUrl(), { title: '通讯录', navBarType: miniProgram })],
+  ['discover_connection', () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.discoverConnectionUrl)],
+  ['address_book', () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.addressBookUrl, { title: '通讯录', navBarType: miniProgram })],
   ['company_comment', (a) => open('ProjectCommentListPage', { uuid: a.c('uuid'), product: a.c('product') })],
   ['preview_my_work_card', () => open('MyWorkCardPage.openPreview')],
   ['daily_financing', assistantRoom('financing')],
@@ -159,6 +159,6 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['home_cardcase', assistantRoom('cardCase')],
   ['my_tools', () => open('ToolsPage')],
   ['mine_post_qa', (a) => open('MineQaPage', { title: a.qOrNull('title') })],
-  ['my_cloud_drive', () => VornRoute.openWebView(webSettings.cloudDriveUrl(), { title: '云盘', titleFixed: true, navBarType: miniProgram })],
+  ['my_cloud_drive', () => VornRoute.openWebView(webHostSettings.cloudDriveUrl(), { title: '云盘', titleFixed: true, navBarType: miniProgram })],
   ['company_contact_service', (a) => openCompanyServiceChat(a.q('im_id'))],
 ];

@@ -8,7 +8,10 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { resetRemoteConstantValues, setRemoteConstantValues } from '@app/config/remote_constant_values';
+import { runInAction } from 'mobx';
+import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { SchemeParseUtils } from './scheme_parse_utils';
 
 const top = () => kivNavigator().current;
@@ -27,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => {
   Sp.resetForTests();
   Clock.setForTests(null);
-  resetRemoteConstantValues();
+  VornConstantUtils.resetForTests();
   vi.restoreAllMocks();
 });
 
@@ -59,7 +62,7 @@ describe('keywords of the app scheme', () => {
     ['tavvorn://invoice', {}, 'InvoicePage', {}],
     ['tavvorn://my_collection', {}, 'MineListPage._toMyCollection', {}],
     ['tavvorn://my_browsing_history', {}, 'MineNewsPage', {}],
-    ['tavvorn://system_customer', {}, 'ImBasePage.openChatWithUser', { imId: 'd8463o5711d0286i6dazivir93351udi' }],
+    ['tavvorn://system_customer', {}, 'ImBasePage.openChatWithUser', { imId: vornRouteHooks.customerImId() }],
     ['tavvorn://share_app', {}, 'SettingPage.shareApp', {}],
     ['tavvorn://setting', {}, 'SettingPage', {}],
     ['tavvorn://about', {}, 'AboutPage', {}],
@@ -122,7 +125,6 @@ describe('keywords of the app scheme', () => {
     'tavvorn://contribution_data',
     'tavvorn://invite_friend',
     'tavvorn://no_such_keyword',
-    'tavvorn://discover_connection',
     'ftp://127.0.0.1/a',
     'not a link',
     '',
@@ -154,7 +156,7 @@ describe('keywords of the app scheme', () => {
   });
 
   it('opens the remote constants address book in the compact bar', async () => {
-    setRemoteConstantValues({ addressBookUrl: () => 'http://127.0.0.1:8787/addressBook' });
+    runInAction(() => VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ address_book_url_for_qy: 'http://127.0.0.1:8787/addressBook' })));
     await SchemeParseUtils.parse('tavvorn://address_book');
     expect(top()?.name).toBe('/WebPage');
     expect(top()?.element.props).toEqual({ url: 'http://127.0.0.1:8787/addressBook', title: '通讯录', navBarType: mini });

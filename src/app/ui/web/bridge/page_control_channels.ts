@@ -4,7 +4,7 @@ import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { kivNavigator } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import { deviceIdentifier } from '@platform/device_identifier/device_identifier';
+import { deviceIdentifier } from '@platform/device_info/device_identifier';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '../web_page_route';
 import type { WebController } from '../web_controller';
