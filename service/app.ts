@@ -114,6 +114,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     world,
     failures,
     sessions,
+    webHosts: new Set(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
@@ -123,6 +124,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   app.addHook('onClose', async () => {
     await saved?.close();
     await world.close();
+  });
+  // The service's own address is one of its web hosts, whatever port it listens on.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address !== null && typeof address === 'object') context.webHosts.add(`127.0.0.1:${address.port}`);
   });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
