@@ -31,6 +31,9 @@ import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
+import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerQzCompanyDetail } from './qz_api/company_detail';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -72,4 +75,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerCompanyDetail(context);
+  registerTavVornCompanyDetail(context);
+  registerQzCompanyDetail(context);
 }

@@ -23,7 +23,7 @@ export const ParserUtils = {
       if (value === undefined || value === null) return '';
       if (typeof value === 'string') return value;
       if (typeof value === 'object') return JSON.stringify(value);
-      return String(value as number | boolean);
+      return String(value);
     }, '');
   },
 
