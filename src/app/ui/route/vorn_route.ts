@@ -169,6 +169,11 @@ export const VornRoute = {
     }, url);
   },
 
+  /** The company page of a uuid (registered by the company detail feature). */
+  openProjectDetailPage(uuid?: string | null): void {
+    PageOpeners.open('ProjectDetailPage', { uuid: uuid ?? '' });
+  },
+
   /** A contact's work card; the user's own opens in share mode, customer service has none. */
   openWorkCardPageFromRenMai(imId: string | null | undefined): void {
     const id = imId ?? '';

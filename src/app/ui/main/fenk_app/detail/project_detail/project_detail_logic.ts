@@ -88,6 +88,11 @@ export class ProjectDetailLogic implements ControllerLifecycle {
     for (const [name, load] of side) void this.side(name, load);
   }
 
+  /** Loads the main record again after it failed. */
+  reload(): void {
+    if (!this.isLoading) void this.loadMain();
+  }
+
   onClose(): void {
     this.closed = true;
   }
