@@ -56,7 +56,7 @@ function traceTapToHeading(name: string): Promise<{ sawLoading: boolean; elapsed
 }
 
 /** Opens a company from the splash ad of the next start, the way a promoted company opens by uuid. */
-async function openByUuidFromSplash(company: Company): Promise<Promise<{ sawLoading: boolean; elapsed: number }>> {
+async function openByUuidFromSplash(company: Company): Promise<{ trace: Promise<{ sawLoading: boolean; elapsed: number }> }> {
   const ad = { id: 301, ad_group_id: 31, image_url: `${app.service.url}/oss/TavApp/ad/splash_1.svg`, jump_type: 2, uuid: company.uuid };
   await control('/__test/ads', { list: [ad] });
   await page.evaluate((stored) => localStorage.setItem('sp:sp_key_splash_ad', JSON.stringify(stored)), JSON.stringify({ list: [ad] }));
@@ -65,7 +65,7 @@ async function openByUuidFromSplash(company: Company): Promise<Promise<{ sawLoad
   await splash.getByRole('button', { name: '查看详情' }).waitFor();
   const trace = traceTapToHeading(company.short_name);
   await splash.getByRole('button', { name: '查看详情' }).click();
-  return trace;
+  return { trace };
 }
 
 beforeAll(async () => {
@@ -81,7 +81,7 @@ afterAll(async () => {
 describe('company detail page', () => {
   it('opens by uuid: loading view, then header, sections and bottom bar, its first screen within 500 ms', async () => {
     const company = await seededCompany();
-    const trace = await openByUuidFromSplash(company);
+    const { trace } = await openByUuidFromSplash(company);
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
     const { sawLoading, elapsed } = await trace;
     await control('/__test/ads', {});
