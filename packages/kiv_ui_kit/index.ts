@@ -116,3 +116,4 @@ export { AgreementCheckBox, PrivacyAgreement } from './src/agreement/privacy_agr
 export type { PrivacyAgreementProps } from './src/agreement/privacy_agreement';
 export { AnimatedAgreementComponent, AnimatedAgreementComponentController, shakeDurationMs } from './src/agreement/animated_agreement_component';
 export type { AnimatedAgreementComponentProps } from './src/agreement/animated_agreement_component';
+export { InAppNotification, InAppNotificationHost } from './src/overlay/in_app_notification';
