@@ -8,6 +8,9 @@ import { registerObjectStorage } from './object_storage';
 import { registerSockets } from './sockets';
 import { registerMurelAgents } from './murel_agents';
 import { registerImGuard } from './im_guard';
+import { registerImApi } from './im_api';
+import { registerImTestControl } from './im_test_control';
+import { registerUserRecords } from './zudiza_ruz_odo/user_records';
 import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
@@ -24,8 +27,11 @@ export function registerRoutes(context: ServiceContext): void {
   registerSockets(context);
   registerMurelAgents(context);
   registerImGuard(context);
+  registerImApi(context);
+  registerImTestControl(context);
   registerLogin(context);
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerUserRecords(context);
 }

@@ -68,6 +68,8 @@ export class SocketExecReceiver {
     try {
       cmd = KivConvert.asStringNotNull(frame.cmd);
       body = isJsonMap(frame.body) ? frame.body : {};
+      // Heartbeat answers and other frames without a body carry nothing to acknowledge.
+      if (Object.keys(body).length === 0) return;
       message = ImUtils.jsonToBean(body);
     } catch (error) {
       Log.log(`SocketExecReceiver ${String(error)}`);
