@@ -11,6 +11,7 @@ import { registerImGuard } from './im_guard';
 import { registerImApi } from './im_api';
 import { registerImTestControl } from './im_test_control';
 import { registerUserRecords } from './zudiza_ruz_odo/user_records';
+import { registerNoticeCount } from './tav_vorn/notice_count';
 import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
@@ -40,4 +41,5 @@ export function registerRoutes(context: ServiceContext): void {
   registerWorkCard(context);
   registerQzUserState(context);
   registerUserRecords(context);
+  registerNoticeCount(context);
 }

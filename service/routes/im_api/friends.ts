@@ -27,8 +27,8 @@ export function registerImFriends(context: ServiceContext): void {
   let nextId = 1;
 
   imRoute(context, 'v2/friend/api_getFriendList', ({ user, im, form }) => {
-    const page = Math.max(form.int('page') ?? 1, 1);
-    const num = Math.min(Math.max(form.int('num') ?? 20, 1), 200);
+    const page = Math.max(form.int('page', 1), 1);
+    const num = Math.min(Math.max(form.int('num', 20), 1), 200);
     const rows = friendships.filter((f) => f.a === user || f.b === user).map((f) => ({ id: f.id, ...im.world.memberView(f.a === user ? f.b : f.a) }));
     return ok({ list: rows.slice((page - 1) * num, page * num), total: rows.length });
   });

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
-import { readForm, type FormReader } from '../../form';
 import { imServiceOf, type ImService } from '../../im/im_service';
-import { loginExpiredStatus, sessionUser } from '../login';
+import { readForm, type FormReader } from '../form_reader';
+import { signedIn } from '../signed_in';
 
 export interface ImCall {
   /** The IM id of the token's user. */
@@ -15,11 +15,7 @@ export interface ImCall {
 
 /** An IM path acting for the token's user; the IM guard has checked any "uniq_id" it names. */
 export function imRoute(context: ServiceContext, path: string, handler: (call: ImCall) => unknown): void {
-  context.api('IMApi', path, async (request) => {
-    const user = sessionUser(context, request);
-    if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    return handler({ user: user.im_id, form: readForm(request), im: imServiceOf(context), request });
-  });
+  context.api('IMApi', path, signedIn(context, (user, request) => handler({ user: user.im_id, form: readForm(request), im: imServiceOf(context), request })));
 }
 
 export const roomMissing = () => fail('40400', '会话不存在或已解散');

@@ -13,15 +13,15 @@ export function registerImMessages(context: ServiceContext): void {
     const room = im.world.roomOf(user, form.text('room_id'));
     if (!room) return roomMissing();
     const history = im.world.history(room.room_id);
-    const startId = form.int('start_id');
-    const endId = form.int('end_id');
-    if (startId !== null && endId !== null) {
+    if (form.has('start_id') && form.has('end_id')) {
+      const startId = form.int('start_id', 0);
+      const endId = form.int('end_id', 0);
       const stretch = history.filter((m) => m.id >= Math.min(startId, endId) && m.id <= Math.max(startId, endId));
       return ok({ list: [...stretch].reverse().map((m) => im.world.messageView(m)) });
     }
     // Newest first, older than next_id when given; next_id of the reply pages on.
-    const nextId = form.int('next_id');
-    const older = history.filter((m) => nextId === null || nextId <= 0 || m.id < nextId);
+    const nextId = form.int('next_id', 0);
+    const older = history.filter((m) => nextId <= 0 || m.id < nextId);
     const page = older.slice(-pageSize).reverse();
     return ok({ list: page.map((m) => im.world.messageView(m)), next_id: page.length === pageSize ? page[page.length - 1].id : 0 });
   });
@@ -36,8 +36,8 @@ export function registerImMessages(context: ServiceContext): void {
   imRoute(context, 'im/upRead', markRead);
 
   imRoute(context, 'im/msgWithdraw', ({ user, im, form }) => {
-    const id = form.int('msg_id');
-    if (id === null) return fieldMissing('msg_id');
+    const id = form.int('msg_id', 0);
+    if (id <= 0) return fieldMissing('msg_id');
     const message = im.world.message(id);
     if (!message || message.room_id !== form.text('room_id') || !im.world.roomOf(user, message.room_id)) return fail('40403', '消息不存在');
     if (message.uniq_id !== user) return fail('403', '只能撤回自己发送的消息');
@@ -47,9 +47,9 @@ export function registerImMessages(context: ServiceContext): void {
   });
 
   imRoute(context, 'im/changeSwapStatus', ({ user, im, form }) => {
-    const id = form.int('msg_id');
+    const id = form.int('msg_id', 0);
     const status = form.text('status');
-    if (id === null || !swapStatuses.has(status)) return fail('40001', '参数错误');
+    if (id <= 0 || !swapStatuses.has(status)) return fail('40001', '参数错误');
     const message = im.world.message(id);
     if (!message || !im.world.roomOf(user, message.room_id)) return fail('40403', '消息不存在');
     if (message.uniq_id === user) return fail('403', '不能处理自己发起的交换');

@@ -52,7 +52,7 @@ export function registerImRooms(context: ServiceContext): void {
 
   imRoute(context, 'v3/commonim/setChat', ({ user, im, form }) => {
     const field = form.text('field');
-    const value = form.int('value');
+    const value = form.int('value', -1);
     if (!setChatFields.has(field) || (value !== 0 && value !== 1)) return fail('40001', '设置项无效');
     const room = im.world.roomOf(user, form.text('room_id'));
     if (!room) return roomMissing();

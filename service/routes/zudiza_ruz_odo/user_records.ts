@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { readForm } from '../../form';
-import { loginExpiredStatus, sessionUser } from '../login';
+import { readForm } from '../form_reader';
+import { signedIn } from '../signed_in';
 
 export interface UserRecord {
   kind: 'visit' | 'click' | 'duration';
@@ -23,9 +23,7 @@ export function userRecordsOf(context: ServiceContext): UserRecord[] {
 // Visit, click and usage-duration records of the token's user.
 export function registerUserRecords(context: ServiceContext): void {
   const record = (kind: UserRecord['kind'], path: string, keys: readonly string[], check: (fields: Record<string, string>) => string | null) => {
-    context.api('ZudizaRuzOdo', path, async (request) => {
-      const user = sessionUser(context, request);
-      if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
+    context.api('ZudizaRuzOdo', path, signedIn(context, (user, request) => {
       const form = readForm(request);
       const fields = Object.fromEntries(keys.map((key) => [key, form.text(key)]));
       const problem = check(fields);
@@ -34,7 +32,7 @@ export function registerUserRecords(context: ServiceContext): void {
       list.push({ kind, user: user.im_id, fields, time: Date.now() });
       if (list.length > recordLimit) list.splice(0, list.length - recordLimit);
       return ok({});
-    });
+    }));
   };
   record('visit', 'User/addVisitRecord_v124', ['detail_raw_type', 'detail_raw_id', 'detail_name'], (f) => (f.detail_raw_type === '' ? '缺少页面类型' : null));
   record('click', 'User/addRecordClick_v124', ['click_raw_type', 'click_raw_id', 'click_name'], (f) => (f.click_name === '' ? '缺少点击名称' : null));

@@ -15,6 +15,7 @@ import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '../vo
 /** Signs a seeded user in on the test service; the token the sockets and requests carry. */
 export async function signInOnService(serviceUrl: string, imId: string): Promise<string> {
   const response = await fetch(`${serviceUrl}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  if (!response.ok) throw new Error(`no seeded user ${imId}`);
   return ((await response.json()) as { token: string }).token;
 }
 

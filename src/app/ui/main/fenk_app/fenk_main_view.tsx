@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
+import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
+import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { FenkMainLogic } from './fenk_main_logic';
+import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
+import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import './fenk_main_view.css';
+
+const messageTabIndex = 4;
+const mineTabIndex = 5;
+
+const TabPlaceholder = observer(function TabPlaceholder({ title, logic }: { title: string; logic: FenkTabLogic }) {
+  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
+  return (
+    <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
+      <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
+        {title}
+      </header>
+      <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
+        {title}频道即将上线
+      </div>
+    </section>
+  );
+});
+
+const NoUserView = observer(function NoUserView({ logic }: { logic: FenkMainLogic }) {
+  return (
+    <div className="fenk-main__failed">
+      <DefaultEmpty text="账号信息获取失败" />
+      <CommonBtn ariaLabel="重试" width={w(160)} height={w(40)} alignment="center" onTap={() => void logic.retry()}>
+        <span className="fenk-main__retry" style={{ fontSize: w(15), borderRadius: w(20) }}>
+          重试
+        </span>
+      </CommonBtn>
+    </div>
+  );
+});
+
+/** App visibility as pause and resume, after the page hooks have had it. */
+function useAppPauseResume(logic: FenkMainLogic): void {
+  useEffect(() => {
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') logic.onPaused(Clock.now());
+      else logic.onResumed(Clock.now());
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, [logic]);
+}
+
+/** The back key never closes the frame: the app goes to the background instead. */
+function useBackToBackground(): void {
+  const route = useRoute();
+  useEffect(() => {
+    const navigator = kivNavigator();
+    return navigator.addBackInterceptor(() => {
+      if (navigator.current !== route) return false;
+      void VornMethodChannel.moveTaskToBack();
+      return true;
+    });
+  }, [route]);
+}
+
+/** The six-tab frame of the signed-in user. */
+const FenkMainView = observer(function FenkMainView() {
+  const route = useRoute();
+  // One frame at a time: an earlier frame's controller goes (and closes) before this one starts.
+  const logic = useController(() => {
+    Get.delete(FenkMainLogic);
+    return new FenkMainLogic(route);
+  }, '');
+  useEffect(() => {
+    void logic.initData();
+  }, [logic]);
+  useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
+  useAppPauseResume(logic);
+  useBackToBackground();
+
+  if (logic.state === 'noUser') return <NoUserView logic={logic} />;
+  const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
+    page: <TabPlaceholder title={tab.title} logic={logic.tabLogics[index]} />,
+    title: tab.title,
+    icon: fenkTabIcon(tab.key),
+    badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
+    logic: logic.tabLogics[index],
+    needLogin: index === mineTabIndex,
+  }));
+  return (
+    <div className="fenk-main" data-first-page-drawn="">
+      <CommonHomeScaffold
+        controller={logic.scaffoldController}
+        items={items}
+        onPageChanged={(index) => logic.changePage(index)}
+        openLogin={() => void VornRoute.openSplash()}
+        selectedColor="#006EDA"
+        unselectedColor="#2D3230"
+      />
+    </div>
+  );
+});
+
+export default FenkMainView;
