@@ -59,7 +59,7 @@ async function cacheRate(): Promise<number> {
 }
 
 /** The same rows as plain prepared inserts on sqlite-wasm, one transaction per batch. */
-async function rawRate(): Promise<number> {
+export async function rawRate(): Promise<number> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   for (const statement of imMessageTableDdl) db.exec(statement);

@@ -65,17 +65,19 @@ export class ImWorld {
   private readonly byCustomId = new Map<string, ImMessage>();
   private readonly lastRead = new Map<string, number>();
   private readonly settings = new Map<string, ImChatSettings>();
-  private readonly users = new Map<string, SeedUser>();
   private nextMessageId = 1;
   private nextRoomId = 1;
 
-  constructor(users: readonly SeedUser[], now = Date.now()) {
-    for (const user of users) this.users.set(user.im_id, user);
-    this.seed(users, now);
+  /** The service's user list itself: users who register later are found too. */
+  constructor(
+    private readonly users: readonly SeedUser[],
+    now = Date.now(),
+  ) {
+    this.seed([...users], now);
   }
 
   user(imId: string): SeedUser | undefined {
-    return this.users.get(imId);
+    return this.users.find((user) => user.im_id === imId);
   }
 
   /** The room, when the user is one of its members. */
@@ -160,7 +162,7 @@ export class ImWorld {
 
   /** The room as one user sees it in the conversation list. */
   roomView(user: string, room: ImRoom): Record<string, unknown> {
-    const other = room.room_type === directRoomType ? this.users.get(room.members.find((m) => m !== user) ?? '') : undefined;
+    const other = room.room_type === directRoomType ? this.user(room.members.find((m) => m !== user) ?? '') : undefined;
     const last = [...this.history(room.room_id)].reverse().find((m) => !m.withdrawn);
     const settings = this.settingsOf(user, room.room_id);
     return {
@@ -180,12 +182,12 @@ export class ImWorld {
   }
 
   memberView(imId: string): Record<string, unknown> {
-    const user = this.users.get(imId);
+    const user = this.user(imId);
     return { uniq_id: imId, name: user?.nickname ?? '', icon: user?.avatar ?? '', company: user?.company ?? '', position: user?.zhiwu ?? '' };
   }
 
   messageView(message: ImMessage): Record<string, unknown> {
-    const sender = this.users.get(message.uniq_id);
+    const sender = this.user(message.uniq_id);
     return {
       id: message.id,
       room_id: message.room_id,
