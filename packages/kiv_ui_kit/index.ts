@@ -9,6 +9,7 @@ export { CommonRootTavVornAppBar } from './src/root/common_root_tav_vorn_app_bar
 export { CommonRootMiniProgramAppBar } from './src/root/common_root_mini_program_app_bar';
 export { backGrayIcon } from './src/root/back_icon';
 export { hideKeyboard } from './src/root/keyboard';
+export { safeAreaBottom, safeAreaTop } from './src/root/window_insets';
 export { CommonLifeState, NavigatorObserversOfCommonState, useCommonLife } from './src/life/common_state';
 export type { AppLifecycleState, CommonLife, KivOneNavigatorObserver } from './src/life/common_state';
 export { UiStateMixin } from './src/life/ui_state';
@@ -116,4 +117,3 @@ export { AgreementCheckBox, PrivacyAgreement } from './src/agreement/privacy_agr
 export type { PrivacyAgreementProps } from './src/agreement/privacy_agreement';
 export { AnimatedAgreementComponent, AnimatedAgreementComponentController, shakeDurationMs } from './src/agreement/animated_agreement_component';
 export type { AnimatedAgreementComponentProps } from './src/agreement/animated_agreement_component';
-export { InAppNotification, InAppNotificationHost } from './src/overlay/in_app_notification';

@@ -10,18 +10,32 @@ import { registerMurelAgents } from './murel_agents';
 import { registerImGuard } from './im_guard';
 import { registerImApi } from './im_api';
 import { registerImTestControl } from './im_test_control';
-import { registerUserRecords } from './zudiza_ruz_odo/user_records';
 import { registerNoticeCount } from './tav_vorn/notice_count';
 import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerShellDocuments } from './shell_documents';
+import { registerAds } from './tav_vorn/ads';
+import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
+import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+import { serveBridgeScript } from './web/bridge_script';
+import { registerShortLink } from './web/short_link';
+import { registerTavVornWikiLists } from './tav_vorn/company_wiki_lists';
+import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
 
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
+
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -37,9 +51,18 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerShellDocuments(context);
+  registerAds(context);
+  registerUsageRecords(context);
+  registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
+  serveBridgeScript(context.app);
+  registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
+  registerTavVornWikiLists(context);
+  registerQzWikiLists(context);
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
-  registerUserRecords(context);
   registerNoticeCount(context);
 }

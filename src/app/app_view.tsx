@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
-import { InAppNotificationHost } from 'kiv_ui_kit';
+import { AppOverlayLayer } from './ui/overlay/app_overlay';
 import './app_view.css';
 
 export const appTitle = '栖梧';
@@ -39,7 +39,7 @@ export function AppView({ home, observers }: AppViewProps) {
     <ConfigProvider locale={zhCN}>
       <div className="app-view" lang="zh">
         <NavigatorView navigator={navigator} />
-        <InAppNotificationHost />
+        <AppOverlayLayer />
       </div>
     </ConfigProvider>
   );

@@ -1,44 +1,100 @@
-// The app's own platform channel "kiv_vorn_channel". A native shell answers it; in a browser the
-// web stand-in below answers what a page can honestly do.
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { vornChannel } from '@platform/vorn_channel/vorn_channel';
+import { LaunchCodes } from './launch_codes';
 
-export interface VornMethodChannelSide {
-  /** "moveTaskToBack": the app's task goes to the background. */
-  moveTaskToBack(): Promise<void>;
-  /** "agreePrivate": the user gave privacy consent. */
-  agreePrivate(): Promise<void>;
-  /** "checkRoute" with "0" on the first run, else "1": a pending launch code, as a list of texts. */
-  checkRoute(firstRunText: '0' | '1'): Promise<string[]>;
+const failedTitle = '操作失败';
+
+function asText(reply: unknown): string {
+  return typeof reply === 'string' ? reply : '';
 }
 
-/** A browser tab can neither background itself nor be launched with a code: nothing pending. */
-const webSide: VornMethodChannelSide = {
-  moveTaskToBack: async () => {},
-  agreePrivate: async () => {},
-  checkRoute: async () => [],
-};
+/** An empty reply is success; any other text is the host's error, shown as a failure. */
+async function invokeShowingError(method: string, args?: unknown): Promise<boolean> {
+  const error = asText(await vornChannel().invokeMethod(method, args));
+  if (error === '') return true;
+  VornDialog.showErr(failedTitle, error);
+  return false;
+}
 
-let side: VornMethodChannelSide = webSide;
-
+/** The app's calls to its native host over "kiv_vorn_channel". */
 export const VornMethodChannel = {
-  /** Tests put a recording side in; null goes back to the web stand-in. */
-  setSide(next: VornMethodChannelSide | null): void {
-    side = next ?? webSide;
+  /** Asks for the launch code of a pending native start and opens its page; the reply is not awaited. */
+  checkRoute(firstRun: boolean): void {
+    Log.log(`checkRoute firstRun = ${firstRun}`);
+    vornChannel()
+      .invokeMethod('checkRoute', firstRun ? '0' : '1')
+      .then((reply) => VornMethodChannel._onRouteReply(Array.isArray(reply) ? (reply as unknown[]) : []))
+      .catch((error: unknown) => Log.log(`checkRoute failed: ${String(error)}`));
   },
 
-  moveTaskToBack(): Promise<void> {
-    return side.moveTaskToBack();
+  _onRouteReply(params: unknown[]): void {
+    Log.log(`checkRoute result = ${params.length}`);
+    if (params.length === 0) return;
+    for (const param of params) Log.log(`checkRoute : params = ${String(param)}`);
+    // A start that arrives while nobody is signed in is dropped.
+    if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') === '') return;
+    if (!params.every((param) => typeof param === 'string')) return;
+    const [code, id] = params;
+    if (params.length === 1) LaunchCodes.openPageWithCode(code);
+    else if (params.length === 2) LaunchCodes.openPageWithCode(code, { id });
   },
 
-  agreePrivate(): Promise<void> {
-    return side.agreePrivate();
+  async openAppCustomer(): Promise<void> {
+    const message = asText(await vornChannel().invokeMethod('openAppCustomer'));
+    if (message !== '') CommonToastUtils.show(message);
   },
 
-  /** Asks for a pending launch code; a code opens its page only while a user is signed in. */
-  async checkRoute(firstRun: boolean, open: (codes: string[]) => void = () => {}): Promise<void> {
-    Log.log(`checkRoute firstRun = ${String(firstRun)}`);
-    const codes = await side.checkRoute(firstRun ? '0' : '1');
-    Log.log(`checkRoute result = ${codes.length}`);
-    if (codes.length > 0) open(codes);
+  async saveImageToGallery(path: string): Promise<void> {
+    if (await invokeShowingError('saveImageToGallery', path)) CommonToastUtils.show('已成功保存到相册！');
+  },
+
+  async shareToWx(list: readonly unknown[], onSuccess: () => void): Promise<void> {
+    if (await invokeShowingError('shareToWx', list)) onSuccess();
+  },
+
+  async shareToWWx(list: readonly unknown[], onSuccess: () => void): Promise<void> {
+    if (await invokeShowingError('shareToWWx', list)) onSuccess();
+  },
+
+  async isHuaweiChannel(): Promise<boolean> {
+    try {
+      return (await vornChannel().invokeMethod('isHuaweiChannel')) === true;
+    } catch (error) {
+      Log.log(`isHuaweiChannel error: ${String(error)}`);
+      return false;
+    }
+  },
+
+  agreePrivate(): void {
+    vornChannel()
+      .invokeMethod('agreePrivate')
+      .catch((error: unknown) => Log.log(`agreePrivate failed: ${String(error)}`));
+  },
+
+  async chooseImg(): Promise<string[]> {
+    const reply = await vornChannel().invokeMethod('chooseImg');
+    return Array.isArray(reply) ? reply.map((path) => String(path)) : [];
+  },
+
+  moveTaskToBack(): void {
+    vornChannel()
+      .invokeMethod('moveTaskToBack')
+      .catch((error: unknown) => Log.log(`moveTaskToBack failed: ${String(error)}`));
+  },
+
+  /** Compresses to about 100 KB; false (after a toast of the host's error) when it could not. */
+  async compressUploadImage(sourcePath: string, targetPath: string): Promise<boolean> {
+    const error = asText(await vornChannel().invokeMethod('compressImage', [102400, sourcePath, targetPath]));
+    if (error === '') return true;
+    CommonToastUtils.show(error);
+    return false;
+  },
+
+  async installAndroidApp(path: string): Promise<void> {
+    await invokeShowingError('install_app', path);
   },
 };

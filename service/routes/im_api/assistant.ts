@@ -1,13 +1,12 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { objectStorageHost, uploadCredentials } from '../object_storage';
 import { imRoute } from './im_route';
 
 const helperFields = ['join_connect', 'access_home', 'access_home_sum', 'check_card', 'check_url', 'share_qr', 'reward_articles', 'comment_articles', 'share_articles', 'collect_articles'] as const;
 const switchText = (text: string) => (text === '1' ? '1' : '0');
 const cardHistoryLimit = 20;
 
-// The news-flash and contact assistants' settings, the contact-card history and the upload signature.
+// The news-flash and contact assistants' settings and the contact-card history.
 export function registerImAssistant(context: ServiceContext): void {
   const quickNews = new Map<string, Record<string, string>>();
   const helperSettings = new Map<string, Record<string, string>>();
@@ -56,6 +55,4 @@ export function registerImAssistant(context: ServiceContext): void {
     cardHistory.delete(user);
     return ok({});
   });
-
-  imRoute(context, 'im/getOssSign', ({ user, request }) => ok(uploadCredentials(objectStorageHost(request), `im/${user}/`)));
 }

@@ -2,10 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Route, resetKivNavigator } from 'kiv_router';
-import { InAppNotificationHost } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { AppOverlayLayer } from '@app/ui/overlay/app_overlay';
 import { ImRoomUtils } from './im_room_utils';
 import { ImNotificationInOtherPage } from './im_notification_in_other_page';
 
@@ -57,7 +57,7 @@ describe('ImNotificationInOtherPage.shouldShow', () => {
 describe('the banner', () => {
   it('shows the room and the message for 3 s, a second one taking the place of the first', () => {
     vi.useFakeTimers();
-    render(<InAppNotificationHost />);
+    render(<AppOverlayLayer />);
     act(() => ImNotificationInOtherPage.show(body()));
     expect(screen.getByRole('status').textContent).toContain('硬科技投资群');
     expect(screen.getByText('周五路演见')).toBeTruthy();

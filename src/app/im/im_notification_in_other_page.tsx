@@ -1,9 +1,9 @@
 import { ExMap, ExNullString, KivConvert, type JsonMap } from 'kiv_extension';
-import { InAppNotification } from 'kiv_ui_kit';
 import { kivNavigator } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImConversationBean } from '@app/ui/message/im_conversation_bean';
 import { MessageItem } from '@app/ui/message/message_item';
+import { InAppNotification } from '@app/ui/overlay/in_app_notification';
 import { ImMessageType, isOwnImId } from './bean/im_message_bean';
 import { ImRoomUtils } from './im_room_utils';
 import { ImUtils } from './im_utils';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommonSocketManager } from 'kiv_socket';
 import { Get, type ControllerLifecycle, type Route } from 'kiv_router';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonDB } from '@common_lib/utils/common_object_store/common_db';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cursor';
@@ -23,11 +22,13 @@ import { CommonService } from '@app/start/common_service';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { MessageListData } from '@app/ui/message/message_list_data';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
-import { openAppLink } from '@app/ui/route/app_link';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { FenkMainNavigator } from './fenk_main_navigator';
-import { shouldRefreshMainTabAfterResume, shouldShowSplashAfterResume } from './fenk_main_resume_refresh_policy';
-import { mainFrameServices } from './main_frame_services';
+import { UeLogService } from '@app/service/ue_log_service';
+import { UpdateAppLogic } from '@app/service/update_app_logic';
+import { fenkMainHooks } from './fenk_main_hooks';
+import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
+import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
 
@@ -41,8 +42,7 @@ const preloadDelayMs = 2000;
 export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecycle {
   isFirstConnect = true;
   state: FenkMainState = 'starting';
-  /** The moment of the last pause; the frame's creation until the first one. */
-  lastPauseTime = Clock.now();
+  /** The moment of the last pause, cleared by the next resume. */
   pausedAt: Date | null = null;
   private started = false;
   private closed = false;
@@ -96,8 +96,6 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     setPushActions({
       getNotifyUnreadCount: () => CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119()),
       updateNotifyMsgUnread: (count) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count),
-      checkUpdate: () => mainFrameServices.checkUpdate(),
-      openAppLink,
     });
     SocketExecReceiver.setChatHook((body, message) => {
       if (message.getIsOwn()) ImSendQueue.instance.confirm(message);
@@ -122,10 +120,10 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void DataBaseManager.instance.openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
     await ImSendQueue.instance.restore();
     this.setState('running');
-    void mainFrameServices.loadRemoteConstants().catch((error: unknown) => Log.log(`main_logic --- constants: ${String(error)}`));
+    // Remote constants and the splash ad, owned by the shell services.
+    fenkMainHooks.startServices();
     this.later(preloadDelayMs, () => void MessageListData.init());
-    void VornMethodChannel.agreePrivate();
-    void this.checkRoute();
+    VornMethodChannel.agreePrivate();
     void this._initSocket();
     void this._initSecondSocket();
     void CommonDB.setup().catch((error: unknown) => Log.log(`main_logic --- object store: ${String(error)}`));
@@ -133,13 +131,6 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     await this.fillNotifyBadge();
     if (this.closed) return;
     await startMineState(this.owner).catch((error: unknown) => Log.log(`main_logic --- user state: ${String(error)}`));
-  }
-
-  /** Asks the native side once for a launch code pending since the first run. */
-  async checkRoute(): Promise<void> {
-    const firstRun = Sp.getValue(SpConst.checkRoute, false);
-    await Sp.saveValue(SpConst.checkRoute, false);
-    await VornMethodChannel.checkRoute(firstRun);
   }
 
   private async _initSocket(): Promise<void> {
@@ -193,7 +184,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       const stored = Sp.getValue(SpConst.lastAppVersion, '');
       const current = await netAppInfo().versionName();
       if (stored !== '' && stored === current) return;
-      if (stored !== '' && mainFrameServices.isUpdateVersion(current, stored)) mainFrameServices.usageLog(`从${stored}更新到${current}`);
+      if (stored !== '' && UpdateAppLogic.isUpdateVersion(current, stored)) UeLogService.report(`从${stored}更新到${current}`);
       await Sp.saveValue(SpConst.lastAppVersion, current);
     } catch (error) {
       Log.log(`main_logic --- version record: ${String(error)}`);
@@ -211,20 +202,14 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
 
   /** The app went to the background. */
   onPaused(at: Date): void {
-    this.lastPauseTime = at;
     this.pausedAt = at;
   }
 
-  /** The app came back: user state, the current tab after a long absence, the splash ad after two hours. */
+  /** The app came back: the user state, and the current tab after a long absence. */
   onResumed(at: Date): void {
-    if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
-      mainFrameServices.refreshCooperation();
-      void import('./mine/fenk_mine_logic').then(({ FenkMineLogic }) => FenkMineLogic.refreshUserInfo());
-    }
+    if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') void FenkMineLogic.refreshUserInfo();
     this.refreshMainTabAfterResume(shouldRefreshMainTabAfterResume(this.pausedAt, at));
     this.pausedAt = null;
-    if (shouldShowSplashAfterResume(this.lastPauseTime, at)) mainFrameServices.showSplashAd();
-    void this.checkRoute();
   }
 
   private later(ms: number, run: () => void): void {
@@ -238,6 +223,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   /** Logout or login expiry: every store, socket and listener of this user goes. */
   onClose(): void {
     this.closed = true;
+    fenkMainHooks.stopServices();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopSharedMedia();

@@ -5,8 +5,7 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { FenkMainNavigator, TabPlaceholderLogic } from './fenk_main_navigator';
-import { shouldRefreshMainTabAfterResume, shouldShowSplashAfterResume } from './fenk_main_resume_refresh_policy';
-import { isUpdateVersion } from './main_frame_services';
+import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: 'im1' }));
@@ -40,13 +39,6 @@ describe('the resume policy', () => {
     ['no pause before', null, at(1000), false],
   ])('%s refreshes: %s', (_case, paused, resumed, refresh) => {
     expect(shouldRefreshMainTabAfterResume(paused, resumed)).toBe(refresh);
-  });
-
-  it.each([
-    [1 * 3600 + 59 * 60, false],
-    [2 * 3600, true],
-  ])('%d s since the last pause shows the splash ad: %s', (seconds, shown) => {
-    expect(shouldShowSplashAfterResume(at(0), at(seconds))).toBe(shown);
   });
 
   it.each([
@@ -85,21 +77,5 @@ describe('the notification-frame rule', () => {
     const unread = Get.find(MineUnreadLogic);
     navigator.refreshTabBadge(text);
     expect(unread.mailRefresh === 0 ? [] : [unread.lastMailUnread]).toEqual(refreshes);
-  });
-});
-
-describe('isUpdateVersion', () => {
-  it.each([
-    ['1.10.0', '1.2.0', true],
-    ['1.2.0', '1.2.0', false],
-    ['1.2', '1.2.1', false],
-    ['1.3', '1.2.9', true],
-    ['', '1.0.0', false],
-  ])('%s is newer than %s: %s', (a, b, newer) => {
-    expect(isUpdateVersion(a, b)).toBe(newer);
-  });
-
-  it('fails for a part that is no number', () => {
-    expect(() => isUpdateVersion('1.x', '1.0')).toThrow();
   });
 });

@@ -9,7 +9,7 @@ import { ConversationLogic } from '@app/ui/message/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { fenkTabs } from './fenk_main_tabs';
-import { mainFrameServices } from './main_frame_services';
+import { UeLogService } from '@app/service/ue_log_service';
 
 /** A tab's controller: the page hooks, and a reload for the tabs that refresh after a long absence. */
 export interface FenkTabLogic extends CommonLife {
@@ -65,7 +65,7 @@ export class FenkMainNavigator {
 
   changePage(index: number): void {
     const target = Math.min(Math.max(index, 0), this.tabLogics.length - 1);
-    mainFrameServices.usageLog(`${fenkTabs[target].title}Tab`);
+    UeLogService.report(`${fenkTabs[target].title}Tab`);
     this._curLogic.pageLeave?.();
     this.currentIndex = target;
     this.pageBack();

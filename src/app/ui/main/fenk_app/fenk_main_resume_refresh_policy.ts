@@ -7,8 +7,3 @@ export function shouldRefreshMainTabAfterResume(pausedAt: Date | null, resumedAt
   const away = resumedAt.getTime() - pausedAt.getTime();
   return away >= 0 && away >= mainTabRefreshAfterMs;
 }
-
-/** The splash ad shows when the whole hours since the last pause are more than 1. */
-export function shouldShowSplashAfterResume(lastPauseAt: Date, resumedAt: Date): boolean {
-  return Math.floor((resumedAt.getTime() - lastPauseAt.getTime()) / 3_600_000) > 1;
-}

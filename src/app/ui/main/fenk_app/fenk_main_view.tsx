@@ -5,11 +5,13 @@ import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -42,16 +44,16 @@ const NoUserView = observer(function NoUserView({ logic }: { logic: FenkMainLogi
   );
 });
 
-/** App visibility as pause and resume, after the page hooks have had it. */
+/** The app's pauses and resumes, for the tab reload after a long absence. */
 function useAppPauseResume(logic: FenkMainLogic): void {
-  useEffect(() => {
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') logic.onPaused(Clock.now());
-      else logic.onResumed(Clock.now());
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  }, [logic]);
+  useEffect(
+    () =>
+      AppLifecycle.addObserver((state) => {
+        if (state === 'paused') logic.onPaused(Clock.now());
+        else if (state === 'resumed') logic.onResumed(Clock.now());
+      }),
+    [logic],
+  );
 }
 
 /** The back key never closes the frame: the app goes to the background instead. */
@@ -61,7 +63,7 @@ function useBackToBackground(): void {
     const navigator = kivNavigator();
     return navigator.addBackInterceptor(() => {
       if (navigator.current !== route) return false;
-      void VornMethodChannel.moveTaskToBack();
+      VornMethodChannel.moveTaskToBack();
       return true;
     });
   }, [route]);
@@ -81,6 +83,7 @@ const FenkMainView = observer(function FenkMainView() {
   useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
   useAppPauseResume(logic);
   useBackToBackground();
+  useLaunchCodes();
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
