@@ -107,3 +107,11 @@ describe('ImMessageBean fields', () => {
     expect(new ImMessageCardBean().company).toBeNull();
   });
 });
+
+describe('ImUtils.customMessageId', () => {
+  it('gives a new lowercase MD5 each time', async () => {
+    const [a, b] = await Promise.all([ImUtils.customMessageId(), ImUtils.customMessageId()]);
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(a).not.toBe(b);
+  });
+});

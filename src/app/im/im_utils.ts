@@ -1,4 +1,3 @@
-import MD5 from 'crypto-js/md5';
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
@@ -119,7 +118,9 @@ export const ImUtils = {
   },
 
   /** A new client message id: MD5 of the time, eight random letters or digits and the own IM id. */
-  customMessageId(): string {
+  async customMessageId(): Promise<string> {
+    // Loaded when a message is first composed, so the first page never carries it.
+    const { default: MD5 } = await import('crypto-js/md5');
     return MD5(`${Clock.now().getTime()}${randomLetters(8)}${Sp.getValue(SpConst.imId, '')}`).toString();
   },
 };

@@ -8,7 +8,6 @@ import { nodeWebSocket } from '@service/socket/socket_test_client';
 import { ImMessageStatus, type ImMessageBean } from '../bean/im_message_bean';
 import { ImMessageTxtBean } from '../bean/im_message_kinds';
 import { ImSendQueue } from '../im_send_queue';
-import { ImUtils } from '../im_utils';
 import { SocketExecReceiver, decodeImFrame } from '../socket_exec_receiver';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '../vorn_socket_sender_manager';
 
@@ -64,9 +63,10 @@ export class ImTestClient {
   }
 
   /** A text message to a room, through the send queue. */
+  /** Ids are made up front, so the messages go out in call order. */
   sendText(roomId: string, text: string, timestamp: number): Promise<void> {
     const message = new ImMessageTxtBean(ImMessageStatus.sending);
-    Object.assign(message, { room_id: roomId, msg: text, uniq_id: this.imId, custom_id: ImUtils.customMessageId(), timestamp });
+    Object.assign(message, { room_id: roomId, msg: text, uniq_id: this.imId, custom_id: `${this.imId}-${timestamp}`, timestamp });
     return this.queue.send(message, 'send');
   }
 
