@@ -30,8 +30,8 @@ describe('the main frame after login', () => {
   let context: BrowserContext;
   let page: Page;
   const hub = () => socketHubOf(app.service.context.app);
-  const me = () => app.service.context.seed.users[3];
-  const other = () => app.service.context.seed.users[4];
+  const me = () => app.service.context.world.seed.users[3];
+  const other = () => app.service.context.world.seed.users[4];
   const imConnection = (): SocketConnection => {
     const [connection] = hub().open('im', me().im_id);
     return connection;

@@ -1,10 +1,10 @@
 import type { ServiceContext } from '../context';
 import type { SocketHub } from '../socket/socket_hub';
 import { ImSocketService } from './im_socket_service';
-import { ImWorld } from './im_world';
+import { ImStore } from './im_store';
 
 export interface ImService {
-  world: ImWorld;
+  store: ImStore;
   sockets: ImSocketService;
 }
 
@@ -12,10 +12,10 @@ const services = new WeakMap<ServiceContext, ImService>();
 
 /** Made with the service's sockets; the IM routes and the test controls reach it here. */
 export function attachImService(context: ServiceContext, hub: SocketHub): ImService {
-  const world = new ImWorld(context.seed.users);
-  const sockets = new ImSocketService(hub, world, context.sessions);
+  const store = new ImStore(context.world);
+  const sockets = new ImSocketService(hub, store, context.sessions);
   hub.setImHandler(sockets);
-  const service = { world, sockets };
+  const service = { store, sockets };
   services.set(context, service);
   return service;
 }

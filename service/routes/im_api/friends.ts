@@ -1,92 +1,103 @@
+import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { fieldMissing, imRoute } from './im_route';
+import { dateTimeText } from '../../world/generator';
+import { fields, pageOf, pagingShape } from '../route_kit';
+import { imRoute } from './im_route';
 
-interface Friendship {
-  id: string;
-  a: string;
-  b: string;
-}
+const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
 
-interface FriendApplication {
-  id: string;
-  from: string;
-  to: string;
-  status: string;
-}
-
-const applyStatuses = new Set(['10', '2']);
-
-// Friends, friend requests, remark names and the blacklist, each held for the token's user.
+// Friends, friend requests, remark names and the blacklist, each of the token's user.
 export function registerImFriends(context: ServiceContext): void {
-  const friendships: Friendship[] = [];
-  const applications = new Map<string, FriendApplication>();
-  const remarks = new Map<string, string>();
-  const blocked = new Map<string, Set<string>>();
-  const blockedOf = (user: string) => blocked.get(user) ?? blocked.set(user, new Set()).get(user)!;
-  let nextId = 1;
+  const db = () => context.world.db;
 
-  imRoute(context, 'v2/friend/api_getFriendList', ({ user, im, form }) => {
-    const page = Math.max(form.int('page', 1), 1);
-    const num = Math.min(Math.max(form.int('num', 20), 1), 200);
-    const rows = friendships.filter((f) => f.a === user || f.b === user).map((f) => ({ id: f.id, ...im.world.memberView(f.a === user ? f.b : f.a) }));
-    return ok({ list: rows.slice((page - 1) * num, page * num), total: rows.length });
+  imRoute(context, 'v2/friend/api_getFriendList', pagingShape, async ({ user, im, form }) => {
+    const { offset, limit } = pageOf(form);
+    const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
+    return ok({ list: rows.map((row) => ({ id: String(row.id), ...im.store.memberView(row) })) });
   });
 
-  imRoute(context, '/v2/friend/api_getFriendInfo', ({ user, im, form }) => {
-    const oneid = form.text('oneid');
-    const other = im.world.user(oneid);
+  imRoute(context, '/v2/friend/api_getFriendInfo', { oneid: imId }, async ({ user, im, form }) => {
+    const other = await im.store.user(form.oneid);
     if (!other) return fail('40402', '用户不存在');
-    const friend = friendships.find((f) => (f.a === user && f.b === other.im_id) || (f.b === user && f.a === other.im_id));
-    return ok({ friend: friend ? { id: friend.id } : null, im_info: { name: other.nickname, icon: other.avatar, oneid, uniq_id: other.im_id } });
+    const friend = await db().selectFrom('friend').select('friend_id').where('user_id', '=', user.id).where('friend_id', '=', other.id).executeTakeFirst();
+    return ok({ friend: friend ? { id: String(other.id) } : null, im_info: { name: other.nickname, icon: other.avatar, oneid: other.im_id, uniq_id: other.im_id } });
   });
 
-  imRoute(context, 'v2/friend/api_deleteFriend', ({ user, form }) => {
-    const index = friendships.findIndex((f) => f.id === form.text('id') && (f.a === user || f.b === user));
-    if (index < 0) return fail('40403', '好友不存在');
-    friendships.splice(index, 1);
-    return ok({});
+  /** The record id of a friendship is the friend's user id. */
+  imRoute(context, 'v2/friend/api_deleteFriend', { id: fields.int({ required: true, min: 1, message: '好友不存在' }) }, async ({ user, form }) => {
+    const gone = await db()
+      .deleteFrom('friend')
+      .where((eb) => eb.or([eb.and([eb('user_id', '=', user.id), eb('friend_id', '=', form.id)]), eb.and([eb('user_id', '=', form.id), eb('friend_id', '=', user.id)])]))
+      .executeTakeFirst();
+    return Number(gone.numDeletedRows) > 0 ? ok({}) : fail('40403', '好友不存在');
   });
 
   /** A request to the token's user; agreeing ("10") makes the two friends. */
-  imRoute(context, 'v2/friend/api_updateFriendApplyStatus', ({ user, form }) => {
-    const status = form.text('status');
-    if (!applyStatuses.has(status)) return fail('40001', '状态无效');
-    const application = applications.get(form.text('custom_id'));
-    if (!application || application.to !== user) return fail('40403', '好友申请不存在');
-    if (application.status !== '0') return fail('40901', '该申请已处理');
-    application.status = status;
-    if (status === '10') friendships.push({ id: String(nextId++), a: application.from, b: application.to });
-    return ok({ status });
-  });
+  imRoute(
+    context,
+    'v2/friend/api_updateFriendApplyStatus',
+    { custom_id: fields.text({ required: true, max: 64, message: '好友申请不存在' }), status: fields.text({ required: true, pattern: /^(10|2)$/, message: '状态无效' }) },
+    async ({ user, form }) => {
+      const application = await db().selectFrom('friend_application').selectAll().where('id', '=', form.custom_id).executeTakeFirst();
+      if (!application || application.to_user_id !== user.id) return fail('40403', '好友申请不存在');
+      if (application.status !== '0') return fail('40901', '该申请已处理');
+      await db().updateTable('friend_application').set({ status: form.status }).where('id', '=', application.id).execute();
+      if (form.status === '10') {
+        const now = dateTimeText(Date.now());
+        await db()
+          .insertInto('friend')
+          .values([
+            { user_id: application.from_user_id, friend_id: application.to_user_id, created_at: now },
+            { user_id: application.to_user_id, friend_id: application.from_user_id, created_at: now },
+          ])
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      }
+      return ok({ status: form.status });
+    },
+  );
 
-  imRoute(context, 'v3/commonim/addRemark', ({ user, form }) => {
-    const target = form.text('user_oneid_uuid');
-    if (target === '') return fieldMissing('user_oneid_uuid');
-    const remark = form.text('user_remark');
-    if (remark.length > 20) return fail('40001', '备注不能超过20个字');
-    remarks.set(`${user}|${target}`, remark);
+  const target = fields.text({ required: true, max: 64, message: '缺少用户' });
+  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 20, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
+    await db()
+      .insertInto('contact_remark')
+      .values({ user_id: user.id, target: form.user_oneid_uuid, remark: form.user_remark })
+      .onConflict((oc) => oc.columns(['user_id', 'target']).doUpdateSet({ remark: form.user_remark }))
+      .execute();
     return ok({});
   });
-
-  imRoute(context, 'v3/commonim/getRemarkList', ({ user, form }) => {
-    const remark = remarks.get(`${user}|${form.text('user_oneid_uuid')}`);
-    return ok({ list: remark === undefined ? [] : [{ user_remark: remark }] });
+  imRoute(context, 'v3/commonim/getRemarkList', { user_oneid_uuid: target }, async ({ user, form }) => {
+    const row = await db().selectFrom('contact_remark').select('remark').where('user_id', '=', user.id).where('target', '=', form.user_oneid_uuid).executeTakeFirst();
+    return ok({ list: row ? [{ user_remark: row.remark }] : [] });
   });
 
-  imRoute(context, 'v2/user/getIsBlocked', ({ user, form }) => ok({ is_blocked: blockedOf(user).has(form.text('to_uniq_id')) ? 1 : 0 }));
-  imRoute(context, 'v2/user/blockedList', ({ user, im }) => ok({ list: [...blockedOf(user)].map((id) => im.world.memberView(id)) }));
-  imRoute(context, 'v2/user/editBlockedUser', ({ user, form }) => {
-    for (const id of form.text('uniq_ids').split(',')) blockedOf(user).delete(id);
+  imRoute(context, 'v2/user/getIsBlocked', { to_uniq_id: imId }, async ({ user, im, form }) => {
+    const other = await im.store.user(form.to_uniq_id);
+    const row = other ? await db().selectFrom('blocked_user').select('user_id').where('user_id', '=', user.id).where('blocked_user_id', '=', other.id).executeTakeFirst() : undefined;
+    return ok({ is_blocked: row ? 1 : 0 });
+  });
+  imRoute(context, 'v2/user/blockedList', {}, async ({ user, im }) => {
+    const rows = await db().selectFrom('blocked_user').innerJoin('user', 'user.id', 'blocked_user.blocked_user_id').selectAll('user').where('blocked_user.user_id', '=', user.id).execute();
+    return ok({ list: rows.map((row) => im.store.memberView(row)) });
+  });
+  imRoute(context, 'v2/user/editBlockedUser', { uniq_ids: fields.text({ required: true, max: 4000, message: '缺少用户' }) }, async ({ user, form }) => {
+    const ids = form.uniq_ids.split(',').filter((id) => id !== '');
+    const rows = ids.length === 0 ? [] : await db().selectFrom('user').select('id').where('im_id', 'in', ids).execute();
+    if (rows.length > 0) await db().deleteFrom('blocked_user').where('user_id', '=', user.id).where('blocked_user_id', 'in', rows.map((row) => row.id)).execute();
     return ok({});
   });
 
   if (context.mode !== 'test') return;
   // A pending friend request from one seeded user to another.
-  context.app.post('/__test/im/friend_application', async (request) => {
-    const { from, to } = (request.body ?? {}) as { from?: string; to?: string };
-    const id = `ap-${nextId++}`;
-    applications.set(id, { id, from: from ?? '', to: to ?? '', status: '0' });
+  context.app.post('/__test/im/friend_application', async (request, reply) => {
+    const { from = '', to = '' } = (request.body ?? {}) as { from?: string; to?: string };
+    const rows = await db().selectFrom('user').select(['id', 'im_id']).where('im_id', 'in', [from, to]).execute();
+    const fromRow = rows.find((row) => row.im_id === from);
+    const toRow = rows.find((row) => row.im_id === to);
+    if (!fromRow || !toRow) return reply.code(404).send({ error: 'no such users' });
+    const id = randomUUID();
+    await db().insertInto('friend_application').values({ id, from_user_id: fromRow.id, to_user_id: toRow.id, status: '0', created_at: dateTimeText(Date.now()) }).execute();
     return { id };
   });
 }

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
-import { signedIn } from '../signed_in';
+import { signedIn } from '../route_kit';
 
 // The notification centre's unread counts, by kind of notice.
 export function registerNoticeCount(context: ServiceContext): void {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { setServiceOrigin } from '@app/config/deploy_settings';
-import { SeededRandom } from '@service/data/random';
+import { SeededRandom } from '@service/world/random';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf } from '@service/socket/socket_hub';
 import { settle, until } from '@service/socket/socket_test_client';
