@@ -52,3 +52,8 @@ export class CommonNetDecodeError extends Error {
 export function isRequestCancelled(failure: unknown): boolean {
   return axios.isCancel(failure);
 }
+
+/** The service's own words of a refused request when it gave any, else `fallback`. */
+export function serverMessageOr(failure: unknown, fallback: string): string {
+  return failure instanceof CommonNetOtherError && failure.message !== '' ? failure.message : fallback;
+}
