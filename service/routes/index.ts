@@ -19,6 +19,11 @@ import { registerUsageNotes } from './qz_api/usage_notes';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
+import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
+import { registerSearch } from './qz_api/search';
+import { registerSchoolSearch } from './qz_api/school';
+import { registerSchoolLists } from './tav_vorn/school';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -42,4 +47,9 @@ export function registerRoutes(context: ServiceContext): void {
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerCooperationNetworkStatus(context);
+  registerCooperationNetworkApply(context);
+  registerSearch(context);
+  registerSchoolSearch(context);
+  registerSchoolLists(context);
 }
