@@ -16,6 +16,13 @@ import { registerShellDocuments } from './shell_documents';
 import { registerAds } from './tav_vorn/ads';
 import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
 import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+import { serveBridgeScript } from './web/bridge_script';
+import { registerShortLink } from './web/short_link';
+import { registerTavVornWikiLists } from './tav_vorn/company_wiki_lists';
+import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
@@ -25,8 +32,12 @@ import { registerSearch } from './qz_api/search';
 import { registerSchoolSearch } from './qz_api/school';
 import { registerSchoolLists } from './tav_vorn/school';
 
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
+
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -44,6 +55,12 @@ export function registerRoutes(context: ServiceContext): void {
   registerAds(context);
   registerUsageRecords(context);
   registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
+  serveBridgeScript(context.app);
+  registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
+  registerTavVornWikiLists(context);
+  registerQzWikiLists(context);
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
