@@ -35,7 +35,8 @@ async function open(start: () => Promise<void>, hint: string): Promise<{ closed:
   act(() => {
     closed = start();
   });
-  const field = await screen.findByPlaceholderText(hint);
+  // The first opening loads the page's module.
+  const field = await screen.findByPlaceholderText(hint, undefined, { timeout: 5000 });
   return {
     closed,
     search: (keyword) => {
