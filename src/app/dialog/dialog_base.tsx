@@ -25,8 +25,6 @@ export const DialogTags = {
   previewImg: 'previewImgBottomDialog',
   perfectInfo: 'tag_perfect_info_dialog',
   updateApp: 'tagUpdateApp',
-  applyJoinCooperationNetwork: 'tag_apply_join_cooperation_network_dialog',
-  updateCooperationNetwork: 'tag_update_cooperation_network_dialog',
 } as const;
 
 export type CenterOptions = DialogOptions;

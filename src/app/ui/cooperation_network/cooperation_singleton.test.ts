@@ -7,7 +7,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { DialogTags } from '@app/dialog/vorn_dialog';
-import { CooperationSingleton, kJoinReviewing, kStatusFailed } from './cooperation_singleton';
+import { CooperationSingleton, applyJoinDialogTag, kJoinReviewing, kStatusFailed, updateDialogTag } from './cooperation_singleton';
 import { CooperationStatusBean } from './cooperation_status_bean';
 import { CooperationInfoBean } from './cooperation_info_bean';
 
@@ -51,8 +51,8 @@ async function outcomeOf(): Promise<Outcome> {
   if (toasts.includes(kJoinReviewing)) return 'review toast';
   const view = dialogs[0]?.view;
   if (view === 'ApplyCooperationNetworkLimitDialog') return 'removal notice';
-  if (dialogs[0]?.tag === DialogTags.applyJoinCooperationNetwork) return 'join dialog';
-  if (dialogs[0]?.tag === DialogTags.updateCooperationNetwork) return 'update dialog';
+  if (dialogs[0]?.tag === applyJoinDialogTag) return 'join dialog';
+  if (dialogs[0]?.tag === updateDialogTag) return 'update dialog';
   throw new Error(`nothing told: ${JSON.stringify({ shown, toasts })}`);
 }
 

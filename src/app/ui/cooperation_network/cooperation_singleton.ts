@@ -4,13 +4,15 @@ import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { SharedLoad } from '@common_lib/utils/shared_load/shared_load';
-import { DialogTags, VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationStatusBean } from './cooperation_status_bean';
 
 export const kStatusFailed = '获取合作网络状态异常';
 export const kJoinReviewing = '加入申请正在审核中，暂时无法使用此功能';
+export const applyJoinDialogTag = 'tag_apply_join_cooperation_network_dialog';
+export const updateDialogTag = 'tag_update_cooperation_network_dialog';
 
 const box = <T>() => observable.box<T | null>(null, { deep: false });
 
@@ -99,12 +101,12 @@ export class CooperationSingleton {
 
   async showApplyJoinDialog(): Promise<void> {
     const { ApplyJoinCooperationNetworkDialog } = await import('./join_cooperation_network');
-    await VornDialog.showCenter(createElement(ApplyJoinCooperationNetworkDialog), { tag: DialogTags.applyJoinCooperationNetwork });
+    await VornDialog.showCenter(createElement(ApplyJoinCooperationNetworkDialog), { tag: applyJoinDialogTag });
   }
 
   async showUpdateDialog(): Promise<void> {
     const { UpdateCooperationNetworkDialog } = await import('./update_cooperation_network');
-    await VornDialog.showCenter(createElement(UpdateCooperationNetworkDialog), { tag: DialogTags.updateCooperationNetwork });
+    await VornDialog.showCenter(createElement(UpdateCooperationNetworkDialog), { tag: updateDialogTag });
   }
 
   /** After a successful submission: both values read as under review until the service's own arrive. */
