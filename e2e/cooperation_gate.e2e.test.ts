@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cooperationStatusRows, dayFromToday } from '../service/data/cooperation_network';
+import { cooperationUserId } from '../service/world/topics/cooperation';
+import { dayFromToday } from '../service/routes/network_member';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
@@ -12,8 +13,7 @@ const joinPath = 'NetWorkCard/applyJoinNetwork_API';
 /** Signs in the seeded user of a status row and opens the page of members-only actions. */
 async function openAs(label: string): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await phonePage(app.browser);
-  const index = cooperationStatusRows.findIndex((row) => row.label === label);
-  await signInWithPhone(opened.page, app.service, app.service.context.seed.users[index].phone);
+  await signInWithPhone(opened.page, app.service, app.service.context.world.seed.users[cooperationUserId(label) - 1].phone);
   await opened.page.goto(`${app.service.url}/cooperation_gate_demo.html`);
   await opened.page.getByRole('button', { name: '发起合作' }).waitFor();
   await settled(opened.page);
@@ -42,7 +42,7 @@ describe('a user not in the network joins it', () => {
   it('fills the card with the company and school choosers and the city wheels', async () => {
     await dialog().getByLabel('真实姓名').fill('林清和');
     await dialog().getByRole('button', { name: '公司全称' }).click();
-    const company = app.service.context.seed.companies[11];
+    const company = await app.service.context.world.db.selectFrom('company').select(['name', 'short_name']).where('id', '=', 12).executeTakeFirstOrThrow();
     const search = page.getByPlaceholder('输入公司名称关键字');
     await search.fill(company.short_name);
     await search.press('Enter');
@@ -127,8 +127,8 @@ describe('the other states at the gate', () => {
     await page.getByRole('button', { name: '发起合作' }).click();
     const update = page.getByRole('dialog', { name: '更新企业间合作网络信息' });
     await update.waitFor();
-    const index = cooperationStatusRows.findIndex((row) => row.label === 'asked to update the card');
-    await expect.poll(() => update.getByLabel('真实姓名').inputValue()).toBe(app.service.context.seed.users[index].nickname);
+    const user = app.service.context.world.seed.users[cooperationUserId('asked to update the card') - 1];
+    await expect.poll(() => update.getByLabel('真实姓名').inputValue()).toBe(user.nickname);
     await expect(update.getByRole('button', { name: '立即更新' }).isVisible()).resolves.toBe(true);
     await context.close();
   });

@@ -1,57 +1,54 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
-import { dayFromToday, isNetworkMember, stillBanned, type CooperationCard } from '../../data/cooperation_network';
 import { fail, ok } from '../../envelope';
-import { readForm } from '../form_reader';
-import { cooperationOf } from '../network_member';
-import { signedIn } from '../signed_in';
+import type { UserRow } from '../../sessions';
+import { fields, readForm, signedIn, type FormOf } from '../route_kit';
+import { cooperationOf, dayFromToday, isNetworkMember, saveCooperation, stillBanned } from '../network_member';
 
 // Joining the cooperation network and renewing its card; both go to review.
 
-const required: [key: string, message: string][] = [
-  ['name', '请填写真实姓名'],
-  ['company_full_name', '请选择公司全称'],
-  ['company', '请填写公司简称'],
-  ['position', '请填写担任职务'],
-  ['school', '请选择毕业院校'],
-  ['city', '请选择常驻城市'],
-  ['hometown', '请选择家乡'],
-];
+const required = (message: string) => fields.text({ required: true, max: 100, message });
 
-/** The card of the form, or the message of its first missing field. */
-function cardOfForm(request: FastifyRequest): CooperationCard | string {
-  const form = readForm(request);
-  const missing = required.find(([key]) => form.text(key) === '');
-  if (missing) return missing[1];
-  return {
-    name: form.text('name'),
-    company: form.text('company'),
-    company_full_name: form.text('company_full_name'),
-    company_id: form.text('company_id'),
-    position: form.text('position'),
-    school: form.text('school'),
-    school_id: '',
-    city: form.text('city'),
-    icon: form.text('icon'),
-    remark: '',
-    role_type: 0,
-    attribute: { hometown: form.text('hometown') },
-  };
+const cardShape = {
+  name: required('请填写真实姓名'),
+  company_full_name: required('请选择公司全称'),
+  company: required('请填写公司简称'),
+  position: required('请填写担任职务'),
+  school: fields.text({ required: true, max: 500, message: '请选择毕业院校' }),
+  city: required('请选择常驻城市'),
+  hometown: required('请选择家乡'),
+  company_id: fields.text({ max: 64 }),
+  icon: fields.text({ max: 1000 }),
+};
+
+function cardJson(form: FormOf<typeof cardShape>): string {
+  const { hometown, ...card } = form;
+  return JSON.stringify({ ...card, school_id: '', remark: '', role_type: 0, attribute: { hometown } });
 }
 
 export function registerCooperationNetworkApply(context: ServiceContext): void {
+  const { db } = context.world;
+
+  const file = async (user: UserRow, kind: 'join' | 'reset', card: string) => {
+    const values = { status: 1, card, reback_remark: '', reback_field_list: '[]' };
+    await db
+      .insertInto('cooperation_application')
+      .values({ user_id: user.id, kind, ...values })
+      .onConflict((conflict) => conflict.columns(['user_id', 'kind']).doUpdateSet(values))
+      .execute();
+  };
+
   context.api(
     'QzApi',
     'NetWorkCard/applyJoinNetwork_API',
-    signedIn(context, (user, request) => {
-      const state = cooperationOf(context, user);
+    signedIn(context, async (user, request) => {
+      const state = await cooperationOf(context, user);
       if (isNetworkMember(state)) return fail('40020', '你已加入企业间合作网络');
       if (stillBanned(state)) return fail('40021', `${dayFromToday(state.nextJoinInDays ?? 0)}前无法重新申请加入`);
       if (state.apply === 1) return fail('40022', '加入申请正在审核中，请勿重复提交');
-      const card = cardOfForm(request);
-      if (typeof card === 'string') return fail('40023', card);
-      state.apply = 1;
-      state.join = { status: 1, card, remark: '', rejectedFields: [] };
+      const read = readForm(request, cardShape);
+      if (!read.ok) return read.failure;
+      await file(user, 'join', cardJson(read.form));
+      await saveCooperation(context, user, { ...state, apply: 1 });
       return ok({});
     }),
   );
@@ -59,14 +56,14 @@ export function registerCooperationNetworkApply(context: ServiceContext): void {
   context.api(
     'QzApi',
     'NetWorkCard/networkCardReset_API',
-    signedIn(context, (user, request) => {
-      const state = cooperationOf(context, user);
+    signedIn(context, async (user, request) => {
+      const state = await cooperationOf(context, user);
       if (state.network !== 1) return fail('40024', '平台未要求更新合作网络信息');
       if (state.apply === 1) return fail('40025', '更新申请正在审核中，请勿重复提交');
-      const card = cardOfForm(request);
-      if (typeof card === 'string') return fail('40023', card);
-      state.apply = 1;
-      state.reset = { status: 1, card, remark: '', rejectedFields: [] };
+      const read = readForm(request, cardShape);
+      if (!read.ok) return read.failure;
+      await file(user, 'reset', cardJson(read.form));
+      await saveCooperation(context, user, { ...state, apply: 1 });
       return ok({});
     }),
   );

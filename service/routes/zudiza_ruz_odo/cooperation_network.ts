@@ -1,28 +1,33 @@
 import type { ServiceContext } from '../../context';
-import { dayFromToday, type CooperationApplication } from '../../data/cooperation_network';
 import { ok } from '../../envelope';
-import { cooperationOf } from '../network_member';
-import { signedIn } from '../signed_in';
+import type { UserRow } from '../../sessions';
+import { mediaUrl, signedIn } from '../route_kit';
+import { cooperationOf, dayFromToday } from '../network_member';
 
-// The user's cooperation-network status and the join or reset application behind it.
-
-export function applicationJson(application: CooperationApplication | null): Record<string, unknown> {
-  if (!application) return { status: 0, card_info: {}, reback_remark: '', reback_field_list: [], filed_list: [] };
-  return {
-    status: application.status,
-    card_info: application.card,
-    reback_remark: application.remark,
-    reback_field_list: application.rejectedFields,
-    filed_list: [],
-  };
-}
+// The user's cooperation-network status and the join or renewal application behind it.
 
 export function registerCooperationNetworkStatus(context: ServiceContext): void {
+  const { db } = context.world;
+
+  /** The application of its kind; a member without one reads the card as it stands. */
+  const application = async (user: UserRow, kind: 'join' | 'reset', icon: (key: string) => string) => {
+    const row = await db.selectFrom('cooperation_application').selectAll().where('user_id', '=', user.id).where('kind', '=', kind).executeTakeFirst();
+    if (!row) return { status: 0, card_info: {}, reback_remark: '', reback_field_list: [], filed_list: [] };
+    const card = JSON.parse(row.card) as Record<string, unknown>;
+    return {
+      status: row.status,
+      card_info: { ...card, icon: icon(typeof card.icon === 'string' ? card.icon : '') },
+      reback_remark: row.reback_remark,
+      reback_field_list: JSON.parse(row.reback_field_list) as unknown,
+      filed_list: [],
+    };
+  };
+
   context.api(
     'ZudizaRuzOdo',
     'network/checkUserNetworkStatus_API_v2_apiv6',
-    signedIn(context, (user) => {
-      const state = cooperationOf(context, user);
+    signedIn(context, async (user) => {
+      const state = await cooperationOf(context, user);
       return ok({
         network_card_status: state.network,
         apply_card_status: state.apply,
@@ -34,12 +39,12 @@ export function registerCooperationNetworkStatus(context: ServiceContext): void 
   context.api(
     'ZudizaRuzOdo',
     'Network/getJoinInfo_API_v2',
-    signedIn(context, (user) => ok(applicationJson(cooperationOf(context, user).join))),
+    signedIn(context, async (user, request) => ok(await application(user, 'join', (key) => mediaUrl(request, key)))),
   );
 
   context.api(
     'ZudizaRuzOdo',
     'Network/getNetworkCardResetInfo_API_v2',
-    signedIn(context, (user) => ok(applicationJson(cooperationOf(context, user).reset))),
+    signedIn(context, async (user, request) => ok(await application(user, 'reset', (key) => mediaUrl(request, key)))),
   );
 }

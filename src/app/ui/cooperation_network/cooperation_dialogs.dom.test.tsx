@@ -4,7 +4,7 @@ import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { setUpDialogHost } from '@app/dialog/dialog_test_support';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
-import { cooperationStatusRows } from '@service/data/cooperation_network';
+import { cooperationUserId } from '@service/world/topics/cooperation';
 import { CooperationSingleton } from './cooperation_singleton';
 
 // The local service needs real timers.
@@ -12,10 +12,10 @@ const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 
 const gate = CooperationSingleton.instance;
-const userOf = (label: string) => net.service.context.seed.users[cooperationStatusRows.findIndex((row) => row.label === label)];
+const userOf = (label: string) => net.service.context.world.seed.users[cooperationUserId(label) - 1];
 
 async function openAs(label: string, name: string): Promise<HTMLElement> {
-  await AfterLogin.saveTokenAndRefreshHeader(net.service.context.sessions.issue(userOf(label)));
+  await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(userOf(label)));
   act(() => void gate.limitCheck(() => {}));
   // The first opening loads the dialog's module.
   const dialog = await screen.findByRole('dialog', { name }, { timeout: 5000 });
@@ -58,7 +58,7 @@ describe('the update dialog', () => {
     net.service.context.log.clear();
     fireEvent.click(within(dialog).getByRole('button', { name: '立即更新' }));
     await waitFor(() => expect(net.requests().filter((r) => r.path === 'NetWorkCard/networkCardReset_API')).toHaveLength(1));
-    expect(net.requests()[0].body).toMatchObject({ icon: user.avatar, name: user.nickname });
+    expect(net.requests()[0].body).toMatchObject({ icon: expect.stringMatching(new RegExp(`^http.+${user.avatar}$`)) as unknown, name: user.nickname });
     await waitFor(() => expect(gate.status.get()?.apply_card_status).toBe(1));
   });
 });

@@ -105,7 +105,7 @@ describe('the gate over (status, application, date), today 2025-03-07', () => {
 
 describe('loading the status for the gate', () => {
   async function signIn(index: number) {
-    await Sp.saveValue(SpConst.uuid, net.service.context.sessions.issue(net.service.context.seed.users[index]));
+    await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[index]));
     await CommonNet.instance.refreshHeader();
   }
 

@@ -22,7 +22,7 @@ beforeEach(async () => {
   picks = [];
   CommonObservable.instance.addObserver(companyChooseKey, record);
   CommonObservable.instance.addObserver(schoolChooseKey, record);
-  await AfterLogin.saveTokenAndRefreshHeader(net.service.context.sessions.issue(net.service.context.seed.users[20]));
+  await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(net.service.context.world.seed.users[20]));
 });
 afterEach(() => {
   CommonObservable.instance.removeObserver(companyChooseKey, record);
@@ -50,7 +50,7 @@ const pageOnTop = () => host.routeNames().at(-1);
 
 describe('the company chooser', () => {
   it('lists the matches of a submitted keyword; a pick is published and the page closes', async () => {
-    const company = net.service.context.seed.companies[7];
+    const company = await net.service.context.world.db.selectFrom('company').select(['uuid', 'name', 'short_name']).where('id', '=', 8).executeTakeFirstOrThrow();
     const page = await open(openCompanyChooser, '输入公司名称关键字');
     page.search(company.short_name);
     fireEvent.click(await screen.findByText(company.name));
@@ -89,7 +89,7 @@ describe('the school chooser', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['浙江', '浙江大学', '浙江工业大学']);
     fireEvent.click(within(rows[1]).getByText('浙江大学'));
     await page.closed;
-    expect(picks).toEqual([{ schoolId: '1004', schoolName: '浙江大学' }]);
+    expect(picks).toEqual([{ schoolId: '1003', schoolName: '浙江大学' }]);
   });
 
   it('several choice: refuses a school twice and hands back the names and ids joined, a typed one without id', async () => {
@@ -103,7 +103,7 @@ describe('the school chooser', () => {
     expect(screen.getByLabelText('移除栖梧学院')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('保存'));
     await page.closed;
-    expect(picks).toEqual([{ schoolId: '1003|', schoolName: '复旦大学|栖梧学院' }]);
+    expect(picks).toEqual([{ schoolId: '1004|', schoolName: '复旦大学|栖梧学院' }]);
   });
 
   it('several choice saved without a school publishes nothing', async () => {
