@@ -17,6 +17,7 @@ import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
+import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import type { StartServices } from './start_services';
 
@@ -67,6 +68,7 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url) });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      registerSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;
       createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
     },
@@ -78,6 +80,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
   registerMineLoginOutSteps();
+  SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
-import { hideKeyboard } from 'kiv_ui_kit';
+import { hideKeyboard, type CommonRootNavBarType } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -8,8 +8,10 @@ import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
+import { SearchEnterprisePage } from '@app/ui/search/company/search_enterprise_route';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
+import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
 
 export interface OpenOptions {
@@ -149,14 +151,45 @@ export const VornRoute = {
    * A web address: pages of the service's own hosts open in the web container, any other http(s)
    * address outside the app; anything else opens nothing.
    */
-  openWebView(url: string, { title = '', back }: { title?: string; back?: () => void } = {}): void {
+  openWebView(url: string, { title = '', back, navBarType }: { title?: string; back?: () => void; navBarType?: CommonRootNavBarType } = {}): void {
     if (url === '') return;
     if (isOwnHost(url)) {
-      VornRoute.open(createElement(WebPage, { url, title }), { back });
+      VornRoute.open(createElement(WebPage, { url, title, navBarType }), { back });
     } else if (/^https?:\/\//i.test(url)) {
       openOutsideApp(url);
     } else {
       Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
+    }
+  },
+
+  /** The home search, searching `keyword` at once when one is given. */
+  openSearchPage(keyword = ''): void {
+    VornRoute.open(createElement(SearchEnterprisePage, { keyword }));
+  },
+
+  /**
+   * The company, organisation or person page a detail URL of the service names by its ticket;
+   * false when it names none.
+   */
+  openFenkWikiDetail(url: string): boolean {
+    if (url === '') return false;
+    const ticket = extractTicketFromDetailUrl(url);
+    if (ticket === '') {
+      Log.log('未找到有效的 ticket 参数');
+      return false;
+    }
+    switch (getDetailPageType(url)) {
+      case DetailPageType.company:
+        PageOpeners.open('ProjectDetailPage', { uuid: ticket });
+        return true;
+      case DetailPageType.agency:
+        PageOpeners.open('OrganizationDetailPage', { id: ticket });
+        return true;
+      case DetailPageType.person:
+        PageOpeners.open('PersonalDetailPage', { id: ticket });
+        return true;
+      default:
+        return false;
     }
   },
 
