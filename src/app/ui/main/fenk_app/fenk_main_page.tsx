@@ -6,6 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
+import { fenkMainHooks } from './fenk_main_hooks';
 import './fenk_main_page.css';
 
 /** The home search's entry: a box that only shows the hint. */
@@ -40,6 +41,10 @@ function TabPlaceholder({ tab, title }: { tab: FenkTabKey; title: string }) {
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const [controller] = useState(() => new CommonHomeScaffoldController());
   const route = useRoute();
+  useEffect(() => {
+    fenkMainHooks.startServices();
+    return () => fenkMainHooks.stopServices();
+  }, []);
   useEffect(() => {
     // The user state loads beside the first paint, in its own chunk.
     void import('./mine/fenk_mine_start').then(({ startMineState }) => startMineState(route));

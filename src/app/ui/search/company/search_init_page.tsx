@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { searchPageSettings } from '@app/config/search_page_settings';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -16,7 +16,7 @@ const SearchFind = observer(function SearchFind({ logic }: { logic: SearchEnterp
       titleFontSize={15}
       show={logic.hotWords.length > 0}
       paddingTop={20}
-      onTap={() => VornRoute.openWebView(searchPageSettings.searchDiscoverUrl(), { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })}
+      onTap={() => VornRoute.openWebView(VornConstantUtils.instance.constantBean.searchDiscoverUrl, { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })}
       builder={() => <SearchWordTags words={logic.hotWords} onTap={(word) => logic.clickToSearch(word)} />}
     />
   );

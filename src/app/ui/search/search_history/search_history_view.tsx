@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonRootNavBarType, CommonTagText, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { searchPageSettings } from '@app/config/search_page_settings';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchHistoryLogic } from './search_history_logic';
@@ -36,7 +36,7 @@ const HistoryModule = observer(function HistoryModule({ logic, withLink }: { log
       show={logic.history.length > 0}
       paddingTop={20}
       showMore={withLink}
-      onTap={withLink ? () => VornRoute.openWebView(searchPageSettings.searchHistoryUrl(), { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
+      onTap={withLink ? () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
       builder={() => <SearchWordTags words={logic.history} onTap={(word) => logic.tap(word)} />}
     />
   );
