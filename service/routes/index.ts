@@ -19,6 +19,10 @@ import { registerUsageNotes } from './qz_api/usage_notes';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerQzSearch } from './qz_api/search';
+import { registerTavSearch } from './tav_vorn/search';
+import { registerJxSearch } from './node_jx_bff_api/search';
+import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -42,4 +46,8 @@ export function registerRoutes(context: ServiceContext): void {
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerQzSearch(context);
+  registerTavSearch(context);
+  registerJxSearch(context);
+  registerSearchBanner(context);
 }
