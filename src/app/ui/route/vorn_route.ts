@@ -8,7 +8,6 @@ import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
-import { SearchEnterprisePage } from '@app/ui/search/company/search_enterprise_route';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
 import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
@@ -162,9 +161,9 @@ export const VornRoute = {
     }
   },
 
-  /** The home search, searching `keyword` at once when one is given. */
+  /** The home search (registered by the search feature), searching `keyword` at once when one is given. */
   openSearchPage(keyword = ''): void {
-    VornRoute.open(createElement(SearchEnterprisePage, { keyword }));
+    PageOpeners.open('SearchEnterprisePage', { keyword });
   },
 
   /**

@@ -1,4 +1,3 @@
-import axios from 'axios';
 /** How the HTTP client classifies a failed request; stays inside the network layer. */
 export const CommonNetError = {
   connectTimeout: 'connectTimeout',
@@ -43,12 +42,4 @@ export class CommonNetDecodeError extends Error {
     super('数据解析失败');
     this.name = 'CommonNetDecodeError';
   }
-}
-
-/**
- * Whether a request failed because it was cancelled before it completed (an identical request
- * followed it, or its client was released).
- */
-export function isRequestCancelled(failure: unknown): boolean {
-  return axios.isCancel(failure);
 }
