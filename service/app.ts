@@ -12,6 +12,7 @@ import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
+import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
 import { loginExpiredStatus } from './routes/login';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
@@ -21,6 +22,8 @@ export interface ServiceOptions {
   staticDir?: string | null;
   /** Print each request line to the console. */
   verbose?: boolean;
+  /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
+  linkFetchPolicy?: LinkFetchPolicy;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -102,12 +105,18 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     seed: buildSeed(),
     failures,
     sessions,
+    webHosts: new Set(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
   };
 
-  registerRoutes(context);
+  registerRoutes(context, { linkFetchPolicy: options.linkFetchPolicy });
+  // The service's own address is one of its web hosts, whatever port it listens on.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address !== null && typeof address === 'object') context.webHosts.add(`127.0.0.1:${address.port}`);
+  });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {

@@ -15,6 +15,8 @@ export interface ServiceContext {
   seed: SeedData;
   failures: FailureInjector;
   sessions: Sessions;
+  /** Hosts (host:port) of the service's own web pages: the resolver follows short links there only. */
+  webHosts: Set<string>;
   /** Registers a POST handler for one API class path under both the release and the test prefix. */
   api(apiClass: ApiClassName, path: string, handler: ApiHandler): void;
 }

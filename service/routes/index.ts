@@ -16,6 +16,13 @@ import { registerShellDocuments } from './shell_documents';
 import { registerAds } from './tav_vorn/ads';
 import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
 import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+import { serveBridgeScript } from './web/bridge_script';
+import { registerShortLink } from './web/short_link';
+import { registerTavVornWikiLists } from './tav_vorn/company_wiki_lists';
+import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
@@ -24,8 +31,12 @@ import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
+
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -43,6 +54,12 @@ export function registerRoutes(context: ServiceContext): void {
   registerAds(context);
   registerUsageRecords(context);
   registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
+  serveBridgeScript(context.app);
+  registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
+  registerTavVornWikiLists(context);
+  registerQzWikiLists(context);
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);

@@ -86,6 +86,7 @@ export function appStartServices(): StartServices {
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
+  SpConst.registerLoginOutStep('ossUploadSign', async () => (await consented()).resetOssSign());
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
   registerMineLoginOutSteps();

@@ -16,6 +16,8 @@ import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks
 import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
 import { MainFrameServices } from '@app/service/main_frame_services';
 import { applyStoredNetEnvironment } from './debug_net_setup';
+import { installUploadServices } from './upload_services';
+import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
 
 const packageInfo = new PackageInfoUtils();
 
@@ -30,6 +32,7 @@ export const consentedServices = {
       appId: () => VornConstantUtils.instance.constantBean.appID,
       isReviewMode: () => ReviewService.instance.reviewing,
     });
+    installUploadServices();
     return CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
   },
   initHeaders: () => new VornNetBuilder().initHeaders(),
@@ -39,6 +42,7 @@ export const consentedServices = {
   scheduleLogUpload,
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,
+  resetOssSign: () => OssOssUploadSignManager.instance.reset(),
   startCommonCache: () => CommonCache.instance.init(),
   checkUpdate: () => UpdateAppLogic.checkUpdate(),
   startActiveDuration: () => AppActiveDurationService.instance.start(),

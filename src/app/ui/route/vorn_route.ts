@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
-import { hideKeyboard, type CommonRootNavBarType } from 'kiv_ui_kit';
+import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -8,6 +8,8 @@ import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
+import type { WebPageProps } from '@app/ui/web/web_page_props';
+import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
 import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
@@ -18,6 +20,10 @@ export interface OpenOptions {
   fullscreenDialog?: boolean;
   opaque?: boolean;
   transition?: RouteTransition;
+}
+
+export interface OpenWebViewOptions extends Omit<WebPageProps, 'url'> {
+  back?: () => void;
 }
 
 export interface OpenForResultOptions {
@@ -147,18 +153,21 @@ export const VornRoute = {
   },
 
   /**
-   * A web address: pages of the service's own hosts open in the web container, any other http(s)
-   * address outside the app; anything else opens nothing.
+   * A web address: links on the service's own hosts that name a native page open it; other pages of
+   * the own hosts open in the web container, any other http(s) address outside the app; anything
+   * else opens nothing.
    */
-  openWebView(url: string, { title = '', back, navBarType }: { title?: string; back?: () => void; navBarType?: CommonRootNavBarType } = {}): void {
+  openWebView(url: string, { back, ...page }: OpenWebViewOptions = {}): void {
     if (url === '') return;
-    if (isOwnHost(url)) {
-      VornRoute.open(createElement(WebPage, { url, title, navBarType }), { back });
-    } else if (/^https?:\/\//i.test(url)) {
-      openOutsideApp(url);
-    } else {
-      Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
-    }
+    OwnHostLinks.openPage(() => {
+      if (isOwnHost(url)) {
+        VornRoute.open(createElement(WebPage, { ...page, url }), { back });
+      } else if (/^https?:\/\//i.test(url)) {
+        openOutsideApp(url);
+      } else {
+        Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
+      }
+    }, url);
   },
 
   /** The home search (registered by the search feature), searching `keyword` at once when one is given. */

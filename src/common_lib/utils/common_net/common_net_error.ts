@@ -43,3 +43,13 @@ export class CommonNetDecodeError extends Error {
     this.name = 'CommonNetDecodeError';
   }
 }
+
+/**
+ * Whether a request failed because it was cancelled before it completed (an identical request
+ * followed it, or its client was released).
+ */
+export function isRequestCancelled(failure: unknown): boolean {
+  // The HTTP client marks its cancellations so (its own isCancel reads the same mark); reading it
+  // here keeps the client out of the first page's scripts, which reach this module.
+  return typeof failure === 'object' && failure !== null && (failure as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}

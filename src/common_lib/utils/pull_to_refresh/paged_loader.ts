@@ -4,7 +4,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PullToRefreshController } from './pull_to_refresh_controller';
-import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_cancel';
+import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 
 interface PageLoad {
   /** The page counter before this load. */

@@ -7,6 +7,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { fenkMainHooks } from './fenk_main_hooks';
+import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_page.css';
 
 /** The home search's entry: a box that only shows the hint. */
@@ -40,6 +41,7 @@ function TabPlaceholder({ tab, title }: { tab: FenkTabKey; title: string }) {
 /** The six-tab main frame after sign-in; each tab's content arrives with its feature. */
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const [controller] = useState(() => new CommonHomeScaffoldController());
+  useLaunchCodes();
   const route = useRoute();
   useEffect(() => {
     fenkMainHooks.startServices();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { Get, type ControllerLifecycle } from 'kiv_router';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_cancel';
+import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
