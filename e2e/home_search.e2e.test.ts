@@ -14,7 +14,7 @@ const sent = (path: string) => app.service.context.log.apiRequests().filter((r) 
 
 beforeAll(async () => {
   ({ context, page } = await phonePage(app.browser));
-  await signInWithPhone(page, app.service, app.service.context.seed.users[2].phone);
+  await signInWithPhone(page, app.service, app.service.context.world.seed.users[2].phone);
   await page.getByRole('button', { name: '查企业、查机构、查工商、查人物' }).click();
   await searchPage().waitFor();
 });
@@ -106,7 +106,7 @@ describe('the user search', () => {
     await page.getByRole('button', { name: '直聊', exact: true }).click();
     await page.getByRole('button', { name: '添加好友' }).click();
     const userSearch = page.locator('[data-route="/SearchChatPage"]');
-    const other = app.service.context.seed.users[9];
+    const other = app.service.context.world.seed.users[9];
     await userSearch.getByPlaceholder('输入手机号或QID查找用户').fill(other.phone);
     await userSearch.getByRole('button', { name: '搜索', exact: true }).click();
     await userSearch.getByRole('region', { name: '用户' }).getByText(other.nickname).waitFor();

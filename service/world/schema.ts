@@ -9,9 +9,10 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables {}
+export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, SearchTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -30,4 +31,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: contentDdl, generate: generateContent },
   { ddl: roomDdl, generate: generateRooms },
   { ddl: projectDdl, generate: generateProjects },
+  { ddl: searchDdl, generate: generateSearch },
 ];

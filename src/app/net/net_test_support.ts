@@ -6,7 +6,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import type { CoreNetBuilder } from './core_net_builder';
 import { startTestService, type RunningService } from '@service/test_service';
 import type { LoggedRequest } from '@service/request_log';
-import type { SeedUser } from '@service/data/seed';
+import type { WorldRow } from '@service/world/generator';
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { VornNetSkeleton } from './vorn_net_skeleton';
 import { VornNetBuilder } from './vorn_net_builder';
@@ -62,9 +62,9 @@ export function setUpNetFixture(): NetFixture {
 }
 
 /** Signs the seed user of `index` in: session token, login status, IM id and the client's headers. */
-export async function signInSeedUser(net: NetFixture, index: number): Promise<SeedUser> {
-  const user = net.service.context.seed.users[index];
-  const token = net.service.context.sessions.issue(user);
+export async function signInSeedUser(net: NetFixture, index: number): Promise<WorldRow<'user'>> {
+  const user = net.service.context.world.seed.users[index];
+  const token = await net.service.context.sessions.issue(user);
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   await Sp.saveValue(SpConst.imId, user.im_id);

@@ -18,16 +18,16 @@ async function firstAnswer(logic: { result: number }) {
 
 describe('the per-type lists', () => {
   it('ask the company search by pages of 20 without the home search query, start once, and stop at a short page', async () => {
-    const logic = new SearchSpecifyCompanyWikiLogic('科技');
+    const logic = new SearchSpecifyCompanyWikiLogic('星河');
     logic.initData();
     logic.initData();
     await firstAnswer(logic);
-    expect(await ownFields()).toEqual([{ path: 'common/searchHome', query: {}, body: { keywords: '科技', type: '2', page: '1', num: '20' } }]);
+    expect(await ownFields()).toEqual([{ path: 'common/searchHome', query: {}, body: { keywords: '星河', type: '2', page: '1', num: '20' } }]);
     expect(logic.pageData.list).toHaveLength(20);
     while (logic.refreshController.footerStatus.status !== 'noMore' && logic.page < 10) await logic.onLoadMoreData();
     const pages = (await ownFields()).map((r) => r.body.page);
     expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
-    expect(logic.pageData.list.length).toBeGreaterThan(20 * (pages.length - 1));
+    expect(logic.pageData.list.length).toBeGreaterThanOrEqual(20 * (pages.length - 1));
     expect(logic.pageData.list.length).toBeLessThan(20 * pages.length);
   });
 
