@@ -24,12 +24,12 @@ afterAll(async () => {
 });
 
 describe('the home search', () => {
-  it('opens on the banner and the hot words, the box focused', async () => {
+  it('opens on the banner, the history chips and the hot words, the box focused', async () => {
     await searchPage().getByRole('link', { name: '广告横幅' }).locator('img').waitFor();
     await searchPage().getByRole('region', { name: '搜索发现' }).getByText('人工智能', { exact: true }).waitFor();
     await expect(box().evaluate((input) => input === document.activeElement)).resolves.toBe(true);
-    // Nothing searched yet: no history to show.
-    await expect(searchPage().getByRole('region', { name: '搜索历史' }).count()).resolves.toBe(0);
+    // This user has searched before.
+    await expect(searchPage().getByRole('region', { name: '搜索历史' }).getByRole('button').count()).resolves.toBeGreaterThan(0);
   });
 
   it('suggests nothing while an input method composes, then suggests for the chosen characters', async () => {
