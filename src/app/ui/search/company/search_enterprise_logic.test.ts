@@ -69,8 +69,9 @@ describe('the fan-out', () => {
     ['nothing at all', '无此关键词', { isUrl: false, showResult: false, notices: 1 }],
   ])('%s: the link row, the sections and the found-nothing notice', async (_case, keyword, expected) => {
     await logic._fetchSearchData(keyword);
-    // The notice is not waited for: give it the time of a request.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The notice is not waited for by the search.
+    if (expected.notices > 0) await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(expected.notices));
+    else await new Promise((resolve) => setTimeout(resolve, 150));
     expect({ isUrl: logic.result.isUrl, showResult: logic.result.showResult, notices: searchNotices(net.service.context).length }).toEqual(expected);
   });
 
@@ -99,6 +100,7 @@ describe('overlapping searches', () => {
 
   it('the same keyword twice: the first search is cancelled and tells nobody it found nothing', async () => {
     await Promise.all([logic._fetchSearchData('无此关键词'), logic._fetchSearchData('无此关键词')]);
+    await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(searchNotices(net.service.context)).toHaveLength(1);
   });
@@ -109,8 +111,9 @@ describe('starting a search', () => {
     logic._search('  星河 ');
     expect(logic.keyword).toBe('星河 ');
     expect(logic.uiState).toBe(SearchUiState.STATE_SEARCH);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(net.requests().find((r) => r.path === 'common/addSearchHistory')?.body).toEqual(expect.objectContaining({ type: '100', keywords: '星河 ' }));
+    // The search and the history write both finish before the next test starts.
+    await vi.waitFor(() => expect(logic.loading).toBe(false));
+    await vi.waitFor(() => expect(net.requests().find((r) => r.path === 'common/addSearchHistory')?.body).toEqual(expect.objectContaining({ type: '100', keywords: '星河 ' })));
   });
 
   it.each([[''], ['   ']])('the text %j goes back to the first body and sends nothing', async (text) => {
