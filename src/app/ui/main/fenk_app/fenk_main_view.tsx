@@ -8,22 +8,38 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
-import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
 const mineTabIndex = 5;
 
-const TabPlaceholder = observer(function TabPlaceholder({ title, logic }: { title: string; logic: FenkTabLogic }) {
+/** The home search's entry: a box that only shows the hint. */
+function SearchEntry() {
+  return (
+    <button type="button" className="fenk-main__search" style={{ margin: `${w(10)}px ${w(16)}px`, width: `calc(100% - ${w(32)}px)`, height: w(35), fontSize: w(13) }} onClick={() => VornRoute.openSearchPage()}>
+      查企业、查机构、查工商、查人物
+    </button>
+  );
+}
+
+const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
   const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
   return (
     <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
       <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
         {title}
+        {tab === 'chat' && (
+          <button type="button" className="fenk-main__action" style={{ right: w(12), fontSize: w(14) }} onClick={() => PageOpeners.open('SearchChatPage')}>
+            添加好友
+          </button>
+        )}
       </header>
+      {tab === 'home' && <SearchEntry />}
       <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
         {title}频道即将上线
       </div>
@@ -87,7 +103,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPlaceholder title={tab.title} logic={logic.tabLogics[index]} />,
+    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
