@@ -10,9 +10,14 @@ import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { companyProfileDdl, generateCompanyProfiles, type CompanyProfileTables } from './topics/company_profile';
+import { generateSearch, searchDdl, type SearchTables } from './topics/search';
+import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CompanyProfileTables {}
+export interface WorldDb
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables,
+    CompanyProfileTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -31,5 +36,8 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: contentDdl, generate: generateContent },
   { ddl: roomDdl, generate: generateRooms },
   { ddl: projectDdl, generate: generateProjects },
+  { ddl: cooperationDdl, generate: generateCooperation },
+  { ddl: searchDdl, generate: generateSearch },
+  { ddl: imContactDdl },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
 ];

@@ -3,6 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { FenkFeedback } from '@app/ui/main/fenk_app/feedback/fenk_feedback';
+import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
 import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { ProjectDetailHeader } from './project_detail_header';
@@ -10,6 +11,12 @@ import { ProjectDetailSectionView, projectDetailSections } from './project_detai
 import { shareProject } from './project_detail_share';
 import type { ProjectDetailPageProps } from './project_detail_props';
 import './project_detail_page.css';
+
+const banner = (
+  <div style={{ marginTop: w(12) }}>
+    <BannerWidget bannerUse="11" />
+  </div>
+);
 
 const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic }) {
   if (logic.isLoading) return <CommonLoading />;
@@ -27,7 +34,7 @@ const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic
     <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
       <ProjectDetailHeader basic={logic.detail.company_basic} />
       {projectDetailSections.map((section) => (
-        <ProjectDetailSectionView key={section.key} section={section} logic={logic} />
+        <ProjectDetailSectionView key={section.key} section={section} logic={logic} banner={banner} />
       ))}
     </div>
   );
