@@ -63,6 +63,7 @@ const markets: [string, string][] = [['上交所科创板', '688'], ['深交所�
 
 export function generateCompanyProfiles(g: WorldGenerator): void {
   const r = g.random;
+  const investors = g.rows('organisation').filter((o) => o.kind !== 'FA');
   const founders = new Map(g.rows('person').filter((p) => p.role === 'founder').map((p) => [p.company_id, p.name]));
   for (const company of g.rows('company')) {
     const id = company.id!;
@@ -78,7 +79,9 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
       g.add('company_news', { company_id: id, title: `${company.short_name}${r.pick(newsTopics)}`, source: r.pick(mediaSources), post_time: `${day} ${String(r.int(8, 21)).padStart(2, '0')}:${String(r.int(0, 59)).padStart(2, '0')}` });
     }
     if (company.lunci !== '未融资' && r.chance(0.04)) {
-      g.add('financing_round', { id: g.nextId('financing_round'), company_id: id, stage: 'IPO', date: g.date(2021, 2025), amount: r.pick(['数亿人民币', '数十亿人民币']), adviser_id: null });
+      const roundId = g.nextId('financing_round');
+      g.add('financing_round', { id: roundId, company_id: id, stage: 'IPO', date: g.date(2021, 2025), amount: r.pick(['数亿人民币', '数十亿人民币']), adviser_id: null });
+      r.sample(investors, r.int(1, 3)).forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }));
       company.lunci = 'IPO';
       const [market, prefix] = r.pick(markets);
       const close = r.int(500, 20000) / 100;
