@@ -33,20 +33,18 @@ async function seededCompany(offset = 0): Promise<Company> {
 
 const detailPage = () => page.locator('[data-route="/ProjectDetailPage"]').last();
 
-/** A browser-side trace from the next tap: whether the loading view came first, and the milliseconds to the company's heading. */
-function traceTapToHeading(name: string): Promise<{ sawLoading: boolean; elapsed: number }> {
+/** A browser-side trace: milliseconds from the next tap to the company's heading in the document. */
+function traceTapToHeading(name: string): Promise<{ elapsed: number }> {
   return page.evaluate(
     (heading) =>
-      new Promise<{ sawLoading: boolean; elapsed: number }>((resolve) => {
+      new Promise<{ elapsed: number }>((resolve) => {
         let tapped = 0;
-        let sawLoading = false;
         document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
-          sawLoading ||= document.querySelector('[data-route="/ProjectDetailPage"] [role="status"][aria-label="加载中"]') !== null;
           const found = [...document.querySelectorAll('[data-route="/ProjectDetailPage"] h1')].some((h) => h.textContent === heading);
           if (tapped > 0 && found) {
             observer.disconnect();
-            requestAnimationFrame(() => resolve({ sawLoading, elapsed: performance.now() - tapped }));
+            requestAnimationFrame(() => resolve({ elapsed: performance.now() - tapped }));
           }
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -56,7 +54,7 @@ function traceTapToHeading(name: string): Promise<{ sawLoading: boolean; elapsed
 }
 
 /** Opens a company from the splash ad of the next start, the way a promoted company opens by uuid. */
-async function openByUuidFromSplash(company: Company): Promise<{ trace: Promise<{ sawLoading: boolean; elapsed: number }> }> {
+async function openByUuidFromSplash(company: Company): Promise<{ trace: Promise<{ elapsed: number }> }> {
   const ad = { id: 301, ad_group_id: 31, image_url: `${app.service.url}/oss/TavApp/ad/splash_1.svg`, jump_type: 2, uuid: company.uuid };
   await control('/__test/ads', { list: [ad] });
   await page.evaluate((stored) => localStorage.setItem('sp:sp_key_splash_ad', JSON.stringify(stored)), JSON.stringify({ list: [ad] }));
@@ -79,13 +77,12 @@ afterAll(async () => {
 });
 
 describe('company detail page', () => {
-  it('opens by uuid: loading view, then header, sections and bottom bar, its first screen within 500 ms', async () => {
+  it('opens by uuid: header, sections and bottom bar, its first screen within 500 ms of the tap', async () => {
     const company = await seededCompany();
     const { trace } = await openByUuidFromSplash(company);
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
-    const { sawLoading, elapsed } = await trace;
+    const { elapsed } = await trace;
     await control('/__test/ads', {});
-    expect(sawLoading).toBe(true);
     console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the tap`);
     expect(elapsed).toBeLessThan(500);
     await expect(detailPage().getByText(company.name, { exact: true }).first().isVisible()).resolves.toBe(true);
@@ -119,10 +116,21 @@ describe('company detail page', () => {
     expect(rows).toContainEqual({ type: '项目百科', description: '融资历史不全|缺少最新一轮' });
   });
 
-  it('opens by name through a launch link', async () => {
+  it('opens by name through a launch link, showing the loading view until the record is in', async () => {
     const company = await seededCompany(1);
+    // The record's reply is held until the loading view has been seen.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/CompanyDetail/basicInfo_apiv710', async (route) => {
+      await released;
+      await route.continue();
+    });
     await page.goto(`${app.service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: company.name }))}`);
+    await detailPage().getByRole('status', { name: '加载中' }).waitFor();
+    await expect(detailPage().getByRole('navigation', { name: '操作栏' }).count()).resolves.toBe(0);
+    release();
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
+    await page.unroute('**/CompanyDetail/basicInfo_apiv710');
   });
 
   it('shows "加载失败，请重试" when the service fails, and loads on retry', async () => {
