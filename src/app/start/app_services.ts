@@ -10,6 +10,7 @@ import { SentryUtils } from '@app/sentry/sentry_utils';
 import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
+import { rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
@@ -67,7 +68,7 @@ export function appStartServices(): StartServices {
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       const container = document.getElementById('root') as HTMLElement;
-      createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
+      createRoot(container).render(createElement(AppView, { home: rootPage, observers: appNavigatorObservers }));
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useController } from 'kiv_router';
 import { CommonBtn, CommonInputListener, CommonRootUtils, CommonText, CommonTextUtils, EdgeInsets, KivTextInput, dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -106,11 +107,7 @@ const LiftedContent = observer(function LiftedContent({ logic, inset }: { logic:
 
 /** Six professional fields the service found against its rules; it closes only after a successful save. */
 export function PerfectInformationDialog({ tips }: { tips: PerfectInformationDialogTipBean }) {
-  const [logic] = useState(() => new PerfectInformationLogic(tips));
-  useEffect(() => {
-    tips.addListener();
-    return () => tips.dispose();
-  }, [tips]);
+  const logic = useController(() => new PerfectInformationLogic(tips));
   return <CommonInputListener builder={(inset) => <LiftedContent logic={logic} inset={inset} />} />;
 }
 

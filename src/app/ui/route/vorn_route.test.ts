@@ -78,15 +78,6 @@ describe('VornRoute', () => {
     expect(kivNavigator().routes[0].isFinished).toBe(false);
   });
 
-  it('chooses the main frame with a login-status token, else the guide after clearing the session', async () => {
-    await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'token');
-    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'FenkMainPage');
-    await Sp.delete(SpConst.tokenForCheckLoginStatus);
-    await Sp.saveValue(SpConst.uuid, 'stale');
-    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'GuidePage');
-    await vi.waitFor(() => expect(Sp.getValue(SpConst.uuid, '')).toBe(''));
-  });
-
   it('openSplash clears the session and leaves the stack alone while on the way to login', async () => {
     await Sp.saveValue(SpConst.uuid, 'token');
     VornRoute.open(createElement(LoginPage));

@@ -2,10 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { GuidePage } from '@app/ui/guide/guide_page';
-import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+import { GuidePage } from '@app/ui/guide/guide_page_route';
+import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page_route';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { vornRouteHooks } from './vorn_route_hooks';
@@ -108,14 +107,6 @@ export const VornRoute = {
     } catch {
       // returning to the main frame never fails the caller
     }
-  },
-
-  /** The main frame when a user is signed in, else the guide (after clearing the session). */
-  getRoot(): ReactElement {
-    const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
-    if (token !== '') return createElement(FenkMainPage);
-    void VornRoute._beforeToLoginPage();
-    return createElement(GuidePage);
   },
 
   openMain(): Promise<void> {

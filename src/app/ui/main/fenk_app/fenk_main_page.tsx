@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { definePage } from 'kiv_router';
+import { definePage, useController } from 'kiv_router';
 import { CommonHomeScaffold } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -22,7 +21,7 @@ function TabPlaceholder({ title }: { title: string }) {
 
 /** The six-tab main frame after sign-in; each tab's content arrives with its feature. */
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
-  const [controller] = useState(() => new CommonHomeScaffoldController());
+  const controller = useController(() => new CommonHomeScaffoldController());
   const items = fenkTabs.map((tab) => ({
     page: <TabPlaceholder title={tab.title} />,
     title: tab.title,
@@ -36,3 +35,5 @@ export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
     </div>
   );
 });
+
+export default FenkMainPage;
