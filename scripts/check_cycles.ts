@@ -15,7 +15,7 @@ function listFiles(dir: string): string[] {
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) {
-      if (name !== 'node_modules' && name !== 'test_support') out.push(...listFiles(full));
+      if (name !== 'node_modules') out.push(...listFiles(full));
     } else if (sourceFile.test(name) && !skipped.test(name)) out.push(full);
   }
   return out;

@@ -13,6 +13,8 @@ step "typecheck"
 npx tsc -p tsconfig.json --noEmit || status=1
 step "lint"
 npx eslint --max-warnings 0 . || status=1
+step "import cycles"
+npx tsx scripts/check_cycles.ts || status=1
 step "unit and view tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
 step "build"

@@ -34,7 +34,7 @@ const stores = new WeakMap<ServiceContext, Map<string, StoredObject>>();
 /** The objects stored by one running service, by key. */
 export function objectStorage(context: ServiceContext): Map<string, StoredObject> {
   let store = stores.get(context);
-  if (!store) stores.set(context, (store = new Map()));
+  if (!store) stores.set(context, (store = new Map<string, StoredObject>()));
   return store;
 }
 

@@ -27,10 +27,6 @@ export function scaleDesignSize(x: number, extent: number, designExtent: number)
 
 /** Design units of the kit's own views, read against the window at every call. */
 export const KivScreenAdaptor = {
-  w(x: number): number {
-    return scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width);
-  },
-  h(x: number): number {
-    return scaleDesignSize(x, readWindowSize()?.height ?? 0, designScreen.height);
-  },
+  w: (x: number): number => scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width),
+  h: (x: number): number => scaleDesignSize(x, readWindowSize()?.height ?? 0, designScreen.height),
 };

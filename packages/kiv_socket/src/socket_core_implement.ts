@@ -54,22 +54,24 @@ export class SocketCoreImplement {
     return this._param;
   }
 
-  async init(param: SocketParamConstructorImpl): Promise<void> {
-    if (this._param !== null) throw new Error('socket parameters are already set');
+  init(param: SocketParamConstructorImpl): Promise<void> {
+    if (this._param !== null) return Promise.reject(new Error('socket parameters are already set'));
     this._param = param;
+    return Promise.resolve();
   }
 
-  async connect(queryParameters?: QueryParameters | null): Promise<void> {
+  connect(queryParameters?: QueryParameters | null): Promise<void> {
     this.queryParameters = queryParameters ?? null;
     if (this.isReconnecting) {
       log('当前正在自动重连，不再连接');
-      return;
+      return Promise.resolve();
     }
     this.open();
+    return Promise.resolve();
   }
 
   /** Without reconnect this ends the connection for good: a running reconnect cycle stops too. */
-  async close(needReconnect = false): Promise<void> {
+  close(needReconnect = false): Promise<void> {
     log('关闭连接');
     this.needReconnect = needReconnect;
     this.status = SocketStatus.closed;
@@ -80,6 +82,7 @@ export class SocketCoreImplement {
       if (channel) this.retireChannel();
     }
     channel?.close();
+    return Promise.resolve();
   }
 
   sendMessage(text: string): void {

@@ -14,8 +14,8 @@ export interface NetAppInfo {
 }
 
 export const defaultNetAppInfo: NetAppInfo = {
-  versionName: async () => settingOr('VITE_APP_VERSION', '1.0.0'),
-  buildNumber: async () => settingOr('VITE_APP_BUILD', '1'),
+  versionName: () => Promise.resolve(settingOr('VITE_APP_VERSION', '1.0.0')),
+  buildNumber: () => Promise.resolve(settingOr('VITE_APP_BUILD', '1')),
   appId: () => 'Zo7rI2vEdU5vOv3ArE8v',
   isReviewMode: () => false,
 };

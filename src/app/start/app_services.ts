@@ -18,6 +18,8 @@ import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
+import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
+import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -46,6 +48,7 @@ export function appStartServices(): StartServices {
     registerWechat: () => {},
     initCommonLibConfig: () => {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(), new NetProgressParams());
+      ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
     startWebOffline: async () => {},
     precacheShader: async () => {},

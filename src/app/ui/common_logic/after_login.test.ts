@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { AfterLogin, imIdMissingMessage } from './after_login';
 
 const net = setUpNetFixture();
