@@ -2,6 +2,7 @@ import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import type { ImCachedMessage } from '@app/im_cache/im_cache_message';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 
 const rooms = 50;
 
@@ -12,6 +13,8 @@ declare global {
       write(count: number): Promise<void>;
       /** Every room's last page. */
       read(): Promise<ImCachedMessage[]>;
+      /** Opens the store file `name`, reads from it and closes it: "answered", or the failure's message. */
+      ping(name: string): Promise<string>;
     };
   }
 }
@@ -41,6 +44,16 @@ window.sqliteOpfs = {
     const cache = await openCache();
     const pages = await Promise.all(Array.from({ length: rooms }, (_, room) => cache.getMessageList(`room_${room}`)));
     return pages.flat();
+  },
+  async ping(name) {
+    try {
+      const connection = await openSqlite({ directory: 'databases', name });
+      await connection.run('select 1');
+      await connection.close();
+      return 'answered';
+    } catch (failure) {
+      return failure instanceof Error ? failure.message : String(failure);
+    }
   },
 };
 
