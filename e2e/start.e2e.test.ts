@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phonePage } from './support/browser';
+import { cspViolations, phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 
 describe('launch', () => {
@@ -27,6 +27,23 @@ describe('launch', () => {
     for (const tab of ['首页', '企业', '事件', '合作', '直聊', '我的']) await expect(frame.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
     const box = await frame.boundingBox();
     expect(box).toMatchObject({ width: 375, height: 667 });
+    await context.close();
+  });
+
+  it('runs under its policy: an injected inline script is refused, and the refusal reaches the tests', async () => {
+    const { context, page } = await phonePage(app.browser);
+    await page.goto(app.service.url);
+    await page.locator('[data-route="/GuidePage"]').waitFor();
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.injected = "ran"';
+      document.head.append(script);
+      return document.body.dataset.injected ?? 'refused';
+    });
+    expect(ran).toBe('refused');
+    // Both channels report it: the page's violation event and the console.
+    await expect.poll(() => [cspViolations.some((v) => v.startsWith('script-src')), cspViolations.some((v) => /Content Security Policy/.test(v))]).toEqual([true, true]);
+    cspViolations.length = 0;
     await context.close();
   });
 });

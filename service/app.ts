@@ -12,6 +12,7 @@ import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
+import { deploymentSources, registerAppHeaders, type AppSources } from './app_headers';
 import { loginExpiredStatus } from './routes/login';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
@@ -21,6 +22,8 @@ export interface ServiceOptions {
   staticDir?: string | null;
   /** Print each request line to the console. */
   verbose?: boolean;
+  /** Connect and frame sources of the app's policy; by default what the deployment settings name. */
+  appSources?: AppSources;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -106,6 +109,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   };
 
   registerRoutes(context);
+  registerAppHeaders(app, options.appSources ?? deploymentSources());
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { objectHeaders } from '../app_headers';
 import { objectStoragePrefix } from '../../src/app/config/api_hosts';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
@@ -122,6 +123,6 @@ export function registerObjectStorage(context: ServiceContext): void {
     const key = (request.params as { '*': string })['*'];
     const found = store.get(key);
     if (!found) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
-    return reply.type(found.contentType).send(found.bytes);
+    return reply.type(found.contentType).headers(objectHeaders(found.contentType, found.fileName)).send(found.bytes);
   });
 }
