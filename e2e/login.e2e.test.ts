@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phonePage } from './support/browser';
+import { phoneContext, phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 
 const app = withAppAndBrowser();
@@ -99,6 +99,39 @@ describe('phone-code login', () => {
     await page.locator('[data-route="/LoginPage"]').waitFor();
     await expect.poll(() => page.locator('[data-route="/FenkMainPage"], [data-route="/GuidePage"]').count()).toBe(0);
     await expect.poll(() => app.service.context.log.apiRequests().some((r) => r.path === 'user/logOut')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the login page on other windows', () => {
+  it.each([
+    ['a wide window', { width: 1280, height: 800 }],
+    ['a short phone window', { width: 375, height: 480 }],
+  ])('on %s draws the phone column and lets the agreement be reached and ticked through its 44 px target', async (_title, viewport) => {
+    const context = await phoneContext(app.browser, viewport);
+    const page = await context.newPage();
+    await page.goto(app.service.url);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const login = page.locator('[data-route="/LoginPage"]');
+    const column = await login.boundingBox();
+    expect(column?.width).toBe(Math.min(viewport.width, 430));
+    expect(column?.x).toBe((viewport.width - Math.min(viewport.width, 430)) / 2);
+
+    const box = login.getByRole('checkbox');
+    await box.scrollIntoViewIfNeeded();
+    const at = await box.boundingBox();
+    expect(at!.y + at!.height).toBeLessThanOrEqual(viewport.height);
+    // A tap 18 px left of the box's centre: outside the 14 px circle, inside its tap area.
+    await page.mouse.click(at!.x + at!.width / 2 - 18, at!.y + at!.height / 2);
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+
+    const code = login.getByText('获取验证码');
+    const target = await code.evaluate((el) => {
+      const button = el.closest('.kiv-hit-area')!;
+      const area = getComputedStyle(button, '::before');
+      return [parseFloat(area.width), parseFloat(area.height)];
+    });
+    expect(Math.min(...target)).toBeGreaterThanOrEqual(44);
     await context.close();
   });
 });

@@ -13,8 +13,10 @@ export interface SocketCoreOptions {
   reportError?: (error: Error) => void;
 }
 
+const logPrefix = '----- KIV_SOCKET ----- : ';
+
 function log(text: string): void {
-  SocketLog.log(`----- KIV_SOCKET ----- : ${text}`);
+  SocketLog.log(`${logPrefix}${text}`);
 }
 
 function plain(value: unknown): string {
@@ -86,7 +88,7 @@ export class SocketCoreImplement {
   }
 
   sendMessage(text: string): void {
-    log(`发送消息 : ${text}`);
+    SocketLog.frame(`${logPrefix}发送消息`, text);
     const channel = this.channel;
     if (channel && channel.readyState === channelOpen) channel.send(text);
   }
@@ -157,7 +159,7 @@ export class SocketCoreImplement {
 
   private onFrame(data: unknown, generation: number): void {
     if (typeof data !== 'string' || data === '') return;
-    log(`收到消息 : ${data}`);
+    SocketLog.frame(`${logPrefix}收到消息`, data);
     const param = this.requireParam();
     if (param.isConnectSuccess(data)) {
       log('Socket建立连接成功');
