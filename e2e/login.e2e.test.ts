@@ -2,35 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phoneContext, phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
+import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
 
-/** A stored value of the app's key-value store. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`sp:${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-}
-
-async function smsCode(phone: string): Promise<string> {
-  const response = await fetch(`${app.service.url}/__test/sms_code?phone=${phone}`);
-  return ((await response.json()) as { code: string }).code;
-}
-
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
-async function signIn(page: Page, userIndex: number): Promise<void> {
-  const phone = app.service.context.seed.users[userIndex].phone;
-  await page.goto(app.service.url);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const login = page.locator('[data-route="/LoginPage"]');
-  await login.getByPlaceholder('输入手机号').fill(phone);
-  await login.getByText('获取验证码').click();
-  await login.getByText(/重新获取\(\d+s\)/).waitFor();
-  await login.getByPlaceholder('请输入验证码').fill(await smsCode(`86${phone}`));
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-route="/FenkMainPage"]').waitFor();
+function signIn(page: Page, userIndex: number): Promise<void> {
+  return signInWithPhone(page, app.service, app.service.context.seed.users[userIndex].phone);
 }
 
 describe('consent', () => {
@@ -71,7 +49,8 @@ describe('phone-code login', () => {
     expect(await stored(page, 'sp_key_phone')).toBe(user.phone);
     // The headers were rebuilt: the requests after the login carry its token.
     const afterLogin = app.service.context.log.apiRequests().filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
-    expect(afterLogin.map((r) => r.headers.authorization)).toEqual([token, token]);
+    expect(afterLogin.length).toBeGreaterThanOrEqual(2);
+    expect(afterLogin.map((r) => r.headers.authorization)).toEqual(afterLogin.map(() => token));
 
     await page.reload();
     await page.locator('[data-route="/FenkMainPage"]').waitFor();

@@ -12,6 +12,9 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -28,4 +31,7 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

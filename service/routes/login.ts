@@ -5,6 +5,7 @@ import type { SeedUser } from '../data/seed';
 import { agreementDocHtml, agreementDocs } from '../data/agreement_docs';
 import { fail, ok } from '../envelope';
 import { requestToken } from '../sessions';
+import { identityCardOf } from '../data/user_state';
 
 // SMS-code and one-tap login, the signed-in user's ids and identity card, and the documents login agrees to.
 
@@ -112,14 +113,7 @@ export function registerLogin(context: ServiceContext): void {
   context.api('ZudizaRuzOdo', 'card/api_getUser3RozOd_v2_apiv6', async (request) => {
     const user = sessionUser(context, request);
     if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    return ok({
-      phone: user.phone,
-      nickname: user.nickname,
-      avatar: user.avatar,
-      company: user.company,
-      zhiwu: user.zhiwu,
-      is_init_complete: user.company !== '' && user.zhiwu !== '' ? 1 : 0,
-    });
+    return ok(identityCardOf(user));
   });
 
   context.api('QzApi', 'user/logOut', async (request) => {

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { jsonContentType, type CommonApi } from '@common_lib/utils/common_net/common_api';
 import { apiClassPrefixes, type ApiClassName } from '@app/config/api_hosts';
-import type { NetFixture } from './net_test_support';
+import type { NetFixture } from '@test_support/net/net_test_support';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 
 // Table tests of request constructors of any API class, form or JSON: each row is checked on the

@@ -17,6 +17,7 @@ import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_act
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
@@ -80,6 +81,7 @@ export function appStartServices(): StartServices {
 function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
+  registerMineLoginOutSteps();
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */

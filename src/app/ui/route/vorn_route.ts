@@ -1,21 +1,18 @@
 import { createElement, type ReactElement } from 'react';
-import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
+import { Route, easeOutQuad, kivNavigator, pushCurve, type RouteTransition } from 'kiv_router';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { GuidePage } from '@app/ui/guide/guide_page_route';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page_route';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { vornRouteHooks } from './vorn_route_hooks';
+import { PageOpeners } from './page_openers';
+import { currentRouteName, openPage, pageTypeName, type OpenOptions } from './page_push';
+export type { OpenOptions } from './page_push';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
-
-export interface OpenOptions {
-  back?: () => void;
-  fullscreenDialog?: boolean;
-  opaque?: boolean;
-  transition?: RouteTransition;
-}
 
 export interface OpenForResultOptions {
   duration?: number;
@@ -24,37 +21,14 @@ export interface OpenForResultOptions {
   transition?: RouteTransition;
 }
 
-function currentName(): string {
-  return kivNavigator().current?.name ?? '';
-}
-
-function typeName(page: ReactElement): string {
-  return routeNameOf(page)?.slice(1) ?? 'Widget';
-}
-
 /** The one navigation class: every page is opened, replaced and closed through it. */
 export const VornRoute = {
   open(page: ReactElement, options: OpenOptions = {}): void {
-    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
-    vornRouteHooks.hideProgress();
-    hideKeyboard();
-    // No check for a page of the same class on top: a second one is pushed.
-    const route = new Route(page, {
-      transition: options.transition ?? 'rightToLeft',
-      durationMs: 300,
-      curve: pushCurve,
-      fullscreenDialog: options.fullscreenDialog ?? false,
-      opaque: options.opaque ?? true,
-    });
-    const finished = kivNavigator().push(route).popped;
-    if (options.back) {
-      const back = options.back;
-      void finished.finally(() => back());
-    }
+    openPage(page, options);
   },
 
   openForResult<T>(page: ReactElement, options: OpenForResultOptions = {}): Promise<T | undefined> {
-    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
+    Log.log(`open from = ${currentRouteName()} to ${pageTypeName(page)}`);
     vornRouteHooks.hideProgress();
     const route = new Route<T>(page, {
       transition: options.transition ?? 'rightToLeft',
@@ -117,13 +91,13 @@ export const VornRoute = {
   /** From any state back to the start: clears the session, then shows the guide unless on the way to login. */
   async openSplash(): Promise<void> {
     await VornRoute._beforeToLoginPage();
-    const name = currentName();
+    const name = currentRouteName();
     if (name.includes('/LoginPage') || name.includes('/GuidePage')) return;
     VornRoute._openRoot(createElement(GuidePage));
   },
 
   _openRoot(page: ReactElement): void {
-    Log.log(`openRoot = ${typeName(page)}`);
+    Log.log(`openRoot = ${pageTypeName(page)}`);
     kivNavigator().pushAndRemoveUntil(new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: easeOutQuad }));
   },
 
@@ -148,6 +122,14 @@ export const VornRoute = {
     } else {
       Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
     }
+  },
+
+  /** A contact's work card; the user's own opens in share mode, customer service has none. */
+  openWorkCardPageFromRenMai(imId: string | null | undefined): void {
+    const id = imId ?? '';
+    if (id === '' || VornRoute._inBlack(id)) return;
+    const own = id === Sp.getValue(SpConst.imId, '');
+    PageOpeners.open('WorkCardPage', own ? { imId: id, shareMode: true } : { imId: id });
   },
 
   /** Customer-service accounts get no work card. */

@@ -1,4 +1,5 @@
-import { definePage, useController } from 'kiv_router';
+import { useEffect } from 'react';
+import { definePage, useController, useRoute } from 'kiv_router';
 import { CommonHomeScaffold } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -22,6 +23,11 @@ function TabPlaceholder({ title }: { title: string }) {
 /** The six-tab main frame after sign-in; each tab's content arrives with its feature. */
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const controller = useController(() => new CommonHomeScaffoldController());
+  const route = useRoute();
+  useEffect(() => {
+    // The user state loads beside the first paint, in its own chunk.
+    void import('./mine/fenk_mine_start').then(({ startMineState }) => startMineState(route));
+  }, [route]);
   const items = fenkTabs.map((tab) => ({
     page: <TabPlaceholder title={tab.title} />,
     title: tab.title,
