@@ -10,6 +10,10 @@ import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { dialogs, settle, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from './vorn_dialog';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 // The local service needs real timers.
 const net = setUpNetFixture();

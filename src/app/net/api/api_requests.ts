@@ -50,24 +50,24 @@ function apiRequestClass(name: ApiClassName) {
 }
 
 /** The app's main business API (paths under "v1/" and "v2/"). */
-export class TavVornApiRequest extends apiRequestClass('TavVornApi') {}
+export class TavVornApiRequest extends /* @__PURE__ */ apiRequestClass('TavVornApi') {}
 /** The venture-data API: companies, organisations, persons, reports, tracks, SMS login. */
-export class ZudizaRuzOdoRequest extends apiRequestClass('ZudizaRuzOdo') {}
+export class ZudizaRuzOdoRequest extends /* @__PURE__ */ apiRequestClass('ZudizaRuzOdo') {}
 /** The IM HTTP API: rooms, messages, friends, assistant-account settings, upload signature. */
-export class IMApiRequest extends apiRequestClass('IMApi') {}
+export class IMApiRequest extends /* @__PURE__ */ apiRequestClass('IMApi') {}
 /** Content accounts, company homepages, communities, jobs, search tips and share addresses. */
-export class QzApiRequest extends apiRequestClass('QzApi') {}
+export class QzApiRequest extends /* @__PURE__ */ apiRequestClass('QzApi') {}
 /** The mail-sending API; its test environment is the release host. */
-export class MailApiRequest extends apiRequestClass('MailApi') {}
+export class MailApiRequest extends /* @__PURE__ */ apiRequestClass('MailApi') {}
 /** The form and table service of the internal office domain. */
-export class TabraApiRequest extends apiRequestClass('TabraApi') {}
+export class TabraApiRequest extends /* @__PURE__ */ apiRequestClass('TabraApi') {}
 /** The cloud-drive and document-tool API (paths under "api/pan/" and "api/tool/"). */
-export class DocsApiRequest extends apiRequestClass('DocsApi') {}
+export class DocsApiRequest extends /* @__PURE__ */ apiRequestClass('DocsApi') {}
 /** The notes API (paths under "api/cloud/note/"). */
-export class CloudApiRequest extends apiRequestClass('CloudApi') {}
+export class CloudApiRequest extends /* @__PURE__ */ apiRequestClass('CloudApi') {}
 /** Backend-for-frontend of work-card visits and network-card search. */
-export class NodeJxBffApiRequest extends apiRequestClass('NodeJxBffApi') {}
+export class NodeJxBffApiRequest extends /* @__PURE__ */ apiRequestClass('NodeJxBffApi') {}
 /** The app's backend-for-frontend: IM room check, quick-reply corpus, invoice update. */
-export class NodeTavAppBffApiRequest extends apiRequestClass('NodeTavAppBffApi') {}
+export class NodeTavAppBffApiRequest extends /* @__PURE__ */ apiRequestClass('NodeTavAppBffApi') {}
 /** The AI-agent service; its test environment is the release host. */
-export class MurelApiRequest extends apiRequestClass('MurelApi') {}
+export class MurelApiRequest extends /* @__PURE__ */ apiRequestClass('MurelApi') {}

@@ -6,6 +6,10 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { AfterLogin, imIdMissingMessage } from './after_login';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 const net = setUpNetFixture();
 const LoginPage = definePage('LoginPage', () => null);

@@ -65,4 +65,3 @@ export const GuidePage = definePage('GuidePage', function GuidePage() {
   );
 });
 
-export default GuidePage;

@@ -10,6 +10,10 @@ import { FakeOneTapLogin } from '@platform/one_tap_login/fake_one_tap_login';
 import { setOneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { LoginChooseCountryBean } from './login_choose_country_bean';
 import { LoginLogic } from './login_logic';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 // The local service needs real timers.
 const net = setUpNetFixture();

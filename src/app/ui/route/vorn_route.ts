@@ -4,8 +4,6 @@ import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { GuidePage } from '@app/ui/guide/guide_page_route';
-import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page_route';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { vornRouteHooks } from './vorn_route_hooks';
@@ -84,7 +82,7 @@ export const VornRoute = {
   },
 
   openMain(): Promise<void> {
-    VornRoute._openRoot(createElement(FenkMainPage));
+    VornRoute._openRoot(vornRouteHooks.mainPage());
     return Promise.resolve();
   },
 
@@ -93,7 +91,7 @@ export const VornRoute = {
     await VornRoute._beforeToLoginPage();
     const name = currentRouteName();
     if (name.includes('/LoginPage') || name.includes('/GuidePage')) return;
-    VornRoute._openRoot(createElement(GuidePage));
+    VornRoute._openRoot(vornRouteHooks.guidePage());
   },
 
   _openRoot(page: ReactElement): void {

@@ -42,4 +42,3 @@ export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   );
 });
 
-export default FenkMainPage;
