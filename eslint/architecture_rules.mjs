@@ -18,32 +18,40 @@ function target(specifier, importer) {
   return null;
 }
 
-/** The layer a repository path belongs to: 'app', 'common_lib', …, 'package:<name>', or a tooling folder. */
+/**
+ * The layer a repository path belongs to: 'app', 'common_lib', …, 'package:<name>', or a tooling folder.
+ * The app's settings ('app_config') sit low: device wrappers and platform stand-ins read them too.
+ */
 export function layerOf(file) {
   const [top, second, third] = file.split('/');
   if (top === 'packages' && third !== undefined) return `package:${second}`;
+  if (top === 'src' && second === 'app' && third === 'config') return 'app_config';
   if (top === 'src') return third === undefined && second !== undefined && /\.[jt]sx?$/.test(second) ? 'entry' : second;
   return top;
 }
 
 const below = {
   common_lib: [],
-  dependencies: ['common_lib', 'platform'],
-  platform: ['common_lib'],
-  vorn_method_channel: ['common_lib', 'platform'],
-  app: ['common_lib', 'dependencies', 'platform', 'vorn_method_channel'],
-  entry: ['app', 'common_lib', 'dependencies', 'platform', 'vorn_method_channel'],
+  app_config: ['common_lib'],
+  dependencies: ['common_lib', 'app_config', 'platform'],
+  platform: ['common_lib', 'app_config'],
+  vorn_method_channel: ['common_lib', 'app_config', 'platform'],
+  app: ['common_lib', 'app_config', 'dependencies', 'platform', 'vorn_method_channel'],
+  entry: ['app', 'common_lib', 'app_config', 'dependencies', 'platform', 'vorn_method_channel'],
 };
+
+/** The folder a layer lives in, for relative imports: the settings are part of the app's folder. */
+const folderOf = (layer) => (layer === 'app_config' ? 'app' : layer);
 
 /** Why `from` may not import `to`, or null when it may. */
 export function forbiddenImport(from, to) {
   if (from === to) return null;
   const toPackage = to.startsWith('package:');
-  if (from.startsWith('package:')) return toPackage ? null : `packages/ never import ${to === 'app' || to in below ? 'src/' : `${to}/`}.`;
+  if (from.startsWith('package:')) return toPackage ? null : `packages/ never import ${to in below ? 'src/' : `${to}/`}.`;
   if (!(from in below)) return null;
   if (toPackage || below[from].includes(to)) return null;
   if (['service', 'test_support', 'e2e', 'bench', 'scripts'].includes(to)) return `Product code never imports ${to}/; test helpers live in test_support/.`;
-  return `${from} never imports ${to}.`;
+  return `${from} never imports ${to === 'app_config' ? 'app' : to}.`;
 }
 
 function specifiersOf(node) {
@@ -70,7 +78,7 @@ const layers = {
       const toLayer = layerOf(to);
       const forbidden = forbiddenImport(from, toLayer);
       if (forbidden) context.report({ node: source, message: forbidden });
-      else if (source.value.startsWith('.') && toLayer !== from) context.report({ node: source, message: `This relative import climbs out of ${from}; import ${toLayer} by its alias.` });
+      else if (source.value.startsWith('.') && folderOf(toLayer) !== folderOf(from)) context.report({ node: source, message: `This relative import climbs out of ${from}; import ${toLayer} by its alias.` });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
   },

@@ -26,6 +26,8 @@ const fires: Case[] = [
   ['common_lib importing dependencies', 'src/common_lib/utils', "import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';\nexport const v = CommonListPage;", 'architecture/layers'],
   ['common_lib importing platform', 'src/common_lib/utils', "import { clipboardImageChannel } from '@platform/clipboard_image/clipboard_image_channel';\nexport const v = clipboardImageChannel;", 'architecture/layers'],
   ['common_lib importing app', 'src/common_lib/utils', "import { isOwnHost } from '@app/config/own_hosts';\nexport const v = isOwnHost;", 'architecture/layers'],
+  ['a device wrapper importing the app', 'src/dependencies', "import { VornRoute } from '@app/ui/route/vorn_route';\nexport const v = VornRoute;", 'architecture/layers'],
+  ['the settings importing the app', 'src/app/config', "import { VornRoute } from '@app/ui/route/vorn_route';\nexport const v = VornRoute;", 'architecture/layers'],
   ['a package importing src', 'packages/kiv_router/src', "import { Clock } from '@common_lib/utils/clock/clock';\nexport const v = Clock;", 'architecture/layers'],
   ['a static page import in the routing folder', 'src/app/ui/route', "import { GuidePage } from '@app/ui/guide/guide_page';\nexport const v = GuidePage;", 'architecture/lazy-pages'],
   ['a static page import in an opener file', 'src/app/ui/login', "export { default } from './login_page_view';", 'architecture/lazy-pages', 'route.ts'],
@@ -41,6 +43,8 @@ const allowed: Case[] = [
   ['a type-only axios import', 'src/app/ui', "import type { AxiosError } from 'axios';\nexport type V = AxiosError;", null],
   ['a page through its route file and import()', 'src/app/ui/route', "import type { WebPageProps } from '@app/ui/web/web_page';\nimport { WebPage } from '@app/ui/web/web_page_route';\nexport const v = [WebPage, () => import('@app/ui/web/web_page')];\nexport type P = WebPageProps;", null],
   ['a relative import inside its layer', 'src/app/ui', "import { VornRoute } from './route/vorn_route';\nexport const v = VornRoute;", null],
+  ["a device wrapper reading the app's settings", 'src/dependencies', "import { deploySettings } from '@app/config/deploy_settings';\nexport const v = deploySettings;", null],
+  ['a relative import of the settings inside the app', 'src/app/ui', "import { isOwnHost } from '../config/own_hosts';\nexport const v = isOwnHost;", null],
   ['app importing the layers below it', 'src/app/ui', "import { Clock } from '@common_lib/utils/clock/clock';\nimport { Get } from 'kiv_router';\nexport const v = [Clock, Get];", null],
   ['a test using the browser and test helpers', 'src/app/ui', "import { row } from '@test_support/net/request_table_check';\nexport const v = [row, localStorage.length, fetch];", null, 'test.ts'],
 ];

@@ -13,6 +13,7 @@ import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } fro
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
 import { deploymentSources, registerAppHeaders, type AppSources } from './app_headers';
+import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
 import { loginExpiredStatus } from './routes/login';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
@@ -24,6 +25,8 @@ export interface ServiceOptions {
   verbose?: boolean;
   /** Connect and frame sources of the app's policy; by default what the deployment settings name. */
   appSources?: AppSources;
+  /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
+  linkFetchPolicy?: LinkFetchPolicy;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -108,7 +111,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     },
   };
 
-  registerRoutes(context);
+  registerRoutes(context, { linkFetchPolicy: options.linkFetchPolicy });
   registerAppHeaders(app, options.appSources ?? deploymentSources());
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;

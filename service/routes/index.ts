@@ -12,12 +12,23 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerShellDocuments } from './shell_documents';
+import { registerAds } from './tav_vorn/ads';
+import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
+import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
 
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
+
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -31,6 +42,12 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerShellDocuments(context);
+  registerAds(context);
+  registerUsageRecords(context);
+  registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);

@@ -6,7 +6,7 @@ function noRootPage(name: string): never {
 
 /**
  * What navigation needs of features built elsewhere (the dialog facade, the remote constants, the
- * root pages); each is filled once at start-up by the module that owns it.
+ * root pages); each is filled once at start-up by the module that owns it, so the first page carries neither.
  */
 export const vornRouteHooks = {
   /** The main frame and the guide: the start-up draws one of them first, so it owns both. */
@@ -14,6 +14,6 @@ export const vornRouteHooks = {
   guidePage: (): ReactElement => noRootPage('GuidePage'),
   /** Closes the progress overlay before a page opens. */
   hideProgress: (): void => {},
-  /** The customer-service IM id of the remote app constants. */
-  customerImId: (): string => 'd8463o5711d0286i6dazivir93351udi',
+  /** The customer-service IM id of the remote app constants; none before consent, when no chat can open. */
+  customerImId: (): string => '',
 };

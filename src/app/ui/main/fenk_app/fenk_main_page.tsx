@@ -5,6 +5,7 @@ import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/commo
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import { fenkMainHooks } from './fenk_main_hooks';
 import './fenk_main_page.css';
 
 function TabPlaceholder({ title }: { title: string }) {
@@ -24,6 +25,10 @@ function TabPlaceholder({ title }: { title: string }) {
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const controller = useController(() => new CommonHomeScaffoldController());
   const route = useRoute();
+  useEffect(() => {
+    fenkMainHooks.startServices();
+    return () => fenkMainHooks.stopServices();
+  }, []);
   useEffect(() => {
     // The user state loads beside the first paint, in its own chunk.
     void import('./mine/fenk_mine_start').then(({ startMineState }) => startMineState(route));
