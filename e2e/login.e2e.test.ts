@@ -8,7 +8,7 @@ const app = withAppAndBrowser();
 
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
 function signIn(page: Page, userIndex: number): Promise<void> {
-  return signInWithPhone(page, app.service, app.service.context.seed.users[userIndex].phone);
+  return signInWithPhone(page, app.service, app.service.context.world.seed.users[userIndex].phone);
 }
 
 describe('consent', () => {
@@ -38,7 +38,7 @@ describe('consent', () => {
 describe('phone-code login', () => {
   it('signs in, stores the session, sends the new token and opens the main frame; a relaunch goes straight there', async () => {
     const { context, page } = await phonePage(app.browser);
-    const user = app.service.context.seed.users[40];
+    const user = app.service.context.world.seed.users[40];
     app.service.context.log.clear();
     await signIn(page, 40);
 

@@ -35,7 +35,8 @@ const below = {
   app_config: ['common_lib'],
   dependencies: ['common_lib', 'app_config', 'platform'],
   platform: ['common_lib', 'app_config'],
-  vorn_method_channel: ['common_lib', 'app_config', 'platform'],
+  // The app's own channel answers with the app's navigation and dialogs: it sits beside the app.
+  vorn_method_channel: ['app', 'common_lib', 'app_config', 'dependencies', 'platform'],
   app: ['common_lib', 'app_config', 'dependencies', 'platform', 'vorn_method_channel'],
   entry: ['app', 'common_lib', 'app_config', 'dependencies', 'platform', 'vorn_method_channel'],
 };
