@@ -118,13 +118,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     failures,
     sessions,
     webHosts: new Set(),
+    appSources: options.appSources ?? deploymentSources(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
   };
 
   registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record', linkFetchPolicy: options.linkFetchPolicy });
-  registerAppHeaders(app, options.appSources ?? deploymentSources());
+  registerAppHeaders(context);
   app.addHook('onClose', async () => {
     await saved?.close();
     await world.close();

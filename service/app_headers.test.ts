@@ -35,7 +35,8 @@ describe("the app's Content-Security-Policy", () => {
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.2:9000']);
-    expect(policy.get('frame-src')).toEqual(["'self'", '127.0.0.2:*']);
+    // The service's own web hosts (its own address among them) may be framed by the web container.
+    expect(policy.get('frame-src')).toEqual(["'self'", '127.0.0.2:*', `127.0.0.1:${service.port}`]);
   });
 
   it('leaves scripts, API answers and object storage to their own headers', async () => {

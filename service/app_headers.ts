@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from './context';
 import { objectStoragePrefix } from '../src/app/config/api_hosts';
 import { parseHostList } from '../src/app/config/own_hosts';
 
@@ -57,13 +57,15 @@ export function objectHeaders(contentType: string, fileName: string): Record<str
   return headers;
 }
 
-/** Every HTML page the service serves outside object storage carries the app's policy. */
-export function registerAppHeaders(app: FastifyInstance, sources: AppSources): void {
-  const policy = appContentSecurityPolicy(sources);
+/**
+ * Every HTML page the service serves outside object storage carries the app's policy; the web
+ * container may frame the service's own web hosts, which are known once they listen.
+ */
+export function registerAppHeaders({ app, appSources, webHosts }: Pick<ServiceContext, 'app' | 'appSources' | 'webHosts'>): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (/^text\/html/i.test(type) && !request.url.startsWith(`/${objectStoragePrefix}/`)) {
-      reply.header('content-security-policy', policy);
+      reply.header('content-security-policy', appContentSecurityPolicy({ connect: appSources.connect, frame: [...appSources.frame, ...webHosts] }));
       reply.header('x-content-type-options', 'nosniff');
     }
     return payload;
