@@ -31,6 +31,11 @@ import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
+import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
+import { registerSearch } from './qz_api/search';
+import { registerSchoolSearch } from './qz_api/school';
+import { registerSchoolLists } from './tav_vorn/school';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -72,4 +77,9 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerCooperationNetworkStatus(context);
+  registerCooperationNetworkApply(context);
+  registerSearch(context);
+  registerSchoolSearch(context);
+  registerSchoolLists(context);
 }

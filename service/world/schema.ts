@@ -9,9 +9,10 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables {}
+export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -30,4 +31,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: contentDdl, generate: generateContent },
   { ddl: roomDdl, generate: generateRooms },
   { ddl: projectDdl, generate: generateProjects },
+  { ddl: cooperationDdl, generate: generateCooperation },
 ];

@@ -17,6 +17,7 @@ import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_act
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
@@ -55,7 +56,7 @@ export function appStartServices(): StartServices {
     setImCacheImplementation: () => {},
     registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
-      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(), new NetProgressParams());
+      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
     startWebOffline: async () => {},
