@@ -4,5 +4,5 @@ export { ParserUtils } from './src/parser_utils';
 export { readTexts, records, strictRecords } from './src/parser_records';
 export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
-export { KivScreenAdaptor, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
+export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
 export { logTimeStamp } from './src/time_stamp';
