@@ -59,7 +59,7 @@ export const ParserUtils = {
   getList(json: Readonly<JsonMap>, key: string): unknown[] {
     return guarded(() => {
       const value = ownValue(json, key);
-      return Array.isArray(value) ? value : [];
+      return Array.isArray(value) ? (value as unknown[]) : [];
     }, []);
   },
 

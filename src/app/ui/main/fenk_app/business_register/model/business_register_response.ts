@@ -76,9 +76,9 @@ export class BusinessRegisterResponse {
 
   static fromJson(json: JsonMap): BusinessRegisterResponse {
     const register = new BusinessRegisterResponse();
-    register.register_shareholders = records(json, 'register_shareholders', RegisterShareholdersBean.fromJson);
-    register.register_peoples = records(json, 'register_peoples', RegisterPeoplesBean.fromJson);
-    register.register_investment = records(json, 'register_investment', RegisterInvestmentBean.fromJson);
+    register.register_shareholders = records(json, 'register_shareholders', RegisterShareholdersBean);
+    register.register_peoples = records(json, 'register_peoples', RegisterPeoplesBean);
+    register.register_investment = records(json, 'register_investment', RegisterInvestmentBean);
     return register;
   }
 }

@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ProjectDetailLogic } from './project_detail_logic';
 
 const net = setUpNetFixture();

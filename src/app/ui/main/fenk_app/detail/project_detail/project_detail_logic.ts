@@ -140,7 +140,7 @@ export class ProjectDetailLogic implements ControllerLifecycle {
     try {
       const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: '3' }).post();
       const list = isJsonMap(reply) ? reply.list : undefined;
-      return Array.isArray(list) ? strictRecords(list, CompanyTeam.fromJson) : [];
+      return Array.isArray(list) ? strictRecords(list, CompanyTeam) : [];
     } catch (error) {
       Log.log(`ProjectDetailLogic team of ${this.uuid} failed: ${String(error)}`);
       return this.teamList;
@@ -151,18 +151,18 @@ export class ProjectDetailLogic implements ControllerLifecycle {
     const processList = asObject(await ZudizaRuzOdo.projectCapitalProcess(this.uuid).post()).process_list;
     if (processList === undefined || processList === null) return;
     if (!Array.isArray(processList)) throw new TypeError('process_list is not a list');
-    strictRecords(processList, CapitalProcessInfo.fromJson);
+    strictRecords(processList, CapitalProcessInfo);
   }
 
   private async loadPromoteCompanies(companyId: string): Promise<void> {
     const reply = await TavVornApi.getPromoteCompany(companyId).post();
-    if (Array.isArray(reply)) this.store({ promoteCompanies: strictRecords(reply, ProjectPromoteCompanyBean.fromJson) });
+    if (Array.isArray(reply)) this.store({ promoteCompanies: strictRecords(reply, ProjectPromoteCompanyBean) });
   }
 
   private async loadIndustryCompetitors(): Promise<void> {
     const reply = await QzApi.companyBkSimilar(this.uuid, { page: 1, num: 4 }).post();
     const list = isJsonMap(reply) ? reply.list : reply;
-    if (Array.isArray(list)) this.store({ industryCompetitors: strictRecords(list, ProjectPromoteCompanyBean.fromJson) });
+    if (Array.isArray(list)) this.store({ industryCompetitors: strictRecords(list, ProjectPromoteCompanyBean) });
   }
 
   private async loadShareUrl(): Promise<void> {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, Route, definePage, kivNavigator, resetKivNavigator } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { registerProjectDetailOpeners } from './project_detail_route';

@@ -47,7 +47,7 @@ export class TrackAllBean {
 
   static fromJson(json: JsonMap): TrackAllBean {
     const track = readTexts(new TrackAllBean(), json, ['product', 'icon', 'content', 'create_time', 'detail', 'url']);
-    track.investor_info = records(json, 'investor_info', InvestorInfoBean.fromJson);
+    track.investor_info = records(json, 'investor_info', InvestorInfoBean);
     return track;
   }
 }

@@ -9,7 +9,7 @@ export class ProjectAwardsResponse {
   list: AwardItemBean[] = [];
 
   static fromJson(json: JsonMap): ProjectAwardsResponse {
-    return Object.assign(new ProjectAwardsResponse(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', AwardItemBean.fromJson) });
+    return Object.assign(new ProjectAwardsResponse(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', AwardItemBean) });
   }
 }
 
@@ -18,7 +18,7 @@ export class ProductNewsResponse {
   list: ProductNewsItemBean[] = [];
 
   static fromJson(json: JsonMap): ProductNewsResponse {
-    return Object.assign(new ProductNewsResponse(), { count: ParserUtils.getString(json, 'count'), list: records(json, 'list', ProductNewsItemBean.fromJson) });
+    return Object.assign(new ProductNewsResponse(), { count: ParserUtils.getString(json, 'count'), list: records(json, 'list', ProductNewsItemBean) });
   }
 }
 
@@ -27,7 +27,7 @@ export class ProductTrackContentResponse {
   list: TrackAllBean[] = [];
 
   static fromJson(json: JsonMap): ProductTrackContentResponse {
-    return Object.assign(new ProductTrackContentResponse(), { count: ParserUtils.getString(json, 'count'), list: records(json, 'list', TrackAllBean.fromJson) });
+    return Object.assign(new ProductTrackContentResponse(), { count: ParserUtils.getString(json, 'count'), list: records(json, 'list', TrackAllBean) });
   }
 }
 
@@ -37,6 +37,6 @@ export class CompetingInfoResponse {
   list: CompetingInfo[] = [];
 
   static fromJson(json: JsonMap): CompetingInfoResponse {
-    return Object.assign(new CompetingInfoResponse(), { count: ParserUtils.getString(json, 'count'), list: strictRecords(ParserUtils.getList(json, 'list'), CompetingInfo.fromJson) });
+    return Object.assign(new CompetingInfoResponse(), { count: ParserUtils.getString(json, 'count'), list: strictRecords(ParserUtils.getList(json, 'list'), CompetingInfo) });
   }
 }

@@ -34,8 +34,8 @@ export class CompanyRongzi {
 
   static fromJson(json: JsonMap): CompanyRongzi {
     const event = readTexts(new CompanyRongzi(), json, ['jieduan', 'time', 'money', 'tzr_all', 'fa', 'source']);
-    event.investor_info = records(json, 'investor_info', InvestorInfo.fromJson);
-    event.fa_info = records(json, 'fa_info', FaInfoBean.fromJson);
+    event.investor_info = records(json, 'investor_info', InvestorInfo);
+    event.fa_info = records(json, 'fa_info', FaInfoBean);
     return event;
   }
 }
@@ -50,7 +50,7 @@ export class DetailProductResponse {
   static fromJson(json: JsonMap): DetailProductResponse {
     const detail = new DetailProductResponse();
     detail.company_basic = CompanyBasic.fromJson(ParserUtils.getMap(json, 'company_basic'));
-    detail.company_rongzi = records(json, 'company_rongzi', CompanyRongzi.fromJson);
+    detail.company_rongzi = records(json, 'company_rongzi', CompanyRongzi);
     const atlas = ParserUtils.getMap(json, 'atlas');
     if (Object.keys(atlas).length > 0) detail.atlas = ProjectDetailAtlasBean.fromJson(atlas);
     return detail;

@@ -103,7 +103,7 @@ export class CapitalProcessInfo {
 
   static fromJson(json: JsonMap): CapitalProcessInfo {
     const info = readTexts(new CapitalProcessInfo(), json, ['name']);
-    info.list = records(json, 'list', CapitalProcessItem.fromJson);
+    info.list = records(json, 'list', CapitalProcessItem);
     return info;
   }
 }
