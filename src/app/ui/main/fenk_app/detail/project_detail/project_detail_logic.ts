@@ -117,6 +117,8 @@ export class ProjectDetailLogic implements ControllerLifecycle {
 
   private async loadMain(): Promise<void> {
     this.store({ isLoading: true });
+    // The team comes with the record: both are in before the loading view goes, so they go out together.
+    const team = this.loadTeam();
     try {
       const detail = DetailProductResponse.fromJson(asObject(await ZudizaRuzOdo.projectDetail(this.uuid).post()));
       const basic = detail.company_basic;
@@ -124,7 +126,7 @@ export class ProjectDetailLogic implements ControllerLifecycle {
       void this.side('listing', async () => void ParserUtils.getList(asObject(await ZudizaRuzOdo.projectIpo(this.uuid).post()), 'list').map((e) => IpoInfo.fromJson(e)));
       void this.side('capital process', () => this.readCapitalProcess());
       if (basic.company_id !== '') void this.side('promoted companies', () => this.loadPromoteCompanies(basic.company_id));
-      const teamList = await this.loadTeam();
+      const teamList = await team;
       this.store({ detail, teamList, isCollected: basic.collect_flag === '1' });
       void FenkUserRecordService.addVisitRecord(basic.product, this.uuid, companyVisitPage);
     } catch (error) {
