@@ -12,6 +12,12 @@ import { registerLogin } from './login';
 import { registerUser } from './user';
 import { registerPagedDemo } from './paged_demo';
 import { registerAppConstants } from './app_constants';
+import { registerReport } from './qz_api/report';
+import { registerCommon } from './qz_api/common';
+import { registerNotice } from './qz_api/notice';
+import { registerFollow } from './tav_vorn_api/follow';
+import { registerIndustry } from './tav_vorn_api/industry';
+import { registerGallery } from './oss/gallery';
 
 // Each feature adds its route module here.
 export function registerRoutes(context: ServiceContext): void {
@@ -28,4 +34,10 @@ export function registerRoutes(context: ServiceContext): void {
   registerUser(context);
   registerPagedDemo(context);
   registerAppConstants(context);
+  registerReport(context);
+  registerCommon(context);
+  registerNotice(context);
+  registerFollow(context);
+  registerIndustry(context);
+  registerGallery(context);
 }

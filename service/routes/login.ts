@@ -24,7 +24,8 @@ function form(request: FastifyRequest): Record<string, unknown> {
   return request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 }
 
-function textField(request: FastifyRequest, key: string): string {
+/** A text field of the form, trimmed; anything else reads as empty. */
+export function textField(request: FastifyRequest, key: string): string {
   const value = form(request)[key];
   return typeof value === 'string' ? value.trim() : '';
 }

@@ -13,6 +13,7 @@ import { routeObserver } from './route_observer';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -58,6 +59,7 @@ export function appStartServices(): StartServices {
     startActiveDuration: () => {},
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
+    startReportService: () => void consented().then((services) => services.startReportService()),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
@@ -66,6 +68,7 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url) });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      installPreviewImgSheet();
       const container = document.getElementById('root') as HTMLElement;
       createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
     },

@@ -7,6 +7,7 @@ import { initImSocket, initPushSocket } from '@app/socket/socket_start';
 import { closeUserStores } from '@app/fenk_db/user_stores';
 import { CommonCache } from '@app/cache/common_cache';
 import { applyStoredNetEnvironment } from './debug_net_setup';
+import { ReportService } from '@app/ui/common_logic/report/report_service';
 
 export const consentedServices = {
   initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
@@ -18,4 +19,6 @@ export const consentedServices = {
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,
   startCommonCache: () => CommonCache.instance.init(),
+  // Registering it starts the reason load.
+  startReportService: () => void ReportService.instance,
 };
