@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CommonBtn, backGrayIcon, toSvg, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PreviewImage } from './preview_image';
@@ -23,10 +23,31 @@ export interface PreviewPagesProps {
  * zoomable up to the scale at which it covers the screen. A tap closes; a long press does not.
  */
 export function PreviewPages({ images, index, onIndexChange, onTap, onLongPress, children }: PreviewPagesProps) {
-  const longPress = useLongPress(onLongPress);
+  // The finger that ends a long press must not tap what the long press opened (a sheet's barrier).
+  const pressed = useRef(false);
+  const longPress = useLongPress(
+    onLongPress &&
+      (() => {
+        pressed.current = true;
+        onLongPress();
+      }),
+  );
   const keys = images.map((_, i) => String(i));
+  const frame = useRef<HTMLDivElement>(null);
+  // The viewer's mask hides its pictures from screen readers; here they are the page's content.
+  useEffect(() => frame.current?.querySelector('.adm-mask')?.removeAttribute('aria-hidden'), []);
   return (
-    <div className="preview-img" {...longPress.handlers} onContextMenu={(e) => e.preventDefault()}>
+    <div
+      ref={frame}
+      className="preview-img"
+      {...longPress.handlers}
+      onContextMenu={(e) => e.preventDefault()}
+      onTouchEnd={(e) => {
+        if (!pressed.current) return;
+        pressed.current = false;
+        e.preventDefault();
+      }}
+    >
       <ImageViewer.Multi
         images={keys}
         defaultIndex={index}
