@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, phonePage } from './support/browser';
 import { startAppServer } from './support/app_server';
+import { signInWithPhone, stored } from './support/sign_in';
 import type { RunningService } from '../service/test_service';
 
 let service: RunningService;
@@ -16,32 +17,9 @@ afterAll(async () => {
   await service?.close();
 });
 
-/** A stored value of the app's key-value store. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`sp:${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-}
-
-async function smsCode(phone: string): Promise<string> {
-  const response = await fetch(`${service.url}/__test/sms_code?phone=${phone}`);
-  return ((await response.json()) as { code: string }).code;
-}
-
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
-async function signIn(page: Page, userIndex: number): Promise<void> {
-  const phone = service.context.seed.users[userIndex].phone;
-  await page.goto(service.url);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const login = page.locator('[data-route="/LoginPage"]');
-  await login.getByPlaceholder('输入手机号').fill(phone);
-  await login.getByText('获取验证码').click();
-  await login.getByText(/重新获取\(\d+s\)/).waitFor();
-  await login.getByPlaceholder('请输入验证码').fill(await smsCode(`86${phone}`));
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-route="/FenkMainPage"]').waitFor();
+function signIn(page: Page, userIndex: number): Promise<void> {
+  return signInWithPhone(page, service, service.context.seed.users[userIndex].phone);
 }
 
 describe('consent', () => {
@@ -82,7 +60,8 @@ describe('phone-code login', () => {
     expect(await stored(page, 'sp_key_phone')).toBe(user.phone);
     // The headers were rebuilt: the requests after the login carry its token.
     const afterLogin = service.context.log.apiRequests().filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
-    expect(afterLogin.map((r) => r.headers.authorization)).toEqual([token, token]);
+    expect(afterLogin.length).toBeGreaterThanOrEqual(2);
+    expect(afterLogin.map((r) => r.headers.authorization)).toEqual(afterLogin.map(() => token));
 
     await page.reload();
     await page.locator('[data-route="/FenkMainPage"]').waitFor();

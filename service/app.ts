@@ -12,6 +12,7 @@ import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail } from './envelope';
 import { registerRoutes } from './routes';
+import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
 import { loginExpiredStatus } from './routes/login';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
@@ -21,6 +22,8 @@ export interface ServiceOptions {
   staticDir?: string | null;
   /** Print each request line to the console. */
   verbose?: boolean;
+  /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
+  linkFetchPolicy?: LinkFetchPolicy;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -105,7 +108,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     },
   };
 
-  registerRoutes(context);
+  registerRoutes(context, { linkFetchPolicy: options.linkFetchPolicy });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {

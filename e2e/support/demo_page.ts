@@ -24,6 +24,8 @@ export async function serveDemoPage(name: string): Promise<DemoPageServer> {
     configFile: false,
     root: pagesDir,
     base: './',
+    // The app's icons and pictures, as the app itself serves them.
+    publicDir: path.join(projectRoot, 'public'),
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias: tsconfigAliases() },

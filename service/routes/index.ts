@@ -15,12 +15,26 @@ import { registerAppConstants } from './app_constants';
 import { registerReport } from './qz_api/report';
 import { registerCommon } from './qz_api/common';
 import { registerNotice } from './qz_api/notice';
-import { registerFollow } from './tav_vorn_api/follow';
-import { registerIndustry } from './tav_vorn_api/industry';
+import { registerFollow } from './tav_vorn/follow';
+import { registerIndustry } from './tav_vorn/industry';
 import { registerGallery } from './oss/gallery';
+import { registerShellDocuments } from './shell_documents';
+import { registerAds } from './tav_vorn/ads';
+import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
+import { registerUsageNotes } from './qz_api/usage_notes';
+import { registerOssSign } from './im_api/oss_sign';
+import { registerLinkPreview } from './qz_api/link_preview';
+import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
+import { registerUserState } from './zudiza_ruz_odo/user_state';
+import { registerWorkCard } from './tav_vorn/work_card';
+import { registerQzUserState } from './qz_api/user_state';
+
+export interface RouteOptions {
+  linkFetchPolicy?: LinkFetchPolicy;
+}
 
 // Each feature adds its route module here.
-export function registerRoutes(context: ServiceContext): void {
+export function registerRoutes(context: ServiceContext, options: RouteOptions = {}): void {
   registerTestControl(context);
   registerRecording(context);
   registerNetEnvelopes(context);
@@ -40,4 +54,13 @@ export function registerRoutes(context: ServiceContext): void {
   registerFollow(context);
   registerIndustry(context);
   registerGallery(context);
+  registerShellDocuments(context);
+  registerAds(context);
+  registerUsageRecords(context);
+  registerUsageNotes(context);
+  registerOssSign(context);
+  registerLinkPreview(context, options.linkFetchPolicy);
+  registerUserState(context);
+  registerWorkCard(context);
+  registerQzUserState(context);
 }

@@ -5,6 +5,7 @@ import type { SeedUser } from '../data/seed';
 import { agreementDocHtml, agreementDocs } from '../data/agreement_docs';
 import { fail, ok } from '../envelope';
 import { requestToken } from '../sessions';
+import { identityCardOf } from '../data/user_state';
 
 // SMS-code and one-tap login, the signed-in user's ids and identity card, and the documents login agrees to.
 
@@ -24,8 +25,7 @@ function form(request: FastifyRequest): Record<string, unknown> {
   return request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
 }
 
-/** A text field of the form, trimmed; anything else reads as empty. */
-export function textField(request: FastifyRequest, key: string): string {
+function textField(request: FastifyRequest, key: string): string {
   const value = form(request)[key];
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -74,7 +74,7 @@ export function registerLogin(context: ServiceContext): void {
     const phone = textField(request, 'phone');
     if (!isPhoneText(phone)) return fail('40001', '请输入正确的手机号');
     const previous = codes.get(phone);
-    if (previous && now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁，请稍后再试');
+    if (previous && now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     codes.set(phone, { code, sentAt: now(), wrongTries: 0 });
     // The local service's SMS gateway is its console.
@@ -82,18 +82,32 @@ export function registerLogin(context: ServiceContext): void {
     return ok({});
   });
 
+  /** The number a code was last sent to that is this number behind a dialling code of 1 to 3 digits. */
+  const sentNumberOf = (number: string): string | undefined => {
+    let found: string | undefined;
+    for (const [sentTo, sent] of codes) {
+      const prefix = sentTo.length - number.length;
+      if (prefix < 1 || prefix > 3 || !sentTo.endsWith(number)) continue;
+      if (found === undefined || sent.sentAt >= (codes.get(found)?.sentAt ?? 0)) found = sentTo;
+    }
+    return found;
+  };
+
+  // The app sends the number without its dialling code here.
   context.api('ZudizaRuzOdo', 'login/api_loginBySmsCode_apiv6', async (request) => {
-    const phone = textField(request, 'phone');
+    const number = textField(request, 'phone');
     const code = textField(request, 'code');
-    const sent = codes.get(phone);
-    if (!sent || now() - sent.sentAt > codeLifetimeMs) return fail('40003', '验证码已过期，请重新获取');
+    const sentTo = isPhoneText(number) ? sentNumberOf(number) : undefined;
+    const sent = sentTo === undefined ? undefined : codes.get(sentTo);
+    if (sentTo === undefined || !sent) return fail('40006', '请先获取验证码');
+    if (now() - sent.sentAt > codeLifetimeMs) return fail('40003', '验证码已过期，请重新获取');
     if (sent.code !== code) {
       sent.wrongTries += 1;
-      if (sent.wrongTries >= maxWrongTries) codes.delete(phone);
+      if (sent.wrongTries >= maxWrongTries) codes.delete(sentTo);
       return fail('40002', '验证码错误，请重新输入');
     }
-    codes.delete(phone);
-    return ok({ access_token: context.sessions.issue(userByPhone(phone)) });
+    codes.delete(sentTo);
+    return ok({ access_token: context.sessions.issue(userByPhone(sentTo)) });
   });
 
   context.api('TavVornApi', 'v1/Login/api_loginAccountBySdkForVoziDiv', async (request) => {
@@ -113,14 +127,7 @@ export function registerLogin(context: ServiceContext): void {
   context.api('ZudizaRuzOdo', 'card/api_getUser3RozOd_v2_apiv6', async (request) => {
     const user = sessionUser(context, request);
     if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    return ok({
-      phone: user.phone,
-      nickname: user.nickname,
-      avatar: user.avatar,
-      company: user.company,
-      zhiwu: user.zhiwu,
-      is_init_complete: user.company !== '' && user.zhiwu !== '' ? 1 : 0,
-    });
+    return ok(identityCardOf(user));
   });
 
   context.api('QzApi', 'user/logOut', async (request) => {

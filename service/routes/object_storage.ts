@@ -2,6 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { objectStoragePrefix } from '../../src/app/config/api_hosts';
+import { processObject } from './object_storage_process';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
@@ -122,6 +123,12 @@ export function registerObjectStorage(context: ServiceContext): void {
     const key = (request.params as { '*': string })['*'];
     const found = store.get(key);
     if (!found) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    const process = (request.query as Record<string, unknown>)['x-oss-process'];
+    if (typeof process === 'string') {
+      const processed = processObject(found, process);
+      if (!processed) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: x-oss-process'));
+      return reply.code(processed.status).type(processed.contentType).send(processed.body);
+    }
     return reply.type(found.contentType).send(found.bytes);
   });
 }

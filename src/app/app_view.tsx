@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
+import { AppOverlayLayer } from './ui/overlay/app_overlay';
 import './app_view.css';
 
 export const appTitle = '栖梧';
@@ -38,6 +39,7 @@ export function AppView({ home, observers }: AppViewProps) {
     <ConfigProvider locale={zhCN}>
       <div className="app-view" lang="zh">
         <NavigatorView navigator={navigator} />
+        <AppOverlayLayer />
       </div>
     </ConfigProvider>
   );

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { provinceCities } from '../../data/app_constants_cities';
-import { fail, ok } from '../../envelope';
-import { loginExpiredStatus, sessionUser } from '../login';
+import { ok } from '../../envelope';
+import { signedIn } from '../signed_in';
 
 // The province and city list of the pickers, and the signed-in user's sunshine credit score.
 
@@ -18,11 +18,11 @@ export function registerCommon(context: ServiceContext): void {
 
   /** A test's stand-in for the score's data part, when one is set. */
   let scripted: { data: unknown } | null = null;
-  context.api('QzApi', 'Common/getSunshineCredit', async (request) => {
-    const user = sessionUser(context, request);
-    if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    return ok(scripted ? scripted.data : { sun_score: sunshineScore(user.uuid) });
-  });
+  context.api(
+    'QzApi',
+    'Common/getSunshineCredit',
+    signedIn(context, (user) => ok(scripted ? scripted.data : { sun_score: sunshineScore(user.uuid) })),
+  );
 
   if (context.mode !== 'test') return;
   // {"data": …} answers that data part from now on; {} goes back to the user's own score.

@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { loginExpiredStatus, sessionUser, textField } from '../login';
+import { readForm } from '../form_reader';
+import { signedIn } from '../signed_in';
 
 // Read marks of the signed-in user's notices ("1": visitors).
 
@@ -8,15 +9,17 @@ const noticeTypes = new Set(['1']);
 
 export function registerNotice(context: ServiceContext): Map<string, Set<string>> {
   const read = new Map<string, Set<string>>();
-  context.api('QzApi', 'User/undateUnreadNotice', async (request) => {
-    const user = sessionUser(context, request);
-    if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    const type = textField(request, 'type');
-    if (!noticeTypes.has(type)) return fail('40030', '通知类型不正确');
-    const marks = read.get(user.im_id) ?? new Set<string>();
-    marks.add(type);
-    read.set(user.im_id, marks);
-    return ok({});
-  });
+  context.api(
+    'QzApi',
+    'User/undateUnreadNotice',
+    signedIn(context, (user, request) => {
+      const type = readForm(request).text('type');
+      if (!noticeTypes.has(type)) return fail('40030', '通知类型不正确');
+      const marks = read.get(user.im_id) ?? new Set<string>();
+      marks.add(type);
+      read.set(user.im_id, marks);
+      return ok({});
+    }),
+  );
   return read;
 }

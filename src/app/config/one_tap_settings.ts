@@ -1,3 +1,4 @@
+import { appBuildSettings } from './app_build_settings';
 import { settingOr } from './setting_env';
 
 // The carrier one-tap SDK account of this deployment. The keys are set through VITE_* variables at
@@ -14,7 +15,7 @@ export const oneTapSettings = {
   },
   /** The app's package name, which the SDK checks against the account. */
   packageName(): string {
-    return settingOr('VITE_APP_PACKAGE_NAME', 'com.tavvorn.qiwu');
+    return appBuildSettings.packageName();
   },
   /** The SDK's own debug output; never in a production build. */
   debugOutput(): boolean {

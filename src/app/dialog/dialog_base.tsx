@@ -24,6 +24,7 @@ export const DialogTags = {
   accountBlocked: 'tagAccountBlocked',
   previewImg: 'previewImgBottomDialog',
   perfectInfo: 'tag_perfect_info_dialog',
+  updateApp: 'tagUpdateApp',
 } as const;
 
 export type CenterOptions = DialogOptions;

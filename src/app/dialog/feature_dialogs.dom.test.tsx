@@ -7,6 +7,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { netDialogs } from '@app/net/net_dialogs';
 import { pushActions, resetPushActions } from '@app/socket/push/push_actions';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { setDialogActions } from './dialog_actions';
 import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
 import { installVornDialog } from './install_vorn_dialog';
@@ -31,11 +32,12 @@ describe('cancelling the account', () => {
   ])('at %s opens the customer-service chat: %s', (time, inHours) => {
     Clock.setForTests(new Date(`2026-03-02T${time}:00`));
     const chats: string[] = [];
+    installVornConstantHooks();
     setDialogActions({ openChatWithUser: (imId) => chats.push(imId) });
     settle(() => VornDialog.showCancelAccount());
     expect(within(topDialog()).getByText('确定注销账号？')).toBeTruthy();
     tap('确定注销');
-    expect(chats).toEqual(inHours ? [vornRouteHooks.customerImId()] : []);
+    expect(chats).toEqual(inHours ? ['d8463o5711d0286i6dazivir93351udi'] : []);
     expect(CommonToast.instance.queue.map((t) => t.text)).toEqual(inHours ? [] : ['非工作时间，请稍后咨询']);
     act(() => void vi.advanceTimersByTime(toastDurationMs));
   });

@@ -62,7 +62,8 @@ export const generalDialogs = {
     );
   },
 
+  /** One update dialog at a time, however many checks find the update. */
   showUpdateApp<T = unknown>(view: ReactElement): Promise<T | undefined> {
-    return showCenter<T>(view);
+    return showCenter<T>(view, { tag: DialogTags.updateApp });
   },
 };

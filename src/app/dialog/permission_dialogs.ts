@@ -15,17 +15,18 @@ export const permissionDialogs = {
     );
   },
 
-  cameraPermissionPreTips(onConfirm: () => void): void {
+  cameraPermissionPreTips(onConfirm: () => void, { onCancel }: { onCancel?: () => void } = {}): void {
     void _normalTwo(
       kTipsTitle,
       '当您使用APP时，会在扫一扫、发送图片、视频消息、修改头像时访问相机、相册、文件存储权限。不授权上述权限，不影响APP其他功能使用。',
       kConfirm,
       onConfirm,
+      { onCancel },
     );
   },
 
-  storagePermissionPreTips(onConfirm: () => void): void {
-    void _normalTwo(kTipsTitle, '当您使用APP时，会在云盘、修改头像时访问相册、存储权限。不授权上述权限，不影响APP其他功能使用。', kConfirm, onConfirm);
+  storagePermissionPreTips(onConfirm: () => void, { onCancel }: { onCancel?: () => void } = {}): void {
+    void _normalTwo(kTipsTitle, '当您使用APP时，会在云盘、修改头像时访问相册、存储权限。不授权上述权限，不影响APP其他功能使用。', kConfirm, onConfirm, { onCancel });
   },
 
   permission(message: string, onConfirm: () => void): void {

@@ -1,7 +1,8 @@
-import { settingOr } from '@app/config/setting_env';
+import { appBuildSettings } from '@app/config/app_build_settings';
 
-// What the builders read of the app and its remote constants. Start-up registers the real
-// sources (package information, remote constants, review mode); these defaults serve until then.
+// What the builders read of the app and its remote constants. Start-up registers the real sources
+// (package information, remote constants, review mode) before the first request; the defaults
+// below serve code that runs without start-up, such as tests.
 
 export interface NetAppInfo {
   /** The app's version name, such as 2.5.10. */
@@ -14,8 +15,8 @@ export interface NetAppInfo {
 }
 
 export const defaultNetAppInfo: NetAppInfo = {
-  versionName: async () => settingOr('VITE_APP_VERSION', '1.0.0'),
-  buildNumber: async () => settingOr('VITE_APP_BUILD', '1'),
+  versionName: async () => appBuildSettings.versionName(),
+  buildNumber: async () => appBuildSettings.buildNumber(),
   appId: () => 'Zo7rI2vEdU5vOv3ArE8v',
   isReviewMode: () => false,
 };

@@ -17,10 +17,18 @@ import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/inst
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
+import { AdLogic } from '@app/ui/splash/ad_logic';
+import { SplashPage } from '@app/ui/splash/splash_page';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
+// The connectivity watcher and the WeChat registration start after the first page.
+const deviceWrappers = async () => {
+  const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([import('@dependencies/connectivity/connect_activity'), import('@dependencies/wechat/wechat_utils')]);
+  return { ConnectActivity, WechatUtils };
+};
 
 /** The real start-up services of the web build; steps of features not in this build do nothing. */
 export function appStartServices(): StartServices {
@@ -41,9 +49,9 @@ export function appStartServices(): StartServices {
     initXLog: () => initAppXLog(),
     setImageCacheLimit: () => {},
     initObjectStore: () => openDefaultObjectBox(),
-    initConnectivity: () => {},
+    initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => ConnectActivity.instance.init()),
     setImCacheImplementation: () => {},
-    registerWechat: () => {},
+    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(), new NetProgressParams());
     },
@@ -55,8 +63,9 @@ export function appStartServices(): StartServices {
     initImSocket: async (headers) => (await consented()).initImSocket(headers),
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
     initDebugUtils: async () => (await consented()).applyStoredNetEnvironment(),
-    startUpdateCheck: async () => {},
-    startActiveDuration: () => {},
+    // A failed check shows nothing; the next start, the settings page or a push checks again.
+    startUpdateCheck: async () => (await consented()).checkUpdate().then(() => undefined, (failure: unknown) => Log.log(`update check failed: ${String(failure)}`)),
+    startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
     startReportService: () => void consented().then((services) => services.startReportService()),
@@ -65,20 +74,23 @@ export function appStartServices(): StartServices {
     runApp: () => {
       installAntdReactRoot();
       installVornDialog();
-      setPushActions({ openWebPage: (url) => VornRoute.openWebView(url) });
+      setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       installPreviewImgSheet();
       const container = document.getElementById('root') as HTMLElement;
-      createRoot(container).render(createElement(AppView, { home: () => VornRoute.getRoot(), observers: appNavigatorObservers }));
+      const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
+      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
     },
   };
 }
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
+  SpConst.registerLoginOutStep('ossUploadSign', async () => (await consented()).resetOssSign());
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
+  registerMineLoginOutSteps();
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */

@@ -6,11 +6,36 @@ import { scheduleLogUpload } from '@app/net/log_upload_start';
 import { initImSocket, initPushSocket } from '@app/socket/socket_start';
 import { closeUserStores } from '@app/fenk_db/user_stores';
 import { CommonCache } from '@app/cache/common_cache';
+import { registerNetAppInfo } from '@app/net/net_app_info';
+import { ReviewService } from '@app/service/review_service';
+import { UpdateAppLogic } from '@app/service/update_app_logic';
+import { AppActiveDurationService } from '@app/service/app_active_duration_service';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
+import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
+import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
+import { MainFrameServices } from '@app/service/main_frame_services';
 import { applyStoredNetEnvironment } from './debug_net_setup';
 import { ReportService } from '@app/ui/common_logic/report/report_service';
+import { installUploadServices } from './upload_services';
+import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
+
+const packageInfo = new PackageInfoUtils();
 
 export const consentedServices = {
-  initCommonNet: () => CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder()),
+  initCommonNet: () => {
+    installVornConstantHooks();
+    fenkMainHooks.startServices = () => MainFrameServices.start();
+    fenkMainHooks.stopServices = () => MainFrameServices.stop();
+    registerNetAppInfo({
+      versionName: () => packageInfo.getVersion(),
+      buildNumber: () => packageInfo.getBuild(),
+      appId: () => VornConstantUtils.instance.constantBean.appID,
+      isReviewMode: () => ReviewService.instance.reviewing,
+    });
+    installUploadServices();
+    return CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  },
   initHeaders: () => new VornNetBuilder().initHeaders(),
   initImSocket,
   initPushSocket,
@@ -18,7 +43,10 @@ export const consentedServices = {
   scheduleLogUpload,
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,
+  resetOssSign: () => OssOssUploadSignManager.instance.reset(),
   startCommonCache: () => CommonCache.instance.init(),
   // Registering it starts the reason load.
   startReportService: () => void ReportService.instance,
+  checkUpdate: () => UpdateAppLogic.checkUpdate(),
+  startActiveDuration: () => AppActiveDurationService.instance.start(),
 };

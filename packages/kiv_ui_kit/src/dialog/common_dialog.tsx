@@ -88,6 +88,12 @@ export class CommonDialog {
     if (top) CommonDialog.closeRoute(top, result);
   }
 
+  /** Closes the dialog drawn in `route` (its own context), whatever is open above it. */
+  static closeDialogOf(route: Route | null, result?: unknown): void {
+    const entry = CommonDialog.open.find((d) => d.route === route);
+    if (entry) CommonDialog.closeRoute(entry, result);
+  }
+
   static showProgress(barrierDismissible = false): void {
     if (CommonDialog.showOnce.has(tagProgress)) return;
     void CommonDialog.showCenter(<CenterProgress />, { barrierDismissible, tag: tagProgress, barrierColor: 'transparent' });

@@ -83,22 +83,22 @@ describe('requesting a code', () => {
     expect(sent('login/api_sendVerifyCode_apiv6').map((r) => r.body)).toMatchObject([{ phone: `86${phone}` }]);
   });
 
-  it('answers false without a message when the service refuses', async () => {
+  it("answers false with the service's message when it refuses", async () => {
     type('13700000099');
     await logic.sendCode();
     // The service sends one code a minute.
     await expect(logic.sendCode()).resolves.toBe(false);
-    expect(toasts()).toEqual(['验证码已发送!']);
+    expect(toasts()).toEqual(['验证码已发送!', '验证码发送过于频繁']);
   });
 });
 
 describe('logging in with a code', () => {
-  it('signs in with the dialling code on the number and opens the main frame', async () => {
+  it('signs in with the number alone and opens the main frame', async () => {
     const phone = await typeWithCode(21);
     logic.setAgreed(true);
     logic.loginByPhone();
     await onMainFrame();
-    expect(sent('login/api_loginBySmsCode_apiv6').map((r) => r.body)).toMatchObject([{ phone: `86${phone}` }]);
+    expect(sent('login/api_loginBySmsCode_apiv6').map((r) => r.body)).toMatchObject([{ phone }]);
     expect(Sp.getValue(SpConst.imId, '')).toBe(net.service.context.seed.users[21].im_id);
     expect(Sp.getValue(SpConst.tokenForCheckLoginStatus, '')).not.toBe('');
   });
@@ -135,15 +135,22 @@ describe('logging in with a code', () => {
     await onMainFrame();
   });
 
-  it('signs in a number of a country without its own pattern', async () => {
-    act(() => logic.onChooseCountry(new LoginChooseCountryBean('德国', null, '49')));
+  it('signs in a number outside +86: the code goes to it with its dialling code, the login names the number alone', async () => {
+    act(() => logic.onChooseCountry(new LoginChooseCountryBean('德国', '^49(0){0,1}1[5-7]\\d{8,9}$', '49')));
     type('1512345678');
     await logic.sendCode();
     type('1512345678', await codeSentTo('491512345678'));
     logic.setAgreed(true);
     logic.loginByPhone();
     await onMainFrame();
-    expect(sent('login/api_loginBySmsCode_apiv6').map((r) => r.body)).toMatchObject([{ phone: '491512345678' }]);
+    expect(sent('login/api_loginBySmsCode_apiv6').map((r) => r.body)).toMatchObject([{ phone: '1512345678' }]);
+  });
+
+  it('asks for a code first when none was sent', async () => {
+    type('13700000098', '123456');
+    logic.setAgreed(true);
+    logic.loginByPhone();
+    await waitFor(() => expect(toasts()).toContain('请先获取验证码'));
   });
 
   it('stays on the login page with a message when the IM id cannot be read', async () => {

@@ -10,6 +10,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
+import { UeLogService } from '@app/service/ue_log_service';
 import { oneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { AliAuthUtil, sdkCancelCodes, sdkTokenCode } from './ali_auth_util';
 import type { LoginChooseCountryBean } from './login_choose_country_bean';
@@ -100,14 +101,17 @@ export class LoginLogic implements ControllerLifecycle {
       return Promise.resolve(false);
     }
     VornDialog.showProgress();
+    void UeLogService.loginPageBySdkForUeLog();
     const pending = (async () => {
       try {
         await CommonNet.instance.post(ZudizaRuzOdo.loginSendCode(this.phoneCode + this.phoneController.text));
         CommonToastUtils.show('验证码已发送!');
         this.codeFocus.requestFocus();
         return true;
-      } catch {
+      } catch (failure) {
         VornDialog.hideProgress();
+        // A refusal of the service says why (too frequent, a number it does not take).
+        if (failure instanceof CommonNetOtherError && failure.message !== '') CommonToastUtils.show(failure.message);
         return false;
       } finally {
         this.pendingSendCode = null;
@@ -147,8 +151,8 @@ export class LoginLogic implements ControllerLifecycle {
   async performLoginWithPhoneAndCode(phone: string, code: string): Promise<boolean> {
     try {
       await AfterLogin.clearAuthorization();
-      // With its dialling code, as the code was requested: numbers outside +86 sign in too.
-      const data = await CommonNet.instance.post(ZudizaRuzOdo.loginByPhone(code, this.phoneCode + phone));
+      // The number alone: the service finds the code it sent to this number with its dialling code.
+      const data = await CommonNet.instance.post(ZudizaRuzOdo.loginByPhone(code, phone));
       if (!isJsonMap(data)) return false;
       return await AfterLogin.afterLogin(ExMap.getStringNotNull(data, 'access_token'));
     } catch (failure) {

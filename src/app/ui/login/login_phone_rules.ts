@@ -20,14 +20,12 @@ function compiles(pattern: string): boolean {
 }
 
 /**
- * The dialling code and number pattern of a chosen country. A country without a usable pattern
- * accepts 5 to 15 digits after its code; the mainland pattern would refuse every such number.
+ * The dialling code and number pattern of a chosen country. An entry without a usable pattern goes
+ * back to the mainland pattern; every entry of the app's own list carries one.
  */
 export function phoneCountryOf(bean: LoginChooseCountryBean): PhoneCountry {
   const phoneCode = bean.phoneCode ?? defaultPhoneCode;
-  if (bean.checkKey && compiles(bean.checkKey)) return { phoneCode, phoneCodeRegExp: bean.checkKey };
-  if (phoneCode === defaultPhoneCode) return { phoneCode, phoneCodeRegExp: mainlandPhoneRegExp };
-  return { phoneCode, phoneCodeRegExp: `^${phoneCode.replace(/\D/g, '')}\\d{5,15}$` };
+  return { phoneCode, phoneCodeRegExp: bean.checkKey && compiles(bean.checkKey) ? bean.checkKey : mainlandPhoneRegExp };
 }
 
 /** The dialling code joined to the number, searched with the country's pattern. */

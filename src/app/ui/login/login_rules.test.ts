@@ -18,9 +18,8 @@ describe('phone check', () => {
 
   it.each([
     ['a pattern of its own', new LoginChooseCountryBean('中国香港', '^852[4-9]\\d{7}$', '852'), '51234567', true],
-    ['no pattern: 5 to 15 digits after the code', new LoginChooseCountryBean('德国', null, '49'), '1512345678', true],
-    ['no pattern: 4 digits are too few', new LoginChooseCountryBean('德国', null, '49'), '1512', false],
-    ['a pattern that is no regular expression', new LoginChooseCountryBean('泰国', '^66(', '66'), '812345678', true],
+    ['no pattern: back to the mainland pattern, though the code changed', new LoginChooseCountryBean('德国', null, '49'), '15123456789', false],
+    ['a pattern that is no regular expression: the mainland pattern', new LoginChooseCountryBean('泰国', '^66(', '66'), '812345678', false],
     ['neither pattern nor code: the mainland', new LoginChooseCountryBean('未知', null, null), '13912345678', true],
   ])('a country with %s', (_name, bean, phone, ok) => {
     expect(isPhoneOf(phoneCountryOf(bean), phone)).toBe(ok);
@@ -28,14 +27,11 @@ describe('phone check', () => {
 });
 
 describe('phone field length', () => {
-  it.each([
-    ['+86', new LoginChooseCountryBean('中国大陆', mainlandPhoneRegExp, '86'), '13912345678'],
-    ['a country without a pattern', new LoginChooseCountryBean('德国', null, '49'), '151234567890123'],
-  ])('with %s, the field takes the longest number the check accepts, and no more', (_name, bean, longest) => {
-    const country = phoneCountryOf(bean);
-    expect(isPhoneOf(country, longest)).toBe(true);
-    expect(isPhoneOf(country, `${longest}0`)).toBe(false);
-    expect(phoneInputLength(country.phoneCode)).toBe(longest.length);
+  it('with +86, the field takes the longest number the check accepts, and no more', () => {
+    const country = phoneCountryOf(new LoginChooseCountryBean('中国大陆', mainlandPhoneRegExp, '86'));
+    expect(isPhoneOf(country, '13912345678')).toBe(true);
+    expect(isPhoneOf(country, '139123456780')).toBe(false);
+    expect(phoneInputLength(country.phoneCode)).toBe(11);
   });
 });
 
@@ -44,6 +40,14 @@ describe('country list', () => {
     const countries = await loadCountries();
     expect(countries[0]).toEqual(new LoginChooseCountryBean('中国大陆', mainlandPhoneRegExp, '86'));
     expect(countries.every((c) => c.areaName && c.phoneCode)).toBe(true);
+  });
+
+  it('gives every country a pattern of its own, anchored at its dialling code', async () => {
+    const countries = await loadCountries();
+    for (const c of countries) {
+      expect(c.checkKey, c.areaName ?? '').toMatch(new RegExp(`^\\^\\(?${c.phoneCode}`));
+      expect(() => new RegExp(c.checkKey ?? '')).not.toThrow();
+    }
   });
 
   it.each([

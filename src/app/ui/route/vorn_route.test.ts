@@ -4,6 +4,9 @@ import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_rou
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { DetailPageType, VornRoute, extractTicketFromDetailUrl, getDetailPageType } from './vorn_route';
 
 const ProjectDetailPage = definePage('ProjectDetailPage', () => null);
@@ -123,10 +126,14 @@ describe('VornRoute', () => {
     expect(open).toHaveBeenCalledTimes(outside);
   });
 
-  it('knows the customer-service accounts', () => {
+  it('knows the customer-service accounts, the remote constants naming the second', () => {
+    installVornConstantHooks();
     expect(VornRoute._inBlack('CUSTOM_SERVICE')).toBe(true);
     expect(VornRoute._inBlack('d8463o5711d0286i6dazivir93351udi')).toBe(true);
     expect(VornRoute._inBlack('im100001')).toBe(false);
+    VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ customer_im_id: 'im100001' }));
+    expect(VornRoute._inBlack('im100001')).toBe(true);
+    VornConstantUtils.resetForTests();
   });
 });
 

@@ -9,6 +9,7 @@ import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { vornRouteHooks } from './vorn_route_hooks';
+import { PageOpeners } from './page_openers';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
 
 export interface OpenOptions {
@@ -157,6 +158,14 @@ export const VornRoute = {
     } else {
       Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
     }
+  },
+
+  /** A contact's work card; the user's own opens in share mode, customer service has none. */
+  openWorkCardPageFromRenMai(imId: string | null | undefined): void {
+    const id = imId ?? '';
+    if (id === '' || VornRoute._inBlack(id)) return;
+    const own = id === Sp.getValue(SpConst.imId, '');
+    PageOpeners.open('WorkCardPage', own ? { imId: id, shareMode: true } : { imId: id });
   },
 
   /** Customer-service accounts get no work card. */

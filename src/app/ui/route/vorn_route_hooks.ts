@@ -1,10 +1,10 @@
 /**
  * What navigation needs of features built elsewhere (the dialog facade, the remote constants);
- * each is filled once at start-up by the module that owns it.
+ * each is filled once at start-up by the module that owns it, so the first page carries neither.
  */
 export const vornRouteHooks = {
   /** Closes the progress overlay before a page opens. */
   hideProgress: (): void => {},
-  /** The customer-service IM id of the remote app constants. */
-  customerImId: (): string => 'd8463o5711d0286i6dazivir93351udi',
+  /** The customer-service IM id of the remote app constants; none before consent, when no chat can open. */
+  customerImId: (): string => '',
 };

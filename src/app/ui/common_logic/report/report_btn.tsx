@@ -3,7 +3,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { netAppInfo } from '@app/net/net_app_info';
+import { ReviewService } from '@app/service/review_service';
 import moreIcon from '../../common_ui/assets/mine_detail_more.svg';
 import triangleUp from '../../common_ui/assets/triangle_up.svg';
 import { BlockedSources } from './blocked_sources';
@@ -42,7 +42,7 @@ async function block(reportLogic: ReportLogic, onBlocked: () => void): Promise<v
 
 function ReportPopover({ reportLogic, onBlocked }: Required<ReportBtnProps>) {
   const titleBottom = CommonRootUtils.getTitleBottom({ height: w(44) });
-  const reviewMode = netAppInfo().isReviewMode();
+  const reviewMode = ReviewService.instance.reviewing;
   return (
     <div className={dialogPassThrough} style={{ position: 'absolute', inset: 0 }}>
       <div className="report-popover" style={{ width: w(106), height: w(146) + titleBottom }}>

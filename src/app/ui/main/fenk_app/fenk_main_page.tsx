@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { definePage } from 'kiv_router';
+import { useEffect, useState } from 'react';
+import { definePage, useRoute } from 'kiv_router';
 import { CommonHomeScaffold } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import { fenkMainHooks } from './fenk_main_hooks';
 import './fenk_main_page.css';
 
 function TabPlaceholder({ title }: { title: string }) {
@@ -23,6 +24,15 @@ function TabPlaceholder({ title }: { title: string }) {
 /** The six-tab main frame after sign-in; each tab's content arrives with its feature. */
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const [controller] = useState(() => new CommonHomeScaffoldController());
+  const route = useRoute();
+  useEffect(() => {
+    fenkMainHooks.startServices();
+    return () => fenkMainHooks.stopServices();
+  }, []);
+  useEffect(() => {
+    // The user state loads beside the first paint, in its own chunk.
+    void import('./mine/fenk_mine_start').then(({ startMineState }) => startMineState(route));
+  }, [route]);
   const items = fenkTabs.map((tab) => ({
     page: <TabPlaceholder title={tab.title} />,
     title: tab.title,

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+import type { RunningService } from '../../service/test_service';
+
+/** A stored value of the app's key-value store. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`sp:${k}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+async function smsCode(service: RunningService, phone: string): Promise<string> {
+  const response = await fetch(`${service.url}/__test/sms_code?phone=${phone}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** From a fresh profile: consent, then a phone-code login of `phone` (mainland); ends on the main frame once its start-up loads are done. */
+export async function signInWithPhone(page: Page, service: RunningService, phone: string): Promise<void> {
+  await page.goto(service.url);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const login = page.locator('[data-route="/LoginPage"]');
+  await login.getByPlaceholder('输入手机号').fill(phone);
+  await login.getByText('获取验证码').click();
+  await login.getByText(/重新获取\(\d+s\)/).waitFor();
+  await login.getByPlaceholder('请输入验证码').fill(await smsCode(service, `86${phone}`));
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-route="/FenkMainPage"]').waitFor();
+  await page.waitForLoadState('networkidle');
+}

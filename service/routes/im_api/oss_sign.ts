@@ -1,0 +1,16 @@
+import type { ServiceContext } from '../../context';
+import { objectStorageHost, uploadCredentials } from '../object_storage';
+import { signedIn } from '../signed_in';
+
+/** The folder every chat upload lands under; the app adds the date and the IM id below it. */
+export const imUploadDir = 'im';
+
+// Upload credentials for the signed-in user. The IM guard has already matched "uniq_id" to the token.
+export function registerOssSign(context: ServiceContext): void {
+  context.api(
+    'IMApi',
+    'im/getOssSign',
+    // This answer carries a numeric status, as the real endpoint does.
+    signedIn(context, (_user, request) => ({ status: 0, message: 'success', data: uploadCredentials(objectStorageHost(request), imUploadDir) })),
+  );
+}

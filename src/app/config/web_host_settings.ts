@@ -1,0 +1,27 @@
+import { appOrigin, deploySettings } from './deploy_settings';
+import { settingOr } from './setting_env';
+
+// The service's web hosts whose pages the app opens, and the documents it reads from object storage.
+// Every host is the app's own origin unless the deployment sets it through VITE_* at build time.
+
+function host(name: string): string {
+  return settingOr(name, appOrigin()).replace(/\/+$/, '');
+}
+
+export const webHostSettings = {
+  /** The main H5 host of the service's pages. */
+  mainH5Host: () => host('VITE_MAIN_H5_HOST'),
+  secondWebHost: () => host('VITE_SECOND_WEB_HOST'),
+  detailH5Host: () => host('VITE_DETAIL_H5_HOST'),
+  dailyH5Host: () => host('VITE_DAILY_H5_HOST'),
+  downloadHost: () => host('VITE_DOWNLOAD_HOST'),
+  imageHost: () => host('VITE_IMAGE_HOST'),
+  formHost: () => host('VITE_FORM_HOST'),
+  /** The archive page of the national higher-education records site. */
+  xueXinArchiveUrl: () => settingOr('VITE_XUEXIN_ARCHIVE_URL', `${appOrigin()}/archive/index.jsp`),
+  /** The card-case address-book page of the second web host. */
+  cardCaseUrl: () => settingOr('VITE_CARD_CASE_URL', `${host('VITE_SECOND_WEB_HOST')}/cardCase`),
+  /** The remote app constants; one document for the release and the test environment. */
+  constantsDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/app_config/fenk_app.json`,
+  updateCheckDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/check_update/checkAppUpdate.json`,
+};

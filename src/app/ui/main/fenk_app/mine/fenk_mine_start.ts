@@ -1,0 +1,17 @@
+import { Get, type Route } from 'kiv_router';
+import { FenkMineLogic } from './fenk_mine_logic';
+
+/**
+ * The main frame's start of the user state: the one `FenkMineLogic`, owned by the frame's route,
+ * loaded once; a new user is then asked to complete the identity card.
+ */
+export async function startMineState(owner: Route | null, afterCompletion: () => void = () => {}): Promise<FenkMineLogic | null> {
+  if (Get.isRegistered(FenkMineLogic)) return null;
+  const logic = Get.put(new FenkMineLogic(), { owner });
+  await logic.initData();
+  if (logic.identityCard.notifier.get().is_init_complete === 0) {
+    const { Edit3RozOdDialog } = await import('./edit_3rozod_dialog/edit_3rozod_dialog');
+    void Edit3RozOdDialog.show(afterCompletion);
+  }
+  return logic;
+}

@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay/app_overlay';
+import { KivNativeSplash } from './kiv_native_splash';
+
+export interface KivNativeSplashConfig {
+  imageUrl: string;
+  /** Whole seconds the ad stays. */
+  durationSeconds: number;
+  detailText: string;
+  onTap: () => void;
+}
+
+const tickMs = 1000;
+
+/** The full-screen ad above every page, with its skip countdown. One at a time. */
+export class KivNativeSplashUtils {
+  static readonly instance = new KivNativeSplashUtils();
+
+  /** Seconds left, as the skip button shows them. */
+  duration = 5;
+  private entry: AppOverlayEntry | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  private constructor() {
+    makeObservable(this, { duration: observable, show: action, tick: action });
+  }
+
+  get isShown(): boolean {
+    return this.entry !== null;
+  }
+
+  /** A second show replaces the first overlay and its timer. */
+  show(config: KivNativeSplashConfig): void {
+    this.hide();
+    this.duration = config.durationSeconds;
+    this.entry = AppOverlay.instance.insert(createElement(KivNativeSplash, { config, utils: this }));
+    this.timer = setInterval(() => this.tick(), tickMs);
+  }
+
+  hide(): void {
+    this.entry?.remove();
+    this.entry = null;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  tick(): void {
+    this.duration -= 1;
+    if (this.duration < 1) this.hide();
+  }
+}

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { objectStorage } from '@service/routes/object_storage';
+import { setUpNetFixture } from '@app/net/net_test_support';
+import { VornConstantBean } from './vorn_constant_bean';
+import { VornConstantUtils } from './vorn_constant_utils';
+import { VornConstant } from './vorn_constant';
+
+const net = setUpNetFixture();
+const documentKey = 'fenk_app/app_config/fenk_app.json';
+const builtInCustomer = 'd8463o5711d0286i6dazivir93351udi';
+
+function publish(body: string | null): void {
+  const store = objectStorage(net.service.context);
+  if (body === null) store.delete(documentKey);
+  else store.set(documentKey, { bytes: Buffer.from(body), contentType: 'application/json', fileName: 'fenk_app.json' });
+}
+
+afterEach(() => {
+  VornConstantUtils.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('remote app constants', () => {
+  it('answer the built-in values when the document is unreachable, and log the failure', async () => {
+    const logged = vi.spyOn(Log, 'log');
+    publish(null);
+    await VornConstantUtils.init({ retry: false });
+    const bean = VornConstantUtils.instance.constantBean;
+    expect([bean.customerImId, bean.appID]).toEqual([builtInCustomer, 'Zo7rI2vEdU5vOv3ArE8v']);
+    expect(logged.mock.calls.map(([line]) => line)).toContain('OSS app_constant.json读取失败');
+  });
+
+  it('install what the document names, replacing the bean and its observable in one step', async () => {
+    publish(JSON.stringify({ customer_im_id: 'cs1', article_url: 'https://h5.example/article' }));
+    const before = VornConstantUtils.instance.constant.get();
+    await VornConstantUtils.init({ retry: false });
+    expect(VornConstantUtils.instance.constant.get()).not.toBe(before);
+    expect(VornConstantUtils.instance.constantBean.customerImId).toBe('cs1');
+    expect(VornConstantUtils.instance.constantBean.articleUrl).toBe('https://h5.example/article');
+  });
+
+  it.each([
+    ['an empty text', { customer_im_id: '' }],
+    ['a number', { customer_im_id: 42 }],
+    ['a document that is not an object', ['customer_im_id']],
+  ])('keep the built-in value for %s', (_name, document) => {
+    expect(VornConstantBean.fromJson(document).customerImId).toBe(builtInCustomer);
+  });
+
+  it('never let the document move the three built-in addresses', () => {
+    const bean = VornConstantBean.fromJson({ bossNameProfileUrl: 'x', cardCase: 'x', writeMail: 'x' });
+    expect([bean.bossNameProfileUrl.endsWith('/company/boss-name-profile'), bean.cardCase.endsWith('/cardCase'), bean.writeMail.endsWith('/writeMail?addressee=')]).toEqual([true, true, true]);
+  });
+});
+
+describe('web-view user agent', () => {
+  it('names the layout and the version, and carries no login token', async () => {
+    await Sp.saveValue(SpConst.uuid, 'secret-token');
+    const agent = await VornConstant.getWebViewUserAgent();
+    expect(agent).toBe('Android;kiv_qz_android;kiv_tav_app={"appbar":44,"status_bar":0,"safe_bottom":0,"operating_system":"android","uuid":"","unionid":"","authorization":"","version":"1.0.0"};');
+    expect(agent).not.toContain('secret-token');
+  });
+});

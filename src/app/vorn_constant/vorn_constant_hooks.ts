@@ -1,0 +1,7 @@
+import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { VornConstantUtils } from './vorn_constant_utils';
+
+/** Lets navigation read the remote constants it needs; runs with the consented start-up. */
+export function installVornConstantHooks(): void {
+  vornRouteHooks.customerImId = () => VornConstantUtils.instance.constantBean.customerImId;
+}

@@ -1,0 +1,39 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { webHostSettings } from '@app/config/web_host_settings';
+import { fetchOssDocument, type OssDocumentOptions } from '@app/net/oss_document';
+import { VornConstantBean } from './vorn_constant_bean';
+
+/** The remote app constants, read again at every main-frame start; the built-in values serve until then. */
+export class VornConstantUtils {
+  private static current: VornConstantUtils | null = null;
+
+  static get instance(): VornConstantUtils {
+    return (VornConstantUtils.current ??= new VornConstantUtils());
+  }
+
+  static resetForTests(): void {
+    VornConstantUtils.current = null;
+  }
+
+  /** The current constants, for views that redraw when a load installs new ones. */
+  readonly constant: IObservableValue<VornConstantBean> = observable.box(new VornConstantBean(), { deep: false });
+
+  private constructor() {}
+
+  get constantBean(): VornConstantBean {
+    return this.constant.get();
+  }
+
+  /** Loads the document and installs what it holds; a failed load installs the built-in values. Never rejects. */
+  static async init(options: OssDocumentOptions = { retry: true }): Promise<void> {
+    let document: unknown = {};
+    try {
+      document = await fetchOssDocument(webHostSettings.constantsDocumentUrl(), options);
+    } catch {
+      Log.log('OSS app_constant.json读取失败');
+    }
+    const bean = VornConstantBean.fromJson(document);
+    runInAction(() => VornConstantUtils.instance.constant.set(bean));
+  }
+}

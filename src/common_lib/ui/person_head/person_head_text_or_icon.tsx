@@ -1,0 +1,51 @@
+import { CacheImage, ImagePlaceholders } from 'kiv_ui_kit';
+import './person_head_text_or_icon.css';
+
+/** The circle colours of people without a picture, picked by a row's index. */
+export const personHeadPalette = ['#EDD794', '#CEAF96', '#A1DAE5', '#EEA8A8', '#8CCEB9', '#A7C6F2'] as const;
+
+const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+
+/** The first user-perceived character, so an emoji stays whole. */
+export function firstCharacter(name: string): string {
+  for (const { segment } of graphemes.segment(name)) return segment;
+  return '';
+}
+
+export function personHeadColor(index: number): string {
+  const length = personHeadPalette.length;
+  return personHeadPalette[((index % length) + length) % length];
+}
+
+export interface PersonHeadTextOrIconProps {
+  name: string;
+  head?: string | null;
+  /** Side of the square, in pixels. */
+  size: number;
+  index: number;
+  fontSize: number;
+}
+
+/** A person's round picture, or the first character of the name on a palette colour. */
+export function PersonHeadTextOrIcon({ name, head, size, index, fontSize }: PersonHeadTextOrIconProps) {
+  if ((head ?? '') === '') {
+    return (
+      <span className="person-head" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize }}>
+        {firstCharacter(name)}
+      </span>
+    );
+  }
+  return (
+    <CacheImage
+      url={head ?? ''}
+      size={size}
+      placeholder={ImagePlaceholders.headLoading}
+      errorImage={ImagePlaceholders.headError}
+      radius={60}
+      borderWidth={0.5}
+      borderColor="#EFEFEF"
+      fit="contain"
+      alt={name}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import DOMPurify from 'dompurify';
+
+// The one sanitiser of HTML from outside (server fields, messages, AI answers, cards): an
+// allow-list of tags and attributes, links and pictures only over http(s) and the app's own scheme.
+
+const allowedTags = [
+  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
+  'thead', 'tr', 'u', 'ul',
+];
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'colspan', 'rowspan', 'align', 'color', 'data-width', 'data-height'];
+/** http(s), the app's own scheme, or a relative address; data: pictures are let through by the library for img only. */
+const allowedUri = /^(?:(?:https?|tavvorn):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+/** Inline styles may colour and size text and pictures; nothing may move over the app. */
+const allowedStyle = /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function styleOf(text: string): string {
+  return text
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon <= 0) return false;
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1).toLowerCase();
+      return allowedStyle.test(property) && !/url\s*\(|expression\s*\(|javascript:/.test(value);
+    })
+    .join('; ');
+}
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      data.attrValue = styleOf(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+    }
+  });
+  return purifier;
+}
+
+const tagSet = new Set(allowedTags);
+const attributeSet = new Set(allowedAttributes);
+
+/** Whether a sanitised text holds only what the allow-list lets through. */
+function holdsOnlyAllowed(html: string): boolean {
+  const body = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html').body;
+  for (const element of body.querySelectorAll('*')) {
+    if (!tagSet.has(element.localName)) return false;
+    for (const { name, value } of element.attributes) {
+      if (!attributeSet.has(name)) return false;
+      if ((name === 'href' || name === 'src') && !allowedUri.test(value.trim()) && !(name === 'src' && /^data:image\//i.test(value))) return false;
+    }
+  }
+  return true;
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
+ * The fragment's body content with everything outside the allow-list removed. Should the result
+ * still hold anything else (a DOM the library cannot work in), only the fragment's text is kept.
+ */
+export function sanitizeHtml(html: string): string {
+  const clean = instance().sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: allowedUri,
+    ALLOW_DATA_ATTR: false,
+    KEEP_CONTENT: true,
+  });
+  if (holdsOnlyAllowed(clean)) return clean;
+  const text = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+  return escapeText(text);
+}

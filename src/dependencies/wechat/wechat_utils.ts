@@ -1,0 +1,35 @@
+import { wechatSettings } from '@app/config/wechat_settings';
+import { wechatSdk, type WechatResponse, type WechatSdk, type WechatSubscription } from '@platform/wechat/wechat_sdk';
+
+/** The app's side of the WeChat SDK. */
+export class WechatUtils {
+  private static current: WechatUtils | null = null;
+
+  static get instance(): WechatUtils {
+    return (WechatUtils.current ??= new WechatUtils(wechatSdk()));
+  }
+
+  static resetForTests(): void {
+    WechatUtils.current = null;
+  }
+
+  /** False until the SDK has answered; not asked again later. */
+  isInstalled = false;
+
+  private constructor(private readonly sdk: WechatSdk) {
+    void sdk
+      .isWeChatInstalled()
+      .then((installed) => {
+        this.isInstalled = installed;
+      })
+      .catch(() => undefined);
+  }
+
+  registerApi(): Promise<void> {
+    return this.sdk.registerApp({ appId: wechatSettings.appId(), universalLink: wechatSettings.universalLink() });
+  }
+
+  addListener(callback: (response: WechatResponse) => void): WechatSubscription {
+    return this.sdk.listen(callback);
+  }
+}

@@ -1,0 +1,14 @@
+import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk';
+
+/** A browser has no WeChat SDK: registering does nothing, WeChat counts as not installed, no response ever comes. */
+export class WebWechatSdk implements WechatSdk {
+  async registerApp(_registration: WechatRegistration): Promise<void> {}
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  listen(_callback: (response: WechatResponse) => void): WechatSubscription {
+    return { cancel: () => {} };
+  }
+}
