@@ -13,10 +13,15 @@ const shotsDir = path.join(projectRoot, '.test-results/content_views');
 let service: RunningService;
 let demo: DemoPageServer;
 let browser: Browser;
+/** A seeded content account the signed-in user does not follow. */
+let account: string;
 
 beforeAll(async () => {
   [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('content_demo'), launchChromium()]);
   mkdirSync(shotsDir, { recursive: true });
+  const { db, seed } = service.context.world;
+  const followed = db.selectFrom('follow').select('content_account_id').where('user_id', '=', seed.users[0].id!).where('content_account_id', 'is not', null);
+  ({ uuid: account } = await db.selectFrom('content_account').select('uuid').where('id', 'not in', followed).orderBy('id').executeTakeFirstOrThrow());
 });
 
 afterAll(async () => {
@@ -62,7 +67,7 @@ describe('shared content views in Chromium at 375 × 667', () => {
     ({ context, page } = await phonePage(browser));
     cdp = await context.newCDPSession(page);
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${demo.url}?service=${encodeURIComponent(service.url)}`);
+    await page.goto(`${demo.url}?service=${encodeURIComponent(service.url)}&account=${account}`);
     await page.getByRole('banner').getByText('杭州云栖科技有限公司').waitFor();
     await page.locator('[data-image-state="loaded"]').nth(7).waitFor();
     service.context.log.clear();

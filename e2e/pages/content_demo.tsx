@@ -1,5 +1,6 @@
 // A company page of shared content views and actions over the local service, for the browser test.
-// The service's origin comes in the query: content_demo.html?service=http://127.0.0.1:PORT&im_id=im100000
+// The service's origin and the content account to follow come in the query:
+// content_demo.html?service=http://127.0.0.1:PORT&account=UUID&im_id=im100000
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
@@ -26,6 +27,7 @@ import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logi
 
 const query = new URLSearchParams(location.search);
 const service = query.get('service') ?? '';
+const account = query.get('account') ?? '';
 const gallery = ['office', 'factory', 'lab', 'roadshow', 'campus'].map((name) => `${service}/gallery/${name}.svg`);
 const posters = ['qr_own', 'qr_foreign', 'qr_text'].map((name) => `${service}/gallery/${name}.svg`);
 const area = new AreaLogic();
@@ -78,7 +80,7 @@ const ContentDemoPage = definePage('ContentDemoPage', () => {
             </div>
             <DemoButton
               text={followed ? '已关注' : '关注'}
-              onTap={() => void ApiForkManager.contentOfNo(followed, 'ca-yunqi', () => setResult('关注失败'), () => {
+              onTap={() => void ApiForkManager.contentOfNo(followed, account, () => setResult('关注失败'), () => {
                 setFollowed(!followed);
                 setResult(followed ? '已取消关注' : '已关注');
               })}

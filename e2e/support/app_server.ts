@@ -1,17 +1,17 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { startTestService, type RunningService } from '../../service/test_service';
+import { startTestService, type RunningService, type TestServiceOptions } from '../../service/test_service';
 import { launchChromium } from './browser';
 import { defaultStaticDir } from '../../service/app';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 /** The local service in test mode serving the built app (run `npm run build` first). */
-export async function startAppServer(): Promise<RunningService> {
+export async function startAppServer(options: TestServiceOptions = {}): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  return startTestService({ staticDir: defaultStaticDir });
+  return startTestService({ ...options, staticDir: defaultStaticDir });
 }
 
 export interface AppUnderTest {
@@ -20,11 +20,11 @@ export interface AppUnderTest {
 }
 
 /** Starts the app's service and Chromium before the file's tests and stops both after them. */
-export function withAppAndBrowser(): AppUnderTest {
+export function withAppAndBrowser(options: TestServiceOptions = {}): AppUnderTest {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    service = await startAppServer();
+    service = await startAppServer(options);
     browser = await launchChromium();
   });
   afterAll(async () => {

@@ -1,16 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { galleryScenes, qrPosterSvg, sceneSvg } from '../../data/gallery_pictures';
+import { requestOrigin } from '../route_kit';
 
 // The image host of the demo pictures: "/gallery/<scene>.svg" and three QR posters, whose own-host
 // code points at the host the request reached.
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 const posters: Record<string, { title: string; text: (request: FastifyRequest) => string }> = {
-  qr_own: { title: '栖梧用户协议', text: (request) => `${origin(request)}/share?doc_id=qiwu_user_agreement` },
+  qr_own: { title: '栖梧用户协议', text: (request) => `${requestOrigin(request)}/share?doc_id=qiwu_user_agreement` },
   qr_foreign: { title: '合作伙伴活动', text: () => 'https://www.example.org/activity?from=qiwu' },
   qr_text: { title: '邀请码', text: () => '栖梧邀请码 QW2026' },
 };

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { ServiceContext } from '../../context';
 import { provinceCities } from '../../data/app_constants_cities';
 import { ok } from '../../envelope';
-import { signedIn } from '../signed_in';
+import { signedIn } from '../route_kit';
 
 // The province and city list of the pickers, and the signed-in user's sunshine credit score.
 

@@ -5,7 +5,6 @@ import { setUpNetFixture } from '@app/net/net_test_support';
 import { setUpDialogHost } from '@app/dialog/dialog_test_support';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
 import { sunshineScore } from '@service/routes/qz_api/common';
-import { buildSeed } from '@service/data/seed';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
@@ -27,7 +26,7 @@ describe('the credit page', () => {
   it('shows the loading view, then the user\'s score under "您当前的阳光信用"', async () => {
     act(() => CommonUserTag.openCredit());
     await waitFor(() => expect(screen.getByText('阳光信用')).toBeTruthy());
-    const score = sunshineScore(buildSeed().users[0].uuid);
+    const score = sunshineScore(net.service.context.world.seed.users[0].uuid);
     await waitFor(() => expect(screen.getByLabelText('信用分').textContent).toBe(score));
     expect(screen.getByText('您当前的阳光信用')).toBeTruthy();
     expect(sent()).toBe(1);
