@@ -149,7 +149,7 @@ describe('shared content views in Chromium at 375 × 667', () => {
     const sheet = page.getByRole('group', { name: '图片操作' });
     await longPress(187, 333, () => sheet.getByRole('button', { name: '识别图中二维码' }).waitFor());
     await sheet.getByRole('button', { name: '识别图中二维码' }).tap();
-    const frame = page.locator('iframe.web-page__frame');
+    const frame = page.locator('iframe.vorn-web-view');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(`${service.url}/share?doc_id=qiwu_user_agreement`);
   });
