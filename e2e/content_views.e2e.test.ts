@@ -114,6 +114,8 @@ describe('shared content views in Chromium at 375 × 667', () => {
     await toast('图片已下载，请在浏览器的下载内容中查看').waitFor();
     // The viewer stays open under the sheet.
     expect(await page.getByRole('status', { name: '图片位置' }).textContent()).toBe('1/5');
+    // The sheet and the progress overlay have finished closing before the tap, as after the codes.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.touchscreen.tap(187, 200);
     await page.getByRole('status', { name: '图片位置' }).waitFor({ state: 'detached' });
   });
