@@ -26,6 +26,7 @@ import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerAiSearch } from './tav_vorn/ai_search';
 
 export interface RouteOptions {
   linkFetchPolicy?: LinkFetchPolicy;
@@ -59,4 +60,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerAiSearch(context);
 }
