@@ -20,6 +20,7 @@ import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
+import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -75,6 +76,7 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      registerAiSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));

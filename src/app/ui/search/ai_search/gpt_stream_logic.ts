@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 import type { ControllerLifecycle } from 'kiv_router';
 import { KivFocusNode, KivTextEditingController } from 'kiv_ui_kit';
+import { openKeyboardOn } from './open_keyboard';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { AppLifecycle, type AppLifecycleState } from '@common_lib/utils/app_lifecycle/app_lifecycle';
@@ -121,12 +122,7 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
 
   /** Focuses the input so that the keyboard shows. */
   openKeyboard(): void {
-    if (this.focus.hasFocus) {
-      this.focus.requestFocus();
-      return;
-    }
-    this.focus.unfocus();
-    setTimeout(() => this.focus.requestFocus(), 50);
+    openKeyboardOn(this.focus);
   }
 
   /** The form fields both pages send after `app_id`, each only when it has a value. */
