@@ -2,7 +2,7 @@ import MarkdownIt from 'markdown-it';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
-import { answerFor, buildCorpora } from '../service/data/ai_answers';
+import { answerFor, type AiAnswer } from '../service/world/topics/ai_search';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
@@ -16,7 +16,8 @@ const me = 'im100007';
 const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });
 
 const control = (body: object) => fetch(`${service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const seeded = (question: string) => answerFor(question, service.context.seed.companies, buildCorpora(service.context.seed.companies));
+const answers = new Map<string, AiAnswer>();
+const seeded = (question: string) => answers.get(question)!;
 
 /** The text the browser draws for the seeded Markdown answer. */
 const drawnTextOf = (question: string) =>
@@ -31,8 +32,9 @@ const streamRequests = () => service.context.log.apiRequests().filter((r) => r.p
 
 beforeAll(async () => {
   [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('ai_search_demo'), launchChromium()]);
-  const user = service.context.seed.users.find((u) => u.im_id === me)!;
-  const token = service.context.sessions.issue(user);
+  for (const question of ['新能源电池材料企业', '半导体设备国产化']) answers.set(question, await answerFor(service.context.world.db, question));
+  const user = service.context.world.seed.users.find((u) => u.im_id === me)!;
+  const token = await service.context.sessions.issue(user);
   ({ context, page } = await phonePage(browser));
   await page.goto(`${demo.url}?${new URLSearchParams({ service: service.url, token, imId: me }).toString()}`);
   await page.getByRole('button', { name: '打开AI搜索' }).click();

@@ -4,7 +4,7 @@ import { registerKeyedLists } from '../keyed_lists';
 
 /** The company and person lists of the content API that deep links open. */
 export function registerQzWikiLists(context: ServiceContext): void {
-  const lists = companyWikiLists(context.seed);
+  const lists = companyWikiLists(context.world);
   registerKeyedLists(context, 'QzApi', [
     ['common/competingInfo', 'ticket', lists.similar],
     ['CompanyDetail/getCompanyContactEmailList', 'product', lists.emails],

@@ -4,7 +4,7 @@ import { registerKeyedLists } from '../keyed_lists';
 
 /** The company-wiki lists of the business API that deep links open. */
 export function registerTavVornWikiLists(context: ServiceContext): void {
-  const lists = companyWikiLists(context.seed);
+  const lists = companyWikiLists(context.world);
   registerKeyedLists(context, 'TavVornApi', [
     ['v1/ProductDetail/api_getProductPerson', 'ticket', lists.members],
     ['v1/Newsletter/api_getListByTicket', 'ticket', lists.topics],

@@ -53,3 +53,8 @@ export function isRequestCancelled(failure: unknown): boolean {
   // here keeps the client out of the first page's scripts, which reach this module.
   return typeof failure === 'object' && failure !== null && (failure as { __CANCEL__?: unknown }).__CANCEL__ === true;
 }
+
+/** The service's own words of a refused request when it gave any, else `fallback`. */
+export function serverMessageOr(failure: unknown, fallback: string): string {
+  return failure instanceof CommonNetOtherError && failure.message !== '' ? failure.message : fallback;
+}

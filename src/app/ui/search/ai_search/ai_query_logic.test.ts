@@ -7,24 +7,23 @@ import { ConnectActivity } from '@dependencies/connectivity/connect_activity';
 import { AiSearchDao } from '@app/fenk_db/ai_search_dao';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { setUpNetFixture } from '@app/net/net_test_support';
-import { answerFor, buildCorpora } from '@service/data/ai_answers';
+import { answerFor } from '@service/world/topics/ai_search';
 import { AiQueryLogic } from './ai_query_logic';
 
 const net = setUpNetFixture();
 let userNumber = 0;
 const opened: AiQueryLogic[] = [];
 
-const seeded = (question: string) => answerFor(question, net.service.context.seed.companies, buildCorpora(net.service.context.seed.companies)).text;
+const seeded = async (question: string) => (await answerFor(net.service.context.world.db, question)).text;
 const streamControl = (body: object) => fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 beforeEach(async () => {
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
-  await Sp.saveValue(SpConst.uuid, net.service.context.sessions.issue(net.service.context.seed.users[4]));
+  await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[4]));
   ConnectActivity.resetForTests();
   ConnectActivity.instance.init({ check: async () => 'wifi', onChange: () => () => undefined });
   await DataBaseManager.instance.openDb(`query_${++userNumber}`);
-  await fetch(`${net.service.url}/__test/ai_stream/reset`, { method: 'POST' });
-  await streamControl({ intervalMs: 0 });
+    await streamControl({ intervalMs: 0 });
 });
 
 afterEach(async () => {
@@ -63,17 +62,18 @@ describe('AI query', () => {
     await ask(logic, '第一问');
     await ask(logic, '第二问');
     const rows = await AiSearchDao.getChatHistoryByChatId('查工商');
+    const answers = [await seeded('第一问'), await seeded('第二问')];
     expect(rows?.map((r) => [r.question, r.answer])).toEqual([
-      ['第一问', seeded('第一问')],
-      ['第二问', seeded('第二问')],
+      ['第一问', answers[0]],
+      ['第二问', answers[1]],
     ]);
     expect(new Set(rows?.map((r) => r.id)).size).toBe(2);
 
     const again = open('查工商');
     await when(() => again.items.length === 2);
     expect(again.items.map((i) => [i.question, i.answer, i.refs.length])).toEqual([
-      ['第一问', seeded('第一问'), 0],
-      ['第二问', seeded('第二问'), 0],
+      ['第一问', answers[0], 0],
+      ['第二问', answers[1], 0],
     ]);
   });
 

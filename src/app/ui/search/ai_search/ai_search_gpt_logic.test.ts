@@ -5,7 +5,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ConnectActivity, type ConnectivityResult } from '@dependencies/connectivity/connect_activity';
 import { setUpNetFixture } from '@app/net/net_test_support';
-import { answerFor, buildCorpora } from '@service/data/ai_answers';
+import { answerFor } from '@service/world/topics/ai_search';
 import { AiSearchGptLogic } from './ai_search_gpt_logic';
 import { AiSearchHistoryBean } from './bean/ai_search_history_bean';
 import type { GptState } from './gpt_state';
@@ -15,7 +15,7 @@ let emit: (result: ConnectivityResult) => void;
 let logic: AiSearchGptLogic;
 let toasts: string[];
 
-const seeded = (question: string) => answerFor(question, net.service.context.seed.companies, buildCorpora(net.service.context.seed.companies));
+const seeded = (question: string) => answerFor(net.service.context.world.db, question);
 const streamControl = (body: object) => fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const reached = (state: GptState) => when(() => logic.state === state, { timeout: 4000 });
 const streamForms = () =>
@@ -27,8 +27,8 @@ const streamForms = () =>
 beforeEach(async () => {
   toasts = [];
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
-  const user = net.service.context.seed.users[3];
-  await Sp.saveValue(SpConst.uuid, net.service.context.sessions.issue(user));
+  const user = net.service.context.world.seed.users[3];
+  await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(user));
   ConnectActivity.resetForTests();
   ConnectActivity.instance.init({
     check: async () => 'wifi',
@@ -38,8 +38,7 @@ beforeEach(async () => {
       return () => undefined;
     },
   });
-  await fetch(`${net.service.url}/__test/ai_stream/reset`, { method: 'POST' });
-  await streamControl({ intervalMs: 0 });
+    await streamControl({ intervalMs: 0 });
 });
 
 afterEach(() => logic.onClose());
@@ -56,7 +55,7 @@ describe('AI search answers', () => {
     await when(() => logic.items.length === 1);
     expect(logic.state).toBe('inAnswer');
     await reached('complete');
-    const first = seeded('新能源汽车');
+    const first = await seeded('新能源汽车');
     expect(logic.items[0].answer).toBe(first.text);
     expect(logic.items[0].refs.map((r) => r.corpus_id)).toEqual(first.refs.map((r) => r.corpus_id));
     const body = new URLSearchParams(net.requests().at(-1)!.rawBody);
@@ -67,7 +66,8 @@ describe('AI search answers', () => {
     const chatId = logic.chatId;
 
     logic.sendMessage('半导体 设备');
-    await when(() => logic.items[1].answer === seeded('半导体 设备').text, { timeout: 4000 });
+    const second = (await seeded('半导体 设备')).text;
+    await when(() => logic.items[1].answer === second, { timeout: 4000 });
     await reached('complete');
     expect([...new URLSearchParams(net.requests().at(-1)!.rawBody)]).toEqual([
       ['app_id', 'Zo7rI2vEdU5vOv3ArE8v'],
@@ -80,7 +80,7 @@ describe('AI search answers', () => {
     await streamControl({ intervalMs: 0, cutAfter: 15 });
     open({ question: '医疗器械' });
     await reached('disconnect');
-    const { text } = seeded('医疗器械');
+    const { text } = await seeded('医疗器械');
     const partial = logic.items[0].answer;
     expect(partial.length).toBeGreaterThan(0);
     expect(text.startsWith(partial) && partial !== text).toBe(true);
