@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
-import { badFieldStatus, fail, ok } from '../../envelope';
+import { badFieldStatus, fail, loginExpired, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { dateTimeText } from '../../world/generator';
 import { answerFor } from '../../world/topics/ai_search';
@@ -31,10 +31,6 @@ const streamShape = (questionField: string) => ({
   chat_id: fields.text({ max: 64 }),
 });
 const corpusShape = { id: fields.text({ required: true, max: 64, message: '参考资料不存在' }), type: fields.text({ max: 32 }) };
-
-function refusal(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).type('text/plain; charset=utf-8').send(text);
-}
 
 export function registerAiSearch(context: ServiceContext): void {
   const db = () => context.world.db;
@@ -67,10 +63,11 @@ export function registerAiSearch(context: ServiceContext): void {
   };
 
   const stream = (questionField: string, keep: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    // Refusals are the usual envelopes: the stream reader gets no event from them and reports the break.
     const user = await actingUser(context, request);
-    if (!user) return refusal(reply, 401, '登录已失效，请重新登录');
+    if (!user) return loginExpired();
     const read = readForm(request, streamShape(questionField));
-    if (!read.ok) return refusal(reply, 400, read.failure.message);
+    if (!read.ok) return read.failure;
     const form = read.form;
     const question = form[questionField] as string;
     if (question !== '') {
@@ -79,7 +76,7 @@ export function registerAiSearch(context: ServiceContext): void {
       return reply;
     }
     const row = await db().selectFrom('ai_answer').selectAll().where('chunk_id', '=', form.chunk_id).where('user_id', '=', user.id).executeTakeFirst();
-    if (!row || form.event_id < 0) return refusal(reply, 400, '无法继续该回答');
+    if (!row || form.event_id < 0) return fail(badFieldStatus, '无法继续该回答');
     await sendStream(reply, row.chunk_id, { chatId: row.chat_id, pieces: JSON.parse(row.pieces) as string[], refs: JSON.parse(row.refs) as unknown[] }, form.event_id + 1);
     return reply;
   };
