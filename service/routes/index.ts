@@ -33,9 +33,13 @@ import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
 import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
 import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
-import { registerSearch } from './qz_api/search';
+import { registerCompanySearch } from './qz_api/search_company';
 import { registerSchoolSearch } from './qz_api/school';
 import { registerSchoolLists } from './tav_vorn/school';
+import { registerQzSearch } from './qz_api/search';
+import { registerTavSearch } from './tav_vorn/search';
+import { registerJxSearch } from './node_jx_bff_api/search';
+import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 import { registerAiSearch } from './tav_vorn/ai_search';
 
 export interface RouteOptions {
@@ -80,8 +84,12 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerQzUserState(context);
   registerCooperationNetworkStatus(context);
   registerCooperationNetworkApply(context);
-  registerSearch(context);
+  registerCompanySearch(context);
   registerSchoolSearch(context);
   registerSchoolLists(context);
+  registerQzSearch(context);
+  registerTavSearch(context);
+  registerJxSearch(context);
+  registerSearchBanner(context);
   registerAiSearch(context);
 }

@@ -9,11 +9,12 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, AiSearchTables {}
+export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, AiSearchTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -33,5 +34,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: roomDdl, generate: generateRooms },
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
+  { ddl: searchDdl, generate: generateSearch },
   { ddl: aiSearchDdl, generate: generateAiSearch },
 ];

@@ -4,17 +4,33 @@ import { CommonHomeScaffold } from '@common_lib/ui/home_scaffold/common_home_sca
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { fenkMainHooks } from './fenk_main_hooks';
 import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_page.css';
 
-function TabPlaceholder({ title }: { title: string }) {
+/** The home search's entry: a box that only shows the hint. */
+function SearchEntry() {
+  return (
+    <button type="button" className="fenk-main__search" style={{ margin: `${w(10)}px ${w(16)}px`, width: `calc(100% - ${w(32)}px)`, height: w(35), fontSize: w(13) }} onClick={() => VornRoute.openSearchPage()}>
+      查企业、查机构、查工商、查人物
+    </button>
+  );
+}
+
+function TabPlaceholder({ tab, title }: { tab: FenkTabKey; title: string }) {
   return (
     <section className="fenk-main__tab" aria-label={title}>
       <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
         {title}
+        {tab === 'chat' && (
+          <button type="button" className="fenk-main__action" style={{ right: w(12), fontSize: w(14) }} onClick={() => PageOpeners.open('SearchChatPage')}>
+            添加好友
+          </button>
+        )}
       </header>
+      {tab === 'home' && <SearchEntry />}
       <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
         {title}频道即将上线
       </div>
@@ -36,7 +52,7 @@ export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
     void import('./mine/fenk_mine_start').then(({ startMineState }) => startMineState(route));
   }, [route]);
   const items = fenkTabs.map((tab) => ({
-    page: <TabPlaceholder title={tab.title} />,
+    page: <TabPlaceholder tab={tab.key} title={tab.title} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: () => '',
