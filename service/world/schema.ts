@@ -12,9 +12,11 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
+import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, AiSearchTables {}
+export interface WorldDb
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, AiSearchTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -35,5 +37,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
+  { ddl: imContactDdl },
   { ddl: aiSearchDdl, generate: generateAiSearch },
 ];
