@@ -49,6 +49,7 @@ import { registerQzSearch } from './qz_api/search';
 import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
+import { registerAiSearch } from './tav_vorn/ai_search';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -108,4 +109,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavSearch(context);
   registerJxSearch(context);
   registerSearchBanner(context);
+  registerAiSearch(context);
 }
