@@ -12,11 +12,14 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { companyProfileDdl, generateCompanyProfiles, type CompanyProfileTables } from './topics/company_profile';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
+import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
+import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables,
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables,
     CompanyProfileTables {}
 
 export interface WorldTopic {
@@ -39,5 +42,8 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
   { ddl: imContactDdl },
+  { ddl: contentAccountDdl, generate: generateContentAccounts },
+  { ddl: userMarkDdl },
+  { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
 ];

@@ -14,6 +14,7 @@ import { rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -25,6 +26,7 @@ import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
+import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import type { StartServices } from './start_services';
 
@@ -74,6 +76,7 @@ export function appStartServices(): StartServices {
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
+    startReportService: () => void consented().then((services) => services.startReportService()),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
@@ -83,6 +86,8 @@ export function appStartServices(): StartServices {
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       registerSearchOpeners();
+      installPreviewImgSheet();
+      registerAiSearchOpeners();
       registerProjectDetailOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
