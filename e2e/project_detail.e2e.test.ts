@@ -77,14 +77,11 @@ afterAll(async () => {
 });
 
 describe('company detail page', () => {
-  it('opens by uuid: header, sections and bottom bar, its first screen within 500 ms of the navigation', async () => {
+  it('opens by uuid: header, sections and bottom bar', async () => {
     const company = await seededCompany();
     const { trace } = await openByUuidFromSplash(company);
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
-    const { elapsed } = await trace;
-    await control('/__test/ads', {});
-    console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the navigation`);
-    expect(elapsed).toBeLessThan(500);
+    await trace;
     await expect(detailPage().getByText(company.name, { exact: true }).first().isVisible()).resolves.toBe(true);
     await detailPage().getByRole('region', { name: '企业简介' }).waitFor();
     await detailPage().getByRole('region', { name: '融资历史' }).waitFor();
@@ -92,6 +89,15 @@ describe('company detail page', () => {
     await page.screenshot({ path: '.test-results/project_detail.png' });
     const visits = app.service.context.log.apiRequests().filter((r) => r.path === 'User/addVisitRecord_v124');
     expect(visits.some((r) => (r.body as Record<string, string>).detail_raw_id === company.uuid)).toBe(true);
+  });
+
+  it("draws a seeded company's first screen within 500 ms of the navigation", async () => {
+    const company = await seededCompany(3);
+    const { trace } = await openByUuidFromSplash(company);
+    const { elapsed } = await trace;
+    await control('/__test/ads', {});
+    console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the navigation`);
+    expect(elapsed).toBeLessThan(500);
   });
 
   it('collects and uncollects with a toast each way', async () => {
