@@ -14,6 +14,7 @@ import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { installShareActions } from '@app/ui/share/install_share';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
@@ -75,6 +76,7 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      installShareActions();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
