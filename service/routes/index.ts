@@ -22,6 +22,10 @@ import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerSeedFiles } from './seed_files';
+import { registerShare } from './qz_api/share';
+import { registerDownloadQr } from './tav_vorn/download_qr';
+import { registerReportCollect } from './zudiza_ruz_odo/report_collect';
 
 export interface RouteOptions {
   linkFetchPolicy?: LinkFetchPolicy;
@@ -51,4 +55,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerSeedFiles(context);
+  registerShare(context);
+  registerDownloadQr(context);
+  registerReportCollect(context);
 }

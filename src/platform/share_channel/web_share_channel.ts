@@ -88,11 +88,11 @@ async function run(share: WebShare | null): Promise<string> {
   return shared === false ? copyText(share.url) : '';
 }
 
+function invoke(method: string, args: unknown): Promise<string> {
+  if (method === 'saveImageToGallery') return sharePicture(args as string);
+  if (method === 'shareToWx') return run(fromWx(args as readonly [number, ...string[]]));
+  return run(fromWWx(args as readonly [string, ...string[]]));
+}
+
 /** The web build's share methods: Web Share where the browser has it, else the clipboard or a download. */
-export const webShareChannel = {
-  invokeMethod(method: 'shareToWx' | 'shareToWWx' | 'saveImageToGallery', args: unknown): Promise<string> {
-    if (method === 'saveImageToGallery') return sharePicture(args as string);
-    if (method === 'shareToWx') return run(fromWx(args as readonly [number, ...string[]]));
-    return run(fromWWx(args as readonly [string, ...string[]]));
-  },
-} as ShareChannel;
+export const webShareChannel: ShareChannel = { invokeMethod: invoke };
