@@ -1,11 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import fontkit, { type Font } from '@pdf-lib/fontkit';
+import { PDFDocument, TextRenderingMode, rgb, setTextRenderingMode, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 
-// The seeded research report: a few A4 pages of Chinese text, made here at first use with an
-// embedded subset of an open font, so any PDF viewer shows it without system fonts.
+// The seeded research report: a few A4 pages of Chinese text, made here at first use. Each line
+// is drawn as glyph outlines of an open font, under an invisible text layer in an embedded subset
+// of the same font (subsets of this font draw no glyphs of their own), so every viewer shows it
+// without system fonts and can search and select its text.
 
 /** Appears exactly this many times in the report, for search tests. */
 export const reportSearchTerm = '储能电池';
@@ -62,21 +64,54 @@ function wrap(text: string, font: PDFFont, size: number, width: number): string[
   return lines;
 }
 
-function drawPage(page: PDFPage, font: PDFFont, index: number): void {
+/** The outline path in PDF's upward y, written the way SVG's downward y reads it. */
+function flippedSvg(path: string): string {
+  let axis = 0;
+  return path.replace(/[A-Za-z]|-?\d*\.?\d+(?:e-?\d+)?/g, (token) => {
+    if (/[A-Za-z]/.test(token)) {
+      axis = 0;
+      return token;
+    }
+    axis += 1;
+    return axis % 2 === 0 ? String(-Number(token)) : token;
+  });
+}
+
+interface Fonts {
+  text: PDFFont;
+  outlines: Font;
+}
+
+function drawLine(page: PDFPage, fonts: Fonts, text: string, x: number, y: number, size: number, color: RGB): void {
+  page.pushOperators(setTextRenderingMode(TextRenderingMode.Invisible));
+  page.drawText(text, { x, y, size, font: fonts.text });
+  page.pushOperators(setTextRenderingMode(TextRenderingMode.Fill));
+  const run = fonts.outlines.layout(text);
+  const scale = size / fonts.outlines.unitsPerEm;
+  let pen = 0;
+  run.glyphs.forEach((glyph, i) => {
+    const path = glyph.path.toSVG();
+    if (path !== '') page.drawSvgPath(flippedSvg(path), { x: x + pen * scale, y, scale, color, borderWidth: 0 });
+    pen += run.positions[i].xAdvance;
+  });
+}
+
+function drawPage(page: PDFPage, fonts: Fonts, index: number): void {
+  const font = fonts.text;
   const { width, height } = page.getSize();
   const margin = 56;
   const { heading, paragraphs } = pages[index];
   let y = height - margin - 10;
-  page.drawText(heading, { x: margin, y, size: index === 0 ? 22 : 18, font, color: rgb(0.1, 0.1, 0.1) });
+  drawLine(page, fonts, heading, margin, y, index === 0 ? 22 : 18, rgb(0.1, 0.1, 0.1));
   y -= 40;
   for (const paragraph of paragraphs) {
     for (const line of wrap(paragraph, font, 12, width - margin * 2)) {
-      page.drawText(line, { x: margin, y, size: 12, font, color: rgb(0.2, 0.2, 0.2) });
+      drawLine(page, fonts, line, margin, y, 12, rgb(0.2, 0.2, 0.2));
       y -= 22;
     }
     y -= 10;
   }
-  page.drawText(`第 ${index + 1} 页 / 共 ${pages.length} 页`, { x: width / 2 - 40, y: 30, size: 10, font, color: rgb(0.5, 0.5, 0.5) });
+  drawLine(page, fonts, `第 ${index + 1} 页 / 共 ${pages.length} 页`, width / 2 - 40, 30, 10, rgb(0.5, 0.5, 0.5));
 }
 
 let made: Promise<Uint8Array> | null = null;
@@ -92,8 +127,9 @@ export function reportPdf(): Promise<Uint8Array> {
     doc.setTitle(reportTitle);
     doc.setCreationDate(new Date(Date.UTC(2025, 3, 1)));
     doc.setModificationDate(new Date(Date.UTC(2025, 3, 1)));
-    const font = await doc.embedFont(await readFile(fontPath), { subset: true });
-    for (let i = 0; i < pages.length; i += 1) drawPage(doc.addPage([595.28, 841.89]), font, i);
+    const bytes = await readFile(fontPath);
+    const fonts = { text: await doc.embedFont(bytes, { subset: true }), outlines: fontkit.create(bytes) };
+    for (let i = 0; i < pages.length; i += 1) drawPage(doc.addPage([595.28, 841.89]), fonts, i);
     return doc.save();
   })();
   return made;

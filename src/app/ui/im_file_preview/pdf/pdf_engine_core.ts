@@ -183,7 +183,10 @@ export class PdfEngineCore {
         const [x2, y2] = this.toDevice(page, index, right, bottom);
         const rect = { x: Math.min(x1, x2), y: Math.min(y1, y2), width: Math.abs(x2 - x1), height: Math.abs(y2 - y1) };
         // Fonts without glyph boxes give flat rectangles at the top of the line: the font size stands in.
-        if (rect.height < 1) rect.height = this.m.FPDFText_GetFontSize(text, start) || 12;
+        if (rect.height < 1) {
+          rect.height = this.m.FPDFText_GetFontSize(text, start) || 12;
+          rect.y -= rect.height * 0.45;
+        }
         rects.push(rect);
       }
     } finally {
