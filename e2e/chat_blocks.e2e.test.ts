@@ -4,7 +4,7 @@ import jpeg from 'jpeg-js';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
-import { objectStorage } from '../service/routes/object_storage';
+import { objectStorage } from '../service/routes/oss/object_storage';
 import type { LinkFetchPolicy } from '../service/link_fetch/safe_fetch';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';

@@ -19,7 +19,7 @@ afterAll(async () => {
 
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
 function signIn(page: Page, userIndex: number): Promise<void> {
-  return signInWithPhone(page, service, service.context.seed.users[userIndex].phone);
+  return signInWithPhone(page, service, service.context.world.seed.users[userIndex].phone);
 }
 
 describe('consent', () => {
@@ -49,7 +49,7 @@ describe('consent', () => {
 describe('phone-code login', () => {
   it('signs in, stores the session, sends the new token and opens the main frame; a relaunch goes straight there', async () => {
     const { context, page } = await phonePage(browser);
-    const user = service.context.seed.users[40];
+    const user = service.context.world.seed.users[40];
     service.context.log.clear();
     await signIn(page, 40);
 

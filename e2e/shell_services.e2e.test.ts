@@ -24,8 +24,8 @@ afterEach(async () => {
 
 describe('splash ad', () => {
   it('a signed-in start with a stored ad shows it for 5 s with the skip countdown, and a tap opens it and counts the click', async () => {
-    const user = app.service.context.seed.users[50];
-    const token = app.service.context.sessions.issue(user);
+    const user = app.service.context.world.seed.users[50];
+    const token = await app.service.context.sessions.issue(user);
     const ad = { id: 101, ad_group_id: 11, image_url: `${app.service.url}/oss/TavApp/ad/splash_1.svg`, jump_type: 1, jump_type_url: `${app.service.url}/share?doc_id=qiwu_user_agreement` };
     await control('/__test/ads', { list: [ad] });
     const { context, page } = await phonePage(app.browser);
@@ -48,8 +48,8 @@ describe('splash ad', () => {
   });
 
   it('closes by itself after five ticks', async () => {
-    const user = app.service.context.seed.users[51];
-    const token = app.service.context.sessions.issue(user);
+    const user = app.service.context.world.seed.users[51];
+    const token = await app.service.context.sessions.issue(user);
     const ad = { id: 101, image_url: `${app.service.url}/oss/TavApp/ad/splash_2.svg`, jump_type: 3 };
     const { context, page } = await phonePage(app.browser);
     await returningUser(context, { uuid: token, sp_key_token_for_check_login_status: token, sp_key_splash_ad: JSON.stringify({ list: [ad] }) });

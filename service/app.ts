@@ -8,12 +8,12 @@ import { fileURLToPath } from 'node:url';
 import { RequestLog } from './request_log';
 import { FailureInjector } from './failure_injector';
 import { Sessions, requestToken } from './sessions';
-import { buildSeed } from './data/seed';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
-import { fail } from './envelope';
+import { fail, loginExpired } from './envelope';
 import { registerRoutes } from './routes';
+import { World } from './world/world';
+import { openSavedWorld } from './world/world_file';
 import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
-import { loginExpiredStatus } from './routes/login';
 import { apiClassPrefixes } from '../src/app/config/api_hosts';
 
 export interface ServiceOptions {
@@ -22,6 +22,15 @@ export interface ServiceOptions {
   staticDir?: string | null;
   /** Print each request line to the console. */
   verbose?: boolean;
+  /**
+   * "refuse" (the default): an API path without a route answers "接口未实现". "record": it answers an
+   * empty success, for the request-table tests that compare what went on the wire.
+   */
+  unknownPaths?: 'refuse' | 'record';
+  /** The seed of the demo world. */
+  seed?: number;
+  /** Folder the world is kept in across restarts; without it the world lives in memory only. */
+  dataDir?: string;
   /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
   linkFetchPolicy?: LinkFetchPolicy;
 }
@@ -40,7 +49,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const log = new RequestLog();
   const failures = new FailureInjector();
-  const sessions = new Sessions();
+  const saved = options.dataDir ? await openSavedWorld(options.dataDir, options.seed) : null;
+  const world = saved?.world ?? (await World.open({ seed: options.seed }));
+  const sessions = new Sessions(world);
   const apiPrefixes = new Set<string>(Object.values(apiClassPrefixes));
 
   // The app sends its own headers from any origin the dev server may use.
@@ -89,9 +100,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       const failure = failures.take(where.path);
       if (failure) {
         await reply.code(failure.status).type('text/plain').send(failure.body ?? `injected ${failure.status}`);
-      } else if (apiPrefixes.has(where.prefix) && sessions.isRevoked(requestToken(request.headers))) {
+      } else if (apiPrefixes.has(where.prefix) && (await sessions.isRevoked(requestToken(request.headers)))) {
         // An ended session is expired for every API, whatever the path would answer.
-        await reply.send(fail(loginExpiredStatus, '登录已失效，请重新登录'));
+        await reply.send(loginExpired());
       }
     }
   });
@@ -100,23 +111,45 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     app,
     mode,
     log,
-    seed: buildSeed(),
+    world,
     failures,
     sessions,
+    webHosts: new Set(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
   };
 
-  registerRoutes(context, { linkFetchPolicy: options.linkFetchPolicy });
+  registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record', linkFetchPolicy: options.linkFetchPolicy });
+  app.addHook('onClose', async () => {
+    await saved?.close();
+    await world.close();
+  });
+  // The service's own address is one of its web hosts, whatever port it listens on.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address !== null && typeof address === 'object') context.webHosts.add(`127.0.0.1:${address.port}`);
+  });
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {
     await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
   }
 
+  // A handler's unforeseen failure still answers an envelope; the console names it.
+  app.setErrorHandler(async (error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(`[service] ${request.method} ${request.url} failed:`, error);
+    return reply.code(status).send(fail(String(status), status === 500 ? '服务异常，请稍后重试' : '请求无效'));
+  });
+
   app.setNotFoundHandler(async (request, reply) => {
     const where = classifyUrl(request.url);
+    if (apiPrefixes.has(where.prefix)) {
+      // No silent endpoints: a page whose path was never built shows that, not an empty list.
+      if (mode === 'dev') console.log(`[service] 接口未实现: ${request.method} ${request.url.split('?')[0]}`);
+      return reply.send(fail('404', '接口未实现'));
+    }
     if (where.prefix !== '' || request.method !== 'GET') {
       return reply.code(404).send(fail('404', '接口不存在'));
     }

@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest, FastifyInstance } from 'fastify';
 import { apiClassPrefixes, testEnvironmentSegment, type ApiClassName } from '../src/app/config/api_hosts';
 import type { RequestLog } from './request_log';
-import type { SeedData } from './data/seed';
 import type { FailureInjector } from './failure_injector';
 import type { Sessions } from './sessions';
+import type { World } from './world/world';
 
 export type ServiceMode = 'dev' | 'test';
 
@@ -12,9 +12,12 @@ export interface ServiceContext {
   app: FastifyInstance;
   mode: ServiceMode;
   log: RequestLog;
-  seed: SeedData;
+  /** The demo world's database (world/world.ts tells how routes use it). */
+  world: World;
   failures: FailureInjector;
   sessions: Sessions;
+  /** Hosts (host:port) of the service's own web pages: the resolver follows short links there only. */
+  webHosts: Set<string>;
   /** Registers a POST handler for one API class path under both the release and the test prefix. */
   api(apiClass: ApiClassName, path: string, handler: ApiHandler): void;
 }

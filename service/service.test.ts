@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { classifyUrl } from './context';
+import { buildService } from './app';
 import { startTestService, type RunningService } from './test_service';
 
 describe('classifyUrl', () => {
@@ -15,13 +16,13 @@ describe('classifyUrl', () => {
 describe('local service', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startTestService();
+    service = await startTestService({ unknownPaths: 'record' });
   });
   afterAll(async () => {
     await service.close();
   });
 
-  it('logs API requests and answers a path without data with an empty success', async () => {
+  it('logs API requests and, recording, answers a path without a route with an empty success', async () => {
     const response = await fetch(`${service.url}/tav/v1/nothing`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -43,5 +44,21 @@ describe('local service', () => {
       statuses.push((await fetch(`${service.url}/tav/v1/flaky`, { method: 'POST' })).status);
     }
     expect(statuses).toEqual([502, 502, 200]);
+  });
+});
+
+describe('an API path without a route', () => {
+  it.each([['/tav/v1/nothing'], ['/test/qz/Community/communityList'], ['/docs/api/pan/unknownPath?x=1']])('in dev mode answers "接口未实现" and names %s on the console', async (url) => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const { app } = await buildService({ mode: 'dev', staticDir: null });
+    try {
+      const response = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' });
+      expect(response.json()).toEqual({ status: '404', message: '接口未实现' });
+      expect(lines).toEqual([`[service] 接口未实现: POST ${url.split('?')[0]}`]);
+    } finally {
+      spy.mockRestore();
+      await app.close();
+    }
   });
 });

@@ -4,7 +4,7 @@ import { startTestService, type RunningService } from './test_service';
 let service: RunningService;
 
 beforeAll(async () => {
-  service = await startTestService();
+  service = await startTestService({ unknownPaths: 'record' });
 });
 afterAll(async () => {
   await service.close();
@@ -16,7 +16,7 @@ async function status(path: string, token: string): Promise<string> {
 }
 
 async function signedIn(index: number): Promise<string> {
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.seed.users[index].im_id }) });
+  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.world.seed.users[index].im_id }) });
   return ((await response.json()) as { token: string }).token;
 }
 
@@ -24,7 +24,7 @@ async function expire(token: string): Promise<void> {
   await fetch(`${service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
 }
 
-// Paths that answer without a session: only the ended session makes them answer otherwise.
+// Paths that answer without a session (one without a route, too): only the ended session makes them answer otherwise.
 const openPaths = ['/qz/common/getAppConstant_v2', '/test/qz/common/getAppConstant_v2', '/tav/some/unknown_path'];
 
 describe('an ended session', () => {

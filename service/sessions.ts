@@ -1,28 +1,43 @@
 import { randomBytes } from 'node:crypto';
-import type { SeedUser } from './data/seed';
+import type { Selectable } from 'kysely';
+import type { World } from './world/world';
+import type { WorldDb } from './world/schema';
+import { dateTimeText } from './world/generator';
 
-/** Login tokens the service has issued, and whose they are. */
+export type UserRow = Selectable<WorldDb['user']>;
+
+/** Login tokens the service has issued, and whose they are; kept in the world, so they outlive a restart. */
 export class Sessions {
-  private readonly byToken = new Map<string, SeedUser>();
-  /** Tokens of ended sessions: a request still carrying one is told its login has expired. */
-  private readonly revoked = new Set<string>();
+  constructor(private readonly world: World) {}
 
-  issue(user: SeedUser): string {
+  async issue(user: { id?: number }): Promise<string> {
+    if (user.id === undefined) throw new Error('a session needs a stored user');
     const token = randomBytes(16).toString('hex');
-    this.byToken.set(token, user);
+    await this.world.db.insertInto('session').values({ token, user_id: user.id, created_at: dateTimeText(Date.now()), revoked_at: null }).execute();
     return token;
   }
 
-  userFor(token: string | undefined): SeedUser | undefined {
-    return token ? this.byToken.get(token) : undefined;
+  /** The user of a live session, or undefined. */
+  async userFor(token: string | undefined): Promise<UserRow | undefined> {
+    if (!token) return undefined;
+    return this.world.db
+      .selectFrom('session')
+      .innerJoin('user', 'user.id', 'session.user_id')
+      .selectAll('user')
+      .where('session.token', '=', token)
+      .where('session.revoked_at', 'is', null)
+      .executeTakeFirst();
   }
 
-  revoke(token: string): void {
-    if (this.byToken.delete(token)) this.revoked.add(token);
+  /** Ends a session: a request still carrying its token is told its login has expired. */
+  async revoke(token: string): Promise<void> {
+    await this.world.db.updateTable('session').set({ revoked_at: dateTimeText(Date.now()) }).where('token', '=', token).where('revoked_at', 'is', null).execute();
   }
 
-  isRevoked(token: string | undefined): boolean {
-    return token !== undefined && this.revoked.has(token);
+  async isRevoked(token: string | undefined): Promise<boolean> {
+    if (!token) return false;
+    const row = await this.world.db.selectFrom('session').select('revoked_at').where('token', '=', token).executeTakeFirst();
+    return row !== undefined && row.revoked_at !== null;
   }
 }
 

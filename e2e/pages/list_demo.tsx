@@ -13,7 +13,7 @@ import { setServiceOrigin } from '@app/config/deploy_settings';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
-import { pagedDemoPath } from '../../service/routes/paged_demo';
+import { pagedDemoPath } from '../../service/routes/tav_vorn/demo_path';
 
 interface Row {
   id: number;

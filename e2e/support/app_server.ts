@@ -1,17 +1,34 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { startTestService, type RunningService } from '../../service/test_service';
+import { startTestService, type RunningService, type TestServiceOptions } from '../../service/test_service';
 import { launchChromium } from './browser';
 import { defaultStaticDir } from '../../service/app';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { projectRoot } from '../../aliases';
+import { buildDemoPage } from './demo_page';
 
 /** The local service in test mode serving the built app (run `npm run build` first). */
-export async function startAppServer(): Promise<RunningService> {
+export async function startAppServer(options: TestServiceOptions = {}): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  return startTestService({ staticDir: defaultStaticDir });
+  return startTestService({ ...options, staticDir: defaultStaticDir });
+}
+
+/**
+ * The built app with one test page of e2e/pages/ beside it, served by the local service in test
+ * mode: the page shares the app's origin, store and session.
+ */
+export async function startAppServerWithPage(name: string, options: TestServiceOptions = {}): Promise<RunningService> {
+  if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
+    throw new Error('dist/ is missing: the browser tests need `npm run build` first');
+  }
+  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_app`);
+  rmSync(outDir, { recursive: true, force: true });
+  cpSync(defaultStaticDir, outDir, { recursive: true });
+  await buildDemoPage(name, outDir, { emptyOutDir: false });
+  return startTestService({ ...options, staticDir: outDir });
 }
 
 export interface AppUnderTest {
@@ -20,11 +37,11 @@ export interface AppUnderTest {
 }
 
 /** Starts the app's service and Chromium before the file's tests and stops both after them. */
-export function withAppAndBrowser(): AppUnderTest {
+export function withAppAndBrowser({ page, ...options }: TestServiceOptions & { page?: string } = {}): AppUnderTest {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    service = await startAppServer();
+    service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options);
     browser = await launchChromium();
   });
   afterAll(async () => {

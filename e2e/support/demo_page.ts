@@ -18,8 +18,18 @@ export interface DemoPageServer {
  * e2e/.build/`name`/ and serves it on a free loopback port.
  */
 export async function serveDemoPage(name: string): Promise<DemoPageServer> {
-  const pagesDir = path.join(projectRoot, 'e2e/pages');
   const outDir = path.join(projectRoot, 'e2e/.build', name);
+  await buildDemoPage(name, outDir);
+  const server = Fastify();
+  await server.register(fastifyStatic, { root: outDir });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  return { url: `${origin}/${name}.html`, origin, close: () => server.close() };
+}
+
+/** Builds one test page of e2e/pages/ into `outDir`, keeping what is there unless told to empty it. */
+export async function buildDemoPage(name: string, outDir: string, { emptyOutDir = true }: { emptyOutDir?: boolean } = {}): Promise<void> {
+  const pagesDir = path.join(projectRoot, 'e2e/pages');
   await build({
     configFile: false,
     root: pagesDir,
@@ -30,11 +40,6 @@ export async function serveDemoPage(name: string): Promise<DemoPageServer> {
     plugins: [react()],
     resolve: { alias: tsconfigAliases() },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input: path.join(pagesDir, `${name}.html`) } },
+    build: { outDir, emptyOutDir, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input: path.join(pagesDir, `${name}.html`) } },
   });
-  const server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  return { url: `${origin}/${name}.html`, origin, close: () => server.close() };
 }

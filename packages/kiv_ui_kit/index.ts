@@ -9,6 +9,7 @@ export { CommonRootTavVornAppBar } from './src/root/common_root_tav_vorn_app_bar
 export { CommonRootMiniProgramAppBar } from './src/root/common_root_mini_program_app_bar';
 export { backGrayIcon } from './src/root/back_icon';
 export { hideKeyboard } from './src/root/keyboard';
+export { safeAreaBottom, safeAreaTop } from './src/root/window_insets';
 export { CommonLifeState, NavigatorObserversOfCommonState, useCommonLife } from './src/life/common_state';
 export type { AppLifecycleState, CommonLife, KivOneNavigatorObserver } from './src/life/common_state';
 export { UiStateMixin } from './src/life/ui_state';

@@ -43,7 +43,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
   pagePort = (pages.address() as AddressInfo).port;
   service = await startTestService({ linkFetchPolicy: testPolicy });
-  const user = service.context.seed.users[0];
+  const user = service.context.world.seed.users[0];
   const session = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
   token = ((await session.json()) as { token: string }).token;
 });
@@ -64,7 +64,7 @@ async function post(path: string, form: Record<string, string>): Promise<Record<
 
 describe('upload signature and processing queries', () => {
   async function upload(key: string, bytes: Uint8Array, type: string) {
-    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.seed.users[0].im_id })) as { status: number; data: Record<string, string | number> };
+    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as { status: number; data: Record<string, string | number> };
     expect(sign.status).toBe(0);
     const { dir, policy, accessid, signature, host } = sign.data;
     const form = new FormData();
@@ -75,7 +75,7 @@ describe('upload signature and processing queries', () => {
   }
 
   it('signs uploads under the chat folder with an expiry in seconds', async () => {
-    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.seed.users[0].im_id })) as { data: { dir: string; expire: number } };
+    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as { data: { dir: string; expire: number } };
     expect(sign.data.dir).toBe('im');
     expect(sign.data.expire).toBeGreaterThan(Date.now() / 1000);
   });

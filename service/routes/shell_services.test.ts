@@ -7,7 +7,7 @@ let token: string;
 
 beforeAll(async () => {
   service = await startTestService();
-  token = service.context.sessions.issue(service.context.seed.users[5]);
+  token = await service.context.sessions.issue(service.context.world.seed.users[5]);
 });
 afterAll(async () => {
   await service.close();
@@ -35,7 +35,7 @@ describe('shell documents', () => {
 describe('usage records', () => {
   it('keeps a signed-in duration report', async () => {
     expect(await post('/zudiza/User/addRecordDuration_v124', { usage_duration: '42' })).toMatchObject({ status: '0' });
-    expect(usageRecords(service.context).at(-1)).toEqual({ userImId: service.context.seed.users[5].im_id, kind: 'duration', fields: { usage_duration: '42' } });
+    expect(usageRecords(service.context).at(-1)).toEqual({ userImId: service.context.world.seed.users[5].im_id, kind: 'duration', fields: { usage_duration: '42' } });
   });
 
   it.each([

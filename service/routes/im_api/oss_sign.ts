@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
-import { objectStorageHost, uploadCredentials } from '../object_storage';
-import { signedIn } from '../signed_in';
+import { objectStorageHost, uploadCredentials } from '../oss/object_storage';
+import { signedIn } from '../route_kit';
 
 /** The folder every chat upload lands under; the app adds the date and the IM id below it. */
 export const imUploadDir = 'im';

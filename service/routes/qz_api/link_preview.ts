@@ -1,8 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { LinkFetchError, fetchLink, publicInternet, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
-import { readForm } from '../form_reader';
-import { signedIn } from '../signed_in';
+import { fields, readForm, signedIn } from '../route_kit';
 
 // Fetches a page for a link preview on the app's behalf: a browser cannot read other sites' pages.
 // The answer is the page's text; the app reads its meta tags itself.
@@ -12,6 +11,7 @@ const failedStatus = '40060';
 const failedMessage = '链接无法预览';
 /** Meta tags sit in the head: the rest of a page is not sent on. */
 const maxAnswerChars = 256 * 1024;
+const previewShape = { url: fields.text({ required: true, max: 4096, pattern: /^https?:\/\//i, status: '40010', message: '链接格式不正确' }) };
 
 function decode(fetched: FetchedLink): string {
   const charset = /charset=([\w-]+)/i.exec(fetched.contentType)?.[1] ?? 'utf-8';
@@ -42,8 +42,9 @@ export function registerLinkPreview(context: ServiceContext, policy: LinkFetchPo
     'QzApi',
     linkPreviewPath,
     signedIn(context, async (_user, request) => {
-      const url = readForm(request).text('url');
-      if (!/^https?:\/\//i.test(url)) return fail('40010', '链接格式不正确');
+      const read = readForm(request, previewShape);
+      if (!read.ok) return read.failure;
+      const { url } = read.form;
       try {
         if (!(await sizeAllowed(url, policy))) return fail(failedStatus, failedMessage);
         const fetched = await fetchLink(url, policy);

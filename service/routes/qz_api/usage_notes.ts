@@ -1,19 +1,31 @@
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
-import { readForm } from '../form_reader';
-import { loginExpiredStatus, sessionUser } from '../login';
+import { ok } from '../../envelope';
+import { fields, readForm, signedIn } from '../route_kit';
 
 // What the user looked at (for recommendations) and the notice that they entered a chat.
-export function registerUsageNotes(context: ServiceContext): void {
-  context.api('QzApi', 'user/upread', async (request) => {
-    if (!sessionUser(context, request)) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    if (readForm(request).text('type') === '' || readForm(request).text('item_id') === '') return fail('40031', '参数错误');
-    return ok({});
-  });
 
-  context.api('QzApi', 'common/sendNoticeToOne', async (request) => {
-    if (!sessionUser(context, request)) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    if (readForm(request).text('room_id') === '') return fail('40032', '会话不存在');
-    return ok({});
-  });
+const readShape = {
+  type: fields.text({ required: true, max: 32, status: '40031' }),
+  item_id: fields.text({ required: true, max: 64, status: '40031' }),
+};
+const noticeShape = { room_id: fields.text({ required: true, max: 64, status: '40032', message: '会话不存在' }) };
+
+export function registerUsageNotes(context: ServiceContext): void {
+  context.api(
+    'QzApi',
+    'user/upread',
+    signedIn(context, (_user, request) => {
+      const read = readForm(request, readShape);
+      return read.ok ? ok({}) : read.failure;
+    }),
+  );
+
+  context.api(
+    'QzApi',
+    'common/sendNoticeToOne',
+    signedIn(context, (_user, request) => {
+      const read = readForm(request, noticeShape);
+      return read.ok ? ok({}) : read.failure;
+    }),
+  );
 }

@@ -1,21 +1,23 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { userState } from '../../data/user_state';
-import { readForm } from '../form_reader';
-import { signedIn } from '../signed_in';
+import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 
 // The pending cooperation-card changes and the right to publish posts.
 
+const pushShape = { type: fields.text({ max: 8 }) };
+
 export function registerQzUserState(context: ServiceContext): void {
+  const { db } = context.world;
+
   context.api(
     'QzApi',
     'NetWorkCard/getUpdateInfo_API',
-    signedIn(context, (user) => {
-      const state = userState(user);
-      const pending = state.pendingFields;
+    signedIn(context, async (user, request) => {
+      const card = await db.selectFrom('work_card').select(['pending_fields', 'hometown']).where('user_id', '=', user.id).executeTakeFirst();
+      const pending = JSON.parse(card?.pending_fields ?? '[]') as { name: string; value: string }[];
       return ok({
         status: pending.length > 0 ? 1 : 0,
-        card_info: { name: user.nickname, company: user.company, position: user.zhiwu, school: state.school, city: state.city, icon: user.avatar, attribute: { hometown: state.hometown } },
+        card_info: { name: user.nickname, company: user.company, position: user.zhiwu, school: user.school, city: user.city, icon: mediaUrl(request, user.avatar), attribute: { hometown: card?.hometown ?? '' } },
         reback_remark: '',
         reback_field_list: [],
         filed_list: pending,
@@ -28,9 +30,9 @@ export function registerQzUserState(context: ServiceContext): void {
     'QzApi',
     'common/getPushApplyStatus',
     signedIn(context, (user, request) => {
-      const type = readForm(request).text('type');
-      if (type !== '1') return fail('40013', '不支持的发布类型');
-      return ok({ status: userState(user).mayPublishPosts ? '1' : '0' });
+      const read = readForm(request, pushShape);
+      if (!read.ok || read.form.type !== '1') return fail('40013', '不支持的发布类型');
+      return ok({ status: user.may_publish_posts === 1 ? '1' : '0' });
     }),
   );
 }

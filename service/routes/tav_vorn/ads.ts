@@ -2,9 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { adPictureKeys, adPictureSvg, seededAds, type AdRecord } from '../../data/shell_ads';
 import { fail, ok } from '../../envelope';
-import { readForm } from '../form_reader';
-import { loginExpiredStatus, sessionUser } from '../login';
-import { objectStorage, objectStorageHost } from '../object_storage';
+import { fields, readForm, signedIn } from '../route_kit';
+import { objectStorage, objectStorageHost } from '../oss/object_storage';
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
@@ -25,6 +24,13 @@ export function adClicks(context: ServiceContext): AdClick[] {
   return clicks;
 }
 
+const unknownAd = { status: '40020', message: '广告不存在' };
+const clickShape = {
+  ad_id: fields.int({ required: true, min: 1, ...unknownAd }),
+  ad_group_id: fields.int({ min: 0, fallback: 0, ...unknownAd }),
+  behavior_type: fields.text({ max: 8 }),
+};
+
 // The ads of the post feed (which also fill the next start's splash) and their click counts.
 // Tests start without ads, so no splash covers pages they drive; they set ads of their own.
 export function registerAds(context: ServiceContext): void {
@@ -33,23 +39,26 @@ export function registerAds(context: ServiceContext): void {
   let scripted: unknown[] | null = context.mode === 'test' ? [] : null;
   const adsFor = (request: FastifyRequest): unknown[] => scripted ?? seededAds(objectStorageHost(request), origin(request));
 
-  context.api('TavVornApi', 'v1/Ad/api_getFeedsAdData', async (request) => {
-    if (!sessionUser(context, request)) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    return ok({ list: adsFor(request) });
-  });
+  context.api(
+    'TavVornApi',
+    'v1/Ad/api_getFeedsAdData',
+    signedIn(context, (_user, request) => ok({ list: adsFor(request) })),
+  );
 
-  context.api('TavVornApi', 'v1/Ad/api_clickAd', async (request) => {
-    const user = sessionUser(context, request);
-    if (!user) return fail(loginExpiredStatus, '登录已失效，请重新登录');
-    const adId = Number(readForm(request).text('ad_id'));
-    const adGroupId = Number(readForm(request).text('ad_group_id') || '0');
-    if (!Number.isInteger(adId) || adId <= 0 || !Number.isInteger(adGroupId) || adGroupId < 0) return fail('40020', '广告不存在');
-    if (readForm(request).text('behavior_type') !== '1') return fail('40021', '不支持的广告行为');
-    const known = adsFor(request).some((ad) => (ad as Partial<AdRecord>).id === adId);
-    if (!known) return fail('40020', '广告不存在');
-    adClicks(context).push({ userImId: user.im_id, adId, adGroupId });
-    return ok({});
-  });
+  context.api(
+    'TavVornApi',
+    'v1/Ad/api_clickAd',
+    signedIn(context, (user, request) => {
+      const read = readForm(request, clickShape);
+      if (!read.ok) return read.failure;
+      const { ad_id: adId, ad_group_id: adGroupId, behavior_type: behaviour } = read.form;
+      if (behaviour !== '1') return fail('40021', '不支持的广告行为');
+      const known = adsFor(request).some((ad) => (ad as Partial<AdRecord>).id === adId);
+      if (!known) return fail('40020', '广告不存在');
+      adClicks(context).push({ userImId: user.im_id, adId, adGroupId });
+      return ok({});
+    }),
+  );
 
   if (context.mode !== 'test') return;
 

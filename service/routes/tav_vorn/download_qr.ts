@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
-import { objectStorageHost } from '../object_storage';
+import { objectStorageHost } from '../oss/object_storage';
 import { seedFileFolder } from '../../data/seed_files';
 
 // The app-download QR code: the payload is the picture's address.

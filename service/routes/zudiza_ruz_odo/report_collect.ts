@@ -1,14 +1,16 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { readForm } from '../form_reader';
-import { signedIn } from '../signed_in';
+import { fields, readForm, signedIn } from '../route_kit';
+
+const reportShape = { filetype: fields.text({ max: 100 }), fileid: fields.text({ max: 100 }) };
 
 // The user's collection of research reports, by report type and id.
 export function registerReportCollect(context: ServiceContext): void {
-  const collections = new Map<string, Set<string>>();
-  const of = (imId: string) => {
-    let set = collections.get(imId);
-    if (!set) collections.set(imId, (set = new Set()));
+  // Kept per running service: a test's collection starts empty.
+  const collections = new Map<number, Set<string>>();
+  const of = (userId: number) => {
+    let set = collections.get(userId);
+    if (!set) collections.set(userId, (set = new Set()));
     return set;
   };
   const key = (filetype: string, fileid: string) => JSON.stringify([filetype, fileid]);
@@ -17,8 +19,9 @@ export function registerReportCollect(context: ServiceContext): void {
     'ZudizaRuzOdo',
     'Report/showIsCollect',
     signedIn(context, (user, request) => {
-      const form = readForm(request);
-      return ok({ is_collect: of(user.im_id).has(key(form.text('filetype'), form.text('fileid'))) ? '1' : '0' });
+      const read = readForm(request, reportShape);
+      if (!read.ok) return read.failure;
+      return ok({ is_collect: of(user.id).has(key(read.form.filetype, read.form.fileid)) ? '1' : '0' });
     }),
   );
 
@@ -26,13 +29,12 @@ export function registerReportCollect(context: ServiceContext): void {
     'ZudizaRuzOdo',
     'Report/collectPdf',
     signedIn(context, (user, request) => {
-      const form = readForm(request);
-      const collect = form.int('collect', -1);
-      if (collect !== 0 && collect !== 1) return fail('1', '参数错误');
-      const fileid = form.text('fileid');
+      const read = readForm(request, { ...reportShape, collect: fields.int({ required: true, min: 0, max: 1 }) });
+      if (!read.ok) return read.failure;
+      const { collect, fileid, filetype } = read.form;
       if (fileid === '') return fail('1', '报告不存在，无法收藏');
-      const set = of(user.im_id);
-      const entry = key(form.text('filetype'), fileid);
+      const set = of(user.id);
+      const entry = key(filetype, fileid);
       if (collect === 1) set.add(entry);
       else set.delete(entry);
       return ok({ is_collect: collect === 1 ? '1' : '0' }, collect === 1 ? '收藏成功' : '已取消收藏');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../../test_service';
+import { accountForPhone } from '../../accounts';
 
 let service: RunningService;
 
@@ -21,10 +22,9 @@ async function post(path: string, form: Record<string, string>, token: string): 
 }
 
 /** A user who registered on a first login: the identity card is not complete yet. */
-function newUser(phone: string) {
-  const user = { uuid: `u${phone}`, im_id: `im${phone}`, phone, nickname: `用户${phone.slice(-4)}`, avatar: '', company: '', zhiwu: '' };
-  service.context.seed.users.push(user);
-  return { user, token: service.context.sessions.issue(user) };
+async function newUser(phone: string) {
+  const user = await accountForPhone(service.context.world, phone);
+  return { user, token: await service.context.sessions.issue(user) };
 }
 
 const card = (token: string) => post('/zudiza/card/api_getUser3RozOd_v2_apiv6', {}, token);
@@ -32,7 +32,7 @@ const update = (form: Record<string, string>, token: string) => post('/zudiza/Us
 
 describe('completing the identity card', () => {
   it('is complete once a nickname is saved, with the introduction as description and title', async () => {
-    const { token } = newUser('13600000001');
+    const { token } = await newUser('13600000001');
     await expect(card(token)).resolves.toMatchObject({ data: { is_init_complete: 0 } });
     await expect(update({ nickname: '小栖', desc: '早期投资', identity_title: '早期投资', avatar: '' }, token)).resolves.toMatchObject({ status: '0' });
     await expect(card(token)).resolves.toMatchObject({ data: { nickname: '小栖', desc: '早期投资', identity_title: '早期投资', is_init_complete: 1 } });
@@ -42,7 +42,7 @@ describe('completing the identity card', () => {
     [{ nickname: '一二三四五六七八九十一' }, '昵称不能超过10个字符'],
     [{ nickname: '小栖', desc: '简'.repeat(101) }, '简介不能超过100个字符'],
   ])('refuses %j with the message the app shows and changes nothing', async (form, message) => {
-    const { token } = newUser(`1360000001${message.length}`);
+    const { token } = await newUser(`1360000001${message.length}`);
     await expect(update(form, token)).resolves.toMatchObject({ message });
     await expect(card(token)).resolves.toMatchObject({ data: { is_init_complete: 0 } });
   });

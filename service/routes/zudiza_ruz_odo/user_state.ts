@@ -1,49 +1,73 @@
+import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { identityCardOf, userState } from '../../data/user_state';
-import { readForm } from '../form_reader';
-import { signedIn } from '../signed_in';
+import type { UserRow } from '../../sessions';
+import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 
 // The signed-in user's profile, person ticket, cooperation card and identity-card edits.
 
-const nicknameMax = 10;
-const descMax = 100;
+const updateShape = {
+  nickname: fields.sentText({ max: 10, status: '40011', message: '昵称不能超过10个字符' }),
+  desc: fields.sentText({ max: 100, status: '40012', message: '简介不能超过100个字符' }),
+  avatar: fields.text({ max: 1000 }),
+  company: fields.text({ max: 50 }),
+  position: fields.text({ max: 50 }),
+};
+
+/** The identity card as the app reads it. */
+export function identityCardOf(request: FastifyRequest, user: UserRow): Record<string, unknown> {
+  return {
+    phone: user.phone,
+    avatar: mediaUrl(request, user.avatar),
+    nickname: user.nickname,
+    desc: user.intro,
+    identity_title: user.intro,
+    tags: '',
+    company: user.company,
+    position: user.zhiwu,
+    zhiwu: user.zhiwu,
+    create_time: user.created_at,
+    is_init_complete: user.init_complete,
+  };
+}
 
 export function registerUserState(context: ServiceContext): void {
+  const { db } = context.world;
+  const card = (user: UserRow) => db.selectFrom('work_card').selectAll().where('user_id', '=', user.id).executeTakeFirst();
+
   context.api(
     'ZudizaRuzOdo',
     'user/getUserInfo_apiv805',
-    signedIn(context, (user) => {
-      const state = userState(user);
-      return ok({ uuid: user.uuid, im_id: user.im_id, phone: user.phone, nickname: user.nickname, avatar: user.avatar, person_id: state.personId, app_share_url: `https://m.qiwu.local/share/app?from=${user.im_id}` });
-    }),
+    signedIn(context, (user, request) =>
+      ok({ uuid: user.uuid, im_id: user.im_id, phone: user.phone, nickname: user.nickname, avatar: mediaUrl(request, user.avatar), person_id: user.person_id, app_share_url: `https://m.qiwu.local/share/app?from=${user.im_id}` }),
+    ),
   );
 
   context.api(
     'ZudizaRuzOdo',
     'Person/getPersonTicketByPhone',
-    signedIn(context, (user) => ok({ ticket: userState(user).personTicket })),
+    signedIn(context, (user) => ok({ ticket: user.person_ticket })),
   );
 
   context.api(
     'ZudizaRuzOdo',
     'OneId/api_getUserAttribute_v2_apiv6',
-    signedIn(context, (user) => {
-      const state = userState(user);
+    signedIn(context, async (user, request) => {
+      const work = await card(user);
       return ok({
         card_info: {
           name: user.nickname,
-          icon: user.avatar,
+          icon: mediaUrl(request, user.avatar),
           company: user.company,
-          company_full_name: user.company === '' ? '' : `${state.city}${user.company}有限公司`,
+          company_full_name: user.company_full_name,
           position: user.zhiwu,
-          school: state.school,
-          city: state.city,
+          school: user.school,
+          city: user.city,
           phone: user.phone,
           user_phone: user.phone,
           is_promotion: 0,
         },
-        attribute: { contact_wechat: state.contactWechat, contact_phone: user.phone, contact_email: state.contactEmail, hometown: state.hometown },
+        attribute: { contact_wechat: work?.wechat ?? '', contact_phone: user.phone, contact_email: work?.email ?? '', hometown: work?.hometown ?? '' },
       });
     }),
   );
@@ -52,20 +76,20 @@ export function registerUserState(context: ServiceContext): void {
   context.api(
     'ZudizaRuzOdo',
     'User/api_UpdateUserNewCardV3',
-    signedIn(context, (user, request) => {
-      const form = readForm(request);
-      const nickname = form.text('nickname');
-      const desc = form.text('desc');
-      if (form.has('nickname') && nickname.length > nicknameMax) return fail('40011', '昵称不能超过10个字符');
-      if (desc.length > descMax) return fail('40012', '简介不能超过100个字符');
-      const state = userState(user);
-      if (nickname !== '') user.nickname = nickname;
-      if (form.has('desc')) state.desc = desc;
-      if (form.text('avatar') !== '') user.avatar = form.text('avatar');
-      if (form.text('company') !== '') user.company = form.text('company');
-      if (form.text('position') !== '') user.zhiwu = form.text('position');
-      if (nickname !== '') state.initComplete = true;
-      return ok(identityCardOf(user));
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, updateShape);
+      if (!read.ok) return read.failure;
+      const { nickname = '', desc, avatar, company, position } = read.form;
+      const changes = {
+        ...(nickname !== '' ? { nickname, init_complete: 1 } : {}),
+        ...(desc !== undefined ? { intro: desc } : {}),
+        ...(avatar !== '' ? { avatar } : {}),
+        ...(company !== '' ? { company } : {}),
+        ...(position !== '' ? { zhiwu: position } : {}),
+      };
+      const updated = Object.keys(changes).length === 0 ? user : await db.updateTable('user').set(changes).where('id', '=', user.id).returningAll().executeTakeFirst();
+      if (!updated) return fail('40400', '用户不存在');
+      return ok(identityCardOf(request, updated));
     }),
   );
 }

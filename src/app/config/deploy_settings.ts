@@ -52,6 +52,10 @@ export const deploySettings = {
   uploadSignUrl(): string {
     return `${origin()}/tabra/api/upload/getUploadSign`;
   },
+  /** The service's short-link resolver: a browser cannot read a redirect of another origin itself. */
+  shortLinkResolverUrl(): string {
+    return `${origin()}/link/resolve`;
+  },
   /** Crash-reporting DSN; empty means crash reporting stays off. */
   crashReportingDsn(): string {
     return settingOr('VITE_CRASH_DSN', '');

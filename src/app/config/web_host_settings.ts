@@ -21,6 +21,8 @@ export const webHostSettings = {
   xueXinArchiveUrl: () => settingOr('VITE_XUEXIN_ARCHIVE_URL', `${appOrigin()}/archive/index.jsp`),
   /** The card-case address-book page of the second web host. */
   cardCaseUrl: () => settingOr('VITE_CARD_CASE_URL', `${host('VITE_SECOND_WEB_HOST')}/cardCase`),
+  /** The cloud drive, drawn in the compact bar. */
+  cloudDriveUrl: () => settingOr('VITE_CLOUD_DRIVE_URL', `${host('VITE_MAIN_H5_HOST')}/cloudDrive?miniProgramAppBar=1`),
   /** The remote app constants; one document for the release and the test environment. */
   constantsDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/app_config/fenk_app.json`,
   updateCheckDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/check_update/checkAppUpdate.json`,

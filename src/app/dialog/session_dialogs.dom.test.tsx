@@ -98,7 +98,7 @@ describe('the logout request', () => {
     await net.install(new SlowParamsBuilder());
     // As the app does: clearing the session also rebuilds the headers without the token.
     releaseStep = SpConst.registerLoginOutStep('netHeaders', () => CommonNet.instance.refreshHeader());
-    const token = net.service.context.sessions.issue(net.service.context.seed.users[12]);
+    const token = await net.service.context.sessions.issue(net.service.context.world.seed.users[12]);
     await AfterLogin.saveTokenAndRefreshHeader(token);
     await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'login-token');
     settle(() => VornDialog.showAccountBlack(''));
@@ -106,7 +106,7 @@ describe('the logout request', () => {
     await onGuidePage();
     await waitFor(() => expect(logOutSent()).toBe(true));
     expect(net.requests().find((r) => r.path === 'user/logOut')?.headers.authorization).toBe(token);
-    expect(net.service.context.sessions.isRevoked(token)).toBe(true);
+    expect(await net.service.context.sessions.isRevoked(token)).toBe(true);
     expect(Sp.getValue(SpConst.uuid, '')).toBe('');
   });
 });

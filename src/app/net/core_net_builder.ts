@@ -8,8 +8,9 @@ import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '
 import { Des3 } from './des3';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
+import { loginExpiredStatuses as expiredStatuses, successStatus } from '@app/config/net_envelope';
 
-const loginExpiredStatuses = new Set(['10001', '10004', '20001', '20002', '5002', '5006', '200010']);
+const loginExpiredStatuses = new Set(expiredStatuses);
 const blockedPassportCodes = new Set(['4001', '4002', '4003']);
 
 
@@ -101,7 +102,7 @@ export class CoreNetBuilder implements CommonNetBuilder {
       dialogs.showPerfectInformation(passport.tips);
     }
 
-    if (status === '0') return this.payload(envelope);
+    if (status === successStatus) return this.payload(envelope);
     if (status === '100007') {
       dialogs.showAccountBlack(message);
     } else if (loginExpiredStatuses.has(status)) {

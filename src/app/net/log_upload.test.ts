@@ -3,7 +3,7 @@ import { UploadOss, XLog, objectKey, MXFileEntity } from 'xlog';
 import { createNativeLogger } from '@platform/native_logger/native_logger';
 import { memoryLogBucketStore } from '@platform/native_logger/log_bucket_store';
 import { startTestService, type RunningService } from '@service/test_service';
-import { objectStorage } from '@service/routes/object_storage';
+import { objectStorage } from '@service/routes/oss/object_storage';
 import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
 import { netSettings } from '@app/config/net_settings';
 import { logUploadHttp } from './log_upload_http';

@@ -36,7 +36,7 @@ export function setUpNetFixture(): NetFixture {
   } as NetFixture;
 
   beforeAll(async () => {
-    fixture.service = await startTestService();
+    fixture.service = await startTestService({ unknownPaths: 'record' });
     setServiceOrigin(fixture.service.url);
   });
   afterAll(async () => {

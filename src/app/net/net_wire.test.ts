@@ -3,7 +3,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_api';
-import { objectStorage } from '@service/routes/object_storage';
+import { objectStorage } from '@service/routes/oss/object_storage';
 import { setDeveloperLogSink } from 'kiv_dio_interceptor';
 import { netSettings } from '@app/config/net_settings';
 import { TavVornApi } from './api/tav_vorn_api';

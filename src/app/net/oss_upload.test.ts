@@ -10,7 +10,7 @@ import { memoryFileStore } from '@common_lib/utils/file/file_store';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
-import { objectStorage } from '@service/routes/object_storage';
+import { objectStorage } from '@service/routes/oss/object_storage';
 import { installUploadServices } from '@app/start/upload_services';
 import { setUpNetFixture } from './net_test_support';
 

@@ -26,7 +26,7 @@ function reported(): string[] {
 
 beforeEach(async () => {
   usageRecords(net.service.context).length = 0;
-  await Sp.saveValue(SpConst.uuid, net.service.context.sessions.issue(net.service.context.seed.users[30]));
+  await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[30]));
   await net.install();
   now = start;
   Clock.setForTests(() => now);

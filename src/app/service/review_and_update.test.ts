@@ -3,7 +3,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Android } from '@common_lib/utils/update_check/check_update_bean';
 import { setDeviceInfoPlatform } from '@platform/device_info/device_info';
-import { objectStorage } from '@service/routes/object_storage';
+import { objectStorage } from '@service/routes/oss/object_storage';
 import { updateCheckDocument, updateCheckDocumentKey } from '@service/data/shell_documents';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { ReviewService, sameVersion, storeOf } from './review_service';

@@ -17,6 +17,7 @@ import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installShareActions } from '@app/ui/share/install_share';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { AdLogic } from '@app/ui/splash/ad_logic';
@@ -53,7 +54,8 @@ export function appStartServices(): StartServices {
     setImCacheImplementation: () => {},
     registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
-      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(), new NetProgressParams());
+      const { getTitleWidget, getCancelBtn, getConfirmBtn } = DialogComponentUtils;
+      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams({ getTitleWidget, getCancelBtn, getConfirmBtn }), new NetProgressParams());
     },
     startWebOffline: async () => {},
     precacheShader: async () => {},

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { objectStorage } from '@service/routes/object_storage';
+import { objectStorage } from '@service/routes/oss/object_storage';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { VornConstantBean } from './vorn_constant_bean';
 import { VornConstantUtils } from './vorn_constant_utils';

@@ -14,9 +14,9 @@ const routeNames = () => kivNavigator().routes.map((r) => r.name);
 const stored = (key: string) => Sp.getValue(key, '');
 
 /** A login token the service issued for a seeded user. */
-function tokenFor(index: number) {
-  const user = net.service.context.seed.users[index];
-  return { user, token: net.service.context.sessions.issue(user) };
+async function tokenFor(index: number) {
+  const user = net.service.context.world.seed.users[index];
+  return { user, token: await net.service.context.sessions.issue(user) };
 }
 
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 describe('the after-login sequence', () => {
   it('stores the token before the id and card requests, which carry it, and the login status last', async () => {
-    const { user, token } = tokenFor(10);
+    const { user, token } = await tokenFor(10);
     await expect(AfterLogin.afterLogin(token)).resolves.toBe(true);
 
     const sent = net.requests().map((r) => [r.path, r.headers.authorization]);
@@ -40,14 +40,14 @@ describe('the after-login sequence', () => {
       user.im_id,
       user.phone,
       user.nickname,
-      user.avatar,
+      `${net.service.url}/oss/${user.avatar}`,
     ]);
     expect(stored(SpConst.tokenForCheckLoginStatus)).toBe(token);
     expect(routeNames()).toEqual(['/FenkMainPage']);
   });
 
   it('opens the main frame also when the identity card fails', async () => {
-    const { user, token } = tokenFor(11);
+    const { user, token } = await tokenFor(11);
     net.service.context.failures.set('card/api_getUser3RozOd_v2_apiv6', 404, 1);
     await AfterLogin.afterLogin(token);
     expect([stored(SpConst.imId), stored(SpConst.phone)]).toEqual([user.im_id, '']);
@@ -55,7 +55,7 @@ describe('the after-login sequence', () => {
   });
 
   it('without an IM id clears the session again, fails with a message and stays on the login page', async () => {
-    const { token } = tokenFor(12);
+    const { token } = await tokenFor(12);
     net.service.context.failures.set('OneId/api_get3ID_v2_apiv6', 404, 1);
     const failure = await AfterLogin.afterLogin(token).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(CommonNetOtherError);

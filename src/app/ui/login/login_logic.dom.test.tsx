@@ -48,7 +48,7 @@ async function codeSentTo(phone: string): Promise<string> {
 
 /** A seeded user's number, with a code sent to it and typed in. */
 async function typeWithCode(index: number): Promise<string> {
-  const phone = net.service.context.seed.users[index].phone;
+  const phone = net.service.context.world.seed.users[index].phone;
   type(phone);
   await expect(logic.sendCode()).resolves.toBe(true);
   type(phone, await codeSentTo(`86${phone}`));
@@ -74,7 +74,7 @@ describe('the phone and code checks', () => {
 
 describe('requesting a code', () => {
   it('sends the number with its dialling code once, and answers false to a tap while it is on its way', async () => {
-    const phone = net.service.context.seed.users[20].phone;
+    const phone = net.service.context.world.seed.users[20].phone;
     type(phone);
     const first = logic.sendCode();
     await expect(logic.sendCode()).resolves.toBe(false);
@@ -99,7 +99,7 @@ describe('logging in with a code', () => {
     logic.loginByPhone();
     await onMainFrame();
     expect(sent('login/api_loginBySmsCode_apiv6').map((r) => r.body)).toMatchObject([{ phone }]);
-    expect(Sp.getValue(SpConst.imId, '')).toBe(net.service.context.seed.users[21].im_id);
+    expect(Sp.getValue(SpConst.imId, '')).toBe(net.service.context.world.seed.users[21].im_id);
     expect(Sp.getValue(SpConst.tokenForCheckLoginStatus, '')).not.toBe('');
   });
 
@@ -172,7 +172,7 @@ describe('one-tap login', () => {
   }
 
   async function carrierToken(index: number): Promise<string> {
-    const phone = net.service.context.seed.users[index].phone;
+    const phone = net.service.context.world.seed.users[index].phone;
     const response = await fetch(`${net.service.url}/__test/one_tap_token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
     return ((await response.json()) as { token: string }).token;
   }
@@ -206,7 +206,7 @@ describe('one-tap login', () => {
     await onMainFrame();
     expect(sdk.pageOpen).toBe(false);
     expect(sdk.listening).toBe(false);
-    expect(Sp.getValue(SpConst.imId, '')).toBe(net.service.context.seed.users[26].im_id);
+    expect(Sp.getValue(SpConst.imId, '')).toBe(net.service.context.world.seed.users[26].im_id);
   });
 
   it('never exchanges a token that arrives after the login page has gone', async () => {

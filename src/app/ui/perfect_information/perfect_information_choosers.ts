@@ -1,14 +1,13 @@
-import { Log } from '@common_lib/utils/common_log/common_log';
-import { CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
-import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CommonCache } from '@app/cache/common_cache';
+import { chooseCity } from '@app/ui/common_logic/choose_city';
+import { openCompanyChooser } from '@app/ui/company_choose/company_choose_route';
+import { openSchoolChooser } from '@app/ui/school/choose/school_choose_route';
 
 // The choosers of the completion dialog belong to other features: the company and school chooser
-// pages publish their pick under an event key, the city wheel hands its pick back. Each feature
-// registers its opener; until one is there, its box is typed like the others.
+// pages publish their pick under an event key, the city wheel hands its pick back. A box without
+// a chooser is typed like the others.
 
-export const companyChooseKey = 'key_listener_company_choose';
-export const schoolChooseKey = 'key_listener_school_choose';
+export { companyChooseKey } from '@app/ui/company_choose/company_choose_route';
+export { schoolChooseKey } from '@app/ui/school/choose/school_choose_route';
 
 export interface PerfectInformationChoosers {
   /** Pushes the company chooser page; done when it is left. */
@@ -19,20 +18,8 @@ export interface PerfectInformationChoosers {
   chooseCity: ((onChoose: (province: string, city: string) => void) => Promise<void>) | null;
 }
 
-/** The wheel over the cached lists; a failed load of the lists is told here, since the box can only stay as it was. */
-async function chooseResidentCity(onChoose: (province: string, city: string) => void): Promise<void> {
-  try {
-    await CommonCache.instance.chooseCity(onChoose, { title: '常驻城市' });
-  } catch (failure) {
-    Log.log(`city lists not loaded: ${String(failure)}`);
-    // These have had their dialog already.
-    if (failure instanceof CommonNetPlainError || failure instanceof SyntaxError) return;
-    CommonToastUtils.show(failure instanceof CommonNetOtherError && failure.message !== '' ? failure.message : '加载失败，请重试');
-  }
-}
-
 export const perfectInformationChoosers: PerfectInformationChoosers = {
-  openCompanyChooser: null,
-  openSchoolChooser: null,
-  chooseCity: chooseResidentCity,
+  openCompanyChooser,
+  openSchoolChooser: () => openSchoolChooser(),
+  chooseCity: (onChoose) => chooseCity(onChoose),
 };

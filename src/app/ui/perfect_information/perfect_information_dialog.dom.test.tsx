@@ -23,8 +23,8 @@ const saves = () => net.requests().filter((r) => r.path === 'User/updateUser');
 
 /** The dialog on screen with `tips`, for a signed-in user. */
 async function open(tips: unknown): Promise<PerfectInformationLogic> {
-  const user = net.service.context.seed.users[30];
-  await AfterLogin.saveTokenAndRefreshHeader(net.service.context.sessions.issue(user));
+  const user = net.service.context.world.seed.users[30];
+  await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(user));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'login-token');
   const bean = PerfectInformationDialogTipBean.fromJson(tips);
   act(() => void VornDialog.showCenter(<PerfectInformationDialog tips={bean} />));

@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CommonBtn, CommonInputListener, CommonRootUtils, CommonText, CommonTextUtils, EdgeInsets, KivTextInput, dialogPassThrough } from 'kiv_ui_kit';
+import { CommonBtn, CommonText, CommonTextUtils, KivTextInput } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { DialogTags, VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
+import { KeyboardAwareCenterFrame } from '@app/dialog/views/keyboard_aware_center_frame';
 import { perfectInformationChoosers } from './perfect_information_choosers';
 import { PerfectInformationDialogTipBean, type PerfectInformationDialogItemBean } from './perfect_information_dialog_tip_bean';
 import { PerfectInformationLogic } from './perfect_information_logic';
@@ -62,45 +61,18 @@ const SubmitButton = observer(function SubmitButton({ logic }: { logic: PerfectI
   );
 });
 
-/** Lifts the dialog just clear of the keyboard; the bottom offset animates over 100 ms. */
-const LiftedContent = observer(function LiftedContent({ logic, inset }: { logic: PerfectInformationLogic; inset: number }) {
-  const frame = useRef<HTMLDivElement>(null);
-  const lastInset = useRef(0);
-  const [frameHeight, setFrameHeight] = useState(0);
-
-  useEffect(() => {
-    // The keyboard is going down: let it close fully.
-    if (inset < lastInset.current) CommonOperate.hideKeyboard();
-    lastInset.current = inset;
-  }, [inset]);
-
-  useLayoutEffect(() => {
-    const el = frame.current;
-    if (!el) return;
-    setFrameHeight(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setFrameHeight(el.getBoundingClientRect().height));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  const lift = !logic.choosing && inset > 0 && frameHeight > 0 ? Math.max(0, inset - (CommonRootUtils.getScreenHeight() - frameHeight) / 2) : 0;
+const Content = observer(function Content({ logic }: { logic: PerfectInformationLogic }) {
   return (
-    <div className={dialogPassThrough} style={{ position: 'absolute', inset: 0, transform: `translateY(${-lift}px)`, transition: 'transform 100ms ease-out' }}>
-      <CommonDialogCenterScaffold
-        margin={EdgeInsets.symmetric({ horizontal: w(30) })}
-        child={
-          <div ref={frame} style={{ padding: w(20) }}>
-            <div style={{ textAlign: 'center' }}>{CommonText.oneLineBold('温馨提示', '#333333', 17, { textAlign: 'center' })}</div>
-            <div style={{ marginTop: w(10) }}>{CommonTextUtils.getLevelTwoMoreLine('你的职业信息中部分内容不符合平台规范，请你及时修改，修改完成后即可正常使用App。')}</div>
-            {rowsOf(logic).map((row, index) => (
-              <InputRow key={row.label} {...row} top={index === 0 ? w(15) : w(10)} />
-            ))}
-            <SubmitButton logic={logic} />
-          </div>
-        }
-      />
-    </div>
+    <KeyboardAwareCenterFrame picking={logic.choosing}>
+      <div style={{ padding: w(20) }}>
+        <div style={{ textAlign: 'center' }}>{CommonText.oneLineBold('温馨提示', '#333333', 17, { textAlign: 'center' })}</div>
+        <div style={{ marginTop: w(10) }}>{CommonTextUtils.getLevelTwoMoreLine('你的职业信息中部分内容不符合平台规范，请你及时修改，修改完成后即可正常使用App。')}</div>
+        {rowsOf(logic).map((row, index) => (
+          <InputRow key={row.label} {...row} top={index === 0 ? w(15) : w(10)} />
+        ))}
+        <SubmitButton logic={logic} />
+      </div>
+    </KeyboardAwareCenterFrame>
   );
 });
 
@@ -111,7 +83,7 @@ export function PerfectInformationDialog({ tips }: { tips: PerfectInformationDia
     tips.addListener();
     return () => tips.dispose();
   }, [tips]);
-  return <CommonInputListener builder={(inset) => <LiftedContent logic={logic} inset={inset} />} />;
+  return <Content logic={logic} />;
 }
 
 /** Opened by the network layer with the tips of a profile that breaks the rules. */

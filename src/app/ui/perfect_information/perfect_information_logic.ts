@@ -2,16 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
-import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
+import type { CommonObserver } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { QzApi } from '@app/net/api/qz_api';
+import { chooseOnPage } from '@app/ui/common_logic/choose_on_page';
 import { companyChooseKey, perfectInformationChoosers, schoolChooseKey } from './perfect_information_choosers';
 import type { PerfectInformationDialogTipBean } from './perfect_information_dialog_tip_bean';
-
-/** The keyboard lift stays off this long after a chooser page closed. */
-const afterChooserMs = 300;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -84,15 +82,6 @@ export class PerfectInformationLogic {
 
   private async choose(open: (() => Promise<void>) | null, key: string, onPick: CommonObserver): Promise<void> {
     if (!open) return;
-    CommonOperate.hideKeyboard();
-    this.setChoosing(true);
-    CommonObservable.instance.addObserver(key, onPick);
-    try {
-      await open();
-    } finally {
-      CommonObservable.instance.removeObserver(key, onPick);
-      await new Promise((resolve) => setTimeout(resolve, afterChooserMs));
-      this.setChoosing(false);
-    }
+    await chooseOnPage({ key, open, onPick, setChoosing: (choosing) => this.setChoosing(choosing) });
   }
 }

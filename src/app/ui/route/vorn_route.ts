@@ -8,6 +8,8 @@ import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
+import type { WebPageProps } from '@app/ui/web/web_page_props';
+import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
@@ -17,6 +19,10 @@ export interface OpenOptions {
   fullscreenDialog?: boolean;
   opaque?: boolean;
   transition?: RouteTransition;
+}
+
+export interface OpenWebViewOptions extends Omit<WebPageProps, 'url'> {
+  back?: () => void;
 }
 
 export interface OpenForResultOptions {
@@ -146,18 +152,21 @@ export const VornRoute = {
   },
 
   /**
-   * A web address: pages of the service's own hosts open in the web container, any other http(s)
-   * address outside the app; anything else opens nothing.
+   * A web address: links on the service's own hosts that name a native page open it; other pages of
+   * the own hosts open in the web container, any other http(s) address outside the app; anything
+   * else opens nothing.
    */
-  openWebView(url: string, { title = '', back }: { title?: string; back?: () => void } = {}): void {
+  openWebView(url: string, { back, ...page }: OpenWebViewOptions = {}): void {
     if (url === '') return;
-    if (isOwnHost(url)) {
-      VornRoute.open(createElement(WebPage, { url, title }), { back });
-    } else if (/^https?:\/\//i.test(url)) {
-      openOutsideApp(url);
-    } else {
-      Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
-    }
+    OwnHostLinks.openPage(() => {
+      if (isOwnHost(url)) {
+        VornRoute.open(createElement(WebPage, { ...page, url }), { back });
+      } else if (/^https?:\/\//i.test(url)) {
+        openOutsideApp(url);
+      } else {
+        Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
+      }
+    }, url);
   },
 
   /** A contact's work card; the user's own opens in share mode, customer service has none. */

@@ -8,8 +8,9 @@ import { CommonImage } from '@common_lib/utils/common_image/common_image';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setUpNetFixture } from '@app/net/net_test_support';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { RecordingShareChannel } from '@platform/share_channel/recording_share_channel';
-import { registerShareChannel } from '@platform/share_channel/share_channel';
+import { RecordingVornChannel } from '@platform/vorn_channel/recording_vorn_channel';
+import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
+import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { ShareFiles } from './share_files';
 import { ShareLogic } from './share_logic';
 
@@ -18,7 +19,7 @@ const me = 'im100003';
 const launcher = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
 const mp = 'gh_7a1c3f9e20b4';
 const h5 = 'https://m.qiwu.local';
-let channel: RecordingShareChannel;
+let channel: RecordingVornChannel;
 let toasts: string[];
 const shareRequests = () => net.requests().filter((request) => request.path === 'XcxApi/getXcxLink');
 
@@ -31,8 +32,8 @@ beforeEach(async () => {
   store = memoryFileStore();
   FileUtils.useStoreForTests(store);
   ShareFiles.useLauncherIconForTests(launcher);
-  channel = new RecordingShareChannel();
-  registerShareChannel(channel);
+  channel = new RecordingVornChannel().answer('shareToWx', '').answer('shareToWWx', '');
+  registerVornChannel(channel);
   toasts = [];
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
   // A browser draws the thumbnail; here the capture writes a stand-in picture.
@@ -43,7 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registerShareChannel(null);
+  registerVornChannel(webVornChannel);
   ShareFiles.useLauncherIconForTests(null);
   vi.restoreAllMocks();
 });
@@ -172,7 +173,7 @@ describe('download QR and share counts', () => {
   });
 
   it('a native refusal shows the reason and runs no completion', async () => {
-    channel.reply = '未安装微信';
+    channel.answer('shareToWx', '未安装微信');
     const shown = vi.fn();
     const { VornDialog } = await import('@app/dialog/vorn_dialog');
     vi.spyOn(VornDialog, 'showErr').mockImplementation(shown);

@@ -9,7 +9,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ShareBean } from './share_bean';
 import { ShareFiles, shareThumbName } from './share_files';
-import { ShareMethodChannel } from './share_method_channel';
+import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { ShareIcons } from './share_assets';
 import { ShareActivityToMpThumb, ShareToMpThumb } from './share_thumbs';
 
@@ -17,6 +17,9 @@ import { ShareActivityToMpThumb, ShareToMpThumb } from './share_thumbs';
 const Wx = { imageSession: 10, imageMoments: 11, linkSession: 20, linkMoments: 21, mpSession: 32, textSession: 40, textMoments: 41 } as const;
 
 type ThumbBuilder = (logoPath: string) => ReactElement;
+
+/** The completion of every share: nothing more to do once the native side took it. */
+const done = () => {};
 
 const empty = (value: string | undefined) => value === undefined || value === '';
 
@@ -46,19 +49,19 @@ export class ShareLogic {
   }
 
   shareTextToSession(text: string): Promise<void> {
-    return ShareMethodChannel.shareToWx([Wx.textSession, text]);
+    return VornMethodChannel.shareToWx([Wx.textSession, text], done);
   }
 
   shareTextToMoments(text: string): Promise<void> {
-    return ShareMethodChannel.shareToWx([Wx.textMoments, text]);
+    return VornMethodChannel.shareToWx([Wx.textMoments, text], done);
   }
 
   shareImageToSession(path: string): Promise<void> {
-    return ShareMethodChannel.shareToWx([Wx.imageSession, path]);
+    return VornMethodChannel.shareToWx([Wx.imageSession, path], done);
   }
 
   shareImageToMoments(path: string): Promise<void> {
-    return ShareMethodChannel.shareToWx([Wx.imageMoments, path]);
+    return VornMethodChannel.shareToWx([Wx.imageMoments, path], done);
   }
 
   shareNetImageToSession(url: string): Promise<void> {
@@ -120,7 +123,7 @@ export class ShareLogic {
   // WeCom messages
 
   shareTextToWWx(text: string): Promise<void> {
-    return ShareMethodChannel.shareToWWx(['3', text]);
+    return VornMethodChannel.shareToWWx(['3', text], done);
   }
 
   /** A WeCom link card with the caller's own address; sent even without an icon. */
@@ -129,7 +132,7 @@ export class ShareLogic {
       VornDialog.showProgress();
       const iconPath = await files.readyLogo(picture);
       VornDialog.hideProgress();
-      await ShareMethodChannel.shareToWWx(['1', picture, iconPath, title, description, url]);
+      await VornMethodChannel.shareToWWx(['1', picture, iconPath, title, description, url], done);
     });
   }
 
@@ -155,7 +158,7 @@ export class ShareLogic {
   saveNetImageToGallery(url: string): Promise<void> {
     return this.run(async (files) => {
       const path = await files.downloadImage(url);
-      if (path !== '') await ShareMethodChannel.saveImageToGallery(path);
+      if (path !== '') await VornMethodChannel.saveImageToGallery(path);
     });
   }
 
@@ -206,7 +209,7 @@ export class ShareLogic {
   private async _realShareLink(code: number, url: string, title: string, description: string, iconPath: string): Promise<void> {
     if (iconPath === '') return;
     VornDialog.hideProgress();
-    await ShareMethodChannel.shareToWx([code, url, title, description, iconPath]);
+    await VornMethodChannel.shareToWx([code, url, title, description, iconPath], done);
   }
 
   private async _shareLinkToMoments(files: ShareFiles, request: CommonApi, icon: string, title: string, description: string): Promise<void> {
@@ -228,7 +231,7 @@ export class ShareLogic {
       return;
     }
     VornDialog.hideProgress();
-    await ShareMethodChannel.shareToWx([Wx.mpSession, bean.app_id ?? '', bean.path ?? '', bean.h5_url ?? '', title, description, thumbPath]);
+    await VornMethodChannel.shareToWx([Wx.mpSession, bean.app_id ?? '', bean.path ?? '', bean.h5_url ?? '', title, description, thumbPath], done);
   }
 
   private async shareCustomerCase(files: ShareFiles, code: number, recordId: string, title: string, description: string, logo: string): Promise<void> {
@@ -240,7 +243,7 @@ export class ShareLogic {
 
   private async shareNetImage(files: ShareFiles, code: number, url: string): Promise<void> {
     const path = await files.downloadImage(url);
-    if (path !== '') await ShareMethodChannel.shareToWx([code, path]);
+    if (path !== '') await VornMethodChannel.shareToWx([code, path], done);
   }
 
   /** One share: its own files, deleted after the hand-off, and the progress overlay closed whatever happened. */

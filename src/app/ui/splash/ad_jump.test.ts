@@ -17,7 +17,7 @@ const ads = [
 beforeEach(async () => {
   adClicks(net.service.context).length = 0;
   await fetch(`${net.service.url}/__test/ads`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ list: ads }) });
-  await Sp.saveValue(SpConst.uuid, net.service.context.sessions.issue(net.service.context.seed.users[31]));
+  await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[31]));
   await net.install();
 });
 afterEach(() => PageOpeners.reset());

@@ -1,35 +1,92 @@
-import { useState } from 'react';
-import { CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
-import { definePage } from 'kiv_router';
+import { useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { definePage, kivNavigator, useController, useRoute } from 'kiv_router';
+import {
+  CommonBtn,
+  CommonRoot,
+  CommonRootMiniProgramAppBar,
+  CommonRootNavBarType,
+  CommonRootTavVornAppBar,
+  CommonText,
+  backGrayIcon,
+  safeAreaTop,
+  toSvg,
+  useCommonLife,
+} from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { VornWebView, WebViewProgress } from './vorn_web_view';
+import { WebPageLogic } from './web_page_logic';
+import type { WebPageProps } from './web_page_props';
 import './web_page.css';
 
-export interface WebPageProps {
-  url: string;
-  title?: string;
-  navBarType?: CommonRootNavBarType;
+export type { WebPageProps } from './web_page_props';
+
+function barActions(logic: WebPageLogic): ReactNode[] | undefined {
+  if (!logic.showConfig || logic.actions === null) return undefined;
+  return logic.actions.map((item) => (
+    <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+      <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
+    </CommonBtn>
+  ));
 }
 
-/**
- * A page of the service's own hosts inside the app. The frame is sandboxed without same-origin
- * rights: its scripts and forms run, but it can neither navigate the app nor read the app's storage.
- */
-export default definePage('WebPage', function WebPage({ url, title = '', navBarType = CommonRootNavBarType.tavVorn }: WebPageProps) {
-  const [loaded, setLoaded] = useState(false);
+/** The plain bar: back (through the page's history) at the left, the title centred. */
+function DefaultBar({ logic }: { logic: WebPageLogic }) {
+  const actions = barActions(logic);
+  return (
+    <header className="web-page__bar" style={{ paddingTop: safeAreaTop() }}>
+      <div className="web-page__bar-row">
+        <CommonBtn onTap={() => logic.onWillPop()} width={44} height={44} alignment="center" hasInkWell={false} ariaLabel="返回" style={{ display: 'flex' }}>
+          {toSvg(backGrayIcon, { color: '#333333', width: 20, height: 20 })}
+        </CommonBtn>
+        <div className="web-page__bar-gap" />
+        {actions}
+      </div>
+      <div className="web-page__bar-title" style={{ top: safeAreaTop() }}>
+        <CommonText text={logic.title} color="#333333" size={17} fontWeight={600} maxLines={1} overflow="ellipsis" />
+      </div>
+    </header>
+  );
+}
+
+const WebPageBar = observer(function WebPageBar({ logic, navBarType }: { logic: WebPageLogic; navBarType: CommonRootNavBarType }) {
+  if (!logic.showAppBar) {
+    return navBarType === CommonRootNavBarType.miniProgram ? <div style={{ height: safeAreaTop() + w(4) }} /> : null;
+  }
+  switch (navBarType) {
+    case CommonRootNavBarType.defaultType:
+      return <DefaultBar logic={logic} />;
+    case CommonRootNavBarType.miniProgram:
+      return <CommonRootMiniProgramAppBar title={logic.title} onBack={() => logic.onWillPop()} />;
+    default:
+      return <CommonRootTavVornAppBar title={logic.title} actions={barActions(logic)} onBack={() => logic.close()} />;
+  }
+});
+
+/** A web address inside the app: its bar in one of three styles, a loading bar, the web view. */
+export default definePage('WebPage', function WebPage(props: WebPageProps) {
+  const { navBarType = CommonRootNavBarType.tavVorn, title = '' } = props;
+  const route = useRoute();
+  // One controller per web page: pages over pages each keep their own.
+  const logic = useController(() => new WebPageLogic(props), route === null ? undefined : `WebPage#${route.id}`);
+  useCommonLife({ pageBack: () => logic.attach(), pageLeave: () => logic.detach() });
+  // The system back walks the page's history before the page closes.
+  useEffect(
+    () =>
+      kivNavigator().addBackInterceptor(() => {
+        if (kivNavigator().current !== route || !logic.handlesBack) return false;
+        logic.onWillPop();
+        return true;
+      }),
+    [logic, route],
+  );
   return (
     <CommonRoot
-      title={title}
-      navBarType={navBarType}
       body={
         <div className="web-page">
-          {!loaded && <div className="web-page__progress" role="progressbar" aria-label="加载中" />}
-          <iframe
-            className="web-page__frame"
-            src={url}
-            title={title || '网页'}
-            sandbox="allow-scripts allow-forms allow-popups"
-            referrerPolicy="strict-origin-when-cross-origin"
-            onLoad={() => setLoaded(true)}
-          />
+          <WebPageBar logic={logic} navBarType={navBarType} />
+          <WebViewProgress controller={logic.web} />
+          <VornWebView controller={logic.web} title={title} />
         </div>
       }
     />

@@ -1,4 +1,3 @@
-import axios from 'axios';
 /** How the HTTP client classifies a failed request; stays inside the network layer. */
 export const CommonNetError = {
   connectTimeout: 'connectTimeout',
@@ -50,5 +49,12 @@ export class CommonNetDecodeError extends Error {
  * followed it, or its client was released).
  */
 export function isRequestCancelled(failure: unknown): boolean {
-  return axios.isCancel(failure);
+  // The HTTP client marks its cancellations so (its own isCancel reads the same mark); reading it
+  // here keeps the client out of the first page's scripts, which reach this module.
+  return typeof failure === 'object' && failure !== null && (failure as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
+
+/** The service's own words of a refused request when it gave any, else `fallback`. */
+export function serverMessageOr(failure: unknown, fallback: string): string {
+  return failure instanceof CommonNetOtherError && failure.message !== '' ? failure.message : fallback;
 }

@@ -65,3 +65,19 @@ describe('office hours', () => {
     expect(CommonDateFormat.isInCustomTimeRange()).toBe(inside);
   });
 });
+
+describe('days without leading zeros', () => {
+  it.each([
+    ['2025-03-07', '2025-3-7'],
+    ['2025-12-01', '2025-12-1'],
+    ['2025-02-30', ''],
+    ['2025/03/07', ''],
+    ['', ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(CommonDateFormat.dashYmdWithoutZeros(text)).toBe(shown);
+  });
+
+  it('parses a day as its local midnight', () => {
+    expect(CommonDateFormat.parseDashYmd('2025-03-07')?.getTime()).toBe(new Date(2025, 2, 7).getTime());
+  });
+});

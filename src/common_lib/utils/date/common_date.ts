@@ -133,6 +133,23 @@ export const CommonDateFormat = {
     return convert(text, dashYmd, pointYmd);
   },
 
+  /** Local midnight of a "yyyy-MM-dd" day; null when the text is not one. */
+  parseDashYmd(text: string): Date | null {
+    try {
+      const day = parse(text, dashYmd).startOf('day');
+      // No rolling over: "2025-02-30" is no day.
+      return formatDate(day, dashYmd) === text.slice(0, dashYmd.length) ? day.toDate() : null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** "2025-03-07" as "2025-3-7"; the empty text when it is not such a day. */
+  dashYmdWithoutZeros(text: string): string {
+    const date = CommonDateFormat.parseDashYmd(text);
+    return date ? formatDate(date, 'yyyy-M-d') : '';
+  },
+
   dashYmdToChineseYMD(text: string): string {
     return convert(text, dashYmd, 'yyyy年M月');
   },

@@ -8,7 +8,7 @@ import { setUpNetFixture } from '@app/net/net_test_support';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { pagedDemoPath } from '@service/routes/paged_demo';
+import { pagedDemoPath } from '@service/routes/tav_vorn/demo_path';
 import { ListPage } from './list_page';
 import { CommonListPage } from './common_list_page';
 

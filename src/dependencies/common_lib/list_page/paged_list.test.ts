@@ -8,7 +8,7 @@ import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
-import { pagedDemoPath } from '@service/routes/paged_demo';
+import { pagedDemoPath } from '@service/routes/tav_vorn/demo_path';
 
 const net = setUpNetFixture();
 

@@ -6,6 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { fenkTabIcon, fenkTabs } from './fenk_main_tabs';
 import { fenkMainHooks } from './fenk_main_hooks';
+import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_page.css';
 
 function TabPlaceholder({ title }: { title: string }) {
@@ -24,6 +25,7 @@ function TabPlaceholder({ title }: { title: string }) {
 /** The six-tab main frame after sign-in; each tab's content arrives with its feature. */
 export const FenkMainPage = definePage('FenkMainPage', function FenkMainPage() {
   const [controller] = useState(() => new CommonHomeScaffoldController());
+  useLaunchCodes();
   const route = useRoute();
   useEffect(() => {
     fenkMainHooks.startServices();

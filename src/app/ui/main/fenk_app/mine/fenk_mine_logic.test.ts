@@ -16,8 +16,8 @@ const net = setUpNetFixture();
 const sent = (path: string) => net.requests().filter((r) => r.path === path).length;
 
 async function signIn(index = 5, { withImId = true } = {}) {
-  const user = net.service.context.seed.users[index];
-  const token = net.service.context.sessions.issue(user);
+  const user = net.service.context.world.seed.users[index];
+  const token = await net.service.context.sessions.issue(user);
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   if (withImId) await Sp.saveValue(SpConst.imId, user.im_id);
@@ -70,7 +70,7 @@ describe('shared loads', () => {
   it('a work-card load asked for while the card loads gets its own kind of record', async () => {
     await signIn();
     const [card, review] = await Promise.all([MineWorkCardInfoLogic.getJobCardInfo({ refresh: true }), MineWorkCardInfoLogic.getFieldReviewStatus()]);
-    expect(card?.card_info?.name).toBe(net.service.context.seed.users[5].nickname);
+    expect(card?.card_info?.name).toBe(net.service.context.world.seed.users[5].nickname);
     expect(review?.status).toBe(0);
   });
 });

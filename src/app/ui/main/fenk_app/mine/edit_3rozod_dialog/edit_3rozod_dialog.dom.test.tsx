@@ -37,8 +37,8 @@ describe('the completion rules', () => {
 
 describe('the completion dialog', () => {
   async function open(): Promise<{ done: ReturnType<typeof vi.fn> }> {
-    const user = net.service.context.seed.users[20];
-    await AfterLogin.saveTokenAndRefreshHeader(net.service.context.sessions.issue(user));
+    const user = net.service.context.world.seed.users[20];
+    await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(user));
     const done = vi.fn();
     act(() => void Edit3RozOdDialog.show(done));
     await screen.findByText('注册成功');

@@ -1,0 +1,142 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
+import { processObject } from './object_storage_process';
+
+// Object storage with the browser form upload (PostObject): short-lived policies signed by the
+// service, checked field by field before a file is stored.
+
+export interface StoredObject {
+  bytes: Buffer;
+  contentType: string;
+  fileName: string;
+}
+
+export interface UploadCredentials {
+  dir: string;
+  policy: string;
+  accessid: string;
+  signature: string;
+  host: string;
+  expire: number;
+}
+
+interface Policy {
+  expiration: string;
+  conditions: unknown[];
+}
+
+const accessId = process.env.SERVICE_OSS_ACCESS_ID ?? 'LTAI5tLocalTestKey';
+const accessSecret = process.env.SERVICE_OSS_ACCESS_SECRET ?? 'local-object-storage-secret';
+const maxBytes = 50 * 1024 * 1024;
+const stores = new WeakMap<ServiceContext, Map<string, StoredObject>>();
+
+/** The objects stored by one running service, by key. */
+export function objectStorage(context: ServiceContext): Map<string, StoredObject> {
+  let store = stores.get(context);
+  if (!store) stores.set(context, (store = new Map()));
+  return store;
+}
+
+function sign(policy: string): string {
+  return createHmac('sha1', accessSecret).update(policy).digest('base64');
+}
+
+/** The address uploads go to, as the request reached the service. */
+export function objectStorageHost(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}/${objectStoragePrefix}/`;
+}
+
+/** Credentials for uploads under one folder, valid for the given seconds. */
+export function uploadCredentials(host: string, dir: string, validSeconds = 300): UploadCredentials {
+  const expire = Math.floor(Date.now() / 1000) + validSeconds;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(expire * 1000).toISOString(),
+      conditions: [['content-length-range', 0, maxBytes], ['starts-with', '$key', dir]],
+    }),
+  ).toString('base64');
+  return { dir, policy, accessid: accessId, signature: sign(policy), host, expire };
+}
+
+function safeKey(key: string): boolean {
+  return key !== '' && !key.startsWith('/') && !key.split('/').some((part) => part === '..' || part === '.' || part === '') && !/[\\\0]/.test(key);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Why the upload is refused, or null when every policy field holds. */
+function refusal(fields: Record<string, string>, size: number): string | null {
+  const { key = '', policy = '', OSSAccessKeyId = '', signature = '' } = fields;
+  if (OSSAccessKeyId !== accessId) return 'InvalidAccessKeyId';
+  if (!sameText(signature, sign(policy))) return 'SignatureDoesNotMatch';
+  let parsed: Policy;
+  try {
+    parsed = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as Policy;
+  } catch {
+    return 'InvalidPolicyDocument';
+  }
+  if (!(Date.parse(parsed.expiration) > Date.now())) return 'AccessDenied: policy expired';
+  if (!safeKey(key)) return 'InvalidObjectName';
+  for (const condition of parsed.conditions) {
+    if (!Array.isArray(condition)) continue;
+    const [kind, first, second] = condition as [string, unknown, unknown];
+    if (kind === 'starts-with' && first === '$key' && !key.startsWith(String(second))) return 'AccessDenied: key outside the allowed folder';
+    if (kind === 'content-length-range' && (size < Number(first) || size > Number(second))) return 'EntityTooLarge';
+  }
+  return null;
+}
+
+function errorXml(code: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`;
+}
+
+export function registerObjectStorage(context: ServiceContext): void {
+  const { app } = context;
+  const store = objectStorage(context);
+
+  app.post(`/${objectStoragePrefix}/`, async (request, reply) => {
+    if (!request.isMultipart()) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument'));
+    const fields: Record<string, string> = {};
+    let file: { bytes: Buffer; contentType: string; fileName: string } | null = null;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        // The file is the last field of the form; fields after it are ignored.
+        file = { bytes: await part.toBuffer(), contentType: part.mimetype, fileName: part.filename };
+        break;
+      }
+      fields[part.fieldname] = String(part.value);
+    }
+    if (!file) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: no file'));
+    const refused = refusal(fields, file.bytes.length);
+    if (refused) return reply.code(403).type('application/xml').send(errorXml(refused));
+    store.set(fields.key, file);
+    return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
+  });
+
+  /** The world's own files: generated logos, avatars, pictures, documents and clips. */
+  const worldMedia = async (key: string): Promise<StoredObject | undefined> => {
+    const media = await context.world.db.selectFrom('media').select(['content_type', 'body']).where('key', '=', key).executeTakeFirst();
+    if (!media) return undefined;
+    return { bytes: Buffer.from(media.body), contentType: media.content_type, fileName: key.slice(key.lastIndexOf('/') + 1) };
+  };
+
+  app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {
+    const key = (request.params as { '*': string })['*'];
+    const found = store.get(key);
+    const object = found ?? (await worldMedia(key));
+    if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    const process = (request.query as Record<string, unknown>)['x-oss-process'];
+    if (typeof process === 'string') {
+      const processed = processObject(object, process);
+      if (!processed) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: x-oss-process'));
+      return reply.code(processed.status).type(processed.contentType).send(processed.body);
+    }
+    return reply.type(object.contentType).send(object.bytes);
+  });
+}

@@ -1,0 +1,107 @@
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { pagingFields } from '../../src/app/config/net_envelope';
+import type { ApiHandler, ServiceContext } from '../context';
+import { badFieldStatus, fail, loginExpired, ok, type Envelope } from '../envelope';
+import { requestToken, type UserRow } from '../sessions';
+import { objectStorageHost } from './oss/object_storage';
+
+// What every handler uses: the acting user, the one typed form reader, paging and media addresses.
+
+/** The user signed in with the request's token, or undefined. */
+export function actingUser(context: ServiceContext, request: FastifyRequest): Promise<UserRow | undefined> {
+  return context.sessions.userFor(requestToken(request.headers));
+}
+
+/** A handler for the signed-in user of the request's token; without one the app is told to log in. */
+export function signedIn(context: ServiceContext, handler: (user: UserRow, request: FastifyRequest) => unknown): ApiHandler {
+  return async (request) => {
+    const user = await actingUser(context, request);
+    if (!user) return loginExpired();
+    return handler(user, request);
+  };
+}
+
+/** One form field: how it is read, and the envelope a bad value gets. */
+export interface Field<T> {
+  schema: z.ZodType<T>;
+  status: string;
+  message: string;
+}
+
+interface Refusal {
+  /** Status of the failure envelope; "40000" unless given. */
+  status?: string;
+  /** The text the app shows; "参数错误" unless given. */
+  message?: string;
+}
+
+function field<T>(schema: z.ZodType<T>, { status = badFieldStatus, message = '参数错误' }: Refusal): Field<T> {
+  return { schema, status, message };
+}
+
+const absent = (value: unknown) => value === undefined || value === null;
+const asText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : value);
+
+export const fields = {
+  /** A text, trimmed; numbers are taken in their text form. Missing reads as "" unless required. */
+  text({ required = false, max = 5000, pattern, ...refusal }: Refusal & { required?: boolean; max?: number; pattern?: RegExp } = {}): Field<string> {
+    let text = z.string().trim().max(max);
+    if (required) text = text.min(1);
+    if (pattern) text = text.regex(pattern);
+    return field(z.preprocess((value) => (absent(value) && !required ? '' : asText(value)), text), refusal);
+  },
+  /** Like `text`, but a field not sent at all reads as undefined (a bare key reads as ""). */
+  sentText({ max = 5000, ...refusal }: Refusal & { max?: number } = {}): Field<string | undefined> {
+    return field(z.preprocess(asText, z.string().trim().max(max).optional()), refusal);
+  },
+  /** A whole number, as a number or its decimal text; missing gives `fallback` unless required. */
+  int({ required = false, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER, fallback = 0, ...refusal }: Refusal & { required?: boolean; min?: number; max?: number; fallback?: number } = {}): Field<number> {
+    const number = z.number().int().min(min).max(max);
+    return field(
+      z.preprocess((value) => {
+        if ((absent(value) || value === '') && !required) return fallback;
+        return typeof value === 'string' && /^\s*-?\d{1,16}\s*$/.test(value) ? Number(value) : value;
+      }, number),
+      refusal,
+    );
+  },
+};
+
+/** The paging fields of a list request: "page" from 1, "num" rows a page (20 unless sent, at most 100). */
+export const pagingShape = {
+  [pagingFields.page]: fields.int({ min: 1, max: 100000, fallback: 1, message: '页码错误' }),
+  [pagingFields.num]: fields.int({ min: 1, max: 100, fallback: 20, message: '每页条数错误' }),
+};
+
+export type FormShape = Record<string, Field<unknown>>;
+export type FormOf<S extends FormShape> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+export type FormResult<S extends FormShape> = { ok: true; form: FormOf<S> } | { ok: false; failure: Envelope };
+
+/** The request's body (form or JSON object) checked field by field; the first bad field answers its failure. */
+export function readForm<S extends FormShape>(request: FastifyRequest, shape: S): FormResult<S> {
+  const body = request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+  const form: Record<string, unknown> = {};
+  for (const [key, rule] of Object.entries(shape)) {
+    const parsed = rule.schema.safeParse(Object.hasOwn(body, key) ? body[key] : undefined);
+    if (!parsed.success) return { ok: false, failure: fail(rule.status, rule.message) };
+    form[key] = parsed.data;
+  }
+  return { ok: true, form: form as FormOf<S> };
+}
+
+/** Rows to skip and take for a checked page. */
+export function pageOf({ page, num }: { page: number; num: number }): { offset: number; limit: number } {
+  return { offset: (page - 1) * num, limit: num };
+}
+
+/** A page of rows under "list", with the total when the route counts it. */
+export function pageReply(list: readonly unknown[], total?: number): Envelope {
+  return ok({ [pagingFields.list]: list, ...(total === undefined ? {} : { total }) });
+}
+
+/** The address of a stored media key as the request reached the service; full addresses stay as they are. */
+export function mediaUrl(request: FastifyRequest, keyOrUrl: string): string {
+  if (keyOrUrl === '' || /^https?:\/\//.test(keyOrUrl)) return keyOrUrl;
+  return objectStorageHost(request) + keyOrUrl;
+}

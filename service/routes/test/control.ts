@@ -1,0 +1,23 @@
+import type { ServiceContext } from '../../context';
+
+// Controls for tests; they exist only when the service runs in test mode.
+export function registerTestControl(context: ServiceContext): void {
+  if (context.mode !== 'test') return;
+  const { app, log, failures } = context;
+
+  app.get('/__test/requests', async () => ({ requests: log.entries }));
+  app.post('/__test/requests/clear', async () => {
+    log.clear();
+    return { ok: true };
+  });
+  // Back to the seeded world: every record written since is gone.
+  app.post('/__test/reset', async () => {
+    await context.world.reset();
+    return { ok: true };
+  });
+  app.post('/__test/fail', async (request) => {
+    const { path, status, times, body } = request.body as { path: string; status: number; times: number; body?: string };
+    failures.set(path, status, times, body);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,34 @@
+import { bridgeScriptPath } from '../routes/web/bridge_script';
+
+// Pages of the test origins: what a page of the service does with the bridge, visibly, so browser
+// tests can read each answer off the page.
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{font:15px/1.6 system-ui,sans-serif;margin:0;padding:16px;color:#333}h1{font-size:18px;margin:0 0 12px}p{margin:6px 0;word-break:break-all}a{color:#006eda}</style>
+<script src="${bridgeScriptPath}"></script>
+</head><body>${body}
+<script>
+function show(id, text) { document.getElementById(id).textContent = text; }
+function onAccessTokenResult(token) { show('token', '令牌：' + token); }
+function receiveFenkToken(token) { show('token', '令牌：' + token); }
+function showAppId(id) { show('app-id', '应用：' + id); }
+function showInfo(json) { show('app-info', '信息：' + json); }
+function showDevice(id) { show('device', '设备：' + id); }
+function onBarAction(name) { show('bar-action', '按钮：' + (name || '已点击')); }
+function handleAttentionAuthor(flag) { show('attention', '关注：' + flag); }
+</script></body></html>`;
+}
+
+export const bridgeTestPage = page(
+  '桥接测试页',
+  `<h1>桥接测试页</h1>
+<p id="token">令牌：未取得</p><p id="app-id"></p><p id="app-info"></p><p id="device"></p><p id="bar-action"></p><p id="attention"></p>
+<p><a href="/bridge_next.html">下一页</a></p>`,
+);
+
+export const bridgeNextPage = page('第二页', `<h1>第二页</h1><p id="token"></p><p><a href="/bridge_third.html">第三页</a></p>`);
+
+export const bridgeThirdPage = page('第三页', `<h1>第三页</h1><p id="token"></p>`);

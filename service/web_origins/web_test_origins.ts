@@ -1,0 +1,37 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { serveBridgeScript } from '../routes/web/bridge_script';
+import { bridgeNextPage, bridgeTestPage, bridgeThirdPage } from './bridge_test_pages';
+
+// Two more loopback origins for the web container: one on the app's host (an own host of another
+// origin) and one on another loopback address, which no setting lists (a foreign host).
+
+export interface WebTestOrigins {
+  own: string;
+  foreign: string;
+  close(): Promise<void>;
+}
+
+async function originServer(host: string): Promise<{ app: FastifyInstance; origin: string }> {
+  const app = Fastify({ logger: false });
+  serveBridgeScript(app);
+  const html = (text: string) => async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) => reply.type('text/html; charset=utf-8').send(text);
+  app.get('/bridge_test.html', html(bridgeTestPage));
+  app.get('/bridge_next.html', html(bridgeNextPage));
+  app.get('/bridge_third.html', html(bridgeThirdPage));
+  // A short link: one redirect to a page whose path names a native page.
+  app.get('/s/:code', async (request, reply) => reply.redirect(`/roadshow?record_id=${encodeURIComponent((request.params as { code: string }).code)}`, 302));
+  await app.listen({ host, port: 0 });
+  return { app, origin: `http://${host}:${(app.server.address() as AddressInfo).port}` };
+}
+
+export async function startWebTestOrigins(): Promise<WebTestOrigins> {
+  const [own, foreign] = await Promise.all([originServer('127.0.0.1'), originServer('127.0.0.2')]);
+  return {
+    own: own.origin,
+    foreign: foreign.origin,
+    close: async () => {
+      await Promise.all([own.app.close(), foreign.app.close()]);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import type { WorldGenerator } from './generator';
+import { companyDdl, generateCompanies, type CompanyTables } from './topics/companies';
+import { mediaDdl, type MediaTables } from './topics/media';
+import { generateMediaFiles } from './topics/media_files';
+import { contentDdl, generateContent, type ContentTables } from './topics/content';
+import { generateRooms, roomDdl, type RoomTables } from './topics/rooms';
+import { generateProjects, projectDdl, type ProjectTables } from './topics/projects';
+import { generateOrganisations, organisationDdl, type OrganisationTables } from './topics/organisations';
+import { generatePeople, personDdl, type PersonTables } from './topics/people';
+import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
+import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+
+/** Every table of the world, for Kysely. */
+export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables {}
+
+export interface WorldTopic {
+  ddl: readonly string[];
+  /** Adds the topic's seeded rows; runs after the topics before it in `worldTopics`. */
+  generate?(g: WorldGenerator): void;
+}
+
+/** The topics in generation order: a topic may link to rows of the topics above it. */
+export const worldTopics: readonly WorldTopic[] = [
+  { ddl: mediaDdl, generate: generateMediaFiles },
+  { ddl: organisationDdl, generate: generateOrganisations },
+  { ddl: companyDdl, generate: generateCompanies },
+  { ddl: personDdl, generate: generatePeople },
+  { ddl: registrationDdl, generate: generateRegistration },
+  { ddl: userDdl, generate: generateUsers },
+  { ddl: contentDdl, generate: generateContent },
+  { ddl: roomDdl, generate: generateRooms },
+  { ddl: projectDdl, generate: generateProjects },
+  { ddl: cooperationDdl, generate: generateCooperation },
+];

@@ -1,0 +1,194 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
+import { CommonRootNavBarType } from 'kiv_ui_kit';
+import type { JsonMap } from 'kiv_extension';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { runInAction } from 'mobx';
+import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { SchemeParseUtils } from './scheme_parse_utils';
+
+const top = () => kivNavigator().current;
+const depth = () => kivNavigator().routes.length;
+const company: JsonMap = { company_id: 'C1', uuid: 'U1', company: '星河科技', product: 'P1', project_id: 'PR1', is_kiv_staff: true, icon: 'i.png', id: 7 };
+const mini = CommonRootNavBarType.miniProgram;
+
+beforeEach(async () => {
+  await Sp.init(memorySpBackend());
+  const nav = resetKivNavigator();
+  Get.attach(nav);
+  nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+  Clock.setForTests(new Date(2025, 5, 3, 10, 0));
+});
+
+afterEach(() => {
+  Sp.resetForTests();
+  Clock.setForTests(null);
+  VornConstantUtils.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('keywords of the app scheme', () => {
+  it.each<[string, JsonMap, string, Record<string, unknown>]>([
+    ['tavvorn://opentool?room_id=R1&im_id=I1', {}, 'ImBasePage.openChatWithAssistant', { roomId: 'R1', imId: 'I1' }],
+    ['tavvorn://short_video', {}, 'ShortVideoDetailPage', { navBarType: mini }],
+    ['tavvorn://latest_topics?title=快讯', {}, 'LatestTopicPage', { title: '快讯' }],
+    ['tavvorn://find_someone?title=找人', {}, 'RecommendUserPage', { title: '找人', navBarType: mini }],
+    ['tavvorn://business_person_lib?title=t', {}, 'BusinessPersonLibPage', { title: 't' }],
+    ['tavvorn://innovation_enterprise_lib?title=t', {}, 'InnovationEnterpriseLibPage', { title: 't' }],
+    ['tavvorn://tuwen_square', {}, 'SelfMediaKnowledgeList', { title: '图文广场', navBarType: mini }],
+    ['tavvorn://community_page', {}, 'CommunityPage', {}],
+    ['tavvorn://company_gongzhonghao?title=t', {}, 'CompanyGongZhongHaoPage', { title: 't' }],
+    ['tavvorn://explore_hot_market?title=t', {}, 'MarketHotspotPage', { title: 't' }],
+    ['tavvorn://official_account?title=t', {}, 'OfficialAccountPage', { title: 't' }],
+    ['tavvorn://person_detail?ticket=T1', {}, 'PersonInfoDisplayPage', { ticket: 'T1' }],
+    ['tavvorn://org_detail?ticket=T2', {}, 'OrgDetailPage', { ticket: 'T2' }],
+    ['tavvorn://project_detail', {}, 'ProjectDetailPage', { uuid: '' }],
+    ['tavvorn://company_wiki_register_info?title=工商', company, 'BusinessRegisterInfoPage', { companyId: 'C1', title: '工商' }],
+    ['tavvorn://company_wiki_shareholder_info', company, 'BusinessShareHolderPage', { companyId: 'C1', title: null }],
+    ['tavvorn://company_wiki_history_shareholder', company, 'BusinessHiHolderPage', { companyId: 'C1', title: null }],
+    ['tavvorn://company_wiki_investment', company, 'BusinessInvestPage', { companyId: 'C1', title: null }],
+    ['tavvorn://company_wiki_main_members', company, 'BusinessNumberPage', { companyId: 'C1', title: null }],
+    ['tavvorn://company_wiki_change_records', company, 'BusinessChangePage', { companyId: 'C1', title: null }],
+    ['tavvorn://company_wiki_financing_history', company, 'ProjectFinancingHistoryPage', { uuid: 'U1', company: '星河科技', title: null }],
+    ['tavvorn://company_wiki_gallery?title=相册', company, 'ProjectPhotoAlbumPage', { title: '相册', isKivStaff: true, uuid: 'U1', product: 'P1' }],
+    ['tavvorn://edit_my_work_card', {}, 'MyWorkCardEditPage', { cooperationCheck: true }],
+    ['tavvorn://invoice', {}, 'InvoicePage', {}],
+    ['tavvorn://my_collection', {}, 'MineListPage._toMyCollection', {}],
+    ['tavvorn://my_browsing_history', {}, 'MineNewsPage', {}],
+    ['tavvorn://system_customer', {}, 'ImBasePage.openChatWithUser', { imId: vornRouteHooks.customerImId() }],
+    ['tavvorn://share_app', {}, 'SettingPage.shareApp', {}],
+    ['tavvorn://setting', {}, 'SettingPage', {}],
+    ['tavvorn://about', {}, 'AboutPage', {}],
+    ['tavvorn://mine_community_dynamic', {}, 'MineCommunityDynamicPage', { title: '社区动态' }],
+    ['tavvorn://corporate_telegram', {}, 'HomeFlashPage', { title: '企业电报', navBarType: mini }],
+    ['tavvorn://company_collection', {}, 'HomeCollectionPage', { title: '企业合集', path: 'v1/Company/getTopicListByType_apiv222', type: '0', navBarType: mini }],
+    ['tavvorn://open_subscription_account?room_id=R9', {}, 'SubscriptionNumberPage', { roomId: 'R9', title: null }],
+    ['tavvorn://my_social_page_edit', {}, 'MySocialHomePage', { from: 'myTab' }],
+    ['tavvorn://kiv_search', {}, 'SearchPage', {}],
+    ['tavvorn://search_applicaiton', {}, 'SearchPage', {}],
+    ['tavvorn://ai_search?title=AI', company, 'AiSearchPage', { title: 'AI', icon: 'i.png' }],
+    ['tavvorn://ai_query?suffix=s', company, 'AiQueryPage', { suffix: 's', title: '查工商', icon: 'i.png' }],
+    ['tavvorn://business_detail?company_id=C5', {}, 'BusinessInfoPage', { companyId: 'C5' }],
+    ['tavvorn://company_comment', company, 'ProjectCommentListPage', { uuid: 'U1', product: 'P1' }],
+    ['tavvorn://preview_my_work_card', {}, 'MyWorkCardPage.openPreview', {}],
+    ['tavvorn://daily_financing?id=A1', {}, 'ApplicationChatPage.open', { logic: 'financing', id: 'A1' }],
+    ['tavvorn://image_to_text?id=A1', {}, 'ApplicationChatPage.open', { logic: 'image', id: 'A1' }],
+    ['tavvorn://image_to_abstract_text?id=A1', {}, 'ApplicationChatPage.open', { logic: 'imageAbstract', id: 'A1' }],
+    ['tavvorn://file_agent?id=A1', {}, 'ApplicationChatPage.open', { logic: 'file', id: 'A1' }],
+    ['tavvorn://note_agent?id=A1', {}, 'ApplicationChatPage.open', { logic: 'note', id: 'A1' }],
+    ['tavvorn://voice_record?id=A1', {}, 'ApplicationChatPage.open', { logic: 'voiceRecord', id: 'A1' }],
+    ['tavvorn://daily_telegram?id=A1', {}, 'ApplicationChatPage.open', { logic: 'telegram', id: 'A1' }],
+    ['tavvorn://wechat_article_reader?id=A1', {}, 'ApplicationChatPage.open', { logic: 'wechatArticleReader', id: 'A1' }],
+    ['tavvorn://wechat_article_operation?companyId=C7', {}, 'HighValueNewsOperationPage', { companyId: 'C7' }],
+    ['tavvorn://contribution_data?im_id=I3', {}, 'ImBasePage.openChatWithUser3RozOd', { imId: 'I3' }],
+    ['tavvorn://home_cardcase?id=A1', {}, 'ApplicationChatPage.open', { logic: 'cardCase', id: 'A1' }],
+    ['tavvorn://my_tools', {}, 'ToolsPage', {}],
+    ['tavvorn://mine_post_qa', {}, 'MineQaPage', { title: null }],
+    ['TAVVORN://Person_Detail?ticket=T1', {}, 'PersonInfoDisplayPage', { ticket: 'T1' }],
+  ])('%s opens %s', async (link, customParam, name, args) => {
+    await SchemeParseUtils.parse(link, { customParam });
+    expect(top()?.name).toBe('/PendingPage');
+    expect(top()?.element.props).toEqual({ name, args });
+  });
+
+  it.each<[string, JsonMap, Record<string, unknown>]>([
+    ['tavvorn://company_wiki_management_team', company, { kind: 'managementTeam', title: '管理团队', requestKey: 'U1' }],
+    ['tavvorn://company_wiki_similar_enterprises', company, { kind: 'similarEnterprises', title: '对标企业', requestKey: 'U1' }],
+    ['tavvorn://company_wiki_topic', company, { kind: 'companyTopic', title: '企业电报', requestKey: 'U1', navBarType: CommonRootNavBarType.tavVorn }],
+    ['tavvorn://company_wiki_office_address?title=地址', company, { kind: 'officeAddress', title: '地址', requestKey: 'C1' }],
+    ['tavvorn://company_wiki_email', company, { kind: 'companyEmail', title: '企业邮箱', requestKey: 'P1' }],
+    ['tavvorn://company_wiki_media_release', company, { kind: 'mediaRelease', title: '媒体发布', requestKey: 'U1' }],
+    ['tavvorn://company_wiki_collection', company, { kind: 'companyCollection', title: '所在合集', requestKey: 'C1' }],
+    ['tavvorn://company_wiki_product', company, { kind: 'companyProduct', title: '企业产品', requestKey: 'PR1', navBarType: CommonRootNavBarType.tavVorn }],
+    ['tavvorn://person_wiki_relative_news?ticket=T4', {}, { kind: 'personRelevantNews', title: '相关新闻', requestKey: 'T4' }],
+    ['tavvorn://mine_recommend_company', {}, { kind: 'recommendCompany', title: '收藏企业', requestKey: '' }],
+  ])('%s opens its list', async (link, customParam, props) => {
+    await SchemeParseUtils.parse(link, { customParam });
+    expect(top()?.name).toBe('/SchemeListPage');
+    expect(top()?.element.props).toEqual({ navBarType: undefined, ...props });
+  });
+
+  it.each([
+    'tavvorn://person_detail',
+    'tavvorn://org_detail?ticket=',
+    'tavvorn://company_wiki_product',
+    'tavvorn://open_subscription_account?title=t',
+    'tavvorn://daily_financing',
+    'tavvorn://business_detail',
+    'tavvorn://contribution_data',
+    'tavvorn://invite_friend',
+    'tavvorn://no_such_keyword',
+    'ftp://127.0.0.1/a',
+    'not a link',
+    '',
+    null,
+  ])('%s opens nothing', async (link) => {
+    await SchemeParseUtils.parse(link);
+    expect(depth()).toBe(1);
+  });
+
+  it.each([
+    [new Date(2025, 5, 3, 9, 0), false],
+    [new Date(2025, 5, 3, 17, 59), true],
+    [new Date(2025, 5, 3, 18, 0), false],
+  ])('customer service at %s opens the chat: %s', async (time, opens) => {
+    Clock.setForTests(time);
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
+    await SchemeParseUtils.parse('tavvorn://system_customer');
+    expect(depth()).toBe(opens ? 2 : 1);
+    expect(toast).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
+  it('asks before a link sends the user card into a chat', async () => {
+    const ask = vi.spyOn(VornDialog, 'showTowBtn').mockResolvedValue(undefined);
+    await SchemeParseUtils.parse('tavvorn://company_contact_service?im_id=S1');
+    expect(depth()).toBe(1);
+    const confirm = ask.mock.calls[0][1];
+    confirm();
+    expect(top()?.element.props).toEqual({ name: 'ImBasePage.openChatWithUser', args: { imId: 'S1', sendMyCard: true } });
+  });
+
+  it('opens the remote constants address book in the compact bar', async () => {
+    runInAction(() => VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ address_book_url_for_qy: 'http://127.0.0.1:8787/addressBook' })));
+    await SchemeParseUtils.parse('tavvorn://address_book');
+    expect(top()?.name).toBe('/WebPage');
+    expect(top()?.element.props).toEqual({ url: 'http://127.0.0.1:8787/addressBook', title: '通讯录', navBarType: mini });
+  });
+});
+
+describe('web links', () => {
+  it.each([
+    ['http://127.0.0.1:8787/p?miniProgramAppBar=1&hideAppBar=1&a=2', 'http://127.0.0.1:8787/p?a=2', mini, false],
+    ['http://127.0.0.1:8787/p?miniProgramAppBar=1&hideAppBar=1', 'http://127.0.0.1:8787/p', mini, false],
+    ['http://127.0.0.1:8787/p?hideAppBar=0', 'http://127.0.0.1:8787/p', CommonRootNavBarType.tavVorn, true],
+  ])('%s opens the web container', async (link, url, navBarType, showAppBar) => {
+    await SchemeParseUtils.parse(link);
+    expect(top()?.element.props).toEqual({ url, navBarType, showAppBar });
+  });
+
+  it('sends a web link of another host outside the app', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    await SchemeParseUtils.parse('https://elsewhere.example/a');
+    vi.unstubAllGlobals();
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example/a', '_blank', 'noopener');
+    expect(depth()).toBe(1);
+  });
+
+  it.each([
+    ['https://h/p?a=1&xhideAppBar=1', ['hideAppBar'], 'https://h/p?a=1&xhideAppBar=1'],
+    ['https://h/p?hideAppBar=1&a=1', ['hideAppBar'], 'https://h/p?a=1'],
+    ['https://h/p?hideAppBar', ['hideAppBar'], 'https://h/p?hideAppBar'],
+    ['https://h/p', ['hideAppBar'], 'https://h/p'],
+    ['https://h/p?a=1', [], 'https://h/p?a=1'],
+  ])('removeQueryParams(%s, %j)', (link, names, expected) => {
+    expect(SchemeParseUtils.removeQueryParams(link, names)).toBe(expected);
+  });
+});

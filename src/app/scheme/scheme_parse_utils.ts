@@ -1,0 +1,65 @@
+import type { JsonMap } from 'kiv_extension';
+import { CommonRootNavBarType } from 'kiv_ui_kit';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { SchemeArgs } from './scheme_args';
+import { schemeKeywords } from './scheme_keywords';
+
+const miniProgramAppBar = 'miniProgramAppBar';
+const hideAppBar = 'hideAppBar';
+
+function parseUri(link: string): URL | null {
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
+
+/** Decoded query parameters; the first value of a repeated name counts. */
+function queryOf(uri: URL): Map<string, string> {
+  const query = new Map<string, string>();
+  for (const [name, value] of uri.searchParams) if (!query.has(name)) query.set(name, value);
+  return query;
+}
+
+/**
+ * Links that steer the app: web addresses open the web container (own hosts) or the browser, and
+ * each keyword of the app's own scheme opens its page. Anything else is ignored.
+ */
+export const SchemeParseUtils = {
+  async parse(link: string | null | undefined, { customParam = {} }: { customParam?: Readonly<JsonMap> } = {}): Promise<void> {
+    const text = link ?? '';
+    const uri = parseUri(text);
+    if (uri === null) return;
+    const query = queryOf(uri);
+    Log.log(`scheme解析：${text.split('?')[0]}`);
+    Log.log(`scheme解析参数：${JSON.stringify(Object.fromEntries([...query.keys()].map((name) => [name, '…'])))}`);
+    const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
+    if (scheme.startsWith('http')) {
+      VornRoute.openWebView(SchemeParseUtils.removeQueryParams(text, [miniProgramAppBar, hideAppBar]), {
+        navBarType: query.get(miniProgramAppBar) === '1' ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn,
+        showAppBar: query.get(hideAppBar) !== '1',
+      });
+      return;
+    }
+    if (!scheme.startsWith('tavvorn')) return;
+    const host = uri.hostname.toLowerCase();
+    const keyword = schemeKeywords.find(([name]) => name === host);
+    keyword?.[1](new SchemeArgs(query, customParam));
+  },
+
+  /** The link without the named query parameters; it loses its "?" when nothing is left. */
+  removeQueryParams(link: string, names: readonly string[]): string {
+    const mark = link.indexOf('?');
+    if (names.length === 0 || mark < 0) return link;
+    const base = link.slice(0, mark);
+    const query = link.slice(mark + 1);
+    if (!names.some((name) => query.includes(`${name}=`))) return link;
+    const kept = query.split('&').filter((piece) => {
+      const eq = piece.indexOf('=');
+      return !names.includes(eq < 0 ? piece : piece.slice(0, eq));
+    });
+    return kept.length === 0 ? base : `${base}?${kept.join('&')}`;
+  },
+};

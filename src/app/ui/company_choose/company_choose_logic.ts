@@ -1,0 +1,10 @@
+import { ChooserSearchLogic } from '@app/ui/common_logic/chooser_search_logic';
+import { searchCompany } from '@app/ui/search/search_logic_company';
+import type { CompanyChooseBean } from './company_choose_bean';
+
+/** The company search of the company chooser. */
+export class CompanyChooseLogic extends ChooserSearchLogic<CompanyChooseBean> {
+  protected lookup(keyword: string): Promise<CompanyChooseBean[]> {
+    return searchCompany(keyword);
+  }
+}

@@ -1,0 +1,172 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Route } from 'kiv_router';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { openOutsideApp } from '@app/config/own_hosts';
+import { appOrigin } from '@app/config/deploy_settings';
+import { CommonWebChannel } from './bridge/web_channel';
+import { WebBridgeHost } from './bridge/web_bridge_host';
+import type { AppToPage, PageToApp } from './bridge/web_bridge_protocol';
+import { decideNavigation, frameSandbox } from './web_navigation_filter';
+
+const titlePollMs = 1000;
+const progressTickMs = 250;
+
+function withoutQuery(url: string): string {
+  return url.split('?')[0];
+}
+
+/**
+ * One web view: the frame, the address it shows, the navigation history the filter saw, the
+ * loading progress and the bridge to the page's script.
+ */
+export class WebController {
+  /** The frame's address; null when the first request was handed outside or dropped. */
+  readonly frameSrc: string | null;
+  readonly sandbox: string;
+  /** The first request was handed to the browser. */
+  readonly openedOutside: boolean;
+  /** The address the page last reported (the first address until it does). */
+  url: string;
+  progress = 0;
+  /** Addresses of the navigations after the first, as the filter saw them. */
+  history: string[] = [];
+  /** The page's origin once its bridge has spoken; privileged answers go there only. */
+  pageOrigin: string | null = null;
+  /** The route the web view is drawn in. */
+  route: Route | null = null;
+  /** Runs at every report of the page's title (the title poll included). */
+  onTitle: ((title: string) => void) | null = null;
+
+  private frame: HTMLIFrameElement | null = null;
+  private unregister: (() => void) | null = null;
+  private titleTimer: ReturnType<typeof setInterval> | null = null;
+  private progressTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    url: string,
+    private readonly options: { pollTitle?: boolean; appOrigin?: string } = {},
+  ) {
+    this.url = url;
+    const decision = decideNavigation(url, { first: true });
+    this.frameSrc = decision === 'allow' ? url : null;
+    this.openedOutside = decision === 'outside';
+    this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
+    makeObservable<WebController, 'setProgress'>(this, {
+      url: observable,
+      progress: observable,
+      onPageMessage: action,
+      setProgress: action,
+    });
+  }
+
+  /** The frame is in the document: the first request goes where the filter sends it. */
+  attach(frame: HTMLIFrameElement): void {
+    this.frame = frame;
+    this.unregister ??= WebBridgeHost.register(this);
+    Log.log(`webView -- loadRequest -- ${withoutQuery(this.url)}`);
+    if (this.openedOutside) openOutsideApp(this.url);
+    if (this.frameSrc !== null) this.startProgress();
+  }
+
+  detach(): void {
+    this.frame = null;
+    this.unregister?.();
+    this.unregister = null;
+    this.stopTimers();
+  }
+
+  frameWindow(): Window | null {
+    return this.frame?.contentWindow ?? null;
+  }
+
+  /** A page finished loading in the frame. */
+  onLoad(): void {
+    this.setProgress(100);
+    this.stopProgress();
+  }
+
+  onPageMessage(message: PageToApp, origin: string): void {
+    const first = this.pageOrigin === null;
+    this.pageOrigin = origin;
+    switch (message.kind) {
+      case 'channel':
+        CommonWebChannel.handle(message.channel, message.message, this);
+        break;
+      case 'state':
+        this.url = message.url;
+        this.onTitle?.(message.title);
+        // The title is polled once the page's bridge has spoken.
+        if (first && this.options.pollTitle && this.titleTimer === null) {
+          this.titleTimer = setInterval(() => this.post({ vornBridge: 1, kind: 'getState' }), titlePollMs);
+        }
+        break;
+      case 'navigate':
+        this.onNavigationRequest(message.url);
+        break;
+    }
+  }
+
+  /** The filter for a navigation the page asked for. */
+  private onNavigationRequest(url: string): void {
+    Log.log(`webView -- onNavigationRequest -- ${withoutQuery(url)}`);
+    if (this.history[this.history.length - 1] !== url) this.history.push(url);
+    const decision = decideNavigation(url);
+    if (decision === 'allow') {
+      this.startProgress();
+      this.post({ vornBridge: 1, kind: 'go', url });
+    } else if (decision === 'outside') {
+      openOutsideApp(url);
+    }
+  }
+
+  /** Calls a function of the page by name with JSON arguments; nothing when the page has no bridge. */
+  callPageFunction(fn: string, args: unknown[] = []): void {
+    if (fn === '') return;
+    this.post({ vornBridge: 1, kind: 'call', fn, args });
+  }
+
+  /** Whether the page can step back in its own history. */
+  get canGoBack(): boolean {
+    return this.pageOrigin !== null && this.history.length > 0;
+  }
+
+  /** One step back: to the address before the current one in the history. */
+  goBack(): void {
+    const previous = this.history[this.history.length - 2];
+    if (previous === undefined) return;
+    this.startProgress();
+    this.post({ vornBridge: 1, kind: 'go', url: previous });
+  }
+
+  reload(): void {
+    this.startProgress();
+    this.post({ vornBridge: 1, kind: 'reload' });
+  }
+
+  private post(message: AppToPage): void {
+    const target = this.frameWindow();
+    // Addressed to the origin that spoke: a frame that has since gone elsewhere hears nothing.
+    if (target !== null && this.pageOrigin !== null) target.postMessage(message, this.pageOrigin);
+  }
+
+  private setProgress(value: number): void {
+    this.progress = value;
+  }
+
+  private startProgress(): void {
+    this.stopProgress();
+    this.setProgress(10);
+    this.progressTimer = setInterval(() => this.setProgress(Math.min(90, Math.round(this.progress + (90 - this.progress) * 0.2))), progressTickMs);
+  }
+
+  private stopProgress(): void {
+    if (this.progressTimer !== null) clearInterval(this.progressTimer);
+    this.progressTimer = null;
+  }
+
+  private stopTimers(): void {
+    this.stopProgress();
+    if (this.titleTimer !== null) clearInterval(this.titleTimer);
+    this.titleTimer = null;
+  }
+}

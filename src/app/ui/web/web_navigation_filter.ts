@@ -1,0 +1,54 @@
+import { isOwnHost } from '@app/config/own_hosts';
+
+/** Suffixes of documents, media and archives that a page links to as files. */
+export const kivSupportFiles: ReadonlySet<string> = new Set(
+  (
+    'ppt pptx pdf doc docx mp4 mp3 mov wmv zip txt gzip tgz xlsx xls avi gz tar xml rtf 3gp torrent kml gpx csv asf bin bmp c class conf cpp exe gif ' +
+    'gtar h jar java jpeg jpg js log m3u m4a m4b m4p m4u m4v mp2 mpc mpe mpeg mpg mpg4 mpga msg ogg png pps prop rc rmvb sh wps wma wav'
+  ).split(' '),
+);
+
+/** The text after the address's last ".", path and query alike. */
+function suffixOf(url: string): string {
+  const dot = url.lastIndexOf('.');
+  return dot < 0 ? '' : url.slice(dot + 1);
+}
+
+export function isSupportFile(url: string): boolean {
+  return kivSupportFiles.has(suffixOf(url).toLowerCase());
+}
+
+/**
+ * What the web view does with a page's navigation: load it in the frame, hand it outside the app
+ * (the browser downloads, dials or opens it), or drop it.
+ */
+export type NavigationDecision = 'allow' | 'outside' | 'drop';
+
+export function decideNavigation(url: string, { first = false }: { first?: boolean } = {}): NavigationDecision {
+  // Packages are never installed from a link.
+  if (url.endsWith('.apk')) return 'drop';
+  if (url.endsWith('.zip') || url.startsWith('weixin://') || url.startsWith('tel:')) return 'outside';
+  if (url.startsWith('mttbrowser:')) return 'drop';
+  if (isSupportFile(url)) return 'outside';
+  if (!/^https?:\/\//i.test(url)) return 'drop';
+  // The page the app opened stays (a frame of another host runs scripts only); a page of another
+  // host that a page links to leaves the app.
+  return first || isOwnHost(url) ? 'allow' : 'outside';
+}
+
+/**
+ * The frame's sandbox for a page: an own host of another origin keeps its origin (its storage, and
+ * the bridge sees who it is); a page of the app's own origin never gets same-origin rights, which
+ * would let it reach into the app; other hosts run scripts and nothing more.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return 'allow-scripts';
+  }
+  if (!isOwnHost(url)) return 'allow-scripts';
+  if (origin === appOrigin) return 'allow-scripts allow-forms allow-popups';
+  return 'allow-scripts allow-same-origin allow-forms allow-popups';
+}

@@ -1,0 +1,13 @@
+import type { CommonRootNavBarType } from 'kiv_ui_kit';
+
+export interface WebPageProps {
+  url: string;
+  /** The bar's first title. */
+  title?: string;
+  /** The bar keeps `title`: neither the document's title nor the page's requests change it. */
+  titleFixed?: boolean;
+  navBarType?: CommonRootNavBarType;
+  showAppBar?: boolean;
+  /** Appended unchanged to `url` when loading. */
+  urlParams?: string;
+}

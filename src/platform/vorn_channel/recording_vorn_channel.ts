@@ -1,0 +1,21 @@
+import type { VornChannel } from './vorn_channel';
+import { MissingPluginError } from './vorn_channel';
+
+/** Test double: records each call and answers what it was told for the method (a failure throws). */
+export class RecordingVornChannel implements VornChannel {
+  readonly calls: { method: string; args: unknown }[] = [];
+  readonly answers = new Map<string, unknown>();
+
+  answer(method: string, reply: unknown): this {
+    this.answers.set(method, reply);
+    return this;
+  }
+
+  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    this.calls.push({ method, args });
+    if (!this.answers.has(method)) throw new MissingPluginError(method);
+    const reply = this.answers.get(method);
+    if (reply instanceof Error) throw reply;
+    return reply;
+  }
+}
