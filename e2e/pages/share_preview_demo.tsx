@@ -35,6 +35,7 @@ declare global {
     captureLog: string[];
     capture(earlyMs: number, lateMs: number): Promise<{ path: string; width: number; height: number; early: boolean; late: boolean }>;
     collectEvents: unknown[];
+    back(): void;
     cached(name: string, url: string): Promise<{ path: string; exists: boolean }>;
   }
 }
@@ -42,6 +43,7 @@ window.shareTapped = [];
 window.openedFiles = systemFiles.opened;
 window.captureLog = [];
 window.collectEvents = [];
+window.back = () => void kivNavigator().maybePop();
 CommonObservable.instance.addObserver(kCollectPdfEvent, (_key, value) => window.collectEvents.push(value));
 Log.setListener((line) => window.captureLog.push(line));
 
