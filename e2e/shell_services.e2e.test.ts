@@ -52,7 +52,7 @@ describe('splash ad', () => {
     const token = await app.service.context.sessions.issue(user);
     const ad = { id: 101, image_url: `${app.service.url}/oss/TavApp/ad/splash_2.svg`, jump_type: 3 };
     const { context, page } = await phonePage(app.browser);
-    await returningUser(context, { uuid: token, sp_key_token_for_check_login_status: token, sp_key_splash_ad: JSON.stringify({ list: [ad] }) });
+    await returningUser(context, { uuid: token, sp_key_token_for_check_login_status: token, sp_key_im_id: user.im_id, sp_key_splash_ad: JSON.stringify({ list: [ad] }) });
     await page.goto(app.service.url);
     const splash = page.getByRole('dialog', { name: '开屏广告' });
     await splash.getByRole('button', { name: '跳过(1s)' }).waitFor();

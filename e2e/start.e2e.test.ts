@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { socketHubOf } from '../service/socket/socket_hub';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 
@@ -20,13 +21,30 @@ describe('launch', () => {
     const { context, page } = await phonePage(app.browser);
     await context.addInitScript(() => {
       localStorage.setItem('sp:sp_key_token_for_check_login_status', JSON.stringify('token-1'));
+      localStorage.setItem('sp:sp_key_im_id', JSON.stringify('im100003'));
     });
     await page.goto(app.service.url);
     const frame = page.locator('[data-route="/FenkMainPage"]');
     await frame.waitFor();
+    // The frame's code loads after its route is in place.
+    await frame.getByRole('button', { name: '首页', exact: true }).waitFor();
     for (const tab of ['首页', '企业', '事件', '合作', '直聊', '我的']) await expect(frame.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
     const box = await frame.boundingBox();
     expect(box).toMatchObject({ width: 375, height: 667 });
+    await context.close();
+  });
+
+  it('opens no store and no socket for a session without an IM id: an error view offers a retry', async () => {
+    const { context, page } = await phonePage(app.browser);
+    await context.addInitScript(() => {
+      localStorage.setItem('sp:sp_key_token_for_check_login_status', JSON.stringify('token-2'));
+    });
+    await page.goto(app.service.url);
+    const frame = page.locator('[data-route="/FenkMainPage"]');
+    await frame.getByText('账号信息获取失败').waitFor();
+    await frame.getByRole('button', { name: '重试' }).click();
+    await frame.getByText('账号信息获取失败').waitFor();
+    expect(socketHubOf(app.service.context.app).attempts).toEqual([]);
     await context.close();
   });
 });

@@ -1,6 +1,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { ImCacheManager } from '../../src/app/im_cache/im_cache_manager';
-import type { ImCacheMessage } from '../../src/app/im_cache/im_cache_message';
+import type { ImCacheEntry } from '../../src/app/im_cache/im_cache_message';
+import type { ImMessageBean } from '../../src/app/im/bean/im_message_bean';
+import { ImUtils } from '../../src/app/im/im_utils';
 import { imMessageTableDdl } from '../../src/app/im_cache/im_message_table';
 import { Sp } from '../../src/common_lib/utils/sp/sp';
 import { memorySpBackend } from '../../src/common_lib/utils/sp/sp_backend';
@@ -11,7 +13,7 @@ const messageCount = 5000;
 const batchSize = 100;
 const roomCount = 10;
 
-function message(serverId: number): ImCacheMessage {
+function fields(serverId: number) {
   return {
     id: serverId,
     custom_id: `c_${serverId}`,
@@ -33,8 +35,12 @@ function message(serverId: number): ImCacheMessage {
   };
 }
 
-function batches(first: number): ImCacheMessage[][] {
-  const all = Array.from({ length: messageCount }, (_, i) => message(first + i));
+function message(serverId: number): ImMessageBean {
+  return ImUtils.jsonToBean(fields(serverId));
+}
+
+function batches(first: number): ImCacheEntry[][] {
+  const all = Array.from({ length: messageCount }, (_, i) => message(first + i)).map((m) => ({ message: m, roomId: m.room_id ?? '' }));
   return Array.from({ length: messageCount / batchSize }, (_, i) => all.slice(i * batchSize, (i + 1) * batchSize));
 }
 
@@ -44,16 +50,16 @@ async function cacheRate(): Promise<number> {
   await Sp.saveValue(SpConst.imId, 'bench_user');
   const cache = ImCacheManager.instance;
   await cache.openDb();
-  for (const batch of batches(1)) await cache.saveMessages(batch, batch[0].room_id!);
+  for (const batch of batches(1)) await cache.saveMessages(batch);
   const started = performance.now();
-  for (const batch of batches(messageCount + 1)) await cache.saveMessages(batch, batch[0].room_id!);
+  for (const batch of batches(messageCount + 1)) await cache.saveMessages(batch);
   const seconds = (performance.now() - started) / 1000;
   await cache.closeDb();
   return messageCount / seconds;
 }
 
 /** The same rows as plain prepared inserts on sqlite-wasm, one transaction per batch. */
-async function rawRate(): Promise<number> {
+export async function rawRate(): Promise<number> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   for (const statement of imMessageTableDdl) db.exec(statement);
@@ -62,9 +68,9 @@ async function rawRate(): Promise<number> {
   const write = (first: number): void => {
     for (const batch of batches(first)) {
       db.transaction(() => {
-        for (const m of batch) {
-          const row: Record<string, string | number | null | undefined> = { ...m, uuid: 'bench_user', message_id: m.id };
-          insert.bind(columns.map((column) => row[column] ?? null)).stepReset();
+        for (const { message: m } of batch) {
+          const row: Record<string, unknown> = { ...fields(m.id ?? 0), uuid: 'bench_user', message_id: m.id };
+          insert.bind(columns.map((column) => (row[column] ?? null) as string | number | null)).stepReset();
         }
       });
     }

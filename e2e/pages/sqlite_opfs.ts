@@ -1,5 +1,6 @@
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import type { ImCachedMessage } from '@app/im_cache/im_cache_message';
+import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
+import { ImUtils } from '@app/im/im_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 
@@ -11,7 +12,7 @@ declare global {
       /** Signs in a test user and writes `count` messages, one transaction per room. */
       write(count: number): Promise<void>;
       /** Every room's last page. */
-      read(): Promise<ImCachedMessage[]>;
+      read(): Promise<Record<string, unknown>[]>;
     };
   }
 }
@@ -29,18 +30,19 @@ window.sqliteOpfs = {
   async write(count) {
     await Sp.saveValue(SpConst.imId, 'opfs_user');
     const cache = await openCache();
-    const byRoom = new Map<string, { id: number; custom_id: string; msg: string; timestamp: number }[]>();
+    const byRoom = new Map<string, ImCacheEntry[]>();
     for (let id = 1; id <= count; id++) {
       const list = byRoom.get(roomOf(id)) ?? [];
-      list.push({ id, custom_id: `c_${id}`, msg: `第${id}条`, timestamp: 1_700_000_000_000 + id });
+      const message = ImUtils.jsonToBean({ id, custom_id: `c_${id}`, msg: `第${id}条`, msg_type: 'text', timestamp: 1_700_000_000_000 + id });
+      list.push({ message, roomId: roomOf(id) });
       byRoom.set(roomOf(id), list);
     }
-    for (const [room, messages] of byRoom) await cache.saveMessages(messages, room);
+    for (const entries of byRoom.values()) await cache.saveMessages(entries);
   },
   async read() {
     const cache = await openCache();
     const pages = await Promise.all(Array.from({ length: rooms }, (_, room) => cache.getMessageList(`room_${room}`)));
-    return pages.flat();
+    return pages.flat().map((message) => ({ ...message.toJson(), status: message.status }));
   },
 };
 

@@ -7,6 +7,9 @@ import { registerNetEnvelopes } from './shared/net_envelopes';
 import { registerObjectStorage } from './oss/object_storage';
 import { registerSockets } from './ws/sockets';
 import { registerImGuard } from './im_api/guard';
+import { registerImApi } from './im_api';
+import { registerImTestControl } from './test/im';
+import { registerNoticeCount } from './tav_vorn/notice_count';
 import { registerLogUpload } from './tabra_api/upload';
 import { registerMurelAgents } from './murel_api/ai_agent';
 import { registerLogin } from './zudiza_ruz_odo/login';
@@ -37,9 +40,13 @@ import { registerDownloadQr } from './tav_vorn/download_qr';
 import { registerReportCollect } from './zudiza_ruz_odo/report_collect';
 import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
 import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
-import { registerSearch } from './qz_api/search';
+import { registerCompanySearch } from './qz_api/search_company';
 import { registerSchoolSearch } from './qz_api/school';
 import { registerSchoolLists } from './tav_vorn/school';
+import { registerQzSearch } from './qz_api/search';
+import { registerTavSearch } from './tav_vorn/search';
+import { registerJxSearch } from './node_jx_bff_api/search';
+import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -58,6 +65,9 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerObjectStorage(context);
   registerSockets(context);
   registerImGuard(context);
+  registerImApi(context);
+  registerImTestControl(context);
+  registerNoticeCount(context);
   registerLogUpload(context);
   registerMurelAgents(context);
   registerLogin(context);
@@ -87,7 +97,11 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerReportCollect(context);
   registerCooperationNetworkStatus(context);
   registerCooperationNetworkApply(context);
-  registerSearch(context);
+  registerCompanySearch(context);
   registerSchoolSearch(context);
   registerSchoolLists(context);
+  registerQzSearch(context);
+  registerTavSearch(context);
+  registerJxSearch(context);
+  registerSearchBanner(context);
 }

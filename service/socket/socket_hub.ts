@@ -23,6 +23,12 @@ export interface SocketConnection {
   socket: WebSocket;
 }
 
+/** The IM service behind the socket: it sees every connect and every JSON frame of the IM socket. */
+export interface ImFrameHandler {
+  onConnect(connection: SocketConnection): void;
+  onFrame(connection: SocketConnection, frame: Record<string, unknown>): void;
+}
+
 export interface ReceivedFrame {
   connectionId: number;
   kind: SocketKind;
@@ -59,10 +65,10 @@ function text(data: RawData): string {
   return data.toString('utf8');
 }
 
-function cmdOf(frame: string): string | null {
+function objectOf(frame: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(frame);
-    if (value !== null && typeof value === 'object' && typeof (value as { cmd?: unknown }).cmd === 'string') return (value as { cmd: string }).cmd;
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   } catch {
     // not JSON: no command
   }
@@ -77,6 +83,11 @@ export class SocketHub {
   private readonly refuseUntil: Record<SocketKind, number> = { im: 0, push: 0 };
   private readonly silent: Record<SocketKind, boolean> = { im: false, push: false };
   private nextId = 1;
+  private imHandler: ImFrameHandler | null = null;
+
+  setImHandler(handler: ImFrameHandler | null): void {
+    this.imHandler = handler;
+  }
 
   /** Kind and environment of a "/ws/..." path, or null when no socket lives there. */
   static endpointOf(pathBelowWs: string): { kind: SocketKind; testEnv: boolean } | null {
@@ -120,6 +131,7 @@ export class SocketHub {
     });
     const hello = endpoint.kind === 'im' ? { cmd: 'connect_success', body: { uniq_id: connection.user } } : { cmd: 'connect_success' };
     socket.send(JSON.stringify(hello));
+    if (endpoint.kind === 'im') this.imHandler?.onConnect(connection);
   }
 
   private onFrame(connection: SocketConnection, frame: string): void {
@@ -128,9 +140,11 @@ export class SocketHub {
       if (frame === 'ping' && !this.silent.push) connection.socket.send('pong');
       return;
     }
-    const cmd = cmdOf(frame);
+    const value = objectOf(frame);
+    const cmd = typeof value?.cmd === 'string' ? value.cmd : null;
     if (cmd === 'ping' && !this.silent.im) connection.socket.send(JSON.stringify({ cmd: 'pong' }));
     if (cmd === 'init') connection.initialised = true;
+    if (value && cmd !== 'ping' && cmd !== 'init') this.imHandler?.onFrame(connection, value);
   }
 
   /** Connections still open, of one kind, optionally of one user. */

@@ -9,10 +9,13 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 
 /** Every table of the world, for Kysely. */
-export interface WorldDb extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables {}
+export interface WorldDb
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -32,4 +35,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: roomDdl, generate: generateRooms },
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
+  { ddl: searchDdl, generate: generateSearch },
+  { ddl: imContactDdl },
 ];

@@ -1,41 +1,179 @@
-import { sql } from 'kysely';
+import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
+import { dateTimeText } from '../../world/generator';
 import { fail, ok } from '../../envelope';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { containsAny, countOf, originOf, searchReply } from '../search_kit';
 
-// The name search of the choosers: type "5" finds companies by registered or brand name.
+// The home search by type over the world, typing suggestions and the users' search histories.
 
-const companyType = '5';
-const maxMatches = 20;
-const searchShape = { keywords: fields.text({ max: 50, message: '搜索词过长' }), type: fields.text({ max: 4 }) };
+type Page = { offset: number; limit: number };
+type Finder = (keyword: string, page: Page, request: FastifyRequest) => Promise<{ list: unknown[]; count: number }>;
 
-export function registerSearch(context: ServiceContext): void {
+const historyLimit = 50;
+
+export function registerQzSearch(context: ServiceContext): void {
+  const { db } = context.world;
+  const count = (rows: { n: number | bigint | string } | undefined) => countOf(rows);
+
+  const finders: Record<string, Finder> = {
+    // Companies: the short (brand) name, the registered name and the business line.
+    '2': async (keyword, { offset, limit }, request) => {
+      const where = containsAny(['company.short_name', 'company.name', 'company.yewu'], keyword);
+      const rows = await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'name', 'logo', 'yewu', 'lunci', 'city', 'open_time', 'industry']).where(where).orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const list = rows.map((c) => ({ icon: mediaUrl(request, c.logo), product: c.short_name, yewu: c.yewu, lunci: c.lunci, company: c.name, company_uuid: c.uuid, city: c.city, opentime: c.open_time, big_hangye2: c.industry, company_id: String(c.id), uuid: c.uuid }));
+      return { list, count: count(total) };
+    },
+    // People of the person pages, by name or introduction.
+    '3': async (keyword, { offset, limit }) => {
+      const where = containsAny(['person.name', 'person.intro'], keyword);
+      const rows = await db
+        .selectFrom('person')
+        .leftJoin('company', 'company.id', 'person.company_id')
+        .leftJoin('organisation', 'organisation.id', 'person.organisation_id')
+        .select(['person.uuid', 'person.name', 'person.title', 'person.intro', 'company.short_name as company_name', 'organisation.short_name as organisation_name'])
+        .where(where)
+        .orderBy('person.id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db.selectFrom('person').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const list = rows.map((p) => {
+        const employer = p.company_name ?? p.organisation_name ?? '';
+        return { person_name: p.name, icon: '', company: employer, jieshao: p.intro, short_jieshao: [employer, p.title].filter((s) => s !== '').join(' · '), ticket: p.uuid };
+      });
+      return { list, count: count(total) };
+    },
+    // The business registry: registered names, with the legal representative.
+    '5': async (keyword, { offset, limit }) => {
+      const where = containsAny(['company.name'], keyword);
+      const rows = await db
+        .selectFrom('company')
+        .leftJoin('person', 'person.id', 'company.legal_person_id')
+        .select(['company.name', 'company.short_name', 'company.province', 'company.industry', 'company.capital_wan', 'company.open_time', 'company.reg_status', 'person.name as faren'])
+        .where(where)
+        .orderBy('company.id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const list = rows.map((c) => ({ company: c.name, company_faren: c.faren ?? '', qy_ziben: `${c.capital_wan}万人民币`, qy_time: c.open_time, qy_status: c.reg_status, province: c.province, hangye1: c.industry, product: c.short_name, icon: '' }));
+      return { list, count: count(total) };
+    },
+    '7': async (keyword, { offset, limit }, request) => {
+      const where = containsAny(['title', 'miaoshu'], keyword);
+      const rows = await db.selectFrom('content_account').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('content_account').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.title, miaoshu: a.miaoshu, logo: mediaUrl(request, a.logo), is_focus: '0' })), count: count(total) };
+    },
+    '10': async (keyword, { offset, limit }, request) => {
+      const where = containsAny(['name', 'short_name'], keyword);
+      const rows = await db.selectFrom('organisation').select(['uuid', 'name', 'logo', 'intro']).where(where).orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('organisation').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((o) => ({ icon: mediaUrl(request, o.logo), jgname: o.name, desc: o.intro, ticket: o.uuid })), count: count(total) };
+    },
+    // News flashes; every fifth is marked important.
+    '12': async (keyword, { offset, limit }, request) => {
+      const where = containsAny(['title', 'content'], keyword);
+      const rows = await db.selectFrom('news_flash').select(['id', 'uuid', 'title', 'content', 'published_at']).where(where).orderBy('published_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('news_flash').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const list = rows.map((f) => ({ news_title: f.title, content: f.content, share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`, primary_flag: f.id % 5 === 0 ? 1 : 0, activity_id: f.id, create_time: f.published_at }));
+      return { list, count: count(total) };
+    },
+    // Posts of the community feed, with their authors.
+    '13': async (keyword, { offset, limit }, request) => {
+      const where = containsAny(['post.content'], keyword);
+      const rows = await db
+        .selectFrom('post')
+        .leftJoin('user', 'user.id', 'post.author_user_id')
+        .leftJoin('company', 'company.id', 'post.company_id')
+        .select(['post.id', 'post.uuid', 'post.content', 'post.images', 'post.like_num', 'post.comment_num', 'post.created_at', 'user.nickname', 'user.avatar', 'user.im_id', 'company.short_name', 'company.logo'])
+        .where('post.deleted', '=', 0)
+        .where(where)
+        .orderBy('post.id', 'desc')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db.selectFrom('post').select((eb) => eb.fn.countAll<number>().as('n')).where('post.deleted', '=', 0).where(where).executeTakeFirst();
+      const list = rows.map((p) => {
+        const images = (JSON.parse(p.images || '[]') as { url?: string }[]).map((image) => ({ ...image, url: mediaUrl(request, image.url ?? '') }));
+        return {
+          id: String(p.id),
+          uuid: p.uuid,
+          content: p.content,
+          name: p.nickname ?? p.short_name ?? '',
+          icon: mediaUrl(request, p.avatar ?? p.logo ?? ''),
+          im_id: p.im_id ?? '',
+          img_url: images,
+          like_num: String(p.like_num),
+          comment_num: String(p.comment_num),
+          create_time: p.created_at,
+          type: p.nickname === null ? '2' : '1',
+        };
+      });
+      return { list, count: count(total) };
+    },
+  };
+
+  context.api('QzApi', 'common/searchHome', async (request) => {
+    const type = readForm(request, { type: fields.text({ required: true, message: '不支持的搜索类型' }) });
+    if (!type.ok) return type.failure;
+    const find = finders[type.form.type];
+    if (!find) return fail('40030', '不支持的搜索类型');
+    return searchReply(request, (keyword, page) => find(keyword, page, request));
+  });
+
+  // Suggestions: companies, organisations and people whose names contain the text, each with its kind.
+  context.api('QzApi', 'Common/getAutoComplete', async (request) => {
+    const read = readForm(request, { keyword: fields.text({ max: 100, message: '搜索词过长' }) });
+    if (!read.ok) return read.failure;
+    const keyword = read.form.keyword;
+    if (keyword === '') return ok({ 'blog-suggest': [{ text: '', options: [] }] });
+    const where = containsAny(['name'], keyword);
+    const [companies, organisations, people] = await Promise.all([
+      db.selectFrom('company').select('short_name as text').where(containsAny(['short_name'], keyword)).orderBy('id').limit(6).execute(),
+      db.selectFrom('organisation').select('name as text').where(where).orderBy('id').limit(2).execute(),
+      db.selectFrom('person').select('name as text').where(where).orderBy('id').limit(2).execute(),
+    ]);
+    const options = [
+      ...companies.map((row) => ({ text: row.text, _source: { type: 'company' } })),
+      ...organisations.map((row) => ({ text: row.text, _source: { type: 'org' } })),
+      ...people.map((row) => ({ text: row.text, _source: { type: 'person' } })),
+    ];
+    return ok({ 'blog-suggest': [{ text: keyword, options }] });
+  });
+
+  const historyShape = {
+    type: fields.text({ required: true, max: 20, message: '缺少历史类型' }),
+  };
+
   context.api(
     'QzApi',
-    'Search/search',
-    signedIn(context, async (_user, request) => {
-      const read = readForm(request, searchShape);
+    'common/getSearchHistory',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, { ...historyShape, num: fields.int({ min: 1, max: historyLimit, fallback: 10, message: '每页条数错误' }) });
       if (!read.ok) return read.failure;
-      const { keywords, type } = read.form;
-      if (type !== companyType) return fail('40030', '暂不支持该搜索类型');
-      if (keywords === '') return ok({ list: [] });
-      const rows = await context.world.db
-        .selectFrom('company')
-        .select(['uuid', 'name', 'short_name', 'logo', 'industry', 'credit_code'])
-        .where(sql<boolean>`instr(name, ${keywords}) > 0 OR instr(short_name, ${keywords}) > 0`)
-        .orderBy('id')
-        .limit(maxMatches)
-        .execute();
-      const list = rows.map((row) => ({
-        qy_name: row.name,
-        icon: mediaUrl(request, row.logo),
-        product: row.short_name,
-        company_id: row.uuid,
-        big_hangye1: row.industry,
-        big_hangye1_id: '',
-        credit_code: row.credit_code,
-      }));
-      return ok({ list });
+      const rows = await db.selectFrom('search_history').select('keyword').where('user_id', '=', user.id).where('type', '=', read.form.type).orderBy('id', 'desc').limit(read.form.num).execute();
+      return ok(rows.map((row) => row.keyword));
+    }),
+  );
+
+  // The newest first, each keyword once.
+  context.api(
+    'QzApi',
+    'common/addSearchHistory',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, { ...historyShape, keywords: fields.text({ required: true, max: 100, message: '缺少搜索词' }) });
+      if (!read.ok) return read.failure;
+      const { type, keywords } = read.form;
+      // Searched again: the keyword moves to the front.
+      await db.transaction().execute(async (trx) => {
+        await trx.deleteFrom('search_history').where('user_id', '=', user.id).where('type', '=', type).where('keyword', '=', keywords).execute();
+        await trx.insertInto('search_history').values({ user_id: user.id, type, keyword: keywords, searched_at: dateTimeText(Date.now()) }).execute();
+      });
+      return ok({});
     }),
   );
 }
+

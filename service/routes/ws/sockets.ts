@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { classifyUrl } from '../../context';
 import { SocketHub, attachSocketHub, type SocketKind } from '../../socket/socket_hub';
+import { attachImService } from '../../im/im_service';
 
 interface SocketControlBody {
   socket?: SocketKind;
@@ -21,6 +22,7 @@ export function registerSockets(context: ServiceContext): void {
   const { app, log } = context;
   const hub = new SocketHub();
   attachSocketHub(app, hub);
+  attachImService(context, hub);
 
   app.server.on('upgrade', (request, socket, head: Buffer) => {
     const url = request.url ?? '/';

@@ -28,6 +28,9 @@ export interface RoomTables {
     application_id: string;
     dissolved: number;
     created_at: string;
+    /** "room" for rooms that take "send" frames, "user" for the user chat's "user_send" ones. */
+    chat: string;
+    desc: string;
   };
   room_member: {
     room_id: number;
@@ -35,6 +38,10 @@ export interface RoomTables {
     /** Id of the last message the member has read. */
     read_message_id: number;
     joined_at: string;
+    /** The member's switches of the room: banner allowed, pinned, removed from the list. */
+    open_tip: number;
+    topping: number;
+    is_del: number;
   };
   message: {
     id: Generated<number>;
@@ -47,6 +54,8 @@ export interface RoomTables {
     /** Milliseconds since the epoch. */
     timestamp: number;
     withdrawn: number;
+    /** "1" for everyone, else a JSON array text of IM ids; "" for none. */
+    mention: string;
   };
 }
 
@@ -54,15 +63,18 @@ export const roomDdl = [
   'CREATE TABLE assistant (id INTEGER PRIMARY KEY, uniq_id TEXT NOT NULL UNIQUE, name TEXT NOT NULL, icon TEXT NOT NULL)',
   `CREATE TABLE room (id INTEGER PRIMARY KEY, room_id TEXT NOT NULL UNIQUE, room_type INTEGER NOT NULL, type TEXT NOT NULL, name TEXT NOT NULL,
     icon TEXT NOT NULL, owner_id INTEGER REFERENCES user(id), assistant_id INTEGER REFERENCES assistant(id), application_id TEXT NOT NULL,
-    dissolved INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL)`,
+    dissolved INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, chat TEXT NOT NULL DEFAULT 'room', desc TEXT NOT NULL DEFAULT '')`,
   `CREATE TABLE room_member (room_id INTEGER NOT NULL REFERENCES room(id), user_id INTEGER NOT NULL REFERENCES user(id),
-    read_message_id INTEGER NOT NULL DEFAULT 0, joined_at TEXT NOT NULL, PRIMARY KEY (room_id, user_id))`,
+    read_message_id INTEGER NOT NULL DEFAULT 0, joined_at TEXT NOT NULL, open_tip INTEGER NOT NULL DEFAULT 1, topping INTEGER NOT NULL DEFAULT 0,
+    is_del INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (room_id, user_id))`,
   'CREATE INDEX room_member_user ON room_member (user_id)',
   `CREATE TABLE message (id INTEGER PRIMARY KEY, room_id INTEGER NOT NULL REFERENCES room(id), sender_user_id INTEGER REFERENCES user(id),
     sender_assistant_id INTEGER REFERENCES assistant(id), msg_type TEXT NOT NULL, msg TEXT NOT NULL, custom_id TEXT,
-    timestamp INTEGER NOT NULL, withdrawn INTEGER NOT NULL DEFAULT 0,
+    timestamp INTEGER NOT NULL, withdrawn INTEGER NOT NULL DEFAULT 0, mention TEXT NOT NULL DEFAULT '',
     CHECK ((sender_user_id IS NULL) <> (sender_assistant_id IS NULL)))`,
   'CREATE INDEX message_room ON message (room_id, id)',
+  // A client message id names one message of its sender.
+  'CREATE UNIQUE INDEX message_custom_id ON message (sender_user_id, custom_id) WHERE custom_id IS NOT NULL',
 ];
 
 export const bigRoomName = '栖梧创投交流群';
@@ -92,10 +104,10 @@ export function generateRooms(g: WorldGenerator): void {
   const users = g.rows('user');
   for (const [uniq, name] of assistants) g.add('assistant', { id: g.nextId('assistant'), uniq_id: uniq, name, icon: worldPictures[0].url });
 
-  const addRoom = (room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id'> & { application_id?: string }, members: number[]) => {
+  const addRoom = (room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id' | 'chat' | 'desc'> & { application_id?: string }, members: number[]) => {
     const id = g.nextId('room');
-    g.add('room', { application_id: '', ...room, id, room_id: g.uuid(), dissolved: 0 });
-    for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at });
+    g.add('room', { application_id: '', ...room, id, room_id: g.uuid(), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
+    for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at, open_tip: 1, topping: 0, is_del: 0 });
     return id;
   };
   /** `count` messages from the senders, ending `endDaysAgo` days before now; members have read all but the last few. */
@@ -105,7 +117,7 @@ export function generateRooms(g: WorldGenerator): void {
     for (let n = 0; n < count; n += 1) {
       const sender = r.pick(senders);
       const [type, msg] = body(g);
-      g.add('message', { id: g.nextId('message'), room_id: roomId, sender_user_id: sender.user ?? null, sender_assistant_id: sender.assistant ?? null, msg_type: type, msg, custom_id: null, timestamp: end - (count - n) * step, withdrawn: 0 });
+      g.add('message', { id: g.nextId('message'), room_id: roomId, sender_user_id: sender.user ?? null, sender_assistant_id: sender.assistant ?? null, msg_type: type, msg, custom_id: null, timestamp: end - (count - n) * step, withdrawn: 0, mention: '' });
     }
   };
 

@@ -3,6 +3,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImUtils } from '@app/im/im_utils';
 import { AiSearchDao } from './ai_search_dao';
 import { DataBaseManager } from './data_base_manager';
 import { openUserStores, registerUserStoresLoginOut } from './user_stores';
@@ -20,7 +21,7 @@ beforeAll(async () => {
 describe('user stores', () => {
   it('are closed by logout, and the next login opens the next user’s files', async () => {
     await login('zhang');
-    await ImCacheManager.instance.saveMessage({ id: 1, custom_id: 'z1', msg: '张的消息' }, 'room');
+    await ImCacheManager.instance.saveMessage(ImUtils.jsonToBean({ id: 1, custom_id: 'z1', msg: '张的消息', msg_type: 'text' }), 'room');
     await AiSearchDao.saveAndUpdate('t', 'a1', '问', '张的答案');
 
     await SpConst.loginOut();

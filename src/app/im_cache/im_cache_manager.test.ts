@@ -7,15 +7,17 @@ import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
 import type { SqliteConnection } from '@common_lib/utils/sqlite/sqlite_connection';
 import { ImCacheManager } from './im_cache_manager';
-import type { ImCacheMessage } from './im_cache_message';
+import { ImUtils } from '@app/im/im_utils';
+import { ImMessageHtmlBean, ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { generateUniqueKey } from './store_key';
 
 const cache = ImCacheManager.instance;
 let userNumber = 0;
 let imId = '';
 
-function text(fields: ImCacheMessage): ImCacheMessage {
-  return { timestamp: 1000, room_id: 'room_a', msg: '你好', msg_type: 'text', name: '李娜', ...fields };
+function text(fields: Record<string, unknown>): ImMessageBean {
+  return ImUtils.jsonToBean({ timestamp: 1000, room_id: 'room_a', msg: '你好', msg_type: 'text', name: '李娜', ...fields });
 }
 
 function cacheFile(user: string): Promise<SqliteConnection> {
@@ -91,7 +93,7 @@ describe('ImCacheManager saves', () => {
     const raw = await cacheFile(imId);
     await raw.run("CREATE TRIGGER refuse BEFORE INSERT ON im_message_v2 WHEN NEW.custom_id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END");
     await raw.close();
-    await expect(cache.saveMessages([text({ custom_id: 'ok' }), text({ custom_id: 'bad' })], 'room_a')).rejects.toThrow('refused');
+    await expect(cache.saveMessages([text({ custom_id: 'ok' }), text({ custom_id: 'bad' })].map((message) => ({ message, roomId: 'room_a' })))).rejects.toThrow('refused');
     expect(await rows()).toEqual([]);
   });
 });
@@ -118,7 +120,7 @@ describe('ImCacheManager reads', () => {
 
     const inRoom = await cache.getFailedMessageList({ roomId: 'room_a' });
     expect(inRoom.map((message) => message.custom_id)).toEqual(['tie_2', 'tie_1', 'old']);
-    expect(inRoom.every((message) => message.id === null && message.status === 'sending')).toBe(true);
+    expect(inRoom.every((message) => message.id === null && message.status === ImMessageStatus.sending)).toBe(true);
     expect((await cache.getFailedMessageList()).map((message) => message.custom_id)).toEqual(['tie_2', 'tie_1', 'elsewhere', 'old']);
   });
 
@@ -128,6 +130,42 @@ describe('ImCacheManager reads', () => {
     await cache.saveMessage(text({ id: 3, msg: 'not json' }), 'room_a');
     for (const id of [0, 1, 2, 3]) await cache.updateAddFriendStatus(id, '10');
     expect((await rows()).map((row) => row.msg)).toEqual(['{"param":{"status":"10","from":"x"}}', '{"param":{"other":1}}', 'not json']);
+  });
+});
+
+describe('ImCacheManager and the message model', () => {
+  it('stores a rich-text message made here under its kind name, and reads it back as rich text', async () => {
+    const local = new ImMessageHtmlBean(ImMessageStatus.sending);
+    Object.assign(local, { custom_id: 'h1', room_id: 'room_a', msg: '<p>路演<b>周五</b></p>', timestamp: 50 });
+    await cache.saveMessage(local, 'room_a');
+    await cache.saveMessage(local, 'room_a');
+    const [unsent] = await cache.getFailedMessageList();
+    expect(unsent).toBeInstanceOf(ImMessageHtmlBean);
+    expect([unsent.msg_type, unsent.summary(), unsent.status]).toEqual(['html_new', '路演周五', 'sending']);
+    const raw = await cacheFile(imId);
+    expect(await raw.query('SELECT msg_type FROM im_message_v2')).toEqual([{ msg_type: 'html_new' }]);
+    await raw.close();
+  });
+
+  it('keeps the command of an outgoing message when the echo updates its row', async () => {
+    const outgoing = text({ custom_id: 'u1' });
+    outgoing.sendCmd = 'user_send';
+    await cache.saveMessage(outgoing, 'room_a');
+    expect((await cache.getFailedMessageList()).map((message) => message.sendCmd)).toEqual(['user_send']);
+    await cache.saveMessage(text({ custom_id: 'u1', id: 8 }), 'room_a');
+    const [echoed] = await cache.getMessageList('room_a');
+    expect([echoed].map((message) => [message.constructor, message.id, message.sendCmd])).toEqual([[ImMessageTxtBean, 8, 'user_send']]);
+  });
+
+  it('adds the command column to a file written before it existed', async () => {
+    await cache.closeDb();
+    const user = `old_${userNumber}`;
+    const raw = await cacheFile(user);
+    await raw.run('CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER)');
+    await raw.run("INSERT INTO im_message_v2 (message_id, room_id, msg, msg_type, custom_id) VALUES (3, 'room_a', '旧消息', 'text', 'o1')");
+    await raw.close();
+    await signIn(user);
+    expect((await cache.getMessageList('room_a')).map((message) => [message.msg, message.sendCmd])).toEqual([['旧消息', null]]);
   });
 });
 

@@ -1,5 +1,6 @@
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import type { DbInterface } from './db_interface';
-import type { ImCacheMessage, ImCachedMessage } from './im_cache_message';
+import type { ImCacheEntry } from './im_cache_message';
 import { SqfLiteImplements } from './sqf_lite_implements';
 
 /** The process-wide message cache; every call goes to its one implementation. */
@@ -11,7 +12,8 @@ export class ImCacheManager {
     return ImCacheManager.shared;
   }
 
-  private constructor(private readonly db: DbInterface) {}
+  /** The process-wide one holds the signed-in user's cache; tests make a second client's. */
+  constructor(private readonly db: DbInterface) {}
 
   /** Opens the file of the IM id stored now; fails when no user is signed in. */
   openDb(): Promise<void> {
@@ -23,21 +25,22 @@ export class ImCacheManager {
   }
 
   /** Inserts or updates the message's row; a message with neither id, or an empty room id, is not stored. */
-  saveMessage(message: ImCacheMessage, roomId: string): Promise<void> {
+  saveMessage(message: ImMessageBean, roomId: string): Promise<void> {
     return this.db.saveMessage(message, roomId);
   }
 
-  saveMessages(messages: readonly ImCacheMessage[], roomId: string): Promise<void> {
-    return this.db.saveMessages(messages, roomId);
+  /** A batch in one transaction. */
+  saveMessages(entries: readonly ImCacheEntry[]): Promise<void> {
+    return this.db.saveMessages(entries);
   }
 
-  /** The room's 20 newest messages that carry a server id, newest first. */
-  getMessageList(roomId: string): Promise<ImCachedMessage[]> {
+  /** The room's 20 newest messages that carry a server id, newest first, decoded by kind. */
+  getMessageList(roomId: string): Promise<ImMessageBean[]> {
     return this.db.getMessageList(roomId);
   }
 
   /** Messages never confirmed by the server, newest first; of every room when `roomId` is absent. */
-  getFailedMessageList({ roomId }: { roomId?: string } = {}): Promise<ImCachedMessage[]> {
+  getFailedMessageList({ roomId }: { roomId?: string } = {}): Promise<ImMessageBean[]> {
     return this.db.getFailedMessageList(roomId);
   }
 

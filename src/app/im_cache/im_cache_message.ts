@@ -1,3 +1,5 @@
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+
 /** The message fields the cache keeps; keys are those of the IM message JSON. */
 export interface ImCacheFields {
   timestamp: number | null;
@@ -5,7 +7,7 @@ export interface ImCacheFields {
   msg: string | null;
   uniq_id: string | null;
   create_time: string | null;
-  /** The message's "msg_type"; the IM engine puts its kind's name here when the JSON has none. */
+  /** The message's "msg_type", or its kind's name when the message has none. */
   msg_type: string | null;
   update_time: string | null;
   is_show: number | null;
@@ -19,16 +21,12 @@ export interface ImCacheFields {
   attached: string | null;
   type: string | null;
   is_read: number | null;
+  /** Outgoing messages: "send" or "user_send", the command their chat sends them with. */
+  send_cmd: string | null;
 }
 
-/** A message to store: `id` is the server message id, absent until the server has confirmed it. */
-export type ImCacheMessage = Partial<ImCacheFields> & { id?: number | null };
-
-/** The delivery state a read gives a cached message (the state itself is not stored). */
-export type ImCacheStatus = 'arrived' | 'sending';
-
-/** A message read back; the IM engine decodes it as message JSON. */
-export interface ImCachedMessage extends ImCacheFields {
-  id: number | null;
-  status: ImCacheStatus;
+/** One message to store under a room. */
+export interface ImCacheEntry {
+  message: ImMessageBean;
+  roomId: string;
 }

@@ -12,6 +12,9 @@ export interface ImCacheTables {
   im_message_v2: ImMessageV2Table;
 }
 
+/** Columns added after the first files were written: each added to a file that lacks it. */
+export const imMessageLaterColumns: readonly [name: string, type: string][] = [['send_cmd', 'TEXT']];
+
 /** The table and its index, both created only when missing. */
 export const imMessageTableDdl: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS im_message_v2 (
@@ -33,7 +36,8 @@ export const imMessageTableDdl: readonly string[] = [
     name TEXT,
     attached TEXT,
     type TEXT,
-    is_read INTEGER
+    is_read INTEGER,
+    send_cmd TEXT
   )`,
   `CREATE INDEX IF NOT EXISTS msg_idx ON im_message_v2 (room_id, custom_id, message_id)`,
   // A save looks its message up by either id in every room; msg_idx leads with the room and cannot serve that.

@@ -7,8 +7,10 @@ import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { DbInterface } from './db_interface';
-import type { ImCacheMessage, ImCachedMessage, ImCacheStatus } from './im_cache_message';
-import { imMessageTableDdl, type ImCacheTables, type ImMessageV2Table } from './im_message_table';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
+import { ImUtils } from '@app/im/im_utils';
+import type { ImCacheEntry } from './im_cache_message';
+import { imMessageLaterColumns, imMessageTableDdl, type ImCacheTables, type ImMessageV2Table } from './im_message_table';
 import { generateUniqueKey } from './store_key';
 
 type Db = Kysely<ImCacheTables>;
@@ -16,31 +18,42 @@ type Row = Selectable<ImMessageV2Table>;
 
 const pageSize = 20;
 
-function storedImId(): string {
-  return Sp.getValue(SpConst.imId, '');
-}
-
 /** A positive server id; a missing or non-positive id means the server has not confirmed the message. */
-function serverIdOf(message: ImCacheMessage): number | null {
+function serverIdOf(message: ImMessageBean): number | null {
   const id = message.id;
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
-function isStorable(message: ImCacheMessage, roomId: string): boolean {
+function isStorable({ message, roomId }: ImCacheEntry): boolean {
   return roomId !== '' && ((message.custom_id ?? '') !== '' || serverIdOf(message) !== null);
 }
 
-function toCached(row: Row, id: number | null, status: ImCacheStatus): ImCachedMessage {
-  const { uuid: _owner, message_id: _serverId, ...fields } = row;
-  return { ...fields, id, status };
+function sendCmdOf(text: string | null): ImSendCmd | null {
+  return text === 'send' || text === 'user_send' ? text : null;
+}
+
+/** A row read back is message JSON to the decoder; the cache's own columns stay out. */
+function toMessage(row: Row, id: number | null, status: ImMessageStatus): ImMessageBean {
+  const { uuid: _owner, message_id: _serverId, send_cmd: sendCmd, ...fields } = row;
+  const message = ImUtils.jsonToBean({ ...fields, id });
+  message.id = id;
+  message.status = status;
+  message.sendCmd = sendCmdOf(sendCmd);
+  return message;
 }
 
 /** The message cache in the user's SQLite file "kiv_tav_<key>.db". */
 export class SqfLiteImplements implements DbInterface {
+  /** The signed-in user's IM id; a second client in tests names its own. */
+  private readonly storedImId: () => string;
   private store: SqliteKysely<ImCacheTables> | null = null;
   private tablesReady: Promise<void> | null = null;
   // Opens and closes take turns, so a store is closed before the next one replaces it.
   private readonly turns = new Mutex();
+
+  constructor({ imId = () => Sp.getValue(SpConst.imId, '') }: { imId?: () => string } = {}) {
+    this.storedImId = imId;
+  }
 
   generateUniqueKey(imId: string): string {
     return generateUniqueKey(imId);
@@ -49,7 +62,7 @@ export class SqfLiteImplements implements DbInterface {
   openDb(): Promise<void> {
     return this.turns.runExclusive(async () => {
       await this._safeOperate(async () => {
-        const imId = storedImId();
+        const imId = this.storedImId();
         if (imId === '') throw StoreNotOpenError.noUser('the message cache');
         await this.closeCurrent();
         const connection = await openSqlite({ directory: 'databases', name: `kiv_tav_${this.generateUniqueKey(imId)}.db` });
@@ -71,29 +84,33 @@ export class SqfLiteImplements implements DbInterface {
     await this._safeOperate(async () => {
       const db = this.openStore().db;
       for (const statement of imMessageTableDdl) await sql.raw(statement).execute(db);
+      const present = new Set((await sql<{ name: string }>`PRAGMA table_info(im_message_v2)`.execute(db)).rows.map((column) => column.name));
+      for (const [name, type] of imMessageLaterColumns) {
+        if (!present.has(name)) await sql.raw(`ALTER TABLE im_message_v2 ADD COLUMN ${name} ${type}`).execute(db);
+      }
       const [{ user_version: version }] = (await sql<{ user_version: number }>`PRAGMA user_version`.execute(db)).rows;
       if (version === 0) await sql`PRAGMA user_version = 1`.execute(db);
     }, '创建消息表失败');
   }
 
-  async saveMessage(message: ImCacheMessage, roomId: string): Promise<void> {
-    await this.saveMessages([message], roomId);
+  async saveMessage(message: ImMessageBean, roomId: string): Promise<void> {
+    await this.saveMessages([{ message, roomId }]);
   }
 
-  async saveMessages(messages: readonly ImCacheMessage[], roomId: string): Promise<void> {
-    const storable = messages.filter((message) => isStorable(message, roomId));
+  async saveMessages(entries: readonly ImCacheEntry[]): Promise<void> {
+    const storable = entries.filter(isStorable);
     if (storable.length === 0) return;
-    const owner = storedImId();
+    const owner = this.storedImId();
     await this._safeOperate(async () => {
       const store = await this.readyStore();
       await store.db.transaction().execute(async (trx) => {
-        for (const message of storable) await this.upsert(trx, message, roomId, owner);
+        for (const entry of storable) await this.upsert(trx, entry, owner);
       });
     }, '消息缓存入库失败');
   }
 
-  async getMessageList(roomId: string): Promise<ImCachedMessage[]> {
-    if (storedImId() === '' || roomId === '' || !this.store) return [];
+  async getMessageList(roomId: string): Promise<ImMessageBean[]> {
+    if (this.storedImId() === '' || roomId === '' || !this.store) return [];
     return this._safeOperate(async () => {
       const store = await this.readyStore();
       const rows = await store.db
@@ -104,12 +121,12 @@ export class SqfLiteImplements implements DbInterface {
         .orderBy('message_id', 'desc')
         .limit(pageSize)
         .execute();
-      return rows.map((row) => toCached(row, row.message_id, 'arrived'));
+      return rows.map((row) => toMessage(row, row.message_id, ImMessageStatus.arrived));
     }, '消息缓存读取失败');
   }
 
-  async getFailedMessageList(roomId?: string): Promise<ImCachedMessage[]> {
-    if (storedImId() === '' || !this.store) return [];
+  async getFailedMessageList(roomId?: string): Promise<ImMessageBean[]> {
+    if (this.storedImId() === '' || !this.store) return [];
     return this._safeOperate(async () => {
       const store = await this.readyStore();
       let query = store.db
@@ -119,11 +136,11 @@ export class SqfLiteImplements implements DbInterface {
         .where((eb) => eb(eb.fn('trim', ['custom_id']), '!=', ''));
       if (roomId !== undefined) query = query.where('room_id', '=', roomId);
       const rows = await query.orderBy('timestamp', 'desc').orderBy('id', 'desc').execute();
-      return rows.map((row) => toCached(row, null, 'sending'));
+      return rows.map((row) => toMessage(row, null, ImMessageStatus.sending));
     }, '');
   }
 
-  async getMessage(serverId: number): Promise<ImCachedMessage | null> {
+  async getMessage(serverId: number): Promise<ImMessageBean | null> {
     if (serverId <= 0) return null;
     return this._safeOperate(async () => {
       const row = await (await this.readyStore()).db
@@ -132,7 +149,7 @@ export class SqfLiteImplements implements DbInterface {
         .where('message_id', '=', serverId)
         .orderBy('id')
         .executeTakeFirst();
-      return row ? toCached(row, row.message_id, 'arrived') : null;
+      return row ? toMessage(row, row.message_id, ImMessageStatus.arrived) : null;
     }, '单条消息读取失败');
   }
 
@@ -194,7 +211,7 @@ export class SqfLiteImplements implements DbInterface {
     await store?.close();
   }
 
-  private async upsert(trx: Db, message: ImCacheMessage, roomId: string, owner: string): Promise<void> {
+  private async upsert(trx: Db, { message, roomId }: ImCacheEntry, owner: string): Promise<void> {
     const customId = message.custom_id ?? '';
     const serverId = serverIdOf(message);
     const matches = await trx
@@ -209,23 +226,25 @@ export class SqfLiteImplements implements DbInterface {
       .orderBy('id')
       .execute();
     const values = {
-      timestamp: message.timestamp ?? null,
+      timestamp: message.timestamp,
       uuid: owner,
       message_id: serverId,
-      msg: message.msg ?? null,
-      uniq_id: message.uniq_id ?? null,
-      create_time: message.create_time ?? null,
-      msg_type: message.msg_type ?? null,
-      update_time: message.update_time ?? null,
-      is_show: message.is_show ?? null,
-      custom_id: message.custom_id ?? null,
-      read_num: message.read_num ?? null,
-      readed: message.readed ?? null,
-      icon: message.icon ?? null,
-      name: message.name ?? null,
-      attached: message.attached ?? null,
-      type: message.type ?? null,
-      is_read: message.is_read ?? null,
+      msg: message.msg,
+      uniq_id: message.uniq_id,
+      create_time: message.create_time,
+      // A message made here has no code yet; its kind's name is the code it is read back by.
+      msg_type: message.msg_type ?? message.messageType,
+      update_time: message.update_time,
+      is_show: message.is_show,
+      custom_id: message.custom_id,
+      read_num: message.read_num,
+      readed: message.readed,
+      icon: message.icon,
+      name: message.name,
+      attached: message.attached,
+      type: message.type,
+      is_read: message.is_read,
+      send_cmd: message.sendCmd,
     };
     if (matches.length === 0) {
       await trx.insertInto('im_message_v2').values({ ...values, room_id: roomId }).execute();
@@ -242,6 +261,7 @@ export class SqfLiteImplements implements DbInterface {
         ...values,
         message_id: serverId ?? eb.ref('message_id'),
         custom_id: customId !== '' ? customId : eb.ref('custom_id'),
+        send_cmd: message.sendCmd ?? eb.ref('send_cmd'),
         room_id: message.room_id || roomId,
       }))
       .where('id', '=', kept)

@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import type { CoreNetBuilder } from './core_net_builder';
 import { startTestService, type RunningService } from '@service/test_service';
 import type { LoggedRequest } from '@service/request_log';
+import type { WorldRow } from '@service/world/generator';
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { VornNetSkeleton } from './vorn_net_skeleton';
 import { VornNetBuilder } from './vorn_net_builder';
@@ -57,4 +59,16 @@ export function setUpNetFixture(): NetFixture {
     CommonNet.instance.resetForTests();
   });
   return fixture;
+}
+
+/** Signs the seed user of `index` in: session token, login status, IM id and the client's headers. */
+export async function signInSeedUser(net: NetFixture, index: number): Promise<WorldRow<'user'>> {
+  const user = net.service.context.world.seed.users[index];
+  const token = await net.service.context.sessions.issue(user);
+  await Sp.saveValue(SpConst.uuid, token);
+  await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
+  await Sp.saveValue(SpConst.imId, user.im_id);
+  await CommonNet.instance.refreshHeader();
+  net.service.context.log.clear();
+  return user;
 }

@@ -10,7 +10,11 @@ import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { fakeSocketTimers, until } from '@service/socket/socket_test_client';
 import { initImSocket } from './socket_start';
 import { imSocketQuery } from './socket_query';
-import { imInitFrame, scheduleImInitFrame } from './im_init_frame';
+import { VornSocketSenderManager, imInitFrame } from '@app/im/vorn_socket_sender_manager';
+
+const scheduleImInitFrame = (): void => {
+  setTimeout(() => VornSocketSenderManager.instance.sendInitMessage(), 1000);
+};
 
 let service: RunningService;
 let hub: SocketHub;

@@ -19,6 +19,7 @@ import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
+import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
@@ -79,6 +80,7 @@ export function appStartServices(): StartServices {
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       installShareActions();
+      registerSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
@@ -92,6 +94,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
   registerMineLoginOutSteps();
+  SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */

@@ -12,6 +12,7 @@ import type { WebPageProps } from '@app/ui/web/web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
+import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
 
 export interface OpenOptions {
@@ -167,6 +168,37 @@ export const VornRoute = {
         Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
       }
     }, url);
+  },
+
+  /** The home search (registered by the search feature), searching `keyword` at once when one is given. */
+  openSearchPage(keyword = ''): void {
+    PageOpeners.open('SearchEnterprisePage', { keyword });
+  },
+
+  /**
+   * The company, organisation or person page a detail URL of the service names by its ticket;
+   * false when it names none.
+   */
+  openFenkWikiDetail(url: string): boolean {
+    if (url === '') return false;
+    const ticket = extractTicketFromDetailUrl(url);
+    if (ticket === '') {
+      Log.log('未找到有效的 ticket 参数');
+      return false;
+    }
+    switch (getDetailPageType(url)) {
+      case DetailPageType.company:
+        PageOpeners.open('ProjectDetailPage', { uuid: ticket });
+        return true;
+      case DetailPageType.agency:
+        PageOpeners.open('OrganizationDetailPage', { id: ticket });
+        return true;
+      case DetailPageType.person:
+        PageOpeners.open('PersonalDetailPage', { id: ticket });
+        return true;
+      default:
+        return false;
+    }
   },
 
   /** A contact's work card; the user's own opens in share mode, customer service has none. */

@@ -5,8 +5,11 @@ import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListEmptyView, ListErrorView } from './list_state_views';
 import { VirtualList } from './virtual_list';
 
+/** What a list page needs of its list's controller. */
+export type ListPageLogic<T> = Pick<ListLogic<T>, 'pageData' | 'initData' | 'refreshMethod' | 'getRefresh'>;
+
 export interface ListPageProps<T> {
-  logic: ListLogic<T>;
+  logic: ListPageLogic<T>;
   itemBuilder: (index: number) => ReactNode;
   separatorBuilder?: (index: number) => ReactNode;
   /** Rows keyed by a server id redraw alone when only their item changed. */

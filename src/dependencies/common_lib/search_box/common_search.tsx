@@ -84,6 +84,10 @@ export const CommonSearch = observer(function CommonSearch({
             lastText.current = '';
             return;
           }
+          if (controller.takePutText(text)) {
+            lastText.current = text;
+            return;
+          }
           if (text !== '' && text === lastText.current) return;
           lastText.current = text;
           controller.onChange?.(text);

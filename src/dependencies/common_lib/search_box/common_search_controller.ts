@@ -11,6 +11,8 @@ export class CommonSearchController {
   readonly onChange?: (text: string) => void;
   /** The empty text of a clear went to `onChange` already; the view does not send it again. */
   private clearReported = false;
+  /** Text the owner put into the box; the view takes it as reported, not as an edit. */
+  private putTextReport: string | null = null;
 
   constructor(
     readonly onSearch: (text: string) => void,
@@ -25,6 +27,19 @@ export class CommonSearchController {
     this.onSearch('');
     this.clearReported = this.onChange !== undefined;
     this.onChange?.('');
+  }
+
+  /** Puts a text into the box without it counting as an edit. */
+  putText(text: string): void {
+    this.putTextReport = text;
+    this.textController.setText(text);
+  }
+
+  /** @internal true once for the text `putText` put in, so the view records it without reporting it. */
+  takePutText(text: string): boolean {
+    const taken = this.putTextReport === text;
+    this.putTextReport = null;
+    return taken;
   }
 
   /** @internal true once for the empty text that `cleanInput` reported itself. */

@@ -1,0 +1,108 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { socketHubOf, type SocketConnection } from '../service/socket/socket_hub';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone, stored } from './support/sign_in';
+
+const app = withAppAndBrowser();
+const tabs = ['首页', '企业', '事件', '合作', '直聊', '我的'];
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The page leaves the screen and comes back `awayMs` later by the page's clock. */
+async function awayAndBack(page: Page, awayMs: number): Promise<void> {
+  const setVisibility = (state: string) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  const now = await page.evaluate(() => Date.now());
+  await setVisibility('hidden');
+  await page.clock.setFixedTime(now + awayMs);
+  await setVisibility('visible');
+}
+
+describe('the main frame after login', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const hub = () => socketHubOf(app.service.context.app);
+  const me = () => app.service.context.world.seed.users[3];
+  const other = () => app.service.context.world.seed.users[4];
+  const imConnection = (): SocketConnection => {
+    const [connection] = hub().open('im', me().im_id);
+    return connection;
+  };
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, me().phone);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows the six tabs, with 首页 current', async () => {
+    for (const title of tabs) await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: '首页', exact: true }).locator('[aria-current="page"]').count()).resolves.toBe(1);
+  });
+
+  it('connects both sockets and sends the init frame 1 s after connecting', async () => {
+    const token = (await stored(page, 'uuid')) as string;
+    await expect.poll(() => hub().open('im', me().im_id).length).toBe(1);
+    await expect.poll(() => hub().open('push', token).length).toBe(1);
+    const connection = imConnection();
+    await expect.poll(() => connection.initialised, { timeout: 5000 }).toBe(true);
+    const init = hub()
+      .framesOf('im')
+      .find((frame) => frame.connectionId === connection.id && frame.text === '{"cmd": "init"}');
+    expect(init!.time - connection.openedAt).toBeGreaterThanOrEqual(950);
+    expect(init!.time - connection.openedAt).toBeLessThan(3000);
+  });
+
+  it('takes in a message from another user: acknowledged once stored, shown for 3 s in the banner', async () => {
+    const { ids } = (await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '下午三点的会改到四点' })) as { ids: number[] };
+    const banner = page.getByRole('status').filter({ hasText: '下午三点的会改到四点' });
+    await banner.waitFor();
+    await expect(banner.textContent()).resolves.toContain(other().nickname);
+    const ack = `{"cmd":"ack","body":{"id":"${ids[0]}"}}`;
+    await expect.poll(() => hub().framesOf('im').some((frame) => frame.user === me().im_id && frame.text === ack)).toBe(true);
+    await expect.poll(async () => (await post('/__test/im/state', { user: me().im_id })).due).toBe(0);
+    await banner.waitFor({ state: 'detached', timeout: 4500 });
+  });
+
+  it('shows 99+ on the 直聊 tab at 100 unread', async () => {
+    await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '批量消息', count: 100 });
+    const badge = page.getByRole('button', { name: '直聊', exact: true }).locator('[data-badge]');
+    await expect.poll(() => badge.textContent(), { timeout: 8000 }).toBe('99+');
+  });
+
+  it.each([
+    ['首页', 299_000, 0],
+    ['首页', 300_000, 1],
+    ['事件', 300_000, 1],
+    ['合作', 300_000, 0],
+  ])('on %s, a return after %d ms reloads the tab %d times', async (title, awayMs, reloads) => {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const tab = page.locator(`section[aria-label="${title}"]`);
+    const before = Number(await tab.getAttribute('data-refresh-count'));
+    await awayAndBack(page, awayMs);
+    await expect.poll(async () => Number(await tab.getAttribute('data-refresh-count'))).toBe(before + reloads);
+  });
+
+  it('closes both sockets when the login ends', async () => {
+    const token = (await stored(page, 'uuid')) as string;
+    await post('/__test/session/expire', { token });
+    await page.getByRole('button', { name: '企业', exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '系统检测到您未登录，请登录后继续使用' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '登录' }).click();
+    await page.locator('[data-route="/LoginPage"]').waitFor();
+    await expect.poll(() => hub().open('im', me().im_id).length).toBe(0);
+    await expect.poll(() => hub().open('push', token).length).toBe(0);
+  });
+});

@@ -1,0 +1,121 @@
+import type { Selectable } from 'kysely';
+import type { Sessions } from '../sessions';
+import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
+import type { WorldDb } from '../world/schema';
+import type { ImChat, ImStore, MessageRow, RoomRow } from './im_store';
+
+type UserRow = Selectable<WorldDb['user']>;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function objectOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The chat side of the IM socket. A connection speaks for the user its token names, and only when
+ * the "uniq_id" it connected with is that user. Every message is stored, echoed to its sender and
+ * delivered to the other members' open connections; a delivery stays due until its member
+ * acknowledges it and goes out again, in order, at that member's next connect. Frames are handled
+ * one after the other, so messages keep the order they arrived in.
+ */
+export class ImSocketService implements ImFrameHandler {
+  /** Per user: message id → frame, oldest first. */
+  private readonly due = new Map<string, Map<number, string>>();
+  private turn: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly hub: SocketHub,
+    private readonly store: ImStore,
+    private readonly sessions: Sessions,
+  ) {}
+
+  /** The user a connection speaks for, or undefined when its token does not name its "uniq_id". */
+  async userOf(connection: SocketConnection): Promise<UserRow | undefined> {
+    const user = await this.sessions.userFor(connection.token);
+    return user && user.im_id === connection.user ? user : undefined;
+  }
+
+  onConnect(connection: SocketConnection): void {
+    this.take(async () => {
+      const user = await this.userOf(connection);
+      if (!user) return;
+      for (const frame of this.dueOf(user.im_id).values()) connection.socket.send(frame);
+    });
+  }
+
+  onFrame(connection: SocketConnection, frame: Record<string, unknown>): void {
+    const cmd = frame.cmd;
+    const body = objectOf(frame.body);
+    if (cmd === 'ack') {
+      this.take(async () => {
+        const user = await this.userOf(connection);
+        const id = Number(text(body.id));
+        if (user && Number.isInteger(id)) this.dueOf(user.im_id).delete(id);
+      });
+    } else if (cmd === 'send' || cmd === 'user_send') {
+      this.take(() => this.accept(connection, cmd, body));
+    }
+  }
+
+  /** Sends a stored message to every member, the sender's own connections included. */
+  deliver(message: MessageRow, room: RoomRow): Promise<void> {
+    return new Promise((resolve, reject) => this.take(() => this.deliverNow(message, room).then(resolve, reject)));
+  }
+
+  /** Messages sent to the user that the user has not acknowledged yet. */
+  dueCount(imId: string): number {
+    return this.dueOf(imId).size;
+  }
+
+  private async deliverNow(message: MessageRow, room: RoomRow): Promise<void> {
+    for (const member of await this.store.memberIds(room)) {
+      const due = this.dueOf(member);
+      if (due.has(message.id)) continue;
+      const frame = JSON.stringify({ cmd: 'message', body: await this.store.deliveryBody(message, room, member) });
+      due.set(message.id, frame);
+      for (const connection of this.hub.open('im', member)) {
+        if ((await this.userOf(connection))?.im_id === member) connection.socket.send(frame);
+      }
+    }
+  }
+
+  private async accept(connection: SocketConnection, cmd: 'send' | 'user_send', body: Record<string, unknown>): Promise<void> {
+    const customId = text(body.custom_id);
+    const refuse = (message: string) => connection.socket.send(JSON.stringify({ cmd: 'error', body: { custom_id: customId, message } }));
+    const user = await this.userOf(connection);
+    if (!user) return refuse('登录已失效，请重新登录');
+    if (text(body.uniq_id) !== user.im_id) return refuse('无权以其他用户身份发送消息');
+    const msgType = text(body.msg_type);
+    if (msgType === '' || customId === '' || customId.length > 64) return refuse('消息格式错误');
+    const room = await this.roomFor(user, cmd, text(body.room_id), text(body.to_uniq_id));
+    if (!room) return refuse('会话不存在');
+    const message = await this.store.post(user, room, { msg: text(body.msg).slice(0, 20000), msg_type: msgType, custom_id: customId, mention: text(body.mention) });
+    await this.deliverNow(message, room);
+  }
+
+  private async roomFor(user: UserRow, cmd: 'send' | 'user_send', roomId: string, toUniqId: string): Promise<RoomRow | undefined> {
+    const chat: ImChat = cmd === 'send' ? 'room' : 'user';
+    if (roomId !== '') {
+      const room = await this.store.roomOf(user.im_id, roomId);
+      return room?.chat === chat ? room : undefined;
+    }
+    if (cmd !== 'send' || toUniqId === '' || toUniqId === user.im_id) return undefined;
+    const other = await this.store.user(toUniqId);
+    return other ? this.store.directRoom(user, other, 'room') : undefined;
+  }
+
+  private take(job: () => Promise<void>): void {
+    this.turn = this.turn.then(job).catch((error: unknown) => console.error('IM socket frame failed', error));
+  }
+
+  private dueOf(imId: string): Map<number, string> {
+    let found = this.due.get(imId);
+    if (!found) this.due.set(imId, (found = new Map()));
+    return found;
+  }
+}

@@ -1,0 +1,302 @@
+import type { Selectable } from 'kysely';
+import { randomUUID } from 'node:crypto';
+import type { World } from '../world/world';
+import type { WorldDb } from '../world/schema';
+import { dateTimeText } from '../world/generator';
+
+// The IM service's reads and writes of the world: rooms, members with their read marks and
+// switches, and messages. Users are named by IM id on the wire and by row id in the world.
+
+export type RoomRow = Selectable<WorldDb['room']>;
+export type MessageRow = Selectable<WorldDb['message']>;
+type UserRow = Selectable<WorldDb['user']>;
+
+/** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send". */
+export type ImChat = 'room' | 'user';
+
+export const directRoomType = 0;
+export const groupRoomType = 1;
+
+export interface ImRoomSettings {
+  open_tip: number;
+  topping: number;
+  is_del: number;
+}
+
+export class ImStore {
+  constructor(private readonly world: World) {}
+
+  private get db() {
+    return this.world.db;
+  }
+
+  user(imId: string): Promise<UserRow | undefined> {
+    return this.db.selectFrom('user').selectAll().where('im_id', '=', imId).executeTakeFirst();
+  }
+
+  private async usersById(ids: readonly number[]): Promise<Map<number, UserRow>> {
+    if (ids.length === 0) return new Map();
+    const rows = await this.db.selectFrom('user').selectAll().where('id', 'in', [...new Set(ids)]).execute();
+    return new Map(rows.map((row) => [row.id, row]));
+  }
+
+  /** The room, when the user is one of its members and it still exists. */
+  async roomOf(imId: string, roomId: string): Promise<RoomRow | undefined> {
+    return this.db
+      .selectFrom('room')
+      .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .selectAll('room')
+      .where('room.room_id', '=', roomId)
+      .where('user.im_id', '=', imId)
+      .where('room.dissolved', '=', 0)
+      .executeTakeFirst();
+  }
+
+  async roomById(id: number): Promise<RoomRow | undefined> {
+    return this.db.selectFrom('room').selectAll().where('id', '=', id).where('dissolved', '=', 0).executeTakeFirst();
+  }
+
+  async room(roomId: string): Promise<RoomRow | undefined> {
+    return this.db.selectFrom('room').selectAll().where('room_id', '=', roomId).where('dissolved', '=', 0).executeTakeFirst();
+  }
+
+  /** The rooms in the user's lists: not removed by the user, not dissolved. */
+  async roomsOf(imId: string): Promise<RoomRow[]> {
+    return this.db
+      .selectFrom('room')
+      .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .selectAll('room')
+      .where('user.im_id', '=', imId)
+      .where('room_member.is_del', '=', 0)
+      .where('room.dissolved', '=', 0)
+      .execute();
+  }
+
+  async memberIds(room: RoomRow): Promise<string[]> {
+    const rows = await this.db.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('user.im_id').where('room_member.room_id', '=', room.id).execute();
+    return rows.map((row) => row.im_id);
+  }
+
+  /** The direct chat of two users of one chat kind, made when they have none yet. */
+  async directRoom(a: UserRow, b: UserRow, chat: ImChat): Promise<RoomRow> {
+    const found = await this.db
+      .selectFrom('room')
+      .selectAll('room')
+      .where('room_type', '=', directRoomType)
+      .where('type', '=', 'user')
+      .where('chat', '=', chat)
+      .where('dissolved', '=', 0)
+      .where((eb) => eb.exists(eb.selectFrom('room_member').select('user_id').whereRef('room_member.room_id', '=', 'room.id').where('user_id', '=', a.id)))
+      .where((eb) => eb.exists(eb.selectFrom('room_member').select('user_id').whereRef('room_member.room_id', '=', 'room.id').where('user_id', '=', b.id)))
+      .executeTakeFirst();
+    if (found) {
+      await this.db.updateTable('room_member').set({ is_del: 0 }).where('room_id', '=', found.id).where('user_id', '=', a.id).execute();
+      return found;
+    }
+    return this.addRoom({ room_type: directRoomType, name: '', chat, owner: a }, [a, b]);
+  }
+
+  async addRoom({ room_type, name, chat, owner }: { room_type: number; name: string; chat: ImChat; owner: UserRow }, members: readonly UserRow[]): Promise<RoomRow> {
+    const now = dateTimeText(Date.now());
+    const room = await this.db
+      .insertInto('room')
+      .values({ room_id: randomUUID(), room_type, type: 'user', name, icon: '', owner_id: owner.id, assistant_id: null, application_id: '', dissolved: 0, created_at: now, chat, desc: '' })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    await this.addMembers(room, members);
+    return room;
+  }
+
+  async addMembers(room: RoomRow, members: readonly UserRow[]): Promise<void> {
+    if (members.length === 0) return;
+    const last = await this.lastMessageId(room.id);
+    const now = dateTimeText(Date.now());
+    await this.db
+      .insertInto('room_member')
+      .values(members.map((member) => ({ room_id: room.id, user_id: member.id, read_message_id: last, joined_at: now, open_tip: 1, topping: 0, is_del: 0 })))
+      .onConflict((oc) => oc.doNothing())
+      .execute();
+  }
+
+  async removeMember(room: RoomRow, user: UserRow): Promise<void> {
+    await this.db.deleteFrom('room_member').where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+  }
+
+  async updateRoom(room: RoomRow, changes: Partial<Pick<RoomRow, 'name' | 'desc' | 'dissolved'>>): Promise<void> {
+    await this.db.updateTable('room').set(changes).where('id', '=', room.id).execute();
+  }
+
+  /** A message from a member; the same client id of the same sender gives the message it made before. */
+  async post(sender: UserRow, room: RoomRow, fields: { msg: string; msg_type: string; custom_id: string; mention?: string }): Promise<MessageRow> {
+    if (fields.custom_id !== '') {
+      const earlier = await this.db.selectFrom('message').selectAll().where('sender_user_id', '=', sender.id).where('custom_id', '=', fields.custom_id).executeTakeFirst();
+      if (earlier) return earlier;
+    }
+    const message = await this.db
+      .insertInto('message')
+      .values({
+        room_id: room.id,
+        sender_user_id: sender.id,
+        sender_assistant_id: null,
+        msg_type: fields.msg_type,
+        msg: fields.msg,
+        custom_id: fields.custom_id === '' ? null : fields.custom_id,
+        timestamp: Date.now(),
+        withdrawn: 0,
+        mention: fields.mention ?? '',
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    await this.db.updateTable('room_member').set({ read_message_id: message.id }).where('room_id', '=', room.id).where('user_id', '=', sender.id).execute();
+    await this.db.updateTable('room_member').set({ is_del: 0 }).where('room_id', '=', room.id).execute();
+    return message;
+  }
+
+  message(id: number): Promise<MessageRow | undefined> {
+    return this.db.selectFrom('message').selectAll().where('id', '=', id).executeTakeFirst();
+  }
+
+  async withdraw(message: MessageRow): Promise<void> {
+    await this.db.updateTable('message').set({ withdrawn: 1 }).where('id', '=', message.id).execute();
+  }
+
+  /** Newest first: `limit` messages older than `beforeId` (all when 0), or the stretch between two ids. */
+  async history(room: RoomRow, { beforeId = 0, between, limit = 20 }: { beforeId?: number; between?: [number, number]; limit?: number } = {}): Promise<MessageRow[]> {
+    let query = this.db.selectFrom('message').selectAll().where('room_id', '=', room.id);
+    if (between) query = query.where('id', '>=', Math.min(...between)).where('id', '<=', Math.max(...between));
+    else if (beforeId > 0) query = query.where('id', '<', beforeId);
+    return query.orderBy('id', 'desc').limit(between ? 1000 : limit).execute();
+  }
+
+  private async lastMessageId(roomId: number): Promise<number> {
+    const row = await this.db.selectFrom('message').select((eb) => eb.fn.max('id').as('last')).where('room_id', '=', roomId).executeTakeFirst();
+    return Number(row?.last ?? 0);
+  }
+
+  async markRead(user: UserRow, room: RoomRow): Promise<void> {
+    await this.db.updateTable('room_member').set({ read_message_id: await this.lastMessageId(room.id) }).where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+  }
+
+  async unread(imId: string, room: RoomRow): Promise<number> {
+    const row = await this.db
+      .selectFrom('message')
+      .innerJoin('room_member', 'room_member.room_id', 'message.room_id')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('message.room_id', '=', room.id)
+      .where('user.im_id', '=', imId)
+      .whereRef('message.id', '>', 'room_member.read_message_id')
+      .where('message.withdrawn', '=', 0)
+      .where((eb) => eb.or([eb('message.sender_user_id', 'is', null), eb('message.sender_user_id', '!=', eb.ref('user.id'))]))
+      .executeTakeFirst();
+    return Number(row?.count ?? 0);
+  }
+
+  async settingsOf(imId: string, room: RoomRow): Promise<ImRoomSettings> {
+    const row = await this.db
+      .selectFrom('room_member')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .select(['room_member.open_tip', 'room_member.topping', 'room_member.is_del'])
+      .where('room_member.room_id', '=', room.id)
+      .where('user.im_id', '=', imId)
+      .executeTakeFirst();
+    return row ?? { open_tip: 1, topping: 0, is_del: 0 };
+  }
+
+  async setSetting(user: UserRow, room: RoomRow, field: keyof ImRoomSettings, value: number): Promise<void> {
+    await this.db.updateTable('room_member').set({ [field]: value }).where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+  }
+
+  /** A setting kept as JSON under a name; null when none is stored. */
+  async setting(user: UserRow, name: string): Promise<unknown> {
+    const row = await this.db.selectFrom('im_user_setting').select('value').where('user_id', '=', user.id).where('name', '=', name).executeTakeFirst();
+    return row ? (JSON.parse(row.value) as unknown) : null;
+  }
+
+  async saveSetting(user: UserRow, name: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    await this.db.insertInto('im_user_setting').values({ user_id: user.id, name, value: text }).onConflict((oc) => oc.columns(['user_id', 'name']).doUpdateSet({ value: text })).execute();
+  }
+
+  async deleteSetting(user: UserRow, name: string): Promise<void> {
+    await this.db.deleteFrom('im_user_setting').where('user_id', '=', user.id).where('name', '=', name).execute();
+  }
+
+  memberView(user: UserRow | undefined, imId = user?.im_id ?? ''): Record<string, unknown> {
+    return { uniq_id: imId, name: user?.nickname ?? '', icon: user?.avatar ?? '', company: user?.company ?? '', position: user?.zhiwu ?? '' };
+  }
+
+  /** Messages as the app reads them; assistant messages name their account. */
+  async messageViews(messages: readonly MessageRow[]): Promise<Record<string, unknown>[]> {
+    const users = await this.usersById(messages.flatMap((m) => (m.sender_user_id === null ? [] : [m.sender_user_id])));
+    const assistantIds = [...new Set(messages.flatMap((m) => (m.sender_assistant_id === null ? [] : [m.sender_assistant_id])))];
+    const assistants = assistantIds.length === 0 ? [] : await this.db.selectFrom('assistant').selectAll().where('id', 'in', assistantIds).execute();
+    const rooms = await this.db.selectFrom('room').select(['id', 'room_id']).where('id', 'in', [...new Set(messages.map((m) => m.room_id))].concat(0)).execute();
+    const roomIds = new Map(rooms.map((room) => [room.id, room.room_id]));
+    return messages.map((message) => {
+      const user = message.sender_user_id === null ? undefined : users.get(message.sender_user_id);
+      const assistant = assistants.find((a) => a.id === message.sender_assistant_id);
+      const uniqId = user?.im_id ?? assistant?.uniq_id ?? '';
+      const time = dateTimeText(message.timestamp);
+      return {
+        id: message.id,
+        room_id: roomIds.get(message.room_id) ?? '',
+        msg: message.withdrawn ? '' : message.msg,
+        msg_type: message.withdrawn ? 'tip' : message.msg_type,
+        uniq_id: uniqId,
+        custom_id: message.custom_id ?? '',
+        mention: message.mention,
+        create_time: time,
+        update_time: time,
+        timestamp: message.timestamp,
+        is_show: 1,
+        name: user?.nickname ?? assistant?.name ?? '',
+        icon: user?.avatar ?? assistant?.icon ?? '',
+        company: user?.company ?? '',
+        type: assistant ? 'robot' : '',
+        from: { uniq_id: uniqId, type: '' },
+        to_user: { uniq_id: '', type: '' },
+      };
+    });
+  }
+
+  /** The room as one user sees it in the conversation list. */
+  async roomView(imId: string, room: RoomRow): Promise<Record<string, unknown>> {
+    const members = await this.db.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').selectAll('user').where('room_member.room_id', '=', room.id).execute();
+    const other = room.room_type === directRoomType && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
+    const [last] = await this.db.selectFrom('message').selectAll().where('room_id', '=', room.id).where('withdrawn', '=', 0).orderBy('id', 'desc').limit(1).execute();
+    const settings = await this.settingsOf(imId, room);
+    return {
+      room_id: room.room_id,
+      room_type: room.room_type,
+      name: other?.nickname ?? room.name,
+      icon: other?.avatar ?? room.icon,
+      uniq_id: other?.im_id ?? '',
+      desc: room.desc,
+      owner_uniq_id: members.find((m) => m.id === room.owner_id)?.im_id ?? '',
+      total: await this.unread(imId, room),
+      application_id: room.application_id,
+      open_tip: settings.open_tip,
+      topping: settings.topping,
+      members: members.map((member) => this.memberView(member)),
+      last_msg_info: last ? (await this.messageViews([last]))[0] : null,
+    };
+  }
+
+  /** What a "message" frame carries to one member: the message with its room's fields. */
+  async deliveryBody(message: MessageRow, room: RoomRow, recipient: string): Promise<Record<string, unknown>> {
+    const [view] = await this.messageViews([message]);
+    const roomView = await this.roomView(recipient, room);
+    const mentioned = message.mention === '1' || message.mention.includes(`"${recipient}"`);
+    return {
+      ...view,
+      room_name: roomView.name,
+      room_type: room.room_type,
+      open_tip: roomView.open_tip,
+      unread_total: roomView.total,
+      is_mention: mentioned && view.uniq_id !== recipient ? 1 : 0,
+    };
+  }
+}

@@ -1,0 +1,103 @@
+import { randomUUID } from 'node:crypto';
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { dateTimeText } from '../../world/generator';
+import { fields, pageOf, pagingShape } from '../route_kit';
+import { imRoute } from './im_route';
+
+const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
+
+// Friends, friend requests, remark names and the blacklist, each of the token's user.
+export function registerImFriends(context: ServiceContext): void {
+  const db = () => context.world.db;
+
+  imRoute(context, 'v2/friend/api_getFriendList', pagingShape, async ({ user, im, form }) => {
+    const { offset, limit } = pageOf(form);
+    const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
+    return ok({ list: rows.map((row) => ({ id: String(row.id), ...im.store.memberView(row) })) });
+  });
+
+  imRoute(context, '/v2/friend/api_getFriendInfo', { oneid: imId }, async ({ user, im, form }) => {
+    const other = await im.store.user(form.oneid);
+    if (!other) return fail('40402', '用户不存在');
+    const friend = await db().selectFrom('friend').select('friend_id').where('user_id', '=', user.id).where('friend_id', '=', other.id).executeTakeFirst();
+    return ok({ friend: friend ? { id: String(other.id) } : null, im_info: { name: other.nickname, icon: other.avatar, oneid: other.im_id, uniq_id: other.im_id } });
+  });
+
+  /** The record id of a friendship is the friend's user id. */
+  imRoute(context, 'v2/friend/api_deleteFriend', { id: fields.int({ required: true, min: 1, message: '好友不存在' }) }, async ({ user, form }) => {
+    const gone = await db()
+      .deleteFrom('friend')
+      .where((eb) => eb.or([eb.and([eb('user_id', '=', user.id), eb('friend_id', '=', form.id)]), eb.and([eb('user_id', '=', form.id), eb('friend_id', '=', user.id)])]))
+      .executeTakeFirst();
+    return Number(gone.numDeletedRows) > 0 ? ok({}) : fail('40403', '好友不存在');
+  });
+
+  /** A request to the token's user; agreeing ("10") makes the two friends. */
+  imRoute(
+    context,
+    'v2/friend/api_updateFriendApplyStatus',
+    { custom_id: fields.text({ required: true, max: 64, message: '好友申请不存在' }), status: fields.text({ required: true, pattern: /^(10|2)$/, message: '状态无效' }) },
+    async ({ user, form }) => {
+      const application = await db().selectFrom('friend_application').selectAll().where('id', '=', form.custom_id).executeTakeFirst();
+      if (!application || application.to_user_id !== user.id) return fail('40403', '好友申请不存在');
+      if (application.status !== '0') return fail('40901', '该申请已处理');
+      await db().updateTable('friend_application').set({ status: form.status }).where('id', '=', application.id).execute();
+      if (form.status === '10') {
+        const now = dateTimeText(Date.now());
+        await db()
+          .insertInto('friend')
+          .values([
+            { user_id: application.from_user_id, friend_id: application.to_user_id, created_at: now },
+            { user_id: application.to_user_id, friend_id: application.from_user_id, created_at: now },
+          ])
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      }
+      return ok({ status: form.status });
+    },
+  );
+
+  const target = fields.text({ required: true, max: 64, message: '缺少用户' });
+  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 20, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
+    await db()
+      .insertInto('contact_remark')
+      .values({ user_id: user.id, target: form.user_oneid_uuid, remark: form.user_remark })
+      .onConflict((oc) => oc.columns(['user_id', 'target']).doUpdateSet({ remark: form.user_remark }))
+      .execute();
+    return ok({});
+  });
+  imRoute(context, 'v3/commonim/getRemarkList', { user_oneid_uuid: target }, async ({ user, form }) => {
+    const row = await db().selectFrom('contact_remark').select('remark').where('user_id', '=', user.id).where('target', '=', form.user_oneid_uuid).executeTakeFirst();
+    return ok({ list: row ? [{ user_remark: row.remark }] : [] });
+  });
+
+  imRoute(context, 'v2/user/getIsBlocked', { to_uniq_id: imId }, async ({ user, im, form }) => {
+    const other = await im.store.user(form.to_uniq_id);
+    const row = other ? await db().selectFrom('blocked_user').select('user_id').where('user_id', '=', user.id).where('blocked_user_id', '=', other.id).executeTakeFirst() : undefined;
+    return ok({ is_blocked: row ? 1 : 0 });
+  });
+  imRoute(context, 'v2/user/blockedList', {}, async ({ user, im }) => {
+    const rows = await db().selectFrom('blocked_user').innerJoin('user', 'user.id', 'blocked_user.blocked_user_id').selectAll('user').where('blocked_user.user_id', '=', user.id).execute();
+    return ok({ list: rows.map((row) => im.store.memberView(row)) });
+  });
+  imRoute(context, 'v2/user/editBlockedUser', { uniq_ids: fields.text({ required: true, max: 4000, message: '缺少用户' }) }, async ({ user, form }) => {
+    const ids = form.uniq_ids.split(',').filter((id) => id !== '');
+    const rows = ids.length === 0 ? [] : await db().selectFrom('user').select('id').where('im_id', 'in', ids).execute();
+    if (rows.length > 0) await db().deleteFrom('blocked_user').where('user_id', '=', user.id).where('blocked_user_id', 'in', rows.map((row) => row.id)).execute();
+    return ok({});
+  });
+
+  if (context.mode !== 'test') return;
+  // A pending friend request from one seeded user to another.
+  context.app.post('/__test/im/friend_application', async (request, reply) => {
+    const { from = '', to = '' } = (request.body ?? {}) as { from?: string; to?: string };
+    const rows = await db().selectFrom('user').select(['id', 'im_id']).where('im_id', 'in', [from, to]).execute();
+    const fromRow = rows.find((row) => row.im_id === from);
+    const toRow = rows.find((row) => row.im_id === to);
+    if (!fromRow || !toRow) return reply.code(404).send({ error: 'no such users' });
+    const id = randomUUID();
+    await db().insertInto('friend_application').values({ id, from_user_id: fromRow.id, to_user_id: toRow.id, status: '0', created_at: dateTimeText(Date.now()) }).execute();
+    return { id };
+  });
+}

@@ -1,0 +1,80 @@
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { directRoomType, type ImChat } from '../../im/im_store';
+import { fields } from '../route_kit';
+import { imRoute, roomMissing, type ImCall } from './im_route';
+
+const roomId = fields.text({ required: true, max: 64, message: '缺少会话' });
+const roomIds = fields.text({ required: true, max: 2000, message: '缺少会话' });
+const switchValue = fields.int({ required: true, min: 0, max: 1, message: '设置值无效' });
+const idsOf = (text: string) => text.split(',').filter((id) => id !== '');
+
+// Rooms, the conversation lists and the per-room switches.
+export function registerImRooms(context: ServiceContext): void {
+  imRoute(context, 'v2/im/getRoomList', {}, async ({ user, im }) => {
+    const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === '' && room.type === 'user');
+    const views = await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)));
+    const latest = (view: Record<string, unknown>) => Number((view.last_msg_info as { timestamp?: number } | null)?.timestamp ?? 0);
+    views.sort((a, b) => Number(b.topping) - Number(a.topping) || latest(b) - latest(a));
+    return ok({ list: views });
+  });
+
+  imRoute(context, 'v4/room/getListByApplicationId', { application_id: fields.text({ required: true, max: 32, message: '缺少应用' }) }, async ({ user, im, form }) => {
+    const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === form.application_id);
+    return ok({ list: await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room))) });
+  });
+
+  imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im }) => {
+    const views = await Promise.all((await im.store.roomsOf(user.im_id)).map((room) => im.store.roomView(user.im_id, room)));
+    return ok({ list: views.filter((view) => view.last_msg_info !== null) });
+  });
+
+  const createDirect = (chat: ImChat) => async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
+    const other = form.to_uniq_id === user.im_id ? undefined : await im.store.user(form.to_uniq_id);
+    if (!other) return fail('40402', '用户不存在');
+    return ok({ room_id: (await im.store.directRoom(user, other, chat)).room_id });
+  };
+  const toUniqId = fields.text({ required: true, max: 64, message: '缺少对方账号' });
+  imRoute(context, 'im/createRoom', { to_uniq_id: toUniqId }, createDirect('room'));
+  imRoute(context, 'v3/userim/createRoom', { to_uniq_id: toUniqId }, createDirect('user'));
+
+  imRoute(context, 'v3/commonim/roomInfo', { room_id: roomId }, async ({ user, im, form }) => {
+    const room = await im.store.roomOf(user.im_id, form.room_id);
+    if (!room) return roomMissing();
+    const view = await im.store.roomView(user.im_id, room);
+    return ok({ room: { ...view, is_group: room.room_type !== directRoomType ? 1 : 0 }, members: view.members, config: { open_tip: view.open_tip, topping: view.topping } });
+  });
+
+  imRoute(context, 'im/joinChannel', { room_id: roomId }, async ({ user, im, form }) => {
+    const room = await im.store.room(form.room_id);
+    if (!room || room.room_type === directRoomType) return roomMissing();
+    await im.store.addMembers(room, [user]);
+    return ok({ room_id: room.room_id });
+  });
+
+  imRoute(
+    context,
+    'v3/commonim/setChat',
+    { room_id: roomId, field: fields.text({ required: true, pattern: /^(open_tip|topping|is_del)$/, message: '设置项无效' }), value: switchValue },
+    async ({ user, im, form }) => {
+      const room = await im.store.roomOf(user.im_id, form.room_id);
+      if (!room) return roomMissing();
+      await im.store.setSetting(user, room, form.field as 'open_tip' | 'topping' | 'is_del', form.value);
+      return ok({});
+    },
+  );
+
+  const removeRooms = async ({ user, im, form }: ImCall<{ room_ids: typeof roomIds }>) => {
+    for (const id of idsOf(form.room_ids)) {
+      const room = await im.store.roomOf(user.im_id, id);
+      if (room) await im.store.setSetting(user, room, 'is_del', 1);
+    }
+    return ok({});
+  };
+  const removeShape = { room_ids: roomIds, del_reason: fields.text({ max: 200 }) };
+  imRoute(context, 'v2/room/removeRoom', removeShape, removeRooms);
+  imRoute(context, 'v3/commonim/removeBlockRoom', removeShape, removeRooms);
+  imRoute(context, 'v2/room/isEffective', { room_ids: roomIds }, async ({ user, im, form }) =>
+    ok({ list: await Promise.all(idsOf(form.room_ids).map(async (id) => ({ room_id: id, is_effective: (await im.store.roomOf(user.im_id, id)) ? 1 : 0 }))) }),
+  );
+}

@@ -1,0 +1,86 @@
+import type { ServiceContext } from '../../context';
+import { ok } from '../../envelope';
+import { fields, mediaUrl, readForm } from '../route_kit';
+import { containsAny, countOf, originOf, searchReply } from '../search_kit';
+
+// Business entries, reports, news, topics, the web-address check, hot words and user lookups.
+
+/** A host with a dot and a known ending shape, with or without a scheme. */
+const webAddress = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z]{2,}(:\d+)?(\/\S*)?$/i;
+
+/** The user's share code (QID) as the service hands it out: "QX" and the digits of the IM id. */
+export function shareCodeOf(imId: string): string {
+  return `QX${imId.replace(/\D/g, '')}`;
+}
+
+export function registerTavSearch(context: ServiceContext): void {
+  const { db } = context.world;
+
+  context.api('TavVornApi', 'v1/Search/api_searchDocItem', (request) =>
+    searchReply(request, async (keyword, { offset, limit }) => {
+      const where = containsAny(['name', 'item_desc'], keyword);
+      const rows = await db.selectFrom('business_entry').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('business_entry').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' })), count: countOf(total) };
+    }),
+  );
+
+  context.api('TavVornApi', 'v1/Search/reportList520_apiv118', (request) =>
+    searchReply(request, async (keyword, { offset, limit }) => {
+      const where = containsAny(['name'], keyword);
+      const rows = await db.selectFrom('research_report').selectAll().where(where).orderBy('report_date', 'desc').orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('research_report').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((r) => ({ name: r.name, url: mediaUrl(request, r.file_key), size: r.size, report_date: r.report_date })), count: countOf(total) };
+    }),
+  );
+
+  context.api('TavVornApi', 'v1/Search/api_searchNews', (request) =>
+    searchReply(request, async (keyword, { offset, limit }) => {
+      const where = containsAny(['title', 'summary'], keyword);
+      const rows = await db.selectFrom('article').select(['uuid', 'title', 'source']).where(where).orderBy('published_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('article').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` })), count: countOf(total) };
+    }),
+  );
+
+  context.api('TavVornApi', 'v1/Search/api_searchTopicList', (request) =>
+    searchReply(request, async (keyword, { offset, limit }) => {
+      const where = containsAny(['name'], keyword);
+      const rows = await db.selectFrom('search_topic').selectAll().where(where).orderBy('hot_num', 'desc').limit(limit).offset(offset).execute();
+      const total = await db.selectFrom('search_topic').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      return { list: rows.map((t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: originOf(request) + t.share_path })), count: countOf(total) };
+    }),
+  );
+
+  context.api('TavVornApi', 'v1/Search/api_checkLink', async (request) => {
+    const read = readForm(request, { url: fields.text({ max: 2000, message: '网址过长' }) });
+    if (!read.ok) return read.failure;
+    const text = read.form.url;
+    if (!webAddress.test(text)) return ok({ is_url: 0, url: '', jump_url: '' });
+    return ok({ is_url: 1, url: text, jump_url: /^https?:\/\//i.test(text) ? text : `https://${text}` });
+  });
+
+  context.api('TavVornApi', 'v1/Search/api_getHomeSearchHotKey', async (request) => {
+    const read = readForm(request, { num: fields.int({ min: 1, max: 50, fallback: 10, message: '每页条数错误' }) });
+    if (!read.ok) return read.failure;
+    const rows = await db.selectFrom('hot_key').select('word').orderBy('rank').limit(read.form.num).execute();
+    return ok({ list: rows.map((row) => row.word) });
+  });
+
+  // No such user answers an empty text, as the service does.
+  context.api('TavVornApi', 'v1/Card/getUserRegisterInfoByPhone_apiv227', async (request) => {
+    const read = readForm(request, { phone: fields.text({ max: 20, message: '手机号格式错误' }) });
+    if (!read.ok) return read.failure;
+    const user = read.form.phone === '' ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
+    return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
+  });
+
+  context.api('TavVornApi', 'v1/User/getUserRegisterInfoByShareCode_apiv114', async (request) => {
+    const read = readForm(request, { share_code: fields.text({ max: 20, pattern: /^[A-Za-z0-9]*$/, message: 'QID格式错误' }) });
+    if (!read.ok) return read.failure;
+    const digits = /^QX(\d+)$/i.exec(read.form.share_code)?.[1];
+    const user = digits === undefined ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('im_id', 'like', `%${digits}`).execute();
+    const found = user?.find((row) => shareCodeOf(row.im_id) === `QX${digits}`);
+    return ok(found ? { im_id: found.im_id, nickname: found.nickname, avatar: mediaUrl(request, found.avatar) } : '');
+  });
+}

@@ -1,0 +1,126 @@
+import { ExMap, type JsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImMessageStatus, ImMessageType, type ImMessageBean } from './bean/im_message_bean';
+import {
+  ImMessageAssistantBean,
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageCustomBean,
+  ImMessageDocBean,
+  ImMessageFileBean,
+  ImMessageFlashBean,
+  ImMessageGiftBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageReplyBean,
+  ImMessageRobotBean,
+  ImMessageShareBean,
+  ImMessageTipBean,
+  ImMessageTxtBean,
+  ImMessageUnSupportBean,
+  ImMessageVideoBean,
+} from './bean/im_message_kinds';
+
+type Make = (map: JsonMap) => ImMessageBean | null;
+
+const simple =
+  (create: () => ImMessageBean): Make =>
+  () =>
+    create();
+
+/** The "msg_type" codes, compared exactly; a maker that gives null treats the code as unknown. */
+const kindTable: Record<string, Make> = {
+  text: simple(() => new ImMessageTxtBean()),
+  image: simple(() => new ImMessageImageBean()),
+  audio: simple(() => new ImMessageAudioBean()),
+  card: simple(() => new ImMessageCardBean()),
+  html: (map) => htmlOrCustom(map),
+  html_new: (map) => htmlOrCustom(map),
+  file: (map) => (ImMessageFileBean.isVideoPayload(ExMap.getString(map, 'msg')) ? new ImMessageVideoBean() : new ImMessageFileBean()),
+  tav_assistant: simple(() => new ImMessageAssistantBean()),
+  reply: simple(() => new ImMessageReplyBean()),
+  join_channel: simple(() => new ImMessageTipBean()),
+  exit_channel: simple(() => new ImMessageTipBean()),
+  tip: simple(() => new ImMessageTipBean()),
+  custom: (map) => (ImMessageShareBean.itemOf(ExMap.getString(map, 'msg')) ? new ImMessageShareBean() : null),
+  robot_msg: simple(() => new ImMessageRobotBean()),
+  quick_helper: simple(() => new ImMessageFlashBean()),
+  robot_doc: simple(() => new ImMessageDocBean()),
+  gift: simple(() => new ImMessageGiftBean()),
+};
+
+function htmlOrCustom(map: JsonMap): ImMessageBean {
+  const item = ImMessageHtmlBean.customItemOf(ExMap.getString(map, 'msg'));
+  if (!item) return new ImMessageHtmlBean();
+  const custom = new ImMessageCustomBean();
+  custom.item = item;
+  return custom;
+}
+
+/** The kinds the receiver passes on; the room card and the loading row are drawn by the chat only. */
+const realKinds = new Set<ImMessageType>([
+  ImMessageType.text,
+  ImMessageType.image,
+  ImMessageType.audio,
+  ImMessageType.video,
+  ImMessageType.file,
+  ImMessageType.card,
+  ImMessageType.html_new,
+  ImMessageType.custom,
+  ImMessageType.reply,
+  ImMessageType.tip,
+  ImMessageType.gift,
+  ImMessageType.robot_msg,
+  ImMessageType.robot_doc,
+  ImMessageType.quick_helper,
+  ImMessageType.tav_assistant,
+  ImMessageType.unSupported,
+]);
+
+const idAlphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+function randomLetters(count: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(count));
+  return Array.from(bytes, (b) => idAlphabet[b % idAlphabet.length]).join('');
+}
+
+export const ImUtils = {
+  /** The message of the kind its "msg_type" names, filled from the map, arrived; never fails. */
+  jsonToBean(map: JsonMap): ImMessageBean {
+    try {
+      const code = map.msg_type;
+      if (typeof code !== 'string') throw new Error(`msg_type is not a text: ${String(code)}`);
+      const make = Object.hasOwn(kindTable, code) ? kindTable[code] : undefined;
+      const message = make?.(map) ?? new ImMessageUnSupportBean();
+      return message.fromJson(map);
+    } catch (error) {
+      Log.log(`ImPersonLogic-messageListener-error: ${String(error)}`);
+      return ImUtils.baseFieldsOnly(map);
+    }
+  },
+
+  /** An unsupported message with the base fields of the map. */
+  baseFieldsOnly(map: JsonMap): ImMessageBean {
+    const message = new ImMessageUnSupportBean(ImMessageStatus.arrived);
+    try {
+      message.fromJson(map);
+    } catch {
+      // the fields read before the failure stay
+    }
+    return message;
+  },
+
+  isRealKind(message: ImMessageBean): boolean {
+    return realKinds.has(message.messageType);
+  },
+
+  /** A new client message id: MD5 of the time, eight random letters or digits and the own IM id. */
+  async customMessageId(): Promise<string> {
+    // Loaded when a message is first composed, so the first page never carries it.
+    const { default: MD5 } = await import('crypto-js/md5');
+    return MD5(`${Clock.now().getTime()}${randomLetters(8)}${Sp.getValue(SpConst.imId, '')}`).toString();
+  },
+};

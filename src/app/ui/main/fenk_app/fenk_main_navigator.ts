@@ -1,0 +1,140 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
+import { Get } from 'kiv_router';
+import { hideKeyboard, type CommonLife } from 'kiv_ui_kit';
+import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
+import { isOwnImId } from '@app/im/bean/im_message_bean';
+import { ImUtils } from '@app/im/im_utils';
+import { ConversationLogic } from '@app/ui/message/conversation_logic';
+import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
+import { FenkMineLogic } from './mine/fenk_mine_logic';
+import { fenkTabs } from './fenk_main_tabs';
+import { UeLogService } from '@app/service/ue_log_service';
+
+/** A tab's controller: the page hooks, and a reload for the tabs that refresh after a long absence. */
+export interface FenkTabLogic extends CommonLife {
+  refreshData?(): void;
+}
+
+/** The controller of a tab whose page comes with a later feature: it counts its reloads. */
+export class TabPlaceholderLogic implements FenkTabLogic {
+  refreshCount = 0;
+
+  constructor() {
+    makeObservable(this, { refreshCount: observable, refreshData: action });
+  }
+
+  refreshData(): void {
+    this.refreshCount += 1;
+  }
+}
+
+export const homeTabIndex = 0;
+export const eventTabIndex = 2;
+
+/** The six tabs, the current one, the three unread counters and the tab bar's one badge. */
+export class FenkMainNavigator {
+  currentIndex = 0;
+  readonly scaffoldController = new CommonHomeScaffoldController();
+  unreadCount = 0;
+  tongZhiUnreadCount = 0;
+  notifyMsgUnreadCount = 0;
+  readonly conversationLogic: ConversationLogic;
+  readonly tabLogics: FenkTabLogic[];
+
+  constructor() {
+    MineUnreadLogic.put();
+    this.conversationLogic = new ConversationLogic({ updateUnread: (count) => this.updateUnread(count), updateTongZhiUnread: (count) => this.updateTongZhiUnread(count) });
+    const mine: FenkTabLogic = { pageBack: () => Get.tryFind(FenkMineLogic)?.pageBack() };
+    this.tabLogics = [...fenkTabs.slice(0, -1).map(() => new TabPlaceholderLogic()), mine];
+    makeObservable(this, {
+      currentIndex: observable,
+      unreadCount: observable,
+      tongZhiUnreadCount: observable,
+      notifyMsgUnreadCount: observable,
+      changePage: action,
+      updateUnread: action,
+      updateTongZhiUnread: action,
+      updateNotifyMsgUnread: action,
+    });
+  }
+
+  get _curLogic(): FenkTabLogic {
+    return this.tabLogics[this.currentIndex];
+  }
+
+  changePage(index: number): void {
+    const target = Math.min(Math.max(index, 0), this.tabLogics.length - 1);
+    UeLogService.report(`${fenkTabs[target].title}Tab`);
+    this._curLogic.pageLeave?.();
+    this.currentIndex = target;
+    this.pageBack();
+  }
+
+  pageBack(): void {
+    this._curLogic.pageBack?.();
+    this.refreshDataAnyway();
+    hideKeyboard();
+  }
+
+  pageLeave(): void {
+    this._curLogic.pageLeave?.();
+  }
+
+  pageClose(): void {
+    this._curLogic.pageClose?.();
+  }
+
+  refreshDataAnyway(): void {
+    this.refreshUnreadBean();
+    void this.conversationLogic.getCategoryList();
+    void this.conversationLogic.getCategoryListForTongZhi();
+  }
+
+  updateUnread(count: number): void {
+    this.unreadCount = count;
+    this.scaffoldController.refreshTab();
+  }
+
+  updateTongZhiUnread(count: number): void {
+    this.tongZhiUnreadCount = count;
+  }
+
+  updateNotifyMsgUnread(count: number): void {
+    this.notifyMsgUnreadCount = count;
+  }
+
+  refreshUnreadBean(): void {
+    this.scaffoldController.refreshTab();
+  }
+
+  /** The 直聊 badge: none at 0 or less, "99+" above 99. */
+  pointOfMessage(): string {
+    if (this.unreadCount <= 0) return '';
+    return this.unreadCount > 99 ? '99+' : String(this.unreadCount);
+  }
+
+  /** A notification frame of someone adding the user to their contacts refreshes the address-book badge. */
+  refreshTabBadge(text: string): void {
+    try {
+      const frame: unknown = JSON.parse(text);
+      if (!isJsonMap(frame)) return;
+      const body = ExMap.getMapNotNull(frame, 'body');
+      if (ExMap.getStringNotNull(body, 'msg_type') !== 'notification') return;
+      const message = ImUtils.jsonToBean(body);
+      if (isOwnImId(message.uniq_id)) return;
+      const payload = ExNullString.toMap(message.msg);
+      const raw = payload.total;
+      const total = typeof raw === 'number' && Number.isInteger(raw) ? raw : typeof raw === 'string' ? ExNullString.convertToInt(raw) : 0;
+      if (payload.type === 'add_me_to_contact') MineUnreadLogic.setMailUnread(total);
+    } catch {
+      // a frame that is no notification changes nothing
+    }
+  }
+
+  /** After a long absence the home and events tabs reload; the others stay as they are. */
+  refreshMainTabAfterResume(refresh: boolean): void {
+    if (!refresh) return;
+    if (this.currentIndex === homeTabIndex || this.currentIndex === eventTabIndex) this._curLogic.refreshData?.();
+  }
+}

@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
+import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
+import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
+import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { FenkMainLogic } from './fenk_main_logic';
+import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
+import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
+import { useLaunchCodes } from './fenk_main_launch';
+import './fenk_main_view.css';
+
+const messageTabIndex = 4;
+const mineTabIndex = 5;
+
+/** The home search's entry: a box that only shows the hint. */
+function SearchEntry() {
+  return (
+    <button type="button" className="fenk-main__search" style={{ margin: `${w(10)}px ${w(16)}px`, width: `calc(100% - ${w(32)}px)`, height: w(35), fontSize: w(13) }} onClick={() => VornRoute.openSearchPage()}>
+      查企业、查机构、查工商、查人物
+    </button>
+  );
+}
+
+const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
+  return (
+    <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
+      <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
+        {title}
+        {tab === 'chat' && (
+          <button type="button" className="fenk-main__action" style={{ right: w(12), fontSize: w(14) }} onClick={() => PageOpeners.open('SearchChatPage')}>
+            添加好友
+          </button>
+        )}
+      </header>
+      {tab === 'home' && <SearchEntry />}
+      <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
+        {title}频道即将上线
+      </div>
+    </section>
+  );
+});
+
+const NoUserView = observer(function NoUserView({ logic }: { logic: FenkMainLogic }) {
+  return (
+    <div className="fenk-main__failed">
+      <DefaultEmpty text="账号信息获取失败" />
+      <CommonBtn ariaLabel="重试" width={w(160)} height={w(40)} alignment="center" onTap={() => void logic.retry()}>
+        <span className="fenk-main__retry" style={{ fontSize: w(15), borderRadius: w(20) }}>
+          重试
+        </span>
+      </CommonBtn>
+    </div>
+  );
+});
+
+/** The app's pauses and resumes, for the tab reload after a long absence. */
+function useAppPauseResume(logic: FenkMainLogic): void {
+  useEffect(
+    () =>
+      AppLifecycle.addObserver((state) => {
+        if (state === 'paused') logic.onPaused(Clock.now());
+        else if (state === 'resumed') logic.onResumed(Clock.now());
+      }),
+    [logic],
+  );
+}
+
+/** The back key never closes the frame: the app goes to the background instead. */
+function useBackToBackground(): void {
+  const route = useRoute();
+  useEffect(() => {
+    const navigator = kivNavigator();
+    return navigator.addBackInterceptor(() => {
+      if (navigator.current !== route) return false;
+      VornMethodChannel.moveTaskToBack();
+      return true;
+    });
+  }, [route]);
+}
+
+/** The six-tab frame of the signed-in user. */
+const FenkMainView = observer(function FenkMainView() {
+  const route = useRoute();
+  // One frame at a time: an earlier frame's controller goes (and closes) before this one starts.
+  const logic = useController(() => {
+    Get.delete(FenkMainLogic);
+    return new FenkMainLogic(route);
+  }, '');
+  useEffect(() => {
+    void logic.initData();
+  }, [logic]);
+  useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
+  useAppPauseResume(logic);
+  useBackToBackground();
+  useLaunchCodes();
+
+  if (logic.state === 'noUser') return <NoUserView logic={logic} />;
+  const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
+    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    title: tab.title,
+    icon: fenkTabIcon(tab.key),
+    badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
+    logic: logic.tabLogics[index],
+    needLogin: index === mineTabIndex,
+  }));
+  return (
+    <div className="fenk-main" data-first-page-drawn="">
+      <CommonHomeScaffold
+        controller={logic.scaffoldController}
+        items={items}
+        onPageChanged={(index) => logic.changePage(index)}
+        openLogin={() => void VornRoute.openSplash()}
+        selectedColor="#006EDA"
+        unselectedColor="#2D3230"
+      />
+    </div>
+  );
+});
+
+export default FenkMainView;

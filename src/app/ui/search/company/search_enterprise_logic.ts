@@ -1,0 +1,209 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { isJsonMap } from 'kiv_extension';
+import { Get, type ControllerLifecycle } from 'kiv_router';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
+import { QzApi } from '@app/net/api/qz_api';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { FenkMineLogic } from '@app/ui/main/fenk_app/mine/fenk_mine_logic';
+import { CheckLinkBean } from '../search_bean';
+import { SearchHistoryLogic } from '../search_history/search_history_logic';
+import { SearchHistoryType } from '../search_history/search_history_types';
+import { SearchHomeResult } from '../search_result/search_home_result';
+import { SearchUiState } from '../search_ui_state';
+import { checkLinkRequest, searchHomeRequests } from './search_home_requests';
+
+interface Outcome {
+  reply: unknown;
+  cancelled: boolean;
+}
+
+/** A failed request is an absent reply; a cancelled one says so. */
+function outcomeOf(api: CommonApi): Promise<Outcome> {
+  return api.post().then(
+    (reply) => ({ reply, cancelled: false }),
+    (error: unknown) => ({ reply: undefined, cancelled: isRequestCancelled(error) }),
+  );
+}
+
+/** The suggestions of a reply: option texts of every kind but persons; null when the reply has another shape. */
+export function suggestionsOf(reply: unknown): string[] | null {
+  const suggest = isJsonMap(reply) ? reply['blog-suggest'] : undefined;
+  const first: unknown = Array.isArray(suggest) ? suggest[0] : undefined;
+  const options = isJsonMap(first) ? first.options : undefined;
+  if (!Array.isArray(options)) return null;
+  const tips: string[] = [];
+  for (const option of options) {
+    if (!isJsonMap(option)) return null;
+    const source = option._source;
+    if (isJsonMap(source) && source.type === 'person') continue;
+    if (typeof option.text !== 'string') return null;
+    tips.push(option.text);
+  }
+  return tips;
+}
+
+/** The hot words of a reply: the texts of its list. */
+export function hotWordsOf(reply: unknown): string[] {
+  if (!isJsonMap(reply) || !Array.isArray(reply.list)) return [];
+  return reply.list.filter((word): word is string => typeof word === 'string');
+}
+
+/**
+ * The home search: one keyword fanned out to twelve typed searches, suggestions while typing, the
+ * history and the hot words. Only the latest search writes the result, and only the reply to the
+ * latest text writes the suggestions.
+ */
+export class SearchEnterpriseLogic implements ControllerLifecycle {
+  keyword = '';
+  uiState = SearchUiState.STATE_INIT;
+  loading = true;
+  result = SearchHomeResult.empty();
+  tips: readonly string[] = [];
+  hotWords: readonly string[] = [];
+  private searchGeneration = 0;
+  private tipsGeneration = 0;
+  private closed = false;
+  private _searchController: CommonSearchController | undefined;
+  private _historyLogic: SearchHistoryLogic | undefined;
+
+  constructor(readonly openingKeyword = '') {
+    makeObservable<SearchEnterpriseLogic, 'startSearch' | 'finishSearch'>(this, {
+      keyword: observable,
+      uiState: observable,
+      loading: observable,
+      result: observable.ref,
+      tips: observable.ref,
+      hotWords: observable.ref,
+      _search: action,
+      _change: action,
+      startSearch: action,
+      finishSearch: action,
+    });
+  }
+
+  get searchController(): CommonSearchController {
+    this._searchController ??= new CommonSearchController((text) => this._search(text), {
+      autoFocus: this.openingKeyword === '',
+      onChange: (text) => this._change(text),
+    });
+    return this._searchController;
+  }
+
+  get historyLogic(): SearchHistoryLogic {
+    this._historyLogic ??= new SearchHistoryLogic((text) => this.clickToSearch(text), [SearchHistoryType.home]);
+    return this._historyLogic;
+  }
+
+  onReady(): void {
+    if (this.openingKeyword !== '') this.clickToSearch(this.openingKeyword);
+    void this.historyLogic.initData();
+    void this.initHotWords();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  clickToSearch(text: string): void {
+    this.searchController.focusNode.unfocus();
+    this.searchController.putText(text);
+    this._search(text);
+  }
+
+  /** Blank input goes back to the first body and sends nothing. */
+  _search(text: string): void {
+    if (text.trim() === '') {
+      this.uiState = SearchUiState.STATE_INIT;
+      this.keyword = '';
+      return;
+    }
+    const keyword = text.trimStart();
+    this.keyword = keyword;
+    void this._fetchSearchData(keyword);
+    this.uiState = SearchUiState.STATE_SEARCH;
+    void this.historyLogic.save(keyword, SearchHistoryType.home);
+  }
+
+  _change(text: string): void {
+    if (text !== '') {
+      this.uiState = SearchUiState.STATE_TIPS;
+      void this.fetchTips(text);
+      return;
+    }
+    // An emptied box: a suggestion reply still on its way is no longer wanted.
+    this.tipsGeneration += 1;
+    this.uiState = SearchUiState.STATE_INIT;
+    void this.historyLogic.initData();
+  }
+
+  async _fetchSearchData(keyword: string): Promise<void> {
+    const generation = this.startSearch();
+    const outcomes = await Promise.all(searchHomeRequests(keyword).map(outcomeOf));
+    const link = await outcomeOf(checkLinkRequest(keyword));
+    if (generation !== this.searchGeneration || this.closed) return;
+    const checkLink = isJsonMap(link.reply) ? CheckLinkBean.fromJson(link.reply) : undefined;
+    const result = SearchHomeResult.fromReplies(
+      keyword,
+      outcomes.map((outcome) => outcome.reply),
+      checkLink,
+    );
+    this.finishSearch(result);
+    // A cancelled request found nothing only because it never finished.
+    if (result.foundNothing && !outcomes.some((outcome) => outcome.cancelled)) this.noticeFoundNothing(keyword);
+  }
+
+  private startSearch(): number {
+    this.searchGeneration += 1;
+    this.loading = true;
+    return this.searchGeneration;
+  }
+
+  private finishSearch(result: SearchHomeResult): void {
+    this.result = result;
+    this.loading = false;
+  }
+
+  private noticeFoundNothing(keyword: string): void {
+    const nickname = Get.tryFind(FenkMineLogic)?.identityCard.notifier.get().nickname || '用户';
+    const phone = Sp.getValue(SpConst.phone, '');
+    ZudizaRuzOdo.sendNoticeOneForSearchResultEmpty(`用户搜索 ${keyword} 无结果(不含研报、招股书、公告)`, `VoziDiv-${nickname}(${phone})`)
+      .post()
+      .catch(() => undefined);
+    Log.log(`SearchEnterpriseLogic search no result: keyword=${keyword}`);
+  }
+
+  /** Suggestions for the text as typed; a reply for an older text is dropped. */
+  async fetchTips(text: string): Promise<void> {
+    const generation = ++this.tipsGeneration;
+    let reply: unknown;
+    try {
+      reply = await QzApi.searchTips(text).post();
+    } catch {
+      return;
+    }
+    if (generation !== this.tipsGeneration || this.closed) return;
+    const tips = suggestionsOf(reply);
+    if (tips === null) {
+      Log.log('数据解析失败：blog-suggest');
+      return;
+    }
+    runInAction(() => (this.tips = tips));
+  }
+
+  async initHotWords(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await TavVornApi.searchHotWord().post();
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    runInAction(() => (this.hotWords = hotWordsOf(reply)));
+  }
+}

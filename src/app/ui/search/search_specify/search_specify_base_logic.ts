@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import { PullToRefreshLogic } from '@common_lib/utils/common_paging/pull_to_refresh_logic';
+import { SearchUiState } from '../search_ui_state';
+
+/**
+ * The full, paged list of one kind of result for a keyword. Each kind fixes its title, history
+ * code, request, row bean and row view; the paging (20 a page, page and "num" added) is shared.
+ */
+export abstract class SearchSpecifyBaseLogic<T> extends PullToRefreshLogic<T> {
+  uiState = SearchUiState.STATE_NULL;
+  /** 0 until the first page has been answered (also by a failure), then 1. */
+  result = 0;
+  private started = false;
+
+  constructor(public keyword: string) {
+    super();
+    makeObservable<SearchSpecifyBaseLogic<T>, 'answered'>(this, { keyword: observable, uiState: observable, result: observable, answered: action, _search: action, _change: action });
+  }
+
+  /** The history code of this kind. */
+  abstract readonly type: string;
+  /** The page title. */
+  abstract readonly name: string;
+  abstract override getApi(): CommonApi;
+  abstract override decodeJson(item: unknown): T;
+  abstract itemBuilder(index: number): ReactNode;
+
+  get scaffoldBgColor(): string | undefined {
+    return undefined;
+  }
+
+  /** A view in place of the row list once results exist. */
+  getContent(): ReactNode | undefined {
+    return undefined;
+  }
+
+  /** The first call starts the first load; later calls (every build of the list) do nothing. */
+  initData(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.onRefreshData();
+  }
+
+  refreshMethod(): void {
+    void this.onRefreshData();
+  }
+
+  override loadDataResult(isRefresh: boolean, list: T[]): void {
+    super.loadDataResult(isRefresh, list);
+    this.answered();
+  }
+
+  override refreshFailed(): void {
+    super.refreshFailed();
+    this.answered();
+  }
+
+  override loadFailed(): void {
+    super.loadFailed();
+    this.answered();
+  }
+
+  /** A new keyword: the list restarts from page 1 behind the progress dialog. */
+  _search(text: string): void {
+    this.keyword = text;
+    if (text === '') return;
+    this.uiState = SearchUiState.STATE_SEARCH;
+    if (this.started) this.firstDataProgress();
+  }
+
+  _change(text: string): void {
+    if (text === '') this.uiState = SearchUiState.STATE_NULL;
+  }
+
+  private answered(): void {
+    this.result = 1;
+  }
+}

@@ -1,0 +1,40 @@
+// Content other apps share into this one: the item the app was started with, then each item shared
+// while it runs. A native shell delivers them; a browser tab receives none.
+
+export interface SharedAttachment {
+  path: string | null;
+}
+
+export interface SharedMediaItem {
+  content: string | null;
+  attachments: SharedAttachment[] | null;
+}
+
+export interface SharedMediaSource {
+  initialMedia(): Promise<SharedMediaItem | null>;
+  /** The result stops listening. */
+  listen(onItem: (item: SharedMediaItem | null) => void): () => void;
+}
+
+const webSource: SharedMediaSource = {
+  initialMedia: async () => null,
+  listen: () => () => {},
+};
+
+let current: SharedMediaSource = webSource;
+
+export function sharedMedia(): SharedMediaSource {
+  return current;
+}
+
+/** Tests deliver items through a source of their own; null goes back to the web one. */
+export function setSharedMedia(source: SharedMediaSource | null): void {
+  current = source ?? webSource;
+}
+
+/** An item as one text: the first attachment's path when there are attachments, else the text. */
+export function sharedContentOf(item: SharedMediaItem | null): string {
+  if (!item) return '';
+  if (item.attachments && item.attachments.length > 0) return item.attachments[0]?.path ?? '';
+  return item.content ?? '';
+}
