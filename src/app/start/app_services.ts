@@ -16,6 +16,7 @@ import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { installShareActions } from '@app/ui/share/install_share';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
@@ -85,6 +86,7 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      installShareActions();
       registerSearchOpeners();
       installPreviewImgSheet();
       registerAiSearchOpeners();
