@@ -109,6 +109,19 @@ describe('company detail page', () => {
     await bar.getByRole('button', { name: '收藏', exact: true }).waitFor();
   });
 
+  it('shares: the sheet offers its three targets, and a chosen one tells the staff', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
+    const notices = () => app.service.context.log.apiRequests().filter((r) => r.path === 'Common/sendNoticeOne').length;
+    const before = notices();
+    await detailPage().getByRole('button', { name: '分享' }).click();
+    for (const target of ['微信', '朋友圈']) await page.getByRole('button', { name: target, exact: true }).waitFor();
+    expect(notices()).toBe(before);
+    await page.getByRole('button', { name: '复制链接', exact: true }).click();
+    await page.getByText('复制成功！').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toContain('detailcom?ticket=');
+    await expect.poll(notices).toBe(before + 1);
+  });
+
   it('files data-error feedback from its dialog', async () => {
     await detailPage().getByRole('button', { name: '反馈' }).click();
     const dialog = page.getByRole('dialog', { name: '项目百科' });

@@ -1,5 +1,3 @@
-import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-
 export interface LinkCard {
   url: string;
   title: string;
@@ -7,8 +5,10 @@ export interface LinkCard {
   icon: string;
 }
 
-/** A link card to a WeChat chat or to moments. */
+/** A link card to a WeChat chat or to moments, through the share service (loaded on first use). */
 export async function shareLinkCard(target: 'session' | 'moments', card: LinkCard): Promise<void> {
-  CommonToastUtils.show(`分享服务暂不可用（${target === 'session' ? '微信' : '朋友圈'}）：${card.title}`);
-  return Promise.resolve();
+  const { ShareLogic } = await import('@app/ui/share/share_logic');
+  const share = new ShareLogic();
+  if (target === 'session') await share.shareLinkToSession(card.url, card.title, card.description, card.icon);
+  else await share.shareLinkToMoments(card.url, card.title, card.description, card.icon);
 }
