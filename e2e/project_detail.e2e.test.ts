@@ -33,18 +33,18 @@ async function seededCompany(offset = 0): Promise<Company> {
 
 const detailPage = () => page.locator('[data-route="/ProjectDetailPage"]').last();
 
-/** A browser-side trace: milliseconds from the company page's arrival on the stack (the navigation) to its heading. */
+/** A browser-side trace: milliseconds from the tap that opens the company to its heading on the page. */
 function traceTapToHeading(name: string): Promise<{ elapsed: number }> {
   return page.evaluate(
     (heading) =>
       new Promise<{ elapsed: number }>((resolve) => {
-        let pushed = 0;
+        let tapped = 0;
+        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
-          if (pushed === 0 && document.querySelector('[data-route="/ProjectDetailPage"]') !== null) pushed = performance.now();
           const found = [...document.querySelectorAll('[data-route="/ProjectDetailPage"] h1')].some((h) => h.textContent === heading);
-          if (pushed > 0 && found) {
+          if (tapped > 0 && found) {
             observer.disconnect();
-            requestAnimationFrame(() => resolve({ elapsed: performance.now() - pushed }));
+            requestAnimationFrame(() => resolve({ elapsed: performance.now() - tapped }));
           }
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -91,12 +91,12 @@ describe('company detail page', () => {
     expect(visits.some((r) => (r.body as Record<string, string>).detail_raw_id === company.uuid)).toBe(true);
   });
 
-  it("draws a seeded company's first screen within 500 ms of the navigation", async () => {
+  it("draws a seeded company's first screen within 500 ms of the tap", async () => {
     const company = await seededCompany(3);
     const { trace } = await openByUuidFromSplash(company);
     const { elapsed } = await trace;
     await control('/__test/ads', {});
-    console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the navigation`);
+    console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the tap`);
     expect(elapsed).toBeLessThan(500);
   });
 

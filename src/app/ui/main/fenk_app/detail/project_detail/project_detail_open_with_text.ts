@@ -29,5 +29,5 @@ export async function openWithText(keyword: string | null | undefined): Promise<
     CommonToastUtils.show('未查询到该企业');
     return;
   }
-  openProjectDetailPage(uuid);
+  await openProjectDetailPage(uuid);
 }

@@ -21,10 +21,10 @@ describe('company page openers', () => {
     registerProjectDetailOpeners();
   });
 
-  it('opens by uuid through the registry, a missing uuid as the empty one', () => {
+  it('opens by uuid through the registry, a missing uuid as the empty one', async () => {
     VornRoute.openProjectDetailPage('abc');
     VornRoute.openProjectDetailPage(null);
-    expect(names()).toEqual(['/FenkMainPage', '/ProjectDetailPage', '/ProjectDetailPage']);
+    await vi.waitFor(() => expect(names()).toEqual(['/FenkMainPage', '/ProjectDetailPage', '/ProjectDetailPage']));
   });
 
   it('opens by a seeded name, and names nothing found with a toast', async () => {

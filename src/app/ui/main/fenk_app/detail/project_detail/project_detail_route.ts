@@ -1,14 +1,15 @@
 import { createElement } from 'react';
-import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
-import type { ProjectDetailPageProps } from './project_detail_props';
-
-export const ProjectDetailPage = lazyPage<ProjectDetailPageProps>('ProjectDetailPage', () => import('./project_detail_page'));
 
 const text = (value: PageArgs[string]) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export function openProjectDetailPage(uuid: string): void {
+/**
+ * Pushes the page once its module is in: a page behind a suspense boundary would show its content
+ * only after the boundary's reveal delay, and the first screen must not wait for that.
+ */
+export async function openProjectDetailPage(uuid: string): Promise<void> {
+  const { default: ProjectDetailPage } = await import('./project_detail_page');
   VornRoute.open(createElement(ProjectDetailPage, { uuid }));
 }
 
