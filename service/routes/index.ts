@@ -43,6 +43,8 @@ import { registerQzSearch } from './qz_api/search';
 import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
+import { registerPostActions } from './tav_vorn/post_actions';
+import { registerPostRoutes } from './qz_api/posts';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -96,4 +98,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavSearch(context);
   registerJxSearch(context);
   registerSearchBanner(context);
+  registerPostActions(context);
+  registerPostRoutes(context);
 }

@@ -11,11 +11,12 @@ import { generateRegistration, registrationDdl, type RegistrationTables } from '
 import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, PostMarkTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -36,5 +37,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
+  { ddl: postMarkDdl },
   { ddl: imContactDdl },
 ];

@@ -1,3 +1,4 @@
+import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -79,6 +80,7 @@ export function appStartServices(): StartServices {
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
       registerSearchOpeners();
+      installKnowledgeViews();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
