@@ -138,21 +138,24 @@ export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(p
       </div>
     );
   if (waterfall) {
+    // The like and comment buttons sit beside the card's own tap areas, never inside them.
     return (
-      <CommonBtn radius={0} onTap={open} ariaLabel={post.content.slice(0, 20) || post.name} className="self-media self-media--waterfall">
-        <Cover post={post} waterfall override={cover} />
-        <div style={{ padding: `${w(9)}px ${w(10)}px` }}>
-          {text}
-          <div className="self-media__author">
+      <div className="self-media self-media--waterfall">
+        <CommonBtn radius={0} onTap={open} ariaLabel={post.content.slice(0, 20) || post.name} className="self-media__tap">
+          <Cover post={post} waterfall override={cover} />
+          <div style={{ padding: `${w(9)}px ${w(10)}px 0` }}>{text}</div>
+        </CommonBtn>
+        <div className="self-media__author" style={{ padding: `0 ${w(10)}px ${w(9)}px` }}>
+          <CommonBtn radius={0} onTap={open} ariaLabel={post.name} className="self-media__author-inner">
             <Avatar icon={post.icon} size={18} />
             <span className="self-media__name" style={{ fontSize: w(11), marginLeft: w(5) }}>
               {post.name}
             </span>
-            {!post.adBean && <LikeButton post={post} />}
-            {!post.adBean && <CommentCount post={post} compact />}
-          </div>
+          </CommonBtn>
+          {!post.adBean && <LikeButton post={post} />}
+          {!post.adBean && <CommentCount post={post} compact />}
         </div>
-      </CommonBtn>
+      </div>
     );
   }
   const authorRow = withTime ? (
