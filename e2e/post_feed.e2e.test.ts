@@ -39,7 +39,7 @@ describe('seeded posts as feed rows and cards', () => {
     const plays = page.getByRole('button', { name: '播放视频' });
     await plays.nth(0).click();
     const videos = page.locator('video');
-    await page.waitForFunction(() => !(document.querySelectorAll('video')[0] as HTMLVideoElement).paused);
+    await page.waitForFunction(() => !(document.querySelectorAll('video')[0]).paused);
     await page.getByRole('button', { name: '播放视频' }).nth(0).click();
     await page.waitForFunction(() => {
       const [first, second] = [...document.querySelectorAll('video')] as HTMLVideoElement[];

@@ -30,7 +30,7 @@ describe('KnowledgePraiseCommand', () => {
   ])('state "%s" with count "%s" becomes "%s" / "%s" at once', (isLike, likeNum, nextLike, nextNum) => {
     const seen: string[] = [];
     CommandManager.executeCommand(new KnowledgePraiseCommand('', isLike, likeNum), (c) => {
-      const command = c as KnowledgePraiseCommand;
+      const command = c;
       seen.push(`${command.isLike}/${command.likeNum}`);
     });
     expect(seen).toEqual([`${nextLike}/${nextNum}`]);
@@ -43,7 +43,7 @@ describe('KnowledgePraiseCommand', () => {
     let state = { isLike: '0', likeNum: '0' };
     for (let i = 0; i < 3; i += 1) {
       CommandManager.executeCommand(new KnowledgePraiseCommand(String(a), state.isLike, state.likeNum), (c) => {
-        state = { isLike: (c as KnowledgePraiseCommand).isLike, likeNum: (c as KnowledgePraiseCommand).likeNum };
+        state = { isLike: (c).isLike, likeNum: (c).likeNum };
       });
     }
     CommandManager.executeCommand(new KnowledgePraiseCommand('999', '0', '3'));
@@ -64,7 +64,7 @@ describe('KnowledgePraiseCommand', () => {
     const id = String(await likeablePost(user.id!));
     net.service.context.failures.set('v1/Like/setLikeAndGet_apiv223', 500, 1);
     const states: string[] = [];
-    CommandManager.executeCommand(new KnowledgePraiseCommand(id, '0', '4'), (c) => states.push(`${(c as KnowledgePraiseCommand).isLike}/${(c as KnowledgePraiseCommand).likeNum}`));
+    CommandManager.executeCommand(new KnowledgePraiseCommand(id, '0', '4'), (c) => states.push(`${(c).isLike}/${(c).likeNum}`));
     const before = notifier().revision;
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
