@@ -11,6 +11,7 @@ import { SentryUtils } from '@app/sentry/sentry_utils';
 import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
+import { rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
@@ -21,6 +22,8 @@ import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
+import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
+import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import type { StartServices } from './start_services';
@@ -55,8 +58,8 @@ export function appStartServices(): StartServices {
     setImCacheImplementation: () => {},
     registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
-      const { getTitleWidget, getCancelBtn, getConfirmBtn } = DialogComponentUtils;
-      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams({ getTitleWidget, getCancelBtn, getConfirmBtn }), new NetProgressParams());
+      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
+      ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
     startWebOffline: async () => {},
     precacheShader: async () => {},
@@ -82,7 +85,7 @@ export function appStartServices(): StartServices {
       registerSearchOpeners();
       installKnowledgeViews();
       const container = document.getElementById('root') as HTMLElement;
-      const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
+      const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
     },
   };

@@ -3,15 +3,15 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import type { CoreNetBuilder } from './core_net_builder';
+import type { CoreNetBuilder } from '@app/net/core_net_builder';
 import { startTestService, type RunningService } from '@service/test_service';
 import type { LoggedRequest } from '@service/request_log';
 import type { WorldRow } from '@service/world/generator';
 import { setServiceOrigin } from '@app/config/deploy_settings';
-import { VornNetSkeleton } from './vorn_net_skeleton';
-import { VornNetBuilder } from './vorn_net_builder';
-import { RecordingNetDialogs, registerNetDialogs } from './net_dialogs';
-import { defaultNetAppInfo, registerNetAppInfo, type NetAppInfo } from './net_app_info';
+import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
+import { VornNetBuilder } from '@app/net/vorn_net_builder';
+import { RecordingNetDialogs, registerNetDialogs } from '@app/net/net_dialogs';
+import { defaultNetAppInfo, registerNetAppInfo, type NetAppInfo } from '@app/net/net_app_info';
 
 export interface NetFixture {
   service: RunningService;
@@ -22,7 +22,7 @@ export interface NetFixture {
   requests(): LoggedRequest[];
 }
 
-export const testAppInfo: Partial<NetAppInfo> = { versionName: async () => '2.5.10', buildNumber: async () => '251' };
+export const testAppInfo: Partial<NetAppInfo> = { versionName: () => Promise.resolve('2.5.10'), buildNumber: () => Promise.resolve('251') };
 
 /** The local service in process, a fresh store, recorded dialogs and an installed network layer per test. */
 export function setUpNetFixture(): NetFixture {

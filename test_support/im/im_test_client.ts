@@ -5,11 +5,11 @@ import { imHeartbeatText } from '@app/socket/socket_start';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { SqfLiteImplements } from '@app/im_cache/sqf_lite_implements';
 import { nodeWebSocket } from '@service/socket/socket_test_client';
-import { ImMessageStatus, type ImMessageBean } from '../bean/im_message_bean';
-import { ImMessageTxtBean } from '../bean/im_message_kinds';
-import { ImSendQueue } from '../im_send_queue';
-import { SocketExecReceiver, decodeImFrame } from '../socket_exec_receiver';
-import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '../vorn_socket_sender_manager';
+import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
+import { ImSendQueue } from '@app/im/im_send_queue';
+import { SocketExecReceiver, decodeImFrame } from '@app/im/socket_exec_receiver';
+import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
 
 /** Signs a seeded user in on the test service; the token the sockets and requests carry. */
 export async function signInOnService(serviceUrl: string, imId: string): Promise<string> {

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { jsonContentType, type CommonApi } from '@common_lib/utils/common_net/common_api';
 import { apiClassPrefixes, type ApiClassName } from '@app/config/api_hosts';
-import type { NetFixture } from '../../net_test_support';
-import { VornNetBuilder } from '../../vorn_net_builder';
+import type { NetFixture } from '@test_support/net/net_test_support';
+import { VornNetBuilder } from '@app/net/vorn_net_builder';
 
 // Table tests of request constructors of any API class, form or JSON: each row is checked on the
 // request object as built and on the wire, under the address the request's own class gives. Rows are

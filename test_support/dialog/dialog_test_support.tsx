@@ -4,7 +4,7 @@ import { NavigatorView, Route, definePage, resetKivNavigator, type KivNavigator 
 import { CommonDialog } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
-import { resetDialogActions } from './dialog_actions';
+import { resetDialogActions } from '@app/dialog/dialog_actions';
 
 const HostPage = definePage('DialogHostPage', () => (
   <main>
