@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpNetFixture, signInSeedUser } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from './command_manager';
 import { CommunityItemBean, CommunityJoinCommand, KnowledgePraiseCommand } from './commands';
 

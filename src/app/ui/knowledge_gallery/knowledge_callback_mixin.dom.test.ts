@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpNetFixture, signInSeedUser } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from '@app/ui/command/command_manager';
 import { KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import { KnowledgeCallbackMixin, shareTitleOf } from './knowledge_callback_mixin';
