@@ -29,6 +29,15 @@ describe('seeded posts as feed rows and cards', () => {
     await expect(row.getByText('+3').isVisible()).resolves.toBe(true);
   });
 
+  it('opens the tapped picture in the viewer with the post’s bar', async () => {
+    const row = rows().filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    await row.getByRole('button', { name: '图片2' }).click();
+    const viewer = page.locator('[data-route="/PreviewImgDialog"]');
+    await viewer.getByText('2/12').waitFor();
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+  });
+
   it('folds a six-line text behind "展开" and unfolds it', async () => {
     const toggle = page.getByRole('button', { name: '展开' }).first();
     await toggle.click();

@@ -38,7 +38,7 @@ const PostFeedDemo = definePage('PostFeedDemo', () => {
                 videoStream={actions.videoStream}
                 onDelete={() => void actions.mixinDelete(post, () => setPosts(posts.filter((p) => p !== post)))}
                 onReport={() => actions.mixinReport(post)}
-                onPreview={(index) => actions.mixinPreview(posts, i, index)}
+                onPreview={(index) => void actions.mixinPreview(posts, i, index)}
               />
             ))}
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, padding: 8 }} aria-label="图文卡片">

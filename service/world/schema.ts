@@ -13,10 +13,12 @@ import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
+import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
+import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, PostMarkTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, PostMarkTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -39,4 +41,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: searchDdl, generate: generateSearch },
   { ddl: postMarkDdl },
   { ddl: imContactDdl },
+  { ddl: contentAccountDdl, generate: generateContentAccounts },
+  { ddl: userMarkDdl },
 ];

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
-import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import type { CoreNetBuilder } from '@app/net/core_net_builder';
 import { startTestService, type RunningService } from '@service/test_service';
@@ -20,6 +20,10 @@ export interface NetFixture {
   install(builder?: CoreNetBuilder): Promise<void>;
   setAppInfo(info: Partial<NetAppInfo>): void;
   requests(): LoggedRequest[];
+  /** Signs a seeded user in: the store holds the session token the requests carry. */
+  signIn(imId?: string): Promise<void>;
+  /** The path answers `status` (one that is not retried) the next `times` requests. */
+  failNext(path: string, times?: number, status?: number): void;
 }
 
 export const testAppInfo: Partial<NetAppInfo> = { versionName: () => Promise.resolve('2.5.10'), buildNumber: () => Promise.resolve('251') };
@@ -35,6 +39,19 @@ export function setUpNetFixture(): NetFixture {
       registerNetAppInfo({ ...defaultNetAppInfo, ...testAppInfo, ...info });
     },
     requests: () => fixture.service.context.log.apiRequests(),
+    async signIn(imId = 'im100000') {
+      const response = await fetch(`${fixture.service.url}/__test/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ im_id: imId }),
+      });
+      const { token } = (await response.json()) as { token: string };
+      await Sp.saveValue(SpConst.uuid, token);
+      await CommonNet.instance.refreshHeader();
+    },
+    failNext(path: string, times = 1, status = 403) {
+      fixture.service.context.failures.set(path, status, times);
+    },
   } as NetFixture;
 
   beforeAll(async () => {

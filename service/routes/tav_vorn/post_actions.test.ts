@@ -76,7 +76,8 @@ describe('post actions', () => {
     ['an unknown like target', '/tav/v1/Like/setLikeAndGet_apiv223', { type: '3', record_id: 99999999, flag: '1' }, '40400'],
     ['a bad like flag', '/tav/v1/Like/setLikeAndGet_apiv223', { type: '3', record_id: 5, flag: '0' }, '40000'],
     ['a coin amount of 0', '/tav/v1/Coin/api_giveCoin', { receive_id: 5, receive_type: '1', amount: 0 }, '40000'],
-    ['collecting a kind that is not a post', '/tav/v1/User/follow_apiv229', { type: 'job', project_id: 5 }, '40040'],
+    ['collecting a kind that is not followable', '/tav/v1/User/follow_apiv229', { type: 'job', project_id: 5 }, '40040'],
+    ['collecting a post that does not exist', '/tav/v1/User/follow_apiv229', { type: 'articles', project_id: 99999999 }, '40400'],
   ])('refuses %s with the error envelope', async (_name, path, form, status) => {
     const token = await signedIn(service.context.world.seed.users[0].id!);
     expect((await post(path, form, token)).status).toBe(status);

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { fail, ok, type Envelope } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { sql } from 'kysely';
 import { actingUser, fields, readForm, signedIn } from '../route_kit';
@@ -7,16 +7,31 @@ import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interac
 import { postsJson } from './post_json';
 
 // Likes, collects and coin gifts on posts by the signed-in user. Each answers the state it left,
-// and asking for the state a post already has changes nothing.
+// and asking for the state a post already has changes nothing. Collecting goes through the follow
+// requests (type "articles"), which `collectPost` answers.
 
 const postId = fields.int({ required: true, min: 1, status: '40400', message: '动态不存在或已删除' });
 const likeShape = { type: fields.text({ required: true, max: 4 }), record_id: postId, flag: fields.text({ required: true, pattern: /^[12]$/ }) };
-const collectShape = { type: fields.text({ required: true, max: 16, status: '40040', message: '不支持收藏该类型' }), project_id: postId };
 const coinShape = {
   receive_id: postId,
   receive_type: fields.text({ required: true, pattern: /^1$/, status: '40040', message: '不支持投币该类型' }),
   amount: fields.int({ required: true, min: 1, max: 1000, message: '投币数量不正确' }),
 };
+
+type Db = ServiceContext['world']['db'];
+
+/** Collects or uncollects the post of `projectId` for the user. */
+export async function collectPost(db: Db, userId: number, projectId: string, on: boolean): Promise<Envelope> {
+  const id = /^\d+$/.test(projectId) ? Number(projectId) : 0;
+  const post = id > 0 ? await db.selectFrom('post').select('id').where('id', '=', id).where('deleted', '=', 0).executeTakeFirst() : undefined;
+  if (!post) return fail('40400', '动态不存在或已删除');
+  if (on) {
+    await db.insertInto('post_collect').values({ post_id: id, user_id: userId, created_at: dateTimeText(Date.now()) }).onConflict((oc) => oc.doNothing()).execute();
+  } else {
+    await db.deleteFrom('post_collect').where('post_id', '=', id).where('user_id', '=', userId).execute();
+  }
+  return ok({ is_focus: on ? '1' : '0' });
+}
 
 export function registerPostActions(context: ServiceContext): void {
   const { db } = context.world;
@@ -46,23 +61,6 @@ export function registerPostActions(context: ServiceContext): void {
       return ok({ is_like: like ? '1' : '0', like_num: String(likeNum) });
     }),
   );
-
-  const collect = (on: boolean) =>
-    signedIn(context, async (user, request) => {
-      const read = readForm(request, collectShape);
-      if (!read.ok) return read.failure;
-      const { type, project_id: id } = read.form;
-      if (type !== 'articles') return fail('40040', '不支持收藏该类型');
-      if (!(await livePost(id))) return fail('40400', '动态不存在或已删除');
-      if (on) {
-        await db.insertInto('post_collect').values({ post_id: id, user_id: user.id, created_at: dateTimeText(Date.now()) }).onConflict((oc) => oc.doNothing()).execute();
-      } else {
-        await db.deleteFrom('post_collect').where('post_id', '=', id).where('user_id', '=', user.id).execute();
-      }
-      return ok({ is_focus: on ? '1' : '0' });
-    });
-  context.api('TavVornApi', 'v1/User/follow_apiv229', collect(true));
-  context.api('TavVornApi', 'v1/User/unfollow_apiv229', collect(false));
 
   context.api(
     'TavVornApi',

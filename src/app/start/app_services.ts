@@ -15,6 +15,7 @@ import { rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -74,6 +75,7 @@ export function appStartServices(): StartServices {
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
+    startReportService: () => void consented().then((services) => services.startReportService()),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
@@ -84,6 +86,7 @@ export function appStartServices(): StartServices {
       installLoginDialogActions();
       registerSearchOpeners();
       installKnowledgeViews();
+      installPreviewImgSheet();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));

@@ -9,12 +9,14 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
 import { CommandManager } from '@app/ui/command/command_manager';
 import { KnowledgePraiseCommand } from '@app/ui/command/commands';
 import { countOf, type KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import type { LikeBean } from './beans/knowledge_gallery_member_beans';
 import { ShareKnowledgeBean } from './beans/knowledge_chat_payloads';
-import { runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { createElement } from 'react';
 import { KnowledgeShareIcons } from './knowledge_assets';
 
 /** What a video player must offer the one-video rule. */
@@ -58,11 +60,11 @@ export class KnowledgeCallbackMixin {
 
   mixinReport(post: KnowledgeGalleryListItemBean): void {
     if (post.adBean) return;
-    PageOpeners.open('Report', { id: post.id, type: 'useractivity' });
+    void new ReportLogic(post.id, ReportType.post).intoReport();
   }
 
-  /** A video post opens its video; otherwise the post's non-empty pictures from the tapped one. */
-  mixinPreview(posts: readonly KnowledgeGalleryListItemBean[], index: number, imageIndex: number): void {
+  /** A video post opens its video; otherwise the viewer on the post's non-empty pictures, with its bar. */
+  async mixinPreview(posts: readonly KnowledgeGalleryListItemBean[], index: number, imageIndex: number): Promise<void> {
     const post = posts[index];
     if (!post || post.adBean) return;
     if (post.videoUrl !== '') {
@@ -71,8 +73,27 @@ export class KnowledgeCallbackMixin {
     }
     if (!post.images[0] || post.images[0].url === '') return;
     const urls = post.imageUrls;
-    const url = urls[Math.min(Math.max(imageIndex, 0), urls.length - 1)];
-    PageOpeners.open('PreviewImg', { url, urls: JSON.stringify(urls), start: imageIndex, postId: post.id });
+    const [{ PreviewImgDialog }, { PreviewImgKnowledge }, { PostPreviewHeader }] = await Promise.all([
+      import('@app/ui/common_ui/preview_img/preview_img_route'),
+      import('@app/ui/common_ui/preview_img/preview_img_knowledge'),
+      import('./post_preview_header'),
+    ]);
+    const current = observable.box(Math.min(Math.max(imageIndex, 0), urls.length - 1));
+    const like = observable.box({ liked: post.isLike === '1', likeCount: countOf(post.likeNum) });
+    const bar = new PreviewImgKnowledge({
+      index: current,
+      count: urls.length,
+      header: () => createElement(PostPreviewHeader, { post }),
+      share: () => this.mixinShare(post),
+      likeOf: () => like,
+      toggleLike: async () => {
+        const next = await this.mixinPraise(post);
+        const shown = { liked: next.isLike, likeCount: next.likeNum };
+        runInAction(() => like.set(shown));
+        return shown;
+      },
+    });
+    PreviewImgDialog.show(observable.box(urls), (images, i) => VornDialog.showPreviewImgBottomDialog(String(images[i])), bar, current);
   }
 
   mixinShare(post: KnowledgeGalleryListItemBean, { fromBottom = false }: { fromBottom?: boolean } = {}): void {
