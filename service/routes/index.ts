@@ -51,6 +51,7 @@ import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 import { registerPostActions } from './tav_vorn/post_actions';
 import { registerPostRoutes } from './qz_api/posts';
+import { registerAiSearch } from './tav_vorn/ai_search';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -112,4 +113,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSearchBanner(context);
   registerPostActions(context);
   registerPostRoutes(context);
+  registerAiSearch(context);
 }

@@ -12,13 +12,14 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
+import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, PostMarkTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -43,4 +44,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: imContactDdl },
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },
+  { ddl: aiSearchDdl, generate: generateAiSearch },
 ];

@@ -27,6 +27,7 @@ import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
+import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -87,6 +88,7 @@ export function appStartServices(): StartServices {
       registerSearchOpeners();
       installKnowledgeViews();
       installPreviewImgSheet();
+      registerAiSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
