@@ -12,6 +12,7 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { companyProfileDdl, generateCompanyProfiles, type CompanyProfileTables } from './topics/company_profile';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
@@ -19,7 +20,7 @@ import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables,
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
     CompanyProfileTables {}
 
 export interface WorldTopic {
@@ -41,6 +42,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
+  { ddl: postMarkDdl },
   { ddl: imContactDdl },
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },
