@@ -134,7 +134,7 @@ export function companyPages(world: World) {
           close: row.close.toFixed(2),
           last_close: row.last_close.toFixed(2),
           change: change.toFixed(2),
-          chg: `${((change / row.last_close) * 100).toFixed(2)}%`,
+          chg: ((change / row.last_close) * 100).toFixed(2),
           currency_unit: row.market === '纳斯达克' ? '美元' : row.market.startsWith('港') ? '港元' : '人民币',
           market_value: `${((row.close * row.total_shares_wan) / 10000).toFixed(2)}亿`,
           totalShares: `${row.total_shares_wan}万股`,

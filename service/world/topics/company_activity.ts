@@ -1,6 +1,7 @@
 import type { Generated } from 'kysely';
 import type { WorldGenerator, WorldRow } from '../generator';
-import { addSvg } from './media';
+import { addSvg, avatarSvg } from './media';
+import { givenNames, schools, surnames } from '../names';
 
 // A company's business activity (its track feed, by type), the articles behind it and its picture
 // gallery. Drawn after every other topic, so the rows before it keep what one seed gives them.
@@ -89,4 +90,58 @@ export function generateCompanyActivity(g: WorldGenerator): void {
     }
     if (r.chance(0.3)) for (const image of r.sample(pictures, r.int(2, 5))) g.add('company_picture', { id: g.nextId('company_picture'), company_id: id, image });
   }
+  addShowcase(g, pictures);
+}
+
+const showcaseTitles = ['研发总监', '产品总监', '市场总监', '销售总监', '财务总监', '人力资源总监', '首席科学家', '运营总监'];
+
+/**
+ * One listed company with every section of its page filled and more rows than each preview shows:
+ * a large team, stakes in other companies, awards, news and activity of every type, a gallery.
+ */
+function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
+  const r = g.random;
+  const listed = new Set(g.rows('company_listing').map((l) => l.company_id));
+  const companies = g.rows('company');
+  const company = companies.find((c) => c.country === 'CN' && listed.has(c.id!) && c.legal_person_id !== null);
+  if (!company) return;
+  const id = company.id!;
+  for (let i = 0; i < 24; i += 1) {
+    const personId = g.nextId('person');
+    const name = r.pick(surnames) + r.pick(givenNames);
+    const title = showcaseTitles[i % showcaseTitles.length];
+    const school = r.pick(schools);
+    g.add('person', {
+      id: personId,
+      uuid: g.uuid(),
+      name,
+      avatar: addSvg(g, `world/avatar/person/${personId}.svg`, avatarSvg(name)),
+      gender: r.chance(0.6) ? '男' : '女',
+      role: 'staff',
+      title,
+      company_id: id,
+      organisation_id: null,
+      school,
+      degree: '硕士',
+      intro: `${name}，${school}硕士，现任${company.short_name}${title}。`,
+    });
+  }
+  const held = new Set(g.rows('shareholder').filter((h) => h.holder_company_id === id).map((h) => h.company_id));
+  for (const target of companies.filter((c) => c.id !== id && !held.has(c.id!)).slice(0, 6)) {
+    g.add('shareholder', { id: g.nextId('shareholder'), company_id: target.id!, person_id: null, holder_company_id: id, organisation_id: null, ratio: r.int(5, 30), capital_wan: r.int(50, 2000), join_date: g.date(2018, 2025) });
+  }
+  for (let i = 0; i < 5; i += 1) {
+    g.add('company_award', { id: g.nextId('company_award'), company_id: id, prize_name: `${2021 + i}年度创新企业50强`, awards: i % 2 === 0 ? '入选' : '金奖', prize_date: `${2021 + i}-12-0${i + 1}` });
+  }
+  for (const [i, type] of (activityTypes.slice(1) as (keyof typeof events)[]).entries()) {
+    for (let k = 0; k < 3; k += 1) {
+      const day = `2025-0${i + 1}-1${k}`;
+      const content = `${company.short_name}${events[type][k % events[type].length]}`;
+      const newsId = g.nextId('company_news');
+      g.add('company_news', { id: newsId, company_id: id, title: content, source: '栖梧资讯', post_time: `${day} 09:00` });
+      g.add('company_track', { id: g.nextId('company_track'), company_id: id, type, content, created_at: `${day} 09:00:00`, news_id: newsId, round_id: null });
+    }
+  }
+  const shown = new Set(g.rows('company_picture').filter((p) => p.company_id === id).map((p) => p.image));
+  for (const image of pictures) if (!shown.has(image)) g.add('company_picture', { id: g.nextId('company_picture'), company_id: id, image });
 }

@@ -64,7 +64,7 @@ export function CompanyZiLiaoView({ basic }: { basic: CompanyBasic }) {
 /** A decimal reading of a quote text; 0 when it is absent or not a number. */
 export function quoteNumber(text: string | null): number {
   if (text === null || text.trim() === '') return 0;
-  const n = Number(text.trim().replace(/%$/, ''));
+  const n = Number(text.trim());
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -72,7 +72,7 @@ export function quoteNumber(text: string | null): number {
 export function stockChangeLine(info: IpoInfo): string {
   const rising = quoteNumber(info.change) >= 0;
   const change = info.change === null || info.change === '' ? '--' : `${rising ? '+' : ''}${info.change}`;
-  const chg = info.chg === null || info.chg === '' ? '--' : `${quoteNumber(info.chg) >= 0 ? '+' : ''}${info.chg.endsWith('%') ? info.chg : `${info.chg}%`}`;
+  const chg = info.chg === null || info.chg === '' ? '--' : `${quoteNumber(info.chg) >= 0 ? '+' : ''}${info.chg}%`;
   return `${change}  ${chg}`;
 }
 
