@@ -1,7 +1,6 @@
 import type { Generated } from 'kysely';
 import type { WorldGenerator, WorldRow } from '../generator';
-import { addSvg, avatarSvg } from './media';
-import { givenNames, schools, surnames } from '../names';
+import { addSvg } from './media';
 
 // A company's business activity (its track feed, by type), the articles behind it and its picture
 // gallery. Drawn after every other topic, so the rows before it keep what one seed gives them.
@@ -106,30 +105,14 @@ function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
   const company = companies.find((c) => c.country === 'CN' && listed.has(c.id!) && c.legal_person_id !== null);
   if (!company) return;
   const id = company.id!;
-  for (let i = 0; i < 24; i += 1) {
-    const personId = g.nextId('person');
-    const name = r.pick(surnames) + r.pick(givenNames);
+  // Staff and stakes move over from other companies, so the world's people and shares still add up.
+  const staff = g.rows('person').filter((p) => p.role === 'staff' && p.company_id !== null && p.company_id !== id).slice(0, 24);
+  staff.forEach((person, i) => {
     const title = showcaseTitles[i % showcaseTitles.length];
-    const school = r.pick(schools);
-    g.add('person', {
-      id: personId,
-      uuid: g.uuid(),
-      name,
-      avatar: addSvg(g, `world/avatar/person/${personId}.svg`, avatarSvg(name)),
-      gender: r.chance(0.6) ? '男' : '女',
-      role: 'staff',
-      title,
-      company_id: id,
-      organisation_id: null,
-      school,
-      degree: '硕士',
-      intro: `${name}，${school}硕士，现任${company.short_name}${title}。`,
-    });
-  }
-  const held = new Set(g.rows('shareholder').filter((h) => h.holder_company_id === id).map((h) => h.company_id));
-  for (const target of companies.filter((c) => c.id !== id && !held.has(c.id!)).slice(0, 6)) {
-    g.add('shareholder', { id: g.nextId('shareholder'), company_id: target.id!, person_id: null, holder_company_id: id, organisation_id: null, ratio: r.int(5, 30), capital_wan: r.int(50, 2000), join_date: g.date(2018, 2025) });
-  }
+    Object.assign(person, { company_id: id, title, intro: `${person.name}，${person.school}${person.degree}，现任${company.short_name}${title}。` });
+  });
+  const stakes = g.rows('shareholder').filter((h) => h.holder_company_id != null && h.holder_company_id !== id && h.company_id !== id);
+  for (const stake of stakes.slice(0, 6)) stake.holder_company_id = id;
   for (let i = 0; i < 5; i += 1) {
     g.add('company_award', { id: g.nextId('company_award'), company_id: id, prize_name: `${2021 + i}年度创新企业50强`, awards: i % 2 === 0 ? '入选' : '金奖', prize_date: `${2021 + i}-12-0${i + 1}` });
   }
