@@ -99,7 +99,6 @@ const showcaseTitles = ['研发总监', '产品总监', '市场总监', '销售�
  * a large team, stakes in other companies, awards, news and activity of every type, a gallery.
  */
 function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
-  const r = g.random;
   const listed = new Set(g.rows('company_listing').map((l) => l.company_id));
   const companies = g.rows('company');
   const company = companies.find((c) => c.country === 'CN' && listed.has(c.id!) && c.legal_person_id !== null);
