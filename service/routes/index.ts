@@ -43,6 +43,10 @@ import { registerQzSearch } from './qz_api/search';
 import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
+import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
+import { registerFeedback } from './zudiza_ruz_odo/feedback';
+import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
+import { registerHomeTabs } from './tav_vorn/home_tabs';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -96,4 +100,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavSearch(context);
   registerJxSearch(context);
   registerSearchBanner(context);
+  registerBusinessRegister(context);
+  registerFeedback(context);
+  registerCooperationFa(context);
+  registerHomeTabs(context);
 }
