@@ -8,6 +8,7 @@ import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
+import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { WebPageProps } from '@app/ui/web/web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
@@ -199,6 +200,12 @@ export const VornRoute = {
       default:
         return false;
     }
+  },
+
+  /** The business register of a company ticket, optionally jumping to one section; an empty ticket opens nothing. */
+  openFenkBusinessRegisterPage(ticket: string, { index }: { index?: number } = {}): void {
+    if (ticket === '') return;
+    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket, index }));
   },
 
   /** A contact's work card; the user's own opens in share mode, customer service has none. */
