@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
@@ -46,6 +46,16 @@ const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: {
     </section>
   );
 });
+
+// The company and cooperation tabs load their code when first shown.
+const StartupsPage = lazy(() => import('./startups/startups_page'));
+const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
+
+function tabPage(tab: FenkTabKey, title: string, logic: FenkTabLogic): ReactNode {
+  if (tab === 'company') return <Suspense fallback={null}><StartupsPage title={title} /></Suspense>;
+  if (tab === 'cooperation') return <Suspense fallback={null}><FenkHomePage /></Suspense>;
+  return <TabPlaceholder tab={tab} title={title} logic={logic} />;
+}
 
 const NoUserView = observer(function NoUserView({ logic }: { logic: FenkMainLogic }) {
   return (
@@ -103,7 +113,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: tabPage(tab.key, tab.title, logic.tabLogics[index]),
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
