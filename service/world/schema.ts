@@ -12,11 +12,27 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
+import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
+import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, HomeTabTables {}
+  extends MediaTables,
+    OrganisationTables,
+    CompanyTables,
+    PersonTables,
+    RegistrationTables,
+    UserTables,
+    ContentTables,
+    RoomTables,
+    ProjectTables,
+    CooperationTables,
+    SearchTables,
+    ImContactTables,
+    ContentAccountTables,
+    UserMarkTables,
+    HomeTabTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -38,5 +54,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
   { ddl: imContactDdl },
+  { ddl: contentAccountDdl, generate: generateContentAccounts },
+  { ddl: userMarkDdl },
   { ddl: homeTabDdl, generate: generateHomeTabs },
 ];

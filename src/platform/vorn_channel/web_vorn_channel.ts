@@ -1,5 +1,5 @@
 import type { VornChannel } from './vorn_channel';
-import { MissingPluginError } from './vorn_channel';
+import { MissingPluginError } from './missing_plugin_error';
 
 // The browser build's host. A browser tab has no native side: what it can do it does (the pending
 // start is the launch query the app was opened with), the rest answers with the error text the app
@@ -31,21 +31,24 @@ const unavailable: Record<string, string> = {
   install_app: '浏览器中无法安装应用',
 };
 
+function answer(method: string): unknown {
+  switch (method) {
+    case 'checkRoute':
+      return takePendingLaunch();
+    case 'isHuaweiChannel':
+      return false;
+    case 'chooseImg':
+      return [];
+    case 'agreePrivate':
+    case 'moveTaskToBack':
+      return null;
+    default:
+      if (method in unavailable) return unavailable[method];
+      throw new MissingPluginError(method);
+  }
+}
+
 export const webVornChannel: VornChannel = {
-  async invokeMethod(method) {
-    switch (method) {
-      case 'checkRoute':
-        return takePendingLaunch();
-      case 'isHuaweiChannel':
-        return false;
-      case 'chooseImg':
-        return [];
-      case 'agreePrivate':
-      case 'moveTaskToBack':
-        return null;
-      default:
-        if (method in unavailable) return unavailable[method];
-        throw new MissingPluginError(method);
-    }
-  },
+  // A method the browser has no answer for rejects.
+  invokeMethod: (method) => new Promise((resolve) => resolve(answer(method))),
 };

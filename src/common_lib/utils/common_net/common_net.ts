@@ -65,10 +65,11 @@ export class CommonNet {
 
   private async send(api: CommonApi): Promise<string> {
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
-    // Replaced caller fields keep their place; new ones follow in the builder's order.
-    Object.assign(api.data, auto);
+    // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the
+    // request itself stays as its caller built it (it may be sent again).
+    const form = { ...api.data, ...auto };
     // The client installed by now, should an init have come in between.
-    return this.requireSkeleton().commonPost(api);
+    return this.requireSkeleton().commonPost(api, form);
   }
 
   private async doNet<T>(body: () => Promise<T>, catchError?: (failure: unknown) => void): Promise<T | undefined> {

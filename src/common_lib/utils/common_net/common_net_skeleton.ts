@@ -21,8 +21,8 @@ export interface CommonNetBuilder {
 /** The facade's view of an HTTP client. */
 export interface CommonNetSkeleton {
   init(builder: CommonNetBuilder): Promise<void>;
-  /** Sends one request and completes with the reply body as text. */
-  commonPost(api: CommonApi): Promise<string>;
+  /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body as text. */
+  commonPost(api: CommonApi, form: NetForm): Promise<string>;
   /** Fetches one file and completes with its bytes. */
   commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer>;
   reduceError(failure: unknown): CommonNetErrorKind;

@@ -5,7 +5,7 @@ import { CacheImage, CommonBtn, CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { useRefreshScrollParent } from '@dependencies/pull_to_refresh/refresh_scroll_parent';
+import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { FenkHomeLogic } from './fenk_home_logic';
 import type { CooperateAgencyBean } from './fenk_home_beans';
