@@ -11,6 +11,7 @@ import { generateRegistration, registrationDdl, type RegistrationTables } from '
 import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
@@ -18,21 +19,7 @@ import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables,
-    OrganisationTables,
-    CompanyTables,
-    PersonTables,
-    RegistrationTables,
-    UserTables,
-    ContentTables,
-    RoomTables,
-    ProjectTables,
-    CooperationTables,
-    SearchTables,
-    ImContactTables,
-    ContentAccountTables,
-    UserMarkTables,
-    HomeTabTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, HomeTabTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -56,5 +43,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: imContactDdl },
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },
+  { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: homeTabDdl, generate: generateHomeTabs },
 ];

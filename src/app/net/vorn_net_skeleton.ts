@@ -111,14 +111,22 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     }
   }
 
-  async commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer> {
+  async commonDownload(api: CommonDownloadApi, progress?: DownloadProgress, signal?: AbortSignal): Promise<ArrayBuffer> {
     const response = await axios.create().get<ArrayBuffer | Uint8Array>(api.url, {
       responseType: 'arraybuffer',
       timeout: downloadTimeoutMs,
-      onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ?? -1) : undefined,
+      signal,
+      // A total of 0 is what browsers report when the server announced no length.
+      onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ? event.total : -1) : undefined,
     });
     const data = response.data;
-    return data instanceof ArrayBuffer ? data : data.slice().buffer;
+    const bytes = data instanceof ArrayBuffer ? data : data.slice().buffer;
+    // A compressed body is counted before decoding, so only a plain one is held to its length.
+    const announced = Number(response.headers['content-length']);
+    if (!response.headers['content-encoding'] && Number.isInteger(announced) && announced >= 0 && bytes.byteLength !== announced) {
+      throw new Error(`download incomplete: ${bytes.byteLength} of ${announced} bytes`);
+    }
+    return bytes;
   }
 
   reduceError(failure: unknown): CommonNetErrorKind {

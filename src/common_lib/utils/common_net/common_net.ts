@@ -12,6 +12,8 @@ export interface DownloadOptions {
   progress?: DownloadProgress;
   /** false: any failure reaches the caller untouched and unlogged. */
   reduceError?: boolean;
+  /** Aborting it ends the download with a failure. */
+  signal?: AbortSignal;
 }
 
 /** The one entry through which every request of the app travels. */
@@ -54,7 +56,7 @@ export class CommonNet {
   }
 
   async download(api: CommonDownloadApi, options: DownloadOptions = {}): Promise<ArrayBuffer | undefined> {
-    const run = () => this.requireSkeleton().commonDownload(api, options.progress);
+    const run = () => this.requireSkeleton().commonDownload(api, options.progress, options.signal);
     return options.reduceError === false ? run() : this.doNet(run);
   }
 
