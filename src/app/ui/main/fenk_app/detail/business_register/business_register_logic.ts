@@ -40,7 +40,7 @@ export class BusinessRegisterLogic {
       if (!isJsonMap(payload)) throw new TypeError('工商信息响应格式错误');
       const response = BusinessRegisterResponse.fromJson(payload);
       runInAction(() => (this.response = response));
-      if (recordVisit) void FenkUserRecordService.addVisitRecord(response.registerInfo?.company ?? 'null', this.ticket, '工商详情页');
+      if (recordVisit) void FenkUserRecordService.addVisitRecord(response.registerInfo?.company ?? '', this.ticket, '工商详情页');
       if (showLoading) runInAction(() => (this.isLoading = false));
       return true;
     } catch (error) {

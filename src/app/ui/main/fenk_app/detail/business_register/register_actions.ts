@@ -6,9 +6,13 @@ import { WebPage } from '@app/ui/web/web_page_route';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { RegisterPeoplesBean, RegisterShareholdersBean } from './model/business_register_response';
 
-/** The boss-name profile web page; the values go as they are. */
+/** The boss-name profile address, with both values encoded into its query. */
+export function bossProfileUrl(bossId: string, name: string): string {
+  return `${VornConstantUtils.instance.constant.get().bossNameProfileUrl}?boss_id=${encodeURIComponent(bossId)}&person_name=${encodeURIComponent(name)}`;
+}
+
 export function openBossProfile(bossId: string, name: string): void {
-  const url = `${VornConstantUtils.instance.constant.get().bossNameProfileUrl}?boss_id=${bossId}&person_name=${name}`;
+  const url = bossProfileUrl(bossId, name);
   VornRoute.open(createElement(WebPage, { url, title: '工商老板', navBarType: CommonRootNavBarType.tavVorn }));
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessRegisterResponse } from './business_register_response';
 import { feedbackDescription } from '../../feedback/fenk_feedback';
-import { icpSiteUrl } from '../register_actions';
+import { bossProfileUrl, icpSiteUrl } from '../register_actions';
 import { updateDateText } from '../business_more_sheet';
 
 describe('the business-register payload', () => {
@@ -49,6 +49,10 @@ describe('register page texts', () => {
     ['www.a.com', 'http://www.a.com'],
   ])('the site %j opens as %j', (site, url) => {
     expect(icpSiteUrl(site)).toBe(url);
+  });
+
+  it('encodes the values of the boss profile address, an empty boss id included', () => {
+    expect(bossProfileUrl('', '张 三&李').endsWith('/company/boss-name-profile?boss_id=&person_name=%E5%BC%A0%20%E4%B8%89%26%E6%9D%8E')).toBe(true);
   });
 
   it.each([
