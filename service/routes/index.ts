@@ -53,9 +53,13 @@ import { registerQzSearch } from './qz_api/search';
 import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
+import { registerPostActions } from './tav_vorn/post_actions';
+import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
+import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
+import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
-import { registerFeedback } from './zudiza_ruz_odo/feedback';
 import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
 import { registerHomeTabs } from './tav_vorn/home_tabs';
 
@@ -121,9 +125,13 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavSearch(context);
   registerJxSearch(context);
   registerSearchBanner(context);
+  registerPostActions(context);
+  registerPostRoutes(context);
   registerAiSearch(context);
+  registerCompanyDetail(context);
+  registerTavVornCompanyDetail(context);
+  registerQzCompanyDetail(context);
   registerBusinessRegister(context);
-  registerFeedback(context);
   registerCooperationFa(context);
   registerHomeTabs(context);
 }

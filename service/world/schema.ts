@@ -9,8 +9,10 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { companyProfileDdl, generateCompanyProfiles, type CompanyProfileTables } from './topics/company_profile';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
@@ -19,7 +21,9 @@ import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, HomeTabTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
+    CompanyProfileTables,
+    HomeTabTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -40,9 +44,11 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
+  { ddl: postMarkDdl },
   { ddl: imContactDdl },
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },
   { ddl: aiSearchDdl, generate: generateAiSearch },
+  { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: homeTabDdl, generate: generateHomeTabs },
 ];

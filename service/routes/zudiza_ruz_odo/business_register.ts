@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
-import { originOf } from '../search_kit';
+import { detailAddress } from '../../data/company_pages';
 
 // The business register of one company (all seven sections) and the request to update it. An
 // update is applied ten minutes after it is asked for: its time then becomes the data's update time.
@@ -13,7 +13,7 @@ const ticketShape = { ticket: fields.text({ required: true, max: 64, message: '�
 const refreshShape = { company: fields.text({ required: true, max: 200, message: '暂无企业信息，无法更新' }) };
 
 type Kind = 'com' | 'org' | 'person';
-const detailUrl = (request: FastifyRequest, kind: Kind, uuid: string) => `${originOf(request)}/detail${kind}?ticket=${encodeURIComponent(uuid)}`;
+const detailUrl = (request: FastifyRequest, kind: Kind, uuid: string) => detailAddress(request, `detail${kind}`, uuid);
 
 function wan(amount: number): string {
   return `${Number(amount.toFixed(2))}万人民币`;
@@ -38,7 +38,8 @@ export function registerBusinessRegister(context: ServiceContext): void {
   context.api(
     'ZudizaRuzOdo',
     'CompanyDetail/register',
-    signedIn(context, async (_user, request) => {
+    // Public data, as the company page it also serves.
+    async (request) => {
       const read = readForm(request, ticketShape);
       if (!read.ok) return read.failure;
       const company = await db.selectFrom('company').selectAll().where('uuid', '=', read.form.ticket).executeTakeFirst();
@@ -130,7 +131,7 @@ export function registerBusinessRegister(context: ServiceContext): void {
         register_icp: icps.map((icp) => ({ examine_date: icp.examine_date, web_name: icp.web_name, web_site: icp.web_site, ym: icp.web_site.replace(/^https?:\/\//, ''), liscense: icp.licence, company_type: icp.company_type })),
         rel_project: { name: company.short_name, icon: mediaUrl(request, company.logo), detail: detailUrl(request, 'com', company.uuid), desc: `${company.industry} · ${company.lunci}` },
       });
-    }),
+    },
   );
 
   context.api(

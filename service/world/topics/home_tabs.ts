@@ -4,7 +4,7 @@ import { industries, productNouns } from '../names';
 
 // What the home tabs list beyond the database itself: start-ups as they joined the project library,
 // the advisers working with the platform, the hot industry tracks, the web sites companies filed
-// (ICP), and what users send back: data-error reports and register update requests.
+// (ICP), and the register update requests users send.
 
 export interface HomeTabTables {
   startup_entry: {
@@ -35,15 +35,6 @@ export interface HomeTabTables {
     examine_date: string;
     company_type: string;
   };
-  data_feedback: {
-    id: Generated<number>;
-    user_id: number;
-    type: string;
-    product: string;
-    description: string;
-    company: string;
-    created_at: string;
-  };
   register_refresh: {
     id: Generated<number>;
     company_id: number;
@@ -61,8 +52,6 @@ export const homeTabDdl = [
   `CREATE TABLE icp_filing (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id), web_name TEXT NOT NULL,
     web_site TEXT NOT NULL, licence TEXT NOT NULL, examine_date TEXT NOT NULL, company_type TEXT NOT NULL)`,
   'CREATE INDEX icp_filing_company ON icp_filing (company_id)',
-  `CREATE TABLE data_feedback (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), type TEXT NOT NULL,
-    product TEXT NOT NULL, description TEXT NOT NULL, company TEXT NOT NULL, created_at TEXT NOT NULL)`,
   `CREATE TABLE register_refresh (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id),
     user_id INTEGER NOT NULL REFERENCES user(id), requested_at TEXT NOT NULL)`,
 ];

@@ -1,3 +1,4 @@
+import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -28,6 +29,7 @@ import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_imag
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
+import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -87,8 +89,10 @@ export function appStartServices(): StartServices {
       installLoginDialogActions();
       installShareActions();
       registerSearchOpeners();
+      installKnowledgeViews();
       installPreviewImgSheet();
       registerAiSearchOpeners();
+      registerProjectDetailOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));

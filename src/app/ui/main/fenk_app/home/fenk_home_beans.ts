@@ -1,6 +1,6 @@
-import { ParserUtils } from '@common_lib/utils/json/parser_utils';
+import { ParserUtils, type JsonMap } from 'kiv_extension';
 
-const { getString, getMapFromDynamic } = ParserUtils;
+const getString = (map: JsonMap, key: string) => ParserUtils.getString(map, key);
 
 /** One agency tile of the cooperation tab. */
 export class CooperateAgencyBean {
@@ -11,7 +11,7 @@ export class CooperateAgencyBean {
   ) {}
 
   static fromJson(value: unknown): CooperateAgencyBean {
-    const map = getMapFromDynamic(value);
+    const map = ParserUtils.getMapFromDynamic(value);
     return new CooperateAgencyBean(getString(map, 'name'), getString(map, 'icon'), getString(map, 'detail'));
   }
 
@@ -50,7 +50,7 @@ export class WorkplaceContactBean {
   }
 
   static fromJson(value: unknown): WorkplaceContactBean {
-    const map = getMapFromDynamic(value);
+    const map = ParserUtils.getMapFromDynamic(value);
     return new WorkplaceContactBean(Object.fromEntries(contactKeys.map(([field, key]) => [field, getString(map, key)])));
   }
 

@@ -40,7 +40,7 @@ export class BusinessRegisterLogic {
       if (!isJsonMap(payload)) throw new TypeError('工商信息响应格式错误');
       const response = BusinessRegisterResponse.fromJson(payload);
       runInAction(() => (this.response = response));
-      if (recordVisit) void FenkUserRecordService.addVisitRecord(response.registerInfo?.company ?? '', this.ticket, '工商详情页');
+      if (recordVisit) void FenkUserRecordService.addVisitRecord(response.register_info?.company ?? '', this.ticket, '工商详情页');
       if (showLoading) runInAction(() => (this.isLoading = false));
       return true;
     } catch (error) {
@@ -60,7 +60,7 @@ export class BusinessRegisterLogic {
   }
 
   showFeedback(): void {
-    FenkFeedback.showFeedback({ product: this.response?.registerInfo?.company ?? '', type: '工商信息', reasons: FenkFeedback.businessRegisterReason });
+    FenkFeedback.showFeedback({ product: this.response?.register_info?.company ?? '', type: '工商信息', reasons: FenkFeedback.businessRegisterReason });
   }
 
   /** Jumps, without animation, to a section 80 units above its anchor; nothing when it is not drawn. */

@@ -19,7 +19,7 @@ export interface FenkBusinessRegisterPageProps {
 }
 
 const MoreSheet = observer(function MoreSheet({ logic }: { logic: BusinessRegisterLogic }) {
-  const info = logic.response?.registerInfo;
+  const info = logic.response?.register_info;
   return <BusinessMoreSheet companyName={info?.company ?? ''} updateTime={info?.update_time ?? ''} onRefresh={(company) => logic.refreshBusinessRegister(company)} />;
 });
 
@@ -43,13 +43,13 @@ const Content = observer(function Content({ logic, index }: { logic: BusinessReg
   if (logic.isLoading) return <CommonLoading />;
   if (!response) return <ListErrorView onRetry={() => void logic.getBusinessRegister()} />;
   const sections = [
-    <RelationSection key={0} bean={response.relProject} />,
-    <RegisterInfoSection key={1} info={response.registerInfo} />,
-    <PartnerSection key={2} list={response.registerShareholders} />,
+    <RelationSection key={0} bean={response.rel_project} />,
+    <RegisterInfoSection key={1} info={response.register_info} />,
+    <PartnerSection key={2} list={response.register_shareholders} />,
     <MemberSection key={3} logic={logic} />,
     <InvestSection key={4} logic={logic} />,
-    <IcpSection key={5} list={response.registerIcp} />,
-    <ChangeSection key={6} list={response.registerChange} />,
+    <IcpSection key={5} list={response.register_icp} />,
+    <ChangeSection key={6} list={response.register_change} />,
   ];
   return (
     <div
@@ -73,7 +73,7 @@ const Content = observer(function Content({ logic, index }: { logic: BusinessReg
 });
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: BusinessRegisterLogic }) {
-  if (logic.isLoading || !logic.response?.registerInfo) return null;
+  if (logic.isLoading || !logic.response?.register_info) return null;
   const item = (icon: string, label: string, onTap: () => void) => (
     <CommonBtn onTap={onTap} className="register__bottom-item" style={{ gap: w(6), fontSize: w(14) }}>
       {toSvg(icon, { width: w(20), height: w(20) })}

@@ -146,7 +146,7 @@ export function PartnerSection({ list }: { list: readonly RegisterShareholdersBe
 }
 
 export function MemberSection({ logic }: { logic: BusinessRegisterLogic }) {
-  const list = logic.response?.registerPeoples ?? [];
+  const list = logic.response?.register_peoples ?? [];
   if (list.length === 0) return null;
   return (
     <section aria-label="主要成员">
@@ -182,7 +182,7 @@ export function MemberSection({ logic }: { logic: BusinessRegisterLogic }) {
 }
 
 export const InvestSection = observer(function InvestSection({ logic }: { logic: BusinessRegisterLogic }) {
-  const list = logic.response?.registerInvestment ?? [];
+  const list = logic.response?.register_investment ?? [];
   if (list.length === 0) return null;
   const shown = logic.isInvestExpanded ? list : list.slice(0, logic.investCollapsedCount);
   return (

@@ -6,7 +6,7 @@ import { updateDateText } from '../business_more_sheet';
 
 describe('the business-register payload', () => {
   it.each([undefined, null, {}, []])('register information of %j reads as none', (value) => {
-    expect(BusinessRegisterResponse.fromJson({ register_info: value, rel_project: value }).registerInfo).toBeNull();
+    expect(BusinessRegisterResponse.fromJson({ register_info: value, rel_project: value }).register_info).toBeNull();
   });
 
   it.each([
@@ -18,7 +18,7 @@ describe('the business-register payload', () => {
     ['yes', false],
     [undefined, false],
   ])('"tyc_pic" of %j reads as %s', (value, read) => {
-    expect(BusinessRegisterResponse.fromJson({ tyc_pic: value }).tycPic).toBe(read);
+    expect(BusinessRegisterResponse.fromJson({ tyc_pic: value }).tyc_pic).toBe(read);
   });
 
   it('keeps only the texts of a capital list, reads change states as integers and turns non-objects into empty changes', () => {
@@ -26,10 +26,10 @@ describe('the business-register payload', () => {
       register_shareholders: [{ capital: ['10万', 5, null, '20万'], capital_time: '2020' }],
       register_change: [3, { change_name: '住所变更', before_arr: [{ name: 'a', state: '3' }, { name: 'b', state: 2.7 }, { state: 'x' }] }],
     });
-    expect(response.registerShareholders[0].capital).toEqual(['10万', '20万']);
-    expect(response.registerShareholders[0].capital_time).toEqual([]);
-    expect(response.registerChange.map((c) => c.change_name)).toEqual(['', '住所变更']);
-    expect(response.registerChange[1].before_arr.map((v) => v.state)).toEqual([3, 2, 0]);
+    expect(response.register_shareholders[0].capital).toEqual(['10万', '20万']);
+    expect(response.register_shareholders[0].capital_time).toEqual([]);
+    expect(response.register_change.map((c) => c.change_name)).toEqual(['', '住所变更']);
+    expect(response.register_change[1].before_arr.map((v) => v.state)).toEqual([3, 2, 0]);
     expect(response.toJson().register_shareholders).toEqual([expect.not.objectContaining({ boss_id: expect.anything() as unknown })]);
   });
 });

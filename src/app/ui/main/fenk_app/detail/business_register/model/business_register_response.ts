@@ -1,15 +1,12 @@
-import { isJsonMap, type JsonMap } from 'kiv_extension';
-import { ParserUtils } from '@common_lib/utils/json/parser_utils';
-
-const { getString, getStringList, getList, getInt, getBool, getMapFromDynamic } = ParserUtils;
+import { ParserUtils, isJsonMap, type JsonMap } from 'kiv_extension';
 
 /** Each listed key read as text into a record of the same keys. */
 function textsOf<K extends string>(json: JsonMap, keys: readonly K[]): Record<K, string> {
-  return Object.fromEntries(keys.map((key) => [key, getString(json, key)])) as Record<K, string>;
+  return Object.fromEntries(keys.map((key) => [key, ParserUtils.getString(json, key)])) as Record<K, string>;
 }
 
 function listOf<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] {
-  return getList(json, key).map((element) => read(getMapFromDynamic(element)));
+  return ParserUtils.getList(json, key).map((element) => read(ParserUtils.getMapFromDynamic(element)));
 }
 
 /** A non-empty object under the key, else none. */
@@ -50,14 +47,14 @@ export type RegisterChangeBean = Record<(typeof changeKeys)[number], string> & {
 const relProjectKeys = ['name', 'icon', 'detail', 'desc'] as const;
 export type RelProjectBean = Record<(typeof relProjectKeys)[number], string>;
 
-const changeValue = (map: JsonMap): ChangeValueBean => ({ name: getString(map, 'name'), state: getInt(map, 'state') });
+const changeValue = (map: JsonMap): ChangeValueBean => ({ name: ParserUtils.getString(map, 'name'), state: ParserUtils.getInt(map, 'state') });
 
 export const RegisterShareholdersBean = {
   fromJson: (map: JsonMap): RegisterShareholdersBean => ({
     ...textsOf(map, shareholderTextKeys),
-    capital: getStringList(map, 'capital'),
-    capital_time: getStringList(map, 'capital_time'),
-    boss_id: getString(map, 'boss_id'),
+    capital: ParserUtils.getStringList(map, 'capital'),
+    capital_time: ParserUtils.getStringList(map, 'capital_time'),
+    boss_id: ParserUtils.getString(map, 'boss_id'),
   }),
 };
 
@@ -65,23 +62,23 @@ export const RegisterChangeBean = {
   fromJson: (map: JsonMap): RegisterChangeBean => ({ ...textsOf(map, changeKeys), before_arr: listOf(map, 'before_arr', changeValue), after_arr: listOf(map, 'after_arr', changeValue) }),
 };
 
-/** The registration data of one company: register information, shareholders, investments, members, changes, ICP filings and one related entry. */
+/** The registration data of one company (also read by the company page): register information, shareholders, investments, members, changes, ICP filings and one related entry. */
 export class BusinessRegisterResponse {
   constructor(
-    readonly registerInfo: RegisterInfoBean | null,
-    readonly tycPic: boolean,
-    readonly registerShareholders: RegisterShareholdersBean[],
-    readonly registerInvestment: RegisterInvestmentBean[],
-    readonly registerPeoples: RegisterPeoplesBean[],
-    readonly registerChange: RegisterChangeBean[],
-    readonly registerIcp: RegisterIcpBean[],
-    readonly relProject: RelProjectBean | null,
+    readonly register_info: RegisterInfoBean | null,
+    readonly tyc_pic: boolean,
+    readonly register_shareholders: RegisterShareholdersBean[],
+    readonly register_investment: RegisterInvestmentBean[],
+    readonly register_peoples: RegisterPeoplesBean[],
+    readonly register_change: RegisterChangeBean[],
+    readonly register_icp: RegisterIcpBean[],
+    readonly rel_project: RelProjectBean | null,
   ) {}
 
   static fromJson(map: JsonMap): BusinessRegisterResponse {
     return new BusinessRegisterResponse(
       objectOf(map, 'register_info', (m) => textsOf(m, registerInfoKeys)),
-      getBool(map, 'tyc_pic'),
+      ParserUtils.getBool(map, 'tyc_pic'),
       listOf(map, 'register_shareholders', RegisterShareholdersBean.fromJson),
       listOf(map, 'register_investment', (m) => textsOf(m, investmentKeys)),
       listOf(map, 'register_peoples', (m) => textsOf(m, peopleKeys)),
@@ -94,14 +91,14 @@ export class BusinessRegisterResponse {
   toJson(): JsonMap {
     const withoutBoss = <T extends { boss_id: string }>({ boss_id: _boss, ...rest }: T) => rest;
     return {
-      register_info: this.registerInfo ? { ...this.registerInfo } : null,
-      tyc_pic: this.tycPic,
-      register_shareholders: this.registerShareholders.map((bean) => ({ ...withoutBoss(bean), capital: [...bean.capital], capital_time: [...bean.capital_time] })),
-      register_investment: this.registerInvestment.map((bean) => ({ ...bean })),
-      register_peoples: this.registerPeoples.map(withoutBoss),
-      register_change: this.registerChange.map((bean) => ({ ...bean, before_arr: bean.before_arr.map((v) => ({ ...v })), after_arr: bean.after_arr.map((v) => ({ ...v })) })),
-      register_icp: this.registerIcp.map((bean) => ({ ...bean })),
-      rel_project: this.relProject ? { ...this.relProject } : null,
+      register_info: this.register_info ? { ...this.register_info } : null,
+      tyc_pic: this.tyc_pic,
+      register_shareholders: this.register_shareholders.map((bean) => ({ ...withoutBoss(bean), capital: [...bean.capital], capital_time: [...bean.capital_time] })),
+      register_investment: this.register_investment.map((bean) => ({ ...bean })),
+      register_peoples: this.register_peoples.map(withoutBoss),
+      register_change: this.register_change.map((bean) => ({ ...bean, before_arr: bean.before_arr.map((v) => ({ ...v })), after_arr: bean.after_arr.map((v) => ({ ...v })) })),
+      register_icp: this.register_icp.map((bean) => ({ ...bean })),
+      rel_project: this.rel_project ? { ...this.rel_project } : null,
     };
   }
 }
