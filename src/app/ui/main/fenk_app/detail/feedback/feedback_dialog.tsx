@@ -18,7 +18,7 @@ export function FeedbackDialog({ request, submit }: FeedbackDialogProps) {
   return (
     <CommonDialogCenterScaffold
       child={
-        <div className="fenk-feedback" style={{ padding: w(16) }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
+        <div className="fenk-feedback" role="dialog" aria-label={request.type} style={{ padding: w(16) }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
           <div className="fenk-feedback__title" style={{ fontSize: w(16), marginBottom: w(12) }}>
             {request.type}
           </div>
