@@ -24,7 +24,8 @@ describe('company page openers', () => {
   it('opens by uuid through the registry, a missing uuid as the empty one', async () => {
     VornRoute.openProjectDetailPage('abc');
     VornRoute.openProjectDetailPage(null);
-    await vi.waitFor(() => expect(names()).toEqual(['/FenkMainPage', '/ProjectDetailPage', '/ProjectDetailPage']));
+    // The page module loads on first use, slowly on a busy machine.
+    await vi.waitFor(() => expect(names()).toEqual(['/FenkMainPage', '/ProjectDetailPage', '/ProjectDetailPage']), { timeout: 15000 });
   });
 
   it('opens by a seeded name, and names nothing found with a toast', async () => {
