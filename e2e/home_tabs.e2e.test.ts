@@ -48,6 +48,29 @@ describe('the company and cooperation tabs and the business register', () => {
     expect(first.body).toMatchObject({ page: '1', num: '30' });
   });
 
+  it('a hot track lists its companies, takes feedback and opens its active agencies', async () => {
+    await page.goto(`${app.service.url}/business_register_demo.html?view=tracks`);
+    await page.getByText('企业名单(按赛道找)').waitFor();
+    const first = page.locator('.hot-track__row').first();
+    const label = (await first.textContent()) ?? '';
+    const keyword = label.replace(/^#/, '').replace(/ \(代表企业: .*\)$/, '');
+    await first.click();
+    await page.locator('.hot-track__result').first().waitFor();
+    expect(requests('v1/Search/searchProduct').at(-1)?.body).toMatchObject({ keywords: keyword, page: '1', num: '20' });
+
+    await page.getByRole('button', { name: '反馈' }).click();
+    const dialog = page.getByRole('dialog', { name: `找企业-${keyword}` });
+    await dialog.getByRole('button', { name: '缺少企业' }).click();
+    await dialog.getByLabel('反馈内容').fill('漏了一家');
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交成功，感谢您的反馈').waitFor();
+    expect(requests('Feedback/editFeedbackApp').at(-1)?.body).toMatchObject({ type: `找企业-${keyword}`, product: keyword, desc: '缺少企业|漏了一家' });
+
+    await page.getByRole('button', { name: '赛道活跃机构' }).click();
+    await page.locator('.hot-track__agency').first().waitFor();
+    expect(requests('v1/AgencyDetail/getTrackAgencyAnalysis').at(-1)?.body).toMatchObject({ keywords: keyword, page: '1', num: '20' });
+  });
+
   it('the register page shows its sections, copies on long press and sends the update', async () => {
     const company = await app.service.context.world.db
       .selectFrom('company')
