@@ -12,10 +12,11 @@ import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
+import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ConversationCategoryTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -37,4 +38,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
   { ddl: imContactDdl },
+  { ddl: conversationCategoryDdl, generate: generateConversationCategories },
 ];
