@@ -40,16 +40,6 @@ export function registerImTestControl(context: ServiceContext): void {
     if (!first || !second || first.id === second.id) return reply.code(404).send({ error: 'no such users' });
     return { room_id: (await store.directRoom(first, second, chat)).room_id };
   });
-  // The user leaves the room behind the app's back, so that the app's next change of it is refused.
-  app.post('/__test/im/leave', async (request, reply) => {
-    const { user = '', room_id: roomId = '' } = (request.body ?? {}) as { user?: string; room_id?: string };
-    const { store } = imServiceOf(context);
-    const member = await store.user(user);
-    const room = member ? await store.roomOf(member.im_id, roomId) : undefined;
-    if (!member || !room) return reply.code(404).send({ error: 'no such room for the user' });
-    await store.removeMember(room, member);
-    return { room_id: room.room_id };
-  });
   app.post('/__test/im/state', async (request) => {
     const { user = '', room_id: roomId = '' } = (request.body ?? {}) as { user?: string; room_id?: string };
     const { store, sockets } = imServiceOf(context);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, kivNavigator, useRoute } from 'kiv_router';
 import { CommonBtn, CommonNavigatorObserver, CommonRoot, CommonRootAction, CommonText, toSvg } from 'kiv_ui_kit';
@@ -9,6 +9,7 @@ import { openConversation } from '@app/ui/main/message/message_item_routing';
 import { ConversationLogic, markApplicationIds, multiSelectApplicationIds } from './conversation_logic';
 import { temporaryApplicationId } from '@app/ui/main/message/message_data/message_list_data';
 import { ConversationList } from './conversation_list';
+import type { ImConversationBean } from './im_conversation_bean';
 import './conversation_group_page.css';
 
 export interface ConversationGroupPageProps {
@@ -52,6 +53,7 @@ const Body = observer(function Body({ logic, title, applicationId }: { logic: Co
   const rows = logic.getConversationList(applicationId);
   const selecting = logic.isMultiSelect;
   const showMark = markApplicationIds.has(applicationId);
+  const tapRow = useCallback((row: ImConversationBean) => (logic.isMultiSelect ? logic.select(row.room_id ?? '') : openConversation(row)), [logic]);
   return (
     <div className="conversation-group">
       <div className="conversation-group__list">
@@ -64,7 +66,7 @@ const Body = observer(function Body({ logic, title, applicationId }: { logic: Co
           <ConversationList
             rows={rows}
             logic={logic}
-            rowProps={(row) => ({ selecting, showMark, onTap: () => (selecting ? logic.select(row.room_id ?? '') : openConversation(row)) })}
+            rowProps={{ selecting, showMark, onTapRow: tapRow }}
           />
         )}
       </div>

@@ -8,7 +8,8 @@ import type { ImConversationBean } from './im_conversation_bean';
 export interface ConversationListProps {
   rows: readonly ImConversationBean[];
   logic: ConversationLogic;
-  rowProps: (row: ImConversationBean) => Omit<ConversationSwipeRowProps, 'row' | 'logic'>;
+  /** The same for every row; a changed flag redraws every row, a changed room only its own. */
+  rowProps: Omit<ConversationSwipeRowProps, 'row' | 'logic'>;
 }
 
 /** The rooms, only those on screen in the document; each row redraws by itself when its room changes. */
@@ -23,7 +24,7 @@ export const ConversationList = observer(function ConversationList({ rows, logic
       isScrolling={(scrolling) => scrolling && closeOpenSwipe()}
       itemContent={(index, row) => (
         <>
-          <ConversationSwipeRow row={row} logic={logic} {...rowProps(row)} />
+          <ConversationSwipeRow row={row} logic={logic} {...rowProps} />
           {index < rows.length - 1 && <div className="conversation-list__separator" style={{ marginLeft: w(16) }} />}
         </>
       )}

@@ -97,8 +97,15 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
   private async latest<T>(list: string, load: () => Promise<T>): Promise<T | undefined> {
     const seq = (this.loadSeq.get(list) ?? 0) + 1;
     this.loadSeq.set(list, seq);
-    const result = await load();
-    return this.loadSeq.get(list) === seq ? result : undefined;
+    const superseded = () => this.loadSeq.get(list) !== seq;
+    try {
+      const result = await load();
+      return superseded() ? undefined : result;
+    } catch (error) {
+      // A newer load of the same list cancels this one's request; only the newer one's end counts.
+      if (superseded()) return undefined;
+      throw error;
+    }
   }
 
   /** Starts both reloads without waiting; a failure keeps what the lists had. */

@@ -31,7 +31,8 @@ export function confirmSwipeDelete(row: ImConversationBean, logic: ConversationL
 export interface ConversationSwipeRowProps {
   row: ImConversationBean;
   logic: ConversationLogic;
-  onTap: () => void;
+  /** One function for every row, so a list redraw leaves unchanged rows alone. */
+  onTapRow: (row: ImConversationBean) => void;
   showMark?: boolean;
   /** Multi-select: a check box leads the row, and it neither swipes nor opens the menu. */
   selecting?: boolean;
@@ -40,7 +41,7 @@ export interface ConversationSwipeRowProps {
 }
 
 /** A conversation row with its trailing "删除" swipe and its long-press menu; application rows have neither. */
-export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row, logic, onTap, showMark = false, selecting = false, holdListWhileMenu = false }: ConversationSwipeRowProps) {
+export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row, logic, onTapRow, showMark = false, selecting = false, holdListWhileMenu = false }: ConversationSwipeRowProps) {
   const swipe = useRef<SwipeActionRef>(null);
   const editable = !row.isApplication && !selecting;
   const openMenu = (anchor: HTMLElement) => {
@@ -49,7 +50,7 @@ export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row
       if (holdListWhileMenu) logic.setMenuShowing(false);
     });
   };
-  const item = <MessageItem row={row} onTap={onTap} onMark={showMark && !selecting ? () => {} : undefined} onLongPress={editable ? openMenu : undefined} />;
+  const item = <MessageItem row={row} onTap={() => onTapRow(row)} onMark={showMark && !selecting ? () => {} : undefined} onLongPress={editable ? openMenu : undefined} />;
   const roomId = row.room_id ?? '';
   return (
     <div className="conversation-row">

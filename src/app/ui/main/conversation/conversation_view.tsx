@@ -30,5 +30,5 @@ export const ConversationView = observer(function ConversationView() {
     }
     return logic.loaded ? <DefaultEmpty text="暂无数据" /> : <CommonLoading />;
   }
-  return <ConversationList rows={logic.chatList} logic={logic} rowProps={(row) => ({ onTap: () => jumpFromTab(row), holdListWhileMenu: true })} />;
+  return <ConversationList rows={logic.chatList} logic={logic} rowProps={{ onTapRow: jumpFromTab, holdListWhileMenu: true }} />;
 });
