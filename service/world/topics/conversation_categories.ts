@@ -17,7 +17,7 @@ export const conversationCategoryDdl = ['CREATE TABLE im_application (applicatio
 
 export const conversationCategories = [
   { application_id: '12', name: '临时会话', icon: worldPictures[1].url },
-  { application_id: '7', name: '陌生人消息', icon: worldPictures[3].url },
+  { application_id: '7', name: '陌生人', icon: worldPictures[3].url },
   { application_id: '5', name: '系统通知', icon: worldPictures[4].url },
 ] as const;
 

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { CommonBtn, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, toSvg, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { MessageItem, alertColor } from '@app/ui/main/message/message_item';
@@ -9,6 +9,8 @@ import { MessageMenuPage } from '@app/ui/main/message/menu/message_menu_route';
 import type { ConversationLogic } from './conversation_logic';
 import type { ImConversationBean } from './im_conversation_bean';
 import './conversation_swipe_row.css';
+
+const dragSlop = 10;
 
 /** The one open swipe of the screen; scrolling or opening another closes it. */
 let openSwipe: SwipeActionRef | null = null;
@@ -43,17 +45,34 @@ export interface ConversationSwipeRowProps {
 /** A conversation row with its trailing "删除" swipe and its long-press menu; application rows have neither. */
 export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row, logic, onTapRow, showMark = false, selecting = false, holdListWhileMenu = false }: ConversationSwipeRowProps) {
   const swipe = useRef<SwipeActionRef>(null);
+  const box = useRef<HTMLDivElement>(null);
   const editable = !row.isApplication && !selecting;
-  const openMenu = (anchor: HTMLElement) => {
+  const openMenu = () => {
+    if (!box.current) return;
     if (holdListWhileMenu) logic.setMenuShowing(true);
-    void MessageMenuPage.open(row, anchor).finally(() => {
+    void MessageMenuPage.open(row, box.current).finally(() => {
       if (holdListWhileMenu) logic.setMenuShowing(false);
     });
   };
-  const item = <MessageItem row={row} onTap={() => onTapRow(row)} onMark={showMark && !selecting ? () => {} : undefined} onLongPress={editable ? openMenu : undefined} />;
+  // Pressed on the row's outer box: the swipe captures the pointer inside it, which a press on the row itself would take for leaving.
+  const longPress = useLongPress(editable ? openMenu : undefined);
+  const tap = () => {
+    if (!longPress.takeFired()) onTapRow(row);
+  };
+  // A swipe ends in a click away from where it started; that click opens nothing.
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const swallowDragClick = (e: MouseEvent) => {
+    if (Math.hypot(e.clientX - pressedAt.current.x, e.clientY - pressedAt.current.y) <= dragSlop) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const item = <MessageItem row={row} onTap={tap} onMark={showMark && !selecting ? () => {} : undefined} />;
   const roomId = row.room_id ?? '';
   return (
-    <div className="conversation-row">
+    <div ref={box} className={editable ? 'conversation-row conversation-row--pressable' : 'conversation-row'} {...(editable ? longPress.handlers : {})}
+      onPointerDownCapture={(e) => (pressedAt.current = { x: e.clientX, y: e.clientY })}
+      onClickCapture={swallowDragClick}
+      onContextMenu={editable ? (e) => e.preventDefault() : undefined}>
       {selecting && (
         <CommonBtn ariaLabel={logic.isSelect(roomId) ? '取消选择' : '选择'} padding={{ left: w(16), right: 0, top: w(12), bottom: w(12) }} onTap={() => logic.select(roomId)}>
           {toSvg(logic.isSelect(roomId) ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(20), height: w(20) })}

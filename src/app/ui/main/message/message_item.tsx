@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonBadge, CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -16,8 +15,6 @@ export interface MessageItemProps {
   onTap?: () => void;
   /** When given, the mark icon shows; a tap on it passes false. */
   onMark?: (marked: boolean) => void;
-  /** Given the row's element, to place the menu next to it. */
-  onLongPress?: (anchor: HTMLElement) => void;
   /** The lifted copy of the row menu: narrower side margins. */
   copy?: boolean;
 }
@@ -39,14 +36,13 @@ function openOwnRoute(row: ImConversationBean): void {
 }
 
 /** One conversation: avatar with its unread badge, name and time, then the last message. */
-export const MessageItem = observer(function MessageItem({ row, onTap, onMark, onLongPress, copy = false }: MessageItemProps) {
-  const ref = useRef<HTMLDivElement>(null);
+export const MessageItem = observer(function MessageItem({ row, onTap, onMark, copy = false }: MessageItemProps) {
   const last = row.last_msg_info;
   const hasLast = last !== null && last.msg_type !== null;
   const time = (row.isAssistant && !hasLast) || !row.create_time ? '' : ImTime.getConversationTime(ImTime.getCreateTime(row.create_time));
   const mentioned = (row.mention_num ?? 0) > 0 && row.isGroup;
   return (
-    <div ref={ref} className="message-item__box" data-room-id={row.room_id ?? ''}>
+    <div className="message-item__box" data-room-id={row.room_id ?? ''}>
       <CommonBtn
         radius={0}
         hasInkWell
@@ -54,7 +50,6 @@ export const MessageItem = observer(function MessageItem({ row, onTap, onMark, o
         className="message-item"
         padding={{ left: w(copy ? 8 : 16), right: w(copy ? 8 : 16), top: w(12), bottom: w(12) }}
         onTap={() => (onTap ? onTap() : openOwnRoute(row))}
-        onLongPress={onLongPress && (() => ref.current && onLongPress(ref.current))}
       >
         <CommonBadge text={countBadgeText(row.total)} size={w(16)} top={-w(5)} right={-w(5)} fontSize={9}>
           <MessageAvatar row={row} />
