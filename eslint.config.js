@@ -2,10 +2,50 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import architecture from './eslint/architecture_rules.mjs';
 
-const appOnly = ['@app/*', '@app/**'];
-const noAxios = { name: 'axios', message: 'Requests go through CommonNet.' };
-const srcAll = [...appOnly, '@common_lib/*', '@common_lib/**', '@dependencies/*', '@platform/*', '@vorn_method_channel/*'];
+// Product code: what ships in the app. Tests, the local service and the tooling are not.
+const product = ['src/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'];
+const tests = ['**/*.test.{ts,tsx}'];
+
+// The only places allowed to reach the browser's facilities behind the app's own layers.
+const netLayer = ['src/app/net/**', 'src/common_lib/utils/common_net/**'];
+const spStore = ['src/common_lib/utils/sp/**'];
+// The image cache downloads picture bytes itself: it lives in packages/, which cannot see the network layer.
+const imageCache = ['packages/kiv_ui_kit/src/image/app_cache_manager.ts'];
+const sanitiser = ['src/common_lib/ui/safe_html/**'];
+// Files that open pages: they reach page modules only through import() or lazyPage.
+const openers = ['src/app/ui/route/**/*.{ts,tsx}', '**/*_route.{ts,tsx}', '**/*_opener.{ts,tsx}', '**/*_openers.{ts,tsx}'];
+
+const facilities = {
+  localStorage: 'Stored values go through Sp.',
+  fetch: 'Requests go through CommonNet (the SSE reader lives in the network layer).',
+  XMLHttpRequest: 'Requests go through CommonNet.',
+};
+
+/** The browser globals product code may not touch, by bare name or through window/globalThis/self. */
+function facilityRules(allowed = []) {
+  const names = Object.keys(facilities).filter((name) => !allowed.includes(name));
+  return {
+    'no-restricted-globals': ['error', ...names.map((name) => ({ name, message: facilities[name] }))],
+    'no-restricted-properties': [
+      'error',
+      ...names.flatMap((property) => ['window', 'globalThis', 'self'].map((object) => ({ object, property, message: facilities[property] }))),
+    ],
+  };
+}
+
+const testLibraries = {
+  paths: ['vitest', 'happy-dom', 'playwright-core', 'ws'].map((name) => ({ name, message: 'Test helpers live in test_support/, never in product code.' })),
+  patterns: [{ group: ['@testing-library/*'], message: 'Test helpers live in test_support/, never in product code.' }],
+};
+const axios = { name: 'axios', message: 'Requests go through CommonNet.', allowTypeImports: true };
+
+const htmlSinks = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Only the sanitiser component draws HTML.' },
+  { selector: "AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]", message: 'Only the sanitiser component writes HTML.' },
+  { selector: "CallExpression > MemberExpression.callee[property.name='insertAdjacentHTML']", message: 'Only the sanitiser component writes HTML.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'e2e/.build/**', 'node_modules/**', '.test-results/**', 'bench/out/**', 'service/.runtime/**', '**/*.mjs', 'eslint.config.js'] },
@@ -16,64 +56,38 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, architecture },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/require-await': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/no-unsafe-argument': 'off',
-      '@typescript-eslint/no-unsafe-return': 'off',
-      '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/restrict-template-expressions': 'off',
       '@typescript-eslint/no-base-to-string': 'off',
-      '@typescript-eslint/unbound-method': 'off',
-      '@typescript-eslint/only-throw-error': 'off',
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use Sp.' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Only the sanitiser component draws HTML.' },
-      ],
     },
   },
-  // The kit packages never see the app.
+  // Product code: layers, the browser's facilities behind their one layer, no HTML sinks, no test helpers.
   {
-    files: ['packages/**/*.{ts,tsx}'],
+    files: product,
+    ignores: tests,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: srcAll, message: 'packages/ never imports src/.' }, { regex: '^(\\.\\./){2,}src/', message: 'packages/ never imports src/.' }] },
-      ],
+      'architecture/layers': 'error',
+      ...facilityRules(),
+      'no-restricted-syntax': ['error', ...htmlSinks],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }],
     },
   },
-  // The common library never sees the app; HTTP goes through the network layer only.
+  { files: netLayer, ignores: tests, rules: { ...facilityRules(['fetch', 'XMLHttpRequest']), '@typescript-eslint/no-restricted-imports': ['error', testLibraries] } },
+  { files: spStore, ignores: tests, rules: facilityRules(['localStorage']) },
+  { files: imageCache, rules: facilityRules(['fetch']) },
+  { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
+  { files: openers, ignores: tests, rules: { 'architecture/lazy-pages': 'error' } },
   {
-    files: ['src/common_lib/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [{ group: appOnly, message: 'common_lib never imports app.' }] }] },
+    files: [...tests, 'e2e/**', 'bench/**', 'service/**', 'scripts/**', 'test_support/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
-  {
-    files: ['src/common_lib/utils/common_net/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: appOnly, message: 'common_lib never imports app.' }] }] },
-  },
-  {
-    files: ['src/app/**/*.{ts,tsx}', 'src/dependencies/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/vorn_method_channel/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
-    ignores: ['src/app/net/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [noAxios] }] },
-  },
-  {
-    files: ['src/common_lib/utils/sp/**'],
-    rules: { 'no-restricted-globals': 'off' },
-  },
-  {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'service/**', 'scripts/**'],
-    rules: {
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      'no-restricted-globals': 'off',
-    },
-  },
+  // Async by their API's contract: Fastify handlers and hooks, testing-library's act() and async mocks.
+  { files: [...tests, 'e2e/**/*.test.ts', 'service/**'], rules: { '@typescript-eslint/require-await': 'off' } },
 );

@@ -1,44 +1,33 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage } from './support/browser';
-import { startAppServer } from './support/app_server';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneContext, phonePage } from './support/browser';
+import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone, stored } from './support/sign_in';
-import type { RunningService } from '../service/test_service';
 
-let service: RunningService;
-let browser: Browser;
-
-beforeAll(async () => {
-  service = await startAppServer();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const app = withAppAndBrowser();
 
 /** From a fresh profile: consent, then a phone login of the seeded user; ends on the main frame. */
 function signIn(page: Page, userIndex: number): Promise<void> {
-  return signInWithPhone(page, service, service.context.world.seed.users[userIndex].phone);
+  return signInWithPhone(page, app.service, app.service.context.world.seed.users[userIndex].phone);
 }
 
 describe('consent', () => {
   it('shows the consent dialog; refusing ends in the closed state and sends nothing', async () => {
-    service.context.log.clear();
-    const { context, page } = await phonePage(browser);
-    await page.goto(service.url);
+    app.service.context.log.clear();
+    const { context, page } = await phonePage(app.browser);
+    await page.goto(app.service.url);
     await page.getByText('《隐私协议》').waitFor();
     await page.getByRole('button', { name: '不同意' }).click();
     await page.getByText('栖梧已退出').waitFor();
     await page.waitForLoadState('networkidle');
-    expect(service.context.log.apiRequests()).toEqual([]);
+    expect(app.service.context.log.apiRequests()).toEqual([]);
     expect(await stored(page, 'sp_key_need_show_agreement')).toBe(true);
     await context.close();
   });
 
   it('agreeing opens the login page', async () => {
-    const { context, page } = await phonePage(browser);
-    await page.goto(service.url);
+    const { context, page } = await phonePage(app.browser);
+    await page.goto(app.service.url);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.locator('[data-route="/LoginPage"]').getByText('本机号码一键登录').waitFor();
     expect(await page.locator('[data-route="/GuidePage"]').count()).toBe(0);
@@ -48,9 +37,9 @@ describe('consent', () => {
 
 describe('phone-code login', () => {
   it('signs in, stores the session, sends the new token and opens the main frame; a relaunch goes straight there', async () => {
-    const { context, page } = await phonePage(browser);
-    const user = service.context.world.seed.users[40];
-    service.context.log.clear();
+    const { context, page } = await phonePage(app.browser);
+    const user = app.service.context.world.seed.users[40];
+    app.service.context.log.clear();
     await signIn(page, 40);
 
     const token = await stored(page, 'uuid');
@@ -59,7 +48,7 @@ describe('phone-code login', () => {
     expect(await stored(page, 'sp_key_im_id')).toBe(user.im_id);
     expect(await stored(page, 'sp_key_phone')).toBe(user.phone);
     // The headers were rebuilt: the requests after the login carry its token.
-    const afterLogin = service.context.log.apiRequests().filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
+    const afterLogin = app.service.context.log.apiRequests().filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
     expect(afterLogin.length).toBeGreaterThanOrEqual(2);
     expect(afterLogin.map((r) => r.headers.authorization)).toEqual(afterLogin.map(() => token));
 
@@ -70,17 +59,17 @@ describe('phone-code login', () => {
   });
 
   it('an expired login shows the login dialog at the next launch and lands on the login page with the session cleared', async () => {
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(app.browser);
     await signIn(page, 41);
     const token = (await stored(page, 'uuid')) as string;
-    await fetch(`${service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
-    service.context.log.clear();
+    await fetch(`${app.service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+    app.service.context.log.clear();
 
     // The next launch asks for the app constants with the expired token; the answer ends the session.
     await page.reload();
     const dialog = page.getByRole('dialog').filter({ hasText: '系统检测到您未登录，请登录后继续使用' });
     await dialog.waitFor();
-    const constants = service.context.log.apiRequests().filter((r) => r.path === 'common/getAppConstant_v2');
+    const constants = app.service.context.log.apiRequests().filter((r) => r.path === 'common/getAppConstant_v2');
     expect(constants.map((r) => r.headers.authorization)).toEqual([token]);
     for (const key of ['uuid', 'sp_key_token_for_check_login_status', 'sp_key_im_id', 'sp_key_phone']) expect(await stored(page, key)).toBeNull();
 
@@ -88,7 +77,40 @@ describe('phone-code login', () => {
     // The guide page gives way to the login page, as consent was given before.
     await page.locator('[data-route="/LoginPage"]').waitFor();
     await expect.poll(() => page.locator('[data-route="/FenkMainPage"], [data-route="/GuidePage"]').count()).toBe(0);
-    await expect.poll(() => service.context.log.apiRequests().some((r) => r.path === 'user/logOut')).toBe(true);
+    await expect.poll(() => app.service.context.log.apiRequests().some((r) => r.path === 'user/logOut')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the login page on other windows', () => {
+  it.each([
+    ['a wide window', { width: 1280, height: 800 }],
+    ['a short phone window', { width: 375, height: 480 }],
+  ])('on %s draws the phone column and lets the agreement be reached and ticked through its 44 px target', async (_title, viewport) => {
+    const context = await phoneContext(app.browser, viewport);
+    const page = await context.newPage();
+    await page.goto(app.service.url);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const login = page.locator('[data-route="/LoginPage"]');
+    const column = await login.boundingBox();
+    expect(column?.width).toBe(Math.min(viewport.width, 430));
+    expect(column?.x).toBe((viewport.width - Math.min(viewport.width, 430)) / 2);
+
+    const box = login.getByRole('checkbox');
+    await box.scrollIntoViewIfNeeded();
+    const at = await box.boundingBox();
+    expect(at!.y + at!.height).toBeLessThanOrEqual(viewport.height);
+    // A tap 18 px left of the box's centre: outside the 14 px circle, inside its tap area.
+    await page.mouse.click(at!.x + at!.width / 2 - 18, at!.y + at!.height / 2);
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+
+    const code = login.getByText('获取验证码');
+    const target = await code.evaluate((el) => {
+      const button = el.closest('.kiv-hit-area')!;
+      const area = getComputedStyle(button, '::before');
+      return [parseFloat(area.width), parseFloat(area.height)];
+    });
+    expect(Math.min(...target)).toBeGreaterThanOrEqual(44);
     await context.close();
   });
 });

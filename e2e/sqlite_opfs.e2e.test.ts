@@ -37,4 +37,24 @@ describe('SQLite in the worker on OPFS', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('rejects what a dead worker owed, and the next call starts a fresh worker', async () => {
+    const { context, page } = await phonePage(browser);
+    await page.goto(`${origin}/sqlite_opfs.html`);
+    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    expect(await page.evaluate(() => window.sqliteOpfs.ping('first.db'))).toBe('answered');
+
+    const worker = page.workers().find((w) => w.url().includes('sqlite_worker'));
+    expect(worker).toBeDefined();
+    // From now on the worker answers nothing and dies of an uncaught error at the next request.
+    await worker!.evaluate(() => {
+      self.onmessage = () => setTimeout(() => {
+        throw new Error('killed by the test');
+      }, 0);
+    });
+    expect(await page.evaluate(() => window.sqliteOpfs.ping('second.db'))).toMatch(/^the SQLite worker stopped/);
+    // The dead worker's file handles are released shortly after it ends.
+    await expect.poll(() => page.evaluate(() => window.sqliteOpfs.ping('third.db')), { timeout: 10000 }).toBe('answered');
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { socketHubOf } from '../service/socket/socket_hub';
-import { phonePage } from './support/browser';
+import { cspViolations, phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 
 describe('launch', () => {
@@ -45,6 +45,23 @@ describe('launch', () => {
     await frame.getByRole('button', { name: '重试' }).click();
     await frame.getByText('账号信息获取失败').waitFor();
     expect(socketHubOf(app.service.context.app).attempts).toEqual([]);
+    await context.close();
+  });
+
+  it('runs under its policy: an injected inline script is refused, and the refusal reaches the tests', async () => {
+    const { context, page } = await phonePage(app.browser);
+    await page.goto(app.service.url);
+    await page.locator('[data-route="/GuidePage"]').waitFor();
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.injected = "ran"';
+      document.head.append(script);
+      return document.body.dataset.injected ?? 'refused';
+    });
+    expect(ran).toBe('refused');
+    // Both channels report it: the page's violation event and the console.
+    await expect.poll(() => [cspViolations.some((v) => v.startsWith('script-src')), cspViolations.some((v) => /Content Security Policy/.test(v))]).toEqual([true, true]);
+    cspViolations.length = 0;
     await context.close();
   });
 });

@@ -77,7 +77,10 @@ describe('the world of npm start', () => {
   it('serves the world’s own picture, voice clip and video clip, which Chromium decodes', async () => {
     if (!service) throw new Error('the service runs from the test before');
     const { context, page } = await phonePage(browser);
-    await page.goto(`${service.url}/oss/world/media/picture_1.png`);
+    const served = await page.goto(`${service.url}/oss/world/media/picture_1.png`);
+    expect(served?.headers()['content-type']).toBe('image/png');
+    // An object is served sandboxed, so it runs no script: the checks run on the app's page of the origin.
+    await page.goto(service.url);
     const media = await page.evaluate(async () => {
       const picture = new Image();
       picture.src = '/oss/world/media/picture_2.png';

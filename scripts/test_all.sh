@@ -13,10 +13,13 @@ step "typecheck"
 npx tsc -p tsconfig.json --noEmit || status=1
 step "lint"
 npx eslint --max-warnings 0 . || status=1
+step "import cycles"
+npx tsx scripts/check_cycles.ts || status=1
 step "unit and view tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
 step "build"
-npx vite build --logLevel warn || status=1
+# The browser tests read the app's log lines, so the build they test logs at every level.
+VITE_LOG_LEVEL=debug npx vite build --logLevel warn || status=1
 step "browser tests"
 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 

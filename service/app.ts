@@ -11,6 +11,7 @@ import { Sessions, requestToken } from './sessions';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail, loginExpired } from './envelope';
 import { registerRoutes } from './routes';
+import { deploymentSources, registerAppHeaders, type AppSources } from './app_headers';
 import { World } from './world/world';
 import { openSavedWorld } from './world/world_file';
 import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
@@ -22,6 +23,8 @@ export interface ServiceOptions {
   staticDir?: string | null;
   /** Print each request line to the console. */
   verbose?: boolean;
+  /** Connect and frame sources of the app's policy; by default what the deployment settings name. */
+  appSources?: AppSources;
   /**
    * "refuse" (the default): an API path without a route answers "接口未实现". "record": it answers an
    * empty success, for the request-table tests that compare what went on the wire.
@@ -117,12 +120,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     failures,
     sessions,
     webHosts: new Set(),
+    appSources: options.appSources ?? deploymentSources(),
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },
   };
 
   registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record', linkFetchPolicy: options.linkFetchPolicy });
+  registerAppHeaders(context);
   app.addHook('onClose', async () => {
     await saved?.close();
     await world.close();

@@ -4,6 +4,7 @@ import type { RequestLog } from './request_log';
 import type { FailureInjector } from './failure_injector';
 import type { Sessions } from './sessions';
 import type { World } from './world/world';
+import type { AppSources } from './app_headers';
 
 export type ServiceMode = 'dev' | 'test';
 
@@ -18,6 +19,8 @@ export interface ServiceContext {
   sessions: Sessions;
   /** Hosts (host:port) of the service's own web pages: the resolver follows short links there only. */
   webHosts: Set<string>;
+  /** Connect and frame sources of the app's Content-Security-Policy besides its own origin and the web hosts. */
+  appSources: AppSources;
   /** Registers a POST handler for one API class path under both the release and the test prefix. */
   api(apiClass: ApiClassName, path: string, handler: ApiHandler): void;
 }

@@ -23,7 +23,11 @@ export async function startTestService({ webOrigins = false, ...options }: TestS
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
   const origins = webOrigins ? await startWebTestOrigins() : null;
-  if (origins) context.webHosts.add(new URL(origins.own).host);
+  if (origins) {
+    context.webHosts.add(new URL(origins.own).host);
+    // The container's tests also open the foreign page in a frame.
+    context.appSources.frame.push(new URL(origins.foreign).host);
+  }
   return {
     url: `http://127.0.0.1:${port}`,
     port,

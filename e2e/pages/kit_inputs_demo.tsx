@@ -210,7 +210,7 @@ const LoginPage = definePage('KitInputsLoginPage', observer(function LoginPage()
             onCountryCode={() => {}}
             phoneController={form.phone}
             codeController={form.code}
-            codeButton={<CommonCount onSend={async () => form.phone.text.length === 11} />}
+            codeButton={<CommonCount onSend={() => Promise.resolve(form.phone.text.length === 11)} />}
           />
           <div style={{ margin: '40px 25px 16px' }}>
             <CommonBtn.shape bg={form.agreed.get() ? '#006EDA' : '#7FB6EC'} radius={22} height={44} alignment="center" onTap={() => void CommonToast.instance.showNormal(form.agreed.get() ? '登录中' : '请先阅读并同意用户协议和隐私政策')}>

@@ -3,6 +3,7 @@ import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
 import { ImUtils } from '@app/im/im_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 
 const rooms = 50;
 
@@ -13,6 +14,8 @@ declare global {
       write(count: number): Promise<void>;
       /** Every room's last page. */
       read(): Promise<Record<string, unknown>[]>;
+      /** Opens the store file `name`, reads from it and closes it: "answered", or the failure's message. */
+      ping(name: string): Promise<string>;
     };
   }
 }
@@ -43,6 +46,16 @@ window.sqliteOpfs = {
     const cache = await openCache();
     const pages = await Promise.all(Array.from({ length: rooms }, (_, room) => cache.getMessageList(`room_${room}`)));
     return pages.flat().map((message) => ({ ...message.toJson(), status: message.status }));
+  },
+  async ping(name) {
+    try {
+      const connection = await openSqlite({ directory: 'databases', name });
+      await connection.run('select 1');
+      await connection.close();
+      return 'answered';
+    } catch (failure) {
+      return failure instanceof Error ? failure.message : String(failure);
+    }
   },
 };
 

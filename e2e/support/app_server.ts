@@ -1,7 +1,7 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { startTestService, type RunningService, type TestServiceOptions } from '../../service/test_service';
-import { launchChromium } from './browser';
+import { cspViolations, launchChromium } from './browser';
 import { defaultStaticDir } from '../../service/app';
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -44,6 +44,8 @@ export function withAppAndBrowser({ page, ...options }: TestServiceOptions & { p
     service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options);
     browser = await launchChromium();
   });
+  // The app is served with its strict policy: anything it blocks is a fault of the app.
+  afterEach(() => expect(cspViolations.splice(0)).toEqual([]));
   afterAll(async () => {
     await browser?.close();
     await service?.close();

@@ -25,9 +25,31 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh profile with a phone-sized portrait viewport. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+/** Every Content-Security-Policy violation a page of this test file reported; the app's tests fail on one. */
+export const cspViolations: string[] = [];
+
+declare global {
+  interface Window {
+    __reportCspViolation?: (text: string) => void;
+  }
+}
+
+/** Records the page's violation events, and the console's reports of them (workers, frames). */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.exposeFunction('__reportCspViolation', (text: string) => void cspViolations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => window.__reportCspViolation?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}:${event.lineNumber}`), true);
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  });
+}
+
+/** A fresh profile with a viewport (a phone-sized portrait one by default). */
+export async function phoneContext(browser: Browser, viewport = { width: 375, height: 667 }): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await watchCsp(context);
+  return context;
 }
 
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {

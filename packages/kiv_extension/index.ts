@@ -2,5 +2,5 @@ export { KivConvert, isJsonMap, kivParseDouble, kivParseInt, type JsonMap } from
 export { ExMap } from './src/ex_map';
 export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
-export { KivScreenAdaptor, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
+export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
 export { logTimeStamp } from './src/time_stamp';

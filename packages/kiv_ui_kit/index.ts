@@ -38,7 +38,7 @@ export { CommonStatusBar } from './src/common_status_bar';
 export { DialogDefaultCancelBtn, DialogDefaultConfirmBtn, DialogDefaultTitle, dialogDefaultBuilders } from './src/dialog/dialog_default_parts';
 export type { DialogButtonBuilder, DialogPartBuilders, DialogTitleBuilder, DialogTitleOptions } from './src/dialog/dialog_default_parts';
 // Buttons, decorations, view shorthands, texts, small views, cached images
-export { CommonBtn, kInkColor } from './src/button/common_btn';
+export { CommonBtn, kInkColor, kivHitArea } from './src/button/common_btn';
 export type { CommonBtnProps, CommonBtnShapeProps, KivBoxConstraints } from './src/button/common_btn';
 export { CommonDecoration } from './src/button/common_decoration';
 export type { KivBorderSide, KivOffset } from './src/button/common_decoration';

@@ -15,7 +15,8 @@ const sceneryPalettes = [
   ['#FFE7C2', '#E0A458', '#9C5B2E', '#FFF6E0'],
 ] as const;
 
-const personColors = ['#9DB4D8', '#D8A99D'] as const;
+// Eight default person avatars, numbered 1 to 8, as the avatar sheet offers them.
+const personColors = ['#9DB4D8', '#D8A99D', '#8FC7B4', '#E3C27F', '#B7A3D9', '#E7A2A2', '#86B9E0', '#C9B59A'] as const;
 
 export const sceneryAvatarKeys = sceneryPalettes.map((_, i) => `${avatarFolder}/avatar_scenery_${i + 1}.png`);
 export const personAvatarKeys = personColors.map((_, i) => `${avatarFolder}/avatar_person_${i + 1}.png`);

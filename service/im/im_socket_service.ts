@@ -115,7 +115,7 @@ export class ImSocketService implements ImFrameHandler {
 
   private dueOf(imId: string): Map<number, string> {
     let found = this.due.get(imId);
-    if (!found) this.due.set(imId, (found = new Map()));
+    if (!found) this.due.set(imId, (found = new Map<number, string>()));
     return found;
   }
 }

@@ -34,6 +34,7 @@ const cases: [string, string, string, string, string, string][] = [
   ['a follow with a switch of 7', '/zudiza/common/commonFocus', form, 'ticket=x&type=product&work_flow=7', 'own', '40000'],
   ['a follow with an unknown token', '/zudiza/common/commonFocus', form, 'ticket=x&type=product&work_flow=1', 'unknown', '10001'],
   ['a profile field of the wrong type', '/qz/User/updateUser', json, JSON.stringify({ name: ['a'], company_full_name: 'x', label_company: 'x', school: 'x', label_zhiwu: 'x', office_location: 'x' }), 'own', '40010'],
+  ['a reference document without its id', '/tav/v1/ai/getCorpusById_apiv103', form, 'type=news', 'own', '40000'],
   ['an empty body on a form route', '/tav/v1/Comment/pushCommentLv_apiv224', 'text/plain', '', 'own', '40000'],
 ];
 

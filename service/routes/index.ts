@@ -21,6 +21,12 @@ import { registerPagedDemo } from './tav_vorn/demo';
 import { registerShell } from './qz_api/shell';
 import { registerSharePages } from './pages/share';
 import { registerShellDocuments } from './oss/shell_documents';
+import { registerReport } from './qz_api/report';
+import { registerCommon } from './qz_api/common';
+import { registerNotice } from './qz_api/notice';
+import { registerFollow } from './tav_vorn/follow';
+import { registerIndustry } from './tav_vorn/industry';
+import { registerGallery } from './oss/gallery';
 import { registerAds } from './tav_vorn/ads';
 import { registerUsageRecords } from './zudiza_ruz_odo/usage_records';
 import { registerUsageNotes } from './qz_api/usage_notes';
@@ -34,6 +40,10 @@ import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
 import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
+import { registerSeedFiles } from './oss/seed_files';
+import { registerShare } from './qz_api/share';
+import { registerDownloadQr } from './tav_vorn/download_qr';
+import { registerReportCollect } from './zudiza_ruz_odo/report_collect';
 import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
 import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
 import { registerCompanySearch } from './qz_api/search_company';
@@ -43,6 +53,7 @@ import { registerQzSearch } from './qz_api/search';
 import { registerTavSearch } from './tav_vorn/search';
 import { registerJxSearch } from './node_jx_bff_api/search';
 import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
+import { registerAiSearch } from './tav_vorn/ai_search';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -74,6 +85,12 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPagedDemo(context);
   registerShell(context);
   registerSharePages(context);
+  registerReport(context);
+  registerCommon(context);
+  registerNotice(context);
+  registerFollow(context);
+  registerIndustry(context);
+  registerGallery(context);
   registerShellDocuments(context);
   registerAds(context);
   registerUsageRecords(context);
@@ -87,6 +104,10 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerUserState(context);
   registerWorkCard(context);
   registerQzUserState(context);
+  registerSeedFiles(context);
+  registerShare(context);
+  registerDownloadQr(context);
+  registerReportCollect(context);
   registerCooperationNetworkStatus(context);
   registerCooperationNetworkApply(context);
   registerCompanySearch(context);
@@ -96,4 +117,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavSearch(context);
   registerJxSearch(context);
   registerSearchBanner(context);
+  registerAiSearch(context);
 }

@@ -100,6 +100,11 @@ export function pageReply(list: readonly unknown[], total?: number): Envelope {
   return ok({ [pagingFields.list]: list, ...(total === undefined ? {} : { total }) });
 }
 
+/** The service's origin as the request reached it ("http://host:port"). */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
 /** The address of a stored media key as the request reached the service; full addresses stay as they are. */
 export function mediaUrl(request: FastifyRequest, keyOrUrl: string): string {
   if (keyOrUrl === '' || /^https?:\/\//.test(keyOrUrl)) return keyOrUrl;

@@ -11,12 +11,15 @@ import { generateRegistration, registrationDdl, type RegistrationTables } from '
 import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
+import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
+import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ConversationCategoryTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, ConversationCategoryTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -38,5 +41,8 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
   { ddl: imContactDdl },
+  { ddl: contentAccountDdl, generate: generateContentAccounts },
+  { ddl: userMarkDdl },
+  { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
 ];

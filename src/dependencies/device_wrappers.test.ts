@@ -46,6 +46,9 @@ describe('connectivity', () => {
     expect(calls).toEqual([]);
     source.emit('none');
     expect(calls).toEqual(['first none', 'second none']);
+    ConnectActivity.instance.removeConnectListener(first);
+    source.emit('wifi');
+    expect(calls.slice(2)).toEqual(['second wifi']);
   });
 
   it('answers none when the platform cannot tell', async () => {

@@ -6,8 +6,16 @@ export interface WindowSize {
   height: number;
 }
 
-/** The app draws as a phone column at most this wide; wider windows centre it. */
-export const maxColumnWidth = 768;
+/** The app draws as a phone column at most this wide (a large phone); wider windows centre it. */
+export const maxColumnWidth = 430;
+
+/** Height units stop growing where width units do, so both axes keep one scale (at most about ×1.15). */
+const maxScaledHeight = (designScreen.height * maxColumnWidth) / designScreen.width;
+
+/** The height the design units scale by on a screen of this height. */
+export function designHeightExtent(height: number): number {
+  return Math.min(height, maxScaledHeight);
+}
 
 /** The logical size of the app's screen (the phone column) now; null where there is no window (Node). */
 export function readWindowSize(): WindowSize | null {
@@ -27,10 +35,6 @@ export function scaleDesignSize(x: number, extent: number, designExtent: number)
 
 /** Design units of the kit's own views, read against the window at every call. */
 export const KivScreenAdaptor = {
-  w(x: number): number {
-    return scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width);
-  },
-  h(x: number): number {
-    return scaleDesignSize(x, readWindowSize()?.height ?? 0, designScreen.height);
-  },
+  w: (x: number): number => scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width),
+  h: (x: number): number => scaleDesignSize(x, designHeightExtent(readWindowSize()?.height ?? 0), designScreen.height),
 };

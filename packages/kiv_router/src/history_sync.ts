@@ -13,7 +13,8 @@ export function syncWithBrowserHistory(navigator: KivNavigator, win: Window = wi
   const wanted = () => navigator.canPop;
 
   const arm = () => {
-    if (armed || !wanted()) return;
+    // While our own back is on its way, a new entry would be the one it takes away: re-arm when it lands.
+    if (armed || expectingOwnBack || !wanted()) return;
     win.history.pushState({ kivTrap: true }, '');
     armed = true;
   };
@@ -28,6 +29,7 @@ export function syncWithBrowserHistory(navigator: KivNavigator, win: Window = wi
   const onPopState = () => {
     if (expectingOwnBack) {
       expectingOwnBack = false;
+      arm();
       return;
     }
     if (!armed) return; // back from the app's own entry: leaving the app

@@ -66,6 +66,28 @@ describe('NavigatorView with browser history', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('keeps its entry when a route is pushed before the back that took it away has landed', () => {
+    // Browsers move through history after the call returns.
+    const landing: (() => void)[] = [];
+    window.history.back = () => {
+      backs += 1;
+      landing.push(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    };
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(page('progress')));
+    act(() => void nav.pop());
+    act(() => void nav.push(page('sheet')));
+    expect(pushes).toBe(1);
+    act(() => landing.splice(0).forEach((land) => land()));
+    expect(pushes).toBe(2);
+    expect(nav.routes).toHaveLength(2);
+    // Closing the sheet takes the new entry away, not the app's own.
+    act(() => void nav.pop());
+    expect(backs).toBe(2);
+    act(() => landing.splice(0).forEach((land) => land()));
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('takes the extra history entry away when the app pops to the root itself', () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(page('second')));

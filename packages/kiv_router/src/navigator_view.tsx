@@ -10,8 +10,8 @@ interface LayerProps {
   hidden: boolean;
   leaving: boolean;
   animateEntry: boolean;
-  onEntered(route: Route): void;
-  onLeft(route: Route): void;
+  onEntered: (route: Route) => void;
+  onLeft: (route: Route) => void;
 }
 
 function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }: LayerProps) {

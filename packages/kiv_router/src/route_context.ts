@@ -17,12 +17,17 @@ export function useRouteLeaving(): boolean {
   return useContext(RouteLeavingContext);
 }
 
+/** The registry tag of a page's controllers: its route's own id, so two pages of one class never share one. */
+export function routeTag(route: Route | null): string {
+  return route ? `route:${route.id}` : '';
+}
+
 /**
- * The page's controller: made once, put in the registry owned by the page's route, so it is
- * deleted (and closed) when that route leaves the stack.
+ * The page's controller: made once, put in the registry under the page's route (or `tag`) and owned
+ * by that route, so it is closed when the route leaves the stack.
  */
 export function useController<T extends object>(create: () => T, tag?: string): T {
   const route = useRoute();
-  const [controller] = useState(() => Get.put(create(), { tag, owner: route }));
+  const [controller] = useState(() => Get.put(create(), { tag: tag ?? routeTag(route), owner: route }));
   return controller;
 }

@@ -54,11 +54,14 @@ beforeAll(async () => {
   service = await startTestService();
   hub = socketHubOf(service.context.app);
   endpoint = `ws://127.0.0.1:${service.port}/ws/im/wss`;
+  // The sent frames are read from the log, as a development build writes it.
+  SocketLog.showFrameText(true);
   SocketLog.addSink(sink);
 });
 
 afterAll(async () => {
   SocketLog.removeSink(sink);
+  SocketLog.showFrameText(false);
   await service.close();
 });
 

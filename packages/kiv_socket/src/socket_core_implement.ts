@@ -13,8 +13,10 @@ export interface SocketCoreOptions {
   reportError?: (error: Error) => void;
 }
 
+const logPrefix = '----- KIV_SOCKET ----- : ';
+
 function log(text: string): void {
-  SocketLog.log(`----- KIV_SOCKET ----- : ${text}`);
+  SocketLog.log(`${logPrefix}${text}`);
 }
 
 function plain(value: unknown): string {
@@ -54,22 +56,24 @@ export class SocketCoreImplement {
     return this._param;
   }
 
-  async init(param: SocketParamConstructorImpl): Promise<void> {
-    if (this._param !== null) throw new Error('socket parameters are already set');
+  init(param: SocketParamConstructorImpl): Promise<void> {
+    if (this._param !== null) return Promise.reject(new Error('socket parameters are already set'));
     this._param = param;
+    return Promise.resolve();
   }
 
-  async connect(queryParameters?: QueryParameters | null): Promise<void> {
+  connect(queryParameters?: QueryParameters | null): Promise<void> {
     this.queryParameters = queryParameters ?? null;
     if (this.isReconnecting) {
       log('当前正在自动重连，不再连接');
-      return;
+      return Promise.resolve();
     }
     this.open();
+    return Promise.resolve();
   }
 
   /** Without reconnect this ends the connection for good: a running reconnect cycle stops too. */
-  async close(needReconnect = false): Promise<void> {
+  close(needReconnect = false): Promise<void> {
     log('关闭连接');
     this.needReconnect = needReconnect;
     this.status = SocketStatus.closed;
@@ -80,10 +84,11 @@ export class SocketCoreImplement {
       if (channel) this.retireChannel();
     }
     channel?.close();
+    return Promise.resolve();
   }
 
   sendMessage(text: string): void {
-    log(`发送消息 : ${text}`);
+    SocketLog.frame(`${logPrefix}发送消息`, text);
     const channel = this.channel;
     if (channel && channel.readyState === channelOpen) channel.send(text);
   }
@@ -154,7 +159,7 @@ export class SocketCoreImplement {
 
   private onFrame(data: unknown, generation: number): void {
     if (typeof data !== 'string' || data === '') return;
-    log(`收到消息 : ${data}`);
+    SocketLog.frame(`${logPrefix}收到消息`, data);
     const param = this.requireParam();
     if (param.isConnectSuccess(data)) {
       log('Socket建立连接成功');

@@ -4,6 +4,13 @@ export type SocketLogSink = (line: string) => void;
 
 const defaultTag = 'KIV_LOG';
 const sinks = new Set<SocketLogSink>();
+let frameText = false;
+
+/** What a frame is without what it says: its command (or event type) and its length. */
+export function frameSummary(text: string): string {
+  const command = /"(?:cmd|event_type)"\s*:\s*"([^"\\]{0,40})"/.exec(text)?.[1] ?? '?';
+  return `cmd=${command}, ${text.length} chars`;
+}
 
 /** The package's process-wide logger: every line goes to the console and to each registered sink. */
 export const SocketLog = {
@@ -11,6 +18,13 @@ export const SocketLog = {
     const line = `${logTimeStamp(new Date())} [${tag && tag !== '' ? tag : defaultTag}] : ${text}`;
     for (const sink of sinks) sink(line);
     console.log(line);
+  },
+  /** Frames carry chat text: it is logged only where this was switched on (development builds). */
+  showFrameText(show: boolean): void {
+    frameText = show;
+  },
+  frame(direction: string, text: string, tag?: string): void {
+    SocketLog.log(`${direction} : ${frameText ? text : frameSummary(text)}`, tag);
   },
   addSink(sink: SocketLogSink): void {
     sinks.add(sink);

@@ -11,10 +11,10 @@ describe('object storage PostObject', () => {
     await service.close();
   });
 
-  function post(fields: Record<string, string>, file = 'log text') {
+  function post(fields: Record<string, string>, file = 'log text', { type = '', name = 'f.log' } = {}) {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    form.append('file', new Blob([file]), 'f.log');
+    form.append('file', new Blob([file], { type }), name);
     return fetch(`${service.url}/oss/`, { method: 'POST', body: form });
   }
 
@@ -27,6 +27,22 @@ describe('object storage PostObject', () => {
     expect(response.status).toBe(200);
     expect(objectStorage(service.context).get('log/tavapp/u42/a.log')?.bytes.toString()).toBe('log text');
     expect(await (await fetch(`${service.url}/oss/log/tavapp/u42/a.log`)).text()).toBe('log text');
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', 'p.html', "attachment; filename*=UTF-8''p.html"],
+    ['an SVG picture', 'image/svg+xml', 'a.svg', null],
+    ['a PNG picture', 'image/png', 'a.png', null],
+    ['a voice message', 'audio/mpeg', 'v.mp3', null],
+    ['a PDF with a Chinese name', 'application/pdf', '报告.pdf', "attachment; filename*=UTF-8''%E6%8A%A5%E5%91%8A.pdf"],
+  ])('serves %s so that it cannot run as the app', async (_name, type, name, disposition) => {
+    const key = `log/tavapp/u42/${name}`;
+    expect((await post(fieldsFor(key), '<script>alert(1)</script>', { type, name })).status).toBe(200);
+    const served = await fetch(`${service.url}/oss/${encodeURI(key)}`);
+    expect(served.headers.get('content-type')).toContain(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
+    expect(served.headers.get('content-disposition')).toBe(disposition);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
+import { objectHeaders } from '../../app_headers';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { processObject } from './object_storage_process';
 
@@ -35,7 +36,7 @@ const stores = new WeakMap<ServiceContext, Map<string, StoredObject>>();
 /** The objects stored by one running service, by key. */
 export function objectStorage(context: ServiceContext): Map<string, StoredObject> {
   let store = stores.get(context);
-  if (!store) stores.set(context, (store = new Map()));
+  if (!store) stores.set(context, (store = new Map<string, StoredObject>()));
   return store;
 }
 
@@ -135,8 +136,8 @@ export function registerObjectStorage(context: ServiceContext): void {
     if (typeof process === 'string') {
       const processed = processObject(object, process);
       if (!processed) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: x-oss-process'));
-      return reply.code(processed.status).type(processed.contentType).send(processed.body);
+      return reply.code(processed.status).type(processed.contentType).headers(objectHeaders(processed.contentType, object.fileName)).send(processed.body);
     }
-    return reply.type(object.contentType).send(object.bytes);
+    return reply.type(object.contentType).headers(objectHeaders(object.contentType, object.fileName)).send(object.bytes);
   });
 }

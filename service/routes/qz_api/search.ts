@@ -62,10 +62,10 @@ export function registerQzSearch(context: ServiceContext): void {
       return { list, count: count(total) };
     },
     '7': async (keyword, { offset, limit }, request) => {
-      const where = containsAny(['title', 'miaoshu'], keyword);
+      const where = containsAny(['name', 'intro'], keyword);
       const rows = await db.selectFrom('content_account').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
       const total = await db.selectFrom('content_account').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      return { list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.title, miaoshu: a.miaoshu, logo: mediaUrl(request, a.logo), is_focus: '0' })), count: count(total) };
+      return { list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' })), count: count(total) };
     },
     '10': async (keyword, { offset, limit }, request) => {
       const where = containsAny(['name', 'short_name'], keyword);

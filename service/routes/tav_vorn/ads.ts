@@ -2,12 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { adPictureKeys, adPictureSvg, seededAds, type AdRecord } from '../../data/shell_ads';
 import { fail, ok } from '../../envelope';
-import { fields, readForm, signedIn } from '../route_kit';
+import { fields, readForm, requestOrigin, signedIn } from '../route_kit';
 import { objectStorage, objectStorageHost } from '../oss/object_storage';
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
 
 export interface AdClick {
   userImId: string;
@@ -37,7 +33,7 @@ export function registerAds(context: ServiceContext): void {
   const store = objectStorage(context);
   adPictureKeys.forEach((key, index) => store.set(key, { bytes: Buffer.from(adPictureSvg(index)), contentType: 'image/svg+xml', fileName: key.slice(key.lastIndexOf('/') + 1) }));
   let scripted: unknown[] | null = context.mode === 'test' ? [] : null;
-  const adsFor = (request: FastifyRequest): unknown[] => scripted ?? seededAds(objectStorageHost(request), origin(request));
+  const adsFor = (request: FastifyRequest): unknown[] => scripted ?? seededAds(objectStorageHost(request), requestOrigin(request));
 
   context.api(
     'TavVornApi',

@@ -33,7 +33,7 @@ export function registerDetail(context: ServiceContext): void {
     const found = await db.selectFrom(table).select('id').where('uuid', '=', ticket).executeTakeFirst();
     if (!found) return fail('40400', '关注对象不存在');
     if (workFlow === 1) {
-      const target = { followed_user_id: null, company_id: null, organisation_id: null, person_id: null, [column]: found.id };
+      const target = { followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: null, [column]: found.id };
       await db
         .insertInto('follow')
         .values({ user_id: user.id, ...target, created_at: dateTimeText(Date.now()) })

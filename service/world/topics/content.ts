@@ -4,7 +4,8 @@ import { newsVerbs, postClosings, postOpenings, postTopics } from '../names';
 import { worldClip, worldPictures } from './media_files';
 
 // The community feed: posts (short videos are posts with a video), their likes and comments, news
-// articles and news flashes about companies, communities with members, and follows.
+// articles and news flashes about companies, communities with members, and follows (content accounts'
+// follows are added with the accounts).
 
 export interface ContentTables {
   community: {
@@ -92,6 +93,7 @@ export interface ContentTables {
     company_id: number | null;
     organisation_id: number | null;
     person_id: number | null;
+    content_account_id: number | null;
     created_at: string;
   };
 }
@@ -125,9 +127,10 @@ export const contentDdl = [
   'CREATE INDEX comment_article ON comment (article_id, id)',
   `CREATE TABLE follow (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), followed_user_id INTEGER REFERENCES user(id),
     company_id INTEGER REFERENCES company(id), organisation_id INTEGER REFERENCES organisation(id), person_id INTEGER REFERENCES person(id),
-    created_at TEXT NOT NULL,
-    CHECK ((followed_user_id IS NOT NULL) + (company_id IS NOT NULL) + (organisation_id IS NOT NULL) + (person_id IS NOT NULL) = 1))`,
-  'CREATE UNIQUE INDEX follow_target ON follow (user_id, coalesce(followed_user_id, 0), coalesce(company_id, 0), coalesce(organisation_id, 0), coalesce(person_id, 0))',
+    content_account_id INTEGER REFERENCES content_account(id), created_at TEXT NOT NULL,
+    CHECK ((followed_user_id IS NOT NULL) + (company_id IS NOT NULL) + (organisation_id IS NOT NULL) + (person_id IS NOT NULL) + (content_account_id IS NOT NULL) = 1))`,
+  `CREATE UNIQUE INDEX follow_target ON follow (user_id, coalesce(followed_user_id, 0), coalesce(company_id, 0), coalesce(organisation_id, 0), coalesce(person_id, 0),
+    coalesce(content_account_id, 0))`,
 ];
 
 const postCount = 1200;
@@ -236,7 +239,7 @@ export function generateContent(g: WorldGenerator): void {
       ...r.sample(users.filter((u) => u.id !== user.id), r.int(0, 5)).map((u) => ({ followed_user_id: u.id! })),
     ];
     for (const target of targets) {
-      g.add('follow', { user_id: user.id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, ...target, created_at: dateTimeText(g.pastMs(300, 1)) });
+      g.add('follow', { user_id: user.id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: null, ...target, created_at: dateTimeText(g.pastMs(300, 1)) });
     }
   }
 }

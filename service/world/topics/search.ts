@@ -1,22 +1,14 @@
 import type { Generated } from 'kysely';
 import { dateTimeText, type WorldGenerator } from '../generator';
 import { industries } from '../names';
-import { addSvg, logoSvg } from './media';
+import { addSvg } from './media';
 import { worldClip } from './media_files';
 
 // What search finds beside companies, organisations, people, users, posts, articles and news flashes:
-// content accounts of companies, business entries, research reports, topics, the hot words, the
+// business entries, research reports, topics, the hot words, the
 // banners and the users' search histories.
 
 export interface SearchTables {
-  content_account: {
-    id: Generated<number>;
-    uuid: string;
-    company_id: number;
-    title: string;
-    miaoshu: string;
-    logo: string;
-  };
   business_entry: {
     id: Generated<number>;
     name: string;
@@ -61,8 +53,6 @@ export interface SearchTables {
 }
 
 export const searchDdl = [
-  `CREATE TABLE content_account (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, company_id INTEGER NOT NULL REFERENCES company(id),
-    title TEXT NOT NULL, miaoshu TEXT NOT NULL, logo TEXT NOT NULL)`,
   'CREATE TABLE business_entry (id INTEGER PRIMARY KEY, name TEXT NOT NULL, item_desc TEXT NOT NULL, item_path TEXT NOT NULL)',
   'CREATE TABLE research_report (id INTEGER PRIMARY KEY, name TEXT NOT NULL, file_key TEXT NOT NULL, size INTEGER NOT NULL, report_date TEXT NOT NULL)',
   'CREATE TABLE search_topic (id INTEGER PRIMARY KEY, name TEXT NOT NULL, hot_num INTEGER NOT NULL, share_path TEXT NOT NULL)',
@@ -86,15 +76,6 @@ function bannerSvg(): string {
 export function generateSearch(g: WorldGenerator): void {
   const r = g.random;
   const companies = g.rows('company');
-  for (const company of companies.filter((_, i) => i % 25 === 0)) {
-    g.add('content_account', {
-      uuid: g.uuid(),
-      company_id: company.id!,
-      title: `${company.short_name}官方号`,
-      miaoshu: `${company.short_name}的产品发布、团队故事与行业观察`,
-      logo: addSvg(g, `world/content_account/${company.uuid}.svg`, logoSvg(company.short_name)),
-    });
-  }
   industries.forEach((industry, i) => {
     g.add('business_entry', { name: industry, item_desc: `${industry}的定义、产业链与代表企业。`, item_path: `/share?doc_id=entry_${i + 1}` });
     g.add('research_report', { name: `${industry}行业研究报告（2026）`, file_key: worldClip.pdf, size: (i + 1) * 1048576, report_date: `2026-0${(i % 9) + 1}-15` });

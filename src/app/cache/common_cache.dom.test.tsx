@@ -1,8 +1,8 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonToast } from 'kiv_ui_kit';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { dialogs, setUpDialogHost, tap, topDialog } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { dialogs, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { perfectInformationChoosers } from '@app/ui/perfect_information/perfect_information_choosers';
 import { CommonCache } from './common_cache';
 

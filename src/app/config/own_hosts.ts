@@ -9,8 +9,13 @@ function normalise(host: string): string {
   return host.trim().toLowerCase().replace(/\.$/, '');
 }
 
+/** The entries of a VITE_OWN_HOSTS value (the service reads the same value for its frame sources). */
+export function parseHostList(text: string): string[] {
+  return text.split(',').map(normalise).filter((entry) => entry !== '' && entry !== '.');
+}
+
 export function ownHosts(): string[] {
-  const listed = settingOr('VITE_OWN_HOSTS', '').split(',').map(normalise).filter((entry) => entry !== '' && entry !== '.');
+  const listed = parseHostList(settingOr('VITE_OWN_HOSTS', ''));
   return listed.length > 0 ? listed : [normalise(new URL(appOrigin()).hostname)];
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 
 /** The callbacks of the share sheet; an item shows only when its callback is given. */
@@ -15,7 +15,8 @@ export interface ShareSheetOptions {
   clickAppDownloadQr?: () => void;
   /** Label of the forward item, "转发" when none. */
   forwardTitle?: string;
-  otherBtn?: ReactNode[];
+  /** Extra items after the fixed ones, as consecutive triples: icon asset path, label, action. */
+  otherBtn?: readonly (string | (() => void))[];
   title?: string;
   crossAxisCount: number;
 }

@@ -9,7 +9,7 @@ import { pushActions, resetPushActions } from '@app/socket/push/push_actions';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { setDialogActions } from './dialog_actions';
-import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
+import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from '@test_support/dialog/dialog_test_support';
 import { installVornDialog } from './install_vorn_dialog';
 import { CenterDialog } from './views/center_dialog';
 import { CommonInputDialog } from './views/common_input_dialog';

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedExtentScrollController } from 'kiv_ui_kit';
 import { Clock } from '@common_lib/utils/clock/clock';
-import { dialogs, settle, settleLoaded, setUpDialogHost, tap, topDialog } from './dialog_test_support';
+import { dialogs, settle, settleLoaded, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from './vorn_dialog';
 
 setUpDialogHost();

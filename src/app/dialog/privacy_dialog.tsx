@@ -1,4 +1,4 @@
-import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { agreementDocs } from '@app/ui/guide/agreement_docs';
 import { AgreementLink } from '@app/ui/common_ui/agreement_link';
 import { _normalTwo, kTipsTitle } from './dialog_base';
 
@@ -17,9 +17,9 @@ function PrivacyText() {
   return (
     <div style={{ fontSize: 15, lineHeight: 1.5, color: grey, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', maxHeight: '50vh', overflowY: 'auto' }}>
       <span>用户您好，感谢您对栖梧一直以来的信任！依据最新的监管要求，需要特此告知您有关</span>
-      <AgreementLink text="《隐私协议》" onTap={() => PrivateUtils.toAgreement()} />
+      <AgreementLink text="《隐私协议》" onTap={() => agreementDocs.toAgreement()} />
       <span>、</span>
-      <AgreementLink text="《用户协议》" onTap={() => PrivateUtils.toAgreementUser()} />
+      <AgreementLink text="《用户协议》" onTap={() => agreementDocs.toAgreementUser()} />
       <span>{`${details}\n    `}</span>
     </div>
   );

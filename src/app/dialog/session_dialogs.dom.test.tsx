@@ -7,9 +7,13 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { dialogs, settle, setUpDialogHost, tap, topDialog } from './dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { dialogs, settle, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from './vorn_dialog';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 // The local service needs real timers.
 const net = setUpNetFixture();

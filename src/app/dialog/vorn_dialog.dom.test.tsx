@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonDialog } from 'kiv_ui_kit';
 import { setDialogActions } from './dialog_actions';
-import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from './dialog_test_support';
+import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from './vorn_dialog';
 
 const host = setUpDialogHost();

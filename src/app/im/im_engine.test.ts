@@ -5,7 +5,7 @@ import { setServiceOrigin } from '@app/config/deploy_settings';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { until } from '@service/socket/socket_test_client';
-import { ImTestClient, signInOnService } from './test_support/im_test_client';
+import { ImTestClient, signInOnService } from '@test_support/im/im_test_client';
 
 let service: RunningService;
 let hub: SocketHub;

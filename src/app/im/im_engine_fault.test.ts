@@ -6,7 +6,7 @@ import { SeededRandom } from '@service/world/random';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf } from '@service/socket/socket_hub';
 import { settle, until } from '@service/socket/socket_test_client';
-import { ImTestClient, signInOnService } from './test_support/im_test_client';
+import { ImTestClient, signInOnService } from '@test_support/im/im_test_client';
 
 let service: RunningService;
 

@@ -7,9 +7,9 @@ import { JsonObjectBox } from '@common_lib/utils/sp/json_object_box';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ImManager, imRequestFailedMessage } from './im_manager';
-import { signInOnService } from './test_support/im_test_client';
+import { signInOnService } from '@test_support/im/im_test_client';
 
 const net = setUpNetFixture();
 const me = 'im100050';

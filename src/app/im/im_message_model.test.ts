@@ -65,7 +65,7 @@ describe('ImMessageBean fields', () => {
     ['a boolean timestamp', { timestamp: true }, 'timestamp', 1],
     ['a missing source', {}, 'source', ''],
   ])('reads %s', (_case, map, field, value) => {
-    expect(ImUtils.jsonToBean({ msg_type: 'text', ...map })[field as keyof ImMessageBean]).toBe(value);
+    expect((ImUtils.jsonToBean({ msg_type: 'text', ...map }) as unknown as Record<string, unknown>)[field]).toBe(value);
   });
 
   it('takes the timestamp from create_time, as local time, when there is none', () => {

@@ -66,7 +66,7 @@ export class SqfLiteImplements implements DbInterface {
         if (imId === '') throw StoreNotOpenError.noUser('the message cache');
         await this.closeCurrent();
         const connection = await openSqlite({ directory: 'databases', name: `kiv_tav_${this.generateUniqueKey(imId)}.db` });
-        this.store = new SqliteKysely<ImCacheTables>(async () => connection);
+        this.store = new SqliteKysely<ImCacheTables>(() => Promise.resolve(connection));
       }, '打开数据库失败');
       await this.ensureTables();
     });

@@ -41,12 +41,12 @@ export class CoreNetBuilder implements CommonNetBuilder {
   }
 
   /** Deciphers an enciphered payload and decodes it as JSON; fails with "数据解析失败". */
-  static async des3Decode(text: string): Promise<unknown> {
+  static des3Decode(text: string): Promise<unknown> {
     try {
-      return JSON.parse(Des3.decrypt(text));
+      return Promise.resolve(JSON.parse(Des3.decrypt(text)));
     } catch (failure) {
       Log.log(`des3 error = ${String(failure)}`);
-      throw new CommonNetDecodeError();
+      return Promise.reject(new CommonNetDecodeError());
     }
   }
 
@@ -81,7 +81,12 @@ export class CoreNetBuilder implements CommonNetBuilder {
     };
   }
 
-  async reduceJson(text: string): Promise<unknown> {
+  reduceJson(text: string): Promise<unknown> {
+    // Every failure of the envelope, a broken text included, rejects.
+    return new Promise((resolve) => resolve(this.reduceEnvelope(text)));
+  }
+
+  private reduceEnvelope(text: string): unknown {
     const envelope: unknown = JSON.parse(text);
     if (!isJsonMap(envelope)) throw new TypeError('the reply is not a JSON object');
     const status = codeText(envelope.status, '-1');

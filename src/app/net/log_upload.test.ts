@@ -72,7 +72,7 @@ describe('log upload', () => {
       const object = stored.get(objectKey('log/tavapp', file));
       expect(object?.bytes.toString('utf8').split('\n')[0]).toBe('{"app_version":"2.5.10"}');
     }
-    expect(signRequests()[0].body).toMatchObject({ source: 'log/tavapp', name: earlier[0].name, t: expect.any(Number) });
+    expect(signRequests()[0].body).toMatchObject({ source: 'log/tavapp', name: earlier[0].name, t: expect.any(Number) as number });
     expect(await fileNames()).toHaveLength(1);
   });
 

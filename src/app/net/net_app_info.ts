@@ -15,8 +15,8 @@ export interface NetAppInfo {
 }
 
 export const defaultNetAppInfo: NetAppInfo = {
-  versionName: async () => appBuildSettings.versionName(),
-  buildNumber: async () => appBuildSettings.buildNumber(),
+  versionName: () => Promise.resolve(appBuildSettings.versionName()),
+  buildNumber: () => Promise.resolve(appBuildSettings.buildNumber()),
   appId: () => 'Zo7rI2vEdU5vOv3ArE8v',
   isReviewMode: () => false,
 };

@@ -7,7 +7,7 @@ import { TavVornApi } from './api/tav_vorn_api';
 import { MurelApi } from './api/murel_api';
 import { QzApi } from './api/qz_api';
 import type { NetDialogCall } from './net_dialogs';
-import { setUpNetFixture } from './net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 
 const net = setUpNetFixture();
 const securePayload = { company: '栖梧科技', list: [1, 2, 3] };

@@ -7,7 +7,7 @@ import { deploySettings } from '@app/config/deploy_settings';
 import { TavVornApi } from './api/tav_vorn_api';
 import { retryDelaysSeconds } from './net_retry';
 import { VornNetSkeleton } from './vorn_net_skeleton';
-import { setUpNetFixture } from './net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 
 const net = setUpNetFixture();
 const path = 'net/envelope/data';

@@ -15,7 +15,7 @@ import { CoreNetBuilder } from './core_net_builder';
 import { DebugNetBuilder } from './debug_net_builder';
 import { VornNetBuilder } from './vorn_net_builder';
 import { VornNetSkeleton } from './vorn_net_skeleton';
-import { setUpNetFixture } from './net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 
 const net = setUpNetFixture();
 const envelope = 'net/envelope/data';
@@ -47,7 +47,7 @@ describe('headers and automatic parameters on the wire', () => {
     expect(net.requests().map((r) => r.headers.authorization)).toEqual(['', 'after-login']);
   });
 
-  it('appends the automatic parameters after the caller fields, overwriting "version" in place', async () => {
+  it('appends the automatic parameters after the caller fields, overwriting "version" in place, in a copy of the form', async () => {
     await Sp.saveValue(SpConst.kAppVersion, '1700000000');
     const api = new TavVornApi(envelope, { version: '9.9.9', a: '1' });
     await api.post();
@@ -55,7 +55,7 @@ describe('headers and automatic parameters on the wire', () => {
     expect(net.requests()[0].rawBody).toBe(
       `version=2.5.10&a=1&ptype=kiv_android&app_id=Zo7rI2vEdU5vOv3ArE8v&build_number=251&kAppVersion=1700000000&kAppLife=${life}`,
     );
-    expect(Object.keys(api.data)).toEqual(['version', 'a', 'ptype', 'app_id', 'build_number', 'kAppVersion', 'kAppLife']);
+    expect(api.data).toStrictEqual({ version: '9.9.9', a: '1' });
   });
 
   it('stores the first-use time once and sends it from then on', async () => {

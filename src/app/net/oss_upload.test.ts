@@ -12,7 +12,7 @@ import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic'
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
 import { objectStorage } from '@service/routes/oss/object_storage';
 import { installUploadServices } from '@app/start/upload_services';
-import { setUpNetFixture } from './net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 
 const net = setUpNetFixture();
 const me = 'im100003';

@@ -84,22 +84,22 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     this.client = client;
   }
 
-  async commonPost(api: CommonApi): Promise<string> {
+  async commonPost(api: CommonApi, form: NetForm): Promise<string> {
     const client = this.requireClient();
     const baseUrl = this.builder?.isTestEnvironment ? api.getDebugBaseUrl() : api.getBaseUrl();
     const contentType = api.getContentType() || formContentType;
     const transaction = netCrashReporter().startTransaction(api.path, 'request');
-    const key = requestKey(baseUrl, api.path, api.data);
+    const key = requestKey(baseUrl, api.path, form);
     this.pending.get(key)?.cancel(`Request debounced - ${key}`);
     const source = axios.CancelToken.source();
     this.pending.set(key, source);
     try {
-      const body = contentType === jsonContentType ? encodeJson(api.data) : encodeForm(api.data);
+      const body = contentType === jsonContentType ? encodeJson(form) : encodeForm(form);
       const response = await client.post<unknown>(joinUrl(baseUrl, api.path), body, {
         headers: { ...this.headers, 'content-type': contentType },
         params: api.queryParam,
         cancelToken: source.token,
-        vorn: { form: api.data, idempotent: api.idempotent, retries: 0 },
+        vorn: { form, idempotent: api.idempotent, retries: 0 },
       });
       transaction.finish(response.status);
       return api.formatResponse({ status: response.status, data: response.data });
@@ -111,14 +111,22 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     }
   }
 
-  async commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer> {
+  async commonDownload(api: CommonDownloadApi, progress?: DownloadProgress, signal?: AbortSignal): Promise<ArrayBuffer> {
     const response = await axios.create().get<ArrayBuffer | Uint8Array>(api.url, {
       responseType: 'arraybuffer',
       timeout: downloadTimeoutMs,
-      onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ?? -1) : undefined,
+      signal,
+      // A total of 0 is what browsers report when the server announced no length.
+      onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ? event.total : -1) : undefined,
     });
     const data = response.data;
-    return data instanceof ArrayBuffer ? data : data.slice().buffer;
+    const bytes = data instanceof ArrayBuffer ? data : data.slice().buffer;
+    // A compressed body is counted before decoding, so only a plain one is held to its length.
+    const announced = Number(response.headers['content-length']);
+    if (!response.headers['content-encoding'] && Number.isInteger(announced) && announced >= 0 && bytes.byteLength !== announced) {
+      throw new Error(`download incomplete: ${bytes.byteLength} of ${announced} bytes`);
+    }
+    return bytes;
   }
 
   reduceError(failure: unknown): CommonNetErrorKind {

@@ -23,30 +23,35 @@ function queryOf(uri: URL): Map<string, string> {
   return query;
 }
 
+function openLink(link: string | null | undefined, customParam: Readonly<JsonMap>): void {
+  const text = link ?? '';
+  const uri = parseUri(text);
+  if (uri === null) return;
+  const query = queryOf(uri);
+  Log.log(`scheme解析：${text.split('?')[0]}`);
+  Log.log(`scheme解析参数：${JSON.stringify(Object.fromEntries([...query.keys()].map((name) => [name, '…'])))}`);
+  const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
+  if (scheme.startsWith('http')) {
+    VornRoute.openWebView(SchemeParseUtils.removeQueryParams(text, [miniProgramAppBar, hideAppBar]), {
+      navBarType: query.get(miniProgramAppBar) === '1' ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn,
+      showAppBar: query.get(hideAppBar) !== '1',
+    });
+    return;
+  }
+  if (!scheme.startsWith('tavvorn')) return;
+  const host = uri.hostname.toLowerCase();
+  const keyword = schemeKeywords.find(([name]) => name === host);
+  keyword?.[1](new SchemeArgs(query, customParam));
+}
+
 /**
  * Links that steer the app: web addresses open the web container (own hosts) or the browser, and
  * each keyword of the app's own scheme opens its page. Anything else is ignored.
  */
 export const SchemeParseUtils = {
-  async parse(link: string | null | undefined, { customParam = {} }: { customParam?: Readonly<JsonMap> } = {}): Promise<void> {
-    const text = link ?? '';
-    const uri = parseUri(text);
-    if (uri === null) return;
-    const query = queryOf(uri);
-    Log.log(`scheme解析：${text.split('?')[0]}`);
-    Log.log(`scheme解析参数：${JSON.stringify(Object.fromEntries([...query.keys()].map((name) => [name, '…'])))}`);
-    const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
-    if (scheme.startsWith('http')) {
-      VornRoute.openWebView(SchemeParseUtils.removeQueryParams(text, [miniProgramAppBar, hideAppBar]), {
-        navBarType: query.get(miniProgramAppBar) === '1' ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn,
-        showAppBar: query.get(hideAppBar) !== '1',
-      });
-      return;
-    }
-    if (!scheme.startsWith('tavvorn')) return;
-    const host = uri.hostname.toLowerCase();
-    const keyword = schemeKeywords.find(([name]) => name === host);
-    keyword?.[1](new SchemeArgs(query, customParam));
+  parse(link: string | null | undefined, { customParam = {} }: { customParam?: Readonly<JsonMap> } = {}): Promise<void> {
+    // A link that breaks a page's opener rejects, as it did from the caller's await.
+    return new Promise((resolve) => resolve(openLink(link, customParam)));
   },
 
   /** The link without the named query parameters; it loses its "?" when nothing is left. */

@@ -5,7 +5,7 @@ import { AppLifecycle, type AppLifecycleState } from '@common_lib/utils/app_life
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { usageRecords } from '@service/routes/zudiza_ruz_odo/usage_records';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { AppActiveDurationService, kRefreshDynamicsEvent } from './app_active_duration_service';
 
 const net = setUpNetFixture();

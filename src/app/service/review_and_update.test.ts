@@ -5,7 +5,7 @@ import { Android } from '@common_lib/utils/update_check/check_update_bean';
 import { setDeviceInfoPlatform } from '@platform/device_info/device_info';
 import { objectStorage } from '@service/routes/oss/object_storage';
 import { updateCheckDocument, updateCheckDocumentKey } from '@service/data/shell_documents';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ReviewService, sameVersion, storeOf } from './review_service';
 import { UpdateAppLogic, inRollOut, isForcedUpdate } from './update_app_logic';
 

@@ -1,4 +1,4 @@
-import { CommonSocketManager, SocketCoreImplement } from 'kiv_socket';
+import { CommonSocketManager, SocketCoreImplement, SocketLog } from 'kiv_socket';
 import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from './socket_manager';
@@ -7,13 +7,19 @@ import { setPushActions } from './push/push_actions';
 export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
 
+function newCore(): SocketCoreImplement {
+  // Frames carry chat text: only development builds log what they say.
+  SocketLog.showFrameText(import.meta.env.DEV);
+  return new SocketCoreImplement();
+}
+
 /** After consent: both managers get their core and parameters; neither connects yet. */
 export function initImSocket(headers: Record<string, unknown>): Promise<void> {
-  return CommonSocketManager.instance.init(new SocketCoreImplement(), getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, headers));
+  return CommonSocketManager.instance.init(newCore(), getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, headers));
 }
 
 export function initPushSocket(headers: Record<string, unknown>): Promise<void> {
   // Pushed links of the app's own scheme open through the scheme parser, loaded on first use.
   setPushActions({ openAppLink: (url) => void import('@app/scheme/scheme_parse_utils').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)) });
-  return SocketManager.instance.init(new SocketCoreImplement(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
+  return SocketManager.instance.init(newCore(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
 }

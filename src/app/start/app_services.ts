@@ -10,18 +10,24 @@ import { SentryUtils } from '@app/sentry/sentry_utils';
 import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
+import { rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { installShareActions } from '@app/ui/share/install_share';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
+import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
+import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
+import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -54,8 +60,8 @@ export function appStartServices(): StartServices {
     setImCacheImplementation: () => {},
     registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
-      const { getTitleWidget, getCancelBtn, getConfirmBtn } = DialogComponentUtils;
-      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams({ getTitleWidget, getCancelBtn, getConfirmBtn }), new NetProgressParams());
+      CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
+      ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
     startWebOffline: async () => {},
     precacheShader: async () => {},
@@ -70,6 +76,7 @@ export function appStartServices(): StartServices {
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
+    startReportService: () => void consented().then((services) => services.startReportService()),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
@@ -78,9 +85,12 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
       installLoginDialogActions();
+      installShareActions();
       registerSearchOpeners();
+      installPreviewImgSheet();
+      registerAiSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;
-      const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: () => VornRoute.getRoot() }) : VornRoute.getRoot());
+      const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
     },
   };

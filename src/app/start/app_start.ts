@@ -54,6 +54,7 @@ export async function initAfterAgree(services: StartServices): Promise<void> {
   void services.startUpdateCheck();
   services.startActiveDuration();
   void services.startCommonCache();
+  services.startReportService();
   services.scheduleLogUpload();
 }
 

@@ -16,6 +16,7 @@ import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks
 import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
 import { MainFrameServices } from '@app/service/main_frame_services';
 import { applyStoredNetEnvironment } from './debug_net_setup';
+import { ReportService } from '@app/ui/common_logic/report/report_service';
 import { installUploadServices } from './upload_services';
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
 
@@ -44,6 +45,8 @@ export const consentedServices = {
   closeUserStores,
   resetOssSign: () => OssOssUploadSignManager.instance.reset(),
   startCommonCache: () => CommonCache.instance.init(),
+  // Registering it starts the reason load.
+  startReportService: () => void ReportService.instance,
   checkUpdate: () => UpdateAppLogic.checkUpdate(),
   startActiveDuration: () => AppActiveDurationService.instance.start(),
 };

@@ -36,6 +36,8 @@ export interface StartServices {
   startActiveDuration(): void;
   /** Not awaited. */
   startCommonCache(): Promise<void>;
+  /** The complaint reasons start loading, without waiting. */
+  startReportService(): void;
   /** The file logger's upload, 2 s after consent. */
   scheduleLogUpload(): void;
 

@@ -3,7 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { objectStorage } from '@service/routes/oss/object_storage';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantBean } from './vorn_constant_bean';
 import { VornConstantUtils } from './vorn_constant_utils';
 import { VornConstant } from './vorn_constant';

@@ -33,7 +33,7 @@ describe('CommonLibConfig', () => {
     CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), dialog, new NetProgressParams());
     Log.setListener(null);
 
-    expect(lines).toEqual([expect.stringMatching(/^-------CommonAutoSize ：screenWidth = 750 {2},screenHeight = 1334/)]);
+    expect(lines).toEqual([expect.stringMatching(/^-------CommonAutoSize ：screenWidth = 430 {2},screenHeight = 1334/)]);
     expect(themeColor()).toBe('#FFFFFF');
     expect(CommonLibConfig.appBarParams.height).toBe(44);
     expect(CommonLibConfig.utilsParams.enabled).toBe(true);
@@ -44,8 +44,9 @@ describe('CommonLibConfig', () => {
     const { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProgressParams } = await load();
     const dialog = new DialogParams();
     CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), dialog, new NetProgressParams());
-    expect(dialog.radius).toBe(21.99);
-    expect(dialog.padding).toEqual({ left: 39.99, top: 49.99, right: 39.99, bottom: 59.99 });
+    // A 750 px window draws the 430 px phone column.
+    expect(dialog.radius).toBe(12.61);
+    expect(dialog.padding).toEqual({ left: 22.93, top: 28.66, right: 22.93, bottom: 34.39 });
   });
 });
 

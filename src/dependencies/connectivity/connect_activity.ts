@@ -41,9 +41,14 @@ export class ConnectActivity {
     }
   }
 
-  /** Listeners stay for the process; one function is registered once. */
+  /** One function is registered once. */
   addConnectListener(listener: ConnectListener): void {
     if (!this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeConnectListener(listener: ConnectListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
   }
 
   private changed(result: ConnectivityResult): void {

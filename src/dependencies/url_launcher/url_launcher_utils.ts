@@ -10,12 +10,12 @@ export interface UrlLauncherPlatform {
 
 /** A browser opens web addresses in a new tab and hands tel:, mailto: and sms: to the system. */
 const browserLauncher: UrlLauncherPlatform = {
-  canLaunch: async (uri) => ['http:', 'https:', 'tel:', 'mailto:', 'sms:'].includes(uri.protocol),
+  canLaunch: (uri) => Promise.resolve(['http:', 'https:', 'tel:', 'mailto:', 'sms:'].includes(uri.protocol)),
   // A browser has one way to hand over an address, whatever the mode.
-  launch: async (uri, _mode) => {
+  launch: (uri, _mode) => {
     if (uri.protocol === 'http:' || uri.protocol === 'https:') window.open(uri.href, '_blank', 'noopener');
     else window.location.assign(uri.href);
-    return true;
+    return Promise.resolve(true);
   },
 };
 

@@ -5,8 +5,8 @@ export class RecordingClipboardImageChannel implements ClipboardImageChannel {
   readonly calls: { method: string; args: CopyImageArguments }[] = [];
   failure: Error | null = null;
 
-  async invokeMethod(method: string, args: CopyImageArguments): Promise<void> {
+  invokeMethod(method: string, args: CopyImageArguments): Promise<void> {
     this.calls.push({ method, args });
-    if (this.failure) throw this.failure;
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

@@ -2,7 +2,7 @@
 export type DeviceIdentifier = () => Promise<string | null>;
 
 // A browser has no device identifier of the platform's kind.
-const webDeviceIdentifier: DeviceIdentifier = async () => null;
+const webDeviceIdentifier: DeviceIdentifier = () => Promise.resolve(null);
 
 let current: DeviceIdentifier = webDeviceIdentifier;
 

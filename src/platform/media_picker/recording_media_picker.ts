@@ -10,18 +10,18 @@ export class RecordingMediaPicker implements MediaPicker {
     return this;
   }
 
-  async pickGallery(request: GalleryRequest): Promise<PickedMedia[]> {
+  pickGallery(request: GalleryRequest): Promise<PickedMedia[]> {
     this.calls.push({ kind: 'gallery', request });
-    return (this.answers.shift() ?? []).slice(0, request.maxCount);
+    return Promise.resolve((this.answers.shift() ?? []).slice(0, request.maxCount));
   }
 
-  async capturePhoto(): Promise<PickedMedia | null> {
+  capturePhoto(): Promise<PickedMedia | null> {
     this.calls.push({ kind: 'camera' });
-    return this.answers.shift()?.[0] ?? null;
+    return Promise.resolve(this.answers.shift()?.[0] ?? null);
   }
 
-  async pickFiles(request: FileRequest): Promise<PickedMedia[]> {
+  pickFiles(request: FileRequest): Promise<PickedMedia[]> {
     this.calls.push({ kind: 'files', request });
-    return this.answers.shift() ?? [];
+    return Promise.resolve(this.answers.shift() ?? []);
   }
 }

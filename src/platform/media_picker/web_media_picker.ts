@@ -1,4 +1,5 @@
-import { RequestType, type FileKind, type FileRequest, type GalleryRequest, type MediaPicker, type PickedMedia } from './media_picker';
+import type { FileKind, FileRequest, GalleryRequest, MediaPicker, PickedMedia } from './media_picker';
+import { RequestType } from './request_type';
 
 function acceptOf(kind: FileKind, extensions: readonly string[] = []): string {
   switch (kind) {

@@ -37,22 +37,20 @@ export function memoryLogBucketStore(): LogBucketStore {
   const folders = new Map<string, Map<string, LogBucket>>();
   const folder = (directory: string) => {
     let found = folders.get(directory);
-    if (!found) folders.set(directory, (found = new Map()));
+    if (!found) folders.set(directory, (found = new Map<string, LogBucket>()));
     return found;
   };
   return {
-    async list(directory) {
-      return [...folder(directory).values()].map((b) => ({ ...b.meta }));
-    },
-    async append(directory, name, header, lines, now) {
+    list: (directory) => Promise.resolve([...folder(directory).values()].map((b) => ({ ...b.meta }))),
+    append(directory, name, header, lines, now) {
       const buckets = folder(directory);
       buckets.set(name, appendToBucket(buckets.get(name), name, header, lines, now));
+      return Promise.resolve();
     },
-    async read(directory, name) {
-      return folder(directory).get(name)?.lines.slice() ?? null;
-    },
-    async remove(directory, names) {
+    read: (directory, name) => Promise.resolve(folder(directory).get(name)?.lines.slice() ?? null),
+    remove(directory, names) {
       for (const name of names) folder(directory).delete(name);
+      return Promise.resolve();
     },
   };
 }

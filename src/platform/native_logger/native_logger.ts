@@ -69,9 +69,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
   const touchCurrent = (logger: OpenLogger) => store.append(logger.directory, currentBucket(logger), logger.header, [], seconds());
 
   return {
-    async channelInitialize({ nameSpace, directory }) {
-      return { directory: `${directory}/${nameSpace}` };
-    },
+    channelInitialize: ({ nameSpace, directory }) => Promise.resolve({ directory: `${directory}/${nameSpace}` }),
 
     async initialize(_nameSpace, directory, _storagePolicy, fileName, fileHeader, cryptKey, iv) {
       const handle = nextHandle++;

@@ -15,16 +15,18 @@ export class FakeOneTapLogin implements OneTapLoginSdk {
     this.listener = listener;
   }
 
-  async initSdk(config: OneTapLoginConfig): Promise<void> {
+  initSdk(config: OneTapLoginConfig): Promise<void> {
     this.calls.push('initSdk');
     this.config = config;
-    if (this.failInit) throw new Error('init failed');
+    if (this.failInit) return Promise.reject(new Error('init failed'));
     this.pageOpen = true;
+    return Promise.resolve();
   }
 
-  async quitPage(): Promise<void> {
+  quitPage(): Promise<void> {
     this.calls.push('quitPage');
     this.pageOpen = false;
+    return Promise.resolve();
   }
 
   cancelListen(): void {

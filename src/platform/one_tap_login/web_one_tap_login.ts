@@ -14,10 +14,11 @@ export class WebOneTapLogin implements OneTapLoginSdk {
     this.listener = listener;
   }
 
-  async initSdk(_config: OneTapLoginConfig): Promise<void> {
+  initSdk(_config: OneTapLoginConfig): Promise<void> {
     const listener = this.listener;
     // Events arrive after the call returns, as from the native side.
     setTimeout(() => listener?.({ code: unsupportedTerminalCode, msg: '当前浏览器不支持本机号码一键登录', data: '' }), 0);
+    return Promise.resolve();
   }
 
   async quitPage(): Promise<void> {}

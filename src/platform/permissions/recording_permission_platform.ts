@@ -13,17 +13,17 @@ export class RecordingPermissionPlatform implements PermissionPlatform {
     return this;
   }
 
-  async request(kind: PermissionKind): Promise<PermissionAnswer> {
+  request(kind: PermissionKind): Promise<PermissionAnswer> {
     this.requests.push(kind);
-    return this.answers.get(kind) ?? 'granted';
+    return Promise.resolve(this.answers.get(kind) ?? 'granted');
   }
 
-  async status(kind: PermissionKind): Promise<PermissionAnswer> {
-    return this.answers.get(kind) ?? 'granted';
+  status(kind: PermissionKind): Promise<PermissionAnswer> {
+    return Promise.resolve(this.answers.get(kind) ?? 'granted');
   }
 
-  async openSettings(): Promise<boolean> {
+  openSettings(): Promise<boolean> {
     this.settingsOpened += 1;
-    return true;
+    return Promise.resolve(true);
   }
 }

@@ -33,7 +33,7 @@ export class WebPermissionPlatform implements PermissionPlatform {
   }
 
   /** A web page cannot open the system settings. */
-  async openSettings(): Promise<boolean> {
-    return false;
+  openSettings(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

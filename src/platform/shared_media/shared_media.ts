@@ -17,7 +17,7 @@ export interface SharedMediaSource {
 }
 
 const webSource: SharedMediaSource = {
-  initialMedia: async () => null,
+  initialMedia: () => Promise.resolve(null),
   listen: () => () => {},
 };
 

@@ -1,5 +1,5 @@
 import type { VornChannel } from './vorn_channel';
-import { MissingPluginError } from './vorn_channel';
+import { MissingPluginError } from './missing_plugin_error';
 
 /** Test double: records each call and answers what it was told for the method (a failure throws). */
 export class RecordingVornChannel implements VornChannel {
@@ -11,11 +11,10 @@ export class RecordingVornChannel implements VornChannel {
     return this;
   }
 
-  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
     this.calls.push({ method, args });
-    if (!this.answers.has(method)) throw new MissingPluginError(method);
+    if (!this.answers.has(method)) return Promise.reject(new MissingPluginError(method));
     const reply = this.answers.get(method);
-    if (reply instanceof Error) throw reply;
-    return reply;
+    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
   }
 }

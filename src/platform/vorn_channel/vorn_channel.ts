@@ -1,18 +1,10 @@
 import { webVornChannel } from './web_vorn_channel';
 
-export const vornChannelName = 'kiv_vorn_channel';
+export { MissingPluginError, vornChannelName } from './missing_plugin_error';
 
 /** The app's own platform channel: the app calls, the host answers; the host never calls in. */
 export interface VornChannel {
   invokeMethod(method: string, args?: unknown): Promise<unknown>;
-}
-
-/** A method the host does not handle, as a platform reports it. */
-export class MissingPluginError extends Error {
-  constructor(method: string) {
-    super(`No implementation found for method ${method} on channel ${vornChannelName}`);
-    this.name = 'MissingPluginError';
-  }
 }
 
 let current: VornChannel = webVornChannel;

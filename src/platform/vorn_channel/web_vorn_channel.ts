@@ -1,5 +1,5 @@
 import type { VornChannel } from './vorn_channel';
-import { MissingPluginError } from './vorn_channel';
+import { MissingPluginError } from './missing_plugin_error';
 
 // The browser build's host. A browser tab has no native side: what it can do it does (the pending
 // start is the launch query the app was opened with), the rest answers with the error text the app
@@ -24,28 +24,34 @@ function takePendingLaunch(): string[] {
 
 const unavailable: Record<string, string> = {
   openAppCustomer: '请在栖梧App中联系客服',
-  saveImageToGallery: '浏览器中无法保存到相册，请长按图片另存',
-  shareToWx: '浏览器中无法分享到微信',
-  shareToWWx: '浏览器中无法分享到企业微信',
   compressImage: '浏览器中无法压缩图片',
   install_app: '浏览器中无法安装应用',
 };
 
+const shareMethods = ['shareToWx', 'shareToWWx', 'saveImageToGallery'] as const;
+type ShareMethod = (typeof shareMethods)[number];
+const isShareMethod = (method: string): method is ShareMethod => (shareMethods as readonly string[]).includes(method);
+
+function answer(method: string): unknown {
+  switch (method) {
+    case 'checkRoute':
+      return takePendingLaunch();
+    case 'isHuaweiChannel':
+      return false;
+    case 'chooseImg':
+      return [];
+    case 'agreePrivate':
+    case 'moveTaskToBack':
+      return null;
+    default:
+      if (method in unavailable) return unavailable[method];
+      throw new MissingPluginError(method);
+  }
+}
+
 export const webVornChannel: VornChannel = {
-  async invokeMethod(method) {
-    switch (method) {
-      case 'checkRoute':
-        return takePendingLaunch();
-      case 'isHuaweiChannel':
-        return false;
-      case 'chooseImg':
-        return [];
-      case 'agreePrivate':
-      case 'moveTaskToBack':
-        return null;
-      default:
-        if (method in unavailable) return unavailable[method];
-        throw new MissingPluginError(method);
-    }
-  },
+  // A method the browser has no answer for rejects. The browser's share sheet stands in for WeChat;
+  // its code loads with the first share.
+  invokeMethod: (method, args) =>
+    isShareMethod(method) ? import('./web_share_methods').then((share) => share.invokeShareMethod(method, args)) : new Promise((resolve) => resolve(answer(method))),
 };

@@ -10,9 +10,10 @@ export class RecordingWechatSdk implements WechatSdk {
     this.settleInstalled = resolve;
   });
 
-  async registerApp(registration: WechatRegistration): Promise<void> {
+  registerApp(registration: WechatRegistration): Promise<void> {
     this.calls.push('registerApp');
     this.registrations.push(registration);
+    return Promise.resolve();
   }
 
   isWeChatInstalled(): Promise<boolean> {

@@ -4,8 +4,8 @@ import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription 
 export class WebWechatSdk implements WechatSdk {
   async registerApp(_registration: WechatRegistration): Promise<void> {}
 
-  async isWeChatInstalled(): Promise<boolean> {
-    return false;
+  isWeChatInstalled(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   listen(_callback: (response: WechatResponse) => void): WechatSubscription {

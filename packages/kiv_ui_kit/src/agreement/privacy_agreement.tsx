@@ -1,7 +1,7 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { KivScreenAdaptor } from 'kiv_extension';
-import { CommonBtn } from '../button/common_btn';
+import { CommonBtn, kivHitArea } from '../button/common_btn';
 import { KivColor } from '../shorthand/kiv_color';
 import { CommonText } from '../text/common_text';
 import { CommonTextUtils } from '../text/common_text_utils';
@@ -17,6 +17,7 @@ export const AgreementCheckBox = observer(function AgreementCheckBox({ agreed, l
   return (
     <span
       role="checkbox"
+      className={kivHitArea}
       aria-checked={on}
       aria-label={label}
       tabIndex={0}

@@ -30,6 +30,9 @@ interface BtnBoxProps {
   ariaLabel?: string;
 }
 
+/** The class that gives a small target a tap area of at least 44 × 44 px without changing its look. */
+export const kivHitArea = 'kiv-hit-area';
+
 export interface CommonBtnProps extends BtnBoxProps {
   onLongPress?: () => void;
   decoration?: CSSProperties;

@@ -6,11 +6,11 @@ export const kLongPressTimeout = 500;
 const kTouchSlop = 18;
 
 export interface LongPressHandlers {
-  onPointerDown(e: ReactPointerEvent): void;
-  onPointerMove(e: ReactPointerEvent): void;
-  onPointerUp(): void;
-  onPointerCancel(): void;
-  onPointerLeave(): void;
+  onPointerDown: (e: ReactPointerEvent) => void;
+  onPointerMove: (e: ReactPointerEvent) => void;
+  onPointerUp: () => void;
+  onPointerCancel: () => void;
+  onPointerLeave: () => void;
 }
 
 /** Long press after 500 ms; `takeFired` tells the click that ends a long press to do nothing. */

@@ -12,7 +12,7 @@ export interface DialogFrameProps {
   barrierColor: string;
   transition: DialogTransition;
   durationMs: number;
-  onBarrierTap(): void;
+  onBarrierTap: () => void;
 }
 
 /**

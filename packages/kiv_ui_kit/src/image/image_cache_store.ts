@@ -12,20 +12,19 @@ export function memoryImageCacheStore(): ImageCacheStore {
   const files = new Map<string, Blob>();
   let index: Record<string, number> = {};
   return {
-    async get(url) {
-      return files.get(url);
-    },
-    async put(url, blob) {
+    get: (url) => Promise.resolve(files.get(url)),
+    put(url, blob) {
       files.set(url, blob);
+      return Promise.resolve();
     },
-    async delete(url) {
+    delete(url) {
       files.delete(url);
+      return Promise.resolve();
     },
-    async readIndex() {
-      return { ...index };
-    },
-    async writeIndex(next) {
+    readIndex: () => Promise.resolve({ ...index }),
+    writeIndex(next) {
       index = { ...next };
+      return Promise.resolve();
     },
   };
 }

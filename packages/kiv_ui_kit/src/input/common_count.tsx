@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { KivScreenAdaptor } from 'kiv_extension';
-import { CommonBtn } from '../button/common_btn';
+import { CommonBtn, kivHitArea } from '../button/common_btn';
 import { EdgeInsets } from '../shorthand/edge_insets';
 import { CommonText } from '../text/common_text';
 
@@ -66,7 +66,7 @@ export function CommonCount({ onSend, idleLabel = '获取验证码', idleColor =
 
   const idle = remaining === null;
   return (
-    <CommonBtn onTap={() => void onTap()} padding={EdgeInsets.all(KivScreenAdaptor.w(5))} radius={90} hasInkWell={idle}>
+    <CommonBtn className={kivHitArea} onTap={() => void onTap()} padding={EdgeInsets.all(KivScreenAdaptor.w(5))} radius={90} hasInkWell={idle}>
       {CommonText.oneLine(idle ? idleLabel : `重新获取(${remaining}s)`, idle ? idleColor : countingColor, 15)}
     </CommonBtn>
   );

@@ -45,8 +45,8 @@ export const PermissionUtils = {
     return status(granted(await platform.request('storage')), kStorageDeniedText);
   },
 
-  async storageForAndroidAudio(): Promise<PermissionKind> {
-    return permissionPlatform().sdkInt >= newMediaModelSdk ? 'audio' : 'storage';
+  storageForAndroidAudio(): Promise<PermissionKind> {
+    return Promise.resolve(permissionPlatform().sdkInt >= newMediaModelSdk ? 'audio' : 'storage');
   },
 
   async audio(): Promise<void> {

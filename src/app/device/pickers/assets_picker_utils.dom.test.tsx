@@ -9,7 +9,7 @@ import { setMediaPicker, RequestType } from '@platform/media_picker/media_picker
 import { RecordingMediaPicker } from '@platform/media_picker/recording_media_picker';
 import { setPermissionPlatform } from '@platform/permissions/permission_platform';
 import { RecordingPermissionPlatform } from '@platform/permissions/recording_permission_platform';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
 import { AssetsPickerUtils } from './assets_picker_utils';

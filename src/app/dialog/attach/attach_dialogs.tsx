@@ -32,8 +32,9 @@ const fromRightMiddle = (menu: AttachSize): AttachPoint => ({ x: menu.width, y: 
 /** Pop-over menus next to the tapped element. */
 export const attachDialogs = {
   /** Closes the menu of the tag; with none, the one opened last. */
-  async hideAttach({ tag }: { tag?: string } = {}): Promise<void> {
+  hideAttach({ tag }: { tag?: string } = {}): Promise<void> {
     AttachOverlay.dismiss(tag);
+    return Promise.resolve();
   },
 
   /** Its owner closes it in the item action, before acting. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUpNetFixture } from '../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { MurelApi } from '../api/murel_api';
 import { ShowAgentListBean } from './show_agent_list_bean';
 import { resetShowAgentChoiceForTests } from './show_agent_choice';

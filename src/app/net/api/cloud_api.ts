@@ -1,4 +1,4 @@
-import { CloudApiRequest } from './cloud_api/cloud_api_request';
+import { CloudApiRequest } from '@app/net/api/api_requests';
 import { cloudNoteRequests } from './cloud_api/note_requests';
 
 export const CloudApi = Object.assign(CloudApiRequest, cloudNoteRequests);

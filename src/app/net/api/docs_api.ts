@@ -1,4 +1,4 @@
-import { DocsApiRequest } from './docs_api/docs_api_request';
+import { DocsApiRequest } from '@app/net/api/api_requests';
 import { docsRequests } from './docs_api/docs_requests';
 
 export type { DriveFile } from './docs_api/docs_requests';

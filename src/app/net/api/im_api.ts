@@ -1,4 +1,4 @@
-import { IMApiRequest } from './im_api/im_api_request';
+import { IMApiRequest } from '@app/net/api/api_requests';
 import { imRoomRequests } from './im_api/room_requests';
 import { imMessageRequests } from './im_api/message_requests';
 import { imGroupRequests } from './im_api/group_requests';

@@ -1,4 +1,4 @@
-import { MailApiRequest } from './mail_api/mail_api_request';
+import { MailApiRequest } from '@app/net/api/api_requests';
 import { mailRequests } from './mail_api/mail_requests';
 
 export const MailApi = Object.assign(MailApiRequest, mailRequests);

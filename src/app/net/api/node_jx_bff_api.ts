@@ -1,4 +1,4 @@
-import { NodeJxBffApiRequest } from './node_jx_bff_api/node_jx_bff_api_request';
+import { NodeJxBffApiRequest } from '@app/net/api/api_requests';
 import { nodeJxBffWorkCardRequests } from './node_jx_bff_api/work_card_requests';
 
 export const NodeJxBffApi = Object.assign(NodeJxBffApiRequest, nodeJxBffWorkCardRequests);

@@ -1,4 +1,4 @@
-import { QzApiRequest } from './qz_api/qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 import { qzShellRequests } from './qz_api/shell_requests';
 import { qzSearchRequests } from './qz_api/search_requests';
 import { qzContentRequests } from './qz_api/content_requests';
@@ -20,18 +20,17 @@ export type { AlumniApplication } from './qz_api/job_requests';
 export type { CooperationCard, CooperationCardField } from './qz_api/cooperation_network_requests';
 
 /** `new QzApi(path, form)` for a request written at its call site, `QzApi.constants()` for a named one. */
-export const QzApi = Object.assign(
-  QzApiRequest,
-  qzShellRequests,
-  qzSearchRequests,
-  qzContentRequests,
-  qzPostRequests,
-  qzCommunityRequests,
-  qzShareRequests,
-  qzUserAreaRequests,
-  qzCompanyHomepageRequests,
-  qzRoadshowRequests,
-  qzJobRequests,
-  qzCooperationNetworkRequests,
-);
+export const QzApi = Object.assign(QzApiRequest, {
+  ...qzShellRequests,
+  ...qzSearchRequests,
+  ...qzContentRequests,
+  ...qzPostRequests,
+  ...qzCommunityRequests,
+  ...qzShareRequests,
+  ...qzUserAreaRequests,
+  ...qzCompanyHomepageRequests,
+  ...qzRoadshowRequests,
+  ...qzJobRequests,
+  ...qzCooperationNetworkRequests,
+});
 export type QzApi = QzApiRequest;

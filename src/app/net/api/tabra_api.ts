@@ -1,4 +1,4 @@
-import { TabraApiRequest } from './tabra_api/tabra_api_request';
+import { TabraApiRequest } from '@app/net/api/api_requests';
 import { tabraRobotRequests } from './tabra_api/robot_requests';
 
 export const TabraApi = Object.assign(TabraApiRequest, tabraRobotRequests);

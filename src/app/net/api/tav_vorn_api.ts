@@ -1,4 +1,4 @@
-import { TavVornApiRequest } from './tav_vorn/tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 import { tavVornCompanyRequests } from './tav_vorn/company_requests';
 import { tavVornBusinessRegisterRequests } from './tav_vorn/business_register_requests';
 import { tavVornSearchRequests } from './tav_vorn/search_requests';

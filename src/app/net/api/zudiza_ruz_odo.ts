@@ -1,4 +1,4 @@
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo/zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 import { zudizaLoginRequests } from './zudiza_ruz_odo/login_requests';
 import { zudizaDetailRequests } from './zudiza_ruz_odo/detail_requests';
 import { zudizaNoticeRequests } from './zudiza_ruz_odo/notice_requests';

@@ -12,9 +12,9 @@ export const refreshDynamicsKey = 'key_listener_refresh_dynamics';
 export class RefreshHandler extends PacketHandler {
   readonly supportedActions = ['incrementdata_event'];
 
-  protected async act(packet: BasePacket): Promise<SocketResponse> {
+  protected act(packet: BasePacket): Promise<SocketResponse> {
     if (packet.functionName === 'refresh_tuwen') CommonObservable.instance.publishChange(refreshDynamicsKey);
-    return new SocketResponse(true, '刷新成功', packet.eventType);
+    return Promise.resolve(new SocketResponse(true, '刷新成功', packet.eventType));
   }
 }
 
@@ -50,7 +50,7 @@ export function openPushedAddress(url: string): void {
 export class RouteHandler extends PacketHandler {
   readonly supportedActions = ['tips_event'];
 
-  protected async act(packet: BasePacket): Promise<SocketResponse> {
+  protected act(packet: BasePacket): Promise<SocketResponse> {
     const actions = pushActions();
     const { title, content, jumpValue } = packet;
     if (ExNullString.notEmpty(jumpValue)) {
@@ -66,7 +66,7 @@ export class RouteHandler extends PacketHandler {
     } else {
       actions.showOneButtonDialog({ title, content, buttonText: '知道了' });
     }
-    return new SocketResponse(true, '打开页面成功', packet.eventType);
+    return Promise.resolve(new SocketResponse(true, '打开页面成功', packet.eventType));
   }
 }
 
@@ -77,7 +77,7 @@ export class UnknownHandler extends PacketHandler {
     return this.act(packet);
   }
 
-  protected async act(packet: BasePacket): Promise<SocketResponse> {
-    return new SocketResponse(false, `No handler found for action: ${packet.eventType}`, packet.eventType);
+  protected act(packet: BasePacket): Promise<SocketResponse> {
+    return Promise.resolve(new SocketResponse(false, `No handler found for action: ${packet.eventType}`, packet.eventType));
   }
 }

@@ -41,14 +41,14 @@ function notWired(name: string): void {
 }
 
 const defaults: PushActions = {
-  getNotifyUnreadCount: async () => {
+  getNotifyUnreadCount: () => {
     notWired('getNotifyUnreadCount');
-    return 0;
+    return Promise.resolve(0);
   },
   updateNotifyMsgUnread: () => notWired('updateNotifyMsgUnread'),
-  checkUpdate: async () => {
+  checkUpdate: () => {
     notWired('checkUpdate');
-    return false;
+    return Promise.resolve(false);
   },
   showTwoButtonDialog: () => notWired('showTwoButtonDialog'),
   showOneButtonDialog: () => notWired('showOneButtonDialog'),

@@ -4,8 +4,12 @@ import { createElement } from 'react';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { AfterLogin, imIdMissingMessage } from './after_login';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 const net = setUpNetFixture();
 const LoginPage = definePage('LoginPage', () => null);

@@ -5,6 +5,10 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { LoginUtils } from './login_utils';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 const DetailPage = definePage('ProjectDetailPage', () => null);
 

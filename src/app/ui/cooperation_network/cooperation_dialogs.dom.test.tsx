@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { cooperationUserId } from '@service/world/topics/cooperation';
 import { CooperationSingleton } from './cooperation_singleton';

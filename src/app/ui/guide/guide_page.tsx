@@ -10,7 +10,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { SentryUtils } from '@app/sentry/sentry_utils';
 import { runAfterAgree } from '@app/start/app_start';
 import { AppLogo } from '@app/ui/common_ui/app_logo';
-import { LoginPage } from '@app/ui/login/login_page';
+import { LoginPage } from '@app/ui/login/login_page_route';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PrivateUtils } from './private_utils';
 import './guide_page.css';
@@ -64,3 +64,4 @@ export const GuidePage = definePage('GuidePage', function GuidePage() {
     />
   );
 });
+

@@ -2,9 +2,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { agreementSettings } from '@app/config/agreement_settings';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { VornRoute } from '@app/ui/route/vorn_route';
+import { agreementDocs } from './agreement_docs';
 import { exitApp } from './app_closed_page';
 
 /** Started in order and not awaited: the answer's path runs even if a write fails (the next launch then asks again). */
@@ -38,13 +37,7 @@ export const PrivateUtils = {
     );
   },
 
-  toAgreementUser(): void {
-    VornRoute.openWebView(agreementSettings.userAgreementUrl());
-  },
-
-  toAgreement(): void {
-    VornRoute.openWebView(agreementSettings.privacyPolicyUrl());
-  },
+  ...agreementDocs,
 
   /** Nothing to start in this build; the main frame calls it at start. */
   async initSdkWithUuid(): Promise<void> {},

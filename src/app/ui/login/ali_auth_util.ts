@@ -84,8 +84,8 @@ export function quickLoginPageConfig(height: number, packageName: string): OneTa
 
 /** The one-tap SDK's page and events, as the login page uses them. */
 export const AliAuthUtil = {
-  async packageName(): Promise<string> {
-    return oneTapSettings.packageName();
+  packageName(): Promise<string> {
+    return Promise.resolve(oneTapSettings.packageName());
   },
 
   /** Opens the SDK page; `onToken` gets the one-time token, `onEvent` every event after that. */

@@ -3,13 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonToast } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { imIdMissingMessage } from '@app/ui/common_logic/after_login';
 import { FakeOneTapLogin } from '@platform/one_tap_login/fake_one_tap_login';
 import { setOneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { LoginChooseCountryBean } from './login_choose_country_bean';
 import { LoginLogic } from './login_logic';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 // The local service needs real timers.
 const net = setUpNetFixture();

@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { OpenDebugBtn } from '@app/dialog/views/open_debug_btn';
 import { PrivateUtils } from '@app/ui/guide/private_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { LoginChooseCountryPage } from './login_page';
+import { LoginChooseCountryPage } from './login_page_route';
 import { LoginLogic } from './login_logic';
 import { phoneInputLength } from './login_phone_rules';
 import headerImage from './assets/bg_phone_login.svg';

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useController } from 'kiv_router';
 import { CommonBtn, CommonText, CommonTextUtils, KivTextInput } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { DialogTags, VornDialog } from '@app/dialog/vorn_dialog';
@@ -78,11 +78,7 @@ const Content = observer(function Content({ logic }: { logic: PerfectInformation
 
 /** Six professional fields the service found against its rules; it closes only after a successful save. */
 export function PerfectInformationDialog({ tips }: { tips: PerfectInformationDialogTipBean }) {
-  const [logic] = useState(() => new PerfectInformationLogic(tips));
-  useEffect(() => {
-    tips.addListener();
-    return () => tips.dispose();
-  }, [tips]);
+  const logic = useController(() => new PerfectInformationLogic(tips));
   return <Content logic={logic} />;
 }
 

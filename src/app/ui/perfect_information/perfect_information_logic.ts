@@ -24,6 +24,14 @@ export class PerfectInformationLogic {
     makeObservable(this, { choosing: observable, setChoosing: action });
   }
 
+  onInit(): void {
+    this.tips.addListener();
+  }
+
+  onClose(): void {
+    this.tips.dispose();
+  }
+
   setChoosing(choosing: boolean): void {
     this.choosing = choosing;
   }

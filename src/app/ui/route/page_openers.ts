@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornRoute } from './vorn_route';
+import { openPage } from './page_push';
 import { PendingPage } from './pending_page/pending_page_route';
 
 /** What an opener is given: plain values only, so any caller (deep link, push, chat card) can pass them. */
@@ -30,7 +30,7 @@ export const PageOpeners = {
       return;
     }
     Log.log(`open ${name}: no page yet`);
-    VornRoute.open(createElement(PendingPage, { name, args }));
+    openPage(createElement(PendingPage, { name, args }));
   },
 
   /** Tests only: forget every registration. */

@@ -8,6 +8,10 @@ import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { DetailPageType, VornRoute, extractTicketFromDetailUrl, getDetailPageType } from './vorn_route';
+import { installRootPages } from '@app/start/root_page';
+
+// The start-up hands the routing its root pages.
+installRootPages();
 
 const ProjectDetailPage = definePage('ProjectDetailPage', () => null);
 const LoginPage = definePage('LoginPage', () => null);
@@ -79,15 +83,6 @@ describe('VornRoute', () => {
     await VornRoute.openMain();
     expect(names()).toEqual(['/FenkMainPage']);
     expect(kivNavigator().routes[0].isFinished).toBe(false);
-  });
-
-  it('chooses the main frame with a login-status token, else the guide after clearing the session', async () => {
-    await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'token');
-    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'FenkMainPage');
-    await Sp.delete(SpConst.tokenForCheckLoginStatus);
-    await Sp.saveValue(SpConst.uuid, 'stale');
-    expect(VornRoute.getRoot().type).toHaveProperty('routeName', 'GuidePage');
-    await vi.waitFor(() => expect(Sp.getValue(SpConst.uuid, '')).toBe(''));
   });
 
   it('openSplash clears the session and leaves the stack alone while on the way to login', async () => {

@@ -1,26 +1,19 @@
 import { createElement, type ReactElement } from 'react';
-import { Route, easeOutQuad, kivNavigator, pushCurve, routeNameOf, type RouteTransition } from 'kiv_router';
+import { Route, easeOutQuad, kivNavigator, pushCurve, type RouteTransition } from 'kiv_router';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { GuidePage } from '@app/ui/guide/guide_page';
-import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
 import type { WebPageProps } from '@app/ui/web/web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
+import { currentRouteName, openPage, pageTypeName, type OpenOptions } from './page_push';
+export type { OpenOptions } from './page_push';
 import { DetailPageType, extractTicketFromDetailUrl, getDetailPageType } from './detail_page_type';
 export { DetailPageType, getDetailPageType, extractTicketFromDetailUrl } from './detail_page_type';
-
-export interface OpenOptions {
-  back?: () => void;
-  fullscreenDialog?: boolean;
-  opaque?: boolean;
-  transition?: RouteTransition;
-}
 
 export interface OpenWebViewOptions extends Omit<WebPageProps, 'url'> {
   back?: () => void;
@@ -33,37 +26,14 @@ export interface OpenForResultOptions {
   transition?: RouteTransition;
 }
 
-function currentName(): string {
-  return kivNavigator().current?.name ?? '';
-}
-
-function typeName(page: ReactElement): string {
-  return routeNameOf(page)?.slice(1) ?? 'Widget';
-}
-
 /** The one navigation class: every page is opened, replaced and closed through it. */
 export const VornRoute = {
   open(page: ReactElement, options: OpenOptions = {}): void {
-    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
-    vornRouteHooks.hideProgress();
-    hideKeyboard();
-    // No check for a page of the same class on top: a second one is pushed.
-    const route = new Route(page, {
-      transition: options.transition ?? 'rightToLeft',
-      durationMs: 300,
-      curve: pushCurve,
-      fullscreenDialog: options.fullscreenDialog ?? false,
-      opaque: options.opaque ?? true,
-    });
-    const finished = kivNavigator().push(route).popped;
-    if (options.back) {
-      const back = options.back;
-      void finished.finally(() => back());
-    }
+    openPage(page, options);
   },
 
   openForResult<T>(page: ReactElement, options: OpenForResultOptions = {}): Promise<T | undefined> {
-    Log.log(`open from = ${currentName()} to ${typeName(page)}`);
+    Log.log(`open from = ${currentRouteName()} to ${pageTypeName(page)}`);
     vornRouteHooks.hideProgress();
     const route = new Route<T>(page, {
       transition: options.transition ?? 'rightToLeft',
@@ -118,29 +88,21 @@ export const VornRoute = {
     }
   },
 
-  /** The main frame when a user is signed in, else the guide (after clearing the session). */
-  getRoot(): ReactElement {
-    const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
-    if (token !== '') return createElement(FenkMainPage);
-    void VornRoute._beforeToLoginPage();
-    return createElement(GuidePage);
-  },
-
   openMain(): Promise<void> {
-    VornRoute._openRoot(createElement(FenkMainPage));
+    VornRoute._openRoot(vornRouteHooks.mainPage());
     return Promise.resolve();
   },
 
   /** From any state back to the start: clears the session, then shows the guide unless on the way to login. */
   async openSplash(): Promise<void> {
     await VornRoute._beforeToLoginPage();
-    const name = currentName();
+    const name = currentRouteName();
     if (name.includes('/LoginPage') || name.includes('/GuidePage')) return;
-    VornRoute._openRoot(createElement(GuidePage));
+    VornRoute._openRoot(vornRouteHooks.guidePage());
   },
 
   _openRoot(page: ReactElement): void {
-    Log.log(`openRoot = ${typeName(page)}`);
+    Log.log(`openRoot = ${pageTypeName(page)}`);
     kivNavigator().pushAndRemoveUntil(new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: easeOutQuad }));
   },
 

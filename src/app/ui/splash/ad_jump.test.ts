@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { adClicks } from '@service/routes/tav_vorn/ads';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { AdBean } from './ad_bean';
 import { jumpToAd } from './ad_jump';

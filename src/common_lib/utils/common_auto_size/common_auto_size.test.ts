@@ -24,7 +24,10 @@ describe('CommonAutoSize', () => {
     [375, 100, 100],
     [375, 0, 0],
     [375, -3, 0],
-    [750, 10, 19.99],
+    [430, 10, 11.46],
+    // Wider screens see the 430 px phone column.
+    [750, 10, 11.46],
+    [1280, 10, 11.46],
   ])('on a screen %d wide, w(%d) is %d', async (width, units, expected) => {
     vi.stubGlobal('window', { innerWidth: width, innerHeight: 667 });
     const { CommonAutoSize, w } = await load();
@@ -32,11 +35,14 @@ describe('CommonAutoSize', () => {
     expect(w(units)).toBe(expected);
   });
 
-  it('scales heights by the 667 reference height', async () => {
-    vi.stubGlobal('window', { innerWidth: 375, innerHeight: 1334 });
+  it.each([
+    [700, 10.49],
+    [1334, 11.46],
+  ])('scales heights by the 667 reference height, no further than widths go: on a screen %d high, h(10) is %d', async (height, expected) => {
+    vi.stubGlobal('window', { innerWidth: 375, innerHeight: height });
     const { CommonAutoSize, h } = await load();
     CommonAutoSize.initialize();
-    expect(h(10)).toBe(19.99);
+    expect(h(10)).toBe(expected);
   });
 
   it('reads the screen at every call', async () => {
@@ -45,8 +51,8 @@ describe('CommonAutoSize', () => {
     const { CommonAutoSize, w } = await load();
     CommonAutoSize.initialize();
     expect(w(10)).toBe(9.99);
-    screen.innerWidth = 750;
-    expect(w(10)).toBe(19.99);
+    screen.innerWidth = 400;
+    expect(w(10)).toBe(10.66);
   });
 
   it('keeps sizes as written before initialize', async () => {
@@ -68,6 +74,6 @@ describe('CommonAutoSize', () => {
     const lines: string[] = [];
     Log.setListener((line) => lines.push(line));
     CommonAutoSize.initialize();
-    expect(lines).toEqual(['-------CommonAutoSize ：screenWidth = 390  ,screenHeight = 844  ,wRpx = 1.03  ,hRpx = 1.26']);
+    expect(lines).toEqual(['-------CommonAutoSize ：screenWidth = 390  ,screenHeight = 844  ,wRpx = 1.03  ,hRpx = 1.14']);
   });
 });

@@ -1,4 +1,4 @@
-import { designScreen, readWindowSize, scaleDesignSize } from 'kiv_extension';
+import { designHeightExtent, designScreen, readWindowSize, scaleDesignSize } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 
 // Zero until initialize: sizes stay as written before the library is configured.
@@ -21,7 +21,7 @@ export const CommonAutoSize = {
 
   _getHRpx(value: number): number {
     const size = readWindowSize();
-    return size ? scaleDesignSize(value, size.height, design.height) : value;
+    return size ? scaleDesignSize(value, designHeightExtent(size.height), design.height) : value;
   },
 
   get screenWidth(): number {

@@ -110,8 +110,8 @@ export const OssUploadLogic = {
   },
 
   /** A browser has no document provider: every path is already the app's own. */
-  async getFilePath(path: string): Promise<string> {
-    return path;
+  getFilePath(path: string): Promise<string> {
+    return Promise.resolve(path);
   },
 
   getFileNameByPath(path: string): string {

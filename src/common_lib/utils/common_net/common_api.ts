@@ -13,7 +13,7 @@ export interface NetResponse {
 /** One request to the service: a path under its class's base URL, a form map and an optional query map. */
 export abstract class CommonApi {
   readonly path: string;
-  /** The form fields; the automatic parameters are written into this same map before sending. */
+  /** The form fields as the caller built them; sending adds the automatic parameters to a copy. */
   readonly data: NetForm;
   readonly queryParam: NetForm | undefined;
   /**

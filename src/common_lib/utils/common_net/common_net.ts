@@ -12,6 +12,8 @@ export interface DownloadOptions {
   progress?: DownloadProgress;
   /** false: any failure reaches the caller untouched and unlogged. */
   reduceError?: boolean;
+  /** Aborting it ends the download with a failure. */
+  signal?: AbortSignal;
 }
 
 /** The one entry through which every request of the app travels. */
@@ -54,7 +56,7 @@ export class CommonNet {
   }
 
   async download(api: CommonDownloadApi, options: DownloadOptions = {}): Promise<ArrayBuffer | undefined> {
-    const run = () => this.requireSkeleton().commonDownload(api, options.progress);
+    const run = () => this.requireSkeleton().commonDownload(api, options.progress, options.signal);
     return options.reduceError === false ? run() : this.doNet(run);
   }
 
@@ -65,10 +67,11 @@ export class CommonNet {
 
   private async send(api: CommonApi): Promise<string> {
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
-    // Replaced caller fields keep their place; new ones follow in the builder's order.
-    Object.assign(api.data, auto);
+    // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the
+    // request itself stays as its caller built it (it may be sent again).
+    const form = { ...api.data, ...auto };
     // The client installed by now, should an init have come in between.
-    return this.requireSkeleton().commonPost(api);
+    return this.requireSkeleton().commonPost(api, form);
   }
 
   private async doNet<T>(body: () => Promise<T>, catchError?: (failure: unknown) => void): Promise<T | undefined> {

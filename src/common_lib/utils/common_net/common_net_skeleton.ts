@@ -21,10 +21,13 @@ export interface CommonNetBuilder {
 /** The facade's view of an HTTP client. */
 export interface CommonNetSkeleton {
   init(builder: CommonNetBuilder): Promise<void>;
-  /** Sends one request and completes with the reply body as text. */
-  commonPost(api: CommonApi): Promise<string>;
-  /** Fetches one file and completes with its bytes. */
-  commonDownload(api: CommonDownloadApi, progress?: DownloadProgress): Promise<ArrayBuffer>;
+  /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body as text. */
+  commonPost(api: CommonApi, form: NetForm): Promise<string>;
+  /**
+   * Fetches one file and completes with all of its bytes; a body shorter than the length the server
+   * announced, or an abort, fails.
+   */
+  commonDownload(api: CommonDownloadApi, progress?: DownloadProgress, signal?: AbortSignal): Promise<ArrayBuffer>;
   reduceError(failure: unknown): CommonNetErrorKind;
   refreshHeader(): Promise<void>;
   /** Drops the connection set-up at once: pending requests fail. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { CommonRefresh } from '@dependencies/pull_to_refresh/common_refresh';
+import { CommonRefresh } from '@common_lib/utils/pull_to_refresh/common_refresh';
 import { CommonPaging } from './common_paging';
 
 export interface GetRefreshOptions {

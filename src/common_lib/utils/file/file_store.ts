@@ -31,9 +31,9 @@ export function indexedDbFileStore(name = 'kiv_app_files'): FileStore {
 export function memoryFileStore(): FileStore {
   const files = new Map<string, StoredFile>();
   return {
-    read: async (path) => files.get(path),
-    write: async (path, file) => void files.set(path, file),
-    remove: async (path) => void files.delete(path),
-    paths: async () => [...files.keys()],
+    read: (path) => Promise.resolve(files.get(path)),
+    write: (path, file) => Promise.resolve(void files.set(path, file)),
+    remove: (path) => Promise.resolve(void files.delete(path)),
+    paths: () => Promise.resolve([...files.keys()]),
   };
 }

@@ -29,16 +29,17 @@ const GB = MB * 1024;
  */
 export const FileUtils = {
   /** The file at the support folder + "/" + name; nothing is created. */
-  async getFile(name: string): Promise<AppFile> {
-    return new AppFile(`${appSupportDir}/${cleanRelativePath(name)}`, currentStore());
+  getFile(name: string): Promise<AppFile> {
+    // A name that is no clean relative path rejects.
+    return new Promise((resolve) => resolve(new AppFile(`${appSupportDir}/${cleanRelativePath(name)}`, currentStore())));
   },
 
-  async getTempFile(name: string): Promise<AppFile> {
-    return new AppFile(`${appTempDir}/${cleanRelativePath(name)}`, currentStore());
+  getTempFile(name: string): Promise<AppFile> {
+    return new Promise((resolve) => resolve(new AppFile(`${appTempDir}/${cleanRelativePath(name)}`, currentStore())));
   },
 
-  async getUploadFile(): Promise<string> {
-    return `${appSupportDir}/upload_thumb.jpg`;
+  getUploadFile(): Promise<string> {
+    return Promise.resolve(`${appSupportDir}/upload_thumb.jpg`);
   },
 
   supportDirectory(): AppDirectory {

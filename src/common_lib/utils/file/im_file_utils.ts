@@ -14,9 +14,10 @@ function stableHash(text: string): number {
 
 /** Names, extensions and download targets of chat files. */
 export const ImFileUtils = {
-  /** One folder per source address; the name is reduced to a safe base name first. */
+  /** One folder per source address; the name is reduced to a safe base name first, the hash when nothing is left. */
   getDownloadFile(name: string, url: string): Promise<AppFile> {
-    return FileUtils.getFile(`${stableHash(url)}/${safeBaseName(name)}`);
+    const hash = String(stableHash(url));
+    return FileUtils.getFile(`${hash}/${safeBaseName(name, hash)}`);
   },
 
   getExtensionFromPath(path: string): string {

@@ -10,15 +10,9 @@ export const CommonJson = {
    * The list under keyName (the value itself for an empty key), each element decoded in order; an
    * absent or null entry is an empty list. Anything else that is not a list fails.
    */
-  async getList<T>(value: unknown, decode: JsonDecoder<T>, { keyName = 'list' }: { keyName?: string } = {}): Promise<T[]> {
-    let entry = value;
-    if (keyName !== '') {
-      if (!isJsonMap(value)) throw new TypeError(`json has no key "${keyName}": ${describe(value)}`);
-      entry = Object.hasOwn(value, keyName) ? value[keyName] : undefined;
-    }
-    if (entry === undefined || entry === null) return [];
-    if (!Array.isArray(entry)) throw new TypeError(`"${keyName}" is not a list: ${describe(entry)}`);
-    return entry.map((element) => decode(element));
+  getList<T>(value: unknown, decode: JsonDecoder<T>, { keyName = 'list' }: { keyName?: string } = {}): Promise<T[]> {
+    // A failing decode rejects, as the callers' chains expect.
+    return new Promise((resolve) => resolve(listOf(value, decode, keyName)));
   },
 
   /** Runs the action; a failure is logged and handed to onError. */
@@ -35,6 +29,17 @@ export const CommonJson = {
 /** `CommonJson.reduceJson` that tells the user with the network-error tip. */
 export function reduceJson(action: () => unknown): Promise<void> {
   return CommonJson.reduceJson(action, () => showJsonErrorTip('json解析失败'));
+}
+
+function listOf<T>(value: unknown, decode: JsonDecoder<T>, keyName: string): T[] {
+  let entry = value;
+  if (keyName !== '') {
+    if (!isJsonMap(value)) throw new TypeError(`json has no key "${keyName}": ${describe(value)}`);
+    entry = Object.hasOwn(value, keyName) ? value[keyName] : undefined;
+  }
+  if (entry === undefined || entry === null) return [];
+  if (!Array.isArray(entry)) throw new TypeError(`"${keyName}" is not a list: ${describe(entry)}`);
+  return entry.map((element) => decode(element));
 }
 
 function describe(value: unknown): string {

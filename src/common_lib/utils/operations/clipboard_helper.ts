@@ -1,8 +1,14 @@
-import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
+type CopyImage = (bytes: Uint8Array) => Promise<void>;
 
-/** Pictures onto the system clipboard through the app's channel "clipboard_helper". */
+let copyImage: CopyImage = () => Promise.reject(new Error('clipboard_helper: no channel was handed in'));
+
+/** Pictures onto the system clipboard through the app's channel "clipboard_helper", which the start-up hands in. */
 export const ClipboardHelper = {
+  setChannel(channel: CopyImage): void {
+    copyImage = channel;
+  },
+
   copyImageToClipboard(bytes: Uint8Array): Promise<void> {
-    return clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes });
+    return copyImage(bytes);
   },
 };

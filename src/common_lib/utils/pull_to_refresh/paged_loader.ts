@@ -48,8 +48,8 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
   async originJson(_json: unknown): Promise<void> {}
 
   /** May reshape the answer before the list is read. */
-  async preReduceJson(json: unknown): Promise<unknown> {
-    return json;
+  preReduceJson(json: unknown): Promise<unknown> {
+    return Promise.resolve(json);
   }
 
   pullDownParam(): NetForm {

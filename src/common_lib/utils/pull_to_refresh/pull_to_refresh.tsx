@@ -3,7 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { CommonDialog } from 'kiv_ui_kit';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { CommonRefresh } from '@dependencies/pull_to_refresh/common_refresh';
+import { CommonRefresh } from '@common_lib/utils/pull_to_refresh/common_refresh';
 import { PagedLoader } from './paged_loader';
 
 /**

@@ -1,4 +1,4 @@
-import { RefreshController } from '@dependencies/pull_to_refresh/refresh_controller';
+import { RefreshController } from '@common_lib/utils/pull_to_refresh/refresh_controller';
 
 /** Holds the controller of a pull-to-refresh view and sets its header and footer. */
 export class PullToRefreshController {

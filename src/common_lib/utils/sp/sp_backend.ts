@@ -9,7 +9,7 @@ export interface SpBackend {
 /** The browser's localStorage, one JSON value per key under `prefix`. */
 export function localStorageSpBackend(prefix = 'sp:', storage: Storage = localStorage): SpBackend {
   return {
-    async loadAll() {
+    loadAll() {
       const entries = new Map<string, unknown>();
       for (let i = 0; i < storage.length; i++) {
         const name = storage.key(i);
@@ -20,19 +20,19 @@ export function localStorageSpBackend(prefix = 'sp:', storage: Storage = localSt
           // A value written by something else is not ours to read.
         }
       }
-      return entries;
+      return Promise.resolve(entries);
     },
-    async set(key, value) {
+    set(key, value) {
       try {
         storage.setItem(prefix + key, JSON.stringify(value));
-        return true;
+        return Promise.resolve(true);
       } catch {
-        return false; // quota exceeded or storage disabled
+        return Promise.resolve(false); // quota exceeded or storage disabled
       }
     },
-    async remove(key) {
+    remove(key) {
       storage.removeItem(prefix + key);
-      return true;
+      return Promise.resolve(true);
     },
   };
 }
@@ -47,16 +47,14 @@ export function memorySpBackend(initial: Record<string, unknown> = {}): MemorySp
   const entries = new Map(Object.entries(initial));
   return {
     entries,
-    async loadAll() {
-      return new Map(entries);
-    },
-    async set(key, value) {
+    loadAll: () => Promise.resolve(new Map(entries)),
+    set(key, value) {
       entries.set(key, value);
-      return true;
+      return Promise.resolve(true);
     },
-    async remove(key) {
+    remove(key) {
       entries.delete(key);
-      return true;
+      return Promise.resolve(true);
     },
   };
 }

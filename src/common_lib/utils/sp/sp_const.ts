@@ -50,6 +50,7 @@ export const SpConst = {
   bannerCachePrefix: 'banner_cache_',
   imCreateRoomDailyCountPrefix: 'im_create_room_daily_count_',
   searchHistoryPrefix: 'sp_key_search_history',
+  blockedSourcesPrefix: 'sp_key_blocked_sources_',
 
   get spKeyCooperateInfo(): string {
     return perUser(SpConst.cooperateInfoPrefix);
@@ -77,6 +78,10 @@ export const SpConst = {
   },
   get spKeyAllowAiJieDu(): string {
     return perUser(SpConst.allowAiJieDuPrefix);
+  },
+  /** Sources whose content the user blocked. */
+  get spKeyBlockedSources(): string {
+    return perUser(SpConst.blockedSourcesPrefix);
   },
 
   /** The last banner reply of one position. */

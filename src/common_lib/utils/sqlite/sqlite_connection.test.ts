@@ -121,7 +121,7 @@ describe('commit stream', () => {
       b: { id: Generated<number>; v: string | null };
     }
     const connection = await openFresh();
-    const store = new SqliteKysely<Tables>(async () => connection);
+    const store = new SqliteKysely<Tables>(() => Promise.resolve(connection));
     const counts = firstValueFrom(store.watch(store.db.selectFrom('a').select('v').orderBy('id')).pipe(take(3), toArray()));
     await new Promise((resolve) => setTimeout(resolve, 0));
 

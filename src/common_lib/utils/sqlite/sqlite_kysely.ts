@@ -89,8 +89,9 @@ class SqliteConnectionDriver implements Driver {
     await leased(connection).session.command({ op: 'release', name });
   }
 
-  async releaseConnection(connection: DatabaseConnection): Promise<void> {
+  releaseConnection(connection: DatabaseConnection): Promise<void> {
     leased(connection).lease.release();
+    return Promise.resolve();
   }
 
   markClosed(): void {

@@ -8,7 +8,10 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** SQLite in a dedicated worker with OPFS files (the `opfs-sahpool` VFS); one worker for all files. */
+/**
+ * SQLite in a dedicated worker with OPFS files (the `opfs-sahpool` VFS); one worker for all files.
+ * A worker that fails to start or dies is dropped: what it owed rejects, and the next call starts a fresh one.
+ */
 export function workerSqliteHost(): SqliteHost {
   let worker: Worker | null = null;
   let nextId = 1;
@@ -16,9 +19,17 @@ export function workerSqliteHost(): SqliteHost {
   const pending = new Map<number, Pending>();
   const commits = new Map<number, Subject<readonly string[]>>();
 
-  function failAll(error: Error): void {
-    pending.forEach((request) => request.reject(error));
+  function drop(dead: Worker, reason: string): void {
+    if (worker !== dead) return;
+    worker = null;
+    dead.terminate();
+    const error = new SqliteError('WORKER', `the SQLite worker stopped (${reason}); the store opens again on its next use`);
+    const owed = [...pending.values()];
     pending.clear();
+    for (const request of owed) request.reject(error);
+    // Connections of the dead worker are gone with it: their commit streams end.
+    for (const subject of commits.values()) subject.complete();
+    commits.clear();
   }
 
   function start(): Worker {
@@ -35,7 +46,11 @@ export function workerSqliteHost(): SqliteHost {
       if (message.type === 'result') request?.resolve(message.result);
       else request?.reject(new SqliteError(message.error.code, message.error.message));
     };
-    started.onerror = (event) => failAll(new SqliteError('WORKER', event.message || 'the SQLite worker failed'));
+    started.onerror = (event) => {
+      event.preventDefault();
+      drop(started, event.message || 'it failed to start');
+    };
+    started.onmessageerror = () => drop(started, 'an answer could not be read');
     worker = started;
     return started;
   }
@@ -46,7 +61,12 @@ export function workerSqliteHost(): SqliteHost {
     return new Promise((resolve, reject) => {
       pending.set(id, { resolve, reject });
       const message: SqliteWorkerRequest = { ...body, id };
-      target.postMessage(message);
+      try {
+        target.postMessage(message);
+      } catch (failure) {
+        pending.delete(id);
+        reject(failure instanceof Error ? failure : new SqliteError('WORKER', String(failure)));
+      }
     });
   }
 

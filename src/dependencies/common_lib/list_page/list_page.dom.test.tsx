@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { ExMap, type JsonMap } from 'kiv_extension';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { CommonDialog } from 'kiv_ui_kit';
-import { setUpNetFixture } from '@app/net/net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';

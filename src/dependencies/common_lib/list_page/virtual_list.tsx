@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useRefreshScrollParent } from '@dependencies/pull_to_refresh/refresh_scroll_parent';
+import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 
 /** Scroll offsets of lists with a scroll key, for the life of the app. */
 const savedOffsets = new Map<string, number>();

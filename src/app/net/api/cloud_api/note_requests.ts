@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { CloudApiRequest } from './cloud_api_request';
+import { CloudApiRequest } from '@app/net/api/api_requests';
 
 const addNotePath = 'api/cloud/note/addNote';
 // The notes service's code for this client.

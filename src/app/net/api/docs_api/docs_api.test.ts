@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { DocsApi } from '../docs_api';
-import { expectEveryConstructorTabled, expectRequestRow, row } from '../testing/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 

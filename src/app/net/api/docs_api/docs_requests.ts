@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { DocsApiRequest } from './docs_api_request';
+import { DocsApiRequest } from '@app/net/api/api_requests';
 
 /** An uploaded file to be kept in the drive. */
 export interface DriveFile {

@@ -1,5 +1,5 @@
 import { switchText } from '../form_fields';
-import { IMApiRequest } from './im_api_request';
+import { IMApiRequest } from '@app/net/api/api_requests';
 import { ownImId } from './own_im_id';
 
 export interface FlashHelperConfig {

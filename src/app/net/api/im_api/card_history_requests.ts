@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { IMApiRequest } from './im_api_request';
+import { IMApiRequest } from '@app/net/api/api_requests';
 
 const contactCard = '1';
 

@@ -1,4 +1,4 @@
-import { IMApiRequest } from './im_api_request';
+import { IMApiRequest } from '@app/net/api/api_requests';
 import { ownImId } from './own_im_id';
 
 /** Friends, remark names and the blacklist. */

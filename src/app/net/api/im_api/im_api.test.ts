@@ -4,10 +4,10 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { DebugNetBuilder } from '../../debug_net_builder';
 import { IMApi, imApiRequests } from '../im_api';
-import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../testing/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 const me = 'im100003';

@@ -1,5 +1,5 @@
 import { whenNotEmpty } from '../form_fields';
-import { IMApiRequest } from './im_api_request';
+import { IMApiRequest } from '@app/net/api/api_requests';
 import { ownImId } from './own_im_id';
 
 const messageListPath = 'v3/commonim/messageList';

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { MailApiRequest } from './mail_api_request';
+import { MailApiRequest } from '@app/net/api/api_requests';
 
 /** Outgoing mail. */
 export const mailRequests = {

@@ -1,6 +1,6 @@
 import type { ShowAgentItemBean } from '@app/net/ai_agent/show_agent_item_bean';
 import { nonIdempotent } from '../non_idempotent';
-import { MurelApiRequest } from './murel_api_request';
+import { MurelApiRequest } from '@app/net/api/api_requests';
 
 /** The agent list, tasks on an agent, and the AI-interpretation permission. */
 export const murelAiAgentRequests = {

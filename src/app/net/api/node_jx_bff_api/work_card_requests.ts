@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { NodeJxBffApiRequest } from './node_jx_bff_api_request';
+import { NodeJxBffApiRequest } from '@app/net/api/api_requests';
 
 // The card fields the network-card search matches, all weighted alike.
 const networkCardSearchFields = ['name', 'company', 'company_full_name', 'phone'];

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { NodeTavAppBffApiRequest } from './node_tav_app_bff_api_request';
+import { NodeTavAppBffApiRequest } from '@app/net/api/api_requests';
 
 /** The IM room check, quick-reply phrases, the automatic-reply setting and invoices. */
 export const nodeTavAppBffRequests = {

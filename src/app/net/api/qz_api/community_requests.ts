@@ -1,7 +1,7 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { nonIdempotent } from '../non_idempotent';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 /** The two fields of a contact-notice scene, as the chat sends them. */
 export interface ContactNoticeScene {

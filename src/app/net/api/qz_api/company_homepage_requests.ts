@@ -1,6 +1,6 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 const developmentPath = 'SmallCompany/showDynamic';
 const honorPath = 'SmallCompany/productPrize';

@@ -1,6 +1,6 @@
 import { nonIdempotent } from '../non_idempotent';
 import { switchText } from '../form_fields';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 /** One edited field of the cooperation card. */
 export interface CooperationCardField {

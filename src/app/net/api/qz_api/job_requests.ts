@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 /** An alumni-circle application, field by field. */
 export interface AlumniApplication {

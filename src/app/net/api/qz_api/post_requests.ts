@@ -1,6 +1,6 @@
 import { nonIdempotent } from '../non_idempotent';
 import { whenNotEmpty } from '../form_fields';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 import { noteFields, type NoteSource } from './note_fragment';
 
 /** "2" when the commenter wrote the post, "1" otherwise. */

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { QzApi, XplQueryParam, readXcxShareParams } from '../qz_api';
-import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../testing/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 const me = 'im100003';

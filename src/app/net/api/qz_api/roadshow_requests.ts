@@ -1,5 +1,5 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 const roadShowProductPath = 'Roadshow/getRoadShowProduct';
 

@@ -1,5 +1,5 @@
 import { whenNotEmpty } from '../form_fields';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 /** "1": the parameters of a share card; "2": a mini-program code image. */
 type ShareResult = '1' | '2';

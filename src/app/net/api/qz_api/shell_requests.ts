@@ -1,7 +1,7 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
 import { switchText } from '../form_fields';
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 function _feedback(type: string, itemId: string) {
   return nonIdempotent(new QzApiRequest('user/upread', { type, item_id: itemId }));

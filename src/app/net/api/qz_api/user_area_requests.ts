@@ -1,4 +1,4 @@
-import { QzApiRequest } from './qz_api_request';
+import { QzApiRequest } from '@app/net/api/api_requests';
 
 const visitListPath = 'SmallMine/visitMeList';
 

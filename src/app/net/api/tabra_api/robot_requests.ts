@@ -1,6 +1,6 @@
 import { tabraRobotSettings } from '@app/config/tabra_robot_settings';
 import { nonIdempotent } from '../non_idempotent';
-import { TabraApiRequest } from './tabra_api_request';
+import { TabraApiRequest } from '@app/net/api/api_requests';
 
 /** Notes to the form service's chat robot. */
 export const tabraRobotRequests = {

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { TabraApi } from '../tabra_api';
-import { expectEveryConstructorTabled, expectRequestRow, row } from '../testing/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 

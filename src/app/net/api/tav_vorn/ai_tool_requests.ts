@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { TavVornApiRequest } from './tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 
 /** The AI tool rooms, the per-company AI chat and the AI-credit balance. */
 export const tavVornAiToolRequests = {

@@ -1,5 +1,5 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
-import { TavVornApiRequest } from './tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 
 // The company id here is the registration record's id.
 

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { TavVornApiRequest } from './tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 
 const saveMyCardPath = 'v1/Card/api_saveUserAttribute';
 

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { TavVornApiRequest } from './tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 
 function _adBehavior(adGroupId: string, adId: string) {
   return nonIdempotent(new TavVornApiRequest('v1/Ad/api_clickAd', { ad_id: adId, ad_group_id: adGroupId, behavior_type: '1' }));

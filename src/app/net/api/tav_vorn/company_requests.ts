@@ -1,6 +1,6 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
-import { TavVornApiRequest } from './tav_vorn_api_request';
+import { TavVornApiRequest } from '@app/net/api/api_requests';
 import { switchText, whenNotEmpty } from '../form_fields';
 
 const membersPath = 'v1/ProductDetail/api_getProductPerson';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { TavVornApi } from '../tav_vorn_api';
-import { expectRequestRow, row } from '../testing/request_table_check';
+import { expectRequestRow, row } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 const sourcingPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';

@@ -1,6 +1,6 @@
 import { dataTabSettings } from '@app/config/data_tab_settings';
 import { nonIdempotent } from '../non_idempotent';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 const selectedProductPath = 'Product/showSelectedProduct';
 

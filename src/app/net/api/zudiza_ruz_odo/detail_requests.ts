@@ -1,7 +1,7 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
 import { whenNotEmpty } from '../form_fields';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 type FocusKind = 'product' | 'jigou' | 'person' | 'theme';
 

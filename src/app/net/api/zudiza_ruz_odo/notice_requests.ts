@@ -1,6 +1,6 @@
 import { nonIdempotent } from '../non_idempotent';
 import { noticeBotId, type NoticeBot } from '@app/config/notice_bot_settings';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 const appGenre = 'VoziDiv';
 

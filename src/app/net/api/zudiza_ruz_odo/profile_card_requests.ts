@@ -1,5 +1,5 @@
 import { whenNotEmpty } from '../form_fields';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 /** One edited field of the cooperation card. */
 export interface NetworkCardField {

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 interface ReportListFilters {
   categoryFlag?: string | null;

@@ -1,5 +1,5 @@
 import { nonIdempotent } from '../non_idempotent';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 /** Usage records of the main frame; a second arrival would count twice. */
 export const zudizaUsageRecordRequests = {

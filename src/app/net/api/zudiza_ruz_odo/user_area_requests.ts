@@ -1,6 +1,6 @@
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { nonIdempotent } from '../non_idempotent';
-import { ZudizaRuzOdoRequest } from './zudiza_ruz_odo_request';
+import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 /** Privacy, collections and subscriptions, albums, cards, notes, feedback and invoices. */
 export const zudizaUserAreaRequests = {

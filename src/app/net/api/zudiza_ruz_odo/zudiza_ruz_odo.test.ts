@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
-import { setUpNetFixture } from '../../net_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ZudizaRuzOdo, zudizaRuzOdoRequests } from '../zudiza_ruz_odo';
-import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '../testing/request_table_check';
+import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '@test_support/net/request_table_check';
 
 const net = setUpNetFixture();
 const t = 'tk-8f21';

@@ -5,8 +5,8 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImUtils } from '@app/im/im_utils';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { signInOnService } from '@app/im/test_support/im_test_client';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { signInOnService } from '@test_support/im/im_test_client';
 import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
 import { ConversationLogic, keyClearUnread, keyConversationDelete } from './conversation_logic';
 import { ImConversationBean } from './im_conversation_bean';

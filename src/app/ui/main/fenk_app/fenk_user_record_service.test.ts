@@ -3,8 +3,8 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { signInOnService } from '@app/im/test_support/im_test_client';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { signInOnService } from '@test_support/im/im_test_client';
 import { usageRecords } from '@service/routes/zudiza_ruz_odo/usage_records';
 import { FenkUserRecordService } from './fenk_user_record_service';
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonToast } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CompanyChooseBean } from '@app/ui/company_choose/company_choose_bean';
 import { companyChooseKey, openCompanyChooser } from '@app/ui/company_choose/company_choose_route';
 import { openSchoolChooser, schoolChooseKey } from './school_choose_route';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture, signInSeedUser } from '@app/net/net_test_support';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { searchNotices } from '@service/routes/zudiza_ruz_odo/search_banner';
 import { SearchUiState } from '../search_ui_state';
@@ -47,7 +47,7 @@ describe('the fan-out', () => {
       // The automatic parameters ride along; the search's own fields are what the table says.
       expect(request.query).toEqual(request.path.startsWith('jxbff/') ? {} : expect.objectContaining(query));
     }
-    expect(sent[12]).toEqual({ path: 'tav/v1/Search/api_checkLink', body: { url: '星河' }, query: expect.objectContaining(query) });
+    expect(sent[12]).toEqual({ path: 'tav/v1/Search/api_checkLink', body: { url: '星河' }, query: expect.objectContaining(query) as unknown });
     expect(sent).toHaveLength(13);
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { setUpNetFixture, signInSeedUser } from '@app/net/net_test_support';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { SearchHistoryCache } from './search_history_cache';
 import { SearchHistoryLogic, SearchHistoryService } from './search_history_logic';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
-import { setUpNetFixture, signInSeedUser } from '@app/net/net_test_support';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { SearchSpecifyCompanyWikiLogic, SearchSpecifyCooperativeNetworkUserLogic } from './search_specify_logics';
 

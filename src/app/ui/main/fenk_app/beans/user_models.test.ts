@@ -10,7 +10,7 @@ describe('UserInfo', () => {
     ['person_id as a number', { person_id: 5 }, 'person_id', null],
     ['person_id as text', { person_id: 'p5' }, 'person_id', 'p5'],
   ])('reads %s', (_case, json, field, value) => {
-    expect(UserInfo.fromJson(json)[field as keyof UserInfo]).toBe(value);
+    expect((UserInfo.fromJson(json) as unknown as Record<string, unknown>)[field]).toBe(value);
   });
 
   it.each([

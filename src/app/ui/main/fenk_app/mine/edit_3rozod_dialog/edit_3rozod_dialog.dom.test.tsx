@@ -4,8 +4,8 @@ import { CommonToast } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
-import { setUpNetFixture } from '@app/net/net_test_support';
-import { setUpDialogHost } from '@app/dialog/dialog_test_support';
+import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { Edit3RozOdDialog } from './edit_3rozod_dialog';
 import { Edit3RozOdLogic } from './edit_3rozod_logic';
 

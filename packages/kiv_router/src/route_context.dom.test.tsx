@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { KivNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { Route, definePage } from './route';
+import { Get } from './get';
+import { routeTag, useController } from './route_context';
+
+const closed: number[] = [];
+let made = 0;
+
+class DetailLogic {
+  readonly id = (made += 1);
+  onClose(): void {
+    closed.push(this.id);
+  }
+}
+
+const DetailPage = definePage('DetailPage', ({ tag }: { tag?: string }) => {
+  const logic = useController(() => new DetailLogic(), tag);
+  return <p>logic {logic.id}</p>;
+});
+
+describe('useController', () => {
+  let nav: KivNavigator;
+
+  beforeEach(() => {
+    Get.reset();
+    nav = new KivNavigator();
+    Get.attach(nav);
+    made = 0;
+    closed.length = 0;
+  });
+
+  afterEach(() => Get.reset());
+
+  it('gives each pushed page of one class its own controller, and popping the top one keeps the lower one', () => {
+    nav.push(new Route(createElement(DetailPage, {}), { transition: 'none' }));
+    render(<NavigatorView navigator={nav} />);
+    const lower = nav.current!;
+    act(() => void nav.push(new Route(createElement(DetailPage, {}), { transition: 'none' })));
+    const upper = nav.current!;
+
+    expect(screen.getByText('logic 1')).toBeTruthy();
+    expect(screen.getByText('logic 2')).toBeTruthy();
+    expect(Get.find(DetailLogic, routeTag(lower)).id).toBe(1);
+    expect(Get.find(DetailLogic, routeTag(upper)).id).toBe(2);
+
+    act(() => void nav.pop());
+    expect(closed).toEqual([2]);
+    expect(Get.isRegistered(DetailLogic, routeTag(upper))).toBe(false);
+    expect(Get.find(DetailLogic, routeTag(lower)).id).toBe(1);
+    expect(screen.getByText('logic 1')).toBeTruthy();
+  });
+
+  it('shares one controller between pages that name the same tag, and closes it with its owner route', () => {
+    nav.push(new Route(createElement(DetailPage, { tag: 'shared' }), { transition: 'none' }));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new Route(createElement(DetailPage, { tag: 'shared' }), { transition: 'none' })));
+    expect(screen.getAllByText('logic 1')).toHaveLength(2);
+    act(() => void nav.pop());
+    expect(closed).toEqual([]);
+    act(() => void nav.pushAndRemoveUntil(new Route(createElement('p', null, 'home'), { transition: 'none' })));
+    expect(closed).toEqual([1]);
+  });
+});

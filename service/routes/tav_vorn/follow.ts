@@ -1,0 +1,53 @@
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { dateTimeText } from '../../world/generator';
+import { fields, readForm, signedIn } from '../route_kit';
+
+// Following content accounts ("ca"), named by their uuid.
+
+const followableTypes = new Set(['ca']);
+const followShape = {
+  type: fields.text({ max: 16, status: '40040', message: '不支持关注该类型' }),
+  project_id: fields.text({ max: 64, status: '40041', message: '关注对象不存在' }),
+};
+
+export function registerFollow(context: ServiceContext): void {
+  const { db } = context.world;
+
+  const handle = (follow: boolean) =>
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, followShape);
+      if (!read.ok) return read.failure;
+      const { type, project_id: uuid } = read.form;
+      if (!followableTypes.has(type)) return fail('40040', '不支持关注该类型');
+      const account = uuid === '' ? undefined : await db.selectFrom('content_account').select('id').where('uuid', '=', uuid).executeTakeFirst();
+      if (!account) return fail('40041', '关注对象不存在');
+      if (follow) {
+        await db
+          .insertInto('follow')
+          .values({ user_id: user.id, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: account.id, created_at: dateTimeText(Date.now()) })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      } else {
+        await db.deleteFrom('follow').where('user_id', '=', user.id).where('content_account_id', '=', account.id).execute();
+      }
+      return ok({});
+    });
+
+  context.api('TavVornApi', 'v1/User/follow_apiv229', handle(true));
+  context.api('TavVornApi', 'v1/User/unfollow_apiv229', handle(false));
+
+  if (context.mode !== 'test') return;
+  context.app.get('/__test/followed', async (request) => {
+    const { im_id: imId = '' } = request.query as { im_id?: string };
+    const rows = await db
+      .selectFrom('follow')
+      .innerJoin('user', 'user.id', 'follow.user_id')
+      .innerJoin('content_account', 'content_account.id', 'follow.content_account_id')
+      .select('content_account.uuid')
+      .where('user.im_id', '=', imId)
+      .orderBy('follow.id')
+      .execute();
+    return { followed: rows.map((row) => row.uuid) };
+  });
+}

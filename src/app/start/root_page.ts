@@ -1,0 +1,23 @@
+import { createElement, type ReactElement } from 'react';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+// The first page is drawn at once, so both candidates ship with the start-up; the routing gets them from here.
+import { GuidePage } from '@app/ui/guide/guide_page';
+import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+
+/** Hands the root pages to the routing (`VornRoute.openMain`, `openSplash`). */
+export function installRootPages(): void {
+  vornRouteHooks.mainPage = () => createElement(FenkMainPage);
+  vornRouteHooks.guidePage = () => createElement(GuidePage);
+}
+
+/** The main frame when a user is signed in, else the guide (after clearing the session). */
+export function rootPage(): ReactElement {
+  installRootPages();
+  const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
+  if (token !== '') return createElement(FenkMainPage);
+  void VornRoute._beforeToLoginPage();
+  return createElement(GuidePage);
+}

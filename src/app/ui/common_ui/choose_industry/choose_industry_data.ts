@@ -1,0 +1,50 @@
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { CommonJson } from '@common_lib/utils/json/common_json';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { IndustryBean } from './industry_bean';
+
+/**
+ * The process's one industry list, shared by the industry sheet and the industry filter. A list is
+ * published only once it loaded completely; a failed load leaves the cache as it was, so the next
+ * opening loads again.
+ */
+export class ChooseIndustryData {
+  private static _instance: ChooseIndustryData | null = null;
+
+  static get instance(): ChooseIndustryData {
+    return (ChooseIndustryData._instance ??= new ChooseIndustryData());
+  }
+
+  /** Tests start each case with an empty cache. */
+  static resetForTests(): void {
+    ChooseIndustryData._instance = null;
+  }
+
+  list: readonly IndustryBean[] = [];
+  private loading: Promise<void> | null = null;
+
+  private constructor() {}
+
+  get hasData(): boolean {
+    return this.list.length > 0;
+  }
+
+  /** Loads the list from the service, joining a load in flight; a failing request rejects. */
+  getData(): Promise<void> {
+    return (this.loading ??= this.load().finally(() => {
+      this.loading = null;
+    }));
+  }
+
+  /** The cached list, loading it first when the cache is empty. */
+  async ensureData(): Promise<readonly IndustryBean[]> {
+    if (!this.hasData) await this.getData();
+    return this.list;
+  }
+
+  private async load(): Promise<void> {
+    const data = await CommonNet.instance.post(TavVornApi.getIndustryList());
+    // An answer without "list" makes the list empty.
+    this.list = await CommonJson.getList(data ?? {}, (item) => IndustryBean.fromJson(item));
+  }
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { CommonBtn, CommonText, DialogScaffold, kThemeColor, toSvg } from 'kiv_ui_kit';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { CommonIcons } from '../common_icons';
+import type { IndustryBean } from './industry_bean';
+import './choose_industry_dialog.css';
+
+export interface ChooseIndustrySheetProps {
+  list: readonly IndustryBean[];
+  onSelect: (industry: IndustryBean) => void;
+}
+
+/** Four tiles fill a row: floor((width − 3 gaps) ÷ 4) less one design unit. */
+export function industryTileWidth(availableWidth: number, gap: number, unit: number): number {
+  return Math.floor((availableWidth - 3 * gap) / 4) - unit;
+}
+
+/** "选择所在行业": the industries as tiles; a tap closes the sheet and hands the industry over. */
+export function ChooseIndustrySheet({ list, onSelect }: ChooseIndustrySheetProps) {
+  // A new opening marks no tile, whatever was chosen before.
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const gap = w(10);
+  const tileWidth = industryTileWidth(CommonAutoSize.screenWidth - 2 * w(10), gap, w(1));
+
+  const choose = (industry: IndustryBean, index: number) => {
+    if ((industry.id ?? '') === '') return;
+    setSelectedIndex(index);
+    VornDialog.closeDialog();
+    CommonOperate.nextFrameRefresh(() => onSelect(industry));
+  };
+
+  return (
+    <DialogScaffold
+      alignment="bottomCenter"
+      radius={w(12)}
+      child={
+        <div className="choose-industry" role="group" aria-label="选择所在行业">
+          <div className="choose-industry__header" style={{ height: w(50) }}>
+            <CommonText text="选择所在行业" color="#333333" size={17} maxLines={1} overflow="ellipsis" />
+            <CommonBtn className="choose-industry__close" ariaLabel="关闭" padding={w(16)} onTap={() => VornDialog.closeDialog()}>
+              {toSvg(CommonIcons.appbarClose, { width: w(18), height: w(18) })}
+            </CommonBtn>
+          </div>
+          <div className="choose-industry__grid" style={{ gap, padding: `0 ${w(10)}px ${w(15)}px` }}>
+            {list.map((industry, index) => {
+              const chosen = index === selectedIndex;
+              return (
+                <div
+                  key={`${industry.id ?? ''}-${index}`}
+                  className="choose-industry__tile"
+                  role="button"
+                  tabIndex={0}
+                  aria-pressed={chosen}
+                  onClick={() => choose(industry, index)}
+                  onKeyDown={(e) => e.key === 'Enter' && choose(industry, index)}
+                  style={{
+                    width: tileWidth,
+                    height: w(25),
+                    borderRadius: w(3),
+                    borderWidth: 0.5,
+                    fontSize: 11,
+                    backgroundColor: chosen ? '#FFFFFF' : '#F7F7F7',
+                    borderColor: chosen ? kThemeColor : '#F7F7F7',
+                    color: chosen ? kThemeColor : '#333333',
+                  }}
+                >
+                  {industry.hangye_name ?? ''}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      }
+    />
+  );
+}

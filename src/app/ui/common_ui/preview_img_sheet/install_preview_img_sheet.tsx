@@ -1,0 +1,27 @@
+import { Suspense, lazy } from 'react';
+import { setDialogActions } from '@app/dialog/dialog_actions';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+
+// The sheet's code (and its QR recogniser) loads with the first long press on a picture.
+const LazySheet = lazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));
+
+/**
+ * The picture viewer for pictures inside web pages and rich text, and the action sheet behind
+ * `VornDialog.showPreviewImgBottomDialog`; called once at start-up.
+ */
+export function installPreviewImgSheet(): void {
+  // One picture a call: the page opens the one that was tapped.
+  PageOpeners.register('PreviewImg', ({ url }) => {
+    if (typeof url !== 'string' || url === '') return;
+    PreviewImg.show([url], { onLongPress: (images, i) => VornDialog.showPreviewImgBottomDialog(String(images[i])) });
+  });
+  setDialogActions({
+    previewImgSheet: (url) => (
+      <Suspense fallback={null}>
+        <LazySheet image={url} />
+      </Suspense>
+    ),
+  });
+}

@@ -1,0 +1,16 @@
+/** The state of an AI answer page: idle, answering, broken off, resuming. */
+export type GptState = 'complete' | 'inAnswer' | 'disconnect' | 'reconnect';
+
+/** What the page's list does for its controller. */
+export interface GptScroller {
+  /** To the newest content; a jump when `animate` is false. */
+  toBottom(animate: boolean): void;
+  /** Brings the top of the item with this key to the top of the list. */
+  toItem(key: string): void;
+}
+
+/** Runs after the next frame has been drawn (a task later where no frames are drawn). */
+export function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import type { AppFile } from '@common_lib/utils/file/app_file';
+import './common_image.css';
+
+/** How long one pass waits for late pictures, and how many passes there are at most. */
+export const captureWaitMs = 500;
+const maxPasses = 2;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function encodePng(boundary: HTMLElement, ratio: number): Promise<{ blob: Blob | null; width: number; height: number }> {
+  // The rasteriser loads on the first capture only.
+  const { domToCanvas } = await import('modern-screenshot');
+  const canvas = await domToCanvas(boundary, { scale: ratio, backgroundColor: '#FFFFFF' });
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  return { blob, width: canvas.width, height: canvas.height };
+}
+
+/**
+ * Draws a view that is never shown into a PNG file. The view may hold pictures that arrive a moment
+ * later, so the capture waits up to two short passes for a redraw before it rasterises.
+ */
+export class CommonImage {
+  private static shared: CommonImage | null = null;
+
+  private constructor() {}
+
+  static get instance(): CommonImage {
+    CommonImage.shared ??= new CommonImage();
+    return CommonImage.shared;
+  }
+
+  /** The path of the written PNG, or '' when the capture failed (the user has been told). */
+  async createImageFromWidget(view: ReactElement, file: AppFile): Promise<string> {
+    const host = document.createElement('div');
+    host.className = 'common-image-host';
+    host.setAttribute('aria-hidden', 'true');
+    const ratio = window.devicePixelRatio || 1;
+    host.style.width = `${CommonAutoSize.screenWidth}px`;
+    host.style.height = `${CommonAutoSize.screenHeight}px`;
+    document.body.append(host);
+    const root = createRoot(host);
+    // Set by any redraw of the tree; each pass clears it before it waits.
+    const state = { needRefresh: false };
+    const flag = () => (state.needRefresh = true);
+    const observer = new MutationObserver(flag);
+    try {
+      Log.log('createImageFromWidget : refresh');
+      flushSync(() =>
+        root.render(
+          <div className="common-image-host__centre">
+            <div className="common-image-host__surface">
+              <div className="common-image-host__boundary" data-capture-boundary="">
+                {view}
+              </div>
+            </div>
+          </div>,
+        ),
+      );
+      observer.observe(host, { subtree: true, childList: true, attributes: true, characterData: true });
+      // A picture already in the tree that finishes loading counts as a redraw too.
+      host.addEventListener('load', flag, true);
+      for (let left = maxPasses - 1; left >= 0; left -= 1) {
+        state.needRefresh = false;
+        await wait(captureWaitMs);
+        const refreshed = state.needRefresh;
+        if (refreshed) Log.log('createImageFromWidget : refresh');
+        Log.log(`createImageFromWidget : maxCount = ${left},needRefresh = ${refreshed}`);
+        if (refreshed) break;
+      }
+      const boundary = [...host.querySelectorAll<HTMLElement>('[data-capture-boundary]')].pop();
+      if (!boundary) throw new Error('no repaint boundary');
+      return await this.getImageFromRepaintBoundary(boundary, file, ratio);
+    } catch (failure) {
+      Log.log(`createImageFromWidget  ${String(failure)}`);
+      CommonToastUtils.show('创建图片失败');
+      return '';
+    } finally {
+      observer.disconnect();
+      host.removeEventListener('load', flag, true);
+      root.unmount();
+      host.remove();
+    }
+  }
+
+  /** Rasterises the boundary at the pixel ratio into the file; '' when the picture gave no bytes. */
+  async getImageFromRepaintBoundary(boundary: HTMLElement, file: AppFile, ratio: number): Promise<string> {
+    const { blob, width, height } = await encodePng(boundary, ratio);
+    Log.log(`image : w=${width}, h=${height}`);
+    if (!blob || blob.size === 0) return '';
+    await file.write(blob);
+    return file.path;
+  }
+}
