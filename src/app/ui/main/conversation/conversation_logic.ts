@@ -115,11 +115,11 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
   }
 
   async getValidChatList(): Promise<ImConversationBean[]> {
-    return conversationRowsOf(await ImManager.post(IMApi.getValidChatList()));
+    return conversationRowsOf(IMApi.getValidChatList());
   }
 
   private async applicationRows(applicationId: string): Promise<ImConversationBean[]> {
-    return conversationRowsOf(await ImManager.post(IMApi.getMessageListByApplicationId(applicationId)));
+    return conversationRowsOf(IMApi.getMessageListByApplicationId(applicationId));
   }
 
   async getCategoryList(): Promise<void> {

@@ -63,11 +63,11 @@ class MessageListDataStore {
   }
 
   async _getTemporaryList(): Promise<void> {
-    this.temporaryList = conversationRowsOf(await ImManager.post(IMApi.getMessageListByApplicationId(temporaryApplicationId)));
+    this.temporaryList = await conversationRowsOf(IMApi.getMessageListByApplicationId(temporaryApplicationId));
   }
 
   async _getCooperateList(): Promise<void> {
-    this.cooperateList = conversationRowsOf(await ImManager.post(IMApi.getValidChatList()));
+    this.cooperateList = await conversationRowsOf(IMApi.getValidChatList());
   }
 
   // Live groups only: a dissolved group is no place to share into.
