@@ -11,6 +11,7 @@ import { generateRegistration, registrationDdl, type RegistrationTables } from '
 import { generateUsers, userDdl, type UserTables } from './topics/users';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
+import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
@@ -19,7 +20,7 @@ import { conversationCategoryDdl, generateConversationCategories, type Conversat
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, ConversationCategoryTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables, ConversationCategoryTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -40,6 +41,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: projectDdl, generate: generateProjects },
   { ddl: cooperationDdl, generate: generateCooperation },
   { ddl: searchDdl, generate: generateSearch },
+  { ddl: postMarkDdl },
   { ddl: imContactDdl },
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },

@@ -42,6 +42,8 @@ export interface ContentTables {
     link_card: string;
     /** JSON list of web addresses. */
     links: string;
+    /** JSON list of {fileName, fileSize, fileUrl}; fileUrl is a media key. */
+    file_list: string;
     like_num: number;
     comment_num: number;
     browse_num: number;
@@ -106,7 +108,7 @@ export const contentDdl = [
   'CREATE INDEX community_member_user ON community_member (user_id)',
   `CREATE TABLE post (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, author_user_id INTEGER REFERENCES user(id),
     company_id INTEGER REFERENCES company(id), community_id INTEGER REFERENCES community(id), content TEXT NOT NULL,
-    images TEXT NOT NULL, video_url TEXT NOT NULL, html TEXT NOT NULL, link_card TEXT NOT NULL, links TEXT NOT NULL,
+    images TEXT NOT NULL, video_url TEXT NOT NULL, html TEXT NOT NULL, link_card TEXT NOT NULL, links TEXT NOT NULL, file_list TEXT NOT NULL,
     like_num INTEGER NOT NULL, comment_num INTEGER NOT NULL, browse_num INTEGER NOT NULL, ip_location TEXT NOT NULL,
     created_at TEXT NOT NULL, deleted INTEGER NOT NULL DEFAULT 0,
     CHECK ((author_user_id IS NULL) <> (company_id IS NULL)))`,
@@ -142,6 +144,20 @@ function postText(g: WorldGenerator, topic: string): string {
   return `${r.pick(postOpenings)}，关于${topic}：${r.pick(['落地速度比预期快', '头部效应越来越明显', '资本更看重现金流', '技术壁垒仍是核心'])}。${r.pick(postClosings)}`;
 }
 
+/** Six short paragraphs: more than the five lines a feed row shows folded. */
+function longPostText(id: number, topic: string): string {
+  const lines = [`${topic}观察笔记`, `一、${postOpenings[id % postOpenings.length]}`, '二、头部企业的收入结构正在变化', '三、估值回到理性区间', '四、政策窗口期仍在', `五、${postClosings[id % postClosings.length]}`];
+  return lines.join('\n');
+}
+
+/** The rich text of a post as the publish page writes it: HTML, plain text and the Delta document. */
+function richText(text: string, topic: string, link: string): { html: string; text: string; delta: unknown[] } {
+  const delta: unknown[] = [{ insert: `${text}\n` }, { insert: topic, attributes: { bold: true } }];
+  if (link !== '') delta.push({ insert: '\n' }, { insert: '原文链接', attributes: { link } });
+  delta.push({ insert: '\n' });
+  return { html: `<p>${text}</p><p><strong>${topic}</strong></p>`, text, delta };
+}
+
 export function generateContent(g: WorldGenerator): void {
   const r = g.random;
   const users = g.rows('user');
@@ -170,7 +186,10 @@ export function generateContent(g: WorldGenerator): void {
     const isVideo = r.chance(0.1);
     const images = isVideo ? [] : r.sample(pictures, r.pick([0, 0, 1, 1, 2, 3, 4, 6, 9, 12]));
     const link = !isVideo && r.chance(0.1) ? `https://www.${r.hex(6)}.com/report/${r.int(1000, 9999)}` : '';
-    const text = postText(g, topic);
+    // Every eleventh post is a long one and every thirteenth carries the business plan, drawn from
+    // the id so the rest of the world stays as it was.
+    const text = id % 11 === 0 ? longPostText(id, topic) : postText(g, topic);
+    const files = id % 13 === 0 && !isVideo ? [{ fileName: `${topic}商业计划书.pdf`, fileSize: 48213, fileUrl: worldClip.pdf }] : [];
     g.add('post', {
       id,
       uuid: g.uuid(),
@@ -180,8 +199,9 @@ export function generateContent(g: WorldGenerator): void {
       content: text,
       images: JSON.stringify(images),
       video_url: isVideo ? JSON.stringify([{ url: worldClip.video, width: worldClip.videoWidth, height: worldClip.videoHeight, duration: `00:0${worldClip.videoSeconds}`, thumbnail: pictures[0].url }]) : '',
-      html: r.chance(0.15) ? JSON.stringify({ html: `<p>${text}</p><p><strong>${topic}</strong></p>`, text, delta: [{ insert: `${text}\n` }] }) : '',
-      link_card: link === '' ? '' : JSON.stringify({ url: link, title: `${topic}行业研究报告`, description: `深度解读${topic}的机会与挑战`, image: pictures[1].url }),
+      html: r.chance(0.15) ? JSON.stringify(richText(text, topic, link)) : '',
+      link_card: link === '' ? '' : JSON.stringify({ originUrl: link, title: `${topic}行业研究报告`, description: `深度解读${topic}的机会与挑战`, imageUrl: pictures[1].url }),
+      file_list: JSON.stringify(files),
       links: JSON.stringify(link === '' ? [] : [link]),
       like_num: 0,
       comment_num: 0,

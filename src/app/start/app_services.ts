@@ -1,3 +1,4 @@
+import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -87,6 +88,7 @@ export function appStartServices(): StartServices {
       installLoginDialogActions();
       installShareActions();
       registerSearchOpeners();
+      installKnowledgeViews();
       installPreviewImgSheet();
       registerAiSearchOpeners();
       const container = document.getElementById('root') as HTMLElement;

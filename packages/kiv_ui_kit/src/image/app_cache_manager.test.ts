@@ -4,12 +4,21 @@ import type { AddressInfo } from 'node:net';
 import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
-// A picture host on loopback: /img/<name> answers a few bytes, /missing 404, /slow/<name> after 30 ms.
+// A picture host on loopback: /img/<name> answers a few bytes, /missing 404, /slow/<name> once downloads pile up.
 let server: Server;
 let base = '';
 const hits = new Map<string, number>();
 let inFlight = 0;
 let maxInFlight = 0;
+let held: (() => void)[] = [];
+let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+function releaseHeld(): void {
+  clearTimeout(releaseTimer);
+  const answers = held;
+  held = [];
+  for (const answer of answers) answer();
+}
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -22,13 +31,19 @@ beforeAll(async () => {
     const body = Buffer.from(`png:${path}`);
     inFlight++;
     maxInFlight = Math.max(maxInFlight, inFlight);
-    setTimeout(
-      () => {
-        inFlight--;
-        res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length }).end(body);
-      },
-      path.startsWith('/slow/') ? 30 : 0,
-    );
+    const answer = () => {
+      inFlight--;
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length }).end(body);
+    };
+    if (!path.startsWith('/slow/')) {
+      setTimeout(answer, 0);
+      return;
+    }
+    // Slow pictures wait until a full set of downloads is open (or 2 s), so a busy machine cannot
+    // finish the first ones before the rest have started.
+    held.push(answer);
+    if (held.length === 1) releaseTimer = setTimeout(releaseHeld, 2000);
+    if (held.length >= kImageMaxDownloads) setTimeout(releaseHeld, 50);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

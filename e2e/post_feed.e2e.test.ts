@@ -1,0 +1,89 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { settled } from './support/page_helpers';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser({ page: 'post_feed_demo' });
+
+describe('seeded posts as feed rows and cards', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const rows = () => page.locator('article.knowledge-row');
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[0].phone);
+    await page.goto(`${app.service.url}/post_feed_demo.html`);
+    await rows().first().waitFor();
+    await settled(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows nine of twelve pictures with "+3" over the ninth', async () => {
+    const row = rows().filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    await expect(row.getByRole('button', { name: /^图片\d+$/ }).count()).resolves.toBe(9);
+    await expect(row.getByText('+3').isVisible()).resolves.toBe(true);
+  });
+
+  it('opens the tapped picture in the viewer with the post’s bar', async () => {
+    const row = rows().filter({ has: page.getByRole('button', { name: '还有3张' }) });
+    await row.getByRole('button', { name: '图片2' }).click();
+    const viewer = page.locator('[data-route="/PreviewImgDialog"]');
+    await viewer.getByText('2/12').waitFor();
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+  });
+
+  it('folds a six-line text behind "展开" and unfolds it', async () => {
+    const toggle = page.getByRole('button', { name: '展开' }).first();
+    await toggle.click();
+    await page.getByRole('button', { name: '收起' }).first().waitFor();
+  });
+
+  it('pauses the first video when a second one starts', async () => {
+    const plays = page.getByRole('button', { name: '播放视频' });
+    await plays.nth(0).click();
+    const videos = page.locator('video');
+    await page.waitForFunction(() => !(document.querySelectorAll('video')[0]).paused);
+    await page.getByRole('button', { name: '播放视频' }).nth(0).click();
+    await page.waitForFunction(() => {
+      const [first, second] = [...document.querySelectorAll('video')] as HTMLVideoElement[];
+      return first.paused && !second.paused;
+    });
+    await expect(videos.count()).resolves.toBe(2);
+  });
+
+  it('opens a document in the file preview', async () => {
+    const document = page.getByRole('button', { name: /商业计划书\.pdf$/ }).first();
+    await document.click();
+    await page.getByText('FilePreviewPage').or(page.getByText(/商业计划书\.pdf/).nth(1)).first().waitFor();
+    await page.goBack();
+    await rows().first().waitFor();
+  });
+
+  it('opens the link card’s page', async () => {
+    const card = page.locator('.knowledge-row__card').first();
+    // No host outside answers here: the outside page is the test's own.
+    await context.route(/\.com\/report\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>报告</title>' }));
+    const [opened] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(/^https:\/\/www\.[0-9a-f]{6}\.com\/report\/\d+$/);
+    await opened.close();
+  });
+
+  it('puts a refused like back and says so', async () => {
+    const cards = page.getByLabel('图文卡片');
+    const like = cards.getByRole('button', { name: '点赞' }).first();
+    await like.scrollIntoViewIfNeeded();
+    const before = await like.innerText();
+    await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v1/Like/setLikeAndGet_apiv223', status: 500, times: 1 }) });
+    await like.click();
+    await cards.getByRole('button', { name: '取消点赞' }).first().waitFor();
+    await page.getByText('点赞失败').waitFor();
+    await expect(cards.getByRole('button', { name: '点赞' }).first().innerText()).resolves.toBe(before);
+  });
+});

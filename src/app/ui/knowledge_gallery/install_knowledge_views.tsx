@@ -1,0 +1,15 @@
+import { Suspense, lazy } from 'react';
+import { setDialogActions } from '@app/dialog/dialog_actions';
+
+const LazyMoreSheet = lazy(async () => ({ default: (await import('./knowledge_list_more_action_dialog')).KnowledgeListMoreActionDialog }));
+
+/** The post's "more" sheet behind `VornDialog.showTrendsListAction`; called once at start-up. */
+export function installKnowledgeViews(): void {
+  setDialogActions({
+    knowledgeListMoreAction: (options) => (
+      <Suspense fallback={null}>
+        <LazyMoreSheet {...options} />
+      </Suspense>
+    ),
+  });
+}

@@ -1,0 +1,230 @@
+import { Subject, type Subscription } from 'rxjs';
+import { OnceClick } from 'kiv_ui_kit';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { CommonCache } from '@app/cache/common_cache';
+import { QzApi } from '@app/net/api/qz_api';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
+import { CommandManager } from '@app/ui/command/command_manager';
+import { KnowledgePraiseCommand } from '@app/ui/command/commands';
+import { countOf, type KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
+import type { LikeBean } from './beans/knowledge_gallery_member_beans';
+import { ShareKnowledgeBean } from './beans/knowledge_chat_payloads';
+import { observable, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { KnowledgeShareIcons } from './knowledge_assets';
+
+/** What a video player must offer the one-video rule. */
+export interface PausableVideo {
+  pause(): void;
+}
+
+const shareDescription = '看企业新闻，查企业、联系企业';
+
+/** The share title: the text, else who shared it; cut at 30 characters. */
+export function shareTitleOf(post: KnowledgeGalleryListItemBean): string {
+  const title = post.content || `来看看${post.name}分享的动态`;
+  const chars = [...title];
+  return chars.length > 30 ? `${chars.slice(0, 30).join('')}...` : title;
+}
+
+const likeOf = (post: KnowledgeGalleryListItemBean): LikeBean => ({ isLike: post.isLike === '1', likeNum: countOf(post.likeNum) });
+
+/**
+ * The actions on a post every controller that shows posts offers. Each changes the record in
+ * place once the service accepted it; ad items are left alone.
+ */
+export class KnowledgeCallbackMixin {
+  readonly once = new OnceClick();
+  readonly videoStream = new Subject<PausableVideo>();
+  playingVideo: PausableVideo | null = null;
+  private videoSubscription: Subscription | null = null;
+
+  initState(): void {
+    this.videoSubscription = this.videoStream.subscribe((video) => {
+      if (this.playingVideo !== null && this.playingVideo !== video) this.playingVideo.pause();
+      this.playingVideo = video;
+    });
+  }
+
+  dispose(): void {
+    this.videoSubscription?.unsubscribe();
+    this.videoStream.complete();
+    this.playingVideo = null;
+  }
+
+  mixinReport(post: KnowledgeGalleryListItemBean): void {
+    if (post.adBean) return;
+    void new ReportLogic(post.id, ReportType.post).intoReport();
+  }
+
+  /** A video post opens its video; otherwise the viewer on the post's non-empty pictures, with its bar. */
+  async mixinPreview(posts: readonly KnowledgeGalleryListItemBean[], index: number, imageIndex: number): Promise<void> {
+    const post = posts[index];
+    if (!post || post.adBean) return;
+    if (post.videoUrl !== '') {
+      PageOpeners.open('ImPreviewVideoPage', { url: post.videoUrl });
+      return;
+    }
+    if (!post.images[0] || post.images[0].url === '') return;
+    const urls = post.imageUrls;
+    const [{ PreviewImgDialog }, { PreviewImgKnowledge }, { PostPreviewHeader }] = await Promise.all([
+      import('@app/ui/common_ui/preview_img/preview_img_route'),
+      import('@app/ui/common_ui/preview_img/preview_img_knowledge'),
+      import('./post_preview_header'),
+    ]);
+    const current = observable.box(Math.min(Math.max(imageIndex, 0), urls.length - 1));
+    const like = observable.box({ liked: post.isLike === '1', likeCount: countOf(post.likeNum) });
+    const bar = new PreviewImgKnowledge({
+      index: current,
+      count: urls.length,
+      header: () => createElement(PostPreviewHeader, { post }),
+      share: () => this.mixinShare(post),
+      likeOf: () => like,
+      toggleLike: async () => {
+        const next = await this.mixinPraise(post);
+        const shown = { liked: next.isLike, likeCount: next.likeNum };
+        runInAction(() => like.set(shown));
+        return shown;
+      },
+    });
+    PreviewImgDialog.show(observable.box(urls), (images, i) => VornDialog.showPreviewImgBottomDialog(String(images[i])), bar, current);
+  }
+
+  mixinShare(post: KnowledgeGalleryListItemBean, { fromBottom = false }: { fromBottom?: boolean } = {}): void {
+    if (post.adBean) return;
+    const title = shareTitleOf(post);
+    const chatText = post.content || '点击查看图片内容';
+    const icon = post.images[0]?.url ?? '';
+    const close = () => VornDialog.closeDialog();
+    const toWeChat = (target: 'ShareLinkToSession' | 'ShareLinkToMoments') => () => {
+      close();
+      if (post.h5Url === '') {
+        CommonToastUtils.show('网页链接错误，分享失败');
+        return;
+      }
+      PageOpeners.open(target, { url: post.h5Url, title, description: shareDescription, icon });
+      this.reportShare(post);
+    };
+    const otherBtn: (string | (() => void))[] = [
+      KnowledgeShareIcons.copyLink,
+      '复制链接',
+      () => {
+        close();
+        void CommonOperate.copy(post.h5Url);
+      },
+    ];
+    if (!fromBottom) {
+      const collected = post.isFocus === '1';
+      otherBtn.push(collected ? KnowledgeShareIcons.collected : KnowledgeShareIcons.collect, collected ? '已收藏' : '收藏', () => {
+        close();
+        void this.mixinFocus(post).catch(() => undefined);
+      });
+      otherBtn.push(KnowledgeShareIcons.report, '举报', () => {
+        close();
+        this.mixinReport(post);
+      });
+    }
+    VornDialog.share(toWeChat('ShareLinkToSession'), {
+      clickTimeline: toWeChat('ShareLinkToMoments'),
+      clickTemporaryChat: () => {
+        close();
+        const share = ShareKnowledgeBean.of({ recordId: post.id, content: chatText, icon, shareUrl: post.h5Url });
+        PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(share.toJson()), is3RozOd: true, reportShareOf: post.id });
+      },
+      otherBtn,
+    });
+  }
+
+  private reportShare(post: KnowledgeGalleryListItemBean): void {
+    QzApi.imSendNoticeToArticles(post.id)
+      .post()
+      .catch(() => undefined);
+  }
+
+  /** Collects or uncollects; the count never goes below 0. */
+  async mixinFocus(post: KnowledgeGalleryListItemBean, { callback }: { callback?: () => void } = {}): Promise<void> {
+    if (post.id === '' || post.adBean) return;
+    await this.once.startOnce(async () => {
+      const collected = post.isFocus === '1';
+      try {
+        await (collected ? TavVornApi.cancelForkKnowledgeGallery(post.id) : TavVornApi.forkKnowledgeGallery(post.id)).post();
+      } finally {
+        VornDialog.hideProgress();
+      }
+      runInAction(() => {
+        post.isFocus = collected ? '0' : '1';
+        post.followNum = String(Math.max(0, countOf(post.followNum) + (collected ? -1 : 1)));
+      });
+      CommonToastUtils.show(post.isFocus === '1' ? '收藏成功' : '已取消收藏');
+      callback?.();
+    }).future;
+  }
+
+  /** Liked from the viewer or the detail: the cards hear it through the command bus. */
+  async mixinPraise(post: KnowledgeGalleryListItemBean, { callback }: { callback?: () => void } = {}): Promise<LikeBean> {
+    if (post.adBean) return likeOf(post);
+    const running = this.once.startOnce(async () => {
+      const liked = post.isLike === '1';
+      try {
+        await TavVornApi.knowledgeSetLike(post.id, !liked).post();
+      } finally {
+        VornDialog.hideProgress();
+      }
+      runInAction(() => {
+        post.isLike = liked ? '0' : '1';
+        post.likeNum = String(Math.max(0, countOf(post.likeNum) + (liked ? -1 : 1)));
+      });
+      CommandManager.notifierManager.knowledgePraiseNotifier.setCommand(new KnowledgePraiseCommand(post.id, post.isLike, post.likeNum));
+      callback?.();
+    });
+    await running.future;
+    return likeOf(post);
+  }
+
+  async mixinDelete(post: KnowledgeGalleryListItemBean, onDeleted: () => void): Promise<void> {
+    if (post.adBean) return;
+    await this.once.startOnce(async () => {
+      try {
+        await QzApi.deleteKnowledgeGallery(post.id).post();
+      } finally {
+        VornDialog.hideProgress();
+      }
+      onDeleted();
+    }).future;
+  }
+
+  /** The guard holds until the service answered, so a second tap cannot send a second gift. */
+  async sendCoin(post: KnowledgeGalleryListItemBean, callback: () => void): Promise<void> {
+    if (post.adBean) return;
+    if (post.isCoin === 1) {
+      CommonToastUtils.show('已投过币了');
+      return;
+    }
+    if (post.id === '') return;
+    await this.once.startOnce(async () => {
+      const n = CommonCache.instance.defaultCoinNumOfKnowledge;
+      try {
+        await TavVornApi.giveCoinToKnowledge(post.id, n).post();
+      } catch (failure) {
+        VornDialog.hideProgress();
+        const message = serverMessageOr(failure, '');
+        if (message !== '') CommonToastUtils.show(message);
+        return;
+      }
+      VornDialog.hideProgress();
+      runInAction(() => {
+        post.amount += n;
+        post.isCoin = 1;
+      });
+      MineCoinInfo.instance.consumeCoinNum(n);
+      CommonToastUtils.show(`已投${n}硬币`);
+      callback();
+    }).future;
+  }
+}

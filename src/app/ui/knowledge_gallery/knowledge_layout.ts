@@ -1,0 +1,62 @@
+import type { KnowledgeGalleryListItemImgBean } from './beans/knowledge_gallery_member_beans';
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+export interface PictureCell {
+  width: number;
+  height: number;
+  /** A long portrait picture: the cell carries "长图". */
+  long: boolean;
+}
+
+const square: PictureCell = { width: 110, height: 110, long: false };
+
+/** The cell size of the feed's picture grid, in design units; only a single picture gets its own shape. */
+export function pictureCellOf(images: readonly KnowledgeGalleryListItemImgBean[]): PictureCell {
+  if (images.length !== 1) return square;
+  const { w, h } = images[0].size;
+  if (w === 0 || h === 0) return square;
+  let r = w / h;
+  if (r < 1) r += 0.05;
+  if (r > 1) r -= 0.05;
+  if (Number(r.toFixed(1)) === 1) return { width: 227, height: 227, long: false };
+  if (w > h) return { width: 227, height: clamp((h * 227) / w, 80, 150), long: false };
+  const width = (w * 180) / h;
+  return { width: clamp(width, 80, 120), height: 180, long: width < 80 };
+}
+
+/** Two or four pictures lay out two a row. */
+export function pictureGridInset(count: number): number {
+  return count === 2 || count === 4 ? 110 : 0;
+}
+
+/** The carousel's pager height at screen width `screen`: the tallest picture, within W/2 and 4W/3. */
+export function carouselHeightOf(images: readonly KnowledgeGalleryListItemImgBean[], screen: number): number {
+  let tallest = 0;
+  for (const image of images) {
+    const { w, h } = image.size;
+    // No usable ratio without both sides; a height over a zero width is as tall as allowed.
+    if (h === 0) continue;
+    const drawn = w === 0 ? Infinity : (h / w) * screen;
+    tallest = Math.max(tallest, drawn);
+  }
+  return clamp(tallest, screen / 2, (screen * 4) / 3);
+}
+
+/** The aspect ratio (width / height) of a card cover. */
+export function coverRatioOf(image: KnowledgeGalleryListItemImgBean | undefined, waterfall: boolean): number {
+  const { w, h } = image?.size ?? { w: 0, h: 0 };
+  if (!(w > 0 && h > 0)) return waterfall ? 1 : 0.75;
+  const r = w / h;
+  if (waterfall) return clamp(r, 0.68, 1.8);
+  return h > w ? Math.max(r, 0.75) : Math.min(r, 1.35);
+}
+
+const oneDecimal = (value: number) => value.toFixed(1).replace(/\.0$/, '');
+
+/** The waterfall's view count: 999, 1.5k, 10k, 1.2万. */
+export function formatMetric(n: number): string {
+  if (n < 1000) return String(n);
+  if (n >= 10000) return `${oneDecimal(n / 10000)}万`;
+  return `${oneDecimal(n / 1000)}k`;
+}
