@@ -1,5 +1,7 @@
 export { KivConvert, isJsonMap, kivParseDouble, kivParseInt, type JsonMap } from './src/ex_convert';
 export { ExMap } from './src/ex_map';
+export { ParserUtils } from './src/parser_utils';
+export { readTexts, records, strictRecords, type JsonRecord } from './src/parser_records';
 export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
 export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';

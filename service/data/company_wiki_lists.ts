@@ -26,7 +26,6 @@ export function companyWikiLists(world: World) {
   };
   return {
     members: async (key: string, request: FastifyRequest) => (await users(key, 6)).map((user) => ({ name: user.nickname, position: user.zhiwu, avatar: mediaUrl(request, user.avatar) })),
-    similar: async (key: string) => (await companies(key, 8)).map((company) => ({ product: company.short_name, uuid: company.uuid, miaoshu: company.miaoshu })),
     topics: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}完成新一轮融资`, content: company.miaoshu, time: `2025-0${(i % 9) + 1}-1${i}` })),
     offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号` })),
     emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, name: user.nickname, position: user.zhiwu })),

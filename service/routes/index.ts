@@ -56,6 +56,9 @@ import { registerSearchBanner } from './zudiza_ruz_odo/search_banner';
 import { registerPostActions } from './tav_vorn/post_actions';
 import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
+import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
+import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerQzCompanyDetail } from './qz_api/company_detail';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -122,4 +125,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPostActions(context);
   registerPostRoutes(context);
   registerAiSearch(context);
+  registerCompanyDetail(context);
+  registerTavVornCompanyDetail(context);
+  registerQzCompanyDetail(context);
 }

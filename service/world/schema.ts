@@ -9,6 +9,7 @@ import { generateOrganisations, organisationDdl, type OrganisationTables } from 
 import { generatePeople, personDdl, type PersonTables } from './topics/people';
 import { generateRegistration, registrationDdl, type RegistrationTables } from './topics/registration';
 import { generateUsers, userDdl, type UserTables } from './topics/users';
+import { companyProfileDdl, generateCompanyProfiles, type CompanyProfileTables } from './topics/company_profile';
 import { generateSearch, searchDdl, type SearchTables } from './topics/search';
 import { cooperationDdl, generateCooperation, type CooperationTables } from './topics/cooperation';
 import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
@@ -20,7 +21,8 @@ import { conversationCategoryDdl, generateConversationCategories, type Conversat
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
-  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables, ConversationCategoryTables {}
+  extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
+    CompanyProfileTables, ConversationCategoryTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -46,5 +48,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: contentAccountDdl, generate: generateContentAccounts },
   { ddl: userMarkDdl },
   { ddl: aiSearchDdl, generate: generateAiSearch },
+  { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
 ];

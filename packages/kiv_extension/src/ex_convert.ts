@@ -22,6 +22,11 @@ export function kivParseDouble(text: string): number | null {
   return realPattern.test(trimmed) ? Number(trimmed) : null;
 }
 
+/** The value of an own entry only: a key such as "constructor" must not read the prototype. */
+export function ownValue(map: Readonly<JsonMap>, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
 /** Plain decoded JSON objects only: lists, class instances and null are not maps. */
 export function isJsonMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

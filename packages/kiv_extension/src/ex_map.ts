@@ -1,9 +1,4 @@
-import { KivConvert, isJsonMap, kivParseDouble, kivParseInt, type JsonMap } from './ex_convert';
-
-// Own entries only: a key such as "constructor" must not read the prototype.
-function lookUp(map: Readonly<JsonMap>, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
+import { KivConvert, isJsonMap, kivParseDouble, kivParseInt, ownValue as lookUp, type JsonMap } from './ex_convert';
 
 /**
  * Tolerant typed reads of a decoded JSON map: a value of the wrong kind gives nothing (null) or the

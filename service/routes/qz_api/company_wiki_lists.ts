@@ -6,7 +6,6 @@ import { registerKeyedLists } from '../keyed_lists';
 export function registerQzWikiLists(context: ServiceContext): void {
   const lists = companyWikiLists(context.world);
   registerKeyedLists(context, 'QzApi', [
-    ['common/competingInfo', 'ticket', lists.similar],
     ['CompanyDetail/getCompanyContactEmailList', 'product', lists.emails],
     ['SmallCompany/productNews', 'ticket', lists.media],
     ['Person/getPersonNews', 'ticket', lists.personNews],

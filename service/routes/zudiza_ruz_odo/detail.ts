@@ -42,6 +42,6 @@ export function registerDetail(context: ServiceContext): void {
     } else {
       await db.deleteFrom('follow').where('user_id', '=', user.id).where(column, '=', found.id).execute();
     }
-    return ok({ is_follow: workFlow });
+    return ok({ msg: 'success', is_follow: workFlow });
   });
 }

@@ -39,6 +39,12 @@ export interface CompanyTables {
     reg_type: string;
     reg_status: string;
     reg_authority: string;
+    /** "CN", or "EN" for a company registered abroad (company_profile.ts). */
+    country: string;
+    /** Address for cooperation enquiries, often none. */
+    coop_email: string;
+    /** The person who takes financing enquiries, often none. */
+    financing_contact: string;
   };
   financing_round: {
     id: Generated<number>;
@@ -62,7 +68,7 @@ export const companyDdl = [
     miaoshu TEXT NOT NULL, keywords TEXT NOT NULL, website TEXT NOT NULL, email TEXT NOT NULL, grade INTEGER NOT NULL,
     headquarters_address TEXT NOT NULL, open_time TEXT NOT NULL, legal_person_id INTEGER REFERENCES person(id),
     capital_wan INTEGER NOT NULL, credit_code TEXT NOT NULL, reg_address TEXT NOT NULL, reg_type TEXT NOT NULL,
-    reg_status TEXT NOT NULL, reg_authority TEXT NOT NULL)`,
+    reg_status TEXT NOT NULL, reg_authority TEXT NOT NULL, country TEXT NOT NULL, coop_email TEXT NOT NULL, financing_contact TEXT NOT NULL)`,
   'CREATE INDEX company_city ON company (city, industry)',
   `CREATE TABLE financing_round (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id), stage TEXT NOT NULL,
     date TEXT NOT NULL, amount TEXT NOT NULL, adviser_id INTEGER REFERENCES organisation(id))`,
@@ -131,6 +137,10 @@ export function generateCompanies(g: WorldGenerator): void {
       reg_type: r.pick(types),
       reg_status: r.pick(statuses),
       reg_authority: `${city}市场监督管理局`,
+      // Filled by the company-profile topic, which draws after every other topic.
+      country: 'CN',
+      coop_email: '',
+      financing_contact: '',
     });
     let year = Number(open.slice(0, 4));
     for (const stage of stageList) {

@@ -132,6 +132,11 @@ export const VornRoute = {
     }, url);
   },
 
+  /** The company page of a uuid (registered by the company detail feature). */
+  openProjectDetailPage(uuid?: string | null): void {
+    PageOpeners.open('ProjectDetailPage', { uuid: uuid ?? '' });
+  },
+
   /** The home search (registered by the search feature), searching `keyword` at once when one is given. */
   openSearchPage(keyword = ''): void {
     PageOpeners.open('SearchEnterprisePage', { keyword });

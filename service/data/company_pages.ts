@@ -1,0 +1,274 @@
+import type { FastifyRequest } from 'fastify';
+import type { Selectable } from 'kysely';
+import type { World } from '../world/world';
+import type { WorldDb } from '../world/schema';
+import { mediaUrl } from '../routes/route_kit';
+
+// The records of a company page, read from the world's companies, people, register and profile.
+
+export type CompanyRow = Selectable<WorldDb['company']>;
+type DetailKind = 'detailcom' | 'detailorg' | 'detailperson';
+
+/** The service's web address of a detail page, on the host the request reached. */
+export function detailAddress(request: FastifyRequest, kind: DetailKind, ticket: string): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}/${kind}?ticket=${encodeURIComponent(ticket)}`;
+}
+
+export function companyPages(world: World) {
+  const { db } = world;
+
+  const rounds = (companyId: number) => db.selectFrom('financing_round').selectAll().where('company_id', '=', companyId).orderBy('date', 'desc').orderBy('id', 'desc').execute();
+
+  const investorsOf = async (roundIds: number[]) => {
+    if (roundIds.length === 0) return [];
+    return db
+      .selectFrom('round_investor')
+      .innerJoin('organisation', 'organisation.id', 'round_investor.organisation_id')
+      .select(['round_investor.round_id', 'organisation.uuid', 'organisation.short_name', 'round_investor.is_lead'])
+      .where('round_investor.round_id', 'in', roundIds)
+      .orderBy('round_investor.round_id')
+      .orderBy('round_investor.is_lead', 'desc')
+      .execute();
+  };
+
+  const people = (companyId: number) => db.selectFrom('person').selectAll().where('company_id', '=', companyId).orderBy('id').execute();
+
+  return {
+    byTicket: (ticket: string) => db.selectFrom('company').selectAll().where('uuid', '=', ticket).executeTakeFirst(),
+
+    async basicInfo(request: FastifyRequest, company: CompanyRow, userId: number | null) {
+      const [financing, team, followed] = await Promise.all([
+        rounds(company.id),
+        people(company.id),
+        userId === null ? undefined : db.selectFrom('follow').select('id').where('user_id', '=', userId).where('company_id', '=', company.id).executeTakeFirst(),
+      ]);
+      const investors = await investorsOf(financing.map((round) => round.id));
+      const advisers = await db
+        .selectFrom('organisation')
+        .select(['id', 'uuid', 'short_name'])
+        .where('id', 'in', [0, ...financing.map((round) => round.adviser_id ?? 0)])
+        .execute();
+      const founder = team.find((person) => person.id === company.legal_person_id) ?? team.find((person) => person.role === 'founder');
+      const legal = founder ?? (company.legal_person_id === null ? undefined : await db.selectFrom('person').selectAll().where('id', '=', company.legal_person_id).executeTakeFirst());
+      const agencies = [...new Set(investors.map((investor) => investor.short_name))];
+      return {
+        company_basic: {
+          product: company.short_name,
+          company: company.name,
+          company_id: String(company.id),
+          lunci: company.lunci,
+          icon: mediaUrl(request, company.logo),
+          yewu: company.yewu,
+          miaoshu: company.miaoshu,
+          gw_link: company.website,
+          short_url: detailAddress(request, 'detailcom', company.uuid),
+          open_time: company.open_time,
+          faren: legal?.name ?? '',
+          qy_ziben: `${company.capital_wan}万人民币`,
+          credit_code: company.credit_code,
+          qy_reg_address: company.reg_address,
+          country: company.country,
+          collect_flag: followed ? '1' : '0',
+          product_grade: company.grade,
+          qy_type: company.reg_type,
+          qy_status: company.reg_status,
+          qy_belong: company.reg_authority,
+          country_name: company.country === 'EN' ? '海外' : '中国',
+          city: company.city,
+          product_hangye: company.industry,
+          racetrack_service_names: company.keywords.split('，').slice(1).join('、'),
+          contact_email: company.coop_email,
+          founding_team_work_experience: founder ? `${founder.name}，${founder.title}` : '',
+          founding_team_edu_experience: founder ? `${founder.school}${founder.degree}` : '',
+          ceo_desc: founder?.intro ?? '',
+          rongzi_contact_person: company.financing_contact,
+          headquarters_address: company.headquarters_address,
+          qiye_keywords: company.keywords,
+          invest_agency: agencies.join('、'),
+          similar_company_explain: `同属${company.industry}领域、处于相近融资阶段的企业`,
+          recv_material_email: company.email,
+        },
+        company_rongzi: financing.map((round) => {
+          const mine = investors.filter((investor) => investor.round_id === round.id);
+          const adviser = advisers.find((organisation) => organisation.id === round.adviser_id);
+          return {
+            jieduan: round.stage,
+            time: round.date,
+            money: round.amount,
+            tzr_all: mine.map((investor) => investor.short_name).join('、'),
+            fa: adviser?.short_name ?? '',
+            investor_info: mine.map((investor) => ({ investor: investor.short_name, detail: detailAddress(request, 'detailorg', investor.uuid) })),
+            fa_info: adviser ? [{ fa_name: adviser.short_name, detail: detailAddress(request, 'detailorg', adviser.uuid) }] : [],
+            source: '栖梧数据',
+          };
+        }),
+        atlas: {},
+      };
+    },
+
+    async team(request: FastifyRequest, company: CompanyRow, limit: number) {
+      const rows = await people(company.id);
+      const ordered = [...rows.filter((p) => p.role === 'founder'), ...rows.filter((p) => p.role !== 'founder')].slice(0, limit);
+      return ordered.map((p) => ({ icon: mediaUrl(request, p.avatar), name: p.name, jieshao: p.intro, detail: detailAddress(request, 'detailperson', p.uuid), short_jieshao: p.title, ticket: p.uuid }));
+    },
+
+    async listing(company: CompanyRow) {
+      const row = await db.selectFrom('company_listing').selectAll().where('company_id', '=', company.id).executeTakeFirst();
+      if (!row) return [];
+      const change = Math.round((row.close - row.last_close) * 100) / 100;
+      return [
+        {
+          product: company.short_name,
+          ipo_code: row.ipo_code,
+          shangshididian: row.market,
+          close: row.close.toFixed(2),
+          last_close: row.last_close.toFixed(2),
+          change: change.toFixed(2),
+          chg: `${((change / row.last_close) * 100).toFixed(2)}%`,
+          currency_unit: row.market === '纳斯达克' ? '美元' : row.market.startsWith('港') ? '港元' : '人民币',
+          market_value: `${((row.close * row.total_shares_wan) / 10000).toFixed(2)}亿`,
+          totalShares: `${row.total_shares_wan}万股`,
+        },
+      ];
+    },
+
+    async capitalProcess(company: CompanyRow) {
+      const financing = await rounds(company.id);
+      return financing.length === 0 ? [] : [{ name: '融资进程', list: financing.map((round) => ({ title: `${round.stage} ${round.amount}`, time: round.date })) }];
+    },
+
+    /** Companies of the same industry, highest grade first. */
+    async sameIndustry(company: CompanyRow, page: { offset: number; limit: number }) {
+      const base = db.selectFrom('company').where('industry', '=', company.industry).where('id', '!=', company.id);
+      const [{ n }, rows] = await Promise.all([
+        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+        base.selectAll().orderBy('grade', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
+      ]);
+      return { total: n, rows };
+    },
+
+    /** Promoted companies: well-graded companies of the same province in other industries. */
+    promoted: (company: CompanyRow) =>
+      db.selectFrom('company').selectAll().where('province', '=', company.province).where('industry', '!=', company.industry).where('grade', '>=', 4).orderBy('id').limit(4).execute(),
+
+    async awards(company: CompanyRow, page: { offset: number; limit: number }) {
+      const base = db.selectFrom('company_award').where('company_id', '=', company.id);
+      const [{ n }, rows] = await Promise.all([
+        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+        base.selectAll().orderBy('prize_date', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
+      ]);
+      return { count: n, list: rows.map((row) => ({ prize_name: row.prize_name, awards: row.awards, prize_date: row.prize_date })) };
+    },
+
+    async news(company: CompanyRow, page: { offset: number; limit: number }) {
+      const base = db.selectFrom('company_news').where('company_id', '=', company.id);
+      const [{ n }, rows] = await Promise.all([
+        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+        base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
+      ]);
+      return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: '' })) };
+    },
+
+    /** Business activity: the company's financing rounds as events. */
+    async track(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
+      const financing = await rounds(company.id);
+      const shown = financing.slice(page.offset, page.offset + page.limit);
+      const investors = await investorsOf(shown.map((round) => round.id));
+      return {
+        count: String(financing.length),
+        list: shown.map((round) => {
+          const mine = investors.filter((investor) => investor.round_id === round.id);
+          return {
+            product: company.short_name,
+            icon: mediaUrl(request, company.logo),
+            content: `${company.short_name}完成${round.stage}融资，金额${round.amount}${mine.length > 0 ? `，投资方为${mine.map((i) => i.short_name).join('、')}` : ''}`,
+            create_time: round.date,
+            detail: detailAddress(request, 'detailcom', company.uuid),
+            url: '',
+            investor_info: mine.map((investor) => ({ investor: investor.short_name, detail: detailAddress(request, 'detailorg', investor.uuid) })),
+          };
+        }),
+      };
+    },
+
+    async contacts(request: FastifyRequest, company: CompanyRow) {
+      const users = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar', 'zhiwu']).where('company_id', '=', company.id).orderBy('id').limit(20).execute();
+      return users.map((user) => ({ name: user.nickname, icon: mediaUrl(request, user.avatar), im_id: user.im_id, desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜') }));
+    },
+
+    async register(request: FastifyRequest, company: CompanyRow) {
+      const [holders, team, investments] = await Promise.all([
+        db
+          .selectFrom('shareholder')
+          .leftJoin('person', 'person.id', 'shareholder.person_id')
+          .leftJoin('company as holder', 'holder.id', 'shareholder.holder_company_id')
+          .leftJoin('organisation', 'organisation.id', 'shareholder.organisation_id')
+          .select([
+            'shareholder.ratio', 'shareholder.capital_wan', 'shareholder.join_date', 'person.name as person_name', 'person.uuid as person_uuid', 'person.avatar as person_avatar',
+            'holder.name as holder_name', 'holder.short_name as holder_product', 'holder.uuid as holder_uuid', 'holder.logo as holder_logo',
+            'organisation.name as agency_name', 'organisation.uuid as agency_uuid', 'organisation.logo as agency_logo',
+          ])
+          .where('shareholder.company_id', '=', company.id)
+          .orderBy('shareholder.ratio', 'desc')
+          .execute(),
+        people(company.id),
+        db
+          .selectFrom('shareholder')
+          .innerJoin('company', 'company.id', 'shareholder.company_id')
+          .select(['company.name', 'company.short_name', 'company.uuid', 'company.logo', 'company.open_time', 'company.capital_wan', 'company.yewu', 'company.lunci'])
+          .where('shareholder.holder_company_id', '=', company.id)
+          .orderBy('company.id')
+          .execute(),
+      ]);
+      return {
+        register_shareholders: holders.map((h) => ({
+          gd_name: h.person_name ?? h.holder_name ?? h.agency_name ?? '',
+          percent: `${h.ratio}%`,
+          gd_type: h.person_name !== null ? '自然人股东' : h.agency_name !== null ? '机构股东' : '企业法人',
+          person_name: h.person_name ?? '',
+          person_icon: h.person_avatar === null ? '' : mediaUrl(request, h.person_avatar),
+          person_detail: h.person_uuid === null ? '' : detailAddress(request, 'detailperson', h.person_uuid),
+          icon: h.holder_logo === null ? '' : mediaUrl(request, h.holder_logo),
+          detail: h.holder_uuid === null ? '' : detailAddress(request, 'detailcom', h.holder_uuid),
+          product: h.holder_product ?? '',
+          agency_icon: h.agency_logo === null ? '' : mediaUrl(request, h.agency_logo),
+          agency_detail: h.agency_uuid === null ? '' : detailAddress(request, 'detailorg', h.agency_uuid),
+          agency_name: h.agency_name ?? '',
+          capital: [`${h.capital_wan}万人民币`],
+          capital_time: [h.join_date],
+        })),
+        register_peoples: team.map((p) => ({
+          name: p.name,
+          person_name: p.name,
+          zhiwu: p.id === company.legal_person_id ? '执行董事兼总经理' : p.role === 'founder' ? '董事长' : '监事',
+          icon: mediaUrl(request, p.avatar),
+          jieshao: p.intro,
+          detail: detailAddress(request, 'detailperson', p.uuid),
+        })),
+        register_investment: investments.map((c) => ({
+          tz_name: c.name,
+          qy_start_date: c.open_time,
+          qy_ziben: `${c.capital_wan}万人民币`,
+          icon: mediaUrl(request, c.logo),
+          detail: detailAddress(request, 'detailcom', c.uuid),
+          product: c.short_name,
+          yewu: c.yewu,
+          lunci: c.lunci,
+        })),
+      };
+    },
+
+    /** The company a name names: its brand or registered name exactly, else the first whose name holds it. */
+    async uuidByKeyword(keyword: string): Promise<string> {
+      const exact = await db.selectFrom('company').select('uuid').where((eb) => eb.or([eb('short_name', '=', keyword), eb('name', '=', keyword)])).orderBy('id').executeTakeFirst();
+      if (exact) return exact.uuid;
+      const partial = await db.selectFrom('company').select('uuid').where((eb) => eb(eb.fn('instr', ['name', eb.val(keyword)]), '>', 0)).orderBy('id').executeTakeFirst();
+      return partial?.uuid ?? '';
+    },
+  };
+}
+
+/** A company row as a similar-company, promoted or competitor row. */
+export function companyRow(request: FastifyRequest, company: CompanyRow) {
+  return { icon: mediaUrl(request, company.logo), uuid: company.uuid, product: company.short_name, company: company.name, yewu: company.yewu };
+}

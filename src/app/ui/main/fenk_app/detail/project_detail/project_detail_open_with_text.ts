@@ -1,0 +1,33 @@
+import { isJsonMap } from 'kiv_extension';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { openProjectDetailPage } from './project_detail_route';
+
+/** The uuid of the company the service finds for a name, or "" for none (or any failure). */
+async function uuidOfName(keyword: string): Promise<string> {
+  try {
+    const reply = await ZudizaRuzOdo.getUuidByKeyword_apiv222(keyword).post();
+    if (!isJsonMap(reply)) return '';
+    const info = reply.Info;
+    const uuid = isJsonMap(info) ? info.uuid : undefined;
+    return typeof uuid === 'string' ? uuid : typeof uuid === 'number' ? String(uuid) : '';
+  } catch (error) {
+    Log.log(`getUuidByKeyword ${keyword} failed: ${String(error)}`);
+    return '';
+  }
+}
+
+/** Opens the company page of a company name; an empty name does nothing. */
+export async function openWithText(keyword: string | null | undefined): Promise<void> {
+  if (keyword === null || keyword === undefined || keyword === '') return;
+  VornDialog.showProgress();
+  const uuid = await uuidOfName(keyword);
+  VornDialog.hideProgress();
+  if (uuid === '') {
+    CommonToastUtils.show('未查询到该企业');
+    return;
+  }
+  await openProjectDetailPage(uuid);
+}

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { definePage, useController } from 'kiv_router';
+import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { FenkFeedback } from '@app/ui/main/fenk_app/feedback/fenk_feedback';
+import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
+import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
+import { ProjectDetailLogic } from './project_detail_logic';
+import { ProjectDetailHeader } from './project_detail_header';
+import { ProjectDetailSectionView, projectDetailSections } from './project_detail_sections';
+import { shareProject } from './project_detail_share';
+import type { ProjectDetailPageProps } from './project_detail_props';
+import './project_detail_page.css';
+
+const banner = (
+  <div style={{ marginTop: w(12) }}>
+    <BannerWidget bannerUse="11" />
+  </div>
+);
+
+const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic }) {
+  if (logic.isLoading) return <CommonLoading />;
+  if (logic.detail === null) {
+    return (
+      <div className="project-detail__failed" style={{ fontSize: w(14), gap: w(16) }}>
+        <span>加载失败，请重试</span>
+        <button type="button" className="project-detail__retry" style={{ fontSize: w(14), padding: `${w(6)}px ${w(24)}px` }} onClick={() => logic.reload()}>
+          重试
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
+      <ProjectDetailHeader basic={logic.detail.company_basic} />
+      {projectDetailSections.map((section) => (
+        <ProjectDetailSectionView key={section.key} section={section} logic={logic} banner={banner} />
+      ))}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: ProjectDetailLogic }) {
+  const detail = logic.detail;
+  if (logic.isLoading || detail === null) return null;
+  return (
+    <DetailBottomBar
+      collected={logic.isCollected}
+      collecting={logic.collecting}
+      onFeedback={() => FenkFeedback.showFeedback({ product: detail.company_basic.product, type: '项目百科', reasons: FenkFeedback.productReason })}
+      onCollect={() => void logic.collectProject()}
+      onShare={() => shareProject(logic)}
+    />
+  );
+});
+
+/** The read-only page of one company; a second page of the same company shares its controller. */
+export default definePage('ProjectDetailPage', function ProjectDetailPage({ uuid }: ProjectDetailPageProps) {
+  const logic = useController(() => new ProjectDetailLogic(uuid), uuid);
+  return (
+    <CommonRoot
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#FFFFFF"
+      systemOverlayStyle={SystemOverlayStyles.standard}
+      body={
+        <div className="project-detail">
+          <div className="project-detail__content" style={{ bottom: w(detailBottomBarHeight) }}>
+            <Content logic={logic} />
+          </div>
+          <BottomBar logic={logic} />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { kivParseInt } from 'kiv_extension';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { WikiTitleWidget } from '../wiki_title_widget/wiki_title_widget';
+import { ProjectDetailLogic } from './project_detail_logic';
+
+/**
+ * One section of the company page's column. A section with nothing to show takes no space; otherwise
+ * it draws its title bar (or a title of its own) and its body. Bodies and "more" targets are filled
+ * in per section; until a section has a body it shows its title bar alone.
+ */
+export interface ProjectDetailSection {
+  key: string;
+  title: string;
+  /** Whether its data is there. */
+  visible(logic: ProjectDetailLogic): boolean;
+  /** The "more" text of the title bar, or nothing. */
+  moreText?(logic: ProjectDetailLogic): string;
+  /** Opens the full list from the title bar. */
+  openMore?(logic: ProjectDetailLogic): void;
+  /** Draws a title of its own instead of the bar. */
+  ownTitle?: boolean;
+  body?(logic: ProjectDetailLogic): ReactNode;
+}
+
+/** "全部(N)" when a list of `total` rows is longer than its preview. */
+export function moreOfList(total: number, preview: number): string {
+  return total > preview ? `全部(${total})` : '';
+}
+
+/** "全部(count)" when a `{count, list}` reply's count, read as an integer, exceeds the preview. */
+export function moreOfCount(count: string | number, preview: number, text = `全部(${count})`): string {
+  const total = typeof count === 'number' ? count : (kivParseInt(count) ?? 0);
+  return total > preview ? text : '';
+}
+
+const preview = ProjectDetailLogic.previewCount;
+
+const basic = (logic: ProjectDetailLogic) => logic.detail?.company_basic;
+const domestic = (logic: ProjectDetailLogic) => logic.detail !== null && !logic.detail.company_basic.isForeign;
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+export const bannerSectionKey = 'banner';
+
+/** The column after the header, in order. */
+export const projectDetailSections: readonly ProjectDetailSection[] = [
+  { key: 'industryCompetitors', title: '同业竞品', ownTitle: true, visible: (l) => l.industryCompetitors.length > 0 },
+  { key: 'promoteCompanies', title: '推广企业(广告)', ownTitle: true, visible: (l) => l.promoteCompanies.length > 0 },
+  { key: 'address', title: '联系我们', visible: (l) => domestic(l) && filled(basic(l)?.headquarters_address) },
+  { key: 'keywords', title: '业务范围', visible: (l) => filled(basic(l)?.qiye_keywords) },
+  { key: 'financingContact', title: '融资对接人', visible: (l) => domestic(l) && filled(basic(l)?.company) && filled(basic(l)?.rongzi_contact_person) },
+  { key: 'gallery', title: '企业图册', visible: (l) => (l.detail?.atlas?.list.length ?? 0) > 0 },
+  { key: 'ceoDesc', title: '创业者简介', visible: (l) => filled(basic(l)?.company) && filled(basic(l)?.ceo_desc) },
+  { key: 'mail', title: '联系企业(发邮件)', visible: (l) => filled(basic(l)?.recv_material_email) },
+  { key: 'description', title: '企业简介', visible: (l) => l.detail !== null },
+  { key: bannerSectionKey, title: '', visible: () => true },
+  { key: 'financing', title: '融资历史', ownTitle: true, visible: (l) => (l.detail?.company_rongzi.length ?? 0) > 0 },
+  { key: 'materials', title: '企业资料', visible: (l) => domestic(l) && filled(basic(l)?.company) },
+  { key: 'team', title: '企业成员', visible: (l) => (l.teamList?.length ?? 0) > 0, moreText: (l) => moreOfList(l.teamList?.length ?? 0, preview) },
+  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email) },
+  { key: 'securities', title: '证券信息', visible: (l) => (l.securities?.list.length ?? 0) > 0 },
+  { key: 'registration', title: '工商信息', visible: (l) => domestic(l) && filled(basic(l)?.company), moreText: () => '全部' },
+  {
+    key: 'shareholders',
+    title: '股权比例',
+    visible: (l) => (l.businessRegister?.register_shareholders.length ?? 0) > 0,
+    moreText: (l) => moreOfList(l.businessRegister?.register_shareholders.length ?? 0, 15),
+  },
+  { key: 'members', title: '主要成员', visible: (l) => (l.businessRegister?.register_peoples.length ?? 0) > 0, moreText: (l) => moreOfList(l.businessRegister?.register_peoples.length ?? 0, 5) },
+  {
+    key: 'investments',
+    title: '对外投资',
+    visible: (l) => (l.businessRegister?.register_investment.length ?? 0) > 0,
+    moreText: (l) => moreOfList(l.businessRegister?.register_investment.length ?? 0, preview),
+  },
+  { key: 'contacts', title: '合作网络', visible: (l) => (l.companyContacts?.length ?? 0) > 0, moreText: (l) => moreOfList(l.companyContacts?.length ?? 0, preview) },
+  { key: 'similar', title: '推荐企业', visible: (l) => (l.similarInfo?.list.length ?? 0) > 0, moreText: (l) => moreOfCount(l.similarInfo?.count ?? '', 5) },
+  { key: 'awards', title: '获奖经历', visible: (l) => (l.awards?.list.length ?? 0) > 0, moreText: (l) => moreOfCount(l.awards?.count ?? 0, preview) },
+  { key: 'track', title: '企业经营动态', visible: (l) => (l.trackContent?.list.length ?? 0) > 0, moreText: (l) => moreOfCount(l.trackContent?.count ?? '', preview, '查看全部') },
+  { key: 'news', title: '媒体新闻', visible: (l) => (l.news?.list.length ?? 0) > 0, moreText: (l) => moreOfCount(l.news?.count ?? '', preview) },
+];
+
+/** One section of the column, redrawn on its own when the values it reads change. */
+export const ProjectDetailSectionView = observer(function ProjectDetailSectionView({ section, logic, banner }: { section: ProjectDetailSection; logic: ProjectDetailLogic; banner?: ReactNode }) {
+  if (section.key === bannerSectionKey) return banner ?? null;
+  if (!section.visible(logic)) return null;
+  const onTap = section.openMore ? () => section.openMore?.(logic) : undefined;
+  return (
+    <section className="project-detail-section" aria-label={section.title}>
+      {section.ownTitle ? <h2 className="project-detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
+          {section.title}
+        </h2> : <WikiTitleWidget title={section.title} moreText={section.moreText?.(logic)} onTap={onTap} />}
+      {section.body?.(logic)}
+    </section>
+  );
+});
