@@ -2,7 +2,7 @@ import { act, render, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonToast } from 'kiv_ui_kit';
-import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/business_register/model/business_register_response';
+import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { ProjectDetailSectionView, projectDetailSections } from './project_detail_sections';
 import { DetailProductResponse } from './model/detail_product_response';

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { kivParseInt } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { VornRoute } from '@app/ui/route/vorn_route';
 import { WikiTitleWidget } from '../wiki_title_widget/wiki_title_widget';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { openProjectDetailList } from './project_detail_list_route';
 import { isShown } from './sections/detail_rows';
 import { CeoDescView, CompanyDescView, CompanyProfileView, GalleryView } from './sections/profile_sections';
-import { BusinessInfoView, CapitalView, CompanyZiLiaoView, TeamMembersView, openBusinessRegister } from './sections/register_sections';
+import { BusinessInfoView, CapitalView, CompanyZiLiaoView, TeamMembersView } from './sections/register_sections';
 import { FinancingHistoryView, InvestView } from './sections/financing_sections';
 import { AwardItem, NewsItem, PreviewRows, TrackItem } from './sections/feed_rows';
 import { openProductTrackContent } from '../product_track_content/product_track_content_route';
@@ -80,7 +81,7 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     title: '工商信息',
     visible: (l) => domestic(l) && filled(basic(l)?.company),
     moreText: () => '全部',
-    openMore: (l) => openBusinessRegister(l.uuid),
+    openMore: (l) => VornRoute.openFenkBusinessRegisterPage(l.uuid),
     body: (l) => l.detail && <BusinessInfoView basic={l.detail.company_basic} />,
   },
   {
@@ -96,7 +97,7 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     visible: (l) => (l.businessRegister?.register_investment.length ?? 0) > 0,
     moreText: (l) => moreOfList(l.businessRegister?.register_investment.length ?? 0, preview),
     // The register page's fifth section holds the investments.
-    openMore: (l) => openBusinessRegister(l.uuid, 4),
+    openMore: (l) => VornRoute.openFenkBusinessRegisterPage(l.uuid, { index: 4 }),
     body: (l) => <InvestView list={l.businessRegister?.register_investment ?? []} />,
   },
   { key: 'contacts', title: '合作网络', visible: (l) => (l.companyContacts?.length ?? 0) > 0, moreText: (l) => moreOfList(l.companyContacts?.length ?? 0, preview) },

@@ -2,10 +2,9 @@ import { Fragment } from 'react';
 import { CommonBtn, EdgeInsets, ImagePlaceholders, CacheImage } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute, extractTicketFromDetailUrl } from '@app/ui/route/vorn_route';
-import type { RegisterInvestmentBean } from '@app/ui/main/fenk_app/business_register/model/business_register_response';
+import type { RegisterInvestmentBean } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import type { CompanyRongzi } from '../model/detail_product_response';
 import { RowDivider } from './detail_rows';
-import { openBusinessRegister } from './register_sections';
 
 const missing = (text: string) => text === '' || text === '-';
 
@@ -102,7 +101,7 @@ export function FinancingHistoryView({ list }: { list: readonly CompanyRongzi[] 
 /** A company's investment opens that company's register when its address names one, else its detail page. */
 export function openInvestment(detail: string): void {
   const ticket = detail.includes('detailcom') ? extractTicketFromDetailUrl(detail) : '';
-  if (ticket !== '') openBusinessRegister(ticket);
+  if (ticket !== '') VornRoute.openFenkBusinessRegisterPage(ticket);
   else VornRoute.openFenkWikiDetail(detail);
 }
 

@@ -8,11 +8,6 @@ import type { CompanyTeam, IpoInfo } from '../model/detail_side_records';
 import { BusinessInfoRow, InfoRows, RowDivider, TeamMemberItem } from './detail_rows';
 import { arrowIcon } from './detail_icons';
 
-/** The business-register page of a company, at one of its sections when an index is given. */
-export function openBusinessRegister(ticket: string, index?: number): void {
-  PageOpeners.open('FenkBusinessRegisterPage', index === undefined ? { ticket } : { ticket, index });
-}
-
 export function BusinessInfoView({ basic }: { basic: CompanyBasic }) {
   const rows: [string, string][] = [
     ['成立日期', basic.open_time],
