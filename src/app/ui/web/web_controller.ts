@@ -44,7 +44,7 @@ export class WebController {
 
   constructor(
     url: string,
-    private readonly options: { pollTitle?: boolean; appOrigin?: string } = {},
+    private readonly options: { pollTitle?: boolean; appOrigin?: string; removeShareEntry?: boolean } = {},
   ) {
     this.url = url;
     const decision = decideNavigation(url, { first: true });
@@ -94,6 +94,7 @@ export class WebController {
         break;
       case 'state':
         this.url = message.url;
+        if (this.options.removeShareEntry) this.post({ vornBridge: 1, kind: 'removeShareEntry' });
         this.onTitle?.(message.title);
         // The title is polled once the page's bridge has spoken.
         if (first && this.options.pollTitle && this.titleTimer === null) {

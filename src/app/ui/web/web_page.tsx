@@ -21,18 +21,31 @@ import './web_page.css';
 
 export type { WebPageProps } from './web_page_props';
 
-function barActions(logic: WebPageLogic): ReactNode[] | undefined {
-  if (!logic.showConfig || logic.actions === null) return undefined;
-  return logic.actions.map((item) => (
+const shareIcon = (
+  <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <path d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7" />
+    <path d="M16 6l-4-4-4 4" />
+    <path d="M12 2v13" />
+  </svg>
+);
+
+function barActions(logic: WebPageLogic, onShare?: () => void): ReactNode[] | undefined {
+  const share = onShare && (
+    <CommonBtn key="share" onTap={onShare} width={44} height={44} alignment="center" hasInkWell={false} ariaLabel="分享" style={{ display: 'flex' }}>
+      {shareIcon}
+    </CommonBtn>
+  );
+  if (!logic.showConfig || logic.actions === null) return share ? [share] : undefined;
+  return [...(share ? [share] : []), ...logic.actions.map((item) => (
     <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
       <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
     </CommonBtn>
-  ));
+  ))];
 }
 
 /** The plain bar: back (through the page's history) at the left, the title centred. */
-function DefaultBar({ logic }: { logic: WebPageLogic }) {
-  const actions = barActions(logic);
+function DefaultBar({ logic, onShare }: { logic: WebPageLogic; onShare?: () => void }) {
+  const actions = barActions(logic, onShare);
   return (
     <header className="web-page__bar" style={{ paddingTop: safeAreaTop() }}>
       <div className="web-page__bar-row">
@@ -49,17 +62,17 @@ function DefaultBar({ logic }: { logic: WebPageLogic }) {
   );
 }
 
-const WebPageBar = observer(function WebPageBar({ logic, navBarType }: { logic: WebPageLogic; navBarType: CommonRootNavBarType }) {
+const WebPageBar = observer(function WebPageBar({ logic, navBarType, onShare }: { logic: WebPageLogic; navBarType: CommonRootNavBarType; onShare?: () => void }) {
   if (!logic.showAppBar) {
     return navBarType === CommonRootNavBarType.miniProgram ? <div style={{ height: safeAreaTop() + w(4) }} /> : null;
   }
   switch (navBarType) {
     case CommonRootNavBarType.defaultType:
-      return <DefaultBar logic={logic} />;
+      return <DefaultBar logic={logic} onShare={onShare} />;
     case CommonRootNavBarType.miniProgram:
       return <CommonRootMiniProgramAppBar title={logic.title} onBack={() => logic.onWillPop()} />;
     default:
-      return <CommonRootTavVornAppBar title={logic.title} actions={barActions(logic)} onBack={() => logic.close()} />;
+      return <CommonRootTavVornAppBar title={logic.title} actions={barActions(logic, onShare)} onBack={() => logic.close()} />;
   }
 });
 
@@ -84,7 +97,7 @@ export default definePage('WebPage', function WebPage(props: WebPageProps) {
     <CommonRoot
       body={
         <div className="web-page">
-          <WebPageBar logic={logic} navBarType={navBarType} />
+          <WebPageBar logic={logic} navBarType={navBarType} onShare={props.onShare} />
           <WebViewProgress controller={logic.web} />
           <VornWebView controller={logic.web} title={title} />
         </div>

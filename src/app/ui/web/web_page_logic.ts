@@ -33,7 +33,7 @@ export class WebPageLogic {
   constructor(private readonly props: WebPageProps) {
     this.title = props.title ?? '';
     this.showAppBar = props.showAppBar ?? true;
-    this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true });
+    this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true, removeShareEntry: props.removeShareEntry === true });
     makeObservable<WebPageLogic, 'setTitle'>(this, { title: observable, showAppBar: observable, showConfig: observable, actions: observable.ref, setTitle: action });
     // The polled document title wins over a differing bar title, unless the title is fixed.
     this.web.onTitle = (title) => {

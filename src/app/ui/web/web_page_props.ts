@@ -8,6 +8,10 @@ export interface WebPageProps {
   titleFixed?: boolean;
   navBarType?: CommonRootNavBarType;
   showAppBar?: boolean;
+  /** Every page it loads has its WeChat share entry taken out (own-host pages, through the bridge). */
+  removeShareEntry?: boolean;
+  /** A share action in the bar. */
+  onShare?: () => void;
   /** Appended unchanged to `url` when loading. */
   urlParams?: string;
 }

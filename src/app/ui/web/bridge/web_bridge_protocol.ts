@@ -14,7 +14,8 @@ export type AppToPage =
   | { vornBridge: 1; kind: 'call'; fn: string; args: unknown[] }
   | { vornBridge: 1; kind: 'go'; url: string }
   | { vornBridge: 1; kind: 'reload' }
-  | { vornBridge: 1; kind: 'getState' };
+  | { vornBridge: 1; kind: 'getState' }
+  | { vornBridge: 1; kind: 'removeShareEntry' };
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

@@ -33,6 +33,16 @@ export function webBridgeScript(): string {
     }
     return typeof target === 'function' ? target : null;
   }
+  // The app shares an AI article itself: the page's own WeChat entry goes, now and whenever it comes back.
+  function dropShareEntries() {
+    document.querySelectorAll('.save-doc.wx-share').forEach(function (element) { element.remove(); });
+  }
+  function removeShareEntry() {
+    dropShareEntries();
+    if (window.__kivRemoveWxShareObserverInstalled === true) return;
+    window.__kivRemoveWxShareObserverInstalled = true;
+    new MutationObserver(dropShareEntries).observe(document.body || document.documentElement, { childList: true, subtree: true });
+  }
   window.addEventListener('message', function (event) {
     if (event.source !== host) return;
     var data = event.data;
@@ -47,6 +57,8 @@ export function webBridgeScript(): string {
       location.reload();
     } else if (data.kind === 'getState') {
       state();
+    } else if (data.kind === 'removeShareEntry') {
+      removeShareEntry();
     }
   });
   document.addEventListener('click', function (event) {

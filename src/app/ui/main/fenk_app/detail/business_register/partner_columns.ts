@@ -1,16 +1,12 @@
+import { KivTextMeasure } from 'kiv_ui_kit';
 import type { RegisterShareholdersBean } from './model/business_register_response';
 
 export const partnerGap = 6;
-const fontSize = 14;
-let context: CanvasRenderingContext2D | null | undefined;
+const font = () => KivTextMeasure.font({ fontSize: 14 });
 
 /** The width of a text on one line at 14 units; an empty text counts as "-". */
 export function measureTextWidth(text: string): number {
-  const shown = text === '' ? '-' : text;
-  context ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!context) return Array.from(shown).reduce((sum, c) => sum + (c.charCodeAt(0) > 0xff ? fontSize : fontSize * 0.55), 0);
-  context.font = `${fontSize}px sans-serif`;
-  return context.measureText(shown).width;
+  return KivTextMeasure.width(text === '' ? '-' : text, font());
 }
 
 /** The widest non-empty line of a text; 0 when there is none. */
@@ -23,11 +19,14 @@ export function measureMultilineTextWidth(text: string): number {
 
 const joined = (values: readonly string[]) => (values.length === 0 ? '-' : values.join('\n'));
 
-/** The four column widths of the shareholder table, from its header and every shareholder. */
-export function partnerColumnWidths(list: readonly RegisterShareholdersBean[]): [number, number, number, number] {
+/**
+ * The four column widths of a shareholder table, from its captions and the rows given. `nameExtra`
+ * is what the name cell holds besides the name (its logo and the gaps around it).
+ */
+export function partnerColumnWidths(list: readonly RegisterShareholdersBean[], nameExtra = 66): [number, number, number, number] {
   const widest = (header: number, values: number[]) => Math.max(header, ...values) + 8;
   return [
-    widest(measureTextWidth('股东信息') + 66, list.map((b) => measureTextWidth(b.gd_name) + 66)),
+    widest(measureTextWidth('股东信息') + nameExtra, list.map((b) => measureTextWidth(b.gd_name) + nameExtra)),
     widest(measureTextWidth('出资比例'), list.map((b) => measureTextWidth(b.percent))),
     widest(measureTextWidth('认缴出资'), list.map((b) => measureMultilineTextWidth(joined(b.capital)))),
     widest(measureTextWidth('认缴出资时间'), list.map((b) => measureMultilineTextWidth(joined(b.capital_time)))),

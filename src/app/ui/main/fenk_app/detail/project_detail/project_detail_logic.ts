@@ -10,6 +10,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
 import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import { DetailProductResponse } from './model/detail_product_response';
+import { ContactCompanyMail } from './contact_company_mail';
 import { CompetingInfoResponse, ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
 import { CapitalProcessInfo, CompanyContactsResponse, CompanyTeam, IpoInfo, ProjectIpoInfoData, ProjectPromoteCompanyBean, type CompanyContactItem } from './model/detail_side_records';
 
@@ -47,6 +48,8 @@ export class ProjectDetailLogic implements ControllerLifecycle {
   isLoading = true;
   isCollected = false;
   shareUrl = '';
+  /** The investment-interest mail of this page. */
+  readonly contactMail = new ContactCompanyMail();
   /** A collect request is in flight; further taps wait for it. */
   collecting = false;
   private closed = false;

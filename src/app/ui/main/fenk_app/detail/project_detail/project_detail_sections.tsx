@@ -6,12 +6,16 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { WikiTitleWidget } from '../wiki_title_widget/wiki_title_widget';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { openProjectDetailList } from './project_detail_list_route';
-import { isShown } from './sections/detail_rows';
+import { BusinessInfoRow, InfoRows, isShown } from './sections/detail_rows';
 import { CeoDescView, CompanyDescView, CompanyProfileView, GalleryView } from './sections/profile_sections';
 import { BusinessInfoView, CapitalView, CompanyZiLiaoView, TeamMembersView } from './sections/register_sections';
 import { FinancingHistoryView, InvestView } from './sections/financing_sections';
 import { AwardItem, NewsItem, PreviewRows, TrackItem } from './sections/feed_rows';
 import { openProductTrackContent } from '../product_track_content/product_track_content_route';
+import { CompanyContactsView, ContactCompanyMailView, ContactEmailView, FinancingPromptView, MemberView } from './sections/contact_sections';
+import { ShareholderTable, shownShareholders } from './sections/shareholder_table';
+import { CompanyGrid, CompetitorTitle, SimilarCompaniesView } from './sections/company_tiles';
+import { openCompetitorAnalysis } from './company_ai/company_ai_entry';
 
 /**
  * One section of the company page's column. A section with nothing to show takes no space; otherwise
@@ -29,6 +33,8 @@ export interface ProjectDetailSection {
   openMore?(logic: ProjectDetailLogic): void;
   /** Draws a title of its own instead of the bar. */
   ownTitle?: boolean;
+  /** A title line of its own, in place of the plain own title. */
+  titleView?(logic: ProjectDetailLogic): ReactNode;
   body?(logic: ProjectDetailLogic): ReactNode;
 }
 
@@ -53,14 +59,26 @@ export const bannerSectionKey = 'banner';
 
 /** The column after the header, in order. */
 export const projectDetailSections: readonly ProjectDetailSection[] = [
-  { key: 'industryCompetitors', title: '同业竞品', ownTitle: true, visible: (l) => l.industryCompetitors.length > 0 },
-  { key: 'promoteCompanies', title: '推广企业(广告)', ownTitle: true, visible: (l) => l.promoteCompanies.length > 0 },
-  { key: 'address', title: '联系我们', visible: (l) => domestic(l) && filled(basic(l)?.headquarters_address) },
+  {
+    key: 'industryCompetitors',
+    title: '同业竞品',
+    ownTitle: true,
+    visible: (l) => l.industryCompetitors.length > 0,
+    titleView: (l) => <CompetitorTitle onAiTap={() => openCompetitorAnalysis(basic(l)?.product ?? '')} />,
+    body: (l) => <CompanyGrid companies={l.industryCompetitors} />,
+  },
+  { key: 'promoteCompanies', title: '推广企业(广告)', ownTitle: true, visible: (l) => l.promoteCompanies.length > 0, body: (l) => <CompanyGrid companies={l.promoteCompanies} /> },
+  { key: 'address', title: '联系我们', visible: (l) => domestic(l) && filled(basic(l)?.headquarters_address), body: (l) => <InfoRows><BusinessInfoRow label="" value={basic(l)?.headquarters_address ?? ''} /></InfoRows> },
   { key: 'keywords', title: '业务范围', visible: (l) => isShown(basic(l)?.qiye_keywords), body: (l) => l.detail && <CompanyProfileView basic={l.detail.company_basic} /> },
-  { key: 'financingContact', title: '融资对接人', visible: (l) => domestic(l) && filled(basic(l)?.company) && filled(basic(l)?.rongzi_contact_person) },
+  {
+    key: 'financingContact',
+    title: '融资对接人',
+    visible: (l) => domestic(l) && filled(basic(l)?.company) && filled(basic(l)?.rongzi_contact_person),
+    body: (l) => l.detail && <FinancingPromptView basic={l.detail.company_basic} mail={l.contactMail} />,
+  },
   { key: 'gallery', title: '企业图册', visible: (l) => (l.detail?.atlas?.list.length ?? 0) > 0, body: (l) => <GalleryView items={l.detail?.atlas?.list ?? []} /> },
   { key: 'ceoDesc', title: '创业者简介', visible: (l) => filled(basic(l)?.company) && isShown(basic(l)?.ceo_desc), body: (l) => l.detail && <CeoDescView basic={l.detail.company_basic} /> },
-  { key: 'mail', title: '联系企业(发邮件)', visible: (l) => filled(basic(l)?.recv_material_email) },
+  { key: 'mail', title: '联系企业(发邮件)', visible: (l) => filled(basic(l)?.recv_material_email), body: (l) => l.detail && <ContactCompanyMailView basic={l.detail.company_basic} mail={l.contactMail} /> },
   { key: 'description', title: '企业简介', visible: (l) => l.detail !== null && l.detail.company_basic.miaoshu !== 'null', body: (l) => l.detail && <CompanyDescView basic={l.detail.company_basic} /> },
   { key: bannerSectionKey, title: '', visible: () => true },
   { key: 'financing', title: '融资历史', ownTitle: true, visible: (l) => (l.detail?.company_rongzi.length ?? 0) > 0, body: (l) => <FinancingHistoryView list={l.detail?.company_rongzi ?? []} /> },
@@ -74,7 +92,7 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     openMore: (l) => openProjectDetailList(l.uuid, 'team'),
     body: (l) => <TeamMembersView team={l.teamList ?? []} />,
   },
-  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email) },
+  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email), body: (l) => l.detail && <ContactEmailView basic={l.detail.company_basic} /> },
   { key: 'securities', title: '证券信息', visible: (l) => (l.securities?.list.length ?? 0) > 0, body: (l) => <CapitalView list={l.securities?.list ?? []} product={basic(l)?.product ?? ''} /> },
   {
     key: 'registration',
@@ -88,9 +106,19 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     key: 'shareholders',
     title: '股权比例',
     visible: (l) => (l.businessRegister?.register_shareholders.length ?? 0) > 0,
-    moreText: (l) => moreOfList(l.businessRegister?.register_shareholders.length ?? 0, 15),
+    moreText: (l) => moreOfList(l.businessRegister?.register_shareholders.length ?? 0, shownShareholders),
+    // The register page's third section holds the shareholders.
+    openMore: (l) => VornRoute.openFenkBusinessRegisterPage(l.uuid, { index: 2 }),
+    body: (l) => <ShareholderTable list={l.businessRegister?.register_shareholders ?? []} />,
   },
-  { key: 'members', title: '主要成员', visible: (l) => (l.businessRegister?.register_peoples.length ?? 0) > 0, moreText: (l) => moreOfList(l.businessRegister?.register_peoples.length ?? 0, 5) },
+  {
+    key: 'members',
+    title: '主要成员',
+    visible: (l) => (l.businessRegister?.register_peoples.length ?? 0) > 0,
+    moreText: (l) => moreOfList(l.businessRegister?.register_peoples.length ?? 0, 5),
+    openMore: (l) => VornRoute.openFenkBusinessRegisterPage(l.uuid, { index: 3 }),
+    body: (l) => <MemberView members={l.businessRegister?.register_peoples ?? []} />,
+  },
   {
     key: 'investments',
     title: '对外投资',
@@ -100,8 +128,22 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     openMore: (l) => VornRoute.openFenkBusinessRegisterPage(l.uuid, { index: 4 }),
     body: (l) => <InvestView list={l.businessRegister?.register_investment ?? []} />,
   },
-  { key: 'contacts', title: '合作网络', visible: (l) => (l.companyContacts?.length ?? 0) > 0, moreText: (l) => moreOfList(l.companyContacts?.length ?? 0, preview) },
-  { key: 'similar', title: '推荐企业', visible: (l) => (l.similarInfo?.list.length ?? 0) > 0, moreText: (l) => moreOfCount(l.similarInfo?.count ?? '', 5) },
+  {
+    key: 'contacts',
+    title: '合作网络',
+    visible: (l) => (l.companyContacts?.length ?? 0) > 0,
+    moreText: (l) => moreOfList(l.companyContacts?.length ?? 0, preview),
+    openMore: (l) => openProjectDetailList(l.uuid, 'contacts'),
+    body: (l) => <CompanyContactsView contacts={l.companyContacts ?? []} />,
+  },
+  {
+    key: 'similar',
+    title: '推荐企业',
+    visible: (l) => (l.similarInfo?.list.length ?? 0) > 0,
+    moreText: (l) => moreOfCount(l.similarInfo?.count ?? '', 5),
+    openMore: (l) => openProjectDetailList(l.uuid, 'similar', basic(l)?.product ?? ''),
+    body: (l) => <SimilarCompaniesView list={l.similarInfo?.list ?? []} />,
+  },
   {
     key: 'awards',
     title: '获奖经历',
@@ -137,7 +179,7 @@ export const ProjectDetailSectionView = observer(function ProjectDetailSectionVi
   const onTap = section.openMore && more !== '' ? () => section.openMore?.(logic) : undefined;
   return (
     <section className="project-detail-section" aria-label={section.title}>
-      {section.ownTitle ? <h2 className="project-detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
+      {section.titleView ? section.titleView(logic) : section.ownTitle ? <h2 className="project-detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
           {section.title}
         </h2> : <WikiTitleWidget title={section.title} moreText={more} onTap={onTap} />}
       {section.body?.(logic)}
