@@ -211,8 +211,8 @@ export function companyPages(world: World) {
       };
     },
 
-    async contacts(request: FastifyRequest, company: CompanyRow) {
-      const users = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar', 'zhiwu']).where('company_id', '=', company.id).orderBy('id').limit(20).execute();
+    async contacts(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
+      const users = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar', 'zhiwu']).where('company_id', '=', company.id).orderBy('id').limit(page.limit).offset(page.offset).execute();
       return users.map((user) => ({ name: user.nickname, icon: mediaUrl(request, user.avatar), im_id: user.im_id, desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜') }));
     },
 

@@ -63,6 +63,9 @@ import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
 import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
 import { registerHomeTabs } from './tav_vorn/home_tabs';
+import { registerMail } from './mail_api/mail';
+import { registerAiPermission } from './murel_api/ai_permission';
+import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -136,4 +139,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerBusinessRegister(context);
   registerCooperationFa(context);
   registerHomeTabs(context);
+  registerMail(context);
+  registerAiPermission(context);
+  registerAiChatHistory(context);
 }

@@ -79,7 +79,7 @@ export function registerCompanyDetail(context: ServiceContext): void {
     forCompany(trackShape, (company, request, form) => pages.track(request, company, form.type, pageOf(form))),
   );
   context.api('ZudizaRuzOdo', 'News/productNews_apiv6ts4', forCompany(pagedTicketShape, (company, request, form) => pages.news(request, company, pageOf(form))));
-  context.api('ZudizaRuzOdo', 'CompanyDetail/getCompanyContacts_v706', forCompany(ticketShape, async (company, request) => ({ list: await pages.contacts(request, company) })));
+  context.api('ZudizaRuzOdo', 'CompanyDetail/getCompanyContacts_v706', forCompany(pagedTicketShape, async (company, request, form) => ({ list: await pages.contacts(request, company, pageOf(form)) })));
 
   context.api('ZudizaRuzOdo', 'share/addUserShareLog', async (request) => {
     const read = readForm(request, shareShape);

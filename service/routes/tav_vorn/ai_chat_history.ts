@@ -1,0 +1,88 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { dateTimeText } from '../../world/generator';
+import { agentTasks, withAiPermission } from '../murel_api/ai_permission';
+import { escapeHtml } from '../../data/agreement_docs';
+import { bridgeScriptPath } from '../web/bridge_script';
+import { fields, pageOf, pagingShape, readForm, requestOrigin } from '../route_kit';
+
+// The user's AI chat history: one record per answered question, listed newest first. An answer is
+// its text followed by the address of its article, a page of this service.
+
+interface ChatRecordRow {
+  id: number;
+  input_content: string;
+  answer: string;
+  has_article: number;
+  created_at: string;
+}
+
+function recordReply(request: FastifyRequest, row: ChatRecordRow) {
+  const link = row.has_article === 0 ? '' : ` ${requestOrigin(request)}/ai/article?id=${row.id}`;
+  return { id: row.id, input_content: row.input_content, short_url: row.answer + link, create_time: row.created_at };
+}
+
+/** The name an asked question is about: the text between "企业解读：" and the first blank. */
+function subjectOf(question: string): string {
+  const match = /^企业解读：(\S+)/.exec(question);
+  return match?.[1] ?? question.slice(0, 20);
+}
+
+export function registerAiChatHistory(context: ServiceContext): void {
+  const { db } = context.world;
+
+  context.api(
+    'TavVornApi',
+    'v1/User/get_user_chat_history',
+    withAiPermission(context, async (user, request) => {
+      const read = readForm(request, pagingShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const rows = await db.selectFrom('ai_chat_record').selectAll().where('user_id', '=', user.id).orderBy('id', 'desc').limit(limit).offset(offset).execute();
+      return ok({ list: rows.map((row) => recordReply(request, row)) });
+    }),
+  );
+
+  context.api(
+    'TavVornApi',
+    'v1/User/create_user_chat_history',
+    withAiPermission(context, async (user, request) => {
+      const read = readForm(request, {
+        task_id: fields.text({ required: true, max: 64, message: '任务不存在' }),
+        input_content: fields.text({ required: true, max: 5000, message: '问题不能为空' }),
+      });
+      if (!read.ok) return read.failure;
+      const task = agentTasks(context).get(read.form.task_id);
+      if (task?.userId !== user.id || task.input === undefined) return fail('40400', '任务不存在');
+      agentTasks(context).delete(read.form.task_id);
+      const question = read.form.input_content;
+      const subject = subjectOf(question);
+      const answer = `## 以下内容由栖梧AI生成\n\n${subject}的竞品分析已完成，涵盖融资情况、团队背景、商业模式及进展与估值对比。完整报告：`;
+      const created = await db
+        .insertInto('ai_chat_record')
+        .values({ user_id: user.id, task_id: read.form.task_id, input_content: question, answer, has_article: 1, created_at: dateTimeText(Date.now()) })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      const reply = recordReply(request, created);
+      return ok({ id: reply.id, message: reply.short_url });
+    }),
+  );
+
+  // The article behind an answer: its question and text, with the page's own WeChat share entry.
+  context.app.get('/ai/article', async (request, reply) => {
+    const { id } = request.query as { id?: string };
+    const row = /^\d{1,9}$/.test(id ?? '') ? await db.selectFrom('ai_chat_record').selectAll().where('id', '=', Number(id)).executeTakeFirst() : undefined;
+    if (!row) return reply.code(404).type('text/plain').send('文章不存在');
+    return reply.type('text/html').send(aiArticlePage(row.input_content, row.answer));
+  });
+}
+
+
+function aiArticlePage(question: string, answer: string): string {
+  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>栖梧AI</title>
+<script src="${bridgeScriptPath}"></script>
+<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:18px;margin:8px 0}.save-doc{display:flex;gap:12px;margin-top:20px}.save-doc span{padding:6px 14px;border-radius:16px;background:#f2f4f7;font-size:13px}</style>
+</head><body><h1>${escapeHtml(question)}</h1><p>${escapeHtml(answer).replace(/\n/g, '<br>')}</p>
+<div class="save-doc wx-share"><span>分享到微信</span></div><div class="save-doc"><span>保存文档</span></div></body></html>`;
+}
