@@ -32,3 +32,13 @@ export const bridgeTestPage = page(
 export const bridgeNextPage = page('第二页', `<h1>第二页</h1><p id="token"></p><p><a href="/bridge_third.html">第三页</a></p>`);
 
 export const bridgeThirdPage = page('第三页', `<h1>第三页</h1><p id="token"></p>`);
+
+/** An AI answer's article with the page's own WeChat share entry, which it can add again. */
+export const aiArticleTestPage = page(
+  'AI文章',
+  `<h1>AI文章</h1><div class="save-doc wx-share">分享到微信</div><div class="save-doc">保存文档</div>
+<button type="button" id="again">再加一个分享入口</button>
+<script>document.getElementById('again').addEventListener('click', function () {
+  var entry = document.createElement('div'); entry.className = 'save-doc wx-share'; entry.textContent = '分享到微信'; document.body.appendChild(entry);
+});</script>`,
+);

@@ -9,6 +9,7 @@ import { fields, readForm, signedIn } from '../route_kit';
 // company AI chat. Agent and history requests are refused without the permission.
 
 export const noAiPermission = '暂无AI使用权限，请先申请';
+const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 const applyTips = '申请已提交，审核通过后即可使用企业AI。';
 
 interface AgentTask {
@@ -53,9 +54,11 @@ export function registerAiPermission(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, {
         jiedu_flag: fields.int({ required: true, min: 1, max: 1, message: '申请类型错误' }),
-        reason: fields.text({ required: true, max: 30, message: '请输入申请理由' }),
+        reason: fields.text({ required: true, max: 400, message: '请输入申请理由' }),
       });
       if (!read.ok) return read.failure;
+      // Thirty characters as the user sees them, however many code units they take.
+      if ([...graphemes.segment(read.form.reason)].length > 30) return fail('40000', '申请理由不能超过30个字');
       const current = await info(user);
       // A granted permission stays granted; anyone else waits for review.
       const granted = current !== null && current.allow_ai_jie_du !== null && current.allow_ai_jie_du !== 0 && current.allow_ai_jie_du !== 2;

@@ -30,6 +30,21 @@ function prependedCount(previous: readonly CompanyAiChatMessage[], next: readonl
   return at > 0 && next[at + previous.length - 1] === previous[previous.length - 1] ? at : 0;
 }
 
+interface ListContext {
+  logic: CompanyAiChatLogic;
+}
+
+// Defined once, so the list keeps the same header and footer across renders.
+const ListHeader = observer(function ListHeader({ context }: { context: ListContext }) {
+  return <div style={{ paddingTop: w(20) }}>{context.logic.isLoadingMore && <HistorySpinner />}</div>;
+});
+
+const ListFooter = observer(function ListFooter({ context }: { context: ListContext }) {
+  return <div style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>{context.logic.isSending && <TypingRow />}</div>;
+});
+
+const listComponents = { Header: ListHeader, Footer: ListFooter };
+
 const MessageList = observer(function MessageList({ logic, title, list }: { logic: CompanyAiChatLogic; title: string; list: RefObject<VirtuosoHandle | null> }) {
   const messages = logic.messages;
   const shown = useRef<{ messages: readonly CompanyAiChatMessage[]; first: number }>({ messages: [], first: firstIndexBase });
@@ -41,7 +56,7 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
   if (messages.length === 0 && logic.isLoadingHistory) return <HistorySkeleton />;
   if (messages.length === 0 && !logic.isSending) return <DefaultEmpty text="暂无数据" />;
   return (
-    <Virtuoso
+    <Virtuoso<CompanyAiChatMessage, ListContext>
       ref={list}
       className="ai-chat-list"
       style={{ height: '100%' }}
@@ -53,10 +68,8 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
       onScroll={(event) => {
         if ((event.target as HTMLElement).scrollTop <= w(loadMoreDistance)) void logic.loadMoreHistory();
       }}
-      components={{
-        Header: () => <div style={{ paddingTop: w(20) }}>{logic.isLoadingMore && <HistorySpinner />}</div>,
-        Footer: () => <div style={{ padding: `0 ${w(16)}px ${w(20)}px` }}>{logic.isSending && <TypingRow />}</div>,
-      }}
+      context={{ logic }}
+      components={listComponents}
       itemContent={(index, message) => (
         <div style={{ padding: `0 ${w(16)}px` }}>
           <CompanyAiChatRow message={message} shareTitle={shareTitleAt(messages, index - shown.current.first, title)} />

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { sql } from 'kysely';
+import { phonePage } from './support/browser';
+import { withAppAndBrowser } from './support/app_server';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser({ webOrigins: true });
+let context: BrowserContext;
+let page: Page;
+let showcase: string;
+let userId: number;
+
+const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
+const detail = () => route('ProjectDetailPage');
+const chat = () => route('CompanyAiChatPage');
+const question = () => `企业解读：${showcase} 竞品分析`;
+const historyRequests = () => app.service.context.log.apiRequests().filter((r) => r.path === 'v1/User/get_user_chat_history');
+
+/** A fresh company page: every opening starts with its own controllers and throttles. */
+async function openCompany(): Promise<void> {
+  await page.goto(`${app.service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: showcase }))}`);
+  await detail().getByRole('heading', { name: showcase, level: 1 }).waitFor();
+}
+
+async function setPermission(value: number | null, endTime = ''): Promise<void> {
+  await fetch(`${app.service.url}/__test/ai_permission`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: userId, allow_ai_jie_du: value, end_time: endTime }) });
+}
+
+const aiEntry = () => detail().getByRole('region', { name: '同业竞品', exact: true }).getByRole('button', { name: 'AI竞品分析' });
+
+beforeAll(async () => {
+  const { rows } = await sql<{ short_name: string }>`select c.short_name from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(app.service.context.world.db);
+  showcase = rows[0].short_name;
+  const user = app.service.context.world.seed.users[8];
+  userId = user.id!;
+  ({ context, page } = await phonePage(app.browser));
+  await signInWithPhone(page, app.service, user.phone);
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('the company AI entry', () => {
+  it('asks for a reason of at most 30 characters, then shows the tips and the review notice', async () => {
+    await openCompany();
+    await aiEntry().click();
+    const form = page.getByRole('textbox', { name: '申请理由' });
+    await form.fill('👍🏽'.repeat(31));
+    await expect(form.inputValue()).resolves.toBe('👍🏽'.repeat(30));
+    await page.getByText('30/30').waitFor();
+    await page.screenshot({ path: '.test-results/company_ai_apply.png' });
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('申请已提交，审核通过后即可使用企业AI。').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByText('您的申请正在审核中').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const [permission] = (await sql<{ reason: string; allow_ai_jie_du: number }>`select reason, allow_ai_jie_du from ai_permission where user_id = ${userId}`.execute(app.service.context.world.db)).rows;
+    expect(permission).toEqual({ reason: '👍🏽'.repeat(30), allow_ai_jie_du: 0 });
+  });
+
+  it('with the permission, shows the skeleton, the history, then the question a second later and its answer', async () => {
+    await setPermission(1);
+    await openCompany();
+    app.service.context.failures.hold('v1/User/get_user_chat_history', 800, 1);
+    await aiEntry().click();
+    await chat().getByLabel('加载中').waitFor();
+    await chat().locator('.ai-chat-bubble--user').first().waitFor();
+    const historyShown = Date.now();
+    await chat().locator('.ai-chat-bubble--user', { hasText: question() }).waitFor();
+    // The question waits a second after the history; seeing the history here lags its drawing a little.
+    expect(Date.now() - historyShown).toBeGreaterThanOrEqual(600);
+    const answer = chat().locator('.ai-chat-bubble--assistant').last();
+    await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
+    await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=\d+$/ }).waitFor();
+    await page.screenshot({ path: '.test-results/company_ai_chat.png' });
+  });
+
+  it('puts an older page in front when scrolled to the top, keeping the messages in place, each record once', async () => {
+    const scroller = chat().locator('[data-virtuoso-scroller]');
+    const before = historyRequests().length;
+    const anchor = await scroller.evaluate((element) => {
+      element.scrollTop = 0;
+      const first = element.querySelector('.ai-chat-bubble--user') as HTMLElement;
+      return { text: first.innerText, top: first.getBoundingClientRect().top };
+    });
+    await expect.poll(() => historyRequests().length).toBe(before + 1);
+    await expect.poll(() => chat().locator('[role="progressbar"]').count()).toBe(0);
+    const top = () =>
+      scroller.evaluate((element, text) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((bubble) => bubble.innerText === text)?.getBoundingClientRect().top ?? null, anchor.text);
+    await expect.poll(async () => Math.abs(((await top()) ?? Infinity) - anchor.top)).toBeLessThanOrEqual(1);
+    await scroller.evaluate((element) => (element.scrollTop = 0));
+    await expect.poll(() => historyRequests().length).toBe(before + 2);
+    await expect.poll(() => chat().locator('[role="progressbar"]').count()).toBe(0);
+    const questions = await chat().locator('.ai-chat-bubble--user').allInnerTexts();
+    expect(new Set(questions).size).toBe(questions.length);
+  });
+
+  it('opens an answer link in the web container, where the page share entry stays out', async () => {
+    // Articles live on the service's own web hosts, where the page bridge speaks to the app.
+    const article = `${app.service.webOrigins?.own ?? ''}/ai_article.html`;
+    await page.route('**/v1/User/get_user_chat_history', (request) =>
+      request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: [{ id: 1, input_content: '企业解读：甲 竞品分析', short_url: `报告 ${article}` }] } }) }),
+    );
+    await openCompany();
+    await aiEntry().click();
+    await chat().getByRole('button', { name: `点击查看详情 ${article}` }).first().click();
+    const web = route('WebPage');
+    await web.getByRole('button', { name: '分享' }).waitFor();
+    const frame = web.frameLocator('iframe');
+    await frame.getByText('保存文档').waitFor();
+    await expect.poll(() => frame.locator('.save-doc.wx-share').count()).toBe(0);
+    await frame.getByRole('button', { name: '再加一个分享入口' }).click();
+    await expect.poll(() => frame.locator('.save-doc.wx-share').count()).toBe(0);
+    await web.getByRole('button', { name: '分享' }).click();
+    await page.getByText('复制链接').waitFor();
+    await page.unroute('**/v1/User/get_user_chat_history');
+  });
+
+  it('toasts a refusal and keeps the question', async () => {
+    await openCompany();
+    app.service.context.failures.hold('local_task/create_task_v2', 1000, 1);
+    await aiEntry().click();
+    const asked = chat().locator('[data-index]').last().locator('.ai-chat-bubble--user', { hasText: question() });
+    await asked.waitFor();
+    await setPermission(2, '2026-12-31');
+    await page.getByText('暂无AI使用权限，请先申请').waitFor();
+    await expect(chat().locator('[data-index]').last().locator('.ai-chat-bubble--user').innerText()).resolves.toBe(question());
+  });
+
+  it('shows the expiry notice with its end time', async () => {
+    await openCompany();
+    await aiEntry().click();
+    await page.getByText('AI权限已于2026-12-31到期。').waitFor();
+  });
+
+  it('keeps fewer than 100 message rows in the document for a history of 1,000 records', async () => {
+    await setPermission(1);
+    const records = Array.from({ length: 1000 }, (_, i) => ({ id: 5000 - i, input_content: `第${1000 - i}个问题`, short_url: `第${1000 - i}个回答` }));
+    await page.route('**/v1/User/get_user_chat_history', (request) => request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: records } }) }));
+    await openCompany();
+    await aiEntry().click();
+    await chat().getByText('第1000个回答', { exact: true }).waitFor();
+    expect(await chat().locator('.ai-chat-bubble').count()).toBeLessThan(100);
+    await page.unroute('**/v1/User/get_user_chat_history');
+  });
+});
