@@ -47,6 +47,8 @@ describe('the company AI entry', () => {
     await openCompany();
     await aiEntry().click();
     const form = page.getByRole('textbox', { name: '申请理由' });
+    await expect.poll(() => form.evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.screenshot({ path: '.test-results/company_ai_apply_open.png' });
     await form.fill('👍🏽'.repeat(31));
     await expect(form.inputValue()).resolves.toBe('👍🏽'.repeat(30));
     await page.getByText('30/30').waitFor();
@@ -79,20 +81,29 @@ describe('the company AI entry', () => {
 
   it('puts an older page in front when scrolled to the top, keeping the messages in place, each record once', async () => {
     const scroller = chat().locator('[data-virtuoso-scroller]');
-    const before = historyRequests().length;
-    const anchor = await scroller.evaluate((element) => {
-      element.scrollTop = 0;
-      const first = element.querySelector('.ai-chat-bubble--user') as HTMLElement;
-      return { text: first.innerText, top: first.getBoundingClientRect().top };
-    });
-    await expect.poll(() => historyRequests().length).toBe(before + 1);
-    await expect.poll(() => chat().locator('[role="progressbar"]').count()).toBe(0);
-    const top = () =>
-      scroller.evaluate((element, text) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((bubble) => bubble.innerText === text)?.getBoundingClientRect().top ?? null, anchor.text);
-    await expect.poll(async () => Math.abs(((await top()) ?? Infinity) - anchor.top)).toBeLessThanOrEqual(1);
-    await scroller.evaluate((element) => (element.scrollTop = 0));
-    await expect.poll(() => historyRequests().length).toBe(before + 2);
-    await expect.poll(() => chat().locator('[role="progressbar"]').count()).toBe(0);
+    const spinner = chat().getByRole('progressbar', { name: '加载更早的记录' });
+    /** The first question on screen, and where it stands. */
+    const firstVisible = () =>
+      scroller.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const bubble = [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((b) => b.getBoundingClientRect().top >= top);
+        return bubble ? { text: bubble.innerText, top: bubble.getBoundingClientRect().top } : null;
+      });
+    const topOf = (text: string) =>
+      scroller.evaluate((element, t) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((b) => b.innerText === t)?.getBoundingClientRect().top ?? null, text);
+    for (const page2 of [2, 3]) {
+      const before = historyRequests().length;
+      // The older page is held back, so the screen can be read while it loads.
+      app.service.context.failures.hold('v1/User/get_user_chat_history', 600, 1);
+      await scroller.evaluate((element) => (element.scrollTop = 0));
+      await spinner.waitFor();
+      const anchor = await firstVisible();
+      expect(anchor).not.toBeNull();
+      await spinner.waitFor({ state: 'detached' });
+      expect(historyRequests().length).toBe(before + 1);
+      expect((historyRequests().at(-1)?.body as Record<string, unknown>).page).toBe(String(page2));
+      await expect.poll(async () => Math.abs(((await topOf(anchor?.text ?? '')) ?? Infinity) - (anchor?.top ?? 0))).toBeLessThanOrEqual(1);
+    }
     const questions = await chat().locator('.ai-chat-bubble--user').allInnerTexts();
     expect(new Set(questions).size).toBe(questions.length);
   });

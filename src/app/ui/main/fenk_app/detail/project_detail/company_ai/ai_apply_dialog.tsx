@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CenterDialog } from '@app/dialog/views/center_dialog';
@@ -76,7 +77,7 @@ export function AiApplyDialog({ onCancel, onSubmit }: AiApplyDialogProps) {
     </div>
   );
   return (
-    <div className="ai-apply__lift" style={{ transform: `translateY(${-lift}px)` }}>
+    <div className={`ai-apply__lift ${dialogPassThrough}`} style={{ transform: `translateY(${-lift}px)` }}>
       <CenterDialog title="申请AI使用权限" msgWidget={message} btnNegative="取消" onNegative={onCancel} btnPositive="确定" onPositive={confirm} />
     </div>
   );

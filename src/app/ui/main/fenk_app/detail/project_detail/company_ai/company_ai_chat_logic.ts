@@ -16,6 +16,15 @@ export interface CompanyAiChatMessage {
   content: string;
   /** The history record it came from or was stored as; one record never shows twice. */
   recordId: string;
+  /** Unique in the process: the list's key for the row, wherever it moves. */
+  key: number;
+}
+
+let lastKey = 0;
+
+function chatMessage(role: CompanyAiChatRole, content: string, recordId: string): CompanyAiChatMessage {
+  lastKey += 1;
+  return { role, content, recordId, key: lastKey };
 }
 
 export interface CompanyAiChatRequests {
@@ -76,8 +85,8 @@ export function buildHistoryMessages(records: readonly unknown[]): CompanyAiChat
     const recordId = text(record.id) ?? '';
     const question = parseInputContent(text(record.input_content)).trim();
     const answer = (text(record.short_url) ?? '').trim();
-    if (question !== '') messages.push({ role: CompanyAiChatRole.user, content: question, recordId });
-    if (answer !== '') messages.push({ role: CompanyAiChatRole.assistant, content: answer, recordId });
+    if (question !== '') messages.push(chatMessage(CompanyAiChatRole.user, question, recordId));
+    if (answer !== '') messages.push(chatMessage(CompanyAiChatRole.assistant, answer, recordId));
   }
   return messages;
 }
@@ -129,7 +138,7 @@ export class CompanyAiChatLogic implements ControllerLifecycle {
   async sendQuestion(question: string): Promise<void> {
     const trimmed = question.trim();
     if (trimmed === '' || this.isSending) return;
-    const asked: CompanyAiChatMessage = { role: CompanyAiChatRole.user, content: trimmed, recordId: '' };
+    const asked = chatMessage(CompanyAiChatRole.user, trimmed, '');
     this.append(asked);
     runInAction(() => (this.isSending = true));
     try {
@@ -147,7 +156,7 @@ export class CompanyAiChatLogic implements ControllerLifecycle {
         // The stored question and its answer are one history record from now on.
         this.messages = this.messages.map((m) => (m === asked ? { ...m, recordId } : m));
       });
-      this.append({ role: CompanyAiChatRole.assistant, content: answer, recordId });
+      this.append(chatMessage(CompanyAiChatRole.assistant, answer, recordId));
     } catch (error) {
       this.fail('question', error);
     } finally {

@@ -34,9 +34,18 @@ interface ListContext {
   logic: CompanyAiChatLogic;
 }
 
-// Defined once, so the list keeps the same header and footer across renders.
-const ListHeader = observer(function ListHeader({ context }: { context: ListContext }) {
-  return <div style={{ paddingTop: w(20) }}>{context.logic.isLoadingMore && <HistorySpinner />}</div>;
+// Defined once, so the list keeps the same header and footer across renders. The header keeps its
+// height: the older-page spinner floats over the list, so nothing shifts when it comes and goes.
+function ListHeader() {
+  return <div style={{ height: w(20) }} />;
+}
+
+const OlderPageSpinner = observer(function OlderPageSpinner({ logic }: { logic: CompanyAiChatLogic }) {
+  return logic.isLoadingMore ? (
+    <div className="ai-chat-page__older" style={{ top: w(8) }}>
+      <HistorySpinner />
+    </div>
+  ) : null;
 });
 
 const ListFooter = observer(function ListFooter({ context }: { context: ListContext }) {
@@ -48,6 +57,8 @@ const listComponents = { Header: ListHeader, Footer: ListFooter };
 const MessageList = observer(function MessageList({ logic, title, list }: { logic: CompanyAiChatLogic; title: string; list: RefObject<VirtuosoHandle | null> }) {
   const messages = logic.messages;
   const shown = useRef<{ messages: readonly CompanyAiChatMessage[]; first: number }>({ messages: [], first: firstIndexBase });
+  // Where the list opens: at its newest message, once; later changes scroll by themselves.
+  const opening = useRef<number | null>(null);
   if (shown.current.messages !== messages) {
     const added = prependedCount(shown.current.messages, messages);
     shown.current = { messages, first: added > 0 ? shown.current.first - added : shown.current.messages.length === 0 ? firstIndexBase : shown.current.first };
@@ -55,6 +66,7 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
 
   if (messages.length === 0 && logic.isLoadingHistory) return <HistorySkeleton />;
   if (messages.length === 0 && !logic.isSending) return <DefaultEmpty text="暂无数据" />;
+  opening.current ??= messages.length - 1;
   return (
     <Virtuoso<CompanyAiChatMessage, ListContext>
       ref={list}
@@ -62,16 +74,16 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
       style={{ height: '100%' }}
       data={messages}
       firstItemIndex={shown.current.first}
-      initialTopMostItemIndex={messages.length - 1}
+      initialTopMostItemIndex={opening.current}
       increaseViewportBy={400}
-      computeItemKey={(index) => index}
+      computeItemKey={(_index, message) => message.key}
       onScroll={(event) => {
         if ((event.target as HTMLElement).scrollTop <= w(loadMoreDistance)) void logic.loadMoreHistory();
       }}
       context={{ logic }}
       components={listComponents}
       itemContent={(index, message) => (
-        <div style={{ padding: `0 ${w(16)}px` }}>
+        <div className="ai-chat-list__item" style={{ padding: `0 ${w(16)}px` }}>
           <CompanyAiChatRow message={message} shareTitle={shareTitleAt(messages, index - shown.current.first, title)} />
         </div>
       )}
@@ -129,6 +141,7 @@ export default definePage('CompanyAiChatPage', function CompanyAiChatPage({ titl
       body={
         <div className="ai-chat-page">
           <MessageList logic={logic} title={title} list={list} />
+          <OlderPageSpinner logic={logic} />
         </div>
       }
     />
