@@ -11,6 +11,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.test.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A busy machine may need more than a second for a page to settle.
+    expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
     maxWorkers: 4,
     passWithNoTests: true,

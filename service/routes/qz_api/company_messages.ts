@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../../context';
+import { framablePage } from '../../app_headers';
 import { badFieldStatus, fail } from '../../envelope';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
@@ -58,7 +59,7 @@ export function registerCompanyMessages(context: ServiceContext): void {
   );
 
   // The thread and new-message pages themselves are the service's web side; here a plain page.
-  context.app.get(companyMessagePagePath, async (_request, reply) =>
+  context.app.get(companyMessagePagePath, framablePage, async (_request, reply) =>
     reply.type('text/html').send(`<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>合作留言</title>
 <style>body{margin:0;padding:20px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;font-size:15px;line-height:1.7}h1{font-size:18px;margin:0 0 12px}p{color:#666;margin:0}</style>
 </head><body><h1>合作留言</h1><p>留言内容与回复在此页面查看和撰写。</p></body></html>`),

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from 'kiv_router';
 import { CommonBtn, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { EmptyComponent } from '@app/ui/common_ui/empty_component';
 import { PhrasePageBody, PhraseRow } from '@app/ui/common_ui/phrase_list/phrase_list_views';
-import { AutomaticReplySettingController } from './automatic_reply_setting_controller';
+import type { AutomaticReplySettingController } from './automatic_reply_setting_controller';
 import { ReplyPageState } from './reply_page_state';
 
 const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingController }) {
@@ -39,7 +38,6 @@ const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingCon
 });
 
 /** "回复语管理": the replies of the settings page's controller, to edit, delete and add. */
-export default function AutomaticReplyManagerPage() {
-  const logic = Get.find(AutomaticReplySettingController);
+export default function AutomaticReplyManagerPage({ logic }: { logic: AutomaticReplySettingController }) {
   return <CommonRoot title="回复语管理" backgroundColor="#FFFFFF" body={<ReplyPageState logic={logic}>{() => <Body logic={logic} />}</ReplyPageState>} />;
 }

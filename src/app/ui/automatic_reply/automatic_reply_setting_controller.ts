@@ -110,6 +110,6 @@ export class AutomaticReplySettingController {
   }
 
   managerItem(): void {
-    void AutomaticReplyPages.openManager().then(() => this.fetchDataFromServer());
+    void AutomaticReplyPages.openManager(this).then(() => this.fetchDataFromServer());
   }
 }
