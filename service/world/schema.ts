@@ -19,6 +19,7 @@ import { contentAccountDdl, generateContentAccounts, type ContentAccountTables }
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
+import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 
 /** Every table of the world, for Kysely. */
@@ -27,6 +28,7 @@ export interface WorldDb
     CompanyProfileTables,
     ConversationCategoryTables,
     HomeTabTables,
+    CompanyActivityTables,
     ChatPhraseTables {}
 
 export interface WorldTopic {
@@ -56,5 +58,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
   { ddl: homeTabDdl, generate: generateHomeTabs },
+  { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
 ];
