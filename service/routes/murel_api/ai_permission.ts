@@ -23,7 +23,7 @@ const tasksByContext = new WeakMap<ServiceContext, Map<string, AgentTask>>();
 /** The agent tasks one running service created, by task id. */
 export function agentTasks(context: ServiceContext): Map<string, AgentTask> {
   let tasks = tasksByContext.get(context);
-  if (!tasks) tasksByContext.set(context, (tasks = new Map()));
+  if (!tasks) tasksByContext.set(context, (tasks = new Map<string, AgentTask>()));
   return tasks;
 }
 

@@ -56,7 +56,7 @@ describe('AI permission and the agent', () => {
     const token = await tokenOf(20);
     await expect(post('/murel/api/get_user_ai_jiedu', {}, token)).resolves.toMatchObject({ data: { info: null } });
     await expect(post('/murel/local_task/create_task_v2', {}, token)).resolves.toMatchObject({ message: '暂无AI使用权限，请先申请' });
-    await expect(post('/murel/api/update_user_ai_jiedu', { jiedu_flag: 1, reason: '研究竞品' }, token)).resolves.toMatchObject({ data: { tips: expect.any(String) } });
+    await expect(post('/murel/api/update_user_ai_jiedu', { jiedu_flag: 1, reason: '研究竞品' }, token)).resolves.toMatchObject({ data: { tips: '申请已提交，审核通过后即可使用企业AI。' } });
     await expect(post('/murel/api/get_user_ai_jiedu', {}, token)).resolves.toMatchObject({ data: { info: { allow_ai_jie_du: 0, apply_count: 1, reason: '研究竞品' } } });
     await expect(post('/tav/v1/User/get_user_chat_history', { page: 1, num: 8 }, token)).resolves.toMatchObject({ message: '暂无AI使用权限，请先申请' });
 

@@ -50,7 +50,7 @@ describe('CompanyAiChatLogic questions', () => {
     ['an empty answer', { createUserChatHistory: () => Promise.resolve({ message: '' }) }, '返回内容为空'],
     ['the service refusing', { createTask: () => Promise.reject(new Error('暂无AI使用权限，请先申请')) }, '暂无AI使用权限，请先申请'],
   ])('%s toasts and keeps the question alone', async (_name, overrides, toast) => {
-    const logic = new CompanyAiChatLogic(undefined, requests(overrides as Partial<CompanyAiChatRequests>));
+    const logic = new CompanyAiChatLogic(undefined, requests(overrides));
     await logic.sendQuestion('问');
     expect(toasts).toEqual([toast]);
     expect(texts(logic)).toEqual(['Q:问']);
