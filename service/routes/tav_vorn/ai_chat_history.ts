@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
+import { framablePage } from '../../app_headers';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { agentTasks, withAiPermission } from '../murel_api/ai_permission';
@@ -70,7 +71,7 @@ export function registerAiChatHistory(context: ServiceContext): void {
   );
 
   // The article behind an answer: its question and text, with the page's own WeChat share entry.
-  context.app.get('/ai/article', async (request, reply) => {
+  context.app.get('/ai/article', framablePage, async (request, reply) => {
     const { id } = request.query as { id?: string };
     const row = /^\d{1,9}$/.test(id ?? '') ? await db.selectFrom('ai_chat_record').selectAll().where('id', '=', Number(id)).executeTakeFirst() : undefined;
     if (!row) return reply.code(404).type('text/plain').send('文章不存在');
