@@ -32,7 +32,21 @@ import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_open
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import type { StartServices } from './start_services';
 
-const consented = async () => (await import('./consented_services')).consentedServices;
+type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
+let consentedLoad: Promise<ConsentedServices> | null = null;
+/** One load for every caller; a failed load is tried again on the next call. */
+const consented = () =>
+  (consentedLoad ??= import('./consented_services').then(
+    (module) => module.consentedServices,
+    (failure: unknown) => {
+      consentedLoad = null;
+      throw failure;
+    },
+  ));
+/** Logout clean-up of what the consented services hold: until they are asked for, they hold nothing. */
+const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
+  if (consentedLoad) await cleanUp(await consentedLoad);
+};
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
   const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([import('@dependencies/connectivity/connect_activity'), import('@dependencies/wechat/wechat_utils')]);
@@ -102,9 +116,9 @@ export function appStartServices(): StartServices {
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
-  SpConst.registerLoginOutStep('ossUploadSign', async () => (await consented()).resetOssSign());
-  SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
-  SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
+  SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
+  SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
+  SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
   registerMineLoginOutSteps();
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
