@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MXLogger } from 'xlog';
-import { createNativeLogger, decipherLogLine } from './native_logger';
+import { createNativeLogger } from './native_logger';
+import { decipherLogLine } from './log_cipher';
 import { memoryLogBucketStore } from './log_bucket_store';
 
 const cipher = { key: 'abcdefghijklmnop', iv: 'ponmlkjihgfedcba' };
