@@ -8,7 +8,7 @@ import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProg
 import { AppView } from '@app/app_view';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SentryUtils } from '@app/sentry/sentry_utils';
-import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
+import { CommonNavigatorObserver, CommonToast, NavigatorObserversOfCommonState } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
 import { rootPage } from './root_page';
@@ -96,7 +96,6 @@ export function appStartServices(): StartServices {
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
-      installAntdReactRoot();
       installVornDialog();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => VornDialog.showNetErr(message));
@@ -109,9 +108,15 @@ export function appStartServices(): StartServices {
       registerProjectDetailOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
-      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
+      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
     },
   };
+}
+
+/** Loads what the first page does not need but a tap soon may, so it is ready by then. */
+function afterFirstDraw(): void {
+  // A failed load is tried again with the first toast.
+  CommonToast.preloadDisplay().catch(() => undefined);
 }
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
