@@ -47,8 +47,13 @@ const consented = () =>
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
 };
+let firstPageDrawn = () => {};
+/** Settles once the first page has been drawn: work that must not compete with it waits for this. */
+const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
+
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
+  await firstDraw;
   const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([import('@dependencies/connectivity/connect_activity'), import('@dependencies/wechat/wechat_utils')]);
   return { ConnectActivity, WechatUtils };
 };
@@ -69,7 +74,7 @@ export function appStartServices(): StartServices {
     },
     initCrashReporting: (start) => SentryUtils.init(start),
 
-    initXLog: () => initAppXLog(),
+    initXLog: () => initAppXLog(firstDraw),
     setImageCacheLimit: () => {},
     initObjectStore: () => openDefaultObjectBox(),
     initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => ConnectActivity.instance.init()),
@@ -113,9 +118,12 @@ export function appStartServices(): StartServices {
   };
 }
 
-/** Loads what the first page does not need but a tap soon may, so it is ready by then. */
+/** Start-up work the first page does not wait for. */
 function afterFirstDraw(): void {
-  // A failed load is tried again with the first toast.
+  firstPageDrawn();
+  // The mine pages' clean-ups: before the first page nothing can hold what they clear.
+  registerMineLoginOutSteps();
+  // What a tap soon may need; a failed load is tried again with the first toast.
   CommonToast.preloadDisplay().catch(() => undefined);
 }
 
@@ -124,7 +132,6 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
   SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
-  registerMineLoginOutSteps();
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
 

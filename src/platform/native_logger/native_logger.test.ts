@@ -41,6 +41,27 @@ describe('native logger stand-in', () => {
     expect(file.createTimeStamp).toBe(start / 1000);
   });
 
+  it('keeps lines in memory until it may write them, then writes them in order', async () => {
+    let allowWrites = () => {};
+    const writeLinesAfter = new Promise<void>((resolve) => (allowWrites = resolve));
+    const store = memoryLogBucketStore();
+    const written: string[] = [];
+    const append: typeof store.append = (directory, name, header, lines, now) => {
+      written.push(...lines);
+      return store.append(directory, name, header, lines, now);
+    };
+    const native = createNativeLogger({ ...store, append }, { now: () => start, writeLinesAfter });
+    const logger = await MXLogger.initialize(native, 'documents', 'header', 'u42', cipher);
+    logger.log('first', 'u42');
+    logger.log('second', 'u42');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(written).toEqual([]);
+    allowWrites();
+    const [file] = await logger.getLogFiles();
+    const lines = new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n').slice(1);
+    expect(lines.map((line) => decipherLogLine(line, cipher.key, cipher.iv).split('] ').pop())).toEqual(['first', 'second']);
+  });
+
   it('drops lines under the level', async () => {
     const clock = { now: start };
     const { native, logger } = await open(clock);

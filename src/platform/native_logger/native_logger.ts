@@ -11,6 +11,8 @@ export interface NativeLoggerOptions {
   now?: () => number;
   /** Files last changed longer ago than this are expired. */
   maxAgeSeconds?: number;
+  /** Lines wait in memory until this settles: the start-up writes its lines once its first page is drawn. */
+  writeLinesAfter?: Promise<void>;
 }
 
 interface OpenLogger {
@@ -33,6 +35,7 @@ const loadCipher = () => import('./log_cipher');
 export function createNativeLogger(store: LogBucketStore, options: NativeLoggerOptions = {}): MXLoggerNative {
   const now = options.now ?? (() => Date.now());
   const maxAge = options.maxAgeSeconds ?? sevenDays;
+  const linesWritable = options.writeLinesAfter ?? Promise.resolve();
   const loggers = new Map<number, OpenLogger>();
   let nextHandle = 1;
 
@@ -45,6 +48,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
   const currentBucket = (logger: OpenLogger) => `${dayjs(now()).format('YYYY-MM-DD-HH')}_${logger.fileName}.log`;
 
   const flush = async (logger: OpenLogger) => {
+    await linesWritable;
     const lines = logger.buffer.splice(0);
     const { encipherLogLine } = await loadCipher();
     for (let start = 0; start < lines.length; ) {
