@@ -16,10 +16,8 @@ import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
-import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installShareActions } from '@app/ui/share/install_share';
 import { setPushActions } from '@app/socket/push/push_actions';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
@@ -48,6 +46,11 @@ const consented = () =>
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
 };
+// The dialogs are no part of the first page: they load once it is drawn. Until they are wired the
+// network layer's dialog calls are recorded, as in every start-up before the app view.
+const dialogs = async () => (await import('@app/dialog/vorn_dialog')).VornDialog;
+const installDialogs = async () => (await import('@app/dialog/install_vorn_dialog')).installVornDialog();
+
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
 const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
@@ -102,9 +105,8 @@ export function appStartServices(): StartServices {
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
-      installVornDialog();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
-      registerJsonErrorTip((message) => VornDialog.showNetErr(message));
+      registerJsonErrorTip((message) => void dialogs().then((VornDialog) => VornDialog.showNetErr(message)));
       installLoginDialogActions();
       installShareActions();
       registerSearchOpeners();
@@ -123,6 +125,7 @@ export function appStartServices(): StartServices {
 /** Start-up work the first page does not wait for. */
 function afterFirstDraw(): void {
   firstPageDrawn();
+  installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.
   registerMineLoginOutSteps();
   // What a tap soon may need; a failed load is tried again with the first toast.
