@@ -17,7 +17,8 @@ import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
-import { setPushActions } from '@app/socket/push/push_actions';
+import { pushActions, setPushActions } from '@app/socket/push/push_actions';
+import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
@@ -46,10 +47,35 @@ const consented = () =>
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
 };
-// The dialogs are no part of the first page: they load once it is drawn. Until they are wired the
-// network layer's dialog calls are recorded, as in every start-up before the app view.
+// The dialogs are no part of the first page: they load once it is drawn, or with the first dialog
+// asked for before that.
 const dialogs = async () => (await import('@app/dialog/vorn_dialog')).VornDialog;
-const installDialogs = async () => (await import('@app/dialog/install_vorn_dialog')).installVornDialog();
+let dialogsInstalled: Promise<void> | null = null;
+/** One load for every caller; a failed load is tried again on the next call. */
+const installDialogs = () =>
+  (dialogsInstalled ??= import('@app/dialog/install_vorn_dialog').then(
+    (module) => module.installVornDialog(),
+    (failure: unknown) => {
+      dialogsInstalled = null;
+      throw failure;
+    },
+  ));
+
+/** Until the dialogs are wired, a dialog the network layer or a push asks for wires them and then shows. */
+function wireDialogsOnFirstUse(): void {
+  const later = (show: () => void) => void installDialogs().then(show, (failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
+  registerNetDialogs({
+    showNetErr: (message) => later(() => netDialogs().showNetErr(message)),
+    showLogin: () => later(() => netDialogs().showLogin()),
+    showAccountBlack: (message) => later(() => netDialogs().showAccountBlack(message)),
+    showAppCustomer: (message) => later(() => netDialogs().showAppCustomer(message)),
+    showPerfectInformation: (tips) => later(() => netDialogs().showPerfectInformation(tips)),
+  });
+  setPushActions({
+    showTwoButtonDialog: (dialog) => later(() => pushActions().showTwoButtonDialog(dialog)),
+    showOneButtonDialog: (dialog) => later(() => pushActions().showOneButtonDialog(dialog)),
+  });
+}
 
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
@@ -105,6 +131,7 @@ export function appStartServices(): StartServices {
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
+      wireDialogsOnFirstUse();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       registerJsonErrorTip((message) => void dialogs().then((VornDialog) => VornDialog.showNetErr(message)));
       installLoginDialogActions();
