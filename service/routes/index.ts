@@ -59,6 +59,10 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerProfileEdit } from './zudiza_ruz_odo/profile_edit';
+import { registerPrivacy } from './zudiza_ruz_odo/privacy';
+import { registerRegisterInfo } from './tav_vorn/register_info';
+import { registerPersonalizedService } from './qz_api/personalized_service';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -128,4 +132,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerProfileEdit(context);
+  registerPrivacy(context);
+  registerRegisterInfo(context);
+  registerPersonalizedService(context);
 }
