@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
@@ -13,6 +13,7 @@ import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { useLaunchCodes } from './fenk_main_launch';
+import { startedMineState } from './mine/fenk_mine_start';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -44,6 +45,19 @@ const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: {
         {title}频道即将上线
       </div>
     </section>
+  );
+});
+
+const FenkMinePage = lazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
+
+/** The mine tab, once the user state is started. */
+const MineTab = observer(function MineTab() {
+  const mine = startedMineState.get();
+  if (mine === null) return <section className="fenk-main__tab" aria-label="我的" />;
+  return (
+    <Suspense fallback={<section className="fenk-main__tab" aria-label="我的" />}>
+      <FenkMinePage logic={mine} />
+    </Suspense>
   );
 });
 
@@ -103,7 +117,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: index === mineTabIndex ? <MineTab /> : <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',

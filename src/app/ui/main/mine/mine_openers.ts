@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+const SettingPage = lazyPage('SettingPage', () => import('./setting/setting_view'));
+const AboutPage = lazyPage('AboutPage', () => import('./setting/about_view'));
+const CredentialPage = lazyPage('CredentialPage', () => import('./setting/credential_view'));
+const EditUserCardPage = lazyPage('EditUserCardPage', () => import('./user_card/edit/edit_user_card_page'));
+
+export function openCredentialPage(): void {
+  VornRoute.open(createElement(CredentialPage));
+}
+
+/** The user-area pages other features and links open by name. */
+export function registerMineOpeners(): void {
+  PageOpeners.register('SettingPage', () => VornRoute.open(createElement(SettingPage)));
+  PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
+  PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
+  PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
+}
