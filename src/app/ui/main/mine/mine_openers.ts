@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
+import { setDialogActions } from '@app/dialog/dialog_actions';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
@@ -18,4 +19,6 @@ export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
+  // Account deletion sends the user to the customer-service chat.
+  setDialogActions({ openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }) });
 }

@@ -95,7 +95,7 @@ export default function FenkMinePage({ logic }: { logic: FenkMineLogic }) {
       <MyCard logic={logic} />
       <MyApps logic={logic} />
       <Section title="更多功能" items={more} />
-      <div className="fenk-mine__version" style={{ fontSize: w(13), marginTop: w(48), paddingBottom: w(24) }}>
+      <div className="fenk-mine__version" style={{ fontSize: w(13), marginTop: w(48), paddingBottom: w(72) }}>
         V {version}
       </div>
     </div>
