@@ -8,7 +8,8 @@ import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
 const db = () => app.service.context.world.db;
-const member = () => app.service.context.world.seed.users[cooperationUserId('member') - 1];
+const memberId = cooperationUserId('member');
+const member = () => app.service.context.world.seed.users[memberId - 1];
 
 async function control(path: string, body: unknown): Promise<void> {
   await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -28,7 +29,7 @@ describe('the mine tab of a cooperation-network member', () => {
   let page: Page;
 
   beforeAll(async () => {
-    await db().updateTable('user').set({ person_ticket: '', init_complete: 1 }).where('id', '=', member().id).execute();
+    await db().updateTable('user').set({ person_ticket: '', init_complete: 1 }).where('id', '=', memberId).execute();
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, member().phone);
     await page.getByRole('button', { name: '我的', exact: true }).click();
@@ -38,14 +39,14 @@ describe('the mine tab of a cooperation-network member', () => {
   });
 
   it('shows the card and ten entries; the person page joins once the ticket arrives', async () => {
-    const user = await db().selectFrom('user').select(['nickname', 'phone']).where('id', '=', member().id).executeTakeFirstOrThrow();
+    const user = await db().selectFrom('user').select(['nickname', 'phone']).where('id', '=', memberId).executeTakeFirstOrThrow();
     await page.getByText(user.nickname, { exact: true }).first().waitFor();
     await page.getByText(user.phone, { exact: true }).waitFor();
     await expect.poll(() => myApps(page).count()).toBe(10);
     await expect(myApps(page).last().textContent()).resolves.toBe('开具发票');
     await page.screenshot({ path: 'e2e/.build/mine_tab.png' });
 
-    await db().updateTable('user').set({ person_ticket: 'pt-mine-0001' }).where('id', '=', member().id).execute();
+    await db().updateTable('user').set({ person_ticket: 'pt-mine-0001' }).where('id', '=', memberId).execute();
     await openMineTab(page);
     await expect.poll(() => myApps(page).count()).toBe(11);
     await expect(myApps(page).last().textContent()).resolves.toBe('我的人物百科');
@@ -72,7 +73,7 @@ describe('the mine tab of a cooperation-network member', () => {
     await page.getByRole('button', { name: '姓名：林清和' }).waitFor();
     await page.goBack();
     await page.locator('[data-route="/FenkMainPage"]').getByText('林清和', { exact: true }).waitFor();
-    await expect(db().selectFrom('user').select('nickname').where('id', '=', member().id).executeTakeFirstOrThrow()).resolves.toEqual({ nickname: '林清和' });
+    await expect(db().selectFrom('user').select('nickname').where('id', '=', memberId).executeTakeFirstOrThrow()).resolves.toEqual({ nickname: '林清和' });
   });
 
   it('sends a cooperation name into review and keeps a failed phone on its input page', async () => {
@@ -84,13 +85,13 @@ describe('the mine tab of a cooperation-network member', () => {
     await page.getByRole('textbox', { name: '名字' }).fill('林知远');
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('已提交更新，正在审核中').waitFor();
-    const card = await db().selectFrom('work_card').select('pending_fields').where('user_id', '=', member().id).executeTakeFirstOrThrow();
+    const card = await db().selectFrom('work_card').select('pending_fields').where('user_id', '=', memberId).executeTakeFirstOrThrow();
     expect(JSON.parse(card.pending_fields)).toContainEqual({ name: 'name', value: '林知远' });
 
     await page.getByRole('button', { name: /^手机：/ }).click();
     const phone = page.getByRole('textbox', { name: '手机' });
     await phone.fill('13800001111');
-    await control('/__test/fail', { path: 'OneId/api_saveUserAttribute_v2', status: 500, times: 1 });
+    await control('/__test/fail', { path: 'OneId/api_saveUserAttribute_v2', status: 403, times: 1 });
     await page.getByRole('button', { name: '保存' }).click();
     await settled(page);
     await page.waitForLoadState('networkidle');
@@ -104,7 +105,9 @@ describe('the mine tab of a cooperation-network member', () => {
 describe('settings', () => {
   let context: BrowserContext;
   let page: Page;
-  const user = () => app.service.context.world.seed.users[cooperationUserId('member')];
+  // The user after the member: another account, signed in afresh.
+  const userId = memberId + 1;
+  const user = () => app.service.context.world.seed.users[userId - 1];
 
   /** A local time of today in the page. */
   async function atLocalTime(hours: number, minutes: number): Promise<void> {
@@ -113,7 +116,7 @@ describe('settings', () => {
   }
 
   beforeAll(async () => {
-    await db().updateTable('user').set({ init_complete: 1 }).where('id', '=', user().id).execute();
+    await db().updateTable('user').set({ init_complete: 1 }).where('id', '=', userId).execute();
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, user().phone);
     await page.getByRole('button', { name: '我的', exact: true }).click();
