@@ -19,6 +19,16 @@ export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
-  // Account deletion sends the user to the customer-service chat.
-  setDialogActions({ openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }) });
+  PageOpeners.register('EditUser3RozOdPage', async () => {
+    const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'), import('@app/ui/main/fenk_app/mine/fenk_mine_logic')]);
+    EditUser3RozOdPage.open(FenkMineLogic.notifierOfMine3RozOdInfo.get());
+  });
+  PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
+  const cooperationOperate = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate.instance;
+  setDialogActions({
+    // Account deletion sends the user to the customer-service chat.
+    openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }),
+    openEditContactPhone: () => void cooperationOperate().then((operate) => operate.editUserPhone('')),
+    openEditContactWechat: () => void cooperationOperate().then((operate) => operate.editUserWechat('')),
+  });
 }
