@@ -66,6 +66,10 @@ import { registerHomeTabs } from './tav_vorn/home_tabs';
 import { registerAutoReply } from './tav_vorn/auto_reply';
 import { registerCorpus } from './node_tav_app_bff_api/corpus';
 import { registerCompanyMessages } from './qz_api/company_messages';
+import { registerProfileEdit } from './zudiza_ruz_odo/profile_edit';
+import { registerPrivacy } from './zudiza_ruz_odo/privacy';
+import { registerRegisterInfo } from './tav_vorn/register_info';
+import { registerPersonalizedService } from './qz_api/personalized_service';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -142,4 +146,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerAutoReply(context);
   registerCorpus(context);
   registerCompanyMessages(context);
+  registerProfileEdit(context);
+  registerPrivacy(context);
+  registerRegisterInfo(context);
+  registerPersonalizedService(context);
 }

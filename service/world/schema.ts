@@ -21,6 +21,7 @@ import { conversationCategoryDdl, generateConversationCategories, type Conversat
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
 import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
+import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -29,7 +30,8 @@ export interface WorldDb
     ConversationCategoryTables,
     HomeTabTables,
     CompanyActivityTables,
-    ChatPhraseTables {}
+    ChatPhraseTables,
+    UserSettingTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -60,4 +62,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: homeTabDdl, generate: generateHomeTabs },
   { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
+  { ddl: userSettingDdl },
 ];

@@ -29,6 +29,7 @@ import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
+import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import type { StartServices } from './start_services';
@@ -142,6 +143,7 @@ export function appStartServices(): StartServices {
       installPreviewImgSheet();
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
+      registerMineOpeners();
       registerHotTrackOpeners();
       registerReplyAndPhraseOpeners();
       const container = document.getElementById('root') as HTMLElement;

@@ -9,6 +9,7 @@ import {
   CommonRootTavVornAppBar,
   CommonText,
   backGrayIcon,
+  kThemeColor,
   safeAreaTop,
   toSvg,
   useCommonLife,
@@ -22,12 +23,20 @@ import './web_page.css';
 export type { WebPageProps } from './web_page_props';
 
 function barActions(logic: WebPageLogic): ReactNode[] | undefined {
-  if (!logic.showConfig || logic.actions === null) return undefined;
-  return logic.actions.map((item) => (
-    <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
-      <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
+  const own = logic.appActions.map((item) => (
+    <CommonBtn key={`app-${item.text}`} onTap={item.onTap} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+      <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} />
     </CommonBtn>
   ));
+  if (!logic.showConfig || logic.actions === null) return own.length > 0 ? own : undefined;
+  return [
+    ...own,
+    ...logic.actions.map((item) => (
+      <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+        <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
+      </CommonBtn>
+    )),
+  ];
 }
 
 /** The plain bar: back (through the page's history) at the left, the title centred. */

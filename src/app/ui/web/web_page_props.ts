@@ -10,4 +10,11 @@ export interface WebPageProps {
   showAppBar?: boolean;
   /** Appended unchanged to `url` when loading. */
   urlParams?: string;
+  /** Bar actions of the app itself, before any the page adds. */
+  appActions?: readonly WebPageAppAction[];
+}
+
+export interface WebPageAppAction {
+  text: string;
+  onTap: () => void;
 }
