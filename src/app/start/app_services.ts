@@ -30,6 +30,8 @@ import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
+import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
+import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -93,6 +95,8 @@ export function appStartServices(): StartServices {
       installPreviewImgSheet();
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
+      registerAlumniOpeners();
+      registerSchoolNewOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
@@ -107,6 +111,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
   registerMineLoginOutSteps();
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
+  SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
