@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommonDialog, KivTextEditingController, OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
@@ -216,7 +217,8 @@ export class AlumniAuthLogic {
       CommonToastUtils.show('提交成功，等待审核');
       VornRoute.close();
     } catch (error) {
-      // The request layer has shown its failure; the values stay and leaving writes the draft again.
+      // The service's refusal is shown as it worded it; the values stay and leaving writes the draft again.
+      if (error instanceof CommonNetOtherError && error.message !== '') CommonToastUtils.show(error.message);
       Log.log(`alumni application failed: ${String(error)}`);
     } finally {
       CommonDialog.hideProgress();
