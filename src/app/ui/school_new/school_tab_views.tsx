@@ -30,7 +30,8 @@ const SchoolList = observer(function SchoolList<T>({ logic, itemBuilder, separat
   );
 }) as <T>(props: SchoolListProps<T>) => ReactNode;
 
-function PersonalItem({ bean, index }: { bean: SchoolPersonalBean; index: number }) {
+/** One person: the letter avatar, the name, then company and position joined only when both are there. */
+export function SchoolPersonalItem({ bean, index }: { bean: SchoolPersonalBean; index: number }) {
   const name = bean.name ?? '';
   const company = bean.relation_company ?? '';
   const position = bean.zhiwu_desc ?? '';
@@ -74,7 +75,7 @@ function CompanyItem({ bean }: { bean: SchoolCompanyBean }) {
 export function SchoolPersonalView({ schoolId }: { schoolId: string }) {
   const [tag] = useState(() => nextInstanceTag('SchoolPersonalLogic'));
   const logic = useController(() => new SchoolPersonalLogic(schoolId), tag);
-  return <SchoolList logic={logic} itemBuilder={(bean, index) => <PersonalItem bean={bean} index={index} />} separator={<CommonDivider leftIndent={16} rightIndent={16} />} />;
+  return <SchoolList logic={logic} itemBuilder={(bean, index) => <SchoolPersonalItem bean={bean} index={index} />} separator={<CommonDivider leftIndent={16} rightIndent={16} />} />;
 }
 
 /** "关联企业": the companies of the school. */
