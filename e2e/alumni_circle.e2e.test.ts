@@ -162,6 +162,22 @@ describe('the alumni circle', () => {
     await expect(form().getByRole('button', { name: '学校：请选择' }).isVisible()).resolves.toBe(true);
   });
 
+  it('explains in "帮助" where to get an online report, opening the education-record site outside the app', async () => {
+    await form().getByRole('button', { name: '帮助' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: '温馨提示' });
+    await notice.getByText(/在线验证报告/).first().waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/alumni_help.png' });
+    const popup = page.waitForEvent('popup');
+    await notice.getByRole('button', { name: '学信档案' }).click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^https?:\/\/.+\/archive\/index\.jsp$/);
+    await opened.close();
+    await page.bringToFront();
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+
   it('refuses an empty form with the school toast alone', async () => {
     app.service.context.log.clear();
     await form().getByRole('button', { name: '提交' }).click();

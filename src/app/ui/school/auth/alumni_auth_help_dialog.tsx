@@ -28,7 +28,7 @@ function AlumniAuthHelp() {
             </button>
             生成电子在线验证报告上传
           </p>
-          {DialogComponentUtils.getMsgWidget(steps, { msgFontSize: 14, msgFontColor: '#999999' })}
+          <div className="alumni-auth__help-steps">{DialogComponentUtils.getMsgWidget(steps, { msgFontSize: 14, msgFontColor: '#999999' })}</div>
         </div>
       }
       bottom={<div className="alumni-auth__help-buttons">{DialogComponentUtils.getConfirmBtn('我知道了', () => VornDialog.closeDialog())}</div>}
