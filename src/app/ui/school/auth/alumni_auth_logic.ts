@@ -213,7 +213,6 @@ export class AlumniAuthLogic {
       }).post();
       this.submitted = true;
       CommonObservable.instance.publishChange(applyAlumniKey);
-      CommonDialog.hideProgress();
       CommonToastUtils.show('提交成功，等待审核');
       VornRoute.close();
     } catch (error) {
