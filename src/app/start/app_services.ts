@@ -31,6 +31,7 @@ import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
+import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import type { StartServices } from './start_services';
@@ -97,6 +98,7 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerHotTrackOpeners();
+      registerReplyAndPhraseOpeners();
       registerAlumniOpeners();
       registerSchoolNewOpeners();
       const container = document.getElementById('root') as HTMLElement;
