@@ -70,6 +70,7 @@ import { registerProfileEdit } from './zudiza_ruz_odo/profile_edit';
 import { registerPrivacy } from './zudiza_ruz_odo/privacy';
 import { registerRegisterInfo } from './tav_vorn/register_info';
 import { registerPersonalizedService } from './qz_api/personalized_service';
+import { registerAlumniApply } from './qz_api/alumni';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -150,4 +151,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPrivacy(context);
   registerRegisterInfo(context);
   registerPersonalizedService(context);
+  registerAlumniApply(context);
 }

@@ -22,6 +22,7 @@ import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_
 import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
+import { alumniDdl, type AlumniTables } from './topics/alumni';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -31,7 +32,8 @@ export interface WorldDb
     HomeTabTables,
     CompanyActivityTables,
     ChatPhraseTables,
-    UserSettingTables {}
+    UserSettingTables,
+    AlumniTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -63,4 +65,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
   { ddl: userSettingDdl },
+  { ddl: alumniDdl },
 ];

@@ -32,6 +32,8 @@ import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/proje
 import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
+import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
+import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -146,6 +148,8 @@ export function appStartServices(): StartServices {
       registerMineOpeners();
       registerHotTrackOpeners();
       registerReplyAndPhraseOpeners();
+      registerAlumniOpeners();
+      registerSchoolNewOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
@@ -169,6 +173,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
+  SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
