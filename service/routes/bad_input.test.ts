@@ -36,6 +36,15 @@ const cases: [string, string, string, string, string, string][] = [
   ['a profile field of the wrong type', '/qz/User/updateUser', json, JSON.stringify({ name: ['a'], company_full_name: 'x', label_company: 'x', school: 'x', label_zhiwu: 'x', office_location: 'x' }), 'own', '40010'],
   ['a reference document without its id', '/tav/v1/ai/getCorpusById_apiv103', form, 'type=news', 'own', '40000'],
   ['an empty body on a form route', '/tav/v1/Comment/pushCommentLv_apiv224', 'text/plain', '', 'own', '40000'],
+  ['a card field list that is no JSON', '/zudiza/Network/updateNetworkCardFields_API_v2', form, 'filed_list=[{', 'own', '40020'],
+  ['a card field the card does not have', '/zudiza/Network/updateNetworkCardFields_API_v2', json, JSON.stringify({ filed_list: JSON.stringify([{ name: 'user_id', value: '1' }]) }), 'own', '40020'],
+  ['a contact attribute the card does not have', '/zudiza/OneId/api_saveUserAttribute_v2', json, JSON.stringify({ data: JSON.stringify({ field_map: { avatar: 'x' } }) }), 'own', '40020'],
+  ['a contact switch of 2', '/zudiza/Person/editIsAllowContact', form, 'is_allow_contact=2', 'own', '40030'],
+  ['a deletion request of an unknown contact type', '/zudiza/Common/contactFeedBack', form, 'company=a&content=b&type=3&code=1', 'own', '40032'],
+  ['a deletion request with a code never sent', '/zudiza/Common/contactFeedBack', form, 'company=a&content=13900000000&type=1&code=123456', 'own', '40002'],
+  ['an e-mail code for no address', '/zudiza/Login/sendEmailCode', form, 'email=lin', 'own', '40031'],
+  ['a user-card avatar field map of the wrong shape', '/tav/v1/Login/api_updateUserRegisterInfo', form, 'data={"field_map":{"avatar":1}}', 'own', '40020'],
+  ['a personalised-service switch of yes', '/qz/common/openAd', form, 'is_open=yes', 'own', '40030'],
 ];
 
 describe('bad input', () => {

@@ -21,6 +21,8 @@ import { conversationCategoryDdl, generateConversationCategories, type Conversat
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
 import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
+import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
+import { alumniDdl, type AlumniTables } from './topics/alumni';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 
 /** Every table of the world, for Kysely. */
@@ -31,6 +33,8 @@ export interface WorldDb
     HomeTabTables,
     CompanyActivityTables,
     ChatPhraseTables,
+    UserSettingTables,
+    AlumniTables,
     CompanyAiTables {}
 
 export interface WorldTopic {
@@ -62,5 +66,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: homeTabDdl, generate: generateHomeTabs },
   { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
+  { ddl: userSettingDdl },
+  { ddl: alumniDdl },
   { ddl: companyAiDdl, generate: generateCompanyAi },
 ];

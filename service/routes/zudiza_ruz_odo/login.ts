@@ -22,8 +22,25 @@ const phoneField = fields.text({ required: true, max: 15, pattern: /^\d{5,15}$/,
 const sendShape = { phone: phoneField };
 const loginShape = { phone: fields.text({ max: 15 }), code: fields.text({ max: 12 }) };
 
+const sentPhoneCodes = new WeakMap<ServiceContext, Map<string, SentCode>>();
+
+/** Takes the code last sent to exactly this number when it matches and is fresh (other forms prove a phone with it too). */
+export function takePhoneCode(context: ServiceContext, phone: string, code: string): boolean {
+  const codes = sentPhoneCodes.get(context);
+  const sent = codes?.get(phone);
+  if (!codes || !sent || Date.now() - sent.sentAt > codeLifetimeMs) return false;
+  if (sent.code !== code) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= maxWrongTries) codes.delete(phone);
+    return false;
+  }
+  codes.delete(phone);
+  return true;
+}
+
 export function registerLogin(context: ServiceContext): void {
   const codes = new Map<string, SentCode>();
+  sentPhoneCodes.set(context, codes);
   const now = () => Date.now();
 
   context.api('ZudizaRuzOdo', 'login/api_sendVerifyCode_apiv6', async (request) => {

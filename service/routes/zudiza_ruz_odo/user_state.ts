@@ -3,6 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { userSettingOf } from './profile_edit';
 
 // The signed-in user's profile, person ticket, cooperation card and identity-card edits.
 
@@ -38,9 +39,19 @@ export function registerUserState(context: ServiceContext): void {
   context.api(
     'ZudizaRuzOdo',
     'user/getUserInfo_apiv805',
-    signedIn(context, (user, request) =>
-      ok({ uuid: user.uuid, im_id: user.im_id, phone: user.phone, nickname: user.nickname, avatar: mediaUrl(request, user.avatar), person_id: user.person_id, app_share_url: `https://m.qiwu.local/share/app?from=${user.im_id}` }),
-    ),
+    signedIn(context, async (user, request) => {
+      const setting = await userSettingOf(context, user.id);
+      return ok({
+        uuid: user.uuid,
+        im_id: user.im_id,
+        phone: user.phone,
+        nickname: user.nickname,
+        avatar: mediaUrl(request, user.avatar),
+        person_id: user.person_id,
+        app_share_url: `https://m.qiwu.local/share/app?from=${user.im_id}`,
+        is_allow_contact: setting.allow_contact,
+      });
+    }),
   );
 
   context.api(
@@ -54,6 +65,7 @@ export function registerUserState(context: ServiceContext): void {
     'OneId/api_getUserAttribute_v2_apiv6',
     signedIn(context, async (user, request) => {
       const work = await card(user);
+      const setting = await userSettingOf(context, user.id);
       return ok({
         card_info: {
           name: user.nickname,
@@ -67,7 +79,7 @@ export function registerUserState(context: ServiceContext): void {
           user_phone: user.phone,
           is_promotion: 0,
         },
-        attribute: { contact_wechat: work?.wechat ?? '', contact_phone: user.phone, contact_email: work?.email ?? '', hometown: work?.hometown ?? '' },
+        attribute: { contact_wechat: work?.wechat ?? '', contact_phone: setting.contact_phone ?? user.phone, contact_email: work?.email ?? '', hometown: work?.hometown ?? '' },
       });
     }),
   );

@@ -17,6 +17,8 @@ export const webHostSettings = {
   downloadHost: () => host('VITE_DOWNLOAD_HOST'),
   imageHost: () => host('VITE_IMAGE_HOST'),
   formHost: () => host('VITE_FORM_HOST'),
+  /** The cooperation-message pages (list and new message). */
+  cooperationMessageHost: () => settingOr('VITE_COOPERATION_MESSAGE_HOST', `${appOrigin()}/cooperation`).replace(/\/+$/, ''),
   /** The archive page of the national higher-education records site. */
   xueXinArchiveUrl: () => settingOr('VITE_XUEXIN_ARCHIVE_URL', `${appOrigin()}/archive/index.jsp`),
   /** The card-case address-book page of the second web host. */

@@ -66,15 +66,14 @@ describe('logging out', () => {
     expect(Sp.getValue(SpConst.uuid, '')).toBe('');
   });
 
-  it('the settings exit logs out locally only', async () => {
+  it('the settings exit ends the session on the server too', async () => {
     await signIn();
     settle(() => VornDialog.showExitLogin());
     tap('退出');
     await onGuidePage();
-    // A later request is on the wire after any logout request would have been.
-    await VornDialog.logout({ callLogoutApi: true });
     await waitFor(() => expect(logOutSent()).toBe(true));
     expect(net.requests().filter((r) => r.path === 'user/logOut')).toHaveLength(1);
+    expect(Sp.getValue(SpConst.uuid, '')).toBe('');
   });
 
   it('stays on the login page and clears the session there', async () => {

@@ -87,9 +87,9 @@ export const sessionDialogs = {
     void _normalTwo(kTipsTitle, message, '联系客服', () => dialogActions().openAppCustomer());
   },
 
-  /** The settings exit: no logout request. */
+  /** The settings exit: the session ends on the server too, so the old token is refused. */
   showExitLogin(): void {
-    void _normalTwo(kTipsTitle, '确定退出账号重新登录吗', '退出', () => void logout({ callLogoutApi: false }));
+    void _normalTwo(kTipsTitle, '确定退出账号重新登录吗', '退出', () => void logout({ callLogoutApi: true }));
   },
 
   /** Nothing is deleted here: the user is sent to customer service in working hours. */

@@ -24,7 +24,6 @@ function takePendingLaunch(): string[] {
 
 const unavailable: Record<string, string> = {
   openAppCustomer: '请在栖梧App中联系客服',
-  compressImage: '浏览器中无法压缩图片',
   install_app: '浏览器中无法安装应用',
 };
 
@@ -51,7 +50,10 @@ function answer(method: string): unknown {
 
 export const webVornChannel: VornChannel = {
   // A method the browser has no answer for rejects. The browser's share sheet stands in for WeChat;
-  // its code loads with the first share.
-  invokeMethod: (method, args) =>
-    isShareMethod(method) ? import('./web_share_methods').then((share) => share.invokeShareMethod(method, args)) : new Promise((resolve) => resolve(answer(method))),
+  // its code loads with the first share, as the picture compressor does with its first picture.
+  invokeMethod: (method, args) => {
+    if (isShareMethod(method)) return import('./web_share_methods').then((share) => share.invokeShareMethod(method, args));
+    if (method === 'compressImage') return import('./web_image_compress').then((compress) => compress.compressImage(args));
+    return new Promise((resolve) => resolve(answer(method)));
+  },
 };

@@ -122,6 +122,16 @@ export class AppCacheManager {
     this.saveIndex();
   }
 
+  /** Drops every stored picture; pictures on screen stay drawn, the next request downloads again. */
+  async clear(): Promise<void> {
+    const index = await this.loadIndex();
+    const urls = [...index.keys()];
+    index.clear();
+    await Promise.all(urls.map((url) => this.store.delete(url).catch(() => undefined)));
+    this.saveIndex();
+    await this.flush();
+  }
+
   /** Resolves when the index has been written (tests, and before the page unloads). */
   async flush(): Promise<void> {
     while (this.saving) await this.saving;

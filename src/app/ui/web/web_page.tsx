@@ -9,6 +9,7 @@ import {
   CommonRootTavVornAppBar,
   CommonText,
   backGrayIcon,
+  kThemeColor,
   safeAreaTop,
   toSvg,
   useCommonLife,
@@ -21,31 +22,26 @@ import './web_page.css';
 
 export type { WebPageProps } from './web_page_props';
 
-const shareIcon = (
-  <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-    <path d="M4 12v7a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-7" />
-    <path d="M16 6l-4-4-4 4" />
-    <path d="M12 2v13" />
-  </svg>
-);
-
-function barActions(logic: WebPageLogic, onShare?: () => void): ReactNode[] | undefined {
-  const share = onShare && (
-    <CommonBtn key="share" onTap={onShare} width={44} height={44} alignment="center" hasInkWell={false} ariaLabel="分享" style={{ display: 'flex' }}>
-      {shareIcon}
+function barActions(logic: WebPageLogic): ReactNode[] | undefined {
+  const own = logic.appActions.map((item) => (
+    <CommonBtn key={`app-${item.text}`} onTap={item.onTap} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+      <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} />
     </CommonBtn>
-  );
-  if (!logic.showConfig || logic.actions === null) return share ? [share] : undefined;
-  return [...(share ? [share] : []), ...logic.actions.map((item) => (
-    <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
-      <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
-    </CommonBtn>
-  ))];
+  ));
+  if (!logic.showConfig || logic.actions === null) return own.length > 0 ? own : undefined;
+  return [
+    ...own,
+    ...logic.actions.map((item) => (
+      <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+        <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
+      </CommonBtn>
+    )),
+  ];
 }
 
 /** The plain bar: back (through the page's history) at the left, the title centred. */
-function DefaultBar({ logic, onShare }: { logic: WebPageLogic; onShare?: () => void }) {
-  const actions = barActions(logic, onShare);
+function DefaultBar({ logic }: { logic: WebPageLogic }) {
+  const actions = barActions(logic);
   return (
     <header className="web-page__bar" style={{ paddingTop: safeAreaTop() }}>
       <div className="web-page__bar-row">
@@ -62,17 +58,17 @@ function DefaultBar({ logic, onShare }: { logic: WebPageLogic; onShare?: () => v
   );
 }
 
-const WebPageBar = observer(function WebPageBar({ logic, navBarType, onShare }: { logic: WebPageLogic; navBarType: CommonRootNavBarType; onShare?: () => void }) {
+const WebPageBar = observer(function WebPageBar({ logic, navBarType }: { logic: WebPageLogic; navBarType: CommonRootNavBarType }) {
   if (!logic.showAppBar) {
     return navBarType === CommonRootNavBarType.miniProgram ? <div style={{ height: safeAreaTop() + w(4) }} /> : null;
   }
   switch (navBarType) {
     case CommonRootNavBarType.defaultType:
-      return <DefaultBar logic={logic} onShare={onShare} />;
+      return <DefaultBar logic={logic} />;
     case CommonRootNavBarType.miniProgram:
       return <CommonRootMiniProgramAppBar title={logic.title} onBack={() => logic.onWillPop()} />;
     default:
-      return <CommonRootTavVornAppBar title={logic.title} actions={barActions(logic, onShare)} onBack={() => logic.close()} />;
+      return <CommonRootTavVornAppBar title={logic.title} actions={barActions(logic)} onBack={() => logic.close()} />;
   }
 });
 
@@ -97,7 +93,7 @@ export default definePage('WebPage', function WebPage(props: WebPageProps) {
     <CommonRoot
       body={
         <div className="web-page">
-          <WebPageBar logic={logic} navBarType={navBarType} onShare={props.onShare} />
+          <WebPageBar logic={logic} navBarType={navBarType} />
           <WebViewProgress controller={logic.web} />
           <VornWebView controller={logic.web} title={title} />
         </div>

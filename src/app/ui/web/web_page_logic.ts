@@ -12,7 +12,7 @@ import { askingWebView } from './bridge/web_bridge_source';
 import { WebEvents } from './bridge/web_events';
 import { readScriptActions, type ScriptAction } from './web_app_bar_actions';
 import { WebController } from './web_controller';
-import type { WebPageProps } from './web_page_props';
+import type { WebPageAppAction, WebPageProps } from './web_page_props';
 
 function textOf(value: unknown, key: string): string {
   return isJsonMap(value) ? ExMap.getStringNotNull(value, key) : '';
@@ -26,11 +26,13 @@ export class WebPageLogic {
   showConfig = true;
   /** Actions the page put into the bar; none until it does. */
   actions: ScriptAction[] | null = null;
+  readonly appActions: readonly WebPageAppAction[];
   readonly web: WebController;
   private readonly handlers: ReadonlyArray<readonly [string, CommonObserver]>;
   private closing = false;
 
   constructor(private readonly props: WebPageProps) {
+    this.appActions = props.appActions ?? [];
     this.title = props.title ?? '';
     this.showAppBar = props.showAppBar ?? true;
     this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true, removeShareEntry: props.removeShareEntry === true });

@@ -10,8 +10,13 @@ export interface WebPageProps {
   showAppBar?: boolean;
   /** Every page it loads has its WeChat share entry taken out (own-host pages, through the bridge). */
   removeShareEntry?: boolean;
-  /** A share action in the bar. */
-  onShare?: () => void;
   /** Appended unchanged to `url` when loading. */
   urlParams?: string;
+  /** Bar actions of the app itself, before any the page adds. */
+  appActions?: readonly WebPageAppAction[];
+}
+
+export interface WebPageAppAction {
+  text: string;
+  onTap: () => void;
 }

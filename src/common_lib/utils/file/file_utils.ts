@@ -46,6 +46,11 @@ export const FileUtils = {
     return new AppDirectory(appSupportDir, currentStore());
   },
 
+  /** The cache folder: what the app may drop at any time (picked, cropped, compressed files). */
+  tempDirectory(): AppDirectory {
+    return new AppDirectory(appTempDir, currentStore());
+  },
+
   /** A file by a path the app made earlier; a path outside the app's folders names nothing. */
   fromPath(path: string): AppFile | null {
     for (const root of [appSupportDir, appTempDir]) {

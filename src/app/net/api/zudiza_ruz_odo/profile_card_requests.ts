@@ -1,4 +1,3 @@
-import { whenNotEmpty } from '../form_fields';
 import { ZudizaRuzOdoRequest } from '@app/net/api/api_requests';
 
 /** One edited field of the cooperation card. */
@@ -40,13 +39,14 @@ export const zudizaProfileCardRequests = {
   getUserAttribute() {
     return new ZudizaRuzOdoRequest('OneId/api_getUserAttribute_v2_apiv6');
   },
-  /** Empty values are dropped, so an update never clears a field. */
+  /** Only the fields given go; one given as "" is cleared. */
   updateUserAttribute({ contactEmail, contactPhone, contactWechat, hometown }: UserAttributeEdit = {}) {
+    const given = (key: string, value: string | null | undefined) => (value === null || value === undefined ? {} : { [key]: value });
     const fieldMap = {
-      ...whenNotEmpty('hometown', hometown),
-      ...whenNotEmpty('contact_phone', contactPhone),
-      ...whenNotEmpty('contact_wechat', contactWechat),
-      ...whenNotEmpty('contact_email', contactEmail),
+      ...given('hometown', hometown),
+      ...given('contact_phone', contactPhone),
+      ...given('contact_wechat', contactWechat),
+      ...given('contact_email', contactEmail),
     };
     return new ZudizaRuzOdoRequest('OneId/api_saveUserAttribute_v2', { data: JSON.stringify({ field_map: fieldMap }) });
   },

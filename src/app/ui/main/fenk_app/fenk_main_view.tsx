@@ -12,6 +12,7 @@ import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { useLaunchCodes } from './fenk_main_launch';
+import { startedMineState } from './mine/fenk_mine_start';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -43,6 +44,7 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
       </Suspense>
     );
   }
+  if (tab === 'mine') return <MineTab />;
   return <TabPlaceholder tab={tab} title={title} logic={logic} />;
 }
 const mineTabIndex = 5;
@@ -68,6 +70,19 @@ const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: {
         {title}频道即将上线
       </div>
     </section>
+  );
+});
+
+const FenkMinePage = lazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
+
+/** The mine tab, once the user state is started. */
+const MineTab = observer(function MineTab() {
+  const mine = startedMineState.get();
+  if (mine === null) return <section className="fenk-main__tab" aria-label="我的" />;
+  return (
+    <Suspense fallback={<section className="fenk-main__tab" aria-label="我的" />}>
+      <FenkMinePage logic={mine} />
+    </Suspense>
   );
 });
 

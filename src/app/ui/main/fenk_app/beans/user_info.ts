@@ -22,6 +22,8 @@ export class UserInfo {
   sex: string | null = null;
   born: string | null = null;
   ticket: string | null = null;
+  /** 1 when contact requests on the user's projects get the contact details at once. */
+  is_allow_contact: number | null = null;
 
   static fromJson(json: unknown): UserInfo {
     const bean = new UserInfo();
@@ -39,6 +41,7 @@ export class UserInfo {
     bean.sex = text(json, 'sex');
     bean.born = text(json, 'born');
     bean.ticket = text(json, 'ticket');
+    bean.is_allow_contact = int(json, 'is_allow_contact');
     return bean;
   }
 
@@ -57,6 +60,7 @@ export class UserInfo {
       sex: this.sex,
       born: this.born,
       ticket: this.ticket,
+      is_allow_contact: this.is_allow_contact,
     };
   }
 }

@@ -1,5 +1,9 @@
+import { observable, runInAction } from 'mobx';
 import { Get, type Route } from 'kiv_router';
 import { FenkMineLogic } from './fenk_mine_logic';
+
+/** The user state the mine tab draws, once the frame has started it. */
+export const startedMineState = observable.box<FenkMineLogic | null>(null, { deep: false });
 
 /**
  * The main frame's start of the user state: the one `FenkMineLogic`, owned by the frame's route,
@@ -8,6 +12,7 @@ import { FenkMineLogic } from './fenk_mine_logic';
 export async function startMineState(owner: Route | null, afterCompletion: () => void = () => {}): Promise<FenkMineLogic | null> {
   if (Get.isRegistered(FenkMineLogic)) return null;
   const logic = Get.put(new FenkMineLogic(), { owner });
+  runInAction(() => startedMineState.set(logic));
   await logic.initData();
   if (logic.identityCard.notifier.get().is_init_complete === 0) {
     const { Edit3RozOdDialog } = await import('./edit_3rozod_dialog/edit_3rozod_dialog');

@@ -1,0 +1,155 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cooperationUserId } from '../service/world/topics/cooperation';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { settled } from './support/page_helpers';
+import { signInWithPhone, stored } from './support/sign_in';
+
+const app = withAppAndBrowser();
+const db = () => app.service.context.world.db;
+const memberId = cooperationUserId('member');
+const member = () => app.service.context.world.seed.users[memberId - 1];
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+const myApps = (page: Page) => page.getByRole('region', { name: '我的应用' }).getByRole('listitem');
+const openMineTab = async (page: Page) => {
+  await page.getByRole('button', { name: '首页', exact: true }).click();
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+};
+/** The chat page, or the page that names it until the chat is built. */
+const chatWith = (page: Page, imId: string) => page.locator('[data-route="/ChatPage"]').or(page.locator('[data-route="/PendingPage"]').filter({ hasText: 'ChatPage' }).filter({ hasText: imId }));
+const customerImId = 'd8463o5711d0286i6dazivir93351udi';
+
+describe('the mine tab of a cooperation-network member', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    await db().updateTable('user').set({ person_ticket: '', init_complete: 1 }).where('id', '=', memberId).execute();
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, member().phone);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows the card and ten entries; the person page joins once the ticket arrives', async () => {
+    const user = await db().selectFrom('user').select(['nickname', 'phone']).where('id', '=', memberId).executeTakeFirstOrThrow();
+    await page.getByText(user.nickname, { exact: true }).first().waitFor();
+    await page.getByText(user.phone, { exact: true }).waitFor();
+    await expect.poll(() => myApps(page).count()).toBe(10);
+    await expect(myApps(page).last().textContent()).resolves.toBe('开具发票');
+    await page.screenshot({ path: 'e2e/.build/mine_tab.png' });
+
+    await db().updateTable('user').set({ person_ticket: 'pt-mine-0001' }).where('id', '=', memberId).execute();
+    await openMineTab(page);
+    await expect.poll(() => myApps(page).count()).toBe(11);
+    await expect(myApps(page).last().textContent()).resolves.toBe('我的人物百科');
+  });
+
+  it('opens the customer-service chat from 客服', async () => {
+    await page.getByRole('button', { name: '客服', exact: true }).click();
+    await chatWith(page, customerImId).waitFor();
+    await page.goBack();
+    await page.getByRole('region', { name: '我的应用' }).waitFor();
+  });
+
+  it('redraws the card with a changed nickname, without a reload', async () => {
+    await page.getByRole('button', { name: '个人资料' }).click();
+    await page.locator('[data-route="/EditUser3RozOdPage"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/mine_editor.png' });
+    await page.getByRole('button', { name: /^姓名：/ }).click();
+    const field = page.getByRole('textbox', { name: '名字' });
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/mine_input.png' });
+    await field.fill('林清和');
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '姓名：林清和' }).waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/FenkMainPage"]').getByText('林清和', { exact: true }).waitFor();
+    await expect(db().selectFrom('user').select('nickname').where('id', '=', memberId).executeTakeFirstOrThrow()).resolves.toEqual({ nickname: '林清和' });
+  });
+
+  it('sends a cooperation name into review and keeps a failed phone on its input page', async () => {
+    await page.getByRole('button', { name: '合作网络', exact: true }).click();
+    await page.locator('[data-route="/EditUserCooperatePage"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/mine_cooperation.png' });
+    await page.getByRole('button', { name: /^姓名：/ }).click();
+    await page.getByRole('textbox', { name: '名字' }).fill('林知远');
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('已提交更新，正在审核中').waitFor();
+    const card = await db().selectFrom('work_card').select('pending_fields').where('user_id', '=', memberId).executeTakeFirstOrThrow();
+    expect(JSON.parse(card.pending_fields)).toContainEqual({ name: 'name', value: '林知远' });
+
+    await page.getByRole('button', { name: /^手机：/ }).click();
+    const phone = page.getByRole('textbox', { name: '手机' });
+    await phone.fill('13800001111');
+    await control('/__test/fail', { path: 'OneId/api_saveUserAttribute_v2', status: 403, times: 1 });
+    await page.getByRole('button', { name: '保存' }).click();
+    await settled(page);
+    await page.waitForLoadState('networkidle');
+    await expect(phone.inputValue()).resolves.toBe('13800001111');
+    await expect(page.getByText('更新成功').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.goBack();
+  });
+});
+
+describe('settings', () => {
+  let context: BrowserContext;
+  let page: Page;
+  // The user after the member: another account, signed in afresh.
+  const userId = memberId + 1;
+  const user = () => app.service.context.world.seed.users[userId - 1];
+
+  /** A local time of today in the page. */
+  async function atLocalTime(hours: number, minutes: number): Promise<void> {
+    const now = new Date();
+    await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes));
+  }
+
+  beforeAll(async () => {
+    await db().updateTable('user').set({ init_complete: 1 }).where('id', '=', userId).execute();
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, user().phone);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.locator('[data-route="/FenkSettingPage"]').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/mine_settings.png' });
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('sends account deletion to customer service only in working hours', async () => {
+    await atLocalTime(8, 59);
+    await page.getByRole('button', { name: '注销账号' }).click();
+    await page.getByRole('button', { name: '确定注销' }).click();
+    await page.getByText('非工作时间，请稍后咨询').waitFor();
+
+    await atLocalTime(9, 1);
+    await page.getByRole('button', { name: '注销账号' }).click();
+    await page.getByRole('button', { name: '确定注销' }).click();
+    await chatWith(page, customerImId).waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/FenkSettingPage"]').waitFor();
+  });
+
+  it('logs out to the login and the old token is refused', async () => {
+    const token = (await stored(page, 'uuid')) as string;
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '退出', exact: true }).click();
+    await page.locator('[data-route="/GuidePage"], [data-route="/LoginPage"]').first().waitFor();
+    await expect.poll(async () => (await db().selectFrom('session').select('revoked_at').where('token', '=', token).executeTakeFirstOrThrow()).revoked_at).not.toBeNull();
+    const response = await fetch(`${app.service.url}/qz/common/getAppConstant_v2`, { method: 'POST', headers: { authorization: token } });
+    await expect(response.json()).resolves.toMatchObject({ status: '10001' });
+  });
+});

@@ -1,0 +1,47 @@
+import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
+import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { showAvatarDialog } from '@app/ui/common_ui/avatar_dialog/avatar_dialog_open';
+import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
+
+const cropSize = 500;
+
+/**
+ * The avatar change of a card editor: an album picture (cropped and uploaded) or a default avatar.
+ * `save` sends the new address; it answers whether the service took it. A failed save from the
+ * default-avatar sheet leaves the sheet open for another pick.
+ */
+export function showHeadSelect(current: string, save: (url: string) => Promise<boolean>): Promise<void> {
+  return VornDialog.showBottomActionSheet([
+    {
+      title: '从手机相册选择',
+      action: () =>
+        void ChooseImgComponent.chooseImg(
+          (path) => {
+            if (path === '') return;
+            void OssUploadLogic.upLoadFile(path, { type: OssType.image })
+              .then(({ url }) => (url === '' ? false : save(url)))
+              .catch((error: unknown) => Log.log(`avatar not uploaded: ${String(error)}`));
+          },
+          cropSize,
+          cropSize,
+        ),
+    },
+    { title: '从默认头像选择', action: () => void showAvatarDialog(current, (url) => void save(url)) },
+  ]);
+}
+
+/** Sends an avatar under the progress overlay, hidden whatever the outcome; a failure shows only the network layer's report. */
+export async function sendAvatar(send: () => Promise<unknown>): Promise<boolean> {
+  VornDialog.showProgress();
+  try {
+    await send();
+    return true;
+  } catch (error) {
+    Log.log(`avatar not saved: ${String(error)}`);
+    return false;
+  } finally {
+    VornDialog.hideProgress();
+  }
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { definePage, useController, useRoute } from 'kiv_router';
+import { useEffect } from 'react';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import type { User3RozOd } from '../../beans/user_3rozod';
+import { FenkMineLogic } from '../fenk_mine_logic';
+import { AvatarHead, CardEditorFrame } from '../profile_field/card_editor_frame';
+import { ProfileRow } from '../profile_field/profile_row';
+import { EditUser3RozOdLogic, EditUserCardOperate } from './edit_user_3rozod_logic';
+
+export interface EditUser3RozOdPageProps {
+  card?: User3RozOd | null;
+}
+
+const held = () => FenkMineLogic.notifierOfMine3RozOdInfo.get();
+
+/** The identity card's rows, read from the card the user state holds. */
+function IdentityRows() {
+  const operate = EditUserCardOperate.instance;
+  return (
+    <>
+      <ProfileRow title="姓名" value={() => held().nickname ?? ''} onTap={(v) => operate.editUserName(v)} />
+      <ProfileRow title="简介" value={() => held().desc ?? ''} onTap={(v) => operate.editUserIntroduction(v)} />
+      <ProfileRow title="公司" value={() => held().company ?? ''} onTap={(v) => operate.editUserCompany(v)} />
+      <ProfileRow title="职务" value={() => held().position ?? ''} onTap={(v) => operate.editUserPosition(v)} />
+    </>
+  );
+}
+
+/** "个人资料": the identity card, saved field by field. */
+export default definePage(
+  'EditUser3RozOdPage',
+  observer(function EditUser3RozOdPage({ card = null }: EditUser3RozOdPageProps) {
+    const route = useRoute();
+    const logic = useController(() => new EditUser3RozOdLogic(route, { bean: card }));
+    useEffect(() => {
+      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
+    }, []);
+    return (
+      <CardEditorFrame title="个人资料" loaded={logic.card !== null}>
+        <AvatarHead avatar={logic.avatar} onTap={() => void logic.showHeadSelect()} />
+        <IdentityRows />
+      </CardEditorFrame>
+    );
+  }),
+);

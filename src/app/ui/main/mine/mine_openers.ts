@@ -1,0 +1,34 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { setDialogActions } from '@app/dialog/dialog_actions';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+const SettingPage = lazyPage('SettingPage', () => import('./setting/setting_view'));
+const AboutPage = lazyPage('AboutPage', () => import('./setting/about_view'));
+const CredentialPage = lazyPage('CredentialPage', () => import('./setting/credential_view'));
+const EditUserCardPage = lazyPage('EditUserCardPage', () => import('./user_card/edit/edit_user_card_page'));
+
+export function openCredentialPage(): void {
+  VornRoute.open(createElement(CredentialPage));
+}
+
+/** The user-area pages other features and links open by name. */
+export function registerMineOpeners(): void {
+  PageOpeners.register('SettingPage', () => VornRoute.open(createElement(SettingPage)));
+  PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
+  PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
+  PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
+  PageOpeners.register('EditUser3RozOdPage', async () => {
+    const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'), import('@app/ui/main/fenk_app/mine/fenk_mine_logic')]);
+    EditUser3RozOdPage.open(FenkMineLogic.notifierOfMine3RozOdInfo.get());
+  });
+  PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
+  const cooperationOperate = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate.instance;
+  setDialogActions({
+    // Account deletion sends the user to the customer-service chat.
+    openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }),
+    openEditContactPhone: () => void cooperationOperate().then((operate) => operate.editUserPhone('')),
+    openEditContactWechat: () => void cooperationOperate().then((operate) => operate.editUserWechat('')),
+  });
+}

@@ -1,0 +1,15 @@
+import { definePage } from 'kiv_router';
+import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { openCredentialPage } from '@app/ui/main/mine/mine_openers';
+import { SettingList, type SettingItem } from './setting_rows';
+
+const items: SettingItem[] = [
+  { title: '隐私协议', arrow: true, separator: 1, action: () => PrivateUtils.toAgreement() },
+  { title: '用户协议', arrow: true, separator: 1, action: () => PrivateUtils.toAgreementUser() },
+  { title: '证照中心', arrow: true, separator: 1, action: openCredentialPage },
+];
+
+/** "关于": the two agreements and the credential centre. */
+export default definePage('AboutPage', function AboutPage() {
+  return <SettingList title="关于" items={items} />;
+});
