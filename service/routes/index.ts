@@ -59,6 +59,8 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerPostLists } from './tav_vorn/post_lists';
+import { registerPostPublishing } from './qz_api/post_publishing';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -128,4 +130,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerPostLists(context);
+  registerPostPublishing(context);
 }

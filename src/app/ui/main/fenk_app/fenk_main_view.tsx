@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
@@ -18,14 +18,17 @@ import './fenk_main_view.css';
 const messageTabIndex = 4;
 const mineTabIndex = 5;
 
-/** The home search's entry: a box that only shows the hint. */
-function SearchEntry() {
+// The home grid and its libraries load after the frame's first drawing.
+const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
+
+const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
+  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
   return (
-    <button type="button" className="fenk-main__search" style={{ margin: `${w(10)}px ${w(16)}px`, width: `calc(100% - ${w(32)}px)`, height: w(35), fontSize: w(13) }} onClick={() => VornRoute.openSearchPage()}>
-      查企业、查机构、查工商、查人物
-    </button>
+    <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
+      <HomeFeedTab refreshCount={refreshes} />
+    </Suspense>
   );
-}
+});
 
 const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
   const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
@@ -39,7 +42,6 @@ const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: {
           </button>
         )}
       </header>
-      {tab === 'home' && <SearchEntry />}
       <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
         {title}频道即将上线
       </div>
@@ -103,7 +105,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: tab.key === 'home' ? <HomeTab logic={logic.tabLogics[index]} /> : <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
