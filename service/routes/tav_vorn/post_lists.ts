@@ -26,7 +26,7 @@ const lastPublishByContext = new WeakMap<ServiceContext, Map<number, number>>();
 
 function lastPublishes(context: ServiceContext): Map<number, number> {
   let map = lastPublishByContext.get(context);
-  if (!map) lastPublishByContext.set(context, (map = new Map()));
+  if (!map) lastPublishByContext.set(context, (map = new Map<number, number>()));
   return map;
 }
 

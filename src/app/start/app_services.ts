@@ -106,6 +106,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
   SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
   registerMineLoginOutSteps();
+  SpConst.registerLoginOutStep('switchRole', async () => (await import('@app/ui/knowledge_gallery/publish/switch_role_page/switch_role_data')).SwitchRoleData.reset());
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
 
