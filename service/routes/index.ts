@@ -59,7 +59,7 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
-import { registerPostLists } from './tav_vorn/post_lists';
+import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
 import { registerPostPublishing } from './qz_api/post_publishing';
 
 export interface RouteOptions {
@@ -131,5 +131,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
   registerPostLists(context);
+  registerPostListTestControl(context);
   registerPostPublishing(context);
 }

@@ -159,3 +159,34 @@ async function authorOf(db: Db, user: UserRow, pushUuid: string, asAccount: bool
   if (!account || account.company_id === null) return null;
   return { userId: null, companyId: account.company_id };
 }
+
+/** Test mode: `count` more plain posts by content accounts, published before every seeded one, to fill long feeds. */
+export function registerPostListTestControl(context: ServiceContext): void {
+  if (context.mode !== 'test') return;
+  const { db } = context.world;
+  context.app.post('/__test/posts/bulk', async (request) => {
+    const count = Math.min(5000, Math.max(0, Number((request.body as { count?: unknown } | null)?.count) || 0));
+    const companies = await db.selectFrom('content_account').select('company_id').where('company_id', 'is not', null).execute();
+    const rows = Array.from({ length: count }, (_, i) => ({
+      uuid: crypto.randomUUID().replaceAll('-', ''),
+      author_user_id: null,
+      company_id: companies[i % companies.length].company_id,
+      community_id: null,
+      content: `行业观察第${i + 1}期：产业链上下游的最新进展与机会`,
+      images: '[]',
+      video_url: '',
+      html: '',
+      link_card: '',
+      links: '[]',
+      file_list: '[]',
+      like_num: i % 17,
+      comment_num: i % 5,
+      browse_num: 100 + i,
+      ip_location: '北京',
+      created_at: dateTimeText(Date.UTC(2020, 0, 1) - i * 60_000),
+      deleted: 0,
+    }));
+    for (let at = 0; at < rows.length; at += 200) await db.insertInto('post').values(rows.slice(at, at + 200)).execute();
+    return { added: rows.length };
+  });
+}

@@ -214,18 +214,20 @@ export class PublishKnowledgeGalleryLogic {
     const request = publishRequestOf(this.images, this.document, this.publisher, this.type === '6' ? null : options);
     await this.once.startOnce(
       async () => {
+        // The overlay goes before any toast: hiding it later would take the toast with it.
         try {
           await request.post();
-          CommonToastUtils.show('发布成功');
-          CommonObservable.instance.publishChange(kKnowledgeGalleryPublish);
-          this.onPublished?.();
-          VornRoute.close();
-          Log.leave(cls, 'publish');
         } catch (error) {
-          if (error instanceof CommonNetOtherError && error.message === tooFrequent) CommonToastUtils.show(tooFrequent);
-        } finally {
           VornDialog.hideProgress();
+          if (error instanceof CommonNetOtherError && error.message === tooFrequent) CommonToastUtils.show(tooFrequent);
+          return;
         }
+        VornDialog.hideProgress();
+        CommonToastUtils.show('发布成功');
+        CommonObservable.instance.publishChange(kKnowledgeGalleryPublish);
+        this.onPublished?.();
+        VornRoute.close();
+        Log.leave(cls, 'publish');
       },
       { barrierDismissible: false },
     ).future;
