@@ -71,6 +71,8 @@ import { registerPrivacy } from './zudiza_ruz_odo/privacy';
 import { registerRegisterInfo } from './tav_vorn/register_info';
 import { registerPersonalizedService } from './qz_api/personalized_service';
 import { registerAlumniApply } from './qz_api/alumni';
+import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
+import { registerPostPublishing } from './qz_api/post_publishing';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -152,4 +154,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerRegisterInfo(context);
   registerPersonalizedService(context);
   registerAlumniApply(context);
+  registerPostLists(context);
+  registerPostListTestControl(context);
+  registerPostPublishing(context);
 }

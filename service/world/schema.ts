@@ -23,6 +23,7 @@ import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
+import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -33,7 +34,8 @@ export interface WorldDb
     CompanyActivityTables,
     ChatPhraseTables,
     UserSettingTables,
-    AlumniTables {}
+    AlumniTables,
+    PublisherRoleTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -66,4 +68,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
   { ddl: userSettingDdl },
   { ddl: alumniDdl },
+  { ddl: publisherRoleDdl, generate: generatePublisherRoles },
 ];
