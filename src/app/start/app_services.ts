@@ -18,6 +18,7 @@ import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_act
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installShareActions } from '@app/ui/share/install_share';
+import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
@@ -93,6 +94,7 @@ export function appStartServices(): StartServices {
       installPreviewImgSheet();
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
+      registerWebShareOpener();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
