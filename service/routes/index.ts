@@ -58,6 +58,8 @@ import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerWebChannelServices } from './tav_vorn/web_channels';
+import { registerDrive } from './docs_api/drive';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
 
 export interface RouteOptions {
@@ -128,4 +130,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerWebChannelServices(context);
+  registerDrive(context);
 }

@@ -17,11 +17,13 @@ import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
+import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
   extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
-    CompanyProfileTables {}
+    CompanyProfileTables,
+    DriveFileTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -48,4 +50,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userMarkDdl },
   { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
+  { ddl: driveFileDdl },
 ];
