@@ -19,6 +19,7 @@ import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/inst
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
+import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
@@ -95,6 +96,7 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerWebShareOpener();
+      registerVideoOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
