@@ -130,7 +130,7 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   },
   openBusinessDetailPageByCompanyForVoziDiv: (message) => {
     const company = ExMap.getStringNotNull(decodeObject(message), 'company');
-    open('FenkBusinessRegisterPage', { company, tag: `${company}_${Clock.now()}` });
+    open('FenkBusinessRegisterPage', { company, tag: `${company}_${Clock.now().getTime()}` });
   },
   openOrgDetailPageByTicket: orgByTicket,
   openKnowledgeGalleryDetailPageById: page('KnowledgeGalleryDetailPage'),
