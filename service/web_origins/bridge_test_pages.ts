@@ -44,3 +44,6 @@ export const webChannelTestPage = page(
 <p><a href="/files/report_nolength.pdf">无长度报告.pdf</a></p>
 <p><a href="/files/report_flaky.pdf">断线报告.pdf</a></p>`,
 );
+
+/** A campaign page for the activity dialog. */
+export const activityTestPage = page('春季活动', `<h1>春季活动</h1><p>企业服务节，限时开放。</p>`);
