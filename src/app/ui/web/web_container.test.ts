@@ -24,6 +24,7 @@ describe('navigation filter', () => {
     [`${ownOther}/app.APK`, {}, 'allow'],
     [`${ownOther}/files.zip`, {}, 'outside'],
     [`${ownOther}/report.PDF`, {}, 'file'],
+    ['https://elsewhere.example/report.pdf', { first: true }, 'outside'],
     [`${ownOther}/setup.exe`, {}, 'allow'],
     ['https://elsewhere.example/run.sh', {}, 'outside'],
     [`${ownOther}/report.pdf?v=2`, {}, 'allow'],

@@ -29,7 +29,8 @@ export function decideNavigation(url: string, { first = false }: { first?: boole
   if (url.endsWith('.apk')) return 'drop';
   if (url.endsWith('.zip') || url.startsWith('weixin://') || url.startsWith('tel:')) return 'outside';
   if (url.startsWith('mttbrowser:')) return 'drop';
-  if (isSupportFile(url)) return 'file';
+  // Files of the own hosts download inside the app; any other host's go to the browser.
+  if (isSupportFile(url)) return isOwnHost(url) ? 'file' : 'outside';
   if (!/^https?:\/\//i.test(url)) return 'drop';
   // The page the app opened stays (a frame of another host runs scripts only); a page of another
   // host that a page links to leaves the app.
