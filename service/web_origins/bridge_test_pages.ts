@@ -46,4 +46,7 @@ export const webChannelTestPage = page(
 );
 
 /** A campaign page for the activity dialog. */
-export const activityTestPage = page('春季活动', `<h1>春季活动</h1><p>企业服务节，限时开放。</p>`);
+export const activityTestPage = page(
+  '春季活动',
+  `<div style="background:#fff;border-radius:12px;padding:20px;min-height:calc(100vh - 72px)"><h1>春季活动</h1><p>企业服务节，限时开放。</p></div>`,
+);
