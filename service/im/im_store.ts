@@ -205,6 +205,22 @@ export class ImStore {
     return row ?? { open_tip: 1, topping: 0, is_del: 0 };
   }
 
+  /** The conversation categories, in seeded order. */
+  applications(): Promise<{ application_id: string; name: string; icon: string }[]> {
+    return this.db.selectFrom('im_application').selectAll().execute();
+  }
+
+  /** The room's other members go on the user's blacklist. */
+  async blockOthersOf(user: UserRow, room: RoomRow): Promise<void> {
+    const others = await this.db.selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '!=', user.id).execute();
+    if (others.length === 0) return;
+    await this.db.insertInto('blocked_user').values(others.map((other) => ({ user_id: user.id, blocked_user_id: other.user_id }))).onConflict((oc) => oc.doNothing()).execute();
+  }
+
+  async moveToNormalList(room: RoomRow): Promise<void> {
+    await this.db.updateTable('room').set({ application_id: '' }).where('id', '=', room.id).execute();
+  }
+
   async setSetting(user: UserRow, room: RoomRow, field: keyof ImRoomSettings, value: number): Promise<void> {
     await this.db.updateTable('room_member').set({ [field]: value }).where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
   }
@@ -268,12 +284,20 @@ export class ImStore {
     const other = room.room_type === directRoomType && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
     const [last] = await this.db.selectFrom('message').selectAll().where('room_id', '=', room.id).where('withdrawn', '=', 0).orderBy('id', 'desc').limit(1).execute();
     const settings = await this.settingsOf(imId, room);
+    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
+    const lastView = last ? (await this.messageViews([last]))[0] : null;
     return {
       room_id: room.room_id,
       room_type: room.room_type,
+      type: room.type,
       name: other?.nickname ?? room.name,
       icon: other?.avatar ?? room.icon,
-      uniq_id: other?.im_id ?? '',
+      uniq_id: other?.im_id ?? assistant?.uniq_id ?? '',
+      company: other?.company ?? '',
+      position: other?.zhiwu ?? '',
+      is_dissolution: room.dissolved,
+      create_time: lastView?.create_time ?? room.created_at,
+      last_msg_id: last?.id ?? 0,
       desc: room.desc,
       owner_uniq_id: members.find((m) => m.id === room.owner_id)?.im_id ?? '',
       total: await this.unread(imId, room),
@@ -281,8 +305,15 @@ export class ImStore {
       open_tip: settings.open_tip,
       topping: settings.topping,
       members: members.map((member) => this.memberView(member)),
-      last_msg_info: last ? (await this.messageViews([last]))[0] : null,
+      last_msg_info: lastView,
     };
+  }
+
+  /** Unread messages over the user's rooms of one category. */
+  async applicationUnread(imId: string, applicationId: string): Promise<number> {
+    const rooms = (await this.roomsOf(imId)).filter((room) => room.application_id === applicationId);
+    const counts = await Promise.all(rooms.map((room) => this.unread(imId, room)));
+    return counts.reduce((sum, count) => sum + count, 0);
   }
 
   /** What a "message" frame carries to one member: the message with its room's fields. */
@@ -296,6 +327,8 @@ export class ImStore {
       room_type: room.room_type,
       open_tip: roomView.open_tip,
       unread_total: roomView.total,
+      application_id: room.application_id,
+      ...(room.application_id === '' ? {} : { application_unread_num: await this.applicationUnread(recipient, room.application_id) }),
       is_mention: mentioned && view.uniq_id !== recipient ? 1 : 0,
     };
   }

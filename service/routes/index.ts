@@ -20,6 +20,7 @@ import { registerOneTapLogin } from './tav_vorn/card';
 import { registerPagedDemo } from './tav_vorn/demo';
 import { registerShell } from './qz_api/shell';
 import { registerSharePages } from './pages/share';
+import { registerNewsPages } from './pages/news';
 import { registerShellDocuments } from './oss/shell_documents';
 import { registerReport } from './qz_api/report';
 import { registerCommon } from './qz_api/common';
@@ -61,6 +62,9 @@ import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
 import { registerDrive } from './docs_api/drive';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
+import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
+import { registerHomeTabs } from './tav_vorn/home_tabs';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -92,6 +96,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPagedDemo(context);
   registerShell(context);
   registerSharePages(context);
+  registerNewsPages(context);
   registerReport(context);
   registerCommon(context);
   registerNotice(context);
@@ -130,6 +135,9 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerBusinessRegister(context);
+  registerCooperationFa(context);
+  registerHomeTabs(context);
   registerWebChannelServices(context);
   registerDrive(context);
 }

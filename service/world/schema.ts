@@ -17,12 +17,18 @@ import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
+import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
+import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
+import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
   extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
     CompanyProfileTables,
+    ConversationCategoryTables,
+    HomeTabTables,
+    CompanyActivityTables,
     DriveFileTables {}
 
 export interface WorldTopic {
@@ -50,5 +56,8 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userMarkDdl },
   { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
+  { ddl: conversationCategoryDdl, generate: generateConversationCategories },
+  { ddl: homeTabDdl, generate: generateHomeTabs },
+  { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: driveFileDdl },
 ];

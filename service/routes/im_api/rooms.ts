@@ -7,26 +7,39 @@ import { imRoute, roomMissing, type ImCall } from './im_route';
 const roomId = fields.text({ required: true, max: 64, message: '缺少会话' });
 const roomIds = fields.text({ required: true, max: 2000, message: '缺少会话' });
 const switchValue = fields.int({ required: true, min: 0, max: 1, message: '设置值无效' });
-const idsOf = (text: string) => text.split(',').filter((id) => id !== '');
+const idsOf = (text: string) => text.split('|').filter((id) => id !== '');
+
+/** Pinned rooms first, then the latest activity first. */
+function byActivity<T extends Record<string, unknown>>(views: T[]): T[] {
+  const latest = (view: T) => Number((view.last_msg_info as { timestamp?: number } | null)?.timestamp ?? 0);
+  return [...views].sort((a, b) => Number(b.topping ?? 0) - Number(a.topping ?? 0) || latest(b) - latest(a));
+}
 
 // Rooms, the conversation lists and the per-room switches.
 export function registerImRooms(context: ServiceContext): void {
   imRoute(context, 'v2/im/getRoomList', {}, async ({ user, im }) => {
-    const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === '' && room.type === 'user');
-    const views = await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)));
-    const latest = (view: Record<string, unknown>) => Number((view.last_msg_info as { timestamp?: number } | null)?.timestamp ?? 0);
-    views.sort((a, b) => Number(b.topping) - Number(a.topping) || latest(b) - latest(a));
-    return ok({ list: views });
+    const views = await Promise.all((await im.store.roomsOf(user.im_id)).map((room) => im.store.roomView(user.im_id, room)));
+    return ok({ room_list: byActivity(views) });
   });
 
   imRoute(context, 'v4/room/getListByApplicationId', { application_id: fields.text({ required: true, max: 32, message: '缺少应用' }) }, async ({ user, im, form }) => {
     const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === form.application_id);
-    return ok({ list: await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room))) });
+    return ok({ list: byActivity(await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)))) });
   });
 
+  // The message tab: rooms with messages, each category folded into one row of its own.
   imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im }) => {
-    const views = await Promise.all((await im.store.roomsOf(user.im_id)).map((room) => im.store.roomView(user.im_id, room)));
-    return ok({ list: views.filter((view) => view.last_msg_info !== null) });
+    const rooms = await im.store.roomsOf(user.im_id);
+    const views = await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)));
+    const plain = views.filter((view, i) => rooms[i].application_id === '' && view.last_msg_info !== null);
+    const categories = await im.store.applications();
+    const folded = categories.flatMap((category) => {
+      const inCategory = views.filter((view, i) => rooms[i].application_id === category.application_id && view.last_msg_info !== null);
+      if (inCategory.length === 0) return [];
+      const [latest] = byActivity(inCategory);
+      return [{ ...category, total: inCategory.reduce((sum, view) => sum + Number(view.total), 0), type: 'application', last_msg_info: latest.last_msg_info, create_time: latest.create_time, topping: 0 }];
+    });
+    return ok({ list: byActivity([...plain, ...folded]) });
   });
 
   const createDirect = (chat: ImChat) => async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
@@ -73,8 +86,19 @@ export function registerImRooms(context: ServiceContext): void {
   };
   const removeShape = { room_ids: roomIds, del_reason: fields.text({ max: 200 }) };
   imRoute(context, 'v2/room/removeRoom', removeShape, removeRooms);
-  imRoute(context, 'v3/commonim/removeBlockRoom', removeShape, removeRooms);
-  imRoute(context, 'v2/room/isEffective', { room_ids: roomIds }, async ({ user, im, form }) =>
-    ok({ list: await Promise.all(idsOf(form.room_ids).map(async (id) => ({ room_id: id, is_effective: (await im.store.roomOf(user.im_id, id)) ? 1 : 0 }))) }),
-  );
+  imRoute(context, 'v3/commonim/removeBlockRoom', removeShape, async (call) => {
+    for (const id of idsOf(call.form.room_ids)) {
+      const room = await call.im.store.roomOf(call.user.im_id, id);
+      if (room?.room_type === directRoomType) await call.im.store.blockOthersOf(call.user, room);
+    }
+    return removeRooms(call);
+  });
+  // Moves the user's rooms out of their category into the normal list.
+  imRoute(context, 'v2/room/isEffective', { room_ids: roomIds, is_effective: fields.text({ pattern: /^[01]?$/, message: '参数无效' }) }, async ({ user, im, form }) => {
+    for (const id of idsOf(form.room_ids)) {
+      const room = await im.store.roomOf(user.im_id, id);
+      if (room && room.room_type === directRoomType && room.application_id !== '') await im.store.moveToNormalList(room);
+    }
+    return ok({});
+  });
 }

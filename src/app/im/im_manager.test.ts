@@ -50,14 +50,14 @@ describe('ImManager against the IM service', () => {
   });
 
   it('pages the history newest first and marks the room read', async () => {
-    const rooms = (await ImManager.conversationList()) as { data: { list: { room_id: string; total: number; last_msg_info: unknown }[] } };
-    const unreadRoom = rooms.data.list.find((room) => room.total > 0)!;
+    const rooms = (await ImManager.conversationList()) as { data: { room_list: { room_id: string; total: number; last_msg_info: unknown }[] } };
+    const unreadRoom = rooms.data.room_list.find((room) => room.total > 0)!;
     const page = (await ImManager.messageList('0', unreadRoom.room_id)) as { data: { list: { id: number }[] } };
     const ids = page.data.list.map((m) => m.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(await ImManager.conversationReadAllFor3RozOd(unreadRoom.room_id)).toBe(true);
     const after = (await ImManager.conversationList()) as typeof rooms;
-    expect(after.data.list.find((room) => room.room_id === unreadRoom.room_id)?.total).toBe(0);
+    expect(after.data.room_list.find((room) => room.room_id === unreadRoom.room_id)?.total).toBe(0);
   });
 
   it('shows the service’s message and gives false when a recall is refused', async () => {

@@ -138,6 +138,10 @@ export const ImManager = {
   },
 
   imSetChatDelete: (roomId: string) => bool(IMApi.imSetChat('is_del', roomId, 1)),
+  /** Room ids and reasons each joined with "|". */
+  removeRooms: (roomIds: string, reasons: string) => bool(IMApi.removeRoom(roomIds, reasons)),
+  removeAndBlockRooms: (roomIds: string, reasons: string) => bool(IMApi.blockedRoom(roomIds, reasons)),
+  moveToNormalList: (roomIds: string) => bool(IMApi.isEffective(roomIds)),
   imSetChatOpenTip: (roomId: string, value: 0 | 1) => bool(IMApi.imSetChat('open_tip', roomId, value)),
   imSetChatTopping: (roomId: string, value: 0 | 1) => bool(IMApi.imSetChat('topping', roomId, value)),
   imSetHelperSetting: (settings: HelperSettings) => bool(IMApi.imSetHelperSetting(settings)),

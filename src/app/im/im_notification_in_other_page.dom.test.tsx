@@ -60,7 +60,7 @@ describe('the banner', () => {
     render(<AppOverlayLayer />);
     act(() => ImNotificationInOtherPage.show(body()));
     expect(screen.getByRole('status').textContent).toContain('硬科技投资群');
-    expect(screen.getByText('周五路演见')).toBeTruthy();
+    expect(screen.getByText('李娜：周五路演见')).toBeTruthy();
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -69,7 +69,7 @@ describe('the banner', () => {
     act(() => {
       vi.advanceTimersByTime(2999);
     });
-    expect(screen.getByText('收到')).toBeTruthy();
+    expect(screen.getByText('李娜：收到')).toBeTruthy();
     act(() => {
       vi.advanceTimersByTime(1);
     });

@@ -1,8 +1,8 @@
 import { ExMap, ExNullString, KivConvert, type JsonMap } from 'kiv_extension';
 import { kivNavigator } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImConversationBean } from '@app/ui/message/im_conversation_bean';
-import { MessageItem } from '@app/ui/message/message_item';
+import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { MessageItem } from '@app/ui/main/message/message_item';
 import { InAppNotification } from '@app/ui/overlay/in_app_notification';
 import { ImMessageType, isOwnImId } from './bean/im_message_bean';
 import { ImRoomUtils } from './im_room_utils';
@@ -36,12 +36,12 @@ export const ImNotificationInOtherPage = {
   show(body: JsonMap): void {
     if (!ImNotificationInOtherPage.shouldShow(body)) return;
     const conversation = ImConversationBean.fromJson(body);
-    conversation.lastMessage = ImUtils.jsonToBean(body);
+    conversation.last_msg_info = ImUtils.jsonToBean(body);
     conversation.name = ExMap.getStringNotNull(body, 'room_name') || conversation.name;
     conversation.total = 0;
     InAppNotification.show(
       <div className="im-banner" style={{ margin: `${w(8)}px ${w(12)}px 0`, borderRadius: w(10) }}>
-        <MessageItem conversation={conversation} />
+        <MessageItem row={conversation} />
       </div>,
       { key: imBannerKey, durationMs: imBannerDurationMs },
     );

@@ -1,9 +1,15 @@
-import { ExMap, type JsonMap } from 'kiv_extension';
+import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { CommonDialog } from 'kiv_ui_kit';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImMessageStatus, ImMessageType, type ImMessageBean } from './bean/im_message_bean';
+import { ImFileKinds } from './im_file_kinds';
+import { ImManager } from './im_manager';
+import { ImTextUtils } from './im_text_utils';
 import {
   ImMessageAssistantBean,
   ImMessageAudioBean,
@@ -87,7 +93,21 @@ function randomLetters(count: number): string {
   return Array.from(bytes, (b) => idAlphabet[b % idAlphabet.length]).join('');
 }
 
+/** Image addresses of a message, in its own order; recalled messages have none. */
+function imagesOf(message: ImMessageBean): string[] {
+  if (message.is_show === 0) return [];
+  if (message.messageType === ImMessageType.image) {
+    const url = ExMap.getStringNotNull(ExNullString.toMap(message.msg), 'url');
+    return url === '' ? [] : [url];
+  }
+  const images = (message as { images?: unknown }).images;
+  return message.messageType === ImMessageType.html_new && Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
+}
+
 export const ImUtils = {
+  ...ImFileKinds,
+  ...ImTextUtils,
+
   /** The message of the kind its "msg_type" names, filled from the map, arrived; never fails. */
   jsonToBean(map: JsonMap): ImMessageBean {
     try {
@@ -122,5 +142,44 @@ export const ImUtils = {
     // Loaded when a message is first composed, so the first page never carries it.
     const { default: MD5 } = await import('crypto-js/md5');
     return MD5(`${Clock.now().getTime()}${randomLetters(8)}${Sp.getValue(SpConst.imId, '')}`).toString();
+  },
+
+  /** Opens the image viewer at the tapped image over the room's pictures, oldest first. */
+  previewImages(messages: readonly ImMessageBean[], url: string): void {
+    if (messages.length === 0) {
+      PageOpeners.open('PreviewImg', { url, urls: JSON.stringify([url]), index: 0 });
+      return;
+    }
+    // Messages come newest first; each one's own images stay in their order.
+    const urls = messages.flatMap((message) => imagesOf(message).reverse()).reverse();
+    const index = urls.indexOf(url);
+    if (index < 0) return;
+    PageOpeners.open('PreviewImg', { url, urls: JSON.stringify(urls), index });
+  },
+
+  /** Joins the group; with `toImPage` its chat opens after a successful join. */
+  async joinGroup(roomId: string, { toImPage = false }: { toImPage?: boolean } = {}): Promise<boolean> {
+    if (roomId === '') {
+      CommonToastUtils.show('群id不存在');
+      return false;
+    }
+    CommonDialog.showProgress();
+    if (Sp.getValue(SpConst.imId, '') === '') {
+      CommonToastUtils.show('用户im_id不存在');
+      return false;
+    }
+    let joined: boolean;
+    try {
+      joined = await ImManager.joinChannel(roomId);
+    } finally {
+      CommonDialog.hideProgress();
+    }
+    if (joined && toImPage) PageOpeners.open('ImBasePage.openChatWithGroup', { roomId });
+    return joined;
+  },
+
+  /** The one-to-one room with the user, found or made; empty when the service gave none. */
+  async createChatRoom(imId: string): Promise<string> {
+    return (await ImManager.createConversation(imId)) ?? '';
   },
 };

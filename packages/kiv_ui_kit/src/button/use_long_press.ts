@@ -23,11 +23,30 @@ export function useLongPress(onLongPress: (() => void) | undefined): { handlers:
     callback.current = onLongPress;
   });
 
+  const stopWatching = useRef<(() => void) | null>(null);
   const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
+    stopWatching.current?.();
+    stopWatching.current = null;
   };
   useEffect(() => cancel, []);
+
+  // A container that captures the pointer (a swipe row) keeps the moves and the release from this
+  // element, so they are watched on the window while the press lasts.
+  const watch = () => {
+    const move = (e: PointerEvent) => {
+      if (Math.hypot(e.clientX - origin.current.x, e.clientY - origin.current.y) > kTouchSlop) cancel();
+    };
+    window.addEventListener('pointermove', move, true);
+    window.addEventListener('pointerup', cancel, true);
+    window.addEventListener('pointercancel', cancel, true);
+    stopWatching.current = () => {
+      window.removeEventListener('pointermove', move, true);
+      window.removeEventListener('pointerup', cancel, true);
+      window.removeEventListener('pointercancel', cancel, true);
+    };
+  };
 
   const handlers: LongPressHandlers = {
     onPointerDown(e) {
@@ -35,8 +54,11 @@ export function useLongPress(onLongPress: (() => void) | undefined): { handlers:
       cancel();
       if (!callback.current) return;
       origin.current = { x: e.clientX, y: e.clientY };
+      watch();
       timer.current = setTimeout(() => {
         timer.current = undefined;
+        stopWatching.current?.();
+        stopWatching.current = null;
         fired.current = true;
         navigator.vibrate?.(15);
         callback.current?.();

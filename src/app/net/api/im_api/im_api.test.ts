@@ -166,8 +166,8 @@ describe('the service acts only for the token\'s user', () => {
   });
 
   it('answers the token\'s own user', async () => {
-    const { list } = (await IMApi.imRoomList().post()) as { list: { members: { uniq_id: string }[] }[] };
-    expect(list.length).toBeGreaterThan(0);
-    expect(list.every((room) => room.members.some((member) => member.uniq_id === me))).toBe(true);
+    const { room_list: rooms } = (await IMApi.imRoomList().post()) as { room_list: { members: { uniq_id: string }[] }[] };
+    expect(rooms.length).toBeGreaterThan(0);
+    expect(rooms.every((room) => room.members.some((member) => member.uniq_id === me))).toBe(true);
   });
 });

@@ -20,7 +20,8 @@ import { imSocketQuery, pushSocketQuery } from '@app/socket/socket_query';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { CommonService } from '@app/start/common_service';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
-import { MessageListData } from '@app/ui/message/message_list_data';
+import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { FenkMainNavigator } from './fenk_main_navigator';
@@ -53,7 +54,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
 
   /** The frame's route: the user state it starts lives as long as the frame. */
   constructor(private readonly owner: Route | null = null) {
-    super();
+    super(owner);
     makeObservable(this, { state: observable, setState: action });
   }
 
@@ -122,7 +123,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.setState('running');
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
-    this.later(preloadDelayMs, () => void MessageListData.init());
+    this.later(preloadDelayMs, () => this.loadRooms());
     VornMethodChannel.agreePrivate();
     void this._initSocket();
     void this._initSecondSocket();
@@ -161,9 +162,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   readonly _onSocketConnected = (): void => {
     this.later(imInitDelayMs, () => VornSocketSenderManager.instance.sendInitMessage());
     if (!this.isFirstConnect) {
-      void MessageListData.init();
-      void this.conversationLogic.getCategoryList();
-      void this.conversationLogic.getCategoryListForTongZhi();
+      this.loadRooms();
+      this.conversationLogic.reloadAll();
     }
     ImSendQueue.instance.resendFailedMessage();
     this.isFirstConnect = false;
@@ -212,6 +212,10 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.pausedAt = null;
   }
 
+  private loadRooms(): void {
+    void MessageListData.init().catch((error: unknown) => Log.log(`main_logic --- room lists: ${String(error)}`));
+  }
+
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -227,7 +231,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopSharedMedia();
-    this.conversationLogic.onClose();
+    Get.delete(ConversationLogic);
     MineUnreadLogic.delete();
     SocketExecReceiver.setChatHook(null);
     SocketExecReceiver.instance.reset();

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
-import { Get } from 'kiv_router';
+import { Get, type Route } from 'kiv_router';
 import { hideKeyboard, type CommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import { isOwnImId } from '@app/im/bean/im_message_bean';
 import { ImUtils } from '@app/im/im_utils';
-import { ConversationLogic } from '@app/ui/message/conversation_logic';
+import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
+import { MessageLogic } from '@app/ui/main/message/message_logic';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { fenkTabs } from './fenk_main_tabs';
 import { UeLogService } from '@app/service/ue_log_service';
@@ -42,11 +43,13 @@ export class FenkMainNavigator {
   readonly conversationLogic: ConversationLogic;
   readonly tabLogics: FenkTabLogic[];
 
-  constructor() {
+  constructor(owner: Route | null = null) {
     MineUnreadLogic.put();
-    this.conversationLogic = new ConversationLogic({ updateUnread: (count) => this.updateUnread(count), updateTongZhiUnread: (count) => this.updateTongZhiUnread(count) });
+    // Registered with the frame, so the tab, the grouped pages and the chat find the one instance.
+    Get.delete(ConversationLogic);
+    this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => this.updateUnread(count), updateTongZhiUnread: (count) => this.updateTongZhiUnread(count) }), { owner });
     const mine: FenkTabLogic = { pageBack: () => Get.tryFind(FenkMineLogic)?.pageBack() };
-    this.tabLogics = [...fenkTabs.slice(0, -1).map(() => new TabPlaceholderLogic()), mine];
+    this.tabLogics = fenkTabs.map((tab) => (tab.key === 'mine' ? mine : tab.key === 'chat' ? new MessageLogic() : new TabPlaceholderLogic()));
     makeObservable(this, {
       currentIndex: observable,
       unreadCount: observable,
@@ -87,8 +90,7 @@ export class FenkMainNavigator {
 
   refreshDataAnyway(): void {
     this.refreshUnreadBean();
-    void this.conversationLogic.getCategoryList();
-    void this.conversationLogic.getCategoryListForTongZhi();
+    this.conversationLogic.reloadAll();
   }
 
   updateUnread(count: number): void {

@@ -1,14 +1,13 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
-import { CommonBtn, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
+import { CommonBtn, CommonLoading, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
@@ -17,6 +16,36 @@ import { useLaunchCodes } from './fenk_main_launch';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
+
+// The chat, company and cooperation tabs load their code when first shown.
+const MessagePage = lazy(() => import('@app/ui/main/message/message_page'));
+const StartupsPage = lazy(() => import('./startups/startups_page'));
+const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
+
+function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+  if (tab === 'chat') {
+    return (
+      <Suspense fallback={<CommonLoading />}>
+        <MessagePage />
+      </Suspense>
+    );
+  }
+  if (tab === 'company') {
+    return (
+      <Suspense fallback={null}>
+        <StartupsPage title={title} />
+      </Suspense>
+    );
+  }
+  if (tab === 'cooperation') {
+    return (
+      <Suspense fallback={null}>
+        <FenkHomePage />
+      </Suspense>
+    );
+  }
+  return <TabPlaceholder tab={tab} title={title} logic={logic} />;
+}
 const mineTabIndex = 5;
 
 /** The home search's entry: a box that only shows the hint. */
@@ -34,11 +63,6 @@ const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: {
     <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
       <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
         {title}
-        {tab === 'chat' && (
-          <button type="button" className="fenk-main__action" style={{ right: w(12), fontSize: w(14) }} onClick={() => PageOpeners.open('SearchChatPage')}>
-            添加好友
-          </button>
-        )}
       </header>
       {tab === 'home' && <SearchEntry />}
       <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
@@ -104,7 +128,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPlaceholder tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',

@@ -1,0 +1,54 @@
+import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
+import { chatLines } from '../names';
+import { worldPictures } from './media_files';
+
+// Conversation categories: rooms the message tab folds into one row per category, such as the
+// temporary conversations with strangers and the system notices. The first users get some of each.
+
+export interface ConversationCategoryTables {
+  im_application: {
+    application_id: string;
+    name: string;
+    icon: string;
+  };
+}
+
+export const conversationCategoryDdl = ['CREATE TABLE im_application (application_id TEXT PRIMARY KEY, name TEXT NOT NULL, icon TEXT NOT NULL)'];
+
+export const conversationCategories = [
+  { application_id: '12', name: '临时会话', icon: worldPictures[1].url },
+  { application_id: '7', name: '陌生人', icon: worldPictures[3].url },
+  { application_id: '5', name: '系统通知', icon: worldPictures[4].url },
+] as const;
+
+const seededUsers = 12;
+const noticeLines = ['您的名片已通过审核', '您关注的企业有新的融资动态', '有3位投资人查看了您的项目', '您的合作申请已被查看'];
+
+export function generateConversationCategories(g: WorldGenerator): void {
+  const r = g.random;
+  for (const category of conversationCategories) g.add('im_application', { ...category });
+  const users = g.rows('user');
+  const notices = g.rows('assistant').find((a) => a.uniq_id === 'COOPERATE_HELPER')!;
+  for (const owner of users.slice(0, seededUsers)) {
+    const strangers = r.sample(users.slice(seededUsers), 6);
+    strangers.forEach((stranger, n) => {
+      const applicationId = n < 3 ? '12' : '7';
+      const id = g.nextId('room');
+      const createdAt = dateTimeText(g.pastMs(30, 1));
+      g.add('room', { id, room_id: g.uuid(), room_type: 0, type: 'user', name: '', icon: '', owner_id: stranger.id!, assistant_id: null, application_id: applicationId, dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+      for (const member of [owner.id!, stranger.id!]) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: createdAt, open_tip: 1, topping: 0, is_del: 0 });
+      const end = worldEpochMs - r.int(0, 10) * 86_400_000;
+      const count = r.int(1, 4);
+      for (let k = 0; k < count; k += 1) {
+        g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: stranger.id!, sender_assistant_id: null, msg_type: 'text', msg: r.pick(chatLines), custom_id: null, timestamp: end - (5 - k) * 60_000, withdrawn: 0, mention: '' });
+      }
+    });
+    const id = g.nextId('room');
+    const createdAt = dateTimeText(g.pastMs(60, 30));
+    g.add('room', { id, room_id: g.uuid(), room_type: 0, type: 'tool', name: '系统通知', icon: conversationCategories[2].icon, owner_id: owner.id!, assistant_id: notices.id!, application_id: '5', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+    g.add('room_member', { room_id: id, user_id: owner.id!, read_message_id: 0, joined_at: createdAt, open_tip: 1, topping: 0, is_del: 0 });
+    for (const [k, line] of noticeLines.entries()) {
+      g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'text', msg: line, custom_id: null, timestamp: worldEpochMs - (noticeLines.length - k) * 3_600_000, withdrawn: 0, mention: '' });
+    }
+  }
+}

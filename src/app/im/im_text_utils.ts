@@ -1,0 +1,152 @@
+import { isJsonMap, type JsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { ImMessageType, isOwnImId, type ImMessageBean } from './bean/im_message_bean';
+
+/** What a conversation's summary line is made of. */
+export interface ConversationSummarySource {
+  last_msg_info: ImMessageBean | null;
+  room_type: number | null;
+  type: string | null;
+  name: string | null;
+}
+
+export const unsupportedSummary = '暂不支持此消息类型';
+
+const groupRoomTypes = new Set([1, 2, 3, 5]);
+
+/** Kinds that have a summary of their own; the unsupported kind and pseudo rows have none. */
+const summaryKinds = new Set<ImMessageType>([
+  ImMessageType.video,
+  ImMessageType.tip,
+  ImMessageType.text,
+  ImMessageType.robot_msg,
+  ImMessageType.reply,
+  ImMessageType.image,
+  ImMessageType.html_new,
+  ImMessageType.gift,
+  ImMessageType.quick_helper,
+  ImMessageType.file,
+  ImMessageType.robot_doc,
+  ImMessageType.custom,
+  ImMessageType.card,
+  ImMessageType.audio,
+  ImMessageType.tav_assistant,
+]);
+
+const shareItemTypes = new Set([
+  'user', 'company', 'news', 'knowledge', 'mail', 'userWiki', 'business', 'companyWiki', 'collection', 'recruit', 'product', 'groupInvite',
+  'content', 'social_page', 'User_Publish_News', 'User_Job_Change', 'New_Alumni_Registration', 'Recommend_n_Alumni', 'Company_Reply_Message',
+  'financing_event', 'hot_search_company', 'hot_contacted_company', 'common_gather', 'apply_to_join_community', 'exchange_wechat',
+  'exchange_phone', 'add_friend', 'flash',
+]);
+
+const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => htmlEscapes[c]);
+}
+
+/** The text one delta operation stands for. */
+function insertText(insert: unknown): string {
+  if (typeof insert === 'string') return insert;
+  if (!isJsonMap(insert)) return '';
+  if ('ImageIM' in insert || 'ImgBlot' in insert) return '[图片]';
+  if (isJsonMap(insert.mention)) return `@${textOf(insert.mention.value)}`;
+  if (isJsonMap(insert.ABlot)) return textOf(insert.ABlot.innerText);
+  if (isJsonMap(insert.DocBlot)) return `[文档]${textOf(insert.DocBlot.title)}`;
+  return '';
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function opsOf(delta: unknown): unknown[] {
+  return isJsonMap(delta) && Array.isArray(delta.ops) ? (delta.ops as unknown[]) : [];
+}
+
+function oneLine(text: string): string {
+  return text.replace(/[\r\n]/g, '').trim();
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export const ImTextUtils = {
+  isSupportCustomType(type: string): boolean {
+    return shareItemTypes.has(type);
+  },
+
+  /** Plain text of HTML; entities are decoded, and markup that only shows after decoding goes too. */
+  removeHtmlTag(html: string | null | undefined): string {
+    if (!html) return '';
+    const parser = new DOMParser();
+    const once = parser.parseFromString(html, 'text/html').body.textContent ?? '';
+    return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
+  },
+
+  getSummaryFromMessage(message: ImMessageBean): string {
+    return summaryKinds.has(message.messageType) ? message.summary() : unsupportedSummary;
+  },
+
+  /** The last-message line of a conversation row. */
+  conversationMsg(row: ConversationSummarySource): string {
+    const last = row.last_msg_info;
+    if (!last?.msg_type) return '';
+    const senderName = last.name ?? '';
+    let prefix = '';
+    if (row.room_type !== null && groupRoomTypes.has(row.room_type) && senderName !== '' && last.messageType !== ImMessageType.tip && !isOwnImId(last.uniq_id)) prefix = senderName;
+    if (row.type === 'tool') prefix = row.name ?? '';
+    if (row.type === null) prefix = senderName;
+    if (last.is_show === 0) return isOwnImId(last.uniq_id) ? '你撤回了一条消息' : `${senderName}撤回了一条消息`;
+    const summary = ImTextUtils.getSummaryFromMessage(last);
+    if (summary === unsupportedSummary) return summary;
+    return prefix === '' ? summary : `${prefix}：${summary}`;
+  },
+
+  /** A quoted rich text on one line; the fallback when the delta gives nothing. */
+  parseContentDelta(delta: string, fallback: string): string {
+    if (delta === '') return oneLine(fallback);
+    const parts: string[] = [];
+    try {
+      for (const op of opsOf(JSON.parse(delta))) parts.push(insertText(isJsonMap(op) ? op.insert : undefined));
+    } catch (error) {
+      Log.log(`引用消息解析失败：${String(error)}`);
+    }
+    const joined = parts.join('');
+    return oneLine(joined === '' ? fallback : joined);
+  },
+
+  /** The operations' texts, one part a line. */
+  getTextFromDelta(ops: readonly unknown[]): string {
+    return ops
+      .map((op) => insertText(isJsonMap(op) ? op.insert : undefined))
+      .filter((part) => part !== '')
+      .join('\n')
+      .trim();
+  },
+
+  /** The body of an html message for a plain text; text that is not already a paragraph is escaped. */
+  generateHtmlJsonString(text: string): string {
+    const body: JsonMap = {
+      msg: text.startsWith('<p') ? text : `<p>${escapeHtml(text)}</p>`,
+      msg_text: text,
+      msg_delta: JSON.stringify({ ops: [{ insert: text }] }),
+    };
+    return JSON.stringify(body);
+  },
+
+  /** 5 → 00:05, 65 → 01:05, 3725 → 1:02:05. */
+  getFormatDuration(seconds: number): string {
+    const hours = Math.floor(seconds / 3600);
+    const minutes = Math.floor((seconds % 3600) / 60);
+    const rest = seconds % 60;
+    return `${hours >= 1 ? `${hours}:` : ''}${pad(minutes)}:${pad(rest)}`;
+  },
+
+  isNumericUsingRegex(text: string | null | undefined): boolean {
+    return typeof text === 'string' && /^[0-9]+$/.test(text);
+  },
+};
