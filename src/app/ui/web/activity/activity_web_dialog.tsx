@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ActivityWebDialogManager } from './activity_web_dialog_manager';
+import './activity_web_dialog.css';
 
 // The overlay brings the web view and its bridge: it loads only when an activity page is set.
 const ActivityWebOverlay = lazy(() => import('./activity_web_overlay'));

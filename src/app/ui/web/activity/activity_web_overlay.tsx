@@ -7,7 +7,7 @@ import { VornWebView } from '../vorn_web_view';
 import { WebPageLogic } from '../web_page_logic';
 import { WebAssets } from '../web_assets';
 import { ActivityWebDialogManager } from './activity_web_dialog_manager';
-import './activity_web_dialog.css';
+import './activity_web_overlay.css';
 
 /** The dimmed layer with the page in a window and the close button; invisible and untouchable until the page has loaded. */
 const ActivityWebOverlay = observer(function ActivityWebOverlay({ url }: { url: string }) {
