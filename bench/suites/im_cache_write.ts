@@ -46,16 +46,21 @@ function batches(first: number): ImCacheEntry[][] {
 
 /** Messages per second through the cache: each batch is one transaction of upserts. */
 async function cacheRate(): Promise<number> {
-  await Sp.init(memorySpBackend());
-  await Sp.saveValue(SpConst.imId, 'bench_user');
-  const cache = ImCacheManager.instance;
-  await cache.openDb();
-  for (const batch of batches(1)) await cache.saveMessages(batch);
-  const started = performance.now();
-  for (const batch of batches(messageCount + 1)) await cache.saveMessages(batch);
-  const seconds = (performance.now() - started) / 1000;
-  await cache.closeDb();
-  return messageCount / seconds;
+  // The suites share one process: each leaves the store as it found it.
+  try {
+    await Sp.init(memorySpBackend());
+    await Sp.saveValue(SpConst.imId, 'bench_user');
+    const cache = ImCacheManager.instance;
+    await cache.openDb();
+    for (const batch of batches(1)) await cache.saveMessages(batch);
+    const started = performance.now();
+    for (const batch of batches(messageCount + 1)) await cache.saveMessages(batch);
+    const seconds = (performance.now() - started) / 1000;
+    await cache.closeDb();
+    return messageCount / seconds;
+  } finally {
+    Sp.resetForTests();
+  }
 }
 
 /** The same rows as plain prepared inserts on sqlite-wasm, one transaction per batch. */

@@ -19,21 +19,26 @@ function frame(id: number): string {
 
 /** Received messages per second: each frame decoded, stored in the cache, then acknowledged. */
 async function receiveRate(): Promise<number> {
-  await Sp.init(memorySpBackend());
-  const cache = new ImCacheManager(new SqfLiteImplements({ imId: () => 'bench_receiver' }));
-  await cache.openDb();
-  let acked = 0;
-  const receiver = new SocketExecReceiver({ acks: { sendAckMessage: () => void (acked += 1) }, cache, onChatMessage: () => {} });
-  const frames = Array.from({ length: messageCount }, (_, i) => frame(i + 1));
-  const started = performance.now();
-  for (let i = 0; i < frames.length; i += framesPerTick) {
-    for (const text of frames.slice(i, i + framesPerTick)) receiver.receiveMessage(decodeImFrame(text));
-    await new Promise((resolve) => setImmediate(resolve));
+  // The suites share one process: each leaves the store as it found it.
+  try {
+    await Sp.init(memorySpBackend());
+    const cache = new ImCacheManager(new SqfLiteImplements({ imId: () => 'bench_receiver' }));
+    await cache.openDb();
+    let acked = 0;
+    const receiver = new SocketExecReceiver({ acks: { sendAckMessage: () => void (acked += 1) }, cache, onChatMessage: () => {} });
+    const frames = Array.from({ length: messageCount }, (_, i) => frame(i + 1));
+    const started = performance.now();
+    for (let i = 0; i < frames.length; i += framesPerTick) {
+      for (const text of frames.slice(i, i + framesPerTick)) receiver.receiveMessage(decodeImFrame(text));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    while (acked < messageCount) await new Promise((resolve) => setTimeout(resolve, 1));
+    const seconds = (performance.now() - started) / 1000;
+    await cache.closeDb();
+    return messageCount / seconds;
+  } finally {
+    Sp.resetForTests();
   }
-  while (acked < messageCount) await new Promise((resolve) => setTimeout(resolve, 1));
-  const seconds = (performance.now() - started) / 1000;
-  await cache.closeDb();
-  return messageCount / seconds;
 }
 
 export async function run(): Promise<BenchResult[]> {

@@ -3,8 +3,8 @@ import { launchChromium } from '../../e2e/support/browser';
 import type { BenchResult } from '../bench_result';
 import { appDistDir, blankOutDir, buildPages } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
-import { firstLoadJsGzipBytes } from '../support/first_load_js';
-import { marksFirstPage, measureFirstDraw, type FirstDrawSignal } from '../support/first_draw';
+import { scriptsGzipBytes } from '../support/first_load_js';
+import { marksFirstPage, measureFirstDraw, scriptsBeforeFirstDraw, type FirstDrawSignal } from '../support/first_draw';
 import { startAppService, startStaticServer } from '../support/servers';
 
 const runs = 7;
@@ -27,7 +27,13 @@ async function timeOf(browser: Browser, url: string, signal: FirstDrawSignal): P
   return times[signal]!;
 }
 
-/** Alternating loads of the app and the blank page, after one unmeasured load of each. */
+/** The scripts a fresh profile fetches before the page's first draw: what its first load really costs. */
+async function firstLoadJs(browser: Browser, appUrl: string, appSignal: FirstDrawSignal, blankUrl: string): Promise<BenchResult> {
+  const kib = async (dir: string, url: string, signal: FirstDrawSignal) => scriptsGzipBytes(dir, url, await scriptsBeforeFirstDraw(browser, url, signal, loadTimeoutMs)) / 1024;
+  return compared('app first-load JS (gzip)', await kib(appDistDir, appUrl, appSignal), 'KiB', await kib(blankOutDir, blankUrl, 'fcp'));
+}
+
+/** Alternating loads of the app and the blank page, after one unmeasured load of each; then the first-load JS. */
 async function measureStartup(browser: Browser, appUrl: string, blankUrl: string): Promise<BenchResult[]> {
   const appSignal: FirstDrawSignal = (await marksFirstPage(browser, appUrl, loadTimeoutMs, markerWaitMs)) ? 'marked' : 'fcp';
   await timeOf(browser, blankUrl, 'fcp');
@@ -39,17 +45,15 @@ async function measureStartup(browser: Browser, appUrl: string, blankUrl: string
   }
   const blankMs = median(blank);
   const appName = appSignal === 'marked' ? 'app first page drawn' : 'app FCP (fallback: no data-first-page-drawn)';
-  return [compared(appName, median(app), 'ms', blankMs), { name: 'blank page first contentful paint', value: blankMs, unit: 'ms' }];
-}
-
-function firstLoadJs(): BenchResult {
-  const kib = (dir: string) => firstLoadJsGzipBytes(dir) / 1024;
-  return compared('app first-load JS (gzip)', kib(appDistDir), 'KiB', kib(blankOutDir));
+  return [
+    compared(appName, median(app), 'ms', blankMs),
+    { name: 'blank page first contentful paint', value: blankMs, unit: 'ms' },
+    await firstLoadJs(browser, appUrl, appSignal, blankUrl),
+  ];
 }
 
 export async function run(): Promise<BenchResult[]> {
   await buildPages();
-  const size = firstLoadJs();
   const cleanup = new Cleanup();
   try {
     const service = await startAppService(appDistDir);
@@ -58,7 +62,7 @@ export async function run(): Promise<BenchResult[]> {
     cleanup.defer('blank page server', () => blankServer.close());
     const browser = await launchChromium();
     cleanup.defer('browser', () => browser.close());
-    return [...(await measureStartup(browser, service.url, blankServer.url)), size];
+    return await measureStartup(browser, service.url, blankServer.url);
   } finally {
     await cleanup.run();
   }

@@ -20,6 +20,8 @@ interface ProbeHost {
 function installProbe(): void {
   const times: FirstDrawTimes = {};
   (window as unknown as ProbeHost).__firstDraw = times;
+  // Every script fetched on the way to the first page must keep its timing entry.
+  performance.setResourceTimingBufferSize(100000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') times.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -42,8 +44,8 @@ async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: num
   await page.waitForFunction((key) => (window as unknown as ProbeHost).__firstDraw[key] !== undefined, signal, { polling: 50, timeout: timeoutMs });
 }
 
-/** Opens `url` in a fresh phone-sized context, runs `wait`, and returns what the probe recorded. */
-async function probePage(browser: Browser, url: string, timeoutMs: number, wait: (page: Page) => Promise<void>): Promise<FirstDrawTimes> {
+/** Opens `url` in a fresh phone-sized context, runs `wait`, and returns what `read` finds on the page then. */
+async function probePage<T>(browser: Browser, url: string, timeoutMs: number, wait: (page: Page) => Promise<void>, read: (page: Page) => Promise<T>): Promise<T> {
   const { context, page } = await phonePage(browser);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -56,22 +58,56 @@ async function probePage(browser: Browser, url: string, timeoutMs: number, wait:
       const errors = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
       throw new Error(`${url} did not draw within ${timeoutMs} ms${errors}`, { cause: error });
     }
-    return await page.evaluate(() => ({ ...(window as unknown as ProbeHost).__firstDraw }));
+    return await read(page);
   } finally {
     await context.close();
   }
 }
 
+const recordedTimes = (page: Page) => page.evaluate(() => ({ ...(window as unknown as ProbeHost).__firstDraw }));
+
 /** One measured load: waits until the page reports `signal`. */
 export async function measureFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number): Promise<FirstDrawTimes> {
-  return probePage(browser, url, timeoutMs, (page) => waitForSignal(page, signal, timeoutMs));
+  return probePage(browser, url, timeoutMs, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
+}
+
+/**
+ * The scripts a fresh load of `url` started fetching before it reported `signal`: the page's own, its
+ * preloads and every module imported on the way to its first page, each once, in fetch order.
+ */
+export async function scriptsBeforeFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number): Promise<string[]> {
+  return probePage(
+    browser,
+    url,
+    timeoutMs,
+    async (page) => {
+      await waitForSignal(page, signal, timeoutMs);
+      // A fetch started before the signal may still be running; its timing entry appears when it ends.
+      await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+    },
+    (page) =>
+      page.evaluate((key) => {
+        const drawnAt = (window as unknown as ProbeHost).__firstDraw[key]!;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawnAt && /\.m?js$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.name);
+        return [...new Set(scripts)];
+      }, signal),
+  );
 }
 
 /** An unmeasured load that tells whether the page marks its first page within `markerWaitMs` of its first paint. */
 export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number): Promise<boolean> {
-  const times = await probePage(browser, url, timeoutMs, async (page) => {
-    await waitForSignal(page, 'fcp', timeoutMs);
-    await waitForSignal(page, 'marked', markerWaitMs).catch(() => undefined);
-  });
+  const times = await probePage(
+    browser,
+    url,
+    timeoutMs,
+    async (page) => {
+      await waitForSignal(page, 'fcp', timeoutMs);
+      await waitForSignal(page, 'marked', markerWaitMs).catch(() => undefined);
+    },
+    recordedTimes,
+  );
   return times.marked !== undefined;
 }

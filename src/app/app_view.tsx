@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppOverlayLayer } from './ui/overlay/app_overlay';
 import './app_view.css';
 
@@ -15,16 +16,23 @@ export interface AppViewProps {
   home: () => ReactElement;
   /** Navigator observers, in the order they are told. */
   observers: NavigatorObserver[];
+  /** Start-up work the first page does not wait for: runs once that page has been drawn. */
+  afterFirstDraw?: () => void;
 }
 
 /** The app's view: theme, locale, the navigator with its first page, the back button. */
-export function AppView({ home, observers }: AppViewProps) {
+export function AppView({ home, observers, afterFirstDraw }: AppViewProps) {
   const [navigator] = useState(() => {
     const nav = kivNavigator();
     Get.attach(nav);
     if (nav.routes.length === 0) nav.push(new Route(home(), { transition: 'none' }));
     return nav;
   });
+
+  const [firstDrawWork] = useState(() => afterFirstDraw);
+  useEffect(() => {
+    if (firstDrawWork) CommonOperate.nextFrameRefresh(firstDrawWork);
+  }, [firstDrawWork]);
 
   useEffect(() => {
     const removers = observers.map((o) => navigator.addObserver(o));

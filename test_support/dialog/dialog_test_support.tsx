@@ -81,6 +81,6 @@ export function tap(label: string): void {
 }
 
 export function tapBarrier(): void {
-  const masks = document.querySelectorAll<HTMLElement>('.kiv-route:not([aria-hidden]) .adm-mask');
+  const masks = document.querySelectorAll<HTMLElement>('.kiv-route:not([aria-hidden]) .kiv-dialog-mask');
   settle(() => masks[masks.length - 1].click());
 }

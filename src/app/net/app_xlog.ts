@@ -13,11 +13,11 @@ function deviceInfo(): Record<string, unknown> {
   return { userAgent: navigator.userAgent, platform: navigator.platform, language: navigator.language };
 }
 
-/** Opens the file log; start-up runs it first, before consent. */
-export async function initAppXLog(): Promise<void> {
+/** Opens the file log; start-up runs it first, before consent. Lines are written once `writeLinesAfter` settles. */
+export async function initAppXLog(writeLinesAfter?: Promise<void>): Promise<void> {
   const store = typeof indexedDB === 'undefined' ? memoryLogBucketStore() : indexedDbLogBucketStore();
   await XLog.init(Sp.getValue(SpConst.imId, ''), await netAppInfo().versionName(), {
-    native: createNativeLogger(store),
+    native: createNativeLogger(store, { writeLinesAfter }),
     cipher: { key: netSettings.logCipherKey(), iv: netSettings.logCipherIv() },
     directory: 'documents',
     deviceInfo: deviceInfo(),

@@ -8,7 +8,7 @@ import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProg
 import { AppView } from '@app/app_view';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SentryUtils } from '@app/sentry/sentry_utils';
-import { CommonNavigatorObserver, NavigatorObserversOfCommonState, installAntdReactRoot } from 'kiv_ui_kit';
+import { CommonNavigatorObserver, CommonToast, NavigatorObserversOfCommonState } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
 import { rootPage } from './root_page';
@@ -16,12 +16,11 @@ import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
-import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
 import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
-import { setPushActions } from '@app/socket/push/push_actions';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { pushActions, setPushActions } from '@app/socket/push/push_actions';
+import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
@@ -36,9 +35,58 @@ import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_tra
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import type { StartServices } from './start_services';
 
-const consented = async () => (await import('./consented_services')).consentedServices;
+type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
+let consentedLoad: Promise<ConsentedServices> | null = null;
+/** One load for every caller; a failed load is tried again on the next call. */
+const consented = () =>
+  (consentedLoad ??= import('./consented_services').then(
+    (module) => module.consentedServices,
+    (failure: unknown) => {
+      consentedLoad = null;
+      throw failure;
+    },
+  ));
+/** Logout clean-up of what the consented services hold: until they are asked for, they hold nothing. */
+const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
+  if (consentedLoad) await cleanUp(await consentedLoad);
+};
+// The dialogs are no part of the first page: they load once it is drawn, or with the first dialog
+// asked for before that.
+const dialogs = async () => (await import('@app/dialog/vorn_dialog')).VornDialog;
+let dialogsInstalled: Promise<void> | null = null;
+/** One load for every caller; a failed load is tried again on the next call. */
+const installDialogs = () =>
+  (dialogsInstalled ??= import('@app/dialog/install_vorn_dialog').then(
+    (module) => module.installVornDialog(),
+    (failure: unknown) => {
+      dialogsInstalled = null;
+      throw failure;
+    },
+  ));
+
+/** Until the dialogs are wired, a dialog the network layer or a push asks for wires them and then shows. */
+function wireDialogsOnFirstUse(): void {
+  const later = (show: () => void) => void installDialogs().then(show, (failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
+  registerNetDialogs({
+    showNetErr: (message) => later(() => netDialogs().showNetErr(message)),
+    showLogin: () => later(() => netDialogs().showLogin()),
+    showAccountBlack: (message) => later(() => netDialogs().showAccountBlack(message)),
+    showAppCustomer: (message) => later(() => netDialogs().showAppCustomer(message)),
+    showPerfectInformation: (tips) => later(() => netDialogs().showPerfectInformation(tips)),
+  });
+  setPushActions({
+    showTwoButtonDialog: (dialog) => later(() => pushActions().showTwoButtonDialog(dialog)),
+    showOneButtonDialog: (dialog) => later(() => pushActions().showOneButtonDialog(dialog)),
+  });
+}
+
+let firstPageDrawn = () => {};
+/** Settles once the first page has been drawn: work that must not compete with it waits for this. */
+const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
+
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
+  await firstDraw;
   const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([import('@dependencies/connectivity/connect_activity'), import('@dependencies/wechat/wechat_utils')]);
   return { ConnectActivity, WechatUtils };
 };
@@ -59,7 +107,7 @@ export function appStartServices(): StartServices {
     },
     initCrashReporting: (start) => SentryUtils.init(start),
 
-    initXLog: () => initAppXLog(),
+    initXLog: () => initAppXLog(firstDraw),
     setImageCacheLimit: () => {},
     initObjectStore: () => openDefaultObjectBox(),
     initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => ConnectActivity.instance.init()),
@@ -86,10 +134,9 @@ export function appStartServices(): StartServices {
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
-      installAntdReactRoot();
-      installVornDialog();
+      wireDialogsOnFirstUse();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
-      registerJsonErrorTip((message) => VornDialog.showNetErr(message));
+      registerJsonErrorTip((message) => void dialogs().then((VornDialog) => VornDialog.showNetErr(message)));
       installLoginDialogActions();
       installShareActions();
       registerSearchOpeners();
@@ -103,17 +150,26 @@ export function appStartServices(): StartServices {
       registerReplyAndPhraseOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
-      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
+      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
     },
   };
 }
 
+/** Start-up work the first page does not wait for. */
+function afterFirstDraw(): void {
+  firstPageDrawn();
+  installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
+  // The mine pages' clean-ups: before the first page nothing can hold what they clear.
+  registerMineLoginOutSteps();
+  // What a tap soon may need; a failed load is tried again with the first toast.
+  CommonToast.preloadDisplay().catch(() => undefined);
+}
+
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */
 function registerLoginOutSteps(): void {
-  SpConst.registerLoginOutStep('ossUploadSign', async () => (await consented()).resetOssSign());
-  SpConst.registerLoginOutStep('netHeaders', async () => (await consented()).refreshHeader());
-  SpConst.registerLoginOutStep('userStores', async () => (await consented()).closeUserStores());
-  registerMineLoginOutSteps();
+  SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
+  SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
+  SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MXLogger } from 'xlog';
-import { createNativeLogger, decipherLogLine } from './native_logger';
+import { createNativeLogger } from './native_logger';
+import { decipherLogLine } from './log_cipher';
 import { memoryLogBucketStore } from './log_bucket_store';
 
 const cipher = { key: 'abcdefghijklmnop', iv: 'ponmlkjihgfedcba' };
@@ -38,6 +39,27 @@ describe('native logger stand-in', () => {
     expect(decipherLogLine(line, cipher.key, cipher.iv)).toBe('[2024-05-01 09:30:00.000][1][u42][COMMON_LIB] 登录成功 token=secret');
     expect(file.size).toBeGreaterThan(header.length);
     expect(file.createTimeStamp).toBe(start / 1000);
+  });
+
+  it('keeps lines in memory until it may write them, then writes them in order', async () => {
+    let allowWrites = () => {};
+    const writeLinesAfter = new Promise<void>((resolve) => (allowWrites = resolve));
+    const store = memoryLogBucketStore();
+    const written: string[] = [];
+    const append: typeof store.append = (directory, name, header, lines, now) => {
+      written.push(...lines);
+      return store.append(directory, name, header, lines, now);
+    };
+    const native = createNativeLogger({ ...store, append }, { now: () => start, writeLinesAfter });
+    const logger = await MXLogger.initialize(native, 'documents', 'header', 'u42', cipher);
+    logger.log('first', 'u42');
+    logger.log('second', 'u42');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(written).toEqual([]);
+    allowWrites();
+    const [file] = await logger.getLogFiles();
+    const lines = new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n').slice(1);
+    expect(lines.map((line) => decipherLogLine(line, cipher.key, cipher.iv).split('] ').pop())).toEqual(['first', 'second']);
   });
 
   it('drops lines under the level', async () => {

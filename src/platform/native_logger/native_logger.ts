@@ -1,43 +1,41 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-import type { lib } from 'crypto-js';
 import dayjs from 'dayjs';
 import type { MXLoggerNative, MXRawFileRecord } from 'xlog';
 import type { LogBucketStore } from './log_bucket_store';
 
 // Stands in for the native logging library: one bucket per hour, every line enciphered with the
-// key and IV given at opening, the file header as each bucket's first line.
+// key and IV given at opening, the file header as each bucket's first line. The cipher loads with the
+// first write, so logging from the first moment costs the start-up no crypto library.
 
 export interface NativeLoggerOptions {
   /** Milliseconds since the epoch; tests fix the hour. */
   now?: () => number;
   /** Files last changed longer ago than this are expired. */
   maxAgeSeconds?: number;
+  /** Lines wait in memory until this settles: the start-up writes its lines once its first page is drawn. */
+  writeLinesAfter?: Promise<void>;
 }
 
 interface OpenLogger {
   directory: string;
   fileName: string;
   header: string;
-  key: lib.WordArray;
-  iv: lib.WordArray;
+  key: string;
+  iv: string;
   level: number;
   console: boolean;
-  /** Lines waiting for the next write, by bucket. */
-  buffer: { bucket: string; line: string; time: number }[];
+  /** Lines waiting for the next write, in clear, by bucket. */
+  buffer: { bucket: string; text: string; time: number }[];
   writing: Promise<void>;
 }
 
 const sevenDays = 7 * 24 * 3600;
 
-/** Deciphers one stored line (the developer's tool for reading a downloaded log). */
-export function decipherLogLine(line: string, key: string, iv: string): string {
-  return AES.decrypt(line, Utf8.parse(key), { iv: Utf8.parse(iv) }).toString(Utf8);
-}
+const loadCipher = () => import('./log_cipher');
 
 export function createNativeLogger(store: LogBucketStore, options: NativeLoggerOptions = {}): MXLoggerNative {
   const now = options.now ?? (() => Date.now());
   const maxAge = options.maxAgeSeconds ?? sevenDays;
+  const linesWritable = options.writeLinesAfter ?? Promise.resolve();
   const loggers = new Map<number, OpenLogger>();
   let nextHandle = 1;
 
@@ -50,11 +48,13 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
   const currentBucket = (logger: OpenLogger) => `${dayjs(now()).format('YYYY-MM-DD-HH')}_${logger.fileName}.log`;
 
   const flush = async (logger: OpenLogger) => {
+    await linesWritable;
     const lines = logger.buffer.splice(0);
+    const { encipherLogLine } = await loadCipher();
     for (let start = 0; start < lines.length; ) {
       let end = start + 1;
       while (end < lines.length && lines[end].bucket === lines[start].bucket) end += 1;
-      const group = lines.slice(start, end).map((l) => l.line);
+      const group = lines.slice(start, end).map((l) => encipherLogLine(l.text, logger.key, logger.iv));
       await store.append(logger.directory, lines[start].bucket, logger.header, group, lines[end - 1].time);
       start = end;
     }
@@ -77,8 +77,8 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
         directory,
         fileName,
         header: fileHeader,
-        key: Utf8.parse(cryptKey),
-        iv: Utf8.parse(iv),
+        key: cryptKey,
+        iv,
         level: 0,
         console: true,
         buffer: [],
@@ -94,8 +94,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
       if (level < logger.level) return;
       const text = `[${dayjs(now()).format('YYYY-MM-DD HH:mm:ss.SSS')}][${level}][${name}][${tag ?? ''}] ${message}`;
       if (logger.console) console.log(text);
-      const line = AES.encrypt(text, logger.key, { iv: logger.iv }).toString();
-      if (logger.buffer.push({ bucket: currentBucket(logger), line, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
+      if (logger.buffer.push({ bucket: currentBucket(logger), text, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
     },
 
     setLevel(handle, level) {

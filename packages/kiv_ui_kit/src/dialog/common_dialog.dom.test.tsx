@@ -10,7 +10,7 @@ const Page = definePage('DialogHostPage', ({ text }: { text: string }) => <p>{te
 let nav: KivNavigator;
 
 function barrier(): HTMLElement {
-  const masks = document.querySelectorAll<HTMLElement>('.kiv-route:not([aria-hidden]) .adm-mask');
+  const masks = document.querySelectorAll<HTMLElement>('.kiv-route:not([aria-hidden]) .kiv-dialog-mask');
   return masks[masks.length - 1];
 }
 

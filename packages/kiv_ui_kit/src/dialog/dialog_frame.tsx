@@ -1,5 +1,4 @@
-import { Mask } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useRouteLeaving } from 'kiv_router';
 import { dialogCurve, type DialogTransition } from './dialog_anim';
 import './dialog_frame.css';
@@ -17,14 +16,22 @@ export interface DialogFrameProps {
 
 /**
  * The barrier and the entrance of a dialog route. The body lies over the barrier (not inside it:
- * the barrier is hidden from screen readers) and lets taps beside its card through to it.
+ * the barrier is hidden from screen readers) and lets taps beside its card through to it. The barrier
+ * is a plain layer faded by CSS, so no dialog needs an animation library.
  */
 export function DialogFrame({ children, barrierColor, transition, durationMs, onBarrierTap }: DialogFrameProps) {
   const leaving = useRouteLeaving();
   const timing = { '--kiv-dialog-duration': `${durationMs}ms`, '--kiv-dialog-curve': dialogCurve } as CSSProperties;
   return (
     <div className="kiv-dialog" style={timing}>
-      <Mask className="kiv-dialog-mask" visible={!leaving} color={barrierColor} onMaskClick={onBarrierTap} />
+      <div
+        className={`kiv-dialog-mask${leaving ? ' kiv-dialog-mask--leaving' : ''}`}
+        aria-hidden="true"
+        style={{ background: barrierColor }}
+        onClick={(event: MouseEvent) => {
+          if (event.target === event.currentTarget) onBarrierTap();
+        }}
+      />
       <div className={`kiv-dialog-body kiv-dialog-body--${transition}${leaving ? ' kiv-dialog-body--leaving' : ''}`} role="dialog" aria-modal="true">
         {children}
       </div>

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { KivScreenAdaptor } from 'kiv_extension';
 import { useRouteLeaving } from 'kiv_router';
 import { ComponentTheme } from '../text/component_theme';
@@ -9,6 +8,11 @@ import './center_progress.css';
 /** Invisible for its first 300 ms, so a request that answers quickly shows no flash. */
 export const centerProgressDelayMs = 300;
 
+// The ring brings antd's animation library: it loads while the indicator is still invisible, so the
+// start-up carries none of it.
+const loadRing = () => import('./spin_ring');
+const SpinRing = lazy(loadRing);
+
 /** The dialog service's progress indicator: a small dark square with a spinning ring. */
 export function CenterProgress() {
   const [shown, setShown] = useState(false);
@@ -16,6 +20,7 @@ export function CenterProgress() {
   // Hidden before its time, it stays unseen while its route leaves.
   const visible = shown && !leaving;
   useEffect(() => {
+    loadRing().catch(() => undefined);
     const timer = setTimeout(() => setShown(true), centerProgressDelayMs);
     return () => clearTimeout(timer);
   }, []);
@@ -29,7 +34,9 @@ export function CenterProgress() {
           aria-label="加载中"
           style={{ width: w(80), height: w(80), padding: w(20), borderRadius: w(10) }}
         >
-          <SpinLoading color={ComponentTheme.of().themeColor} style={{ '--size': '100%' }} />
+          <Suspense fallback={null}>
+            <SpinRing color={ComponentTheme.of().themeColor} />
+          </Suspense>
         </div>
       )}
     </div>

@@ -31,8 +31,12 @@ async function timeline(moments: number[]): Promise<(string | null)[]> {
   return seen;
 }
 
-// antd fades a toast out on its own frame clock; without the fade, gone means gone at once.
-beforeAll(() => reduceMotion());
+// antd fades a toast out on its own frame clock; without the fade, gone means gone at once. The timelines
+// start with the display loaded, as the app has it once its first page is drawn.
+beforeAll(async () => {
+  reduceMotion();
+  await CommonToast.preloadDisplay();
+});
 beforeEach(() => {
   vi.useFakeTimers();
   now = 0;

@@ -1,8 +1,8 @@
-import { Toast as AntdToast } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { KivScreenAdaptor } from 'kiv_extension';
-import { installAntdReactRoot } from './antd_react_root';
-import './common_toast.css';
+// The display (antd's toast, its mask and animations) is no part of the first page's scripts: it loads
+// ahead of need once the app has drawn, or with the first toast.
+type ToastDisplay = typeof import('./toast_display');
+let display: ToastDisplay | null = null;
+let loading: Promise<ToastDisplay> | null = null;
 
 export type ToastAlignment = 'center' | 'top' | 'bottom';
 
@@ -37,6 +37,17 @@ export class CommonToast {
     return CommonToast.shared;
   }
 
+  /** Loads the display; a failed load is tried again on the next call. */
+  static preloadDisplay(): Promise<ToastDisplay> {
+    return (loading ??= import('./toast_display').then(
+      (module) => (display = module),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  }
+
   showNormal(text: string): Promise<void> {
     return this.show(new Toast(text, toastDurationMs, 'center'));
   }
@@ -46,34 +57,18 @@ export class CommonToast {
     if (this.queue.some((t) => t.equals(toast))) return;
     this.queue.push(toast);
     if (this.queue.length > 1) return;
-    installAntdReactRoot();
+    const shown = display ?? (await CommonToast.preloadDisplay().catch(() => null));
+    if (!shown) {
+      // Without its display no toast can show; the next one tries the load again.
+      this.queue.length = 0;
+      return;
+    }
     while (this.queue.length > 0) {
       const head = this.queue[0];
-      // The next toast replaces the one on screen at once, without a gap or an animation.
-      AntdToast.show({
-        content: <CommonToastComponent text={head.text} />,
-        duration: 0,
-        position: head.alignment,
-        maskClickable: true,
-        maskClassName: 'kiv-toast',
-        maskStyle: { '--kiv-toast-side': `${KivScreenAdaptor.w(30)}px` } as CSSProperties,
-      });
+      shown.showToastLabel(head.text, head.alignment);
       await new Promise((resolve) => setTimeout(resolve, head.duration));
       this.queue.shift();
     }
-    AntdToast.clear();
+    shown.clearToastLabel();
   }
-}
-
-/** The dark rounded label of one toast; long texts wrap, the label keeps 30 units from the edges. */
-export function CommonToastComponent({ text }: { text: string }) {
-  const w = KivScreenAdaptor.w;
-  return (
-    <div
-      className="kiv-toast__label"
-      style={{ padding: `${w(8)}px ${w(20)}px`, borderRadius: w(10), fontSize: w(15) }}
-    >
-      {text}
-    </div>
-  );
 }

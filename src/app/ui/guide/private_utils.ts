@@ -2,7 +2,6 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import { agreementDocs } from './agreement_docs';
 import { exitApp } from './app_closed_page';
 
@@ -16,25 +15,27 @@ export const PrivateUtils = {
   /** Asks for consent after the next frame while it is outstanding; `action` runs once it is stored as given. */
   check(action: () => void): void {
     if (!Sp.getValue(SpConst.needShowAgreement, true)) return;
-    CommonOperate.nextFrameRefresh(() =>
-      VornDialog.showPrivacy(
-        () => {
-          store([
-            [SpConst.needShowAgreement, false],
-            [SpConst.agreeAgreement, true],
-            [SpConst.firstIn, false],
-          ]);
-          action();
-        },
-        () => {
-          store([
-            [SpConst.needShowAgreement, true],
-            [SpConst.agreeAgreement, false],
-          ]);
-          exitApp();
-        },
-      ),
-    );
+    const agree = () => {
+      store([
+        [SpConst.needShowAgreement, false],
+        [SpConst.agreeAgreement, true],
+        [SpConst.firstIn, false],
+      ]);
+      action();
+    };
+    const refuse = () => {
+      store([
+        [SpConst.needShowAgreement, true],
+        [SpConst.agreeAgreement, false],
+      ]);
+      exitApp();
+    };
+    // The dialogs load beside the first page, which never waits for them.
+    CommonOperate.nextFrameRefresh(() => {
+      import('@app/dialog/vorn_dialog')
+        .then(({ VornDialog }) => VornDialog.showPrivacy(agree, refuse))
+        .catch((failure: unknown) => Log.log(`privacy dialog not loaded: ${String(failure)}`));
+    });
   },
 
   ...agreementDocs,

@@ -1,6 +1,5 @@
 import { Suspense, lazy } from 'react';
 import { setDialogActions } from '@app/dialog/dialog_actions';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 
@@ -15,7 +14,7 @@ export function installPreviewImgSheet(): void {
   // One picture a call: the page opens the one that was tapped.
   PageOpeners.register('PreviewImg', ({ url }) => {
     if (typeof url !== 'string' || url === '') return;
-    PreviewImg.show([url], { onLongPress: (images, i) => VornDialog.showPreviewImgBottomDialog(String(images[i])) });
+    PreviewImg.show([url], { onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))) });
   });
   setDialogActions({
     previewImgSheet: (url) => (
