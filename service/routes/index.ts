@@ -59,6 +59,8 @@ import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerWebChannelServices } from './tav_vorn/web_channels';
+import { registerDrive } from './docs_api/drive';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
 import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
@@ -157,4 +159,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPostLists(context);
   registerPostListTestControl(context);
   registerPostPublishing(context);
+  registerWebChannelServices(context);
+  registerDrive(context);
 }

@@ -24,6 +24,7 @@ import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './top
 import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
 import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
+import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -35,7 +36,8 @@ export interface WorldDb
     ChatPhraseTables,
     UserSettingTables,
     AlumniTables,
-    PublisherRoleTables {}
+    PublisherRoleTables,
+    DriveFileTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -69,4 +71,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userSettingDdl },
   { ddl: alumniDdl },
   { ddl: publisherRoleDdl, generate: generatePublisherRoles },
+  { ddl: driveFileDdl },
 ];

@@ -17,6 +17,8 @@ import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
+import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
+import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
 import { pushActions, setPushActions } from '@app/socket/push/push_actions';
 import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
@@ -146,6 +148,8 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerMineOpeners();
+      registerWebShareOpener();
+      registerVideoOpeners();
       registerHotTrackOpeners();
       registerReplyAndPhraseOpeners();
       registerAlumniOpeners();

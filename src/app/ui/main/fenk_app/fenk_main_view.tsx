@@ -8,6 +8,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
@@ -154,13 +155,17 @@ const FenkMainView = observer(function FenkMainView() {
   }));
   return (
     <div className="fenk-main" data-first-page-drawn="">
-      <CommonHomeScaffold
-        controller={logic.scaffoldController}
-        items={items}
-        onPageChanged={(index) => logic.changePage(index)}
-        openLogin={() => void VornRoute.openSplash()}
-        selectedColor="#006EDA"
-        unselectedColor="#2D3230"
+      <ActivityWebDialog
+        child={
+          <CommonHomeScaffold
+            controller={logic.scaffoldController}
+            items={items}
+            onPageChanged={(index) => logic.changePage(index)}
+            openLogin={() => void VornRoute.openSplash()}
+            selectedColor="#006EDA"
+            unselectedColor="#2D3230"
+          />
+        }
       />
     </div>
   );
