@@ -40,6 +40,9 @@ export class ImMessageTxtBean extends ImMessageBean {
 }
 
 export class ImMessageImageBean extends ImMessageBean {
+  /** The picture on this device an outgoing image was made from; its server copy keeps showing it. */
+  localPath = '';
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.image, status);
   }
@@ -323,6 +326,9 @@ export class ImMessageUnSupportBean extends ImMessageBean {
 
 /** The room card at the top of a new group square. */
 export class ImMessageInitBean extends ImMessageBean {
+  /** The room info the card shows. */
+  roomInfo: unknown = null;
+
   constructor() {
     super(ImMessageType.init);
   }
