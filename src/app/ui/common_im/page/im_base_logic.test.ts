@@ -13,8 +13,8 @@ import { ImBaseLogic, type ImChatKind } from './im_base_logic';
 const me = 'me01';
 const peer = 'peer01';
 
-function row(id: number | null, { from = peer, customId = '', type = 'text', msg = `消息${id ?? customId}` } = {}): JsonMap {
-  return { id, room_id: 'R1', uniq_id: from, custom_id: customId, msg_type: type, msg, timestamp: 1_700_000_000_000 + (id ?? 0) };
+function row(id: number | null, { from = peer, customId = '', type = 'text', msg = '' }: { from?: string; customId?: string; type?: string; msg?: string } = {}): JsonMap {
+  return { id, room_id: 'R1', uniq_id: from, custom_id: customId, msg_type: type, msg: msg === '' ? `消息${id ?? customId}` : msg, timestamp: 1_700_000_000_000 + (id ?? 0) };
 }
 
 /** Pages answer in order; each is the service's reply: oldest first, with its next id. */
@@ -69,6 +69,7 @@ class FakeChat implements ImChatDeps {
   loadPreviews() {
     return Promise.resolve([]);
   }
+  progress() {}
   push(body: JsonMap, cmd = 'message') {
     for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
   }

@@ -28,6 +28,8 @@ export interface ImChatArgs {
 export type ImChatSender = (logic: ImBaseLogic, messages: ImMessageBean[]) => void;
 
 let chatSender: ImChatSender | null = null;
+/** Controllers of the chat pages on the stack, oldest first. */
+const live: ImBaseLogic[] = [];
 
 const tipRoomChanges = new Set(['remove', 'dissolution', 'update']);
 
@@ -67,6 +69,11 @@ function nextIdOf(reply: unknown): string {
 export class ImBaseLogic implements ControllerLifecycle {
   static registerSender(sender: ImChatSender | null): void {
     chatSender = sender;
+  }
+
+  /** The upper-most open chat page of the room. */
+  static liveFor(roomId: string): ImBaseLogic | undefined {
+    return live.findLast((logic) => logic.roomId === roomId);
   }
 
   readonly kind: ImChatKind;
@@ -129,6 +136,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   }
 
   onReady(): void {
+    live.push(this);
     ImRoomUtils.setOpenedRoom(this.roomId);
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
@@ -137,6 +145,8 @@ export class ImBaseLogic implements ControllerLifecycle {
 
   onClose(): void {
     this.closed = true;
+    const index = live.indexOf(this);
+    if (index >= 0) live.splice(index, 1);
     ImRoomUtils.clearOpenedRoom(this.roomId);
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
@@ -165,7 +175,9 @@ export class ImBaseLogic implements ControllerLifecycle {
     }
     const cachedInfo = this.deps.cachedRoomInfo(this.roomId);
     if (cachedInfo && !this.closed) this.setRoomInfo(IMRoomInfoBean.fromJson(cachedInfo));
+    if (this.msgList.length === 0) this.deps.progress(true);
     const [page] = await Promise.all([this.getFirstPageData(), this.getRoomInfo()]);
+    this.deps.progress(false);
     if (this.closed) return;
     // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.
     if (page !== undefined) await this.takeFirstPage(page);

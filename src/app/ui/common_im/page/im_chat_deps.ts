@@ -1,4 +1,5 @@
 import { CommonSocketManager } from 'kiv_socket';
+import { CommonDialog } from 'kiv_ui_kit';
 import type { JsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
@@ -20,6 +21,8 @@ export interface ImChatDeps {
   cachedRoomInfo(roomId: string): JsonMap | null;
   /** Loads the stored link previews of the HTML into memory; no request. */
   loadPreviews(html: string): Promise<unknown>;
+  /** The progress overlay while a room without cached rows waits for its first page. */
+  progress(show: boolean): void;
   socket: Pick<CommonSocketManager, 'addMessageListener' | 'removeMessageListener' | 'addConnectListener' | 'removeConnectListener'>;
 }
 
@@ -32,6 +35,7 @@ export const imChatDeps: ImChatDeps = {
   saveMessages: (messages, roomId) => ImCacheManager.instance.saveMessages(messages.map((message) => ({ message, roomId }))),
   cachedRoomInfo: (roomId) => Get.tryFind(GetStorageService)?.getImChatInfo(roomId) ?? null,
   loadPreviews: (html) => OGPManager.instance.fetchOGPInfoFromCache(OGPManager.instance.extractUrlsFromHtml(html)),
+  progress: (show) => (show ? CommonDialog.showProgress(true) : CommonDialog.hideProgress()),
   get socket() {
     return CommonSocketManager.instance;
   },

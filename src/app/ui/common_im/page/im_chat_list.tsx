@@ -1,0 +1,66 @@
+import { useMemo, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { ImItemFactory } from '@app/ui/common_im/item/im_item_factory';
+import { ImItemLoadHistory } from '@app/ui/common_im/item/im_list_item_basic';
+import type { ImBaseLogic } from './im_base_logic';
+
+/** Far above any count of older rows a chat can page in, so prepending never reaches 0. */
+const firstIndexBase = 10_000_000;
+
+/** Rows keep their key across redraws: the server id, else the client id. */
+function keyOf(bean: ImMessageBean, position: number): string {
+  if (bean.id !== null) return `id:${bean.id}`;
+  if ((bean.custom_id ?? '') !== '') return `c:${bean.custom_id}`;
+  return `${bean.messageType}:${position}`;
+}
+
+interface ListContext {
+  revision: number;
+  loading: boolean;
+}
+
+function HistoryHeader({ context }: { context?: ListContext }) {
+  return <div style={{ height: w(40) }}>{context?.loading && <ImItemLoadHistory />}</div>;
+}
+
+/**
+ * The room's rows, oldest at the top, only those near the screen in the document. It opens at the
+ * newest message, keeps its place when older rows are put above, and follows new messages only
+ * while it is at the bottom.
+ */
+export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
+  const list = useRef<VirtuosoHandle>(null);
+  const all = logic.msgList;
+  const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
+  const data = useMemo(() => [...rows].reverse(), [rows]);
+  const firstItemIndex = firstIndexBase - logic.olderAdded;
+  const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
+  return (
+    <Virtuoso<ImMessageBean, ListContext>
+      key={logic.listGeneration}
+      ref={list}
+      className="im-chat-list"
+      role="log"
+      aria-label="聊天记录"
+      style={{ height: '100%' }}
+      data={data}
+      context={context}
+      firstItemIndex={firstItemIndex}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+      startReached={() => void logic.requestHistoryMsg()}
+      increaseViewportBy={{ top: 400, bottom: 200 }}
+      computeItemKey={(index, bean) => keyOf(bean, index)}
+      components={{ Header: HistoryHeader }}
+      itemContent={(index, bean) => {
+        const position = rows.length - 1 - (index - firstItemIndex);
+        if (ImItemFactory.isPseudo(bean)) return ImItemFactory.getNotMessageItem(bean, () => logic.closeInitCard());
+        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, {});
+      }}
+    />
+  );
+});
