@@ -59,6 +59,7 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -128,4 +129,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerImHasRoom(context);
 }

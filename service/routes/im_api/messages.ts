@@ -29,6 +29,7 @@ export function registerImMessages(context: ServiceContext): void {
     const room = await im.store.roomOf(user.im_id, form.room_id);
     if (!room) return roomMissing();
     await im.store.markRead(user, room);
+    await im.sockets.notifyRead(room, user);
     return ok({});
   };
   imRoute(context, 'v3/commonim/upRead', { room_id: roomId }, markRead);
