@@ -166,10 +166,9 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** Cached rows at once, then the first server page and the room info. */
   async getData(): Promise<void> {
     try {
-      const cached = await this.deps.cachedMessages(this.roomId);
-      const unsent = cached.length > 0 ? await this.deps.unsentMessages(this.roomId) : [];
+      const [cached, unsent] = await Promise.all([this.deps.cachedMessages(this.roomId), this.deps.unsentMessages(this.roomId)]);
       await this.matchOGPInfo(cached);
-      if (!this.closed) this.replaceList([...unsent, ...cached], '', { keepHistory: true });
+      if (!this.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true });
     } catch (error) {
       Log.log(`ImBaseLogic cache: ${String(error)}`);
     }
@@ -302,15 +301,10 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.msgList = this.msgList.filter((message) => !(message instanceof ImMessageInitBean));
   }
 
+  /** The stored link previews of the rich-text messages, read together before their rows are drawn. */
   async matchOGPInfo(messages: readonly ImMessageBean[]): Promise<void> {
-    for (const message of messages) {
-      if (!(message instanceof ImMessageHtmlBean)) continue;
-      try {
-        await this.deps.loadPreviews(message.msg ?? '');
-      } catch (error) {
-        Log.log(`ImBaseLogic previews: ${String(error)}`);
-      }
-    }
+    const html = messages.filter((message) => message instanceof ImMessageHtmlBean && (message.msg ?? '').includes('<a'));
+    await Promise.all(html.map((message) => this.deps.loadPreviews(message.msg ?? '').catch((error: unknown) => Log.log(`ImBaseLogic previews: ${String(error)}`))));
   }
 
   private async readAllMessage(): Promise<void> {

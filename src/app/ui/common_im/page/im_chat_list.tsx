@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -18,6 +18,28 @@ function keyOf(bean: ImMessageBean, position: number): string {
   return `${bean.messageType}:${position}`;
 }
 
+interface Anchor {
+  id: string;
+  bottom: number;
+}
+
+/** The first message row wholly below the top edge of the list. */
+function anchorOf(scroller: HTMLElement): Anchor | null {
+  const top = scroller.getBoundingClientRect().top;
+  for (const row of scroller.querySelectorAll<HTMLElement>('[data-message-id]')) {
+    const box = row.getBoundingClientRect();
+    if (box.top >= top) return { id: row.dataset.messageId ?? '', bottom: box.bottom };
+  }
+  return null;
+}
+
+function keepAnchor(scroller: HTMLElement, anchor: Anchor): void {
+  const row = scroller.querySelector<HTMLElement>(`[data-message-id="${anchor.id}"]`);
+  if (!row) return;
+  const drift = row.getBoundingClientRect().bottom - anchor.bottom;
+  if (Math.abs(drift) >= 0.5) scroller.scrollTop += drift;
+}
+
 interface ListContext {
   revision: number;
   loading: boolean;
@@ -34,6 +56,26 @@ function HistoryHeader({ context }: { context?: ListContext }) {
  */
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const anchor = useRef<Anchor | null>(null);
+  const olderSeen = useRef(logic.olderAdded);
+  // Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line goes.
+  if (logic.olderAdded !== olderSeen.current) {
+    olderSeen.current = logic.olderAdded;
+    anchor.current = scroller.current ? anchorOf(scroller.current) : null;
+  }
+  useEffect(() => {
+    const held = anchor.current;
+    if (!held) return;
+    let frames = 0;
+    let frame = requestAnimationFrame(function settle() {
+      if (scroller.current && anchor.current === held) keepAnchor(scroller.current, held);
+      frames += 1;
+      if (frames < 30 && anchor.current === held) frame = requestAnimationFrame(settle);
+      else if (anchor.current === held) anchor.current = null;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [logic.olderAdded]);
   const all = logic.msgList;
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
   const data = useMemo(() => [...rows].reverse(), [rows]);
@@ -43,6 +85,8 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
     <Virtuoso<ImMessageBean, ListContext>
       key={logic.listGeneration}
       ref={list}
+      scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      totalListHeightChanged={() => scroller.current && anchor.current && keepAnchor(scroller.current, anchor.current)}
       className="im-chat-list"
       role="log"
       aria-label="聊天记录"
