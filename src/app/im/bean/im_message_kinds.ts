@@ -85,11 +85,11 @@ export class ImMessageAudioBean extends ImMessageBean {
   }
 }
 
-const videoTypes = new Set(['mp4', 'mov', 'm4v', '3gp', 'webm', 'avi', 'mkv']);
+const videoTypes = new Set(['mpg', 'mpeg', 'mp4', '3gpp', '3gp', 'wm', 'wmv', 'mov']);
 
+/** The text after the last "." in lower case; the whole name when it has none. */
 function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
 export class ImMessageFileBean extends ImMessageBean {
@@ -114,11 +114,11 @@ export class ImMessageFileBean extends ImMessageBean {
     this.md5 = ExMap.getStringNotNull(payload, 'md5');
   }
 
-  /** A file of a playable video type that carries a cover is shown as a video. */
+  /** A file named as a video that carries a "cover" is the way a video message travels. */
   static isVideoPayload(msg: string | null): boolean {
     const payload = ExNullString.toMap(msg);
-    const type = ExMap.getStringNotNull(payload, 'type').toLowerCase() || extensionOf(ExMap.getStringNotNull(payload, 'name'));
-    return videoTypes.has(type) && ExMap.getStringNotNull(payload, 'cover') !== '';
+    const name = ExMap.getStringNotNull(payload, 'name');
+    return name !== '' && videoTypes.has(extensionOf(name)) && Object.hasOwn(payload, 'cover');
   }
 
   override summary(): string {
