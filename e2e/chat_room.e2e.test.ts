@@ -89,7 +89,8 @@ describe('a chat room', () => {
     const before = historyRequests();
     // Timed in the page: from the tap to the first message row of the chat in the document.
     await page.evaluate(() => {
-      const marks = ((window as unknown as { chatMarks: { tap?: number; drawn?: number } }).chatMarks = {});
+      const marks: { tap?: number; drawn?: number } = {};
+      (window as unknown as { chatMarks: typeof marks }).chatMarks = marks;
       document.addEventListener(
         'click',
         () => {

@@ -196,68 +196,6 @@ export function companyPages(world: World) {
       return users.map((user) => ({ name: user.nickname, icon: mediaUrl(request, user.avatar), im_id: user.im_id, desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜') }));
     },
 
-    async register(request: FastifyRequest, company: CompanyRow) {
-      const [holders, team, investments] = await Promise.all([
-        db
-          .selectFrom('shareholder')
-          .leftJoin('person', 'person.id', 'shareholder.person_id')
-          .leftJoin('company as holder', 'holder.id', 'shareholder.holder_company_id')
-          .leftJoin('organisation', 'organisation.id', 'shareholder.organisation_id')
-          .select([
-            'shareholder.ratio', 'shareholder.capital_wan', 'shareholder.join_date', 'person.name as person_name', 'person.uuid as person_uuid', 'person.avatar as person_avatar',
-            'holder.name as holder_name', 'holder.short_name as holder_product', 'holder.uuid as holder_uuid', 'holder.logo as holder_logo',
-            'organisation.name as agency_name', 'organisation.uuid as agency_uuid', 'organisation.logo as agency_logo',
-          ])
-          .where('shareholder.company_id', '=', company.id)
-          .orderBy('shareholder.ratio', 'desc')
-          .execute(),
-        people(company.id),
-        db
-          .selectFrom('shareholder')
-          .innerJoin('company', 'company.id', 'shareholder.company_id')
-          .select(['company.name', 'company.short_name', 'company.uuid', 'company.logo', 'company.open_time', 'company.capital_wan', 'company.yewu', 'company.lunci'])
-          .where('shareholder.holder_company_id', '=', company.id)
-          .orderBy('company.id')
-          .execute(),
-      ]);
-      return {
-        register_shareholders: holders.map((h) => ({
-          gd_name: h.person_name ?? h.holder_name ?? h.agency_name ?? '',
-          percent: `${h.ratio}%`,
-          gd_type: h.person_name !== null ? '自然人股东' : h.agency_name !== null ? '机构股东' : '企业法人',
-          person_name: h.person_name ?? '',
-          person_icon: h.person_avatar === null ? '' : mediaUrl(request, h.person_avatar),
-          person_detail: h.person_uuid === null ? '' : detailAddress(request, 'detailperson', h.person_uuid),
-          icon: h.holder_logo === null ? '' : mediaUrl(request, h.holder_logo),
-          detail: h.holder_uuid === null ? '' : detailAddress(request, 'detailcom', h.holder_uuid),
-          product: h.holder_product ?? '',
-          agency_icon: h.agency_logo === null ? '' : mediaUrl(request, h.agency_logo),
-          agency_detail: h.agency_uuid === null ? '' : detailAddress(request, 'detailorg', h.agency_uuid),
-          agency_name: h.agency_name ?? '',
-          capital: [`${h.capital_wan}万人民币`],
-          capital_time: [h.join_date],
-        })),
-        register_peoples: team.map((p) => ({
-          name: p.name,
-          person_name: p.name,
-          zhiwu: p.id === company.legal_person_id ? '执行董事兼总经理' : p.role === 'founder' ? '董事长' : '监事',
-          icon: mediaUrl(request, p.avatar),
-          jieshao: p.intro,
-          detail: detailAddress(request, 'detailperson', p.uuid),
-        })),
-        register_investment: investments.map((c) => ({
-          tz_name: c.name,
-          qy_start_date: c.open_time,
-          qy_ziben: `${c.capital_wan}万人民币`,
-          icon: mediaUrl(request, c.logo),
-          detail: detailAddress(request, 'detailcom', c.uuid),
-          product: c.short_name,
-          yewu: c.yewu,
-          lunci: c.lunci,
-        })),
-      };
-    },
-
     /** The company a name names: its brand or registered name exactly, else the first whose name holds it. */
     async uuidByKeyword(keyword: string): Promise<string> {
       const exact = await db.selectFrom('company').select('uuid').where((eb) => eb.or([eb('short_name', '=', keyword), eb('name', '=', keyword)])).orderBy('id').executeTakeFirst();

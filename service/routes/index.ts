@@ -59,6 +59,9 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
+import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
+import { registerHomeTabs } from './tav_vorn/home_tabs';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 
 export interface RouteOptions {
@@ -129,5 +132,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerBusinessRegister(context);
+  registerCooperationFa(context);
+  registerHomeTabs(context);
   registerImHasRoom(context);
 }

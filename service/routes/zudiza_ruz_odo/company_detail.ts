@@ -74,7 +74,6 @@ export function registerCompanyDetail(context: ServiceContext): void {
   context.api('ZudizaRuzOdo', 'Track/getTrackProductContent_apiv6ts6', forCompany(pagedTicketShape, (company, request, form) => pages.track(request, company, pageOf(form))));
   context.api('ZudizaRuzOdo', 'News/productNews_apiv6ts4', forCompany(pagedTicketShape, (company, _request, form) => pages.news(company, pageOf(form))));
   context.api('ZudizaRuzOdo', 'CompanyDetail/getCompanyContacts_v706', forCompany(ticketShape, async (company, request) => ({ list: await pages.contacts(request, company) })));
-  context.api('ZudizaRuzOdo', 'CompanyDetail/register', forCompany(ticketShape, (company, request) => pages.register(request, company)));
 
   context.api('ZudizaRuzOdo', 'share/addUserShareLog', async (request) => {
     const read = readForm(request, shareShape);

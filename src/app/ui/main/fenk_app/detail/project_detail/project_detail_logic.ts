@@ -8,7 +8,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { QzApi } from '@app/net/api/qz_api';
 import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
-import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/business_register/model/business_register_response';
+import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import { DetailProductResponse } from './model/detail_product_response';
 import { CompetingInfoResponse, ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
 import { CapitalProcessInfo, CompanyContactsResponse, CompanyTeam, IpoInfo, ProjectIpoInfoData, ProjectPromoteCompanyBean, type CompanyContactItem } from './model/detail_side_records';
