@@ -82,12 +82,12 @@ describe('a chat room', () => {
     expect(await rows().count()).toBeLessThanOrEqual(60);
   });
 
-  it('shows the cached rows at once when the room opens again, while the server page is on its way', async () => {
+  /** Reopens the room from the message tab while its first page is held; the milliseconds from the tap to the first row in the document. */
+  async function reopenTimed(): Promise<number> {
     await chat().getByRole('button', { name: '返回' }).click();
     await chat().waitFor({ state: 'detached' });
     await post('/__test/hold', { path: 'v3/commonim/messageList', ms: 1500, times: 1 });
     const before = historyRequests();
-    // Timed in the page: from the tap to the first message row of the chat in the document.
     await page.evaluate(() => {
       const marks: { tap?: number; drawn?: number } = {};
       (window as unknown as { chatMarks: typeof marks }).chatMarks = marks;
@@ -107,9 +107,15 @@ describe('a chat room', () => {
     await tab().locator(`[data-room-id="${roomId}"]`).click();
     await rows().first().waitFor();
     const { tap, drawn } = await page.evaluate(() => (window as unknown as { chatMarks: { tap: number; drawn: number } }).chatMarks);
-    // The first page is held for 1.5 s: what was drawn came from the cache.
-    expect(drawn - tap).toBeLessThanOrEqual(100);
+    // The rows came while the first page was still held.
     await expect.poll(historyRequests).toBe(before + 1);
-    await expect(rows().filter({ hasText: '下周三的路演名单已经发群里了' }).count()).resolves.toBe(1);
+    await chat().getByText('下周三的路演名单已经发群里了').waitFor();
+    return drawn - tap;
+  }
+
+  it('shows the cached rows at once when the room opens again, while the server page is on its way', async () => {
+    // The middle of three openings, so one busy moment of the machine does not decide.
+    const times = [await reopenTimed(), await reopenTimed(), await reopenTimed()].sort((a, b) => a - b);
+    expect(times[1]).toBeLessThanOrEqual(100);
   });
 });

@@ -4,6 +4,7 @@ import type { World } from '../world/world';
 import type { WorldDb } from '../world/schema';
 import { dateTimeText } from '../world/generator';
 import { roomIdOf } from '../world/topics/rooms';
+import { objectStoragePrefix } from '../../src/app/config/api_hosts';
 
 // The IM service's reads and writes of the world: rooms, members with their read marks and
 // switches, and messages. Users are named by IM id on the wire and by row id in the world.
@@ -23,6 +24,12 @@ export interface ImRoomSettings {
   open_tip: number;
   topping: number;
   is_del: number;
+}
+
+/** A stored picture as the app loads it: keys of the object storage under its path, addresses as they are. */
+function mediaPath(keyOrUrl: string | null | undefined): string {
+  const value = keyOrUrl ?? '';
+  return value === '' || /^[a-z]+:/i.test(value) || value.startsWith('/') ? value : `/${objectStoragePrefix}/${value}`;
 }
 
 export class ImStore {
@@ -267,7 +274,7 @@ export class ImStore {
   }
 
   memberView(user: UserRow | undefined, imId = user?.im_id ?? ''): Record<string, unknown> {
-    return { uniq_id: imId, name: user?.nickname ?? '', icon: user?.avatar ?? '', company: user?.company ?? '', position: user?.zhiwu ?? '' };
+    return { uniq_id: imId, name: user?.nickname ?? '', icon: mediaPath(user?.avatar), company: user?.company ?? '', position: user?.zhiwu ?? '' };
   }
 
   /** Messages as the app reads them; assistant messages name their account. */
@@ -295,7 +302,7 @@ export class ImStore {
         timestamp: message.timestamp,
         is_show: 1,
         name: user?.nickname ?? assistant?.name ?? '',
-        icon: user?.avatar ?? assistant?.icon ?? '',
+        icon: mediaPath(user?.avatar ?? assistant?.icon),
         company: user?.company ?? '',
         type: assistant ? 'robot' : '',
         from: { uniq_id: uniqId, type: '' },
@@ -317,7 +324,7 @@ export class ImStore {
       room_type: room.room_type,
       type: room.type,
       name: other?.nickname ?? room.name,
-      icon: other?.avatar ?? room.icon,
+      icon: mediaPath(other?.avatar ?? room.icon),
       uniq_id: other?.im_id ?? assistant?.uniq_id ?? '',
       company: other?.company ?? '',
       position: other?.zhiwu ?? '',
@@ -349,7 +356,7 @@ export class ImStore {
     const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
     const settings = await this.settingsOf(imId, room);
     const owner = members.find((m) => m.id === room.owner_id);
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: assistant.icon, type: room.type } : {};
+    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
     return {
       room_info: {
         room_id: room.room_id,

@@ -79,7 +79,7 @@ const ids = (logic: ImBaseLogic) => logic.msgList.map((message) => message.id ??
 
 async function opened(chat: FakeChat, kind: ImChatKind = 'user'): Promise<ImBaseLogic> {
   const logic = new ImBaseLogic({ kind, roomId: 'R1' }, chat);
-  logic.onReady();
+  logic.onInit();
   await expect.poll(() => logic.fetchFirstPageDataFinish).toBe(true);
   return logic;
 }
@@ -97,7 +97,7 @@ describe('first page', () => {
     let answer: (reply: JsonMap) => void = () => {};
     chat.pages = [new Promise((resolve) => (answer = resolve))];
     const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
-    logic.onReady();
+    logic.onInit();
     await expect.poll(() => ids(logic)).toEqual([5, 4]);
     answer(page([row(6, { customId: 'c6' }), row(7, { customId: 'c6' }), row(8)], 6));
     await expect.poll(() => ids(logic)).toEqual([8, 7]);
@@ -184,7 +184,7 @@ describe('receiving', () => {
     const chat = new FakeChat();
     chat.pages = [new Promise(() => {})];
     const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
-    logic.onReady();
+    logic.onInit();
     chat.push(row(2));
     expect(logic.msgList).toEqual([]);
   });

@@ -98,6 +98,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
   private closed = false;
+  private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
 
   constructor(args: ImChatArgs, private readonly deps: ImChatDeps = imChatDeps) {
     this.kind = args.kind;
@@ -135,7 +136,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     return this.toId !== '' ? this.toId : (this.roomInfoBean?.user_info.uniq_id ?? '');
   }
 
-  onReady(): void {
+  /** Starts with the page's first build, so the cached rows are drawn in its first frames. */
+  onInit(): void {
     live.push(this);
     ImRoomUtils.setOpenedRoom(this.roomId);
     this.deps.socket.addMessageListener(this.onReceiveMessage);
@@ -163,10 +165,16 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (this.fetchFirstPageDataFinish) this.sendNeedSend();
   }
 
+  /** The cached rows, read once; the opener starts the read before the page is drawn. */
+  readCache(): Promise<[ImMessageBean[], ImMessageBean[]]> {
+    this.cacheRead ??= Promise.all([this.deps.cachedMessages(this.roomId), this.deps.unsentMessages(this.roomId)]);
+    return this.cacheRead;
+  }
+
   /** Cached rows at once, then the first server page and the room info. */
   async getData(): Promise<void> {
     try {
-      const [cached, unsent] = await Promise.all([this.deps.cachedMessages(this.roomId), this.deps.unsentMessages(this.roomId)]);
+      const [cached, unsent] = await this.readCache();
       await this.matchOGPInfo(cached);
       if (!this.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true });
     } catch (error) {

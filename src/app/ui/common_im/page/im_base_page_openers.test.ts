@@ -39,16 +39,16 @@ afterEach(() => {
 });
 
 describe('opening a room', () => {
-  it('does nothing for the room already in front, returns to it from above, and stacks another room', () => {
-    ImBasePageOpeners.openChatWithGroup('G1');
+  it('does nothing for the room already in front, returns to it from above, and stacks another room', async () => {
+    await ImBasePageOpeners.openChatWithGroup('G1');
     shown('G1');
     expect([names(), cleared]).toEqual([['/FenkMainPage', '/ImBasePage'], [['G1']]]);
-    ImBasePageOpeners.openChatWithGroup('G1');
+    await ImBasePageOpeners.openChatWithGroup('G1');
     expect([names().length, cleared.length]).toEqual([2, 1]);
     kivNavigator().push(new Route(createElement(OtherPage)));
-    ImBasePageOpeners.openChatWithGroup('G1');
+    await ImBasePageOpeners.openChatWithGroup('G1');
     expect([names(), cleared.length]).toEqual([['/FenkMainPage', '/ImBasePage'], 2]);
-    ImBasePageOpeners.openChatWithGroup('G2');
+    await ImBasePageOpeners.openChatWithGroup('G2');
     expect(names()).toEqual(['/FenkMainPage', '/ImBasePage', '/ImBasePage']);
   });
 

@@ -17,13 +17,16 @@ import { MessageListData } from '@app/ui/main/message/message_data/message_list_
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImCreateRoomLimitUtils } from '@app/ui/common_im/utils/im_create_room_limit_utils';
 import { ImBaseLogic, type ImChatArgs } from './im_base_logic';
-import { ImBasePage } from './im_base_page_route';
 import type { IMRoomInfoBean } from './im_room_info_bean';
 
 const chatRouteName = '/ImBasePage';
 
-/** Pushes the chat page with its controller, or returns to the page that already shows the room. */
-function open(args: ImChatArgs): void {
+/**
+ * Pushes the chat page with its controller once the page's module is in (a page behind a suspense
+ * boundary would wait for the boundary's reveal delay), or returns to the page that already shows
+ * the room. The cached rows are read while the module loads.
+ */
+async function open(args: ImChatArgs): Promise<void> {
   const names = kivNavigator().routes.map((route) => route.name ?? '');
   const shown = names.includes(chatRouteName) && ImRoomUtils.roomId === args.roomId;
   if (shown) {
@@ -34,7 +37,10 @@ function open(args: ImChatArgs): void {
     if (names.at(-1) !== chatRouteName) CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
     return;
   }
-  VornRoute.open(createElement(ImBasePage, { logic: new ImBaseLogic(args) }));
+  const logic = new ImBaseLogic(args);
+  void logic.readCache().catch(() => undefined);
+  const { default: ImBasePage } = await import('./im_base_page');
+  VornRoute.open(createElement(ImBasePage, { logic }));
   CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
 }
 
@@ -74,22 +80,22 @@ export const ImBasePageOpeners = {
       if (room === '') return;
       await ImCreateRoomLimitUtils.increaseCreateRoomCount(limit);
     }
-    open({ kind: 'user', roomId: room, needSend, roomInfoBean });
+    await open({ kind: 'user', roomId: room, needSend, roomInfoBean });
   },
 
   /** The user chat: the service is always asked for the room of the peer. */
   async openChatWithUser3RozOd(toId: string, { needSend = [], roomId = '', roomInfoBean = null }: Omit<OpenChatWithUser, 'toId' | 'createRoomLimitNum'> = {}): Promise<void> {
     if (toId === '' && roomId === '') return;
     const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
-    if (room !== '') open({ kind: 'user3', roomId: room, needSend, roomInfoBean });
+    if (room !== '') await open({ kind: 'user3', roomId: room, needSend, roomInfoBean });
   },
 
-  openChatWithGroup(roomId: string): void {
-    if (roomId !== '') open({ kind: 'group', roomId });
+  async openChatWithGroup(roomId: string): Promise<void> {
+    if (roomId !== '') await open({ kind: 'group', roomId });
   },
 
-  openChatWithContent(roomId: string): void {
-    if (roomId !== '') open({ kind: 'content', roomId });
+  async openChatWithContent(roomId: string): Promise<void> {
+    if (roomId !== '') await open({ kind: 'content', roomId });
   },
 
   async openChatWithAssistant(roomId: string, toId: string): Promise<void> {
@@ -114,7 +120,7 @@ export const ImBasePageOpeners = {
       CommonDialog.hideProgress();
     }
     if (room === '') room = await ImUtils.createChatRoom(toId);
-    if (room !== '') open({ kind: 'business', roomId: room });
+    if (room !== '') await open({ kind: 'business', roomId: room });
   },
 
   /** Assistant and project rooms: the given room, or the one the service finds or makes for the peer. */
@@ -122,7 +128,7 @@ export const ImBasePageOpeners = {
     if (roomId !== '') return open({ kind, roomId, toId, needSend });
     if (toId === '') return;
     const room = await withProgress(() => ImUtils.createChatRoom(toId));
-    if (room !== '') open({ kind, roomId: room, toId, needSend });
+    if (room !== '') await open({ kind, roomId: room, toId, needSend });
   },
 
   getCreateRoomLimit: () => ImCreateRoomLimitUtils.getCreateRoomLimit(),

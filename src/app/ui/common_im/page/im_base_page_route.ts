@@ -1,8 +1,4 @@
-import { lazyPage } from 'kiv_router';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
-import type { ImBasePageProps } from './im_base_page';
-
-export const ImBasePage = lazyPage<ImBasePageProps>('ImBasePage', () => import('./im_base_page'));
 
 const text = (args: PageArgs, key: string) => {
   const value = args[key];
