@@ -20,6 +20,7 @@ import { registerOneTapLogin } from './tav_vorn/card';
 import { registerPagedDemo } from './tav_vorn/demo';
 import { registerShell } from './qz_api/shell';
 import { registerSharePages } from './pages/share';
+import { registerNewsPages } from './pages/news';
 import { registerShellDocuments } from './oss/shell_documents';
 import { registerReport } from './qz_api/report';
 import { registerCommon } from './qz_api/common';
@@ -94,6 +95,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPagedDemo(context);
   registerShell(context);
   registerSharePages(context);
+  registerNewsPages(context);
   registerReport(context);
   registerCommon(context);
   registerNotice(context);

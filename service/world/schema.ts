@@ -19,13 +19,15 @@ import { contentAccountDdl, generateContentAccounts, type ContentAccountTables }
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
+import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
   extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
     CompanyProfileTables,
     ConversationCategoryTables,
-    HomeTabTables {}
+    HomeTabTables,
+    CompanyActivityTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -54,4 +56,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
   { ddl: homeTabDdl, generate: generateHomeTabs },
+  { ddl: companyActivityDdl, generate: generateCompanyActivity },
 ];

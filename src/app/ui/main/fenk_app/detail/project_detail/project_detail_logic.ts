@@ -140,7 +140,8 @@ export class ProjectDetailLogic implements ControllerLifecycle {
   /** The team's own failure leaves the list absent; the page loads on. */
   private async loadTeam(): Promise<CompanyTeam[] | null> {
     try {
-      const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: '3' }).post();
+      // One member more than the preview shows tells whether the title bar offers the full list.
+      const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: String(ProjectDetailLogic.previewCount + 1) }).post();
       const list = isJsonMap(reply) ? reply.list : undefined;
       return Array.isArray(list) ? strictRecords(list, CompanyTeam) : [];
     } catch (error) {
