@@ -20,6 +20,16 @@ import { ImBaseLogic, type ImChatArgs } from './im_base_logic';
 import type { IMRoomInfoBean } from './im_room_info_bean';
 
 const chatRouteName = '/ImBasePage';
+let pageModule: Promise<typeof import('./im_base_page')> | null = null;
+
+/** The page's module, loaded once; a failed load is tried again at the next opening. */
+function loadPage(): Promise<typeof import('./im_base_page')> {
+  pageModule ??= import('./im_base_page').catch((error: unknown) => {
+    pageModule = null;
+    throw error;
+  });
+  return pageModule;
+}
 
 /**
  * Pushes the chat page with its controller once the page's module is in (a page behind a suspense
@@ -39,7 +49,7 @@ async function open(args: ImChatArgs): Promise<void> {
   }
   const logic = new ImBaseLogic(args);
   void logic.readCache().catch(() => undefined);
-  const { default: ImBasePage } = await import('./im_base_page');
+  const { default: ImBasePage } = await loadPage();
   VornRoute.open(createElement(ImBasePage, { logic }));
   CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
 }
