@@ -63,6 +63,9 @@ import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
 import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
 import { registerHomeTabs } from './tav_vorn/home_tabs';
+import { registerAutoReply } from './tav_vorn/auto_reply';
+import { registerCorpus } from './node_tav_app_bff_api/corpus';
+import { registerCompanyMessages } from './qz_api/company_messages';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 
 export interface RouteOptions {
@@ -137,5 +140,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerBusinessRegister(context);
   registerCooperationFa(context);
   registerHomeTabs(context);
+  registerAutoReply(context);
+  registerCorpus(context);
+  registerCompanyMessages(context);
   registerImHasRoom(context);
 }

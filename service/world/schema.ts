@@ -20,6 +20,7 @@ import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
 import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
+import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -27,7 +28,8 @@ export interface WorldDb
     CompanyProfileTables,
     ConversationCategoryTables,
     HomeTabTables,
-    CompanyActivityTables {}
+    CompanyActivityTables,
+    ChatPhraseTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -57,4 +59,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
   { ddl: homeTabDdl, generate: generateHomeTabs },
   { ddl: companyActivityDdl, generate: generateCompanyActivity },
+  { ddl: chatPhraseDdl, generate: generateChatPhrases },
 ];
