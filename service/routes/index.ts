@@ -75,6 +75,7 @@ import { registerPersonalizedService } from './qz_api/personalized_service';
 import { registerAlumniApply } from './qz_api/alumni';
 import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
 import { registerPostPublishing } from './qz_api/post_publishing';
+import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -161,4 +162,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPostPublishing(context);
   registerWebChannelServices(context);
   registerDrive(context);
+  registerImHasRoom(context);
 }

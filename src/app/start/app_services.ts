@@ -36,6 +36,7 @@ import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_tra
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
+import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -154,6 +155,7 @@ export function appStartServices(): StartServices {
       registerReplyAndPhraseOpeners();
       registerAlumniOpeners();
       registerSchoolNewOpeners();
+      registerImBasePageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
