@@ -34,8 +34,9 @@ describe("the app's Content-Security-Policy", () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.2:9000']);
-    // The service's own web hosts (its own address among them) may be framed by the web container.
+    // The service's own web hosts (its own address among them) may be framed by the web container,
+    // and the files their pages link to downloaded.
+    expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.2:9000', '127.0.0.2:*', `127.0.0.1:${service.port}`]);
     expect(policy.get('frame-src')).toEqual(["'self'", '127.0.0.2:*', `127.0.0.1:${service.port}`]);
   });
 

@@ -62,14 +62,16 @@ export function objectHeaders(contentType: string, fileName: string): Record<str
 
 /**
  * Every HTML page the service serves outside object storage carries the app's policy; the web
- * container may frame the service's own web hosts, which are known once they listen.
+ * container may frame the service's own web hosts, which are known once they listen, and download
+ * the files their pages link to.
  */
 export function registerAppHeaders({ app, appSources, webHosts }: Pick<ServiceContext, 'app' | 'appSources' | 'webHosts'>): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (/^text\/html/i.test(type) && !request.url.startsWith(`/${objectStoragePrefix}/`)) {
       const framable = (request.routeOptions.config as { framable?: boolean } | undefined)?.framable === true;
-      reply.header('content-security-policy', appContentSecurityPolicy({ connect: appSources.connect, frame: [...appSources.frame, ...webHosts] }, { framable }));
+      const ownHosts = [...appSources.frame, ...webHosts];
+      reply.header('content-security-policy', appContentSecurityPolicy({ connect: [...appSources.connect, ...ownHosts], frame: ownHosts }, { framable }));
       reply.header('x-content-type-options', 'nosniff');
     }
     return payload;

@@ -3,6 +3,9 @@
 
 export const constantsDocumentKey = 'fenk_app/app_config/fenk_app.json';
 export const updateCheckDocumentKey = 'fenk_app/check_update/checkAppUpdate.json';
+/** The daily limit on new one-to-one rooms per user: {"num": n}; the service holds to it as well. */
+export const createRoomLimitDocumentKey = 'fenk_app/app_config/create_room_config.json';
+export const createRoomDailyLimit = 20;
 
 /** The remote constants; keys left out keep the app's built-in values. */
 export function constantsDocument(): Record<string, string> {

@@ -67,6 +67,21 @@ export class ImSocketService implements ImFrameHandler {
     return new Promise((resolve, reject) => this.take(() => this.deliverNow(message, room).then(resolve, reject)));
   }
 
+  /** Tells the room's other members' open connections that `reader` has read the room; nothing is kept for later. */
+  notifyRead(room: RoomRow, reader: UserRow): Promise<void> {
+    return new Promise((resolve, reject) => this.take(() => this.notifyReadNow(room, reader).then(resolve, reject)));
+  }
+
+  private async notifyReadNow(room: RoomRow, reader: UserRow): Promise<void> {
+    const frame = JSON.stringify({ cmd: 'message', body: { room_id: room.room_id, msg_type: 'notify', uniq_id: reader.im_id } });
+    for (const member of await this.store.memberIds(room)) {
+      if (member === reader.im_id) continue;
+      for (const connection of this.hub.open('im', member)) {
+        if ((await this.userOf(connection))?.im_id === member) connection.socket.send(frame);
+      }
+    }
+  }
+
   /** Messages sent to the user that the user has not acknowledged yet. */
   dueCount(imId: string): number {
     return this.dueOf(imId).size;

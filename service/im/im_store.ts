@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { World } from '../world/world';
 import type { WorldDb } from '../world/schema';
 import { dateTimeText } from '../world/generator';
+import { roomIdOf } from '../world/topics/rooms';
+import { objectStoragePrefix } from '../../src/app/config/api_hosts';
 
 // The IM service's reads and writes of the world: rooms, members with their read marks and
 // switches, and messages. Users are named by IM id on the wire and by row id in the world.
@@ -15,12 +17,19 @@ type UserRow = Selectable<WorldDb['user']>;
 export type ImChat = 'room' | 'user';
 
 export const directRoomType = 0;
+
 export const groupRoomType = 1;
 
 export interface ImRoomSettings {
   open_tip: number;
   topping: number;
   is_del: number;
+}
+
+/** A stored picture as the app loads it: keys of the object storage under its path, addresses as they are. */
+function mediaPath(keyOrUrl: string | null | undefined): string {
+  const value = keyOrUrl ?? '';
+  return value === '' || /^[a-z]+:/i.test(value) || value.startsWith('/') ? value : `/${objectStoragePrefix}/${value}`;
 }
 
 export class ImStore {
@@ -40,25 +49,27 @@ export class ImStore {
     return new Map(rows.map((row) => [row.id, row]));
   }
 
-  /** The room, when the user is one of its members and it still exists. */
-  async roomOf(imId: string, roomId: string): Promise<RoomRow | undefined> {
-    return this.db
+  /** The room, when the user is one of its members and it still exists (or, asked so, was dissolved). */
+  async roomOf(imId: string, roomId: string, { dissolvedToo = false } = {}): Promise<RoomRow | undefined> {
+    let query = this.db
       .selectFrom('room')
       .innerJoin('room_member', 'room_member.room_id', 'room.id')
       .innerJoin('user', 'user.id', 'room_member.user_id')
       .selectAll('room')
       .where('room.room_id', '=', roomId)
-      .where('user.im_id', '=', imId)
-      .where('room.dissolved', '=', 0)
-      .executeTakeFirst();
+      .where('user.im_id', '=', imId);
+    if (!dissolvedToo) query = query.where('room.dissolved', '=', 0);
+    return query.executeTakeFirst();
   }
 
   async roomById(id: number): Promise<RoomRow | undefined> {
     return this.db.selectFrom('room').selectAll().where('id', '=', id).where('dissolved', '=', 0).executeTakeFirst();
   }
 
-  async room(roomId: string): Promise<RoomRow | undefined> {
-    return this.db.selectFrom('room').selectAll().where('room_id', '=', roomId).where('dissolved', '=', 0).executeTakeFirst();
+  async room(roomId: string, { dissolvedToo = false } = {}): Promise<RoomRow | undefined> {
+    let query = this.db.selectFrom('room').selectAll().where('room_id', '=', roomId);
+    if (!dissolvedToo) query = query.where('dissolved', '=', 0);
+    return query.executeTakeFirst();
   }
 
   /** The rooms in the user's lists: not removed by the user, not dissolved. */
@@ -79,9 +90,9 @@ export class ImStore {
     return rows.map((row) => row.im_id);
   }
 
-  /** The direct chat of two users of one chat kind, made when they have none yet. */
-  async directRoom(a: UserRow, b: UserRow, chat: ImChat): Promise<RoomRow> {
-    const found = await this.db
+  /** The direct chat of two users of one chat kind, when they have one. */
+  findDirectRoom(a: UserRow, b: UserRow, chat: ImChat): Promise<RoomRow | undefined> {
+    return this.db
       .selectFrom('room')
       .selectAll('room')
       .where('room_type', '=', directRoomType)
@@ -91,6 +102,11 @@ export class ImStore {
       .where((eb) => eb.exists(eb.selectFrom('room_member').select('user_id').whereRef('room_member.room_id', '=', 'room.id').where('user_id', '=', a.id)))
       .where((eb) => eb.exists(eb.selectFrom('room_member').select('user_id').whereRef('room_member.room_id', '=', 'room.id').where('user_id', '=', b.id)))
       .executeTakeFirst();
+  }
+
+  /** The direct chat of two users of one chat kind, made when they have none yet. */
+  async directRoom(a: UserRow, b: UserRow, chat: ImChat): Promise<RoomRow> {
+    const found = await this.findDirectRoom(a, b, chat);
     if (found) {
       await this.db.updateTable('room_member').set({ is_del: 0 }).where('room_id', '=', found.id).where('user_id', '=', a.id).execute();
       return found;
@@ -98,13 +114,30 @@ export class ImStore {
     return this.addRoom({ room_type: directRoomType, name: '', chat, owner: a }, [a, b]);
   }
 
+  /** One-to-one rooms the user started on the day of `now` (the service's local day). */
+  async directRoomsStartedOn(user: UserRow, now: number): Promise<number> {
+    const day = dateTimeText(now).slice(0, 10);
+    const row = await this.db
+      .selectFrom('room')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('owner_id', '=', user.id)
+      .where('room_type', '=', directRoomType)
+      .where('chat', '=', 'room')
+      .where('created_at', '>=', `${day} 00:00:00`)
+      .where('created_at', '<=', `${day} 23:59:59`)
+      .executeTakeFirst();
+    return Number(row?.count ?? 0);
+  }
+
   async addRoom({ room_type, name, chat, owner }: { room_type: number; name: string; chat: ImChat; owner: UserRow }, members: readonly UserRow[]): Promise<RoomRow> {
     const now = dateTimeText(Date.now());
-    const room = await this.db
+    let room = await this.db
       .insertInto('room')
       .values({ room_id: randomUUID(), room_type, type: 'user', name, icon: '', owner_id: owner.id, assistant_id: null, application_id: '', dissolved: 0, created_at: now, chat, desc: '' })
       .returningAll()
       .executeTakeFirstOrThrow();
+    // Rooms of "send" frames carry a number as id; the user chat's rooms keep their text ids.
+    if (chat === 'room') room = await this.db.updateTable('room').set({ room_id: roomIdOf(room.id) }).where('id', '=', room.id).returningAll().executeTakeFirstOrThrow();
     await this.addMembers(room, members);
     return room;
   }
@@ -241,7 +274,7 @@ export class ImStore {
   }
 
   memberView(user: UserRow | undefined, imId = user?.im_id ?? ''): Record<string, unknown> {
-    return { uniq_id: imId, name: user?.nickname ?? '', icon: user?.avatar ?? '', company: user?.company ?? '', position: user?.zhiwu ?? '' };
+    return { uniq_id: imId, name: user?.nickname ?? '', icon: mediaPath(user?.avatar), company: user?.company ?? '', position: user?.zhiwu ?? '' };
   }
 
   /** Messages as the app reads them; assistant messages name their account. */
@@ -269,7 +302,7 @@ export class ImStore {
         timestamp: message.timestamp,
         is_show: 1,
         name: user?.nickname ?? assistant?.name ?? '',
-        icon: user?.avatar ?? assistant?.icon ?? '',
+        icon: mediaPath(user?.avatar ?? assistant?.icon),
         company: user?.company ?? '',
         type: assistant ? 'robot' : '',
         from: { uniq_id: uniqId, type: '' },
@@ -291,7 +324,7 @@ export class ImStore {
       room_type: room.room_type,
       type: room.type,
       name: other?.nickname ?? room.name,
-      icon: other?.avatar ?? room.icon,
+      icon: mediaPath(other?.avatar ?? room.icon),
       uniq_id: other?.im_id ?? assistant?.uniq_id ?? '',
       company: other?.company ?? '',
       position: other?.zhiwu ?? '',
@@ -306,6 +339,41 @@ export class ImStore {
       topping: settings.topping,
       members: members.map((member) => this.memberView(member)),
       last_msg_info: lastView,
+    };
+  }
+
+  /** What the chat page knows of a room: the room, the other side, the user's switches, the creator and the members. */
+  async roomInfo(imId: string, room: RoomRow, inRoom: boolean): Promise<Record<string, unknown>> {
+    const members = await this.db
+      .selectFrom('room_member')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .selectAll('user')
+      .where('room_member.room_id', '=', room.id)
+      .orderBy('room_member.joined_at')
+      .execute();
+    const direct = room.room_type === directRoomType;
+    const other = direct && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
+    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
+    const settings = await this.settingsOf(imId, room);
+    const owner = members.find((m) => m.id === room.owner_id);
+    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
+    return {
+      room_info: {
+        room_id: room.room_id,
+        room_name: other?.nickname ?? room.name,
+        member_num: members.length,
+        room_type: room.room_type,
+        source: direct ? '' : 'tav',
+        desc: room.desc,
+        in_room: inRoom ? 1 : 0,
+        is_dissolution: room.dissolved,
+        max_num: 500,
+        is_customer: '0',
+      },
+      user_info: side,
+      config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: [] },
+      creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
+      member_list: direct ? [] : members.map((member) => ({ ...this.memberView(member), is_leader: member.id === room.owner_id ? 1 : 0, is_manager: 0 })),
     };
   }
 

@@ -19,6 +19,8 @@ function showInfo(json) { show('app-info', '信息：' + json); }
 function showDevice(id) { show('device', '设备：' + id); }
 function onBarAction(name) { show('bar-action', '按钮：' + (name || '已点击')); }
 function handleAttentionAuthor(flag) { show('attention', '关注：' + flag); }
+function onPicked(urls) { show('picked', '图片：' + urls.length + '张，' + urls.map(function (u) { return u.slice(0, u.indexOf(';')); }).join('、')); }
+function addShareCount() { show('share-count', '分享：已计数'); }
 </script></body></html>`;
 }
 
@@ -32,6 +34,22 @@ export const bridgeTestPage = page(
 export const bridgeNextPage = page('第二页', `<h1>第二页</h1><p id="token"></p><p><a href="/bridge_third.html">第三页</a></p>`);
 
 export const bridgeThirdPage = page('第三页', `<h1>第三页</h1><p id="token"></p>`);
+
+/** The page of the remaining channels: answers show on it, and its file links download in the app. */
+export const webChannelTestPage = page(
+  '渠道测试页',
+  `<h1>渠道测试页</h1>
+<p id="picked">图片：未选择</p><p id="share-count"></p>
+<p><a href="/files/report.pdf">年度报告.pdf</a></p>
+<p><a href="/files/report_nolength.pdf">无长度报告.pdf</a></p>
+<p><a href="/files/report_flaky.pdf">断线报告.pdf</a></p>`,
+);
+
+/** A campaign page for the activity dialog. */
+export const activityTestPage = page(
+  '春季活动',
+  `<div style="background:#fff;border-radius:12px;padding:20px;min-height:calc(100vh - 72px)"><h1>春季活动</h1><p>企业服务节，限时开放。</p></div>`,
+);
 
 /** An AI answer's article with the page's own WeChat share entry, which it can add again. */
 export const aiArticleTestPage = page(

@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { serveBridgeScript } from '../routes/web/bridge_script';
-import { aiArticleTestPage, bridgeNextPage, bridgeTestPage, bridgeThirdPage } from './bridge_test_pages';
+import { activityTestPage, aiArticleTestPage, bridgeNextPage, bridgeTestPage, bridgeThirdPage, webChannelTestPage } from './bridge_test_pages';
+import { registerMediaHosts } from './media_hosts';
 
 // Two more loopback origins for the web container: one on the app's host (an own host of another
 // origin) and one on another loopback address, which no setting lists (a foreign host).
@@ -19,6 +20,14 @@ async function originServer(host: string): Promise<{ app: FastifyInstance; origi
   app.get('/bridge_test.html', html(bridgeTestPage));
   app.get('/bridge_next.html', html(bridgeNextPage));
   app.get('/bridge_third.html', html(bridgeThirdPage));
+  app.get('/web_channel_test.html', html(webChannelTestPage));
+  // "delay" holds the answer that many milliseconds, as a slow campaign page would.
+  app.get('/activity.html', async (request, reply) => {
+    const delay = Math.min(Number((request.query as { delay?: string }).delay ?? 0) || 0, 10_000);
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    return reply.type('text/html; charset=utf-8').send(activityTestPage);
+  });
+  registerMediaHosts(app);
   app.get('/ai_article.html', html(aiArticleTestPage));
   // A short link: one redirect to a page whose path names a native page.
   app.get('/s/:code', async (request, reply) => reply.redirect(`/roadshow?record_id=${encodeURIComponent((request.params as { code: string }).code)}`, 302));

@@ -23,6 +23,8 @@ import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables
 import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
+import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
+import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 
 /** Every table of the world, for Kysely. */
@@ -35,6 +37,8 @@ export interface WorldDb
     ChatPhraseTables,
     UserSettingTables,
     AlumniTables,
+    PublisherRoleTables,
+    DriveFileTables,
     CompanyAiTables {}
 
 export interface WorldTopic {
@@ -68,5 +72,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: chatPhraseDdl, generate: generateChatPhrases },
   { ddl: userSettingDdl },
   { ddl: alumniDdl },
+  { ddl: publisherRoleDdl, generate: generatePublisherRoles },
+  { ddl: driveFileDdl },
   { ddl: companyAiDdl, generate: generateCompanyAi },
 ];

@@ -17,10 +17,10 @@ export function registerImMessages(context: ServiceContext): void {
     async ({ user, im, form }) => {
       const room = await im.store.roomOf(user.im_id, form.room_id);
       if (!room) return roomMissing();
-      // A quoted message's stretch between two ids, or a page older than next_id, newest first.
+      // A quoted message's stretch between two ids, or a page older than next_id; oldest first either way.
       const stretch = form.start_id > 0 && form.end_id > 0;
       const page = await im.store.history(room, stretch ? { between: [form.start_id, form.end_id] } : { beforeId: form.next_id, limit: pageSize });
-      const list = await im.store.messageViews(page);
+      const list = await im.store.messageViews([...page].reverse());
       return ok(stretch ? { list } : { list, next_id: page.length === pageSize ? page[page.length - 1].id : 0 });
     },
   );
@@ -29,6 +29,7 @@ export function registerImMessages(context: ServiceContext): void {
     const room = await im.store.roomOf(user.im_id, form.room_id);
     if (!room) return roomMissing();
     await im.store.markRead(user, room);
+    await im.sockets.notifyRead(room, user);
     return ok({});
   };
   imRoute(context, 'v3/commonim/upRead', { room_id: roomId }, markRead);

@@ -2,6 +2,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { directRoomType, type ImChat } from '../../im/im_store';
 import { fields } from '../route_kit';
+import { createRoomLimit } from '../oss/shell_documents';
 import { imRoute, roomMissing, type ImCall } from './im_route';
 
 const roomId = fields.text({ required: true, max: 64, message: '缺少会话' });
@@ -45,6 +46,9 @@ export function registerImRooms(context: ServiceContext): void {
   const createDirect = (chat: ImChat) => async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
     const other = form.to_uniq_id === user.im_id ? undefined : await im.store.user(form.to_uniq_id);
     if (!other) return fail('40402', '用户不存在');
+    // A new one-to-one room counts against the day's limit; an existing one is found free.
+    const limit = chat === 'room' ? createRoomLimit(context) : 0;
+    if (limit > 0 && !(await im.store.findDirectRoom(user, other, chat)) && (await im.store.directRoomsStartedOn(user, Date.now())) >= limit) return fail('40429', '今日创建房间次数已达上限');
     return ok({ room_id: (await im.store.directRoom(user, other, chat)).room_id });
   };
   const toUniqId = fields.text({ required: true, max: 64, message: '缺少对方账号' });
@@ -52,10 +56,11 @@ export function registerImRooms(context: ServiceContext): void {
   imRoute(context, 'v3/userim/createRoom', { to_uniq_id: toUniqId }, createDirect('user'));
 
   imRoute(context, 'v3/commonim/roomInfo', { room_id: roomId }, async ({ user, im, form }) => {
-    const room = await im.store.roomOf(user.im_id, form.room_id);
-    if (!room) return roomMissing();
-    const view = await im.store.roomView(user.im_id, room);
-    return ok({ room: { ...view, is_group: room.room_type !== directRoomType ? 1 : 0 }, members: view.members, config: { open_tip: view.open_tip, topping: view.topping } });
+    const room = await im.store.roomOf(user.im_id, form.room_id, { dissolvedToo: true });
+    const group = room ?? (await im.store.room(form.room_id, { dissolvedToo: true }));
+    // Groups answer anyone who may join them; one-to-one rooms only their members.
+    if (!group || (!room && group.room_type === directRoomType)) return roomMissing();
+    return ok(await im.store.roomInfo(user.im_id, group, room !== undefined));
   });
 
   imRoute(context, 'im/joinChannel', { room_id: roomId }, async ({ user, im, form }) => {

@@ -100,6 +100,8 @@ function errorXml(code: string): string {
 export function registerObjectStorage(context: ServiceContext): void {
   const { app } = context;
   const store = objectStorage(context);
+  // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
+  let failing: { suffix: string; remaining: number } | null = null;
 
   app.post(`/${objectStoragePrefix}/`, async (request, reply) => {
     if (!request.isMultipart()) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument'));
@@ -116,9 +118,21 @@ export function registerObjectStorage(context: ServiceContext): void {
     if (!file) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: no file'));
     const refused = refusal(fields, file.bytes.length);
     if (refused) return reply.code(403).type('application/xml').send(errorXml(refused));
+    if (failing && failing.remaining > 0 && fields.key.endsWith(failing.suffix)) {
+      failing.remaining -= 1;
+      return reply.code(500).type('application/xml').send(errorXml('InternalError'));
+    }
     store.set(fields.key, file);
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
   });
+
+  if (context.mode === 'test') {
+    app.post('/__test/oss/fail', async (request) => {
+      const body = (request.body ?? {}) as { suffix?: unknown; times?: unknown };
+      failing = { suffix: typeof body.suffix === 'string' ? body.suffix : '', remaining: typeof body.times === 'number' ? body.times : 1 };
+      return { ok: true };
+    });
+  }
 
   /** The world's own files: generated logos, avatars, pictures, documents and clips. */
   const worldMedia = async (key: string): Promise<StoredObject | undefined> => {

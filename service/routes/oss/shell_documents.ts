@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../../context';
-import { constantsDocument, constantsDocumentKey, updateCheckDocument, updateCheckDocumentKey } from '../../data/shell_documents';
+import { constantsDocument, constantsDocumentKey, createRoomDailyLimit, createRoomLimitDocumentKey, updateCheckDocument, updateCheckDocumentKey } from '../../data/shell_documents';
 import { objectStorage } from './object_storage';
 
 function jsonObject(document: unknown, key: string) {
@@ -12,6 +12,7 @@ export function registerShellDocuments(context: ServiceContext): void {
   const store = objectStorage(context);
   store.set(constantsDocumentKey, jsonObject(constantsDocument(), constantsDocumentKey));
   store.set(updateCheckDocumentKey, jsonObject(updateCheckDocument(), updateCheckDocumentKey));
+  store.set(createRoomLimitDocumentKey, jsonObject({ num: createRoomDailyLimit }, createRoomLimitDocumentKey));
 
   if (context.mode !== 'test') return;
 
@@ -21,4 +22,22 @@ export function registerShellDocuments(context: ServiceContext): void {
     store.set(updateCheckDocumentKey, jsonObject('document' in body ? body.document : updateCheckDocument(), updateCheckDocumentKey));
     return { ok: true };
   });
+
+  // {"document": …} replaces the room-creation limit document; {} restores it.
+  context.app.post('/__test/create_room_limit', async (request) => {
+    const body = (request.body ?? {}) as { document?: unknown };
+    store.set(createRoomLimitDocumentKey, jsonObject('document' in body ? body.document : { num: createRoomDailyLimit }, createRoomLimitDocumentKey));
+    return { ok: true };
+  });
+}
+
+/** The limit the document names now; 0 (none) when it names no whole number of at least 1. */
+export function createRoomLimit(context: ServiceContext): number {
+  const stored = objectStorage(context).get(createRoomLimitDocumentKey);
+  try {
+    const num: unknown = stored ? (JSON.parse(stored.bytes.toString('utf8')) as { num?: unknown }).num : 0;
+    return typeof num === 'number' && Number.isInteger(num) && num >= 1 ? num : 0;
+  } catch {
+    return 0;
+  }
 }

@@ -99,6 +99,11 @@ function body(g: WorldGenerator): [string, string] {
   return ['text', r.pick(chatLines)];
 }
 
+/** The wire id of a room of "send" frames: digits only, as the app tells the two chat kinds apart by it. */
+export function roomIdOf(rowId: number): string {
+  return String(100000 + rowId);
+}
+
 export function generateRooms(g: WorldGenerator): void {
   const r = g.random;
   const users = g.rows('user');
@@ -106,7 +111,9 @@ export function generateRooms(g: WorldGenerator): void {
 
   const addRoom = (room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id' | 'chat' | 'desc'> & { application_id?: string }, members: number[]) => {
     const id = g.nextId('room');
-    g.add('room', { application_id: '', ...room, id, room_id: g.uuid(), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
+    // Rooms once took a random id; the draw stays, so the topics seeded after them stay as they were.
+    g.uuid();
+    g.add('room', { application_id: '', ...room, id, room_id: roomIdOf(id), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
     for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at, open_tip: 1, topping: 0, is_del: 0 });
     return id;
   };

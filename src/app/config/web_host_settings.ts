@@ -27,5 +27,7 @@ export const webHostSettings = {
   cloudDriveUrl: () => settingOr('VITE_CLOUD_DRIVE_URL', `${host('VITE_MAIN_H5_HOST')}/cloudDrive?miniProgramAppBar=1`),
   /** The remote app constants; one document for the release and the test environment. */
   constantsDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/app_config/fenk_app.json`,
+  /** The daily limit on chat rooms the work card's direct chat may create: {"num": n}. */
+  createRoomLimitDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/app_config/create_room_config.json`,
   updateCheckDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/check_update/checkAppUpdate.json`,
 };

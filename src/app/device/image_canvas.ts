@@ -31,3 +31,15 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
+
+/** Encodes the whole picture at its own size; PNG keeps transparency, JPEG gets a white ground. */
+export async function encodePicture(picture: ImageBitmap, type: 'image/png' | 'image/jpeg', quality: number): Promise<Blob> {
+  if (type === 'image/jpeg') return encodeJpeg(picture, { x: 0, y: 0, width: picture.width, height: picture.height }, picture.width, picture.height, quality);
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  context.drawImage(picture, 0, 0);
+  return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('PNG encoding failed'))), type, quality));
+}

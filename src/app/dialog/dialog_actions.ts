@@ -3,7 +3,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 
 /** The callbacks of the share sheet; an item shows only when its callback is given. */
 export interface ShareSheetOptions {
-  clickWeChat: () => void;
+  /** The WeChat item; a share that offers no WeChat chat leaves it out. */
+  clickWeChat?: () => void;
   clickTimeline?: () => void;
   clickTemporaryChat?: () => void;
   clickMake?: () => void;

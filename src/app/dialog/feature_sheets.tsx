@@ -30,7 +30,7 @@ export const featureSheets = {
   },
 
   /** Returns at once; the sheet shows the items whose callbacks are given, four a row. */
-  share(clickWeChat: () => void, options: Omit<ShareSheetOptions, 'clickWeChat' | 'crossAxisCount'> = {}): void {
+  share(clickWeChat: (() => void) | undefined, options: Omit<ShareSheetOptions, 'clickWeChat' | 'crossAxisCount'> = {}): void {
     void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) => CommonDialog.showBottom(view, true));
   },
 

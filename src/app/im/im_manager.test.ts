@@ -43,18 +43,18 @@ describe('ImManager against the IM service', () => {
   it('keeps the room information only when the service gave it', async () => {
     const roomId = (await ImManager.createConversation(other))!;
     const info = await ImManager.getRoomInfoFor3RozOd(roomId);
-    expect(info).toMatchObject({ room: { room_id: roomId }, config: { open_tip: 1 } });
+    expect(info).toMatchObject({ room_info: { room_id: roomId, in_room: 1 }, config: { open_tip: 1 } });
     expect(storage.getImChatInfo(roomId)).toEqual(info);
     expect(await ImManager.getRoomInfoFor3RozOd('999999')).toBeNull();
     expect(storage.getImChatInfo('999999')).toBeNull();
   });
 
-  it('pages the history newest first and marks the room read', async () => {
+  it('pages the history oldest first and marks the room read', async () => {
     const rooms = (await ImManager.conversationList()) as { data: { room_list: { room_id: string; total: number; last_msg_info: unknown }[] } };
     const unreadRoom = rooms.data.room_list.find((room) => room.total > 0)!;
     const page = (await ImManager.messageList('0', unreadRoom.room_id)) as { data: { list: { id: number }[] } };
     const ids = page.data.list.map((m) => m.id);
-    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(await ImManager.conversationReadAllFor3RozOd(unreadRoom.room_id)).toBe(true);
     const after = (await ImManager.conversationList()) as typeof rooms;
     expect(after.data.room_list.find((room) => room.room_id === unreadRoom.room_id)?.total).toBe(0);

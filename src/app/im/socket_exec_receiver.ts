@@ -77,7 +77,9 @@ export class SocketExecReceiver {
     }
     const ackId = message.id === null ? '' : String(message.id);
     const roomId = message.room_id ?? '';
-    if (cmd !== 'message' || !ImUtils.isRealKind(message) || roomId === '' || this.held.has(ackId)) {
+    // Read receipts and notices speak of a room; they are no messages of it.
+    const receipt = body.msg_type === 'notify' || body.msg_type === 'notification';
+    if (cmd !== 'message' || receipt || !ImUtils.isRealKind(message) || roomId === '' || this.held.has(ackId)) {
       this.ack(ackId);
       return;
     }

@@ -17,6 +17,8 @@ import { initAppXLog } from '@app/net/app_xlog';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
+import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
+import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
 import { pushActions, setPushActions } from '@app/socket/push/push_actions';
 import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
@@ -34,6 +36,7 @@ import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_tra
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
+import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -146,10 +149,13 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerMineOpeners();
+      registerWebShareOpener();
+      registerVideoOpeners();
       registerHotTrackOpeners();
       registerReplyAndPhraseOpeners();
       registerAlumniOpeners();
       registerSchoolNewOpeners();
+      registerImBasePageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
@@ -172,6 +178,7 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
   SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
+  SpConst.registerLoginOutStep('switchRole', async () => (await import('@app/ui/knowledge_gallery/publish/switch_role_page/switch_role_data')).SwitchRoleData.reset());
   SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
   SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
 }

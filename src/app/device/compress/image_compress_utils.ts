@@ -3,7 +3,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { AppFile } from '@common_lib/utils/file/app_file';
-import { decodePicture, encodeJpeg } from '../image_canvas';
+import { decodePicture, encodeJpeg, encodePicture } from '../image_canvas';
 
 const minWidth = 1920;
 const minHeight = 1080;
@@ -43,5 +43,21 @@ export const ImageCompressUtils = {
       }
     }
     return null;
+  },
+
+  /**
+   * A copy at its own size and the given quality, in the temp folder under `name`. Errors of the
+   * decoder or the encoder reach the caller.
+   */
+  async recompress(path: string, name: string, { png, quality }: { png: boolean; quality: number }): Promise<AppFile | null> {
+    const source = FileUtils.fromPath(path);
+    if (!source) return null;
+    const picture = await decodePicture(await source.readBlob());
+    try {
+      const encoded = await encodePicture(picture, png ? 'image/png' : 'image/jpeg', quality);
+      return await (await FileUtils.getTempFile(name)).write(encoded);
+    } finally {
+      picture.close();
+    }
   },
 };

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { CommonInputListener, CommonRootUtils, EdgeInsets, dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { PositionedNotificationListener, PositionedNotificationNotifier } from '@common_lib/utils/common_notification/positioned_notification';
 import { CommonDialogCenterScaffold } from './common_dialog_center_scaffold';
 
 export interface KeyboardAwareCenterFrameProps {
@@ -18,7 +19,6 @@ function isTextField(target: EventTarget): boolean {
 
 /** Lifts the content just clear of the keyboard; the offset animates over 100 ms. */
 function Lifted({ picking, label, inset, children }: KeyboardAwareCenterFrameProps & { inset: number }) {
-  const content = useRef<HTMLDivElement>(null);
   const lastInset = useRef(0);
   const [contentHeight, setContentHeight] = useState(0);
 
@@ -27,16 +27,6 @@ function Lifted({ picking, label, inset, children }: KeyboardAwareCenterFramePro
     if (inset < lastInset.current) CommonOperate.hideKeyboard();
     lastInset.current = inset;
   }, [inset]);
-
-  useLayoutEffect(() => {
-    const el = content.current;
-    if (!el) return;
-    setContentHeight(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setContentHeight(el.getBoundingClientRect().height));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   const lift = !picking && inset > 0 && contentHeight > 0 ? Math.max(0, inset - (CommonRootUtils.getScreenHeight() - contentHeight) / 2) : 0;
   const onTap = (event: MouseEvent) => {
@@ -47,9 +37,18 @@ function Lifted({ picking, label, inset, children }: KeyboardAwareCenterFramePro
       <CommonDialogCenterScaffold
         margin={EdgeInsets.symmetric({ horizontal: w(30) })}
         child={
-          <div ref={content} onClick={onTap} role={label === undefined ? undefined : 'dialog'} aria-label={label}>
-            {children}
-          </div>
+          <PositionedNotificationListener
+            onNotification={({ size }) => {
+              setContentHeight(size.height);
+              return true;
+            }}
+          >
+            <PositionedNotificationNotifier>
+              <div onClick={onTap} role={label === undefined ? undefined : 'dialog'} aria-label={label}>
+                {children}
+              </div>
+            </PositionedNotificationNotifier>
+          </PositionedNotificationListener>
         }
       />
     </div>

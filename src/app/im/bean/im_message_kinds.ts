@@ -40,6 +40,9 @@ export class ImMessageTxtBean extends ImMessageBean {
 }
 
 export class ImMessageImageBean extends ImMessageBean {
+  /** The picture on this device an outgoing image was made from; its server copy keeps showing it. */
+  localPath = '';
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.image, status);
   }
@@ -82,11 +85,11 @@ export class ImMessageAudioBean extends ImMessageBean {
   }
 }
 
-const videoTypes = new Set(['mp4', 'mov', 'm4v', '3gp', 'webm', 'avi', 'mkv']);
+const videoTypes = new Set(['mpg', 'mpeg', 'mp4', '3gpp', '3gp', 'wm', 'wmv', 'mov']);
 
+/** The text after the last "." in lower case; the whole name when it has none. */
 function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
 export class ImMessageFileBean extends ImMessageBean {
@@ -111,11 +114,11 @@ export class ImMessageFileBean extends ImMessageBean {
     this.md5 = ExMap.getStringNotNull(payload, 'md5');
   }
 
-  /** A file of a playable video type that carries a cover is shown as a video. */
+  /** A file named as a video that carries a "cover" is the way a video message travels. */
   static isVideoPayload(msg: string | null): boolean {
     const payload = ExNullString.toMap(msg);
-    const type = ExMap.getStringNotNull(payload, 'type').toLowerCase() || extensionOf(ExMap.getStringNotNull(payload, 'name'));
-    return videoTypes.has(type) && ExMap.getStringNotNull(payload, 'cover') !== '';
+    const name = ExMap.getStringNotNull(payload, 'name');
+    return name !== '' && videoTypes.has(extensionOf(name)) && Object.hasOwn(payload, 'cover');
   }
 
   override summary(): string {
@@ -323,6 +326,9 @@ export class ImMessageUnSupportBean extends ImMessageBean {
 
 /** The room card at the top of a new group square. */
 export class ImMessageInitBean extends ImMessageBean {
+  /** The room info the card shows. */
+  roomInfo: unknown = null;
+
   constructor() {
     super(ImMessageType.init);
   }

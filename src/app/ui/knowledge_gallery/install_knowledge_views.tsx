@@ -1,9 +1,10 @@
 import { Suspense, lazy } from 'react';
 import { setDialogActions } from '@app/dialog/dialog_actions';
+import { registerKnowledgeOpeners } from './knowledge_openers';
 
 const LazyMoreSheet = lazy(async () => ({ default: (await import('./knowledge_list_more_action_dialog')).KnowledgeListMoreActionDialog }));
 
-/** The post's "more" sheet behind `VornDialog.showTrendsListAction`; called once at start-up. */
+/** The post's "more" sheet behind `VornDialog.showTrendsListAction` and the post pages' openers; called once at start-up. */
 export function installKnowledgeViews(): void {
   setDialogActions({
     knowledgeListMoreAction: (options) => (
@@ -12,4 +13,5 @@ export function installKnowledgeViews(): void {
       </Suspense>
     ),
   });
+  registerKnowledgeOpeners();
 }

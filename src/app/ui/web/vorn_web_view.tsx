@@ -26,7 +26,7 @@ export function VornWebView({ controller, title }: { controller: WebController; 
   if (controller.frameSrc === null) {
     return (
       <div className="vorn-web-view__outside" role="status">
-        {controller.openedOutside ? '该页面已在浏览器中打开' : '无法打开该链接'}
+        {controller.openedOutside ? '该页面已在浏览器中打开' : controller.openedAsFile ? '文件已在新页面打开' : '无法打开该链接'}
       </div>
     );
   }

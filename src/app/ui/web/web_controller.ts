@@ -7,6 +7,7 @@ import { CommonWebChannel } from './bridge/web_channel';
 import { WebBridgeHost } from './bridge/web_bridge_host';
 import type { AppToPage, PageToApp } from './bridge/web_bridge_protocol';
 import { decideNavigation, frameSandbox } from './web_navigation_filter';
+import { openWebFile } from './open_file/web_open_file_route';
 
 const titlePollMs = 1000;
 const progressTickMs = 250;
@@ -25,6 +26,8 @@ export class WebController {
   readonly sandbox: string;
   /** The first request was handed to the browser. */
   readonly openedOutside: boolean;
+  /** The first request named a file, which downloads on a page of its own. */
+  readonly openedAsFile: boolean;
   /** The address the page last reported (the first address until it does). */
   url: string;
   progress = 0;
@@ -50,6 +53,7 @@ export class WebController {
     const decision = decideNavigation(url, { first: true });
     this.frameSrc = decision === 'allow' ? url : null;
     this.openedOutside = decision === 'outside';
+    this.openedAsFile = decision === 'file';
     this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
     makeObservable<WebController, 'setProgress'>(this, {
       url: observable,
@@ -65,6 +69,7 @@ export class WebController {
     this.unregister ??= WebBridgeHost.register(this);
     Log.log(`webView -- loadRequest -- ${withoutQuery(this.url)}`);
     if (this.openedOutside) openOutsideApp(this.url);
+    if (this.openedAsFile) openWebFile(this.url);
     if (this.frameSrc !== null) this.startProgress();
   }
 
@@ -117,6 +122,8 @@ export class WebController {
       this.post({ vornBridge: 1, kind: 'go', url });
     } else if (decision === 'outside') {
       openOutsideApp(url);
+    } else if (decision === 'file') {
+      openWebFile(url);
     }
   }
 

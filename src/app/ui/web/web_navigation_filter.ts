@@ -1,35 +1,36 @@
 import { isOwnHost } from '@app/config/own_hosts';
 
-/** Suffixes of documents, media and archives that a page links to as files. */
+/** Suffixes of documents, media and archives that a page links to as files; programs and scripts are none. */
 export const kivSupportFiles: ReadonlySet<string> = new Set(
   (
-    'ppt pptx pdf doc docx mp4 mp3 mov wmv zip txt gzip tgz xlsx xls avi gz tar xml rtf 3gp torrent kml gpx csv asf bin bmp c class conf cpp exe gif ' +
-    'gtar h jar java jpeg jpg js log m3u m4a m4b m4p m4u m4v mp2 mpc mpe mpeg mpg mpg4 mpga msg ogg png pps prop rc rmvb sh wps wma wav'
+    'ppt pptx pdf doc docx mp4 mp3 mov wmv zip txt gzip tgz xlsx xls avi gz tar xml rtf 3gp torrent kml gpx csv asf bmp conf gif ' +
+    'gtar jpeg jpg log m3u m4a m4b m4p m4u m4v mp2 mpc mpe mpeg mpg mpg4 mpga msg ogg png pps prop rc rmvb wps wma wav'
   ).split(' '),
 );
 
 /** The text after the address's last ".", path and query alike. */
-function suffixOf(url: string): string {
+export function fileSuffixOf(url: string): string {
   const dot = url.lastIndexOf('.');
   return dot < 0 ? '' : url.slice(dot + 1);
 }
 
 export function isSupportFile(url: string): boolean {
-  return kivSupportFiles.has(suffixOf(url).toLowerCase());
+  return kivSupportFiles.has(fileSuffixOf(url).toLowerCase());
 }
 
 /**
  * What the web view does with a page's navigation: load it in the frame, hand it outside the app
- * (the browser downloads, dials or opens it), or drop it.
+ * (the browser dials or opens it), download it as a file on a page of the app, or drop it.
  */
-export type NavigationDecision = 'allow' | 'outside' | 'drop';
+export type NavigationDecision = 'allow' | 'outside' | 'file' | 'drop';
 
 export function decideNavigation(url: string, { first = false }: { first?: boolean } = {}): NavigationDecision {
   // Packages are never installed from a link.
   if (url.endsWith('.apk')) return 'drop';
   if (url.endsWith('.zip') || url.startsWith('weixin://') || url.startsWith('tel:')) return 'outside';
   if (url.startsWith('mttbrowser:')) return 'drop';
-  if (isSupportFile(url)) return 'outside';
+  // Files of the own hosts download inside the app; any other host's go to the browser.
+  if (isSupportFile(url)) return isOwnHost(url) ? 'file' : 'outside';
   if (!/^https?:\/\//i.test(url)) return 'drop';
   // The page the app opened stays (a frame of another host runs scripts only); a page of another
   // host that a page links to leaves the app.

@@ -10,6 +10,7 @@ import { netAppInfo } from '@app/net/net_app_info';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { askingWebView } from './bridge/web_bridge_source';
 import { WebEvents } from './bridge/web_events';
+import { handedOverImagesAsDataUrls, pickedImagesAsDataUrls } from './web_image_answers';
 import { readScriptActions, type ScriptAction } from './web_app_bar_actions';
 import { WebController } from './web_controller';
 import type { WebPageAppAction, WebPageProps } from './web_page_props';
@@ -56,6 +57,8 @@ export class WebPageLogic {
       [WebEvents.getAccessToken, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'js_function_name'), [Sp.getValue(SpConst.uuid, '')]))],
       [WebEvents.getFenkAccessToken, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'callback'), [Sp.getValue(SpConst.uuid, '')]))],
       [WebEvents.getAppId, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'js_function_name'), [netAppInfo().appId()]))],
+      [WebEvents.openImagePicker, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => pickedImagesAsDataUrls(value)))],
+      [WebEvents.imageFromMemberCache, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), handedOverImagesAsDataUrls))],
       [WebEvents.getTavVornInfo, this.mine((value) => void this.answerAppInfo(textOf(value, 'js_function_name')))],
     ];
   }
@@ -124,6 +127,17 @@ export class WebPageLogic {
     if (!isJsonMap(value)) return;
     const params = ExMap.getList(value, 'params') ?? [];
     this.web.callPageFunction(ExMap.getStringNotNull(value, 'js_function_name'), params.map((param) => (param === null ? null : KivConvert.asStringNotNull(param))));
+  }
+
+  /** Pictures go to the asking page as one JSON array of data URLs; nothing when there are none. */
+  private async answerImages(name: string, read: () => Promise<string[]>): Promise<void> {
+    if (name === '') return;
+    try {
+      const list = await read();
+      if (list.length > 0) this.web.callPageFunction(name, [list]);
+    } catch (error) {
+      Log.log(`web images : ${String(error)}`);
+    }
   }
 
   private async answerAppInfo(name: string): Promise<void> {

@@ -22,6 +22,26 @@ const completedShownMs = 600;
 
 class LoadFailed extends Error {}
 
+/**
+ * Counts the times the scroller came back from being hidden (a tab out of view). A footer that
+ * started while hidden took the window for its scroller, as nothing scrolled then; it starts again.
+ */
+function useShownAgain(scroller: HTMLElement | null): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    let hidden = scroller.clientHeight === 0;
+    const observer = new ResizeObserver(() => {
+      const nowHidden = scroller.clientHeight === 0;
+      if (hidden && !nowHidden) setCount((n) => n + 1);
+      hidden = nowHidden;
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return count;
+}
+
 /** A list with the app's pull-down header and pull-up footer. */
 export const CommonRefresh = observer(function CommonRefresh({ children, controller, enablePullDown, enablePullUp, onRefresh, onLoading, nested = false }: CommonRefreshProps) {
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
@@ -30,6 +50,7 @@ export const CommonRefresh = observer(function CommonRefresh({ children, control
   const [codeRefresh, setCodeRefresh] = useState<'off' | 'running' | 'ended'>('off');
   const handlers = useRef({ onRefresh, onLoading });
   handlers.current = { onRefresh, onLoading };
+  const shownAgain = useShownAgain(scrollParent);
 
   const refresh = useCallback(async () => {
     controller.headerStatus.set('refreshing');
@@ -69,7 +90,7 @@ export const CommonRefresh = observer(function CommonRefresh({ children, control
       {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
       {children}
       {pullUp && (
-        <InfiniteScroll key={controller.footerResets} hasMore={controller.footerStatus.status !== 'noMore'} loadMore={loadMore}>
+        <InfiniteScroll key={`${controller.footerResets}:${shownAgain}`} hasMore={controller.footerStatus.status !== 'noMore'} loadMore={loadMore}>
           {(_hasMore, _failed, retry) => <FooterIndicator controller={controller} retry={() => void retry()} />}
         </InfiniteScroll>
       )}

@@ -178,6 +178,9 @@ describe('retries after a 502', () => {
   });
 
   it('sends the follow list again and completes', async () => {
+    // The collection list is the signed-in user's.
+    await net.signIn();
+    net.service.context.log.clear();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     net.service.context.failures.set('v1/articles/getFollowList_apiv109', 502, 1);
     let outcome: { settled: true; failure?: unknown } | undefined;

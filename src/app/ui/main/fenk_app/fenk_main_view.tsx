@@ -8,6 +8,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
@@ -23,6 +24,7 @@ const StartupsPage = lazy(() => import('./startups/startups_page'));
 const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
 
 function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+  if (tab === 'home') return <HomeTab logic={logic} />;
   if (tab === 'chat') {
     return (
       <Suspense fallback={<CommonLoading />}>
@@ -45,27 +47,29 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
     );
   }
   if (tab === 'mine') return <MineTab />;
-  return <TabPlaceholder tab={tab} title={title} logic={logic} />;
+  return <TabPlaceholder title={title} logic={logic} />;
 }
 const mineTabIndex = 5;
 
-/** The home search's entry: a box that only shows the hint. */
-function SearchEntry() {
-  return (
-    <button type="button" className="fenk-main__search" style={{ margin: `${w(10)}px ${w(16)}px`, width: `calc(100% - ${w(32)}px)`, height: w(35), fontSize: w(13) }} onClick={() => VornRoute.openSearchPage()}>
-      查企业、查机构、查工商、查人物
-    </button>
-  );
-}
+// The home grid and its libraries load after the frame's first drawing.
+const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
 
-const TabPlaceholder = observer(function TabPlaceholder({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
+  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
+  return (
+    <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
+      <HomeFeedTab refreshCount={refreshes} />
+    </Suspense>
+  );
+});
+
+const TabPlaceholder = observer(function TabPlaceholder({ title, logic }: { title: string; logic: FenkTabLogic }) {
   const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
   return (
     <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
       <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
         {title}
       </header>
-      {tab === 'home' && <SearchEntry />}
       <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
         {title}频道即将上线
       </div>
@@ -151,13 +155,17 @@ const FenkMainView = observer(function FenkMainView() {
   }));
   return (
     <div className="fenk-main" data-first-page-drawn="">
-      <CommonHomeScaffold
-        controller={logic.scaffoldController}
-        items={items}
-        onPageChanged={(index) => logic.changePage(index)}
-        openLogin={() => void VornRoute.openSplash()}
-        selectedColor="#006EDA"
-        unselectedColor="#2D3230"
+      <ActivityWebDialog
+        child={
+          <CommonHomeScaffold
+            controller={logic.scaffoldController}
+            items={items}
+            onPageChanged={(index) => logic.changePage(index)}
+            openLogin={() => void VornRoute.openSplash()}
+            selectedColor="#006EDA"
+            unselectedColor="#2D3230"
+          />
+        }
       />
     </div>
   );

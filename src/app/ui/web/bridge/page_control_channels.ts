@@ -8,11 +8,12 @@ import { deviceIdentifier } from '@platform/device_info/device_identifier';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '../web_page_route';
 import type { WebController } from '../web_controller';
+import type { ChannelHandler } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';
 import { WebEvents } from './web_events';
 import { decodeObject, flagOf, textOrAbsent } from './web_message';
 
-type Handler = (message: string, source: WebController) => void;
+type Handler = ChannelHandler;
 
 const reloadDelayMs = 1000;
 const mainFrameRoute = '/FenkMainPage';

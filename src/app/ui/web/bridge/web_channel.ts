@@ -1,18 +1,23 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { WebController } from '../web_controller';
 import { webChannelNames, type WebChannelName } from './web_channel_names';
+import type { ChannelHandler } from './channel_handler';
+import { chatChannels } from './chat_channels';
+import { mediaChannels } from './media_channels';
+import { navigationChannels } from './navigation_channels';
 import { pageControlChannels } from './page_control_channels';
+import { shareChannels } from './share_channels';
 
 /** A channel: the name pages post to and what the app does with one message. */
 export interface JavascriptChannel {
   readonly name: WebChannelName;
-  readonly onMessageReceived: (message: string, source: WebController) => void;
+  readonly onMessageReceived: ChannelHandler;
 }
 
-type ChannelHandler = JavascriptChannel['onMessageReceived'];
-
 const known: ReadonlySet<string> = new Set(webChannelNames);
-const handlers = new Map<string, ChannelHandler>(Object.entries(pageControlChannels));
+const handlers = new Map<string, ChannelHandler>(
+  [pageControlChannels, navigationChannels, chatChannels, shareChannels, mediaChannels].flatMap((family) => Object.entries(family)),
+);
 
 export const CommonWebChannel = {
   /** The channels the app handles, in registration order. */

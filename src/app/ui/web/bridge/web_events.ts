@@ -15,5 +15,7 @@ export const WebEvents = {
   webDialogClose: 'key_listener_web_dialog_close',
   addShareNum: 'key_listener_add_share_num',
   publishVideoSuccess: 'key_listener_publish_video_success',
+  openImagePicker: 'key_listener_open_image_picker',
+  imageFromMemberCache: 'key_listener_get_image_from_member_cache_to_js',
   updateProductCoinNum: 'key_listener_update_product_coin_num',
 } as const;

@@ -23,3 +23,8 @@ export function textOrAbsent(map: JsonMap, key: string): string | undefined {
 export function flagOf(text: string): boolean {
   return text !== '0';
 }
+
+/** A text field, the empty text when missing; any other kind fails. */
+export function strictText(map: JsonMap, key: string): string {
+  return textOrAbsent(map, key) ?? '';
+}

@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { startTestService } from '../../service/test_service';
+import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { signInWithPhone } from '../../e2e/support/sign_in';
+import type { BenchResult } from '../bench_result';
+import { appDistDir, buildPages } from '../support/build_pages';
+
+const runs = 5;
+
+/**
+ * From the navigation of a signed-in start to the home grid's first card: the frame, the grid's
+ * module, the feed ads and the first page of posts.
+ */
+export async function run(): Promise<BenchResult[]> {
+  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
+  const [service, browser] = await Promise.all([startTestService({ staticDir: appDistDir }), launchChromium()]);
+  try {
+    const { context, page } = await phonePage(browser);
+    await signInWithPhone(page, service, service.context.world.seed.users[0].phone);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      await page.reload();
+      await page.locator('section[aria-label="首页"]').getByRole('listitem').first().waitFor();
+      times.push(await page.evaluate(() => performance.now()));
+    }
+    await context.close();
+    times.sort((a, b) => a - b);
+    return [{ name: `home grid: first page of posts drawn (median of ${runs})`, value: times[Math.floor(runs / 2)], unit: 'ms' }];
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}

@@ -1,0 +1,121 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bigRoomName } from '../service/world/topics/rooms';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser();
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe('a chat room', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const me = () => app.service.context.world.seed.users[3];
+  const member = () => app.service.context.world.seed.users[1];
+  const tab = () => page.locator('section[aria-label="直聊"]');
+  const chat = () => page.locator('[data-route="/ImBasePage"]').last();
+  const log = () => chat().getByRole('log', { name: '聊天记录' });
+  const rows = () => log().locator('.im-row');
+  const historyRequests = () => app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+  let roomId = '';
+
+  /** Where a message's bubble stands on screen, by its id. */
+  const topOf = (id: string) => log().locator(`[data-message-id="${id}"] .im-bubble`).evaluate((element) => element.getBoundingClientRect().top);
+
+  /** The id of the topmost message row wholly on screen. */
+  const firstVisibleId = () =>
+    log().evaluate((scroller) => {
+      const view = scroller.getBoundingClientRect();
+      const visible = [...scroller.querySelectorAll<HTMLElement>('[data-message-id]')].find((row) => row.getBoundingClientRect().top >= view.top);
+      return visible?.dataset.messageId ?? '';
+    });
+
+  const scrollToTop = () => log().evaluate((scroller) => scroller.querySelector('[data-virtuoso-scroller], .im-chat-list')?.scrollTo({ top: 0 }) ?? scroller.scrollTo({ top: 0 }));
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, me().phone);
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    const row = tab().locator('[data-room-id]').filter({ hasText: bigRoomName });
+    await row.waitFor();
+    roomId = (await row.getAttribute('data-room-id')) ?? '';
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('opens with the first server page, the newest message at the bottom, heads, name lines and time lines', async () => {
+    await tab().locator(`[data-room-id="${roomId}"]`).click();
+    await chat().getByText(new RegExp(`^${bigRoomName}\\(\\d+\\)$`)).waitFor();
+    await expect.poll(() => rows().count()).toBeGreaterThan(5);
+    await expect(chat().locator('.im-row__name').first().textContent()).resolves.not.toBe('');
+  });
+
+  it('draws a pushed message in a bubble with the sender\'s head, name line and time line', async () => {
+    await post('/__test/im/post', { from: member().im_id, room_id: roomId, text: '下周三的路演名单已经发群里了' });
+    const bubble = rows().filter({ hasText: '下周三的路演名单已经发群里了' });
+    await bubble.waitFor();
+    await expect(bubble.locator('.im-row__name').textContent()).resolves.toContain(member().nickname);
+    await expect(bubble.getByRole('button', { name: `${member().nickname}的主页` }).count()).resolves.toBe(1);
+    await expect(bubble.locator('.im-row__time').textContent()).resolves.toBe('刚刚');
+    await page.screenshot({ path: '/tmp/chat_room.png' });
+  });
+
+  it('pages older messages at the top, keeps the message on screen still and mounts only rows near the screen', async () => {
+    for (let pageNo = 0; pageNo < 4; pageNo += 1) {
+      const before = historyRequests();
+      await post('/__test/hold', { path: 'v3/commonim/messageList', ms: 400, times: 1 });
+      await scrollToTop();
+      await chat().getByRole('status', { name: '加载历史消息' }).waitFor();
+      const anchor = await firstVisibleId();
+      const top = await topOf(anchor);
+      await expect.poll(historyRequests).toBe(before + 1);
+      await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });
+      await expect.poll(() => topOf(anchor).then((after) => Math.abs(after - top))).toBeLessThanOrEqual(1);
+    }
+    expect(await rows().count()).toBeLessThanOrEqual(60);
+  });
+
+  /** Reopens the room from the message tab while its first page is held; the milliseconds from the tap to the first row in the document. */
+  async function reopenTimed(): Promise<number> {
+    await chat().getByRole('button', { name: '返回' }).click();
+    await chat().waitFor({ state: 'detached' });
+    await post('/__test/hold', { path: 'v3/commonim/messageList', ms: 1500, times: 1 });
+    const before = historyRequests();
+    await page.evaluate(() => {
+      const marks: { tap?: number; drawn?: number } = {};
+      (window as unknown as { chatMarks: typeof marks }).chatMarks = marks;
+      document.addEventListener(
+        'click',
+        () => {
+          marks.tap ??= performance.now();
+        },
+        { capture: true, once: true },
+      );
+      new MutationObserver((_changes, watcher) => {
+        if (!document.querySelector('[data-route="/ImBasePage"] .im-row')) return;
+        marks.drawn = performance.now();
+        watcher.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tab().locator(`[data-room-id="${roomId}"]`).click();
+    await rows().first().waitFor();
+    const { tap, drawn } = await page.evaluate(() => (window as unknown as { chatMarks: { tap: number; drawn: number } }).chatMarks);
+    // The rows came while the first page was still held.
+    await expect.poll(historyRequests).toBe(before + 1);
+    await chat().getByText('下周三的路演名单已经发群里了').waitFor();
+    return drawn - tap;
+  }
+
+  it('shows the cached rows at once when the room opens again, while the server page is on its way', async () => {
+    // The middle of three openings, so one busy moment of the machine does not decide.
+    const times = [await reopenTimed(), await reopenTimed(), await reopenTimed()].sort((a, b) => a - b);
+    expect(times[1]).toBeLessThanOrEqual(100);
+  });
+});

@@ -1,0 +1,156 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import jpeg from 'jpeg-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { socketHubOf } from '../service/socket/socket_hub';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { settled } from './support/page_helpers';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser({ page: 'home_feed_demo' });
+const refreshFrame = JSON.stringify({ data: { message: { event_type: 'incrementdata_event', function_name: 'refresh_tuwen' } } });
+const listPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
+const picture = (shade: number) => jpeg.encode({ data: Buffer.alloc(900 * 600 * 4, shade), width: 900, height: 600 }, 90).data;
+
+describe('the home feed', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const home = () => page.locator('section[aria-label="首页"]');
+  const cards = () => home().getByRole('listitem');
+  const listLoads = () => app.service.context.log.apiRequests().filter((r) => r.path === listPath).length;
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[0].phone);
+    await page.goto(`${app.service.url}/home_feed_demo.html`);
+    await cards().first().waitFor();
+    await settled(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows the search header, the banner and the two-column grid', async () => {
+    await home().getByRole('heading', { name: '栖梧搜索' }).waitFor();
+    await home().getByRole('button', { name: '查企业、查机构、查工商、查人物' }).waitFor();
+    await home().getByRole('link', { name: '广告横幅' }).waitFor();
+    const boxes = await Promise.all([0, 1, 2, 3].map((i) => cards().nth(i).boundingBox()));
+    const columns = new Set(boxes.map((box) => Math.round(box?.x ?? -1)));
+    expect(columns.size).toBe(2);
+    expect(Math.min(...columns)).toBeGreaterThan(0);
+  });
+
+  it('offers a pushed refresh while the grid is on screen and refreshes at once when it is not', async () => {
+    const hub = socketHubOf(app.service.context.app);
+    const before = listLoads();
+    hub.send('push', refreshFrame);
+    const bubble = home().getByRole('button', { name: '有内容更新，点击刷新' });
+    await bubble.waitFor();
+    expect(listLoads()).toBe(before);
+    await bubble.click();
+    await expect.poll(listLoads).toBe(before + 1);
+    await bubble.waitFor({ state: 'detached' });
+
+    await tab('企业').click();
+    hub.send('push', refreshFrame);
+    await expect.poll(listLoads).toBe(before + 2);
+    await tab('首页').click();
+    await cards().first().waitFor();
+    await expect(bubble.count()).resolves.toBe(0);
+  });
+
+  it('publishes three pictures after retrying a failed upload, and the post opens the grid', async () => {
+    await page.getByRole('button', { name: '写动态' }).click();
+    const publish = page.locator('[data-route="/PublishKnowledgeGalleryPage"]');
+    await publish.getByRole('textbox', { name: '正文' }).click();
+    await page.keyboard.type('新厂房今天投产，欢迎同行交流');
+    // The first picture upload of the pick fails once.
+    await fetch(`${app.service.url}/__test/oss/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ suffix: '.jpg', times: 1 }) });
+    const chooser = page.waitForEvent('filechooser');
+    await publish.getByRole('button', { name: '添加图片或视频' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await (await chooser).setFiles([60, 120, 180].map((shade, i) => ({ name: `现场${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: picture(shade) })));
+    const failed = publish.getByRole('group', { name: '图片上传失败' });
+    await failed.waitFor({ timeout: 20_000 });
+    await expect(publish.getByRole('group', { name: '图片', exact: true }).count()).resolves.toBe(2);
+    // A retry waits for the pick's uploads to end.
+    await expect.poll(() => publish.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await failed.waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => publish.getByRole('progressbar').count(), { timeout: 20_000 }).toBe(0);
+    await expect(publish.getByRole('group', { name: '图片', exact: true }).count()).resolves.toBe(3);
+    await publish.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('发布成功').waitFor();
+    await publish.waitFor({ state: 'detached' });
+    // The newest post is the grid's first cell: top left.
+    const newest = cards().filter({ hasText: '新厂房今天投产' });
+    await newest.waitFor();
+    const mine = await newest.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    const all = await cards().evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+    expect(mine.y).toBe(Math.min(...all.map((box) => box.y)));
+    expect(mine.x).toBe(Math.min(...all.map((box) => box.x)));
+    const post = await app.service.context.world.db.selectFrom('post').select(['images', 'content']).orderBy('id', 'desc').executeTakeFirstOrThrow();
+    expect(post.content).toBe('新厂房今天投产，欢迎同行交流');
+    expect((JSON.parse(post.images) as unknown[]).length).toBe(3);
+  });
+
+  it('keeps text and pictures when the service refuses a post sent too soon', async () => {
+    await page.getByRole('button', { name: '写动态' }).click();
+    const publish = page.locator('[data-route="/PublishKnowledgeGalleryPage"]');
+    await publish.getByRole('textbox', { name: '正文' }).click();
+    await page.keyboard.type('再发一条');
+    await publish.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('操作频繁，请稍后再试').first().waitFor();
+    await expect(publish.getByRole('textbox', { name: '正文' }).textContent()).resolves.toContain('再发一条');
+    await publish.getByRole('button', { name: '取消' }).click();
+    await publish.waitFor({ state: 'detached' });
+  });
+
+  it('scrolls 2,000 posts to the end with fewer than 100 cards mounted', async () => {
+    const db = app.service.context.world.db;
+    const count = async () => Number((await db.selectFrom('post').select((eb) => eb.fn.countAll<number>().as('n')).where('deleted', '=', 0).executeTakeFirstOrThrow()).n);
+    await fetch(`${app.service.url}/__test/posts/bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: Math.max(0, 2000 - (await count())) }) });
+    expect(await count()).toBe(2000);
+    const before = listLoads();
+    await tab('企业').click();
+    socketHubOf(app.service.context.app).send('push', refreshFrame);
+    await expect.poll(listLoads).toBe(before + 1);
+    await tab('首页').click();
+    await cards().first().waitFor();
+    const scroller = home().locator('.common-refresh').first();
+    const footer = home().getByText(/^加载(更多|中)$/);
+    let most = 0;
+    // Each round goes to the bottom and waits until the grid grew or the footer went; the page
+    // repeats its scroll while it waits, since a layout that settles late swallows the first one.
+    while ((await footer.count()) > 0) {
+      most = Math.max(most, await cards().count());
+      await scroller.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            const last = element.scrollHeight;
+            const toBottom = () => {
+              element.scrollTop = element.scrollHeight;
+              element.dispatchEvent(new Event('scroll'));
+            };
+            const check = () => {
+              if (element.scrollHeight > last || !/加载(更多|中)/.test(element.textContent ?? '')) {
+                observer.disconnect();
+                clearInterval(again);
+                resolve();
+              }
+            };
+            const observer = new MutationObserver(check);
+            observer.observe(element, { childList: true, subtree: true, attributes: true });
+            const again = setInterval(toBottom, 200);
+            toBottom();
+            check();
+          }),
+      );
+    }
+    expect(listLoads() - before).toBeGreaterThanOrEqual(100);
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThan(100);
+    await expect(cards().last().textContent()).resolves.toContain('行业观察第');
+  }, 120_000);
+});

@@ -1,0 +1,143 @@
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { ExNullString } from 'kiv_extension';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import {
+  ImMessageAssistantBean,
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageCustomBean,
+  ImMessageDocBean,
+  ImMessageFileBean,
+  ImMessageFlashBean,
+  ImMessageGiftBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageInitBean,
+  ImMessageLoadHistoryBean,
+  ImMessageReplyBean,
+  ImMessageRobotBean,
+  ImMessageTipBean,
+  ImMessageTxtBean,
+  ImMessageVideoBean,
+} from '@app/im/bean/im_message_kinds';
+import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
+import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
+import { reduceMessageSendSuccess } from './im_send_success';
+
+type BeanClass = abstract new (...args: never[]) => ImMessageBean;
+
+/** How the factory builds a kind's bubble: the view and which of the row's actions it gets. */
+export interface ImBubbleEntry {
+  view: ComponentType<ImItemProps>;
+  headTap: boolean;
+  retry: boolean;
+  reEdit: boolean;
+}
+
+const registry = new Map<BeanClass, ImBubbleEntry>();
+
+function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, reEdit = false): ImBubbleEntry {
+  return { view, headTap, retry, reEdit };
+}
+
+// Every kind draws its summary until its own bubble is registered; the actions follow the kind.
+for (const kind of [ImMessageTxtBean, ImMessageImageBean, ImMessageVideoBean, ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageReplyBean, ImMessageCustomBean, ImMessageGiftBean, ImMessageDocBean]) {
+  registry.set(kind, entry(ImListItemSummary));
+}
+registry.set(ImMessageHtmlBean, entry(ImListItemSummary, true, true, true));
+registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
+registry.set(ImMessageTipBean, entry(ImListItemTip, false));
+registry.set(ImMessageRobotBean, entry(ImListItemSummary, false, false));
+registry.set(ImMessageFlashBean, entry(ImListItemSummary, false, false));
+const unsupported = entry(ImListItemUnSupport, true, false);
+
+function entryOf(bean: ImMessageBean): ImBubbleEntry {
+  for (let type: unknown = bean.constructor; typeof type === 'function'; type = Object.getPrototypeOf(type)) {
+    const found = registry.get(type as BeanClass);
+    if (found) return found;
+  }
+  return unsupported;
+}
+
+/** A job card is always drawn on the other side. */
+function isRecruitItem(bean: ImMessageBean): boolean {
+  return bean instanceof ImMessageCustomBean && bean.item.type === 'recruit';
+}
+
+/** The sender's page: own work card or homepage, a company, a content account or the other's homepage. */
+export function openHead(bean: ImMessageBean, isOther: boolean, host: ImBubbleHost): void {
+  if (bean.isRobot()) return;
+  const digitsRoom = /^[0-9]+$/.test(host.roomId);
+  const imId = bean.uniq_id ?? '';
+  const ownImId = Sp.getValue(SpConst.imId, '');
+  if (!isOther) {
+    if (digitsRoom) {
+      const status = CooperationSingleton.instance.status.get();
+      if (status?.network_card_status === 10 && status.apply_card_status === 10) PageOpeners.open('WorkCardPage', { imId: ownImId, shareMode: true });
+    } else if (ExNullString.equals(imId, ownImId)) {
+      PageOpeners.open('MySocialHomePage', { preview: true });
+    }
+    return;
+  }
+  if (host.kind === 'assistant') return;
+  if (host.kind === 'business') {
+    if (imId !== '') PageOpeners.open('CompanyInformationPage', { imId });
+    return;
+  }
+  if (host.kind === 'content' || bean.isContent()) {
+    const uuid = ExNullString.toMap(bean.attached).uuid;
+    if (typeof uuid === 'string' && uuid !== '') PageOpeners.open('ContentOfNoDetailPage', { caUuid: uuid });
+    return;
+  }
+  if (digitsRoom) PageOpeners.open('WorkCardPage', { imId });
+  else if (ExNullString.equals(imId, ownImId)) PageOpeners.open('MySocialHomePage', { preview: true });
+  else PageOpeners.open('OthersSocialHomePage', { oneIdUuid: host.roomInfoBean?.user_info.oneid_uuid ?? '' });
+}
+
+export interface ImRowActions {
+  reEdit?: (text: string) => void;
+  retry?: (bean: ImMessageBean) => void;
+}
+
+/** Message beans to their bubbles; pseudo rows to their views. */
+export const ImItemFactory = {
+  /** A kind's own bubble replaces its summary; the send and message-kind features register theirs. */
+  register(kind: BeanClass, bubble: Partial<ImBubbleEntry> & Pick<ImBubbleEntry, 'view'>): void {
+    const current = registry.get(kind) ?? unsupported;
+    registry.set(kind, { ...current, ...bubble });
+  },
+
+  isPseudo(bean: ImMessageBean): boolean {
+    return bean instanceof ImMessageLoadHistoryBean || bean instanceof ImMessageInitBean;
+  },
+
+  getMessageItem(ownImId: string, index: number, host: ImBubbleHost, list: readonly ImMessageBean[], actions: ImRowActions = {}): ReactNode {
+    const bean = list[index];
+    const prevTimestamp = index + 1 < list.length ? list[index + 1].timestamp : 0;
+    const isTopmost = index + 1 === list.length;
+    const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
+    const { view, headTap, retry, reEdit } = entryOf(bean);
+    return createElement(view, {
+      bean,
+      isTopmost,
+      prevTimestamp,
+      isOther,
+      host,
+      headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
+      retry: retry ? actions.retry : undefined,
+      reEdit: reEdit ? actions.reEdit : undefined,
+    });
+  },
+
+  getNotMessageItem(bean: ImMessageBean, onCloseInit: () => void): ReactNode {
+    if (bean instanceof ImMessageLoadHistoryBean) return createElement(ImItemLoadHistory);
+    if (bean instanceof ImMessageInitBean) return createElement(ImItemInit, { bean, onCloseInit });
+    return null;
+  },
+
+  reduceMessageSendSuccess,
+};

@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from 'kiv_extension';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
+import type { ImChatDeps } from './im_chat_deps';
+import { ImBaseLogic, type ImChatKind } from './im_base_logic';
+
+const me = 'me01';
+const peer = 'peer01';
+
+function row(id: number | null, { from = peer, customId = '', type = 'text', msg = '' }: { from?: string; customId?: string; type?: string; msg?: string } = {}): JsonMap {
+  return { id, room_id: 'R1', uniq_id: from, custom_id: customId, msg_type: type, msg: msg === '' ? `消息${id ?? customId}` : msg, timestamp: 1_700_000_000_000 + (id ?? 0) };
+}
+
+/** Pages answer in order; each is the service's reply: oldest first, with its next id. */
+function page(rows: JsonMap[], nextId: number | string): JsonMap {
+  return { status: 0, data: { list: rows, next_id: nextId } };
+}
+
+function echo(customId: string): ImMessageBean {
+  const message = ImUtils.jsonToBean(row(null, { from: me, customId, type: 'html_new' }));
+  message.status = ImMessageStatus.sending;
+  return message;
+}
+
+class FakeChat implements ImChatDeps {
+  pages: (JsonMap | Promise<JsonMap>)[] = [];
+  asked: string[] = [];
+  cached: ImMessageBean[] = [];
+  unsent: ImMessageBean[] = [];
+  saved: ImMessageBean[][] = [];
+  info: JsonMap | null = { room_info: { room_type: 0 } };
+  listeners = new Set<(text: string) => void>();
+  connects = new Set<() => void>();
+  socket = {
+    addMessageListener: (listener: (text: string) => void) => this.listeners.add(listener),
+    removeMessageListener: (listener: (text: string) => void) => this.listeners.delete(listener),
+    addConnectListener: (listener: () => void) => this.connects.add(listener),
+    removeConnectListener: (listener: () => void) => this.connects.delete(listener),
+  };
+  messageList(nextId: string) {
+    this.asked.push(nextId);
+    return Promise.resolve(this.pages.shift() ?? page([], '0'));
+  }
+  roomInfo() {
+    return Promise.resolve(this.info);
+  }
+  readAll() {
+    return Promise.resolve(true);
+  }
+  cachedMessages() {
+    return Promise.resolve(this.cached);
+  }
+  unsentMessages() {
+    return Promise.resolve(this.unsent);
+  }
+  saveMessages(messages: readonly ImMessageBean[]) {
+    this.saved.push([...messages]);
+    return Promise.resolve();
+  }
+  cachedRoomInfo() {
+    return null;
+  }
+  loadPreviews() {
+    return Promise.resolve([]);
+  }
+  progress() {}
+  push(body: JsonMap, cmd = 'message') {
+    for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
+  }
+}
+
+const ids = (logic: ImBaseLogic) => logic.msgList.map((message) => message.id ?? message.custom_id ?? message.messageType);
+
+async function opened(chat: FakeChat, kind: ImChatKind = 'user'): Promise<ImBaseLogic> {
+  const logic = new ImBaseLogic({ kind, roomId: 'R1' }, chat);
+  logic.onInit();
+  await expect.poll(() => logic.fetchFirstPageDataFinish).toBe(true);
+  return logic;
+}
+
+beforeEach(async () => {
+  Sp.resetForTests();
+  await Sp.init(memorySpBackend({ [SpConst.imId]: me }));
+  ImRoomUtils.roomId = '';
+});
+
+describe('first page', () => {
+  it('shows the cached rows, then replaces them with the server page, dropping repeated client ids', async () => {
+    const chat = new FakeChat();
+    chat.cached = [ImUtils.jsonToBean(row(5)), ImUtils.jsonToBean(row(4))];
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [new Promise((resolve) => (answer = resolve))];
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
+    logic.onInit();
+    await expect.poll(() => ids(logic)).toEqual([5, 4]);
+    answer(page([row(6, { customId: 'c6' }), row(7, { customId: 'c6' }), row(8)], 6));
+    await expect.poll(() => ids(logic)).toEqual([8, 7]);
+    expect(ImRoomUtils.roomId).toBe('R1');
+    expect(chat.saved[0].map((message) => message.id)).toEqual([7, 8]);
+  });
+
+  it('keeps unsent echoes at the newest end whenever the list is replaced, once each', async () => {
+    const chat = new FakeChat();
+    chat.unsent = [echo('e1')];
+    chat.pages = [page([row(1)], 1), page([row(1), row(2, { from: me, customId: 'e2' })], 1)];
+    const logic = await opened(chat);
+    expect(ids(logic)).toEqual(['e1', 1]);
+    logic.insertSingleNewMessageAndRefreshUi(echo('e2'));
+    chat.unsent = [echo('e2'), echo('e1')];
+    for (const connect of chat.connects) connect();
+    // e2 reached the server meanwhile: its copy stands in the page, its echo goes.
+    await expect.poll(() => ids(logic)).toEqual(['e1', 2, 1]);
+  });
+});
+
+describe('history', () => {
+  it('asks for one older page at a time and stops at next id "0"', async () => {
+    const chat = new FakeChat();
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [page([row(9), row(10)], 9), new Promise((resolve) => (answer = resolve))];
+    const logic = await opened(chat);
+    const first = logic.requestHistoryMsg();
+    void logic.requestHistoryMsg();
+    expect(logic.msgList.at(-1)).toBeInstanceOf(ImMessageLoadHistoryBean);
+    answer(page([row(7), row(8)], '0'));
+    await first;
+    expect([ids(logic), logic.olderAdded, chat.asked]).toEqual([[10, 9, 8, 7], 2, ['', '9']]);
+    await logic.requestHistoryMsg();
+    expect(chat.asked).toEqual(['', '9']);
+  });
+
+  it('resets paging when a reconnect replaces the list, and drops a page asked for the old list', async () => {
+    const chat = new FakeChat();
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [page([row(30)], '0'), new Promise((resolve) => (answer = resolve)), page([row(31), row(32)], 31)];
+    const logic = await opened(chat);
+    expect(logic.noMoreHistory).toBe(true);
+    logic.noMoreHistory = false;
+    const history = logic.requestHistoryMsg();
+    for (const connect of chat.connects) connect();
+    await expect.poll(() => ids(logic)).toEqual([32, 31]);
+    answer(page([row(1)], '0'));
+    await history;
+    expect([ids(logic), logic.nextId, logic.noMoreHistory, logic.canLoadHistory]).toEqual([[32, 31], '31', false, true]);
+  });
+
+  it('puts the room card above the oldest message of a square the user leads, until closed', async () => {
+    const chat = new FakeChat();
+    chat.info = { room_info: { room_type: 1, source: 'tav' }, member_list: [{ uniq_id: me, is_leader: 1 }] };
+    chat.pages = [page([row(1)], 1), page([row(0)], '0')];
+    const logic = await opened(chat, 'group');
+    await logic.requestHistoryMsg();
+    expect(logic.msgList.at(-1)).toBeInstanceOf(ImMessageInitBean);
+    logic.closeInitCard();
+    expect(ids(logic)).toEqual([1, 0]);
+  });
+});
+
+describe('receiving', () => {
+  it('takes only this room\'s messages after the first page, replacing by id and echoes by client id', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(1)], '0')];
+    const logic = await opened(chat);
+    logic.insertSingleNewMessageAndRefreshUi(echo('e1'));
+    chat.push({ ...row(2), room_id: 'R2' });
+    chat.push(row(2), 'ack');
+    chat.push({ ...row(2), msg_type: 'notification' });
+    chat.push(row(2));
+    chat.push({ ...row(2), msg: '改过' });
+    chat.push(row(3, { from: me, customId: 'e1', type: 'html_new' }));
+    // The server copy stands where its echo stood.
+    expect(ids(logic)).toEqual([2, 3, 1]);
+    expect(logic.msgList[0].msg).toBe('改过');
+    expect(logic.msgList[1]).toBeInstanceOf(ImMessageHtmlBean);
+  });
+
+  it('ignores frames before the first server page', () => {
+    const chat = new FakeChat();
+    chat.pages = [new Promise(() => {})];
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
+    logic.onInit();
+    chat.push(row(2));
+    expect(logic.msgList).toEqual([]);
+  });
+
+  it.each([
+    ['the peer in a one-to-one room', 'user', peer, [1, 0, 0]],
+    ['the user\'s own receipt', 'user', me, [0, 0, 0]],
+    ['a member of a group', 'group', peer, [0, 0, 0]],
+  ] as const)('a read receipt from %s', async (_name, kind, reader, expected) => {
+    const chat = new FakeChat();
+    chat.info = { room_info: { room_type: kind === 'group' ? 1 : 0 } };
+    chat.pages = [page([row(1, { from: me }), row(2)], '0')];
+    const logic = await opened(chat, kind);
+    const failed = echo('f1');
+    failed.status = ImMessageStatus.fail;
+    logic.insertSingleNewMessageAndRefreshUi(failed);
+    chat.push({ room_id: 'R1', msg_type: 'notify', uniq_id: reader });
+    const byId = (id: number | string) => logic.msgList.find((message) => (message.id ?? message.custom_id) === id)?.is_read ?? 0;
+    expect([byId(1), byId(2), byId('f1')]).toEqual(expected);
+  });
+
+  it('reloads the room info when a tip says the group was dissolved', async () => {
+    const chat = new FakeChat();
+    chat.info = { room_info: { room_type: 1, in_room: 1 } };
+    chat.pages = [page([], '0')];
+    const logic = await opened(chat, 'group');
+    chat.info = { room_info: { room_type: 1, is_dissolution: 1 } };
+    chat.push(row(5, { type: 'tip', msg: JSON.stringify({ type: 'dissolution' }) }));
+    await expect.poll(() => logic.roomInfoBean?.room_info.is_dissolution).toBe(1);
+  });
+
+  it('stops listening and forgets the open room when closed', async () => {
+    const chat = new FakeChat();
+    const logic = await opened(chat);
+    logic.onClose();
+    expect([chat.listeners.size, chat.connects.size, ImRoomUtils.roomId]).toEqual([0, 0, '']);
+  });
+});

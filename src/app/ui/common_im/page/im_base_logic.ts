@@ -1,0 +1,397 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ExMap, ExNullString, KivConvert, isJsonMap } from 'kiv_extension';
+import type { ControllerLifecycle } from 'kiv_router';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
+import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
+import { imChatDeps, type ImChatDeps } from './im_chat_deps';
+import { IMRoomInfoBean } from './im_room_info_bean';
+
+/** The kind of room a chat page shows; each opener names one. */
+export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
+
+export interface ImChatArgs {
+  kind: ImChatKind;
+  roomId: string;
+  toId?: string;
+  needSend?: ImMessageBean[];
+  roomInfoBean?: IMRoomInfoBean | null;
+}
+
+/** Sends messages of a chat; the send path registers it. Until then messages wait in `needSend`. */
+export type ImChatSender = (logic: ImBaseLogic, messages: ImMessageBean[]) => void;
+
+let chatSender: ImChatSender | null = null;
+/** Controllers of the chat pages on the stack, oldest first. */
+const live: ImBaseLogic[] = [];
+
+const tipRoomChanges = new Set(['remove', 'dissolution', 'update']);
+
+function isPseudo(message: ImMessageBean): boolean {
+  return message instanceof ImMessageLoadHistoryBean || message instanceof ImMessageInitBean;
+}
+
+/** Later messages whose non-empty client id came earlier in the list are dropped. */
+export function removeDuplicates(list: readonly ImMessageBean[]): ImMessageBean[] {
+  const seen = new Set<string>();
+  return list.filter((message) => {
+    const customId = message.custom_id ?? '';
+    if (customId === '') return true;
+    if (seen.has(customId)) return false;
+    seen.add(customId);
+    return true;
+  });
+}
+
+/** The page's messages of a reply, newest first. */
+function reduceDataList(reply: unknown): ImMessageBean[] {
+  const data = isJsonMap(reply) ? ExMap.getMapNotNull(reply, 'data') : {};
+  const rows = ExMap.getListNotNull(data, 'list').filter(isJsonMap);
+  return removeDuplicates(rows.map((row) => ImUtils.jsonToBean(row)).reverse());
+}
+
+function nextIdOf(reply: unknown): string {
+  const data = isJsonMap(reply) ? ExMap.getMapNotNull(reply, 'data') : {};
+  return KivConvert.asStringNotNull(data.next_id);
+}
+
+/**
+ * One open chat page's controller: the room's rows (index 0 the newest), the cached rows first and
+ * then the server's first page, history paging by "next_id", the room's frames from the IM socket,
+ * read receipts and the room info. Sending goes through the registered sender.
+ */
+export class ImBaseLogic implements ControllerLifecycle {
+  static registerSender(sender: ImChatSender | null): void {
+    chatSender = sender;
+  }
+
+  /** The upper-most open chat page of the room. */
+  static liveFor(roomId: string): ImBaseLogic | undefined {
+    return live.findLast((logic) => logic.roomId === roomId);
+  }
+
+  readonly kind: ImChatKind;
+  readonly roomId: string;
+  readonly toId: string;
+  readonly myImId = Sp.getValue(SpConst.imId, '');
+  readonly tag = String(Clock.now().getTime());
+  needSend: ImMessageBean[];
+
+  msgList: ImMessageBean[] = [];
+  roomInfoBean: IMRoomInfoBean | null;
+  nextId = '';
+  canLoadHistory = true;
+  noMoreHistory = false;
+  initCardClosed = false;
+  fetchFirstPageDataFinish = false;
+  pageActive = false;
+  /** Bumped when rows change in place, so the list redraws them. */
+  revision = 0;
+  /** Bumped whenever the whole list is replaced: the view starts over at the newest message. */
+  listGeneration = 0;
+  /** Rows added at the old end since the last replacement; the list keeps its place by it. */
+  olderAdded = 0;
+  private closed = false;
+  private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
+
+  constructor(args: ImChatArgs, private readonly deps: ImChatDeps = imChatDeps) {
+    this.kind = args.kind;
+    this.roomId = args.roomId;
+    this.toId = args.toId ?? '';
+    this.needSend = args.needSend ?? [];
+    this.roomInfoBean = args.roomInfoBean ?? null;
+    makeObservable<ImBaseLogic, 'replaceList'>(this, {
+      msgList: observable.shallow,
+      roomInfoBean: observable.ref,
+      nextId: observable,
+      canLoadHistory: observable,
+      noMoreHistory: observable,
+      initCardClosed: observable,
+      fetchFirstPageDataFinish: observable,
+      pageActive: observable,
+      revision: observable,
+      listGeneration: observable,
+      olderAdded: observable,
+      setPageActiveState: action,
+      insertSingleNewMessageAndRefreshUi: action,
+      insertMultipleMessageAndRefreshUi: action,
+      closeInitCard: action,
+      replaceList: action,
+    });
+  }
+
+  get isOneToOne(): boolean {
+    if (this.kind === 'user' || this.kind === 'user3') return true;
+    return this.roomInfoBean?.room_info.room_type === 0;
+  }
+
+  /** The peer's IM id: the opener's, else the room info's other side. */
+  get toImId(): string {
+    return this.toId !== '' ? this.toId : (this.roomInfoBean?.user_info.uniq_id ?? '');
+  }
+
+  /** Starts with the page's first build, so the cached rows are drawn in its first frames. */
+  onInit(): void {
+    live.push(this);
+    ImRoomUtils.setOpenedRoom(this.roomId);
+    this.deps.socket.addMessageListener(this.onReceiveMessage);
+    this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
+    void this.getData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    const index = live.indexOf(this);
+    if (index >= 0) live.splice(index, 1);
+    ImRoomUtils.clearOpenedRoom(this.roomId);
+    this.deps.socket.removeMessageListener(this.onReceiveMessage);
+    this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
+  }
+
+  setPageActiveState(active: boolean): void {
+    this.pageActive = active;
+  }
+
+  /** The opener found this room already open: its messages go out here instead of being dropped. */
+  handOver(messages: readonly ImMessageBean[]): void {
+    if (messages.length === 0) return;
+    this.needSend.push(...messages);
+    if (this.fetchFirstPageDataFinish) this.sendNeedSend();
+  }
+
+  /** The cached rows, read once; the opener starts the read before the page is drawn. */
+  readCache(): Promise<[ImMessageBean[], ImMessageBean[]]> {
+    this.cacheRead ??= Promise.all([this.deps.cachedMessages(this.roomId), this.deps.unsentMessages(this.roomId)]);
+    return this.cacheRead;
+  }
+
+  /** Cached rows at once, then the first server page and the room info. */
+  async getData(): Promise<void> {
+    try {
+      const [cached, unsent] = await this.readCache();
+      await this.matchOGPInfo(cached);
+      if (!this.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true });
+    } catch (error) {
+      Log.log(`ImBaseLogic cache: ${String(error)}`);
+    }
+    const cachedInfo = this.deps.cachedRoomInfo(this.roomId);
+    if (cachedInfo && !this.closed) this.setRoomInfo(IMRoomInfoBean.fromJson(cachedInfo));
+    if (this.msgList.length === 0) this.deps.progress(true);
+    const [page] = await Promise.all([this.getFirstPageData(), this.getRoomInfo()]);
+    this.deps.progress(false);
+    if (this.closed) return;
+    // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.
+    if (page !== undefined) await this.takeFirstPage(page);
+    action(() => (this.fetchFirstPageDataFinish = true))();
+    void this.readAllMessage();
+    this.sendNeedSend();
+  }
+
+  async getFirstPageData(): Promise<unknown> {
+    try {
+      return await this.deps.messageList('', this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic first page: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Every IM socket connect: the newest page again, the list replaced by it. */
+  readonly getFirstPageDataFromServer = (): void => {
+    void (async () => {
+      const page = await this.getFirstPageData();
+      if (page !== undefined && !this.closed) await this.takeFirstPage(page);
+    })();
+  };
+
+  private async takeFirstPage(page: unknown): Promise<void> {
+    const messages = reduceDataList(page);
+    await this.matchOGPInfo(messages);
+    const unsent = await this.deps.unsentMessages(this.roomId).catch(() => []);
+    if (this.closed) return;
+    this.replaceList([...unsent, ...messages], nextIdOf(page));
+    void this.saveMessageList(messages);
+  }
+
+  /**
+   * The list becomes `rows` (newest first) and the paging state follows it; echoes still unsent
+   * stay at the newest end, once each, unless the new rows hold their server copy.
+   */
+  private replaceList(rows: ImMessageBean[], nextId: string, { keepHistory = false } = {}): void {
+    const isEcho = (message: ImMessageBean) => message.id === null && !isPseudo(message) && ExNullString.notEmpty(message.custom_id);
+    const delivered = new Set(rows.filter((row) => row.id !== null && ExNullString.notEmpty(row.custom_id)).map((row) => row.custom_id));
+    const waiting = (message: ImMessageBean) => !isEcho(message) || !delivered.has(message.custom_id);
+    this.msgList = removeDuplicates([...this.msgList.filter(isEcho), ...rows].filter(waiting));
+    this.listGeneration += 1;
+    this.olderAdded = 0;
+    this.canLoadHistory = true;
+    if (keepHistory) return;
+    this.nextId = nextId;
+    this.noMoreHistory = nextId === '0';
+    if (this.noMoreHistory) this.appendRoomCard();
+  }
+
+  /** Writes the page to the message cache in one transaction. */
+  async saveMessageList(messages: readonly ImMessageBean[]): Promise<void> {
+    try {
+      await this.deps.saveMessages([...messages].reverse(), this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic save: ${String(error)}`);
+    }
+  }
+
+  async getRoomInfo(): Promise<void> {
+    try {
+      const data = await this.deps.roomInfo(this.roomId);
+      if (!this.closed) this.setRoomInfo(IMRoomInfoBean.fromJson(data));
+    } catch (error) {
+      Log.log(`ImBaseLogic room info: ${String(error)}`);
+    }
+  }
+
+  private setRoomInfo(info: IMRoomInfoBean): void {
+    action(() => (this.roomInfoBean = info))();
+  }
+
+  /** The oldest end was reached: one older page at a time, until the server says "0". */
+  async requestHistoryMsg(): Promise<void> {
+    if (this.noMoreHistory || !this.canLoadHistory || !this.fetchFirstPageDataFinish) return;
+    const generation = this.listGeneration;
+    action(() => {
+      this.canLoadHistory = false;
+      this.msgList = [...this.msgList, new ImMessageLoadHistoryBean()];
+    })();
+    let reply: unknown;
+    try {
+      reply = await this.deps.messageList(this.nextId, this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic history: ${String(error)}`);
+      reply = undefined;
+    }
+    action(() => {
+      const rows = this.msgList.filter((message) => !(message instanceof ImMessageLoadHistoryBean));
+      this.canLoadHistory = true;
+      // A page asked for before the list was replaced belongs to the old list.
+      if (reply === undefined || generation !== this.listGeneration) {
+        this.msgList = rows;
+        return;
+      }
+      const older = reduceDataList(reply);
+      this.msgList = [...rows, ...older];
+      this.olderAdded += older.length;
+      this.nextId = nextIdOf(reply);
+      if (this.nextId === '0') {
+        this.noMoreHistory = true;
+        this.appendRoomCard();
+      }
+    })();
+  }
+
+  /** A square the user leads shows its room card above the oldest message. */
+  private appendRoomCard(): void {
+    const info = this.roomInfoBean;
+    if (!info || this.initCardClosed || !info.room_info.isSquare || info.memberOf(this.myImId)?.is_leader !== 1) return;
+    if (this.msgList.some((message) => message instanceof ImMessageInitBean)) return;
+    const card = new ImMessageInitBean();
+    card.roomInfo = info;
+    this.msgList = [...this.msgList, card];
+    this.olderAdded += 1;
+  }
+
+  closeInitCard(): void {
+    this.initCardClosed = true;
+    this.msgList = this.msgList.filter((message) => !(message instanceof ImMessageInitBean));
+  }
+
+  /** The stored link previews of the rich-text messages, read together before their rows are drawn. */
+  async matchOGPInfo(messages: readonly ImMessageBean[]): Promise<void> {
+    const html = messages.filter((message) => message instanceof ImMessageHtmlBean && (message.msg ?? '').includes('<a'));
+    await Promise.all(html.map((message) => this.deps.loadPreviews(message.msg ?? '').catch((error: unknown) => Log.log(`ImBaseLogic previews: ${String(error)}`))));
+  }
+
+  private async readAllMessage(): Promise<void> {
+    try {
+      await this.deps.readAll(this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic read: ${String(error)}`);
+    }
+  }
+
+  /** One IM socket frame; only this room's messages, receipts and room-changing tips count. */
+  readonly onReceiveMessage = (text: string): void => {
+    if (!this.fetchFirstPageDataFinish || this.closed) return;
+    try {
+      const frame: unknown = JSON.parse(text);
+      if (!isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;
+      const body = frame.body;
+      const roomId = ExMap.getStringNotNull(body, 'room_id');
+      if (roomId === '' || roomId !== this.roomId) return;
+      const msgType = ExMap.getStringNotNull(body, 'msg_type');
+      if (msgType === 'notification') return;
+      if (msgType === 'notify') {
+        this.markOwnRead(ExMap.getStringNotNull(body, 'uniq_id'));
+        return;
+      }
+      const message = ImUtils.jsonToBean(body);
+      this.insertSingleNewMessageAndRefreshUi(message);
+      void this.readAllMessage();
+      if (msgType === 'tip') this.checkRoomChange(message.msg ?? '');
+    } catch (error) {
+      Log.log(`ImBaseLogic frame: ${String(error)}`);
+    }
+  };
+
+  /** The peer read the room: own delivered messages read, in one-to-one rooms only. */
+  private markOwnRead(readerImId: string): void {
+    if (!this.isOneToOne || readerImId === '' || readerImId === this.myImId) return;
+    let changed = false;
+    for (const message of this.msgList) {
+      if (!ExNullString.equals(message.uniq_id, this.myImId) || message.status === ImMessageStatus.sending || message.status === ImMessageStatus.fail) continue;
+      if (message.is_read !== 1) changed = true;
+      message.is_read = 1;
+    }
+    if (changed) action(() => (this.revision += 1))();
+  }
+
+  private checkRoomChange(msg: string): void {
+    if (msg === '') return;
+    const tip = ExNullString.toMap(msg);
+    if (tipRoomChanges.has(ExMap.getStringNotNull(tip, 'type'))) void this.getRoomInfo();
+  }
+
+  /** A received message, a server copy of an own message, or a new echo, at the newest end. */
+  insertSingleNewMessageAndRefreshUi(message: ImMessageBean): void {
+    const list = [...this.msgList];
+    const sameId = message.id === null ? -1 : list.findIndex((row) => row.id === message.id);
+    if (sameId >= 0) {
+      list[sameId] = message;
+    } else {
+      const echo = ExNullString.equals(message.uniq_id, this.myImId) && ExNullString.notEmpty(message.custom_id) ? list.findIndex((row) => row.custom_id === message.custom_id) : -1;
+      if (echo >= 0) reduceMessageSendSuccess(echo, list, message);
+      else list.unshift(message);
+    }
+    this.msgList = list;
+  }
+
+  /** Messages sent at once: those not in the list yet, the last given ending newest. */
+  insertMultipleMessageAndRefreshUi(messages: readonly ImMessageBean[]): void {
+    const known = (message: ImMessageBean, rows: readonly ImMessageBean[]) =>
+      rows.some((row) => (ExNullString.notEmpty(message.custom_id) && row.custom_id === message.custom_id) || (message.id !== null && row.id === message.id));
+    const fresh: ImMessageBean[] = [];
+    for (const message of messages) if (!known(message, this.msgList) && !known(message, fresh)) fresh.unshift(message);
+    if (fresh.length > 0) this.msgList = [...fresh, ...this.msgList];
+  }
+
+  private sendNeedSend(): void {
+    if (!chatSender || this.needSend.length === 0) return;
+    const messages = this.needSend;
+    this.needSend = [];
+    chatSender(this, messages);
+  }
+}

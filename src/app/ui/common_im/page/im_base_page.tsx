@@ -1,0 +1,82 @@
+import { useEffect, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { definePage, useController } from 'kiv_router';
+import { CommonRoot, DefaultEmpty, toSvg, useCommonLife } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import type { ImBaseLogic } from './im_base_logic';
+import { ImChatList } from './im_chat_list';
+import './im_base_page.css';
+
+export interface ImBasePageProps {
+  logic: ImBaseLogic;
+}
+
+/** The input bar under the messages; the send path registers it. */
+let inputBar: ComponentType<{ logic: ImBaseLogic }> | null = null;
+
+export function registerChatInputBar(bar: ComponentType<{ logic: ImBaseLogic }> | null): void {
+  inputBar = bar;
+}
+
+/** The room's name as its kind shows it: a group with its member count, a person by remark or name. */
+export function chatTitleOf(logic: ImBaseLogic): string {
+  const info = logic.roomInfoBean;
+  const room = info?.room_info;
+  if (logic.kind === 'group') {
+    const name = room?.room_name ?? '';
+    return room?.member_num ? `${name}(${room.member_num})` : name;
+  }
+  const user = info?.user_info;
+  const remark = user?.user_remark ?? '';
+  return remark !== '' ? remark : (user?.name ?? room?.room_name ?? '');
+}
+
+function Prompt({ text }: { text: string }) {
+  return (
+    <div className="im-page__prompt" style={{ height: w(60), gap: w(5), fontSize: w(14) }}>
+      {toSvg('assets/svg/warning_tip.svg', { width: w(18) })}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+const Bottom = observer(function Bottom({ logic }: { logic: ImBaseLogic }) {
+  const room = logic.roomInfoBean?.room_info;
+  const Input = inputBar;
+  if (room && room.is_dissolution === 1) return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
+  if (room && (room.in_room ?? 1) !== 1) return <Prompt text="无法在未加入的群聊中发送消息" />;
+  return Input ? <Input logic={logic} /> : null;
+});
+
+const Messages = observer(function Messages({ logic }: { logic: ImBaseLogic }) {
+  if (logic.msgList.length === 0) return logic.fetchFirstPageDataFinish ? <DefaultEmpty text="暂无数据" /> : null;
+  return <ImChatList logic={logic} />;
+});
+
+const Title = observer(function Title({ logic }: { logic: ImBaseLogic }) {
+  return <span className="im-page__title">{chatTitleOf(logic)}</span>;
+});
+
+/** One chat room: its messages over the input bar, or the prompt that replaces the bar. */
+export default definePage('ImBasePage', function ImBasePage({ logic: opened }: ImBasePageProps) {
+  const logic = useController(() => opened, opened.tag);
+  useCommonLife({ pageBack: () => logic.setPageActiveState(true), pageLeave: () => logic.setPageActiveState(false) });
+  useEffect(() => {
+    logic.setPageActiveState(true);
+    return () => logic.setPageActiveState(false);
+  }, [logic]);
+  return (
+    <CommonRoot
+      backgroundColor="#FFFFFF"
+      titleWidget={<Title logic={logic} />}
+      body={
+        <div className="im-page">
+          <div className="im-page__messages">
+            <Messages logic={logic} />
+          </div>
+          <Bottom logic={logic} />
+        </div>
+      }
+    />
+  );
+});

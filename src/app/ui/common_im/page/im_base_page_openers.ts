@@ -1,0 +1,151 @@
+import { createElement } from 'react';
+import { CommonDialog } from 'kiv_ui_kit';
+import { isJsonMap } from 'kiv_extension';
+import { kivNavigator } from 'kiv_router';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImManager } from '@app/im/im_manager';
+import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
+import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { keyClearUnread } from '@app/ui/main/conversation/conversation_logic';
+import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { ImCreateRoomLimitUtils } from '@app/ui/common_im/utils/im_create_room_limit_utils';
+import { ImBaseLogic, type ImChatArgs } from './im_base_logic';
+import type { IMRoomInfoBean } from './im_room_info_bean';
+
+const chatRouteName = '/ImBasePage';
+let pageModule: Promise<typeof import('./im_base_page')> | null = null;
+
+/** The page's module, loaded once; a failed load is tried again at the next opening. */
+function loadPage(): Promise<typeof import('./im_base_page')> {
+  pageModule ??= import('./im_base_page').catch((error: unknown) => {
+    pageModule = null;
+    throw error;
+  });
+  return pageModule;
+}
+
+/**
+ * Pushes the chat page with its controller once the page's module is in (a page behind a suspense
+ * boundary would wait for the boundary's reveal delay), or returns to the page that already shows
+ * the room. The cached rows are read while the module loads.
+ */
+async function open(args: ImChatArgs): Promise<void> {
+  const names = kivNavigator().routes.map((route) => route.name ?? '');
+  const shown = names.includes(chatRouteName) && ImRoomUtils.roomId === args.roomId;
+  if (shown) {
+    if (names.at(-1) !== chatRouteName) VornRoute.backTo(chatRouteName);
+    // The live page sends what this opening brought.
+    ImBaseLogic.liveFor(args.roomId)?.handOver(args.needSend ?? []);
+    CommonDialog.hideProgress();
+    if (names.at(-1) !== chatRouteName) CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
+    return;
+  }
+  const logic = new ImBaseLogic(args);
+  void logic.readCache().catch(() => undefined);
+  const { default: ImBasePage } = await loadPage();
+  VornRoute.open(createElement(ImBasePage, { logic }));
+  CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
+}
+
+/** With a progress overlay: the room the service finds or makes for the peer; empty when none. */
+async function withProgress(find: () => Promise<string>): Promise<string> {
+  CommonDialog.showProgress(true);
+  try {
+    return await find();
+  } catch {
+    return '';
+  } finally {
+    CommonDialog.hideProgress();
+  }
+}
+
+export interface OpenChatWithUser {
+  toId?: string;
+  roomId?: string;
+  needSend?: ImMessageBean[];
+  roomInfoBean?: IMRoomInfoBean | null;
+  createRoomLimitNum?: number;
+}
+
+/** The one static way into a chat for every room kind. */
+export const ImBasePageOpeners = {
+  async openChatWithUser({ toId = '', roomId = '', needSend = [], roomInfoBean = null, createRoomLimitNum = 0 }: OpenChatWithUser): Promise<void> {
+    let room = roomId === '0' ? '' : roomId;
+    if (toId === '' && room === '') return;
+    if (room === '') {
+      if (toId === Sp.getValue(SpConst.imId, '')) return;
+      room = MessageListData.getConversationExistRoomId(toId);
+    }
+    if (room === '') {
+      const limit = toId === VornConstantUtils.instance.constantBean.customerImId ? 0 : createRoomLimitNum;
+      if (!ImCreateRoomLimitUtils.canCreateRoom(limit)) return;
+      room = (await ImManager.createConversation(toId)) ?? '';
+      if (room === '') return;
+      await ImCreateRoomLimitUtils.increaseCreateRoomCount(limit);
+    }
+    await open({ kind: 'user', roomId: room, needSend, roomInfoBean });
+  },
+
+  /** The user chat: the service is always asked for the room of the peer. */
+  async openChatWithUser3RozOd(toId: string, { needSend = [], roomId = '', roomInfoBean = null }: Omit<OpenChatWithUser, 'toId' | 'createRoomLimitNum'> = {}): Promise<void> {
+    if (toId === '' && roomId === '') return;
+    const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
+    if (room !== '') await open({ kind: 'user3', roomId: room, needSend, roomInfoBean });
+  },
+
+  async openChatWithGroup(roomId: string): Promise<void> {
+    if (roomId !== '') await open({ kind: 'group', roomId });
+  },
+
+  async openChatWithContent(roomId: string): Promise<void> {
+    if (roomId !== '') await open({ kind: 'content', roomId });
+  },
+
+  async openChatWithAssistant(roomId: string, toId: string): Promise<void> {
+    await ImBasePageOpeners.openFound('assistant', roomId, toId, []);
+  },
+
+  async openChatWithProject({ needSend = [], roomId = '', toId = '' }: Pick<OpenChatWithUser, 'needSend' | 'roomId' | 'toId'>): Promise<void> {
+    await ImBasePageOpeners.openFound('project', roomId, toId, needSend);
+  },
+
+  async openChatWithBusiness({ roomId = '', toId = '' }: Pick<OpenChatWithUser, 'roomId' | 'toId'>): Promise<void> {
+    if (roomId === '' && toId === '') return;
+    if (roomId !== '') return open({ kind: 'business', roomId });
+    if (toId === Sp.getValue(SpConst.imId, '')) return;
+    let room = '';
+    CommonDialog.showProgress(true);
+    try {
+      room = checkResultFindRoomId(await NodeTavAppBffApi.imHasRoom(toId).post());
+    } catch {
+      CommonToastUtils.show('发起会话失败');
+    } finally {
+      CommonDialog.hideProgress();
+    }
+    if (room === '') room = await ImUtils.createChatRoom(toId);
+    if (room !== '') await open({ kind: 'business', roomId: room });
+  },
+
+  /** Assistant and project rooms: the given room, or the one the service finds or makes for the peer. */
+  async openFound(kind: 'assistant' | 'project', roomId: string, toId: string, needSend: ImMessageBean[]): Promise<void> {
+    if (roomId !== '') return open({ kind, roomId, toId, needSend });
+    if (toId === '') return;
+    const room = await withProgress(() => ImUtils.createChatRoom(toId));
+    if (room !== '') await open({ kind, roomId: room, toId, needSend });
+  },
+
+  getCreateRoomLimit: () => ImCreateRoomLimitUtils.getCreateRoomLimit(),
+};
+
+/** The "room_id" of the has-room reply, a number or a text; empty otherwise. */
+function checkResultFindRoomId(reply: unknown): string {
+  const id = isJsonMap(reply) ? reply.room_id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}

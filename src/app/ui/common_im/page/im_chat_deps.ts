@@ -1,0 +1,42 @@
+import { CommonSocketManager } from 'kiv_socket';
+import { CommonDialog } from 'kiv_ui_kit';
+import type { JsonMap } from 'kiv_extension';
+import { Get } from 'kiv_router';
+import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImManager } from '@app/im/im_manager';
+import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { OGPManager } from '@app/ui/ogp/ogp_manager';
+
+/** What a chat controller asks of the IM service, the caches and the IM socket. */
+export interface ImChatDeps {
+  messageList(nextId: string, roomId: string): Promise<unknown>;
+  roomInfo(roomId: string): Promise<JsonMap | null>;
+  readAll(roomId: string): Promise<unknown>;
+  cachedMessages(roomId: string): Promise<ImMessageBean[]>;
+  /** The room's messages never confirmed by the server, newest first. */
+  unsentMessages(roomId: string): Promise<ImMessageBean[]>;
+  /** One transaction for the whole list. */
+  saveMessages(messages: readonly ImMessageBean[], roomId: string): Promise<void>;
+  cachedRoomInfo(roomId: string): JsonMap | null;
+  /** Loads the stored link previews of the HTML into memory; no request. */
+  loadPreviews(html: string): Promise<unknown>;
+  /** The progress overlay while a room without cached rows waits for its first page. */
+  progress(show: boolean): void;
+  socket: Pick<CommonSocketManager, 'addMessageListener' | 'removeMessageListener' | 'addConnectListener' | 'removeConnectListener'>;
+}
+
+export const imChatDeps: ImChatDeps = {
+  messageList: (nextId, roomId) => ImManager.messageList(nextId, roomId),
+  roomInfo: (roomId) => ImManager.getRoomInfoFor3RozOd(roomId),
+  readAll: (roomId) => ImManager.conversationReadAllFor3RozOd(roomId),
+  cachedMessages: (roomId) => ImCacheManager.instance.getMessageList(roomId),
+  unsentMessages: (roomId) => ImCacheManager.instance.getFailedMessageList({ roomId }),
+  saveMessages: (messages, roomId) => ImCacheManager.instance.saveMessages(messages.map((message) => ({ message, roomId }))),
+  cachedRoomInfo: (roomId) => Get.tryFind(GetStorageService)?.getImChatInfo(roomId) ?? null,
+  loadPreviews: (html) => OGPManager.instance.fetchOGPInfoFromCache(OGPManager.instance.extractUrlsFromHtml(html)),
+  progress: (show) => (show ? CommonDialog.showProgress(true) : CommonDialog.hideProgress()),
+  get socket() {
+    return CommonSocketManager.instance;
+  },
+};

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { ImItemFactory } from '@app/ui/common_im/item/im_item_factory';
+import { ImItemLoadHistory } from '@app/ui/common_im/item/im_list_item_basic';
+import type { ImBaseLogic } from './im_base_logic';
+
+/** Far above any count of older rows a chat can page in, so prepending never reaches 0. */
+const firstIndexBase = 10_000_000;
+
+/** Rows keep their key across redraws: the server id, else the client id. */
+function keyOf(bean: ImMessageBean, position: number): string {
+  if (bean.id !== null) return `id:${bean.id}`;
+  if ((bean.custom_id ?? '') !== '') return `c:${bean.custom_id}`;
+  return `${bean.messageType}:${position}`;
+}
+
+interface Anchor {
+  id: string;
+  bottom: number;
+}
+
+/** The first message row wholly below the top edge of the list. */
+function anchorOf(scroller: HTMLElement): Anchor | null {
+  const top = scroller.getBoundingClientRect().top;
+  for (const row of scroller.querySelectorAll<HTMLElement>('[data-message-id]')) {
+    const box = row.getBoundingClientRect();
+    if (box.top >= top) return { id: row.dataset.messageId ?? '', bottom: box.bottom };
+  }
+  return null;
+}
+
+function keepAnchor(scroller: HTMLElement, anchor: Anchor): void {
+  const row = scroller.querySelector<HTMLElement>(`[data-message-id="${anchor.id}"]`);
+  if (!row) return;
+  const drift = row.getBoundingClientRect().bottom - anchor.bottom;
+  if (Math.abs(drift) >= 0.5) scroller.scrollTop += drift;
+}
+
+interface ListContext {
+  revision: number;
+  loading: boolean;
+}
+
+function HistoryHeader({ context }: { context?: ListContext }) {
+  return <div style={{ height: w(40) }}>{context?.loading && <ImItemLoadHistory />}</div>;
+}
+
+/**
+ * The room's rows, oldest at the top, only those near the screen in the document. It opens at the
+ * newest message, keeps its place when older rows are put above, and follows new messages only
+ * while it is at the bottom.
+ */
+export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
+  const list = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const anchor = useRef<Anchor | null>(null);
+  const olderSeen = useRef(logic.olderAdded);
+  // Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line goes.
+  if (logic.olderAdded !== olderSeen.current) {
+    olderSeen.current = logic.olderAdded;
+    anchor.current = scroller.current ? anchorOf(scroller.current) : null;
+  }
+  useEffect(() => {
+    const held = anchor.current;
+    if (!held) return;
+    let frames = 0;
+    let frame = requestAnimationFrame(function settle() {
+      if (scroller.current && anchor.current === held) keepAnchor(scroller.current, held);
+      frames += 1;
+      if (frames < 30 && anchor.current === held) frame = requestAnimationFrame(settle);
+      else if (anchor.current === held) anchor.current = null;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [logic.olderAdded]);
+  const all = logic.msgList;
+  const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
+  const data = useMemo(() => [...rows].reverse(), [rows]);
+  const firstItemIndex = firstIndexBase - logic.olderAdded;
+  const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
+  return (
+    <Virtuoso<ImMessageBean, ListContext>
+      key={logic.listGeneration}
+      ref={list}
+      scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      totalListHeightChanged={() => scroller.current && anchor.current && keepAnchor(scroller.current, anchor.current)}
+      className="im-chat-list"
+      role="log"
+      aria-label="聊天记录"
+      style={{ height: '100%' }}
+      data={data}
+      context={context}
+      firstItemIndex={firstItemIndex}
+      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+      startReached={() => void logic.requestHistoryMsg()}
+      increaseViewportBy={{ top: 400, bottom: 200 }}
+      computeItemKey={(index, bean) => keyOf(bean, index)}
+      components={{ Header: HistoryHeader }}
+      itemContent={(index, bean) => {
+        const position = rows.length - 1 - (index - firstItemIndex);
+        if (ImItemFactory.isPseudo(bean)) return ImItemFactory.getNotMessageItem(bean, () => logic.closeInitCard());
+        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, {});
+      }}
+    />
+  );
+});

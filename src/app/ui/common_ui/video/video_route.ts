@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import type { VideoPlayerPageProps } from './video_player_page';
+import type { RoadshowVideoPlayerPageProps } from './roadshow_video_player_page';
+
+const VideoPlayerPage = lazyPage<VideoPlayerPageProps>('VideoPlayerPage', () => import('./video_player_page'));
+const RoadshowVideoPlayerPage = lazyPage<RoadshowVideoPlayerPageProps>('RoadshowVideoPlayerPage', () => import('./roadshow_video_player_page'));
+
+/** The landscape player over the same controller as the view that opens it. */
+export function openVideoPlayerPage(props: VideoPlayerPageProps): void {
+  VornRoute.open(createElement(VideoPlayerPage, props));
+}
+
+export function openRoadshowVideoPlayerPage(props: RoadshowVideoPlayerPageProps): void {
+  VornRoute.open(createElement(RoadshowVideoPlayerPage, props));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Callers with plain values open a roadshow video by address and title. */
+export function registerVideoOpeners(): void {
+  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: text(args.url), title: text(args.title) }));
+}

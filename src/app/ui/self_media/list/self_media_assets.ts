@@ -1,0 +1,20 @@
+import { KivAssets } from 'kiv_ui_kit';
+import feedback from './assets/fankuifaqs.svg';
+import notification from './assets/main_b_notification.svg';
+import publish from './assets/mine_community_publish.svg';
+import search from '@app/ui/im_file_preview/assets/square_appbar_search.svg';
+
+/** The grid bar's and the home header's icons. */
+export const SelfMediaAssets = {
+  feedback: 'assets/svg/fankuifaqs.svg',
+  notification: 'assets/svg/main_b_notification.svg',
+  publish: 'assets/svg/mine_community_publish.svg',
+  search: 'assets/svg/square_appbar_search.svg',
+} as const;
+
+KivAssets.register({
+  [SelfMediaAssets.feedback]: feedback,
+  [SelfMediaAssets.notification]: notification,
+  [SelfMediaAssets.publish]: publish,
+  [SelfMediaAssets.search]: search,
+});

@@ -1,0 +1,79 @@
+import { runInAction } from 'mobx';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonCache } from '@app/cache/common_cache';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { AdFeed } from '@app/ui/splash/ad_feed';
+import type { AdBean } from '@app/ui/splash/ad_bean';
+import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
+import { KnowledgeGalleryListItemImgBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_member_beans';
+
+/** Page N of the grid gets ad N as its 7th item, when it holds more posts than this. */
+const adIndex = 6;
+
+/** A feed ad drawn as a post card. */
+export function adPostOf(ad: AdBean): KnowledgeGalleryListItemBean {
+  const post = new KnowledgeGalleryListItemBean();
+  post.adBean = ad;
+  post.name = '栖梧营销';
+  post.icon = CommonCache.instance.randomSceneryAvatar;
+  const image = new KnowledgeGalleryListItemImgBean();
+  image.url = ad.image_url;
+  post.images = [image];
+  post.content = ad.ad_title;
+  return post;
+}
+
+/** The posts of a grid, with the feed ads (fetched once, by the first load) between them. */
+export class SelfMediaKnowledgeAllListLogic extends ListLogic<KnowledgeGalleryListItemBean> {
+  feedAds: KnowledgeGalleryListItemBean[] = [];
+
+  constructor(
+    api: CommonApi | null = null,
+    readonly showAd = false,
+  ) {
+    super(api ?? TavVornApi.knowledgeGalleryAll(), (item) => KnowledgeGalleryListItemBean.fromJson(item));
+  }
+
+  override initData(): void {
+    void this.firstLoad();
+  }
+
+  /** The first load: the ads first when the grid shows them, then page 1. */
+  async firstLoad(): Promise<void> {
+    if (this.pageData.list.length > 0 || this.isLoading) return;
+    if (this.showAd && this.feedAds.length === 0) await this.getFeedAd();
+    await this.onRefreshData();
+  }
+
+  /** The grid refreshes in place; its header shows the progress. */
+  override refreshMethod(): void {
+    void this.onRefreshData();
+  }
+
+  async getFeedAd(): Promise<void> {
+    try {
+      this.feedAds = (await AdFeed.getFeedAd()).map(adPostOf);
+    } catch (error) {
+      Log.log(`feed ads not loaded: ${String(error)}`);
+    }
+  }
+
+  override loadDataResult(isRefresh: boolean, list: KnowledgeGalleryListItemBean[]): void {
+    const ad = this.showAd ? this.feedAds[this.page - 1] : undefined;
+    if (ad && list.length > adIndex) list.splice(adIndex, 0, ad);
+    super.loadDataResult(isRefresh, list);
+  }
+
+  /** Marks the posts of an author (by IM id or content-account uuid) as followed or not. */
+  setFollowOf(authorId: string, followed: boolean): void {
+    if (authorId === '') return;
+    runInAction(() => {
+      for (const post of this.pageData.list) {
+        if (!post.adBean && (post.caUuid === authorId || post.imId === authorId)) post.isFollow = followed ? '1' : '0';
+      }
+    });
+    this.updateUi(this.pageData.onlyRefresh());
+  }
+}

@@ -1,0 +1,23 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ActivityWebDialogManager } from './activity_web_dialog_manager';
+import './activity_web_dialog.css';
+
+// The overlay brings the web view and its bridge: it loads only when an activity page is set.
+const ActivityWebOverlay = lazy(() => import('./activity_web_overlay'));
+
+/** The main frame's content with, while the manager holds an address, the activity page over it. */
+export const ActivityWebDialog = observer(function ActivityWebDialog({ child }: { child: ReactNode }) {
+  const { url } = ActivityWebDialogManager;
+  return (
+    <div className="activity-web-dialog">
+      {child}
+      {url === '' ? null : (
+        <Suspense fallback={null}>
+          {/* A new address is a new overlay: it stays hidden until its own page has loaded. */}
+          <ActivityWebOverlay key={url} url={url} />
+        </Suspense>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import type { ShareSheetOptions } from '@app/dialog/dialog_actions';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { ShareLogic } from '@app/ui/share/share_logic';
+import { WebController } from '../web_controller';
+import { CommonWebChannel } from './web_channel';
+import { WebEvents } from './web_events';
+
+const source = new WebController('http://127.0.0.1:9001/web_channel_test.html');
+let opened: [string, PageArgs][];
+let toasts: string[];
+
+const post = (channel: string, message: unknown) => CommonWebChannel.handle(channel, typeof message === 'string' ? message : JSON.stringify(message), source);
+
+beforeEach(() => {
+  opened = [];
+  toasts = [];
+  vi.spyOn(PageOpeners, 'open').mockImplementation((name, args = {}) => void opened.push([name, args]));
+  vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('navigation channels', () => {
+  it.each([
+    ['open101', { id: 'c1' }, [['CompanyDetailPage', { id: 'c1' }]]],
+    ['openCompanyDetailPageById', { id: '' }, []],
+    ['open101', { id: 7 }, []],
+    ['open107', { id: 'p1' }, [['PersonInfoDisplayPage', { ticket: 'p1' }]]],
+    ['openProjectDetailPageByUuid', {}, [['ProjectDetailPage', { uuid: '' }]]],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx' }, [['WordDetailPage', { url: 'https://d.cn/a.docx' }]]],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: 1 }, []],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: '1' }, []],
+    ['openSearchPage', { content: '"abc\\n"' }, [['SearchEnterprisePage', { keyword: 'abc' }]]],
+    ['openSchoolDetail', { schoolId: 's1' }, []],
+    ['openSchoolDetail', { schoolId: 's1', schoolName: '复旦大学' }, [['SchoolDetailPage', { schoolId: 's1', schoolName: '复旦大学' }]]],
+    ['openPersonalHomePageByUuid', 'anything', []],
+    ['openPersonalHomePageByOneidUuid', 'not json', []],
+    ['openMySocialHomePage', '', [['MySocialHomePage', { edit: true }]]],
+    ['open123', { ticket: 9, agency_name: 'x' }, [['OrgDetailPage', { ticket: '9' }]]],
+  ])('%s %j', (channel, message, pages) => {
+    post(channel, message);
+    expect(opened).toEqual(pages);
+  });
+
+  it('opens the business register page for an empty company, tagged by the time', () => {
+    post('openBusinessDetailPageByCompanyForVoziDiv', {});
+    expect(opened).toEqual([['FenkBusinessRegisterPage', { company: '', tag: expect.stringMatching(/^_\d+$/) as unknown }]]);
+  });
+
+  it('opens the project of a product once the service named it, also when it names none', async () => {
+    vi.spyOn(CommonNet.instance, 'post').mockResolvedValueOnce({ Info: { uuid: 'u-9' } }).mockRejectedValueOnce(new Error('down'));
+    post('open106', { product: '栖梧' });
+    post('openProjectDetailPageByProduct', { product: '无此产品' });
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened).toEqual(expect.arrayContaining([['ProjectDetailPage', { uuid: 'u-9' }], ['ProjectDetailPage', { uuid: '' }]]));
+  });
+
+  it.each([
+    ['', { companyId: null }],
+    [{ company_id: 'C&1', company_name: '栖梧 科技' }, { companyId: 'C&1' }],
+  ])('openHighQualityNews %j opens the high-value news page with its company', async (message, args) => {
+    post('openHighQualityNews', message);
+    await vi.waitFor(() => expect(opened).toEqual([['HighValueNewsOperationPage', args]]));
+  });
+
+  it('openHighQualityNews without a company name does nothing', async () => {
+    post('openHighQualityNews', { company_id: 'C1' });
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('chat channels', () => {
+  let asked: string[];
+  let confirm: (() => void) | null;
+
+  beforeEach(() => {
+    asked = [];
+    confirm = null;
+    vi.spyOn(VornDialog, 'showTwo').mockImplementation((message, onConfirm) => {
+      asked.push(message);
+      confirm = onConfirm;
+    });
+  });
+
+  it.each([
+    ['openCustomerChatFromCompanyWiki', { imId: 'u2', autoSendCard: 'true' }, [['ImBasePage.openChatWithUser', { imId: 'u2' }]]],
+    ['openCustomerChatFromDuiJieFuWu', { imId: 'u2', autoSendCard: 1, roomId: 'r1', msg: '你好' }, [['ImBasePage.openChatWithUser', { imId: 'u2', roomId: 'r1' }]]],
+    ['openCustomerChatFromDuiJieFuWu', { imId: '', autoSendCard: 1 }, []],
+    ['open113', { imId: 'u2' }, []],
+    ['open114', { imId: 'u2' }, [['ImBasePage.openChatWithUser', { imId: 'u2' }]]],
+    ['open118', { item_uuid: 'c1' }, [['ImBasePage.openChatWithBusiness', { toId: 'c1' }]]],
+  ])('%s %j opens without asking', (channel, message, pages) => {
+    post(channel, message);
+    expect(asked).toEqual([]);
+    expect(opened).toEqual(pages);
+  });
+
+  it.each([
+    ['openCustomerChatFromDuiJieFuWu', { imId: 'u2', autoSendCard: true, msg: '想了解合作' }, '您的工作名片和消息“想了解合作”', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true, sendText: '想了解合作' }]],
+    ['openCustomerChatFromCompanyWiki', { imId: 'u2', autoSendCard: 1 }, '您的工作名片', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true }]],
+    ['openContributionDataServicePage', { im_id: 'u3', need_send: '' }, '消息“”', ['ImBasePage.openChatWithUser3RozOd', { imId: 'u3', sendText: '' }]],
+    ['createCooperationRequest', { im_id: 'u4', amount: '12.5', product_name: '供应链' }, '合作请求“供应链”', ['CooperationRequestPage', { imId: 'u4', amount: 12.5, productName: '供应链' }]],
+  ])('%s asks, naming the partner and what goes out, before anything is sent', (channel, message, what, page) => {
+    post(channel, message);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain(what);
+    expect(asked[0]).toMatch(/u\d/);
+    expect(opened).toEqual([]);
+    confirm?.();
+    expect(opened).toEqual([page]);
+  });
+
+  it('fails on an "imId" that is no text', () => {
+    post('open113', { imId: 5 });
+    post('openChatUserByImId', { imId: 5 });
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('share and picture channels', () => {
+  let sheet: ShareSheetOptions | null;
+
+  beforeEach(() => {
+    sheet = null;
+    vi.spyOn(VornDialog, 'share').mockImplementation((clickWeChat, options = {}) => void (sheet = { ...options, clickWeChat, crossAxisCount: 4 }));
+    vi.spyOn(VornDialog, 'closeDialog').mockImplementation(() => {});
+  });
+
+  const items = () => Object.entries(sheet ?? {}).filter(([key, value]) => key.startsWith('click') && typeof value === 'function').map(([key]) => key).sort();
+
+  it.each([
+    [{ url: 'https://m.cn/a?record_id=9', share_types: ['mail'] }, []],
+    [{ url: 'https://m.cn/a', share_types: ['forward', 'copy_link'] }, ['clickCopyLink']],
+    [{ url: 'https://m.cn/a', forward_url: 'https://m.cn/f' }, ['clickCopyLink', 'clickForward', 'clickOpenDefault', 'clickTemporaryChat', 'clickTimeline', 'clickWeChat']],
+    [{ url: '', forward_url: 'https://m.cn/f' }, ['clickForward']],
+  ])('the native share of %j offers %j', (message, offered) => {
+    post('openNativeShareWithNews', message);
+    expect(items()).toEqual(offered);
+  });
+
+  it('counts a WeChat share of an article and tells the page; one without a record id is not counted', async () => {
+    vi.spyOn(ShareLogic.prototype, 'shareLinkToSession').mockResolvedValue();
+    const count = vi.spyOn(ShareLogic.prototype, 'addShareNum').mockImplementation(async (_id, then) => then());
+    const told = vi.fn();
+    CommonObservable.instance.addObserver(WebEvents.addShareNum, told);
+    post('openNativeShareWithNews', { url: 'https://m.cn/a?record_id=r7', title: '标题' });
+    sheet?.clickWeChat?.();
+    post('openNativeShareWithNews', { url: 'https://m.cn/b', title: '标题' });
+    sheet?.clickWeChat?.();
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(count.mock.calls.map(([id]) => id)).toEqual(['r7']);
+    CommonObservable.instance.removeObserver(WebEvents.addShareNum, told);
+  });
+
+  it.each([
+    [{ type: 'share_to_wechat', data: { attribute: { share_url: '' } } }, ['链接不存在'], null],
+    [{ type: 'copy_link', data: {} }, [], ''],
+    [{ type: 'share_to_wechat' }, [], null],
+  ])('shareWorkCard %j', (message, shown, copied) => {
+    const copy = vi.spyOn(CommonOperate, 'copy').mockResolvedValue();
+    post('shareWorkCard', message);
+    expect(toasts).toEqual(shown);
+    expect(copy.mock.calls.map(([text]) => text)).toEqual(copied === null ? [] : [copied]);
+  });
+
+  it.each([
+    [{ images: [] }, null],
+    [{ images: ['a', 'b'] }, [['a', 'b'], 0]],
+    [{ images: ['a', 'b'], initialIndex: 5 }, [['a', 'b'], 1]],
+    [{ images: ['a', 3] }, null],
+  ])('the picture viewer for %j', (message, shown) => {
+    const show = vi.spyOn(PreviewImg, 'show').mockImplementation(() => {});
+    post('openPreviewPhotoPageByImages', message);
+    expect(show.mock.calls.map(([images, options]) => [images, options?.start])).toEqual(shown === null ? [] : [shown]);
+  });
+});
+
+describe('file and media channels', () => {
+  it.each([
+    [{ url: '' }, ['附件不存在'], []],
+    [{ url: 'https://f.cn/a.zip' }, ['该附件暂不支持预览'], []],
+    [{ url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf' }, [], [['FilePreviewPage', { name: '%E8%AE%A1%E5%88%92', url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf', size: '' }]]],
+    [{ url: 'https://f.cn/a.pdf', name: '计划书' }, [], [['FilePreviewPage', { name: '计划书', url: 'https://f.cn/a.pdf', size: '' }]]],
+  ])('openFilePreviewPage %j', (message, shown, pages) => {
+    post('openFilePreviewPage', message);
+    expect(toasts).toEqual(shown);
+    expect(opened).toEqual(pages);
+  });
+
+  it.each([
+    [{ js_function_name: 'onPicked' }, 1],
+    [{ js_function_name: 'onPicked', max: '9' }, 9],
+  ])('openImagePicker %j asks the picker for at most %i pictures and names the asking function', async (message, max) => {
+    const photo = vi.spyOn(AssetsPickerUtils, 'photo').mockResolvedValue([{ path: '/app_cache/a.png', name: 'a.png', mimeType: 'image/png', size: 3 }]);
+    const told = vi.fn();
+    CommonObservable.instance.addObserver(WebEvents.openImagePicker, told);
+    post('openImagePicker', message);
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(photo.mock.calls[0][0]?.maxShow).toBe(max);
+    expect(told.mock.calls[0][1]).toEqual({ js: 'onPicked', images: [{ path: '/app_cache/a.png', mimeType: 'image/png' }] });
+    CommonObservable.instance.removeObserver(WebEvents.openImagePicker, told);
+  });
+
+  it('saves picked files to the drive in order; a failed second upload keeps the first and says so', async () => {
+    vi.spyOn(AssetsPickerUtils, 'file').mockResolvedValue([
+      { path: '/app_cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 10 },
+      { path: '/app_cache/b.docx', name: 'b.docx', mimeType: '', size: 20 },
+    ]);
+    vi.spyOn(OssUploadLogic, 'upLoadFile').mockResolvedValueOnce(new OssUploadBean('https://oss.cn/a.pdf', 10, 'a.pdf')).mockResolvedValueOnce(OssUploadBean.empty());
+    const saved = vi.spyOn(CommonNet.instance, 'post').mockResolvedValue({});
+    const progress = vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => {});
+    vi.spyOn(VornDialog, 'showProgress').mockImplementation(() => {});
+    post('openFilePickerToCloud', '');
+    await vi.waitFor(() => expect(toasts).toEqual(['保存到个人云盘失败']));
+    expect(saved.mock.calls.map(([api]) => [api.path, api.data])).toEqual([['api/pan/upload/saveFileRef', { md5: '', name: 'a.pdf', size: 10, src_url: 'https://oss.cn/a.pdf', type: 2, parent_id: 0 }]]);
+    expect(progress).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the service for a content account\'s videos, and the publisher with the page\'s answer', () => {
+    post('openShortVideoPage', { ca_uuid: 'ca1', record_id: '' });
+    post('openPublishKnowledgeVideoPage', { ca_uuid: 'ca1', js_function_name: 'onPublished' });
+    post('openPublishVideoPageForBrand', { ca_uuid: 'ca1' });
+    expect(opened).toEqual([
+      ['ShortVideoDetailPage', { listApi: 'v1/articles/getVideoListByCa_apiv229', caUuid: 'ca1', recordId: '' }],
+      ['PublishKnowledgeGalleryPage', { pageType: '6', caUuid: 'ca1', mediaKind: 'video', successEvent: WebEvents.publishVideoSuccess, successValue: 'onPublished' }],
+      ['PublishKnowledgeGalleryPage', { pageType: '2', caUuid: 'ca1', mediaKind: 'video', successEvent: '', successValue: '' }],
+    ]);
+  });
+});
