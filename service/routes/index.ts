@@ -59,6 +59,10 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
+import { registerSubscriptionFeed } from './qz_api/subscription_feed';
+import { registerNetworkPeople } from './tav_vorn/network_people';
+import { registerUserCare } from './tav_vorn/follow';
+import { registerCommunityMembership } from './qz_api/community';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -128,4 +132,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyDetail(context);
   registerTavVornCompanyDetail(context);
   registerQzCompanyDetail(context);
+  registerSubscriptionFeed(context);
+  registerNetworkPeople(context);
+  registerUserCare(context);
+  registerCommunityMembership(context);
 }

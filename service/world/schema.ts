@@ -18,11 +18,12 @@ import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
+import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
   extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
-    CompanyProfileTables, ConversationCategoryTables {}
+    CompanyProfileTables, ConversationCategoryTables, SubscriptionTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -50,4 +51,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
+  { ddl: subscriptionDdl, generate: generateSubscriptions },
 ];

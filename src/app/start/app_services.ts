@@ -30,6 +30,7 @@ import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
+import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
 import type { StartServices } from './start_services';
 
 const consented = async () => (await import('./consented_services')).consentedServices;
@@ -93,6 +94,7 @@ export function appStartServices(): StartServices {
       installPreviewImgSheet();
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
+      registerMessageSideOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers }));
