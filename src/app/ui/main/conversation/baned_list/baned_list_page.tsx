@@ -34,7 +34,8 @@ const Body = observer(function Body({ logic }: { logic: BanedListLogic }) {
     return (
       <div className="baned-list" role="list">
         {logic.users.map((user, i) => (
-          <div role="listitem" key={user.uniq_id ?? i} className={i > 0 ? 'baned-list__divided' : undefined} style={i > 0 ? { marginLeft: w(16) } : undefined}>
+          <div role="listitem" key={user.uniq_id ?? i}>
+            {i > 0 && <div className="baned-list__divider" style={{ marginLeft: w(16) }} />}
             <BanedItem logic={logic} user={user} />
           </div>
         ))}
