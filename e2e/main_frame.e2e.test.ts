@@ -85,13 +85,24 @@ describe('the main frame after login', () => {
     ['首页', 299_000, 0],
     ['首页', 300_000, 1],
     ['事件', 300_000, 1],
-    ['合作', 300_000, 0],
   ])('on %s, a return after %d ms reloads the tab %d times', async (title, awayMs, reloads) => {
     await page.getByRole('button', { name: title, exact: true }).click();
     const tab = page.locator(`section[aria-label="${title}"]`);
     const before = Number(await tab.getAttribute('data-refresh-count'));
     await awayAndBack(page, awayMs);
     await expect.poll(async () => Number(await tab.getAttribute('data-refresh-count'))).toBe(before + reloads);
+  });
+
+  it('on 合作, a return after 300000 ms does not reload the tab', async () => {
+    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'NewVoice/cooperateFA_V250508').length;
+    await page.getByRole('button', { name: '合作', exact: true }).click();
+    await page.getByText('栖梧合作FA(品牌主页服务)').waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = loads();
+    await awayAndBack(page, 300_000);
+    await page.waitForLoadState('networkidle');
+    expect(loads()).toBe(before);
+    await page.getByRole('button', { name: '首页', exact: true }).click();
   });
 
   it('closes both sockets when the login ends', async () => {

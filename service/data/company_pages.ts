@@ -14,6 +14,11 @@ export function detailAddress(request: FastifyRequest, kind: DetailKind, ticket:
   return `${request.protocol}://${request.headers.host ?? request.hostname}/${kind}?ticket=${encodeURIComponent(ticket)}`;
 }
 
+/** The service's article page of a company news row. */
+export function newsAddress(request: FastifyRequest, newsId: number): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}/news/detail?id=${newsId}`;
+}
+
 export function companyPages(world: World) {
   const { db } = world;
 
@@ -48,6 +53,11 @@ export function companyPages(world: World) {
         .select(['id', 'uuid', 'short_name'])
         .where('id', 'in', [0, ...financing.map((round) => round.adviser_id ?? 0)])
         .execute();
+      const [sources, pictures] = await Promise.all([
+        db.selectFrom('company_track').select(['round_id', 'news_id']).where('company_id', '=', company.id).where('round_id', 'is not', null).execute(),
+        db.selectFrom('company_picture').select('image').where('company_id', '=', company.id).orderBy('id').execute(),
+      ]);
+      const sourceOf = new Map(sources.map((t) => [t.round_id, t.news_id]));
       const founder = team.find((person) => person.id === company.legal_person_id) ?? team.find((person) => person.role === 'founder');
       const legal = founder ?? (company.legal_person_id === null ? undefined : await db.selectFrom('person').selectAll().where('id', '=', company.legal_person_id).executeTakeFirst());
       const agencies = [...new Set(investors.map((investor) => investor.short_name))];
@@ -95,20 +105,20 @@ export function companyPages(world: World) {
             jieduan: round.stage,
             time: round.date,
             money: round.amount,
-            tzr_all: mine.map((investor) => investor.short_name).join('、'),
+            tzr_all: mine.map((investor) => investor.short_name).join('|'),
             fa: adviser?.short_name ?? '',
             investor_info: mine.map((investor) => ({ investor: investor.short_name, detail: detailAddress(request, 'detailorg', investor.uuid) })),
             fa_info: adviser ? [{ fa_name: adviser.short_name, detail: detailAddress(request, 'detailorg', adviser.uuid) }] : [],
-            source: '栖梧数据',
+            source: sourceOf.get(round.id) == null ? '' : newsAddress(request, sourceOf.get(round.id)!),
           };
         }),
-        atlas: {},
+        atlas: pictures.length === 0 ? {} : { list: pictures.map((p) => ({ image_url: mediaUrl(request, p.image) })) },
       };
     },
 
-    async team(request: FastifyRequest, company: CompanyRow, limit: number) {
+    async team(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
       const rows = await people(company.id);
-      const ordered = [...rows.filter((p) => p.role === 'founder'), ...rows.filter((p) => p.role !== 'founder')].slice(0, limit);
+      const ordered = [...rows.filter((p) => p.role === 'founder'), ...rows.filter((p) => p.role !== 'founder')].slice(page.offset, page.offset + page.limit);
       return ordered.map((p) => ({ icon: mediaUrl(request, p.avatar), name: p.name, jieshao: p.intro, detail: detailAddress(request, 'detailperson', p.uuid), short_jieshao: p.title, ticket: p.uuid }));
     },
 
@@ -124,7 +134,7 @@ export function companyPages(world: World) {
           close: row.close.toFixed(2),
           last_close: row.last_close.toFixed(2),
           change: change.toFixed(2),
-          chg: `${((change / row.last_close) * 100).toFixed(2)}%`,
+          chg: ((change / row.last_close) * 100).toFixed(2),
           currency_unit: row.market === '纳斯达克' ? '美元' : row.market.startsWith('港') ? '港元' : '人民币',
           market_value: `${((row.close * row.total_shares_wan) / 10000).toFixed(2)}亿`,
           totalShares: `${row.total_shares_wan}万股`,
@@ -160,102 +170,50 @@ export function companyPages(world: World) {
       return { count: n, list: rows.map((row) => ({ prize_name: row.prize_name, awards: row.awards, prize_date: row.prize_date })) };
     },
 
-    async news(company: CompanyRow, page: { offset: number; limit: number }) {
+    async news(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
       const base = db.selectFrom('company_news').where('company_id', '=', company.id);
       const [{ n }, rows] = await Promise.all([
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
       ]);
-      return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: '' })) };
+      return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })) };
     },
 
-    /** Business activity: the company's financing rounds as events. */
-    async track(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
-      const financing = await rounds(company.id);
-      const shown = financing.slice(page.offset, page.offset + page.limit);
-      const investors = await investorsOf(shown.map((round) => round.id));
+    /** Business activity, newest first; one type of it when `type` is not empty. */
+    async track(request: FastifyRequest, company: CompanyRow, type: string, page: { offset: number; limit: number }) {
+      let base = db.selectFrom('company_track').where('company_id', '=', company.id);
+      if (type !== '') base = base.where('type', '=', type);
+      const [{ n }, rows] = await Promise.all([
+        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+        base.selectAll().orderBy('created_at', 'desc').orderBy('id', 'desc').limit(page.limit).offset(page.offset).execute(),
+      ]);
+      const investors = rows.length === 0 ? [] : await db
+        .selectFrom('company_track_investor')
+        .innerJoin('organisation', 'organisation.id', 'company_track_investor.organisation_id')
+        .select(['company_track_investor.track_id', 'organisation.short_name', 'organisation.uuid'])
+        .where('company_track_investor.track_id', 'in', rows.map((row) => row.id))
+        .execute();
       return {
-        count: String(financing.length),
-        list: shown.map((round) => {
-          const mine = investors.filter((investor) => investor.round_id === round.id);
-          return {
-            product: company.short_name,
-            icon: mediaUrl(request, company.logo),
-            content: `${company.short_name}完成${round.stage}融资，金额${round.amount}${mine.length > 0 ? `，投资方为${mine.map((i) => i.short_name).join('、')}` : ''}`,
-            create_time: round.date,
-            detail: detailAddress(request, 'detailcom', company.uuid),
-            url: '',
-            investor_info: mine.map((investor) => ({ investor: investor.short_name, detail: detailAddress(request, 'detailorg', investor.uuid) })),
-          };
-        }),
+        count: String(n),
+        list: rows.map((row) => ({
+          product: company.short_name,
+          icon: mediaUrl(request, company.logo),
+          content: row.content,
+          type: row.type,
+          create_time: row.created_at,
+          detail: detailAddress(request, 'detailcom', company.uuid),
+          url: row.news_id === null ? '' : newsAddress(request, row.news_id),
+          app_id: '',
+          investor_info: investors.filter((i) => i.track_id === row.id).map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
+          agency_name: '',
+          product_detail: '',
+        })),
       };
     },
 
     async contacts(request: FastifyRequest, company: CompanyRow) {
       const users = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar', 'zhiwu']).where('company_id', '=', company.id).orderBy('id').limit(20).execute();
       return users.map((user) => ({ name: user.nickname, icon: mediaUrl(request, user.avatar), im_id: user.im_id, desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜') }));
-    },
-
-    async register(request: FastifyRequest, company: CompanyRow) {
-      const [holders, team, investments] = await Promise.all([
-        db
-          .selectFrom('shareholder')
-          .leftJoin('person', 'person.id', 'shareholder.person_id')
-          .leftJoin('company as holder', 'holder.id', 'shareholder.holder_company_id')
-          .leftJoin('organisation', 'organisation.id', 'shareholder.organisation_id')
-          .select([
-            'shareholder.ratio', 'shareholder.capital_wan', 'shareholder.join_date', 'person.name as person_name', 'person.uuid as person_uuid', 'person.avatar as person_avatar',
-            'holder.name as holder_name', 'holder.short_name as holder_product', 'holder.uuid as holder_uuid', 'holder.logo as holder_logo',
-            'organisation.name as agency_name', 'organisation.uuid as agency_uuid', 'organisation.logo as agency_logo',
-          ])
-          .where('shareholder.company_id', '=', company.id)
-          .orderBy('shareholder.ratio', 'desc')
-          .execute(),
-        people(company.id),
-        db
-          .selectFrom('shareholder')
-          .innerJoin('company', 'company.id', 'shareholder.company_id')
-          .select(['company.name', 'company.short_name', 'company.uuid', 'company.logo', 'company.open_time', 'company.capital_wan', 'company.yewu', 'company.lunci'])
-          .where('shareholder.holder_company_id', '=', company.id)
-          .orderBy('company.id')
-          .execute(),
-      ]);
-      return {
-        register_shareholders: holders.map((h) => ({
-          gd_name: h.person_name ?? h.holder_name ?? h.agency_name ?? '',
-          percent: `${h.ratio}%`,
-          gd_type: h.person_name !== null ? '自然人股东' : h.agency_name !== null ? '机构股东' : '企业法人',
-          person_name: h.person_name ?? '',
-          person_icon: h.person_avatar === null ? '' : mediaUrl(request, h.person_avatar),
-          person_detail: h.person_uuid === null ? '' : detailAddress(request, 'detailperson', h.person_uuid),
-          icon: h.holder_logo === null ? '' : mediaUrl(request, h.holder_logo),
-          detail: h.holder_uuid === null ? '' : detailAddress(request, 'detailcom', h.holder_uuid),
-          product: h.holder_product ?? '',
-          agency_icon: h.agency_logo === null ? '' : mediaUrl(request, h.agency_logo),
-          agency_detail: h.agency_uuid === null ? '' : detailAddress(request, 'detailorg', h.agency_uuid),
-          agency_name: h.agency_name ?? '',
-          capital: [`${h.capital_wan}万人民币`],
-          capital_time: [h.join_date],
-        })),
-        register_peoples: team.map((p) => ({
-          name: p.name,
-          person_name: p.name,
-          zhiwu: p.id === company.legal_person_id ? '执行董事兼总经理' : p.role === 'founder' ? '董事长' : '监事',
-          icon: mediaUrl(request, p.avatar),
-          jieshao: p.intro,
-          detail: detailAddress(request, 'detailperson', p.uuid),
-        })),
-        register_investment: investments.map((c) => ({
-          tz_name: c.name,
-          qy_start_date: c.open_time,
-          qy_ziben: `${c.capital_wan}万人民币`,
-          icon: mediaUrl(request, c.logo),
-          detail: detailAddress(request, 'detailcom', c.uuid),
-          product: c.short_name,
-          yewu: c.yewu,
-          lunci: c.lunci,
-        })),
-      };
     },
 
     /** The company a name names: its brand or registered name exactly, else the first whose name holds it. */

@@ -18,12 +18,18 @@ import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
+import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
+import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
   extends MediaTables, OrganisationTables, CompanyTables, PersonTables, RegistrationTables, UserTables, ContentTables, RoomTables, ProjectTables, CooperationTables, SearchTables, ImContactTables, ContentAccountTables, UserMarkTables, AiSearchTables, PostMarkTables,
-    CompanyProfileTables, ConversationCategoryTables, SubscriptionTables {}
+    CompanyProfileTables,
+    ConversationCategoryTables,
+    HomeTabTables,
+    CompanyActivityTables,
+    SubscriptionTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -51,5 +57,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: aiSearchDdl, generate: generateAiSearch },
   { ddl: companyProfileDdl, generate: generateCompanyProfiles },
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
+  { ddl: homeTabDdl, generate: generateHomeTabs },
+  { ddl: companyActivityDdl, generate: generateCompanyActivity },
   { ddl: subscriptionDdl, generate: generateSubscriptions },
 ];

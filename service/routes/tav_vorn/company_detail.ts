@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { companyPages, companyRow } from '../../data/company_pages';
-import { fields, pagingShape, readForm } from '../route_kit';
+import { fields, pageOf, pagingShape, readForm } from '../route_kit';
 
 // The company page's lists of the business API: team, promoted companies and securities.
 
@@ -13,14 +13,14 @@ export function registerTavVornCompanyDetail(context: ServiceContext): void {
   const pages = companyPages(context.world);
 
   context.api('TavVornApi', 'v1/ProductDetail/api_getManagementTeam_v229', async (request) => {
-    const read = readForm(request, { ...ticketShape, num: pagingShape.num });
+    const read = readForm(request, { ...ticketShape, ...pagingShape });
     if (!read.ok) return read.failure;
-    // The page asks for its preview size in the address.
+    // The company page asks for its preview size in the address; the full list pages by its form.
     const queryNum = Number((request.query as { num?: unknown }).num);
-    const limit = Number.isInteger(queryNum) && queryNum > 0 && queryNum <= 100 ? queryNum : read.form.num;
+    const page = Number.isInteger(queryNum) && queryNum > 0 && queryNum <= 100 ? { offset: 0, limit: queryNum } : pageOf(read.form);
     const company = await pages.byTicket(read.form.ticket);
     if (!company) return fail('40400', '企业不存在');
-    return ok({ list: await pages.team(request, company, limit) });
+    return ok({ list: await pages.team(request, company, page) });
   });
 
   context.api('TavVornApi', 'v1/orm/getCompanyRecommend_apiv120', async (request) => {

@@ -3,12 +3,14 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { companyPages, companyRow, detailAddress, type CompanyRow } from '../../data/company_pages';
+import { activityTypes } from '../../world/topics/company_activity';
 import { actingUser, fields, pageOf, pagingShape, readForm, signedIn, type FormOf, type FormShape } from '../route_kit';
 
 // The company page of the venture-data API: the main record and its side lists, read from the world.
 
 const ticketShape = { ticket: fields.text({ required: true, max: 64, message: '企业不存在' }) };
 const pagedTicketShape = { ...ticketShape, ...pagingShape };
+const trackShape = { ...pagedTicketShape, type: fields.text({ max: 8, pattern: new RegExp(`^(?:${activityTypes.join('|')})?$`), message: '动态类型错误' }) };
 const shareShape = {
   project_type: fields.text({ required: true, max: 16, message: '分享对象不存在' }),
   project_id: fields.text({ required: true, max: 64, message: '分享对象不存在' }),
@@ -71,10 +73,13 @@ export function registerCompanyDetail(context: ServiceContext): void {
   );
   // The service spells this one path with a lower-case "c"; paths differ by case.
   context.api('ZudizaRuzOdo', 'companyDetail/companyAwards_apiv6ts5', forCompany(pagedTicketShape, (company, _request, form) => pages.awards(company, pageOf(form))));
-  context.api('ZudizaRuzOdo', 'Track/getTrackProductContent_apiv6ts6', forCompany(pagedTicketShape, (company, request, form) => pages.track(request, company, pageOf(form))));
-  context.api('ZudizaRuzOdo', 'News/productNews_apiv6ts4', forCompany(pagedTicketShape, (company, _request, form) => pages.news(company, pageOf(form))));
+  context.api(
+    'ZudizaRuzOdo',
+    'Track/getTrackProductContent_apiv6ts6',
+    forCompany(trackShape, (company, request, form) => pages.track(request, company, form.type, pageOf(form))),
+  );
+  context.api('ZudizaRuzOdo', 'News/productNews_apiv6ts4', forCompany(pagedTicketShape, (company, request, form) => pages.news(request, company, pageOf(form))));
   context.api('ZudizaRuzOdo', 'CompanyDetail/getCompanyContacts_v706', forCompany(ticketShape, async (company, request) => ({ list: await pages.contacts(request, company) })));
-  context.api('ZudizaRuzOdo', 'CompanyDetail/register', forCompany(ticketShape, (company, request) => pages.register(request, company)));
 
   context.api('ZudizaRuzOdo', 'share/addUserShareLog', async (request) => {
     const read = readForm(request, shareShape);

@@ -6,6 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { WebPage } from '@app/ui/web/web_page_route';
+import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { WebPageProps } from '@app/ui/web/web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
@@ -166,6 +167,12 @@ export const VornRoute = {
       default:
         return false;
     }
+  },
+
+  /** The business register of a company ticket, optionally jumping to one section; an empty ticket opens nothing. */
+  openFenkBusinessRegisterPage(ticket: string, { index }: { index?: number } = {}): void {
+    if (ticket === '') return;
+    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket, index }));
   },
 
   /** A contact's work card; the user's own opens in share mode, customer service has none. */

@@ -12,6 +12,11 @@ export function firstCharacter(name: string): string {
   return '';
 }
 
+/** The user-perceived characters of a text, so a cut never splits an emoji or a combined mark. */
+export function characters(text: string): string[] {
+  return Array.from(graphemes.segment(text), ({ segment }) => segment);
+}
+
 export function personHeadColor(index: number): string {
   const length = personHeadPalette.length;
   return personHeadPalette[((index % length) + length) % length];

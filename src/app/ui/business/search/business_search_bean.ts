@@ -1,4 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
+import { firstCharacter } from '@common_lib/ui/person_head/person_head_text_or_icon';
 
 const keptTexts = [
   'company',
@@ -55,7 +56,7 @@ export class BusinessSearchBean implements Partial<Record<KeptText, string>> {
     bean.qy_status = ExMap.getStringNotNull(json, 'qy_status');
     const name = bean.company ?? '';
     if (name === '') return bean;
-    bean.firstChar = name.slice(0, 1);
+    bean.firstChar = firstCharacter(name);
     const at = name.indexOf(keyword);
     if (at < 0) {
       bean.namePrefix = name;

@@ -1,5 +1,5 @@
 import { CacheImage, CommonText, ImagePlaceholders, type KivFontWeight, type KivImageFit } from 'kiv_ui_kit';
-import { personHeadPalette } from '@common_lib/ui/person_head/person_head_text_or_icon';
+import { characters, personHeadPalette } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import './text_or_icon.css';
 
 export interface TextOrIconProps {
@@ -28,8 +28,9 @@ export function textOrIconColor(name: string, colorIndex?: number): string {
 
 export function textOrIconText(name: string, text = '', maxChars?: number): string {
   if (text !== '') return text;
-  if (maxChars !== undefined && maxChars >= 1 && maxChars <= name.length) return name.slice(0, maxChars);
-  return name;
+  if (maxChars === undefined || maxChars < 1) return name;
+  const chars = characters(name);
+  return maxChars <= chars.length ? chars.slice(0, maxChars).join('') : name;
 }
 
 /** A logo, or the first characters of the name on a palette colour. */

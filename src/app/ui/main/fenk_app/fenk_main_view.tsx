@@ -16,16 +16,34 @@ import './fenk_main_view.css';
 
 const messageTabIndex = 4;
 
-// The tab's list, rows and menus load when the tab is first shown.
+// The chat, company and cooperation tabs load their code when first shown.
 const MessagePage = lazy(() => import('@app/ui/main/message/message_page'));
+const StartupsPage = lazy(() => import('./startups/startups_page'));
+const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
 
 function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
-  if (tab !== 'chat') return <TabPlaceholder tab={tab} title={title} logic={logic} />;
-  return (
-    <Suspense fallback={<CommonLoading />}>
-      <MessagePage />
-    </Suspense>
-  );
+  if (tab === 'chat') {
+    return (
+      <Suspense fallback={<CommonLoading />}>
+        <MessagePage />
+      </Suspense>
+    );
+  }
+  if (tab === 'company') {
+    return (
+      <Suspense fallback={null}>
+        <StartupsPage title={title} />
+      </Suspense>
+    );
+  }
+  if (tab === 'cooperation') {
+    return (
+      <Suspense fallback={null}>
+        <FenkHomePage />
+      </Suspense>
+    );
+  }
+  return <TabPlaceholder tab={tab} title={title} logic={logic} />;
 }
 const mineTabIndex = 5;
 

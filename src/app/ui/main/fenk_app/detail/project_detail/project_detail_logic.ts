@@ -8,7 +8,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { QzApi } from '@app/net/api/qz_api';
 import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
-import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/business_register/model/business_register_response';
+import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import { DetailProductResponse } from './model/detail_product_response';
 import { CompetingInfoResponse, ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
 import { CapitalProcessInfo, CompanyContactsResponse, CompanyTeam, IpoInfo, ProjectIpoInfoData, ProjectPromoteCompanyBean, type CompanyContactItem } from './model/detail_side_records';
@@ -140,7 +140,8 @@ export class ProjectDetailLogic implements ControllerLifecycle {
   /** The team's own failure leaves the list absent; the page loads on. */
   private async loadTeam(): Promise<CompanyTeam[] | null> {
     try {
-      const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: '3' }).post();
+      // One member more than the preview shows tells whether the title bar offers the full list.
+      const reply = await TavVornApi.getManagerOrdinaryV118(this.uuid, { num: String(ProjectDetailLogic.previewCount + 1) }).post();
       const list = isJsonMap(reply) ? reply.list : undefined;
       return Array.isArray(list) ? strictRecords(list, CompanyTeam) : [];
     } catch (error) {

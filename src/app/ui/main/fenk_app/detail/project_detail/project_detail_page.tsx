@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { FenkFeedback } from '@app/ui/main/fenk_app/feedback/fenk_feedback';
+import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
 import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
 import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
 import { ProjectDetailLogic } from './project_detail_logic';

@@ -33,22 +33,36 @@ export class InvestorInfoBean {
   }
 }
 
-/** One business-activity (track) event of a company or organisation. */
-export class TrackAllBean {
+const trackKeys = ['product', 'icon', 'content', 'type', 'create_time', 'detail', 'url', 'app_id', 'investor_info', 'agency_name', 'product_detail'] as const;
+type TrackText = Exclude<(typeof trackKeys)[number], 'investor_info'>;
+
+/** One business-activity (track) event of a company or organisation, with the investors it names. */
+export class TrackAllBean implements Record<TrackText, string> {
+  /** Name of the company the event is about. */
   product = '';
   icon = '';
   content = '';
+  /** The event's category; carried only. */
+  type = '';
   create_time = '';
-  /** Detail address of the company. */
+  /** Detail address of the company or organisation; its kind decides which name is shown. */
   detail = '';
-  /** Address of the source. */
+  /** Address of the news article. */
   url = '';
+  app_id = '';
   investor_info: InvestorInfoBean[] = [];
+  /** Name of the organisation the event is about. */
+  agency_name = '';
+  product_detail = '';
 
   static fromJson(json: JsonMap): TrackAllBean {
-    const track = readTexts(new TrackAllBean(), json, ['product', 'icon', 'content', 'create_time', 'detail', 'url']);
+    const track = readTexts(new TrackAllBean(), json, trackKeys.filter((key): key is TrackText => key !== 'investor_info'));
     track.investor_info = records(json, 'investor_info', InvestorInfoBean);
     return track;
+  }
+
+  toJson(): JsonMap {
+    return Object.fromEntries(trackKeys.map((key) => [key, key === 'investor_info' ? this.investor_info.map((i) => ({ investor: i.investor, detail: i.detail })) : this[key]]));
   }
 }
 

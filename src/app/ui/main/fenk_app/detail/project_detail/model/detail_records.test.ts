@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DetailProductResponse } from './detail_product_response';
 import { CompetingInfoResponse, ProductNewsResponse, ProjectAwardsResponse } from './detail_list_responses';
-import { CompetingInfo } from './detail_list_items';
+import { CompetingInfo, TrackAllBean } from './detail_list_items';
 import { CompanyContactsResponse, ProjectIpoInfoData } from './detail_side_records';
 
 const decoded = (text: string) => JSON.parse(text) as Record<string, unknown>;
@@ -77,5 +77,24 @@ describe('side records', () => {
       ['600000', null],
       [null, null],
     ]);
+  });
+});
+
+describe('track item', () => {
+  it('reads an item with only content as empty texts and writes all eleven keys back', () => {
+    const track = TrackAllBean.fromJson(decoded('{"content": "完成融资"}'));
+    expect(track.content).toBe('完成融资');
+    expect([track.product, track.type, track.app_id, track.agency_name, track.product_detail, track.url]).toEqual(['', '', '', '', '', '']);
+    expect(Object.keys(track.toJson())).toEqual(['product', 'icon', 'content', 'type', 'create_time', 'detail', 'url', 'app_id', 'investor_info', 'agency_name', 'product_detail']);
+  });
+
+  it.each([
+    ['{"create_time": 1700000000}', '1700000000', []],
+    ['{"investor_info": {"investor": "红杉"}}', '', []],
+    ['{"investor_info": ["红杉", {"investor": "高瓴", "detail": 3}]}', '', [{ investor: '', detail: '' }, { investor: '高瓴', detail: '3' }]],
+  ])('%s reads time %j and investors %j', (text, time, investors) => {
+    const track = TrackAllBean.fromJson(decoded(text));
+    expect(track.create_time).toBe(time);
+    expect(track.toJson().investor_info).toEqual(investors);
   });
 });
