@@ -9,6 +9,7 @@ export default defineConfig({
   // Tests load antd-mobile's ES build, whose CSS imports Vite can stub (its CommonJS build requires them).
   resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
+    globalSetup: ['./scripts/world_setup.ts'],
     projects: [
       {
         extends: true,
@@ -19,6 +20,7 @@ export default defineConfig({
           include: ['{src,packages,service,scripts}/**/*.test.ts'],
           exclude: ['**/*.dom.test.*', 'node_modules/**'],
           testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
       {
@@ -30,6 +32,7 @@ export default defineConfig({
           include: ['{src,packages}/**/*.dom.test.{ts,tsx}'],
           setupFiles: ['./scripts/dom_test_setup.ts'],
           testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
     ],

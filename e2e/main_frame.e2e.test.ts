@@ -94,7 +94,8 @@ describe('the main frame after login', () => {
   });
 
   it('on 合作, a return after 300000 ms does not reload the tab', async () => {
-    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'NewVoice/cooperateFA_V250508').length;
+    // First pages only: the grid may load its next page on its own while it fills the screen.
+    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'NewVoice/cooperateFA_V250508' && (entry.body as Record<string, string>).page === '1').length;
     await page.getByRole('button', { name: '合作', exact: true }).click();
     await page.getByText('栖梧合作FA(品牌主页服务)').waitFor();
     await page.waitForLoadState('networkidle');

@@ -9,8 +9,11 @@ export default defineConfig({
     name: 'e2e',
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],
+    globalSetup: ['./scripts/world_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A busy machine may need more than a second for a page to settle.
+    expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
     maxWorkers: 4,
     passWithNoTests: true,

@@ -39,6 +39,12 @@ describe("the app's Content-Security-Policy", () => {
     expect(policy.get('frame-src')).toEqual(["'self'", '127.0.0.2:*', `127.0.0.1:${service.port}`]);
   });
 
+  it('lets the app, and only the app, frame the pages its web container shows', async () => {
+    const policy = directives((await fetch(`${service.url}/messages`)).headers.get('content-security-policy'));
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  });
+
   it('leaves scripts, API answers and object storage to their own headers', async () => {
     for (const url of ['/main.js', '/__test/ping']) expect((await fetch(`${service.url}${url}`)).headers.get('content-security-policy')).toBeNull();
     const api = await fetch(`${service.url}/tav/v1/none`, { method: 'POST' });

@@ -24,7 +24,10 @@ export function deploymentSources(env: NodeJS.ProcessEnv = process.env): AppSour
   return { connect, frame };
 }
 
-export function appContentSecurityPolicy({ connect, frame }: AppSources): string {
+/** A service page the web container shows: the app may frame it, nothing else may. */
+export const framablePage = { config: { framable: true } } as const;
+
+export function appContentSecurityPolicy({ connect, frame }: AppSources, { framable = false }: { framable?: boolean } = {}): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -39,7 +42,7 @@ export function appContentSecurityPolicy({ connect, frame }: AppSources): string
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    framable ? "frame-ancestors 'self'" : "frame-ancestors 'none'",
   ].join('; ');
 }
 
@@ -65,7 +68,8 @@ export function registerAppHeaders({ app, appSources, webHosts }: Pick<ServiceCo
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (/^text\/html/i.test(type) && !request.url.startsWith(`/${objectStoragePrefix}/`)) {
-      reply.header('content-security-policy', appContentSecurityPolicy({ connect: appSources.connect, frame: [...appSources.frame, ...webHosts] }));
+      const framable = (request.routeOptions.config as { framable?: boolean } | undefined)?.framable === true;
+      reply.header('content-security-policy', appContentSecurityPolicy({ connect: appSources.connect, frame: [...appSources.frame, ...webHosts] }, { framable }));
       reply.header('x-content-type-options', 'nosniff');
     }
     return payload;

@@ -20,6 +20,7 @@ import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
 import { companyActivityDdl, generateCompanyActivity, type CompanyActivityTables } from './topics/company_activity';
+import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './topics/chat_phrases';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 
 /** Every table of the world, for Kysely. */
@@ -29,6 +30,7 @@ export interface WorldDb
     ConversationCategoryTables,
     HomeTabTables,
     CompanyActivityTables,
+    ChatPhraseTables,
     SubscriptionTables {}
 
 export interface WorldTopic {
@@ -59,5 +61,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: conversationCategoryDdl, generate: generateConversationCategories },
   { ddl: homeTabDdl, generate: generateHomeTabs },
   { ddl: companyActivityDdl, generate: generateCompanyActivity },
+  { ddl: chatPhraseDdl, generate: generateChatPhrases },
   { ddl: subscriptionDdl, generate: generateSubscriptions },
 ];

@@ -1,10 +1,11 @@
 import type { ServiceContext } from '../../context';
+import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 
 // The article page behind a company's news rows, activity events and financing sources ("/news/detail?id=…").
 export function registerNewsPages(context: ServiceContext): void {
   const { db } = context.world;
-  context.app.get('/news/detail', async (request, reply) => {
+  context.app.get('/news/detail', framablePage, async (request, reply) => {
     const { id } = request.query as { id?: string };
     const news = /^\d{1,9}$/.test(id ?? '')
       ? await db

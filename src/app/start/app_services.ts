@@ -31,6 +31,7 @@ import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
+import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
 import type { StartServices } from './start_services';
 
@@ -96,6 +97,7 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerHotTrackOpeners();
+      registerReplyAndPhraseOpeners();
       registerMessageSideOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());

@@ -2,9 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-/** Counts characters as code points, so an emoji is one character. */
+const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters a reader sees: an emoji with its skin tone or a joined family is one. */
+function graphemes(text: string): string[] {
+  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
+}
+
+/** Counts characters as a reader sees them, so any emoji is one character. */
 export function characterCount(text: string): number {
-  return Array.from(text).length;
+  return graphemes(text).length;
 }
 
 /**
@@ -14,7 +21,7 @@ export function characterCount(text: string): number {
 export function limitLength(oldText: string, newText: string, maxLength: number | undefined): string {
   if (maxLength === undefined || maxLength < 0 || characterCount(newText) <= maxLength) return newText;
   if (characterCount(oldText) === maxLength) return oldText;
-  return Array.from(newText).slice(0, maxLength).join('');
+  return graphemes(newText).slice(0, maxLength).join('');
 }
 
 /**

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { openInputEditPage } from '@app/ui/common_ui/single_field_edit/input_edit_page';
+import { AutomaticReplyEditController } from './automatic_reply_edit_controller';
+import type { AutomaticReplyItemBean } from './automatic_reply_item_bean';
+import type { AutomaticReplySettingController } from './automatic_reply_setting_controller';
+
+export const AutomaticReplySettingPage = lazyPage<object>('AutomaticReplySettingPage', () => import('./automatic_reply_setting_page'));
+const AutomaticReplyManagerPage = lazyPage<{ logic: AutomaticReplySettingController }>('AutomaticReplyManagerPage', () => import('./automatic_reply_manager_page'));
+
+/** The pages the reply controller opens; each resolves when the opened page has closed. */
+export const AutomaticReplyPages = {
+  openSetting(): void {
+    VornRoute.open(createElement(AutomaticReplySettingPage));
+  },
+  /** The manager works on the settings page's controller. */
+  openManager(logic: AutomaticReplySettingController): Promise<unknown> {
+    return VornRoute.openForResult(createElement(AutomaticReplyManagerPage, { logic }));
+  },
+  openEditor(item?: AutomaticReplyItemBean): Promise<unknown> {
+    return openInputEditPage(new AutomaticReplyEditController(item?.msg ?? '', item?.id ?? ''));
+  },
+};
