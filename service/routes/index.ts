@@ -76,6 +76,10 @@ import { registerAlumniApply } from './qz_api/alumni';
 import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
 import { registerPostPublishing } from './qz_api/post_publishing';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
+import { registerSubscriptionFeed } from './qz_api/subscription_feed';
+import { registerNetworkPeople } from './tav_vorn/network_people';
+import { registerUserCare } from './tav_vorn/follow';
+import { registerCommunityMembership } from './qz_api/community';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -163,4 +167,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerWebChannelServices(context);
   registerDrive(context);
   registerImHasRoom(context);
+  registerSubscriptionFeed(context);
+  registerNetworkPeople(context);
+  registerUserCare(context);
+  registerCommunityMembership(context);
 }

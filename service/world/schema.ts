@@ -25,6 +25,7 @@ import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
 import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
 import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
+import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -37,7 +38,8 @@ export interface WorldDb
     UserSettingTables,
     AlumniTables,
     PublisherRoleTables,
-    DriveFileTables {}
+    DriveFileTables,
+    SubscriptionTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -72,4 +74,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: alumniDdl },
   { ddl: publisherRoleDdl, generate: generatePublisherRoles },
   { ddl: driveFileDdl },
+  { ddl: subscriptionDdl, generate: generateSubscriptions },
 ];
