@@ -82,6 +82,11 @@ export class ImSocketService implements ImFrameHandler {
     }
   }
 
+  /** A frame for the user's open connections now, not kept for a later connect; how many got it. */
+  push(imId: string, frame: Record<string, unknown>): number {
+    return this.hub.send('im', JSON.stringify(frame), imId);
+  }
+
   /** Messages sent to the user that the user has not acknowledged yet. */
   dueCount(imId: string): number {
     return this.dueOf(imId).size;

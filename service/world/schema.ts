@@ -25,6 +25,7 @@ import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
 import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
 import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
+import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 
 /** Every table of the world, for Kysely. */
@@ -39,6 +40,7 @@ export interface WorldDb
     AlumniTables,
     PublisherRoleTables,
     DriveFileTables,
+    SubscriptionTables,
     CompanyAiTables {}
 
 export interface WorldTopic {
@@ -74,5 +76,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: alumniDdl },
   { ddl: publisherRoleDdl, generate: generatePublisherRoles },
   { ddl: driveFileDdl },
+  { ddl: subscriptionDdl, generate: generateSubscriptions },
   { ddl: companyAiDdl, generate: generateCompanyAi },
 ];

@@ -89,6 +89,15 @@ export function registerImFriends(context: ServiceContext): void {
   });
 
   if (context.mode !== 'test') return;
+  // One seeded user blocking another.
+  context.app.post('/__test/im/block', async (request, reply) => {
+    const { user = '', blocked = '' } = (request.body ?? {}) as { user?: string; blocked?: string };
+    const rows = await db().selectFrom('user').select(['id', 'im_id']).where('im_id', 'in', [user, blocked]).execute();
+    const [owner, target] = [rows.find((row) => row.im_id === user), rows.find((row) => row.im_id === blocked)];
+    if (!owner || !target || owner.id === target.id) return reply.code(404).send({ error: 'no such users' });
+    await db().insertInto('blocked_user').values({ user_id: owner.id, blocked_user_id: target.id }).onConflict((oc) => oc.doNothing()).execute();
+    return { ok: true };
+  });
   // A pending friend request from one seeded user to another.
   context.app.post('/__test/im/friend_application', async (request, reply) => {
     const { from = '', to = '' } = (request.body ?? {}) as { from?: string; to?: string };

@@ -54,3 +54,34 @@ export function registerFollow(context: ServiceContext): void {
     return { followed: rows.map((row) => row.uuid) };
   });
 }
+
+const careShape = {
+  receive_im_id: fields.text({ required: true, max: 64, status: '40041', message: '关注对象不存在' }),
+  display_flag: fields.text({ pattern: /^[01]$/, message: '参数错误' }),
+};
+
+/** Following users by IM id: "display_flag" 1 follows, 0 unfollows. */
+export function registerUserCare(context: ServiceContext): void {
+  const { db } = context.world;
+  context.api(
+    'TavVornApi',
+    'v1/User/care_apiv229',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, careShape);
+      if (!read.ok) return read.failure;
+      const target = await db.selectFrom('user').select('id').where('im_id', '=', read.form.receive_im_id).executeTakeFirst();
+      if (!target) return fail('40041', '关注对象不存在');
+      if (target.id === user.id) return fail('40042', '不能关注自己');
+      if (read.form.display_flag === '1') {
+        await db
+          .insertInto('follow')
+          .values({ user_id: user.id, followed_user_id: target.id, company_id: null, organisation_id: null, person_id: null, content_account_id: null, created_at: dateTimeText(Date.now()) })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      } else {
+        await db.deleteFrom('follow').where('user_id', '=', user.id).where('followed_user_id', '=', target.id).execute();
+      }
+      return ok({});
+    }),
+  );
+}

@@ -142,6 +142,9 @@ export const ImManager = {
   removeRooms: (roomIds: string, reasons: string) => bool(IMApi.removeRoom(roomIds, reasons)),
   removeAndBlockRooms: (roomIds: string, reasons: string) => bool(IMApi.blockedRoom(roomIds, reasons)),
   moveToNormalList: (roomIds: string) => bool(IMApi.isEffective(roomIds)),
+  /** The whole reply, or undefined after the error has been shown. */
+  blockedUserList: () => list(IMApi.blockedUserList()),
+  unblockUser: (uniqId: string) => bool(IMApi.editBlockedUser(uniqId)),
   imSetChatOpenTip: (roomId: string, value: 0 | 1) => bool(IMApi.imSetChat('open_tip', roomId, value)),
   imSetChatTopping: (roomId: string, value: 0 | 1) => bool(IMApi.imSetChat('topping', roomId, value)),
   imSetHelperSetting: (settings: HelperSettings) => bool(IMApi.imSetHelperSetting(settings)),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from './command_manager';
-import { CommunityItemBean, CommunityJoinCommand, KnowledgePraiseCommand } from './commands';
+import { AttentionCommand, CommunityItemBean, CommunityJoinCommand, KnowledgePraiseCommand } from './commands';
 
 // The local service needs real timers; the debounce gets fake ones of its own.
 const net = setUpNetFixture();
@@ -76,8 +76,11 @@ describe('KnowledgePraiseCommand', () => {
 
 describe('CommunityJoinCommand', () => {
   it('drops a second equal command while the first runs, and a quit clears the application', async () => {
-    await signInSeedUser(net, 0);
-    const community = new CommunityItemBean({ cm_uuid: 'c-1', in_community: '1', join_status: '1' });
+    const user = await signInSeedUser(net, 0);
+    const db = net.service.context.world.db;
+    const joined = await db.selectFrom('community').select(['id', 'uuid']).where('owner_id', '!=', user.id!).orderBy('id').executeTakeFirstOrThrow();
+    await db.insertInto('community_member').values({ community_id: joined.id, user_id: user.id!, role: 'member', joined_at: '2026-01-01 00:00:00' }).onConflict((oc) => oc.doNothing()).execute();
+    const community = new CommunityItemBean({ cm_uuid: joined.uuid, in_community: '1', join_status: '1' });
     const first = new CommunityJoinCommand(community);
     CommandManager.executeCommand(first);
     CommandManager.executeCommand(new CommunityJoinCommand(community));
@@ -86,5 +89,23 @@ describe('CommunityJoinCommand', () => {
     const paths = net.requests().map((r) => r.path);
     expect(paths.filter((p) => p.endsWith('Community/exitCommunity'))).toHaveLength(1);
     expect([community.in_community, community.join_status]).toEqual(['0', null]);
+  });
+});
+
+describe('AttentionCommand', () => {
+  it('drops an equal follow while one is in flight, sends the unfollow of the same user, and ends followed', async () => {
+    await signInSeedUser(net, 0);
+    const target = net.service.context.world.seed.users[1].im_id;
+    const ended: boolean[] = [];
+    const follow = new AttentionCommand({ imId: target, isFollow: false });
+    CommandManager.executeCommand(follow, (c) => ended.push(c.target.isFollow));
+    CommandManager.executeCommand(new AttentionCommand({ imId: target, isFollow: false }), () => ended.push(false));
+    CommandManager.executeCommand(new AttentionCommand({ imId: target, isFollow: true }));
+    expect(CommandManager.instance.commands).toHaveLength(2);
+    await vi.waitFor(() => expect(CommandManager.instance.commands).toHaveLength(0));
+    const flags = net.requests().filter((r) => r.path.endsWith('care_apiv229')).map((r) => formOf(r).display_flag);
+    expect(flags.sort()).toEqual(['0', '1']);
+    expect(ended).toEqual([true]);
+    expect(follow.target).toEqual({ imId: target, isFollow: true });
   });
 });

@@ -21,6 +21,15 @@ function _setMyCardFieldShowHide(show: boolean, fieldName: string) {
   return new TavVornApiRequest(show ? 'v1/Card/api_SetUserFieldShow' : 'v1/Card/api_SetUserFieldHidden', { field_name: fieldName });
 }
 
+export interface NetworkUserFilter {
+  industry?: string;
+  city?: string;
+}
+
+function networkUserFilter({ industry = '', city = '' }: NetworkUserFilter): Record<string, string> {
+  return { ...(industry === '' ? {} : { industry }), ...(city === '' ? {} : { city }) };
+}
+
 /** One-tap login, the user's main card and work card, and other people's cards and lists. */
 export const tavVornCardRequests = {
   loginBySdk(accessToken: string) {
@@ -103,11 +112,12 @@ export const tavVornCardRequests = {
   getCardInfo(imId: string) {
     return new TavVornApiRequest('v1/User/api_getUserWorkCard', { im_id: imId });
   },
-  getNetWorkUserByJoinTimeDesc(page: number) {
-    return new TavVornApiRequest('v1/Card/api_getNetWorkUserByJoinTimeDesc', { page, num: 10 });
+  /** `filter`: a chosen industry and city narrow the list; empty ones are not sent. */
+  getNetWorkUserByJoinTimeDesc(page: number, filter: NetworkUserFilter = {}) {
+    return new TavVornApiRequest('v1/Card/api_getNetWorkUserByJoinTimeDesc', { page, num: 10, ...networkUserFilter(filter) });
   },
-  searchNetworkUser(keywords: string, page: number) {
-    return new TavVornApiRequest('v1/Search/api_searchNetWorkUser', { page, num: 10, keywords });
+  searchNetworkUser(keywords: string, page: number, filter: NetworkUserFilter = {}) {
+    return new TavVornApiRequest('v1/Search/api_searchNetWorkUser', { page, num: 10, keywords, ...networkUserFilter(filter) });
   },
   searchUserRegisterInfoByQid(shareCode: string) {
     return new TavVornApiRequest('v1/User/getUserRegisterInfoByShareCode_apiv114', { share_code: shareCode });
