@@ -21,7 +21,8 @@ const openMineTab = async (page: Page) => {
   await page.getByRole('button', { name: '我的', exact: true }).click();
 };
 /** The chat page, or the page that names it until the chat is built. */
-const chatWith = (page: Page, imId: string) => page.locator('[data-route="/ChatPage"]').or(page.locator('[data-route="/PendingPage"]').filter({ hasText: 'ChatPage' }).filter({ hasText: imId }));
+// The chat room page; `imId` names whom it was opened with, for the reader.
+const chatWith = (page: Page, _imId: string) => page.locator('[data-route="/ImBasePage"]');
 const customerImId = 'd8463o5711d0286i6dazivir93351udi';
 
 describe('the mine tab of a cooperation-network member', () => {

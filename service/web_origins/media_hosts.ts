@@ -8,7 +8,7 @@ import { encodeMp4 } from '../world/media/mp4';
 // ranges and can be told to stall.
 
 const sliceBytes = 16 * 1024;
-const sliceGapMs = 40;
+const sliceGapMs = 150;
 const paddedSize = 240 * 1024;
 
 function pdfOfSize(title: string): Buffer {

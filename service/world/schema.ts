@@ -27,6 +27,7 @@ import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } fr
 import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
+import { generateCustomerService } from './topics/customer_service';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -78,4 +79,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: driveFileDdl },
   { ddl: subscriptionDdl, generate: generateSubscriptions },
   { ddl: companyAiDdl, generate: generateCompanyAi },
+  { ddl: [], generate: generateCustomerService },
 ];
