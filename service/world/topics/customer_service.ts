@@ -32,4 +32,18 @@ export function generateCustomerService(g: WorldGenerator): void {
     may_publish_posts: 0,
     created_at: dateTimeText(g.pastMs(720, 360)),
   });
+  g.add('work_card', {
+    user_id: id,
+    dept: '客户服务部',
+    industry: '',
+    company_introduction: '',
+    workplace: '',
+    email: '',
+    wechat: '',
+    hometown: '',
+    job_icon_code: 0,
+    job_icon: userAvatarKey(id),
+    show_field_list: '[]',
+    pending_fields: '[]',
+  });
 }
