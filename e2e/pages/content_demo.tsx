@@ -18,7 +18,7 @@ import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/inst
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CommonAttrItem } from '@app/ui/common_ui/common_attr_item';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
-import { PersonHeadTextOrIcon } from '@app/ui/common_ui/person_head_text_or_icon';
+import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { CommonNewsTitleContentRichItem } from '@app/ui/common_ui/common_news_title_content_rich_item';
 import { ChooseIndustryDialog } from '@app/ui/common_ui/choose_industry/choose_industry_open';
 import { AreaLogic } from '@app/ui/common_logic/area_logic';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonToast } from 'kiv_ui_kit';
 import { CommonAttrItem } from './common_attr_item';
 import { CommonUserTag } from './common_user_tag';
-import { PersonHeadTextOrIcon, firstCharacter, personHeadColor } from './person_head_text_or_icon';
+import { PersonHeadTextOrIcon, firstCharacter, personHeadColor } from '@common_lib/ui/person_head/person_head_text_or_icon';
 
 let writes: string[];
 let toast: MockInstance<(text: string) => Promise<void>>;

@@ -35,7 +35,7 @@ export interface PersonHeadTextOrIconProps {
 export function PersonHeadTextOrIcon({ name, head, size, index, fontSize }: PersonHeadTextOrIconProps) {
   if ((head ?? '') === '') {
     return (
-      <span className="person-head" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize }}>
+      <span className="person-head" role="img" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize }}>
         {firstCharacter(name)}
       </span>
     );
