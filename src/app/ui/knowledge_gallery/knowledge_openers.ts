@@ -1,47 +1,16 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import { RequestType } from '@platform/media_picker/media_picker';
 import { setDialogActions } from '@app/dialog/dialog_actions';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SelfMediaKnowledgeListPage } from '@app/ui/self_media/list/self_media_knowledge_list_route';
 import { KnowledgeGalleryMyFocusPage } from './list/knowledge_gallery_my_focus_route';
-import { PublishKnowledgeGalleryPage } from './publish/publish_knowledge_gallery_route';
 import { CommunityRolePage } from './publish/community_role_page/community_role_route';
-import { kPublishVideoSuccess } from './knowledge_events';
-import type { PublishPageType } from './publish/publish_knowledge_gallery_logic';
-import { PublisherOptions } from './publish/publish_knowledge_gallery_bean';
 
 const text = (args: PageArgs, key: string): string => {
   const value = args[key];
   return typeof value === 'string' ? value : '';
 };
-
-const pageTypes: readonly string[] = ['2', '3', '5', '6'];
-/** A web page's callback is called by name: only a plain identifier is kept. */
-const plainIdentifier = /^[A-Za-z_$][\w$]*$/;
-
-/**
- * The publish page: "type" ("2", "3", "5", "6"), "caUuid", "video" (the picker asks for one
- * video first), "jsFunctionName" (told when the post is out), "showHomepage" and "showCommunity".
- */
-function openPublish(args: PageArgs): void {
-  const type = text(args, 'type');
-  if (!pageTypes.includes(type)) return;
-  const callback = text(args, 'jsFunctionName');
-  const onPublished = plainIdentifier.test(callback) ? () => CommonObservable.instance.publishChange(kPublishVideoSuccess, callback) : null;
-  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, text(args, 'showCommunity')) : null;
-  VornRoute.open(
-    createElement(PublishKnowledgeGalleryPage, {
-      type: type as PublishPageType,
-      caUuid: text(args, 'caUuid') || null,
-      requestType: args.video === true ? RequestType.video : null,
-      onPublished,
-      options,
-    }),
-  );
-}
 
 /** The post pages other features open by name; called once at start-up. */
 export function registerKnowledgeOpeners(): void {
@@ -49,7 +18,8 @@ export function registerKnowledgeOpeners(): void {
     VornRoute.open(createElement(SelfMediaKnowledgeListPage, { title: text(args, 'title') || '图文广场', navBarType: text(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined })),
   );
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
-  PageOpeners.register('PublishKnowledgeGalleryPage', openPublish);
+  // The publish page's options and picker load with its first opening.
+  PageOpeners.register('PublishKnowledgeGalleryPage', async (args) => (await import('./publish/publish_opener')).openPublish(args));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }

@@ -19,8 +19,8 @@ describe('openCooperationRequest', () => {
     ['an IM id as a number', { im_id: 100002, amount: 1, product_name: 'x' }, []],
     ['a product as a list', { im_id: 'im100002', amount: 1, product_name: ['x'] }, []],
     ['not an object', '{"im_id":"im100002"}', []],
-  ])('%s', (_case, message, pages) => {
-    openCooperationRequest(message);
+  ])('%s', async (_case, message, pages) => {
+    await openCooperationRequest(message);
     expect(opened).toEqual(pages);
   });
 });

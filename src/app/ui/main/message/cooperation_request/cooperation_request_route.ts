@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { isJsonMap } from 'kiv_extension';
 import { lazyPage } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CooperationRequestPageProps } from './cooperation_request_page';
 
@@ -12,7 +11,7 @@ export const CooperationRequestPage = lazyPage<CooperationRequestPageProps>('Coo
  * What a web page asks for: {im_id, amount, product_name}. Values of the wrong type are refused;
  * without an IM id nothing opens, and the network's rules decide whether the form opens.
  */
-export function openCooperationRequest(message: unknown): void {
+export async function openCooperationRequest(message: unknown): Promise<void> {
   if (!isJsonMap(message)) return;
   const { im_id: imId, amount = 0, product_name: productName = '' } = message;
   if (typeof imId !== 'string' || typeof amount !== 'number' || !Number.isFinite(amount) || typeof productName !== 'string') {
@@ -20,5 +19,7 @@ export function openCooperationRequest(message: unknown): void {
     return;
   }
   if (imId === '') return;
-  void CooperationSingleton.instance.limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
+  // The network's rules load with the first request, not with the app's start.
+  const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
+  await CooperationSingleton.instance.limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
 }
