@@ -44,7 +44,8 @@ describe('the home feed', () => {
   it('offers a pushed refresh while the grid is on screen and refreshes at once when it is not', async () => {
     const hub = socketHubOf(app.service.context.app);
     const before = listLoads();
-    hub.send('push', refreshFrame);
+    // Sent once the app's push socket is there to take it (it connects after the first page).
+    await expect.poll(() => hub.send('push', refreshFrame)).toBeGreaterThan(0);
     const bubble = home().getByRole('button', { name: '有内容更新，点击刷新' });
     await bubble.waitFor();
     expect(listLoads()).toBe(before);
