@@ -1,17 +1,12 @@
 import { createElement } from 'react';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { RequestType } from '@platform/media_picker/media_picker';
-import type { PageArgs } from '@app/ui/route/page_openers';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PublishKnowledgeGalleryPage } from './publish_knowledge_gallery_route';
 import { kPublishVideoSuccess } from '../knowledge_events';
 import type { PublishPageType } from './publish_knowledge_gallery_logic';
 import { PublisherOptions } from './publish_knowledge_gallery_bean';
-
-const text = (args: PageArgs, key: string): string => {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-};
 
 const pageTypes: readonly string[] = ['2', '3', '5', '6'];
 /** A web page's callback is called by name: only a plain identifier is kept. */
@@ -22,15 +17,15 @@ const plainIdentifier = /^[A-Za-z_$][\w$]*$/;
  * video first), "jsFunctionName" (told when the post is out), "showHomepage" and "showCommunity".
  */
 export function openPublish(args: PageArgs): void {
-  const type = text(args, 'type');
+  const type = argText(args, 'type');
   if (!pageTypes.includes(type)) return;
-  const callback = text(args, 'jsFunctionName');
+  const callback = argText(args, 'jsFunctionName');
   const onPublished = plainIdentifier.test(callback) ? () => CommonObservable.instance.publishChange(kPublishVideoSuccess, callback) : null;
-  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, text(args, 'showCommunity')) : null;
+  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, argText(args, 'showCommunity')) : null;
   VornRoute.open(
     createElement(PublishKnowledgeGalleryPage, {
       type: type as PublishPageType,
-      caUuid: text(args, 'caUuid') || null,
+      caUuid: argText(args, 'caUuid') || null,
       requestType: args.video === true ? RequestType.video : null,
       onPublished,
       options,
