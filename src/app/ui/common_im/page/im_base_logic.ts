@@ -5,10 +5,11 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
+import type { ImRowActions } from '@app/ui/common_im/item/im_item_factory';
 import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';
 import { IMRoomInfoBean } from './im_room_info_bean';
@@ -24,10 +25,6 @@ export interface ImChatArgs {
   roomInfoBean?: IMRoomInfoBean | null;
 }
 
-/** Sends messages of a chat; the send path registers it. Until then messages wait in `needSend`. */
-export type ImChatSender = (logic: ImBaseLogic, messages: ImMessageBean[]) => void;
-
-let chatSender: ImChatSender | null = null;
 /** Controllers of the chat pages on the stack, oldest first. */
 const live: ImBaseLogic[] = [];
 
@@ -64,13 +61,10 @@ function nextIdOf(reply: unknown): string {
 /**
  * One open chat page's controller: the room's rows (index 0 the newest), the cached rows first and
  * then the server's first page, history paging by "next_id", the room's frames from the IM socket,
- * read receipts and the room info. Sending goes through the registered sender.
+ * read receipts and the room info. Every outgoing message shows at once as a local echo, then goes
+ * through the send path; its server copy takes the echo's place.
  */
 export class ImBaseLogic implements ControllerLifecycle {
-  static registerSender(sender: ImChatSender | null): void {
-    chatSender = sender;
-  }
-
   /** The upper-most open chat page of the room. */
   static liveFor(roomId: string): ImBaseLogic | undefined {
     return live.findLast((logic) => logic.roomId === roomId);
@@ -98,6 +92,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
   private closed = false;
+  private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
 
   constructor(args: ImChatArgs, private readonly deps: ImChatDeps = imChatDeps) {
@@ -142,6 +137,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     ImRoomUtils.setOpenedRoom(this.roomId);
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
+    this.stopSendStatus = this.deps.onSendStatus(this.onSendStatus);
     void this.getData();
   }
 
@@ -152,6 +148,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     ImRoomUtils.clearOpenedRoom(this.roomId);
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
+    this.stopSendStatus();
   }
 
   setPageActiveState(active: boolean): void {
@@ -162,7 +159,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   handOver(messages: readonly ImMessageBean[]): void {
     if (messages.length === 0) return;
     this.needSend.push(...messages);
-    if (this.fetchFirstPageDataFinish) this.sendNeedSend();
+    if (this.fetchFirstPageDataFinish) this._sendNeedSendMsg();
   }
 
   /** The cached rows, read once; the opener starts the read before the page is drawn. */
@@ -190,7 +187,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (page !== undefined) await this.takeFirstPage(page);
     action(() => (this.fetchFirstPageDataFinish = true))();
     void this.readAllMessage();
-    this.sendNeedSend();
+    this._sendNeedSendMsg();
   }
 
   async getFirstPageData(): Promise<unknown> {
@@ -388,10 +385,57 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (fresh.length > 0) this.msgList = [...fresh, ...this.msgList];
   }
 
-  private sendNeedSend(): void {
-    if (!chatSender || this.needSend.length === 0) return;
+  /** The user chat's own frames are "user_send"; every other room's "send". */
+  get sendCmd(): ImSendCmd {
+    return this.kind === 'user3' ? 'user_send' : 'send';
+  }
+
+  /** What every row may do with its message; one object, so rows that did not change are not drawn again. */
+  readonly rowActions: ImRowActions = { retry: (bean) => this._retrySendMessage(bean) };
+
+  /** Local echoes at the newest end, then each goes out without waiting for the others. */
+  _sendMessage(messages: readonly ImMessageBean[]): void {
+    if (messages.length === 0) return;
+    if (messages.length === 1) this.insertSingleNewMessageAndRefreshUi(messages[0]);
+    else this.insertMultipleMessageAndRefreshUi(messages);
+    this._realSendMessage(messages);
+  }
+
+  _realSendMessage(messages: readonly ImMessageBean[]): void {
+    for (const message of messages) void this.deps.realSend(message, this.sendCmd);
+  }
+
+  /** The retry mark: the message sending again, at the newest place, once. */
+  _retrySendMessage(bean: ImMessageBean): void {
+    action(() => {
+      bean.status = ImMessageStatus.sending;
+      this.msgList = [bean, ...this.msgList.filter((row) => row !== bean && !ExNullString.equals(row.custom_id, bean.custom_id))];
+    })();
+    this._realSendMessage([bean]);
+  }
+
+  /** What the opener asked to send, once the room is loaded: this room's, each with a new client id. */
+  private _sendNeedSendMsg(): void {
+    if (this.needSend.length === 0) return;
     const messages = this.needSend;
     this.needSend = [];
-    chatSender(this, messages);
+    void (async () => {
+      for (const message of messages) {
+        message.room_id = this.roomId;
+        message.custom_id = await ImUtils.customMessageId();
+      }
+      if (!this.closed) this._sendMessage(messages);
+    })();
   }
+
+  /** An outgoing message turned sending or failed: its row (by client id) shows it. */
+  private readonly onSendStatus = (message: ImMessageBean): void => {
+    if (ExNullString.empty(message.custom_id)) return;
+    const row = this.msgList.find((candidate) => candidate.custom_id === message.custom_id && candidate.id === null);
+    if (!row) return;
+    action(() => {
+      row.status = message.status;
+      this.revision += 1;
+    })();
+  };
 }
