@@ -17,6 +17,13 @@ import { IMRoomInfoBean } from './im_room_info_bean';
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
 
+/** What the page asks of its input bar: taps outside it and list scrolls close its panel. */
+export interface ImChatInputBar {
+  onHideKeyboardCall(): void;
+  closeInputBottom(): void;
+  hideKeyboard(): void;
+}
+
 export interface ImChatArgs {
   kind: ImChatKind;
   roomId: string;
@@ -91,6 +98,8 @@ export class ImBaseLogic implements ControllerLifecycle {
   listGeneration = 0;
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
+  /** The page's input bar while it is drawn. */
+  inputBar: ImChatInputBar | null = null;
   private closed = false;
   private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
@@ -383,6 +392,14 @@ export class ImBaseLogic implements ControllerLifecycle {
     const fresh: ImMessageBean[] = [];
     for (const message of messages) if (!known(message, this.msgList) && !known(message, fresh)) fresh.unshift(message);
     if (fresh.length > 0) this.msgList = [...fresh, ...this.msgList];
+  }
+
+  /** The input bar while drawn; gives the detach. */
+  attachInputBar(bar: ImChatInputBar): () => void {
+    this.inputBar = bar;
+    return () => {
+      if (this.inputBar === bar) this.inputBar = null;
+    };
   }
 
   /** The user chat's own frames are "user_send"; every other room's "send". */

@@ -97,13 +97,14 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
       startReached={() => void logic.requestHistoryMsg()}
+      isScrolling={(scrolling) => scrolling && logic.inputBar?.closeInputBottom()}
       increaseViewportBy={{ top: 400, bottom: 200 }}
       computeItemKey={(index, bean) => keyOf(bean, index)}
       components={{ Header: HistoryHeader }}
       itemContent={(index, bean) => {
         const position = rows.length - 1 - (index - firstItemIndex);
         if (ImItemFactory.isPseudo(bean)) return ImItemFactory.getNotMessageItem(bean, () => logic.closeInitCard());
-        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, {});
+        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, logic.rowActions);
       }}
     />
   );

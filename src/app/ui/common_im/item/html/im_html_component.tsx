@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import type { Element } from 'html-react-parser';
+import { Text, type Element } from 'html-react-parser';
 import { CacheImage } from 'kiv_ui_kit';
 import { kivParseDouble } from 'kiv_extension';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
@@ -22,8 +22,8 @@ function textOf(element: Element): string {
   const parts: string[] = [];
   const walk = (nodes: Element['children']) => {
     for (const node of nodes) {
-      if (node.type === 'text') parts.push((node as unknown as { data: string }).data);
-      else if ('children' in node) walk(node.children as Element['children']);
+      if (node instanceof Text) parts.push(node.data);
+      else if ('children' in node) walk(node.children);
     }
   };
   walk(element.children);
