@@ -64,11 +64,24 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** Recent results: a message drawn again (its echo, then its server copy) is not sanitised twice. */
+const recent = new Map<string, string>();
+const recentLimit = 64;
+
 /**
  * The fragment's body content with everything outside the allow-list removed. Should the result
  * still hold anything else (a DOM the library cannot work in), only the fragment's text is kept.
  */
 export function sanitizeHtml(html: string): string {
+  const known = recent.get(html);
+  if (known !== undefined) return known;
+  const result = sanitizeNow(html);
+  if (recent.size >= recentLimit) recent.delete(recent.keys().next().value ?? '');
+  recent.set(html, result);
+  return result;
+}
+
+function sanitizeNow(html: string): string {
   const clean = instance().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,

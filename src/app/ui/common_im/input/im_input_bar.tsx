@@ -26,7 +26,7 @@ function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap
 
 const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
   return (
-    <div className="im-input__text">
+    <div className="im-input__text" onFocus={() => bar.onFieldFocus()}>
       <MentionableTextField
         className="im-input__field"
         ariaLabel="输入消息"
@@ -126,7 +126,7 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
       period={36}
       builder={(keyboardHeight, keyboardHidden) => (
         // A tap on the bar's own background must not reach the page, which would close the panel.
-        <div className="im-input" onClick={(event) => event.stopPropagation()} onFocus={() => bar.onFieldFocus()}>
+        <div className="im-input" onClick={(event) => event.stopPropagation()}>
           <div className="im-input__divider" style={{ height: 0.5 }} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />

@@ -12,6 +12,7 @@ import { currentRouteName } from '@app/ui/route/page_push';
 import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
 
 /** The panel under the input row. */
 export enum InputPanel {
@@ -222,6 +223,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
     this.inputController.setValue('', { start: 0, end: 0 });
     try {
       const message = await ImOutgoing.html(composed.text, { roomId: this.chat.roomId, msgHtml: composed.html, remindAll: composed.remindAll, remindMember: composed.remindMember });
+      prepareHtml(message.msgHtml, message.msgText);
       this.chat._sendMessage([message]);
     } catch (error) {
       Log.log(`发送消息失败：${String(error)}`);

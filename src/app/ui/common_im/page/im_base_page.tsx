@@ -66,6 +66,9 @@ export default definePage('ImBasePage', function ImBasePage({ logic: opened }: I
         <div className="im-page">
           <div
             className="im-page__messages"
+            // The user moving the list closes the panel; the list's own scrolling (new rows, a smaller area) does not.
+            onTouchMove={() => logic.inputBar?.closeInputBottom()}
+            onWheel={() => logic.inputBar?.closeInputBottom()}
             onClick={() => {
               logic.inputBar?.hideKeyboard();
               logic.inputBar?.onHideKeyboardCall();

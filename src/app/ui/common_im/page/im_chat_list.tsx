@@ -97,7 +97,6 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
       startReached={() => void logic.requestHistoryMsg()}
-      isScrolling={(scrolling) => scrolling && logic.inputBar?.closeInputBottom()}
       increaseViewportBy={{ top: 400, bottom: 200 }}
       computeItemKey={(index, bean) => keyOf(bean, index)}
       components={{ Header: HistoryHeader }}

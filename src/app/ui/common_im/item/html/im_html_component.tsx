@@ -3,6 +3,7 @@ import { Text, type Element } from 'html-react-parser';
 import { CacheImage } from 'kiv_ui_kit';
 import { kivParseDouble } from 'kiv_extension';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
+import { sanitizeHtml } from '@common_lib/ui/safe_html/sanitize_html';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
 import { OGPWidget } from '@app/ui/ogp/ogp_widget';
@@ -84,6 +85,11 @@ function ChatImage({ element, onTap }: { element: Element; onTap?: (url: string)
   );
 }
 
+/** Does the drawing's parsing ahead of time, so a message about to be shown (an echo) draws at once. */
+export function prepareHtml(html: string, text: string): void {
+  sanitizeHtml(getUrlFromText(html, text));
+}
+
 /**
  * The HTML of a chat message: bare addresses linked, mentions in blue, pictures sized for the chat,
  * the service's own tags, and the preview card of a message's one link. Everything drawn passes the
@@ -122,12 +128,8 @@ export function ImHtmlComponent({ html, text, isOther, onTapImage }: ImHtmlCompo
     },
     [onTapImage],
   );
-  return (
-    <OGPWidget
-      html={processed}
-      isGray={isOther}
-      onTapUrl={onTapLink}
-      contentBuilder={() => <SafeHtml className="im-html" html={processed} onLinkTap={onTapLink} renderElement={renderElement} />}
-    />
-  );
+  const content = () => <SafeHtml className="im-html" html={processed} onLinkTap={onTapLink} renderElement={renderElement} />;
+  // Only a message with a link can have a preview card.
+  if (!processed.includes('<a')) return content();
+  return <OGPWidget html={processed} isGray={isOther} onTapUrl={onTapLink} contentBuilder={content} />;
 }
