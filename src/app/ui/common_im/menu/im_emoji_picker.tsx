@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { toSvg } from 'kiv_ui_kit';
+import { graphemes } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { Emoji } from '@platform/emoji_panel/emoji_panel_channel';
@@ -16,13 +17,9 @@ export interface EmojiTextTarget {
   addListener(listener: () => void): () => void;
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The offset where the last user-perceived character of the text begins. */
-export function lastGraphemeStart(text: string): number {
-  let start = 0;
-  for (const { index } of segmenter.segment(text)) start = index;
-  return text === '' ? 0 : start;
+/** The offset where the last character a reader sees begins. */
+function lastGraphemeStart(text: string): number {
+  return text.length - (graphemes(text).at(-1)?.length ?? 0);
 }
 
 /** Appends the emoji at the end, wherever the caret is, and remembers it as recently used. */
