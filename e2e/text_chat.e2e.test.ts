@@ -143,11 +143,12 @@ describe('text chat between two users', () => {
       await tapSend(alice);
       await rowsOf(alice, text).waitFor();
       const made = await commits();
-      const withEcho = made.filter((commit) => commit.mounted > 0);
-      expect(withEcho).toHaveLength(1);
-      // The commit that draws the echo draws no other row (read receipts may redraw rows around it).
-      expect(withEcho[0].rows).toBe(0);
-      durations.push(withEcho[0].ms);
+      // The first commit that mounts a row mounts the echo alone (the server copy's row comes later).
+      const echo = made.find((commit) => commit.mounted > 0);
+      expect(echo?.mounted).toBe(1);
+      // It draws no other row (read receipts may redraw rows around it).
+      expect(echo?.rows).toBe(0);
+      durations.push(echo?.ms ?? Infinity);
       // The server copy's arrival redraws its neighbour's time line: wait for it before the next send.
       await expect.poll(() => rowsOf(alice, text).getAttribute('data-message-id')).toMatch(/^\d+$/);
     }
