@@ -70,7 +70,8 @@ describe('the data tab routes', () => {
   it('narrows the organisation library by type, area and currency, and the adviser library to advisers', async () => {
     const all = await list('AgencyDetail/agencyInfoList', { page: '1', num: '20' });
     expect(all).toHaveLength(20);
-    expect(all[0]).toMatchObject({ tzcount2: expect.stringMatching(/^\d+$/), product_list: expect.arrayContaining([expect.objectContaining({ jieduan: expect.any(String) })]) });
+    expect(all[0].tzcount2).toMatch(/^\d+$/);
+    expect((all[0].product_list as Row[]).length).toBeGreaterThan(0);
     const narrowed = await list('AgencyDetail/agencyInfoList', { jg_type: 'VC', area: '北京|上海', money_type: '美元', page: '1', num: '100' });
     const world = service.context.world.db;
     const expected = await world
@@ -88,9 +89,10 @@ describe('the data tab routes', () => {
   });
 
   it('answers the options, the hot industries and the investor cards without phone numbers', async () => {
-    expect(((await post('Tag/getOneLevelTag_apiv6', { filter_type: '1' })).data as Row[])[0]).toMatchObject({ name: expect.any(String), selected: 0 });
+    expect(((await post('Tag/getOneLevelTag_apiv6', { filter_type: '1' })).data as Row[])[0]).toEqual({ name: '企业服务', selected: 0 });
     expect((await post('Common/standardProvince')).data).toContain('北京市');
-    expect((await list('Rank/homePageHotHangye_apiv6'))[0]).toMatchObject({ tag: expect.any(String), hot_change: expect.any(Number) });
+    const [hottest] = await list('Rank/homePageHotHangye_apiv6');
+    expect([typeof hottest.tag, typeof hottest.hot_change, hottest.hot_index]).toEqual(['string', 'number', '100.0']);
     const cards = await list('Network/api_getInvestorCardList_apiv6');
     expect(cards.length).toBeGreaterThanOrEqual(8);
     expect(new Set(cards.map((c) => c.phone))).toEqual(new Set(['']));

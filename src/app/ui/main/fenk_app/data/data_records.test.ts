@@ -15,7 +15,8 @@ describe('the data-list records', () => {
     ['a real flag, cut', { is_collected: 2.7 }, 'is_collected', 2],
     ['a flag that is no number', { is_collected: 'yes' }, 'is_collected', 0],
   ])('an event reads %s', (_name, json, key, value) => {
-    expect(ProductListItem.fromJson(json)[key as keyof ProductListItem]).toEqual(value);
+    const item = ProductListItem.fromJson(json).toJson();
+    expect(item[key]).toEqual(value);
   });
 
   it('keeps a page of events: investors, elements that are no objects, and the keys back in order', () => {
