@@ -127,7 +127,10 @@ const FenkDataPage = observer(function FenkDataPage({ tab }: { tab: FenkDataTab 
   }, [tab, route]);
 
   const onRefresh = async () => {
-    if (!logic) return;
+    if (!logic) {
+      refreshController.refreshCompleted();
+      return;
+    }
     try {
       await logic.refreshData();
       if (mounted.current) refreshController.refreshCompleted({ resetFooterState: true });
