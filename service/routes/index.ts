@@ -83,6 +83,8 @@ import { registerCommunityMembership } from './qz_api/community';
 import { registerMail } from './mail_api/mail';
 import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
+import { registerDataTab } from './zudiza_ruz_odo/data_tab';
+import { registerDataLibraries } from './zudiza_ruz_odo/data_libraries';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -177,4 +179,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerMail(context);
   registerAiPermission(context);
   registerAiChatHistory(context);
+  registerDataTab(context);
+  registerDataLibraries(context);
 }

@@ -12,6 +12,7 @@ import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
 import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
+import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
 import { startedMineState } from './mine/fenk_mine_start';
 import './fenk_main_view.css';
@@ -22,6 +23,7 @@ const messageTabIndex = 4;
 const MessagePage = lazy(() => import('@app/ui/main/message/message_page'));
 const StartupsPage = lazy(() => import('./startups/startups_page'));
 const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
+const FenkDataPage = lazy(() => import('./data/fenk_data_page'));
 
 function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
   if (tab === 'home') return <HomeTab logic={logic} />;
@@ -43,6 +45,13 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
     return (
       <Suspense fallback={null}>
         <FenkHomePage />
+      </Suspense>
+    );
+  }
+  if (tab === 'event' && logic instanceof FenkDataTab) {
+    return (
+      <Suspense fallback={<section className="fenk-main__tab" aria-label={title} data-refresh-count={logic.refreshCount} />}>
+        <FenkDataPage tab={logic} />
       </Suspense>
     );
   }
