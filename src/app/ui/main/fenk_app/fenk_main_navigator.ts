@@ -18,8 +18,8 @@ export interface FenkTabLogic extends CommonLife {
   refreshData?(): void;
 }
 
-/** The controller of a tab whose page comes with a later feature: it counts its reloads. */
-export class TabPlaceholderLogic implements FenkTabLogic {
+/** The controller of a tab whose page only needs to know when the frame reloads it: it counts the reloads. */
+export class ReloadCountingTabLogic implements FenkTabLogic {
   refreshCount = 0;
 
   constructor() {
@@ -56,7 +56,7 @@ export class FenkMainNavigator {
       if (key === 'mine') return mine;
       if (key === 'chat') return new MessageLogic();
       if (key === 'event') return this.dataTab;
-      return new TabPlaceholderLogic();
+      return new ReloadCountingTabLogic();
     };
     this.tabLogics = fenkTabs.map((tab) => tabLogic(tab.key));
     makeObservable(this, {

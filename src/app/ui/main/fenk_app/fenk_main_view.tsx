@@ -10,7 +10,7 @@ import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
-import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
+import { ReloadCountingTabLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
@@ -56,7 +56,7 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
     );
   }
   if (tab === 'mine') return <MineTab />;
-  return <TabPlaceholder title={title} logic={logic} />;
+  return null;
 }
 const mineTabIndex = 5;
 
@@ -64,25 +64,11 @@ const mineTabIndex = 5;
 const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
 
 const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
-  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
+  const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
   return (
     <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
       <HomeFeedTab refreshCount={refreshes} />
     </Suspense>
-  );
-});
-
-const TabPlaceholder = observer(function TabPlaceholder({ title, logic }: { title: string; logic: FenkTabLogic }) {
-  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
-  return (
-    <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
-      <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
-        {title}
-      </header>
-      <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
-        {title}频道即将上线
-      </div>
-    </section>
   );
 });
 
