@@ -69,7 +69,7 @@ export const fields = {
   /** A list of whole numbers (a JSON list, or one number); missing reads as the empty list. */
   intList({ max = 100, ...refusal }: Refusal & { max?: number } = {}): Field<number[]> {
     const list = z.array(z.number().int()).max(max);
-    return field(z.preprocess((value) => (absent(value) ? [] : Array.isArray(value) ? value : [value]), list), refusal);
+    return field(z.preprocess((value): unknown => (absent(value) ? [] : Array.isArray(value) ? (value as unknown[]) : [value]), list), refusal);
   },
 };
 
