@@ -36,6 +36,8 @@ export class EditFeedbackLogic {
   /** Pictures being read into the store, before they have a tile of their own. */
   arriving = 0;
   submitting = false;
+  /** Uploaded pictures the grid has not reported yet. */
+  private readonly arrived = new Map<string, FeedbackImage>();
 
   constructor() {
     makeObservable(this, {
@@ -57,16 +59,16 @@ export class EditFeedbackLogic {
     return this.images.find((image) => image.key === key);
   }
 
-  /** Keeps the picked file, uploads it and answers its tile, failed or not. */
+  /** Keeps the picked file and uploads it; its tile, failed or not, joins the grid through `keepOrder`. */
   async addFile(file: File): Promise<FeedbackImage> {
     runInAction(() => (this.arriving += 1));
     try {
       const path = await FileUtils.saveIncoming(file, file.name);
       lastKey += 1;
       const image = new FeedbackImage(`feedback-image-${lastKey}`, path, URL.createObjectURL(file));
-      // The uploader draws its own pending tile until this answers; the tile joins the grid then.
+      // The uploader draws its own pending tile until this answers.
       await this.upload(image);
-      runInAction(() => this.images.push(image));
+      this.arrived.set(image.key, image);
       return image;
     } finally {
       runInAction(() => (this.arriving -= 1));
@@ -85,10 +87,10 @@ export class EditFeedbackLogic {
     this.images = this.images.filter((other) => other !== image);
   }
 
-  /** The grid's order of the tiles (an upload that ends adds its tile at the end). */
+  /** The grid's tiles in its order, as the uploader reports them (an upload that ends adds its tile at the end). */
   keepOrder(keys: readonly string[]): void {
-    const ordered = keys.map((key) => this.image(key)).filter((image): image is FeedbackImage => image !== undefined);
-    if (ordered.length === this.images.length) this.images = ordered;
+    this.images = keys.map((key) => this.image(key) ?? this.arrived.get(key)).filter((image): image is FeedbackImage => image !== undefined);
+    for (const key of keys) this.arrived.delete(key);
   }
 
   private async upload(image: FeedbackImage): Promise<void> {
@@ -126,6 +128,6 @@ export class EditFeedbackLogic {
   }
 
   onClose(): void {
-    for (const image of this.images) URL.revokeObjectURL(image.previewUrl);
+    for (const image of [...this.images, ...this.arrived.values()]) URL.revokeObjectURL(image.previewUrl);
   }
 }
