@@ -21,7 +21,7 @@ export const InvoiceSubmitButton = observer(function InvoiceSubmitButton({ enabl
   const on = enabled();
   return (
     <div style={{ padding: `${w(12)}px ${w(16)}px calc(${w(12)}px + env(safe-area-inset-bottom))` }}>
-      <CommonBtn onTap={onTap} radius={w(22)} alignment="center" className={`invoice-form__submit${on ? ' invoice-form__submit--on' : ''}`} style={{ height: w(44), fontSize: w(16) }} ariaLabel="提交">
+      <CommonBtn onTap={onTap} radius={w(22)} alignment="center" className={`invoice-form__submit${on ? ' invoice-form__submit--on' : ''}`} style={{ height: w(44), borderRadius: w(22), fontSize: w(16) }} ariaLabel="提交">
         提交
       </CommonBtn>
     </div>
