@@ -6,7 +6,8 @@ import { openOrderOf } from '../zudiza_ruz_odo/invoice';
 
 // The main app's invoice request row goes through here: the service checks that the order is the
 // signed-in user's and not yet invoiced, adds the form service's table id and token (which the app
-// never sees), forwards the row, and marks the order invoiced when the form service took it.
+// never sees), forwards the row alone (not the app's automatic fields), and marks the order invoiced
+// when the form service took it.
 
 const column = { money: 'c5_57rfsLFmcnA', orderNumber: 'c5_57rv22jmbnW', taxCode: 'c5_57rfTU6CbbC', company: 'c5_57rfbJ651fC', email: 'c5_57rDd9FNv4w' } as const;
 const forwardTimeoutMs = 10_000;
@@ -67,7 +68,7 @@ export function registerInvoiceFormProxy(context: ServiceContext, settings: Invo
       const target = new URL('/api/Open/add', await formOrigin());
       target.searchParams.set('sheet_id', settings.sheetId);
       target.searchParams.set('token', settings.token);
-      const response = await fetch(target, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(request.body), signal: AbortSignal.timeout(forwardTimeoutMs) });
+      const response = await fetch(target, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ list: (request.body as { list: unknown }).list }), signal: AbortSignal.timeout(forwardTimeoutMs) });
       answer = (await response.json()) as typeof answer;
     } catch {
       answer = { status: 50200, msg: '表单服务不可用' };

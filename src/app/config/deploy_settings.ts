@@ -56,10 +56,6 @@ export const deploySettings = {
   shortLinkResolverUrl(): string {
     return `${origin()}/link/resolve`;
   },
-  /** Where the main app writes its invoice-request row: the service's proxy, which holds the form service's table id and token. */
-  invoiceFormUrl(): string {
-    return `${settingOr('VITE_INVOICE_FORM_ORIGIN', origin()).replace(/\/+$/, '')}/api/Open/add`;
-  },
   /** Crash-reporting DSN; empty means crash reporting stays off. */
   crashReportingDsn(): string {
     return settingOr('VITE_CRASH_DSN', '');

@@ -1,19 +1,13 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { setDialogActions } from '@app/dialog/dialog_actions';
-import { argText, PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 const SettingPage = lazyPage('SettingPage', () => import('./setting/setting_view'));
 const AboutPage = lazyPage('AboutPage', () => import('./setting/about_view'));
 const CredentialPage = lazyPage('CredentialPage', () => import('./setting/credential_view'));
 const EditUserCardPage = lazyPage('EditUserCardPage', () => import('./user_card/edit/edit_user_card_page'));
-
-/** The mine tab's "开具发票" opens the fenk list; links ("tavvorn://invoice") open the main one. */
-async function openInvoicePage(variant: string): Promise<void> {
-  const { InvoicePage } = variant === 'fenk' ? await import('@app/ui/main/fenk_app/mine/invoice/invoice_route') : await import('./invoice/invoice_route');
-  VornRoute.open(createElement(InvoicePage));
-}
 
 export function openCredentialPage(): void {
   VornRoute.open(createElement(CredentialPage));
@@ -24,7 +18,6 @@ export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage', () => VornRoute.open(createElement(SettingPage)));
   PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
-  PageOpeners.register('InvoicePage', (args) => openInvoicePage(argText(args, 'variant')));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
   PageOpeners.register('EditUser3RozOdPage', async () => {
     const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'), import('@app/ui/main/fenk_app/mine/fenk_mine_logic')]);
