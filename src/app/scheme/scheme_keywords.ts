@@ -11,10 +11,6 @@ import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import type { SchemeArgs } from './scheme_args';
 import type { SchemeListKind } from './scheme_lists';
 import { SchemeListPage } from './scheme_list_route';
-import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
-
-// "invoice" opens a page of the user area, whose openers register with the user area's code.
-registerUserAreaOpeners();
 
 type KeywordAction = (a: SchemeArgs) => void;
 

@@ -24,10 +24,6 @@ import { SelfMediaAssets } from './self_media_assets';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 import { SelfMediaKnowledgeListState } from './self_media_knowledge_list_state';
 import './self_media_knowledge_list.css';
-import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
-
-// "意见反馈" opens the feedback form of the user area.
-registerUserAreaOpeners();
 
 export interface SelfMediaKnowledgeListProps {
   api?: CommonApi | null;

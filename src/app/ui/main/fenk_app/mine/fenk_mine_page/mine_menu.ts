@@ -12,10 +12,6 @@ import { FenkMineLogic } from '../fenk_mine_logic';
 import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
 import { openFenkSettingPage } from '../setting/setting_route';
 import { mineMenuIcons as icons } from './mine_menu_icons';
-import { registerUserAreaOpeners } from '../user_area_openers';
-
-// The pages of the entries below register with the tab's code, not at start.
-registerUserAreaOpeners();
 
 /** One menu entry: icon asset, title, action. */
 export class MineMenuBean {
