@@ -85,6 +85,12 @@ import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
 import { registerDataTab } from './zudiza_ruz_odo/data_tab';
 import { registerDataLibraries } from './zudiza_ruz_odo/data_libraries';
+import { registerTrack } from './zudiza_ruz_odo/track';
+import { registerFeedbackList } from './zudiza_ruz_odo/feedback';
+import { registerInvoice } from './zudiza_ruz_odo/invoice';
+import { registerInvoiceUpdate } from './node_tav_app_bff_api/invoice';
+import { registerTheme } from './zudiza_ruz_odo/theme';
+import { registerInvoiceFormProxy } from './web/invoice_form_proxy';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -181,4 +187,10 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerAiChatHistory(context);
   registerDataTab(context);
   registerDataLibraries(context);
+  registerTrack(context);
+  registerFeedbackList(context);
+  registerInvoice(context);
+  registerInvoiceUpdate(context);
+  registerTheme(context);
+  registerInvoiceFormProxy(context);
 }

@@ -66,6 +66,11 @@ export const fields = {
       refusal,
     );
   },
+  /** A list of whole numbers (a JSON list, or one number); missing reads as the empty list. */
+  intList({ max = 100, ...refusal }: Refusal & { max?: number } = {}): Field<number[]> {
+    const list = z.array(z.number().int()).max(max);
+    return field(z.preprocess((value): unknown => (absent(value) ? [] : Array.isArray(value) ? (value as unknown[]) : [value]), list), refusal);
+  },
 };
 
 /** The paging fields of a list request: "page" from 1, "num" rows a page (20 unless sent, at most 100). */

@@ -29,6 +29,7 @@ import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from 
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 import { generateCustomerService } from './topics/customer_service';
 import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_tab';
+import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/user_area';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -44,7 +45,8 @@ export interface WorldDb
     DriveFileTables,
     SubscriptionTables,
     CompanyAiTables,
-    DataTabTables {}
+    DataTabTables,
+    UserAreaTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -83,4 +85,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyAiDdl, generate: generateCompanyAi },
   { ddl: [], generate: generateCustomerService },
   { ddl: dataTabDdl, generate: generateDataTab },
+  { ddl: userAreaDdl, generate: generateUserArea },
 ];

@@ -21,7 +21,11 @@ const feedbackShape = {
   product: fields.text({ max: 200 }),
   company: fields.text({ max: 200 }),
   desc: fields.text({ required: true, max: 2000, message: '请填写具体问题、线索或意见' }),
+  // General feedback: up to nine picture addresses joined with "|".
+  images: fields.text({ max: 9 * 600, pattern: /^(https?:\/\/[^|\s]{1,590})?(\|https?:\/\/[^|\s]{1,590}){0,8}$/, message: '图片地址错误' }),
 };
+
+export const generalFeedbackType = '全局反馈';
 
 const shareKinds = { product: ['company', 'detailcom'], jigou: ['organisation', 'detailorg'], person: ['person', 'detailperson'] } as const;
 
@@ -105,8 +109,9 @@ export function registerCompanyDetail(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, feedbackShape);
       if (!read.ok) return read.failure;
-      const { type, product, company, desc } = read.form;
-      await db.insertInto('data_feedback').values({ user_id: user.id, type, product, company, description: desc, created_at: dateTimeText(Date.now()) }).execute();
+      const { type, product, company, desc, images } = read.form;
+      const row = await db.insertInto('data_feedback').values({ user_id: user.id, type, product, company, description: desc, created_at: dateTimeText(Date.now()) }).returning('id').executeTakeFirstOrThrow();
+      if (images !== '' || type === generalFeedbackType) await db.insertInto('feedback_detail').values({ feedback_id: row.id, images, complete: '待处理' }).execute();
       return ok({});
     }),
   );

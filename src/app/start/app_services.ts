@@ -32,6 +32,7 @@ import { SplashPage } from '@app/ui/splash/splash_page';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
 import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
+import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
@@ -150,6 +151,7 @@ export function appStartServices(): StartServices {
       registerAiSearchOpeners();
       registerProjectDetailOpeners();
       registerMineOpeners();
+      registerUserAreaOpeners();
       registerWebShareOpener();
       registerVideoOpeners();
       registerHotTrackOpeners();

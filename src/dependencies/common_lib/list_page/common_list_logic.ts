@@ -20,7 +20,7 @@ export class CommonListLogic<T> extends PullToRefresh<T> {
 
   constructor(private readonly source: CommonListSource<T>) {
     super();
-    makeObservable<CommonListLogic<T>, 'pageFailed'>(this, { list: observable.ref, firstLoading: observable, firstFailed: observable, loadResult: action, pageFailed: action });
+    makeObservable<CommonListLogic<T>, 'pageFailed'>(this, { list: observable.ref, firstLoading: observable, firstFailed: observable, loadResult: action, removeWhere: action, pageFailed: action });
   }
 
   override get jsonListKeyName(): string {
@@ -43,6 +43,11 @@ export class CommonListLogic<T> extends PullToRefresh<T> {
     this.firstLoading = false;
     this.firstFailed = false;
     this.list = isRefresh ? [...items] : [...this.list, ...items];
+  }
+
+  /** Drops the shown rows that pass the test, without a request. */
+  removeWhere(test: (item: T) => boolean): void {
+    this.list = this.list.filter((item) => !test(item));
   }
 
   protected override pageFailed(isFirstPage: boolean): void {

@@ -84,12 +84,13 @@ export const zudizaUserAreaRequests = {
   myFeedbackList() {
     return new ZudizaRuzOdoRequest('feedback/myFeedbackList');
   },
-  showOrder() {
-    return new ZudizaRuzOdoRequest('Invoice/showOrder');
+  /** The paid orders; the main app's two tabs ask for those that may be invoiced (1) and those that were (0). */
+  showOrder(isPrintInvoice?: 0 | 1) {
+    return new ZudizaRuzOdoRequest('Invoice/showOrder', isPrintInvoice === undefined ? {} : { is_print_invoice: isPrintInvoice });
   },
-  /** A second arrival would ask for a second invoice. */
+  /** A second arrival would ask for a second invoice. A person's title (type "2") has no tax number to send. */
   makeInvoice(taxCode: string, email: string, invoiceHead: string, orderNumber: string, type: string) {
-    const form = { type, out_trade_no: orderNumber, invoice_head: invoiceHead, code: taxCode, email };
+    const form = type === '2' ? { type, out_trade_no: orderNumber, invoice_head: invoiceHead, email } : { type, out_trade_no: orderNumber, invoice_head: invoiceHead, code: taxCode, email };
     return nonIdempotent(new ZudizaRuzOdoRequest('Invoice/makeInvoice', form));
   },
 };

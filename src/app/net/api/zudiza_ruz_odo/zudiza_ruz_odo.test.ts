@@ -184,7 +184,9 @@ const userAreaRows = [
   row('appEditFeedback', () => ZudizaRuzOdo.appEditFeedback('闪退', 'https://oss/1.png'), feedback, [['type', '全局反馈'], ['images', 'https://oss/1.png'], ['desc', '闪退']], once),
   row('myFeedbackList', () => ZudizaRuzOdo.myFeedbackList(), 'feedback/myFeedbackList', []),
   row('showOrder', () => ZudizaRuzOdo.showOrder(), 'Invoice/showOrder', []),
+  row('showOrder of one invoice status', () => ZudizaRuzOdo.showOrder(1), 'Invoice/showOrder', [['is_print_invoice', 1]]),
   row('makeInvoice', () => ZudizaRuzOdo.makeInvoice('91330100', 'a@b.cn', '栖梧科技', 'NO-7', '1'), 'Invoice/makeInvoice', [['type', '1'], ['out_trade_no', 'NO-7'], ['invoice_head', '栖梧科技'], ['code', '91330100'], ['email', 'a@b.cn']], once),
+  row('makeInvoice for a person sends no tax number', () => ZudizaRuzOdo.makeInvoice('91330100', 'a@b.cn', '林清和', 'NO-7', '2'), 'Invoice/makeInvoice', [['type', '2'], ['out_trade_no', 'NO-7'], ['invoice_head', '林清和'], ['email', 'a@b.cn']], once),
 ];
 
 const usageRows = [

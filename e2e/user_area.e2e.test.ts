@@ -1,0 +1,226 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultStaticDir } from '../service/app';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { settled } from './support/page_helpers';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser({ page: 'user_area_demo' });
+const db = () => app.service.context.world.db;
+const userId = 7;
+const user = () => app.service.context.world.seed.users[userId - 1];
+
+async function control(route: string, body: unknown): Promise<void> {
+  await fetch(`${app.service.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+/** The logged bodies of an API path since the log was cleared. */
+const sent = (apiPath: string) => app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
+
+let context: BrowserContext;
+let page: Page;
+
+const openMineEntry = async (name: string) => {
+  await page.getByRole('button', { name: '我的', exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+};
+const back = async (route: string) => {
+  await page.goBack();
+  await page.locator(`[data-route="/${route}"]`).waitFor({ state: 'detached' });
+};
+
+beforeAll(async () => {
+  await db().updateTable('user').set({ init_complete: 1 }).where('id', '=', userId).execute();
+  // Enough collected companies to scroll the first one out of view.
+  const companies = await db().selectFrom('company').select('id').where('id', '<=', 40).orderBy('id').execute();
+  await db().deleteFrom('follow').where('user_id', '=', userId).where('company_id', 'is not', null).execute();
+  for (const company of companies) {
+    await db().insertInto('follow').values({ user_id: userId, followed_user_id: null, company_id: company.id, organisation_id: null, person_id: null, content_account_id: null, created_at: '2026-01-01 10:00:00' }).execute();
+  }
+  await db().deleteFrom('invoice_order').where('user_id', '=', userId).where('invoice_state', '=', 'open').execute();
+  for (const [number, fee] of [['QW-E2E-MAIN', 299], ['QW-E2E-FENK', 99]] as const) {
+    await db()
+      .insertInto('invoice_order')
+      .values({ user_id: userId, out_trade_no: number, name: '企业数据会员', body: '企业数据会员 12个月', goods_id: 1, goods_detail: '', total_fee: fee, pay_time: '2026-01-05 14:05:00', start_time: '2026-01-05', end_time: '2027-01-05', invoice_state: 'open' })
+      .execute();
+  }
+  ({ context, page } = await phonePage(app.browser));
+  await signInWithPhone(page, app.service, user().phone);
+});
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('collections and tracks', () => {
+  it('keeps an un-collected company as "收藏" after scrolling away and back, and leaves it alone when the switch fails', async () => {
+    await openMineEntry('我的收藏');
+    await page.locator('[data-route="/CollectListPage"]').getByRole('button', { name: '企业', exact: true }).click();
+    const first = await db().selectFrom('company').select('short_name').where('id', '=', 40).executeTakeFirstOrThrow();
+    const collected = page.getByRole('button', { name: `取消收藏${first.short_name}` });
+    await collected.waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_collect.png' });
+    await collected.click();
+    await page.getByText('已取消收藏').waitFor();
+    const uncollected = page.getByRole('button', { name: `收藏${first.short_name}`, exact: true });
+    await expect(uncollected.textContent()).resolves.toBe('收藏');
+
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 6000);
+    await uncollected.waitFor({ state: 'detached' });
+    await page.mouse.wheel(0, -12000);
+    await expect(uncollected.textContent()).resolves.toBe('收藏');
+
+    await control('/__test/fail', { path: 'common/commonFocus', status: 500, times: 1 });
+    await uncollected.click();
+    await page.getByText('操作失败').waitFor();
+    await expect(uncollected.textContent()).resolves.toBe('收藏');
+    await back('CollectListPage');
+  });
+
+  it('stops tracking a company with flag 2', async () => {
+    app.service.context.log.clear();
+    await openMineEntry('我的追踪');
+    const stop = page.getByRole('button', { name: /^停止追踪/ }).first();
+    await stop.waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_track.png' });
+    await stop.click();
+    await page.getByText('已停止追踪').waitFor();
+    expect(sent('Track/trackProduct')).toEqual([expect.objectContaining({ flag: '2' })]);
+    await back('TrackListPage');
+  });
+});
+
+describe('feedback', () => {
+  it('refuses blanks, blocks on a failed picture until it is resolved, and sends once with the pictures in grid order', async () => {
+    const picture = Buffer.from((await db().selectFrom('media').select('body').where('key', '=', 'world/media/picture_1.png').executeTakeFirstOrThrow()).body);
+    await page.getByRole('button', { name: '我的', exact: true }).click();
+    await page.getByRole('button', { name: '我的反馈', exact: true }).click();
+    await page.getByRole('button', { name: '我要反馈', exact: true }).click();
+    const form = page.locator('[data-route="/EditFeedbackPage"]');
+    const send = form.getByRole('button', { name: '反馈', exact: true });
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('   ');
+    await send.click();
+    await page.getByText('请输入反馈内容').waitFor();
+
+    await form.getByRole('textbox', { name: '反馈内容' }).fill('  搜索结果里有重复的公司  ');
+    const tiles = form.locator('.adm-image-uploader-cell:not(.adm-image-uploader-upload-button)');
+    for (const [index, name] of ['a.png', 'b.png', 'c.png'].entries()) {
+      await form.locator('input[type=file]').setInputFiles({ name, mimeType: 'image/png', buffer: picture });
+      await expect.poll(() => tiles.count()).toBe(index + 1);
+      await form.getByText('上传中…').waitFor({ state: 'detached' });
+    }
+    await control('/__test/oss/fail', { suffix: 'bad.png', times: 1 });
+    await form.locator('input[type=file]').setInputFiles({ name: 'bad.png', mimeType: 'image/png', buffer: picture });
+    const failed = form.getByRole('group', { name: '上传失败' });
+    await failed.waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_feedback.png' });
+    app.service.context.log.clear();
+    await send.click();
+    await page.getByText('有图片上传失败，请重试或删除').waitFor();
+    expect(sent('Feedback/editFeedbackApp')).toEqual([]);
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await failed.waitFor({ state: 'detached' });
+    await tiles.nth(3).locator('.adm-image-uploader-cell-delete').click();
+    await expect.poll(() => tiles.count()).toBe(3);
+
+    await send.dblclick();
+    await page.getByText('反馈提交成功').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const bodies = sent('Feedback/editFeedbackApp');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ type: '全局反馈', desc: '搜索结果里有重复的公司' });
+    const images = String(bodies[0].images).split('|');
+    expect(images.map((url) => url.slice(url.lastIndexOf('_') + 1))).toEqual(['a.png', 'b.png', 'c.png']);
+    await back('FeedbackPage');
+  });
+});
+
+describe('invoices', () => {
+  it('asks for a person\'s invoice without a tax number from the fenk list', async () => {
+    app.service.context.log.clear();
+    await openMineEntry('开具发票');
+    await page.getByRole('button', { name: '开发票QW-E2E-FENK' }).click();
+    const form = page.locator('[data-route="/InvoiceSubmitPage"]');
+    await form.getByRole('button', { name: '个人/非企业单位' }).click();
+    await expect(form.getByRole('textbox', { name: '税号' }).count()).resolves.toBe(0);
+    await form.getByRole('textbox', { name: '发票抬头' }).fill('林清和');
+    await form.getByRole('textbox', { name: '电子邮箱' }).fill('lin@qiwu.cn');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_fenk_invoice.png' });
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('开票成功').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await page.getByLabel('开票中QW-E2E-FENK').waitFor();
+    const [body] = sent('Invoice/makeInvoice');
+    expect(body).toMatchObject({ type: '2', out_trade_no: 'QW-E2E-FENK', invoice_head: '林清和', email: 'lin@qiwu.cn' });
+    expect(body).not.toHaveProperty('code');
+    await back('InvoicePage');
+  });
+
+  it('writes the main row through the service, which adds the token, and drops the order from 可开票订单 without a reload', async () => {
+    await page.goto(`${app.service.url}/user_area_demo.html`);
+    await page.getByRole('button', { name: '打开开具发票' }).click();
+    const list = page.locator('[data-route="/InvoicePage"]');
+    await list.getByRole('button', { name: '去开票QW-E2E-MAIN' }).click();
+    const form = page.locator('[data-route="/InvoiceSubmitPage"]');
+    await form.getByRole('textbox', { name: '公司名称' }).fill('栖梧科技');
+    await form.getByRole('textbox', { name: '公司税号' }).fill('9133-0100 MA2');
+    await expect(form.getByRole('textbox', { name: '公司税号' }).inputValue()).resolves.toBe('91330100MA2');
+    await form.getByRole('textbox', { name: '电子邮箱' }).fill('fin@qiwu.cn');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_invoice.png' });
+    app.service.context.log.clear();
+    await form.getByRole('button', { name: '提交' }).dblclick();
+    await page.getByText('开票成功').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await list.getByRole('button', { name: '去开票QW-E2E-MAIN' }).waitFor({ state: 'detached' });
+    expect(sent('Invoice/showOrder').filter((body) => body.is_print_invoice === '1')).toEqual([]);
+
+    const form_ = (await (await fetch(`${app.service.url}/__test/invoice_form/rows`)).json()) as { rows: { query: Record<string, string>; body: { list: { fields: { column_id: string; value: unknown }[] }[] } }[]; sheet_id: string; token: string };
+    expect(form_.rows).toHaveLength(1);
+    expect(form_.rows[0].query).toEqual({ sheet_id: form_.sheet_id, token: form_.token });
+    expect(form_.rows[0].body.list[0].fields.map((field) => field.value).slice(0, 5)).toEqual([299, 'QW-E2E-MAIN', '91330100MA2', user().phone, '栖梧科技']);
+    await expect(db().selectFrom('invoice_order').select('invoice_state').where('out_trade_no', '=', 'QW-E2E-MAIN').executeTakeFirstOrThrow()).resolves.toEqual({ invoice_state: 'issued' });
+    const scripts = readdirSync(path.join(defaultStaticDir, 'assets')).filter((name) => name.endsWith('.js'));
+    for (const script of scripts) expect(readFileSync(path.join(defaultStaticDir, 'assets', script), 'utf8')).not.toContain(form_.token);
+  });
+});
+
+describe('themes', () => {
+  it('shows the themes of the latest classification tapped, and an error state with retry', async () => {
+    await page.goto(app.service.url);
+    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await openMineEntry('订阅');
+    await page.getByRole('button', { name: '更多主题' }).click();
+    const themes = page.locator('[data-route="/MoreThemePage"]');
+    await themes.getByRole('group', { name: '人工智能' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'e2e/.build/user_area_themes.png' });
+
+    await control('/__test/hold', { path: 'Theme/classifyTheme', ms: 1500, times: 1 });
+    const delayed = page.waitForResponse((response) => response.url().includes('Theme/classifyTheme') && (response.request().postData() ?? '').includes(encodeURIComponent('科技')));
+    await themes.getByRole('button', { name: '科技', exact: true }).click();
+    await themes.getByRole('button', { name: '消费', exact: true }).click();
+    await themes.getByRole('group', { name: '新消费品牌' }).waitFor();
+    await delayed;
+    await settled(page);
+    await expect(themes.getByRole('group', { name: '新消费品牌' }).count()).resolves.toBe(1);
+    await expect(themes.getByRole('group', { name: '大模型' }).count()).resolves.toBe(0);
+
+    await control('/__test/fail', { path: 'Theme/classifyTheme', status: 200, times: 1, body: JSON.stringify({ status: '50000', message: '服务繁忙' }) });
+    await themes.getByRole('button', { name: '医疗', exact: true }).click();
+    await themes.getByText('获取数据错误').waitFor();
+    await themes.getByRole('button', { name: '重新加载' }).click();
+    await themes.getByRole('group', { name: '医疗器械' }).waitFor();
+
+    await themes.getByRole('button', { name: '订阅医疗器械' }).click();
+    await themes.getByRole('button', { name: '取消订阅医疗器械' }).waitFor();
+  });
+});
