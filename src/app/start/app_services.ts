@@ -103,9 +103,12 @@ export function appStartServices(): StartServices {
     bindToolkit: () => {},
     // A browser lists cameras only with permission; nothing here keeps the list, so nothing is asked.
     listCameras: async () => {},
-    lockPortrait: async () => {
+    // A browser locks only in fullscreen, which a starting page never is, and answers a frame or more
+    // later: the request goes out and the first page does not wait for its answer.
+    lockPortrait: () => {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-      await orientation.lock?.('portrait').catch(() => undefined);
+      void orientation.lock?.('portrait').catch(() => undefined);
+      return Promise.resolve();
     },
     initSp: async () => {
       await Sp.init();

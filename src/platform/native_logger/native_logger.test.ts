@@ -41,12 +41,14 @@ describe('native logger stand-in', () => {
     expect(file.createTimeStamp).toBe(start / 1000);
   });
 
-  it('keeps lines in memory until it may write them, then writes them in order', async () => {
+  it('opens without the store and keeps lines in memory until it may write them, then writes them in order', async () => {
     let allowWrites = () => {};
     const writeLinesAfter = new Promise<void>((resolve) => (allowWrites = resolve));
     const store = memoryLogBucketStore();
     const written: string[] = [];
+    let appends = 0;
     const append: typeof store.append = (directory, name, header, lines, now) => {
+      appends += 1;
       written.push(...lines);
       return store.append(directory, name, header, lines, now);
     };
@@ -55,7 +57,7 @@ describe('native logger stand-in', () => {
     logger.log('first', 'u42');
     logger.log('second', 'u42');
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(written).toEqual([]);
+    expect(appends).toBe(0);
     allowWrites();
     const [file] = await logger.getLogFiles();
     const lines = new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n').slice(1);

@@ -11,7 +11,7 @@ export interface NativeLoggerOptions {
   now?: () => number;
   /** Files last changed longer ago than this are expired. */
   maxAgeSeconds?: number;
-  /** Lines wait in memory until this settles: the start-up writes its lines once its first page is drawn. */
+  /** Lines, and the store's first use, wait until this settles: the start-up writes once its first page is drawn. */
   writeLinesAfter?: Promise<void>;
 }
 
@@ -71,7 +71,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
   return {
     channelInitialize: ({ nameSpace, directory }) => Promise.resolve({ directory: `${directory}/${nameSpace}` }),
 
-    async initialize(_nameSpace, directory, _storagePolicy, fileName, fileHeader, cryptKey, iv) {
+    initialize(_nameSpace, directory, _storagePolicy, fileName, fileHeader, cryptKey, iv) {
       const handle = nextHandle++;
       const logger: OpenLogger = {
         directory,
@@ -85,8 +85,12 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
         writing: Promise.resolve(),
       };
       loggers.set(handle, logger);
-      await enqueue(logger, () => touchCurrent(logger));
-      return handle;
+      // Opening the store is no part of the first page: the bucket is created with the first writes.
+      void enqueue(logger, async () => {
+        await linesWritable;
+        await touchCurrent(logger);
+      }).catch(() => undefined);
+      return Promise.resolve(handle);
     },
 
     log(handle, name, level, message, tag) {
