@@ -83,6 +83,8 @@ import { registerCommunityMembership } from './qz_api/community';
 import { registerMail } from './mail_api/mail';
 import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
+import { registerOrganisationDetail } from './zudiza_ruz_odo/organisation_detail';
+import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detail';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -177,4 +179,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerMail(context);
   registerAiPermission(context);
   registerAiChatHistory(context);
+  registerOrganisationDetail(context);
+  registerTavVornOrganisationDetail(context);
 }
