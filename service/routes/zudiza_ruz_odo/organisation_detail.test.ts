@@ -72,7 +72,7 @@ describe('organisation page', () => {
     ['/zudiza/AgencyDetail/getTeamList_v705', { ticket: 'x', num: '1000' }, '每页条数错误'],
   ])('%s refuses a bad form with the message the app shows', async (path, form, message) => {
     const reply = await post(path, form);
-    expect(reply.status).not.toBe('200');
+    expect(reply.status).not.toBe('0');
     expect(reply.message).toBe(message);
   });
 });

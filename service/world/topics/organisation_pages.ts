@@ -91,7 +91,7 @@ export function generateOrganisationPages(g: WorldGenerator): void {
 
   // The showcase manages at least five funds, so its fund sections offer their full lists.
   for (let n = funds.filter((f) => f.organisation_id === showcase.id).length; n < 5; n += 1) {
-    g.add('fund', { id: g.nextId('fund'), organisation_id: showcase.id!, name: `${showcase.short_name}产业${n + 1}期基金`, size: `${r.int(5, 80)}亿人民币`, currency: '人民币', found_date: date(r, 2012, 2025), status: '投资期' });
+    g.add('fund', { id: g.nextId('fund'), organisation_id: showcase.id!, name: `${showcase.short_name}精选${n + 1}号基金`, size: `${r.int(5, 80)}亿人民币`, currency: '人民币', found_date: date(r, 2012, 2025), status: '投资期' });
   }
 
   for (const o of organisations) {
@@ -109,7 +109,7 @@ export function generateOrganisationPages(g: WorldGenerator): void {
       open_time: o.found_date,
       reg_capital: `${r.int(1, 50) * 1000}万人民币`,
       credit_code: isShowcase || r.chance(0.9) ? `91${r.digits(4)}MA${r.hex(10).toUpperCase()}` : '',
-      reg_address: `${o.province}${o.city}${r.pick(['自由贸易试验区', '高新技术产业开发区', '经济技术开发区'])}${r.int(1, 99)}号`,
+      reg_address: `${o.city.startsWith(o.province) ? '' : o.province}${o.city}${r.pick(['自由贸易试验区', '高新技术产业开发区', '经济技术开发区'])}${r.int(1, 99)}号`,
     });
 
     const partner = partners.get(o.id!);
