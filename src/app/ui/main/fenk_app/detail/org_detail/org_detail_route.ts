@@ -13,5 +13,5 @@ export async function openOrganizationDetailPage(id: string): Promise<void> {
 
 /** The organisation page by its ticket, for detail addresses, search rows and launch codes. */
 export function registerOrgDetailOpeners(): void {
-  PageOpeners.register('OrganizationDetailPage', (args) => openOrganizationDetailPage(typeof args.id === 'number' ? String(args.id) : argText(args, 'id')));
+  PageOpeners.register('OrganizationDetailPage', (args) => openOrganizationDetailPage(argText(args, 'id')));
 }

@@ -1,3 +1,4 @@
+import { graphemes } from 'kiv_extension';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -10,10 +11,9 @@ import type { OrgDetailLogic } from './org_detail_logic';
 
 /** Graphemes of the description a share title carries, so the card stays within what targets accept. */
 const titleDescriptionLength = 30;
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
 export function shareTitle(name: string, description: string): string {
-  const pieces = [...graphemes.segment(description)].map((piece) => piece.segment);
+  const pieces = graphemes(description);
   const cut = pieces.length > titleDescriptionLength ? `${pieces.slice(0, titleDescriptionLength).join('')}…` : description;
   return `${name}-${cut}（分享自@${appTitle}）`;
 }
