@@ -160,7 +160,9 @@ describe('organisation page', () => {
     await list.locator('.org-fund-title').first().click();
     await route('FenkBusinessRegisterPage').getByText(fund).first().waitFor();
     await page.goBack();
+    await page.locator('[data-route="/FenkBusinessRegisterPage"]').waitFor({ state: 'detached' });
     await page.goBack();
+    await page.locator('[data-route="/OrgDetailListPage"]').waitFor({ state: 'detached' });
     await detail().waitFor();
   });
 
