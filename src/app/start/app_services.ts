@@ -38,7 +38,7 @@ import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
-import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_route';
+import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_openers';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
