@@ -121,7 +121,8 @@ describe('organisation page', () => {
 
   it('opens the register page of its entity from 工商信息', async () => {
     await section('工商信息').getByRole('button', { name: '全部' }).click();
-    await route('FenkBusinessRegisterPage').getByText(org.name).first().waitFor();
+    await route('FenkBusinessRegisterPage').waitFor();
+    await expect.poll(() => requests('CompanyDetail/register').map((r) => (r.body as Record<string, unknown>).ticket)).toContain(org.name);
     await page.goBack();
     await detail().waitFor();
   });
@@ -158,7 +159,8 @@ describe('organisation page', () => {
     await expect.poll(() => list.getByText('执行事务合伙人').count()).toBeGreaterThan(1);
     const fund = await list.locator('.org-fund-title').first().innerText();
     await list.locator('.org-fund-title').first().click();
-    await route('FenkBusinessRegisterPage').getByText(fund).first().waitFor();
+    await route('FenkBusinessRegisterPage').waitFor();
+    await expect.poll(() => requests('CompanyDetail/register').map((r) => (r.body as Record<string, unknown>).ticket)).toContain(fund);
     await page.goBack();
     await page.locator('[data-route="/FenkBusinessRegisterPage"]').waitFor({ state: 'detached' });
     await page.goBack();

@@ -344,33 +344,5 @@ export function organisationPages(world: World) {
       ]);
       return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })) };
     },
-
-    /** A registered entity of the organisations (its own, a private-fund manager or a fund) by name. */
-    async registeredEntity(name: string) {
-      const own = await db
-        .selectFrom('organisation_profile as p')
-        .innerJoin('organisation as o', 'o.id', 'p.organisation_id')
-        .select(['o.id', 'o.uuid', 'o.short_name', 'o.logo', 'o.kind', 'p.subject_company as name', 'p.legal_person', 'p.open_time', 'p.reg_capital as capital', 'p.credit_code', 'p.reg_address'])
-        .where('p.subject_company', '=', name)
-        .executeTakeFirst();
-      if (own) return own;
-      const manager = await db
-        .selectFrom('private_fund_manager as m')
-        .innerJoin('organisation as o', 'o.id', 'm.organisation_id')
-        .innerJoin('organisation_profile as p', 'p.organisation_id', 'o.id')
-        .select(['o.id', 'o.uuid', 'o.short_name', 'o.logo', 'o.kind', 'm.name', 'm.legal_person', 'm.open_time', 'm.capital', 'p.credit_code', 'p.reg_address'])
-        .where('m.name', '=', name)
-        .executeTakeFirst();
-      if (manager) return { ...manager, credit_code: '' };
-      const fund = await db
-        .selectFrom('fund as f')
-        .innerJoin('organisation as o', 'o.id', 'f.organisation_id')
-        .innerJoin('organisation_profile as p', 'p.organisation_id', 'o.id')
-        .select(['o.id', 'o.uuid', 'o.short_name', 'o.logo', 'o.kind', 'f.name', 'p.subject_company as legal_person', 'f.found_date as open_time', 'f.size as capital', 'p.reg_address'])
-        .where('f.name', '=', name)
-        .orderBy('f.id')
-        .executeTakeFirst();
-      return fund ? { ...fund, credit_code: '' } : undefined;
-    },
   };
 }

@@ -4,7 +4,6 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 import { detailAddress } from '../../data/company_pages';
-import { organisationPages } from '../../data/organisation_pages';
 
 // The business register of one company (all seven sections) and the request to update it. An
 // update is applied ten minutes after it is asked for: its time then becomes the data's update time.
@@ -20,45 +19,8 @@ function wan(amount: number): string {
   return `${Number(amount.toFixed(2))}万人民币`;
 }
 
-/** The register of an organisation's entity: its registration alone, linked to the organisation. */
-function entityRegister(request: FastifyRequest, entity: NonNullable<Awaited<ReturnType<ReturnType<typeof organisationPages>['registeredEntity']>>>) {
-  return {
-    register_info: {
-      qy_qichacha_no: '',
-      company: entity.name,
-      faren: entity.legal_person,
-      open_time: entity.open_time,
-      qy_ziben: entity.capital,
-      credit_code: entity.credit_code,
-      qy_no: entity.credit_code.slice(2, 17),
-      org_number: entity.credit_code.slice(8, 17),
-      qy_type: '有限责任公司',
-      qy_status: '存续',
-      qy_fanwei: '股权投资、投资管理、资产管理等活动（须在中国证券投资基金业协会完成登记备案后方可从事经营活动）。',
-      qy_belong: '',
-      qy_reg_address: entity.reg_address,
-      phone_number: '',
-      email: '',
-      history_names: '',
-      qy_term_end: '无固定期限',
-      qy_check_date: entity.open_time,
-      legal_hid: '',
-      faren_detail_link: '',
-      update_time: `${entity.open_time === '' ? '2025-01-01' : entity.open_time} 09:30:00`,
-    },
-    tyc_pic: false,
-    register_shareholders: [],
-    register_investment: [],
-    register_peoples: [],
-    register_change: [],
-    register_icp: [],
-    rel_project: { name: entity.short_name, icon: mediaUrl(request, entity.logo), detail: detailUrl(request, 'org', entity.uuid), desc: entity.kind },
-  };
-}
-
 export function registerBusinessRegister(context: ServiceContext): void {
   const { db } = context.world;
-  const organisations = organisationPages(context.world);
 
   /** When the data was last brought up to date: the latest applied update, else the seeded date. */
   async function updateTime(companyId: number, fallback: string): Promise<string> {
@@ -80,13 +42,8 @@ export function registerBusinessRegister(context: ServiceContext): void {
     async (request) => {
       const read = readForm(request, ticketShape);
       if (!read.ok) return read.failure;
-      // The register is asked by a company's uuid or by a registered name (organisations name their entities).
-      const ticket = read.form.ticket;
-      const company = (await db.selectFrom('company').selectAll().where('uuid', '=', ticket).executeTakeFirst()) ?? (await db.selectFrom('company').selectAll().where('name', '=', ticket).executeTakeFirst());
-      if (!company) {
-        const entity = await organisations.registeredEntity(ticket);
-        return entity ? ok(entityRegister(request, entity)) : fail('40400', '企业不存在');
-      }
+      const company = await db.selectFrom('company').selectAll().where('uuid', '=', read.form.ticket).executeTakeFirst();
+      if (!company) return fail('40400', '企业不存在');
       const faren = company.legal_person_id === null ? undefined : await db.selectFrom('person').select('name').where('id', '=', company.legal_person_id).executeTakeFirst();
       const changes = await db.selectFrom('company_change').selectAll().where('company_id', '=', company.id).orderBy('change_date', 'desc').orderBy('id').execute();
       const seededUpdate = `${changes[0]?.change_date ?? company.open_time} 09:30:00`;

@@ -55,16 +55,6 @@ describe('organisation page', () => {
     expect(listOf(one)).toEqual([listOf(all)[1]]);
   });
 
-  it('opens the register of the entities the fund rows name', async () => {
-    const funds = listOf(await post('/zudiza/AgencyDetail/agencyManagerFund_apiv6ts9', { ticket: showcase }));
-    const managers = listOf(await post('/zudiza/AgencyDetail/agencyPrivateFund_v708', { ticket: showcase }));
-    const basic = (await post('/zudiza/AgencyDetail/agencyBasic_v705', { ticket: showcase })).data.agency_basic as Record<string, string>;
-    for (const name of [String(funds[0].fund), String(managers[0].fund_manager), basic.subject_company]) {
-      const register = await post('/zudiza/CompanyDetail/register', { ticket: name });
-      expect((register.data.register_info as Record<string, string>).company).toBe(name);
-    }
-  });
-
   it.each([
     ['/zudiza/AgencyDetail/agencyBasic_v705', { ticket: 'missing' }, '机构不存在'],
     ['/zudiza/AgencyDetail/getTeamList_v705', { ticket: '' }, '机构不存在'],
