@@ -13,3 +13,14 @@ export async function box(locator: Locator): Promise<{ x: number; y: number; wid
   if (!b) throw new Error('not laid out');
   return b;
 }
+
+/** Pulls the element down by touch, as a finger would, far enough to release a refresh. */
+export async function pullDown(page: Page, locator: Locator, distance = 300): Promise<void> {
+  const { x, y, width } = await box(locator);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: x + width / 2, y: y + 20 + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

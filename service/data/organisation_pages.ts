@@ -58,7 +58,7 @@ export function organisationPages(world: World) {
 
     async basic(request: FastifyRequest, o: OrganisationRow, userId: number | null) {
       const [profile, followed, counts] = await Promise.all([
-        db.selectFrom('organisation_profile').selectAll().where('organisation_id', '=', o.id).executeTakeFirst(),
+        db.selectFrom('organisation_page').selectAll().where('organisation_id', '=', o.id).executeTakeFirst(),
         userId === null ? undefined : db.selectFrom('follow').select('id').where('user_id', '=', userId).where('organisation_id', '=', o.id).executeTakeFirst(),
         db.selectFrom('round_investor').select((eb) => eb.fn.countAll<number>().as('n')).where('organisation_id', '=', o.id).executeTakeFirstOrThrow(),
       ]);
@@ -139,7 +139,7 @@ export function organisationPages(world: World) {
       const [funds, latest, profile] = await Promise.all([
         db.selectFrom('fund').selectAll().where('organisation_id', '=', o.id).orderBy('found_date', 'desc').orderBy('id').execute(),
         investedRounds(o.id),
-        db.selectFrom('organisation_profile').select('subject_company').where('organisation_id', '=', o.id).executeTakeFirst(),
+        db.selectFrom('organisation_page').select('subject_company').where('organisation_id', '=', o.id).executeTakeFirst(),
       ]);
       const list = funds.map((f, i) => ({
         fund: f.name,

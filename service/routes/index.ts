@@ -83,6 +83,8 @@ import { registerCommunityMembership } from './qz_api/community';
 import { registerMail } from './mail_api/mail';
 import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
+import { registerDataTab } from './zudiza_ruz_odo/data_tab';
+import { registerDataLibraries } from './zudiza_ruz_odo/data_libraries';
 import { registerOrganisationDetail } from './zudiza_ruz_odo/organisation_detail';
 import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detail';
 
@@ -179,6 +181,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerMail(context);
   registerAiPermission(context);
   registerAiChatHistory(context);
+  registerDataTab(context);
+  registerDataLibraries(context);
   registerOrganisationDetail(context);
   registerTavVornOrganisationDetail(context);
 }

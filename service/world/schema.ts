@@ -28,6 +28,7 @@ import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 import { generateCustomerService } from './topics/customer_service';
+import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_tab';
 import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
 
 /** Every table of the world, for Kysely. */
@@ -44,6 +45,7 @@ export interface WorldDb
     DriveFileTables,
     SubscriptionTables,
     CompanyAiTables,
+    DataTabTables,
     OrganisationPageTables {}
 
 export interface WorldTopic {
@@ -82,5 +84,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: subscriptionDdl, generate: generateSubscriptions },
   { ddl: companyAiDdl, generate: generateCompanyAi },
   { ddl: [], generate: generateCustomerService },
+  { ddl: dataTabDdl, generate: generateDataTab },
   { ddl: organisationPageDdl, generate: generateOrganisationPages },
 ];

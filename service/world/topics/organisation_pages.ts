@@ -10,7 +10,7 @@ import { addSvg, avatarSvg } from './media';
 // its page has more rows than the preview shows.
 
 export interface OrganisationPageTables {
-  organisation_profile: {
+  organisation_page: {
     organisation_id: number;
     website: string;
     coop_email: string;
@@ -54,10 +54,10 @@ export interface OrganisationPageTables {
 }
 
 export const organisationPageDdl = [
-  `CREATE TABLE organisation_profile (organisation_id INTEGER PRIMARY KEY REFERENCES organisation(id), website TEXT NOT NULL,
+  `CREATE TABLE organisation_page (organisation_id INTEGER PRIMARY KEY REFERENCES organisation(id), website TEXT NOT NULL,
     coop_email TEXT NOT NULL, contact TEXT NOT NULL, founder_intro TEXT NOT NULL, subject_company TEXT NOT NULL, legal_person TEXT NOT NULL,
     open_time TEXT NOT NULL, reg_capital TEXT NOT NULL, credit_code TEXT NOT NULL, reg_address TEXT NOT NULL)`,
-  'CREATE INDEX organisation_profile_subject ON organisation_profile (subject_company)',
+  'CREATE INDEX organisation_page_subject ON organisation_page (subject_company)',
   `CREATE TABLE organisation_member (id INTEGER PRIMARY KEY, organisation_id INTEGER NOT NULL REFERENCES organisation(id),
     person_id INTEGER REFERENCES person(id), name TEXT NOT NULL, avatar TEXT NOT NULL, title TEXT NOT NULL, intro TEXT NOT NULL)`,
   'CREATE INDEX organisation_member_organisation ON organisation_member (organisation_id)',
@@ -98,7 +98,7 @@ export function generateOrganisationPages(g: WorldGenerator): void {
     const isShowcase = o === showcase;
     const legal = partners.get(o.id!)?.name ?? r.pick(surnames) + r.pick(givenNames);
     const domain = `${o.uuid.slice(0, 6)}.example.cn`;
-    g.add('organisation_profile', {
+    g.add('organisation_page', {
       organisation_id: o.id!,
       website: isShowcase || r.chance(0.8) ? `https://www.${domain}` : '',
       coop_email: isShowcase || r.chance(0.6) ? `bp@${domain}` : '',

@@ -1,11 +1,18 @@
-import { settingOr } from './setting_env';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { settingEnv } from './setting_env';
 
-// Values of the data tab that move with the calendar. A deployment sets each through its VITE_*
-// variable at build time, so the year can change without a code change.
+// The data tab's year moves with the app's clock; a deployment may pin it with
+// VITE_DATA_TAB_TIME_INTERVAL (a four-digit year) at build time.
 
 export const dataTabSettings = {
-  /** The year the data tab's top-five rankings of advisers and organisations ask for. */
+  /** The one data year of the rankings, the ranking pages and their band labels. */
+  dataYear(): number {
+    const pinned = settingEnv('VITE_DATA_TAB_TIME_INTERVAL');
+    return pinned !== undefined && /^\d{4}$/.test(pinned) ? Number(pinned) : Clock.now().getFullYear();
+  },
+
+  /** The year the data tab's top rankings of advisers and organisations ask for, as text. */
   topFiveTimeInterval(): string {
-    return settingOr('VITE_DATA_TAB_TIME_INTERVAL', '2025');
+    return String(dataTabSettings.dataYear());
   },
 };

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Clock } from '@common_lib/utils/clock/clock';
 import { formContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ZudizaRuzOdo, zudizaRuzOdoRequests } from '../zudiza_ruz_odo';
@@ -205,6 +206,10 @@ const tables: [string, RequestRow[]][] = [
   ['usage records', usageRows],
 ];
 
+// The data tab's rankings ask for the clock's year.
+beforeAll(() => Clock.setForTests(new Date(2025, 5, 1)));
+afterAll(() => Clock.setForTests(null));
+
 describe.each(tables)('ZudizaRuzOdo: %s', (_topic, rows) => {
   it.each(rows)('$name', (request) => expectRequestRow(net, formContentType, request));
 });
@@ -232,5 +237,14 @@ describe('ZudizaRuzOdo deployment settings', () => {
   ])('%s follows its setting', (_name, variable, value, make, key) => {
     vi.stubEnv(variable, value);
     expect(make().data[key]).toBe(value);
+  });
+
+  it.each([
+    ['unset', undefined, '2025'],
+    ['a year', '2023', '2023'],
+    ['no year', '去年', '2025'],
+  ])('the data year with the setting %s', (_name, value, year) => {
+    if (value !== undefined) vi.stubEnv('VITE_DATA_TAB_TIME_INTERVAL', value);
+    expect(ZudizaRuzOdo.activeFaTop5().data.time_interval).toBe(year);
   });
 });

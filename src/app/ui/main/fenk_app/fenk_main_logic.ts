@@ -121,6 +121,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     void DataBaseManager.instance.openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
     await ImSendQueue.instance.restore();
     this.setState('running');
+    void this.dataTab.start(this.owner).catch((error: unknown) => Log.log(`main_logic --- data tab not started: ${String(error)}`));
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
     this.later(preloadDelayMs, () => this.loadRooms());

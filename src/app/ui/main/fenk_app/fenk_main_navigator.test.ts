@@ -4,7 +4,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
-import { FenkMainNavigator, TabPlaceholderLogic } from './fenk_main_navigator';
+import { FenkMainNavigator, ReloadCountingTabLogic } from './fenk_main_navigator';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 
 beforeAll(async () => {
@@ -51,7 +51,7 @@ describe('the resume policy', () => {
     navigator.changePage(tab);
     navigator.refreshMainTabAfterResume(true);
     navigator.refreshMainTabAfterResume(false);
-    expect((navigator.tabLogics[tab] as TabPlaceholderLogic).refreshCount ?? 0).toBe(reloads);
+    expect((navigator.tabLogics[tab] as ReloadCountingTabLogic).refreshCount ?? 0).toBe(reloads);
   });
 
   it('clamps a tab index outside the list', () => {

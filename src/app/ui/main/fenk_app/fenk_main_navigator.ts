@@ -9,6 +9,7 @@ import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic'
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MessageLogic } from '@app/ui/main/message/message_logic';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
+import { FenkDataTab } from './data/fenk_data_tab';
 import { fenkTabs } from './fenk_main_tabs';
 import { UeLogService } from '@app/service/ue_log_service';
 
@@ -17,8 +18,8 @@ export interface FenkTabLogic extends CommonLife {
   refreshData?(): void;
 }
 
-/** The controller of a tab whose page comes with a later feature: it counts its reloads. */
-export class TabPlaceholderLogic implements FenkTabLogic {
+/** The controller of a tab whose page only needs to know when the frame reloads it: it counts the reloads. */
+export class ReloadCountingTabLogic implements FenkTabLogic {
   refreshCount = 0;
 
   constructor() {
@@ -42,6 +43,8 @@ export class FenkMainNavigator {
   notifyMsgUnreadCount = 0;
   readonly conversationLogic: ConversationLogic;
   readonly tabLogics: FenkTabLogic[];
+  /** The 事件 tab's controller, loaded and started with the frame. */
+  readonly dataTab = new FenkDataTab();
 
   constructor(owner: Route | null = null) {
     MineUnreadLogic.put();
@@ -49,7 +52,13 @@ export class FenkMainNavigator {
     Get.delete(ConversationLogic);
     this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => this.updateUnread(count), updateTongZhiUnread: (count) => this.updateTongZhiUnread(count) }), { owner });
     const mine: FenkTabLogic = { pageBack: () => Get.tryFind(FenkMineLogic)?.pageBack() };
-    this.tabLogics = fenkTabs.map((tab) => (tab.key === 'mine' ? mine : tab.key === 'chat' ? new MessageLogic() : new TabPlaceholderLogic()));
+    const tabLogic = (key: string): FenkTabLogic => {
+      if (key === 'mine') return mine;
+      if (key === 'chat') return new MessageLogic();
+      if (key === 'event') return this.dataTab;
+      return new ReloadCountingTabLogic();
+    };
+    this.tabLogics = fenkTabs.map((tab) => tabLogic(tab.key));
     makeObservable(this, {
       currentIndex: observable,
       unreadCount: observable,

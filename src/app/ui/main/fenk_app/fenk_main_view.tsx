@@ -10,8 +10,9 @@ import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
-import { TabPlaceholderLogic, type FenkTabLogic } from './fenk_main_navigator';
+import { ReloadCountingTabLogic, type FenkTabLogic } from './fenk_main_navigator';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
+import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
 import { startedMineState } from './mine/fenk_mine_start';
 import './fenk_main_view.css';
@@ -22,6 +23,7 @@ const messageTabIndex = 4;
 const MessagePage = lazy(() => import('@app/ui/main/message/message_page'));
 const StartupsPage = lazy(() => import('./startups/startups_page'));
 const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
+const FenkDataPage = lazy(() => import('./data/fenk_data_page'));
 
 function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
   if (tab === 'home') return <HomeTab logic={logic} />;
@@ -46,8 +48,15 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
       </Suspense>
     );
   }
+  if (tab === 'event' && logic instanceof FenkDataTab) {
+    return (
+      <Suspense fallback={<section className="fenk-main__tab" aria-label={title} data-refresh-count={logic.refreshCount} />}>
+        <FenkDataPage tab={logic} />
+      </Suspense>
+    );
+  }
   if (tab === 'mine') return <MineTab />;
-  return <TabPlaceholder title={title} logic={logic} />;
+  return null;
 }
 const mineTabIndex = 5;
 
@@ -55,25 +64,11 @@ const mineTabIndex = 5;
 const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
 
 const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
-  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
+  const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
   return (
     <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
       <HomeFeedTab refreshCount={refreshes} />
     </Suspense>
-  );
-});
-
-const TabPlaceholder = observer(function TabPlaceholder({ title, logic }: { title: string; logic: FenkTabLogic }) {
-  const refreshes = logic instanceof TabPlaceholderLogic ? logic.refreshCount : 0;
-  return (
-    <section className="fenk-main__tab" aria-label={title} data-refresh-count={refreshes}>
-      <header className="fenk-main__bar" style={{ height: w(44), fontSize: w(17) }}>
-        {title}
-      </header>
-      <div className="fenk-main__empty" style={{ fontSize: w(14), marginTop: w(160) }}>
-        {title}频道即将上线
-      </div>
-    </section>
   );
 });
 

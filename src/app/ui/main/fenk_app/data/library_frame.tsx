@@ -1,0 +1,121 @@
+import { useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, safeAreaTop, toSvg, type KivTabController } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { GradeStars } from './data_views';
+import { backBlackIcon } from './data_assets';
+import './library_frame.css';
+
+/** Each tab's view is built when first shown and kept, hidden, while another is shown. */
+export const LazyTabPages = observer(function LazyTabPages({ controller, pages }: { controller: KivTabController; pages: readonly (() => ReactNode)[] }) {
+  const built = useRef(new Set<number>());
+  built.current.add(controller.index);
+  return (
+    <div className="data-tab-pages">
+      {pages.map((page, index) =>
+        built.current.has(index) ? (
+          <div key={index} role="tabpanel" className="data-tab-pages__page" hidden={index !== controller.index}>
+            {page()}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
+
+/** The two-tab frame of the organisation and adviser pages: tab bar with a back button over the tabs. */
+export function LibraryFrame({ titles, controller, pages }: { titles: string[]; controller: KivTabController; pages: readonly (() => ReactNode)[] }) {
+  return (
+    <CommonRoot
+      backgroundColor="#FFFFFF"
+      body={
+        <div className="library-frame">
+          <div style={{ height: safeAreaTop() }} />
+          <div className="library-frame__head" style={{ height: w(44) }}>
+            <CommonTabBar
+              titles={titles}
+              controller={controller}
+              fontSize={w(16)}
+              height={w(44)}
+              labelColor="#006EDA"
+              indicatorColor="#006EDA"
+              unselectedLabelColor="#666666"
+              indicatorSize="tab"
+              indicatorInsets={EdgeInsets.symmetric({ horizontal: w(48) })}
+            />
+            <CommonBtn ariaLabel="返回" radius={0} className="library-frame__back" padding={EdgeInsets.symmetric({ horizontal: w(12) })} onTap={() => VornRoute.close()}>
+              {toSvg(backBlackIcon, { width: w(20), height: w(20) })}
+            </CommonBtn>
+          </div>
+          <div style={{ height: w(2) }} />
+          <LazyTabPages controller={controller} pages={pages} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The grey band over a ranking: the year's title and the unit. */
+export function RankingBand({ title, unit }: { title: string; unit: string }) {
+  return (
+    <div className="library-band" style={{ padding: `${w(8)}px ${w(16)}px`, fontSize: w(12) }}>
+      <span>{title}</span>
+      <span>{unit}</span>
+    </div>
+  );
+}
+
+/** A row of the organisation and adviser lists: logo, the text column and, optionally, a figure at the right. */
+export function LibraryRow({ icon, detail, children, figure }: { icon: string; detail: string; children: ReactNode; figure?: string }) {
+  return (
+    <CommonBtn radius={0} onTap={() => VornRoute.openFenkWikiDetail(detail)} className="library-row" style={{ padding: `${w(14)}px ${w(16)}px` }}>
+      <CacheImage
+        url={icon}
+        size={w(48)}
+        radius={w(4)}
+        borderWidth={0.5}
+        borderColor="#EFEFEF"
+        fit="contain"
+        lazy
+        placeholder="assets/svg/placeholder_company_loading.svg"
+        errorImage="assets/svg/placeholder_company_error.svg"
+      />
+      <div className="library-row__main" style={{ marginLeft: w(12), gap: w(4) }}>
+        {children}
+      </div>
+      {figure !== undefined && (
+        <span className="library-row__figure" style={{ fontSize: w(18), marginLeft: w(8) }}>
+          {figure}
+        </span>
+      )}
+    </CommonBtn>
+  );
+}
+
+/** The name line of a library row: the name, its stars and, optionally, a count at the right end. */
+export function LibraryNameLine({ name, grade, count }: { name: string; grade: string; count?: ReactNode }) {
+  return (
+    <div className="library-row__line">
+      <span className="library-row__name" style={{ fontSize: w(15), marginRight: count === undefined ? 0 : w(8) }}>
+        {name}
+      </span>
+      <GradeStars grade={grade} />
+      {count !== undefined && (
+        <span className="library-row__count" style={{ fontSize: w(13) }}>
+          {count}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** A one-line text of a library row. */
+export function LibraryText({ text, tone }: { text: string; tone: 'grey' | 'dark' }) {
+  return (
+    <span className={`library-row__text library-row__text--${tone}`} style={{ fontSize: w(13) }}>
+      {text}
+    </span>
+  );
+}
