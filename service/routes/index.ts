@@ -91,6 +91,8 @@ import { registerInvoice } from './zudiza_ruz_odo/invoice';
 import { registerInvoiceUpdate } from './node_tav_app_bff_api/invoice';
 import { registerTheme } from './zudiza_ruz_odo/theme';
 import { registerInvoiceFormProxy } from './web/invoice_form_proxy';
+import { registerOrganisationDetail } from './zudiza_ruz_odo/organisation_detail';
+import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detail';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -193,4 +195,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerInvoiceUpdate(context);
   registerTheme(context);
   registerInvoiceFormProxy(context);
+  registerOrganisationDetail(context);
+  registerTavVornOrganisationDetail(context);
 }

@@ -30,6 +30,7 @@ import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/
 import { generateCustomerService } from './topics/customer_service';
 import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_tab';
 import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/user_area';
+import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -46,7 +47,8 @@ export interface WorldDb
     SubscriptionTables,
     CompanyAiTables,
     DataTabTables,
-    UserAreaTables {}
+    UserAreaTables,
+    OrganisationPageTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -86,4 +88,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: [], generate: generateCustomerService },
   { ddl: dataTabDdl, generate: generateDataTab },
   { ddl: userAreaDdl, generate: generateUserArea },
+  { ddl: organisationPageDdl, generate: generateOrganisationPages },
 ];

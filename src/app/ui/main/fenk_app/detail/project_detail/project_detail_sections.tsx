@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { kivParseInt } from 'kiv_extension';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WikiTitleWidget } from '../wiki_title_widget/wiki_title_widget';
+import { DetailSectionView, moreOfCount, moreOfList, type DetailSection } from '../detail_section/detail_section';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { openProjectDetailList } from './project_detail_list_route';
 import { BusinessInfoRow, InfoRows, isShown } from './sections/detail_rows';
@@ -17,37 +14,7 @@ import { ShareholderTable, shownShareholders } from './sections/shareholder_tabl
 import { CompanyGrid, CompetitorTitle, SimilarCompaniesView } from './sections/company_tiles';
 import { openCompetitorAnalysis } from './company_ai/company_ai_entry';
 
-/**
- * One section of the company page's column. A section with nothing to show takes no space; otherwise
- * it draws its title bar (or a title of its own) and its body. Bodies and "more" targets are filled
- * in per section; until a section has a body it shows its title bar alone.
- */
-export interface ProjectDetailSection {
-  key: string;
-  title: string;
-  /** Whether its data is there. */
-  visible(logic: ProjectDetailLogic): boolean;
-  /** The "more" text of the title bar, or nothing. */
-  moreText?(logic: ProjectDetailLogic): string;
-  /** Opens the full list from the title bar. */
-  openMore?(logic: ProjectDetailLogic): void;
-  /** Draws a title of its own instead of the bar. */
-  ownTitle?: boolean;
-  /** A title line of its own, in place of the plain own title. */
-  titleView?(logic: ProjectDetailLogic): ReactNode;
-  body?(logic: ProjectDetailLogic): ReactNode;
-}
-
-/** "全部(N)" when a list of `total` rows is longer than its preview. */
-export function moreOfList(total: number, preview: number): string {
-  return total > preview ? `全部(${total})` : '';
-}
-
-/** "全部(count)" when a `{count, list}` reply's count, read as an integer, exceeds the preview. */
-export function moreOfCount(count: string | number, preview: number, text = `全部(${count})`): string {
-  const total = typeof count === 'number' ? count : (kivParseInt(count) ?? 0);
-  return total > preview ? text : '';
-}
+export type ProjectDetailSection = DetailSection<ProjectDetailLogic>;
 
 const preview = ProjectDetailLogic.previewCount;
 
@@ -92,7 +59,7 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     openMore: (l) => openProjectDetailList(l.uuid, 'team'),
     body: (l) => <TeamMembersView team={l.teamList ?? []} />,
   },
-  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email), body: (l) => l.detail && <ContactEmailView basic={l.detail.company_basic} /> },
+  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email), body: (l) => l.detail && <ContactEmailView address={l.detail.company_basic.contact_email} name={l.detail.company_basic.product} genre="企业百科" /> },
   { key: 'securities', title: '证券信息', visible: (l) => (l.securities?.list.length ?? 0) > 0, body: (l) => <CapitalView list={l.securities?.list ?? []} product={basic(l)?.product ?? ''} /> },
   {
     key: 'registration',
@@ -170,19 +137,8 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
   },
 ];
 
-/** One section of the column, redrawn on its own when the values it reads change. */
-export const ProjectDetailSectionView = observer(function ProjectDetailSectionView({ section, logic, banner }: { section: ProjectDetailSection; logic: ProjectDetailLogic; banner?: ReactNode }) {
+/** One section of the column, or the page's banner in its place. */
+export function ProjectDetailSectionView({ section, logic, banner }: { section: ProjectDetailSection; logic: ProjectDetailLogic; banner?: ReactNode }) {
   if (section.key === bannerSectionKey) return banner ?? null;
-  if (!section.visible(logic)) return null;
-  const more = section.moreText?.(logic);
-  // A section whose "more" depends on its count takes the tap only while it shows the text.
-  const onTap = section.openMore && more !== '' ? () => section.openMore?.(logic) : undefined;
-  return (
-    <section className="project-detail-section" aria-label={section.title}>
-      {section.titleView ? section.titleView(logic) : section.ownTitle ? <h2 className="project-detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
-          {section.title}
-        </h2> : <WikiTitleWidget title={section.title} moreText={more} onTap={onTap} />}
-      {section.body?.(logic)}
-    </section>
-  );
-});
+  return <DetailSectionView section={section} logic={logic} />;
+}

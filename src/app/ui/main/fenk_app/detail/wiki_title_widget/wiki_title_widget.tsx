@@ -4,7 +4,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import arrowUrl from './assets/mine_company_icon_arrow.svg';
 import './wiki_title_widget.css';
 
-const arrowIcon = 'assets/svg/mine_company_icon_arrow.svg';
+export const arrowIcon = 'assets/svg/mine_company_icon_arrow.svg';
 KivAssets.register({ [arrowIcon]: arrowUrl });
 
 export interface WikiTitleWidgetProps {

@@ -73,11 +73,11 @@ export function openWriteMail(address: string, name: string): void {
   VornRoute.open(createElement(WebPage, { url, title: `${name}-发邮件`, titleFixed: true, navBarType: CommonRootNavBarType.tavVorn }));
 }
 
-export function ContactEmailView({ basic }: { basic: CompanyBasic }) {
-  const address = basic.contact_email;
+/** The business-cooperation address of a company or an organisation: writing to it tells the staff. */
+export function ContactEmailView({ address, name, genre }: { address: string; name: string; genre: '企业百科' | '机构百科' }) {
   const tap = () => {
-    sendStaffNotice(ZudizaRuzOdo.sendNoticeOne(`${basic.product}-${address}`, '企业百科', staffNoticeTitle()));
-    openWriteMail(address, basic.product);
+    sendStaffNotice(ZudizaRuzOdo.sendNoticeOne(`${name}-${address}`, genre, staffNoticeTitle()));
+    openWriteMail(address, name);
   };
   return (
     <CommonBtn className="detail-mail-line" onTap={tap} ariaLabel={`${address} 发邮件`} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(4) })}>

@@ -4,7 +4,6 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { CompanyTeam } from '../model/detail_side_records';
 import './detail_sections.css';
 
 /** A value the service sends for "nothing". */
@@ -37,34 +36,58 @@ export function InfoRows({ children }: { children: ReactNode }) {
   return <div style={{ padding: `${w(4)}px ${w(16)}px 0` }}>{children}</div>;
 }
 
-/** A member: letter tile coloured by the row's place, name with its one-liner, the introduction below. */
-export function TeamMemberItem({ member, index }: { member: CompanyTeam; index: number }) {
+/** What a member row shows of a company's or an organisation's team member. */
+export interface TeamMemberFields {
+  icon: string;
+  name: string;
+  jieshao: string;
+  short_jieshao: string;
+  /** The person's identifier; a member without one opens nothing. */
+  ticket: string;
+}
+
+export interface TeamMemberItemProps {
+  member: TeamMemberFields;
+  index: number;
+  /** The member's avatar instead of the letter tile (the tile stays for a member without one). */
+  showIcon?: boolean;
+  /** Lines of the introduction before it is cut. */
+  introLines?: number;
+  /** A "反馈" of the member's own at the end of the first line: a tap of its own, not the row's. */
+  onFeedback?: () => void;
+}
+
+/** A member: avatar or letter tile coloured by the row's place, name with its one-liner, the introduction below. */
+export function TeamMemberItem({ member, index, showIcon = false, introLines = 2, onFeedback }: TeamMemberItemProps) {
+  const open = () => {
+    if (member.ticket !== '') PageOpeners.open('PersonalDetailPage', { id: member.ticket });
+  };
   return (
-    <CommonBtn
-      className="detail-member"
-      hasInkWell
-      radius={0}
-      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(12) })}
-      onTap={() => PageOpeners.open('PersonalDetailPage', { id: member.ticket })}
-      ariaLabel={member.name}
-    >
-      <TextOrIcon name={member.name} imageUrl="" width={w(48)} height={w(48)} radius={w(100)} colorIndex={index} maxChars={1} textColor="#FFFFFF" />
-      <div className="detail-member__text" style={{ marginLeft: w(12) }}>
-        <div className="detail-member__line">
-          <span className="detail-member__name" style={{ fontSize: w(15) }}>
-            {member.name}
-          </span>
-          <span className="detail-member__short" style={{ fontSize: w(13), marginLeft: w(4) }}>
-            {member.short_jieshao}
-          </span>
-        </div>
-        {member.jieshao !== '' && (
-          <div className="detail-member__intro" style={{ fontSize: w(13), marginTop: w(4) }}>
-            {member.jieshao}
+    <div className="detail-member-row">
+      <CommonBtn className="detail-member" hasInkWell radius={0} padding={EdgeInsets.only({ left: w(16), right: w(onFeedback ? 56 : 16), top: w(12), bottom: w(12) })} onTap={open} ariaLabel={member.name}>
+        <TextOrIcon name={member.name} imageUrl={showIcon ? member.icon : ''} width={w(48)} height={w(48)} radius={w(100)} colorIndex={index} maxChars={1} textColor="#FFFFFF" />
+        <div className="detail-member__text" style={{ marginLeft: w(12) }}>
+          <div className="detail-member__line">
+            <span className="detail-member__name" style={{ fontSize: w(15) }}>
+              {member.name}
+            </span>
+            <span className="detail-member__short" style={{ fontSize: w(13), marginLeft: w(4) }}>
+              {member.short_jieshao}
+            </span>
           </div>
-        )}
-      </div>
-    </CommonBtn>
+          {member.jieshao !== '' && (
+            <div className="detail-member__intro" style={{ fontSize: w(13), marginTop: w(4), WebkitLineClamp: introLines }}>
+              {member.jieshao}
+            </div>
+          )}
+        </div>
+      </CommonBtn>
+      {onFeedback && (
+        <button type="button" className="detail-member__feedback" aria-label={`反馈${member.name}`} style={{ fontSize: w(13), top: w(12), right: w(16), lineHeight: `${w(20)}px` }} onClick={onFeedback}>
+          反馈
+        </button>
+      )}
+    </div>
   );
 }
 

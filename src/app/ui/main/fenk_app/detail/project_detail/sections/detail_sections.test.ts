@@ -3,7 +3,7 @@ import { CompanyBasic } from '../model/company_basic';
 import { CompanyRongzi } from '../model/detail_product_response';
 import { IpoInfo } from '../model/detail_side_records';
 import { ProjectDetailAtlasItemBean } from '../model/project_detail_atlas_bean';
-import { moreOfCount } from '../project_detail_sections';
+import { moreOfCount } from '../../detail_section/detail_section';
 import { galleryTap, scopeTags } from './profile_sections';
 import { placeText, quoteNumber, stockChangeLine } from './register_sections';
 import { adviserDetail, investorPieces } from './financing_sections';

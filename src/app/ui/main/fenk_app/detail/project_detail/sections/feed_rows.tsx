@@ -68,14 +68,14 @@ export function TrackItem({ track }: { track: TrackAllBean }) {
   );
 }
 
-/** The first three items of a side list, each drawn by `row`, awards with a divider between. */
-export function PreviewRows<T>({ items, row, divided = false }: { items: readonly T[]; row: (item: T) => ReactNode; divided?: boolean }) {
+/** The first `count` items of a side list, each drawn by `row`, with a divider between when `divided`, inset by `dividerLeft`. */
+export function PreviewRows<T>({ items, row, divided = false, count = 3, dividerLeft = 78 }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; divided?: boolean; count?: number; dividerLeft?: number }) {
   return (
     <div>
-      {items.slice(0, 3).map((item, i) => (
+      {items.slice(0, count).map((item, i) => (
         <Fragment key={i}>
-          {divided && i > 0 && <RowDivider left={78} />}
-          {row(item)}
+          {divided && i > 0 && <RowDivider left={dividerLeft} />}
+          {row(item, i)}
         </Fragment>
       ))}
     </div>

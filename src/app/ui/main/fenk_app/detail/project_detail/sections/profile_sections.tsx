@@ -5,16 +5,25 @@ import type { CompanyBasic } from '../model/company_basic';
 import type { ProjectDetailAtlasItemBean } from '../model/project_detail_atlas_bean';
 import { BusinessInfoRow, InfoRows, copyText } from './detail_rows';
 
-/** The description; a long press copies it with the company's link. */
-export function CompanyDescView({ basic }: { basic: CompanyBasic }) {
-  const text = basic.miaoshu;
+/** A text of any length; a long press copies `copied` (the text itself unless given). */
+export function DescriptionText({ text, copied = text }: { text: string; copied?: string }) {
   return (
-    <CommonBtn padding={EdgeInsets.only({ left: w(16), right: w(16), top: w(4) })} onLongPress={() => text !== '' && copyText(`${text}来自栖梧 ${basic.short_url}`)}>
+    <CommonBtn padding={EdgeInsets.only({ left: w(16), right: w(16), top: w(4) })} onLongPress={() => text !== '' && copyText(copied)}>
       <p className="detail-desc" style={{ fontSize: w(14) }}>
         {text}
       </p>
     </CommonBtn>
   );
+}
+
+/** A description copied with the page's link. */
+export function describedWithLink(text: string, shortUrl: string): string {
+  return `${text}来自栖梧 ${shortUrl}`;
+}
+
+/** The description; a long press copies it with the company's link. */
+export function CompanyDescView({ basic }: { basic: CompanyBasic }) {
+  return <DescriptionText text={basic.miaoshu} copied={describedWithLink(basic.miaoshu, basic.short_url)} />;
 }
 
 /** Business-scope tags: the text split at the full-width comma only. */

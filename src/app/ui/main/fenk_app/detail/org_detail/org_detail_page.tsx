@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { definePage, useController } from 'kiv_router';
+import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
+import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailSectionView } from '../detail_section/detail_section';
+import { OrgDetailLogic } from './org_detail_logic';
+import { OrgDetailHeader } from './org_detail_header';
+import { orgDetailSections } from './org_detail_sections';
+import { shareOrganisation } from './org_detail_share';
+import '../project_detail/project_detail_page.css';
+import './org_detail_page.css';
+
+const Content = observer(function Content({ logic }: { logic: OrgDetailLogic }) {
+  if (logic.isLoading) return <CommonLoading />;
+  const record = logic.orgInformResponse;
+  if (record === null) {
+    return (
+      <div className="project-detail__failed" style={{ fontSize: w(14), gap: w(16) }}>
+        <span>加载失败，请重试</span>
+        <button type="button" className="project-detail__retry" style={{ fontSize: w(14), padding: `${w(6)}px ${w(24)}px` }} onClick={() => logic.reload()}>
+          重试
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
+      <OrgDetailHeader basic={record.agency_basic} />
+      {orgDetailSections.map((section) => (
+        <DetailSectionView key={section.key} section={section} logic={logic} />
+      ))}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: OrgDetailLogic }) {
+  if (logic.isLoading || logic.orgInformResponse === null) return null;
+  return (
+    <DetailBottomBar
+      collected={logic.isCollected}
+      collecting={logic.collecting}
+      onFeedback={() => FenkFeedback.showFeedback({ product: logic.name, type: '机构详情', reasons: FenkFeedback.orgReason })}
+      onCollect={() => void logic.collectProject()}
+      onShare={() => shareOrganisation(logic)}
+    />
+  );
+});
+
+/** The read-only page of one investor organisation; a second page of the same one shares its controller. */
+export default definePage('OrganizationDetailPage', function OrganizationDetailPage({ id }: { id: string }) {
+  const logic = useController(() => new OrgDetailLogic(id), id);
+  return (
+    <CommonRoot
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#FFFFFF"
+      systemOverlayStyle={SystemOverlayStyles.standard}
+      body={
+        <div className="project-detail">
+          <div className="project-detail__content" style={{ bottom: w(detailBottomBarHeight) }}>
+            <Content logic={logic} />
+          </div>
+          <BottomBar logic={logic} />
+        </div>
+      }
+    />
+  );
+});
