@@ -33,7 +33,7 @@ export class CommunityChannelBean {
     if (!isJsonMap(json)) return bean;
     bean.room_id = textOnly(json, 'room_id');
     bean.name = textOnly(json, 'name');
-    bean.icon = listOf(json, 'icon', ChannelIconBean.fromJson);
+    bean.icon = listOf(json, 'icon', (e) => ChannelIconBean.fromJson(e));
     const last = ExMap.getMapNotNull(json, 'last_msg');
     if (Object.keys(last).length > 0) bean.lastMsg = ImUtils.jsonToBean(last);
     return bean;
@@ -116,8 +116,8 @@ export class CommunityItemBean {
     for (const key of itemTexts) this[key] = textOnly(json, key);
     for (const key of itemTypedTexts) this[key] = ExMap.getStringNotNull(json, key);
     this.is_invite = ExMap.getIntNotNull(json, 'is_invite');
-    this.room_list = listOf(json, 'room_list', CommunityChannelBean.fromJson);
-    this.ca_list = listOf(json, 'ca_list', CaListItemBean.fromJson);
+    this.room_list = listOf(json, 'room_list', (e) => CommunityChannelBean.fromJson(e));
+    this.ca_list = listOf(json, 'ca_list', (e) => CaListItemBean.fromJson(e));
   }
 
   get cmUuid(): string {
