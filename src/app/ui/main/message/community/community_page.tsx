@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, KivTabController, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, KivAssets, KivTabController, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -18,7 +18,7 @@ const titles = ['我的社区', '社区广场'];
 function MyCommunityEmpty() {
   return (
     <div className="community-empty" style={{ padding: `${w(24)}px ${w(20)}px`, fontSize: w(14) }}>
-      <img className="community-empty__art" src={CommunityAssets.empty} alt="" style={{ width: w(160) }} />
+      <img className="community-empty__art" src={KivAssets.url(CommunityAssets.empty)} alt="" style={{ width: w(160) }} />
       <div className="community-empty__title" style={{ marginTop: w(8), fontSize: w(15) }}>
         你暂未加入任何社区
       </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonLoading, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
+import { CommonBtn, CommonLoading, CommonRoot, ComponentTheme, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import type { CommunityItemBean } from '../community_beans';
@@ -36,7 +36,7 @@ const Loaded = observer(function Loaded({ logic, record }: { logic: CommunityInv
   return (
     <div className="community-invite-page" style={{ padding: w(16) }}>
       <CommunityInviteBox record={record} folded={false} />
-      <img className="community-invite-page__art" src={CommunityAssets.inviteArt} alt="" style={{ width: w(200), marginTop: w(32) }} />
+      <img className="community-invite-page__art" src={KivAssets.url(CommunityAssets.inviteArt)} alt="" style={{ width: w(200), marginTop: w(32) }} />
       {contacts > 0 && <div className="community-invite-page__contacts" style={{ marginTop: w(12), fontSize: w(14) }}>{`你有${contacts}位人脉已加入该社区`}</div>}
       <JoinButton logic={logic} record={record} />
     </div>
