@@ -80,7 +80,7 @@ const QuickMenu = observer(function QuickMenu() {
     if (!anchor.current) return;
     VornDialog.showCommunityAttach(anchor.current, [
       {
-        title: <span>新邀请</span>,
+        title: <span className="community-menu-title" style={{ fontSize: w(14) }}>新邀请</span>,
         icon: (
           <span className="community-menu-icon">
             {toSvg(CommunityAssets.invite, { width: w(20), height: w(20) })}
@@ -94,7 +94,7 @@ const QuickMenu = observer(function QuickMenu() {
         },
       },
       {
-        title: <span>新成员</span>,
+        title: <span className="community-menu-title" style={{ fontSize: w(14) }}>新成员</span>,
         icon: (
           <span className="community-menu-icon">
             {toSvg(CommunityAssets.member, { width: w(20), height: w(20) })}

@@ -51,7 +51,7 @@ const JoinButton = observer(function JoinButton({ record }: { record: CommunityI
   }
   if (!record.isInReview && !record.isReviewSuccessful && !record.isReviewFailed) {
     return (
-      <CommonBtn className="community-row__apply" decoration={{ background: blue }} radius={w(14)} onTap={() => enterOrJoin(record)} padding={{ top: w(5), bottom: w(5), left: w(12), right: w(12) }} style={{ fontSize: w(13) }}>
+      <CommonBtn className="community-row__apply" decoration={{ background: blue, borderRadius: w(14) }} radius={w(14)} onTap={() => enterOrJoin(record)} padding={{ top: w(5), bottom: w(5), left: w(12), right: w(12) }} style={{ fontSize: w(13) }}>
         申请加入
       </CommonBtn>
     );

@@ -21,7 +21,7 @@ const JoinButton = observer(function JoinButton({ logic, record }: { logic: Comm
     <CommonBtn
       className="community-invite-page__join"
       radius={w(22)}
-      decoration={{ background: ComponentTheme.of().themeColor }}
+      decoration={{ background: ComponentTheme.of().themeColor, borderRadius: w(22) }}
       onTap={() => logic.onTap()}
       padding={{ top: w(11), bottom: w(11), left: 0, right: 0 }}
       style={{ width: w(280), marginTop: w(24), fontSize: w(16) }}
