@@ -136,11 +136,9 @@ describe('joining, quitting and inviting', () => {
     expect(reply.message).toBe(message);
   });
 
-  it('only members quit or invite, and a refused application cannot join', async () => {
+  it('only members quit or invite', async () => {
     const uuid = await outsideCommunity();
     expect((await post('exitCommunity', { cm_uuid: uuid })).message).toBe('你不是该社区成员');
     expect((await post('inviteUser', { send_im_id: imId, receive_im_ids: service.context.world.seed.users[3].im_id, cm_uuid: uuid })).message).toBe('加入社区后才能邀请人脉');
-    const refused = await db().selectFrom('community_application').innerJoin('community', 'community.id', 'community_application.community_id').select('community.uuid').where('user_id', '=', userId).where('status', '=', 2).executeTakeFirstOrThrow();
-    expect((await post('joinCommunity', { cm_uuid: refused.uuid })).message).toBe('你的入社申请未通过');
   });
 });

@@ -285,7 +285,7 @@ export function registerCommunityMembership(context: ServiceContext): void {
     }),
   );
 
-  // A join is taken at once; a refused application stays refused.
+  // A join is taken at once.
   context.api(
     'QzApi',
     'Community/joinCommunity',
@@ -294,8 +294,6 @@ export function registerCommunityMembership(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const community = await findCommunity(read.form.cm_uuid);
       if (!community) return fail('40400', '社区不存在');
-      const application = await db.selectFrom('community_application').select('status').where('community_id', '=', community.id).where('user_id', '=', user.id).executeTakeFirst();
-      if (application?.status === 2 && !(await isMember(community.id, user.id))) return fail('40300', '你的入社申请未通过');
       await db
         .insertInto('community_member')
         .values({ community_id: community.id, user_id: user.id, role: 'member', joined_at: dateTimeText(Date.now()) })

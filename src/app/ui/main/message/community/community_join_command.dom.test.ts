@@ -51,13 +51,13 @@ describe('CommunityJoinCommand', () => {
 
   it.each([
     ['quit', 'Community/exitCommunity', '退出社区失败'],
-    ['join', 'Community/joinCommunity', '你的入社申请未通过'],
+    ['join', 'Community/joinCommunity', '社区成员已满'],
   ] as const)('a failed %s of %s toasts, skips the completion and leaves the record', async (direction, path, toast) => {
     const user = await signInSeedUser(net, 0);
-    const { member } = await communities(user.id!);
-    const db = net.service.context.world.db;
+    const { member, outside } = await communities(user.id!);
     if (direction === 'quit') net.failNext(path);
-    const uuid = direction === 'quit' ? member : (await db.selectFrom('community_application').innerJoin('community', 'community.id', 'community_application.community_id').select('uuid').where('user_id', '=', user.id!).where('status', '=', 2).executeTakeFirstOrThrow()).uuid;
+    else net.service.context.failures.set(path, 200, 1, JSON.stringify({ status: '40300', message: toast, data: {} }));
+    const uuid = direction === 'quit' ? member : outside;
     const record = CommunityStore.instance.take({ cm_uuid: uuid, in_community: direction === 'quit' ? '1' : '0', join_status: '2' });
     const revision = CommandManager.notifierManager.communityJoinNotifier.revision;
     const completed = vi.fn();
