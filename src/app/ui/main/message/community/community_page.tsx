@@ -72,7 +72,7 @@ const Dot = ({ shown }: { shown: boolean }) => (shown ? <span className="communi
 
 /** The menu of new invitations and new members, with the unread dots. */
 const QuickMenu = observer(function QuickMenu() {
-  const unreadLogic = MineUnreadLogic.find();
+  const [unreadLogic] = useState(() => MineUnreadLogic.find());
   void unreadLogic.updates;
   const unread = unreadLogic.unread;
   const anchor = useRef<HTMLDivElement>(null);
