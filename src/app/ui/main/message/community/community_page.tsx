@@ -7,10 +7,10 @@ import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { MineUnreadLogic } from '@app/ui/common_logic/mine_unread_logic';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { CommunitySquareLogic, MyCommunityLogic } from './community_list_logics';
 import { MineCommunityItem } from './mine_community_item';
 import { CommunityAssets } from './community_assets';
+import { CommunityPages } from './community_openers';
 import './community.css';
 
 const titles = ['我的社区', '社区广场'];
@@ -90,7 +90,7 @@ const QuickMenu = observer(function QuickMenu() {
         onTap: () => {
           unread?.readInvitations();
           unreadLogic.update();
-          PageOpeners.open('CommunityInviteListPage');
+          CommunityPages.openInviteList();
         },
       },
       {
@@ -104,7 +104,7 @@ const QuickMenu = observer(function QuickMenu() {
         onTap: () => {
           unread?.readNewMembers();
           unreadLogic.update();
-          PageOpeners.open('CommunityNewMemberPage');
+          CommunityPages.openNewMembers();
         },
       },
     ]);

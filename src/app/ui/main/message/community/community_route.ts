@@ -1,33 +1,13 @@
-import { createElement } from 'react';
-import { lazyPage } from 'kiv_router';
-import { argText, PageOpeners } from '@app/ui/route/page_openers';
-import { VornRoute } from '@app/ui/route/vorn_route';
-
-const CommunityPage = lazyPage<object>('CommunityPage', () => import('./community_page'));
-const CommunityDetailPage = lazyPage<{ cmUuid: string }>('CommunityDetailPage', () => import('./detail/community_detail_page'));
-const CommunityInviteListPage = lazyPage<object>('CommunityInviteListPage', () => import('./new_invite/community_invite_list_page'));
-const CommunityInviteDetailPage = lazyPage<{ cmUuid: string; userName: string }>('CommunityInviteDetailPage', () => import('./new_invite/community_invite_detail_page'));
-const CommunityNewMemberPage = lazyPage<object>('CommunityNewMemberPage', () => import('./new_member/community_new_member_page'));
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 /**
- * The community pages by name: "CommunityPage"; "CommunityDetailPage" and "CommunityDetailPage.off"
- * (replacing the current page) with "cmUuid"; "CommunityInviteDetailPage" with "cmUuid" and
- * "userName" (the inviter); "CommunityInviteListPage" and "CommunityNewMemberPage". No id opens nothing.
+ * The community pages the rest of the app opens by name: "CommunityPage"; "CommunityDetailPage" with
+ * "cmUuid"; "CommunityInviteDetailPage" with "cmUuid" and "userName" (the inviter).
  */
+const names = ['CommunityPage', 'CommunityDetailPage', 'CommunityInviteDetailPage'] as const;
+export type CommunityPageName = (typeof names)[number];
+
+// One load for all of them: start-up carries only the names.
 export function registerCommunityOpeners(): void {
-  PageOpeners.register('CommunityPage', () => VornRoute.open(createElement(CommunityPage)));
-  PageOpeners.register('CommunityDetailPage', (args) => {
-    const cmUuid = argText(args, 'cmUuid');
-    if (cmUuid !== '') VornRoute.open(createElement(CommunityDetailPage, { cmUuid }));
-  });
-  PageOpeners.register('CommunityDetailPage.off', (args) => {
-    const cmUuid = argText(args, 'cmUuid');
-    if (cmUuid !== '') VornRoute.off(createElement(CommunityDetailPage, { cmUuid }));
-  });
-  PageOpeners.register('CommunityInviteDetailPage', (args) => {
-    const cmUuid = argText(args, 'cmUuid');
-    if (cmUuid !== '') VornRoute.open(createElement(CommunityInviteDetailPage, { cmUuid, userName: argText(args, 'userName') }));
-  });
-  PageOpeners.register('CommunityInviteListPage', () => VornRoute.open(createElement(CommunityInviteListPage)));
-  PageOpeners.register('CommunityNewMemberPage', () => VornRoute.open(createElement(CommunityNewMemberPage)));
+  for (const name of names) PageOpeners.register(name, async (args) => (await import('./community_openers')).openCommunityPage(name, args));
 }

@@ -4,7 +4,7 @@ import { CommonBtn, CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { CommunityPages } from '../community_openers';
 import type { CommunityItemBean } from '../community_beans';
 import { CommunityInviteBox } from './community_invite_card';
 import { CommunityInviteListLogic } from './community_invite_logics';
@@ -15,7 +15,7 @@ function CommunityInviteItem({ record }: { record: CommunityItemBean }) {
     <CommonBtn
       className="community-invite-card"
       radius={w(8)}
-      onTap={() => PageOpeners.open('CommunityInviteDetailPage', { cmUuid: record.cmUuid, userName: record.user_name })}
+      onTap={() => CommunityPages.openInvite(record.cmUuid, record.user_name)}
       padding={w(12)}
       style={{ margin: `${w(12)}px ${w(12)}px 0`, width: `calc(100% - ${w(24)}px)` }}
     >

@@ -5,12 +5,12 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { QzApi } from '@app/net/api/qz_api';
 import { CommandManager } from '@app/ui/command/command_manager';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommunityItemBean } from '../community_beans';
 import { CommunityEvents } from '../community_events';
 import { CommunityJoinCommand } from '../community_join_command';
 import { CommunityStore } from '../community_store';
+import { CommunityPages } from '../community_openers';
 
 /** "新邀请": the invitations the user holds, 20 a page. */
 export class CommunityInviteListLogic extends ListLogic<CommunityItemBean> {
@@ -66,7 +66,7 @@ export class CommunityInviteDetailLogic {
     }
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => {
       CommonObservable.instance.publishChange(CommunityEvents.join, uuid);
-      CommonOperate.afterCurrentFrame(() => PageOpeners.open('CommunityDetailPage.off', { cmUuid: uuid }));
+      CommonOperate.afterCurrentFrame(() => CommunityPages.offDetail(uuid));
     });
   }
 }
