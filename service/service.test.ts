@@ -48,7 +48,7 @@ describe('local service', () => {
 });
 
 describe('an API path without a route', () => {
-  it.each([['/tav/v1/nothing'], ['/test/qz/Community/communityList'], ['/docs/api/pan/unknownPath?x=1']])('in dev mode answers "接口未实现" and names %s on the console', async (url) => {
+  it.each([['/tav/v1/nothing'], ['/test/qz/Community/unknownPath'], ['/docs/api/pan/unknownPath?x=1']])('in dev mode answers "接口未实现" and names %s on the console', async (url) => {
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     const { app } = await buildService({ mode: 'dev', staticDir: null });

@@ -31,6 +31,7 @@ import { generateCustomerService } from './topics/customer_service';
 import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_tab';
 import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/user_area';
 import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
+import { communityDdl, generateCommunities, type CommunityTables } from './topics/communities';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -48,7 +49,8 @@ export interface WorldDb
     CompanyAiTables,
     DataTabTables,
     UserAreaTables,
-    OrganisationPageTables {}
+    OrganisationPageTables,
+    CommunityTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -89,4 +91,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: dataTabDdl, generate: generateDataTab },
   { ddl: userAreaDdl, generate: generateUserArea },
   { ddl: organisationPageDdl, generate: generateOrganisationPages },
+  { ddl: communityDdl, generate: generateCommunities },
 ];

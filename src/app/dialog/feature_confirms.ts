@@ -15,6 +15,10 @@ export const featureConfirms = {
     void _normalTwo(kTipsTitle, '确认删除这条动态吗', kConfirm, onConfirm);
   },
 
+  showQuitCommunity(onConfirm: () => void): void {
+    void _normalTwo('提示', '退出社区将会自动退出社区下的全部频道群聊，确定退出吗？', kConfirm, onConfirm);
+  },
+
   flashSettingCloseMainNoticeDialog(onConfirm: () => void): void {
     void _normalTwo(kTipsTitle, '关闭后将收不到邮箱订阅，确定关闭吗？', kConfirm, onConfirm);
   },

@@ -40,6 +40,7 @@ import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
 import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_openers';
+import { registerCommunityOpeners } from '@app/ui/main/message/community/community_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -165,6 +166,7 @@ export function appStartServices(): StartServices {
       registerImBasePageOpeners();
       registerMessageSideOpeners();
       registerOrgDetailOpeners();
+      registerCommunityOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from './command_manager';
-import { AttentionCommand, CommunityItemBean, CommunityJoinCommand, KnowledgePraiseCommand } from './commands';
+import { AttentionCommand, KnowledgePraiseCommand } from './commands';
 
 // The local service needs real timers; the debounce gets fake ones of its own.
 const net = setUpNetFixture();
@@ -71,24 +71,6 @@ describe('KnowledgePraiseCommand', () => {
     await vi.waitFor(() => expect(states).toEqual(['1/5', '0/4']));
     expect(notifier().revision).toBe(before + 1);
     expect((notifier().lastCommand as KnowledgePraiseCommand).isLike).toBe('0');
-  });
-});
-
-describe('CommunityJoinCommand', () => {
-  it('drops a second equal command while the first runs, and a quit clears the application', async () => {
-    const user = await signInSeedUser(net, 0);
-    const db = net.service.context.world.db;
-    const joined = await db.selectFrom('community').select(['id', 'uuid']).where('owner_id', '!=', user.id!).orderBy('id').executeTakeFirstOrThrow();
-    await db.insertInto('community_member').values({ community_id: joined.id, user_id: user.id!, role: 'member', joined_at: '2026-01-01 00:00:00' }).onConflict((oc) => oc.doNothing()).execute();
-    const community = new CommunityItemBean({ cm_uuid: joined.uuid, in_community: '1', join_status: '1' });
-    const first = new CommunityJoinCommand(community);
-    CommandManager.executeCommand(first);
-    CommandManager.executeCommand(new CommunityJoinCommand(community));
-    expect(CommandManager.instance.commands).toEqual([first]);
-    await vi.waitFor(() => expect(CommandManager.instance.commands).toHaveLength(0));
-    const paths = net.requests().map((r) => r.path);
-    expect(paths.filter((p) => p.endsWith('Community/exitCommunity'))).toHaveLength(1);
-    expect([community.in_community, community.join_status]).toEqual(['0', null]);
   });
 });
 

@@ -1,10 +1,8 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { ExNullString, kivParseInt } from 'kiv_extension';
 import { CommonDebounce } from '@common_lib/utils/debounce/common_debounce';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonDialog } from 'kiv_ui_kit';
-import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { Command } from './command';
 import { CommandManager } from './command_manager';
@@ -44,56 +42,6 @@ export class AttentionCommand extends Command {
       (failure: unknown) => {
         CommonDialog.hideProgress();
         toastServerMessage(failure);
-        this.fail();
-      },
-    );
-  }
-}
-
-/** The part of a community the join command reads and writes; the community pages complete it. */
-export class CommunityItemBean {
-  cm_uuid?: string;
-  in_community?: string;
-  join_status?: string | null;
-
-  constructor(fields: Partial<Pick<CommunityItemBean, 'cm_uuid' | 'in_community' | 'join_status'>> = {}) {
-    Object.assign(this, fields);
-    makeObservable(this, { in_community: observable, join_status: observable });
-  }
-}
-
-/** Joins a community, or quits the one the user is in. */
-export class CommunityJoinCommand extends Command {
-  constructor(readonly community: CommunityItemBean) {
-    super();
-  }
-
-  get notifier(): CommandNotifier {
-    return CommandManager.notifierManager.communityJoinNotifier;
-  }
-
-  equals(other: Command): boolean {
-    return other instanceof CommunityJoinCommand && other.community.cm_uuid === this.community.cm_uuid && (other.community.in_community === '1') === (this.community.in_community === '1');
-  }
-
-  execute(): void {
-    CommonDialog.showProgress(false);
-    const uuid = this.community.cm_uuid ?? '';
-    const quit = this.community.in_community === '1';
-    (quit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post().then(
-      () => {
-        CommonDialog.hideProgress();
-        runInAction(() => {
-          this.community.in_community = quit ? '0' : '1';
-          // An application still shown after leaving would be wrong.
-          if (quit) this.community.join_status = null;
-        });
-        this.done();
-      },
-      (failure: unknown) => {
-        CommonDialog.hideProgress();
-        if (quit) CommonToastUtils.show('退出社区失败');
-        else toastServerMessage(failure);
         this.fail();
       },
     );

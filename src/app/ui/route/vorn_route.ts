@@ -175,6 +175,12 @@ export const VornRoute = {
     VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket, index }));
   },
 
+  /** A community's detail page (registered by the community feature); no id opens nothing. */
+  openCommunityDetailPage(cmUuid: string | null | undefined): void {
+    if ((cmUuid ?? '') === '') return;
+    PageOpeners.open('CommunityDetailPage', { cmUuid });
+  },
+
   /** A contact's work card; the user's own opens in share mode, customer service has none. */
   openWorkCardPageFromRenMai(imId: string | null | undefined): void {
     const id = imId ?? '';

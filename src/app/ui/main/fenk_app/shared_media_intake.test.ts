@@ -18,7 +18,7 @@ function opened(content: string | null, attachments: { path: string | null }[] |
 
 describe('content shared into the app', () => {
   it.each([
-    ['a community link', 'kiv://app/community_detail?id=42', [['CommunityDetailPage', { id: '42' }]]],
+    ['a community link', 'kiv://app/community_detail?id=42', [['CommunityDetailPage', { cmUuid: '42' }]]],
     ['a link without a path', 'kiv://community_detail?id=42', []],
     ['another page', 'kiv://app/other?id=42', []],
     ['a community link without an id', 'kiv://app/community_detail', []],

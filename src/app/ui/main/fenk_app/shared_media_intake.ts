@@ -30,7 +30,7 @@ export function handleSharedMedia(item: SharedMediaItem | null, schedule: (run: 
     const id = uri.searchParams.get('id') ?? '';
     schedule(() => {
       console.debug(`Query Parameters: ${id}`);
-      if (id !== '') PageOpeners.open('CommunityDetailPage', { id });
+      if (id !== '') PageOpeners.open('CommunityDetailPage', { cmUuid: id });
     }, communityOpenDelayMs);
     return;
   }

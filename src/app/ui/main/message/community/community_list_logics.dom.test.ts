@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommunitySquareLogic, MyCommunityLogic } from './community_list_logics';
+import { CommunityEvents } from './community_events';
+import { CommunityStore } from './community_store';
+
+const net = setUpNetFixture();
+const loads = (path: string) => net.requests().filter((r) => r.path.endsWith(path)).length;
+const opened: { onClose(): void }[] = [];
+afterEach(() => {
+  for (const logic of opened.splice(0)) logic.onClose();
+  CommunityStore.instance.clear();
+});
+
+async function loaded<T extends MyCommunityLogic | CommunitySquareLogic>(logic: T): Promise<T> {
+  logic.onInit();
+  opened.push(logic);
+  await logic.onRefreshData();
+  return logic;
+}
+
+describe('community lists and the join and quit events', () => {
+  it('我的社区 drops a quit community without a request, ignores an empty quit and reloads on a join', async () => {
+    await signInSeedUser(net, 0);
+    const mine = await loaded(new MyCommunityLogic());
+    const [first, ...rest] = mine.pageData.list;
+    expect(first).toBeDefined();
+    const before = loads('Community/joinedCommunityList');
+    CommonObservable.instance.publishChange(CommunityEvents.quit, first.cmUuid);
+    CommonObservable.instance.publishChange(CommunityEvents.quit, 42);
+    expect(mine.pageData.list).toEqual(rest);
+    expect(loads('Community/joinedCommunityList')).toBe(before);
+    CommonObservable.instance.publishChange(CommunityEvents.join, '');
+    await vi.waitFor(() => expect(loads('Community/joinedCommunityList')).toBe(before + 1));
+  });
+
+  it('the square reloads from page 1 for a quit it does not show, and not for one it shows', async () => {
+    await signInSeedUser(net, 0);
+    const square = await loaded(new CommunitySquareLogic());
+    const shown = square.pageData.list[0].cmUuid;
+    const before = loads('Community/communityList');
+    CommonObservable.instance.publishChange(CommunityEvents.quit, shown);
+    expect(loads('Community/communityList')).toBe(before);
+    CommonObservable.instance.publishChange(CommunityEvents.quit, 'not-in-the-square');
+    await vi.waitFor(() => expect(loads('Community/communityList')).toBe(before + 1));
+    expect(net.requests().at(-1)?.body).toMatchObject({ page: '1', is_filter: '1' });
+  });
+
+  it('two lists showing one community share its record', async () => {
+    await signInSeedUser(net, 0);
+    const mine = await loaded(new MyCommunityLogic());
+    const uuid = mine.pageData.list[0].cmUuid;
+    expect(CommunityStore.instance.take({ cm_uuid: uuid, in_community: '1' })).toBe(mine.pageData.list[0]);
+  });
+});

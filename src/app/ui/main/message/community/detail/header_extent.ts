@@ -1,0 +1,32 @@
+/** The collapsing header's sizes, in logical pixels; `d` turns design units into them. */
+export interface HeaderLayout {
+  topInset: number;
+  /** Height of the description laid out at the screen's width less the side margins. */
+  introHeight: number;
+  d: (designUnits: number) => number;
+}
+
+/** The kit's app-bar height, not scaled. */
+export const appBarHeight = 44;
+
+export function maxExtent({ topInset, introHeight, d }: HeaderLayout): number {
+  return Math.ceil(topInset + appBarHeight + d(8) + d(44) + d(10) + introHeight + d(8) + d(16) + d(40) + 1);
+}
+
+/** The app bar and the tab row stay when the header is collapsed. */
+export function minExtent({ topInset, d }: Pick<HeaderLayout, 'topInset' | 'd'>): number {
+  return topInset + appBarHeight + d(40);
+}
+
+export function positionTop(layout: HeaderLayout): number {
+  return maxExtent(layout) - minExtent(layout);
+}
+
+/** The app bar's opacity (0 to 255) after the header shrank by `shrink`. */
+export function appBarAlpha(shrink: number, top: number): number {
+  if (top <= 0) return shrink > 0 ? 255 : 0;
+  return Math.min(255, Math.floor((Math.max(0, shrink) / top) * 255));
+}
+
+/** The name shows in the app bar from this opacity on. */
+export const titleAlpha = 200;
