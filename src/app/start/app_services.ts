@@ -39,6 +39,7 @@ import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
 import { registerNetworkDiagnosisOpener } from '@app/ui/main/fenk_app/mine/setting/network_diagnosis/network_diagnosis_route';
+import { setDialogActions } from '@app/dialog/dialog_actions';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -123,6 +124,7 @@ export function appStartServices(): StartServices {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
+    // Nothing of the packages runs before consent: the consented start (initDebugUtils) starts them.
     startWebOffline: async () => {},
     precacheShader: async () => {},
 
@@ -130,7 +132,12 @@ export function appStartServices(): StartServices {
     initHeaders: async () => (await consented()).initHeaders(),
     initImSocket: async (headers) => (await consented()).initImSocket(headers),
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
-    initDebugUtils: async () => (await consented()).applyStoredNetEnvironment(),
+    // The debug tools exist in development builds only; production applies release whatever is stored.
+    initDebugUtils: async () => {
+      if (import.meta.env.DEV) await (await import('@app/ui/debug/common_debug_utils')).CommonDebugUtils.init();
+      else await (await consented()).applyStoredNetEnvironment();
+      startOfflinePackages();
+    },
     // A failed check shows nothing; the next start, the settings page or a push checks again.
     startUpdateCheck: async () => (await consented()).checkUpdate().then(() => undefined, (failure: unknown) => Log.log(`update check failed: ${String(failure)}`)),
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
@@ -160,11 +167,22 @@ export function appStartServices(): StartServices {
       registerImBasePageOpeners();
       registerMessageSideOpeners();
       registerNetworkDiagnosisOpener();
+      if (import.meta.env.DEV) {
+        setDialogActions({ showDebugBtn: () => void import('@app/ui/debug/common_debug_utils').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
+      }
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
     },
   };
+}
+
+/** The offline page packages, after consent only; a failed load is only logged. */
+function startOfflinePackages(): void {
+  import('@app/ui/web/web_offline/web_offline_frame').then(
+    ({ startWebOffline }) => startWebOffline(),
+    (failure: unknown) => Log.log(`web offline not loaded: ${String(failure)}`),
+  );
 }
 
 /** Start-up work the first page does not wait for. */
