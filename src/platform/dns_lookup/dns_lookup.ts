@@ -5,12 +5,7 @@ export interface DnsLookup {
   lookup(host: string): Promise<string[]>;
 }
 
-/** The platform gives no resolver here (a browser has none, and no service answers for it). */
-export class DnsLookupUnavailableError extends Error {
-  constructor() {
-    super('dns lookup unavailable');
-  }
-}
+export { DnsLookupUnavailableError } from './dns_lookup_error';
 
 let current: DnsLookup = webDnsLookup;
 

@@ -1,6 +1,7 @@
 import { PlainHttp } from '@common_lib/utils/common_net/common_plain_http';
 import { deploySettings } from '@app/config/deploy_settings';
-import { DnsLookupUnavailableError, type DnsLookup } from './dns_lookup';
+import type { DnsLookup } from './dns_lookup';
+import { DnsLookupUnavailableError } from './dns_lookup_error';
 
 /**
  * A browser cannot ask the system resolver: the service resolves the names it is configured to
