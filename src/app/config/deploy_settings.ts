@@ -56,10 +56,6 @@ export const deploySettings = {
   shortLinkResolverUrl(): string {
     return `${origin()}/link/resolve`;
   },
-  /** The service's resolver of the host names the network diagnosis checks. */
-  dnsLookupUrl(host: string): string {
-    return `${origin()}/dns/lookup?host=${encodeURIComponent(host)}`;
-  },
   /** Crash-reporting DSN; empty means crash reporting stays off. */
   crashReportingDsn(): string {
     return settingOr('VITE_CRASH_DSN', '');

@@ -38,7 +38,6 @@ import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
-import { registerNetworkDiagnosisOpener } from '@app/ui/main/fenk_app/mine/setting/network_diagnosis/network_diagnosis_route';
 import { setDialogActions } from '@app/dialog/dialog_actions';
 import type { StartServices } from './start_services';
 
@@ -124,7 +123,7 @@ export function appStartServices(): StartServices {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
-    // Nothing of the packages runs before consent: the consented start (initDebugUtils) starts them.
+    // Nothing of the packages runs before consent: the consented start starts them after the debug tools.
     startWebOffline: async () => {},
     precacheShader: async () => {},
 
@@ -132,12 +131,7 @@ export function appStartServices(): StartServices {
     initHeaders: async () => (await consented()).initHeaders(),
     initImSocket: async (headers) => (await consented()).initImSocket(headers),
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
-    // The debug tools exist in development builds only; production applies release whatever is stored.
-    initDebugUtils: async () => {
-      if (import.meta.env.DEV) await (await import('@app/ui/debug/common_debug_utils')).CommonDebugUtils.init();
-      else await (await consented()).applyStoredNetEnvironment();
-      startOfflinePackages();
-    },
+    initDebugUtils: async () => (await consented()).initDebugUtils(),
     // A failed check shows nothing; the next start, the settings page or a push checks again.
     startUpdateCheck: async () => (await consented()).checkUpdate().then(() => undefined, (failure: unknown) => Log.log(`update check failed: ${String(failure)}`)),
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
@@ -166,7 +160,6 @@ export function appStartServices(): StartServices {
       registerSchoolNewOpeners();
       registerImBasePageOpeners();
       registerMessageSideOpeners();
-      registerNetworkDiagnosisOpener();
       if (import.meta.env.DEV) {
         setDialogActions({ showDebugBtn: () => void import('@app/ui/debug/common_debug_utils').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
       }
@@ -175,14 +168,6 @@ export function appStartServices(): StartServices {
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
     },
   };
-}
-
-/** The offline page packages, after consent only; a failed load is only logged. */
-function startOfflinePackages(): void {
-  import('@app/ui/web/web_offline/web_offline_frame').then(
-    ({ startWebOffline }) => startWebOffline(),
-    (failure: unknown) => Log.log(`web offline not loaded: ${String(failure)}`),
-  );
 }
 
 /** Start-up work the first page does not wait for. */

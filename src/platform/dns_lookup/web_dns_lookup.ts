@@ -1,5 +1,5 @@
 import { PlainHttp } from '@common_lib/utils/common_net/common_plain_http';
-import { deploySettings } from '@app/config/deploy_settings';
+import { dnsLookupUrl } from '@app/config/diagnosis_settings';
 import type { DnsLookup } from './dns_lookup';
 import { DnsLookupUnavailableError } from './dns_lookup_error';
 
@@ -9,7 +9,7 @@ import { DnsLookupUnavailableError } from './dns_lookup_error';
  */
 export const webDnsLookup: DnsLookup = {
   async lookup(host: string): Promise<string[]> {
-    const answer = await PlainHttp.get().getText(deploySettings.dnsLookupUrl(host));
+    const answer = await PlainHttp.get().getText(dnsLookupUrl(host));
     if (answer.status === 404) throw new DnsLookupUnavailableError();
     const json = JSON.parse(answer.data) as { addresses?: unknown; message?: unknown };
     if (answer.status !== 200 || !Array.isArray(json.addresses)) throw new Error(typeof json.message === 'string' ? json.message : `lookup failed: ${answer.status}`);

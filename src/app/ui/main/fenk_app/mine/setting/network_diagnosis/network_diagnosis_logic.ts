@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { NetworkDiagnosisController, NetworkDiagnosisService, networkDiagnosisConfig } from 'network_diagnosis';
 import { Clock } from '@common_lib/utils/clock/clock';
-import { diagnosisHosts } from '@app/config/diagnosis_settings';
 import { DnsLookupUnavailableError, dnsLookup } from '@platform/dns_lookup/dns_lookup';
 
 /** The "网络检测" page: the diagnosis over the platform's resolver, and whether that resolver exists here. */
@@ -9,7 +8,7 @@ export class NetworkDiagnosisLogic {
   unavailable = false;
   readonly controller: NetworkDiagnosisController;
 
-  constructor(hosts: readonly string[] = diagnosisHosts()) {
+  constructor(hosts: readonly string[]) {
     const config = networkDiagnosisConfig(hosts, (host) =>
       dnsLookup()
         .lookup(host)

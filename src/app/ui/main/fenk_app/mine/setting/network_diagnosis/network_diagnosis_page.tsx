@@ -7,8 +7,8 @@ import { NetworkDiagnosisLogic } from './network_diagnosis_logic';
 /** "网络检测": each of the service's hosts resolved in turn. */
 export default definePage(
   'NetworkDiagnosisPage',
-  observer(function NetworkDiagnosisPage() {
-    const logic = useController(() => new NetworkDiagnosisLogic());
+  observer(function NetworkDiagnosisPage({ hosts }: { hosts: readonly string[] }) {
+    const logic = useController(() => new NetworkDiagnosisLogic(hosts));
     return (
       <CommonRoot
         title="网络检测"
