@@ -1,5 +1,4 @@
-import type { DownloadServiceItem, DownloadServiceTotalAssetItem } from './model/download_service_item';
-import { LoadStateType } from './model/download_service_item';
+import { DownloadServiceItem, LoadStateType, type DownloadServiceTotalAssetItem } from './model/download_service_item';
 import { LocalServerClientConfig } from './model/local_server_client_config';
 import type { MistyStartModel } from './model/misty_start_model';
 import { LocalServerConfigCache } from './tools/local_server_config_cache';
@@ -106,8 +105,7 @@ export class MistyHandler implements DownloadReports {
     for (const item of list) {
       const files: string[] = [];
       for (const name of item.filePath) if (await this.platform.files.exists(this.configuration.joinZipPathSync(item.zipUrl, name))) files.push(name);
-      const copy = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as DownloadServiceItem, item, { filePath: files });
-      present.push(copy);
+      present.push(new DownloadServiceItem(item.h5Path, item.zipUrl, item.downloadCount, item.loadState, files, item.isCompress, item.version));
     }
     this.basicFiles = present;
     config.basicsDone = isFinal;
