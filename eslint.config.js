@@ -14,6 +14,9 @@ const spStore = ['src/common_lib/utils/sp/**'];
 // The image cache downloads picture bytes itself: it lives in packages/, which cannot see the network layer.
 const imageCache = ['packages/kiv_ui_kit/src/image/app_cache_manager.ts'];
 const sanitiser = ['src/common_lib/ui/safe_html/**'];
+// The package layer's page and worker run on the service's web origin, not in the app: they fetch
+// archives and keep the layer's keys in that origin's own storage.
+const packageLayerWeb = ['packages/misty/web/**'];
 // Files that open pages: they reach page modules only through import() or lazyPage.
 const openers = ['src/app/ui/route/**/*.{ts,tsx}', '**/*_route.{ts,tsx}', '**/*_opener.{ts,tsx}', '**/*_openers.{ts,tsx}'];
 
@@ -82,6 +85,7 @@ export default tseslint.config(
   { files: netLayer, ignores: tests, rules: { ...facilityRules(['fetch', 'XMLHttpRequest']), '@typescript-eslint/no-restricted-imports': ['error', testLibraries] } },
   { files: spStore, ignores: tests, rules: facilityRules(['localStorage']) },
   { files: imageCache, rules: facilityRules(['fetch']) },
+  { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },
   { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
   { files: openers, ignores: tests, rules: { 'architecture/lazy-pages': 'error' } },
   {

@@ -13,8 +13,8 @@ export interface RunningService {
 }
 
 export interface TestServiceOptions extends ServiceOptions {
-  /** Also start the own-host and the foreign test origin of the web container. */
-  webOrigins?: boolean;
+  /** Also start the own-host and the foreign test origin of the web container (or use these, already started). */
+  webOrigins?: boolean | WebTestOrigins;
 }
 
 /** Starts the local service in test mode on a free loopback port. */
@@ -22,7 +22,7 @@ export async function startTestService({ webOrigins = false, ...options }: TestS
   const { app, context } = await buildService({ mode: 'test', staticDir: null, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
-  const origins = webOrigins ? await startWebTestOrigins() : null;
+  const origins = webOrigins === true ? await startWebTestOrigins() : webOrigins || null;
   if (origins) {
     context.webHosts.add(new URL(origins.own).host);
     // The container's tests also open the foreign page in a frame.

@@ -18,6 +18,11 @@ async function smsCode(service: RunningService, phone: string): Promise<string> 
 export async function signInWithPhone(page: Page, service: RunningService, phone: string): Promise<void> {
   await page.goto(service.url);
   await page.getByRole('button', { name: '同意', exact: true }).click();
+  await signInFromLoginPage(page, service, phone);
+}
+
+/** On the login page: a phone-code login of `phone` (mainland); ends on the main frame once its start-up loads are done. */
+export async function signInFromLoginPage(page: Page, service: RunningService, phone: string): Promise<void> {
   const login = page.locator('[data-route="/LoginPage"]');
   await login.getByPlaceholder('输入手机号').fill(phone);
   await login.getByText('获取验证码').click();

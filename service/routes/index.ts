@@ -36,6 +36,7 @@ import { registerLinkPreview } from './qz_api/link_preview';
 import type { LinkFetchPolicy } from '../link_fetch/safe_fetch';
 import { serveBridgeScript } from './web/bridge_script';
 import { registerShortLink } from './web/short_link';
+import { registerDnsLookup } from './web/dns_lookup';
 import { registerTavVornWikiLists } from './tav_vorn/company_wiki_lists';
 import { registerQzWikiLists } from './qz_api/company_wiki_lists';
 import { registerUserState } from './zudiza_ruz_odo/user_state';
@@ -139,6 +140,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerLinkPreview(context, options.linkFetchPolicy);
   serveBridgeScript(context.app);
   registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
+  registerDnsLookup(context, { extraHosts: () => [...context.webHosts] });
   registerTavVornWikiLists(context);
   registerQzWikiLists(context);
   registerUserState(context);

@@ -1,11 +1,19 @@
 import { appOrigin, deploySettings } from './deploy_settings';
-import { settingOr } from './setting_env';
+import { settingEnv, settingOr } from './setting_env';
 
 // The service's web hosts whose pages the app opens, and the documents it reads from object storage.
 // Every host is the app's own origin unless the deployment sets it through VITE_* at build time.
 
 function host(name: string): string {
   return settingOr(name, appOrigin()).replace(/\/+$/, '');
+}
+
+function hostnameOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
 }
 
 export const webHostSettings = {
@@ -30,4 +38,19 @@ export const webHostSettings = {
   /** The daily limit on chat rooms the work card's direct chat may create: {"num": n}. */
   createRoomLimitDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/app_config/create_room_config.json`,
   updateCheckDocumentUrl: () => `${deploySettings.objectStorageUrl()}fenk_app/check_update/checkAppUpdate.json`,
+  /**
+   * The host names the network diagnosis checks: VITE_DIAGNOSIS_HOSTS (comma-separated) when set,
+   * else the service's API, object-storage and web hosts, and the reference host when one is set.
+   */
+  diagnosisHosts: (): string[] => {
+    const listed = (settingEnv('VITE_DIAGNOSIS_HOSTS') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
+    if (listed.length > 0) return listed;
+    const reference = settingEnv('VITE_DIAGNOSIS_REFERENCE_HOST');
+    const urls = [deploySettings.apiBaseUrl('TavVornApi', 'release'), deploySettings.objectStorageUrl(), host('VITE_MAIN_H5_HOST'), host('VITE_SECOND_WEB_HOST'), host('VITE_DETAIL_H5_HOST'), host('VITE_DAILY_H5_HOST')];
+    return [...urls.map(hostnameOf), ...(reference ? [reference] : [])].filter((name) => name !== '');
+  },
+  /** The origin of the offline-packaged pages, where their worker and bootstrap page live. */
+  offlineWebOrigin: () => settingOr('VITE_OFFLINE_WEB_ORIGIN', webHostSettings.mainH5Host()).replace(/\/+$/, ''),
+  /** The host of the offline manifest and archives. */
+  offlinePackageHost: () => settingOr('VITE_OFFLINE_PACKAGE_HOST', webHostSettings.offlineWebOrigin()).replace(/\/+$/, ''),
 };

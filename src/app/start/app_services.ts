@@ -41,6 +41,7 @@ import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_r
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
 import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_openers';
 import { registerCommunityOpeners } from '@app/ui/main/message/community/community_route';
+import { setDialogActions } from '@app/dialog/dialog_actions';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -128,6 +129,7 @@ export function appStartServices(): StartServices {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
     },
+    // Nothing of the packages runs before consent: the consented start starts them after the debug tools.
     startWebOffline: async () => {},
     precacheShader: async () => {},
 
@@ -135,7 +137,7 @@ export function appStartServices(): StartServices {
     initHeaders: async () => (await consented()).initHeaders(),
     initImSocket: async (headers) => (await consented()).initImSocket(headers),
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
-    initDebugUtils: async () => (await consented()).applyStoredNetEnvironment(),
+    initDebugUtils: async () => (await consented()).initDebugUtils(),
     // A failed check shows nothing; the next start, the settings page or a push checks again.
     startUpdateCheck: async () => (await consented()).checkUpdate().then(() => undefined, (failure: unknown) => Log.log(`update check failed: ${String(failure)}`)),
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
@@ -167,6 +169,9 @@ export function appStartServices(): StartServices {
       registerMessageSideOpeners();
       registerOrgDetailOpeners();
       registerCommunityOpeners();
+      if (import.meta.env.DEV) {
+        setDialogActions({ showDebugBtn: () => void import('@app/ui/debug/common_debug_utils').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
+      }
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -19,6 +19,7 @@ import { applyStoredNetEnvironment } from './debug_net_setup';
 import { ReportService } from '@app/ui/common_logic/report/report_service';
 import { installUploadServices } from './upload_services';
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
+import { startWebOffline } from '@app/ui/web/web_offline/web_offline_frame';
 
 const packageInfo = new PackageInfoUtils();
 
@@ -40,6 +41,12 @@ export const consentedServices = {
   initImSocket,
   initPushSocket,
   applyStoredNetEnvironment,
+  /** The debug tools exist in development builds only (production applies release whatever is stored); then the offline packages start. */
+  initDebugUtils: async () => {
+    if (import.meta.env.DEV) await (await import('@app/ui/debug/common_debug_utils')).CommonDebugUtils.init();
+    else await applyStoredNetEnvironment();
+    startWebOffline();
+  },
   scheduleLogUpload,
   refreshHeader: () => CommonNet.instance.refreshHeader(),
   closeUserStores,

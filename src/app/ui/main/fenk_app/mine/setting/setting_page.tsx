@@ -4,12 +4,12 @@ import { CommonSwitch, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PrivateUtils } from '@app/ui/guide/private_utils';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { SettingPage as SettingActions } from '@app/ui/main/mine/setting/setting_actions';
 import { SettingList, WarningText, type SettingItem } from '@app/ui/main/mine/setting/setting_rows';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { FenkSettingLogic } from './fenk_setting_logic';
 import { openPrivacySettingPage } from './setting_route';
+import { openNetworkDiagnosisPage } from './network_diagnosis/network_diagnosis_route';
 
 /** The fenk "设置": rebuilt on every draw, so 隐私设置 follows the profile. */
 export default definePage(
@@ -24,7 +24,7 @@ export default definePage(
       { title: '隐私协议', separator: 1, action: () => PrivateUtils.toAgreement() },
       { title: '用户协议', separator: 1, action: () => PrivateUtils.toAgreementUser() },
       { title: '注销账号', separator: 1, action: () => SettingActions.deleteAccount() },
-      { title: '网络检测', separator: 1, action: () => PageOpeners.open('NetworkDiagnosisPage') },
+      { title: '网络检测', separator: 1, action: openNetworkDiagnosisPage },
       { title: '个性化服务', separator: 10, trailing: <CommonSwitch value={logic.adOn} onToggle={() => logic.changeOpenService()} width={w(35)} label="个性化服务" /> },
       { title: '退出登录', separator: 20, replacement: <WarningText text="退出登录" />, action: () => VornDialog.showExitLogin() },
     ];

@@ -1,0 +1,6 @@
+// The network-diagnosis page: resolves a configured list of host names one after the other.
+export { NetworkDiagnosisContent } from './src/network_diagnosis_content';
+export { NetworkDiagnosisController } from './src/network_diagnosis_controller';
+export { NetworkDiagnosisService } from './src/network_diagnosis_service';
+export { NetworkDiagnosisStatus, networkDiagnosisConfig, pendingItem } from './src/network_diagnosis_models';
+export type { NetworkDiagnosisConfig, NetworkDiagnosisItem, NetworkDiagnosisProbeResult } from './src/network_diagnosis_models';
