@@ -83,6 +83,8 @@ import { registerCommunityMembership } from './qz_api/community';
 import { registerMail } from './mail_api/mail';
 import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
+import { registerPersonDetail } from './zudiza_ruz_odo/person_detail';
+import { registerRegisterDetail } from './tav_vorn/register_detail';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -177,4 +179,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerMail(context);
   registerAiPermission(context);
   registerAiChatHistory(context);
+  registerPersonDetail(context);
+  registerRegisterDetail(context);
 }

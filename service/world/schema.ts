@@ -28,6 +28,7 @@ import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 import { generateCustomerService } from './topics/customer_service';
+import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -42,7 +43,8 @@ export interface WorldDb
     PublisherRoleTables,
     DriveFileTables,
     SubscriptionTables,
-    CompanyAiTables {}
+    CompanyAiTables,
+    PersonWikiTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -80,4 +82,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: subscriptionDdl, generate: generateSubscriptions },
   { ddl: companyAiDdl, generate: generateCompanyAi },
   { ddl: [], generate: generateCustomerService },
+  { ddl: personWikiDdl, generate: generatePersonWiki },
 ];
