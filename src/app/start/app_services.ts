@@ -38,6 +38,8 @@ import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
 import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
 import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
 import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
+import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
+import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -158,6 +160,8 @@ export function appStartServices(): StartServices {
       registerSchoolNewOpeners();
       registerImBasePageOpeners();
       registerMessageSideOpeners();
+      registerPersonalDetailOpeners();
+      registerBusinessDetailOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
