@@ -85,6 +85,7 @@ import { registerAiPermission } from './murel_api/ai_permission';
 import { registerAiChatHistory } from './tav_vorn/ai_chat_history';
 import { registerPersonDetail } from './zudiza_ruz_odo/person_detail';
 import { registerRegisterDetail } from './tav_vorn/register_detail';
+import { registerBossProfilePage } from './pages/boss_profile';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -181,4 +182,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerAiChatHistory(context);
   registerPersonDetail(context);
   registerRegisterDetail(context);
+  registerBossProfilePage(context);
 }
