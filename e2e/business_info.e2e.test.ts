@@ -126,6 +126,7 @@ describe('business information', () => {
     const name = ((await category.innerText()).split('（')[0] ?? '').trim();
     await category.click();
     await changes.getByRole('button', { name }).waitFor();
+    await panel.waitFor({ state: 'detached' });
     await expect.poll(() => app.service.context.log.apiRequests().filter((r) => r.path === 'v1/RegisterDetail/api_getChangeList').at(-1)?.body).toMatchObject({ change_name: name });
     await expect.poll(async () => new Set(await changes.locator('.change-item__name').allInnerTexts())).toEqual(new Set([name]));
     await page.screenshot({ path: '.test-results/business_changes.png' });
@@ -140,6 +141,36 @@ describe('business information', () => {
     await page.getByText('变更类目加载失败，请重试').waitFor();
     await page.locator('.kiv-center-progress').waitFor({ state: 'detached' });
     await expect(changes.getByRole('listbox', { name: '变更类目' }).count()).resolves.toBe(0);
+  });
+
+  it('scrolls 2,000 changes of mixed heights with fewer than 100 rows in the document', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => ({
+      change_time: `2025-01-${String((i % 28) + 1).padStart(2, '0')}`,
+      change_name: i % 3 === 0 ? '注册资本变更' : '经营范围变更',
+      change_before: '技术开发',
+      change_after: Array.from({ length: (i % 12) + 1 }, (_, k) => `第${k + 1}项`).join('\n'),
+    }));
+    rows[1999].change_time = '2019-12-31';
+    await page.route('**/v1/RegisterDetail/api_getChangeList', async (intercepted) => {
+      const response = await intercepted.fetch();
+      const json = (await response.json()) as { data: { list: unknown[] } };
+      json.data.list = rows;
+      await intercepted.fulfill({ response, json });
+    });
+    await openByName(company.name);
+    await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
+    const changes = route('BusinessChangePage');
+    await changes.locator('.change-item').first().waitFor();
+    for (const part of [0.3, 0.6, 1]) {
+      await changes.locator('.change-item').first().evaluate((row, share) => {
+        let parent = row.parentElement;
+        while (parent && parent.scrollHeight <= parent.clientHeight + 1) parent = parent.parentElement;
+        parent?.scrollTo({ top: (parent.scrollHeight - parent.clientHeight) * share });
+      }, part);
+      await expect.poll(() => changes.locator('.change-item').count()).toBeLessThan(100);
+    }
+    await changes.getByText('2019-12-31').waitFor();
+    await page.unroute('**/v1/RegisterDetail/api_getChangeList');
   });
 
   it('opens by a business_detail link with the registry id', async () => {
