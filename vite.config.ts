@@ -16,11 +16,33 @@ function facadesWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * Everything the entry reaches by static imports, in two files: the libraries, which change seldom and stay
+ * cached across releases, and the app's own start-up code. Left to automatic splitting, every module that
+ * lazy pages share with start-up becomes a chunk of its own: some sixty small scripts on the first load, each
+ * compressed alone. Rolldown does not merge those into the entry it is sure to have run first, so the groups
+ * do. `$initial` is the start-up graph after unused re-exports of side-effect-free facades are pruned;
+ * following dependencies recursively would pull the pruned rest of such a facade (antd-mobile's whole
+ * index) back in.
+ */
+const startUpChunks = {
+  groups: [
+    { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
+    { name: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+  ],
+};
+
 export default defineConfig({
   plugins: [react(), facadesWithoutSideEffects()],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: startUpChunks } },
+  },
   server: { host: '127.0.0.1', proxy: {} },
 });

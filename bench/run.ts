@@ -1,3 +1,4 @@
+import './support/asset_imports';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

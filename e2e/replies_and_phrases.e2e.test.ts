@@ -152,6 +152,8 @@ describe('common phrases', () => {
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + ((last.y + last.height - first.y) * step) / 10);
     await page.mouse.up();
     await expect.poll(() => rows.nth(2).textContent()).toContain(phrases[0].content);
+    // The drag library swallows clicks for 50 ms after a drop; a page timer set now fires after its own.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
     await failNext('im/setCorpusSort');
     await page.getByRole('button', { name: '完成' }).click();

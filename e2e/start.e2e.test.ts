@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { socketHubOf } from '../service/socket/socket_hub';
 import { cspViolations, phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
+import { defaultStaticDir } from '../service/app';
+import { scriptsBeforeFirstDraw } from '../bench/support/first_draw';
+import { firstLoadBudgetKiB, scriptsGzipBytes } from '../bench/support/first_load_js';
 
 describe('launch', () => {
   const app = withAppAndBrowser();
@@ -15,6 +18,12 @@ describe('launch', () => {
     expect(await page.title()).toBe('栖梧');
     expect(app.service.context.log.apiRequests()).toEqual([]);
     await context.close();
+  });
+
+  it('fetches no more script than the budget allows before the first page is drawn', async () => {
+    const scripts = await scriptsBeforeFirstDraw(app.browser, app.service.url, 'marked', 15000);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scriptsGzipBytes(defaultStaticDir, app.service.url, scripts) / 1024).toBeLessThanOrEqual(firstLoadBudgetKiB);
   });
 
   it('shows the main frame when a login-status token is stored', async () => {

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** What a fresh profile may fetch in scripts (gzip) before the first page is drawn. */
+export const firstLoadBudgetKiB = 150;
+
 /** Sum of the gzip sizes of scripts a page served from `origin` fetched, read from its build folder, in bytes. */
 export function scriptsGzipBytes(outDir: string, origin: string, scriptUrls: string[]): number {
   let bytes = 0;

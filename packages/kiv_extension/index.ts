@@ -6,3 +6,4 @@ export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
 export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
 export { logTimeStamp } from './src/time_stamp';
+export { characterCount, graphemes } from './src/graphemes';

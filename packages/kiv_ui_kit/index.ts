@@ -90,7 +90,7 @@ export type { KivWheelProps, WheelSelectionOverlay } from './src/picker/wheel';
 export { WheelPickUtils } from './src/picker/wheel_pick_utils';
 export { WheelPickDialog } from './src/picker/wheel_pick_dialog';
 export type { WheelPickDialogProps } from './src/picker/wheel_pick_dialog';
-export { KivFocusNode, KivTextEditingController, characterCount, limitLength } from './src/input/text_editing_controller';
+export { KivFocusNode, KivTextEditingController, limitLength } from './src/input/text_editing_controller';
 export { KivTextInput } from './src/input/kiv_text_input';
 export type { KivKeyboardType, KivTextInputProps } from './src/input/kiv_text_input';
 export { CommonTextField } from './src/input/common_text_field';

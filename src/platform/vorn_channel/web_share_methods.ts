@@ -1,6 +1,7 @@
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { ImFileUtils } from '@common_lib/utils/file/im_file_utils';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { gallerySaveChannel } from '@platform/gallery_save/gallery_save_channel';
 
 /** What the browser is asked to pass on. */
 type WebShare = { kind: 'link'; url: string; title: string; text: string } | { kind: 'text'; text: string } | { kind: 'picture'; path: string };
@@ -44,18 +45,6 @@ async function systemShare(data: ShareData): Promise<boolean | 'cancelled'> {
   }
 }
 
-function download(blob: Blob, name: string): void {
-  const url = URL.createObjectURL(blob);
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.download = name;
-  anchor.rel = 'noopener';
-  document.body.append(anchor);
-  anchor.click();
-  anchor.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
-
 async function copyText(text: string): Promise<string> {
   try {
     await navigator.clipboard.writeText(text);
@@ -72,7 +61,7 @@ async function sharePicture(path: string): Promise<string> {
   const blob = await file.readBlob();
   const name = ImFileUtils.nameFromPath(path) || 'image.png';
   const shared = await systemShare({ files: [new File([blob], name, { type: blob.type || 'image/png' })] });
-  if (shared === false) download(blob, name);
+  if (shared === false) await gallerySaveChannel().saveImageToGallery(blob, name);
   return '';
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { characterCount, limitLength } from './text_editing_controller';
+import { characterCount } from 'kiv_extension';
+import { limitLength } from './text_editing_controller';
 
 describe('the length limit counts what a reader sees', () => {
   it.each([

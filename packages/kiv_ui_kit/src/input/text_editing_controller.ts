@@ -1,18 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { characterCount, graphemes } from 'kiv_extension';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
-
-const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/** The characters a reader sees: an emoji with its skin tone or a joined family is one. */
-function graphemes(text: string): string[] {
-  return Array.from(graphemeSegmenter.segment(text), (part) => part.segment);
-}
-
-/** Counts characters as a reader sees them, so any emoji is one character. */
-export function characterCount(text: string): number {
-  return graphemes(text).length;
-}
 
 /**
  * The length limit applied to every edit: an edit that fits is kept; one that would pass the limit

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
-import { PageOpeners } from './page_openers';
+import { PageOpeners, argText } from './page_openers';
 
 describe('PageOpeners', () => {
   beforeEach(() => {
@@ -24,5 +24,17 @@ describe('PageOpeners', () => {
     const top = kivNavigator().current;
     expect(top?.name).toBe('/PendingPage');
     expect(top?.element.props).toEqual({ name: 'WorkCardPage', args: { imId: 'u2' } });
+  });
+});
+
+describe('argText', () => {
+  it.each([
+    ['a text as it is', 'u1', 'u1'],
+    ['a number written out, as ids from links arrive', 42, '42'],
+    ['a number that is no value as nothing', Number.NaN, ''],
+    ['a flag as nothing', true, ''],
+    ['a missing value as nothing', undefined, ''],
+  ])('reads %s', (_case, value, expected) => {
+    expect(argText({ id: value }, 'id')).toBe(expected);
   });
 });

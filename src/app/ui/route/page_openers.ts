@@ -6,10 +6,11 @@ import { PendingPage } from './pending_page/pending_page_route';
 /** What an opener is given: plain values only, so any caller (deep link, push, chat card) can pass them. */
 export type PageArgs = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
-/** An argument that is a text, else the empty text. */
+/** An argument as text: a text as it is, a number written out, anything else the empty text. */
 export function argText(args: PageArgs, key: string): string {
   const value = args[key];
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 export type PageOpener = (args: PageArgs) => void | Promise<unknown>;

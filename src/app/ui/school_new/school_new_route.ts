@@ -1,14 +1,13 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SchoolNewDetailPageProps } from './school_new_detail_view';
 
 const SchoolNewDetailPageView = lazyPage<SchoolNewDetailPageProps>('SchoolNewDetailPage', () => import('./school_new_detail_view'));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The school page opens by name, from the school links of pages and web pages. */
 export function registerSchoolNewOpeners(): void {
-  PageOpeners.register('SchoolNewDetailPage', (args) => VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: text(args.id), schoolName: text(args.name) })));
+  PageOpeners.register('SchoolNewDetailPage', (args) => VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: argText(args, 'id'), schoolName: argText(args, 'name') })));
 }

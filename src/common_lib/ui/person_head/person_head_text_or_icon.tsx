@@ -1,21 +1,17 @@
+import { graphemes } from 'kiv_extension';
 import { CacheImage, ImagePlaceholders } from 'kiv_ui_kit';
 import './person_head_text_or_icon.css';
 
 /** The circle colours of people without a picture, picked by a row's index. */
 export const personHeadPalette = ['#EDD794', '#CEAF96', '#A1DAE5', '#EEA8A8', '#8CCEB9', '#A7C6F2'] as const;
 
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-
 /** The first user-perceived character, so an emoji stays whole. */
 export function firstCharacter(name: string): string {
-  for (const { segment } of graphemes.segment(name)) return segment;
-  return '';
+  return graphemes(name)[0] ?? '';
 }
 
 /** The user-perceived characters of a text, so a cut never splits an emoji or a combined mark. */
-export function characters(text: string): string[] {
-  return Array.from(graphemes.segment(text), ({ segment }) => segment);
-}
+export const characters = graphemes;
 
 export function personHeadColor(index: number): string {
   const length = personHeadPalette.length;

@@ -1,9 +1,4 @@
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
-
-const text = (args: PageArgs, key: string) => {
-  const value = args[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);
 
@@ -11,21 +6,21 @@ const openers = () => import('./im_base_page_openers').then((module) => module.I
 export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithUser', async (args) => {
     const { IMRoomInfoBean } = await import('./im_room_info_bean');
-    const name = text(args, 'name');
-    const roomInfoBean = name === '' ? null : IMRoomInfoBean.provisional({ name, icon: text(args, 'icon'), company: text(args, 'company'), position: text(args, 'position'), uniq_id: text(args, 'imId') });
+    const name = argText(args, 'name');
+    const roomInfoBean = name === '' ? null : IMRoomInfoBean.provisional({ name, icon: argText(args, 'icon'), company: argText(args, 'company'), position: argText(args, 'position'), uniq_id: argText(args, 'imId') });
     const limit = Number(args.createRoomLimitNum ?? 0);
-    await (await openers()).openChatWithUser({ toId: text(args, 'imId'), roomId: text(args, 'roomId'), roomInfoBean, createRoomLimitNum: Number.isFinite(limit) ? limit : 0 });
+    await (await openers()).openChatWithUser({ toId: argText(args, 'imId'), roomId: argText(args, 'roomId'), roomInfoBean, createRoomLimitNum: Number.isFinite(limit) ? limit : 0 });
   });
-  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) => (await openers()).openChatWithUser3RozOd(text(args, 'imId'), { roomId: text(args, 'roomId') }));
-  PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(text(args, 'roomId')));
-  PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(text(args, 'roomId')));
-  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(text(args, 'roomId'), text(args, 'imId')));
-  PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: text(args, 'roomId'), toId: text(args, 'imId') }));
-  PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: text(args, 'roomId'), toId: text(args, 'imId') }));
+  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) => (await openers()).openChatWithUser3RozOd(argText(args, 'imId'), { roomId: argText(args, 'roomId') }));
+  PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(argText(args, 'roomId')));
+  PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(argText(args, 'roomId')));
+  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));
+  PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
+  PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
   // A chat with a person (or a project account) by IM id.
   PageOpeners.register('ChatPage', async (args) => {
     const chat = await openers();
-    if (args.type === 'project') await chat.openChatWithProject({ toId: text(args, 'imId') });
-    else await chat.openChatWithUser({ toId: text(args, 'imId') });
+    if (args.type === 'project') await chat.openChatWithProject({ toId: argText(args, 'imId') });
+    else await chat.openChatWithUser({ toId: argText(args, 'imId') });
   });
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { VideoPlayerPageProps } from './video_player_page';
 import type { RoadshowVideoPlayerPageProps } from './roadshow_video_player_page';
@@ -17,9 +17,8 @@ export function openRoadshowVideoPlayerPage(props: RoadshowVideoPlayerPageProps)
   VornRoute.open(createElement(RoadshowVideoPlayerPage, props));
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Callers with plain values open a roadshow video by address and title. */
 export function registerVideoOpeners(): void {
-  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: text(args.url), title: text(args.title) }));
+  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: argText(args, 'url'), title: argText(args, 'title') }));
 }

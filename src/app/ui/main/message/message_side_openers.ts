@@ -1,24 +1,20 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
 import { SubscriptionNumberPage } from '@app/ui/subscription_number/subscription_number_route';
 import { RecommendUserPage } from './search/recommend_user_route';
 import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
 
-const text = (args: PageArgs, key: string): string => {
-  const value = args[key];
-  return typeof value === 'string' ? value : '';
-};
 
 const navBarTypes = new Set<unknown>(Object.values(CommonRootNavBarType));
 
 /** The pages around the message tab that links, rows and web pages open by name. */
 export function registerMessageSideOpeners(): void {
-  PageOpeners.register('SubscriptionNumberPage', (args) => VornRoute.open(createElement(SubscriptionNumberPage, { roomId: text(args, 'roomId'), title: text(args, 'title') })));
+  PageOpeners.register('SubscriptionNumberPage', (args) => VornRoute.open(createElement(SubscriptionNumberPage, { roomId: argText(args, 'roomId'), title: argText(args, 'title') })));
   PageOpeners.register('RecommendUserPage', (args) =>
-    VornRoute.open(createElement(RecommendUserPage, { title: text(args, 'title'), navBarType: navBarTypes.has(args.navBarType) ? (args.navBarType as CommonRootNavBarType) : undefined })),
+    VornRoute.open(createElement(RecommendUserPage, { title: argText(args, 'title'), navBarType: navBarTypes.has(args.navBarType) ? (args.navBarType as CommonRootNavBarType) : undefined })),
   );
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));

@@ -1,11 +1,5 @@
-import { isJsonMap } from 'kiv_extension';
+import { ExMap, isJsonMap } from 'kiv_extension';
 import { PublisherType, type PublisherData, type PublisherTypeCode, type RoleIdentity } from '@app/dialog/role_identity';
-
-function stringOr(json: unknown, key: string): string | null {
-  if (!isJsonMap(json)) return null;
-  const value = json[key];
-  return typeof value === 'string' ? value : null;
-}
 
 /** A personal or community identity; always of the user kind. */
 export class RoleUserInfoBean implements RoleIdentity {
@@ -17,10 +11,11 @@ export class RoleUserInfoBean implements RoleIdentity {
 
   static fromJson(json: unknown): RoleUserInfoBean {
     const bean = new RoleUserInfoBean();
-    bean.name = stringOr(json, 'name');
-    bean.icon = stringOr(json, 'icon');
-    bean.uuid = stringOr(json, 'uuid');
-    bean.phone = stringOr(json, 'phone');
+    const map = isJsonMap(json) ? json : {};
+    bean.name = ExMap.getString(map, 'name');
+    bean.icon = ExMap.getString(map, 'icon');
+    bean.uuid = ExMap.getString(map, 'uuid');
+    bean.phone = ExMap.getString(map, 'phone');
     return bean;
   }
 }
@@ -35,10 +30,11 @@ export class RoleCaInfoBean {
 
   static fromJson(json: unknown): RoleCaInfoBean {
     const bean = new RoleCaInfoBean();
-    bean.caUuid = stringOr(json, 'ca_uuid');
-    bean.title = stringOr(json, 'title');
-    bean.logo = stringOr(json, 'logo');
-    bean.company = stringOr(json, 'company');
+    const map = isJsonMap(json) ? json : {};
+    bean.caUuid = ExMap.getString(map, 'ca_uuid');
+    bean.title = ExMap.getString(map, 'title');
+    bean.logo = ExMap.getString(map, 'logo');
+    bean.company = ExMap.getString(map, 'company');
     return bean;
   }
 }

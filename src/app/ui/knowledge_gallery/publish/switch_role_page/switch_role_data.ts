@@ -14,7 +14,11 @@ export class SwitchRoleData {
   readonly data = new PublisherDataBean();
 
   static get instance(): SwitchRoleData {
-    SwitchRoleData._instance ??= new SwitchRoleData();
+    if (SwitchRoleData._instance === null) {
+      SwitchRoleData._instance = new SwitchRoleData();
+      // Only an instance holds anything a logout must drop: a logout before one exists loads none of this.
+      SpConst.registerLoginOutStep('switchRole', () => SwitchRoleData.reset());
+    }
     return SwitchRoleData._instance;
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonRoot, CommonTagText, CommonTextField, EdgeInsets, characterCount } from 'kiv_ui_kit';
+import { CommonRoot, CommonTagText, CommonTextField, EdgeInsets } from 'kiv_ui_kit';
+import { characterCount } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CooperationRequestLogic } from './cooperation_request_logic';
 import './cooperation_request_page.css';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CommonRoot, CommonRootAction, CommonTextUtils, KivFocusNode, KivTextEditingController, KivTextInput, backGrayIcon, characterCount } from 'kiv_ui_kit';
+import { CommonRoot, CommonRootAction, CommonTextUtils, KivFocusNode, KivTextEditingController, KivTextInput, backGrayIcon } from 'kiv_ui_kit';
+import { characterCount } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ProfileFieldLogic } from './profile_field_logic';
 import './profile_input_view.css';

@@ -3,7 +3,8 @@ import { dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CenterDialog } from '@app/dialog/views/center_dialog';
-import { applyReasonLimit, graphemeCount, limitGraphemes } from './ai_apply_state';
+import { characterCount } from 'kiv_extension';
+import { applyReasonLimit, limitGraphemes } from './ai_apply_state';
 import './company_ai.css';
 
 /** The part of the window the soft keyboard covers, 0 while it is hidden. */
@@ -72,7 +73,7 @@ export function AiApplyDialog({ onCancel, onSubmit }: AiApplyDialogProps) {
           style={{ fontSize: w(13) }}
           onChange={(event) => setText(limitGraphemes(event.target.value))}
         />
-        <div className="ai-apply__counter" style={{ fontSize: w(12), marginTop: w(6) }}>{`${graphemeCount(text)}/${applyReasonLimit}`}</div>
+        <div className="ai-apply__counter" style={{ fontSize: w(12), marginTop: w(6) }}>{`${characterCount(text)}/${applyReasonLimit}`}</div>
       </div>
     </div>
   );

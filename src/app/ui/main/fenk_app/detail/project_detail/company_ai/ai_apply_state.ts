@@ -1,4 +1,4 @@
-import { isJsonMap, kivParseInt, type JsonMap } from 'kiv_extension';
+import { graphemes, isJsonMap, kivParseInt, type JsonMap } from 'kiv_extension';
 
 export enum AiCustomerServiceApplyAction {
   approved = 'approved',
@@ -57,22 +57,7 @@ export function applyResultOf(state: AiCustomerServiceApplyState): AiCustomerSer
 /** The reason field's limit, in characters as the user sees them. */
 export const applyReasonLimit = 30;
 
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-
 /** The text cut to at most `limit` graphemes, so a 31st emoji or accented letter is refused whole. */
 export function limitGraphemes(text: string, limit = applyReasonLimit): string {
-  let kept = '';
-  let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (count === limit) break;
-    kept += segment;
-    count += 1;
-  }
-  return kept;
-}
-
-export function graphemeCount(text: string): number {
-  let count = 0;
-  for (const _ of segmenter.segment(text)) count += 1;
-  return count;
+  return graphemes(text).slice(0, limit).join('');
 }

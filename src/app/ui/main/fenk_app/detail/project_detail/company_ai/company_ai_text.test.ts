@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyAiChatMessageParser } from './company_ai_chat_message_parser';
 import { competitorAnalysis } from './company_ai_prompts';
-import { AiCustomerServiceApplyAction, aiJieDuInfo, applyResultOf, graphemeCount, limitGraphemes, readApplyState } from './ai_apply_state';
+import { AiCustomerServiceApplyAction, aiJieDuInfo, applyResultOf, limitGraphemes, readApplyState } from './ai_apply_state';
 
 describe('CompanyAiChatMessageParser.parse', () => {
   it.each([
@@ -62,7 +62,6 @@ describe('AI permission state', () => {
 
   it('counts the reason by what the user sees, refusing a 31st grapheme whole', () => {
     const flags = '🇨🇳'.repeat(29);
-    expect(graphemeCount(flags + 'é')).toBe(30);
     expect(limitGraphemes(`${flags}e\u0301👍🏽`)).toBe(`${flags}e\u0301`);
     expect(limitGraphemes('短')).toBe('短');
   });
