@@ -143,16 +143,6 @@ export const VornRoute = {
     if ((ticket ?? '') !== '') PageOpeners.open('PersonInfoDisplayPage', { ticket });
   },
 
-  /** The business information of a company by its name; an empty name opens nothing. */
-  openBusinessInfoPage(company: string | null | undefined): void {
-    if ((company ?? '') !== '') PageOpeners.open('BusinessInfoPage', { company });
-  },
-
-  /** The business information of a company by its registry id; an empty id opens nothing. */
-  openBusinessInfoPageWithCompanyId(companyId: string | null | undefined): void {
-    if ((companyId ?? '') !== '') PageOpeners.open('BusinessInfoPage', { companyId });
-  },
-
   /** The home search (registered by the search feature), searching `keyword` at once when one is given. */
   openSearchPage(keyword = ''): void {
     PageOpeners.open('SearchEnterprisePage', { keyword });

@@ -7,7 +7,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { BusinessInvestBean, BusinessMemberBean, BusinessShareholderBean, BusinessShareholderHistoryBean } from './model/business_list_beans';
 import { BusinessInvestItem, BusinessMemberItem } from './business_rows';
 import { RegistryTaps } from './registry_taps';
-import type { BusinessListKind, RegistryPageProps } from './business_detail_route';
+import type { BusinessListKind, RegistryPageProps } from './business_detail_openers';
 
 interface ListSpec<T> {
   title: string;

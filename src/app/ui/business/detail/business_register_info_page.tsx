@@ -8,7 +8,7 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { loadRegisterRecord } from './business_info_logic';
 import { RegistryFailed } from './registry_failed';
 import { shown, type BusinessRegisterBean, type RegistryText } from './model/business_register_bean';
-import type { RegistryPageProps } from './business_detail_route';
+import type { RegistryPageProps } from './business_detail_openers';
 import './business_register_info_page.css';
 
 /** The registration record of one registry id; none until it came, or when it failed. */

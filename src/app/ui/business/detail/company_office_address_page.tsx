@@ -3,7 +3,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { CompanyOfficeAddressBean } from './model/business_list_beans';
-import type { RegistryPageProps } from './business_detail_route';
+import type { RegistryPageProps } from './business_detail_openers';
 import './business_rows.css';
 
 /** One office: its address in as many lines as it needs, over a thin line. */

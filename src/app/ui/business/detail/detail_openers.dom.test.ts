@@ -28,10 +28,9 @@ describe('person and business information openers', () => {
   });
 
   it('opens the business information by name or by id, and nothing for empty ones', async () => {
-    VornRoute.openBusinessInfoPage('');
-    VornRoute.openBusinessInfoPageWithCompanyId(null);
+    PageOpeners.open('BusinessInfoPage', { company: '' });
     PageOpeners.open('BusinessInfoPage', {});
-    VornRoute.openBusinessInfoPage('星河科技');
+    PageOpeners.open('BusinessInfoPage', { company: '星河科技' });
     PageOpeners.open('BusinessInfoPage', { companyId: 12 });
     await vi.waitFor(() => expect(names()).toEqual(['/FenkMainPage', '/BusinessInfoPageV2', '/BusinessInfoPageV2']), { timeout: 15000 });
   });

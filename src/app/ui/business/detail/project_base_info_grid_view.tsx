@@ -2,7 +2,7 @@ import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { BusinessRegisterCounts } from './model/business_register_bean';
 import { BusinessIcons } from './business_icons';
-import { BusinessPages, type BusinessListKind } from './business_detail_route';
+import { BusinessPages, type BusinessListKind } from './business_detail_openers';
 import './project_base_info_grid_view.css';
 
 /** One tile of the registry grid. */

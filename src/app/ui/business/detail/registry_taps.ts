@@ -1,5 +1,6 @@
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import type { RegistryText } from './model/business_register_bean';
 import type { BusinessInvestBean, BusinessMemberBean, BusinessShareholderBean, BusinessShareholderHistoryBean } from './model/business_list_beans';
@@ -53,10 +54,10 @@ export const RegistryTaps = {
           VornRoute.openPersonInfoDisplayPage(target.ticket);
           break;
         case 'businessByName':
-          VornRoute.openBusinessInfoPage(target.company);
+          PageOpeners.open('BusinessInfoPage', { company: target.company });
           break;
         case 'businessById':
-          VornRoute.openBusinessInfoPageWithCompanyId(target.companyId);
+          PageOpeners.open('BusinessInfoPage', { companyId: target.companyId });
           break;
       }
     }

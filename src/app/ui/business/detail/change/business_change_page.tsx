@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { CommonIcons } from '@app/ui/common_ui/common_icons';
 import { BusinessIcons } from '../business_icons';
-import type { RegistryPageProps } from '../business_detail_route';
+import type { RegistryPageProps } from '../business_detail_openers';
 import { BusinessChangeFilterController, BusinessChangeLogic, scrollOffsetFor } from './business_change_logic';
 import { BusinessChangeItem } from './business_change_item';
 import './business_change_page.css';
