@@ -5,6 +5,7 @@ import { fail, ok } from '../../envelope';
 import type { WorldDb } from '../../world/schema';
 import { detailAddress, newsAddress } from '../../data/company_pages';
 import { actingUser, fields, mediaUrl, readForm } from '../route_kit';
+import { majors } from '../../world/topics/person_wiki';
 
 // The person page: the record with jobs, studies, news and awards, the investment profile of a
 // partner of an investing organisation, and the deals an adviser's partner served on.
@@ -69,14 +70,16 @@ export function registerPersonDetail(context: ServiceContext): void {
     if (!person) return fail('40400', '人物不存在');
     const user = await actingUser(context, request);
     const [wiki, edu, awards, followed] = await Promise.all([
-      db.selectFrom('person_wiki as w').leftJoin('user as u', 'u.id', 'w.user_id').select(['w.email', 'w.other', 'w.short_intro', 'w.claim_type', 'u.im_id']).where('w.person_id', '=', person.id).executeTakeFirst(),
+      db.selectFrom('person_wiki as w').leftJoin('user as u', 'u.id', 'w.user_id').select(['w.email', 'w.other', 'w.claim_type', 'u.im_id']).where('w.person_id', '=', person.id).executeTakeFirst(),
       db.selectFrom('person_edu').selectAll().where('person_id', '=', person.id).orderBy('start_time', 'desc').orderBy('id').execute(),
       db.selectFrom('person_award').selectAll().where('person_id', '=', person.id).orderBy('time', 'desc').orderBy('id').execute(),
       user ? db.selectFrom('follow').select('user_id').where('user_id', '=', user.id).where('person_id', '=', person.id).executeTakeFirst() : undefined,
     ]);
     const place = person.company_id !== null
-      ? await db.selectFrom('company').select('city').where('id', '=', person.company_id).executeTakeFirst()
-      : await db.selectFrom('organisation').select('city').where('id', '=', person.organisation_id!).executeTakeFirst();
+      ? await db.selectFrom('company').select(['city', 'short_name']).where('id', '=', person.company_id).executeTakeFirst()
+      : await db.selectFrom('organisation').select(['city', 'short_name']).where('id', '=', person.organisation_id!).executeTakeFirst();
+    // The school of the person row first, then any further studies.
+    const studies = [{ id: `s${person.id}`, school: person.school, xueli: person.degree, zhuanye: majors[person.id % majors.length], start_time: '', end_time: '' }, ...edu.map((e) => ({ id: String(e.id), school: e.school, xueli: e.degree, zhuanye: e.major, start_time: e.start_time, end_time: e.end_time }))];
     const detail = detailAddress(request, 'detailperson', person.uuid);
     return ok({
       list: {
@@ -94,7 +97,7 @@ export function registerPersonDetail(context: ServiceContext): void {
         apply_type: 0,
         role: [person.role],
         work_exp: await workExperience(request, person),
-        edu_exp: edu.map((e, i) => ({ id: String(e.id), school: e.school, xueli: e.degree, zhuanye: e.major, sort_num: String(i + 1), start_time: e.start_time, end_time: e.end_time })),
+        edu_exp: studies.map((e, i) => ({ ...e, sort_num: String(i + 1) })),
         person_news: await news(request, person),
         win_experience: awards.map((a) => ({ id: String(a.id), winning: a.winning, time: a.time, awards: a.awards })),
         entrust_state: 0,
@@ -106,7 +109,7 @@ export function registerPersonDetail(context: ServiceContext): void {
         born: '',
         sex: person.gender,
         other: wiki?.other ?? '',
-        short_jieshao: wiki?.short_intro ?? person.title,
+        short_jieshao: `${place?.short_name ?? ''}${person.title}`,
         im_id: wiki?.im_id ?? '',
       },
     });

@@ -12,7 +12,6 @@ export interface PersonWikiTables {
     email: string;
     /** Free contact text ("联系方式"). */
     other: string;
-    short_intro: string;
     /** "1" claimed by its user, "2" claimed and verified, "" unclaimed. */
     claim_type: string;
     /** The user who claimed the page: direct chat goes to them. */
@@ -26,6 +25,7 @@ export interface PersonWikiTables {
     /** "0" still in the post, "1" left. */
     is_dimission: string;
   };
+  /** Studies besides the school of the person row. */
   person_edu: {
     id: Generated<number>;
     person_id: number;
@@ -57,7 +57,7 @@ export interface PersonWikiTables {
 
 export const personWikiDdl = [
   `CREATE TABLE person_wiki (person_id INTEGER PRIMARY KEY REFERENCES person(id), email TEXT NOT NULL, other TEXT NOT NULL,
-    short_intro TEXT NOT NULL, claim_type TEXT NOT NULL, user_id INTEGER REFERENCES user(id))`,
+    claim_type TEXT NOT NULL, user_id INTEGER REFERENCES user(id))`,
   `CREATE TABLE person_job (id INTEGER PRIMARY KEY, person_id INTEGER NOT NULL REFERENCES person(id), company_id INTEGER NOT NULL REFERENCES company(id),
     zhiwu TEXT NOT NULL, is_dimission TEXT NOT NULL)`,
   'CREATE INDEX person_job_person ON person_job (person_id)',
@@ -73,7 +73,7 @@ export const personWikiDdl = [
   'CREATE INDEX former_shareholder_company ON former_shareholder (company_id)',
 ];
 
-const majors = ['计算机科学', '金融学', '工商管理', '电子工程', '生物医学工程', '经济学', '材料科学'];
+export const majors = ['计算机科学', '金融学', '工商管理', '电子工程', '生物医学工程', '经济学', '材料科学'];
 const pastTitles = ['产品经理', '高级工程师', '投资经理', '研究员', '运营总监', '技术专家'];
 const lists = ['福布斯中国30岁以下精英榜', '中国最佳创业投资人', '年度新锐创业者', '创投界年度人物', '中国科技创新人物'];
 const prizes = ['年度最佳投资人', '十大创新人物', '杰出青年企业家', '最具影响力创业者', '年度最佳天使投资人'];
@@ -83,26 +83,18 @@ export function generatePersonWiki(g: WorldGenerator): void {
   const people = g.rows('person');
   const companies = g.rows('company');
   const users = g.rows('user').filter((u) => u.person_id !== '');
-  const organisations = new Map(g.rows('organisation').map((o) => [o.id!, o]));
-  const companyById = new Map(companies.map((c) => [c.id!, c]));
   const addAward = (personId: number, year: number) =>
     g.add('person_award', { id: g.nextId('person_award'), person_id: personId, winning: r.pick(prizes), time: `${year}`, awards: r.pick(lists) });
   const addEdu = (personId: number, school: string, degree: string, startYear: number) =>
     g.add('person_edu', { id: g.nextId('person_edu'), person_id: personId, school, degree, major: r.pick(majors), start_time: `${startYear}-09`, end_time: `${startYear + 4}-07` });
+  // Most people have no wiki extras: only those with a contact line or a claim get a row.
   for (const person of people) {
     const id = person.id!;
-    const where = person.company_id != null ? companyById.get(person.company_id)?.short_name : organisations.get(person.organisation_id!)?.short_name;
+    const email = r.chance(0.4) ? `contact${id}@example.cn` : '';
+    const other = r.chance(0.2) ? '商务合作请发邮件或在栖梧直聊，工作日回复。' : '';
     const claimed = r.chance(0.15);
-    g.add('person_wiki', {
-      person_id: id,
-      email: r.chance(0.4) ? `contact${id}@example.cn` : '',
-      other: r.chance(0.2) ? `商务合作请发邮件或在栖梧直聊，工作日回复。` : '',
-      short_intro: `${where ?? ''}${person.title}`,
-      claim_type: claimed ? r.pick(['1', '2']) : '',
-      user_id: claimed ? r.pick(users).id! : null,
-    });
-    addEdu(id, person.school, person.degree, r.int(1995, 2012));
-    for (let n = r.int(0, 2); n > 0; n -= 1) {
+    if (email !== '' || other !== '' || claimed) g.add('person_wiki', { person_id: id, email, other, claim_type: claimed ? r.pick(['1', '2']) : '', user_id: claimed ? r.pick(users).id! : null });
+    if (r.chance(0.3)) {
       const company = r.pick(companies);
       if (company.id !== person.company_id) g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: r.pick(pastTitles), is_dimission: '1' });
     }
@@ -110,7 +102,7 @@ export function generatePersonWiki(g: WorldGenerator): void {
   }
   addShowcase(g, addAward, addEdu);
   for (const company of companies) {
-    if (!r.chance(0.3)) continue;
+    if (!r.chance(0.15)) continue;
     const openYear = Number(company.open_time.slice(0, 4));
     for (let n = r.int(1, 3); n > 0; n -= 1) {
       const byPerson = r.chance(0.5);
@@ -137,8 +129,10 @@ function addShowcase(g: WorldGenerator, addAward: (personId: number, year: numbe
   const person = g.rows('person').find((p) => p.organisation_id === busiest);
   if (!person) return;
   const id = person.id!;
-  const wiki = g.rows('person_wiki').find((w) => w.person_id === id)!;
-  Object.assign(wiki, { email: `partner${id}@example.cn`, other: '项目请通过栖梧直聊发送BP，一周内回复。', claim_type: '2', user_id: g.rows('user')[0].id! });
+  const wiki = { person_id: id, email: `partner${id}@example.cn`, other: '项目请通过栖梧直聊发送BP，一周内回复。', claim_type: '2', user_id: g.rows('user')[0].id! };
+  const seeded = g.rows('person_wiki').find((w) => w.person_id === id);
+  if (seeded) Object.assign(seeded, wiki);
+  else g.add('person_wiki', wiki);
   for (let year = 2021; year <= 2025; year += 1) addAward(id, year);
   addEdu(id, schools[0], degrees[degrees.length - 1], 2008);
   for (const company of g.rows('company').slice(0, 3)) g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: '投资经理', is_dimission: '1' });
