@@ -161,15 +161,24 @@ describe('business information', () => {
     await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
     const changes = route('BusinessChangePage');
     await changes.locator('.change-item').first().waitFor();
-    for (const part of [0.3, 0.6, 1]) {
-      await changes.locator('.change-item').first().evaluate((row, share) => {
+    const scrollTo = (share: number) =>
+      changes.locator('.change-item').first().evaluate((row, part) => {
         let parent = row.parentElement;
         while (parent && parent.scrollHeight <= parent.clientHeight + 1) parent = parent.parentElement;
-        parent?.scrollTo({ top: (parent.scrollHeight - parent.clientHeight) * share });
-      }, part);
+        parent?.scrollTo({ top: (parent.scrollHeight - parent.clientHeight) * part });
+      }, share);
+    for (const part of [0.3, 0.6]) {
+      await scrollTo(part);
       await expect.poll(() => changes.locator('.change-item').count()).toBeLessThan(100);
     }
-    await changes.getByText('2019-12-31').waitFor();
+    // Rows measured on the way grow the list, so the end is scrolled to until the last row is drawn.
+    await expect
+      .poll(async () => {
+        await scrollTo(1);
+        return changes.getByText('2019-12-31').count();
+      })
+      .toBe(1);
+    await expect(changes.locator('.change-item').count()).resolves.toBeLessThan(100);
     await page.unroute('**/v1/RegisterDetail/api_getChangeList');
   });
 
