@@ -16,6 +16,21 @@ function objectOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+/** What a user's client may send; the other kinds (news flashes, robot and assistant answers, joins and leaves) come from the service only. */
+const clientKinds = new Set(['text', 'html_new', 'html', 'reply', 'image', 'file', 'audio', 'card', 'custom', 'gift', 'tip']);
+/** The tips a user's own action leaves; group notices are the service's. */
+const clientTipTypes = /^(?:exchange_refuse_(?:phone|wechat)|apply_add_friend_refuse|apply_add_friend_agree)$/;
+
+function sentByClient(msgType: string, msg: string): boolean {
+  if (!clientKinds.has(msgType)) return false;
+  if (msgType !== 'tip') return true;
+  try {
+    return clientTipTypes.test(text(objectOf(JSON.parse(msg)).type));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The chat side of the IM socket. A connection speaks for the user its token names, and only when
  * the "uniq_id" it connected with is that user. Every message is stored, echoed to its sender and
@@ -112,6 +127,7 @@ export class ImSocketService implements ImFrameHandler {
     if (text(body.uniq_id) !== user.im_id) return refuse('无权以其他用户身份发送消息');
     const msgType = text(body.msg_type);
     if (msgType === '' || customId === '' || customId.length > 64) return refuse('消息格式错误');
+    if (!sentByClient(msgType, text(body.msg))) return refuse('不支持发送此类消息');
     const room = await this.roomFor(user, cmd, text(body.room_id), text(body.to_uniq_id));
     if (!room) return refuse('会话不存在');
     const message = await this.store.post(user, room, { msg: text(body.msg).slice(0, 20000), msg_type: msgType, custom_id: customId, mention: text(body.mention) });

@@ -72,6 +72,7 @@ export class ImTestClient {
 
   async stop(): Promise<void> {
     this.receiver.reset();
+    this.queue.reset();
     await this.socket.close();
     await this.cache.closeDb();
   }

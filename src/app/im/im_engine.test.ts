@@ -79,4 +79,36 @@ describe('the IM engine against the service', () => {
     await until(() => hub.framesOf('im').filter((f) => f.user === 'im100030' && f.text.includes('"custom_id":"c2"')).length === 1, 'the frames');
     expect(((await post('/__test/im/state', { user: 'im100031', room_id: foreignRoom })).history as unknown[]).length).toBe(before);
   });
+
+  it.each([
+    ['a rich text', 'html_new', '{"msg":"<p>好</p>","msg_text":"好","msg_delta":""}', true],
+    ['a refused phone exchange', 'tip', '{"type":"exchange_refuse_phone"}', true],
+    ['a group notice', 'tip', '{"type":"create_group","somebody":{"name":"假"}}', false],
+    ['a news flash', 'quick_helper', '{"app":{"html":"<p>快讯</p>"}}', false],
+    ['a robot answer', 'robot_msg', '{"content":"x"}', false],
+    ['a join notice', 'join_channel', '', false],
+  ])('takes %s from a user only when users may send it', async (_name, msgType, msg, taken) => {
+    const sender = await client('im100040');
+    const { room_id: roomId } = (await post('/__test/im/room', { a: 'im100040', b: 'im100041' })) as { room_id: string };
+    const customId = `kind-${msgType}-${taken}`;
+    const answers: string[] = [];
+    sender.socket.addMessageListener((text) => text.includes(customId) && answers.push(text));
+    sender.socket.sendMessage(JSON.stringify({ cmd: 'send', body: { room_id: roomId, msg, msg_type: msgType, uniq_id: 'im100040', custom_id: customId } }));
+    await until(() => answers.length > 0, 'the answer');
+    expect(answers[0].includes('"cmd":"error"')).toBe(!taken);
+    const history = (await post('/__test/im/state', { user: 'im100041', room_id: roomId })).history as { custom_id: string }[];
+    expect(history.some((row) => row.custom_id === customId)).toBe(taken);
+  });
+
+  it('keeps one message for a client id sent twice, and answers the second with the stored copy', async () => {
+    const [zhao, qian] = [await client('im100050'), await client('im100051')];
+    const { room_id: roomId } = (await post('/__test/im/room', { a: 'im100050', b: 'im100051' })) as { room_id: string };
+    const frame = JSON.stringify({ cmd: 'send', body: { room_id: roomId, msg: '{"msg":"<p>一次</p>"}', msg_type: 'html_new', uniq_id: 'im100050', custom_id: 'twice-1' } });
+    zhao.socket.sendMessage(frame);
+    zhao.socket.sendMessage(frame);
+    await until(() => zhao.received.length >= 1 && qian.received.length === 1, 'the echo and the delivery');
+    const history = (await post('/__test/im/state', { user: 'im100051', room_id: roomId })).history as { custom_id: string }[];
+    expect(history.filter((row) => row.custom_id === 'twice-1')).toHaveLength(1);
+    expect(new Set(zhao.received.map((message) => message.id)).size).toBe(1);
+  });
 });

@@ -1,7 +1,7 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import type { ImMessageBean, ImSendCmd } from './bean/im_message_bean';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
 
 export interface SendQueueDeps {
@@ -14,11 +14,19 @@ interface Outgoing {
   toUniqId: string;
 }
 
+/** A written frame without the server's copy after this long marks its message failed. */
+export const ackTimeoutMs = 10_000;
+
+/** Told when an outgoing message turns sending or failed. */
+export type SendStatusListener = (message: ImMessageBean) => void;
+
 /**
  * The one way out for chat messages. Each is cached with its chat's command before its frame is
  * written, and stays in the outbox, oldest first, until the server's echo confirms it. After every
  * connect the whole outbox goes again at once, in order, each with its own command, so a message
- * never overtakes an older one; the server keeps one copy of each client message id.
+ * never overtakes an older one; the server keeps one copy of each client message id. A message
+ * whose copy has not come back within ten seconds of its frame is marked failed (it stays in the
+ * outbox and goes again after the next connect, or when the user retries it).
  */
 export class ImSendQueue {
   static readonly instance = new ImSendQueue({
@@ -28,6 +36,8 @@ export class ImSendQueue {
 
   private outbox: Outgoing[] = [];
   private turn: Promise<void> = Promise.resolve();
+  private readonly ackTimers = new Map<Outgoing, ReturnType<typeof setTimeout>>();
+  private readonly listeners = new Set<SendStatusListener>();
 
   constructor(private readonly deps: SendQueueDeps) {}
 
@@ -50,8 +60,25 @@ export class ImSendQueue {
     this.outbox = [...earlier.map((message) => ({ message, toUniqId: '' })), ...this.outbox];
   }
 
+  addStatusListener(listener: SendStatusListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A message that could not leave (its upload failed): failed at once, kept for the user's retry. */
+  markFailed(message: ImMessageBean): void {
+    this.setStatus(message, ImMessageStatus.fail);
+  }
+
+  /** Sends a message, or sends again one that is still waiting for its copy (same client id). */
   send(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<void> {
     message.sendCmd = cmd;
+    const waiting = ExNullString.empty(message.custom_id) ? undefined : this.outbox.find((entry) => entry.message.custom_id === message.custom_id);
+    if (waiting) {
+      waiting.message = message;
+      this.write(waiting);
+      return Promise.resolve();
+    }
     const entry = { message, toUniqId };
     this.outbox.push(entry);
     return this.take(async () => {
@@ -73,16 +100,40 @@ export class ImSendQueue {
   /** The server's echo of one of our messages. */
   confirm(message: ImMessageBean): void {
     if (ExNullString.empty(message.custom_id) || message.id === null) return;
+    for (const entry of this.outbox) if (entry.message.custom_id === message.custom_id) this.stopTimer(entry);
     this.outbox = this.outbox.filter((entry) => entry.message.custom_id !== message.custom_id);
   }
 
   /** Logout: the next user's queue starts empty; the cache keeps this user's unsent messages. */
   reset(): void {
+    for (const timer of this.ackTimers.values()) clearTimeout(timer);
+    this.ackTimers.clear();
     this.outbox = [];
   }
 
-  private write({ message, toUniqId }: Outgoing): void {
+  private write(entry: Outgoing): void {
+    const { message, toUniqId } = entry;
+    this.stopTimer(entry);
+    this.setStatus(message, ImMessageStatus.sending);
+    this.ackTimers.set(
+      entry,
+      setTimeout(() => {
+        this.ackTimers.delete(entry);
+        this.setStatus(entry.message, ImMessageStatus.fail);
+      }, ackTimeoutMs),
+    );
     this.deps.senders[message.sendCmd ?? 'send'].send(message, toUniqId);
+  }
+
+  private stopTimer(entry: Outgoing): void {
+    clearTimeout(this.ackTimers.get(entry));
+    this.ackTimers.delete(entry);
+  }
+
+  private setStatus(message: ImMessageBean, status: ImMessageStatus): void {
+    if (message.status === status) return;
+    message.status = status;
+    for (const listener of this.listeners) listener(message);
   }
 
   private take(job: () => Promise<void>): Promise<void> {

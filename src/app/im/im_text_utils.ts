@@ -75,6 +75,9 @@ function pad(n: number): string {
 }
 
 export const ImTextUtils = {
+  /** Text made safe to stand in HTML, as content or as a quoted attribute value. */
+  escapeHtml,
+
   isSupportCustomType(type: string): boolean {
     return shareItemTypes.has(type);
   },

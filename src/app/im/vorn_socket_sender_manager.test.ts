@@ -20,7 +20,7 @@ const bodyOf = (frame: string) => (JSON.parse(frame) as { body: Record<string, u
 describe('the senders', () => {
   it('frames rich text in a room with mention of everyone, members in order, no recipient', () => {
     const { frames, send } = recording();
-    send.sendHtmlMessage(html({ room_id: 'r1', isAtAll: true }), 'u9');
+    send.sendHtmlMessage(html({ room_id: 'r1', remindAll: true }), 'u9');
     expect(JSON.parse(frames[0])).toEqual({ cmd: 'send', body: { room_id: 'r1', msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', mention: '1' } });
     expect(Object.keys(bodyOf(frames[0]))).toEqual(['room_id', 'msg', 'msg_type', 'uniq_id', 'custom_id', 'mention']);
   });
@@ -30,13 +30,13 @@ describe('the senders', () => {
     ['"user_send" has no recipient', 'userSend', {}],
   ] as const)('without a room, %s', (_case, sender, extra) => {
     const senders = recording();
-    senders[sender].sendHtmlMessage(html({ atImIds: [] }), 'u9');
+    senders[sender].sendHtmlMessage(html({ remindMember: [] }), 'u9');
     expect(bodyOf(senders.frames[0])).toEqual({ msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', ...extra });
   });
 
   it('writes the mentioned ids as a JSON array', () => {
     const { frames, send } = recording();
-    send.sendHtmlMessage(html({ room_id: 'r1', atImIds: ['a', 'b'] }));
+    send.sendHtmlMessage(html({ room_id: 'r1', remindMember: ['a', 'b'] }));
     expect(bodyOf(frames[0]).mention).toBe('["a","b"]');
   });
 

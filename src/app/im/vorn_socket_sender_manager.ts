@@ -18,8 +18,8 @@ function hasRoom(message: ImMessageBean): boolean {
 
 function mentionOf(message: ImMessageBean): string {
   if (message instanceof ImMessageHtmlBean) {
-    if (message.isAtAll) return '1';
-    return message.atImIds.length > 0 ? JSON.stringify(message.atImIds) : '';
+    if (message.remindAll) return '1';
+    return message.remindMember.length > 0 ? JSON.stringify(message.remindMember) : '';
   }
   if (message instanceof ImMessageReplyBean) return message.replyName !== '' ? JSON.stringify([message.replyUniqId]) : '';
   return '';

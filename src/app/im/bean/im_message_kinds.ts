@@ -1,5 +1,7 @@
-import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
-import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { ImTextUtils } from '../im_text_utils';
+import { ImMessageBean, ImMessageStatus, ImMessageType, isOwnImId } from './im_message_bean';
 
 // The kinds of chat message. Each reads its payload out of "msg"; their bubbles come with the chat.
 
@@ -37,6 +39,10 @@ export class ImMessageTxtBean extends ImMessageBean {
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.text, status);
   }
+
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：${this.msg ?? ''}`;
+  }
 }
 
 export class ImMessageImageBean extends ImMessageBean {
@@ -53,6 +59,8 @@ export class ImMessageImageBean extends ImMessageBean {
 }
 
 export class ImMessageAudioBean extends ImMessageBean {
+  /** The recording on this device an outgoing voice message uploads. */
+  localPath = '';
   /** Whole seconds of the recording. */
   duration = 0;
   encoder = '';
@@ -127,6 +135,8 @@ export class ImMessageFileBean extends ImMessageBean {
 }
 
 export class ImMessageVideoBean extends ImMessageBean {
+  /** The video on this device an outgoing message uploads. */
+  localPath = '';
   fileName = '';
   size = '';
   url = '';
@@ -213,11 +223,39 @@ export class ImMessageShareBean extends ImMessageCustomBean {
   }
 }
 
+/** Marks an HTML card drawn on white, also for own messages. */
+export const whiteCardClass = 'class_tav_app_html_card_white_bg';
+
+/** The URLs of the "ImageIM" embeds of a Delta's JSON text; none when it does not decode. */
+function imageEmbedsOf(delta: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(delta);
+    const ops = isJsonMap(parsed) && Array.isArray(parsed.ops) ? (parsed.ops as unknown[]) : [];
+    return ops.flatMap((op) => {
+      const insert = isJsonMap(op) ? op.insert : undefined;
+      const image = isJsonMap(insert) ? insert.ImageIM : undefined;
+      const url = isJsonMap(image) ? ExMap.getStringNotNull(image, 'url') : '';
+      return url === '' ? [] : [url];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** The rich kind every typed text travels in: HTML to draw, the plain text and its Delta. */
 export class ImMessageHtmlBean extends ImMessageBean {
-  /** Mentions everyone (composer side). */
-  isAtAll = false;
-  /** IM ids mentioned (composer side). */
-  atImIds: string[] = [];
+  isWhiteCard = false;
+  msgHtml = '';
+  msgText = '';
+  /** The Delta as JSON text. */
+  msgDelta = '';
+  isAutomaticReply = false;
+  /** Outgoing only: mention everybody. */
+  remindAll = false;
+  /** Outgoing only: the IM ids mentioned. */
+  remindMember: string[] = [];
+  /** URLs of the Delta's image embeds, for the chat's image preview. */
+  images: string[] = [];
 
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.html_new, status);
@@ -229,8 +267,37 @@ export class ImMessageHtmlBean extends ImMessageBean {
     return param && ExMap.getStringNotNull(param, 'type') !== '' ? param : null;
   }
 
+  protected override fillPayload(): void {
+    const raw = this.msg ?? '';
+    let body: unknown;
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      this.msgHtml = raw;
+      this.msgText = plainOfHtml(raw);
+      return;
+    }
+    if (!isJsonMap(body)) return;
+    this.msgHtml = ExMap.getStringNotNull(body, 'msg');
+    this.isWhiteCard = this.msgHtml.includes(whiteCardClass);
+    this.msgText = ExMap.getStringNotNull(body, 'msg_text');
+    const delta = body.msg_delta;
+    this.msgDelta = typeof delta === 'string' ? delta : isJsonMap(delta) ? JSON.stringify(delta) : '';
+    this.isAutomaticReply = body.automatic_reply === '1';
+    if (this.msgDelta !== '') this.images = imageEmbedsOf(this.msgDelta);
+  }
+
+  getCopyText(): string {
+    const text = ImTextUtils.parseContentDelta(this.msgDelta, this.msgText);
+    return text !== '' ? text : plainOfHtml(this.msgHtml);
+  }
+
   override summary(): string {
-    return plainOfHtml(this.msg ?? '');
+    return this.getCopyText();
+  }
+
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：${this.getCopyText()}`;
   }
 }
 
@@ -257,29 +324,140 @@ export class ImMessageReplyBean extends ImMessageBean {
   }
 }
 
+/** One person of a tip: "name" and "uniq_id", each only when it is a text. */
+export class ImMessageTipUserBean {
+  name: string | null = null;
+  uniq_id: string | null = null;
+
+  static fromJson(value: unknown): ImMessageTipUserBean {
+    const user = new ImMessageTipUserBean();
+    if (isJsonMap(value)) {
+      user.name = typeof value.name === 'string' ? value.name : null;
+      user.uniq_id = typeof value.uniq_id === 'string' ? value.uniq_id : null;
+    }
+    return user;
+  }
+
+  static fromList(value: unknown): ImMessageTipUserBean[] {
+    if (!Array.isArray(value)) throw new Error('member_list is not a list');
+    return value.map((entry) => ImMessageTipUserBean.fromJson(entry));
+  }
+}
+
+/** A centred notice: group membership, friend requests and contact exchanges. */
 export class ImMessageTipBean extends ImMessageBean {
+  text = '';
+  isCreateGroup = false;
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.tip, status);
   }
 
+  /** "你" for the user, else the person's name. */
+  static getFormatName(person: ImMessageTipUserBean): string {
+    return isOwnImId(person.uniq_id) ? '你' : (person.name ?? '');
+  }
+
+  protected override fillPayload(): void {
+    const code = this.msg_type;
+    if (code === 'join_channel') {
+      this.text = `欢迎${this.name ?? ''}加入群聊`;
+      return;
+    }
+    if (code === 'exit_channel') {
+      this.text = `${this.name ?? ''}退出了群聊`;
+      return;
+    }
+    if (typeof this.msg !== 'string') return;
+    try {
+      this.text = this.textOf(JSON.parse(this.msg));
+    } catch (error) {
+      Log.log(`ImMessageTipBean fromJson -- ${String(error)}`);
+      this.text = '';
+    }
+  }
+
+  private textOf(body: unknown): string {
+    if (!isJsonMap(body)) throw new Error('the tip body is not an object');
+    if (body.type !== undefined && typeof body.type !== 'string') throw new Error('type is not a text');
+    const type = typeof body.type === 'string' ? body.type : '';
+    const own = this.getIsOwn();
+    if (type.startsWith('exchange_refuse_')) {
+      const item = type.endsWith('phone') ? '手机号' : '微信';
+      return own ? `你拒绝了对方的交换${item}申请` : `对方拒绝了您的交换${item}申请`;
+    }
+    if (type.startsWith('apply_add_friend_refuse')) return own ? '你拒绝了对方的加好友申请' : '对方拒绝了您的加好友申请';
+    if (type.startsWith('apply_add_friend_agree')) return own ? '你同意了对方的加好友申请' : '对方同意了您的加好友申请';
+    this.isCreateGroup = type === 'create_group';
+    const actor = ImMessageTipUserBean.fromJson(body.somebody);
+    const verb = typeof body.make === 'string' ? body.make : '';
+    const tail = typeof body.something === 'string' ? body.something : '';
+    const members = ImMessageTipUserBean.fromList(body.member_list);
+    const self = members.findIndex((member) => isOwnImId(member.uniq_id));
+    if (self > 0) members.unshift(...members.splice(self, 1));
+    let names = members
+      .slice(0, 3)
+      .map((member) => ImMessageTipBean.getFormatName(member))
+      .filter((name) => name !== '')
+      .join('、');
+    if (members.length > 3) names += `等${members.length}人`;
+    return ImMessageTipBean.getFormatName(actor) + verb + names + tail;
+  }
+
   override summary(): string {
-    return lineOf(this.msg, ['content', 'msg']);
+    return this.text;
   }
 }
 
+/** The gift a message carries, read tolerantly. */
+export interface ImGift {
+  gift_id: string;
+  gift_icon: string;
+  gift_name: string;
+  gift_price: number;
+  zip_url: string;
+  zip_md5: string;
+  bg_color: string;
+}
+
+function giftOf(map: JsonMap): ImGift {
+  return {
+    gift_id: ExMap.getStringNotNull(map, 'gift_id'),
+    gift_icon: ExMap.getStringNotNull(map, 'gift_icon'),
+    gift_name: ExMap.getStringNotNull(map, 'gift_name'),
+    gift_price: ExMap.getIntNotNull(map, 'gift_price'),
+    zip_url: ExMap.getStringNotNull(map, 'zip_url'),
+    zip_md5: ExMap.getStringNotNull(map, 'zip_md5'),
+    // A missing colour reads as the text "null", which draws white.
+    bg_color: ExMap.getString(map, 'bg_color') ?? 'null',
+  };
+}
+
 export class ImMessageGiftBean extends ImMessageBean {
-  gift: JsonMap | null = null;
+  gift: ImGift | null = null;
 
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.gift, status);
   }
 
   protected override fillPayload(): void {
-    this.gift = ExMap.getMap(payloadOf(this), 'gift');
+    this.gift = ImMessageGiftBean.parseJsonStr(this.msg ?? '');
+  }
+
+  static parseJsonStr(msg: string): ImGift | null {
+    if (msg === '') return null;
+    try {
+      const body: unknown = JSON.parse(msg);
+      return isJsonMap(body) && isJsonMap(body.gift) ? giftOf(body.gift) : null;
+    } catch (error) {
+      Log.log(`ImMessageGiftBean parseJsonStr error: ${String(error)}`);
+      return null;
+    }
   }
 
   override summary(): string {
-    return '[礼物]';
+    const name = this.gift?.gift_name ?? '';
+    return `送你一个[${name !== '' ? name : '礼物'}]`;
   }
 }
 
@@ -302,9 +480,34 @@ export class ImMessageDocBean extends ImMessageTitledBean {
   }
 }
 
-export class ImMessageFlashBean extends ImMessageTitledBean {
+/** A news-flash helper message, made by the service only. */
+export class ImMessageFlashBean extends ImMessageBean {
+  html = '';
+  url = '';
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.quick_helper, status);
+  }
+
+  protected override fillPayload(): void {
+    if (typeof this.msg !== 'string') return;
+    try {
+      const body: unknown = JSON.parse(this.msg);
+      const app = isJsonMap(body) ? body.app : undefined;
+      if (!isJsonMap(app)) return;
+      if (typeof app.html === 'string') this.html = app.html;
+      if (typeof app.url === 'string') this.url = app.url;
+    } catch (error) {
+      Log.log(`ImMessageFlashBean fromJson error: ${String(error)}`);
+    }
+  }
+
+  override summary(): string {
+    return plainOfHtml(this.html);
+  }
+
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：${this.summary()}`;
   }
 }
 

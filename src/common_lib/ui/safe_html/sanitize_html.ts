@@ -1,16 +1,18 @@
 import DOMPurify from 'dompurify';
 
 // The one sanitiser of HTML from outside (server fields, messages, AI answers, cards): an
-// allow-list of tags and attributes, links and pictures only over http(s) and the app's own scheme.
+// allow-list of tags and attributes, links and pictures only over http(s) and the app's own schemes.
 
 const allowedTags = [
   'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
   'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
   'thead', 'tr', 'u', 'ul',
+  // The service's own inline tags of chat HTML: drawn by their views, they carry only text.
+  'mention', 'sun_score_desc', 'sun_level_desc',
 ];
-const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'colspan', 'rowspan', 'align', 'color', 'data-width', 'data-height'];
-/** http(s), the app's own scheme, or a relative address; data: pictures are let through by the library for img only. */
-const allowedUri = /^(?:(?:https?|tavvorn):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'colspan', 'rowspan', 'align', 'color', 'data-width', 'data-height', 'data-circular', 'data-disable-click'];
+/** http(s), the app's own schemes, or a relative address; data: pictures are let through by the library for img only. */
+const allowedUri = /^(?:(?:https?|tavvorn|kiv):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and size text and pictures; nothing may move over the app. */
 const allowedStyle = /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
 
@@ -62,11 +64,24 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** Recent results: a message drawn again (its echo, then its server copy) is not sanitised twice. */
+const recent = new Map<string, string>();
+const recentLimit = 64;
+
 /**
  * The fragment's body content with everything outside the allow-list removed. Should the result
  * still hold anything else (a DOM the library cannot work in), only the fragment's text is kept.
  */
 export function sanitizeHtml(html: string): string {
+  const known = recent.get(html);
+  if (known !== undefined) return known;
+  const result = sanitizeNow(html);
+  if (recent.size >= recentLimit) recent.delete(recent.keys().next().value ?? '');
+  recent.set(html, result);
+  return result;
+}
+
+function sanitizeNow(html: string): string {
   const clean = instance().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -25,6 +25,7 @@ import {
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
+import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
 import { reduceMessageSendSuccess } from './im_send_success';
 
@@ -45,14 +46,16 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageTxtBean, ImMessageImageBean, ImMessageVideoBean, ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageReplyBean, ImMessageCustomBean, ImMessageGiftBean, ImMessageDocBean]) {
+for (const kind of [ImMessageImageBean, ImMessageVideoBean, ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageReplyBean, ImMessageCustomBean, ImMessageDocBean]) {
   registry.set(kind, entry(ImListItemSummary));
 }
-registry.set(ImMessageHtmlBean, entry(ImListItemSummary, true, true, true));
+registry.set(ImMessageTxtBean, entry(ImListItemTxt));
+registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true));
+registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
 registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));
 registry.set(ImMessageRobotBean, entry(ImListItemSummary, false, false));
-registry.set(ImMessageFlashBean, entry(ImListItemSummary, false, false));
+registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false));
 const unsupported = entry(ImListItemUnSupport, true, false);
 
 function entryOf(bean: ImMessageBean): ImBubbleEntry {
@@ -103,6 +106,37 @@ export interface ImRowActions {
   retry?: (bean: ImMessageBean) => void;
 }
 
+interface ImMessageRowProps {
+  bean: ImMessageBean;
+  ownImId: string;
+  isTopmost: boolean;
+  prevTimestamp: number;
+  host: ImBubbleHost;
+  actions: ImRowActions;
+  /** Copied out of the bean, so a row whose bean changed in place draws again, and no other. */
+  status: ImMessageBean['status'];
+  isRead: number | null;
+}
+
+/** One message's row; it draws again only when what it shows changed. */
+const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
+  const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
+  const { view, headTap, retry, reEdit } = entryOf(bean);
+  return createElement(view, {
+    bean,
+    isTopmost,
+    prevTimestamp,
+    isOther,
+    host,
+    headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
+    retry: retry ? actions.retry : undefined,
+    reEdit: reEdit ? actions.reEdit : undefined,
+  });
+});
+ImMessageRow.displayName = 'ImMessageRow';
+
+const noActions: ImRowActions = {};
+
 /** Message beans to their bubbles; pseudo rows to their views. */
 export const ImItemFactory = {
   /** A kind's own bubble replaces its summary; the send and message-kind features register theirs. */
@@ -115,22 +149,12 @@ export const ImItemFactory = {
     return bean instanceof ImMessageLoadHistoryBean || bean instanceof ImMessageInitBean;
   },
 
-  getMessageItem(ownImId: string, index: number, host: ImBubbleHost, list: readonly ImMessageBean[], actions: ImRowActions = {}): ReactNode {
+  /** The row of `list[index]`; pass the same `actions` object every time, so unchanged rows are not drawn again. */
+  getMessageItem(ownImId: string, index: number, host: ImBubbleHost, list: readonly ImMessageBean[], actions: ImRowActions = noActions): ReactNode {
     const bean = list[index];
     const prevTimestamp = index + 1 < list.length ? list[index + 1].timestamp : 0;
     const isTopmost = index + 1 === list.length;
-    const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
-    const { view, headTap, retry, reEdit } = entryOf(bean);
-    return createElement(view, {
-      bean,
-      isTopmost,
-      prevTimestamp,
-      isOther,
-      host,
-      headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
-      retry: retry ? actions.retry : undefined,
-      reEdit: reEdit ? actions.reEdit : undefined,
-    });
+    return createElement(ImMessageRow, { bean, ownImId, isTopmost, prevTimestamp, host, actions, status: bean.status, isRead: bean.is_read });
   },
 
   getNotMessageItem(bean: ImMessageBean, onCloseInit: () => void): ReactNode {

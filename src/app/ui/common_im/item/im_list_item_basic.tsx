@@ -1,9 +1,13 @@
-import { toSvg } from 'kiv_ui_kit';
+import { CommonBtn, CommonText, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageInitBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageInitBean, ImMessageTipBean } from '@app/im/bean/im_message_kinds';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
-import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { ShareLogic } from '@app/ui/share/share_logic';
+import { ImListItemComponent, type ImBubbleHost, type ImItemProps } from './im_list_item_component';
 import './im_list_item_component.css';
 
 /** A kind drawn by its one-line summary until its own bubble is registered. */
@@ -19,28 +23,44 @@ export function ImListItemSummary(props: ImItemProps) {
 
 export function ImListItemUnSupport(props: ImItemProps) {
   return (
-    <ImListItemComponent {...props}>
-      <span className="im-row__text" style={{ fontSize: w(15), lineHeight: 1.5, color: '#999999' }}>
+    <ImListItemComponent {...props} insets={{ left: 18, right: 12, top: 14, bottom: 14 }}>
+      <span className="im-row__text im-row__one-line" style={{ fontSize: w(16) }}>
         暂不支持此消息类型
       </span>
     </ImListItemComponent>
   );
 }
 
-/** A centred grey line: joins, leaves and the service's notices. */
+/** "邀请好友" of the create-group card: the address book, unless the group is full. */
+function inviteFriends(host: ImBubbleHost): void {
+  const info = host.roomInfoBean;
+  if (host.kind !== 'group' || !info) return;
+  if (info.member_list.length >= (info.room_info.max_num ?? 500)) {
+    VornDialog.showGroupMemberMaxCountTip();
+    return;
+  }
+  PageOpeners.open('ChooseMailPersonPage', { roomId: host.roomId, selected: JSON.stringify(info.member_list.map((member) => member.uniq_id ?? '')) });
+}
+
+/** A centred notice (joins, leaves, refusals, the service's group notices), or the create-group card. */
 export function ImListItemTip(props: ImItemProps) {
-  const line = props.bean.summary();
+  const bean = props.bean;
+  const tip = bean instanceof ImMessageTipBean ? bean : null;
+  const content = tip?.isCreateGroup ? (
+    <div className="im-tip-card" style={{ margin: `0 ${w(30)}px ${w(16)}px`, padding: w(16), borderRadius: w(4) }}>
+      <CommonText text="创建群聊成功" size={16} fontWeight={600} color="#333333" maxLines={1} />
+      <CommonText text="恭喜你建群成功，点击下方按钮邀请好友入群" size={13} color="#666666" style={{ marginTop: w(8) }} />
+      <CommonBtn className="im-tip-card__button" style={{ marginTop: w(12), padding: `${w(4)}px ${w(16)}px`, borderRadius: w(2), fontSize: w(13) }} onTap={() => inviteFriends(props.host)}>
+        邀请好友
+      </CommonBtn>
+    </div>
+  ) : (tip?.text ?? '') === '' ? null : (
+    <div className="im-row__tip" style={{ padding: `0 ${w(30)}px ${w(16)}px`, fontSize: w(13) }}>
+      {tip?.text}
+    </div>
+  );
   return (
-    <ImListItemComponent
-      {...props}
-      content={
-        line === '' ? null : (
-          <div className="im-row__tip" style={{ padding: `0 ${w(40)}px ${w(16)}px`, fontSize: w(12) }}>
-            {line}
-          </div>
-        )
-      }
-    >
+    <ImListItemComponent {...props} content={content}>
       {null}
     </ImListItemComponent>
   );
@@ -49,33 +69,48 @@ export function ImListItemTip(props: ImItemProps) {
 /** Shown above the oldest row while an older page loads. */
 export function ImItemLoadHistory() {
   return (
-    <div className="im-row__tip" role="status" aria-label="加载历史消息" style={{ padding: w(12) }}>
-      <span className="im-row__spinner" style={{ width: w(16), height: w(16), borderWidth: w(2), boxSizing: 'border-box' }} />
+    <div className="im-row__tip" role="status" aria-label="加载历史消息" style={{ padding: w(10) }}>
+      <span className="im-row__spinner im-row__spinner--theme" style={{ width: w(16), height: w(16), borderWidth: w(2), boxSizing: 'border-box' }} />
     </div>
+  );
+}
+
+/** "邀请进群" of the room card: the share sheet with the room's link. */
+function inviteToRoom(info: IMRoomInfoBean | null): void {
+  const url = info?.room_info.tav_share_url ?? '';
+  const name = info?.room_info.room_name ?? '';
+  const closing = (run: () => void) => () => {
+    VornDialog.closeDialog();
+    run();
+  };
+  VornDialog.share(
+    closing(() => void new ShareLogic().shareLinkToSession(url, `邀请你加入群聊「${name}」`, '打开栖梧App即可加入群聊', '')),
+    {
+      clickQrCard: closing(() => PageOpeners.open('ShareGroupCardPage', { roomInfo: JSON.stringify(info?.toJson() ?? {}) })),
+      clickCopyLink: closing(() => {
+        if (url !== '') void CommonOperate.copy(url);
+      }),
+    },
   );
 }
 
 /** The room card of a new square, above its oldest message; its leader may close it. */
 export function ImItemInit({ bean, onCloseInit }: { bean: ImMessageBean; onCloseInit: () => void }) {
   const info = bean instanceof ImMessageInitBean && bean.roomInfo instanceof IMRoomInfoBean ? bean.roomInfo : null;
-  const room = info?.room_info;
   return (
-    <div className="im-room-card" style={{ margin: `${w(16)}px ${w(16)}px ${w(8)}px`, padding: w(14), borderRadius: w(8), gap: w(6) }}>
-      <div className="im-room-card__title" style={{ fontSize: w(15) }}>
-        {room?.room_name ?? ''}
-      </div>
-      {(room?.desc ?? '') !== '' && (
-        <div className="im-room-card__desc" style={{ fontSize: w(13) }}>
-          {room?.desc}
-        </div>
-      )}
-      <div className="im-room-card__hint" style={{ fontSize: w(12) }}>
-        {`群成员 ${room?.member_num ?? info?.member_list.length ?? 0} 人 · 邀请同行加入，一起交流`}
-      </div>
-      <button type="button" className="im-room-card__close" aria-label="关闭" style={{ top: w(8), right: w(8), width: w(24), height: w(24) }} onClick={onCloseInit}>
-        {toSvg('assets/svg/close_new.svg', { width: w(12) })}
+    <div className="im-room-card" style={{ margin: `${w(10)}px ${w(20)}px`, borderRadius: w(8) }}>
+      <div style={{ height: w(20) }} />
+      <CommonText text="群聊创建成功" size={15} fontWeight={600} color="#333333" maxLines={1} />
+      <div style={{ height: w(12) }} />
+      <CommonText text="恭喜你建群成功，点击下方按钮邀请好友入群" size={13} color="#666666" />
+      <div style={{ height: w(20) }} />
+      <CommonBtn className="im-room-card__invite" style={{ width: w(120), height: w(36), borderRadius: w(18), fontSize: w(14) }} onTap={() => inviteToRoom(info)}>
+        邀请进群
+      </CommonBtn>
+      <div style={{ height: w(20) }} />
+      <button type="button" className="im-room-card__close" aria-label="关闭" style={{ top: w(20), right: w(30) }} onClick={onCloseInit}>
+        {toSvg('assets/svg/appbar_close.svg', { width: w(13), height: w(13), color: '#999999' })}
       </button>
     </div>
   );
 }
-

@@ -17,6 +17,8 @@ export interface ImBubbleHost {
   readonly roomInfoBean: IMRoomInfoBean | null;
   /** Rooms of one account (helpers, assistants) draw no heads. */
   readonly showHead?: boolean;
+  /** The room's messages, newest first: the picture viewer pages through them. */
+  readonly msgList?: readonly ImMessageBean[];
 }
 
 export interface ImBubbleInsets {

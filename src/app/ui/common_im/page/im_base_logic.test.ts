@@ -4,6 +4,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
 import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
@@ -70,6 +71,16 @@ class FakeChat implements ImChatDeps {
     return Promise.resolve([]);
   }
   progress() {}
+  sent: [string, string][] = [];
+  statusListeners = new Set<(message: ImMessageBean) => void>();
+  realSend(message: ImMessageBean, cmd: string) {
+    this.sent.push([message.custom_id ?? '', cmd]);
+    return Promise.resolve();
+  }
+  onSendStatus(listener: (message: ImMessageBean) => void) {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  }
   push(body: JsonMap, cmd = 'message') {
     for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
   }
@@ -220,6 +231,69 @@ describe('receiving', () => {
     const chat = new FakeChat();
     const logic = await opened(chat);
     logic.onClose();
-    expect([chat.listeners.size, chat.connects.size, ImRoomUtils.roomId]).toEqual([0, 0, '']);
+    expect([chat.listeners.size, chat.connects.size, chat.statusListeners.size, ImRoomUtils.roomId]).toEqual([0, 0, 0, '']);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    ['a one-to-one room', 'user', 'send'],
+    ['the user chat', 'user3', 'user_send'],
+  ] as const)('shows the echo at once and sends it with the command of %s', async (_name, kind, cmd) => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(1)], '0')];
+    const logic = await opened(chat, kind);
+    logic._sendMessage([echo('e1')]);
+    expect(ids(logic)).toEqual(['e1', 1]);
+    expect(chat.sent).toEqual([['e1', cmd]]);
+  });
+
+  it('shows a batch together, the last newest, and leaves out what the list already holds', async () => {
+    const chat = new FakeChat();
+    const logic = await opened(chat);
+    logic.insertSingleNewMessageAndRefreshUi(echo('e1'));
+    logic._sendMessage([echo('e1'), echo('e2'), echo('e3')]);
+    expect(ids(logic)).toEqual(['e3', 'e2', 'e1']);
+    expect(chat.sent.map(([id]) => id)).toEqual(['e1', 'e2', 'e3']);
+  });
+
+  it('retries a failed message at the newest place, leaving no second copy', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(1)], '0')];
+    const logic = await opened(chat);
+    const failed = echo('f1');
+    logic._sendMessage([failed]);
+    logic.insertSingleNewMessageAndRefreshUi(ImUtils.jsonToBean(row(2)));
+    failed.status = ImMessageStatus.fail;
+    logic.rowActions.retry?.(failed);
+    expect([ids(logic), failed.status]).toEqual([['f1', 2, 1], ImMessageStatus.sending]);
+    expect(chat.sent.map(([id]) => id)).toEqual(['f1', 'f1']);
+  });
+
+  it('marks the row of a message the send queue gave up on, by client id, and redraws it', async () => {
+    const chat = new FakeChat();
+    chat.unsent = [echo('e1')];
+    const logic = await opened(chat);
+    const revision = logic.revision;
+    const queued = echo('e1');
+    queued.status = ImMessageStatus.fail;
+    for (const listener of chat.statusListeners) listener(queued);
+    expect([logic.msgList[0].status, logic.revision]).toEqual([ImMessageStatus.fail, revision + 1]);
+  });
+
+  it('sends what the opener handed over once the room is loaded, in this room with new client ids', async () => {
+    const chat = new FakeChat();
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [new Promise((resolve) => (answer = resolve))];
+    const card = Object.assign(new ImMessageTxtBean(ImMessageStatus.sending), { custom_id: 'old', room_id: 'elsewhere', uniq_id: me });
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1', needSend: [card] }, chat);
+    logic.onInit();
+    await Promise.resolve();
+    expect(chat.sent).toEqual([]);
+    answer(page([], '0'));
+    await expect.poll(() => chat.sent.length).toBe(1);
+    expect([card.room_id, card.custom_id]).toEqual(['R1', chat.sent[0][0]]);
+    expect(card.custom_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(logic.msgList).toEqual([card]);
   });
 });

@@ -5,16 +5,24 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
+import type { ImRowActions } from '@app/ui/common_im/item/im_item_factory';
 import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';
 import { IMRoomInfoBean } from './im_room_info_bean';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
+
+/** What the page asks of its input bar: taps outside it and list scrolls close its panel. */
+export interface ImChatInputBar {
+  onHideKeyboardCall(): void;
+  closeInputBottom(): void;
+  hideKeyboard(): void;
+}
 
 export interface ImChatArgs {
   kind: ImChatKind;
@@ -24,10 +32,6 @@ export interface ImChatArgs {
   roomInfoBean?: IMRoomInfoBean | null;
 }
 
-/** Sends messages of a chat; the send path registers it. Until then messages wait in `needSend`. */
-export type ImChatSender = (logic: ImBaseLogic, messages: ImMessageBean[]) => void;
-
-let chatSender: ImChatSender | null = null;
 /** Controllers of the chat pages on the stack, oldest first. */
 const live: ImBaseLogic[] = [];
 
@@ -64,13 +68,10 @@ function nextIdOf(reply: unknown): string {
 /**
  * One open chat page's controller: the room's rows (index 0 the newest), the cached rows first and
  * then the server's first page, history paging by "next_id", the room's frames from the IM socket,
- * read receipts and the room info. Sending goes through the registered sender.
+ * read receipts and the room info. Every outgoing message shows at once as a local echo, then goes
+ * through the send path; its server copy takes the echo's place.
  */
 export class ImBaseLogic implements ControllerLifecycle {
-  static registerSender(sender: ImChatSender | null): void {
-    chatSender = sender;
-  }
-
   /** The upper-most open chat page of the room. */
   static liveFor(roomId: string): ImBaseLogic | undefined {
     return live.findLast((logic) => logic.roomId === roomId);
@@ -97,7 +98,10 @@ export class ImBaseLogic implements ControllerLifecycle {
   listGeneration = 0;
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
+  /** The page's input bar while it is drawn. */
+  inputBar: ImChatInputBar | null = null;
   private closed = false;
+  private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
 
   constructor(args: ImChatArgs, private readonly deps: ImChatDeps = imChatDeps) {
@@ -142,6 +146,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     ImRoomUtils.setOpenedRoom(this.roomId);
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
+    this.stopSendStatus = this.deps.onSendStatus(this.onSendStatus);
     void this.getData();
   }
 
@@ -152,6 +157,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     ImRoomUtils.clearOpenedRoom(this.roomId);
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
+    this.stopSendStatus();
   }
 
   setPageActiveState(active: boolean): void {
@@ -162,7 +168,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   handOver(messages: readonly ImMessageBean[]): void {
     if (messages.length === 0) return;
     this.needSend.push(...messages);
-    if (this.fetchFirstPageDataFinish) this.sendNeedSend();
+    if (this.fetchFirstPageDataFinish) this._sendNeedSendMsg();
   }
 
   /** The cached rows, read once; the opener starts the read before the page is drawn. */
@@ -190,7 +196,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (page !== undefined) await this.takeFirstPage(page);
     action(() => (this.fetchFirstPageDataFinish = true))();
     void this.readAllMessage();
-    this.sendNeedSend();
+    this._sendNeedSendMsg();
   }
 
   async getFirstPageData(): Promise<unknown> {
@@ -388,10 +394,65 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (fresh.length > 0) this.msgList = [...fresh, ...this.msgList];
   }
 
-  private sendNeedSend(): void {
-    if (!chatSender || this.needSend.length === 0) return;
+  /** The input bar while drawn; gives the detach. */
+  attachInputBar(bar: ImChatInputBar): () => void {
+    this.inputBar = bar;
+    return () => {
+      if (this.inputBar === bar) this.inputBar = null;
+    };
+  }
+
+  /** The user chat's own frames are "user_send"; every other room's "send". */
+  get sendCmd(): ImSendCmd {
+    return this.kind === 'user3' ? 'user_send' : 'send';
+  }
+
+  /** What every row may do with its message; one object, so rows that did not change are not drawn again. */
+  readonly rowActions: ImRowActions = { retry: (bean) => this._retrySendMessage(bean) };
+
+  /** Local echoes at the newest end, then each goes out without waiting for the others. */
+  _sendMessage(messages: readonly ImMessageBean[]): void {
+    if (messages.length === 0) return;
+    if (messages.length === 1) this.insertSingleNewMessageAndRefreshUi(messages[0]);
+    else this.insertMultipleMessageAndRefreshUi(messages);
+    this._realSendMessage(messages);
+  }
+
+  _realSendMessage(messages: readonly ImMessageBean[]): void {
+    for (const message of messages) void this.deps.realSend(message, this.sendCmd);
+  }
+
+  /** The retry mark: the message sending again, at the newest place, once. */
+  _retrySendMessage(bean: ImMessageBean): void {
+    action(() => {
+      bean.status = ImMessageStatus.sending;
+      this.msgList = [bean, ...this.msgList.filter((row) => row !== bean && !ExNullString.equals(row.custom_id, bean.custom_id))];
+    })();
+    this._realSendMessage([bean]);
+  }
+
+  /** What the opener asked to send, once the room is loaded: this room's, each with a new client id. */
+  private _sendNeedSendMsg(): void {
+    if (this.needSend.length === 0) return;
     const messages = this.needSend;
     this.needSend = [];
-    chatSender(this, messages);
+    void (async () => {
+      for (const message of messages) {
+        message.room_id = this.roomId;
+        message.custom_id = await ImUtils.customMessageId();
+      }
+      if (!this.closed) this._sendMessage(messages);
+    })();
   }
+
+  /** An outgoing message turned sending or failed: its row (by client id) shows it. */
+  private readonly onSendStatus = (message: ImMessageBean): void => {
+    if (ExNullString.empty(message.custom_id)) return;
+    const row = this.msgList.find((candidate) => candidate.custom_id === message.custom_id && candidate.id === null);
+    if (!row) return;
+    action(() => {
+      row.status = message.status;
+      this.revision += 1;
+    })();
+  };
 }

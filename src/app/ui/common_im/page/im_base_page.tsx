@@ -1,21 +1,15 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonRoot, DefaultEmpty, toSvg, useCommonLife } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImBaseLogic } from './im_base_logic';
+import { ImInputBar } from '@app/ui/common_im/input/im_input_bar';
 import { ImChatList } from './im_chat_list';
 import './im_base_page.css';
 
 export interface ImBasePageProps {
   logic: ImBaseLogic;
-}
-
-/** The input bar under the messages; the send path registers it. */
-let inputBar: ComponentType<{ logic: ImBaseLogic }> | null = null;
-
-export function registerChatInputBar(bar: ComponentType<{ logic: ImBaseLogic }> | null): void {
-  inputBar = bar;
 }
 
 /** The room's name as its kind shows it: a group with its member count, a person by remark or name. */
@@ -42,10 +36,9 @@ function Prompt({ text }: { text: string }) {
 
 const Bottom = observer(function Bottom({ logic }: { logic: ImBaseLogic }) {
   const room = logic.roomInfoBean?.room_info;
-  const Input = inputBar;
   if (room && room.is_dissolution === 1) return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
   if (room && (room.in_room ?? 1) !== 1) return <Prompt text="无法在未加入的群聊中发送消息" />;
-  return Input ? <Input logic={logic} /> : null;
+  return <ImInputBar logic={logic} />;
 });
 
 const Messages = observer(function Messages({ logic }: { logic: ImBaseLogic }) {
@@ -71,7 +64,16 @@ export default definePage('ImBasePage', function ImBasePage({ logic: opened }: I
       titleWidget={<Title logic={logic} />}
       body={
         <div className="im-page">
-          <div className="im-page__messages">
+          <div
+            className="im-page__messages"
+            // The user moving the list closes the panel; the list's own scrolling (new rows, a smaller area) does not.
+            onTouchMove={() => logic.inputBar?.closeInputBottom()}
+            onWheel={() => logic.inputBar?.closeInputBottom()}
+            onClick={() => {
+              logic.inputBar?.hideKeyboard();
+              logic.inputBar?.onHideKeyboardCall();
+            }}
+          >
             <Messages logic={logic} />
           </div>
           <Bottom logic={logic} />

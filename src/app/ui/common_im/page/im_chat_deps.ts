@@ -3,8 +3,10 @@ import { CommonDialog } from 'kiv_ui_kit';
 import type { JsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean, ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImManager } from '@app/im/im_manager';
+import { ImSendQueue, type SendStatusListener } from '@app/im/im_send_queue';
+import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { OGPManager } from '@app/ui/ogp/ogp_manager';
 
@@ -24,6 +26,10 @@ export interface ImChatDeps {
   /** The progress overlay while a room without cached rows waits for its first page. */
   progress(show: boolean): void;
   socket: Pick<CommonSocketManager, 'addMessageListener' | 'removeMessageListener' | 'addConnectListener' | 'removeConnectListener'>;
+  /** Upload when needed, then the send queue; never fails. */
+  realSend(message: ImMessageBean, cmd: ImSendCmd): Promise<void>;
+  /** Outgoing messages turning sending or failed; gives the unsubscribe. */
+  onSendStatus(listener: SendStatusListener): () => void;
 }
 
 export const imChatDeps: ImChatDeps = {
@@ -36,6 +42,8 @@ export const imChatDeps: ImChatDeps = {
   cachedRoomInfo: (roomId) => Get.tryFind(GetStorageService)?.getImChatInfo(roomId) ?? null,
   loadPreviews: (html) => OGPManager.instance.fetchOGPInfoFromCache(OGPManager.instance.extractUrlsFromHtml(html)),
   progress: (show) => (show ? CommonDialog.showProgress(true) : CommonDialog.hideProgress()),
+  realSend: (message, cmd) => realSendMessage(message, cmd),
+  onSendStatus: (listener) => ImSendQueue.instance.addStatusListener(listener),
   get socket() {
     return CommonSocketManager.instance;
   },

@@ -103,7 +103,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       itemContent={(index, bean) => {
         const position = rows.length - 1 - (index - firstItemIndex);
         if (ImItemFactory.isPseudo(bean)) return ImItemFactory.getNotMessageItem(bean, () => logic.closeInitCard());
-        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, {});
+        return ImItemFactory.getMessageItem(logic.myImId, position, logic, rows, logic.rowActions);
       }}
     />
   );

@@ -1,0 +1,230 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { cspViolations, phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser();
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Counts, per React commit, the message rows that were drawn; and how long the sync flush before it took. */
+const profilerHook = () => {
+  interface Fiber {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    flags: number;
+    memoizedProps: unknown;
+    elementType: { displayName?: string } | null;
+  }
+  const commits: { rows: number; mounted: number; ms: number }[] = [];
+  let flushStart = 0;
+  const queue = window.queueMicrotask.bind(window);
+  window.queueMicrotask = (callback) =>
+    queue(() => {
+      flushStart = performance.now();
+      callback();
+    });
+  // A memo row's fiber names the memo object it was made from.
+  const isRow = (fiber: Fiber) => fiber.elementType?.displayName === 'ImMessageRow';
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      const ms = performance.now() - flushStart;
+      let rows = 0;
+      let mounted = 0;
+      const walk = (fiber: Fiber | null) => {
+        for (let node = fiber; node; node = node.sibling) {
+          if (isRow(node)) {
+            if (node.alternate === null) mounted += 1;
+            else if (node.memoizedProps !== node.alternate.memoizedProps) rows += 1;
+          }
+          walk(node.child);
+        }
+      };
+      walk(root.current.child);
+      commits.push({ rows, mounted, ms });
+    },
+  };
+  (window as unknown as Record<string, unknown>).chatCommits = commits;
+};
+
+describe('text chat between two users', () => {
+  let contexts: BrowserContext[] = [];
+  let [alice, bob]: Page[] = [];
+  const users = () => app.service.context.world.seed.users;
+  const a = () => users()[5];
+  const b = () => users()[6];
+  let roomId = '';
+  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
+  const rowsOf = (page: Page, text: string | RegExp) => chat(page).getByRole('log', { name: '聊天记录' }).locator('.im-row').filter({ hasText: text });
+  const field = (page: Page) => chat(page).getByRole('textbox', { name: '输入消息' });
+
+  async function openRoom(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    const row = page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`);
+    await row.click();
+    await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
+  }
+
+  /** Taps "发送" until the text has gone: a second tap within a second of the last send is dropped. */
+  async function tapSend(page: Page): Promise<void> {
+    const button = chat(page).getByRole('button', { name: '发送', exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await button.count()) > 0) await button.click();
+          return field(page).textContent();
+        },
+        { interval: 250 },
+      )
+      .toBe('');
+  }
+
+  async function send(page: Page, text: string): Promise<void> {
+    await field(page).click();
+    await page.keyboard.insertText(text);
+    await tapSend(page);
+  }
+
+  beforeAll(async () => {
+    ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '你好，方便聊聊吗？' })) as { room_id: string });
+    const pages: Page[] = [];
+    for (const user of [a(), b()]) {
+      const { context, page } = await phonePage(app.browser);
+      if (user === a()) await page.addInitScript(profilerHook);
+      await signInWithPhone(page, app.service, user.phone);
+      contexts.push(context);
+      pages.push(page);
+    }
+    [alice, bob] = pages;
+    await openRoom(alice);
+    await openRoom(bob);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    contexts = [];
+  });
+
+  it('shows a sent text at once, replaces it by the server copy, and the other side gets it', async () => {
+    await expect(chat(alice).getByRole('button', { name: '更多功能' }).count()).resolves.toBe(1);
+    await field(alice).click();
+    await alice.keyboard.insertText('周五下午三点，路演见');
+    await alice.evaluate(() => ((window as unknown as { chatCommits: unknown[] }).chatCommits.length = 0));
+    await chat(alice).getByRole('button', { name: '发送', exact: true }).click();
+    const mine = rowsOf(alice, '周五下午三点，路演见');
+    await mine.waitFor();
+    await expect.poll(() => mine.getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await expect(mine.getByRole('status', { name: '发送中' }).count()).resolves.toBe(0);
+    await rowsOf(bob, '周五下午三点，路演见').waitFor();
+    await expect(chat(alice).getByRole('button', { name: '更多功能' }).count()).resolves.toBe(1);
+    await expect(field(alice).textContent()).resolves.toBe('');
+  });
+
+  it('draws each echo in one commit of at most 4 ms that draws no other row', async () => {
+    const commits = () => alice.evaluate(() => (window as unknown as { chatCommits: { rows: number; mounted: number; ms: number }[] }).chatCommits.splice(0));
+    const durations: number[] = [];
+    for (const text of ['测量第一次提交', '测量第二次提交', '测量第三次提交', '测量第四次提交', '测量第五次提交']) {
+      await field(alice).click();
+      await alice.keyboard.insertText(text);
+      await commits();
+      await tapSend(alice);
+      await rowsOf(alice, text).waitFor();
+      const made = await commits();
+      // The first commit that mounts a row mounts the echo alone (the server copy's row comes later).
+      const echo = made.find((commit) => commit.mounted > 0);
+      expect(echo?.mounted).toBe(1);
+      // It draws no other row (read receipts may redraw rows around it).
+      expect(echo?.rows).toBe(0);
+      durations.push(echo?.ms ?? Infinity);
+      // The server copy's arrival redraws its neighbour's time line: wait for it before the next send.
+      await expect.poll(() => rowsOf(alice, text).getAttribute('data-message-id')).toMatch(/^\d+$/);
+    }
+    // The best of five: a busy machine only ever adds to the time the commit itself takes.
+    expect(Math.min(...durations)).toBeLessThanOrEqual(4);
+  });
+
+  it('sends an emoji from the picker and a "#" keyword as they were typed', async () => {
+    await chat(alice).getByRole('button', { name: '表情' }).click();
+    const picker = chat(alice).getByRole('group', { name: '表情' });
+    await picker.getByRole('button', { name: 'Thumbs Up' }).click();
+    await picker.getByRole('button', { name: 'Party Popper' }).click();
+    await expect(field(alice).textContent()).resolves.toBe('👍🎉');
+    await picker.getByRole('button', { name: '删除' }).click();
+    await expect(field(alice).textContent()).resolves.toBe('👍');
+    await tapSend(alice);
+    await rowsOf(bob, '👍').waitFor();
+    await send(alice, '#新能源融资');
+    await rowsOf(bob, '#新能源融资').waitFor();
+    await expect(rowsOf(alice, '#新能源融资').count()).resolves.toBe(1);
+  });
+
+  it('renders rich text with links and mentions, tips, gifts and news flashes', async () => {
+    const rich = JSON.stringify({ msg: '<p>请<span class="mention" data-id="x">@张总</span>看 https://example.test/report 这份<b>报告</b></p>', msg_text: '请@张总看 https://example.test/report 这份报告', msg_delta: '' });
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'html_new', text: rich });
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'tip', text: JSON.stringify({ type: 'exchange_refuse_phone' }) });
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'gift', text: JSON.stringify({ gift: { gift_name: '鲜花', gift_icon: '', bg_color: '#FFE4E1' } }) });
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'quick_helper', text: JSON.stringify({ app: { html: '<p><b>快讯</b>：储能赛道再获融资</p>', url: `${app.service.url}/h5/news/1` } }) });
+    const richRow = rowsOf(alice, '这份报告');
+    await richRow.waitFor();
+    await expect(richRow.locator('.im-html__mention').textContent()).resolves.toBe('@张总');
+    await expect(richRow.getByRole('link', { name: 'https://example.test/report' }).count()).resolves.toBe(1);
+    await expect(richRow.locator('b').textContent()).resolves.toBe('报告');
+    await chat(alice).getByText('对方拒绝了您的交换手机号申请').waitFor();
+    await chat(alice).getByText('送你一个「鲜花」').waitFor();
+    await chat(alice).getByRole('link', { name: '查看详情' }).waitFor();
+    await chat(alice).getByText('储能赛道再获融资').waitFor();
+    await alice.screenshot({ path: '/tmp/text_chat.png' });
+  });
+
+  it('sends the texts written while the socket was down once each, oldest first, after the reconnect', async () => {
+    await post('/__test/sockets/refuse', { socket: 'im', ms: 2500 });
+    await post('/__test/sockets/drop', { socket: 'im', to: a().im_id });
+    const texts = ['断线后第一条', '断线后第二条', '断线后第三条'];
+    for (const text of texts) {
+      await send(alice, text);
+      await rowsOf(alice, text).getByRole('status', { name: '发送中' }).waitFor();
+    }
+    for (const page of [alice, bob]) {
+      for (const text of texts) await expect.poll(() => rowsOf(page, text).getAttribute('data-message-id'), { timeout: 15_000 }).toMatch(/^\d+$/);
+      const ids = await Promise.all(texts.map(async (text) => Number(await rowsOf(page, text).getAttribute('data-message-id'))));
+      expect(ids).toEqual([...ids].sort((x, y) => x - y));
+      // A reconnect also reloads the newest page, which redraws the list: count once it stands.
+      for (const text of texts) await expect.poll(() => rowsOf(page, text).count()).toBe(1);
+    }
+    const history = (await post('/__test/im/state', { user: b().im_id, room_id: roomId })).history as { msg: string }[];
+    for (const text of texts) expect(history.filter((row) => row.msg.includes(text))).toHaveLength(1);
+  });
+
+  it('renders a hostile message inert', async () => {
+    const hostile = JSON.stringify({
+      msg: '<p>看这里<img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=2">点我</a><a href="unsafe:https://evil.test">别点</a><script>window.pwned=3</script><svg onload="window.pwned=4"></svg></p>',
+      msg_text: '看这里点我别点',
+      msg_delta: '',
+    });
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'html_new', text: hostile });
+    const row = rowsOf(alice, '看这里');
+    await row.waitFor();
+    await row.getByText('点我').click();
+    await row.getByText('别点').click();
+    expect(await alice.evaluate(() => (window as unknown as { pwned?: number }).pwned ?? 0)).toBe(0);
+    await expect(row.locator('script, svg, [onerror], [onload], a[href^="javascript"], a[href^="unsafe"]').count()).resolves.toBe(0);
+    await expect(chat(alice).count()).resolves.toBe(1);
+    // Parsing the message reports its handlers to the policy, which blocks them; nothing else may be reported.
+    const reported = cspViolations.splice(0);
+    expect(reported.length).toBeGreaterThan(0);
+    expect(reported.every((text) => /script-src-attr blocked inline|inline event handler/.test(text))).toBe(true);
+  });
+});

@@ -1,0 +1,137 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from 'kiv_router';
+import { CommonInputListener, CommonRootUtils, toSvg } from 'kiv_ui_kit';
+import { MentionableTextField } from 'mentionable_text_field';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
+import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
+import { ImInputBarLogic, InputPanel } from './im_input_bar_logic';
+import './im_input_bar.css';
+
+interface BarProps {
+  bar: ImInputBarLogic;
+  keyboardHeight: number;
+  keyboardHidden: boolean;
+}
+
+function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="im-input__icon" aria-label={label} onClick={onTap} style={{ width: w(26), height: w(26) }}>
+      {toSvg(icon, { width: w(26), height: w(26) })}
+    </button>
+  );
+}
+
+const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
+  return (
+    <div className="im-input__text" onFocus={() => bar.onFieldFocus()}>
+      <MentionableTextField
+        className="im-input__field"
+        ariaLabel="输入消息"
+        targets={[]}
+        fontSize={w(16)}
+        lineHeight={w(22)}
+        onControllerCreated={(controller) => bar.setController(controller)}
+        onChanged={(text) => bar.onTextChanged(text)}
+        inputRef={(element) => bar.setField(element)}
+      />
+      {bar.showInputBottom === InputPanel.pressToTalk && (
+        <button type="button" className="im-input__talk" style={{ fontSize: w(15), borderRadius: w(6) }}>
+          按住 说话
+        </button>
+      )}
+    </div>
+  );
+});
+
+const SendOrAdd = observer(function SendOrAdd({ bar, keyboardHidden }: { bar: ImInputBarLogic; keyboardHidden: boolean }) {
+  if (bar.inputEmpty) return <IconButton icon="assets/svg/im_action_add.svg" label="更多功能" onTap={() => bar.clickAction(keyboardHidden)} />;
+  return (
+    <button type="button" className="im-input__send" style={{ fontSize: w(14), borderRadius: w(6), padding: `${w(6)}px ${w(12)}px` }} onClick={() => bar.sendTxtMessageWithThrottle()}>
+      发送
+    </button>
+  );
+});
+
+const InputRow = observer(function InputRow({ bar, keyboardHidden }: Omit<BarProps, 'keyboardHeight'>) {
+  const panel = bar.showInputBottom;
+  const isCustomerService = bar.chat.toImId !== '' && bar.chat.toImId === VornConstantUtils.instance.constantBean.customerImId;
+  return (
+    <div className="im-input__row" style={{ padding: `${w(8)}px ${w(12)}px`, gap: w(12) }}>
+      {!isCustomerService && (
+        <IconButton icon={panel === InputPanel.pressToTalk ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_voice.svg'} label={panel === InputPanel.pressToTalk ? '键盘' : '语音'} onTap={() => bar.clickPanel(InputPanel.pressToTalk)} />
+      )}
+      <TextArea bar={bar} />
+      <IconButton icon={panel === InputPanel.phrases ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_phrase.svg'} label={panel === InputPanel.phrases ? '键盘' : '常用语'} onTap={() => bar.clickPanel(InputPanel.phrases)} />
+      <IconButton icon={panel === InputPanel.emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_emoji.svg'} label={panel === InputPanel.emoji ? '键盘' : '表情'} onTap={() => bar.clickEmojiAction(keyboardHidden)} />
+      <SendOrAdd bar={bar} keyboardHidden={keyboardHidden} />
+    </div>
+  );
+});
+
+const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarProps, 'keyboardHidden'>) {
+  const close = bar.takeKeyboardHeight(keyboardHeight);
+  useEffect(() => {
+    if (!close) return;
+    const frame = requestAnimationFrame(() => bar.closeInputBottom());
+    return () => cancelAnimationFrame(frame);
+  }, [close, bar]);
+  const inset = CommonRootUtils.getViewBottom();
+  const known = bar.keyboardHeight > 0 ? bar.keyboardHeight : w(300);
+  let height = Math.max(inset, CommonRootUtils.safeBottomHeight() / 2);
+  let duration = 0;
+  let content = null;
+  switch (bar.showInputBottom) {
+    case InputPanel.phrases:
+      [height, duration] = [known, 200];
+      content = (
+        <div className="im-input__placeholder" style={{ height, fontSize: w(14) }}>
+          暂无常用语
+        </div>
+      );
+      break;
+    case InputPanel.actions:
+      [height, duration] = [bar.actionPanelHeight, 100];
+      content = <div className="im-input__actions" style={{ height, paddingTop: w(10) }} />;
+      break;
+    case InputPanel.keyboardPlaceholder:
+      [height, duration] = [known, 200];
+      break;
+    case InputPanel.emoji:
+      [height, duration] = [bar.emojiPanelHeight, 200];
+      content = bar.inputReady ? (
+        <div style={{ height }}>
+          <ImEmojiPicker logic={bar.emojiLogic} target={bar.inputController} />
+        </div>
+      ) : null;
+      break;
+    default:
+      break;
+  }
+  return (
+    <div className="im-input__panel" style={{ height, transitionDuration: `${duration}ms` }}>
+      <div className="im-input__panel-content">{content}</div>
+    </div>
+  );
+});
+
+/** The bottom of a chat room: the text field with its buttons, and the panel under it. */
+export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBaseLogic }) {
+  const bar = useController(() => new ImInputBarLogic(logic), `${logic.tag}:input`);
+  useEffect(() => logic.attachInputBar(bar), [logic, bar]);
+  return (
+    <CommonInputListener
+      period={36}
+      builder={(keyboardHeight, keyboardHidden) => (
+        // A tap on the bar's own background must not reach the page, which would close the panel.
+        <div className="im-input" onClick={(event) => event.stopPropagation()}>
+          <div className="im-input__divider" style={{ height: 0.5 }} />
+          <InputRow bar={bar} keyboardHidden={keyboardHidden} />
+          <PanelArea bar={bar} keyboardHeight={keyboardHeight} />
+        </div>
+      )}
+    />
+  );
+});

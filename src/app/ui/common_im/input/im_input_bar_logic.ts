@@ -1,0 +1,250 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ControllerLifecycle } from 'kiv_router';
+import type { MentionTextEditingController } from 'mentionable_text_field';
+import { CommonRootUtils } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageHtmlBean, ImMessageTipBean } from '@app/im/bean/im_message_kinds';
+import { ImUtils } from '@app/im/im_utils';
+import { currentRouteName } from '@app/ui/route/page_push';
+import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
+import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
+import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
+
+/** The panel under the input row. */
+export enum InputPanel {
+  none = -1,
+  keyboardPlaceholder = 0,
+  actions = 1,
+  emoji = 2,
+  pressToTalk = 3,
+  phrases = 4,
+}
+
+/** A mention in the text: one marker per record, in text order. */
+export interface MentionRecord {
+  name: string;
+  id: string;
+}
+
+export const mentionMarker = '∞';
+export const everybodyName = '所有人';
+
+/** The markup a mention stands for in the HTML; name and id are escaped like all message text. */
+export function mentionMarkup({ name, id }: MentionRecord): string {
+  const [n, i] = [ImUtils.escapeHtml(name), ImUtils.escapeHtml(id)];
+  return `<span class="mention" data-denotation-char="@" data-id="${i}" data-value="${n}" contenteditable="false"><span contenteditable="false"><span class="ql-mention-denotation-char">@</span>${n}</span></span>`;
+}
+
+/** The texts and mention list a typed text is sent with; null for a text of blanks. */
+export function composeText(input: string, mentions: readonly MentionRecord[]): { text: string; html: string; remindAll: boolean; remindMember: string[] } | null {
+  const text = input.trimEnd();
+  if (text === '') return null;
+  let plain = text;
+  // The HTML is made of the escaped text; the markers pass the escaping untouched.
+  let html = ImUtils.escapeHtml(text).replace(/\r?\n/g, '<br>');
+  let remindAll = false;
+  const remindMember: string[] = [];
+  if (text.includes(mentionMarker)) {
+    for (const mention of mentions) {
+      html = html.replace(mentionMarker, mentionMarkup(mention));
+      plain = plain.replace(mentionMarker, `@${mention.name}`);
+      if (mention.name === everybodyName) remindAll = true;
+      else remindMember.push(mention.id);
+    }
+  }
+  return { text: plain, html: `<p>${html}</p>`, remindAll, remindMember };
+}
+
+/** The keyword after the last "#", or empty when the text has none or ends in "#". */
+export function talkKeywordOf(text: string): string {
+  if (!text.includes('#') || text.endsWith('#')) return '';
+  return text.split('#').at(-1) ?? '';
+}
+
+const focusWaitMs = 300;
+
+/**
+ * The chat's input bar: the text field's controller, which panel shows under it and how high,
+ * and the text send. One per chat page, tagged like its chat controller.
+ */
+export class ImInputBarLogic implements ControllerLifecycle {
+  showInputBottom: InputPanel = InputPanel.none;
+  inputEmpty = true;
+  inputReady = false;
+  talkKeyword = '';
+  remindMemberList: MentionRecord[] = [];
+  keyboardHeight = 0;
+  lastViewBottom = 0;
+  readonly emojiLogic = new ImEmojiMenuLogic();
+  readonly actionPanelHeight = w(230);
+  readonly emojiPanelHeight: number;
+  private controller: MentionTextEditingController | null = null;
+  private field: HTMLElement | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly chat: ImBaseLogic) {
+    this.emojiPanelHeight = (CommonRootUtils.getScreenHeight() - (CommonRootUtils.getSafeAreaTop() + 44)) * 0.5 - w(80);
+    makeObservable<ImInputBarLogic, 'setPanel'>(this, {
+      showInputBottom: observable,
+      inputEmpty: observable,
+      inputReady: observable,
+      talkKeyword: observable,
+      keyboardHeight: observable,
+      setPanel: action,
+      setController: action,
+      onTextChanged: action,
+      takeKeyboardHeight: action,
+    });
+  }
+
+  get inputController(): MentionTextEditingController {
+    if (!this.controller) throw new Error('the input field has not reported its controller yet');
+    return this.controller;
+  }
+
+  /** The known keyboard height, or 300 design units before one is known. */
+  get templatePanelHeight(): number {
+    return this.keyboardHeight > 0 ? this.keyboardHeight : w(300);
+  }
+
+  setController(controller: MentionTextEditingController): void {
+    this.controller = controller;
+    this.inputReady = true;
+  }
+
+  setField(element: HTMLElement | null): void {
+    this.field = element;
+  }
+
+  onClose(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  private setPanel(panel: InputPanel): void {
+    this.showInputBottom = panel;
+  }
+
+  showKeyboard(): void {
+    this.field?.focus();
+  }
+
+  hideKeyboard(): void {
+    this.field?.blur();
+  }
+
+  /** "+": the attachment panel; again, the keyboard (which closes it as it rises). */
+  clickAction(keyboardHidden: boolean): void {
+    this.togglePanel(InputPanel.actions, keyboardHidden);
+  }
+
+  clickEmojiAction(keyboardHidden: boolean): void {
+    this.togglePanel(InputPanel.emoji, keyboardHidden);
+    if (keyboardHidden) this.emojiLogic.refreshRecentEmojis();
+  }
+
+  /** The voice and phrase controls: their panel, or back to the keyboard. */
+  clickPanel(panel: InputPanel.pressToTalk | InputPanel.phrases): void {
+    if (this.showInputBottom === panel) {
+      this.setPanel(InputPanel.none);
+      this.showKeyboard();
+      return;
+    }
+    this.setPanel(panel);
+    this.hideKeyboard();
+  }
+
+  private togglePanel(panel: InputPanel, keyboardHidden: boolean): void {
+    if (this.showInputBottom !== panel) {
+      this.setPanel(panel);
+      this.hideKeyboard();
+    } else if (keyboardHidden) {
+      this.showKeyboard();
+    } else {
+      this.hideKeyboard();
+    }
+  }
+
+  /** Back to no panel, unless a page or dialog opened from the panel is in front. */
+  closeInputBottom(): void {
+    if (currentRouteName() !== '/ImBasePage') return;
+    this.setPanel(InputPanel.none);
+  }
+
+  /** A tap on the page outside the bar. */
+  onHideKeyboardCall(): void {
+    this.closeInputBottom();
+  }
+
+  /**
+   * The field took focus: where a keyboard rises its inset closes the panel; a browser that reports
+   * no keyboard closes it once the field has had the focus for a moment.
+   */
+  onFieldFocus(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      if (CommonRootUtils.getViewBottom() === 0 && this.showInputBottom !== InputPanel.none && this.showInputBottom !== InputPanel.pressToTalk) this.closeInputBottom();
+    }, focusWaitMs);
+  }
+
+  /** Each build of the panel area: a rising keyboard closes a panel it would cover. */
+  takeKeyboardHeight(listenerHeight: number): boolean {
+    const inset = CommonRootUtils.getViewBottom();
+    if (listenerHeight !== 0) this.keyboardHeight = listenerHeight;
+    let close = false;
+    if (inset > this.lastViewBottom) {
+      const panel = this.showInputBottom;
+      close =
+        (panel === InputPanel.phrases && inset >= this.templatePanelHeight) ||
+        (panel === InputPanel.actions && inset >= this.actionPanelHeight) ||
+        (panel === InputPanel.emoji && (inset >= this.emojiPanelHeight || (this.keyboardHeight > 0 && this.emojiPanelHeight > this.keyboardHeight)));
+    }
+    this.lastViewBottom = inset;
+    return close;
+  }
+
+  onTextChanged(text: string): void {
+    this.inputEmpty = text === '';
+    this.inputOnChanged(text);
+  }
+
+  inputOnChanged(text: string): void {
+    const keyword = talkKeywordOf(text);
+    if (keyword !== this.talkKeyword) this.talkKeyword = keyword;
+  }
+
+  /** The typed text as one rich message; blanks only send nothing and leave the input. */
+  async sendTxtMessage(): Promise<void> {
+    const composed = composeText(this.inputController.text, this.remindMemberList);
+    if (!composed) return;
+    this.inputController.setValue('', { start: 0, end: 0 });
+    try {
+      const message = await ImOutgoing.html(composed.text, { roomId: this.chat.roomId, msgHtml: composed.html, remindAll: composed.remindAll, remindMember: composed.remindMember });
+      prepareHtml(message.msgHtml, message.msgText);
+      this.chat._sendMessage([message]);
+    } catch (error) {
+      Log.log(`发送消息失败：${String(error)}`);
+    }
+  }
+
+  sendTxtMessageWithThrottle(): void {
+    CommonThrottle.throttle('sendTxtMessage', () => void this.sendTxtMessage());
+  }
+
+  sendHtmlMessage(message: ImMessageHtmlBean): void {
+    this.chat._sendMessage([message]);
+  }
+
+  sendTipMessage(message: ImMessageTipBean): void {
+    this.chat._sendMessage([message]);
+  }
+
+  /** A card or share made elsewhere, sent in this room. */
+  sendCardMessage(message: ImMessageBean): void {
+    message.room_id = this.chat.roomId;
+    this.chat._sendMessage([message]);
+  }
+}

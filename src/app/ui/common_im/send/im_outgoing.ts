@@ -1,0 +1,87 @@
+import { Clock } from '@common_lib/utils/clock/clock';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageHtmlBean, ImMessageTipBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import { ImUtils } from '@app/im/im_utils';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+
+// The send constructors of the kinds this client composes: every outgoing message is stamped
+// alike, and its HTML is made from escaped text only.
+
+/** The scene links of HTML cards: "kiv://" and the fixed pseudo-host. */
+export const sceneLinkPrefix = 'kiv://app.scene';
+
+/** Status sending, now, the own IM id, a new client id, and the sender from the own work card. */
+export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId: string | null = null): Promise<T> {
+  message.custom_id = await ImUtils.customMessageId();
+  message.status = ImMessageStatus.sending;
+  message.timestamp = Clock.now().getTime();
+  message.uniq_id = Sp.getValue(SpConst.imId, '');
+  message.room_id = roomId;
+  const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+  message.name = card?.name ?? '';
+  message.icon = card?.icon ?? '';
+  return message;
+}
+
+/** Plain text as HTML: escaped, line feeds as line breaks, in one paragraph. */
+export function htmlOfText(text: string): string {
+  return `<p>${ImUtils.escapeHtml(text).replace(/\r?\n/g, '<br>')}</p>`;
+}
+
+function deltaOf(text: string): string {
+  return JSON.stringify({ ops: [{ insert: text }] });
+}
+
+function writeBody(message: ImMessageHtmlBean): void {
+  message.isWhiteCard = message.msgHtml.includes(whiteCardClass);
+  message.msg = JSON.stringify({ msg: message.msgHtml, msg_text: message.msgText, msg_delta: message.msgDelta });
+}
+
+export interface HtmlSendOptions {
+  roomId: string;
+  /** Ready HTML, made by this client from escaped text. */
+  msgHtml?: string;
+  /** Wrap a ready HTML in a paragraph unless it is one. */
+  msgHtmlFormat?: boolean;
+  remindAll?: boolean;
+  remindMember?: readonly string[];
+}
+
+export const ImOutgoing = {
+  /** A text typed or composed in a room. */
+  async html(text: string, { roomId, msgHtml = '', msgHtmlFormat = true, remindAll = false, remindMember = [] }: HtmlSendOptions): Promise<ImMessageHtmlBean> {
+    const message = await stampOutgoing(new ImMessageHtmlBean(), roomId);
+    message.remindAll = remindAll;
+    message.remindMember = [...remindMember];
+    if (msgHtml === '') message.msgHtml = htmlOfText(text);
+    else message.msgHtml = msgHtmlFormat && !msgHtml.startsWith('<p') ? `<p>${msgHtml}</p>` : msgHtml;
+    message.msgText = text;
+    message.msgDelta = deltaOf(text);
+    writeBody(message);
+    return message;
+  },
+
+  /** A copy of an existing rich message; the chat picker gives it its room. */
+  async forward(text: string, { msgHtml = '', msgDelta = '' }: { msgHtml?: string; msgDelta?: string } = {}): Promise<ImMessageHtmlBean> {
+    const message = await stampOutgoing(new ImMessageHtmlBean());
+    if (msgHtml === '') message.msgHtml = htmlOfText(text);
+    else message.msgHtml = ImOutgoing.isStartsWithP(msgHtml) ? msgHtml : `<p>${msgHtml}</p>`;
+    message.msgText = text;
+    message.msgDelta = msgDelta !== '' ? msgDelta : deltaOf(text);
+    writeBody(message);
+    return message;
+  },
+
+  isStartsWithP(html: string): boolean {
+    return html.includes(sceneLinkPrefix) || html.startsWith('<p>') || html.startsWith('<p class=') || html.startsWith('<p style=');
+  },
+
+  /** A tip the user's action leaves in the room, such as a refused contact exchange. */
+  async tip(roomId: string, type: string): Promise<ImMessageTipBean> {
+    const message = await stampOutgoing(new ImMessageTipBean(), roomId);
+    message.msg = JSON.stringify({ type, something: '', make: '', somebody: [], member_list: [] });
+    return message;
+  },
+};

@@ -1,0 +1,102 @@
+import { ExMap, ExNullString } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { OssUploadLogic, type UploadOptions } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { OssType, type OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { ImageCompressUtils } from '@app/device/compress/image_compress_utils';
+import type { ImMessageBean, ImSendCmd } from '@app/im/bean/im_message_bean';
+import {
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageCustomBean,
+  ImMessageFileBean,
+  ImMessageGiftBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageReplyBean,
+  ImMessageTipBean,
+  ImMessageVideoBean,
+} from '@app/im/bean/im_message_kinds';
+import { ImSendQueue } from '@app/im/im_send_queue';
+
+export interface ImSendPathDeps {
+  queue: Pick<ImSendQueue, 'send' | 'markFailed'>;
+  upload(path: string, options: UploadOptions): Promise<OssUploadBean>;
+  /** The compressed copy's path, or null when the picture cannot be compressed. */
+  compress(path: string): Promise<string | null>;
+  toast(text: string): void;
+}
+
+export const imSendPathDeps: ImSendPathDeps = {
+  queue: ImSendQueue.instance,
+  upload: (path, options) => OssUploadLogic.upLoadFile(path, options),
+  compress: async (path) => (await ImageCompressUtils.compress(path))?.path ?? null,
+  toast: (text) => CommonToastUtils.show(text),
+};
+
+/** Kinds that go out as they are. */
+const plainKinds = [ImMessageHtmlBean, ImMessageReplyBean, ImMessageCardBean, ImMessageCustomBean, ImMessageTipBean, ImMessageGiftBean];
+
+type Upload = 'ready' | 'failed' | 'unsent';
+
+/** The upload a media message needs before its frame: its result goes into the message. */
+async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Upload> {
+  const progress = () => undefined;
+  if (bean instanceof ImMessageImageBean) {
+    const payload = ExNullString.toMap(bean.msg);
+    if (ExMap.getStringNotNull(payload, 'url') !== '') return 'ready';
+    if (bean.localPath === '') return 'unsent';
+    const compressed = await deps.compress(bean.localPath).catch(() => null);
+    const result = await deps.upload(compressed ?? bean.localPath, { progress, showLoading: false, type: OssType.image });
+    if (result.url === '') return 'failed';
+    bean.msg = JSON.stringify({ ...payload, url: result.url, width: result.width, height: result.height });
+    return 'ready';
+  }
+  if (bean instanceof ImMessageVideoBean || bean instanceof ImMessageAudioBean) {
+    if (bean.url !== '') return 'ready';
+    if (bean.localPath === '') return 'unsent';
+    const isVideo = bean instanceof ImMessageVideoBean;
+    const result = await deps.upload(bean.localPath, { progress, showLoading: false, type: isVideo ? OssType.video : OssType.normal });
+    if (result.url === '') return 'failed';
+    bean.url = result.url;
+    if (bean instanceof ImMessageVideoBean) Object.assign(bean, { size: String(result.size), file_origin: result.size, fileName: result.fileName, cover: result.thumb ?? '' });
+    return 'ready';
+  }
+  if (bean instanceof ImMessageFileBean) {
+    if (bean.url.startsWith('http')) return 'ready';
+    if (bean.url === '') return 'unsent';
+    const result = await deps.upload(bean.url, { progress, showLoading: false });
+    if (!result.url.startsWith('http')) return 'failed';
+    bean.url = result.url;
+    return 'ready';
+  }
+  return plainKinds.some((kind) => bean instanceof kind) ? 'ready' : 'unsent';
+}
+
+function failureToastOf(bean: ImMessageBean): string {
+  if (bean instanceof ImMessageImageBean) return '图片上传失败';
+  if (bean instanceof ImMessageVideoBean) return '视频上传失败';
+  if (bean instanceof ImMessageAudioBean) return '语音上传失败';
+  return '文件上传失败';
+}
+
+/**
+ * One outgoing message: its upload when it has one, then the send queue, which caches it, writes
+ * its frame and waits for the server's copy. Never fails: errors are logged, a failed upload marks
+ * the message failed with its toast.
+ */
+export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<void> {
+  try {
+    if (ExNullString.empty(bean.room_id)) return;
+    const upload = await uploadOf(bean, deps);
+    if (upload === 'unsent') return;
+    if (upload === 'failed') {
+      deps.toast(failureToastOf(bean));
+      deps.queue.markFailed(bean);
+      return;
+    }
+    await deps.queue.send(bean, cmd);
+  } catch (error) {
+    Log.log(`发送消息失败：${String(error)}`);
+  }
+}
