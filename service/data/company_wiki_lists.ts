@@ -27,7 +27,7 @@ export function companyWikiLists(world: World) {
   return {
     members: async (key: string, request: FastifyRequest) => (await users(key, 6)).map((user) => ({ name: user.nickname, position: user.zhiwu, avatar: mediaUrl(request, user.avatar) })),
     topics: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}完成新一轮融资`, content: company.miaoshu, time: `2025-0${(i % 9) + 1}-1${i}` })),
-    offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号` })),
+    offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号`, product: company.short_name })),
     emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, name: user.nickname, position: user.zhiwu })),
     media: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}发布年度产品计划`, source: '栖梧资讯', time: `2025-1${i % 3}-0${i + 1}` })),
     collections: async (key: string) => (await companies(key, 4)).map((company) => ({ title: `${company.industry}企业合集`, desc: `收录${company.industry}领域代表企业` })),

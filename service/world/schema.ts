@@ -32,6 +32,7 @@ import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_t
 import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/user_area';
 import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
 import { communityDdl, generateCommunities, type CommunityTables } from './topics/communities';
+import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -50,7 +51,8 @@ export interface WorldDb
     DataTabTables,
     UserAreaTables,
     OrganisationPageTables,
-    CommunityTables {}
+    CommunityTables,
+    PersonWikiTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -92,4 +94,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userAreaDdl, generate: generateUserArea },
   { ddl: organisationPageDdl, generate: generateOrganisationPages },
   { ddl: communityDdl, generate: generateCommunities },
+  { ddl: personWikiDdl, generate: generatePersonWiki },
 ];

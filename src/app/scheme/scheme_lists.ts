@@ -7,7 +7,6 @@ export type SchemeListKind =
   | 'managementTeam'
   | 'similarEnterprises'
   | 'companyTopic'
-  | 'officeAddress'
   | 'companyEmail'
   | 'mediaRelease'
   | 'companyCollection'
@@ -28,7 +27,6 @@ export const schemeLists: Readonly<Record<SchemeListKind, SchemeListSpec>> = {
   managementTeam: { request: (uuid) => TavVornApi.companyBkMembersLimit(uuid), titleKeys: ['name'], detailKeys: ['position', 'zhiwu'], plain: true },
   similarEnterprises: { request: (uuid) => QzApi.companyBkSimilar(uuid), titleKeys: ['product', 'name'], detailKeys: ['miaoshu', 'industry'] },
   companyTopic: { request: (uuid) => TavVornApi.companyBkGetListByTicket(uuid), titleKeys: ['title'], detailKeys: ['content', 'time'] },
-  officeAddress: { request: (companyId) => TavVornApi.companyBkOfficeAddress(companyId), titleKeys: ['name', 'city'], detailKeys: ['address'] },
   companyEmail: { request: (product) => QzApi.companyDetailGetCompanyContactEmailList(product), titleKeys: ['email'], detailKeys: ['name', 'position'] },
   mediaRelease: { request: (uuid) => QzApi.companyBkMedia(uuid), titleKeys: ['title'], detailKeys: ['source', 'time'] },
   companyCollection: { request: (companyId) => TavVornApi.companyBkGetCollection(companyId), titleKeys: ['title', 'name'], detailKeys: ['desc', 'count'] },

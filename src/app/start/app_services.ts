@@ -42,6 +42,8 @@ import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_op
 import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_openers';
 import { registerCommunityOpeners } from '@app/ui/main/message/community/community_route';
 import { setDialogActions } from '@app/dialog/dialog_actions';
+import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
+import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -172,6 +174,8 @@ export function appStartServices(): StartServices {
       if (import.meta.env.DEV) {
         setDialogActions({ showDebugBtn: () => void import('@app/ui/debug/common_debug_utils').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
       }
+      registerPersonalDetailOpeners();
+      registerBusinessDetailOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -19,6 +19,16 @@ describe('PageOpeners', () => {
     expect(kivNavigator().routes).toHaveLength(1);
   });
 
+  it('registers lazily loaded openers by name, each getting its own arguments', async () => {
+    const table = { PersonalDetailPage: vi.fn(), BusinessInfoPage: vi.fn() };
+    const load = vi.fn(() => Promise.resolve(table));
+    PageOpeners.registerLazy(['PersonalDetailPage', 'BusinessInfoPage'], load);
+    expect(load).not.toHaveBeenCalled();
+    PageOpeners.open('BusinessInfoPage', { company: '星河' });
+    await vi.waitFor(() => expect(table.BusinessInfoPage).toHaveBeenCalledWith({ company: '星河' }));
+    expect([table.PersonalDetailPage.mock.calls.length, PageOpeners.has('PersonalDetailPage')]).toEqual([0, true]);
+  });
+
   it('opens the plain page naming the target while no feature has registered it', () => {
     PageOpeners.open('WorkCardPage', { imId: 'u2' });
     const top = kivNavigator().current;

@@ -26,6 +26,11 @@ export const PageOpeners = {
     openers.set(name, opener);
   },
 
+  /** Registers pages whose openers load with the first of them opened: `load` gives their table by name. */
+  registerLazy<N extends string>(names: readonly N[], load: () => Promise<Readonly<Record<N, PageOpener>>>): void {
+    for (const name of names) openers.set(name, async (args) => (await load())[name](args));
+  },
+
   has(name: string): boolean {
     return openers.has(name);
   },

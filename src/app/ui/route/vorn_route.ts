@@ -138,6 +138,11 @@ export const VornRoute = {
     PageOpeners.open('ProjectDetailPage', { uuid: uuid ?? '' });
   },
 
+  /** The person page of a ticket; an empty ticket opens nothing. */
+  openPersonInfoDisplayPage(ticket: string | null | undefined): void {
+    if ((ticket ?? '') !== '') PageOpeners.open('PersonInfoDisplayPage', { ticket });
+  },
+
   /** The home search (registered by the search feature), searching `keyword` at once when one is given. */
   openSearchPage(keyword = ''): void {
     PageOpeners.open('SearchEnterprisePage', { keyword });

@@ -93,7 +93,8 @@ export const zudizaDetailRequests = {
   orgCommonFocus: (name: string, ticket: string, workFlow: number) => _commonFocus('jigou', name, ticket, workFlow),
   orgTrack: (flag: number, ticket: string) => _track('Track/trackAgency', flag, ticket),
 
-  personDetail: (ticket: string) => _personTicket('person/personDetail_apiv704', ticket, { debug: 1 }),
+  /** The service's debug flag goes out from development builds only. */
+  personDetail: (ticket: string, { debug = import.meta.env.DEV }: { debug?: boolean } = {}) => _personTicket('person/personDetail_apiv704', ticket, debug ? { debug: 1 } : {}),
   personServiceCase: (ticket: string) => _personTicket('person/personFaCases_apiv6ts3', ticket),
   personInvestInfo: (ticket: string) => _personTicket('person/personInvestInfo_apiv6ts2', ticket),
   personAddUserShareLog: (ticket: string) => _addUserShareLog('person', ticket),

@@ -72,7 +72,8 @@ const orgRows = [
 ];
 
 const personRows = [
-  row('personDetail', () => ZudizaRuzOdo.personDetail(t), 'person/personDetail_apiv704', [['person_id', ''], ['ticket', t], ['debug', 1]]),
+  row('personDetail in a development build', () => ZudizaRuzOdo.personDetail(t, { debug: true }), 'person/personDetail_apiv704', [['person_id', ''], ['ticket', t], ['debug', 1]]),
+  row('personDetail in a production build', () => ZudizaRuzOdo.personDetail(t, { debug: false }), 'person/personDetail_apiv704', [['person_id', ''], ['ticket', t]]),
   row('personServiceCase', () => ZudizaRuzOdo.personServiceCase(t), 'person/personFaCases_apiv6ts3', [['person_id', ''], ['ticket', t]]),
   row('personInvestInfo', () => ZudizaRuzOdo.personInvestInfo(t), 'person/personInvestInfo_apiv6ts2', [['person_id', ''], ['ticket', t]]),
   row('personAddUserShareLog', () => ZudizaRuzOdo.personAddUserShareLog(t), shareLog, [['project_type', 'person'], ['project_id', t]], once),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import feedUrl from './assets/menu_feed.svg';
@@ -23,6 +24,8 @@ export interface DetailBottomBarProps {
   onFeedback: () => void;
   onCollect: () => void;
   onShare: () => void;
+  /** A page's own cell after share. */
+  extra?: ReactNode;
 }
 
 function BarButton({ icon, label, onTap, disabled = false, pressed }: { icon: string; label: string; onTap: () => void; disabled?: boolean; pressed?: boolean }) {
@@ -37,12 +40,13 @@ function BarButton({ icon, label, onTap, disabled = false, pressed }: { icon: st
 }
 
 /** Feedback, collect and share of a detail page, pinned to its bottom edge. */
-export function DetailBottomBar({ collected, collecting, onFeedback, onCollect, onShare }: DetailBottomBarProps) {
+export function DetailBottomBar({ collected, collecting, onFeedback, onCollect, onShare, extra }: DetailBottomBarProps) {
   return (
     <nav className="detail-bottom-bar" aria-label="操作栏" style={{ height: w(detailBottomBarHeight) }}>
       <BarButton icon={icons.feed} label="反馈" onTap={onFeedback} />
       <BarButton icon={collected ? icons.collected : icons.collect} label={collected ? '已收藏' : '收藏'} pressed={collected} disabled={collecting} onTap={onCollect} />
       <BarButton icon={icons.share} label="分享" onTap={onShare} />
+      {extra}
     </nav>
   );
 }
