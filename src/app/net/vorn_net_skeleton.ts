@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type Ca
 import { VornInterceptToCurl } from 'kiv_dio_interceptor';
 import { formContentType, jsonContentType, type CommonApi, type NetForm } from '@common_lib/utils/common_net/common_api';
 import type { CommonDownloadApi, DownloadProgress } from '@common_lib/utils/common_net/common_download_api';
-import { CommonNetError, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
+import { CommonNetError, requestDebouncedReason, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
 import type { CommonNetBuilder, CommonNetSkeleton } from '@common_lib/utils/common_net/common_net_skeleton';
 import { encodeForm, encodeJson, joinUrl, requestKey } from './net_form';
 import { retryDelaysSeconds, shouldRetry, wait } from './net_retry';
@@ -90,7 +90,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     const contentType = api.getContentType() || formContentType;
     const transaction = netCrashReporter().startTransaction(api.path, 'request');
     const key = requestKey(baseUrl, api.path, form);
-    this.pending.get(key)?.cancel(`Request debounced - ${key}`);
+    this.pending.get(key)?.cancel(`${requestDebouncedReason}${key}`);
     const source = axios.CancelToken.source();
     this.pending.set(key, source);
     try {

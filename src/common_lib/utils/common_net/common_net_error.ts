@@ -54,6 +54,14 @@ export function isRequestCancelled(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && (failure as { __CANCEL__?: unknown }).__CANCEL__ === true;
 }
 
+/** The reason a pending request is cancelled with when an identical one replaces it. */
+export const requestDebouncedReason = 'Request debounced - ';
+
+/** A request cancelled because an identical, newer one took its place. */
+export function isRequestDebounced(failure: unknown): boolean {
+  return isRequestCancelled(failure) && String((failure as { message?: unknown }).message).startsWith(requestDebouncedReason);
+}
+
 /** The service's own words of a refused request when it gave any, else `fallback`. */
 export function serverMessageOr(failure: unknown, fallback: string): string {
   return failure instanceof CommonNetOtherError && failure.message !== '' ? failure.message : fallback;

@@ -4,7 +4,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PullToRefreshController } from './pull_to_refresh_controller';
-import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
+import { isRequestCancelled, isRequestDebounced } from '@common_lib/utils/common_net/common_net_error';
 
 interface PageLoad {
   /** The page counter before this load. */
@@ -83,7 +83,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
     return load.done;
   }
 
-  private async run(load: PageLoad): Promise<void> {
+  private async run(load: PageLoad, afterDebounce = false): Promise<void> {
     const isFirstPage = load.previous === 0;
     const params = isFirstPage ? this.pullDownParam() : this.pullUpParam();
     let items: T[];
@@ -99,6 +99,9 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
       items = await CommonJson.getList(json, (element) => this.decodeJson(element), { keyName: this.jsonListKeyName });
     } catch (error) {
       if (load.superseded) return;
+      // Another caller sent the identical request (two features share a first page at start-up):
+      // the answer went to it, so ask once more rather than show this list as failed.
+      if (!afterDebounce && isRequestDebounced(error)) return this.run(load, true);
       CommonDialog.hideProgress();
       Log.log(`loadMoreData ::: e= ${String(error)}`);
       this.page = load.previous;

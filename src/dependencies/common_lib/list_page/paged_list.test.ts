@@ -52,6 +52,15 @@ describe('ListLogic over the paged list', () => {
     expect(net.requests().every((r) => (r.body as Record<string, unknown>).num === '20')).toBe(true);
   });
 
+  it('asks again when another caller sent the identical first page and took its answer', async () => {
+    const list = listLogic({ total: 45 });
+    const loading = list.onRefreshData();
+    // Another feature's identical request replaces the list's pending one.
+    const other = new TavVornApi(pagedDemoPath, { total: 45, page: 1, num: 20 }).post().catch((failure: unknown) => failure);
+    await Promise.all([loading, other]);
+    expect([list.pageData.state, ids(list)]).toEqual([CommonPagingState.IDLE, range(1, 20)]);
+  });
+
   it('publishes EMPTY, page 0, for an empty first page', async () => {
     const logic = listLogic({ total: 0 });
     await logic.onRefreshData();
