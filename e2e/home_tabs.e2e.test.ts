@@ -97,6 +97,8 @@ describe('the company and cooperation tabs and the business register', () => {
 
   it('a failed first load shows the error view, and a retry loads', async () => {
     const company = await app.service.context.world.db.selectFrom('company').select('uuid').orderBy('id').executeTakeFirstOrThrow();
+    // The last test's page is gone before the failure is armed, so none of its loads can take it.
+    await page.goto('about:blank');
     await failNext('CompanyDetail/register');
     await page.goto(`${app.service.url}/business_register_demo.html?ticket=${company.uuid}`);
     await page.getByText('获取数据错误').waitFor();

@@ -4,6 +4,7 @@ import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refres
 
 /** Scroll offsets of lists with a scroll key, for the life of the app. */
 const savedOffsets = new Map<string, number>();
+const initialRows = 10;
 
 export interface VirtualListProps {
   count: number;
@@ -42,6 +43,8 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
       customScrollParent={scrollParent}
       totalCount={count}
       increaseViewportBy={200}
+      // The first rows are in the first drawing, so the footer's load-more never sees an empty list.
+      initialItemCount={Math.min(count, initialRows)}
       // An explicit undefined would replace the list's own key function.
       {...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {})}
       itemContent={(index) => (
