@@ -61,6 +61,8 @@ describe('the data tab', () => {
   it('records a tile tap and opens the tile\'s page', async () => {
     await tab().getByRole('button', { name: '热门行业', exact: true }).click();
     await page.getByText('企业名单(按赛道找)').waitFor();
+    // The first page loads under a progress dialog that holds the back key until the rows are in.
+    await page.getByText(/代表企业/).first().waitFor();
     await expect.poll(() => lastForm('User/addRecordClick_v124')).toMatchObject({ click_name: '热门行业', click_raw_id: '创业tab', click_raw_type: '' });
     await page.goBack();
     await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/FenkMainPage');
