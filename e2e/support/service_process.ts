@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import path from 'node:path';
 import { projectRoot } from '../../aliases';
 
 /** A free loopback port. */
@@ -38,7 +37,9 @@ async function until<T>(find: () => T | undefined, what: string, child: ChildPro
 
 /** The service as `npm start` runs it (dev mode, the world kept in `dataDir`), serving the built app. */
 export async function startServiceProcess(dataDir: string, port: number): Promise<ServiceProcess> {
-  const child = spawn(process.execPath, [path.join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), 'service/main.ts'], {
+  // tsx as a loader rather than its CLI: the CLI is a second process that can exit before the
+  // service has saved, so a signal must reach the service itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, PORT: String(port), SERVICE_DATA_DIR: dataDir, SERVICE_MODE: 'dev' },
     stdio: ['ignore', 'pipe', 'pipe'],
