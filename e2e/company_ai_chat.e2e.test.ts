@@ -66,13 +66,28 @@ describe('the company AI entry', () => {
     await setPermission(1);
     await openCompany();
     app.service.context.failures.hold('v1/User/get_user_chat_history', 800, 1);
+    // When the history and then the question reach the page, timed in the page: a busy test
+    // machine makes the test's own polling see them late.
+    await page.evaluate((text) => {
+      const marks: { history?: number; question?: number } = {};
+      (window as unknown as { bubbleMarks: typeof marks }).bubbleMarks = marks;
+      const observer = new MutationObserver(() => {
+        const bubbles = [...document.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')];
+        if (bubbles.length > 0) marks.history ??= performance.now();
+        if (bubbles.some((bubble) => bubble.innerText.includes(text))) {
+          marks.question = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, question());
     await aiEntry().click();
     await chat().getByLabel('加载中').waitFor();
     await chat().locator('.ai-chat-bubble--user').first().waitFor();
-    const historyShown = Date.now();
     await chat().locator('.ai-chat-bubble--user', { hasText: question() }).waitFor();
-    // The question waits a second after the history; seeing the history here lags its drawing a little.
-    expect(Date.now() - historyShown).toBeGreaterThanOrEqual(600);
+    // The question waits a second after the history.
+    const marks = await page.evaluate(() => (window as unknown as { bubbleMarks: { history: number; question: number } }).bubbleMarks);
+    expect(marks.question - marks.history).toBeGreaterThanOrEqual(600);
     const answer = chat().locator('.ai-chat-bubble--assistant').last();
     await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
     await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=\d+$/ }).waitFor();

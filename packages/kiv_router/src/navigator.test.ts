@@ -44,6 +44,15 @@ describe('KivNavigator', () => {
     expect(didReplace).toHaveBeenCalledWith(nav.current, expect.objectContaining({ name: '/PageB' }));
   });
 
+  it('replaces a route below the top in place, keeping the popup above it', async () => {
+    const b = nav.push(page(PageB)).popped;
+    const dialog = nav.push(new Route(createElement(PageC), { name: null, popup: true }));
+    nav.replace(nav.routes[1], page(PageC), 'gone');
+    await expect(b).resolves.toBe('gone');
+    expect(names()).toEqual(['/PageA', '/PageC', null]);
+    expect(nav.current).toBe(dialog);
+  });
+
   it('replace-all leaves exactly one route and completes the others', async () => {
     const b = nav.push(page(PageB)).popped;
     nav.pushAndRemoveUntil(page(PageC));

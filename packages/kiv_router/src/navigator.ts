@@ -82,6 +82,18 @@ export class KivNavigator {
     return route;
   }
 
+  /** Puts `route` where `old` stands, leaving the routes above it (a dialog over the page) in place. */
+  replace<T>(old: Route, route: Route<T>, result?: unknown): Route<T> {
+    const index = this.routes.indexOf(old);
+    if (index < 0) return this.push(route);
+    if (index === this.routes.length - 1) return this.pushReplacement(route, result);
+    this.takeRoute(old, false);
+    this.routes = [...this.routes.slice(0, index), route as Route, ...this.routes.slice(index)];
+    old.complete(result);
+    this.notify((o) => o.didReplace?.(route as Route, old));
+    return route;
+  }
+
   /** Pushes `route` and removes every route below it for which `keep` is false (all, by default). */
   pushAndRemoveUntil<T>(route: Route<T>, keep: (route: Route) => boolean = () => false): Route<T> {
     const previous = this.current;

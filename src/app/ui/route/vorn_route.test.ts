@@ -78,6 +78,14 @@ describe('VornRoute', () => {
     expect(names()).toEqual(['/FenkMainPage']);
   });
 
+  it('hands a page over beneath a dialog that opened over it, which stays open on top', () => {
+    VornRoute.open(createElement(ProjectDetailPage));
+    const dialog = kivNavigator().push(new Route(createElement(ImBasePage), { name: null, popup: true }));
+    VornRoute.off(createElement(LoginPage));
+    expect(names()).toEqual(['/FenkMainPage', '/LoginPage', null]);
+    expect(kivNavigator().current).toBe(dialog);
+  });
+
   it('replaces the whole stack with the main frame', async () => {
     VornRoute.open(createElement(ProjectDetailPage));
     await VornRoute.openMain();

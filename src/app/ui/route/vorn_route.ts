@@ -48,7 +48,12 @@ export const VornRoute = {
 
   /** The page replaces the current top route. */
   off(page: ReactElement): void {
-    kivNavigator().pushReplacement(new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: pushCurve, opaque: false }));
+    const navigator = kivNavigator();
+    const route = new Route(page, { transition: 'rightToLeft', durationMs: 300, curve: pushCurve, opaque: false });
+    // A page gives way to a page: a dialog that opened over it meanwhile (the update prompt) stays.
+    const current = navigator.currentPage;
+    if (current) navigator.replace(current, route);
+    else navigator.pushReplacement(route);
   },
 
   close({ times = 1 }: { times?: number } = {}): void {
