@@ -179,7 +179,8 @@ describe('business information', () => {
       })
       .toBe(1);
     await expect(changes.locator('.change-item').count()).resolves.toBeLessThan(100);
-    await page.unroute('**/v1/RegisterDetail/api_getChangeList');
+    // A later page's request may still be on its way through the handler: let it finish.
+    await page.unrouteAll({ behavior: 'wait' });
   });
 
   it('opens by a business_detail link with the registry id', async () => {
