@@ -8,7 +8,7 @@ let userId = 0;
 beforeAll(async () => {
   service = await startTestService();
   const user = service.context.world.seed.users[21];
-  userId = user.id;
+  userId = user.id ?? 0;
   token = await service.context.sessions.issue(user);
 });
 afterAll(async () => {

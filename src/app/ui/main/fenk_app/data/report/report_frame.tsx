@@ -1,0 +1,30 @@
+import { CommonRootAction, DefaultEmpty } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import './report_page.css';
+
+/** The title-bar action "管理" of the subscription pages. */
+export function ManageAction({ onTap }: { onTap: () => void }) {
+  return (
+    <CommonRootAction
+      label="管理"
+      onTap={onTap}
+      child={
+        <span className="report-manage" style={{ fontSize: w(15) }}>
+          管理
+        </span>
+      }
+    />
+  );
+}
+
+/** "暂无数据" with a pill button under it. */
+export function EmptyWithButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div className="report-empty">
+      <DefaultEmpty text="暂无数据" />
+      <button type="button" className="report-empty__btn" style={{ fontSize: w(16), padding: `${w(12)}px ${w(36)}px` }} onClick={onTap}>
+        {label}
+      </button>
+    </div>
+  );
+}
