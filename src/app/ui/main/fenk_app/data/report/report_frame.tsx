@@ -1,5 +1,6 @@
-import { CommonRootAction, DefaultEmpty } from 'kiv_ui_kit';
+import { CommonRootAction, DefaultEmpty, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import './report_page.css';
 
 /** The title-bar action "管理" of the subscription pages. */
@@ -26,5 +27,22 @@ export function EmptyWithButton({ label, onTap }: { label: string; onTap: () => 
         {label}
       </button>
     </div>
+  );
+}
+
+/** The scrollable, left-aligned tab bar of the report categories and the sourcing races. */
+export function ResearchTabBar({ titles, controller }: { titles: string[]; controller: KivTabController }) {
+  return (
+    <CommonTabBar
+      titles={titles}
+      controller={controller}
+      isScrollable
+      alignment="centerLeft"
+      height={w(40)}
+      fontSize={w(15)}
+      labelColor="#006EDA"
+      indicatorColor="#006EDA"
+      unselectedLabelColor="#999999"
+    />
   );
 }

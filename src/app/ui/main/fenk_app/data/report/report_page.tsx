@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTabController, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { LazyTabPages } from '../library_frame';
 import { ResearchIcons } from '../research_assets/research_assets';
 import type { ReportCategoryBean } from './model/report_beans';
 import { ReportLogic } from './report_logic';
 import { ReportListPage } from './report_lists';
+import { ResearchTabBar } from './report_frame';
 import { ReportPages } from './report_route';
 import './report_page.css';
 
@@ -53,17 +53,7 @@ const CategoryTabs = observer(function CategoryTabs({ logic }: { logic: ReportLo
   return (
     <>
       <div className="report-tabs">
-        <CommonTabBar
-          titles={categories.map((c) => c.name)}
-          controller={controller}
-          isScrollable
-          alignment="centerLeft"
-          height={w(40)}
-          fontSize={w(15)}
-          labelColor="#006EDA"
-          indicatorColor="#006EDA"
-          unselectedLabelColor="#999999"
-        />
+        <ResearchTabBar titles={categories.map((c) => c.name)} controller={controller} />
       </div>
       <LazyTabPages controller={controller} keys={categories.map((c) => c.name)} pages={categories.map((category) => () => <CategoryList category={category} />)} />
     </>
