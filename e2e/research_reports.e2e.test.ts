@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
+import { maxRowsWhilePaging } from './support/page_helpers';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -125,12 +126,6 @@ describe('research reports', () => {
   });
 });
 
-declare global {
-  interface Window {
-    maxReportRows: number;
-  }
-}
-
 describe('a report category of 2,000 rows', () => {
   let context: BrowserContext;
   let page: Page;
@@ -155,26 +150,6 @@ describe('a report category of 2,000 rows', () => {
 
   it('pages to the last report with fewer than 100 rows in the document throughout', async () => {
     const rows = '[role=tabpanel]:not([hidden]) .report-item';
-    await page.locator(rows).first().waitFor();
-    await page.evaluate((selector) => {
-      const count = () => (window.maxReportRows = Math.max(window.maxReportRows, document.querySelectorAll(selector).length));
-      window.maxReportRows = 0;
-      new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
-      count();
-    }, rows);
-    const lastShown = () => page.evaluate((selector) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(/报告(\d+)/.exec(row.getAttribute('aria-label') ?? '')?.[1] ?? 0))), rows);
-    let last = await lastShown();
-    while (last < total) {
-      await page.evaluate(() => {
-        const scroller = document.querySelector('[role=tabpanel]:not([hidden]) .common-refresh')!;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForFunction(
-        ([selector, before]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(/报告(\d+)/.exec(row.getAttribute('aria-label') ?? '')?.[1] ?? 0))) > before,
-        [rows, last] as const,
-      );
-      last = await lastShown();
-    }
-    expect(await page.evaluate(() => window.maxReportRows)).toBeLessThan(100);
+    expect(await maxRowsWhilePaging(page, rows, '报告', total)).toBeLessThan(100);
   });
 });
