@@ -51,6 +51,7 @@ describe('research reports', () => {
     const history = top().getByRole('list', { name: '浏览历史' }).getByRole('listitem');
     await history.first().waitFor();
     expect(await history.count()).toBe(1);
+    await page.screenshot({ path: 'e2e/.build/report_history.png' });
     expect(await history.first().getByRole('button').getAttribute('aria-label')).toBe(title);
 
     await top().getByRole('button', { name: '清空' }).click();
@@ -94,6 +95,7 @@ describe('research reports', () => {
     const names = await top().locator('.report-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect(name).toContain(second);
+    await page.screenshot({ path: 'e2e/.build/report_choose.png' });
     await back('/ReportPage');
   });
 
@@ -103,6 +105,7 @@ describe('research reports', () => {
     await expect.poll(routeName).toBe('/AddRacePage');
     const open = top().getByRole('region', { name: '未订阅' }).getByRole('button');
     await open.first().waitFor();
+    await page.screenshot({ path: 'e2e/.build/add_race.png' });
     const name = (await open.first().textContent())!;
     await control('/__test/fail', { path: 'Tag/subscribeTag', status: 200, times: 1, body: JSON.stringify({ status: '40300', message: '最多订阅10个赛道' }) });
     await open.first().click();
