@@ -10,7 +10,7 @@ export class ReportCollections {
 
   private of(userId: number) {
     let entries = this.byUser.get(userId);
-    if (!entries) this.byUser.set(userId, (entries = new Map()));
+    if (!entries) this.byUser.set(userId, (entries = new Map<string, { filetype: string; fileid: string }>()));
     return entries;
   }
 

@@ -62,7 +62,7 @@ describe('the research report routes', () => {
     expect((await data('Report/showSubscribeReport', { page: '1' })).list).toEqual([]);
     expect((await post('Tag/subscribeTag', { flag: '1', tag: '半导体' })).status).toBe('0');
     expect((await post('Tag/subscribeRace', { flag: '1', tag: '消费' })).status).toBe('0');
-    expect((await data('Tag/showSubscribeTag')).list).toEqual([{ tag: '半导体', tag_id: expect.any(String) }]);
+    expect((await data('Tag/showSubscribeTag')).list).toEqual([{ tag: '半导体', tag_id: expect.any(String) as unknown }]);
     expect((await data('Tag/showSubscribeRace')).list.map((row) => row.tag)).toEqual(['消费']);
     const subscribed = (await data('Report/showSubscribeReport', { page: '1' })).list;
     expect(subscribed.length).toBeGreaterThan(0);
@@ -105,7 +105,7 @@ describe('the sourcing and tracking routes', () => {
     const feed = (await data('Track/getMyTrackProductContent', { type: '', page: '1' })).list;
     expect(feed.length).toBeGreaterThan(0);
     const agencies = (await data('Track/recommendAgency', { page: '1', num: '9' })).list;
-    expect(agencies[0]).toMatchObject({ product: '', agency_name: expect.any(String) });
+    expect(agencies[0]).toMatchObject({ product: '', agency_name: expect.any(String) as unknown });
   });
 
   it.each([
