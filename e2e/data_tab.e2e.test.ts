@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { pullDown } from './support/page_helpers';
+import { maxRowsWhilePaging, pullDown } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -173,12 +173,6 @@ describe('the data lists', () => {
   });
 });
 
-declare global {
-  interface Window {
-    maxLibraryRows: number;
-  }
-}
-
 describe('the organisation library over 3,000 rows', () => {
   let context: BrowserContext;
   let page: Page;
@@ -205,26 +199,6 @@ describe('the organisation library over 3,000 rows', () => {
     await page.getByRole('button', { name: '活跃机构', exact: true }).click();
     await page.getByRole('button', { name: '投资机构' }).click();
     const rows = '[role=tabpanel]:not([hidden]) .library-row';
-    await page.locator(rows).first().waitFor();
-    await page.evaluate((selector) => {
-      const count = () => (window.maxLibraryRows = Math.max(window.maxLibraryRows, document.querySelectorAll(selector).length));
-      window.maxLibraryRows = 0;
-      new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
-      count();
-    }, rows);
-    const lastShown = () => page.evaluate((selector) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(/机构(\d+)/.exec(row.textContent ?? '')?.[1] ?? 0))), rows);
-    let last = await lastShown();
-    while (last < total) {
-      await page.evaluate(() => {
-        const scroller = document.querySelector('[role=tabpanel]:not([hidden]) .common-refresh')!;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForFunction(
-        ([selector, before]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(/机构(\d+)/.exec(row.textContent ?? '')?.[1] ?? 0))) > before,
-        [rows, last] as const,
-      );
-      last = await lastShown();
-    }
-    expect(await page.evaluate(() => window.maxLibraryRows)).toBeLessThan(100);
+    expect(await maxRowsWhilePaging(page, rows, '机构', total)).toBeLessThan(100);
   });
 });

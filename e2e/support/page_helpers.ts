@@ -24,3 +24,41 @@ export async function pullDown(page: Page, locator: Locator, distance = 300): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+declare global {
+  interface Window {
+    maxListRows: number;
+  }
+}
+
+/**
+ * Scrolls the shown tab's paged list to its row numbered `total` (each row's text holds `prefix`
+ * and its number) and gives the most rows the document held at any moment on the way.
+ */
+export async function maxRowsWhilePaging(page: Page, rows: string, prefix: string, total: number): Promise<number> {
+  await page.locator(rows).first().waitFor();
+  await page.evaluate((selector) => {
+    const count = () => (window.maxListRows = Math.max(window.maxListRows, document.querySelectorAll(selector).length));
+    window.maxListRows = 0;
+    new MutationObserver(count).observe(document.body, { childList: true, subtree: true });
+    count();
+  }, rows);
+  const lastShown = () =>
+    page.evaluate(
+      ([selector, word]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))),
+      [rows, prefix] as const,
+    );
+  let last = await lastShown();
+  while (last < total) {
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[role=tabpanel]:not([hidden]) .common-refresh')!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForFunction(
+      ([selector, word, before]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))) > before,
+      [rows, prefix, last] as const,
+    );
+    last = await lastShown();
+  }
+  return page.evaluate(() => window.maxListRows);
+}

@@ -45,7 +45,7 @@ import { registerQzUserState } from './qz_api/user_state';
 import { registerSeedFiles } from './oss/seed_files';
 import { registerShare } from './qz_api/share';
 import { registerDownloadQr } from './tav_vorn/download_qr';
-import { registerReportCollect } from './zudiza_ruz_odo/report_collect';
+import { registerReportCollect, ReportCollections } from './zudiza_ruz_odo/report_collect';
 import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
 import { registerCooperationNetworkApply } from './qz_api/cooperation_network';
 import { registerCompanySearch } from './qz_api/search_company';
@@ -97,6 +97,9 @@ import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detai
 import { registerPersonDetail } from './zudiza_ruz_odo/person_detail';
 import { registerRegisterDetail } from './tav_vorn/register_detail';
 import { registerBossProfilePage } from './pages/boss_profile';
+import { registerResearchReports } from './zudiza_ruz_odo/research_reports';
+import { registerSourcing } from './zudiza_ruz_odo/sourcing';
+import { registerMyTrackContent } from './zudiza_ruz_odo/my_track_content';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -152,7 +155,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSeedFiles(context);
   registerShare(context);
   registerDownloadQr(context);
-  registerReportCollect(context);
+  const reportCollections = new ReportCollections();
+  registerReportCollect(context, reportCollections);
   registerCooperationNetworkStatus(context);
   registerCooperationNetworkApply(context);
   registerCompanySearch(context);
@@ -205,4 +209,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPersonDetail(context);
   registerRegisterDetail(context);
   registerBossProfilePage(context);
+  registerResearchReports(context, reportCollections);
+  registerSourcing(context);
+  registerMyTrackContent(context);
 }

@@ -4,24 +4,42 @@ import { fields, readForm, signedIn } from '../route_kit';
 
 const reportShape = { filetype: fields.text({ max: 100 }), fileid: fields.text({ max: 100 }) };
 
-// The user's collection of research reports, by report type and id.
-export function registerReportCollect(context: ServiceContext): void {
-  // Kept per running service: a test's collection starts empty.
-  const collections = new Map<number, Set<string>>();
-  const of = (userId: number) => {
-    let set = collections.get(userId);
-    if (!set) collections.set(userId, (set = new Set()));
-    return set;
-  };
-  const key = (filetype: string, fileid: string) => JSON.stringify([filetype, fileid]);
+/** Each user's collected reports, by report type and id, in the order they were collected. */
+export class ReportCollections {
+  private readonly byUser = new Map<number, Map<string, { filetype: string; fileid: string }>>();
 
+  private of(userId: number) {
+    let entries = this.byUser.get(userId);
+    if (!entries) this.byUser.set(userId, (entries = new Map<string, { filetype: string; fileid: string }>()));
+    return entries;
+  }
+
+  has(userId: number, filetype: string, fileid: string): boolean {
+    return this.of(userId).has(JSON.stringify([filetype, fileid]));
+  }
+
+  set(userId: number, filetype: string, fileid: string, collected: boolean): void {
+    const key = JSON.stringify([filetype, fileid]);
+    const entries = this.of(userId);
+    entries.delete(key);
+    if (collected) entries.set(key, { filetype, fileid });
+  }
+
+  /** The ids of one type, the latest collected first. */
+  list(userId: number, filetype: string): string[] {
+    return [...this.of(userId).values()].filter((entry) => entry.filetype === filetype).map((entry) => entry.fileid).reverse();
+  }
+}
+
+// The user's collection of research reports. Kept per running service: a test's collection starts empty.
+export function registerReportCollect(context: ServiceContext, collections: ReportCollections): void {
   context.api(
     'ZudizaRuzOdo',
     'Report/showIsCollect',
     signedIn(context, (user, request) => {
       const read = readForm(request, reportShape);
       if (!read.ok) return read.failure;
-      return ok({ is_collect: of(user.id).has(key(read.form.filetype, read.form.fileid)) ? '1' : '0' });
+      return ok({ is_collect: collections.has(user.id, read.form.filetype, read.form.fileid) ? '1' : '0' });
     }),
   );
 
@@ -33,10 +51,7 @@ export function registerReportCollect(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { collect, fileid, filetype } = read.form;
       if (fileid === '') return fail('1', '报告不存在，无法收藏');
-      const set = of(user.id);
-      const entry = key(filetype, fileid);
-      if (collect === 1) set.add(entry);
-      else set.delete(entry);
+      collections.set(user.id, filetype, fileid, collect === 1);
       return ok({ is_collect: collect === 1 ? '1' : '0' }, collect === 1 ? '收藏成功' : '已取消收藏');
     }),
   );

@@ -8,7 +8,8 @@ import { fields, mediaUrl, pageOf, pagingShape, pageReply, readForm, signedIn } 
 
 const listShape = { ...pagingShape, type: fields.text({ required: true, max: 16, pattern: /^(product|agency)$/, message: '追踪类型错误' }) };
 const switchShape = {
-  ticket: fields.text({ required: true, max: 64, message: '追踪对象不存在' }),
+  /** One ticket, or several joined with "|" (一键追踪). */
+  ticket: fields.text({ required: true, max: 64 * 20, pattern: /^[^|]+(\|[^|]+){0,19}$/, message: '追踪对象不存在' }),
   flag: fields.int({ required: true, min: 1, max: 2, message: '追踪状态错误' }),
 };
 
@@ -46,17 +47,19 @@ export function registerTrack(context: ServiceContext): void {
       signedIn(context, async (user, request) => {
         const read = readForm(request, switchShape);
         if (!read.ok) return read.failure;
-        const found = await db.selectFrom(kind.table).select('id').where('uuid', '=', read.form.ticket).executeTakeFirst();
-        if (!found) return fail('40400', '追踪对象不存在');
+        const tickets = [...new Set(read.form.ticket.split('|'))];
+        const found = await db.selectFrom(kind.table).select('id').where('uuid', 'in', tickets).execute();
+        if (found.length !== tickets.length) return fail('40400', '追踪对象不存在');
+        const ids = found.map((row) => row.id);
         if (read.form.flag === 1) {
-          const target = { company_id: null, organisation_id: null, [kind.column]: found.id };
+          const now = dateTimeText(Date.now());
           await db
             .insertInto('user_track')
-            .values({ user_id: user.id, ...target, created_at: dateTimeText(Date.now()) })
+            .values(ids.map((id) => ({ user_id: user.id, company_id: null, organisation_id: null, [kind.column]: id, created_at: now })))
             .onConflict((oc) => oc.doNothing())
             .execute();
         } else {
-          await db.deleteFrom('user_track').where('user_id', '=', user.id).where(kind.column, '=', found.id).execute();
+          await db.deleteFrom('user_track').where('user_id', '=', user.id).where(kind.column, 'in', ids).execute();
         }
         return ok({ is_track: read.form.flag === 1 ? 1 : 0 });
       }),

@@ -35,6 +35,8 @@ export class FilePreviewLogic implements ControllerLifecycle {
     readonly url: string,
     readonly size: string,
     readonly name: string,
+    /** Only web addresses: any other address is refused instead of read as a local path. */
+    readonly webOnly = false,
   ) {
     makeObservable<FilePreviewLogic, 'ready' | 'onProgress'>(this, {
       showName: observable,
@@ -80,6 +82,7 @@ export class FilePreviewLogic implements ControllerLifecycle {
 
   private async _realCheck(url: string): Promise<void> {
     if (url === '') return this.error('链接为空');
+    if (this.webOnly && !/^https?:\/\//i.test(url)) return this.error('链接无效');
     if (!url.startsWith('http')) {
       const local = FileUtils.fromPath(url);
       return local && (await local.exists()) ? this.ready(url) : this.error('文件不存在');

@@ -37,8 +37,9 @@ export class PdfPreviewLogic extends FilePreviewLogic {
     name: string,
     readonly fileid: string,
     readonly filetype: string,
+    webOnly = false,
   ) {
-    super(url, size, name);
+    super(url, size, name, webOnly);
     makeObservable(this, { isSearching: observable, textSearcher: observable.ref, isCollected: observable, startSearch: action, cancelSearch: action });
   }
 

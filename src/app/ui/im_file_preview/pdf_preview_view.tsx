@@ -20,6 +20,8 @@ export interface PdfPreviewProps {
   fileid: string;
   actions?: ReactNode[];
   onDownloadSuccess?: () => void;
+  /** Refuse any address but a web one (reports come from the service only). */
+  webOnly?: boolean;
 }
 
 const barHeight = () => `calc(${w(50)}px + env(safe-area-inset-bottom))`;
@@ -77,9 +79,9 @@ const PdfReadyBody = observer(function PdfReadyBody({ logic }: { logic: PdfPrevi
 });
 
 /** The PDF preview's body: download states like the file preview, then the viewer with its bars. */
-export const PdfPreviewView = observer(function PdfPreviewView({ name, url, size, filetype, fileid, actions, onDownloadSuccess }: PdfPreviewProps) {
+export const PdfPreviewView = observer(function PdfPreviewView({ name, url, size, filetype, fileid, actions, onDownloadSuccess, webOnly = false }: PdfPreviewProps) {
   const route = useRoute();
-  const logic = useController(() => new PdfPreviewLogic(url, size, name, fileid, filetype), `PdfPreviewLogic_${route?.id ?? 0}`);
+  const logic = useController(() => new PdfPreviewLogic(url, size, name, fileid, filetype, webOnly), `PdfPreviewLogic_${route?.id ?? 0}`);
   const ready = logic.progress === PreviewProgress.ready;
   const announced = useRef(false);
   useEffect(() => {

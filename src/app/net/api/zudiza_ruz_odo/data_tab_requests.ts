@@ -64,6 +64,13 @@ export const zudizaDataTabRequests = {
   showSelectedProduct(tag: string) {
     return new ZudizaRuzOdoRequest(selectedProductPath, { tag });
   },
+  /** The full lists of the other two sourcing sections; the list adds its own paging. */
+  inFinancingProduct(tag: string) {
+    return new ZudizaRuzOdoRequest('Financing/inFinancingProduct', { tag });
+  },
+  hotProduct(tag: string) {
+    return new ZudizaRuzOdoRequest('Product/hotProduct', { tag });
+  },
 
   showSubscribeRace() {
     return new ZudizaRuzOdoRequest('Tag/showSubscribeRace');

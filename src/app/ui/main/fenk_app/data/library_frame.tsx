@@ -8,15 +8,19 @@ import { GradeStars } from './data_views';
 import { backBlackIcon } from './data_assets';
 import './library_frame.css';
 
-/** Each tab's view is built when first shown and kept, hidden, while another is shown. */
-export const LazyTabPages = observer(function LazyTabPages({ controller, pages }: { controller: KivTabController; pages: readonly (() => ReactNode)[] }) {
-  const built = useRef(new Set<number>());
-  built.current.add(controller.index);
+/**
+ * Each tab's view is built when first shown and kept, hidden, while another is shown. With `keys`
+ * a view belongs to its key, not its place: tabs that come and go leave the others' views alone.
+ */
+export const LazyTabPages = observer(function LazyTabPages({ controller, pages, keys }: { controller: KivTabController; pages: readonly (() => ReactNode)[]; keys?: readonly string[] }) {
+  const built = useRef(new Set<string>());
+  const keyOf = (index: number) => keys?.[index] ?? String(index);
+  built.current.add(keyOf(controller.index));
   return (
     <div className="data-tab-pages">
       {pages.map((page, index) =>
-        built.current.has(index) ? (
-          <div key={index} role="tabpanel" className="data-tab-pages__page" hidden={index !== controller.index}>
+        built.current.has(keyOf(index)) ? (
+          <div key={keyOf(index)} role="tabpanel" className="data-tab-pages__page" hidden={index !== controller.index}>
             {page()}
           </div>
         ) : null,

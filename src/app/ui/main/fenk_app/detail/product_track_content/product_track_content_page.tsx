@@ -1,44 +1,17 @@
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonDialog, EdgeInsets, CommonRoot, DialogAnimUtils, KivAssets, safeAreaTop, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, EdgeInsets, CommonRoot, KivAssets, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
-import { w, CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
-import { FilterBean, FilterView } from '@app/ui/main/fenk_app/data/filter_view/filter_view';
 import { TrackAllBean } from '../project_detail/model/detail_list_items';
 import { ProductTrackContentLogic } from './product_track_content_logic';
 import { TraceItem } from './trace_item';
+import { showTrackTypeFilter } from './track_type_filter';
 import type { ProductTrackContentPageProps } from './product_track_content_route';
 import filterUrl from '../project_detail/assets/filter.svg';
-import './product_track_content_page.css';
 
 const filterIcon = 'assets/svg/filter.svg';
 KivAssets.register({ [filterIcon]: filterUrl });
-
-/** The type panel slides in from the right; closing it any way but its buttons keeps the type. */
-function showFilterDialog(logic: ProductTrackContentLogic): void {
-  const top = safeAreaTop();
-  const options = logic.generateFilterData();
-  void CommonDialog.show(
-    <div className="track-filter" role="region" aria-label="筛选" style={{ width: w(300), paddingTop: top }}>
-      <FilterView.single
-        title={new FilterBean('类型')}
-        options={options}
-        oneCheck
-        crossAxisCount={3}
-        height={CommonAutoSize.screenHeight - w(49) - top}
-        onReset={() => {
-          CommonDialog.closeDialog();
-          logic.resetFilter();
-        }}
-        onConfirm={(chosen) => {
-          CommonDialog.closeDialog();
-          logic.handleFilterResult(chosen);
-        }}
-      />
-    </div>,
-    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionBuilder: DialogAnimUtils.rightAnim },
-  );
-}
 
 /** Every business-activity event of one company, filtered by one type. */
 export default definePage('ProductTrackContentPage', function ProductTrackContentPage({ uuid }: ProductTrackContentPageProps) {
@@ -48,7 +21,12 @@ export default definePage('ProductTrackContentPage', function ProductTrackConten
       title="企业经营动态"
       backgroundColor="#FFFFFF"
       actions={[
-        <CommonBtn key="filter" padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })} onTap={() => showFilterDialog(logic)} ariaLabel="筛选">
+        <CommonBtn
+          key="filter"
+          padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })}
+          onTap={() => showTrackTypeFilter({ title: '类型', options: logic.generateFilterData(), onReset: () => logic.resetFilter(), onConfirm: (chosen) => logic.handleFilterResult(chosen) })}
+          ariaLabel="筛选"
+        >
           {toSvg(filterIcon, { width: w(20), height: w(20) })}
         </CommonBtn>,
       ]}
