@@ -53,7 +53,7 @@ describe('post comments', () => {
     expect(after.count).toBe((before.data as { count: number }).count + 2);
   });
 
-  it.each([
+  it.each<[string, Record<string, string | number>, string]>([
     ['a post that does not exist', { ticket: 999999, type: '3', msg: 'x' }, '40400'],
     ['a reply to a comment of another post', { ticket: 8, type: '3', msg: 'x', parent_id: 1 }, '40400'],
     ['neither text nor picture', { ticket: 8, type: '3' }, '40000'],

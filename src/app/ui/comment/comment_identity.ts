@@ -15,7 +15,7 @@ export enum CommentIdentityType {
 export const CommentIdentityTypes = {
   /** The member of a code; any other text is the account. */
   getEnumFromString(code: string): CommentIdentityType {
-    return Object.values(CommentIdentityType).find((member) => member === code) ?? CommentIdentityType.userInfo;
+    return Object.values(CommentIdentityType).find((member) => (member as string) === code) ?? CommentIdentityType.userInfo;
   },
 };
 
