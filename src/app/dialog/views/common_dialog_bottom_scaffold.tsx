@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonBtn } from 'kiv_ui_kit';
+import { CommonBtn, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './common_dialog_bottom_scaffold.css';
 
@@ -16,7 +16,7 @@ export interface CommonDialogBottomScaffoldProps {
 
 /** A bottom sheet's frame: rounded top, a title with a left action and an optional "确定". */
 export function CommonDialogBottomScaffold({ title, leading, onCancel, onConfirm, canConfirm = false, children }: CommonDialogBottomScaffoldProps) {
-  return (
+  const sheet = (
     <section className="bottom-scaffold" role="dialog" aria-label={title} style={{ borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
       <header className="bottom-scaffold__head" style={{ height: w(50), padding: `0 ${w(16)}px` }}>
         <div className="bottom-scaffold__side">
@@ -40,4 +40,5 @@ export function CommonDialogBottomScaffold({ title, leading, onCancel, onConfirm
       {children}
     </section>
   );
+  return <DialogScaffold alignment="bottomCenter" child={sheet} />;
 }

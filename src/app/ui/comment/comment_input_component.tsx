@@ -6,6 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
+import { KnowledgeAssets } from '@app/ui/knowledge_gallery/knowledge_assets';
 import { CommentIdentityManager } from './comment_identity';
 import { CommentDraft } from './comment_draft';
 import { CommentInputLogic, CommentPanelType } from './comment_input_logic';
@@ -105,7 +106,7 @@ const Attachments = observer(function Attachments({ logic }: { logic: CommentInp
 function ActionIcon({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <CommonBtn radius={w(12)} onTap={onTap} ariaLabel={label} style={{ width: w(24), height: w(24) }}>
-      <img src={KivAssets.url(icon)} alt="" style={{ width: w(22), height: w(22) }} />
+      <img className="ci-action-icon" src={KivAssets.url(icon)} alt="" style={{ width: w(22), height: w(22) }} />
     </CommonBtn>
   );
 }
@@ -121,8 +122,8 @@ const Actions = observer(function Actions({ logic, options, onSend }: { logic: C
     <div className="ci-actions" style={{ gap: w(18), paddingTop: w(10) }}>
       <ActionIcon icon={emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/comment_add_emoji.svg'} label={emoji ? '键盘' : '表情'} onTap={() => !emoji && logic.updatePanelType(CommentPanelType.emoji)} />
       <ActionIcon icon="assets/svg/comment_add_image.svg" label="添加图片" onTap={() => void logic.pickPicture()} />
-      {options.allowAssociateFile === true && <ActionIcon icon="assets/svg/knowledge_file.svg" label="添加附件" onTap={openFiles} />}
-      {options.allowAssociateCompany === true && <ActionIcon icon="assets/svg/company_helper.svg" label="关联企业" onTap={openCompanies} />}
+      {options.allowAssociateFile === true && <ActionIcon icon={KnowledgeAssets.knowledgeFile} label="添加附件" onTap={openFiles} />}
+      {options.allowAssociateCompany === true && <ActionIcon icon={KnowledgeAssets.companyHelper} label="关联企业" onTap={openCompanies} />}
       <button type="button" className={`ci-send${logic.sendEnabled ? ' ci-send--on' : ''}`} aria-disabled={!logic.sendEnabled} onClick={onSend} style={{ width: w(50), height: w(26), fontSize: w(13), borderRadius: w(4) }}>
         发送
       </button>

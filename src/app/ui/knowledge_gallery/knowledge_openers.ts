@@ -16,9 +16,6 @@ export function registerKnowledgeOpeners(): void {
   // The publish page's options and picker load with its first opening.
   PageOpeners.register('PublishKnowledgeGalleryPage', async (args) => (await import('./publish/publish_opener')).openPublish(args));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
-  PageOpeners.register('KnowledgeGalleryDetailPage', async (args) =>
-    (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
-  );
-  PageOpeners.register('EntryDetailPage', async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')));
+  PageOpeners.registerLazy(['KnowledgeGalleryDetailPage', 'EntryDetailPage'], async () => (await import('./knowledge_detail_openers')).knowledgeDetailOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }
