@@ -134,4 +134,38 @@ describe('the post detail page', () => {
     await articles.getByRole('listitem').first().waitFor();
     expect(await articles.getByRole('listitem').count()).toBeLessThanOrEqual(3);
   });
+
+  it('switches the editor to emoji and back, and shows the identity sheet with the set-up row', async () => {
+    await detail().getByRole('button', { name: '写评论' }).click();
+    const field = editor().getByRole('textbox', { name: '评论内容' });
+    await field.waitFor();
+    await editor().getByRole('button', { name: '表情' }).click();
+    await editor().getByRole('button', { name: '键盘' }).waitFor();
+    await expect(field.getAttribute('readonly')).resolves.not.toBeNull();
+    await editor().locator('.im-emoji__cell').first().click();
+    await expect.poll(() => field.inputValue()).not.toBe('');
+    await field.click();
+    await editor().getByRole('button', { name: '表情' }).waitFor();
+
+    await editor().getByRole('button', { name: '选择评论身份' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择评论身份' });
+    await sheet.getByRole('button', { name: '设置匿名身份' }).waitFor();
+    await sheet.getByRole('img', { name: '已选' }).waitFor();
+    await sheet.getByRole('button', { name: '收起' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.goBack();
+    await editor().waitFor({ state: 'detached' });
+  });
+
+  it('opens a wiki entry after a failed first try', async () => {
+    await fail('v1/Item/getItemDetail_apiv114');
+    await page.evaluate(() => window.openPage('EntryDetailPage', '1'));
+    const entry = page.locator('[data-route="/EntryDetailPage"]');
+    await entry.getByText('获取数据错误').waitFor();
+    await entry.getByRole('button', { name: '重新加载' }).click();
+    await entry.getByRole('heading', { name: '基本信息' }).waitFor();
+    await entry.getByRole('heading', { name: '官网' }).waitFor();
+    await page.goBack();
+    await entry.waitFor({ state: 'detached' });
+  });
 });

@@ -11,32 +11,9 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
 import { QzApi } from '@app/net/api/qz_api';
 import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { CompanySelection, sameCompany } from './comment_company_selection';
 import { SearchProjectComponent } from '@app/ui/search/search_component/search_entity_rows';
 import './comment_input_sheets.css';
-
-const sameCompany = (a: SearchProjectBean, b: SearchProjectBean) => (a.company_id ?? '') === (b.company_id ?? '');
-
-/**
- * The companies ticked in the company sheet. It works on a copy: "确定" hands the copy back,
- * "取消" or a tap outside keeps the editor's earlier selection.
- */
-export class CompanySelection {
-  selected: SearchProjectBean[];
-
-  constructor(initial: readonly SearchProjectBean[]) {
-    this.selected = [...initial];
-  }
-
-  has(company: SearchProjectBean): boolean {
-    return this.selected.some((other) => sameCompany(other, company));
-  }
-
-  /** Ticks a company, or unticks every selected one with its `company_id`. */
-  toggle(company: SearchProjectBean): SearchProjectBean[] {
-    this.selected = this.has(company) ? this.selected.filter((other) => !sameCompany(other, company)) : [...this.selected, company];
-    return this.selected;
-  }
-}
 
 /** "关联企业": search the company database and tick any number of companies. */
 export const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({ selected, onConfirm }: { selected: readonly SearchProjectBean[]; onConfirm: (companies: SearchProjectBean[]) => void }) {

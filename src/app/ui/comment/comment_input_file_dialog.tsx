@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ExMap, isJsonMap } from 'kiv_extension';
 import { CacheImage, CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
@@ -15,36 +14,8 @@ import { DocsApi } from '@app/net/api/docs_api';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MultipleLevelCommentAttachmentBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { CommentInpuFileBean, canConfirmFile } from './comment_input_file_bean';
 import './comment_input_sheets.css';
-
-/** One file of the drive's root folder. */
-export class CommentInpuFileBean {
-  name = '';
-  src_url = '';
-  pic_info = '';
-  size = 0;
-  id = 0;
-
-  static fromJson(json: unknown): CommentInpuFileBean {
-    const bean = new CommentInpuFileBean();
-    if (!isJsonMap(json)) return bean;
-    bean.name = ExMap.getStringNotNull(json, 'name');
-    bean.src_url = ExMap.getStringNotNull(json, 'src_url');
-    bean.pic_info = ExMap.getStringNotNull(json, 'pic_info');
-    bean.size = ExMap.getIntNotNull(json, 'size');
-    bean.id = ExMap.getIntNotNull(json, 'id');
-    return bean;
-  }
-
-  toJson(): Record<string, string | number> {
-    return { name: this.name, src_url: this.src_url, pic_info: this.pic_info, size: this.size, id: this.id };
-  }
-}
-
-/** A file can be attached only with an address to send. */
-export function canConfirmFile(file: CommentInpuFileBean | null): file is CommentInpuFileBean {
-  return file !== null && file.src_url !== '';
-}
 
 class CommentInputFileSearchLogic extends ListLogic<CommentInpuFileBean> {
   override get jsonListKeyName(): string {
