@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, kThemeColor } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
+import { CommonString } from '@common_lib/utils/string/common_string';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -77,7 +78,7 @@ function CompanyChips({ companies }: { companies: readonly MultipleLevelCommentC
   );
 }
 
-function Thumbnail({ url }: { url: string }) {
+export function Thumbnail({ url }: { url: string }) {
   return (
     <CommonBtn radius={w(4)} onTap={() => PreviewImg.show([url], { start: 0 })} ariaLabel="评论图片" className="kd-thumb" style={{ marginTop: w(8) }}>
       <CacheImage url={url} width={w(70)} height={w(70)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} alt="" />
@@ -85,8 +86,8 @@ function Thumbnail({ url }: { url: string }) {
   );
 }
 
-function Name({ name, color, jump, size }: { name: string; color: string; jump: (() => void) | null; size: number }) {
-  const label = <span style={{ color, fontSize: w(size), fontWeight: 600 }}>{name}</span>;
+export function Name({ name, color, jump, size, bold = true }: { name: string; color: string; jump: (() => void) | null; size: number; bold?: boolean }) {
+  const label = <span style={{ color, fontSize: w(size), fontWeight: bold ? 600 : 400 }}>{name}</span>;
   return jump ? (
     <CommonBtn radius={0} onTap={jump} ariaLabel={name} className="kd-name">
       {label}
@@ -96,17 +97,38 @@ function Name({ name, color, jump, size }: { name: string; color: string; jump: 
   );
 }
 
-function TimeLine({ time, region, onReply, label }: { time: string; region: string; onReply: () => void; label: string }) {
+/** The time, the region and "回复"; the compact row joins time and region with a dot. */
+export function TimeLine({ time, region, onReply, label, compact = false }: { time: string; region: string; onReply: () => void; label: string; compact?: boolean }) {
+  const when = CommonDateFormat.getCompanyNewsTime(time);
   return (
-    <CommonBtn radius={0} onTap={onReply} ariaLabel={label} className="kd-time" style={{ gap: w(8), fontSize: w(12), marginTop: w(6) }}>
-      <span>{CommonDateFormat.getCompanyNewsTime(time)}</span>
-      {region !== '' && <span>{region}</span>}
+    <CommonBtn radius={0} onTap={onReply} ariaLabel={label} className="kd-time" style={{ gap: w(8), fontSize: w(compact ? 13 : 12), marginTop: w(6) }}>
+      {compact ? (
+        <span>{CommonString.append([when, region], ' · ')}</span>
+      ) : (
+        <>
+          <span>{when}</span>
+          {region !== '' && <span>{region}</span>}
+        </>
+      )}
       <span className="kd-time__reply">回复</span>
     </CommonBtn>
   );
 }
 
-function Avatar({ url, size, jump, name }: { url: string; size: number; jump: (() => void) | null; name: string }) {
+/** Every reply of a comment, in list order. */
+export function Replies({ comment, reply }: { comment: MultipleLevelCommentBean; reply: (child: MultipleLevelCommentChildBean) => ReactNode }) {
+  const children = comment.child ?? [];
+  if (children.length === 0) return null;
+  return (
+    <div role="list" aria-label="回复">
+      {children.map((child, i) => (
+        <Fragment key={child.id ?? i}>{reply(child)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+export function Avatar({ url, size, jump, name }: { url: string; size: number; jump: (() => void) | null; name: string }) {
   const image = <CacheImage url={url} size={w(size)} radius={w(size / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />;
   return jump ? (
     <CommonBtn radius={w(size / 2)} onTap={jump} ariaLabel={`${name}的头像`}>
@@ -162,13 +184,7 @@ export function KnowledgeCommentItem({ comment, onReply }: { comment: MultipleLe
         )}
         {(comment.companyList ?? []).length > 0 && <CompanyChips companies={comment.companyList ?? []} />}
         <TimeLine time={comment.createTime ?? ''} region={comment.ipLocation ?? ''} label={`回复${name}`} onReply={() => onReply(comment.id ?? '', comment.uuid ?? '', name)} />
-        {(comment.child ?? []).length > 0 && (
-          <div role="list" aria-label="回复">
-            {(comment.child ?? []).map((reply, i) => (
-              <Reply key={reply.id ?? i} reply={reply} onReply={onReply} />
-            ))}
-          </div>
-        )}
+        <Replies comment={comment} reply={(reply) => <Reply reply={reply} onReply={onReply} />} />
       </div>
     </article>
   );
