@@ -100,6 +100,8 @@ import { registerBossProfilePage } from './pages/boss_profile';
 import { registerResearchReports } from './zudiza_ruz_odo/research_reports';
 import { registerSourcing } from './zudiza_ruz_odo/sourcing';
 import { registerMyTrackContent } from './zudiza_ruz_odo/my_track_content';
+import { registerPostDetail } from './tav_vorn/post_detail';
+import { registerCommentIdentity } from './tav_vorn/comment_identity';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -212,4 +214,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerResearchReports(context, reportCollections);
   registerSourcing(context);
   registerMyTrackContent(context);
+  registerPostDetail(context);
+  registerCommentIdentity(context);
 }

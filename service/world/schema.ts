@@ -34,6 +34,7 @@ import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTa
 import { communityDdl, generateCommunities, type CommunityTables } from './topics/communities';
 import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
 import { generateResearchReports, researchReportDdl, type ResearchReportTables } from './topics/research_reports';
+import { generatePostDetail, postDetailDdl, type PostDetailTables } from './topics/post_detail';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -54,7 +55,8 @@ export interface WorldDb
     OrganisationPageTables,
     CommunityTables,
     PersonWikiTables,
-    ResearchReportTables {}
+    ResearchReportTables,
+    PostDetailTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -98,4 +100,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: communityDdl, generate: generateCommunities },
   { ddl: personWikiDdl, generate: generatePersonWiki },
   { ddl: researchReportDdl, generate: generateResearchReports },
+  { ddl: postDetailDdl, generate: generatePostDetail },
 ];

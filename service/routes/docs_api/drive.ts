@@ -1,9 +1,11 @@
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
-import { fields, readForm, signedIn } from '../route_kit';
+import { containsAny } from '../search_kit';
+import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
 
-// The user's cloud drive: files saved by reference to where they were uploaded.
+// The user's cloud drive: files saved by reference to where they were uploaded, listed and
+// searched in the root folder.
 
 const saveShape = {
   md5: fields.text({ max: 64 }),
@@ -14,8 +16,45 @@ const saveShape = {
   parent_id: fields.int({ min: 0, message: '文件夹不存在' }),
 };
 
+const folderShape = { folder_id: fields.int({ min: 0, message: '文件夹不存在' }), order_mod: fields.int({ min: 0, max: 9 }), ...pagingShape };
+const searchShape = { ...folderShape, keywords: fields.text({ max: 100 }) };
+
 export function registerDrive(context: ServiceContext): void {
   const { db } = context.world;
+  const filesOf = (userId: number, folderId: number) =>
+    db.selectFrom('drive_file').select(['id', 'name', 'size', 'src_url', 'type']).where('user_id', '=', userId).where('parent_id', '=', folderId).orderBy('created_at', 'desc').orderBy('id', 'desc');
+  const fileJson = (request: Parameters<typeof mediaUrl>[0]) => (row: { id: number; name: string; size: number; src_url: string; type: number }) => ({
+    name: row.name,
+    src_url: mediaUrl(request, row.src_url),
+    pic_info: '',
+    size: row.size,
+    id: row.id,
+    type: row.type,
+  });
+
+  context.api(
+    'DocsApi',
+    'api/pan/listFolder',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, folderShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const rows = await filesOf(user.id, read.form.folder_id).limit(limit).offset(offset).execute();
+      return pageReply(rows.map(fileJson(request)));
+    }),
+  );
+
+  context.api(
+    'DocsApi',
+    'api/pan/searchFile',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, searchShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const rows = read.form.keywords === '' ? [] : await filesOf(user.id, read.form.folder_id).where(containsAny(['name'], read.form.keywords)).limit(limit).offset(offset).execute();
+      return ok({ file_list: rows.map(fileJson(request)) });
+    }),
+  );
   context.api(
     'DocsApi',
     'api/pan/upload/saveFileRef',

@@ -25,10 +25,15 @@ async function post(path: string, form: Record<string, string | number>, token?:
 }
 
 interface CommentRow {
-  record_id: string;
+  id: string;
   msg: string;
-  parent_id: string;
-  send_name: string;
+  parent_id?: string;
+  user_name: string;
+  uuid: string;
+  reply_user_name?: string;
+  reply_app_uid?: string;
+  company_list?: { product: string }[];
+  child?: CommentRow[];
 }
 
 describe('post comments', () => {
@@ -36,25 +41,32 @@ describe('post comments', () => {
     const token = await signedIn(4);
     const user = service.context.world.seed.users[4];
     const before = await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3' });
-    const [added] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '很有启发' }, token)).data as CommentRow[];
-    expect(added).toMatchObject({ msg: '很有启发', parent_id: '', send_name: user.nickname });
-    const [reply] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '同意', parent_id: added.record_id }, token)).data as CommentRow[];
-    expect(reply.parent_id).toBe(added.record_id);
+    const company = await service.context.world.db.selectFrom('company').select(['id', 'short_name']).where('id', '=', 3).executeTakeFirstOrThrow();
+    const [added] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '很有启发', company_ids: `${company.id}|999999` }, token)).data as CommentRow[];
+    expect(added).toMatchObject({ msg: '很有启发', user_name: user.nickname, company_list: [{ product: company.short_name }], child: [] });
+    const [reply] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '同意', parent_id: added.id, reply_uuid: user.uuid }, token)).data as CommentRow[];
+    expect(reply).toMatchObject({ parent_id: added.id, reply_user_name: user.nickname, reply_app_uid: user.uuid });
 
     const after = (await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3', page: 1, num: 10 })).data as { list: CommentRow[]; count: number };
-    expect(after.list[0]).toEqual(expect.objectContaining({ record_id: added.record_id, msg: '很有启发' }));
+    expect(after.list[0]).toEqual(expect.objectContaining({ id: added.id, msg: '很有启发' }));
+    expect(after.list[0].child?.map((c) => c.id)).toEqual([reply.id]);
     expect(after.count).toBe((before.data as { count: number }).count + 2);
   });
 
-  it.each([
+  it.each<[string, Record<string, string | number>, string]>([
     ['a post that does not exist', { ticket: 999999, type: '3', msg: 'x' }, '40400'],
     ['a reply to a comment of another post', { ticket: 8, type: '3', msg: 'x', parent_id: 1 }, '40400'],
     ['neither text nor picture', { ticket: 8, type: '3' }, '40000'],
     ['a target kind without comments here', { ticket: 8, type: '13', msg: 'x' }, '404'],
+    ['an anonymous identity the user never set up', { ticket: 8, type: '3', msg: 'x', is_used: '1' }, '40000'],
+    ['a reply to someone who never wrote in the thread', { ticket: 8, type: '3', msg: 'x', parent_id: 'a top-level comment', reply_uuid: 'nobody' }, '40400'],
+    ['an image that is not a web address', { ticket: 8, type: '3', image: 'javascript:alert(1)' }, '40000'],
   ])('refuses %s', async (_name, form, status) => {
     const firstCommentPost = await service.context.world.db.selectFrom('comment').select('post_id').where('id', '=', 1).executeTakeFirstOrThrow();
     if (firstCommentPost.post_id === 8) throw new Error('the fixture needs comment 1 on another post');
-    expect(await post('/tav/v1/Comment/pushCommentLv_apiv224', form, await signedIn(4))).toMatchObject({ status });
+    const top = await service.context.world.db.selectFrom('comment').select(['id', 'post_id']).where('post_id', 'is not', null).where('parent_id', 'is', null).executeTakeFirstOrThrow();
+    const sent = form.parent_id === 'a top-level comment' ? { ...form, ticket: top.post_id!, parent_id: top.id } : form;
+    expect(await post('/tav/v1/Comment/pushCommentLv_apiv224', sent, await signedIn(4))).toMatchObject({ status });
   });
 });
 

@@ -1,0 +1,141 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { mediaUrl } from '../route_kit';
+
+type Db = ServiceContext['world']['db'];
+
+// Two-level post comments as the app's comment rows read them: a top-level comment carries its
+// replies under "child"; each author shows under the identity they commented with.
+
+function commentRows(db: Db) {
+  return db
+    .selectFrom('comment')
+    .innerJoin('user', 'user.id', 'comment.user_id')
+    .leftJoin('comment_extra as extra', 'extra.comment_id', 'comment.id')
+    .leftJoin('comment_identity as identity', 'identity.user_id', 'comment.user_id')
+    .leftJoin('user as answered', 'answered.id', 'extra.reply_user_id')
+    .leftJoin('comment_identity as answered_identity', 'answered_identity.user_id', 'extra.reply_user_id')
+    .select([
+      'comment.id',
+      'comment.parent_id',
+      'comment.msg',
+      'comment.image',
+      'comment.created_at',
+      'user.uuid',
+      'user.im_id',
+      'user.nickname',
+      'user.name',
+      'user.avatar',
+      'user.city',
+      'extra.is_used',
+      'extra.reply_is_used',
+      'extra.company_ids',
+      'extra.attachment',
+      'extra.attachment_name',
+      'identity.anonymous_name',
+      'identity.anonymous_icon',
+      'answered.uuid as answered_uuid',
+      'answered.im_id as answered_im_id',
+      'answered.nickname as answered_nickname',
+      'answered.name as answered_name',
+      'answered_identity.anonymous_name as answered_anonymous_name',
+    ]);
+}
+
+type CommentRow = Awaited<ReturnType<ReturnType<typeof commentRows>['execute']>>[number];
+
+/** The shown name and picture of a user under an identity code. */
+function shownAs(code: string, user: { nickname: string; name: string; avatar: string; anonymous_name: string | null; anonymous_icon?: string | null }) {
+  if (code === '1') return { name: user.anonymous_name || '匿名用户', avatar: user.anonymous_icon ?? '' };
+  if (code === '2') return { name: user.name || user.nickname, avatar: user.avatar };
+  return { name: user.nickname, avatar: user.avatar };
+}
+
+export function companyIdsOf(json: string | null): number[] {
+  try {
+    const ids = JSON.parse(json ?? '[]') as unknown;
+    return Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** An anonymous author keeps the uuid the app answers to, but nothing that leads to the person. */
+function authorJson(request: FastifyRequest, row: CommentRow) {
+  const code = row.is_used ?? '0';
+  const shown = shownAs(code, row);
+  const anonymous = code === '1';
+  return {
+    id: String(row.id),
+    msg: row.msg,
+    image: mediaUrl(request, row.image),
+    uuid: row.uuid,
+    create_time: row.created_at,
+    user_name: shown.name,
+    user_avatar: mediaUrl(request, shown.avatar),
+    ip_location: row.city,
+    is_used: code,
+    im_id: anonymous ? '' : row.im_id,
+    oneid_uuid: anonymous ? '' : row.uuid,
+  };
+}
+
+function replyJson(request: FastifyRequest, row: CommentRow, viewerUuid: string) {
+  const answeredCode = row.reply_is_used ?? '0';
+  const answeredAnonymous = answeredCode === '1';
+  const answered = row.answered_uuid === null ? null : shownAs(answeredCode, { nickname: row.answered_nickname ?? '', name: row.answered_name ?? '', avatar: '', anonymous_name: row.answered_anonymous_name });
+  return {
+    ...authorJson(request, row),
+    parent_id: String(row.parent_id),
+    reply_user_name: answered?.name ?? '',
+    reply_app_uid: row.answered_uuid ?? '',
+    is_own: row.uuid === viewerUuid ? 1 : 0,
+    reply_is_used: answeredCode,
+    reply_im_id: answeredAnonymous ? '' : (row.answered_im_id ?? ''),
+    reply_oneid_uuid: answeredAnonymous ? '' : (row.answered_uuid ?? ''),
+  };
+}
+
+/** Top-level comments (newest first, a page of them) with all their replies (oldest first). */
+export async function commentThreads(db: Db, request: FastifyRequest, postId: number, page: { offset: number; limit: number }, viewerUuid: string): Promise<unknown[]> {
+  const tops = await commentRows(db).where('comment.post_id', '=', postId).where('comment.parent_id', 'is', null).orderBy('comment.id', 'desc').limit(page.limit).offset(page.offset).execute();
+  if (tops.length === 0) return [];
+  const replies = await commentRows(db)
+    .where(
+      'comment.parent_id',
+      'in',
+      tops.map((row) => row.id),
+    )
+    .orderBy('comment.id', 'asc')
+    .execute();
+  const companies = await companiesOf(db, request, tops);
+  return tops.map((row) => ({
+    ...topJson(request, row, companies),
+    child: replies.filter((reply) => reply.parent_id === row.id).map((reply) => replyJson(request, reply, viewerUuid)),
+  }));
+}
+
+async function companiesOf(db: Db, request: FastifyRequest, rows: readonly CommentRow[]) {
+  const ids = [...new Set(rows.flatMap((row) => companyIdsOf(row.company_ids)))];
+  if (ids.length === 0) return new Map<number, unknown>();
+  const found = await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'logo']).where('id', 'in', ids).execute();
+  return new Map<number, unknown>(found.map((c) => [c.id, { icon: mediaUrl(request, c.logo), product: c.short_name, uuid: c.uuid }]));
+}
+
+function topJson(request: FastifyRequest, row: CommentRow, companies: Map<number, unknown>) {
+  return {
+    ...authorJson(request, row),
+    company_list: companyIdsOf(row.company_ids)
+      .map((id) => companies.get(id))
+      .filter((company) => company !== undefined),
+    attachment: row.attachment ?? '',
+    attachment_name: row.attachment_name ?? '',
+  };
+}
+
+/** One stored comment in the form the list gives it: a top-level comment, or a reply. */
+export async function commentJson(db: Db, request: FastifyRequest, id: number, viewerUuid: string): Promise<unknown> {
+  const row = await commentRows(db).where('comment.id', '=', id).executeTakeFirstOrThrow();
+  if (row.parent_id !== null) return replyJson(request, row, viewerUuid);
+  return { ...topJson(request, row, await companiesOf(db, request, [row])), child: [] };
+}
