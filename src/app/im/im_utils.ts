@@ -96,10 +96,7 @@ function randomLetters(count: number): string {
 /** Image addresses of a message, in its own order; recalled messages have none. */
 function imagesOf(message: ImMessageBean): string[] {
   if (message.is_show === 0) return [];
-  if (message.messageType === ImMessageType.image) {
-    const url = ExMap.getStringNotNull(ExNullString.toMap(message.msg), 'url');
-    return url === '' ? [] : [url];
-  }
+  if (message instanceof ImMessageImageBean) return (message.url ?? '') === '' ? [] : [message.url ?? ''];
   const images = (message as { images?: unknown }).images;
   return message.messageType === ImMessageType.html_new && Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
 }
