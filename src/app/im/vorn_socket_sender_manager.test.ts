@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageStatus } from './bean/im_message_bean';
 import { ImMessageGiftBean, ImMessageHtmlBean, ImMessageReplyBean, ImMessageVideoBean } from './bean/im_message_kinds';
-import { ImUtils } from './im_utils';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd, imInitFrame } from './vorn_socket_sender_manager';
 
 function recording() {

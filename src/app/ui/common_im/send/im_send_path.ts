@@ -71,7 +71,7 @@ async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Uplo
   if (bean instanceof ImMessageFileBean) {
     if (bean.url.startsWith('http')) return 'ready';
     if (bean.url === '') return 'unsent';
-    const result = await deps.upload(bean.url, { progress, showLoading: false });
+    const result = await deps.upload(bean.url, { progress: () => undefined, showLoading: false });
     if (!result.url.startsWith('http')) return 'failed';
     bean.url = result.url;
     return 'ready';
