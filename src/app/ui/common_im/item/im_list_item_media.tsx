@@ -5,6 +5,7 @@ import { useLocalUrl } from '@common_lib/utils/file/use_local_url';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
+import { PlayIcon } from '@app/ui/common_ui/video/video_icons';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemUploadProgress } from './im_item_upload_progress';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
@@ -61,9 +62,7 @@ const VideoPicture = observer(function VideoPicture({ bean, width, height }: { b
     <div className="im-media__stack" style={{ width, height }}>
       <CacheImage url={bean.cover} width={width} height={height} radius={w(4)} fit="cover" lazy placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="视频封面" />
       <span className="im-media__play" style={{ width: w(40), height: w(40) }}>
-        <svg width={w(25)} height={w(25)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M8 5.5v13a1 1 0 0 0 1.5.86l10.2-6.5a1 1 0 0 0 0-1.72L9.5 4.64A1 1 0 0 0 8 5.5z" fill="#FFFFFF" />
-        </svg>
+        <PlayIcon size={w(25)} />
       </span>
       <span className="im-media__duration" style={{ right: w(4), bottom: w(2), fontSize: w(12) }}>
         {bean.duration}
