@@ -196,3 +196,60 @@ describe('message menu, quotes and recall between two users', () => {
     await page.waitFor({ state: 'detached' });
   });
 });
+
+describe('a room of 500 pictures', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let roomId = '';
+  const users = () => app.service.context.world.seed.users;
+  const chat = () => page.locator('[data-route="/ImBasePage"]').last();
+  const log = () => chat().getByRole('log', { name: '聊天记录' });
+  const picture = (n: number, width = 800, height = 600) => JSON.stringify({ img: { url: `${app.service.url}/assets/images/bg_theme_detail.png?n=${n}`, width, height }, small_img: null, md5: '', file_name: `p${n}.png`, file_origin: 1000 });
+  const fetched = new Set<string>();
+  const topOf = (id: string) => log().locator(`[data-message-id="${id}"]`).evaluate((element) => element.getBoundingClientRect().top);
+
+  beforeAll(async () => {
+    const sender = users()[10];
+    ({ room_id: roomId } = (await post('/__test/im/post', { from: sender.im_id, to: users()[9].im_id, msg_type: 'image', msg: picture(0) })) as { room_id: string });
+    for (let n = 1; n < 500; n += 1) await post('/__test/im/post', { from: sender.im_id, room_id: roomId, msg_type: 'image', msg: picture(n, n % 2 === 0 ? 600 : 1600, 1200) });
+    ({ context, page } = await phonePage(app.browser));
+    page.on('request', (request) => {
+      if (request.url().includes('bg_theme_detail.png?n=')) fetched.add(request.url());
+    });
+    await signInWithPhone(page, app.service, users()[9].phone);
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
+    await log().waitFor();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('keeps at most 60 rows mounted and fetches only pictures near the screen while paging back', async () => {
+    for (let step = 0; step < 12; step += 1) {
+      await log().evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.waitForTimeout(300);
+      await expect(log().locator('.im-row').count()).resolves.toBeLessThanOrEqual(60);
+    }
+    // Twelve pages back, far more pictures are in the list than were fetched.
+    const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+    expect(requests).toBeGreaterThan(5);
+    expect(fetched.size).toBeLessThan(requests * 20 - 60);
+    await page.screenshot({ path: '/tmp/message_pictures.png' });
+  });
+
+  it('does not move the list when a picture arrives or loads', async () => {
+    await log().evaluate((element) => element.scrollBy({ top: 300 }));
+    await page.waitForTimeout(500);
+    const id = await log().evaluate((scroller) => {
+      const view = scroller.getBoundingClientRect();
+      const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top + 50);
+      return row?.dataset.messageId ?? '';
+    });
+    const before = await topOf(id);
+    await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) });
+    await page.waitForTimeout(1500);
+    expect(Math.abs((await topOf(id)) - before)).toBeLessThanOrEqual(1);
+  });
+});
