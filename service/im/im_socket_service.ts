@@ -77,9 +77,9 @@ export class ImSocketService implements ImFrameHandler {
     }
   }
 
-  /** Sends a stored message to every member, the sender's own connections included. */
-  deliver(message: MessageRow, room: RoomRow): Promise<void> {
-    return new Promise((resolve, reject) => this.take(() => this.deliverNow(message, room).then(resolve, reject)));
+  /** Sends a stored message to every member, the sender's own connections included; `again` sends a changed row once more. */
+  deliver(message: MessageRow, room: RoomRow, { again = false }: { again?: boolean } = {}): Promise<void> {
+    return new Promise((resolve, reject) => this.take(() => this.deliverNow(message, room, again).then(resolve, reject)));
   }
 
   /** Tells the room's other members' open connections that `reader` has read the room; nothing is kept for later. */
@@ -107,10 +107,10 @@ export class ImSocketService implements ImFrameHandler {
     return this.dueOf(imId).size;
   }
 
-  private async deliverNow(message: MessageRow, room: RoomRow): Promise<void> {
+  private async deliverNow(message: MessageRow, room: RoomRow, again = false): Promise<void> {
     for (const member of await this.store.memberIds(room)) {
       const due = this.dueOf(member);
-      if (due.has(message.id)) continue;
+      if (due.has(message.id) && !again) continue;
       const frame = JSON.stringify({ cmd: 'message', body: await this.store.deliveryBody(message, room, member) });
       due.set(message.id, frame);
       for (const connection of this.hub.open('im', member)) {

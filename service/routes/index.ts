@@ -62,6 +62,7 @@ import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
 import { registerDrive } from './docs_api/drive';
+import { registerNotes } from './qz_api/notes';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
 import { registerCooperationFa } from './zudiza_ruz_odo/cooperation_fa';
@@ -216,4 +217,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerMyTrackContent(context);
   registerPostDetail(context);
   registerCommentIdentity(context);
+  registerNotes(context);
 }

@@ -35,6 +35,7 @@ import { communityDdl, generateCommunities, type CommunityTables } from './topic
 import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
 import { generateResearchReports, researchReportDdl, type ResearchReportTables } from './topics/research_reports';
 import { generatePostDetail, postDetailDdl, type PostDetailTables } from './topics/post_detail';
+import { noteDdl, type NoteTables } from './topics/notes';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -56,7 +57,8 @@ export interface WorldDb
     CommunityTables,
     PersonWikiTables,
     ResearchReportTables,
-    PostDetailTables {}
+    PostDetailTables,
+    NoteTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -101,4 +103,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: personWikiDdl, generate: generatePersonWiki },
   { ddl: researchReportDdl, generate: generateResearchReports },
   { ddl: postDetailDdl, generate: generatePostDetail },
+  { ddl: noteDdl },
 ];

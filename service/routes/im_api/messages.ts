@@ -4,7 +4,8 @@ import { fields } from '../route_kit';
 import { imRoute, roomMissing, type ImCall } from './im_route';
 
 const pageSize = 20;
-const recallWindowMs = 2 * 60_000;
+/** Own messages can be recalled for a day after they were stored. */
+export const recallWindowMs = 24 * 3_600_000;
 const roomId = fields.text({ required: true, max: 64, message: '缺少会话' });
 const messageId = fields.int({ required: true, min: 1, message: '缺少消息' });
 
@@ -40,8 +41,10 @@ export function registerImMessages(context: ServiceContext): void {
     const message = await im.store.message(form.msg_id);
     if (!room || !message || message.room_id !== room.id) return fail('40403', '消息不存在');
     if (message.sender_user_id !== user.id) return fail('403', '只能撤回自己发送的消息');
-    if (Date.now() - message.timestamp > recallWindowMs) return fail('40405', '超过2分钟的消息不能撤回');
+    if (Date.now() - message.timestamp >= recallWindowMs) return fail('40405', '超过24小时的消息不能撤回');
     await im.store.withdraw(message);
+    // Every member's room shows the row again, under its id, as recalled.
+    await im.sockets.deliver({ ...message, withdrawn: 1 }, room, { again: true });
     return ok({});
   });
 

@@ -10,6 +10,8 @@ interface PostBody {
   count?: number;
   text?: string;
   msg_type?: string;
+  /** The body of every message as it is (pictures, videos); `text` is numbered instead. */
+  msg?: string;
 }
 
 // Test controls of the IM service: messages posted as a seeded user, direct rooms, what is still due.
@@ -27,7 +29,7 @@ export function registerImTestControl(context: ServiceContext): void {
     const count = Math.min(Math.max(body.count ?? 1, 1), 1000);
     for (let n = 0; n < count; n += 1) {
       const text = count > 1 ? `${body.text ?? '测试消息'} ${n + 1}` : (body.text ?? '测试消息');
-      const message = await store.post(from, room, { msg: text, msg_type: body.msg_type ?? 'text', custom_id: '' });
+      const message = await store.post(from, room, { msg: body.msg ?? text, msg_type: body.msg_type ?? 'text', custom_id: '' });
       await sockets.deliver(message, room);
       ids.push(message.id);
     }

@@ -1,6 +1,7 @@
 import type { Generated } from 'kysely';
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { chatLines, groupNames } from '../names';
+import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { worldClip, worldPictures } from './media_files';
 
 // IM rooms and their histories: one-to-one rooms between friends, groups, and assistant rooms whose
@@ -87,12 +88,18 @@ const assistants = [
   ['TAV_FILE_HELPER_ID', '文件传输助手'],
 ] as const;
 
+/** A chat picture's body as the app writes it, naming the picture by its storage path. */
+export function worldImageBody(picture: { url: string; width: number; height: number }): string {
+  const img = { url: `/${objectStoragePrefix}/${picture.url}`, width: picture.width, height: picture.height };
+  return JSON.stringify({ img, small_img: img, md5: null, file_name: picture.url.slice(picture.url.lastIndexOf('/') + 1), file_origin: 0 });
+}
+
 function body(g: WorldGenerator): [string, string] {
   const r = g.random;
   const roll = r.next();
   if (roll < 0.06) {
     const picture = r.pick(worldPictures);
-    return ['image', JSON.stringify({ url: picture.url, width: picture.width, height: picture.height })];
+    return ['image', worldImageBody(picture)];
   }
   if (roll < 0.08) return ['audio', JSON.stringify({ url: worldClip.audio, duration: 1 })];
   if (roll < 0.09) return ['file', JSON.stringify({ url: worldClip.pdf, name: '商业计划书.pdf', size: 0 })];

@@ -22,7 +22,8 @@ export interface ShareSheetOptions {
   crossAxisCount: number;
 }
 
-export type ImMenuPlacement = 'above' | 'below';
+/** Where the chat menu stands: above or below its bubble, or over the input bar when it fits on neither side. */
+export type ImMenuPlacement = 'above' | 'below' | 'none';
 
 export interface ImItemMenuOptions {
   items: readonly unknown[];

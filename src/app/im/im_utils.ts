@@ -10,6 +10,7 @@ import { ImMessageStatus, ImMessageType, type ImMessageBean } from './bean/im_me
 import { ImFileKinds } from './im_file_kinds';
 import { ImManager } from './im_manager';
 import { ImTextUtils } from './im_text_utils';
+import { ImTime } from './im_time';
 import {
   ImMessageAssistantBean,
   ImMessageAudioBean,
@@ -96,10 +97,7 @@ function randomLetters(count: number): string {
 /** Image addresses of a message, in its own order; recalled messages have none. */
 function imagesOf(message: ImMessageBean): string[] {
   if (message.is_show === 0) return [];
-  if (message.messageType === ImMessageType.image) {
-    const url = ExMap.getStringNotNull(ExNullString.toMap(message.msg), 'url');
-    return url === '' ? [] : [url];
-  }
+  if (message instanceof ImMessageImageBean) return (message.url ?? '') === '' ? [] : [message.url ?? ''];
   const images = (message as { images?: unknown }).images;
   return message.messageType === ImMessageType.html_new && Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
 }
@@ -142,6 +140,18 @@ export const ImUtils = {
     // Loaded when a message is first composed, so the first page never carries it.
     const { default: MD5 } = await import('crypto-js/md5');
     return MD5(`${Clock.now().getTime()}${randomLetters(8)}${Sp.getValue(SpConst.imId, '')}`).toString();
+  },
+
+  /** A message can be recalled for a day after its "create_time"; an empty or unreadable time cannot. */
+  canRecall(time: string | null | undefined): boolean {
+    const created = ExNullString.empty(time) ? 0 : ImTime.getCreateTime(time);
+    if (!Number.isFinite(created) || created <= 0) return false;
+    const hours = Math.floor((Clock.now().getTime() - created) / 3_600_000);
+    if (hours >= 24) {
+      CommonToastUtils.show('超过24小时的消息不能撤回');
+      return false;
+    }
+    return true;
   },
 
   /** Opens the image viewer at the tapped image over the room's pictures, oldest first. */

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageStatus } from './bean/im_message_bean';
 import { ImMessageGiftBean, ImMessageHtmlBean, ImMessageReplyBean, ImMessageVideoBean } from './bean/im_message_kinds';
-import { ImUtils } from './im_utils';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd, imInitFrame } from './vorn_socket_sender_manager';
 
 function recording() {
@@ -42,9 +41,12 @@ describe('the senders', () => {
 
   it('gives a reply without a room a null room and the quoted author as mention', () => {
     const { frames, userSend } = recording();
-    const reply = ImUtils.jsonToBean({ msg_type: 'reply', uniq_id: 'im1', custom_id: 'c2', msg: JSON.stringify({ content: '好', reply: { name: '李娜', uniq_id: 'im7' } }) }) as ImMessageReplyBean;
+    const reply = Object.assign(new ImMessageReplyBean(), { uniq_id: 'im1', custom_id: 'c2', quoteName: '李娜', quoteImId: 'im7' });
     userSend.sendReplyMessage(reply);
     expect(JSON.parse(frames[0])).toMatchObject({ cmd: 'user_send', body: { room_id: null, msg_type: 'reply', mention: '["im7"]' } });
+    frames.length = 0;
+    userSend.sendReplyMessage(Object.assign(new ImMessageReplyBean(), { uniq_id: 'im1', custom_id: 'c3', quoteImId: 'im7' }));
+    expect(bodyOf(frames[0])).not.toHaveProperty('mention');
   });
 
   it('sends a video as a file with its nine payload members', () => {

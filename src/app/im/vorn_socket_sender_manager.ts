@@ -21,7 +21,7 @@ function mentionOf(message: ImMessageBean): string {
     if (message.remindAll) return '1';
     return message.remindMember.length > 0 ? JSON.stringify(message.remindMember) : '';
   }
-  if (message instanceof ImMessageReplyBean) return message.replyName !== '' ? JSON.stringify([message.replyUniqId]) : '';
+  if (message instanceof ImMessageReplyBean) return message.quoteName !== '' ? JSON.stringify([message.quoteImId]) : '';
   return '';
 }
 
@@ -32,7 +32,7 @@ function payloadOf(message: ImMessageBean): string {
   }
   if (message instanceof ImMessageVideoBean) {
     const { fileName: name, size, url, cover, duration, width, height, md5, file_origin } = message;
-    return JSON.stringify({ name, size, url, cover, duration, width, height, md5, file_origin });
+    return JSON.stringify({ name, size, url, cover, duration, width, height, md5: md5 ?? '', file_origin });
   }
   if (message instanceof ImMessageFileBean) {
     const { fileName: name, size, url, size_origin, md5 } = message;

@@ -3,6 +3,9 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImTextUtils } from '../im_text_utils';
 import { ImMessageBean, ImMessageStatus, ImMessageType, isOwnImId } from './im_message_bean';
 
+export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize, type ImBubbleSize } from './im_media_beans';
+export { ImMessageReplyBean } from './im_reply_bean';
+
 // The kinds of chat message. Each reads its payload out of "msg"; their bubbles come with the chat.
 
 function payloadOf(message: ImMessageBean): JsonMap {
@@ -42,19 +45,6 @@ export class ImMessageTxtBean extends ImMessageBean {
 
   override replyText(): string {
     return `回复 ${this.name ?? ''}：${this.msg ?? ''}`;
-  }
-}
-
-export class ImMessageImageBean extends ImMessageBean {
-  /** The picture on this device an outgoing image was made from; its server copy keeps showing it. */
-  localPath = '';
-
-  constructor(status?: ImMessageStatus) {
-    super(ImMessageType.image, status);
-  }
-
-  override summary(): string {
-    return '[图片]';
   }
 }
 
@@ -131,41 +121,6 @@ export class ImMessageFileBean extends ImMessageBean {
 
   override summary(): string {
     return `[文件]${this.fileName}`;
-  }
-}
-
-export class ImMessageVideoBean extends ImMessageBean {
-  /** The video on this device an outgoing message uploads. */
-  localPath = '';
-  fileName = '';
-  size = '';
-  url = '';
-  cover = '';
-  duration = '';
-  width = 0;
-  height = 0;
-  md5 = '';
-  file_origin = 0;
-
-  constructor(status?: ImMessageStatus) {
-    super(ImMessageType.video, status);
-  }
-
-  protected override fillPayload(): void {
-    const payload = payloadOf(this);
-    this.fileName = ExMap.getStringNotNull(payload, 'name');
-    this.size = ExMap.getStringNotNull(payload, 'size');
-    this.url = ExMap.getStringNotNull(payload, 'url');
-    this.cover = ExMap.getStringNotNull(payload, 'cover');
-    this.duration = ExMap.getStringNotNull(payload, 'duration');
-    this.width = ExMap.getIntNotNull(payload, 'width');
-    this.height = ExMap.getIntNotNull(payload, 'height');
-    this.md5 = ExMap.getStringNotNull(payload, 'md5');
-    this.file_origin = ExMap.getIntNotNull(payload, 'file_origin') || ExMap.getIntNotNull(payload, 'size_origin');
-  }
-
-  override summary(): string {
-    return '[视频]';
   }
 }
 
@@ -298,29 +253,6 @@ export class ImMessageHtmlBean extends ImMessageBean {
 
   override replyText(): string {
     return `回复 ${this.name ?? ''}：${this.getCopyText()}`;
-  }
-}
-
-export class ImMessageReplyBean extends ImMessageBean {
-  content = '';
-  /** The quoted message's author. */
-  replyName = '';
-  replyUniqId = '';
-
-  constructor(status?: ImMessageStatus) {
-    super(ImMessageType.reply, status);
-  }
-
-  protected override fillPayload(): void {
-    const payload = payloadOf(this);
-    this.content = ExMap.getStringNotNull(payload, 'content');
-    const quoted = ExMap.getMapNotNull(payload, 'reply');
-    this.replyName = ExMap.getStringNotNull(quoted, 'name');
-    this.replyUniqId = ExMap.getStringNotNull(quoted, 'uniq_id');
-  }
-
-  override summary(): string {
-    return plainOfHtml(this.content);
   }
 }
 

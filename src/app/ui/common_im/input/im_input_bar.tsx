@@ -117,6 +117,21 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
   );
 });
 
+/** The quoted message over the input while a quote is set; the cross clears it without opening the keyboard. */
+const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic }) {
+  void logic.reply.replyChanged;
+  const quoted = logic.reply.replyMessageBean;
+  if (!quoted) return null;
+  return (
+    <div className="im-input__quote" role="group" aria-label="引用" style={{ height: w(42), fontSize: w(16), paddingLeft: w(10) }}>
+      <span className="im-input__quote-text">{Array.from(quoted.replyText()).join('\u200B')}</span>
+      <button type="button" className="im-input__quote-clear" aria-label="取消引用" onClick={() => logic.reply.replyMessage(null)} style={{ width: w(42), height: w(42) }}>
+        {toSvg('assets/svg/im_reply_delete.svg', { width: w(18), height: w(18) })}
+      </button>
+    </div>
+  );
+});
+
 /** The bottom of a chat room: the text field with its buttons, and the panel under it. */
 export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBaseLogic }) {
   const bar = useController(() => new ImInputBarLogic(logic), `${logic.tag}:input`);
@@ -128,6 +143,7 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
         // A tap on the bar's own background must not reach the page, which would close the panel.
         <div className="im-input" onClick={(event) => event.stopPropagation()}>
           <div className="im-input__divider" style={{ height: 0.5 }} />
+          <QuoteStrip logic={logic} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />
         </div>

@@ -136,6 +136,27 @@ export class ImInputBarLogic implements ControllerLifecycle {
     this.field?.blur();
   }
 
+  /** Plain text at the cursor (not a mention). */
+  insertText(text: string): void {
+    const controller = this.controller;
+    if (!controller) return;
+    const { start, end } = controller.selection;
+    const [from, to] = start < 0 ? [controller.text.length, controller.text.length] : [Math.min(start, end), Math.max(start, end)];
+    controller.replaceRange(from, to, text);
+  }
+
+  /** Re-editing: the text after what the input holds, focused, the cursor at the end and in view. */
+  appendText(text: string): void {
+    const controller = this.controller;
+    if (!controller) return;
+    this.showKeyboard();
+    const value = controller.text + text;
+    controller.setValue(value, { start: value.length, end: value.length });
+    requestAnimationFrame(() => {
+      if (this.field) this.field.scrollTop = this.field.scrollHeight;
+    });
+  }
+
   /** "+": the attachment panel; again, the keyboard (which closes it as it rises). */
   clickAction(keyboardHidden: boolean): void {
     this.togglePanel(InputPanel.actions, keyboardHidden);

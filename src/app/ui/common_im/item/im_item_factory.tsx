@@ -26,6 +26,10 @@ import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_si
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
 import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';
+import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
+import { ImListItemReply } from './im_list_item_reply';
+import { ImItemMenus } from './menu/im_item_menus';
+import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
 import { reduceMessageSendSuccess } from './im_send_success';
 
@@ -37,25 +41,32 @@ export interface ImBubbleEntry {
   headTap: boolean;
   retry: boolean;
   reEdit: boolean;
+  /** The long-press menu's buttons; a kind without it has no menu. */
+  menu?: ImBubbleMenu;
 }
+
+type ImBubbleMenu = (bean: never, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[];
 
 const registry = new Map<BeanClass, ImBubbleEntry>();
 
-function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, reEdit = false): ImBubbleEntry {
-  return { view, headTap, retry, reEdit };
+function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, reEdit = false, menu?: ImBubbleMenu): ImBubbleEntry {
+  return { view, headTap, retry, reEdit, menu };
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageImageBean, ImMessageVideoBean, ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageReplyBean, ImMessageCustomBean, ImMessageDocBean]) {
+for (const kind of [ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
   registry.set(kind, entry(ImListItemSummary));
 }
-registry.set(ImMessageTxtBean, entry(ImListItemTxt));
-registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true));
+registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
+registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true, ImItemMenus.html));
+registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
+registry.set(ImMessageVideoBean, entry(ImListItemVideo as ComponentType<ImItemProps>, true, true, false, ImItemMenus.video));
+registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemProps>, true, true, false, ImItemMenus.reply));
 registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
 registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));
 registry.set(ImMessageRobotBean, entry(ImListItemSummary, false, false));
-registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false));
+registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false, false, ImItemMenus.flash));
 const unsupported = entry(ImListItemUnSupport, true, false);
 
 function entryOf(bean: ImMessageBean): ImBubbleEntry {
@@ -121,7 +132,8 @@ interface ImMessageRowProps {
 /** One message's row; it draws again only when what it shows changed. */
 const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
   const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
-  const { view, headTap, retry, reEdit } = entryOf(bean);
+  const { view, headTap, retry, reEdit, menu } = entryOf(bean);
+  const showMenu = menu as ((bean: ImMessageBean, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[]) | undefined;
   return createElement(view, {
     bean,
     isTopmost,
@@ -131,6 +143,7 @@ const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prev
     headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
     retry: retry ? actions.retry : undefined,
     reEdit: reEdit ? actions.reEdit : undefined,
+    menuList: showMenu && bean.is_show !== 0 ? (selected: string) => showMenu(bean, host, selected) : undefined,
   });
 });
 ImMessageRow.displayName = 'ImMessageRow';

@@ -5,6 +5,7 @@ import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bea
 import { ImTime } from '@app/im/im_time';
 import type { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { ImColorTweenBg } from './im_color_tween_bg';
+import { ImLongPressTarget, type ImMenuList } from './menu/im_long_press_target';
 import './im_list_item_component.css';
 
 /** Two rows further apart than this show a time line between them. */
@@ -41,6 +42,8 @@ export interface ImItemProps<B extends ImMessageBean = ImMessageBean> {
   headClick?: () => void;
   retry?: (bean: ImMessageBean) => void;
   reEdit?: (text: string) => void;
+  /** The long-press menu's buttons; none, no menu. */
+  menuList?: ImMenuList;
 }
 
 export interface ImListItemComponentProps extends ImItemProps {
@@ -57,6 +60,8 @@ export interface ImListItemComponentProps extends ImItemProps {
   content?: ReactNode;
   /** A recalled own message offers "重新编辑" with this text. */
   reEditText?: string;
+  /** The text can be selected; the menu then acts on the selection. */
+  selectable?: boolean;
 }
 
 export function ImListItemTime({ timestamp, prevTimestamp }: { timestamp: number; prevTimestamp: number }) {
@@ -134,7 +139,7 @@ function NameLine({ bean, isOther }: { bean: ImMessageBean; isOther: boolean }) 
  * line and the bubble with its delivery mark. Every message kind draws its view inside it.
  */
 export function ImListItemComponent(props: ImListItemComponentProps) {
-  const { bean, isTopmost, prevTimestamp, isOther, host, headClick, retry, reEdit, children, insets = defaultBubbleInsets, msgBg = '#CFE6FD', bare = false, bottom, content, reEditText } = props;
+  const { bean, isTopmost, prevTimestamp, isOther, host, headClick, retry, reEdit, menuList, selectable, children, insets = defaultBubbleInsets, msgBg = '#CFE6FD', bare = false, bottom, content, reEditText } = props;
   const showHead = host.showHead ?? true;
   const recalled = bean.is_show === 0;
   const bubble = bare ? (
@@ -170,7 +175,9 @@ export function ImListItemComponent(props: ImListItemComponentProps) {
             <div className="im-row__main" style={{ paddingLeft: w(10), paddingRight: w(10) }}>
               {host.kind === 'group' && <NameLine bean={bean} isOther={isOther} />}
               <div className="im-row__line">
-                {bubble}
+                <ImLongPressTarget menuList={menuList} selectable={selectable}>
+                  {bubble}
+                </ImLongPressTarget>
                 <Status bean={bean} isOther={isOther} retry={retry} />
               </div>
               {bottom}

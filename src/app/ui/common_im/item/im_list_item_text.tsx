@@ -57,7 +57,7 @@ function AutomaticReplyTag() {
 export function ImListItemHtml(props: ImItemProps<ImMessageHtmlBean>) {
   const { bean, host, isOther } = props;
   return (
-    <ImListItemComponent {...props} insets={{ left: 8, right: 5, top: 0, bottom: 0 }} msgBg={bean.isWhiteCard ? '#FFFFFF' : '#CFE6FD'} bottom={bean.isAutomaticReply ? <AutomaticReplyTag /> : undefined} reEditText={bean.msgText}>
+    <ImListItemComponent {...props} insets={{ left: 8, right: 5, top: 0, bottom: 0 }} msgBg={bean.isWhiteCard ? '#FFFFFF' : '#CFE6FD'} bottom={bean.isAutomaticReply ? <AutomaticReplyTag /> : undefined} reEditText={bean.msgText} selectable>
       <div className="im-row__html" style={{ padding: `${w(10)}px ${w(4)}px` }}>
         <ImHtmlComponent html={bean.msgHtml} text={bean.msgText} isOther={isOther} onTapImage={(url) => ImUtils.previewImages(host.msgList ?? [], url)} />
       </div>

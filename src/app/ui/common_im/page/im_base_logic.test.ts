@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'kiv_extension';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
-import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageHtmlBean, ImMessageImageBean, ImMessageInitBean, ImMessageLoadHistoryBean, ImMessageReplyBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import type { ImChatDeps } from './im_chat_deps';
@@ -47,6 +48,12 @@ class FakeChat implements ImChatDeps {
   messageList(nextId: string) {
     this.asked.push(nextId);
     return Promise.resolve(this.pages.shift() ?? page([], '0'));
+  }
+  interval: JsonMap | undefined = undefined;
+  intervals: [string, string][] = [];
+  intervalMessageList(endId: string, _roomId: string, startId: string) {
+    this.intervals.push([startId, endId]);
+    return Promise.resolve(this.interval);
   }
   roomInfo() {
     return Promise.resolve(this.info);
@@ -295,5 +302,75 @@ describe('sending', () => {
     expect([card.room_id, card.custom_id]).toEqual(['R1', chat.sent[0][0]]);
     expect(card.custom_id).toMatch(/^[0-9a-f]{32}$/);
     expect(logic.msgList).toEqual([card]);
+  });
+});
+
+describe('quotes', () => {
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => row(from + k));
+
+  it('loads the stretch from a quoted message not yet loaded to the newest server row, keeps unsent echoes, drops repeats and pages on from the oldest', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page(range(281, 300), 281)];
+    const logic = await opened(chat);
+    logic.insertSingleNewMessageAndRefreshUi(echo('e1'));
+    chat.interval = page([row(150), ...range(100, 300)], 0);
+    await logic.reply.requestQuoteList('100');
+    expect(chat.intervals).toEqual([['100', '300']]);
+    expect(ids(logic).slice(0, 3)).toEqual(['e1', 300, 299]);
+    expect(ids(logic)).toHaveLength(202);
+    expect([logic.nextId, logic.noMoreHistory, logic.scrollRequest?.request]).toEqual(['100', false, { to: 'message', id: '100' }]);
+    await logic.requestHistoryMsg();
+    expect(chat.asked.at(-1)).toBe('100');
+  });
+
+  it('jumps at once to a loaded message, and leaves the list as it was when the stretch cannot be had', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page(range(1, 5), '0')];
+    const logic = await opened(chat);
+    await logic.reply.requestQuoteList('3');
+    expect([chat.intervals, logic.scrollRequest?.request]).toEqual([[], { to: 'message', id: '3' }]);
+    const before = ids(logic);
+    await logic.reply.requestQuoteList('99');
+    expect([chat.intervals.length, ids(logic), logic.scrollRequest?.request]).toEqual([1, before, { to: 'message', id: '3' }]);
+  });
+
+  it('sends the next text as a reply to the quote, sends a picture unchanged, and clears the quote after each', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(7, { msg: '原话' })], '0')];
+    const logic = await opened(chat);
+    const sentBeans: ImMessageBean[] = [];
+    chat.realSend = (message: ImMessageBean, cmd: string) => {
+      sentBeans.push(message);
+      chat.sent.push([message.custom_id ?? '', cmd]);
+      return Promise.resolve();
+    };
+    logic.reply.replyMessage(logic.msgList[0]);
+    logic._sendMessage([echo('e1')]);
+    await expect.poll(() => sentBeans.length).toBe(1);
+    expect(sentBeans[0]).toBeInstanceOf(ImMessageReplyBean);
+    expect([(sentBeans[0] as ImMessageReplyBean).quoteMsgId, logic.reply.replyMessageBean]).toEqual(['7', null]);
+    logic.reply.replyMessage(logic.msgList[1]);
+    const picture = Object.assign(new ImMessageImageBean(ImMessageStatus.sending), { custom_id: 'p1', room_id: 'R1' });
+    logic._sendMessage([picture]);
+    await expect.poll(() => sentBeans.length).toBe(2);
+    expect([sentBeans[1], logic.reply.replyMessageBean]).toEqual([picture, null]);
+  });
+});
+
+describe('recall window', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['23 h 59 min ago', '2026-03-01 09:01:00', true, 0],
+    ['exactly 24 h ago', '2026-03-01 09:00:00', false, 1],
+    ['an unreadable time', '昨天', false, 0],
+    ['no time', '', false, 0],
+  ])('a message created %s can be recalled: %s', (_name, createTime, expected, toasts) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 2, 9, 0, 0));
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
+    expect(ImUtils.canRecall(createTime)).toBe(expected);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    toast.mockRestore();
   });
 });

@@ -11,6 +11,10 @@ import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import type { ImRowActions } from '@app/ui/common_im/item/im_item_factory';
 import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
+import { keyColorTween } from '@app/ui/common_im/item/im_color_tween_bg';
+import { keyLocateMessage, keyReplyMessage } from '@app/ui/common_im/item/menu/im_item_menu';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { ImReplyMessage } from './im_reply_message';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';
 import { IMRoomInfoBean } from './im_room_info_bean';
 
@@ -22,7 +26,18 @@ export interface ImChatInputBar {
   onHideKeyboardCall(): void;
   closeInputBottom(): void;
   hideKeyboard(): void;
+  showKeyboard(): void;
+  /** Plain text at the cursor. */
+  insertText(text: string): void;
+  /** Plain text after what the input holds, focused, the cursor at the end. */
+  appendText(text: string): void;
 }
+
+/** What the list is asked to show: the newest message, or one message by its server id. */
+export type ImScrollRequest = { to: 'newest' } | { to: 'message'; id: string };
+
+/** A jumped-to message flashes this long after the jump. */
+const shinyDelayMs = 1000;
 
 export interface ImChatArgs {
   kind: ImChatKind;
@@ -41,10 +56,15 @@ function isPseudo(message: ImMessageBean): boolean {
   return message instanceof ImMessageLoadHistoryBean || message instanceof ImMessageInitBean;
 }
 
-/** Later messages whose non-empty client id came earlier in the list are dropped. */
+/** Later messages whose non-empty client id, or whose server id, came earlier in the list are dropped. */
 export function removeDuplicates(list: readonly ImMessageBean[]): ImMessageBean[] {
   const seen = new Set<string>();
+  const ids = new Set<number>();
   return list.filter((message) => {
+    if (message.id !== null) {
+      if (ids.has(message.id)) return false;
+      ids.add(message.id);
+    }
     const customId = message.custom_id ?? '';
     if (customId === '') return true;
     if (seen.has(customId)) return false;
@@ -100,6 +120,9 @@ export class ImBaseLogic implements ControllerLifecycle {
   olderAdded = 0;
   /** The page's input bar while it is drawn. */
   inputBar: ImChatInputBar | null = null;
+  /** The latest scroll the list is asked for, numbered so that the same request twice counts twice. */
+  scrollRequest: { request: ImScrollRequest; seq: number } | null = null;
+  readonly reply: ImReplyMessage;
   private closed = false;
   private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
@@ -110,7 +133,10 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.toId = args.toId ?? '';
     this.needSend = args.needSend ?? [];
     this.roomInfoBean = args.roomInfoBean ?? null;
+    this.reply = new ImReplyMessage(this);
     makeObservable<ImBaseLogic, 'replaceList'>(this, {
+      scrollRequest: observable.ref,
+      requestScroll: action,
       msgList: observable.shallow,
       roomInfoBean: observable.ref,
       nextId: observable,
@@ -147,6 +173,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
     this.stopSendStatus = this.deps.onSendStatus(this.onSendStatus);
+    CommonObservable.instance.addObserver(keyReplyMessage, this.reply.replyMsg);
+    CommonObservable.instance.addObserver(keyLocateMessage, this.reply.locateMsg);
     void this.getData();
   }
 
@@ -158,6 +186,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
     this.stopSendStatus();
+    CommonObservable.instance.removeObserver(keyReplyMessage, this.reply.replyMsg);
+    CommonObservable.instance.removeObserver(keyLocateMessage, this.reply.locateMsg);
   }
 
   setPageActiveState(active: boolean): void {
@@ -299,6 +329,48 @@ export class ImBaseLogic implements ControllerLifecycle {
     })();
   }
 
+  /**
+   * The quoted message and every message after it in place of the list; older pages go on from the
+   * oldest loaded message. False when the request failed (its error was shown) and the list stays.
+   */
+  async loadInterval(startId: string): Promise<boolean> {
+    const newest = this.msgList.find((message) => message.id !== null && !isPseudo(message));
+    if (!newest) return false;
+    let reply: unknown;
+    try {
+      reply = await this.deps.intervalMessageList(String(newest.id), this.roomId, startId);
+    } catch (error) {
+      Log.log(`ImBaseLogic interval: ${String(error)}`);
+      return false;
+    }
+    if (reply === undefined || this.closed) return false;
+    const messages = reduceDataList(reply);
+    await this.matchOGPInfo(messages);
+    const oldest = messages.findLast((message) => message.id !== null);
+    this.replaceList(messages, oldest ? String(oldest.id) : '0');
+    return true;
+  }
+
+  requestScroll(request: ImScrollRequest): void {
+    this.scrollRequest = { request, seq: (this.scrollRequest?.seq ?? 0) + 1 };
+  }
+
+  scrollToNewest(): void {
+    this.requestScroll({ to: 'newest' });
+  }
+
+  /** Jumps to the loaded message of the server id and, a second later, makes it flash. */
+  jumpToMessageAndShiny(id: string): boolean {
+    if (!this.msgList.some((message) => message.id !== null && String(message.id) === id)) return false;
+    this.requestScroll({ to: 'message', id });
+    setTimeout(() => CommonObservable.instance.publishChange(keyColorTween, id), shinyDelayMs);
+    return true;
+  }
+
+  progress(show: boolean): void {
+    this.deps.progress(show);
+  }
+
   /** A square the user leads shows its room card above the oldest message. */
   private appendRoomCard(): void {
     const info = this.roomInfoBean;
@@ -408,11 +480,19 @@ export class ImBaseLogic implements ControllerLifecycle {
   }
 
   /** What every row may do with its message; one object, so rows that did not change are not drawn again. */
-  readonly rowActions: ImRowActions = { retry: (bean) => this._retrySendMessage(bean) };
+  readonly rowActions: ImRowActions = { retry: (bean) => this._retrySendMessage(bean), reEdit: (text) => this.reply.reEdit(text) };
 
-  /** Local echoes at the newest end, then each goes out without waiting for the others. */
+  /** Local echoes at the newest end, then each goes out without waiting for the others; a set quote turns a text into a reply. */
   _sendMessage(messages: readonly ImMessageBean[]): void {
     if (messages.length === 0) return;
+    if (this.reply.replyMessageBean) {
+      void this.reply.takeQuote(messages).then((taken) => !this.closed && this.sendNow(taken));
+      return;
+    }
+    this.sendNow(messages);
+  }
+
+  private sendNow(messages: readonly ImMessageBean[]): void {
     if (messages.length === 1) this.insertSingleNewMessageAndRefreshUi(messages[0]);
     else this.insertMultipleMessageAndRefreshUi(messages);
     this._realSendMessage(messages);

@@ -13,6 +13,8 @@ import { OGPManager } from '@app/ui/ogp/ogp_manager';
 /** What a chat controller asks of the IM service, the caches and the IM socket. */
 export interface ImChatDeps {
   messageList(nextId: string, roomId: string): Promise<unknown>;
+  /** The messages from `startId` to `endId`; undefined after the error has been shown. */
+  intervalMessageList(endId: string, roomId: string, startId: string): Promise<unknown>;
   roomInfo(roomId: string): Promise<JsonMap | null>;
   readAll(roomId: string): Promise<unknown>;
   cachedMessages(roomId: string): Promise<ImMessageBean[]>;
@@ -34,6 +36,7 @@ export interface ImChatDeps {
 
 export const imChatDeps: ImChatDeps = {
   messageList: (nextId, roomId) => ImManager.messageList(nextId, roomId),
+  intervalMessageList: (endId, roomId, startId) => ImManager.intervalMessageList(endId, roomId, startId),
   roomInfo: (roomId) => ImManager.getRoomInfoFor3RozOd(roomId),
   readAll: (roomId) => ImManager.conversationReadAllFor3RozOd(roomId),
   cachedMessages: (roomId) => ImCacheManager.instance.getMessageList(roomId),

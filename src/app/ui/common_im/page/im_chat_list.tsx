@@ -18,6 +18,10 @@ function keyOf(bean: ImMessageBean, position: number): string {
   return `${bean.messageType}:${position}`;
 }
 
+function indexOfId(data: readonly ImMessageBean[], id: string): number {
+  return data.findIndex((bean) => bean.id !== null && String(bean.id) === id);
+}
+
 interface Anchor {
   id: string;
   bottom: number;
@@ -80,6 +84,19 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
   const data = useMemo(() => [...rows].reverse(), [rows]);
   const firstItemIndex = firstIndexBase - logic.olderAdded;
+  // A jump asked for with a new list opens the new list at that message.
+  const request = logic.scrollRequest;
+  const handled = useRef(0);
+  const target = request && request.seq !== handled.current && request.request.to === 'message' ? indexOfId(data, request.request.id) : -1;
+  useEffect(() => {
+    if (!request || request.seq === handled.current) return;
+    handled.current = request.seq;
+    if (request.request.to === 'newest') list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+    else {
+      const index = indexOfId(data, request.request.id);
+      if (index >= 0) list.current?.scrollToIndex({ index, align: 'center' });
+    }
+  }, [request, data]);
   const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
   return (
     <Virtuoso<ImMessageBean, ListContext>
@@ -94,7 +111,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       data={data}
       context={context}
       firstItemIndex={firstItemIndex}
-      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
       startReached={() => void logic.requestHistoryMsg()}
       increaseViewportBy={{ top: 400, bottom: 200 }}

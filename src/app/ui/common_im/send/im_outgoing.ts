@@ -2,7 +2,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean, ImMessageTipBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import { ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 
@@ -76,6 +76,56 @@ export const ImOutgoing = {
 
   isStartsWithP(html: string): boolean {
     return html.includes(sceneLinkPrefix) || html.startsWith('<p>') || html.startsWith('<p class=') || html.startsWith('<p style=');
+  },
+
+  /** A picture picked on this device; the send path uploads it. */
+  async image(localPath: string, width: number, height: number, roomId: string): Promise<ImMessageImageBean> {
+    const message = await stampOutgoing(new ImMessageImageBean(), roomId);
+    Object.assign(message, { localPath, width, height });
+    return message;
+  },
+
+  /** A received picture sent on: its body unchanged. */
+  async imageForward(msg: string): Promise<ImMessageImageBean> {
+    const message = await stampOutgoing(new ImMessageImageBean());
+    message.msg = msg;
+    return message;
+  },
+
+  async video(localPath: string, roomId: string, duration: string, height: number, width: number): Promise<ImMessageVideoBean> {
+    const message = await stampOutgoing(new ImMessageVideoBean(), roomId);
+    Object.assign(message, { localPath, duration, height, width });
+    return message;
+  },
+
+  /** A received video sent on, made from its body. */
+  async videoForward(msg: string): Promise<ImMessageVideoBean> {
+    const message = await stampOutgoing(new ImMessageVideoBean());
+    message.msg = msg;
+    try {
+      message.readBody(msg);
+    } catch {
+      // a body that does not read leaves the defaults
+    }
+    return message;
+  },
+
+  /** The typed text, given as Delta, HTML and plain text, as a reply quoting `quoted`. */
+  async reply(delta: string, html: string, text: string, quoted: ImMessageBean, roomId: string): Promise<ImMessageReplyBean> {
+    const message = await stampOutgoing(new ImMessageReplyBean(), roomId);
+    message.source = '';
+    message.quoteImId = quoted.uniq_id ?? '';
+    // The text as the Delta converter writes it, entities turned back into their characters.
+    const fromDelta = text === '' ? '' : `<p>${text.replace(/\r?\n/g, '<br>')}</p>`;
+    if (html !== '') message.replyMsg = html.startsWith('<p>') ? html : `<p>${html}</p>`;
+    else message.replyMsg = fromDelta !== '' ? fromDelta : `<p>${text}</p>`;
+    message.msgText = text;
+    message.msgDelta = delta !== '' ? delta : deltaOf(text);
+    message.quoteName = quoted.name ?? '';
+    message.quoteMsg = quoted.summary();
+    message.quoteMsgId = quoted.id === null ? '' : String(quoted.id);
+    message.writeBody();
+    return message;
   },
 
   /** A tip the user's action leaves in the room, such as a refused contact exchange. */

@@ -66,8 +66,31 @@ describe('the send path by kind', () => {
 
   it('puts the uploaded picture into the message it sends', async () => {
     const deps = new FakeDeps();
-    await realSendMessage(bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), 'send', deps);
-    expect(JSON.parse(deps.sent[0])).toEqual({ url: 'https://oss.test/u/1', width: 4, height: 3 });
+    const picture = bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' });
+    await realSendMessage(picture, 'send', deps);
+    const img = { url: 'https://oss.test/u/1', width: 4, height: 3 };
+    expect(JSON.parse(deps.sent[0])).toEqual({ img, small_img: img, md5: null, file_name: 'a', file_origin: 10 });
+    expect(picture.uploadProgress.get()).toBe(100);
+  });
+
+  it('gives a video its address, size and the cover the upload made', async () => {
+    const video = bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' });
+    await realSendMessage(video, 'send', new FakeDeps());
+    expect([video.url, video.cover, video.file_origin, video.fileName, video.uploadProgress.get()]).toEqual(['https://oss.test/u/1', 'https://oss.test/u/1.jpg', 10, 'a', 100]);
+  });
+
+  it.each([
+    ['picture', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' })],
+    ['video', () => bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' })],
+  ])('uploads a %s again when it is sent again after a failed upload, and sends it once', async (_kind, make) => {
+    const deps = new FakeDeps();
+    deps.answer = '';
+    const message = make();
+    await realSendMessage(message, 'send', deps);
+    deps.answer = 'https://oss.test/u/2';
+    await realSendMessage(message, 'send', deps);
+    expect([deps.uploads.length, deps.sent.length, deps.failed]).toEqual([2, 1, ['c1']]);
+    expect(message.url).toBe('https://oss.test/u/2');
   });
 });
 

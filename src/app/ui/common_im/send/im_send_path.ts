@@ -1,4 +1,5 @@
-import { ExMap, ExNullString } from 'kiv_extension';
+import { runInAction, type IObservableValue } from 'mobx';
+import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { OssUploadLogic, type UploadOptions } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { OssType, type OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
@@ -41,31 +42,36 @@ type Upload = 'ready' | 'failed' | 'unsent';
 
 /** The upload a media message needs before its frame: its result goes into the message. */
 async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Upload> {
-  const progress = () => undefined;
+  const progress = (box: IObservableValue<number>) => (sent: number, total: number) => runInAction(() => box.set(total > 0 ? Math.min(sent / total, 0.99) : 0));
   if (bean instanceof ImMessageImageBean) {
-    const payload = ExNullString.toMap(bean.msg);
-    if (ExMap.getStringNotNull(payload, 'url') !== '') return 'ready';
+    if ((bean.url ?? '') !== '') return 'ready';
     if (bean.localPath === '') return 'unsent';
+    runInAction(() => bean.uploadProgress.set(0));
     const compressed = await deps.compress(bean.localPath).catch(() => null);
-    const result = await deps.upload(compressed ?? bean.localPath, { progress, showLoading: false, type: OssType.image });
-    if (result.url === '') return 'failed';
-    bean.msg = JSON.stringify({ ...payload, url: result.url, width: result.width, height: result.height });
-    return 'ready';
+    const result = await deps.upload(compressed ?? bean.localPath, { progress: progress(bean.uploadProgress), showLoading: false, type: OssType.image });
+    runInAction(() => bean.setOssUploadResult(result));
+    return result.url === '' ? 'failed' : 'ready';
   }
-  if (bean instanceof ImMessageVideoBean || bean instanceof ImMessageAudioBean) {
+  if (bean instanceof ImMessageVideoBean) {
     if (bean.url !== '') return 'ready';
     if (bean.localPath === '') return 'unsent';
-    const isVideo = bean instanceof ImMessageVideoBean;
-    const result = await deps.upload(bean.localPath, { progress, showLoading: false, type: isVideo ? OssType.video : OssType.normal });
+    runInAction(() => bean.uploadProgress.set(0));
+    const result = await deps.upload(bean.localPath, { progress: progress(bean.uploadProgress), showLoading: false, type: OssType.video });
+    runInAction(() => bean.setUploadResult(result));
+    return result.url === '' ? 'failed' : 'ready';
+  }
+  if (bean instanceof ImMessageAudioBean) {
+    if (bean.url !== '') return 'ready';
+    if (bean.localPath === '') return 'unsent';
+    const result = await deps.upload(bean.localPath, { progress: () => undefined, showLoading: false, type: OssType.normal });
     if (result.url === '') return 'failed';
     bean.url = result.url;
-    if (bean instanceof ImMessageVideoBean) Object.assign(bean, { size: String(result.size), file_origin: result.size, fileName: result.fileName, cover: result.thumb ?? '' });
     return 'ready';
   }
   if (bean instanceof ImMessageFileBean) {
     if (bean.url.startsWith('http')) return 'ready';
     if (bean.url === '') return 'unsent';
-    const result = await deps.upload(bean.url, { progress, showLoading: false });
+    const result = await deps.upload(bean.url, { progress: () => undefined, showLoading: false });
     if (!result.url.startsWith('http')) return 'failed';
     bean.url = result.url;
     return 'ready';

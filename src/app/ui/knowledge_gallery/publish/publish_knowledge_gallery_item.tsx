@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { FileUtils } from '@common_lib/utils/file/file_utils';
+import { useLocalUrl } from '@common_lib/utils/file/use_local_url';
 import { KnowledgeAssets } from '../knowledge_assets';
 import { PublishAssets } from './publish_assets';
 import type { PublishKnowledgeGalleryBean } from './publish_knowledge_gallery_bean';
@@ -14,26 +13,6 @@ export interface PublishKnowledgeGalleryItemProps {
   onAdd: () => void;
   onDelete: () => void;
   onRetry: () => void;
-}
-
-/** The local file's address while the tile is shown. */
-function useLocalUrl(path: string | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!path) return;
-    let live = true;
-    let made: string | null = null;
-    void FileUtils.objectUrl(path).then((address) => {
-      made = address;
-      if (live) setUrl(address);
-      else if (address) URL.revokeObjectURL(address);
-    });
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [path]);
-  return url;
 }
 
 function Progress({ value }: { value: number }) {
