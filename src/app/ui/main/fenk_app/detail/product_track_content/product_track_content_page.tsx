@@ -1,11 +1,12 @@
 import { definePage, useController } from 'kiv_router';
+import type { ReactElement } from 'react';
 import { CommonBtn, CommonDialog, EdgeInsets, CommonRoot, DialogAnimUtils, KivAssets, safeAreaTop, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
 import { w, CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { FilterBean, FilterView } from '@app/ui/main/fenk_app/data/filter_view/filter_view';
 import { TrackAllBean } from '../project_detail/model/detail_list_items';
-import { ProductTrackContentLogic } from './product_track_content_logic';
+import { ProductTrackContentLogic, type TrackContentLogic } from './product_track_content_logic';
 import { TraceItem } from './trace_item';
 import type { ProductTrackContentPageProps } from './product_track_content_route';
 import filterUrl from '../project_detail/assets/filter.svg';
@@ -15,7 +16,7 @@ const filterIcon = 'assets/svg/filter.svg';
 KivAssets.register({ [filterIcon]: filterUrl });
 
 /** The type panel slides in from the right; closing it any way but its buttons keeps the type. */
-function showFilterDialog(logic: ProductTrackContentLogic): void {
+function showFilterDialog(logic: TrackContentLogic): void {
   const top = safeAreaTop();
   const options = logic.generateFilterData();
   void CommonDialog.show(
@@ -40,12 +41,11 @@ function showFilterDialog(logic: ProductTrackContentLogic): void {
   );
 }
 
-/** Every business-activity event of one company, filtered by one type. */
-export default definePage('ProductTrackContentPage', function ProductTrackContentPage({ uuid }: ProductTrackContentPageProps) {
-  const logic = useController(() => new ProductTrackContentLogic(uuid));
+/** An activity feed with its type panel. */
+export function TrackContentView({ logic }: { logic: TrackContentLogic }): ReactElement {
   return (
     <CommonRoot
-      title="企业经营动态"
+      title={logic.title}
       backgroundColor="#FFFFFF"
       actions={[
         <CommonBtn key="filter" padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })} onTap={() => showFilterDialog(logic)} ariaLabel="筛选">
@@ -65,4 +65,10 @@ export default definePage('ProductTrackContentPage', function ProductTrackConten
       }
     />
   );
+}
+
+/** Every business-activity event of one company, filtered by one type. */
+export default definePage('ProductTrackContentPage', function ProductTrackContentPage({ uuid }: ProductTrackContentPageProps) {
+  const logic = useController(() => new ProductTrackContentLogic(uuid));
+  return <TrackContentView logic={logic} />;
 });

@@ -1,0 +1,17 @@
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
+import '../../src/app/ui/common_ui/chart/echarts_setup';
+
+echarts.use([SVGRenderer]);
+
+/** The option drawn server-side, as the SVG text a browser would show. */
+export function renderChartSvg(option: EChartsCoreOption, width = 355, height = 220): string {
+  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height });
+  try {
+    chart.setOption(option);
+    return chart.renderToSVGString();
+  } finally {
+    chart.dispose();
+  }
+}
