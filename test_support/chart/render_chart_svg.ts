@@ -1,9 +1,5 @@
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import type { EChartsCoreOption } from 'echarts/core';
-import '../../src/app/ui/common_ui/chart/echarts_setup';
-
-echarts.use([SVGRenderer]);
+import { echarts } from '../../src/app/ui/common_ui/chart/echarts_setup';
 
 /** The option drawn server-side, as the SVG text a browser would show. */
 export function renderChartSvg(option: EChartsCoreOption, width = 355, height = 220): string {

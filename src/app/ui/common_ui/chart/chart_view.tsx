@@ -33,7 +33,7 @@ export function ChartView({ option, height, label }: ChartViewProps) {
     loadCharts()
       .then(({ echarts }) => {
         if (gone || box.current === null) return;
-        chart.current = echarts.init(box.current);
+        chart.current = echarts.init(box.current, null, { renderer: 'svg' });
         chart.current.setOption(option, { notMerge: true });
         observer = new ResizeObserver(() => chart.current?.resize());
         observer.observe(box.current);
