@@ -13,6 +13,9 @@ type Page = { offset: number; limit: number };
 
 const slice = <T>(rows: readonly T[], page: Page) => rows.slice(page.offset, page.offset + page.limit);
 
+/** A round's announced amount as 万人民币, for yearly totals; an undisclosed one counts nothing. */
+const amountWan: Record<string, number> = { 数百万人民币: 300, 近千万人民币: 900, 数千万人民币: 3000, 过亿人民币: 12000, 数亿人民币: 30000, 数十亿人民币: 300000, 数千万美元: 21000 };
+
 export function organisationPages(world: World) {
   const { db } = world;
 
@@ -319,7 +322,8 @@ export function organisationPages(world: World) {
         return [...counts].sort((a, b) => b[1] - a[1]).map(([name, n]) => ({ name, count: String(n) }));
       };
       const years = tally((r) => r.date.slice(0, 4)).sort((a, b) => a.name.localeCompare(b.name));
-      return { industry_list: tally((r) => r.industry), rotation_list: tally((r) => r.stage), year_list: years.map((y) => ({ time: y.name, count: y.count, money: '' })), data: '' };
+      const money = (year: string) => rows.filter((r) => r.date.startsWith(year)).reduce((sum, r) => sum + (amountWan[r.amount] ?? 0), 0);
+      return { industry_list: tally((r) => r.industry), rotation_list: tally((r) => r.stage), year_list: years.map((y) => ({ time: y.name, count: y.count, money: String(money(y.name)) })), data: '' };
     },
 
     /** Business activity that names it, filed under the organisation's own types. */

@@ -40,6 +40,13 @@ describe('organisation cases', () => {
     expect(listOf(filtered).every((row) => row.hangye1 === a || row.hangye1 === b)).toBe(true);
   });
 
+  it("totals the showcase's investments per year, in events and estimated 万", async () => {
+    const years = (await post('/zudiza/AgencyDetail/agencyEventFilter_apiv6ts3', { ticket: org })).data.year_list as { time: string; count: string; money: string }[];
+    expect(years.reduce((sum, y) => sum + Number(y.count), 0)).toBe(caseShowcaseInvestments);
+    expect(years.every((y) => /^\d+$/.test(y.money))).toBe(true);
+    expect(years.some((y) => Number(y.money) > 0)).toBe(true);
+  });
+
   it('filters exits by several years and several ways', async () => {
     const years = await post('/zudiza/AgencyDetail/agencyExitCase_apiv6ts16', { ticket: org, exit_time: '2024|2023', exit_way: '', ...all });
     expect(listOf(years).length).toBeGreaterThan(0);

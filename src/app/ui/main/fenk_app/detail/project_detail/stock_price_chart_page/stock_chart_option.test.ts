@@ -63,7 +63,8 @@ describe('stock chart', () => {
     const points = datedPoints(['2025-06-02', '2025-06-03', '2025-06-04'].map((date, i) => StockPricePoint.fromJson({ date, close_num: 1050 + i * 90 })));
     const svg = renderChartSvg(stockChartOption(points, unit, () => today));
     expect(svg).toContain('stroke="#006EDA"');
-    expect(svg).toContain('>06-02<');
+    // One label a day at most, however wide the chart.
+    expect(svg.match(/>06-0\d</g)).toEqual(['>06-02<', '>06-03<', '>06-04<']);
     expect(svg).toContain('>14.3<');
     expect(svg).not.toContain('>15<');
   });

@@ -28,6 +28,7 @@ export function stockTooltipLines(value: unknown, today: Date): [string, string]
 }
 
 const pointer = '#FEC22F';
+const dayMs = 24 * 3600 * 1000;
 
 /** The closing-price line over time, inspected by a tap. */
 export function stockChartOption(points: readonly Dated[], unit: Unit, today: () => Date): EChartsCoreOption {
@@ -41,11 +42,13 @@ export function stockChartOption(points: readonly Dated[], unit: Unit, today: ()
       type: 'time',
       min: points[0]?.date.getTime(),
       max: points.at(-1)?.date.getTime(),
+      // Closes are daily: no label between two days.
+      minInterval: dayMs,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
       axisLabel: { ...label, formatter: (ms: number) => monthDay(new Date(ms)), alignMinLabel: 'left', alignMaxLabel: 'right' },
-      axisPointer: { type: 'line', lineStyle: { color: pointer, width: 1 }, label: { show: false } },
+      axisPointer: { type: 'line', lineStyle: { color: pointer, width: 1, type: 'solid' }, label: { show: false } },
     },
     yAxis: {
       type: 'value',
@@ -53,7 +56,7 @@ export function stockChartOption(points: readonly Dated[], unit: Unit, today: ()
       axisLine: { show: true, lineStyle: { color: '#9C9C9C', width: 0.5 } },
       splitLine: { show: true, lineStyle: { color: '#9C9C9C', width: 0.5 } },
       axisLabel: label,
-      axisPointer: { type: 'line', lineStyle: { color: pointer, width: 1 }, label: { show: false } },
+      axisPointer: { type: 'line', lineStyle: { color: pointer, width: 1, type: 'solid' }, label: { show: false } },
     },
     tooltip: {
       trigger: 'axis',
