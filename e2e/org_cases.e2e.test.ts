@@ -170,23 +170,27 @@ describe('organisation cases and charts', () => {
     await section('投资偏好').getByRole('button', { name: '查看更多' }).click();
     const favor = page.locator('.invest-favor').last();
     const chart = () => favor.getByRole('tabpanel').getByRole('figure');
-    await expect.poll(() => chart().locator('svg path').count()).toBeGreaterThan(2);
-    const industriesFirst = await barLabels(chart());
-    expect(industriesFirst.length).toBeGreaterThan(0);
-    expect(industriesFirst).not.toContain('全部');
+    /** The labels of the tab's chart once drawn. */
+    const drawnLabels = async (tab: string) => {
+      await expect.poll(() => favor.getByRole('tabpanel').getAttribute('aria-label')).toBe(tab);
+      await expect.poll(async () => (await barLabels(chart())).length).toBeGreaterThan(0);
+      return barLabels(chart());
+    };
+    const industries = await drawnLabels('领域分布');
+    expect(industries).not.toContain('全部');
     await page.waitForTimeout(1600);
     await page.screenshot({ path: '.test-results/org_cases_favor_industries.png' });
     await favor.getByRole('tab', { name: '轮次分布' }).click();
-    await expect.poll(() => favor.getByRole('tabpanel').getAttribute('aria-label')).toBe('轮次分布');
-    const roundsFirst = await barLabels(chart());
+    const rounds = await drawnLabels('轮次分布');
     await page.waitForTimeout(1600);
     await page.screenshot({ path: '.test-results/org_cases_favor_rounds.png' });
-    await favor.getByRole('tab', { name: '领域分布' }).click();
-    await expect.poll(() => barLabels(chart())).toEqual(industriesFirst);
-    await favor.getByRole('tab', { name: '轮次分布' }).click();
-    await expect.poll(() => barLabels(chart())).toEqual(roundsFirst);
+    for (const [tab, labels] of [['领域分布', industries], ['轮次分布', rounds]] as const) {
+      await favor.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => drawnLabels(tab)).toEqual(labels);
+    }
     await favor.getByRole('tab', { name: '投资趋势' }).click();
     await expect.poll(() => chart().getAttribute('aria-label')).toBe('投资趋势');
+    await expect.poll(() => chart().getByText('投资额/万').count()).toBeGreaterThan(0);
     await page.waitForTimeout(1600);
     await page.screenshot({ path: '.test-results/org_cases_favor_trend.png' });
     await back(detail);

@@ -220,19 +220,17 @@ export function organisationPages(world: World) {
       return { count: rows.length, list };
     },
 
-    /** Organisations that invested in the same rounds, most joint rounds first. */
-    async coInvestors(request: FastifyRequest, o: OrganisationRow, page: Page) {
-      const rows = await db
+    /** Organisations that invested in the same rounds, most joint rounds first; `ledByPartner` keeps the rounds they led and it followed. */
+    async coInvestors(request: FastifyRequest, o: OrganisationRow, page: Page, ledByPartner = false) {
+      let query = db
         .selectFrom('round_investor as mine')
         .innerJoin('round_investor as other', 'other.round_id', 'mine.round_id')
         .innerJoin('organisation as co', 'co.id', 'other.organisation_id')
         .select((eb) => ['co.uuid', 'co.short_name', 'co.logo', 'co.kind', eb.fn.countAll<number>().as('n')])
         .where('mine.organisation_id', '=', o.id)
-        .where('other.organisation_id', '!=', o.id)
-        .groupBy('co.id')
-        .orderBy('n', 'desc')
-        .orderBy('co.id')
-        .execute();
+        .where('other.organisation_id', '!=', o.id);
+      if (ledByPartner) query = query.where('mine.is_lead', '=', 0).where('other.is_lead', '=', 1);
+      const rows = await query.groupBy('co.id').orderBy('n', 'desc').orderBy('co.id').execute();
       const list = slice(rows, page).map((co) => ({ name: co.short_name, agency_uuid: co.uuid, count: String(co.n), pro_str: '', icon: mediaUrl(request, co.logo), type: co.kind, detail: detailAddress(request, 'detailorg', co.uuid) }));
       return { count: rows.length, list };
     },
@@ -369,25 +367,6 @@ export function organisationPages(world: World) {
       const rows = await investedRounds(o.id);
       const names = (key: (r: (typeof rows)[number]) => string) => [{ name: '全部' }, ...[...new Set(rows.map(key))].map((name) => ({ name }))];
       return { industry_list: names((r) => r.industry), rotation_list: names((r) => r.stage) };
-    },
-
-    /** Partners that led rounds it followed, most such rounds first. */
-    async leadPartners(request: FastifyRequest, o: OrganisationRow, page: Page) {
-      const rows = await db
-        .selectFrom('round_investor as mine')
-        .innerJoin('round_investor as other', 'other.round_id', 'mine.round_id')
-        .innerJoin('organisation as co', 'co.id', 'other.organisation_id')
-        .select((eb) => ['co.uuid', 'co.short_name', 'co.logo', 'co.kind', eb.fn.countAll<number>().as('n')])
-        .where('mine.organisation_id', '=', o.id)
-        .where('mine.is_lead', '=', 0)
-        .where('other.is_lead', '=', 1)
-        .where('other.organisation_id', '!=', o.id)
-        .groupBy('co.id')
-        .orderBy('n', 'desc')
-        .orderBy('co.id')
-        .execute();
-      const list = slice(rows, page).map((co) => ({ name: co.short_name, agency_uuid: co.uuid, count: String(co.n), pro_str: '', icon: mediaUrl(request, co.logo), type: co.kind, detail: detailAddress(request, 'detailorg', co.uuid) }));
-      return { count: rows.length, list };
     },
 
     /** Its rounds the partner took part in too; `ledByPartner` keeps those the partner led and it followed. */

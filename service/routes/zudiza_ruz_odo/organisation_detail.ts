@@ -52,7 +52,7 @@ export function registerOrganisationDetail(context: ServiceContext): void {
   api('AgencyDetail/agencyInvestFund_apiv6ts7', handle(pagedShape, (o, request, form) => pages.investedGps(request, o, pageOf(form))));
   api('AgencyDetail/agencyInvestCompany470_apiv6ts4', handle(organisationTicketShape, (o) => pages.investFilter(o)));
   api('AgencyDetail/agencyCombineList', handle(pagedShape, (o, request, form) => pages.coInvestors(request, o, pageOf(form))));
-  api('AgencyDetail/agencyTogetherList', handle(pagedShape, (o, request, form) => pages.leadPartners(request, o, pageOf(form))));
+  api('AgencyDetail/agencyTogetherList', handle(pagedShape, (o, request, form) => pages.coInvestors(request, o, pageOf(form), true)));
   api('AgencyDetail/agencyCombineCase470', handle(partnerShape, (o, request, form) => pages.sharedCases(request, o, form.combine_agency_uuid, false, pageOf(form))));
   api('AgencyDetail/agencyTogetherCase', handle(partnerShape, (o, request, form) => pages.sharedCases(request, o, form.combine_agency_uuid, true, pageOf(form))));
   api('AgencyDetail/agencyManagerFund_apiv6ts9', handle(pagedShape, (o, _request, form) => pages.managedFunds(o, pageOf(form))));

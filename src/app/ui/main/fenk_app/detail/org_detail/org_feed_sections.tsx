@@ -1,11 +1,10 @@
 import { CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
-import { VornRoute } from '@app/ui/route/vorn_route';
 import { moreOfCount, type DetailSection } from '../detail_section/detail_section';
-import { AwardItem, NewsItem, NewsLinkTail, PreviewRows, openAddress } from '../project_detail/sections/feed_rows';
+import { AwardItem, NewsItem, PreviewRows, openAddress } from '../project_detail/sections/feed_rows';
 import type { TrackAllBean } from '../project_detail/model/detail_list_items';
-import { highlightInvestors } from '../product_track_content/trace_item_spans';
+import { TraceContent } from '../product_track_content/trace_item';
 import { OrgDetailLogic } from './org_detail_logic';
 import { openOrgDetailList } from './org_detail_list_route';
 import { openOrgTrackContent } from './org_track_content/org_track_content_route';
@@ -22,24 +21,7 @@ function OrgTrackItem({ track }: { track: TrackAllBean }) {
         {CommonDateFormat.getNewsTime(track.create_time)}
       </div>
       <div className="org-track__content" style={{ fontSize: w(15), marginTop: w(8), marginBottom: w(12) }}>
-        {highlightInvestors(track.content, track.investor_info).map((span, i) =>
-          'investor' in span ? (
-            <button
-              key={i}
-              type="button"
-              className="org-track__investor"
-              onClick={(e) => {
-                e.stopPropagation();
-                if (span.detail !== '') VornRoute.openFenkWikiDetail(span.detail);
-              }}
-            >
-              {span.text}
-            </button>
-          ) : (
-            <span key={i}>{span.text}</span>
-          ),
-        )}
-        {track.url !== '' && <NewsLinkTail />}
+        <TraceContent track={track} />
       </div>
       <div className="detail-divider" />
     </CommonBtn>

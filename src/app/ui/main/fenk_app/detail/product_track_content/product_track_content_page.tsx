@@ -1,44 +1,36 @@
 import { definePage, useController } from 'kiv_router';
 import type { ReactElement } from 'react';
-import { CommonBtn, CommonDialog, EdgeInsets, CommonRoot, DialogAnimUtils, KivAssets, safeAreaTop, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, CommonDialog, EdgeInsets, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
-import { w, CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { FilterBean, FilterView } from '@app/ui/main/fenk_app/data/filter_view/filter_view';
 import { TrackAllBean } from '../project_detail/model/detail_list_items';
 import { ProductTrackContentLogic, type TrackContentLogic } from './product_track_content_logic';
 import { TraceItem } from './trace_item';
 import type { ProductTrackContentPageProps } from './product_track_content_route';
-import filterUrl from '../project_detail/assets/filter.svg';
-import './product_track_content_page.css';
+import { filterIcon, showSideFilterPanel } from '../detail_section/side_filter_panel';
 
-const filterIcon = 'assets/svg/filter.svg';
-KivAssets.register({ [filterIcon]: filterUrl });
-
-/** The type panel slides in from the right; closing it any way but its buttons keeps the type. */
+/** The type panel; closing it any way but its buttons keeps the type. */
 function showFilterDialog(logic: TrackContentLogic): void {
-  const top = safeAreaTop();
   const options = logic.generateFilterData();
-  void CommonDialog.show(
-    <div className="track-filter" role="region" aria-label="筛选" style={{ width: w(300), paddingTop: top }}>
-      <FilterView.single
-        title={new FilterBean('类型')}
-        options={options}
-        oneCheck
-        crossAxisCount={3}
-        height={CommonAutoSize.screenHeight - w(49) - top}
-        onReset={() => {
-          CommonDialog.closeDialog();
-          logic.resetFilter();
-        }}
-        onConfirm={(chosen) => {
-          CommonDialog.closeDialog();
-          logic.handleFilterResult(chosen);
-        }}
-      />
-    </div>,
-    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionBuilder: DialogAnimUtils.rightAnim },
-  );
+  showSideFilterPanel((height) => (
+    <FilterView.single
+      title={new FilterBean('类型')}
+      options={options}
+      oneCheck
+      crossAxisCount={3}
+      height={height}
+      onReset={() => {
+        CommonDialog.closeDialog();
+        logic.resetFilter();
+      }}
+      onConfirm={(chosen) => {
+        CommonDialog.closeDialog();
+        logic.handleFilterResult(chosen);
+      }}
+    />
+  ));
 }
 
 /** An activity feed with its type panel. */

@@ -1,42 +1,35 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { isJsonMap, type JsonMap } from 'kiv_extension';
-import { CommonBtn, CommonDialog, CommonRoot, DialogAnimUtils, KivAssets, safeAreaTop, toSvg } from 'kiv_ui_kit';
-import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonBtn, CommonDialog, CommonRoot, toSvg } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { FilterBean, FilterView } from '@app/ui/main/fenk_app/data/filter_view/filter_view';
 import { feedbackAction } from '../org_feedback_action';
 import type { ExitCaseLogic, InvestCaseLogic } from './case_filter_logic';
-import filterUrl from '../../project_detail/assets/filter.svg';
+import { filterIcon, showSideFilterPanel } from '../../detail_section/side_filter_panel';
 import './case_list_page.css';
-
-const filterIcon = 'assets/svg/filter.svg';
-KivAssets.register({ [filterIcon]: filterUrl });
 
 type Logic = InvestCaseLogic | ExitCaseLogic;
 
-/** The two chip groups slide in from the right over the page's own option records. */
+/** The two chip groups over the page's own option records. */
 function showFilterDialog(logic: Logic): void {
-  const top = safeAreaTop();
-  void CommonDialog.show(
-    <div className="case-filter" role="region" aria-label="筛选" style={{ width: w(300), paddingTop: top }}>
-      <FilterView
-        titleList={logic.groupTitles.map((title) => new FilterBean(title))}
-        selectLists={[logic.firstOptions, logic.secondOptions]}
-        crossAxisCount={3}
-        height={CommonAutoSize.screenHeight - w(49) - top}
-        onReset={() => {
-          CommonDialog.closeDialog();
-          logic.handleFilterReset();
-        }}
-        onConfirm={() => {
-          CommonDialog.closeDialog();
-          logic.handleFilterSure();
-        }}
-      />
-    </div>,
-    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionBuilder: DialogAnimUtils.rightAnim },
-  );
+  showSideFilterPanel((height) => (
+    <FilterView
+      titleList={logic.groupTitles.map((title) => new FilterBean(title))}
+      selectLists={[logic.firstOptions, logic.secondOptions]}
+      crossAxisCount={3}
+      height={height}
+      onReset={() => {
+        CommonDialog.closeDialog();
+        logic.handleFilterReset();
+      }}
+      onConfirm={() => {
+        CommonDialog.closeDialog();
+        logic.handleFilterSure();
+      }}
+    />
+  ));
 }
 
 const Header = observer(function Header({ logic }: { logic: Logic }) {
