@@ -20,8 +20,4 @@ export function registerProjectDetailOpeners(): void {
     // Callers name the text "text" (links) or "name" (search tips).
     await openWithText(argText(args, 'text') || argText(args, 'name') || argText(args, 'keyword'));
   });
-  PageOpeners.register('StockPriceChartPage', async (args) => {
-    const { openStockPriceChart } = await import('./stock_price_chart_page/stock_price_chart_route');
-    openStockPriceChart(argText(args, 'ipoCode'), argText(args, 'title'));
-  });
 }
