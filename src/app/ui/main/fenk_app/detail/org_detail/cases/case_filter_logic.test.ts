@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterSelectBean } from '@app/ui/main/fenk_app/data/project_library/model/show_user_hangye_response';
 import { chipsOf, chosenNames, ExitCaseLogic, exitYears, InvestCaseLogic } from './case_filter_logic';
+import { gradeStars } from './case_rows';
 
 const chips = (...names: string[]) => names.map((name) => new FilterSelectBean(name, 0));
 const tap = (options: FilterSelectBean[], ...names: string[]) => {
@@ -50,5 +51,19 @@ describe('case list headers', () => {
     expect(logic.header).toBe('退出案例');
     logic.storeCount({ count: '012' });
     expect(logic.count).toBe(12);
+  });
+});
+
+describe('grade stars', () => {
+  it.each([
+    ['3', 3],
+    [' 2 ', 2],
+    ['', 0],
+    ['A', 0],
+    ['-1', 0],
+    ['0', 0],
+    ['400', 5],
+  ])('%j draws %d', (grade, stars) => {
+    expect(gradeStars(grade)).toBe(stars);
   });
 });
