@@ -13,6 +13,9 @@ type Page = { offset: number; limit: number };
 
 const slice = <T>(rows: readonly T[], page: Page) => rows.slice(page.offset, page.offset + page.limit);
 
+/** A round's announced amount as 万人民币, for yearly totals; an undisclosed one counts nothing. */
+const amountWan: Record<string, number> = { 数百万人民币: 300, 近千万人民币: 900, 数千万人民币: 3000, 过亿人民币: 12000, 数亿人民币: 30000, 数十亿人民币: 300000, 数千万美元: 21000 };
+
 export function organisationPages(world: World) {
   const { db } = world;
 
@@ -22,7 +25,7 @@ export function organisationPages(world: World) {
       .selectFrom('round_investor as ri')
       .innerJoin('financing_round as fr', 'fr.id', 'ri.round_id')
       .innerJoin('company as c', 'c.id', 'fr.company_id')
-      .select(['fr.id as round_id', 'fr.stage', 'fr.date', 'fr.amount', 'c.id as company_id', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.grade', 'c.lunci'])
+      .select(['fr.id as round_id', 'fr.stage', 'fr.date', 'fr.amount', 'ri.is_lead', 'c.id as company_id', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.grade', 'c.lunci'])
       .where('ri.organisation_id', '=', organisationId)
       .orderBy('fr.date', 'desc')
       .orderBy('fr.id', 'desc')
@@ -38,7 +41,7 @@ export function organisationPages(world: World) {
       .orderBy('fr.id', 'desc')
       .execute();
 
-  const caseRow = (request: FastifyRequest, r: Awaited<ReturnType<typeof investedRounds>>[number]) => ({
+  const caseRow = (request: FastifyRequest, r: Omit<Awaited<ReturnType<typeof investedRounds>>[number], 'is_lead'>) => ({
     company: r.name,
     hangye1: r.industry,
     icon: mediaUrl(request, r.logo),
@@ -217,19 +220,17 @@ export function organisationPages(world: World) {
       return { count: rows.length, list };
     },
 
-    /** Organisations that invested in the same rounds, most joint rounds first. */
-    async coInvestors(request: FastifyRequest, o: OrganisationRow, page: Page) {
-      const rows = await db
+    /** Organisations that invested in the same rounds, most joint rounds first; `ledByPartner` keeps the rounds they led and it followed. */
+    async coInvestors(request: FastifyRequest, o: OrganisationRow, page: Page, ledByPartner = false) {
+      let query = db
         .selectFrom('round_investor as mine')
         .innerJoin('round_investor as other', 'other.round_id', 'mine.round_id')
         .innerJoin('organisation as co', 'co.id', 'other.organisation_id')
         .select((eb) => ['co.uuid', 'co.short_name', 'co.logo', 'co.kind', eb.fn.countAll<number>().as('n')])
         .where('mine.organisation_id', '=', o.id)
-        .where('other.organisation_id', '!=', o.id)
-        .groupBy('co.id')
-        .orderBy('n', 'desc')
-        .orderBy('co.id')
-        .execute();
+        .where('other.organisation_id', '!=', o.id);
+      if (ledByPartner) query = query.where('mine.is_lead', '=', 0).where('other.is_lead', '=', 1);
+      const rows = await query.groupBy('co.id').orderBy('n', 'desc').orderBy('co.id').execute();
       const list = slice(rows, page).map((co) => ({ name: co.short_name, agency_uuid: co.uuid, count: String(co.n), pro_str: '', icon: mediaUrl(request, co.logo), type: co.kind, detail: detailAddress(request, 'detailorg', co.uuid) }));
       return { count: rows.length, list };
     },
@@ -266,29 +267,45 @@ export function organisationPages(world: World) {
       return { count: String(rows.length), list };
     },
 
-    /** Exits: portfolio companies that went public. */
+    /** Exits: portfolio companies that went public (at their listing), and exits of other ways. */
     async exitCases(request: FastifyRequest, o: OrganisationRow, exitTime: string, exitWay: string, page: Page) {
-      const listed = await db
-        .selectFrom('company_listing as l')
-        .innerJoin('company as c', 'c.id', 'l.company_id')
-        .innerJoin('financing_round as fr', 'fr.company_id', 'c.id')
-        .innerJoin('round_investor as ri', 'ri.round_id', 'fr.id')
-        .select(['c.uuid', 'c.short_name', 'c.logo', 'fr.stage', 'fr.date', 'l.market'])
-        .where('ri.organisation_id', '=', o.id)
-        .orderBy('fr.date', 'desc')
-        .execute();
-      const rows = listed
-        .filter((r, i, all) => all.findIndex((x) => x.uuid === r.uuid) === i)
-        .filter((r) => (exitWay === '' || exitWay === 'IPO') && (exitTime === '' || r.date.startsWith(exitTime)));
+      const [listed, others] = await Promise.all([
+        db
+          .selectFrom('company_listing as l')
+          .innerJoin('company as c', 'c.id', 'l.company_id')
+          .innerJoin('financing_round as fr', 'fr.company_id', 'c.id')
+          .innerJoin('round_investor as ri', 'ri.round_id', 'fr.id')
+          .leftJoin('financing_round as ipo', (join) => join.onRef('ipo.company_id', '=', 'c.id').on('ipo.stage', '=', 'IPO'))
+          .select(['c.uuid', 'c.short_name', 'c.logo', 'fr.stage', 'fr.date', 'ipo.date as ipo_date'])
+          .where('ri.organisation_id', '=', o.id)
+          .orderBy('fr.date', 'desc')
+          .execute(),
+        db
+          .selectFrom('organisation_exit as e')
+          .innerJoin('company as c', 'c.id', 'e.company_id')
+          .select(['c.uuid', 'c.short_name', 'c.logo', 'c.lunci', 'e.exit_way', 'e.exit_time', 'e.return_money', 'e.return_multiple'])
+          .where('e.organisation_id', '=', o.id)
+          .execute(),
+      ]);
+      const wanted = (values: string) => new Set(values.split('|').filter((v) => v !== ''));
+      const [years, ways] = [wanted(exitTime), wanted(exitWay)];
+      const rows = [
+        ...listed
+          .filter((r, i, all) => all.findIndex((x) => x.uuid === r.uuid) === i)
+          .map((r) => ({ uuid: r.uuid, short_name: r.short_name, logo: r.logo, lunci: r.stage, exit_way: 'IPO', exit_time: r.ipo_date ?? r.date, return_money: '', return_multiple: '' })),
+        ...others,
+      ]
+        .filter((r) => (ways.size === 0 || ways.has(r.exit_way)) && (years.size === 0 || years.has(r.exit_time.slice(0, 4))))
+        .sort((a, b) => b.exit_time.localeCompare(a.exit_time));
       const list = slice(rows, page).map((r) => ({
         product: r.short_name,
         icon: mediaUrl(request, r.logo),
-        exit_way: 'IPO',
-        return_money: '',
-        return_multiple: '',
+        exit_way: r.exit_way,
+        return_money: r.return_money,
+        return_multiple: r.return_multiple,
         exit_stock_scale: '',
-        exit_time: r.date,
-        lunci: r.stage,
+        exit_time: r.exit_time,
+        lunci: r.lunci,
         detail: detailAddress(request, 'detailcom', r.uuid),
       }));
       return { count: String(rows.length), list };
@@ -303,26 +320,32 @@ export function organisationPages(world: World) {
         return [...counts].sort((a, b) => b[1] - a[1]).map(([name, n]) => ({ name, count: String(n) }));
       };
       const years = tally((r) => r.date.slice(0, 4)).sort((a, b) => a.name.localeCompare(b.name));
-      return { industry_list: tally((r) => r.industry), rotation_list: tally((r) => r.stage), year_list: years.map((y) => ({ time: y.name, count: y.count, money: '' })), data: '' };
+      const money = (year: string) => rows.filter((r) => r.date.startsWith(year)).reduce((sum, r) => sum + (amountWan[r.amount] ?? 0), 0);
+      return { industry_list: tally((r) => r.industry), rotation_list: tally((r) => r.stage), year_list: years.map((y) => ({ time: y.name, count: y.count, money: String(money(y.name)) })), data: '' };
     },
 
-    /** Business activity of the companies it invested in that names it. */
+    /** Business activity that names it, filed under the organisation's own types. */
     async track(request: FastifyRequest, o: OrganisationRow, type: string, page: Page) {
       let base = db
         .selectFrom('company_track_investor as ti')
         .innerJoin('company_track as t', 't.id', 'ti.track_id')
         .innerJoin('company as c', 'c.id', 't.company_id')
+        .leftJoin('financing_round as fr', 'fr.id', 't.round_id')
         .where('ti.organisation_id', '=', o.id);
-      if (type !== '') base = base.where('t.type', '=', type);
+      if (type === '媒体报道') base = base.where('t.type', '=', '媒体报道');
+      else if (type === '投资事件') base = base.where('t.type', '=', '融资事件').where('fr.stage', '!=', 'IPO');
+      else if (type === '退出事件') base = base.where('fr.stage', '=', 'IPO');
+      // The world records no follow-on rounds by kind.
+      else if (type !== '') base = base.where('t.id', '<', 0);
       const [{ n }, rows] = await Promise.all([
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-        base.select(['t.content', 't.type', 't.created_at', 't.news_id', 'c.uuid', 'c.short_name', 'c.logo']).orderBy('t.created_at', 'desc').orderBy('t.id', 'desc').limit(page.limit).offset(page.offset).execute(),
+        base.select(['t.content', 't.type', 't.created_at', 't.news_id', 'fr.stage', 'c.uuid', 'c.short_name', 'c.logo']).orderBy('t.created_at', 'desc').orderBy('t.id', 'desc').limit(page.limit).offset(page.offset).execute(),
       ]);
       const list = rows.map((t) => ({
         product: t.short_name,
         icon: mediaUrl(request, t.logo),
         content: t.content,
-        type: t.type,
+        type: t.type === '融资事件' ? (t.stage === 'IPO' ? '退出事件' : '投资事件') : t.type,
         create_time: t.created_at,
         detail: detailAddress(request, 'detailcom', t.uuid),
         url: t.news_id === null ? '' : newsAddress(request, t.news_id),
@@ -332,6 +355,31 @@ export function organisationPages(world: World) {
         product_detail: detailAddress(request, 'detailcom', t.uuid),
       }));
       return { count: String(n), list };
+    },
+
+    async awards(o: OrganisationRow, page: Page) {
+      const rows = await db.selectFrom('organisation_award').selectAll().where('organisation_id', '=', o.id).orderBy('prize_date', 'desc').orderBy('id').execute();
+      return { count: rows.length, list: slice(rows, page).map((a) => ({ prize_name: a.prize_name, awards: a.awards, prize_date: a.prize_date })) };
+    },
+
+    /** The chips of the investment cases page: "全部" first, then its industries and rounds by frequency. */
+    async investFilter(o: OrganisationRow) {
+      const rows = await investedRounds(o.id);
+      const names = (key: (r: (typeof rows)[number]) => string) => [{ name: '全部' }, ...[...new Set(rows.map(key))].map((name) => ({ name }))];
+      return { industry_list: names((r) => r.industry), rotation_list: names((r) => r.stage) };
+    },
+
+    /** Its rounds the partner took part in too; `ledByPartner` keeps those the partner led and it followed. */
+    async sharedCases(request: FastifyRequest, o: OrganisationRow, partnerUuid: string, ledByPartner: boolean, page: Page) {
+      const partner = await db
+        .selectFrom('round_investor as ri')
+        .innerJoin('organisation as co', 'co.id', 'ri.organisation_id')
+        .select(['ri.round_id', 'ri.is_lead'])
+        .where('co.uuid', '=', partnerUuid)
+        .execute();
+      const partnerRounds = new Map(partner.map((p) => [p.round_id, p.is_lead]));
+      const rows = (await investedRounds(o.id)).filter((r) => partnerRounds.has(r.round_id) && (!ledByPartner || (partnerRounds.get(r.round_id) === 1 && r.is_lead === 0)));
+      return { count: rows.length, list: slice(rows, page).map((r) => ({ ...caseRow(request, r), orderbyrztime: r.date })) };
     },
 
     /** News of the companies it invested in. */

@@ -95,6 +95,7 @@ import { registerTheme } from './zudiza_ruz_odo/theme';
 import { registerInvoiceFormProxy } from './web/invoice_form_proxy';
 import { registerOrganisationDetail } from './zudiza_ruz_odo/organisation_detail';
 import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detail';
+import { registerTavVornStockCloses } from './tav_vorn/stock_closes';
 import { registerPersonDetail } from './zudiza_ruz_odo/person_detail';
 import { registerRegisterDetail } from './tav_vorn/register_detail';
 import { registerBossProfilePage } from './pages/boss_profile';
@@ -209,6 +210,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerInvoiceFormProxy(context);
   registerOrganisationDetail(context);
   registerTavVornOrganisationDetail(context);
+  registerTavVornStockCloses(context);
   registerPersonDetail(context);
   registerRegisterDetail(context);
   registerBossProfilePage(context);

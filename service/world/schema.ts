@@ -36,6 +36,7 @@ import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topi
 import { generateResearchReports, researchReportDdl, type ResearchReportTables } from './topics/research_reports';
 import { generatePostDetail, postDetailDdl, type PostDetailTables } from './topics/post_detail';
 import { noteDdl, type NoteTables } from './topics/notes';
+import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -58,7 +59,8 @@ export interface WorldDb
     PersonWikiTables,
     ResearchReportTables,
     PostDetailTables,
-    NoteTables {}
+    NoteTables,
+    OrganisationCaseTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -104,4 +106,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: researchReportDdl, generate: generateResearchReports },
   { ddl: postDetailDdl, generate: generatePostDetail },
   { ddl: noteDdl },
+  { ddl: organisationCaseDdl, generate: generateOrganisationCases },
 ];

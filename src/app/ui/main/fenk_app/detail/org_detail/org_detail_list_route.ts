@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
-export type OrgDetailListKind = 'team' | 'contacts' | 'investFund' | 'lpInfo' | 'privateFund' | 'managerFund';
+export type OrgDetailListKind = 'team' | 'contacts' | 'investFund' | 'lpInfo' | 'privateFund' | 'managerFund' | 'serviceProduct' | 'faCase' | 'awards' | 'news';
 
 export interface OrgDetailListPageProps {
   /** The organisation's ticket. */

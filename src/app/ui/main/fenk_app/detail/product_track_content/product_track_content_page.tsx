@@ -1,32 +1,24 @@
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, EdgeInsets, CommonRoot, KivAssets, toSvg } from 'kiv_ui_kit';
+import type { ReactElement } from 'react';
+import { CommonBtn, EdgeInsets, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { TrackAllBean } from '../project_detail/model/detail_list_items';
-import { ProductTrackContentLogic } from './product_track_content_logic';
+import { ProductTrackContentLogic, type TrackContentLogic } from './product_track_content_logic';
 import { TraceItem } from './trace_item';
-import { showTrackTypeFilter } from './track_type_filter';
 import type { ProductTrackContentPageProps } from './product_track_content_route';
-import filterUrl from '../project_detail/assets/filter.svg';
+import { filterIcon } from '../detail_section/side_filter_panel';
+import { showTrackTypeFilter } from './track_type_filter';
 
-const filterIcon = 'assets/svg/filter.svg';
-KivAssets.register({ [filterIcon]: filterUrl });
-
-/** Every business-activity event of one company, filtered by one type. */
-export default definePage('ProductTrackContentPage', function ProductTrackContentPage({ uuid }: ProductTrackContentPageProps) {
-  const logic = useController(() => new ProductTrackContentLogic(uuid));
+/** An activity feed with its type panel. */
+export function TrackContentView({ logic }: { logic: TrackContentLogic }): ReactElement {
   return (
     <CommonRoot
-      title="企业经营动态"
+      title={logic.title}
       backgroundColor="#FFFFFF"
       actions={[
-        <CommonBtn
-          key="filter"
-          padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })}
-          onTap={() => showTrackTypeFilter({ title: '类型', options: logic.generateFilterData(), onReset: () => logic.resetFilter(), onConfirm: (chosen) => logic.handleFilterResult(chosen) })}
-          ariaLabel="筛选"
-        >
+        <CommonBtn key="filter" padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })} onTap={() => showTrackTypeFilter({ title: '类型', options: logic.generateFilterData(), onReset: () => logic.resetFilter(), onConfirm: (chosen) => logic.handleFilterResult(chosen) })} ariaLabel="筛选">
           {toSvg(filterIcon, { width: w(20), height: w(20) })}
         </CommonBtn>,
       ]}
@@ -43,4 +35,10 @@ export default definePage('ProductTrackContentPage', function ProductTrackConten
       }
     />
   );
+}
+
+/** Every business-activity event of one company, filtered by one type. */
+export default definePage('ProductTrackContentPage', function ProductTrackContentPage({ uuid }: ProductTrackContentPageProps) {
+  const logic = useController(() => new ProductTrackContentLogic(uuid));
+  return <TrackContentView logic={logic} />;
 });

@@ -7,6 +7,32 @@ import { NewsLinkTail, openAddress } from '../project_detail/sections/feed_rows'
 import { highlightInvestors } from './trace_item_spans';
 import './trace_item.css';
 
+/** A track's text with the investors it names as links, and its news link when it has one. */
+export function TraceContent({ track }: { track: TrackAllBean }) {
+  return (
+    <>
+      {highlightInvestors(track.content, track.investor_info).map((span, i) =>
+        'investor' in span ? (
+          <button
+            key={i}
+            type="button"
+            className="trace-item__investor"
+            onClick={(e) => {
+              e.stopPropagation();
+              if (span.detail !== '') VornRoute.openFenkWikiDetail(span.detail);
+            }}
+          >
+            {span.text}
+          </button>
+        ) : (
+          <span key={i}>{span.text}</span>
+        ),
+      )}
+      {track.url !== '' && <NewsLinkTail />}
+    </>
+  );
+}
+
 /** The name a track row shows: the company's for a company address, the organisation's for an organisation's. */
 export function traceItemName(track: TrackAllBean): string {
   switch (getDetailPageType(track.detail)) {
@@ -56,24 +82,7 @@ export function TraceItem({ track }: { track: TrackAllBean }) {
         </span>
       </div>
       <div className="trace-item__content" style={{ marginTop: w(8), fontSize: w(15) }}>
-        {highlightInvestors(track.content, track.investor_info).map((span, i) =>
-          'investor' in span ? (
-            <button
-              key={i}
-              type="button"
-              className="trace-item__investor"
-              onClick={(e) => {
-                e.stopPropagation();
-                if (span.detail !== '') VornRoute.openFenkWikiDetail(span.detail);
-              }}
-            >
-              {span.text}
-            </button>
-          ) : (
-            <span key={i}>{span.text}</span>
-          ),
-        )}
-        {track.url !== '' && <NewsLinkTail />}
+        <TraceContent track={track} />
       </div>
     </CommonBtn>
   );

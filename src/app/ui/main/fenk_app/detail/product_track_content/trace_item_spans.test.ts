@@ -25,6 +25,9 @@ describe('investor names in a track text', () => {
     ['a later entry of one name replaces its address', '红杉', [['红杉', 'a'], ['红杉', 'b']], [named('红杉', 'b')]],
     ['an empty address is still highlighted', '经纬', [['经纬', '']], [named('经纬', '')]],
     ['empty content', '', [['红杉', 'a']], []],
+    ['equal lengths in list order', '甲基金与乙资本合投', [['甲基金', 'a'], ['乙资本', 'b']], [named('甲基金', 'a'), plain('与'), named('乙资本', 'b'), plain('合投')]],
+    ['equal lengths, the later-listed name passed over', '甲基金与乙资本合投', [['乙资本', 'b'], ['甲基金', 'a']], [plain('甲基金与'), named('乙资本', 'b'), plain('合投')]],
+    ['the longest first wherever it stands', '甲与乙资本合投', [['甲', 'a'], ['乙资本', 'b']], [plain('甲与'), named('乙资本', 'b'), plain('合投')]],
   ])('%s', (_, content, pairs, spans) => {
     expect(highlightInvestors(content, investors(...pairs))).toEqual(spans);
   });

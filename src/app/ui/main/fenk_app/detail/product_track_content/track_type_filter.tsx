@@ -1,8 +1,7 @@
-import { CommonDialog, DialogAnimUtils, safeAreaTop } from 'kiv_ui_kit';
-import { w, CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonDialog } from 'kiv_ui_kit';
 import { FilterBean, FilterView } from '@app/ui/main/fenk_app/data/filter_view/filter_view';
 import type { FilterSelectBean } from '@app/ui/main/fenk_app/data/project_library/model/show_user_hangye_response';
-import './product_track_content_page.css';
+import { showSideFilterPanel } from '../detail_section/side_filter_panel';
 
 export interface TrackTypeFilter {
   title: string;
@@ -11,27 +10,23 @@ export interface TrackTypeFilter {
   onConfirm: (options: readonly FilterSelectBean[]) => void;
 }
 
-/** The one-choice type panel slides in from the right; closing it any way but its buttons keeps the type. */
+/** The one-choice type panel; closing it any way but its buttons keeps the type. */
 export function showTrackTypeFilter({ title, options, onReset, onConfirm }: TrackTypeFilter): void {
-  const top = safeAreaTop();
-  void CommonDialog.show(
-    <div className="track-filter" role="region" aria-label="筛选" style={{ width: w(300), paddingTop: top }}>
-      <FilterView.single
-        title={new FilterBean(title)}
-        options={options}
-        oneCheck
-        crossAxisCount={3}
-        height={CommonAutoSize.screenHeight - w(49) - top}
-        onReset={() => {
-          CommonDialog.closeDialog();
-          onReset();
-        }}
-        onConfirm={(chosen) => {
-          CommonDialog.closeDialog();
-          onConfirm(chosen);
-        }}
-      />
-    </div>,
-    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionBuilder: DialogAnimUtils.rightAnim },
-  );
+  showSideFilterPanel((height) => (
+    <FilterView.single
+      title={new FilterBean(title)}
+      options={options}
+      oneCheck
+      crossAxisCount={3}
+      height={height}
+      onReset={() => {
+        CommonDialog.closeDialog();
+        onReset();
+      }}
+      onConfirm={(chosen) => {
+        CommonDialog.closeDialog();
+        onConfirm(chosen);
+      }}
+    />
+  ));
 }

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { CommonBtn, EdgeInsets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { openStockPriceChart } from '../stock_price_chart_page/stock_price_chart_route';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompanyBasic } from '../model/company_basic';
 import type { CompanyTeam, IpoInfo } from '../model/detail_side_records';
@@ -73,7 +73,7 @@ export function stockChangeLine(info: IpoInfo): string {
 
 function StockCard({ info, product }: { info: IpoInfo; product: string }) {
   const color = quoteNumber(info.change) >= 0 ? '#F44336' : '#4CAF50';
-  const open = () => PageOpeners.open('StockPriceChartPage', { ipoCode: info.ipo_code ?? '', title: `${product}-股价走势` });
+  const open = () => openStockPriceChart(info.ipo_code ?? '', `${product}-股价走势`);
   const text = (value: string | null) => value ?? '';
   return (
     <CommonBtn className="detail-stock" padding={EdgeInsets.all(w(8))} style={{ marginTop: w(12) }} onTap={open} ariaLabel={`${text(info.ipo_code)}股价走势`}>

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { CommonDialog, DialogAnimUtils, KivAssets, safeAreaTop } from 'kiv_ui_kit';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import filterUrl from '../project_detail/assets/filter.svg';
+import './side_filter_panel.css';
+
+/** The filter icon of the list headers and app bars that open a side panel. */
+export const filterIcon = 'assets/svg/filter.svg';
+KivAssets.register({ [filterIcon]: filterUrl });
+
+/**
+ * A chip panel sliding in from the right over a dimmed mask; a tap on the mask closes it and leaves
+ * the page's choice as it was. `panel` gets the height its chips may take.
+ */
+export function showSideFilterPanel(panel: (height: number) => ReactNode): void {
+  const top = safeAreaTop();
+  void CommonDialog.show(
+    <div className="side-filter" role="region" aria-label="筛选" style={{ width: w(300), paddingTop: top }}>
+      {panel(CommonAutoSize.screenHeight - w(49) - top)}
+    </div>,
+    { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionBuilder: DialogAnimUtils.rightAnim },
+  );
+}
