@@ -6,11 +6,6 @@ import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'business_register_demo' });
 
-/** The path's next answers fail with a status the network layer does not retry. */
-async function failNext(path: string, times = 1): Promise<void> {
-  await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times }) });
-}
-
 const requests = (path: string) => app.service.context.log.apiRequests().filter((entry) => entry.path === path);
 
 describe('the company and cooperation tabs and the business register', () => {
@@ -97,9 +92,8 @@ describe('the company and cooperation tabs and the business register', () => {
 
   it('a failed first load shows the error view, and a retry loads', async () => {
     const company = await app.service.context.world.db.selectFrom('company').select('uuid').orderBy('id').executeTakeFirstOrThrow();
-    // The last test's page is gone before the failure is armed, so none of its loads can take it.
-    await page.goto('about:blank');
-    await failNext('CompanyDetail/register');
+    // The failure is armed in this page, so no late load of the last test's page can take it.
+    await page.route((url) => url.pathname.endsWith('/CompanyDetail/register'), (route) => route.fulfill({ status: 404, body: 'injected 404' }), { times: 1 });
     await page.goto(`${app.service.url}/business_register_demo.html?ticket=${company.uuid}`);
     await page.getByText('获取数据错误').waitFor();
     await page.getByText('重新加载').click();

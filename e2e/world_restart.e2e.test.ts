@@ -69,8 +69,8 @@ describe('the world of npm start', () => {
     expect(await page.locator('[data-route="/GuidePage"], [data-route="/LoginPage"]').count()).toBe(0);
     const follows = (await appPost(page, '/zudiza/UserFollow/showFollowProduct', {})).data as { list: { uuid: string }[] };
     expect(follows.list.map((c) => c.uuid)).toContain(followable.uuid);
-    const comments = (await appPost(page, '/tav/v1/Comment/getCommentListLv_apiv223', { ticket: '11', type: '3' })).data as { list: { msg: string; send_name: string }[] };
-    expect(comments.list[0]).toMatchObject({ msg: '重启之后还在吗？', send_name: users[44].nickname });
+    const comments = (await appPost(page, '/tav/v1/Comment/getCommentListLv_apiv223', { ticket: '11', type: '3' })).data as { list: { msg: string; user_name: string }[] };
+    expect(comments.list[0]).toMatchObject({ msg: '重启之后还在吗？', user_name: users[44].nickname });
     await context.close();
   });
 
