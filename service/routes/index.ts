@@ -97,6 +97,8 @@ import { registerTavVornOrganisationDetail } from './tav_vorn/organisation_detai
 import { registerPersonDetail } from './zudiza_ruz_odo/person_detail';
 import { registerRegisterDetail } from './tav_vorn/register_detail';
 import { registerBossProfilePage } from './pages/boss_profile';
+import { registerAddressBook } from './qz_api/address_book';
+import { registerOtherWorkCard } from './tav_vorn/other_work_card';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -205,4 +207,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPersonDetail(context);
   registerRegisterDetail(context);
   registerBossProfilePage(context);
+  registerAddressBook(context);
+  registerOtherWorkCard(context);
 }

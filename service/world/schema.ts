@@ -33,6 +33,7 @@ import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/use
 import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
 import { communityDdl, generateCommunities, type CommunityTables } from './topics/communities';
 import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
+import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -52,7 +53,8 @@ export interface WorldDb
     UserAreaTables,
     OrganisationPageTables,
     CommunityTables,
-    PersonWikiTables {}
+    PersonWikiTables,
+    AddressBookTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -95,4 +97,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: organisationPageDdl, generate: generateOrganisationPages },
   { ddl: communityDdl, generate: generateCommunities },
   { ddl: personWikiDdl, generate: generatePersonWiki },
+  { ddl: addressBookDdl, generate: generateAddressBook },
 ];
