@@ -24,6 +24,7 @@ interface Arrival extends ImCacheEntry {
 const heldLimit = 5000;
 
 let chatHook: ReceiverDeps['onChatMessage'] = () => {};
+let refusalHook: (customId: string) => void = () => {};
 
 /**
  * Takes in every IM frame. Chat messages are stored first and acknowledged after: arrivals are
@@ -37,6 +38,11 @@ export class SocketExecReceiver {
     cache: ImCacheManager.instance,
     onChatMessage: (body, message) => chatHook(body, message),
   });
+
+  /** Told the client message id of each frame the service refused ("cmd" "error"). */
+  static setRefusalHook(hook: ((customId: string) => void) | null): void {
+    refusalHook = hook ?? (() => {});
+  }
 
   /** The main frame hands chat messages to the banner and the conversation lists. */
   static setChatHook(hook: ReceiverDeps['onChatMessage'] | null): void {
@@ -70,6 +76,11 @@ export class SocketExecReceiver {
       body = isJsonMap(frame.body) ? frame.body : {};
       // Heartbeat answers and other frames without a body carry nothing to acknowledge.
       if (Object.keys(body).length === 0) return;
+      if (cmd === 'error') {
+        const customId = KivConvert.asStringNotNull(body.custom_id);
+        if (customId !== '') refusalHook(customId);
+        return;
+      }
       message = ImUtils.jsonToBean(body);
     } catch (error) {
       Log.log(`SocketExecReceiver ${String(error)}`);

@@ -44,6 +44,7 @@ import { registerCommunityOpeners } from '@app/ui/main/message/community/communi
 import { setDialogActions } from '@app/dialog/dialog_actions';
 import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
 import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
+import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -176,6 +177,7 @@ export function appStartServices(): StartServices {
       }
       registerPersonalDetailOpeners();
       registerBusinessDetailOpeners();
+      registerSharePageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

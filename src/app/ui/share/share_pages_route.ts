@@ -1,0 +1,9 @@
+import { PageOpeners } from '@app/ui/route/page_openers';
+
+// The in-app share pages the rest of the app opens by name; each loads with its first opening.
+// "ShareToIm": "forward" ("card" with the card's fields in "message", "image" with "uploadResult"),
+// or a share item's JSON in "message"; "shareImType" or "type"; "is3RozOd"; "usePreDialog";
+// "reportShareOf" (a post whose share is counted).
+export function registerSharePageOpeners(): void {
+  PageOpeners.register('ShareToIm', async (args) => (await import('./share_to_im/share_to_im_openers')).openShareToIm(args));
+}
