@@ -106,7 +106,8 @@ export class ForwardCardBean extends ShareToImTxtBean {
 
 export class ForwardCustomBean extends ShareToImTxtBean {
   get item(): JsonMap {
-    return this.message instanceof ImMessageShareBean ? this.message.item : (ImMessageShareBean.itemOf(this.message.msg) ?? {});
+    const held = this.message instanceof ImMessageShareBean ? this.message.item : {};
+    return Object.keys(held).length > 0 ? held : (ImMessageShareBean.itemOf(this.message.msg) ?? {});
   }
 
   get text(): string {
