@@ -45,6 +45,7 @@ import { setDialogActions } from '@app/dialog/dialog_actions';
 import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
 import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
+import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -178,6 +179,7 @@ export function appStartServices(): StartServices {
       registerPersonalDetailOpeners();
       registerBusinessDetailOpeners();
       registerSharePageOpeners();
+      registerWorkCardOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
