@@ -1,11 +1,21 @@
 import { ackTimeoutMs } from './im_send_queue';
+import { SocketExecReceiver, type FrameOutcomeListener } from './socket_exec_receiver';
 
 /**
  * Whether the IM service took the frames of a share: its copy of our message, or its refusal
  * naming the client message id. A frame the socket dropped hears nothing and times out.
  */
-export class ImFrameOutcomes {
-  static readonly instance = new ImFrameOutcomes();
+export class ImFrameOutcomes implements FrameOutcomeListener {
+  private static shared: ImFrameOutcomes | null = null;
+
+  /** Listens to the receiver from the first share on; nothing before that pays for it. */
+  static get instance(): ImFrameOutcomes {
+    if (!ImFrameOutcomes.shared) {
+      ImFrameOutcomes.shared = new ImFrameOutcomes();
+      SocketExecReceiver.setFrameOutcomes(ImFrameOutcomes.shared);
+    }
+    return ImFrameOutcomes.shared;
+  }
 
   private readonly waiting = new Map<string, { settle: (accepted: boolean) => void; timer: ReturnType<typeof setTimeout> }>();
 
@@ -19,12 +29,12 @@ export class ImFrameOutcomes {
   }
 
   /** The service's copy of one of our messages arrived. */
-  accepted(customId: string | null | undefined): void {
+  accepted(customId: string): void {
     if (customId) this.settle(customId, true);
   }
 
   /** The service refused the frame of the message. */
-  refused(customId: string | null | undefined): void {
+  refused(customId: string): void {
     if (customId) this.settle(customId, false);
   }
 

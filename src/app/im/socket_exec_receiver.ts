@@ -24,7 +24,13 @@ interface Arrival extends ImCacheEntry {
 const heldLimit = 5000;
 
 let chatHook: ReceiverDeps['onChatMessage'] = () => {};
-let refusalHook: (customId: string) => void = () => {};
+/** Told which of our frames the service took or refused, while a share waits to know. */
+export interface FrameOutcomeListener {
+  accepted(customId: string): void;
+  refused(customId: string): void;
+}
+
+let frameOutcomes: FrameOutcomeListener | null = null;
 
 /**
  * Takes in every IM frame. Chat messages are stored first and acknowledged after: arrivals are
@@ -39,9 +45,8 @@ export class SocketExecReceiver {
     onChatMessage: (body, message) => chatHook(body, message),
   });
 
-  /** Told the client message id of each frame the service refused ("cmd" "error"). */
-  static setRefusalHook(hook: ((customId: string) => void) | null): void {
-    refusalHook = hook ?? (() => {});
+  static setFrameOutcomes(listener: FrameOutcomeListener | null): void {
+    frameOutcomes = listener;
   }
 
   /** The main frame hands chat messages to the banner and the conversation lists. */
@@ -78,7 +83,7 @@ export class SocketExecReceiver {
       if (Object.keys(body).length === 0) return;
       if (cmd === 'error') {
         const customId = KivConvert.asStringNotNull(body.custom_id);
-        if (customId !== '') refusalHook(customId);
+        if (customId !== '') frameOutcomes?.refused(customId);
         return;
       }
       message = ImUtils.jsonToBean(body);
@@ -86,6 +91,8 @@ export class SocketExecReceiver {
       Log.log(`SocketExecReceiver ${String(error)}`);
       return;
     }
+    // The service's copy of our own message: it took the frame.
+    if (cmd === 'message' && message.getIsOwn()) frameOutcomes?.accepted(message.custom_id ?? '');
     const ackId = message.id === null ? '' : String(message.id);
     const roomId = message.room_id ?? '';
     // Read receipts and notices speak of a room; they are no messages of it.

@@ -11,7 +11,6 @@ import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImNotificationInOtherPage } from '@app/im/im_notification_in_other_page';
 import { ImSendQueue } from '@app/im/im_send_queue';
-import { ImFrameOutcomes } from '@app/im/im_frame_outcomes';
 import { SocketExecReceiver, decodeImFrame } from '@app/im/socket_exec_receiver';
 import { VornSocketSenderManager } from '@app/im/vorn_socket_sender_manager';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
@@ -99,12 +98,8 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       getNotifyUnreadCount: () => CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119()),
       updateNotifyMsgUnread: (count) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count),
     });
-    SocketExecReceiver.setRefusalHook((customId) => ImFrameOutcomes.instance.refused(customId));
     SocketExecReceiver.setChatHook((body, message) => {
-      if (message.getIsOwn()) {
-        ImSendQueue.instance.confirm(message);
-        ImFrameOutcomes.instance.accepted(message.custom_id);
-      }
+      if (message.getIsOwn()) ImSendQueue.instance.confirm(message);
       ImNotificationInOtherPage.show(body);
       MessageListData.receiveMessage(body);
     });
