@@ -46,7 +46,6 @@ import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/pers
 import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
-import { registerChooseMailPersonPage } from '@app/ui/mail_list/choose/choose_mail_person_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -181,7 +180,6 @@ export function appStartServices(): StartServices {
       registerBusinessDetailOpeners();
       registerSharePageOpeners();
       registerWorkCardOpeners();
-      registerChooseMailPersonPage();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
