@@ -5,6 +5,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // or a share item's JSON in "message"; "shareImType" or "type"; "is3RozOd"; "usePreDialog";
 // "reportShareOf" (a post whose share is counted).
 // "ShareWxFile": a file another app handed over, by "path" and "name".
+// "ChooseMailToSharePage": a work card ("message", the card's fields) to friends, titled "title".
 export function registerSharePageOpeners(): void {
-  PageOpeners.registerLazy(['ShareToIm', 'ShareWxFile'], async () => (await import('./share_page_openers')).sharePageOpeners);
+  PageOpeners.registerLazy(['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage'], async () => (await import('./share_page_openers')).sharePageOpeners);
 }

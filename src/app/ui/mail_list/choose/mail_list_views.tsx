@@ -4,11 +4,18 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CheckBox } from '../check_box';
 import { MailListAllItemBean } from '../mail_list_all_item_bean';
 import { MailListSortGroupBean, MailListUtil } from '../mail_list_util';
-import type { ChooseMailPersonLogic } from './choose_mail_person_logic';
 import './mail_list_views.css';
 
+/** What the rows and the bottom bar ask of a picker. */
+export interface MailListPicker {
+  readonly selectedList: readonly MailListAllItemBean[];
+  isSelected(contact: MailListAllItemBean): boolean;
+  isDisabled(contact: MailListAllItemBean): boolean;
+  selectItem(contact: MailListAllItemBean): void;
+}
+
 /** One contact row with its tick. */
-export const MailListItem = observer(function MailListItem({ logic, contact }: { logic: ChooseMailPersonLogic; contact: MailListAllItemBean }) {
+export const MailListItem = observer(function MailListItem({ logic, contact }: { logic: MailListPicker; contact: MailListAllItemBean }) {
   return (
     <button type="button" className="mail-row" aria-label={contact.name ?? ''} style={{ height: w(MailListSortGroupBean.itemHeight), padding: `0 ${w(16)}px`, gap: w(12) }} onClick={() => logic.selectItem(contact)}>
       <CheckBox checked={logic.isSelected(contact)} locked={logic.isDisabled(contact)} />
@@ -28,7 +35,7 @@ export const MailListItem = observer(function MailListItem({ logic, contact }: {
 });
 
 /** The contacts grouped by letter, "#" last. */
-export function NewMailListCommonItem({ logic, list }: { logic: ChooseMailPersonLogic; list: MailListAllItemBean[] }) {
+export function NewMailListCommonItem({ logic, list }: { logic: MailListPicker; list: MailListAllItemBean[] }) {
   const groups = MailListUtil.rebuildList(MailListUtil.sortListByTag(list));
   if (groups.length === 0) return <div className="mail-empty-text">暂无数据</div>;
   return (
@@ -48,7 +55,7 @@ export function NewMailListCommonItem({ logic, list }: { logic: ChooseMailPerson
 }
 
 /** The chosen people and the confirm button; nothing while none is chosen. */
-export const MailListChooseBottomComponent = observer(function MailListChooseBottomComponent({ logic, onConfirm }: { logic: ChooseMailPersonLogic; onConfirm: () => void }) {
+export const MailListChooseBottomComponent = observer(function MailListChooseBottomComponent({ logic, onConfirm }: { logic: MailListPicker; onConfirm: () => void }) {
   if (logic.selectedList.length === 0) return null;
   return (
     <div className="mail-bottom" style={{ padding: `${w(8)}px ${w(16)}px`, gap: w(12) }}>
