@@ -11,7 +11,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { MailListIcons } from '../mail_list_assets';
 import type { MailListAllItemBean } from '../mail_list_all_item_bean';
 import { ChooseMailPersonLogic, MailListChooseUiState } from './choose_mail_person_logic';
-import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from './mail_list_views';
+import { MailListChooseBottomComponent, MailListFailed, MailListItem, NewMailListCommonItem } from './mail_list_views';
 import { MailListChooseTagPage } from './mail_list_choose_tag_page';
 
 const searchDelayMs = 800;
@@ -38,14 +38,7 @@ const SearchView = observer(function SearchView({ logic, controller }: { logic: 
 const Body = observer(function Body({ logic, controller, confirm }: { logic: ChooseMailPersonLogic; controller: CommonSearchController; confirm: () => void }) {
   if (logic.isLoading) return <CommonLoading />;
   if (logic.failed) {
-    return (
-      <div className="mail-picker__empty" style={{ gap: w(16), fontSize: w(14) }}>
-        <span>加载失败，请重试</span>
-        <button type="button" className="mail-picker__retry" style={{ padding: `${w(6)}px ${w(24)}px`, fontSize: w(14) }} onClick={() => void logic.init()}>
-          重试
-        </button>
-      </div>
-    );
+    return <MailListFailed onRetry={() => void logic.init()} />;
   }
   if (logic.uiState === MailListChooseUiState.empty) {
     return (

@@ -10,7 +10,7 @@ import type { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
-import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
+import { MailListChooseBottomComponent, MailListFailed, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
 import { ForwardCardBean } from '../share_to_im/forward_beans';
 import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
 import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
@@ -19,14 +19,7 @@ const closeDelayMs = 200;
 
 const Body = observer(function Body({ logic, controller, onConfirm }: { logic: ChooseMailToShareLogic; controller: CommonSearchController; onConfirm: () => void }) {
   if (logic.failed) {
-    return (
-      <div className="mail-picker__empty" style={{ gap: w(16), fontSize: w(14) }}>
-        <span>加载失败，请重试</span>
-        <button type="button" className="mail-picker__retry" style={{ padding: `${w(6)}px ${w(24)}px`, fontSize: w(14) }} onClick={() => void logic.getData()}>
-          重试
-        </button>
-      </div>
-    );
+    return <MailListFailed onRetry={() => void logic.getData()} />;
   }
   if (!logic.loaded) return <CommonLoading />;
   const searching = logic.keyword !== '';
