@@ -4,6 +4,9 @@ import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/sock
 import type { WorldDb } from '../world/schema';
 import type { ImChat, ImStore, MessageRow, RoomRow } from './im_store';
 
+/** The category of the temporary conversations. */
+const temporaryApplicationId = '12';
+
 type UserRow = Selectable<WorldDb['user']>;
 
 function text(value: unknown): string {
@@ -42,6 +45,8 @@ export class ImSocketService implements ImFrameHandler {
   /** Per user: message id → frame, oldest first. */
   private readonly due = new Map<string, Map<number, string>>();
   private turn: Promise<void> = Promise.resolve();
+  /** Tests: how many of the next chat frames are refused. */
+  private refusals = 0;
 
   constructor(
     private readonly hub: SocketHub,
@@ -102,6 +107,11 @@ export class ImSocketService implements ImFrameHandler {
     return this.hub.send('im', JSON.stringify(frame), imId);
   }
 
+  /** Tests: the next `count` chat frames are refused as if the service could not take them. */
+  refuseNext(count: number): void {
+    this.refusals = Math.max(0, count);
+  }
+
   /** Messages sent to the user that the user has not acknowledged yet. */
   dueCount(imId: string): number {
     return this.dueOf(imId).size;
@@ -127,6 +137,10 @@ export class ImSocketService implements ImFrameHandler {
     if (text(body.uniq_id) !== user.im_id) return refuse('无权以其他用户身份发送消息');
     const msgType = text(body.msg_type);
     if (msgType === '' || customId === '' || customId.length > 64) return refuse('消息格式错误');
+    if (this.refusals > 0) {
+      this.refusals -= 1;
+      return refuse('消息发送失败');
+    }
     if (!sentByClient(msgType, text(body.msg))) return refuse('不支持发送此类消息');
     const room = await this.roomFor(user, cmd, text(body.room_id), text(body.to_uniq_id));
     if (!room) return refuse('会话不存在');
@@ -138,7 +152,8 @@ export class ImSocketService implements ImFrameHandler {
     const chat: ImChat = cmd === 'send' ? 'room' : 'user';
     if (roomId !== '') {
       const room = await this.store.roomOf(user.im_id, roomId);
-      return room?.chat === chat ? room : undefined;
+      // Temporary conversations also take the identity chat's frames (shares made as the user).
+      return room?.chat === chat || (cmd === 'user_send' && room?.application_id === temporaryApplicationId) ? room : undefined;
     }
     if (cmd !== 'send' || toUniqId === '' || toUniqId === user.im_id) return undefined;
     const other = await this.store.user(toUniqId);

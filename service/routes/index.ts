@@ -104,6 +104,8 @@ import { registerSourcing } from './zudiza_ruz_odo/sourcing';
 import { registerMyTrackContent } from './zudiza_ruz_odo/my_track_content';
 import { registerPostDetail } from './tav_vorn/post_detail';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
+import { registerAddressBook } from './qz_api/address_book';
+import { registerOtherWorkCard } from './tav_vorn/other_work_card';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -220,4 +222,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPostDetail(context);
   registerCommentIdentity(context);
   registerNotes(context);
+  registerAddressBook(context);
+  registerOtherWorkCard(context);
 }

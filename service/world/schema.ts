@@ -37,6 +37,7 @@ import { generateResearchReports, researchReportDdl, type ResearchReportTables }
 import { generatePostDetail, postDetailDdl, type PostDetailTables } from './topics/post_detail';
 import { noteDdl, type NoteTables } from './topics/notes';
 import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
+import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -60,7 +61,8 @@ export interface WorldDb
     ResearchReportTables,
     PostDetailTables,
     NoteTables,
-    OrganisationCaseTables {}
+    OrganisationCaseTables,
+    AddressBookTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -107,4 +109,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: postDetailDdl, generate: generatePostDetail },
   { ddl: noteDdl },
   { ddl: organisationCaseDdl, generate: generateOrganisationCases },
+  { ddl: addressBookDdl, generate: generateAddressBook },
 ];

@@ -61,10 +61,10 @@ export function registerDrive(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, saveShape);
       if (!read.ok) return read.failure;
-      const { name, size, src_url, type, parent_id } = read.form;
+      const { md5, name, size, src_url, type, parent_id } = read.form;
       const saved = await db
         .insertInto('drive_file')
-        .values({ user_id: user.id, name, size, src_url, type, parent_id, created_at: dateTimeText(Date.now()) })
+        .values({ user_id: user.id, name, size, md5, src_url, type, parent_id, created_at: dateTimeText(Date.now()) })
         .returning('id')
         .executeTakeFirstOrThrow();
       return ok({ id: saved.id });

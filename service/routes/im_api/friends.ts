@@ -14,14 +14,18 @@ export function registerImFriends(context: ServiceContext): void {
   imRoute(context, 'v2/friend/api_getFriendList', pagingShape, async ({ user, im, form }) => {
     const { offset, limit } = pageOf(form);
     const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
-    return ok({ list: rows.map((row) => ({ id: String(row.id), ...im.store.memberView(row) })) });
+    return ok({ list: rows.map((row) => ({ id: String(row.id), im_id: row.im_id, ...im.store.memberView(row) })) });
   });
 
   imRoute(context, '/v2/friend/api_getFriendInfo', { oneid: imId }, async ({ user, im, form }) => {
-    const other = await im.store.user(form.oneid);
+    // Cards name their owner by uuid; older callers by IM id.
+    const other = (await db().selectFrom('user').selectAll().where('uuid', '=', form.oneid).executeTakeFirst()) ?? (await im.store.user(form.oneid));
     if (!other) return fail('40402', '用户不存在');
-    const friend = await db().selectFrom('friend').select('friend_id').where('user_id', '=', user.id).where('friend_id', '=', other.id).executeTakeFirst();
-    return ok({ friend: friend ? { id: String(other.id) } : null, im_info: { name: other.nickname, icon: other.avatar, oneid: other.im_id, uniq_id: other.im_id } });
+    const friend = await db().selectFrom('friend').select(['friend_id', 'created_at']).where('user_id', '=', user.id).where('friend_id', '=', other.id).executeTakeFirst();
+    return ok({
+      friend: friend ? { id: String(other.id), im_id: other.im_id, create_time: friend.created_at } : null,
+      im_info: { name: other.nickname, icon: other.avatar, oneid: other.uuid, uniq_id: other.im_id },
+    });
   });
 
   /** The record id of a friendship is the friend's user id. */
@@ -74,8 +78,10 @@ export function registerImFriends(context: ServiceContext): void {
 
   imRoute(context, 'v2/user/getIsBlocked', { to_uniq_id: imId }, async ({ user, im, form }) => {
     const other = await im.store.user(form.to_uniq_id);
-    const row = other ? await db().selectFrom('blocked_user').select('user_id').where('user_id', '=', user.id).where('blocked_user_id', '=', other.id).executeTakeFirst() : undefined;
-    return ok({ is_blocked: row ? 1 : 0 });
+    const blocks = (owner: number, blocked: number) => db().selectFrom('blocked_user').select('user_id').where('user_id', '=', owner).where('blocked_user_id', '=', blocked).executeTakeFirst();
+    const mine = other ? await blocks(user.id, other.id) : undefined;
+    const theirs = other ? await blocks(other.id, user.id) : undefined;
+    return ok({ is_blocked: mine ? 1 : 0, in_my_blacklist: mine ? 1 : 0, in_other_blacklist: theirs ? 1 : 0 });
   });
   imRoute(context, 'v2/user/blockedList', {}, async ({ user, im }) => {
     const rows = await db().selectFrom('blocked_user').innerJoin('user', 'user.id', 'blocked_user.blocked_user_id').selectAll('user').where('blocked_user.user_id', '=', user.id).execute();

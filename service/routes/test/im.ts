@@ -42,6 +42,11 @@ export function registerImTestControl(context: ServiceContext): void {
     if (!first || !second || first.id === second.id) return reply.code(404).send({ error: 'no such users' });
     return { room_id: (await store.directRoom(first, second, chat)).room_id };
   });
+  app.post('/__test/im/refuse', (request) => {
+    const { count = 0 } = (request.body ?? {}) as { count?: number };
+    imServiceOf(context).sockets.refuseNext(count);
+    return { ok: true };
+  });
   app.post('/__test/im/state', async (request) => {
     const { user = '', room_id: roomId = '' } = (request.body ?? {}) as { user?: string; room_id?: string };
     const { store, sockets } = imServiceOf(context);

@@ -24,6 +24,13 @@ interface Arrival extends ImCacheEntry {
 const heldLimit = 5000;
 
 let chatHook: ReceiverDeps['onChatMessage'] = () => {};
+/** Told which of our frames the service took or refused, while a share waits to know. */
+export interface FrameOutcomeListener {
+  accepted(customId: string): void;
+  refused(customId: string): void;
+}
+
+let frameOutcomes: FrameOutcomeListener | null = null;
 
 /**
  * Takes in every IM frame. Chat messages are stored first and acknowledged after: arrivals are
@@ -37,6 +44,10 @@ export class SocketExecReceiver {
     cache: ImCacheManager.instance,
     onChatMessage: (body, message) => chatHook(body, message),
   });
+
+  static setFrameOutcomes(listener: FrameOutcomeListener | null): void {
+    frameOutcomes = listener;
+  }
 
   /** The main frame hands chat messages to the banner and the conversation lists. */
   static setChatHook(hook: ReceiverDeps['onChatMessage'] | null): void {
@@ -70,11 +81,18 @@ export class SocketExecReceiver {
       body = isJsonMap(frame.body) ? frame.body : {};
       // Heartbeat answers and other frames without a body carry nothing to acknowledge.
       if (Object.keys(body).length === 0) return;
+      if (cmd === 'error') {
+        const customId = KivConvert.asStringNotNull(body.custom_id);
+        if (customId !== '') frameOutcomes?.refused(customId);
+        return;
+      }
       message = ImUtils.jsonToBean(body);
     } catch (error) {
       Log.log(`SocketExecReceiver ${String(error)}`);
       return;
     }
+    // The service's copy of our own message: it took the frame.
+    if (cmd === 'message' && message.getIsOwn()) frameOutcomes?.accepted(message.custom_id ?? '');
     const ackId = message.id === null ? '' : String(message.id);
     const roomId = message.room_id ?? '';
     // Read receipts and notices speak of a room; they are no messages of it.

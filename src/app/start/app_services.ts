@@ -46,6 +46,8 @@ import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/pers
 import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import { registerResearchOpeners } from '@app/ui/main/fenk_app/data/research_openers';
 import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview_video_route';
+import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
+import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -180,6 +182,8 @@ export function appStartServices(): StartServices {
       registerBusinessDetailOpeners();
       registerResearchOpeners();
       registerImPreviewVideoOpener();
+      registerSharePageOpeners();
+      registerWorkCardOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -1,4 +1,5 @@
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { createElement } from 'react';
+import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** One contact of the user's address book, as the contact picker hands it back. */
 export interface MailListAllItemBean {
@@ -16,7 +17,7 @@ export interface ChooseMailPersonOptions {
 type MailPersonPicker = (options: ChooseMailPersonOptions) => void;
 let picker: MailPersonPicker | null = null;
 
-/** The contact picker, registered by the address-book feature; until then a plain page names the ask. */
+/** The contact picker; a test page may put one of its own in its place. */
 export const ChooseMailPersonPage = {
   register(open: MailPersonPicker): void {
     picker = open;
@@ -24,6 +25,6 @@ export const ChooseMailPersonPage = {
 
   open(options: ChooseMailPersonOptions): void {
     if (picker) picker(options);
-    else PageOpeners.open('ChooseMailPersonPage', { title: options.title });
+    else void import('./choose/choose_mail_person_page').then(({ default: Page }) => VornRoute.open(createElement(Page, { title: options.title, onConfirm: options.onSelected })));
   },
 };

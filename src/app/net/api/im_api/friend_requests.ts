@@ -6,6 +6,10 @@ export const imFriendRequests = {
   getFriendListLimit200() {
     return new IMApiRequest('v2/friend/api_getFriendList', { page: 1, num: 200 });
   },
+  /** One page of 200; the friends share reads pages until one comes back short. */
+  getFriendListPage(page: number) {
+    return new IMApiRequest('v2/friend/api_getFriendList', { page, num: 200 });
+  },
   getImInfoByOneid(oneid: string) {
     return new IMApiRequest('/v2/friend/api_getFriendInfo', { oneid });
   },

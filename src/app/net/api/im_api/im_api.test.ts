@@ -77,6 +77,7 @@ const groupRows = [
 
 const friendRows = [
   row('getFriendListLimit200', () => IMApi.getFriendListLimit200(), 'v2/friend/api_getFriendList', [['page', 1], ['num', 200]]),
+  row('getFriendListPage', () => IMApi.getFriendListPage(3), 'v2/friend/api_getFriendList', [['page', 3], ['num', 200]]),
   row('getImInfoByOneid keeps its leading slash', () => IMApi.getImInfoByOneid('one-4'), '/v2/friend/api_getFriendInfo', [['oneid', 'one-4']]),
   row('deleteFriend', () => IMApi.deleteFriend('f-3'), 'v2/friend/api_deleteFriend', [['id', 'f-3']]),
   row('updateApplyFriendStatus', () => IMApi.updateApplyFriendStatus('ap-8', '10'), 'v2/friend/api_updateFriendApplyStatus', [['custom_id', 'ap-8'], ['status', '10']]),

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { definePage, useController } from 'kiv_router';
+import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
+import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
+import type { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
+import { MailListChooseBottomComponent, MailListFailed, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
+import { ForwardCardBean } from '../share_to_im/forward_beans';
+import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
+import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
+
+const closeDelayMs = 200;
+
+const Body = observer(function Body({ logic, controller, onConfirm }: { logic: ChooseMailToShareLogic; controller: CommonSearchController; onConfirm: () => void }) {
+  if (logic.failed) {
+    return <MailListFailed onRetry={() => void logic.getData()} />;
+  }
+  if (!logic.loaded) return <CommonLoading />;
+  const searching = logic.keyword !== '';
+  let list;
+  if (searching) {
+    list = logic.searchResults.length === 0 ? <div className="mail-empty-text">搜索无结果</div> : logic.searchResults.map((friend, i) => <MailListItem key={friend.imId ?? String(i)} logic={logic} contact={friend} />);
+  } else if (logic.friends.length === 0) {
+    list = (
+      <div className="mail-picker__empty" style={{ gap: w(10), fontSize: w(14), paddingTop: w(60) }}>
+        <img src={KivAssets.url(MailListIcons.empty)} alt="" style={{ width: w(120) }} />
+        <span>暂无通讯录成员</span>
+        <button
+          type="button"
+          className="mail-bottom__confirm"
+          style={{ height: w(36), padding: `0 ${w(24)}px`, borderRadius: w(18), fontSize: w(14) }}
+          onClick={() => VornRoute.openWebView(VornConstantUtils.instance.constantBean.addFriendUrl, { back: () => void logic.getData() })}
+        >
+          立即添加
+        </button>
+      </div>
+    );
+  } else list = <NewMailListCommonItem logic={logic} list={logic.friends} />;
+  return (
+    <div className="mail-picker">
+      <CommonSearch controller={controller} hint="搜索姓名、公司" enabled fontSize={14} keyboardType="text" />
+      <div className="mail-picker__scroll">{list}</div>
+      <MailListChooseBottomComponent logic={logic} onConfirm={onConfirm} />
+    </div>
+  );
+});
+
+/** A work card to up to nine friends, each addressed by IM id. */
+export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
+  const logic = useController(() => new ChooseMailToShareLogic());
+  const [controller] = useState(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
+  useEffect(() => void logic.getData(), [logic]);
+  const send = async () => {
+    const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));
+    const failed = await sendToTargets(new ForwardCardBean(message, false, false), targets, '');
+    if (failed.length > 0) {
+      CommonToastUtils.show(failureText(failed));
+      return;
+    }
+    CommonToastUtils.show('已发送');
+    setTimeout(() => VornRoute.close(), closeDelayMs);
+  };
+  return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} controller={controller} onConfirm={() => void send()} />} />;
+});

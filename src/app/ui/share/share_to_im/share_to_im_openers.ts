@@ -1,0 +1,90 @@
+import { createElement } from 'react';
+import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { QzApi } from '@app/net/api/qz_api';
+import { ImMessageCardBean, ImMessageImageBean, ImMessageShareBean } from '@app/im/bean/im_message_kinds';
+import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { lazyPage } from 'kiv_router';
+import { ForwardCardBean, ForwardCustomBean, ForwardImageBean, type ShareToImBean } from './forward_beans';
+import { ShareImType } from './share_to_im_logic';
+
+const ShareToImPage = lazyPage<{ bean: ShareToImBean; callback?: () => void; type: ShareImType }>('ShareToIm', () => import('./share_to_im_page'));
+
+function decoded(text: string): JsonMap {
+  return ExNullString.toMap(text);
+}
+
+/** The work-card message of a card's fields: name, company, position, phone, WeChat, e-mail, avatar and IM id. */
+export async function workCardMessage(fields: JsonMap): Promise<ImMessageCardBean> {
+  const pick = (key: string) => ExMap.getStringNotNull(fields, key);
+  const message = await stampOutgoing(new ImMessageCardBean());
+  message.msg = JSON.stringify({
+    name: pick('name'),
+    company: pick('company'),
+    position: pick('position'),
+    phone: pick('phone'),
+    wechat: pick('wechat'),
+    email: pick('email'),
+    icon: pick('icon'),
+    im_id: pick('im_id'),
+  });
+  message.cardCompany = pick('company');
+  return message;
+}
+
+/** An outgoing share message carrying the item's JSON (with its "type"); no room yet. */
+export async function shareMessageOf(item: JsonMap): Promise<ImMessageShareBean> {
+  const message = await stampOutgoing(new ImMessageShareBean());
+  message.msg = JSON.stringify(item);
+  message.item = item;
+  return message;
+}
+
+/** An image message of a picture already uploaded ({"img": {url, width, height}}). */
+export async function imageMessageOf(upload: JsonMap): Promise<ImMessageImageBean> {
+  const img = ExMap.getMapNotNull(upload, 'img');
+  const message = await stampOutgoing(new ImMessageImageBean());
+  message.msg = JSON.stringify({ url: ExMap.getStringNotNull(img, 'url'), width: ExMap.getIntNotNull(img, 'width'), height: ExMap.getIntNotNull(img, 'height') });
+  return message;
+}
+
+function shareType(args: PageArgs): ShareImType {
+  const value = argText(args, 'shareImType') || argText(args, 'type');
+  return Object.values(ShareImType).includes(value as ShareImType) ? (value as ShareImType) : ShareImType.all;
+}
+
+/**
+ * The item the callers' plain arguments name: "forward" "card" (the card's fields), "image" (an
+ * upload result) or a share item's JSON in "message"; "is3RozOd" and "usePreDialog" as given.
+ */
+async function beanOf(args: PageArgs): Promise<ShareToImBean | null> {
+  const identity = args.is3RozOd === true;
+  const forward = argText(args, 'forward');
+  if (forward === 'card') return new ForwardCardBean(await workCardMessage(decoded(argText(args, 'message'))), identity, args.usePreDialog !== false);
+  if (forward === 'image') return new ForwardImageBean(await imageMessageOf(decoded(argText(args, 'uploadResult'))), identity);
+  const item = decoded(argText(args, 'message'));
+  if (Object.keys(item).length === 0) return null;
+  return new ForwardCustomBean(await shareMessageOf(item), identity);
+}
+
+/** The chat picker. */
+export const ShareToIm = {
+  open(bean: ShareToImBean, type: ShareImType, callback?: () => void): void {
+    VornRoute.open(createElement(ShareToImPage, { bean, type, callback }), { transition: 'downToUp', fullscreenDialog: true });
+  },
+};
+
+export async function openShareToIm(args: PageArgs): Promise<void> {
+  const bean = await beanOf(args);
+  if (!bean) {
+    Log.log('ShareToIm: nothing to share');
+    return;
+  }
+  // A shared post counts its share once the send step has run.
+  const post = argText(args, 'reportShareOf');
+  const callback = post === '' ? undefined : () => void QzApi.imSendNoticeToArticles(post).post().catch(() => undefined);
+  ShareToIm.open(bean, shareType(args), callback);
+}
+

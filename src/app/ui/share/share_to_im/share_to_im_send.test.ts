@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImMessageCardBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageShareBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
+import { ForwardCardBean, ForwardCustomBean, ForwardFileBean, ForwardVideoBean, type ShareToImTxtBean } from './forward_beans';
+import { failureText, sendToTargets, type ShareSendDeps, type ShareTarget } from './share_to_im_send';
+
+interface Frame {
+  cmd: string;
+  body: { room_id?: string; msg_type: string; custom_id: string; to_uniq_id?: string; msg: string };
+}
+
+/** Senders writing into one list, ids counted up, and the service refusing the ids given. */
+function wire(refused: readonly string[] = []) {
+  const frames: Frame[] = [];
+  const transport = { sendMessage: (text: string) => frames.push(JSON.parse(text) as Frame) };
+  let next = 0;
+  const deps: ShareSendDeps = {
+    senders: { regular: new VornSocketSenderManager(() => transport), identity: new VornSocketSenderManagerFor3RozOd(() => transport) },
+    expect: (customId) => Promise.resolve(!refused.includes(customId)),
+    newId: () => Promise.resolve(`id${(next += 1)}`),
+    html: (text, roomId) => {
+      const note = new ImMessageHtmlBean();
+      note.custom_id = `id${(next += 1)}`;
+      note.room_id = roomId === '' ? null : roomId;
+      note.msg = JSON.stringify({ msg: `<p>${text}</p>`, msg_text: text });
+      return Promise.resolve(note);
+    },
+  };
+  return { frames, deps };
+}
+
+const rooms = (...ids: string[]): ShareTarget[] => ids.map((roomId) => ({ roomId, toUniqId: '', name: `群${roomId}` }));
+const message = <T extends ImMessageBean>(bean: T, msg = '{}'): T => Object.assign(bean, { msg, uniq_id: 'me' });
+const card = () => message(new ImMessageCardBean(), '{"name":"周宁"}');
+const share = () => message(new ImMessageShareBean(), '{"type":"knowledge","content":"新品发布"}');
+
+describe('sending a share into chats', () => {
+  it('sends item then note to each room, each frame with its own fresh client id and the room of its send', async () => {
+    const { frames, deps } = wire();
+    const failed = await sendToTargets(new ForwardCustomBean(share(), true), rooms('r1', 'r2', 'r3'), '请看', deps);
+    expect(failed).toEqual([]);
+    expect(frames.map((f) => [f.cmd, f.body.msg_type, f.body.room_id])).toEqual([
+      ['user_send', 'custom', 'r1'],
+      ['user_send', 'html_new', 'r1'],
+      ['user_send', 'custom', 'r2'],
+      ['user_send', 'html_new', 'r2'],
+      ['user_send', 'custom', 'r3'],
+      ['user_send', 'html_new', 'r3'],
+    ]);
+    expect(new Set(frames.map((f) => f.body.custom_id)).size).toBe(6);
+  });
+
+  it.each<[string, string, string, () => ShareToImTxtBean]>([
+    ['an identity card', 'user_send', 'card', () => new ForwardCardBean(card(), true)],
+    ['a regular card', 'send', 'card', () => new ForwardCardBean(card())],
+    ['a regular share card', 'send', 'custom', () => new ForwardCustomBean(share())],
+    ['a file', 'send', 'file', () => new ForwardFileBean(message(new ImMessageFileBean()))],
+    ['a video', 'send', 'file', () => new ForwardVideoBean(message(new ImMessageVideoBean()))],
+  ])('%s goes out as "%s" %s, its note on the same sender', async (_name, cmd, type, make) => {
+    const { frames, deps } = wire();
+    await sendToTargets(make(), rooms('r1'), ' ', deps);
+    expect(frames.map((f) => [f.cmd, f.body.msg_type])).toEqual([
+      [cmd, type],
+      [cmd, 'html_new'],
+    ]);
+  });
+
+  it('an empty note sends the item alone', async () => {
+    const { frames, deps } = wire();
+    await sendToTargets(new ForwardCardBean(card()), rooms('r1', 'r2'), '', deps);
+    expect(frames.map((f) => f.body.msg_type)).toEqual(['card', 'card']);
+  });
+
+  it('friends are addressed by IM id on the regular sender', async () => {
+    const { frames, deps } = wire();
+    await sendToTargets(new ForwardCardBean(card()), [{ roomId: '', toUniqId: 'u7', name: '周宁' }], '你好', deps);
+    expect(frames.map((f) => [f.cmd, f.body.to_uniq_id, f.body.room_id])).toEqual([
+      ['send', 'u7', undefined],
+      ['send', 'u7', undefined],
+    ]);
+  });
+
+  it('names every chat of which a frame was refused, and still sends to the others', async () => {
+    const { frames, deps } = wire(['id2', 'id5']);
+    const failed = await sendToTargets(new ForwardCardBean(card()), rooms('r1', 'r2', 'r3'), '看看', deps);
+    expect(frames).toHaveLength(6);
+    expect(failed.map((room) => room.roomId)).toEqual(['r1', 'r3']);
+    expect(failureText(failed)).toBe('发送失败：群r1、群r3');
+  });
+
+  it('previews share items by their kind and anything else as its summary text', () => {
+    const flash = new ForwardCustomBean(message(new ImMessageShareBean(), '{"type":"flash","title":"快讯"}'));
+    expect(flash.text).toBe('[企业电报]快讯');
+    expect(new ForwardCustomBean(share()).content()?.props).toMatchObject({ item: { type: 'knowledge' } });
+    expect(new ForwardCardBean(card(), true, false).content()).toBeNull();
+    expect(new ForwardCardBean(card()).text).toBe('[工作名片]');
+  });
+});

@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { PageOpeners, argText, type PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+async function open(imId: string, webChannel: boolean): Promise<void> {
+  if (imId === '') return;
+  const { default: WorkCardPage } = await import('./work_card_page');
+  VornRoute.open(createElement(WorkCardPage, { imId, webChannel }));
+}
+
+/** Other users' cards by IM id; the web-channel variant shows no contact data. */
+export const WorkCardPage = {
+  openFromRenMai: (imId: string) => open(imId, false),
+  openFromWebChannel: (imId: string) => open(imId, true),
+};
+
+export const workCardOpeners = {
+  // "from" "webChannel" asks for the variant without contact data; the own card goes to its own page.
+  async WorkCardPage(args: PageArgs): Promise<void> {
+    const imId = argText(args, 'imId');
+    if (args.shareMode === true || imId === Sp.getValue(SpConst.imId, '')) {
+      PageOpeners.open('MyWorkCardPage.openDetail', {});
+      return;
+    }
+    await (argText(args, 'from') === 'webChannel' ? WorkCardPage.openFromWebChannel(imId) : WorkCardPage.openFromRenMai(imId));
+  },
+};
