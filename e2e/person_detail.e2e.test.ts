@@ -76,7 +76,7 @@ describe('person page', () => {
   it('chats through the network gate with a person who has an IM id, and toasts for one without', async () => {
     app.service.context.log.clear();
     await personPage().getByRole('button', { name: '直聊', exact: true }).click();
-    await page.locator('[data-route="/PendingPage"]').getByText('WorkCardPage').waitFor();
+    await page.locator('[data-route="/_WorkCardPage"]').waitFor();
     expect(app.service.context.log.apiRequests().some((r) => r.path === 'network/checkUserNetworkStatus_API_v2_apiv6')).toBe(true);
     const loner = await db().selectFrom('person as p').innerJoin('person_wiki as w', 'w.person_id', 'p.id').select(['p.uuid', 'p.name']).where('w.user_id', 'is', null).orderBy('p.id').executeTakeFirstOrThrow();
     await openByLaunch(loner.uuid);
