@@ -103,6 +103,7 @@ import { registerResearchReports } from './zudiza_ruz_odo/research_reports';
 import { registerSourcing } from './zudiza_ruz_odo/sourcing';
 import { registerMyTrackContent } from './zudiza_ruz_odo/my_track_content';
 import { registerPostDetail } from './tav_vorn/post_detail';
+import { registerCommunityItems } from './tav_vorn/community_items';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
 
 export interface RouteOptions {
@@ -220,4 +221,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerPostDetail(context);
   registerCommentIdentity(context);
   registerNotes(context);
+  registerCommunityItems(context);
 }
