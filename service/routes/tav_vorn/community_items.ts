@@ -98,7 +98,7 @@ function picturesOf(context: ServiceContext, request: FastifyRequest, list: stri
     if (!url.startsWith(host)) return null;
     const object = store.get(url.slice(host.length));
     if (!object) return null;
-    let size = { width: 0, height: 0 };
+    let size: { width: number; height: number };
     try {
       size = imageSize(new Uint8Array(object.bytes));
     } catch {
