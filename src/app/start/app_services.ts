@@ -45,7 +45,6 @@ import { setDialogActions } from '@app/dialog/dialog_actions';
 import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
 import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
 import { registerResearchOpeners } from '@app/ui/main/fenk_app/data/research_openers';
-import { registerCommunityPostOpeners } from '@app/ui/main/tab_community/community_post_openers';
 import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview_video_route';
 import type { StartServices } from './start_services';
 
@@ -181,7 +180,6 @@ export function appStartServices(): StartServices {
       registerBusinessDetailOpeners();
       registerResearchOpeners();
       registerImPreviewVideoOpener();
-      registerCommunityPostOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
