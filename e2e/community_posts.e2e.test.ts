@@ -169,7 +169,7 @@ describe('a member of the network', () => {
     await rows().nth(1).waitFor();
     const [newest, older] = [rows().nth(0), rows().nth(1)];
     await newest.getByText('第二条动态').waitFor();
-    await control('/__test/hold', { path: 'v1/Coin/api_giveCoin', ms: 2500, times: 1 });
+    await control('/__test/hold', { path: 'v1/Coin/api_giveCoin', ms: 5000, times: 1 });
     await moreOf(newest).click();
     await menu().getByRole('button', { name: '投币' }).click();
     await menu().waitFor({ state: 'detached' });
@@ -178,9 +178,15 @@ describe('a member of the network', () => {
     await menu().getByRole('button', { name: '投币' }).click();
     await toast('操作进行中').waitFor();
     await page.mouse.click(5, 5);
+    // A comment on the other post goes out and shows while the coins still wait for their answer.
     await moreOf(older).click();
-    await menu().getByRole('button', { name: '已投币' }).click();
-    await toast('已投过币了').waitFor();
+    await menu().getByRole('button', { name: '评论' }).click();
+    await editor().getByRole('textbox', { name: '评论内容' }).waitFor();
+    await page.keyboard.type('同时评论');
+    await editor().getByRole('button', { name: '发送' }).click();
+    await editor().waitFor({ state: 'detached' });
+    await older.getByText('：同时评论').waitFor();
+    expect(await newest.getByLabel('投币').count()).toBe(0);
     await toast('已投1硬币').waitFor({ timeout: 10_000 });
     await newest.getByLabel('投币').waitFor();
   });
