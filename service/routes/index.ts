@@ -103,6 +103,7 @@ import { registerResearchReports } from './zudiza_ruz_odo/research_reports';
 import { registerSourcing } from './zudiza_ruz_odo/sourcing';
 import { registerMyTrackContent } from './zudiza_ruz_odo/my_track_content';
 import { registerPostDetail } from './tav_vorn/post_detail';
+import { registerCommunityItems } from './tav_vorn/community_items';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
 import { registerAddressBook } from './qz_api/address_book';
 import { registerOtherWorkCard } from './tav_vorn/other_work_card';
@@ -224,4 +225,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerNotes(context);
   registerAddressBook(context);
   registerOtherWorkCard(context);
+  registerCommunityItems(context);
 }

@@ -139,3 +139,30 @@ export async function commentJson(db: Db, request: FastifyRequest, id: number, v
   if (row.parent_id !== null) return replyJson(request, row, viewerUuid);
   return { ...topJson(request, row, await companiesOf(db, request, [row])), child: [] };
 }
+
+/** A comment as a community post's one-level list shows it: replies name the user answered. */
+function flatJson(request: FastifyRequest, row: CommentRow, viewerUuid: string) {
+  const reply = replyJson(request, row, viewerUuid);
+  return {
+    ...reply,
+    parent_id: row.parent_id ?? 0,
+    reply_uuid: row.parent_id === null ? '' : reply.reply_app_uid,
+    reply_user_name: row.parent_id === null ? '' : reply.reply_user_name,
+    user_im_id: reply.im_id,
+    is_my: row.uuid === viewerUuid ? 1 : 2,
+  };
+}
+
+/** Every comment of the posts, oldest first, by post id. */
+export async function flatCommentsOf(db: Db, request: FastifyRequest, postIds: readonly number[], viewerUuid: string): Promise<Map<number, unknown[]>> {
+  const byPost = new Map<number, unknown[]>(postIds.map((id) => [id, []]));
+  if (postIds.length === 0) return byPost;
+  const rows = await commentRows(db).select('comment.post_id').where('comment.post_id', 'in', postIds).orderBy('comment.id', 'asc').execute();
+  for (const row of rows) byPost.get(row.post_id ?? 0)?.push(flatJson(request, row, viewerUuid));
+  return byPost;
+}
+
+/** One stored comment in the one-level form. */
+export async function flatCommentJson(db: Db, request: FastifyRequest, id: number, viewerUuid: string): Promise<unknown> {
+  return flatJson(request, await commentRows(db).where('comment.id', '=', id).executeTakeFirstOrThrow(), viewerUuid);
+}

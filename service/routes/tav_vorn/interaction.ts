@@ -30,7 +30,7 @@ const pushShape = {
 };
 
 /** The identity code a comment goes out under: the one asked for when the user has it, else refused. */
-async function identityOf(db: ServiceContext['world']['db'], user: UserRow, asked: string): Promise<string | null> {
+export async function identityOf(db: ServiceContext['world']['db'], user: UserRow, asked: string): Promise<string | null> {
   const stored = await db.selectFrom('comment_identity').select(['is_used', 'anonymous_name']).where('user_id', '=', user.id).executeTakeFirst();
   const code = asked === '' ? String(stored?.is_used ?? 0) : asked;
   if (code === '1' && (stored?.anonymous_name ?? '') === '') return null;

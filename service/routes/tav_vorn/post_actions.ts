@@ -5,6 +5,7 @@ import { sql } from 'kysely';
 import { actingUser, fields, readForm, signedIn } from '../route_kit';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { postsJson } from './post_json';
+import { communityCoinUsers, communityLikers } from './community_items';
 
 // Likes, collects and coin gifts on posts by the signed-in user. Each answers the state it left,
 // and asking for the state a post already has changes nothing. Collecting goes through the follow
@@ -14,7 +15,7 @@ const postId = fields.int({ required: true, min: 1, status: '40400', message: '�
 const likeShape = { type: fields.text({ required: true, max: 4 }), record_id: postId, flag: fields.text({ required: true, pattern: /^[12]$/ }) };
 const coinShape = {
   receive_id: postId,
-  receive_type: fields.text({ required: true, pattern: /^1$/, status: '40040', message: '不支持投币该类型' }),
+  receive_type: fields.text({ required: true, pattern: /^(?:1|12)$/, status: '40040', message: '不支持投币该类型' }),
   amount: fields.int({ required: true, min: 1, max: 1000, message: '投币数量不正确' }),
 };
 
@@ -44,7 +45,7 @@ export function registerPostActions(context: ServiceContext): void {
       const read = readForm(request, likeShape);
       if (!read.ok) return read.failure;
       const { type, record_id: id, flag } = read.form;
-      if (type !== InteractionTargetType.post) return fail('404', '接口未实现');
+      if (type !== InteractionTargetType.post && type !== InteractionTargetType.communityPost) return fail('404', '接口未实现');
       if (!(await livePost(id))) return fail('40400', '动态不存在或已删除');
       const like = flag === '1';
       const likeNum = await db.transaction().execute(async (tx) => {
@@ -58,6 +59,8 @@ export function registerPostActions(context: ServiceContext): void {
         }
         return (await tx.selectFrom('post').select('like_num').where('id', '=', id).executeTakeFirstOrThrow()).like_num;
       });
+      // A community post's lists show the likers themselves.
+      if (type === InteractionTargetType.communityPost) return ok({ list: await communityLikers(db, id, user) });
       return ok({ is_like: like ? '1' : '0', like_num: String(likeNum) });
     }),
   );
@@ -68,7 +71,7 @@ export function registerPostActions(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, coinShape);
       if (!read.ok) return read.failure;
-      const { receive_id: id, amount } = read.form;
+      const { receive_id: id, receive_type: receiveType, amount } = read.form;
       if (!(await livePost(id))) return fail('40400', '动态不存在或已删除');
       const given = await db
         .insertInto('coin_gift')
@@ -77,6 +80,7 @@ export function registerPostActions(context: ServiceContext): void {
         .returning('id')
         .executeTakeFirst();
       if (!given) return fail('40030', '已投过币了');
+      if (receiveType === '12') return ok({ list: (await communityCoinUsers(db, id, user)).map((info) => ({ user_info: info })) });
       return ok({});
     }),
   );

@@ -24,6 +24,7 @@ export function registerMineOpeners(): void {
     EditUser3RozOdPage.open(FenkMineLogic.notifierOfMine3RozOdInfo.get());
   });
   PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
+  PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners);
   const cooperationOperate = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate.instance;
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.

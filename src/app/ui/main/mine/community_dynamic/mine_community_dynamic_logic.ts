@@ -1,0 +1,19 @@
+import type { ControllerLifecycle } from 'kiv_router';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { ShareLogic } from '@app/ui/share/share_logic';
+import { BaseCommunityDynamicLogic } from '@app/ui/main/tab_community/base_community_dynamic_logic';
+
+/** The user's own community posts. */
+export class MineCommunityDynamicLogic extends BaseCommunityDynamicLogic implements ControllerLifecycle {
+  constructor() {
+    super(TavVornApi.myCommunityContentList(), new ShareLogic());
+  }
+
+  onInit(): void {
+    this.initState();
+  }
+
+  onClose(): void {
+    this.dispose();
+  }
+}

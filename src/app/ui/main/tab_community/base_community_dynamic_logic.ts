@@ -1,0 +1,247 @@
+import { isJsonMap } from 'kiv_extension';
+import { OnceClick } from 'kiv_ui_kit';
+import { runInAction } from 'mobx';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { CommonCache } from '@app/cache/common_cache';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import type { ShareLogic } from '@app/ui/share/share_logic';
+import { openCommentInput } from '@app/ui/comment/comment_input_route';
+import type { CommentResult } from '@app/ui/comment/comment_draft';
+import { CoinUsers, Comment, Like } from '@app/ui/opinion/bean/opinion_member_beans';
+import { TabCommunityBean } from './tab_community_bean';
+import { kCommunityDynamicDeleteSuccess, kTabCommunityPublishSuccess } from './community_events';
+
+export const kActionRunning = '操作进行中';
+const shareTitle = '分享给你一个社区动态';
+
+/**
+ * Every paged list of community posts: keeps the list in step with posts published or deleted
+ * anywhere, and carries out the row actions. Each post has its own guard, so a second action on a
+ * post says so while actions on other posts run.
+ */
+export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
+  replyComment: Comment | undefined;
+  commentPost: TabCommunityBean | undefined;
+  private readonly guards = new Map<string, OnceClick>();
+  private readonly busyPosts = new Set<string>();
+
+  constructor(
+    api: CommonApi,
+    readonly shareLogic: ShareLogic,
+  ) {
+    super(api, (element) => TabCommunityBean.fromJson(element));
+  }
+
+  private readonly onPublished: CommonObserver = (key, value) => this.addObserver(key, value);
+  private readonly onDeleted: CommonObserver = (key, value) => this.deleteObserver(key, value);
+
+  initState(): void {
+    CommonObservable.instance.addObserver(kTabCommunityPublishSuccess, this.onPublished);
+    CommonObservable.instance.addObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
+  }
+
+  dispose(): void {
+    CommonObservable.instance.removeObserver(kTabCommunityPublishSuccess, this.onPublished);
+    CommonObservable.instance.removeObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
+  }
+
+  /** Before the first page arrived the next load brings the post anyway. */
+  addObserver(_key: string, value: unknown): void {
+    if (this.loading || !(value instanceof TabCommunityBean)) return;
+    this.updateUi(this.pageData.newData([value, ...this.pageData.list]));
+  }
+
+  deleteObserver(_key: string, value: unknown): void {
+    if (this.loading || typeof value !== 'string') return;
+    this.updateUi(this.pageData.newData(this.pageData.list.filter((post) => post.community?.id !== value)));
+  }
+
+  private refresh(): void {
+    this.updateUi(this.pageData.copyWith(this.pageData.list));
+  }
+
+  /** Runs the action as the post's one action; a second one on the same post is refused aloud. */
+  private runFor(post: TabCommunityBean, action: () => Promise<void>): Promise<void> {
+    const id = post.id;
+    if (this.busyPosts.has(id)) {
+      CommonToastUtils.show(kActionRunning);
+      return Promise.resolve();
+    }
+    let guard = this.guards.get(id);
+    if (!guard) this.guards.set(id, (guard = new OnceClick()));
+    this.busyPosts.add(id);
+    return guard.startOnce(async () => {
+      try {
+        await action();
+      } finally {
+        this.busyPosts.delete(id);
+      }
+    }).future;
+  }
+
+  share(post: TabCommunityBean): void {
+    const body = post.community;
+    const description = body?.content ?? '';
+    const address = body?.share_url ?? '';
+    const picture = body?.image_list?.[0]?.url ?? '';
+    const close = () => VornDialog.closeDialog();
+    VornDialog.share(
+      () => {
+        close();
+        void this.shareLogic.shareLinkToSession(address, shareTitle, description, picture);
+      },
+      {
+        clickTimeline: () => {
+          close();
+          void this.shareLogic.shareLinkToMoments(address, shareTitle, description, picture);
+        },
+        clickCopyLink: () => {
+          close();
+          void CommonOperate.copy(address);
+        },
+      },
+    );
+  }
+
+  delete(post: TabCommunityBean): void {
+    VornDialog.showTwo('确定要删除该动态？', () => {
+      const id = post.id;
+      if (id === '') return;
+      void this.runFor(post, async () => {
+        try {
+          await TavVornApi.deleteCommunityDynamic(id).post();
+        } catch (error) {
+          Log.log(`community delete failed: ${String(error)}`);
+          VornDialog.hideProgress();
+          CommonToastUtils.show('删除失败');
+          return;
+        }
+        VornDialog.hideProgress();
+        CommonToastUtils.show('删除成功');
+        CommonObservable.instance.publishChange(kCommunityDynamicDeleteSuccess, id);
+      });
+    });
+  }
+
+  deleteComment(post: TabCommunityBean, comment: Comment): void {
+    const commentId = comment.id ?? '';
+    if (commentId === '') return;
+    void VornDialog.showBottomDeleteSheet(() => {
+      void this.runFor(post, async () => {
+        try {
+          await TavVornApi.deleteComment(commentId).post();
+        } catch (error) {
+          Log.log(`community comment delete failed: ${String(error)}`);
+          CommonToastUtils.show('删除失败');
+          return;
+        } finally {
+          VornDialog.hideProgress();
+        }
+        CommonToastUtils.show('删除成功');
+        const target = this.pageData.list.find((item) => item.id !== '' && item.id === post.id);
+        if (target) runInAction(() => (target.comment = (target.comment ?? []).filter((item) => item.id !== commentId)));
+        this.refresh();
+      });
+    });
+  }
+
+  showCommentInput(post: TabCommunityBean, comment?: Comment): void {
+    this.replyComment = comment;
+    this.commentPost = post;
+    openCommentInput({
+      hint: comment ? `回复 ${comment.user_name ?? ''}` : undefined,
+      enableCooperationRole: true,
+      callback: (result: CommentResult) => void this._addComment(result.image, result.identity, result.text),
+    });
+  }
+
+  async _addComment(image: string, identity: string, text: string): Promise<void> {
+    const post = this.commentPost;
+    const postId = post?.id ?? '';
+    if (!post || postId === '') return;
+    if (text === '' && image === '') return;
+    const reply = this.replyComment;
+    await this.runFor(post, async () => {
+      let json: unknown;
+      try {
+        json = await TavVornApi.communityAddComment(postId, image, text, reply?.id ?? null, reply?.uuid ?? null, identity).post();
+      } catch (error) {
+        CommonToastUtils.show(serverMessageOr(error, '评论失败'));
+        return;
+      } finally {
+        VornDialog.hideProgress();
+      }
+      this.clearCommentInput();
+      // A reply without the stored comment adds nothing rather than an empty row.
+      if (!isJsonMap(json) || !isJsonMap(json.comment)) return;
+      const added = Comment.fromJson(json.comment);
+      runInAction(() => (post.comment = [...(post.comment ?? []), added]));
+      this.refresh();
+    });
+  }
+
+  clearCommentInput(): void {
+    CommonOperate.nextFrameRefresh(() => {
+      this.replyComment = undefined;
+      this.commentPost = undefined;
+    });
+  }
+
+  sendCoin(post: TabCommunityBean): Promise<void> {
+    if (post.community?.is_coin === 1) {
+      CommonToastUtils.show('已投过币了');
+      return Promise.resolve();
+    }
+    const id = post.id;
+    if (id === '') return Promise.resolve();
+    return this.runFor(post, async () => {
+      const n = CommonCache.instance.defaultCoinNumOfCommunity;
+      try {
+        const json = await TavVornApi.giveCoinToCommunity(id, n).post();
+        const list = isJsonMap(json) && Array.isArray(json.list) ? json.list : [];
+        runInAction(() => {
+          post.coin_users = list.map((item) => CoinUsers.fromJson(isJsonMap(item) ? item.user_info : undefined));
+          if (post.community) post.community.is_coin = 1;
+        });
+        MineCoinInfo.instance.consumeCoinNum(n);
+        CommonToastUtils.show(`已投${n}硬币`);
+      } catch (error) {
+        const message = serverMessageOr(error, '');
+        if (message !== '') CommonToastUtils.show(message);
+      } finally {
+        VornDialog.hideProgress();
+        this.refresh();
+      }
+    });
+  }
+
+  /** Held for hosts; no control of a row calls it. */
+  praise(post: TabCommunityBean): Promise<void> {
+    const id = post.id;
+    if (id === '') return Promise.resolve();
+    return this.runFor(post, async () => {
+      const liked = post.community?.is_liked === 1;
+      try {
+        const json = await TavVornApi.communitySetLike(id, !liked).post();
+        const list = isJsonMap(json) && Array.isArray(json.list) ? json.list : [];
+        runInAction(() => {
+          post.like = list.map((item) => Like.fromJson(item));
+          if (post.community) post.community.is_liked = liked ? 2 : 1;
+        });
+        this.refresh();
+      } catch (error) {
+        Log.log(`community like failed: ${String(error)}`);
+      } finally {
+        VornDialog.hideProgress();
+      }
+    });
+  }
+}
