@@ -34,6 +34,7 @@ import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTa
 import { communityDdl, generateCommunities, type CommunityTables } from './topics/communities';
 import { generatePersonWiki, personWikiDdl, type PersonWikiTables } from './topics/person_wiki';
 import { noteDdl, type NoteTables } from './topics/notes';
+import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -54,7 +55,8 @@ export interface WorldDb
     OrganisationPageTables,
     CommunityTables,
     PersonWikiTables,
-    NoteTables {}
+    NoteTables,
+    RoomManagerTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -98,4 +100,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: communityDdl, generate: generateCommunities },
   { ddl: personWikiDdl, generate: generatePersonWiki },
   { ddl: noteDdl },
+  { ddl: roomManagerDdl, generate: generateRoomManagers },
 ];
