@@ -240,7 +240,13 @@ export class ImInputBarLogic implements ControllerLifecycle {
       cursor: controller.selection.start,
       insertAtContent: (text) => this.insertText(text),
       showKeyboardPlaceholder: () => this.setPanel(InputPanel.keyboardPlaceholder),
-      showKeyboard: () => this.showKeyboard(),
+      // Focusing puts the caret at the start: the cursor goes back behind the inserted names.
+      showKeyboard: () => {
+        const { selection } = controller;
+        this.showKeyboard();
+        controller.setSelection({ start: 0, end: 0 });
+        controller.setSelection(selection);
+      },
     };
   }
 

@@ -32,7 +32,6 @@ export function CommonDialogBottomScaffold({ children, titleStr, titleWidget, le
   return (
     <div
       className="bottom-sheet"
-      role="dialog"
       style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, borderTopLeftRadius: w(10), borderTopRightRadius: w(10), height }}
       // A tap on the panel that no control takes puts the keyboard away.
       onClick={(event) => {

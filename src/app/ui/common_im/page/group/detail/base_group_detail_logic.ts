@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
-import type { ControllerLifecycle } from 'kiv_router';
+import { kivNavigator, type ControllerLifecycle } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -12,6 +12,14 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { groupMemberLimitOf } from './group_member_limit';
+
+/** Back to the page under the group's chat: the detail page and the chat beneath it close. */
+function closeDetailAndChat(): void {
+  const navigator = kivNavigator();
+  const detail = navigator.routes.findLastIndex((route) => route.name === '/BaseGroupDetailPage');
+  const below = detail >= 2 ? navigator.routes[detail - 2] : undefined;
+  if (below) navigator.popUntil((route) => route === below);
+}
 
 export const keyRefreshGroupInfo = 'key_listener_refresh_group_info';
 export const keyQuitGroup = 'key_listener_quit_group';
@@ -118,7 +126,7 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
     }
     if (!done) return;
     CommonObservable.instance.publishChange(keyQuitGroup, this.roomId);
-    VornRoute.closeContinuous();
+    closeDetailAndChat();
     MessageListData.deleteRoom(this.roomId);
   }
 

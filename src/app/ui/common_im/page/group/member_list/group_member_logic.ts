@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle } from 'kiv_router';
+import { CommonDialog } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
@@ -58,10 +59,20 @@ export class GroupMemberLogic implements ControllerLifecycle {
   }
 
   /** Nothing picked, nothing asked: the button is disabled then. */
-  submitRemoval(): void {
+  async submitRemoval(): Promise<void> {
     if (this.selectedList.length === 0) return;
     const ids = this.selectedList.map((member) => member.uniq_id ?? '').join('|');
-    void VornDialog.showTowBtn('确认将所选成员移除群聊？', () => void this.remove(ids), { title: '提示', btnPositive: '确定', btnNegative: '取消' });
+    let confirmed = false;
+    // The request goes once the question is gone, so closing the page closes this page.
+    await VornDialog.showTowBtn(
+      '确认将所选成员移除群聊？',
+      () => {
+        confirmed = true;
+        CommonDialog.closeDialog();
+      },
+      { title: '提示', btnPositive: '确定', btnNegative: '取消' },
+    );
+    if (confirmed) await this.remove(ids);
   }
 
   private async remove(ids: string): Promise<void> {

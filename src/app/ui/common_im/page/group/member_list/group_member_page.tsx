@@ -62,7 +62,7 @@ const RemovalBar = observer(function RemovalBar({ logic }: { logic: GroupMemberL
           </button>
         ))}
       </div>
-      <button type="button" className="group-member__submit" disabled={count === 0} style={{ height: w(36), padding: `0 ${w(16)}px`, borderRadius: w(6), fontSize: w(15) }} onClick={() => logic.submitRemoval()}>
+      <button type="button" className="group-member__submit" disabled={count === 0} style={{ height: w(36), padding: `0 ${w(16)}px`, borderRadius: w(6), fontSize: w(15) }} onClick={() => void logic.submitRemoval()}>
         {count > 0 ? `移除 ${count}` : '确定'}
       </button>
     </div>
