@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonDialog, CommonRootAction } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -75,10 +75,11 @@ function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
 }
 
 const UserActions = observer(function UserActions({ logic }: TitleProps) {
+  const anchor = useRef<HTMLSpanElement | null>(null);
   if (!logic.roomInfoBean || isServiceSide(logic)) return null;
   return (
-    <span className="im-title__more" onClick={(event) => openUserMenu(logic, event.currentTarget)}>
-      <CommonRootAction icon="assets/svg/icon_more.svg" label="更多" />
+    <span className="im-title__more" ref={anchor}>
+      <CommonRootAction icon="assets/svg/icon_more.svg" label="更多" onTap={() => anchor.current && openUserMenu(logic, anchor.current)} />
     </span>
   );
 });
