@@ -97,8 +97,8 @@ export function registerImGroups(context: ServiceContext): void {
   imRoute(context, 'im/updateRoom', { room_id: roomId, field: fields.text({ required: true, pattern: /^(desc|room_name)$/, message: '修改项无效' }), value: fields.text({ max: 500, message: '群介绍不能超过500字' }) }, async (call) => {
     const group = await groupOf(call, call.form.room_id);
     if (!group) return roomMissing();
-    if (!editors.includes(group.role)) return refused('仅群主和群管理员支持修改群聊名称');
     const { field } = call.form;
+    if (!editors.includes(group.role)) return refused(field === 'room_name' ? '仅群主和群管理员支持修改群聊名称' : '仅群主和群管理员支持修改群描述');
     const value = call.form.value.trim();
     if (field === 'room_name' && (value === '' || value.length > 30)) return fail('40001', '群名称为1到30个字');
     await call.im.store.updateRoom(group.room, field === 'room_name' ? { name: value } : { desc: value });
