@@ -20,6 +20,11 @@ export const directRoomType = 0;
 
 export const groupRoomType = 1;
 
+export type GroupRole = 'owner' | 'manager' | 'member';
+
+/** Members a group holds at most when it names no limit of its own. */
+export const groupMemberLimit = 500;
+
 export interface ImRoomSettings {
   open_tip: number;
   topping: number;
@@ -155,6 +160,21 @@ export class ImStore {
 
   async removeMember(room: RoomRow, user: UserRow): Promise<void> {
     await this.db.deleteFrom('room_member').where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+    await this.db.deleteFrom('room_manager').where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+  }
+
+  /** A member's role in the group by the service's own tables; undefined for one who is not a member. */
+  async roleOf(room: RoomRow, user: UserRow): Promise<GroupRole | undefined> {
+    const member = await this.db.selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '=', user.id).executeTakeFirst();
+    if (!member) return undefined;
+    if (room.owner_id === user.id) return 'owner';
+    const manager = await this.db.selectFrom('room_manager').select('user_id').where('room_id', '=', room.id).where('user_id', '=', user.id).executeTakeFirst();
+    return manager ? 'manager' : 'member';
+  }
+
+  private async managerIds(room: RoomRow): Promise<Set<number>> {
+    const rows = await this.db.selectFrom('room_manager').select('user_id').where('room_id', '=', room.id).execute();
+    return new Set(rows.map((row) => row.user_id));
   }
 
   async updateRoom(room: RoomRow, changes: Partial<Pick<RoomRow, 'name' | 'desc' | 'dissolved'>>): Promise<void> {
@@ -356,6 +376,7 @@ export class ImStore {
     const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
     const settings = await this.settingsOf(imId, room);
     const owner = members.find((m) => m.id === room.owner_id);
+    const managers = await this.managerIds(room);
     const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
     return {
       room_info: {
@@ -367,13 +388,13 @@ export class ImStore {
         desc: room.desc,
         in_room: inRoom ? 1 : 0,
         is_dissolution: room.dissolved,
-        max_num: 500,
+        max_num: groupMemberLimit,
         is_customer: '0',
       },
       user_info: side,
       config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: [] },
       creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
-      member_list: direct ? [] : members.map((member) => ({ ...this.memberView(member), is_leader: member.id === room.owner_id ? 1 : 0, is_manager: 0 })),
+      member_list: direct ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
     };
   }
 

@@ -60,6 +60,7 @@ import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
+import { registerDirectChatContacts } from './tav_vorn/direct_chat_contacts';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
 import { registerDrive } from './docs_api/drive';
 import { registerNotes } from './qz_api/notes';
@@ -226,4 +227,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerAddressBook(context);
   registerOtherWorkCard(context);
   registerCommunityItems(context);
+  registerDirectChatContacts(context);
 }

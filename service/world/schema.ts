@@ -38,6 +38,7 @@ import { generatePostDetail, postDetailDdl, type PostDetailTables } from './topi
 import { noteDdl, type NoteTables } from './topics/notes';
 import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
 import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
+import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -62,7 +63,8 @@ export interface WorldDb
     PostDetailTables,
     NoteTables,
     OrganisationCaseTables,
-    AddressBookTables {}
+    AddressBookTables,
+    RoomManagerTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -110,4 +112,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: noteDdl },
   { ddl: organisationCaseDdl, generate: generateOrganisationCases },
   { ddl: addressBookDdl, generate: generateAddressBook },
+  { ddl: roomManagerDdl, generate: generateRoomManagers },
 ];

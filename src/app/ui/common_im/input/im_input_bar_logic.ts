@@ -13,6 +13,9 @@ import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
+import { everybodyName, mentionMarker, mentionMarkup, type MentionRecord } from './im_mention';
+import type { ImMentionInput } from '@app/ui/common_im/page/kind/im_room_kind';
+import { openGroupAtPicker } from '@app/ui/common_im/dialog/group_at/group_at_open';
 
 /** The panel under the input row. */
 export enum InputPanel {
@@ -22,21 +25,6 @@ export enum InputPanel {
   emoji = 2,
   pressToTalk = 3,
   phrases = 4,
-}
-
-/** A mention in the text: one marker per record, in text order. */
-export interface MentionRecord {
-  name: string;
-  id: string;
-}
-
-export const mentionMarker = '∞';
-export const everybodyName = '所有人';
-
-/** The markup a mention stands for in the HTML; name and id are escaped like all message text. */
-export function mentionMarkup({ name, id }: MentionRecord): string {
-  const [n, i] = [ImUtils.escapeHtml(name), ImUtils.escapeHtml(id)];
-  return `<span class="mention" data-denotation-char="@" data-id="${i}" data-value="${n}" contenteditable="false"><span contenteditable="false"><span class="ql-mention-denotation-char">@</span>${n}</span></span>`;
 }
 
 /** The texts and mention list a typed text is sent with; null for a text of blanks. */
@@ -97,6 +85,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
       setPanel: action,
       setController: action,
       onTextChanged: action,
+      onRemindListChanged: action,
       takeKeyboardHeight: action,
     });
   }
@@ -235,6 +224,30 @@ export class ImInputBarLogic implements ControllerLifecycle {
   inputOnChanged(text: string): void {
     const keyword = talkKeywordOf(text);
     if (keyword !== this.talkKeyword) this.talkKeyword = keyword;
+    if (this.chat.room.isGroup && this.controller) void this.chat.room.inputOnChanged(this.mentionInput, openGroupAtPicker);
+  }
+
+  /** The field's mentions after every change; only a group keeps them for the send. */
+  onRemindListChanged(records: MentionRecord[]): void {
+    if (this.chat.room.isGroup) this.remindMemberList = records;
+  }
+
+  /** The field as the room's "@" handling reads it at this change and writes into it. */
+  private get mentionInput(): ImMentionInput {
+    const controller = this.inputController;
+    return {
+      text: controller.text,
+      cursor: controller.selection.start,
+      insertAtContent: (text) => this.insertText(text),
+      showKeyboardPlaceholder: () => this.setPanel(InputPanel.keyboardPlaceholder),
+      // Focusing puts the caret at the start: the cursor goes back behind the inserted names.
+      showKeyboard: () => {
+        const { selection } = controller;
+        this.showKeyboard();
+        controller.setSelection({ start: 0, end: 0 });
+        controller.setSelection(selection);
+      },
+    };
   }
 
   /** The typed text as one rich message; blanks only send nothing and leave the input. */

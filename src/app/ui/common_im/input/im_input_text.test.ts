@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { composeText, mentionMarkup, talkKeywordOf } from './im_input_bar_logic';
+import { composeText, talkKeywordOf } from './im_input_bar_logic';
+import { mentionMarkup } from './im_mention';
 
 describe('composing a typed text', () => {
   it('drops trailing blanks only, and sends nothing for blanks', () => {

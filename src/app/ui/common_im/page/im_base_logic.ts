@@ -17,6 +17,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { ImReplyMessage } from './im_reply_message';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';
 import { IMRoomInfoBean } from './im_room_info_bean';
+import { ImRoomKind } from './kind/im_room_kind';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
@@ -50,7 +51,7 @@ export interface ImChatArgs {
 /** Controllers of the chat pages on the stack, oldest first. */
 const live: ImBaseLogic[] = [];
 
-const tipRoomChanges = new Set(['remove', 'dissolution', 'update']);
+const tipRoomChanges = new Set(['remove', 'dissolution', 'update', 'join']);
 
 function isPseudo(message: ImMessageBean): boolean {
   return message instanceof ImMessageLoadHistoryBean || message instanceof ImMessageInitBean;
@@ -123,6 +124,8 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** The latest scroll the list is asked for, numbered so that the same request twice counts twice. */
   scrollRequest: { request: ImScrollRequest; seq: number } | null = null;
   readonly reply: ImReplyMessage;
+  /** What this room's kind does differently: input, heads, insets, mentions. */
+  readonly room: ImRoomKind;
   private closed = false;
   private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
@@ -134,6 +137,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.needSend = args.needSend ?? [];
     this.roomInfoBean = args.roomInfoBean ?? null;
     this.reply = new ImReplyMessage(this);
+    this.room = new ImRoomKind(this);
     makeObservable<ImBaseLogic, 'replaceList'>(this, {
       scrollRequest: observable.ref,
       requestScroll: action,
@@ -154,6 +158,10 @@ export class ImBaseLogic implements ControllerLifecycle {
       closeInitCard: action,
       replaceList: action,
     });
+  }
+
+  get showHead(): boolean {
+    return this.room.showHead;
   }
 
   get isOneToOne(): boolean {

@@ -6,23 +6,11 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImBaseLogic } from './im_base_logic';
 import { ImInputBar } from '@app/ui/common_im/input/im_input_bar';
 import { ImChatList } from './im_chat_list';
+import { ImRoomTitle, imRoomActions } from './kind/im_room_titles';
 import './im_base_page.css';
 
 export interface ImBasePageProps {
   logic: ImBaseLogic;
-}
-
-/** The room's name as its kind shows it: a group with its member count, a person by remark or name. */
-export function chatTitleOf(logic: ImBaseLogic): string {
-  const info = logic.roomInfoBean;
-  const room = info?.room_info;
-  if (logic.kind === 'group') {
-    const name = room?.room_name ?? '';
-    return room?.member_num ? `${name}(${room.member_num})` : name;
-  }
-  const user = info?.user_info;
-  const remark = user?.user_remark ?? '';
-  return remark !== '' ? remark : (user?.name ?? room?.room_name ?? '');
 }
 
 function Prompt({ text }: { text: string }) {
@@ -38,16 +26,12 @@ const Bottom = observer(function Bottom({ logic }: { logic: ImBaseLogic }) {
   const room = logic.roomInfoBean?.room_info;
   if (room && room.is_dissolution === 1) return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
   if (room && (room.in_room ?? 1) !== 1) return <Prompt text="无法在未加入的群聊中发送消息" />;
-  return <ImInputBar logic={logic} />;
+  return logic.room.hasInput ? <ImInputBar logic={logic} /> : null;
 });
 
 const Messages = observer(function Messages({ logic }: { logic: ImBaseLogic }) {
   if (logic.msgList.length === 0) return logic.fetchFirstPageDataFinish ? <DefaultEmpty text="暂无数据" /> : null;
   return <ImChatList logic={logic} />;
-});
-
-const Title = observer(function Title({ logic }: { logic: ImBaseLogic }) {
-  return <span className="im-page__title">{chatTitleOf(logic)}</span>;
 });
 
 /** One chat room: its messages over the input bar, or the prompt that replaces the bar. */
@@ -61,11 +45,13 @@ export default definePage('ImBasePage', function ImBasePage({ logic: opened }: I
   return (
     <CommonRoot
       backgroundColor="#FFFFFF"
-      titleWidget={<Title logic={logic} />}
+      titleWidget={<ImRoomTitle logic={logic} />}
+      actions={imRoomActions(logic)}
       body={
         <div className="im-page">
           <div
             className="im-page__messages"
+            style={{ paddingBottom: logic.room.listBottomPadding }}
             // The user moving the list closes the panel; the list's own scrolling (new rows, a smaller area) does not.
             onTouchMove={() => logic.inputBar?.closeInputBottom()}
             onWheel={() => logic.inputBar?.closeInputBottom()}

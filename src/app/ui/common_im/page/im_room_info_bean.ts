@@ -187,11 +187,15 @@ export class IMRoomInfoCreatorBean {
   }
 }
 
-/** A member of a group room as the chat uses it. */
+/** A member of a group room as the chat and the group pages use it. */
 export class GroupMemberBean {
   name: string | null = null;
   icon: string | null = null;
   uniq_id: string | null = null;
+  type: string | null = null;
+  company: string | null = null;
+  position: string | null = null;
+  id: number | null = null;
   is_manager: number | null = null;
   is_leader: number | null = null;
 
@@ -200,13 +204,46 @@ export class GroupMemberBean {
     bean.name = ExMap.getString(json, 'name');
     bean.icon = ExMap.getString(json, 'icon');
     bean.uniq_id = ExMap.getString(json, 'uniq_id');
+    bean.type = ExMap.getString(json, 'type');
+    bean.company = ExMap.getString(json, 'company');
+    bean.position = ExMap.getString(json, 'position');
+    bean.id = ExMap.getInt(json, 'id');
     bean.is_manager = ExMap.getInt(json, 'is_manager');
     bean.is_leader = ExMap.getInt(json, 'is_leader');
     return bean;
   }
 
+  get isRobot(): boolean {
+    return this.type === 'robot';
+  }
+
+  get isOwner(): boolean {
+    return (this.is_leader ?? 0) >= 1;
+  }
+
+  /** An administrator who is not the owner. */
+  get isAdministrator(): boolean {
+    return !this.isOwner && (this.is_manager ?? 0) >= 1;
+  }
+
+  /** The badge of the member's role; empty for ordinary members. */
+  get roleBadge(): string {
+    if (this.isOwner) return '群主';
+    return this.isAdministrator ? '管理员' : '';
+  }
+
   toJson(): JsonMap {
-    return { name: this.name, icon: this.icon, uniq_id: this.uniq_id, is_manager: this.is_manager, is_leader: this.is_leader };
+    return {
+      name: this.name,
+      icon: this.icon,
+      uniq_id: this.uniq_id,
+      type: this.type,
+      company: this.company,
+      position: this.position,
+      id: this.id,
+      is_manager: this.is_manager,
+      is_leader: this.is_leader,
+    };
   }
 }
 

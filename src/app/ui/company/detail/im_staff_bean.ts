@@ -18,8 +18,9 @@ export class ImStaffBean {
     const bean = new ImStaffBean();
     if (!isJsonMap(json)) return bean;
     bean.im_id = text(json, 'im_id');
-    bean.position = text(json, 'position') ?? text(json, 'zhiwu');
-    bean.company = text(json, 'company') ?? text(json, 'product');
+    // An empty title or company counts as missing.
+    bean.position = text(json, 'position') || text(json, 'zhiwu');
+    bean.company = text(json, 'company') || text(json, 'product');
     bean.icon = text(json, 'icon');
     bean.name = text(json, 'name');
     return bean;

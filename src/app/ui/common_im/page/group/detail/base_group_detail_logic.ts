@@ -1,0 +1,148 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+import { CommonDialog, OnceClick } from 'kiv_ui_kit';
+import { kivNavigator, type ControllerLifecycle } from 'kiv_router';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ImManager } from '@app/im/im_manager';
+import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
+import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { groupMemberLimitOf } from './group_member_limit';
+
+/** Back to the page under the group's chat: the detail page and the chat beneath it close. */
+function closeDetailAndChat(): void {
+  const navigator = kivNavigator();
+  const detail = navigator.routes.findLastIndex((route) => route.name === '/BaseGroupDetailPage');
+  const below = detail >= 2 ? navigator.routes[detail - 2] : undefined;
+  if (below) navigator.popUntil((route) => route === below);
+}
+
+export const keyRefreshGroupInfo = 'key_listener_refresh_group_info';
+export const keyQuitGroup = 'key_listener_quit_group';
+
+/**
+ * The settings page of one group chat: its room information and what changes membership. The
+ * owner and administrators get the admin variant, every other member the member's.
+ */
+export class BaseGroupDetailLogic implements ControllerLifecycle {
+  /** Pushes the page of the variant for the room; an empty id pushes nothing. */
+  static async open(admin: boolean, roomId: string): Promise<void> {
+    if (roomId === '') return;
+    const { BaseGroupDetailPage } = await import('./base_group_detail_page');
+    VornRoute.open(createElement(BaseGroupDetailPage, { logic: new BaseGroupDetailLogic(roomId, admin) }));
+  }
+
+  roomInfoBean: IMRoomInfoBean | null = null;
+  private readonly once = new OnceClick();
+  /** Loads overlap; only the latest one asked for is shown. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly roomId: string,
+    readonly admin: boolean,
+  ) {
+    makeObservable<BaseGroupDetailLogic, 'take'>(this, { roomInfoBean: observable.ref, take: action });
+  }
+
+  onReady(): void {
+    CommonObservable.instance.addObserver(keyRefreshGroupInfo, this.onRefresh);
+    void this.getGroupInfo(true);
+  }
+
+  onClose(): void {
+    CommonObservable.instance.removeObserver(keyRefreshGroupInfo, this.onRefresh);
+  }
+
+  private readonly onRefresh = (): void => void this.getGroupInfo(false);
+
+  /** Members without robots: robots never show on these pages nor count towards the limit. */
+  get members(): GroupMemberBean[] {
+    return this.roomInfoBean?.member_list ?? [];
+  }
+
+  async getGroupInfo(progress: boolean): Promise<void> {
+    const seq = ++this.loadSeq;
+    if (progress) CommonDialog.showProgress(true);
+    try {
+      const data = await ImManager.getRoomInfoFor3RozOd(this.roomId);
+      if (data && seq === this.loadSeq) this.take(IMRoomInfoBean.fromJson(data));
+    } catch (error) {
+      Log.log(`group info of ${this.roomId}: ${String(error)}`);
+    } finally {
+      if (progress) CommonDialog.hideProgress();
+    }
+  }
+
+  private take(info: IMRoomInfoBean): void {
+    info.member_list = info.member_list.filter((member) => !member.isRobot);
+    this.roomInfoBean = info;
+  }
+
+  goChat(member: GroupMemberBean): void {
+    void ImBasePageOpeners.openChatWithUser({ toId: member.uniq_id ?? '' });
+  }
+
+  /** The limit tip, or the address-book picker that cannot choose current members. */
+  invite(): void {
+    const info = this.roomInfoBean;
+    if (!info) return;
+    if (this.members.length >= groupMemberLimitOf(info.room_info.max_num)) {
+      VornDialog.showGroupMemberMaxCountTip();
+      return;
+    }
+    PageOpeners.open('ChooseMailPersonPage', { roomId: this.roomId, exclude: this.members.map((member) => member.uniq_id ?? '').join('|') });
+  }
+
+  /** The picker's chosen contacts; it closes on success, and the list reloads either way. */
+  async inviteGroup(imIds: string): Promise<void> {
+    CommonDialog.showProgress(true);
+    try {
+      if (await ImManager.imJoinFriendRoom(imIds, this.roomId)) VornRoute.close();
+    } catch (error) {
+      Log.log(`invite into ${this.roomId}: ${String(error)}`);
+    } finally {
+      CommonDialog.hideProgress();
+    }
+    await this.getGroupInfo(false);
+  }
+
+  quitGroup(): void {
+    VornDialog.centerTwo('提示', '退出群聊后不能再接收该群消息，同时会清除该群的对话记录，确定要退出？', '退出', () => void this.quit());
+  }
+
+  private async quit(): Promise<void> {
+    CommonDialog.showProgress(false);
+    let done = false;
+    try {
+      done = await ImManager.imExitFrendRoom(this.roomId);
+    } catch (error) {
+      Log.log(`quit ${this.roomId}: ${String(error)}`);
+    } finally {
+      CommonDialog.hideProgress();
+    }
+    if (!done) return;
+    CommonObservable.instance.publishChange(keyQuitGroup, this.roomId);
+    closeDetailAndChat();
+    MessageListData.deleteRoom(this.roomId);
+  }
+
+  /** Only the owner's dissolve is taken; an administrator's shows the service's refusal. */
+  deleteGroup(): void {
+    VornDialog.centerTwo('提示', '解散群聊后，群成员和群主都将被移出群聊。', '解散', () => {
+      void this.once
+        .startOnce(async () => {
+          try {
+            return await ImManager.imDissolutionRoom(this.roomId);
+          } finally {
+            CommonDialog.hideProgress();
+          }
+        })
+        .future.then((done) => done && VornRoute.close())
+        .catch((error: unknown) => Log.log(`dissolve ${this.roomId}: ${String(error)}`));
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { ImBaseLogic } from './im_base_logic';
+
+/** The room's name as its kind shows it: a group with its member count, a person by remark or name. */
+export function chatTitleOf(logic: ImBaseLogic): string {
+  const info = logic.roomInfoBean;
+  const room = info?.room_info;
+  if (logic.kind === 'group') {
+    const name = room?.room_name ?? '';
+    return room?.member_num ? `${name}(${room.member_num})` : name;
+  }
+  const user = info?.user_info;
+  const remark = user?.user_remark ?? '';
+  return remark !== '' ? remark : (user?.name ?? room?.room_name ?? '');
+}

@@ -1,0 +1,217 @@
+import { useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CommonDialog, CommonRootAction } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ReviewService } from '@app/service/review_service';
+import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
+import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { Get } from 'kiv_router';
+import type { ImBaseLogic, ImChatKind } from '@app/ui/common_im/page/im_base_logic';
+import { chatTitleOf } from '@app/ui/common_im/page/im_chat_title';
+import './im_room_titles.css';
+
+type TitleProps = { logic: ImBaseLogic };
+
+/** Product and customer-service accounts and customers have no company, menu or card. */
+function isServiceSide(logic: ImBaseLogic): boolean {
+  const user = logic.roomInfoBean?.user_info;
+  return user !== undefined && (user.isProduct || user.uniq_id === 'CUSTOM_SERVICE' || user.is_customer === '1');
+}
+
+function Head({ name, icon, round = true }: { name: string; icon: string | null; round?: boolean }) {
+  return (
+    <span className={round ? 'im-title__head im-title__head--round' : 'im-title__head'} style={{ width: w(32), height: w(32) }}>
+      <PersonHeadTextOrIcon name={name} head={icon} size={w(32)} index={0} fontSize={w(14)} />
+    </span>
+  );
+}
+
+function Name({ text }: { text: string }) {
+  return (
+    <span className="im-page__title im-title__name" style={{ fontSize: w(18) }}>
+      {text}
+    </span>
+  );
+}
+
+const UserTitle = observer(function UserTitle({ logic }: TitleProps) {
+  const info = logic.roomInfoBean;
+  if (!info) return null;
+  const user = info.user_info;
+  const plain = isServiceSide(logic);
+  const open = () => {
+    if (plain || user.uniq_id === VornConstantUtils.instance.constantBean.customerImId) return;
+    if ((user.uniq_id ?? '') !== '' && user.type === 'user') VornRoute.openWorkCardPageFromRenMai(user.uniq_id);
+  };
+  return (
+    <button type="button" className="im-title" onClick={open} style={{ gap: w(8) }}>
+      <Head name={user.name ?? ''} icon={user.icon} />
+      <Name text={chatTitleOf(logic)} />
+      {!plain && (user.company ?? '') !== '' && (
+        <span className="im-title__company" style={{ fontSize: w(14) }}>
+          {user.company}
+        </span>
+      )}
+    </button>
+  );
+});
+
+/** "举报", and "拉黑" while the store reviews the app; the menu closes before either runs. */
+function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
+  const items = [{ title: '举报' }, ...(ReviewService.instance.reviewing ? [{ title: '拉黑' }] : [])];
+  VornDialog.showAppBarAttach(anchor, items, (item) => {
+    void (async () => {
+      await VornDialog.hideAttach();
+      if (item.title === '举报') await new ReportLogic(logic.toImId, ReportType.imUser).intoReport();
+      else await Get.tryFind(ConversationLogic)?.block([logic.roomId]);
+    })().catch((error: unknown) => Log.log(`chat menu: ${String(error)}`));
+  });
+}
+
+const UserActions = observer(function UserActions({ logic }: TitleProps) {
+  const anchor = useRef<HTMLSpanElement | null>(null);
+  if (!logic.roomInfoBean || isServiceSide(logic)) return null;
+  return (
+    <span className="im-title__more" ref={anchor}>
+      <CommonRootAction icon="assets/svg/icon_more.svg" label="更多" onTap={() => anchor.current && openUserMenu(logic, anchor.current)} />
+    </span>
+  );
+});
+
+/** The owner and administrators get the group's admin settings, everyone else the member's. */
+function openGroupDetail(logic: ImBaseLogic): void {
+  const admin = logic.room.isAdmin;
+  void import('@app/ui/common_im/page/group/detail/base_group_detail_logic')
+    .then(({ BaseGroupDetailLogic }) => BaseGroupDetailLogic.open(admin, logic.roomId))
+    .catch((error: unknown) => Log.log(`group detail: ${String(error)}`));
+}
+
+const GroupTitle = observer(function GroupTitle({ logic }: TitleProps) {
+  if (!logic.roomInfoBean) return null;
+  return (
+    <span className="im-title">
+      <Name text={chatTitleOf(logic)} />
+      {logic.room.showGroupMore && <CommonRootAction icon="assets/svg/tab_more_normal.svg" label="群聊信息" right={0} onTap={() => openGroupDetail(logic)} />}
+    </span>
+  );
+});
+
+const helperActions: Record<string, { icon: string; size: number; right?: number; open: (logic: ImBaseLogic) => void }> = {
+  CONTACT_HELPER: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: (logic) => PageOpeners.open('ContactHelperNoticeSettingPage', { roomId: logic.roomId }) },
+  QUICK_MESSAGE: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: () => PageOpeners.open('FlashHelperSettingPage') },
+  PERSONAL_NETWORK_HELPER: { icon: 'assets/svg/alumni_action_setting.svg', size: 18, open: () => PageOpeners.open('RecommendAlumniPage') },
+  MESSAGE_HELPER: { icon: 'assets/svg/company_message_icon.svg', size: 18, right: 12, open: () => PageOpeners.open('CompanyMessageListPage') },
+  COMPANY_HELPER: { icon: 'assets/svg/company_helper.svg', size: 18, right: 12, open: () => PageOpeners.open('EnterPriseHelperPage', { tab: '热搜企业' }) },
+};
+
+function EmptyAction() {
+  return <span style={{ width: w(32), height: w(32), flex: 'none' }} />;
+}
+
+const AssistantTitle = observer(function AssistantTitle({ logic }: TitleProps) {
+  if (!logic.roomInfoBean) return null;
+  const action = helperActions[logic.roomInfoBean.user_info.uniq_id ?? ''];
+  return (
+    <span className="im-title im-title--centred">
+      <Name text={logic.roomInfoBean.user_info.name ?? ''} />
+      {action ? <CommonRootAction icon={action.icon} size={w(action.size)} right={action.right === undefined ? undefined : w(action.right)} label="设置" onTap={() => action.open(logic)} /> : <EmptyAction />}
+    </span>
+  );
+});
+
+const ProjectTitle = observer(function ProjectTitle({ logic }: TitleProps) {
+  const info = logic.roomInfoBean;
+  if (!info) return null;
+  const open = () => VornRoute.openProjectDetailPage(info.user_info.ticket ?? '');
+  return (
+    <span className="im-title">
+      <button type="button" className="im-title" onClick={open} style={{ gap: w(8) }}>
+        <Head name={info.user_info.name ?? ''} icon={info.user_info.icon} />
+        <Name text={info.user_info.name ?? ''} />
+      </button>
+      <CommonRootAction icon="assets/svg/img_action_wiki.svg" label="项目详情" right={0} onTap={open} />
+    </span>
+  );
+});
+
+/** The company's people to talk to, loaded at the first tap; a failed load keeps the sheet closed. */
+async function openDirectChat(logic: ImBaseLogic): Promise<void> {
+  const contacts = logic.room.companyMembers;
+  if (!contacts || (logic.roomInfoBean?.user_info.uuid ?? '') === '') return;
+  if (!contacts.loaded) {
+    CommonDialog.showProgress(true);
+    try {
+      await contacts.getData();
+    } catch (error) {
+      Log.log(`direct chat contacts: ${String(error)}`);
+      return;
+    } finally {
+      CommonDialog.hideProgress();
+    }
+  }
+  const { CompanyMemberDialog } = await import('@app/ui/common_im/dialog/company_member/company_member_dialog');
+  requestAnimationFrame(() => void CommonDialog.showBottom(<CompanyMemberDialog logic={contacts} />, true));
+}
+
+const BusinessTitle = observer(function BusinessTitle({ logic }: TitleProps) {
+  const info = logic.roomInfoBean;
+  if (!info) return null;
+  const openCompany = () => {
+    const uuid = info.user_info.uuid ?? '';
+    if (uuid !== '') PageOpeners.open('CompanyInformationPage', { uuid });
+  };
+  return (
+    <span className="im-title">
+      <button type="button" className="im-title" onClick={openCompany} style={{ gap: w(8) }}>
+        <Head name={info.user_info.name ?? ''} icon={info.user_info.icon} round={false} />
+        <Name text={info.user_info.name ?? ''} />
+      </button>
+      <span className="im-title__tag" style={{ marginLeft: w(8), width: w(40), height: w(17), fontSize: w(10) }}>
+        服务窗
+      </span>
+      <span className="im-title__gap" />
+      <CommonRootAction icon="assets/svg/im_conversation_connect.svg" size={w(22)} label="直聊" onTap={() => void openDirectChat(logic)} />
+    </span>
+  );
+});
+
+const ContentTitle = observer(function ContentTitle({ logic }: TitleProps) {
+  const room = logic.roomInfoBean?.room_info;
+  return (
+    <span className="im-title im-title--centred" style={{ paddingLeft: w(8) }}>
+      <Name text={room?.room_name ?? ''} />
+      {room?.room_type === 4 ? <CommonRootAction icon="assets/svg/article_channel_edit.svg" label="历史" right={w(5)} onTap={() => PageOpeners.open('MineNewsPage')} /> : <EmptyAction />}
+    </span>
+  );
+});
+
+const PlainTitle = observer(function PlainTitle({ logic }: TitleProps) {
+  return <Name text={chatTitleOf(logic)} />;
+});
+
+const titles: Record<ImChatKind, (props: TitleProps) => ReactNode> = {
+  user: UserTitle,
+  user3: PlainTitle,
+  group: GroupTitle,
+  assistant: AssistantTitle,
+  project: ProjectTitle,
+  business: BusinessTitle,
+  content: ContentTitle,
+};
+
+/** The title bar of the room's kind. */
+export function ImRoomTitle({ logic }: TitleProps) {
+  const Title = titles[logic.kind];
+  return <Title logic={logic} />;
+}
+
+/** The bar's actions right of the title: the user room's more menu. */
+export function imRoomActions(logic: ImBaseLogic): ReactNode[] {
+  return logic.kind === 'user' ? [<UserActions key="more" logic={logic} />] : [];
+}
