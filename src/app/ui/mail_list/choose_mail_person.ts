@@ -10,6 +10,8 @@ export interface MailListAllItemBean {
 
 export interface ChooseMailPersonOptions {
   title: string;
+  /** IM ids whose contacts cannot be chosen (a group's current members). */
+  disabledImIds?: readonly string[];
   /** Called with the selection while the picker is still open; the caller closes it when done. */
   onSelected: (people: readonly MailListAllItemBean[]) => void;
 }
@@ -25,6 +27,6 @@ export const ChooseMailPersonPage = {
 
   open(options: ChooseMailPersonOptions): void {
     if (picker) picker(options);
-    else void import('./choose/choose_mail_person_page').then(({ default: Page }) => VornRoute.open(createElement(Page, { title: options.title, onConfirm: options.onSelected })));
+    else void import('./choose/choose_mail_person_page').then(({ default: Page }) => VornRoute.open(createElement(Page, { title: options.title, disabledImIds: options.disabledImIds, onConfirm: options.onSelected })));
   },
 };

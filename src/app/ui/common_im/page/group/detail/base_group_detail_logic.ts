@@ -7,7 +7,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImManager } from '@app/im/im_manager';
 import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { ChooseMailPersonPage } from '@app/ui/mail_list/choose_mail_person';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
@@ -94,7 +94,11 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
       VornDialog.showGroupMemberMaxCountTip();
       return;
     }
-    PageOpeners.open('ChooseMailPersonPage', { roomId: this.roomId, exclude: this.members.map((member) => member.uniq_id ?? '').join('|') });
+    ChooseMailPersonPage.open({
+      title: '选择人脉',
+      disabledImIds: this.members.map((member) => member.uniq_id ?? ''),
+      onSelected: (people) => void this.inviteGroup(people.map((person) => person.im_id ?? '').join('|')),
+    });
   }
 
   /** The picker's chosen contacts; it closes on success, and the list reloads either way. */
