@@ -61,6 +61,8 @@ import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
+import { registerShortVideos } from './tav_vorn/short_videos';
+import { registerGiftPackages } from './oss/gift_packages';
 import { registerDrive } from './docs_api/drive';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
 import { registerBusinessRegister } from './zudiza_ruz_odo/business_register';
@@ -209,4 +211,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerBossProfilePage(context);
   registerPostDetail(context);
   registerCommentIdentity(context);
+  registerShortVideos(context);
+  registerGiftPackages(context);
 }

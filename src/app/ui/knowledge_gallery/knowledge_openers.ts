@@ -17,5 +17,6 @@ export function registerKnowledgeOpeners(): void {
   PageOpeners.register('PublishKnowledgeGalleryPage', async (args) => (await import('./publish/publish_opener')).openPublish(args));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   PageOpeners.registerLazy(['KnowledgeGalleryDetailPage', 'EntryDetailPage'], async () => (await import('./knowledge_detail_openers')).knowledgeDetailOpeners);
+  PageOpeners.registerLazy(['ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('@app/ui/short_video/short_video_openers')).shortVideoOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }
