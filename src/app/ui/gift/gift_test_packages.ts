@@ -14,7 +14,7 @@ export const testPackages: Record<string, Uint8Array> = {
   absolute: zip({ 'data.json': strToU8(animationJson), '/etc/evil.json': strToU8('{}') }),
   unpacksHuge: zip({ 'data.json': strToU8(animationJson), 'pad.bin': new Uint8Array(13 * 1024 * 1024) }),
   downloadHuge: zip({ 'data.json': strToU8(animationJson), 'noise.bin': Uint8Array.from({ length: 3 * 1024 * 1024 + 10 }, (_, i) => i % 251) }, 0),
-  manyEntries: zip(Object.fromEntries([['data.json', strToU8(animationJson)], ...Array.from({ length: 70 }, (_, i) => [`f${i}.txt`, strToU8('x')])])),
+  manyEntries: zip(Object.fromEntries<Uint8Array>([['data.json', strToU8(animationJson)], ...Array.from({ length: 70 }, (_, i): [string, Uint8Array] => [`f${i}.txt`, strToU8('x')])])),
   macosxOnly: zip({ __MACOSX: { 'data.json': strToU8(animationJson) } }),
   notLottie: zip({ 'data.json': strToU8('{"hello":1}') }),
   notZip: strToU8('<html>not found</html>'),

@@ -16,7 +16,6 @@ export function registerKnowledgeOpeners(): void {
   // The publish page's options and picker load with its first opening.
   PageOpeners.register('PublishKnowledgeGalleryPage', async (args) => (await import('./publish/publish_opener')).openPublish(args));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
-  PageOpeners.registerLazy(['KnowledgeGalleryDetailPage', 'EntryDetailPage'], async () => (await import('./knowledge_detail_openers')).knowledgeDetailOpeners);
-  PageOpeners.registerLazy(['ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('@app/ui/short_video/short_video_openers')).shortVideoOpeners);
+  PageOpeners.registerLazy(['KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_detail_openers')).knowledgeDetailOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }

@@ -17,14 +17,6 @@ export function PraiseIcon({ size }: { size: number }) {
   );
 }
 
-export function PlaySymbol({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true">
-      <path d="M17 11.5c0-1.6 1.7-2.5 3-1.7l17 11.2c1.2.8 1.2 2.6 0 3.4L20 35.6c-1.3.8-3-.1-3-1.7z" fill="rgba(255,255,255,0.4)" />
-    </svg>
-  );
-}
-
 export function CommentIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true">

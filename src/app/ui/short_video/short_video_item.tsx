@@ -17,7 +17,7 @@ export const ShortVideoItem = observer(function ShortVideoItem({ record, onTap }
   const likes = countOf(record.likeNum);
   const tap = () => (onTap ? onTap(record) : PageOpeners.open('ShortVideoDetailPage', { id: record.id }));
   return (
-    <button type="button" className="sv-card" aria-label={`短视频 ${record.content}`} onClick={tap}>
+    <button type="button" className="sv-card" aria-label={`短视频 ${record.content}`} data-record-id={record.id} onClick={tap}>
       <div className="sv-card__thumb">
         {record.videoThumbnail !== '' && <CacheImage url={record.videoThumbnail} fit="cover" lazy alt="" />}
         <div className="sv-card__info" style={{ padding: w(5) }}>

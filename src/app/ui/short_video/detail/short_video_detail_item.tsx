@@ -13,7 +13,8 @@ import { LoginUtils } from '@app/ui/common_logic/login_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { countOf, type KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery/knowledge_events';
-import { CoinIcon, CommentIcon, PlaySymbol, PlusIcon, StarIcon } from '../short_video_icons';
+import { PlayIcon } from '@app/ui/common_ui/video/video_icons';
+import { CoinIcon, CommentIcon, PlusIcon, StarIcon } from '../short_video_icons';
 import { isShortVideoCommentCount, kUpdateShortVideoComment } from '../short_video_events';
 import { CustomVideoProgressBar } from './custom_video_progress_bar';
 import { ShortVideoExpandView, timeAndIpOf } from './short_video_expand_view';
@@ -196,7 +197,7 @@ export function ShortVideoDetailItem({ record, active, coin, collect, follow }: 
           />
           {!playing && (
             <span className="sv-item__play">
-              <PlaySymbol size={w(120)} />
+              <PlayIcon size={w(120)} />
             </span>
           )}
         </div>
