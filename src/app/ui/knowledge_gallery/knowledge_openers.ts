@@ -13,9 +13,7 @@ export function registerKnowledgeOpeners(): void {
     VornRoute.open(createElement(SelfMediaKnowledgeListPage, { title: argText(args, 'title') || '图文广场', navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined })),
   );
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
-  // The publish page's options and picker load with its first opening.
-  PageOpeners.register('PublishKnowledgeGalleryPage', async (args) => (await import('./publish/publish_opener')).openPublish(args));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
-  PageOpeners.registerLazy(['KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_detail_openers')).knowledgeDetailOpeners);
+  PageOpeners.registerLazy(['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }

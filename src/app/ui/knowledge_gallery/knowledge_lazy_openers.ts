@@ -1,7 +1,9 @@
 import { argText, type PageOpener } from '@app/ui/route/page_openers';
 
-/** The post detail, wiki entry, short-video pager and gift openers, loaded with the first of them opened. */
-export const knowledgeDetailOpeners: Readonly<Record<'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'ShortVideoDetailPage' | 'GiftDisplay', PageOpener>> = {
+/** The post pages that load with their first opening: publishing, the post detail, wiki entries, the short-video pager and chat gifts. */
+export const knowledgeLazyOpeners: Readonly<Record<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'ShortVideoDetailPage' | 'GiftDisplay', PageOpener>> = {
+  // The publish page's options and picker load with its first opening.
+  PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
   KnowledgeGalleryDetailPage: async (args) => (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
   EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')),
   ShortVideoDetailPage: async (args) => (await import('@app/ui/short_video/short_video_open')).openShortVideoFromArgs(args),
