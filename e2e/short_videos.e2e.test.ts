@@ -102,6 +102,31 @@ describe('short videos', () => {
     await expect.poll(() => active().locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(false);
   });
 
+  it('plays on after a page pushed over it only when it was playing', async () => {
+    const video = active().locator('video');
+    const paused = () => video.evaluate((element: HTMLVideoElement) => element.paused);
+    const author = active().getByRole('button', { name: /^作者/ });
+    const away = async () => {
+      const depth = await page.locator('[data-route]').count();
+      await author.click();
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(depth + 1);
+      expect(await paused()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(depth);
+      await settled(page);
+    };
+    await expect.poll(paused).toBe(false);
+    await away();
+    await expect.poll(paused).toBe(false);
+    await active().getByRole('button', { name: '暂停' }).click();
+    await expect.poll(paused).toBe(true);
+    await away();
+    await page.waitForTimeout(300);
+    expect(await paused()).toBe(true);
+    await active().getByRole('button', { name: '播放' }).click();
+    await expect.poll(paused).toBe(false);
+  });
+
   it('follows the author, gives coins and collects, each shown on the item', async () => {
     await active().getByRole('button', { name: '关注', exact: true }).click();
     await page.getByText('关注成功', { exact: true }).waitFor();
@@ -210,6 +235,9 @@ describe('chat gifts', () => {
     await send('玫瑰', 'rose');
     await send('皇冠', 'crown');
     await page.getByRole('dialog', { name: '礼物玫瑰' }).waitFor();
+    // The crown has reached the chat and waits behind the rose when the chat closes.
+    await chat().getByText('送你一个「皇冠」').waitFor({ state: 'attached' });
+    expect(await seen()).toEqual(['礼物玫瑰']);
     await page.evaluate(() => window.toMainPage());
     await chat().waitFor({ state: 'detached' });
     await page.getByRole('dialog', { name: '礼物皇冠' }).waitFor();

@@ -7,5 +7,5 @@ export const knowledgeLazyOpeners: Readonly<Record<'PublishKnowledgeGalleryPage'
   KnowledgeGalleryDetailPage: async (args) => (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
   EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')),
   ShortVideoDetailPage: async (args) => (await import('@app/ui/short_video/short_video_open')).openShortVideoFromArgs(args),
-  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_display')).showGiftFromArgs(args),
+  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(argText(args, 'gift')),
 };
