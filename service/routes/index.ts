@@ -62,6 +62,8 @@ import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerDirectChatContacts } from './tav_vorn/direct_chat_contacts';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
+import { registerShortVideos } from './tav_vorn/short_videos';
+import { registerGiftPackages } from './oss/gift_packages';
 import { registerDrive } from './docs_api/drive';
 import { registerNotes } from './qz_api/notes';
 import { registerQzCompanyDetail } from './qz_api/company_detail';
@@ -228,4 +230,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerOtherWorkCard(context);
   registerCommunityItems(context);
   registerDirectChatContacts(context);
+  registerShortVideos(context);
+  registerGiftPackages(context);
 }

@@ -152,6 +152,14 @@ export function registerObjectStorage(context: ServiceContext): void {
       if (!processed) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: x-oss-process'));
       return reply.code(processed.status).type(processed.contentType).headers(objectHeaders(processed.contentType, object.fileName)).send(processed.body);
     }
-    return reply.type(object.contentType).headers(objectHeaders(object.contentType, object.fileName)).send(object.bytes);
+    reply.type(object.contentType).headers(objectHeaders(object.contentType, object.fileName)).header('accept-ranges', 'bytes');
+    // One byte range, as players ask for to seek.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+    if (!range || (range[1] === '' && range[2] === '')) return reply.send(object.bytes);
+    const size = object.bytes.length;
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+    if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
+    return reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`).send(object.bytes.subarray(start, end + 1));
   });
 }

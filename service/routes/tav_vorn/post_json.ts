@@ -56,6 +56,12 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
     db.selectFrom('post_collect').select('post_id').where('user_id', '=', viewerId).where('post_id', 'in', ids).execute(),
     db.selectFrom('coin_gift').select(['post_id', 'amount', 'user_id']).where('post_id', 'in', ids).execute(),
   ]);
+  const authors = [...new Set(rows.flatMap((row) => (row.author_user_id === null ? [] : [row.author_user_id])))];
+  const followed = new Set(
+    authors.length === 0
+      ? []
+      : (await db.selectFrom('follow').select('followed_user_id').where('user_id', '=', viewerId).where('followed_user_id', 'in', authors).execute()).map((row) => row.followed_user_id),
+  );
   const liked = new Set(likes.map((row) => row.post_id));
   const collected = new Set(collects.map((row) => row.post_id));
   const order = new Map(ids.map((id, i) => [id, i]));
@@ -82,6 +88,7 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       like_num: String(row.like_num),
       is_like: liked.has(row.id) ? '1' : '0',
       is_focus: collected.has(row.id) ? '1' : '0',
+      is_follow: row.author_user_id !== null && followed.has(row.author_user_id) ? '1' : '0',
       comment_num: String(row.comment_num),
       browse_num: String(row.browse_num),
       ip_location: row.ip_location,

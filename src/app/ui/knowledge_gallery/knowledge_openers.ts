@@ -14,6 +14,6 @@ export function registerKnowledgeOpeners(): void {
   );
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
-  PageOpeners.registerLazy(['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage'], async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners);
+  PageOpeners.registerLazy(['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }

@@ -6,7 +6,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
+import { relayGift } from '@app/ui/gift/gift_relay';
+import { ImMessageGiftBean, ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import type { ImRowActions } from '@app/ui/common_im/item/im_item_factory';
@@ -427,11 +428,18 @@ export class ImBaseLogic implements ControllerLifecycle {
       const message = ImUtils.jsonToBean(body);
       this.insertSingleNewMessageAndRefreshUi(message);
       void this.readAllMessage();
+      this.handleGift(message);
       if (msgType === 'tip') this.checkRoomChange(message.msg ?? '');
     } catch (error) {
       Log.log(`ImBaseLogic frame: ${String(error)}`);
     }
   };
+
+  /** A gift someone else sent while this chat is on show plays over the app. */
+  private handleGift(message: ImMessageBean): void {
+    if (!(message instanceof ImMessageGiftBean) || message.gift === null || !this.pageActive || ExNullString.equals(message.uniq_id, this.myImId)) return;
+    relayGift(JSON.stringify(message.gift));
+  }
 
   /** The peer read the room: own delivered messages read, in one-to-one rooms only. */
   private markOwnRead(readerImId: string): void {

@@ -83,7 +83,7 @@ function ScrollerProbe({ state }: { state: SelfMediaKnowledgeListState }) {
 }
 
 /** A new layout whenever the items are not the earlier ones with more appended. */
-function useGeneration(list: readonly KnowledgeGalleryListItemBean[]): number {
+export function useGeneration(list: readonly KnowledgeGalleryListItemBean[]): number {
   const last = useRef<{ list: readonly KnowledgeGalleryListItemBean[]; generation: number }>({ list: [], generation: 0 });
   const previous = last.current;
   if (previous.list !== list) {
@@ -95,7 +95,7 @@ function useGeneration(list: readonly KnowledgeGalleryListItemBean[]): number {
 
 const keys = new WeakMap<KnowledgeGalleryListItemBean, string>();
 let nextKey = 0;
-function keyOf(post: KnowledgeGalleryListItemBean): string {
+export function keyOf(post: KnowledgeGalleryListItemBean): string {
   let key = keys.get(post);
   if (key === undefined) keys.set(post, (key = `k${(nextKey += 1)}`));
   return key;

@@ -1,0 +1,70 @@
+// The pager's and the cards' icons, drawn here so they take the colour they are given.
+
+export function PlayCountIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <rect x="1.5" y="3" width="13" height="10" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.4" />
+      <path d="M6.5 5.8v4.4L10.3 8z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+export function PraiseIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M2 7h2.5v7H2zM5.5 14V7l3-5c1.2 0 1.9.9 1.6 2L9.6 6.5h3.6c.9 0 1.5.8 1.3 1.7l-1.1 4.6c-.2.7-.8 1.2-1.5 1.2z" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function CommentIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true">
+      <path d="M16 5c-6.6 0-12 4.3-12 9.7 0 3 1.7 5.7 4.4 7.5L7.5 27l5.3-2.8c1 .2 2.1.4 3.2.4 6.6 0 12-4.3 12-9.8S22.6 5 16 5z" fill="#FFFFFF" />
+      <circle cx="11" cy="14.8" r="1.6" fill="#666666" />
+      <circle cx="16" cy="14.8" r="1.6" fill="#666666" />
+      <circle cx="21" cy="14.8" r="1.6" fill="#666666" />
+    </svg>
+  );
+}
+
+export function StarIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 36 36" aria-hidden="true">
+      <path d="M18 3.5l4.4 9 9.9 1.4-7.2 7 1.7 9.8L18 26l-8.8 4.7 1.7-9.8-7.2-7 9.9-1.4z" fill={color} />
+    </svg>
+  );
+}
+
+export function CoinIcon({ size, given }: { size: number; given: boolean }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true">
+      <circle cx="17" cy="17" r="13" fill={given ? '#FEAD27' : 'none'} stroke={given ? '#FEAD27' : '#FFFFFF'} strokeWidth="2.4" />
+      <path d="M12 11.5l5 6 5-6M12.5 18.5h9M12.5 22.5h9M17 17.5v8" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function PlusIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true">
+      <path d="M5 1v8M1 5h8" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function CloseIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function BackIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
