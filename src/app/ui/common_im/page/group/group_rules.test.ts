@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImManager } from '@app/im/im_manager';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { ChooseMailPersonPage, type ChooseMailPersonOptions } from '@app/ui/mail_list/choose_mail_person';
 import { IMRoomInfoBean, GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { searchMembers } from '@app/ui/common_im/dialog/group_at/group_member_letters';
 import { GroupAtLogic } from '@app/ui/common_im/dialog/group_at/group_at_logic';
@@ -32,10 +32,22 @@ describe('the member limit of an invitation', () => {
     [200, 0, { max_num: 200 }, true],
   ])('%i members and %i robots in %j: the tip shows %s', (count, robots, room, tip) => {
     const shown = vi.spyOn(VornDialog, 'showGroupMemberMaxCountTip').mockImplementation(() => {});
-    const picker = vi.spyOn(PageOpeners, 'open').mockImplementation(() => {});
+    const picker = vi.spyOn(ChooseMailPersonPage, 'open').mockImplementation(() => {});
     detailWith(count, room, robots).invite();
     expect(shown).toHaveBeenCalledTimes(tip ? 1 : 0);
     expect(picker).toHaveBeenCalledTimes(tip ? 0 : 1);
+  });
+
+  it('opens the contact picker with the members disabled and sends the picked IM ids joined by "|"', async () => {
+    let opened: ChooseMailPersonOptions | undefined;
+    vi.spyOn(ChooseMailPersonPage, 'open').mockImplementation((options) => (opened = options));
+    const join = vi.spyOn(ImManager, 'imJoinFriendRoom').mockResolvedValue(false);
+    const logic = detailWith(2, {});
+    vi.spyOn(logic, 'getGroupInfo').mockResolvedValue();
+    logic.invite();
+    expect(opened?.disabledImIds).toEqual(['u0', 'u1']);
+    opened?.onSelected([{ im_id: 'b2', name: '张三' }, { im_id: 'c3', name: '李四' }]);
+    await vi.waitFor(() => expect(join).toHaveBeenCalledWith('b2|c3', '100001'));
   });
 });
 
