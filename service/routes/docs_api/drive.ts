@@ -1,9 +1,26 @@
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
-import { fields, readForm, signedIn } from '../route_kit';
+import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { getFileType } from '../../../src/app/im/im_file_type';
 
-// The user's cloud drive: files saved by reference to where they were uploaded.
+// The user's cloud drive: files saved by reference to where they were uploaded, and folders of them.
+
+const listShape = { ...pagingShape, order_mod: fields.int({ min: 0, max: 1, message: '排序参数错误' }) };
+
+const kindIcons: Record<number, string> = { 1: 'im_file_word', 2: 'im_file_pdf', 3: 'im_file_image', 4: 'im_file_video', 5: 'im_file_audio' };
+
+interface DriveRow {
+  id: number;
+  name: string;
+  size: number;
+  src_url: string;
+  type: number;
+  md5: string;
+  is_folder: number;
+  parent_id: number;
+  created_at: string;
+}
 
 const saveShape = {
   md5: fields.text({ max: 64 }),
@@ -22,13 +39,44 @@ export function registerDrive(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, saveShape);
       if (!read.ok) return read.failure;
-      const { name, size, src_url, type, parent_id } = read.form;
+      const { md5, name, size, src_url, type, parent_id } = read.form;
       const saved = await db
         .insertInto('drive_file')
-        .values({ user_id: user.id, name, size, src_url, type, parent_id, created_at: dateTimeText(Date.now()) })
+        .values({ user_id: user.id, name, size, src_url, type, parent_id, md5, created_at: dateTimeText(Date.now()) })
         .returning('id')
         .executeTakeFirstOrThrow();
       return ok({ id: saved.id });
+    }),
+  );
+
+  // The picker's list: top-level entries page by page, newest first unless "order_mod" is 1; a
+  // folder carries its entries under "children".
+  context.api(
+    'DocsApi',
+    'api/pan/im/listFileSender',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, listShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const direction = read.form.order_mod === 1 ? 'asc' : 'desc';
+      const top = (await db.selectFrom('drive_file').selectAll().where('user_id', '=', user.id).where('parent_id', '=', 0).orderBy('created_at', direction).orderBy('id', direction).limit(limit).offset(offset).execute()) as DriveRow[];
+      const folderIds = top.filter((row) => row.is_folder === 1).map((row) => row.id);
+      const inner = folderIds.length === 0 ? [] : ((await db.selectFrom('drive_file').selectAll().where('user_id', '=', user.id).where('parent_id', 'in', folderIds).orderBy('created_at', 'desc').execute()) as DriveRow[]);
+      const origin = requestOrigin(request);
+      const entry = (row: DriveRow): Record<string, unknown> => ({
+        id: row.id,
+        name: row.name,
+        md5: row.md5,
+        size: row.size,
+        src_url: row.src_url.startsWith('/') ? origin + row.src_url : row.src_url,
+        pic_info: `${origin}/assets/svg/${row.is_folder === 1 ? 'cloud_folder' : (kindIcons[row.type === 99 ? getFileType(row.name) : row.type] ?? 'im_file_common')}.svg`,
+        is_folder: row.is_folder,
+        type: row.type,
+        created_at: row.created_at,
+        updated_at: row.created_at,
+        children: row.is_folder === 1 ? inner.filter((child) => child.parent_id === row.id).map(entry) : [],
+      });
+      return pageReply(top.map(entry));
     }),
   );
 }

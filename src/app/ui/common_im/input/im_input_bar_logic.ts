@@ -13,6 +13,7 @@ import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
+import { TemplateLogic } from './template_logic';
 
 /** The panel under the input row. */
 export enum InputPanel {
@@ -80,6 +81,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
   keyboardHeight = 0;
   lastViewBottom = 0;
   readonly emojiLogic = new ImEmojiMenuLogic();
+  readonly templateLogic = new TemplateLogic();
   readonly actionPanelHeight = w(230);
   readonly emojiPanelHeight: number;
   private controller: MentionTextEditingController | null = null;
@@ -267,5 +269,11 @@ export class ImInputBarLogic implements ControllerLifecycle {
   sendCardMessage(message: ImMessageBean): void {
     message.room_id = this.chat.roomId;
     this.chat._sendMessage([message]);
+  }
+
+  /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */
+  onTapTemplateItem(text: string): void {
+    this.appendText(text);
+    this.sendTxtMessageWithThrottle();
   }
 }
