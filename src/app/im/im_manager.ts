@@ -105,7 +105,14 @@ export const ImManager = {
 
   conversationReadAllFor3RozOd: (roomId: string) => bool(IMApi.imReadAllFor3RozOd(roomId)),
   imUpRead: (roomId: string) => ImManager.post(IMApi.imReadWithRoomId(roomId)),
-  recall: (messageId: string, roomId: string) => bool(IMApi.imRevokeMsg(messageId, roomId)),
+  /** A refusal shows the service's own message. */
+  async recall(messageId: string, roomId: string): Promise<boolean> {
+    const response = await ImManager.post(IMApi.imRevokeMsg(messageId, roomId));
+    if (isSuccess(response)) return true;
+    const message = isJsonMap(response) && typeof response.message === 'string' && response.message !== '' ? response.message : imRequestFailedMessage;
+    netDialogs().showNetErr(message);
+    return false;
+  },
   getFlashHelperConfig: () => ImManager.post(IMApi.getFlashHelperConfig()),
   async setFlashHelperConfig(config: FlashHelperConfig): Promise<void> {
     await ImManager.post(IMApi.setFlashHelperConfig(config));

@@ -124,7 +124,7 @@ const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic 
   if (!quoted) return null;
   return (
     <div className="im-input__quote" role="group" aria-label="引用" style={{ height: w(42), fontSize: w(16), paddingLeft: w(10) }}>
-      <span className="im-input__quote-text">{Array.from(quoted.summary()).join('\u200B')}</span>
+      <span className="im-input__quote-text">{Array.from(quoted.replyText()).join('\u200B')}</span>
       <button type="button" className="im-input__quote-clear" aria-label="取消引用" onClick={() => logic.reply.replyMessage(null)} style={{ width: w(42), height: w(42) }}>
         {toSvg('assets/svg/im_reply_delete.svg', { width: w(18), height: w(18) })}
       </button>

@@ -8,7 +8,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImHtmlComponent } from './html/im_html_component';
 import { onTapLink } from './html/im_html_links';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
-import { keyLocateMessage } from './menu/im_item_menu_actions';
+import { keyLocateMessage } from './menu/im_item_menu';
 import './im_list_item_reply.css';
 
 // Raw HTML in a Markdown reply stays text; what markdown-it makes still passes the one sanitiser.

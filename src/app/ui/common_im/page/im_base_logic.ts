@@ -12,7 +12,7 @@ import { ImUtils } from '@app/im/im_utils';
 import type { ImRowActions } from '@app/ui/common_im/item/im_item_factory';
 import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
 import { keyColorTween } from '@app/ui/common_im/item/im_color_tween_bg';
-import { keyLocateMessage, keyReplyMessage } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import { keyLocateMessage, keyReplyMessage } from '@app/ui/common_im/item/menu/im_item_menu';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { ImReplyMessage } from './im_reply_message';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';

@@ -1,5 +1,9 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 
+/** The bubbles' reply button publishes the message here; the open chat quotes it. */
+export const keyReplyMessage = 'im_observe_reply_message_key';
+/** A reply bubble's quote publishes the quoted message's id here; the open chat brings it into view. */
+export const keyLocateMessage = 'im_observe_locate_message_key';
 /** The buttons a bubble's long-press menu can hold, in the order of their table. */
 export type ImItemMenuBtnType = 'copy' | 'reply' | 'recall' | 'forward' | 'cloudDisk' | 'note' | 'queryEnterprise' | 'searchIt';
 

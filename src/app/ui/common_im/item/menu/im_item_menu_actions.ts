@@ -1,8 +1,6 @@
 import { ExNullString } from 'kiv_extension';
-import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -16,11 +14,6 @@ import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import type { NoteSource } from '@app/net/api/qz_api/note_fragment';
 import { PageOpeners } from '@app/ui/route/page_openers';
-
-/** The bubbles' reply button publishes the message here; the open chat quotes it. */
-export const keyReplyMessage = 'im_observe_reply_message_key';
-/** A reply bubble's quote publishes the quoted message's id here; the open chat brings it into view. */
-export const keyLocateMessage = 'im_observe_locate_message_key';
 
 /** A picture or file named by its storage path, as the address the service can fetch. */
 export function absoluteMediaUrl(url: string): string {
@@ -37,19 +30,8 @@ async function withProgress(run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** What every bubble's menu does with its message. */
+/** What the bubbles' menus do with their message beyond copying and quoting; loaded with the first such tap. */
 export const ImItemMenuActions = {
-  copy(text: string): void {
-    void CommonOperate.copy(text, { toast: '已复制' });
-  },
-
-  /** After the next frame, unless `now`: the menu closes first. */
-  reply(bean: ImMessageBean, { now = false }: { now?: boolean } = {}): void {
-    const publish = () => CommonObservable.instance.publishChange(keyReplyMessage, bean);
-    if (now) publish();
-    else requestAnimationFrame(publish);
-  },
-
   /** Within a day of its time, with the own IM id, a server id and a room; the recalled row comes back on the socket. */
   async recall(bean: ImMessageBean, roomId: string): Promise<void> {
     if (!ImUtils.canRecall(bean.create_time)) return;

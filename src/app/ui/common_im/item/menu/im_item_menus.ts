@@ -4,13 +4,40 @@ import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ImBubbleHost } from '../im_list_item_component';
-import { menuBtn, type ImItemMenuBtn } from './im_item_menu';
-import { ImItemMenuActions as act } from './im_item_menu_actions';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { keyReplyMessage, menuBtn, type ImItemMenuBtn } from './im_item_menu';
+import type { ImItemMenuActions } from './im_item_menu_actions';
+
+type Actions = typeof ImItemMenuActions;
+
+/** The rarer actions load with their first tap. */
+function later(run: (act: Actions) => unknown): void {
+  void import('./im_item_menu_actions').then(({ ImItemMenuActions: act }) => run(act));
+}
+
+/** The clipboard needs the tap itself, so copying does not wait for a load. */
+const act = {
+  copy(text: string): void {
+    void CommonOperate.copy(text, { toast: '已复制' });
+  },
+
+  /** After the next frame, unless `now`: the menu closes first. */
+  reply(bean: ImMessageBean, { now = false }: { now?: boolean } = {}): void {
+    const publish = () => CommonObservable.instance.publishChange(keyReplyMessage, bean);
+    if (now) publish();
+    else requestAnimationFrame(publish);
+  },
+  recall: (bean: ImMessageBean, roomId: string) => later((actions) => actions.recall(bean, roomId)),
+  forward: (...args: Parameters<Actions['forward']>) => later((actions) => actions.forward(...args)),
+  saveToCloud: (...args: Parameters<Actions['saveToCloud']>) => later((actions) => actions.saveToCloud(...args)),
+  addNote: (...args: Parameters<Actions['addNote']>) => later((actions) => actions.addNote(...args)),
+};
 
 /** Copy, reply, and on the user's own messages recall: the head of every menu. */
 function shared(bean: ImMessageBean, host: ImBubbleHost, copyText: string): ImItemMenuBtn[] {
   const buttons = [menuBtn('copy', () => act.copy(copyText)), menuBtn('reply', () => act.reply(bean))];
-  if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => void act.recall(bean, host.roomId)));
+  if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => act.recall(bean, host.roomId)));
   return buttons;
 }
 

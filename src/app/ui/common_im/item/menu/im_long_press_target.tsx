@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { getMenuHeight, type ImItemMenuBtn, type ImMenuBubbleType } from './im_item_menu';
-import { openImAttach } from './im_item_menu_attach';
 
 /** A bubble's buttons; a selectable bubble is given the selected text ('' when none). */
 export type ImMenuList = (selected: string) => readonly ImItemMenuBtn[];
@@ -40,7 +39,10 @@ export function ImLongPressTarget({ menuList, selectable = false, children }: { 
     const buttons = menuList?.(selected) ?? [];
     if (!anchor || buttons.length === 0 || open.current) return;
     open.current = true;
-    openImAttach(anchor, buttons, { ...(place ?? {}), onDismiss: () => (open.current = false) });
+    void import('./im_item_menu_attach').then(
+      ({ openImAttach }) => openImAttach(anchor, buttons, { ...(place ?? {}), onDismiss: () => (open.current = false) }),
+      () => (open.current = false),
+    );
   };
   const longPress = useLongPress(menuList ? () => show(selectable ? (selectedTextIn(element.current as HTMLElement)?.text ?? '') : '') : undefined);
   useEffect(() => {

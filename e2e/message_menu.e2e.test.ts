@@ -1,0 +1,255 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser();
+
+/** Quotes break after every character; the text without the break marks. */
+const plain = (text: string | null) => (text ?? '').replaceAll('\u200B', '');
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe('message menu, quotes and recall between two users', () => {
+  let contexts: BrowserContext[] = [];
+  let [alice, bob]: Page[] = [];
+  const users = () => app.service.context.world.seed.users;
+  const a = () => users()[7];
+  const b = () => users()[8];
+  let roomId = '';
+  let targetId = 0;
+  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
+  const log = (page: Page) => chat(page).getByRole('log', { name: '聊天记录' });
+  const rowsOf = (page: Page, text: string | RegExp) => log(page).locator('.im-row').filter({ hasText: text });
+  const field = (page: Page) => chat(page).getByRole('textbox', { name: '输入消息' });
+  const menu = (page: Page) => page.getByRole('menu', { name: '消息操作' });
+
+  async function longPress(page: Page, row: Locator): Promise<void> {
+    const target = row.locator('.im-row__press').first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no bubble on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await menu(page).waitFor();
+  }
+
+  /** Scrolls the list to its end until the row is mounted (row heights are learnt on the way). */
+  async function toNewest(page: Page, row: Locator): Promise<void> {
+    await expect
+      .poll(async () => {
+        await log(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return row.count();
+      })
+      .toBeGreaterThan(0);
+  }
+
+  /** A tap beside the menu closes it. */
+  async function dismiss(page: Page): Promise<void> {
+    await page.mouse.click(8, 300);
+    await menu(page).waitFor({ state: 'detached' });
+  }
+
+  async function send(page: Page, text: string): Promise<void> {
+    await field(page).click();
+    await page.keyboard.insertText(text);
+    const button = chat(page).getByRole('button', { name: '发送', exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await button.count()) > 0) await button.click();
+          return field(page).textContent();
+        },
+        { interval: 250 },
+      )
+      .toBe('');
+  }
+
+  async function openRoom(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
+    await log(page).waitFor();
+  }
+
+  beforeAll(async () => {
+    const first = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '引用目标：第一季度路演安排' })) as { room_id: string; ids: number[] };
+    roomId = first.room_id;
+    targetId = first.ids[0];
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '补充材料', count: 200 });
+    const quote = { name: b().nickname, msg: '引用目标：第一季度路演安排', msg_id: targetId, reply_msg: '<p>请再看一下这条</p>', msg_text: '请再看一下这条', msg_delta: '' };
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'reply', msg: JSON.stringify(quote) });
+    const pages: Page[] = [];
+    for (const user of [a(), b()]) {
+      const { context, page } = await phonePage(app.browser);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
+      await signInWithPhone(page, app.service, user.phone);
+      contexts.push(context);
+      pages.push(page);
+    }
+    [alice, bob] = pages;
+    await openRoom(alice);
+    await openRoom(bob);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    contexts = [];
+  });
+
+  it('opens the menu above a low bubble and below one near the top, without the browser menu', async () => {
+    const low = rowsOf(alice, '请再看一下这条');
+    await longPress(alice, low);
+    await expect(menu(alice).getAttribute('data-placement')).resolves.toBe('above');
+    const [menuBox, bubbleBox] = await Promise.all([menu(alice).boundingBox(), low.locator('.im-row__press').boundingBox()]);
+    expect((menuBox?.y ?? 0) + (menuBox?.height ?? 0)).toBeLessThanOrEqual((bubbleBox?.y ?? 0) + 1);
+    await alice.screenshot({ path: '/tmp/message_menu.png' });
+    await dismiss(alice);
+    // A row just under the app bar, once the history it brings in has settled.
+    await rowsOf(alice, '补充材料 195').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await alice.waitForTimeout(1000);
+    const topId = await log(alice).evaluate((scroller) => {
+      const view = scroller.getBoundingClientRect();
+      const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top);
+      return row?.dataset.messageId ?? '';
+    });
+    const top = log(alice).locator(`.im-row[data-message-id="${topId}"]`);
+    await longPress(alice, top);
+    await expect(menu(alice).getAttribute('data-placement')).resolves.toBe('below');
+    await dismiss(alice);
+  });
+
+  it('copies a text to the clipboard', async () => {
+    const row = rowsOf(alice, '请再看一下这条');
+    await longPress(alice, row);
+    await menu(alice).getByRole('menuitem', { name: '复制' }).click();
+    await expect.poll(() => alice.evaluate(() => navigator.clipboard.readText())).toBe('请再看一下这条');
+  });
+
+  it('sends a quoted text as a reply that both sides draw with its quote', async () => {
+    await send(bob, '下午三点开会');
+    const row = rowsOf(alice, '下午三点开会');
+    await row.waitFor();
+    await longPress(alice, row);
+    await menu(alice).getByRole('menuitem', { name: '回复' }).click();
+    const strip = chat(alice).getByRole('group', { name: '引用' });
+    await strip.waitFor();
+    await expect(strip.textContent().then(plain)).resolves.toContain('下午三点开会');
+    await send(alice, '好的，我准时到');
+    await chat(alice).getByRole('group', { name: '引用' }).waitFor({ state: 'detached' });
+    for (const page of [alice, bob]) {
+      const reply = rowsOf(page, '好的，我准时到');
+      await reply.getByRole('button', { name: '查看引用的消息' }).waitFor();
+      await expect(reply.getByRole('button', { name: '查看引用的消息' }).textContent().then(plain)).resolves.toContain('下午三点开会');
+    }
+  });
+
+  it('jumps to a quote 200 rows up, loading the stretch, and shows no row twice when scrolling up', async () => {
+    await expect(log(alice).locator(`[data-message-id="${targetId}"]`).count()).resolves.toBe(0);
+    await rowsOf(alice, '请再看一下这条').getByRole('button', { name: '查看引用的消息' }).click();
+    const target = log(alice).locator(`[data-message-id="${targetId}"]`);
+    await target.waitFor();
+    await expect.poll(() => target.evaluate((element) => { const box = element.getBoundingClientRect(); return box.top >= 0 && box.bottom <= window.innerHeight; })).toBe(true);
+    const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList');
+    expect(requests.length).toBeGreaterThan(1);
+    for (let step = 0; step < 6; step += 1) {
+      await log(alice).evaluate((element) => element.scrollBy({ top: -600 }));
+      await alice.waitForTimeout(150);
+      const ids = await log(alice).locator('.im-row[data-message-id]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+
+  it('recalls an own message into the recall line on both sides, and offers no recall on another user\'s', async () => {
+    await send(alice, '这条消息发错了');
+    const mine = rowsOf(alice, '这条消息发错了');
+    await toNewest(alice, mine);
+    await expect.poll(() => mine.getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await longPress(alice, mine);
+    await menu(alice).getByRole('menuitem', { name: '撤回' }).click();
+    await chat(alice).getByText('你撤回了一条消息').waitFor();
+    await chat(bob).getByText(`${a().nickname}撤回了一条消息`).waitFor();
+    await expect(rowsOf(bob, '这条消息发错了').count()).resolves.toBe(0);
+    // Bob's own texts have a recall button; Alice's rows offer none to him.
+    const theirs = rowsOf(bob, '好的，我准时到');
+    await longPress(bob, theirs);
+    await expect(menu(bob).getByRole('menuitem', { name: '撤回' }).count()).resolves.toBe(0);
+    await dismiss(bob);
+  });
+
+  it('says a video with a bad address cannot play, with no progress left on screen', async () => {
+    const video = { name: '路演回放.mp4', size: '1.2MB', url: `${app.service.url}/no/such/video.mp4`, cover: '', duration: '00:12', width: 720, height: 1280, md5: '', file_origin: 1200000 };
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'file', msg: JSON.stringify(video) });
+    const row = log(alice).locator('.im-row').filter({ has: alice.getByRole('button', { name: '播放视频' }) }).last();
+    await toNewest(alice, row);
+    await row.getByRole('button', { name: '播放视频' }).click();
+    const page = alice.locator('[data-route="/ImPreviewVideoPage"]');
+    await page.getByRole('alert').getByText('视频无法播放').waitFor();
+    await expect(alice.getByRole('progressbar').count()).resolves.toBe(0);
+    await alice.screenshot({ path: '/tmp/message_video.png' });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.waitFor({ state: 'detached' });
+  });
+});
+
+describe('a room of 500 pictures', () => {
+  let context: BrowserContext;
+  let page: Page;
+  let roomId = '';
+  const users = () => app.service.context.world.seed.users;
+  const chat = () => page.locator('[data-route="/ImBasePage"]').last();
+  const log = () => chat().getByRole('log', { name: '聊天记录' });
+  const picture = (n: number, width = 800, height = 600) => JSON.stringify({ img: { url: `${app.service.url}/assets/images/bg_theme_detail.png?n=${n}`, width, height }, small_img: null, md5: '', file_name: `p${n}.png`, file_origin: 1000 });
+  const fetched = new Set<string>();
+  const topOf = (id: string) => log().locator(`[data-message-id="${id}"]`).evaluate((element) => element.getBoundingClientRect().top);
+
+  beforeAll(async () => {
+    const sender = users()[10];
+    ({ room_id: roomId } = (await post('/__test/im/post', { from: sender.im_id, to: users()[9].im_id, msg_type: 'image', msg: picture(0) })) as { room_id: string });
+    for (let n = 1; n < 500; n += 1) await post('/__test/im/post', { from: sender.im_id, room_id: roomId, msg_type: 'image', msg: picture(n, n % 2 === 0 ? 600 : 1600, 1200) });
+    ({ context, page } = await phonePage(app.browser));
+    page.on('request', (request) => {
+      if (request.url().includes('bg_theme_detail.png?n=')) fetched.add(request.url());
+    });
+    await signInWithPhone(page, app.service, users()[9].phone);
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
+    await log().waitFor();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('keeps at most 60 rows mounted and fetches only pictures near the screen while paging back', async () => {
+    for (let step = 0; step < 12; step += 1) {
+      await log().evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.waitForTimeout(300);
+      await expect(log().locator('.im-row').count()).resolves.toBeLessThanOrEqual(60);
+    }
+    // Twelve pages back, far more pictures are in the list than were fetched.
+    const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+    expect(requests).toBeGreaterThan(5);
+    expect(fetched.size).toBeLessThan(requests * 20 - 60);
+    await page.screenshot({ path: '/tmp/message_pictures.png' });
+  });
+
+  it('does not move the list when a picture arrives or loads', async () => {
+    await log().evaluate((element) => element.scrollBy({ top: 300 }));
+    await page.waitForTimeout(500);
+    const id = await log().evaluate((scroller) => {
+      const view = scroller.getBoundingClientRect();
+      const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top + 50);
+      return row?.dataset.messageId ?? '';
+    });
+    const before = await topOf(id);
+    await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) });
+    await page.waitForTimeout(1500);
+    expect(Math.abs((await topOf(id)) - before)).toBeLessThanOrEqual(1);
+  });
+});
