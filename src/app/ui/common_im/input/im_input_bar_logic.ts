@@ -127,6 +127,8 @@ export class ImInputBarLogic implements ControllerLifecycle {
   }
 
   private setPanel(panel: InputPanel): void {
+    // A panel chosen after the field took the focus is not closed by the focus's wait.
+    clearTimeout(this.focusTimer);
     this.showInputBottom = panel;
   }
 

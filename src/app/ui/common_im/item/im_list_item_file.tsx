@@ -43,7 +43,7 @@ const FileContent = observer(function FileContent({ bean }: { bean: ImMessageFil
           {uploading ? `${bean.size} · 上传中` : bean.size}
         </span>
       </span>
-      <span className="im-file__icon" style={{ marginLeft: w(10) }}>
+      <span className="im-file__icon" data-icon={fileIconOf(bean.fileName)} style={{ marginLeft: w(10) }}>
         {toSvg(fileIconOf(bean.fileName), { width: w(42), height: w(42) })}
       </span>
     </button>
