@@ -7,6 +7,10 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
 import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
 
+type Download = (url: string, savePath: string) => Promise<ArrayBuffer | undefined>;
+
+const netDownload: Download = (url, savePath) => CommonNet.instance.download(new CommonDownloadApi(url, savePath), { reduceError: false });
+
 /** What a clip is fetched by: the app's own recording, or the stored object's address. */
 export interface ClipSource {
   localPath: string;
@@ -30,13 +34,13 @@ export const ImAudioClips = {
   },
 
   /** The stored clip's path, downloaded first when it is not stored yet; null when there is none or the download failed. */
-  async pathOf({ localPath, url }: ClipSource): Promise<string | null> {
+  async pathOf({ localPath, url }: ClipSource, download: Download = netDownload): Promise<string | null> {
     const local = localPath === '' ? null : FileUtils.fromPath(localPath);
     if (local && (await local.exists())) return local.path;
     if (url === '') return null;
     const file = await ImAudioClips.downloadFileOf(url);
     if (await file.exists()) return file.path;
-    const bytes = await CommonNet.instance.download(new CommonDownloadApi(absoluteMediaUrl(url), file.path), { reduceError: false }).catch(() => undefined);
+    const bytes = await download(absoluteMediaUrl(url), file.path).catch(() => undefined);
     if (!bytes || bytes.byteLength === 0) return null;
     await file.write(new Uint8Array(bytes));
     return file.path;
