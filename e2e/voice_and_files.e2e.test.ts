@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { objectStorage } from '../service/routes/oss/object_storage';
 
 // Chromium's fake microphone plays a steady tone; the browser grants or denies it per profile.
 const app = withAppAndBrowser({ chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'] });
@@ -194,5 +195,28 @@ describe('voice and file messages between two users', () => {
     await alice.getByText('已保存到个人云盘').waitFor();
     const saved = await app.service.context.world.db.selectFrom('drive_file').selectAll().where('user_id', '=', a().id!).where('name', '=', 'REPORT.PDF').execute();
     expect(saved.map((row) => [row.md5, row.size, row.type])).toEqual([['5d41402abc4b2a76b9719d911017c592', 48213, 2]]);
+  });
+
+  it("another user's HTML file shows in a frame where its script does not run", async () => {
+    const html = '<h1>季度汇报</h1><script>parent.postMessage("ran", "*"); document.body.append("脚本运行了")</script>';
+    objectStorage(app.service.context).set('chat/u1/季度汇报.html', { bytes: Buffer.from(html), contentType: 'text/html', fileName: '季度汇报.html' });
+    const url = `${app.service.url}/oss/${encodeURI('chat/u1/季度汇报.html')}`;
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'file', msg: JSON.stringify({ name: '季度汇报.html', size: '0.10KB', url, size_origin: html.length, md5: '' }) });
+    const page = log(alice).getByRole('button', { name: '文件 季度汇报.html' });
+    await toNewest(alice, page);
+    await alice.evaluate(() =>
+      window.addEventListener('message', (event: MessageEvent<unknown>) => {
+        (window as unknown as { ran?: unknown }).ran = event.data;
+      }),
+    );
+    await page.click();
+    const frame = alice.locator('iframe[title="季度汇报.html"]');
+    await frame.waitFor();
+    await expect(frame.getAttribute('sandbox')).resolves.toBe('');
+    await alice.frameLocator('iframe[title="季度汇报.html"]').getByRole('heading', { name: '季度汇报' }).waitFor();
+    await expect(alice.frameLocator('iframe[title="季度汇报.html"]').getByText('脚本运行了').count()).resolves.toBe(0);
+    await expect(alice.evaluate(() => (window as unknown as { ran?: unknown }).ran)).resolves.toBeUndefined();
+    await alice.goBack();
+    await log(alice).waitFor();
   });
 });

@@ -2,13 +2,12 @@ import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
-import { getFileType } from '../../../src/app/im/im_file_type';
+import { ImFileKinds } from '../../../src/app/im/im_file_kinds';
 
 // The user's cloud drive: files saved by reference to where they were uploaded, and folders of them.
 
 const listShape = { ...pagingShape, order_mod: fields.int({ min: 0, max: 1, message: '排序参数错误' }) };
 
-const kindIcons: Record<number, string> = { 1: 'im_file_word', 2: 'im_file_pdf', 3: 'im_file_image', 4: 'im_file_video', 5: 'im_file_audio' };
 
 interface DriveRow {
   id: number;
@@ -69,7 +68,7 @@ export function registerDrive(context: ServiceContext): void {
         md5: row.md5,
         size: row.size,
         src_url: row.src_url.startsWith('/') ? origin + row.src_url : row.src_url,
-        pic_info: `${origin}/assets/svg/${row.is_folder === 1 ? 'cloud_folder' : (kindIcons[row.type === 99 ? getFileType(row.name) : row.type] ?? 'im_file_common')}.svg`,
+        pic_info: `${origin}/${row.is_folder === 1 ? 'assets/svg/cloud_folder.svg' : ImFileKinds.iconOf(row.name)}`,
         is_folder: row.is_folder,
         type: row.type,
         created_at: row.created_at,

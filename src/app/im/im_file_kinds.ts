@@ -57,6 +57,12 @@ export const ImFileKinds = {
     return videoMaps;
   },
 
+  /** The list icon of a file's suffix (in any case); the common icon for the rest. */
+  iconOf(name: string): string {
+    const suffix = suffixOf(name);
+    return ImFileKinds.supportFileTypeMapList.find((map) => Object.hasOwn(map, suffix))?.[suffix] ?? 'assets/svg/im_file_common.svg';
+  },
+
   /** Whether the app previews the file; zip archives are listed for their icon only. */
   supportPreview(name: string): boolean {
     const suffix = suffixOf(name);

@@ -8,8 +8,9 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { systemFile } from '@platform/system_file/system_file';
 import { FilePreviewLogic, PreviewProgress } from './file_preview_logic';
 import { PreviewStateView } from './preview_state_view';
-import { isPdfFile, lastEnding } from './file_preview_utils';
+import { decodeText, isPdfFile, lastEnding } from './file_preview_utils';
 import { PreviewIcons } from './preview_assets';
+import { HtmlFilePreview, isHtmlFile } from './html_file_preview';
 import './file_preview_page.css';
 
 // The PDF viewer and its engine load only when a PDF is opened.
@@ -30,15 +31,6 @@ export function closeOwnRoute(route: Route | null): void {
   const navigator = kivNavigator();
   if (!route || navigator.current === route) navigator.maybePop();
   else navigator.removeRoute(route);
-}
-
-/** Decodes text files in UTF-8, or in GB 18030 when they are not valid UTF-8. */
-function decodeText(bytes: Uint8Array): string {
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return new TextDecoder('gb18030').decode(bytes);
-  }
 }
 
 /** The in-app view of a plain-text file; the text is shown as text, never as markup. */
@@ -66,13 +58,14 @@ const FilePreviewBody = observer(function FilePreviewBody({ name, url, size = ''
   const logic = useController(() => new FilePreviewLogic(url, size, name), `FilePreviewLogic_${route?.id ?? 0}`);
   const ready = logic.progress === PreviewProgress.ready;
   const isText = ready && lastEnding(logic.localPath) === 'txt';
+  const isHtml = ready && isHtmlFile(logic.localPath);
   const handled = useRef(false);
 
   useEffect(() => {
     if (!ready || handled.current) return;
     handled.current = true;
     onDownloadSuccess?.();
-    if (lastEnding(logic.localPath) === 'txt') return;
+    if (lastEnding(logic.localPath) === 'txt' || isHtmlFile(logic.localPath)) return;
     void systemFile()
       .openFile(logic.localPath)
       .catch(() => CommonToastUtils.show('无法打开此文件'))
@@ -101,6 +94,8 @@ const FilePreviewBody = observer(function FilePreviewBody({ name, url, size = ''
               </CommonBtn>
             </div>
           </div>
+        ) : isHtml ? (
+          <HtmlFilePreview path={logic.localPath} title={logic.showName} />
         ) : ready ? (
           <div className="file-preview__centre" />
         ) : (

@@ -10,15 +10,6 @@ import { ImListItemComponent, type ImItemProps } from './im_list_item_component'
 import { absoluteMediaUrl } from './menu/im_item_menu_actions';
 import './im_list_item_file.css';
 
-const commonIcon = 'assets/svg/im_file_common.svg';
-
-/** The list icon of a file's suffix (in any case); the common icon for the rest. */
-export function fileIconOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  const suffix = (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
-  return ImFileKinds.supportFileTypeMapList.find((map) => Object.hasOwn(map, suffix))?.[suffix] ?? commonIcon;
-}
-
 /** Nothing without an address; a suffix the app cannot show says so; the rest opens the preview. */
 export function openFileMessage(bean: ImMessageFileBean): void {
   if (bean.url === '') return;
@@ -43,8 +34,8 @@ const FileContent = observer(function FileContent({ bean }: { bean: ImMessageFil
           {uploading ? `${bean.size} · 上传中` : bean.size}
         </span>
       </span>
-      <span className="im-file__icon" data-icon={fileIconOf(bean.fileName)} style={{ marginLeft: w(10) }}>
-        {toSvg(fileIconOf(bean.fileName), { width: w(42), height: w(42) })}
+      <span className="im-file__icon" data-icon={ImFileKinds.iconOf(bean.fileName)} style={{ marginLeft: w(10) }}>
+        {toSvg(ImFileKinds.iconOf(bean.fileName), { width: w(42), height: w(42) })}
       </span>
     </button>
   );

@@ -8,7 +8,7 @@ import { ImUtils } from '@app/im/im_utils';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { audioKeyOf, audioWidthFraction } from './im_list_item_audio';
-import { fileIconOf, openFileMessage } from './im_list_item_file';
+import { openFileMessage } from './im_list_item_file';
 import { ImItemMenus } from './menu/im_item_menus';
 
 const host = { kind: 'user', roomId: 'r1', roomInfoBean: null };
@@ -63,7 +63,7 @@ describe('file messages', () => {
     ['README', 'assets/svg/im_file_common.svg', false],
     ['页面.html', 'assets/svg/im_file_code.svg', true],
   ])('%s: icon %s, previewable %s', (name, icon, previewable) => {
-    expect(fileIconOf(name)).toBe(icon);
+    expect(ImFileKinds.iconOf(name)).toBe(icon);
     expect(ImFileKinds.supportPreview(name)).toBe(previewable);
   });
 
