@@ -2,7 +2,7 @@ import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
-import { ImFileKinds } from '../../../src/app/im/im_file_kinds';
+import { fileIconOf } from '../../../src/app/im/im_file_icons';
 
 // The user's cloud drive: files saved by reference to where they were uploaded, and folders of them.
 
@@ -68,7 +68,7 @@ export function registerDrive(context: ServiceContext): void {
         md5: row.md5,
         size: row.size,
         src_url: row.src_url.startsWith('/') ? origin + row.src_url : row.src_url,
-        pic_info: `${origin}/${row.is_folder === 1 ? 'assets/svg/cloud_folder.svg' : ImFileKinds.iconOf(row.name)}`,
+        pic_info: `${origin}/${row.is_folder === 1 ? 'assets/svg/cloud_folder.svg' : fileIconOf(row.name)}`,
         is_folder: row.is_folder,
         type: row.type,
         created_at: row.created_at,

@@ -17,7 +17,7 @@ let previewMaps: Record<string, string>[] | null = null;
 let videoMaps: Record<string, string>[] | null = null;
 
 /** The text after the last "." of a name, lower-cased; the whole name when it has none. */
-function suffixOf(name: string): string {
+export function suffixOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
 }
@@ -55,12 +55,6 @@ export const ImFileKinds = {
   get supportFileVideoList(): Record<string, string>[] {
     videoMaps ??= mapsOf([[videoSuffixes, videoIcon]]);
     return videoMaps;
-  },
-
-  /** The list icon of a file's suffix (in any case); the common icon for the rest. */
-  iconOf(name: string): string {
-    const suffix = suffixOf(name);
-    return ImFileKinds.supportFileTypeMapList.find((map) => Object.hasOwn(map, suffix))?.[suffix] ?? 'assets/svg/im_file_common.svg';
   },
 
   /** Whether the app previews the file; zip archives are listed for their icon only. */

@@ -4,6 +4,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImMessageFileBean } from '@app/im/bean/im_message_kinds';
 import { ImFileKinds } from '@app/im/im_file_kinds';
+import { fileIconOf } from '@app/im/im_file_icons';
 import { FilePreviewUtils } from '@app/ui/im_file_preview/file_preview_utils';
 import { openFilePreview } from '@app/ui/im_file_preview/file_preview_route';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
@@ -34,8 +35,8 @@ const FileContent = observer(function FileContent({ bean }: { bean: ImMessageFil
           {uploading ? `${bean.size} · 上传中` : bean.size}
         </span>
       </span>
-      <span className="im-file__icon" data-icon={ImFileKinds.iconOf(bean.fileName)} style={{ marginLeft: w(10) }}>
-        {toSvg(ImFileKinds.iconOf(bean.fileName), { width: w(42), height: w(42) })}
+      <span className="im-file__icon" data-icon={fileIconOf(bean.fileName)} style={{ marginLeft: w(10) }}>
+        {toSvg(fileIconOf(bean.fileName), { width: w(42), height: w(42) })}
       </span>
     </button>
   );

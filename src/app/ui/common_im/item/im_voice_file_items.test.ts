@@ -6,6 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageAudioBean, ImMessageFileBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
 import { ImFileKinds } from '@app/im/im_file_kinds';
+import { fileIconOf } from '@app/im/im_file_icons';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { audioKeyOf, audioWidthFraction } from './im_list_item_audio';
 import { openFileMessage } from './im_list_item_file';
@@ -63,7 +64,7 @@ describe('file messages', () => {
     ['README', 'assets/svg/im_file_common.svg', false],
     ['页面.html', 'assets/svg/im_file_code.svg', true],
   ])('%s: icon %s, previewable %s', (name, icon, previewable) => {
-    expect(ImFileKinds.iconOf(name)).toBe(icon);
+    expect(fileIconOf(name)).toBe(icon);
     expect(ImFileKinds.supportPreview(name)).toBe(previewable);
   });
 

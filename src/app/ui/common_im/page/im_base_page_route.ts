@@ -23,10 +23,4 @@ export function registerImBasePageOpeners(): void {
     if (args.type === 'project') await chat.openChatWithProject({ toId: argText(args, 'imId') });
     else await chat.openChatWithUser({ toId: argText(args, 'imId') });
   });
-  // The chat's "从云盘选择": the picked files go out in the room's open chat.
-  PageOpeners.register('CloudDeskListPage', async (args) => {
-    const [{ ImBaseLogic }, { openCloudDeskList }] = await Promise.all([import('./im_base_logic'), import('@app/ui/common_im/cloud_desk/cloud_desk_route')]);
-    const chat = ImBaseLogic.liveFor(argText(args, 'roomId'));
-    if (chat) await openCloudDeskList(chat);
-  });
 }
