@@ -37,12 +37,12 @@ export interface AppUnderTest {
 }
 
 /** Starts the app's service and Chromium before the file's tests and stops both after them. */
-export function withAppAndBrowser({ page, ...options }: TestServiceOptions & { page?: string } = {}): AppUnderTest {
+export function withAppAndBrowser({ page, chromiumArgs, ...options }: TestServiceOptions & { page?: string; chromiumArgs?: readonly string[] } = {}): AppUnderTest {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options);
-    browser = await launchChromium();
+    browser = await launchChromium(chromiumArgs);
   });
   // The app is served with its strict policy: anything it blocks is a fault of the app.
   afterEach(() => expect(cspViolations.splice(0)).toEqual([]));

@@ -24,7 +24,7 @@ import { chatPhraseDdl, generateChatPhrases, type ChatPhraseTables } from './top
 import { userSettingDdl, type UserSettingTables } from './topics/user_settings';
 import { alumniDdl, type AlumniTables } from './topics/alumni';
 import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } from './topics/publisher_roles';
-import { driveFileDdl, type DriveFileTables } from './topics/drive_files';
+import { driveFileDdl, generateDriveFiles, type DriveFileTables } from './topics/drive_files';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
 import { generateCustomerService } from './topics/customer_service';
@@ -98,7 +98,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userSettingDdl },
   { ddl: alumniDdl },
   { ddl: publisherRoleDdl, generate: generatePublisherRoles },
-  { ddl: driveFileDdl },
+  { ddl: driveFileDdl, generate: generateDriveFiles },
   { ddl: subscriptionDdl, generate: generateSubscriptions },
   { ddl: companyAiDdl, generate: generateCompanyAi },
   { ddl: [], generate: generateCustomerService },

@@ -146,6 +146,6 @@ export function generatePostDetail(g: WorldGenerator): void {
       { name: '路演纪要.txt', size: 1024, src_url: '', type: 1 },
       { name: '产品图.png', size: 3120, src_url: worldPictures[2].url, type: 3 },
     ];
-    for (const file of files) g.add('drive_file', { id: g.nextId('drive_file'), user_id: user.id!, ...file, md5: '', parent_id: 0, created_at: dateTimeText(g.pastMs(30, 1)) });
+    for (const file of files) g.add('drive_file', { id: g.nextId('drive_file'), user_id: user.id!, ...file, md5: '', is_folder: 0, parent_id: 0, created_at: dateTimeText(g.pastMs(30, 1)) });
   });
 }

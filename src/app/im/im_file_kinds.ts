@@ -17,7 +17,7 @@ let previewMaps: Record<string, string>[] | null = null;
 let videoMaps: Record<string, string>[] | null = null;
 
 /** The text after the last "." of a name, lower-cased; the whole name when it has none. */
-function suffixOf(name: string): string {
+export function suffixOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return (dot < 0 ? name : name.slice(dot + 1)).toLowerCase();
 }

@@ -1,4 +1,6 @@
+import { observable, type IObservableValue } from 'mobx';
 import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
+import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImTextUtils } from '../im_text_utils';
 import { ImMessageBean, ImMessageStatus, ImMessageType, isOwnImId } from './im_message_bean';
@@ -71,15 +73,37 @@ export class ImMessageAudioBean extends ImMessageBean {
   }
 
   protected override fillPayload(): void {
-    const payload = payloadOf(this);
-    this.duration = ExMap.getIntNotNull(payload, 'duration');
-    this.encoder = ExMap.getStringNotNull(payload, 'encoder');
-    this.url = ExMap.getStringNotNull(payload, 'url');
-    this.fileName = ExMap.getStringNotNull(payload, 'name');
+    this.parseJsonStr(this.msg);
+  }
+
+  /** Reads a voice body; a key of another type keeps its value, a body that is no JSON is logged. */
+  parseJsonStr(text: string | null): void {
+    if (text === null || text === '') return;
+    try {
+      const body: unknown = JSON.parse(text);
+      if (!isJsonMap(body)) return;
+      if (typeof body.url === 'string') this.url = body.url;
+      if (typeof body.encoder === 'string') this.encoder = body.encoder;
+      if (typeof body.name === 'string') this.fileName = body.name;
+      if (typeof body.duration === 'number' && Number.isInteger(body.duration)) this.duration = body.duration;
+    } catch (error) {
+      Log.log(`ImMessageAudioBean -- parseJsonStr -- error: ${String(error)}`);
+    }
+  }
+
+  /** The uploaded clip's address and name; length and encoder stay. */
+  setOssUploadResult(upload: { url: string; fileName: string; md5?: string | null }): this {
+    this.msg = JSON.stringify({ url: upload.url, name: upload.fileName, md5: upload.md5 ?? null });
+    this.parseJsonStr(this.msg);
+    return this;
   }
 
   override summary(): string {
     return '[语音]';
+  }
+
+  override replyText(): string {
+    return `回复 ${super.name ?? ''}：[语音]`;
   }
 }
 
@@ -98,9 +122,16 @@ export class ImMessageFileBean extends ImMessageBean {
   /** Size in bytes. */
   size_origin = 0;
   md5 = '';
+  /** 0 when made, the sent fraction while uploading, 100 once uploaded. */
+  readonly uploadProgress: IObservableValue<number> = observable.box(0);
 
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.file, status);
+  }
+
+  /** A file the cloud drive knows: it can be saved there by reference. */
+  get isNewVersion(): boolean {
+    return this.md5 !== '' && this.size_origin !== 0;
   }
 
   protected override fillPayload(): void {
@@ -119,8 +150,25 @@ export class ImMessageFileBean extends ImMessageBean {
     return name !== '' && videoTypes.has(extensionOf(name)) && Object.hasOwn(payload, 'cover');
   }
 
+  /** The uploaded file's name, size and address; an empty name or address keeps the old one. */
+  setUploadResult(upload: { url: string; size: number; fileName: string }): this {
+    if (upload.fileName !== '') this.fileName = upload.fileName;
+    this.size = CommonUtilsFormat.getFileSizeStr(upload.size);
+    this.size_origin = upload.size;
+    if (upload.url !== '') this.url = upload.url;
+    return this;
+  }
+
   override summary(): string {
     return `[文件]${this.fileName}`;
+  }
+
+  override copyText(): string {
+    return this.fileName;
+  }
+
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：[文件]${this.fileName}`;
   }
 }
 

@@ -1,15 +1,15 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, kivNavigator, useController, useRoute, type Route } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { systemFile } from '@platform/system_file/system_file';
 import { FilePreviewLogic, PreviewProgress } from './file_preview_logic';
 import { PreviewStateView } from './preview_state_view';
 import { isPdfFile, lastEnding } from './file_preview_utils';
 import { PreviewIcons } from './preview_assets';
+import { HtmlFilePreview, isHtmlFile, useFileText } from './html_file_preview';
 import './file_preview_page.css';
 
 // The PDF viewer and its engine load only when a PDF is opened.
@@ -32,28 +32,9 @@ export function closeOwnRoute(route: Route | null): void {
   else navigator.removeRoute(route);
 }
 
-/** Decodes text files in UTF-8, or in GB 18030 when they are not valid UTF-8. */
-function decodeText(bytes: Uint8Array): string {
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return new TextDecoder('gb18030').decode(bytes);
-  }
-}
-
 /** The in-app view of a plain-text file; the text is shown as text, never as markup. */
 export function FilePreviewComponent({ path }: { path: string }) {
-  const [text, setText] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void FileUtils.fromPath(path)
-      ?.readBytes()
-      .then((bytes) => live && setText(decodeText(bytes)))
-      .catch(() => live && setText(''));
-    return () => {
-      live = false;
-    };
-  }, [path]);
+  const text = useFileText(path);
   return (
     <div className="file-preview__text-view" role="document" aria-label="/FilePreviewPage">
       {text === null ? <CommonLoading /> : <pre className="file-preview__pre" style={{ fontSize: w(14), padding: w(16) }}>{text}</pre>}
@@ -66,13 +47,14 @@ const FilePreviewBody = observer(function FilePreviewBody({ name, url, size = ''
   const logic = useController(() => new FilePreviewLogic(url, size, name), `FilePreviewLogic_${route?.id ?? 0}`);
   const ready = logic.progress === PreviewProgress.ready;
   const isText = ready && lastEnding(logic.localPath) === 'txt';
+  const isHtml = ready && isHtmlFile(logic.localPath);
   const handled = useRef(false);
 
   useEffect(() => {
     if (!ready || handled.current) return;
     handled.current = true;
     onDownloadSuccess?.();
-    if (lastEnding(logic.localPath) === 'txt') return;
+    if (lastEnding(logic.localPath) === 'txt' || isHtmlFile(logic.localPath)) return;
     void systemFile()
       .openFile(logic.localPath)
       .catch(() => CommonToastUtils.show('无法打开此文件'))
@@ -101,6 +83,8 @@ const FilePreviewBody = observer(function FilePreviewBody({ name, url, size = ''
               </CommonBtn>
             </div>
           </div>
+        ) : isHtml ? (
+          <HtmlFilePreview path={logic.localPath} title={logic.showName} />
         ) : ready ? (
           <div className="file-preview__centre" />
         ) : (

@@ -18,6 +18,15 @@ export function isPdfFile(text: string): boolean {
   return text.slice(text.lastIndexOf('.') + 1).toLowerCase() === 'pdf';
 }
 
+/** Decodes text files in UTF-8, or in GB 18030 when they are not valid UTF-8. */
+export function decodeText(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return new TextDecoder('gb18030').decode(bytes);
+  }
+}
+
 /** The last "."-separated part, lower-cased. */
 export function lastEnding(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1).toLowerCase();

@@ -9,6 +9,9 @@ import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
 import { ImInputBarLogic, InputPanel } from './im_input_bar_logic';
 import { MentionTarget, recordsOf } from './im_mention';
+import { TemplateComponent } from './template_component';
+import { ImPressToTalk } from '@app/ui/common_im/audio/im_press_to_talk';
+import { ImPressToTalkLogic } from '@app/ui/common_im/audio/im_press_to_talk_logic';
 import './im_input_bar.css';
 
 interface BarProps {
@@ -25,6 +28,11 @@ function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap
   );
 }
 
+function Talk({ bar }: { bar: ImInputBarLogic }) {
+  const talk = useController(() => new ImPressToTalkLogic((clip, seconds) => bar.chat.sendAudioMessage(clip, seconds)), `${bar.chat.tag}:talk`);
+  return <ImPressToTalk talk={talk} />;
+}
+
 const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
   return (
     <div className="im-input__text" onFocus={() => bar.onFieldFocus()}>
@@ -39,11 +47,7 @@ const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
         onChanged={(text) => bar.onTextChanged(text)}
         inputRef={(element) => bar.setField(element)}
       />
-      {bar.showInputBottom === InputPanel.pressToTalk && (
-        <button type="button" className="im-input__talk" style={{ fontSize: w(15), borderRadius: w(6) }}>
-          按住 说话
-        </button>
-      )}
+      {bar.showInputBottom === InputPanel.pressToTalk && <Talk bar={bar} />}
     </div>
   );
 });
@@ -88,11 +92,7 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
   switch (bar.showInputBottom) {
     case InputPanel.phrases:
       [height, duration] = [known, 200];
-      content = (
-        <div className="im-input__placeholder" style={{ height, fontSize: w(14) }}>
-          暂无常用语
-        </div>
-      );
+      content = <TemplateComponent logic={bar.templateLogic} height={height} onTapItem={(text) => bar.onTapTemplateItem(text)} />;
       break;
     case InputPanel.actions:
       [height, duration] = [bar.actionPanelHeight, 100];

@@ -16,6 +16,7 @@ import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
 import { everybodyName, mentionMarker, mentionMarkup, type MentionRecord } from './im_mention';
 import type { ImMentionInput } from '@app/ui/common_im/page/kind/im_room_kind';
 import { openGroupAtPicker } from '@app/ui/common_im/dialog/group_at/group_at_open';
+import { TemplateLogic } from './template_logic';
 
 /** The panel under the input row. */
 export enum InputPanel {
@@ -68,6 +69,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
   keyboardHeight = 0;
   lastViewBottom = 0;
   readonly emojiLogic = new ImEmojiMenuLogic();
+  readonly templateLogic = new TemplateLogic();
   readonly actionPanelHeight = w(230);
   readonly emojiPanelHeight: number;
   private controller: MentionTextEditingController | null = null;
@@ -114,6 +116,8 @@ export class ImInputBarLogic implements ControllerLifecycle {
   }
 
   private setPanel(panel: InputPanel): void {
+    // A panel chosen after the field took the focus is not closed by the focus's wait.
+    clearTimeout(this.focusTimer);
     this.showInputBottom = panel;
   }
 
@@ -280,5 +284,11 @@ export class ImInputBarLogic implements ControllerLifecycle {
   sendCardMessage(message: ImMessageBean): void {
     message.room_id = this.chat.roomId;
     this.chat._sendMessage([message]);
+  }
+
+  /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */
+  onTapTemplateItem(text: string): void {
+    this.appendText(text);
+    this.sendTxtMessageWithThrottle();
   }
 }

@@ -28,6 +28,8 @@ import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImList
 import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';
 import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
+import { ImListItemAudio } from './im_list_item_audio';
+import { ImListItemFile } from './im_list_item_file';
 import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
@@ -54,7 +56,7 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageAudioBean, ImMessageFileBean, ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
+for (const kind of [ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
   registry.set(kind, entry(ImListItemSummary));
 }
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
@@ -62,6 +64,8 @@ registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProp
 registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
 registry.set(ImMessageVideoBean, entry(ImListItemVideo as ComponentType<ImItemProps>, true, true, false, ImItemMenus.video));
 registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemProps>, true, true, false, ImItemMenus.reply));
+registry.set(ImMessageAudioBean, entry(ImListItemAudio as ComponentType<ImItemProps>, true, true, false, ImItemMenus.audio));
+registry.set(ImMessageFileBean, entry(ImListItemFile as ComponentType<ImItemProps>, true, true, false, ImItemMenus.file));
 registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
 registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));

@@ -19,6 +19,9 @@ import { ImReplyMessage } from './im_reply_message';
 import { imChatDeps, type ImChatDeps } from './im_chat_deps';
 import { IMRoomInfoBean } from './im_room_info_bean';
 import { ImRoomKind } from './kind/im_room_kind';
+import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
+import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
+import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
@@ -551,4 +554,17 @@ export class ImBaseLogic implements ControllerLifecycle {
       this.revision += 1;
     })();
   };
+
+  /** A finished recording as a voice message: kept in the app's files for its upload, named by its start. */
+  async sendAudioMessage(clip: RecordedClip, seconds: number): Promise<void> {
+    const path = await ImAudioClips.keepRecording(clip);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const message = await ImOutgoing.audio(seconds, clip.encoder, name, path, this.roomId);
+    if (!this.closed) this._sendMessage([message]);
+  }
+
+  /** Files picked from the cloud drive: their addresses go out without an upload. */
+  chooseCloudFile(files: readonly ImMessageBean[]): void {
+    this._sendMessage(files);
+  }
 }

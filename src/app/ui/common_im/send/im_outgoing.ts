@@ -2,8 +2,9 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
+import { ExMap, ExNullString } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 
 // The send constructors of the kinds this client composes: every outgoing message is stamped
@@ -132,6 +133,35 @@ export const ImOutgoing = {
   async tip(roomId: string, type: string): Promise<ImMessageTipBean> {
     const message = await stampOutgoing(new ImMessageTipBean(), roomId);
     message.msg = JSON.stringify({ type, something: '', make: '', somebody: [], member_list: [] });
+    return message;
+  },
+
+  /** A recorded clip; the send path uploads it. */
+  async audio(duration: number, encoder: string, name: string, localPath: string, roomId: string): Promise<ImMessageAudioBean> {
+    const message = await stampOutgoing(new ImMessageAudioBean(), roomId);
+    Object.assign(message, { duration, encoder, fileName: name, localPath });
+    return message;
+  },
+
+  /** A file: a local path in `url` is uploaded by the send path, an address is sent as it is. */
+  async file({ md5 = '', name, sizeOrigin, size, url, roomId }: { md5?: string; name: string; sizeOrigin: number; size: string; url: string; roomId: string }): Promise<ImMessageFileBean> {
+    const message = await stampOutgoing(new ImMessageFileBean(), roomId);
+    Object.assign(message, { md5, fileName: name, size_origin: sizeOrigin, size, url });
+    return message;
+  },
+
+  /** A received file sent on, without the sender's name and head; its body's keys as they read. */
+  async fileForward(msg: string): Promise<ImMessageFileBean> {
+    const message = await stampOutgoing(new ImMessageFileBean());
+    message.name = null;
+    message.icon = null;
+    message.msg = msg;
+    const body = ExNullString.toMap(msg);
+    for (const [key, field] of [['name', 'fileName'], ['size', 'size'], ['url', 'url'], ['md5', 'md5']] as const) {
+      const value = ExMap.getString(body, key);
+      if (value !== null) message[field] = value;
+    }
+    if (typeof body.size_origin === 'number' && Number.isInteger(body.size_origin)) message.size_origin = body.size_origin;
     return message;
   },
 };

@@ -65,15 +65,19 @@ async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Uplo
     if (bean.localPath === '') return 'unsent';
     const result = await deps.upload(bean.localPath, { progress: () => undefined, showLoading: false, type: OssType.normal });
     if (result.url === '') return 'failed';
-    bean.url = result.url;
+    bean.setOssUploadResult(result);
     return 'ready';
   }
   if (bean instanceof ImMessageFileBean) {
     if (bean.url.startsWith('http')) return 'ready';
     if (bean.url === '') return 'unsent';
-    const result = await deps.upload(bean.url, { progress: () => undefined, showLoading: false });
+    runInAction(() => bean.uploadProgress.set(0));
+    const result = await deps.upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false });
     if (!result.url.startsWith('http')) return 'failed';
-    bean.url = result.url;
+    runInAction(() => {
+      bean.setUploadResult(result);
+      bean.uploadProgress.set(100);
+    });
     return 'ready';
   }
   return plainKinds.some((kind) => bean instanceof kind) ? 'ready' : 'unsent';

@@ -43,7 +43,7 @@ export const ImItemMenuActions = {
   },
 
   /** The chat picker over every chat, carrying the new outgoing message's body and kind. */
-  forward(kind: 'html' | 'image' | 'video', message: Promise<ImMessageBean>): void {
+  forward(kind: 'html' | 'image' | 'video' | 'file', message: Promise<ImMessageBean>): void {
     void message.then(
       (bean) => PageOpeners.open('ShareToIm', { forward: kind, shareImType: 'all', message: bean.msg ?? '' }),
       (error: unknown) => Log.log(`forward: ${String(error)}`),

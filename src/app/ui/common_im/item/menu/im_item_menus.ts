@@ -1,5 +1,6 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ImBubbleHost } from '../im_list_item_component';
@@ -80,5 +81,21 @@ export const ImItemMenus = {
   /** A forwarded reply carries only its own text. */
   reply: (bean: ImMessageReplyBean, host: ImBubbleHost): ImItemMenuBtn[] => {
     return [...shared(bean, host, bean.getCopyText()), menuBtn('forward', () => act.forward('html', ImOutgoing.forward(bean.msgText, { msgHtml: bean.replyMsg, msgDelta: bean.msgDelta })))];
+  },
+
+  /** Reply, and recall on the user's own. */
+  audio: (bean: ImMessageBean, host: ImBubbleHost): ImItemMenuBtn[] => {
+    const buttons = [menuBtn('reply', () => act.reply(bean))];
+    if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => void act.recall(bean, host.roomId)));
+    return buttons;
+  },
+
+  /** Copying gives the name; "云盘" only for a file the drive knows by its hash and size. */
+  file: (bean: ImMessageFileBean, host: ImBubbleHost): ImItemMenuBtn[] => {
+    const buttons = [...shared(bean, host, bean.fileName), menuBtn('forward', () => act.forward('file', ImOutgoing.fileForward(bean.msg ?? '')))];
+    if (bean.isNewVersion) {
+      buttons.push(menuBtn('cloudDisk', () => act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.size_origin, url: bean.url, type: ImFileKinds.getFileType(bean.fileName) })));
+    }
+    return buttons;
   },
 };

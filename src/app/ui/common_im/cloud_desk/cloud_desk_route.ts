@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import type { CloudDeskListPageProps } from './cloud_desk_list_page';
+
+const CloudDeskListPage = lazyPage<CloudDeskListPageProps>('CloudDeskListPage', () => import('./cloud_desk_list_page'));
+
+/** The chat's "从云盘选择": the picked files go out in the chat once the picker has closed. */
+export async function openCloudDeskList(chat: { roomId: string; chooseCloudFile(files: readonly ImMessageBean[]): void }): Promise<void> {
+  const files = await VornRoute.openForResult<ImMessageBean[]>(createElement(CloudDeskListPage, { roomId: chat.roomId }));
+  if (files && files.length > 0) chat.chooseCloudFile(files);
+}
+
+/** By name, for the chat's attachment actions: the files go out in the room's open chat. */
+export function registerCloudDeskOpener(liveChat: (roomId: string) => Parameters<typeof openCloudDeskList>[0] | undefined): void {
+  PageOpeners.register('CloudDeskListPage', async (args) => {
+    const chat = liveChat(argText(args, 'roomId'));
+    if (chat) await openCloudDeskList(chat);
+  });
+}
