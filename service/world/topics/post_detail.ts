@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 import { dateTimeText, type WorldGenerator } from '../generator';
-import { worldClip, worldPictures } from './media_files';
+import { worldPictures } from './media_files';
 
 // What a post's detail page reads beyond the post: the comments' identities, answered users,
 // companies and files, the users' comment identities, the graphic ads under posts and the wiki
@@ -137,15 +137,5 @@ export function generatePostDetail(g: WorldGenerator): void {
       view_id: String(1000 + i),
       product_ids: JSON.stringify([company.id]),
     });
-  });
-
-  // A few files in the first users' drives, for the comment editor's file sheet.
-  users.slice(0, 5).forEach((user) => {
-    const files = [
-      { name: '行业研究报告.pdf', size: 48213, src_url: worldClip.pdf, type: 2 },
-      { name: '路演纪要.txt', size: 1024, src_url: '', type: 1 },
-      { name: '产品图.png', size: 3120, src_url: worldPictures[2].url, type: 3 },
-    ];
-    for (const file of files) g.add('drive_file', { id: g.nextId('drive_file'), user_id: user.id!, ...file, md5: '', is_folder: 0, parent_id: 0, created_at: dateTimeText(g.pastMs(30, 1)) });
   });
 }
