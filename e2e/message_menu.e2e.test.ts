@@ -168,8 +168,13 @@ describe('message menu, quotes and recall between two users', () => {
   it('recalls an own message into the recall line on both sides, and offers no recall on another user\'s', async () => {
     await send(alice, '这条消息发错了');
     const mine = rowsOf(alice, '这条消息发错了');
-    await toNewest(alice, mine);
-    await expect.poll(() => mine.getAttribute('data-message-id')).toMatch(/^\d+$/);
+    // Rows measured while scrolling here can move the end of the list away: each look scrolls to it.
+    await expect
+      .poll(async () => {
+        await toNewest(alice, mine);
+        return mine.getAttribute('data-message-id');
+      })
+      .toMatch(/^\d+$/);
     await longPress(alice, mine);
     await menu(alice).getByRole('menuitem', { name: '撤回' }).click();
     await chat(alice).getByText('你撤回了一条消息').waitFor();

@@ -135,6 +135,19 @@ describe('first page', () => {
     // e2 reached the server meanwhile: its copy stands in the page, its echo goes.
     await expect.poll(() => ids(logic)).toEqual(['e1', 2, 1]);
   });
+
+  it('keeps an own message confirmed while a reconnect\'s first page was on its way, which predates it', async () => {
+    const chat = new FakeChat();
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [page([row(1)], 1), new Promise((resolve) => (answer = resolve))];
+    const logic = await opened(chat);
+    for (const connect of chat.connects) connect();
+    logic.insertSingleNewMessageAndRefreshUi(echo('e2'));
+    logic.insertSingleNewMessageAndRefreshUi(ImUtils.jsonToBean(row(2, { from: me, customId: 'e2' })));
+    // The page was read before message 2 was stored.
+    answer(page([row(0), row(1)], 0));
+    await expect.poll(() => ids(logic).filter((id) => typeof id === 'number')).toEqual([2, 1, 0]);
+  });
 });
 
 describe('history', () => {

@@ -269,13 +269,18 @@ export class ImBaseLogic implements ControllerLifecycle {
 
   /**
    * The list becomes `rows` (newest first) and the paging state follows it; echoes still unsent
-   * stay at the newest end, once each, unless the new rows hold their server copy.
+   * stay at the newest end, once each, unless the new rows hold their server copy. So do messages
+   * newer than the rows' newest: they arrived (or had their own message confirmed) while the rows
+   * were on their way.
    */
   private replaceList(rows: ImMessageBean[], nextId: string, { keepHistory = false } = {}): void {
     const isEcho = (message: ImMessageBean) => message.id === null && !isPseudo(message) && ExNullString.notEmpty(message.custom_id);
     const delivered = new Set(rows.filter((row) => row.id !== null && ExNullString.notEmpty(row.custom_id)).map((row) => row.custom_id));
     const waiting = (message: ImMessageBean) => !isEcho(message) || !delivered.has(message.custom_id);
-    this.msgList = removeDuplicates([...this.msgList.filter(isEcho), ...rows].filter(waiting));
+    const rowIds = rows.filter((row) => row.id !== null && !isPseudo(row)).map((row) => row.id as number);
+    const newestRow = rowIds.length === 0 ? Infinity : Math.max(...rowIds);
+    const arrivedSince = (message: ImMessageBean) => message.id !== null && !isPseudo(message) && message.id > newestRow;
+    this.msgList = removeDuplicates([...this.msgList.filter((message) => isEcho(message) || arrivedSince(message)), ...rows].filter(waiting));
     this.listGeneration += 1;
     this.olderAdded = 0;
     this.canLoadHistory = true;
