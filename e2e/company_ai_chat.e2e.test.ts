@@ -110,8 +110,13 @@ describe('the company AI entry', () => {
       const before = historyRequests().length;
       // The older page is held back, so the screen can be read while it loads.
       app.service.context.failures.hold('v1/User/get_user_chat_history', 600, 1);
-      await scroller.evaluate((element) => (element.scrollTop = 0));
-      await spinner.waitFor();
+      // A scroll that lands while the list is still settling may not reach the top: scroll again.
+      await expect
+        .poll(async () => {
+          await scroller.evaluate((element) => (element.scrollTop = 0));
+          return spinner.count();
+        })
+        .toBeGreaterThan(0);
       const anchor = await firstVisible();
       expect(anchor).not.toBeNull();
       await spinner.waitFor({ state: 'detached' });
