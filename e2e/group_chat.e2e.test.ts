@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
+import { signedInPages } from './support/sign_in';
 
 const app = withAppAndBrowser();
 
@@ -43,15 +42,10 @@ describe('a group chat of an owner, an administrator and members', () => {
     const room = await db.selectFrom('room').select('id').where('room_id', '=', roomId).executeTakeFirstOrThrow();
     const managerRow = await db.selectFrom('user').select('id').where('im_id', '=', managerUser().im_id).executeTakeFirstOrThrow();
     await db.insertInto('room_manager').values({ room_id: room.id, user_id: managerRow.id }).execute();
-    const pages: Page[] = [];
-    for (const user of [ownerUser(), managerUser(), memberUser()]) {
-      const { context, page } = await phonePage(app.browser);
-      await signInWithPhone(page, app.service, user.phone);
-      contexts.push(context);
-      pages.push(page);
-      await openRoom(page);
-    }
-    [owner, manager, member] = pages;
+    const signedIn = await signedInPages(app.browser, app.service, [ownerUser(), managerUser(), memberUser()]);
+    contexts.push(...signedIn.contexts);
+    for (const page of signedIn.pages) await openRoom(page);
+    [owner, manager, member] = signedIn.pages;
   });
 
   afterAll(async () => {

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
+import { signInWithPhone, signedInPages } from './support/sign_in';
 
 const app = withAppAndBrowser();
 
@@ -84,14 +84,8 @@ describe('message menu, quotes and recall between two users', () => {
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '补充材料', count: 200 });
     const quote = { name: b().nickname, msg: '引用目标：第一季度路演安排', msg_id: targetId, reply_msg: '<p>请再看一下这条</p>', msg_text: '请再看一下这条', msg_delta: '' };
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'reply', msg: JSON.stringify(quote) });
-    const pages: Page[] = [];
-    for (const user of [a(), b()]) {
-      const { context, page } = await phonePage(app.browser);
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
-      await signInWithPhone(page, app.service, user.phone);
-      contexts.push(context);
-      pages.push(page);
-    }
+    let pages: Page[];
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url })));
     [alice, bob] = pages;
     await openRoom(alice);
     await openRoom(bob);

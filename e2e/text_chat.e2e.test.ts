@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { cspViolations, phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
+import { cspViolations } from './support/browser';
+import { signedInPages } from './support/sign_in';
 
 const app = withAppAndBrowser();
 
@@ -100,14 +100,10 @@ describe('text chat between two users', () => {
 
   beforeAll(async () => {
     ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '你好，方便聊聊吗？' })) as { room_id: string });
-    const pages: Page[] = [];
-    for (const user of [a(), b()]) {
-      const { context, page } = await phonePage(app.browser);
-      if (user === a()) await page.addInitScript(profilerHook);
-      await signInWithPhone(page, app.service, user.phone);
-      contexts.push(context);
-      pages.push(page);
-    }
+    let pages: Page[];
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], async (_context, page, index) => {
+      if (index === 0) await page.addInitScript(profilerHook);
+    }));
     [alice, bob] = pages;
     await openRoom(alice);
     await openRoom(bob);

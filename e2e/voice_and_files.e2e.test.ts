@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
+import { signInWithPhone, signedInPages } from './support/sign_in';
 import { objectStorage } from '../service/routes/oss/object_storage';
 
 // Chromium's fake microphone plays a steady tone; the browser grants or denies it per profile.
@@ -80,14 +80,8 @@ describe('voice and file messages between two users', () => {
 
   beforeAll(async () => {
     ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '发个语音给我吧' })) as { room_id: string });
-    const pages: Page[] = [];
-    for (const user of [a(), b()]) {
-      const { context, page } = await phonePage(app.browser);
-      await context.grantPermissions(['microphone'], { origin: app.service.url });
-      await signInWithPhone(page, app.service, user.phone);
-      contexts.push(context);
-      pages.push(page);
-    }
+    let pages: Page[];
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) => context.grantPermissions(['microphone'], { origin: app.service.url })));
     [alice, bob] = pages;
     await openRoom(alice);
     await openRoom(bob);

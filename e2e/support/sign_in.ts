@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RunningService } from '../../service/test_service';
+import { phonePage } from './browser';
 
 /** A stored value of the app's key-value store. */
 export function stored(page: Page, key: string): Promise<unknown> {
@@ -32,4 +33,26 @@ export async function signInFromLoginPage(page: Page, service: RunningService, p
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await page.waitForLoadState('networkidle');
+}
+
+/**
+ * One phone-sized page per user, each signed in from a fresh profile; `prepare` runs on each new
+ * context and page first (permissions, init scripts).
+ */
+export async function signedInPages(
+  browser: Browser,
+  service: RunningService,
+  users: readonly { phone: string }[],
+  prepare: (context: BrowserContext, page: Page, index: number) => Promise<void> = async () => {},
+): Promise<{ contexts: BrowserContext[]; pages: Page[] }> {
+  const contexts: BrowserContext[] = [];
+  const pages: Page[] = [];
+  for (const [index, user] of users.entries()) {
+    const { context, page } = await phonePage(browser);
+    contexts.push(context);
+    await prepare(context, page, index);
+    await signInWithPhone(page, service, user.phone);
+    pages.push(page);
+  }
+  return { contexts, pages };
 }
