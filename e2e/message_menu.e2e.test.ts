@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
+import { scrollToRow } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 
@@ -40,15 +41,7 @@ describe('message menu, quotes and recall between two users', () => {
     await menu(page).waitFor();
   }
 
-  /** Scrolls the list to its end until the row is mounted (row heights are learnt on the way). */
-  async function toNewest(page: Page, row: Locator): Promise<void> {
-    await expect
-      .poll(async () => {
-        await log(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return row.count();
-      })
-      .toBeGreaterThan(0);
-  }
+  const toNewest = (page: Page, row: Locator) => scrollToRow(log(page), row);
 
   /** A tap beside the menu closes it. */
   async function dismiss(page: Page): Promise<void> {

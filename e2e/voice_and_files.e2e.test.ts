@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
+import { scrollToRow } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 import { objectStorage } from '../service/routes/oss/object_storage';
@@ -51,14 +52,7 @@ describe('voice and file messages between two users', () => {
     await log(page).waitFor();
   }
 
-  async function toNewest(page: Page, row: Locator): Promise<void> {
-    await expect
-      .poll(async () => {
-        await log(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return row.count();
-      })
-      .toBeGreaterThan(0);
-  }
+  const toNewest = (page: Page, row: Locator) => scrollToRow(log(page), row);
 
   /** Holds the button for `ms`, the finger moved `rise` pixels above its top edge before letting go. */
   async function hold(page: Page, ms: number, rise = 0): Promise<void> {

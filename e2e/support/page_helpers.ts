@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Finite animations (dialog entrances, fades, slides) have finished; spinners run on. */
 export async function settled(page: Page): Promise<void> {
@@ -61,4 +62,14 @@ export async function maxRowsWhilePaging(page: Page, rows: string, prefix: strin
     last = await lastShown();
   }
   return page.evaluate(() => window.maxListRows);
+}
+
+/** Scrolls the windowed `list` to its end until `row` is mounted (row heights are learnt on the way). */
+export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return row.count();
+    })
+    .toBeGreaterThan(0);
 }
