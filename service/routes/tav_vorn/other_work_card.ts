@@ -1,16 +1,13 @@
-import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { dateTimeText } from '../../world/generator';
-import type { WorldDb } from '../../world/schema';
 import { cooperationOf, isNetworkMember } from '../network_member';
-import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { fields, readForm, signedIn } from '../route_kit';
+import { workCardFace, type WorkCardRow } from './work_card';
 
 // Another user's work card as the viewer sees it, the owner's user information, and the record
 // of the visit. Phone, WeChat and e-mail are only for network members neither side has blocked.
-
-type WorkCardRow = Selectable<WorldDb['work_card']>;
 
 const imIdShape = { im_id: fields.text({ required: true, max: 64, message: '用户不存在' }) };
 const visitShape = { visit_uuid: fields.text({ required: true, max: 64, message: '用户不存在' }) };
@@ -46,25 +43,7 @@ export function registerOtherWorkCard(context: ServiceContext): void {
       const card = await db.selectFrom('work_card').selectAll().where('user_id', '=', owner.id).executeTakeFirst();
       const contact = await mayContact(viewer, owner);
       return ok({
-        card_info: {
-          name: owner.nickname,
-          icon: mediaUrl(request, card?.job_icon_code === 10 ? card.job_icon : owner.avatar),
-          company: owner.company,
-          company_full_name: owner.company_full_name,
-          position: owner.zhiwu,
-          school: owner.school,
-          city: owner.city,
-          zhiliao_flag: 0,
-        },
-        attribute: {
-          dept: card?.dept ?? '',
-          industry: card?.industry ?? '',
-          company_introduction: card?.company_introduction ?? '',
-          workplace: card?.workplace ?? '',
-          work_card_url: '',
-          hometown: card?.hometown ?? '',
-          share_url: `https://m.qiwu.local/card/${owner.im_id}`,
-        },
+        ...workCardFace(request, owner, card),
         contact_info: contact ? { contact_wechat: card?.wechat ?? '', contact_phone: owner.phone, contact_email: card?.email ?? '' } : { contact_wechat: '', contact_phone: '', contact_email: '' },
         show_field_list: visibleFields(card),
         extend: { uuid: owner.uuid, im_id: owner.im_id },

@@ -1,8 +1,39 @@
+import type { FastifyRequest } from 'fastify';
+import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
+import type { UserRow } from '../../sessions';
+import type { WorldDb } from '../../world/schema';
 import { ok } from '../../envelope';
 import { fields, mediaUrl, pagingShape, readForm, signedIn } from '../route_kit';
 
 // The signed-in user's own work card, the job avatar's review and the AI-credit balance.
+
+export type WorkCardRow = Selectable<WorldDb['work_card']>;
+
+/** What every viewer of a work card sees: the owner's name, picture, company and the card's own rows. */
+export function workCardFace(request: FastifyRequest, owner: UserRow, card: WorkCardRow | undefined) {
+  return {
+    card_info: {
+      name: owner.nickname,
+      icon: mediaUrl(request, card?.job_icon_code === 10 ? card.job_icon : owner.avatar),
+      company: owner.company,
+      company_full_name: owner.company_full_name,
+      position: owner.zhiwu,
+      school: owner.school,
+      city: owner.city,
+      zhiliao_flag: 0,
+    },
+    attribute: {
+      dept: card?.dept ?? '',
+      industry: card?.industry ?? '',
+      company_introduction: card?.company_introduction ?? '',
+      workplace: card?.workplace ?? '',
+      work_card_url: '',
+      hometown: card?.hometown ?? '',
+      share_url: `https://m.qiwu.local/card/${owner.im_id}`,
+    },
+  };
+}
 
 const assetsShape = { ...pagingShape, assets_type: fields.int({ min: 0, fallback: 0 }) };
 
@@ -15,28 +46,10 @@ export function registerWorkCard(context: ServiceContext): void {
     'v1/Card/api_getUserAllAttribute',
     signedIn(context, async (user, request) => {
       const card = await cardOf(user.id);
+      const face = workCardFace(request, user, card);
       return ok({
-        card_info: {
-          name: user.nickname,
-          icon: mediaUrl(request, card?.job_icon_code === 10 ? card.job_icon : user.avatar),
-          phone: user.phone,
-          company: user.company,
-          company_full_name: user.company_full_name,
-          position: user.zhiwu,
-          school: user.school,
-          city: user.city,
-          zhiliao_flag: 0,
-        },
-        attribute: {
-          dept: card?.dept ?? '',
-          industry: card?.industry ?? '',
-          company_introduction: card?.company_introduction ?? '',
-          workplace: card?.workplace ?? '',
-          work_card_url: '',
-          job_icon: mediaUrl(request, card?.job_icon ?? ''),
-          hometown: card?.hometown ?? '',
-          share_url: `https://m.qiwu.local/card/${user.im_id}`,
-        },
+        card_info: { ...face.card_info, phone: user.phone },
+        attribute: { ...face.attribute, job_icon: mediaUrl(request, card?.job_icon ?? '') },
         contact_info: { contact_wechat: card?.wechat ?? '', contact_phone: user.phone, contact_email: card?.email ?? '' },
         show_field_list: card ? (JSON.parse(card.show_field_list) as string[]) : [],
         extend: { kiv_email: `${user.im_id}@qiwu.local`, uuid: user.uuid, im_id: user.im_id },
