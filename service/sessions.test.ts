@@ -10,19 +10,11 @@ afterAll(async () => {
   await service.close();
 });
 
-async function status(path: string, token: string): Promise<string> {
-  const response = await fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: '' });
-  return ((await response.json()) as { status: string }).status;
-}
+const status = async (path: string, token: string) => (await service.postForm(path, {}, token)).status;
 
-async function signedIn(index: number): Promise<string> {
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.world.seed.users[index].im_id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const signedIn = (index: number) => service.context.sessions.issue(service.context.world.seed.users[index]);
 
-async function expire(token: string): Promise<void> {
-  await fetch(`${service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
-}
+const expire = (token: string) => service.postJson('/__test/session/expire', { token });
 
 // Paths that answer without a session (one without a route, too): only the ended session makes them answer otherwise.
 const openPaths = ['/qz/common/getAppConstant_v2', '/test/qz/common/getAppConstant_v2', '/tav/some/unknown_path'];

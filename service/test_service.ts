@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { buildService, type ServiceOptions } from './app';
 import type { ServiceContext } from './context';
+import type { Envelope } from './envelope';
 import { startWebTestOrigins, type WebTestOrigins } from './web_origins/web_test_origins';
 
 export interface RunningService {
@@ -9,12 +10,27 @@ export interface RunningService {
   context: ServiceContext;
   /** The web container's test origins, when asked for. */
   webOrigins: WebTestOrigins | null;
+  /** Posts a form the way the app does and reads the envelope; any HTTP status but 200 fails the test. */
+  postForm<T = unknown>(path: string, form?: Record<string, string | number>, token?: string): Promise<FormReply<T>>;
+  /** Posts JSON to a test control path and reads its answer. */
+  postJson<T = unknown>(path: string, body: unknown): Promise<T>;
   close(): Promise<void>;
+}
+
+/** A reply envelope whose payload the test names. */
+export interface FormReply<T> extends Envelope {
+  data: T;
 }
 
 export interface TestServiceOptions extends ServiceOptions {
   /** Also start the own-host and the foreign test origin of the web container (or use these, already started). */
   webOrigins?: boolean | WebTestOrigins;
+}
+
+async function post<T>(url: string, headers: Record<string, string>, body: string): Promise<T> {
+  const response = await fetch(url, { method: 'POST', headers, body });
+  if (response.status !== 200) throw new Error(`POST ${url} answered HTTP ${response.status}`);
+  return (await response.json()) as T;
 }
 
 /** Starts the local service in test mode on a free loopback port. */
@@ -28,11 +44,19 @@ export async function startTestService({ webOrigins = false, ...options }: TestS
     // The container's tests also open the foreign page in a frame.
     context.appSources.frame.push(new URL(origins.foreign).host);
   }
+  const url = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     port,
     context,
     webOrigins: origins,
+    postForm: <T>(path: string, form: Record<string, string | number> = {}, token?: string) =>
+      post<FormReply<T>>(
+        `${url}${path}`,
+        { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+        new URLSearchParams(Object.entries(form).map(([key, value]) => [key, String(value)])).toString(),
+      ),
+    postJson: <T>(path: string, body: unknown) => post<T>(`${url}${path}`, { 'content-type': 'application/json' }, JSON.stringify(body)),
     close: async () => {
       await origins?.close();
       await app.close();

@@ -44,8 +44,7 @@ beforeAll(async () => {
   pagePort = (pages.address() as AddressInfo).port;
   service = await startTestService({ linkFetchPolicy: testPolicy });
   const user = service.context.world.seed.users[0];
-  const session = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
-  token = ((await session.json()) as { token: string }).token;
+  token = await service.context.sessions.issue(user);
 });
 
 afterAll(async () => {
@@ -53,14 +52,7 @@ afterAll(async () => {
   await new Promise((resolve) => pages.close(resolve));
 });
 
-async function post(path: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string>) => service.postForm(path, form, token) as Promise<Record<string, unknown>>;
 
 describe('upload signature and processing queries', () => {
   async function upload(key: string, bytes: Uint8Array, type: string) {

@@ -13,20 +13,13 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string>, auth: string | null = token): Promise<Record<string, unknown>> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(auth ? { authorization: auth } : {}) },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string>, auth: string | null = token) => service.postForm(path, form, auth ?? undefined);
 
 describe('shell documents', () => {
   it('serves the constants and the update check from object storage, and a test can publish a newer update', async () => {
     const constants = (await (await fetch(`${service.url}/oss/fenk_app/app_config/fenk_app.json`)).json()) as Record<string, unknown>;
     expect(constants.customer_im_id).toBe('d8463o5711d0286i6dazivir93351udi');
-    await fetch(`${service.url}/__test/update_document`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ document: { android: { version: '9.9.9' } } }) });
+    await service.postJson('/__test/update_document', { document: { android: { version: '9.9.9' } } });
     const update = (await (await fetch(`${service.url}/oss/fenk_app/check_update/checkAppUpdate.json`)).json()) as { android: { version: string } };
     expect(update.android.version).toBe('9.9.9');
   });
@@ -52,7 +45,7 @@ describe('ads', () => {
   it('hands out no ads in test mode unless told, and counts clicks only of ads it handed out', async () => {
     expect(await post('/tav/v1/Ad/api_getFeedsAdData', {})).toMatchObject({ status: '0', data: { list: [] } });
     expect(await post('/tav/v1/Ad/api_clickAd', { ad_id: '101', ad_group_id: '11', behavior_type: '1' })).toMatchObject({ status: '40020' });
-    await fetch(`${service.url}/__test/ads`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ seeded: true }) });
+    await service.postJson('/__test/ads', { seeded: true });
     const reply = (await post('/tav/v1/Ad/api_getFeedsAdData', {})) as { data: { list: { id: number; image_url: string }[] } };
     expect(reply.data.list.map((ad) => ad.id)).toEqual([101, 102]);
     expect((await fetch(reply.data.list[0].image_url)).headers.get('content-type')).toBe('image/svg+xml');

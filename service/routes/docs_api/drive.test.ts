@@ -17,12 +17,8 @@ afterAll(async () => {
 type Entry = { id: number; name: string; src_url: string; md5: string; size: number; pic_info: string; children: Entry[] };
 
 async function list(as: number, page: number): Promise<Entry[]> {
-  const response = await fetch(`${service.url}/docs/api/pan/im/listFileSender`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: tokens[as] },
-    body: new URLSearchParams({ order_field: 'created_at', order_mod: '0', page: String(page), num: '20' }).toString(),
-  });
-  return ((await response.json()) as { data: { list: Entry[] } }).data.list;
+  const reply = await service.postForm<{ list: Entry[] }>('/docs/api/pan/im/listFileSender', { order_field: 'created_at', order_mod: '0', page, num: 20 }, tokens[as]);
+  return reply.data.list;
 }
 
 describe('the drive list of the file picker', () => {

@@ -14,21 +14,13 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data: Record<string, unknown> };
 
-async function post(path: string, form: Record<string, string | number>, token: string): Promise<Reply> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string | number>, token: string): Promise<Reply> => service.postForm<Record<string, unknown>>(path, form, token);
 
 const seedUser = (i: number) => service.context.world.seed.users[i];
 const tokenOf = (i: number) => service.context.sessions.issue(seedUser(i));
 
 async function setPermission(userId: number, value: number | null, endTime = ''): Promise<void> {
-  await fetch(`${service.url}/__test/ai_permission`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: userId, allow_ai_jie_du: value, end_time: endTime }) });
+  await service.postJson('/__test/ai_permission', { user_id: userId, allow_ai_jie_du: value, end_time: endTime });
 }
 
 const mail = (to: { name: string; email: string }[], token: string) =>

@@ -14,14 +14,7 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data?: Record<string, unknown> };
 
-async function post(path: string, form: Record<string, string>, as = 0): Promise<Reply> {
-  const response = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: tokens[as] },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string>, as = 0): Promise<Reply> => service.postForm<Record<string, unknown> | undefined>(`/${path}`, form, tokens[as]);
 
 const ids = async (as: number) => ((await post('tavbff/api/corpus/list', {}, as)).data?.list as { id: string }[]).map((phrase) => phrase.id);
 const imId = (as: number) => service.context.world.seed.users[as].im_id;

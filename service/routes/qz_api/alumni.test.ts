@@ -18,15 +18,8 @@ beforeEach(async () => {
   token = await service.context.sessions.issue({ id: 7 });
 });
 
-async function apply(changes: Record<string, string> = {}, as = token): Promise<{ status: string; message: string }> {
-  const response = await fetch(`${service.url}/qz/AlumnusApply/addApply`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: as },
-    body: new URLSearchParams(Object.entries({ ...form(), ...changes }).map(([key, value]) => [key, value.replace(/^own:/, ownStorage())])).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { status: string; message: string };
-}
+const apply = (changes: Record<string, string> = {}, as = token) =>
+  service.postForm('/qz/AlumnusApply/addApply', Object.fromEntries(Object.entries({ ...form(), ...changes }).map(([key, value]) => [key, value.replace(/^own:/, ownStorage())])), as);
 
 /** "own:" in a case stands for this service's object storage. */
 const ownStorage = () => `${service.url}/${objectStoragePrefix}/`;

@@ -20,25 +20,9 @@ afterAll(async () => {
   await service.close();
 });
 
-async function session(id: string): Promise<string> {
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const session = (id: string) => service.postJson<{ token: string }>('/__test/session', { im_id: id }).then((reply) => reply.token);
 
-interface Reply<T> {
-  status: string;
-  message: string;
-  data: T;
-}
-
-async function post<T = Record<string, unknown>>(path: string, form: Record<string, string | number> = {}, as = token): Promise<Reply<T>> {
-  const response = await fetch(`${service.url}/qz/Community/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: as },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as Reply<T>;
-}
+const post = <T = Record<string, unknown>>(path: string, form: Record<string, string | number> = {}, as = token) => service.postForm<T>(`/qz/Community/${path}`, form, as);
 
 type Row = Record<string, unknown>;
 const list = async (path: string, form: Record<string, string | number> = {}) => (await post<{ list: Row[] }>(path, form)).data.list;

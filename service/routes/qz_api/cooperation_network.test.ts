@@ -15,15 +15,7 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string>, token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string>, token: string) => service.postForm(path, form, token);
 
 const tokenOfId = (id: number) => service.context.sessions.issue({ id });
 const tokenOf = (label: string) => tokenOfId(cooperationUserId(label));

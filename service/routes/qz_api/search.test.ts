@@ -12,14 +12,7 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string>): Promise<{ status: string; message: string; data?: unknown }> {
-  const response = await fetch(`${service.url}/qz/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as { status: string; message: string; data?: unknown };
-}
+const post = (path: string, form: Record<string, string>) => service.postForm(`/qz/${path}`, form, token);
 
 const search = async (form: Record<string, string>) => (await post('common/searchHome', form)).data as { list: Record<string, unknown>[]; count: number };
 

@@ -18,8 +18,7 @@ interface Constants {
 }
 
 async function constants(): Promise<Constants> {
-  const response = await fetch(`${service.url}/test/qz/common/getAppConstant_v2`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
-  const envelope = (await response.json()) as { status: string; data: Constants };
+  const envelope = await service.postForm<Constants>('/test/qz/common/getAppConstant_v2');
   expect(envelope.status).toBe('0');
   return envelope.data;
 }

@@ -17,24 +17,11 @@ afterAll(async () => {
   await service.close();
 });
 
-async function session(id: string): Promise<string> {
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const session = (id: string) => service.postJson<{ token: string }>('/__test/session', { im_id: id }).then((reply) => reply.token);
 
-async function post<T = unknown>(path: string, form: Record<string, string | number> = {}, as = token): Promise<{ status: string; message: string; data: T }> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: as },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as { status: string; message: string; data: T };
-}
+const post = <T = unknown>(path: string, form: Record<string, string | number> = {}, as = token) => service.postForm<T>(path, form, as);
 
-async function control<T>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return (await response.json()) as T;
-}
+const control = <T>(path: string, body: unknown) => service.postJson<T>(path, body);
 
 interface Group {
   ca_uuid: string;

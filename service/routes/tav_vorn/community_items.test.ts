@@ -11,20 +11,9 @@ afterAll(async () => {
   await service.close();
 });
 
-async function tokenOf(userId: number): Promise<string> {
-  const user = service.context.world.seed.users.find((u) => u.id === userId)!;
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const tokenOf = (userId: number) => service.context.sessions.issue({ id: userId });
 
-async function post(path: string, form: Record<string, string | number>, token: string): Promise<{ status: string; message: string; data: Record<string, unknown> }> {
-  const response = await fetch(`${service.url}/tav/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as { status: string; message: string; data: Record<string, unknown> };
-}
+const post = (path: string, form: Record<string, string | number>, token: string) => service.postForm<Record<string, unknown>>(`/tav/${path}`, form, token);
 
 const member = cooperationUserId('member');
 const stranger = member + 1;

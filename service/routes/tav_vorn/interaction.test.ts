@@ -10,19 +10,9 @@ afterAll(async () => {
   await service.close();
 });
 
-async function signedIn(index: number): Promise<string> {
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.world.seed.users[index].im_id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const signedIn = (index: number) => service.context.sessions.issue(service.context.world.seed.users[index]);
 
-async function post(path: string, form: Record<string, string | number>, token?: string): Promise<{ status: string; message: string; data: unknown }> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as { status: string; message: string; data: unknown };
-}
+const post = (path: string, form: Record<string, string | number>, token?: string) => service.postForm(path, form, token);
 
 interface CommentRow {
   id: string;

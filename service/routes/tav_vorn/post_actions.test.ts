@@ -10,20 +10,9 @@ afterAll(async () => {
   await service.close();
 });
 
-async function signedIn(userId: number): Promise<string> {
-  const user = service.context.world.seed.users.find((u) => u.id === userId)!;
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
-  return ((await response.json()) as { token: string }).token;
-}
+const signedIn = (userId: number) => service.context.sessions.issue({ id: userId });
 
-async function post(path: string, form: Record<string, string | number>, token: string): Promise<{ status: string; message: string; data: unknown }> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as { status: string; message: string; data: unknown };
-}
+const post = (path: string, form: Record<string, string | number>, token: string) => service.postForm(path, form, token);
 
 const db = () => service.context.world.db;
 const userPost = () => db().selectFrom('post').select(['id', 'author_user_id', 'like_num']).where('author_user_id', 'is not', null).where('deleted', '=', 0).orderBy('id').executeTakeFirstOrThrow();

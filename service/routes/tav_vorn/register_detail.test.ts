@@ -14,14 +14,7 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data?: Record<string, unknown> };
 
-async function post(path: string, form: Record<string, string | number>): Promise<Reply> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string | number>): Promise<Reply> => service.postForm<Record<string, unknown> | undefined>(path, form, token);
 
 const rows = (reply: Reply) => reply.data?.list as Record<string, unknown>[];
 const db = () => service.context.world.db;

@@ -6,20 +6,14 @@ let token = '';
 
 beforeAll(async () => {
   service = await startTestService();
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.world.seed.users[0].im_id }) });
-  ({ token } = (await response.json()) as { token: string });
+  token = await service.context.sessions.issue(service.context.world.seed.users[0]);
 });
 afterAll(async () => {
   await service.close();
 });
 
-async function list(path: string, form: Record<string, string | number>): Promise<{ count: number; list: { id: string; video_url: string; is_follow: string }[] }> {
-  const response = await fetch(`${service.url}/tav/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  return ((await response.json()) as { data: never }).data;
+async function list(path: string, form: Record<string, string | number>) {
+  return (await service.postForm<{ count: number; list: { id: string; video_url: string; is_follow: string }[] }>(`/tav/${path}`, form, token)).data;
 }
 
 describe('the short-video lists', () => {

@@ -14,14 +14,7 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data?: Record<string, unknown> };
 
-async function post(path: string, form: Record<string, string>): Promise<Reply> {
-  const response = await fetch(`${service.url}/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string>): Promise<Reply> => service.postForm<Record<string, unknown> | undefined>(`/${path}`, form, token);
 
 const list = (reply: Reply) => reply.data?.list as Record<string, unknown>[];
 

@@ -14,15 +14,7 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string>, query = ''): Promise<{ status: string; message: string; data: Record<string, unknown> }> {
-  const response = await fetch(`${service.url}${path}${query}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { status: string; message: string; data: Record<string, unknown> };
-}
+const post = (path: string, form: Record<string, string>, query = '') => service.postForm<Record<string, unknown>>(`${path}${query}`, form);
 
 type Track = { type: string; url: string; investor_info: { investor: string }[]; content: string };
 const track = (form: Record<string, string>) => post('/zudiza/Track/getTrackProductContent_apiv6ts6', { ticket: showcase, ...form });

@@ -90,7 +90,7 @@ describe('the main invoice row through the service', () => {
 
   it('leaves the order open when the form service refuses the row, so it can be sent again', async () => {
     const { token } = await userWithOrder('13700000006', 'QW-T-6');
-    await fetch(`${service.url}/__test/invoice_form/refuse`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ times: 1 }) });
+    await service.postJson('/__test/invoice_form/refuse', { times: 1 });
     await expect(send('/api/Open/add', row('QW-T-6'), token, true)).resolves.toMatchObject({ status: 50000 });
     await expect(listed(token, '1')).resolves.toEqual(['QW-T-6']);
     await expect(send('/api/Open/add', row('QW-T-6'), token, true)).resolves.toMatchObject({ status: 0 });

@@ -14,14 +14,7 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string> = {}, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string> = {}, token?: string) => service.postForm(path, form, token);
 
 async function smsCode(phone: string): Promise<string> {
   const response = await fetch(`${service.url}/__test/sms_code?phone=${phone}`);
@@ -112,7 +105,7 @@ describe('what a signed-in user reads', () => {
 describe('one-tap login', () => {
   it('exchanges a carrier token once for a login token of its number', async () => {
     const user = service.context.world.seed.users[8];
-    const carrier = (await (await fetch(`${service.url}/__test/one_tap_token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone: user.phone }) })).json()) as { token: string };
+    const carrier = await service.postJson<{ token: string }>('/__test/one_tap_token', { phone: user.phone });
     const reply = await post('/tav/v1/Login/api_loginAccountBySdkForVoziDiv', { access_token: carrier.token });
     expect(await service.context.sessions.userFor((reply.data as { access_token: string }).access_token)).toMatchObject({ id: user.id, im_id: user.im_id });
     expect(await post('/tav/v1/Login/api_loginAccountBySdkForVoziDiv', { access_token: carrier.token })).toMatchObject({ status: '40004' });

@@ -18,11 +18,7 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data: Record<string, unknown> };
 
-async function post(path: string, form: Record<string, string>): Promise<Reply> {
-  const response = await fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string>): Promise<Reply> => service.postForm<Record<string, unknown>>(path, form);
 
 const listOf = (reply: Reply) => reply.data.list as Record<string, string>[];
 const all = { page: '1', num: '100' };

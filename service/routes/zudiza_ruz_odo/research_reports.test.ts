@@ -18,14 +18,7 @@ afterAll(async () => {
 type Row = Record<string, unknown>;
 type Reply = { status: string; message: string; data?: unknown };
 
-async function post(path: string, form: Record<string, string> = {}): Promise<Reply> {
-  const response = await fetch(`${service.url}/zudiza/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, form: Record<string, string> = {}): Promise<Reply> => service.postForm(`/zudiza/${path}`, form, token);
 
 const data = async (path: string, form: Record<string, string> = {}) => (await post(path, form)).data as { list: Row[]; count?: string };
 

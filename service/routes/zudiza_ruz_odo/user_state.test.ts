@@ -11,15 +11,7 @@ afterAll(async () => {
   await service.close();
 });
 
-async function post(path: string, form: Record<string, string>, token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-    body: new URLSearchParams(form).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
-}
+const post = (path: string, form: Record<string, string>, token: string) => service.postForm(path, form, token);
 
 /** A user who registered on a first login: the identity card is not complete yet. */
 async function newUser(phone: string) {
