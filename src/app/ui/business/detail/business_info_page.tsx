@@ -12,7 +12,7 @@ import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { shareLinkCard, type LinkCard } from '@app/ui/main/fenk_app/detail/detail_share_targets';
 import { BusinessInfoLogic } from './business_info_logic';
 import { ProjectBaseInfoGridView } from './project_base_info_grid_view';
-import { RegistryFailed } from './registry_failed';
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { shown, type BusinessRegisterBean, type RegisterProduct } from './model/business_register_bean';
 import { BusinessIcons } from './business_icons';
 import './business_info_page.css';
@@ -114,7 +114,7 @@ function onShare(record: BusinessRegisterBean): void {
 
 const Body = observer(function Body({ logic }: { logic: BusinessInfoLogic }) {
   if (logic.isLoading) return <CommonLoading />;
-  if (logic.failed) return <RegistryFailed onRetry={() => logic.reload()} />;
+  if (logic.failed) return <LoadFailed onRetry={() => logic.reload()} />;
   const record = logic.record;
   return (
     <div className="business-info">

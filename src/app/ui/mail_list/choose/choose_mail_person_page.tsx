@@ -1,3 +1,4 @@
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -11,7 +12,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { MailListIcons } from '../mail_list_assets';
 import type { MailListAllItemBean } from '../mail_list_all_item_bean';
 import { ChooseMailPersonLogic, MailListChooseUiState } from './choose_mail_person_logic';
-import { MailListChooseBottomComponent, MailListFailed, MailListItem, NewMailListCommonItem } from './mail_list_views';
+import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from './mail_list_views';
 import { MailListChooseTagPage } from './mail_list_choose_tag_page';
 
 const searchDelayMs = 800;
@@ -38,7 +39,7 @@ const SearchView = observer(function SearchView({ logic, controller }: { logic: 
 const Body = observer(function Body({ logic, controller, confirm }: { logic: ChooseMailPersonLogic; controller: CommonSearchController; confirm: () => void }) {
   if (logic.isLoading) return <CommonLoading />;
   if (logic.failed) {
-    return <MailListFailed onRetry={() => void logic.init()} />;
+    return <LoadFailed onRetry={() => void logic.init()} />;
   }
   if (logic.uiState === MailListChooseUiState.empty) {
     return (

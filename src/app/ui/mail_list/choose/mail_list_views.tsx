@@ -73,14 +73,3 @@ export const MailListChooseBottomComponent = observer(function MailListChooseBot
   );
 });
 
-/** A list that did not load, with its retry. */
-export function MailListFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="mail-picker__empty" style={{ gap: w(16), fontSize: w(14) }}>
-      <span>加载失败，请重试</span>
-      <button type="button" className="mail-picker__retry" style={{ padding: `${w(6)}px ${w(24)}px`, fontSize: w(14) }} onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
-}

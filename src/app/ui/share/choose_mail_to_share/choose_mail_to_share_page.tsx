@@ -1,3 +1,4 @@
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
@@ -10,7 +11,7 @@ import type { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
-import { MailListChooseBottomComponent, MailListFailed, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
+import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
 import { ForwardCardBean } from '../share_to_im/forward_beans';
 import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
 import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
@@ -19,7 +20,7 @@ const closeDelayMs = 200;
 
 const Body = observer(function Body({ logic, controller, onConfirm }: { logic: ChooseMailToShareLogic; controller: CommonSearchController; onConfirm: () => void }) {
   if (logic.failed) {
-    return <MailListFailed onRetry={() => void logic.getData()} />;
+    return <LoadFailed onRetry={() => void logic.getData()} />;
   }
   if (!logic.loaded) return <CommonLoading />;
   const searching = logic.keyword !== '';

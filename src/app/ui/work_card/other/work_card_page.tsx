@@ -1,3 +1,4 @@
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
@@ -113,14 +114,7 @@ const Bottom = observer(function Bottom({ logic }: { logic: WorkCardBaseControll
 const Body = observer(function Body({ logic }: { logic: WorkCardBaseController }) {
   if (logic.cardBean === null) {
     if (!logic.failed) return <CommonLoading />;
-    return (
-      <div className="work-card-failed" style={{ fontSize: w(14), gap: w(16) }}>
-        <span>加载失败，请重试</span>
-        <button type="button" className="work-card-failed__retry" style={{ fontSize: w(14), padding: `${w(6)}px ${w(24)}px` }} onClick={() => logic.retry()}>
-          重试
-        </button>
-      </div>
-    );
+    return <LoadFailed onRetry={() => logic.retry()} />;
   }
   return (
     <div className="work-card-page">

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, SystemOverlayStyles, toSvg } from 'kiv_ui_kit';
@@ -40,14 +41,7 @@ const Content = observer(function Content({ logic }: { logic: PersonalDetailLogi
   if (logic.isLoading) return <CommonLoading />;
   const item = logic.detailItem;
   if (item === null) {
-    return (
-      <div className="person-detail__failed" style={{ fontSize: w(14), gap: w(16) }}>
-        <span>加载失败，请重试</span>
-        <button type="button" className="person-detail__retry" style={{ fontSize: w(14), padding: `${w(6)}px ${w(24)}px` }} onClick={() => logic.reload()}>
-          重试
-        </button>
-      </div>
-    );
+    return <LoadFailed onRetry={() => logic.reload()} />;
   }
   return (
     <div style={{ paddingBottom: w(16) }}>

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
@@ -21,14 +22,7 @@ const banner = (
 const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic }) {
   if (logic.isLoading) return <CommonLoading />;
   if (logic.detail === null) {
-    return (
-      <div className="project-detail__failed" style={{ fontSize: w(14), gap: w(16) }}>
-        <span>加载失败，请重试</span>
-        <button type="button" className="project-detail__retry" style={{ fontSize: w(14), padding: `${w(6)}px ${w(24)}px` }} onClick={() => logic.reload()}>
-          重试
-        </button>
-      </div>
-    );
+    return <LoadFailed onRetry={() => logic.reload()} />;
   }
   return (
     <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
