@@ -1,10 +1,9 @@
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
-import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailBottomBar } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailPageFrame } from '../detail_page/detail_page_frame';
 import { DetailSectionView } from '../detail_section/detail_section';
 import { OrgDetailLogic } from './org_detail_logic';
 import { OrgDetailHeader } from './org_detail_header';
@@ -14,13 +13,10 @@ import '../project_detail/project_detail_page.css';
 import './org_detail_page.css';
 
 const Content = observer(function Content({ logic }: { logic: OrgDetailLogic }) {
-  if (logic.isLoading) return <CommonLoading />;
   const record = logic.orgInformResponse;
-  if (record === null) {
-    return <LoadFailed onRetry={() => logic.reload()} />;
-  }
+  if (record === null) return null;
   return (
-    <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
+    <div style={{ paddingBottom: w(16) }}>
       <OrgDetailHeader basic={record.agency_basic} />
       {orgDetailSections.map((section) => (
         <DetailSectionView key={section.key} section={section} logic={logic} />
@@ -30,7 +26,6 @@ const Content = observer(function Content({ logic }: { logic: OrgDetailLogic }) 
 });
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: OrgDetailLogic }) {
-  if (logic.isLoading || logic.orgInformResponse === null) return null;
   return (
     <DetailBottomBar
       collected={logic.isCollected}
@@ -45,19 +40,5 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: OrgDetailLogic
 /** The read-only page of one investor organisation; a second page of the same one shares its controller. */
 export default definePage('OrganizationDetailPage', function OrganizationDetailPage({ id }: { id: string }) {
   const logic = useController(() => new OrgDetailLogic(id), id);
-  return (
-    <CommonRoot
-      navBarType={CommonRootNavBarType.tavVorn}
-      backgroundColor="#FFFFFF"
-      systemOverlayStyle={SystemOverlayStyles.standard}
-      body={
-        <div className="project-detail">
-          <div className="project-detail__content" style={{ bottom: w(detailBottomBarHeight) }}>
-            <Content logic={logic} />
-          </div>
-          <BottomBar logic={logic} />
-        </div>
-      }
-    />
-  );
+  return <DetailPageFrame logic={logic} loaded={() => logic.orgInformResponse !== null} content={<Content logic={logic} />} bottomBar={<BottomBar logic={logic} />} />;
 });

@@ -1,11 +1,11 @@
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CacheImage, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, SystemOverlayStyles, toSvg } from 'kiv_ui_kit';
+import { CacheImage, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
 import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
-import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailBottomBar } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailPageFrame } from '../detail_page/detail_page_frame';
 import { PersonalDetailLogic } from './personal_detail_logic';
 import { PersonSectionView, personSections } from './personal_detail_sections';
 import { chatWithPerson, sharePerson } from './personal_detail_share';
@@ -38,11 +38,8 @@ function Header({ item }: { item: PersonDetailItemBean }) {
 }
 
 const Content = observer(function Content({ logic }: { logic: PersonalDetailLogic }) {
-  if (logic.isLoading) return <CommonLoading />;
   const item = logic.detailItem;
-  if (item === null) {
-    return <LoadFailed onRetry={() => logic.reload()} />;
-  }
+  if (item === null) return null;
   return (
     <div style={{ paddingBottom: w(16) }}>
       <Header item={item} />
@@ -66,7 +63,7 @@ function ChatCell({ item, logic }: { item: PersonDetailItemBean; logic: Personal
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: PersonalDetailLogic }) {
   const item = logic.detailItem;
-  if (logic.isLoading || item === null) return null;
+  if (item === null) return null;
   return (
     <DetailBottomBar
       collected={logic.isCollected}
@@ -82,19 +79,5 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: PersonalDetail
 /** The read-only page of one person; a second page of the same person shares its controller. */
 export default definePage('PersonalDetailPage', function PersonalDetailPage({ ticket }: { ticket: string }) {
   const logic = useController(() => new PersonalDetailLogic(ticket), ticket);
-  return (
-    <CommonRoot
-      navBarType={CommonRootNavBarType.tavVorn}
-      backgroundColor="#FFFFFF"
-      systemOverlayStyle={SystemOverlayStyles.standard}
-      body={
-        <div className="person-detail">
-          <div className="person-detail__content" style={{ bottom: w(detailBottomBarHeight) }}>
-            <Content logic={logic} />
-          </div>
-          <BottomBar logic={logic} />
-        </div>
-      }
-    />
-  );
+  return <DetailPageFrame logic={logic} loaded={() => logic.detailItem !== null} content={<Content logic={logic} />} bottomBar={<BottomBar logic={logic} />} />;
 });

@@ -1,11 +1,10 @@
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
 import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
-import { DetailBottomBar, detailBottomBarHeight } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailBottomBar } from '../detail_bottom_bar/detail_bottom_bar';
+import { DetailPageFrame } from '../detail_page/detail_page_frame';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { ProjectDetailHeader } from './project_detail_header';
 import { ProjectDetailSectionView, projectDetailSections } from './project_detail_sections';
@@ -20,12 +19,9 @@ const banner = (
 );
 
 const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic }) {
-  if (logic.isLoading) return <CommonLoading />;
-  if (logic.detail === null) {
-    return <LoadFailed onRetry={() => logic.reload()} />;
-  }
+  if (logic.detail === null) return null;
   return (
-    <div className="project-detail__column" style={{ paddingBottom: w(16) }}>
+    <div style={{ paddingBottom: w(16) }}>
       <ProjectDetailHeader basic={logic.detail.company_basic} />
       {projectDetailSections.map((section) => (
         <ProjectDetailSectionView key={section.key} section={section} logic={logic} banner={banner} />
@@ -36,7 +32,7 @@ const Content = observer(function Content({ logic }: { logic: ProjectDetailLogic
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: ProjectDetailLogic }) {
   const detail = logic.detail;
-  if (logic.isLoading || detail === null) return null;
+  if (detail === null) return null;
   return (
     <DetailBottomBar
       collected={logic.isCollected}
@@ -51,19 +47,5 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ProjectDetailL
 /** The read-only page of one company; a second page of the same company shares its controller. */
 export default definePage('ProjectDetailPage', function ProjectDetailPage({ uuid }: ProjectDetailPageProps) {
   const logic = useController(() => new ProjectDetailLogic(uuid), uuid);
-  return (
-    <CommonRoot
-      navBarType={CommonRootNavBarType.tavVorn}
-      backgroundColor="#FFFFFF"
-      systemOverlayStyle={SystemOverlayStyles.standard}
-      body={
-        <div className="project-detail">
-          <div className="project-detail__content" style={{ bottom: w(detailBottomBarHeight) }}>
-            <Content logic={logic} />
-          </div>
-          <BottomBar logic={logic} />
-        </div>
-      }
-    />
-  );
+  return <DetailPageFrame logic={logic} loaded={() => logic.detail !== null} content={<Content logic={logic} />} bottomBar={<BottomBar logic={logic} />} />;
 });
