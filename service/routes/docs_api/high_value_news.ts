@@ -35,7 +35,7 @@ function decode(fetched: FetchedLink): string {
 
 /** In test mode, loopback addresses a test names may be fetched as well (the local article page). */
 export function articleFetchPolicy(testAddresses: ReadonlySet<string>, base: LinkFetchPolicy = publicInternet): LinkFetchPolicy {
-  return { lookup: base.lookup, allows: (address) => base.allows(address) || testAddresses.has(address) };
+  return { lookup: (host) => base.lookup(host), allows: (address) => base.allows(address) || testAddresses.has(address) };
 }
 
 export function registerHighValueNews(context: ServiceContext, base: LinkFetchPolicy = publicInternet): void {

@@ -56,7 +56,7 @@ export function generateNewsTools(g: WorldGenerator): void {
       g.add('flash_keyword', { flash_id: flash.id!, key: company.short_name, router: `tavvorn://project_detail?ticket=${company.uuid}`, position: (position += 1) });
     }
     if (flash.id! % 5 === 0 && flash.content.includes('融资')) {
-      g.add('flash_keyword', { flash_id: flash.id!, key: '融资', router: 'tavvorn://corporate_telegram', position: (position += 1) });
+      g.add('flash_keyword', { flash_id: flash.id!, key: '融资', router: 'tavvorn://corporate_telegram', position: position + 1 });
     }
   }
   g.add('staff_member', { user_id: newsStaffUserId });
