@@ -14,6 +14,7 @@ import { FlashLogic } from './flash_logic';
 import { FlashMorePostsPage } from './flash_more_posts_route';
 import { KeywordHighlighter } from './keyword_highlighter';
 import { shareFlash } from './share_flash';
+import '@app/ui/knowledge_gallery/detail/knowledge_gallery_detail.css';
 import './flash.css';
 
 export interface FlashPageProps {

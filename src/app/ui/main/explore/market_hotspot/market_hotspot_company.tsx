@@ -31,7 +31,7 @@ function CoinButton({ bean, reload }: { bean: TabCompanyBean; reload: () => void
       hasInkWell={false}
       radius={2}
       ariaLabel={given ? '今日已投币' : '投币上榜'}
-      style={{ fontSize: w(12), padding: `${w(3)}px ${w(8)}px`, color: given ? '#C9C9C9' : '#006EDA', background: given ? '#FFFFFF' : '#1A006CF9' }}
+      style={{ fontSize: w(12), padding: `${w(3)}px ${w(8)}px`, color: given ? '#C9C9C9' : '#006EDA', background: given ? '#FFFFFF' : 'rgba(0, 108, 249, 0.1)' }}
     >
       {given ? '今日已投币' : '投币上榜'}
     </CommonBtn>
