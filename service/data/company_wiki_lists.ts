@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { World } from '../world/world';
-import { mediaUrl } from '../routes/route_kit';
+import { mediaUrl, requestOrigin } from '../routes/route_kit';
 
 // Rows of the company-wiki lists that deep links open, drawn from the world's companies and users.
 // Each list is keyed by the request's id and is the same for the same seed.
@@ -29,7 +29,11 @@ export function companyWikiLists(world: World) {
     topics: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}完成新一轮融资`, content: company.miaoshu, time: `2025-0${(i % 9) + 1}-1${i}` })),
     offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号`, product: company.short_name })),
     emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, name: user.nickname, position: user.zhiwu })),
-    media: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}发布年度产品计划`, source: '栖梧资讯', time: `2025-1${i % 3}-0${i + 1}` })),
+    media: async (key: string, request: FastifyRequest) =>
+      (await companies(key, 5)).map((company, i) => {
+        const time = `2025-1${i % 3}-0${i + 1}`;
+        return { title: `${company.short_name}发布年度产品计划`, source: '栖梧资讯', time, post_time: time, news_detail: `${requestOrigin(request)}/news/sample_article?company=${company.uuid}` };
+      }),
     collections: async (key: string) => (await companies(key, 4)).map((company) => ({ title: `${company.industry}企业合集`, desc: `收录${company.industry}领域代表企业` })),
     products: async (key: string) => (await companies(key, 4)).map((company, i) => ({ name: `${company.short_name}产品${i + 1}`, desc: `${company.industry}解决方案` })),
     personNews: async (key: string) => (await companies(key, 5)).map((company) => ({ title: `${company.short_name}创始人谈行业趋势`, source: '栖梧资讯', time: '2025-06-01' })),

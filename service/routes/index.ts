@@ -110,6 +110,9 @@ import { registerCommunityItems } from './tav_vorn/community_items';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
 import { registerAddressBook } from './qz_api/address_book';
 import { registerOtherWorkCard } from './tav_vorn/other_work_card';
+import { registerNewsFlash } from './tav_vorn/news_flash';
+import { registerExploreLists } from './tav_vorn/explore_lists';
+import { registerHighValueNews } from './docs_api/high_value_news';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -232,4 +235,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerDirectChatContacts(context);
   registerShortVideos(context);
   registerGiftPackages(context);
+  registerNewsFlash(context);
+  registerExploreLists(context);
+  registerHighValueNews(context, options.linkFetchPolicy);
 }

@@ -60,3 +60,20 @@ export const aiArticleTestPage = page(
   var entry = document.createElement('div'); entry.className = 'save-doc wx-share'; entry.textContent = '分享到微信'; document.body.appendChild(entry);
 });</script>`,
 );
+
+/** A page of the document site: it shows whether it holds the viewer's token, and toggles its contents. */
+export const documentTestPage = page(
+  '测试文档',
+  `<h1>测试文档</h1><p id="doc-token">令牌：未取得</p><p id="directory">目录：收起</p>
+<script>
+function jsToNativeVisibleChangeDirectory() { var d = document.getElementById('directory'); d.textContent = d.textContent === '目录：收起' ? '目录：展开' : '目录：收起'; }
+setInterval(function () { show('doc-token', '令牌：' + (localStorage.getItem('rgh_5g_szth_ftjlj') || '未取得')); }, 100);
+</script>`,
+);
+
+/** The picture-and-text publishing page: it asks for the pictures the app holds for it. */
+export const publishImageTestPage = page(
+  '发布图文',
+  `<h1>发布图文</h1><p id="picked">图片：未选择</p>
+<script>window.addEventListener('load', function () { setTimeout(function () { getImageListFromMemberCacheToJs.postMessage(JSON.stringify({ js_function_name: 'onPicked' })); }, 300); });</script>`,
+);

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { serveBridgeScript } from '../routes/web/bridge_script';
-import { activityTestPage, aiArticleTestPage, bridgeNextPage, bridgeTestPage, bridgeThirdPage, webChannelTestPage } from './bridge_test_pages';
+import { activityTestPage, aiArticleTestPage, bridgeNextPage, bridgeTestPage, bridgeThirdPage, documentTestPage, publishImageTestPage, webChannelTestPage } from './bridge_test_pages';
 import { registerMediaHosts } from './media_hosts';
 import { registerOfflinePackages } from './offline_packages';
 
@@ -35,6 +35,8 @@ async function originServer(host: string, requests: string[]): Promise<{ app: Fa
   // Loopback origins are development hosts: the package layer takes their plain-http archives.
   registerOfflinePackages(app, { allowLoopbackHttp: true });
   app.get('/ai_article.html', html(aiArticleTestPage));
+  app.get('/word/doc/:id', html(documentTestPage));
+  app.get('/publish-image', html(publishImageTestPage));
   // A short link: one redirect to a page whose path names a native page.
   app.get('/s/:code', async (request, reply) => reply.redirect(`/roadshow?record_id=${encodeURIComponent((request.params as { code: string }).code)}`, 302));
   await app.listen({ host, port: 0 });

@@ -29,6 +29,14 @@ export function registerShellDocuments(context: ServiceContext): void {
     store.set(createRoomLimitDocumentKey, jsonObject('document' in body ? body.document : { num: createRoomDailyLimit }, createRoomLimitDocumentKey));
     return { ok: true };
   });
+
+  // {"values": {…}} adds those texts to the remote constants; {} restores the built-in document.
+  context.app.post('/__test/constants', async (request) => {
+    const body = (request.body ?? {}) as { values?: unknown };
+    const values = typeof body.values === 'object' && body.values !== null ? Object.fromEntries(Object.entries(body.values).filter(([, v]) => typeof v === 'string')) : {};
+    store.set(constantsDocumentKey, jsonObject({ ...constantsDocument(), ...values }, constantsDocumentKey));
+    return { ok: true };
+  });
 }
 
 /** The limit the document names now; 0 (none) when it names no whole number of at least 1. */

@@ -40,6 +40,11 @@ export function registerHomeTabs(context: ServiceContext): void {
       return pageReply(
         rows.map((row) => ({
           id: row.id,
+          // The enterprise library reads the company at the top level.
+          product_name: row.short_name,
+          product_icon: mediaUrl(request, row.logo),
+          yewu: row.yewu,
+          ticket: row.uuid,
           num: row.score,
           detail: row.miaoshu,
           join_time: row.join_time,

@@ -90,7 +90,7 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['company_wiki_topic', (a) => list('companyTopic', a.title('企业电报'), a.c('uuid'), tavVorn)],
   ['company_wiki_office_address', wikiSection('CompanyOfficeAddressPage')],
   ['company_wiki_email', (a) => list('companyEmail', a.title('企业邮箱'), a.c('product'))],
-  ['company_wiki_media_release', (a) => list('mediaRelease', a.title('媒体发布'), a.c('uuid'))],
+  ['company_wiki_media_release', (a) => open('MediaReleasePage', { uuid: a.c('uuid'), title: a.title('媒体发布') })],
   ['company_wiki_collection', (a) => list('companyCollection', a.title('所在合集'), a.c('company_id'))],
   [
     'company_wiki_gallery',

@@ -8,7 +8,6 @@ export type SchemeListKind =
   | 'similarEnterprises'
   | 'companyTopic'
   | 'companyEmail'
-  | 'mediaRelease'
   | 'companyCollection'
   | 'companyProduct'
   | 'personRelevantNews'
@@ -28,7 +27,6 @@ export const schemeLists: Readonly<Record<SchemeListKind, SchemeListSpec>> = {
   similarEnterprises: { request: (uuid) => QzApi.companyBkSimilar(uuid), titleKeys: ['product', 'name'], detailKeys: ['miaoshu', 'industry'] },
   companyTopic: { request: (uuid) => TavVornApi.companyBkGetListByTicket(uuid), titleKeys: ['title'], detailKeys: ['content', 'time'] },
   companyEmail: { request: (product) => QzApi.companyDetailGetCompanyContactEmailList(product), titleKeys: ['email'], detailKeys: ['name', 'position'] },
-  mediaRelease: { request: (uuid) => QzApi.companyBkMedia(uuid), titleKeys: ['title'], detailKeys: ['source', 'time'] },
   companyCollection: { request: (companyId) => TavVornApi.companyBkGetCollection(companyId), titleKeys: ['title', 'name'], detailKeys: ['desc', 'count'] },
   companyProduct: { request: (projectId) => TavVornApi.companyBkProductUrls(projectId), titleKeys: ['name', 'title'], detailKeys: ['desc', 'url'] },
   personRelevantNews: { request: (ticket) => QzApi.personBkRelevantNewsAll(ticket), titleKeys: ['title'], detailKeys: ['source', 'time'] },

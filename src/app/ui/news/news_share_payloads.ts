@@ -67,3 +67,32 @@ export class ShareNewsItemBean extends ImMessageCustomItemBean {
     return `[资讯]${this.title ?? ''}`;
   }
 }
+
+/** A news-flash item sent into a chat. */
+export class ShareFlashItemBean extends ImMessageCustomItemBean {
+  id?: string;
+  link?: string;
+  title?: string;
+  icon?: string;
+  content?: string;
+  createTime?: string;
+
+  fromJson(json: unknown): this {
+    if (!isJsonMap(json)) return this;
+    this.id = customText(json, 'id');
+    this.link = customText(json, 'link');
+    this.title = customText(json, 'title');
+    this.icon = customText(json, 'icon');
+    this.content = customText(json, 'content');
+    this.createTime = customText(json, 'create_time');
+    return this;
+  }
+
+  toJson(): JsonMap {
+    return { type: 'flash', id: nullable(this.id), link: nullable(this.link), title: nullable(this.title), icon: nullable(this.icon), content: nullable(this.content), create_time: nullable(this.createTime) };
+  }
+
+  override customSummary(): string {
+    return `[企业电报]${this.title ?? ''}`;
+  }
+}

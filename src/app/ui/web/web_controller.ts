@@ -39,6 +39,10 @@ export class WebController {
   route: Route | null = null;
   /** Runs at every report of the page's title (the title poll included). */
   onTitle: ((title: string) => void) | null = null;
+  /** Runs at every report of the page's state, with the address and the origin it came from. */
+  onPageState: ((url: string, origin: string) => void) | null = null;
+  /** Runs with each stored value a page reported on request. */
+  onStorageValue: ((key: string, value: string) => void) | null = null;
 
   private frame: HTMLIFrameElement | null = null;
   private unregister: (() => void) | null = null;
@@ -101,6 +105,7 @@ export class WebController {
         this.url = message.url;
         if (this.options.removeShareEntry) this.post({ vornBridge: 1, kind: 'removeShareEntry' });
         this.onTitle?.(message.title);
+        this.onPageState?.(message.url, origin);
         // The title is polled once the page's bridge has spoken.
         if (first && this.options.pollTitle && this.titleTimer === null) {
           this.titleTimer = setInterval(() => this.post({ vornBridge: 1, kind: 'getState' }), titlePollMs);
@@ -108,6 +113,9 @@ export class WebController {
         break;
       case 'navigate':
         this.onNavigationRequest(message.url);
+        break;
+      case 'storageValue':
+        this.onStorageValue?.(message.key, message.value);
         break;
     }
   }
@@ -144,6 +152,11 @@ export class WebController {
     if (previous === undefined) return;
     this.startProgress();
     this.post({ vornBridge: 1, kind: 'go', url: previous });
+  }
+
+  /** Writes, removes or asks for one of the bridge's storage keys in the page that spoke last. */
+  pageStorage(op: 'set' | 'remove' | 'get', key: string, value?: string): void {
+    this.post({ vornBridge: 1, kind: 'storage', op, key, value });
   }
 
   reload(): void {

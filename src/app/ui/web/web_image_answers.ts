@@ -2,13 +2,23 @@ import { ExMap, isJsonMap } from 'kiv_extension';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 
-/** Pictures another feature holds for the next web page that asks for them; taken once. */
+/** Pictures another feature holds for the next page of one origin that asks for them; taken once. */
 export const WebImageHandOver = {
   images: [] as Blob[],
+  /** The only origin the held pictures go to. */
+  origin: '',
 
-  take(): Blob[] {
+  hold(images: Blob[], origin: string): void {
+    WebImageHandOver.images = images;
+    WebImageHandOver.origin = origin;
+  },
+
+  /** The held pictures for a page of the holding origin; nothing (and nothing given away) for any other. */
+  take(origin: string): Blob[] {
+    if (origin === '' || origin !== WebImageHandOver.origin) return [];
     const taken = WebImageHandOver.images;
     WebImageHandOver.images = [];
+    WebImageHandOver.origin = '';
     return taken;
   },
 };
@@ -40,13 +50,13 @@ export async function pickedImagesAsDataUrls(value: unknown): Promise<string[]> 
   }
 }
 
-/** Data URLs of the handed-over pictures; the hand-over is emptied whatever happens. */
-export async function handedOverImagesAsDataUrls(): Promise<string[]> {
-  const blobs = WebImageHandOver.take();
+/** Data URLs of the pictures handed over to the page's origin, each labelled with its own type; taken once. */
+export async function handedOverImagesAsDataUrls(origin: string): Promise<string[]> {
+  const blobs = WebImageHandOver.take(origin);
   if (blobs.length === 0) return [];
   VornDialog.showProgress();
   try {
-    return await Promise.all(blobs.map((blob) => dataUrlOf(blob, 'image/jpeg')));
+    return await Promise.all(blobs.map((blob) => dataUrlOf(blob, blob.type === '' ? 'image/jpeg' : blob.type)));
   } finally {
     VornDialog.hideProgress();
   }

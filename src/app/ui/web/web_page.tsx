@@ -25,7 +25,7 @@ export type { WebPageProps } from './web_page_props';
 function barActions(logic: WebPageLogic): ReactNode[] | undefined {
   const own = logic.appActions.map((item) => (
     <CommonBtn key={`app-${item.text}`} onTap={item.onTap} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
-      <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} />
+      {item.icon === undefined ? <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} /> : toSvg(item.icon, { color: '#333333', width: w(22), height: w(22) })}
     </CommonBtn>
   ));
   if (!logic.showConfig || logic.actions === null) return own.length > 0 ? own : undefined;

@@ -58,7 +58,7 @@ export class WebPageLogic {
       [WebEvents.getFenkAccessToken, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'callback'), [Sp.getValue(SpConst.uuid, '')]))],
       [WebEvents.getAppId, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'js_function_name'), [netAppInfo().appId()]))],
       [WebEvents.openImagePicker, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => pickedImagesAsDataUrls(value)))],
-      [WebEvents.imageFromMemberCache, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), handedOverImagesAsDataUrls))],
+      [WebEvents.imageFromMemberCache, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => handedOverImagesAsDataUrls(this.web.pageOrigin ?? '')))],
       [WebEvents.getTavVornInfo, this.mine((value) => void this.answerAppInfo(textOf(value, 'js_function_name')))],
     ];
   }

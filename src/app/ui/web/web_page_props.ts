@@ -19,4 +19,6 @@ export interface WebPageProps {
 export interface WebPageAppAction {
   text: string;
   onTap: () => void;
+  /** Drawn instead of the text, which then only names the action. */
+  icon?: string;
 }

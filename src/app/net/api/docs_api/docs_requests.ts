@@ -31,6 +31,10 @@ export const docsRequests = {
   parseArticle(newsId: string, originUrl: string, ossUrl: string) {
     return new DocsApiRequest('/api/tool/parseArticle', { oss_url: ossUrl, origin_url: originUrl, news_id: newsId });
   },
+  /** The article page as the service fetched it for staff (a browser cannot read other sites' pages). */
+  fetchArticle(url: string) {
+    return new DocsApiRequest('/api/tool/fetchArticle', { url });
+  },
   urlToDoc(originUrl: string, ossUrl: string) {
     return new DocsApiRequest('api/tool/urlToDoc', { oss_url: ossUrl, origin_url: originUrl });
   },

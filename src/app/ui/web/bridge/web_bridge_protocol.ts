@@ -7,7 +7,8 @@ export const bridgeTag = 'vornBridge';
 export type PageToApp =
   | { vornBridge: 1; kind: 'channel'; channel: string; message: string }
   | { vornBridge: 1; kind: 'state'; title: string; url: string }
-  | { vornBridge: 1; kind: 'navigate'; url: string };
+  | { vornBridge: 1; kind: 'navigate'; url: string }
+  | { vornBridge: 1; kind: 'storageValue'; key: string; value: string };
 
 /** To the page. */
 export type AppToPage =
@@ -15,7 +16,11 @@ export type AppToPage =
   | { vornBridge: 1; kind: 'go'; url: string }
   | { vornBridge: 1; kind: 'reload' }
   | { vornBridge: 1; kind: 'getState' }
-  | { vornBridge: 1; kind: 'removeShareEntry' };
+  | { vornBridge: 1; kind: 'removeShareEntry' }
+  | { vornBridge: 1; kind: 'storage'; op: 'set' | 'remove' | 'get'; key: string; value?: string };
+
+/** The only keys of a page's localStorage the app may write, read or remove: the document site's token. */
+export const bridgeStorageKeys = ['rgh_5g_szth_ftjlj'] as const;
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
@@ -33,6 +38,8 @@ export function readPageMessage(data: unknown): PageToApp | null {
       return isText(message.title) && isText(message.url) ? { vornBridge: 1, kind: 'state', title: message.title, url: message.url } : null;
     case 'navigate':
       return isText(message.url) ? { vornBridge: 1, kind: 'navigate', url: message.url } : null;
+    case 'storageValue':
+      return isText(message.key) && isText(message.value) ? { vornBridge: 1, kind: 'storageValue', key: message.key, value: message.value } : null;
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+import { bridgeStorageKeys } from './web_bridge_protocol';
 import { webChannelNames } from './web_channel_names';
 
 /**
@@ -43,6 +44,17 @@ export function webBridgeScript(): string {
     window.__kivRemoveWxShareObserverInstalled = true;
     new MutationObserver(dropShareEntries).observe(document.body || document.documentElement, { childList: true, subtree: true });
   }
+  // Only the keys the app names here: a page's other stored values are its own.
+  var storageKeys = ${JSON.stringify(bridgeStorageKeys)};
+  function storage(op, key, value) {
+    try {
+      if (op === 'set') window.localStorage.setItem(key, value);
+      else if (op === 'remove') window.localStorage.removeItem(key);
+      else if (op === 'get') send({ kind: 'storageValue', key: key, value: window.localStorage.getItem(key) || '' });
+    } catch (e) {
+      if (op === 'get') send({ kind: 'storageValue', key: key, value: '' });
+    }
+  }
   window.addEventListener('message', function (event) {
     if (event.source !== host) return;
     var data = event.data;
@@ -59,6 +71,8 @@ export function webBridgeScript(): string {
       state();
     } else if (data.kind === 'removeShareEntry') {
       removeShareEntry();
+    } else if (data.kind === 'storage' && storageKeys.indexOf(data.key) >= 0) {
+      storage(String(data.op), String(data.key), data.value == null ? '' : String(data.value));
     }
   });
   document.addEventListener('click', function (event) {

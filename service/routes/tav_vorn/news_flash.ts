@@ -1,0 +1,129 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import { ok } from '../../envelope';
+import { framablePage } from '../../app_headers';
+import { escapeHtml } from '../../data/agreement_docs';
+import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
+import { postsJson } from './post_json';
+
+// The news flash (电报): the telegraph newest first, the hot list by heat, the keyword links and the
+// picture posts recommended beside one item, and each item's own web page.
+
+const idShape = { id: fields.int({ required: true, min: 1, message: '电报不存在' }) };
+const recommendShape = { ...idShape, ...pagingShape };
+
+interface FlashRow {
+  id: number;
+  uuid: string;
+  title: string;
+  content: string;
+  published_at: string;
+}
+
+/** A heat figure of the item, the same on every ask. */
+export function flashHeat(id: number): number {
+  return (id * 7919) % 9000 + 100;
+}
+
+export function flashJson(request: FastifyRequest, row: FlashRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    activity_id: row.uuid,
+    news_title: row.title,
+    content: row.content,
+    share_url: `${requestOrigin(request)}/news/flash?id=${row.id}`,
+    online_time: row.published_at,
+    create_time: row.published_at,
+    hot: flashHeat(row.id),
+    like_num: String(row.id % 40),
+    is_liked: '0',
+    primary_flag: row.id % 6 === 0 ? '1' : '0',
+  };
+}
+
+export function registerNewsFlash(context: ServiceContext): void {
+  const { db } = context.world;
+  const flashes = () => db.selectFrom('news_flash').select(['id', 'uuid', 'title', 'content', 'published_at']);
+
+  context.api(
+    'TavVornApi',
+    'v2/Newsletter/api_getNewsletterList_v2',
+    signedIn(context, async (_user, request) => {
+      const read = readForm(request, pagingShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const rows = await flashes().orderBy('published_at', 'desc').orderBy('id', 'desc').offset(offset).limit(limit).execute();
+      return pageReply(rows.map((row) => flashJson(request, row)));
+    }),
+  );
+
+  // The hot list ranks the last month's items by heat; it is 60 long.
+  context.api(
+    'TavVornApi',
+    'v1/Newsletter/api_getHotNewsletteList',
+    signedIn(context, async (_user, request) => {
+      const read = readForm(request, pagingShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const rows = await flashes().orderBy('published_at', 'desc').orderBy('id', 'desc').limit(60).execute();
+      const ranked = rows.sort((a, b) => flashHeat(b.id) - flashHeat(a.id) || a.id - b.id).slice(offset, offset + limit);
+      return pageReply(ranked.map((row) => flashJson(request, row)));
+    }),
+  );
+
+  context.api(
+    'TavVornApi',
+    'v1/articles/getAcitvityLink_apiv117',
+    signedIn(context, async (_user, request) => {
+      const read = readForm(request, idShape);
+      if (!read.ok) return read.failure;
+      const rows = await db.selectFrom('flash_keyword').select(['key', 'router']).where('flash_id', '=', read.form.id).orderBy('position').execute();
+      return ok({ list: rows });
+    }),
+  );
+
+  // Picture posts beside a flash: the newest posts that name its company, then the newest others.
+  context.api(
+    'TavVornApi',
+    'v1/articles/getRecommendTuWenForDianBaoDetail_apiv116',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, recommendShape);
+      if (!read.ok) return read.failure;
+      const { offset, limit } = pageOf(read.form);
+      const flash = await db.selectFrom('news_flash').select(['company_id']).where('id', '=', read.form.id).executeTakeFirst();
+      if (!flash) return pageReply([]);
+      const rows = await db
+        .selectFrom('post')
+        .select('id')
+        .where('deleted', '=', 0)
+        .where('video_url', '=', '')
+        .where('community_id', 'is', null)
+        .where('images', '!=', '[]')
+        .orderBy((eb) => eb.case().when('company_id', '=', flash.company_id ?? -1).then(0).else(1).end())
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        // Six in all: a detail page shows three and offers the rest.
+        .limit(Math.max(0, Math.min(limit, 6 - offset)))
+        .offset(offset)
+        .execute();
+      return pageReply(
+        await postsJson(
+          db,
+          request,
+          rows.map((row) => row.id),
+          user.id,
+        ),
+      );
+    }),
+  );
+
+  context.app.get('/news/flash', framablePage, async (request, reply) => {
+    const { id } = request.query as { id?: string };
+    const flash = /^\d{1,9}$/.test(id ?? '') ? await flashes().where('id', '=', Number(id)).executeTakeFirst() : undefined;
+    if (!flash) return reply.code(404).type('text/plain').send('电报不存在');
+    const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(flash.title)}</title>
+<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:19px;margin:8px 0}.meta{color:#999;font-size:13px;margin-bottom:16px}</style>
+</head><body><h1>${escapeHtml(flash.title)}</h1><div class="meta">栖梧电报 · ${escapeHtml(flash.published_at)}</div><p>${escapeHtml(flash.content)}</p></body></html>`;
+    return reply.type('text/html').send(html);
+  });
+}

@@ -1,0 +1,141 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ExMap, isJsonMap } from 'kiv_extension';
+import { KivTextEditingController } from 'kiv_ui_kit';
+import { Clock } from '@common_lib/utils/clock/clock';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { FileUtils } from '@common_lib/utils/file/file_utils';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { DocsApi } from '@app/net/api/docs_api';
+import { QzApi } from '@app/net/api/qz_api';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { articleTitle } from './ogp_from_html';
+
+/** Only an absolute http(s) address can be filed. */
+export function isFileableUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+class StepFailed extends Error {}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The high-value news tool: a company search, and filing an article with its analysis. */
+export class HighValueNewsLogic {
+  readonly urlField = new KivTextEditingController();
+  readonly entryField = new KivTextEditingController();
+  searching = false;
+  searchMessage: string | null = null;
+  results: SearchProjectBean[] = [];
+  selected: number | null = null;
+  saving = false;
+  private closed = false;
+
+  constructor(readonly companyId: string) {
+    makeObservable(this, { searching: observable, searchMessage: observable, results: observable.ref, selected: observable, saving: observable, select: action });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  async onSearchWiki(): Promise<void> {
+    if (this.searching) return;
+    const keyword = this.entryField.text.trim();
+    if (keyword === '') {
+      runInAction(() => (this.searchMessage = '请输入关键词'));
+      return;
+    }
+    runInAction(() => {
+      this.searching = true;
+      this.searchMessage = null;
+      this.results = [];
+    });
+    try {
+      const answer = await CommonNet.instance.post(QzApi.homeSearch(keyword, '2'));
+      const list = isJsonMap(answer) ? ExMap.getList(answer, 'list') : null;
+      const results = list === null ? [] : list.map((item) => SearchProjectBean.fromJson(item, keyword));
+      if (!this.closed) runInAction(() => (this.results = results));
+    } catch (error) {
+      if (!this.closed) runInAction(() => (this.searchMessage = `搜索失败：${errorText(error)}`));
+    } finally {
+      if (!this.closed) runInAction(() => (this.searching = false));
+    }
+  }
+
+  /** The page's company, else the chosen one of the current results. */
+  chosenCompanyId(): string | null {
+    if (this.companyId !== '') return this.companyId;
+    const chosen = this.selected === null ? undefined : this.results[this.selected];
+    const id = chosen?.company_id || chosen?.uuid || '';
+    return id === '' ? null : id;
+  }
+
+  /** Files the article; each failure names the step it happened in. */
+  async onSaveHighValueNews(): Promise<void> {
+    if (this.saving) return;
+    const url = this.urlField.text.trim();
+    if (!isFileableUrl(url)) {
+      CommonToastUtils.show('链接无效');
+      return;
+    }
+    runInAction(() => (this.saving = true));
+    VornDialog.showProgress();
+    try {
+      const html = await this.step('文章获取失败', () => this.fetchArticle(url));
+      const reply = await this.step('保存失败', () => CommonNet.instance.post(TavVornApi.highQualityNewsAdd(this.chosenCompanyId(), url, articleTitle(html))));
+      const newsId = isJsonMap(reply) && typeof reply.id === 'string' ? reply.id : '';
+      if (newsId === '') throw new StepFailed('保存失败');
+      CommonToastUtils.show('已保存到新闻库');
+      await this.step('已保存到新闻库，分析失败', async () => {
+        const ossUrl = await this.uploadHtml(html);
+        await CommonNet.instance.post(DocsApi.parseArticle(newsId, url, ossUrl));
+      });
+      CommonToastUtils.show('已触发分析任务');
+    } catch (error) {
+      CommonToastUtils.show(error instanceof StepFailed ? error.message : '保存失败');
+    } finally {
+      VornDialog.hideProgress();
+      if (!this.closed) runInAction(() => (this.saving = false));
+    }
+  }
+
+  private async step<T>(failure: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      Log.log(`high value news: ${failure}: ${errorText(error)}`);
+      throw new StepFailed(failure);
+    }
+  }
+
+  private async fetchArticle(url: string): Promise<string> {
+    const answer = await CommonNet.instance.post(DocsApi.fetchArticle(url));
+    const body = isJsonMap(answer) ? answer.body : undefined;
+    if (typeof body !== 'string') throw new Error('no page in the answer');
+    return body;
+  }
+
+  private async uploadHtml(html: string): Promise<string> {
+    const file = await FileUtils.getTempFile(`high_value_news/${dayjs(Clock.now()).format('YYYYMMDD_HHmmss')}.txt`);
+    await file.write(new Blob([html], { type: 'text/plain' }));
+    const uploaded = await OssUploadLogic.upLoadFile(file.path, { showLoading: false });
+    if (uploaded.url === '') throw new Error('upload failed');
+    return uploaded.url;
+  }
+}

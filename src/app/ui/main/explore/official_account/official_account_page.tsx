@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { definePage } from 'kiv_router';
+import { CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { SelfMediaKnowledgeList } from '@app/ui/self_media/list/self_media_knowledge_list';
+import { ShortVideoPage } from '@app/ui/short_video/short_video_page';
+import { CompanyGongZhongHaoList } from '@app/ui/main/content/company_gong_zhong_hao/company_gong_zhong_hao_page';
+import { CompanyGongZhongHaoLogic } from '@app/ui/main/content/company_gong_zhong_hao/company_gong_zhong_hao_logic';
+import { ExploreAssets } from '../explore_assets';
+import { ExploreBottomTabs, type ExploreTab } from '../explore_bottom_tabs';
+
+/** The official-account content: posts, short videos and company articles, under a bottom tab bar. */
+export default definePage('OfficialAccountPage', function OfficialAccountPage({ title }: { title?: string }) {
+  const [tabs] = useState<ExploreTab[]>(() => {
+    const request = TavVornApi.knowledgeGallerySelfMedia();
+    // The article tab keeps its list and window while the user switches tabs.
+    const articles = new CompanyGongZhongHaoLogic();
+    return [
+      { label: '图文', icon: ExploreAssets.officialPicture, page: () => <SelfMediaKnowledgeList api={request} /> },
+      { label: '短视频', icon: ExploreAssets.officialShortVideo, page: () => <ShortVideoPage /> },
+      { label: '文章', icon: ExploreAssets.officialArticle, page: () => <CompanyGongZhongHaoList logic={articles} scrollKey="文章" /> },
+    ];
+  });
+  return <CommonRoot title={title === undefined || title === '' ? '公众号' : title} navBarType={CommonRootNavBarType.miniProgram} body={<ExploreBottomTabs tabs={tabs} />} />;
+});

@@ -1,0 +1,17 @@
+import { KivAssets } from 'kiv_ui_kit';
+import flashShare from './assets/flash_share.svg';
+import iconTopicHot from './assets/icon_topic_hot.svg';
+import newsCommentShare from './assets/news_comment_share.svg';
+
+/** The news flash's own icons, by the asset names its views use. */
+export const FlashAssets = {
+  flashShare: 'assets/svg/flash_share.svg',
+  iconTopicHot: 'assets/svg/icon_topic_hot.svg',
+  newsCommentShare: 'assets/svg/news_comment_share.svg',
+} as const;
+
+KivAssets.register({
+  [FlashAssets.flashShare]: flashShare,
+  [FlashAssets.iconTopicHot]: iconTopicHot,
+  [FlashAssets.newsCommentShare]: newsCommentShare,
+});

@@ -1,0 +1,24 @@
+import { PageOpeners } from '@app/ui/route/page_openers';
+
+const names = [
+  'HomeFlashPage',
+  'FlashPage',
+  'LatestTopicPage',
+  'MarketHotspotPage',
+  'OfficialAccountPage',
+  'InnovationEnterpriseLibPage',
+  'BusinessPersonLibPage',
+  'CompanyGongZhongHaoPage',
+  'RecommendNewsPage',
+  'MediaReleasePage',
+  'HighValueNewsOperationPage',
+  'WordDetailPage',
+  'TextGeneratePicturePage',
+] as const;
+
+export type NewsToolPageName = (typeof names)[number];
+
+/** The news flash, explore, library and news tool pages, each loading with its first opening. */
+export function registerNewsToolOpeners(): void {
+  PageOpeners.registerLazy(names, async () => (await import('./news_tool_pages')).newsToolPages);
+}

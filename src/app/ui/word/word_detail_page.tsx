@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { definePage, useController } from 'kiv_router';
+import { CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { VornWebView, WebViewProgress } from '@app/ui/web/vorn_web_view';
+import { WordDetailLogic } from './word_detail_logic';
+import directoryIcon from './word_detail_directory.svg';
+import './word_detail.css';
+
+const directoryAsset = 'assets/svg/word_detail_directory.svg';
+KivAssets.register({ [directoryAsset]: directoryIcon });
+
+const WordDetailFrame = observer(function WordDetailFrame({ logic }: { logic: WordDetailLogic }) {
+  return (
+    <CommonRoot
+      title={logic.title}
+      actions={logic.directoryVisible ? [<CommonRootAction key="directory" icon={directoryAsset} size={w(20)} label="目录" onTap={() => logic.showDirectory()} />] : undefined}
+      body={
+        <div className="word-detail">
+          <WebViewProgress controller={logic.web} />
+          <VornWebView controller={logic.web} title={logic.title} />
+        </div>
+      }
+    />
+  );
+});
+
+/** A document of the service's document site, signed in with the user's token. */
+export default definePage('WordDetailPage', function WordDetailPage({ url, title }: { url: string; title: string }) {
+  const logic = useController(() => new WordDetailLogic(url, title));
+  return <WordDetailFrame logic={logic} />;
+});
