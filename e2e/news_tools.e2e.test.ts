@@ -95,9 +95,11 @@ describe('a reader', () => {
     expect((requests('v1/Company/api_getHotProductList').at(-1)!.body as Record<string, unknown>).page).toBe('1');
     await startOver(page);
 
+    await control('/__test/fail', { path: 'v1/Company/api_getUnderwaterProductList', status: 404, times: 1 });
     await page.evaluate(() => window.openLink('tavvorn://innovation_enterprise_lib'));
     const library = route(page, 'InnovationEnterpriseLibPage');
-    await library.getByText('创新先锋企业库', { exact: true }).waitFor();
+    await library.getByText('获取数据错误').waitFor();
+    await library.getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => library.getByRole('listitem').count()).toBe(20);
     await library.evaluate((element) => {
       const scroller = element.querySelector('.common-refresh')!;

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { CommonToast } from 'kiv_ui_kit';
+import { CommonToast, toastDurationMs } from 'kiv_ui_kit';
 
 // A view that waits for a local service may need more than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -12,4 +12,13 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
+});
+
+// A toast still on screen closes on its own timer, and antd's close needs the document: a close after
+// the file's document is gone fails the run. A toast timed by fake timers never fires once they go.
+afterAll(async () => {
+  if (vi.isFakeTimers()) return;
+  const until = Date.now() + toastDurationMs + 200;
+  while (CommonToast.instance.queue.length > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise((resolve) => setTimeout(resolve, 20));
 });

@@ -51,7 +51,8 @@ describe('the seeded world', () => {
     const [again, other] = await Promise.all([generateWorld(world.seed.seed), generateWorld(world.seed.seed + 1)]);
     expect(Buffer.from(again.image).equals(Buffer.from((await seedWorld()).image))).toBe(true);
     expect(Buffer.from(other.image).equals(Buffer.from(again.image))).toBe(false);
-  });
+    // Two whole worlds are drawn here: seconds alone, far longer beside a full parallel run.
+  }, 60_000);
 
   it('comes back from its image after a change, and resets to the seed', async () => {
     await world.db.updateTable('company').set({ short_name: '改过的名字' }).where('id', '=', 1).execute();

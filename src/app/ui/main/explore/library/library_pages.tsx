@@ -4,6 +4,8 @@ import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
+import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
+import { ListEmptyView, ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -72,10 +74,12 @@ interface LibraryGridProps<T> {
   cell: (item: T, index: number) => ReactNode;
 }
 
-/** The loaded cards in three columns, in the pull-to-refresh view; a failed or empty first page shows an empty grid. */
+/** The loaded cards in three columns, in the pull-to-refresh view; an empty or failed first page says so. */
 const LibraryGrid = observer(function LibraryGrid<T>({ logic, gap, inset, cell }: LibraryGridProps<T>) {
   if (logic.loading) return <CommonLoading />;
-  const items = logic.pageData.list;
+  const { state, list: items } = logic.pageData;
+  if (state === CommonPagingState.ERROR) return <ListErrorView onRetry={() => logic.refreshMethod()} />;
+  if (state === CommonPagingState.EMPTY) return logic.getRefresh(<ListEmptyView />, { enablePullDown: true, enablePullUp: false });
   const grid = (
     <div className="library-grid" role="list" style={{ gap: w(gap), padding: w(inset) }}>
       {items.map((item, index) => (
