@@ -59,6 +59,8 @@ import { registerPostActions } from './tav_vorn/post_actions';
 import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
+import { registerCompanyWiki } from './tav_vorn/company_wiki';
+import { registerQzCompanyWiki } from './qz_api/company_wiki';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerDirectChatContacts } from './tav_vorn/direct_chat_contacts';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
@@ -232,4 +234,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerDirectChatContacts(context);
   registerShortVideos(context);
   registerGiftPackages(context);
+  registerCompanyWiki(context);
+  registerQzCompanyWiki(context);
 }
