@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonDivider, CommonTagText, EdgeInsets, ImagePlaceholders, KivAssets, hideKeyboard } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonDivider, CommonTagText, EdgeInsets, ImagePlaceholders, KivAssets, hideKeyboard, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -121,20 +121,13 @@ export function ProjectDetailIntroduce({ record }: { record: ProjectDetailBean }
   const legal = business.legal_person_name ?? '';
   const capital = business.reg_capital ?? '';
   const address = business.qy_reg_address ?? '';
-  const copy = () => {
+  const longPress = useLongPress(() => {
     const text = info.introduceText;
     if (text !== '') void CommonOperate.copy(text);
-  };
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
-  const press = {
-    onPointerDown: () => (pressTimer = setTimeout(copy, 500)),
-    onPointerUp: () => clearTimeout(pressTimer),
-    onPointerLeave: () => clearTimeout(pressTimer),
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-  };
+  });
   return (
     <Frame title="企业资料">
-      <div className="wiki-introduce" role="button" tabIndex={0} onClick={hideKeyboard} onKeyDown={undefined} {...press} style={{ fontSize: w(14), gap: w(8) }}>
+      <div className="wiki-introduce" role="button" tabIndex={0} aria-label="企业资料，长按复制" onClick={() => !longPress.takeFired() && hideKeyboard()} {...longPress.handlers} style={{ fontSize: w(14), gap: w(8) }}>
         <CustomSelectionWidget
           child={
             <div className="wiki-introduce__lines" style={{ gap: w(8) }}>
