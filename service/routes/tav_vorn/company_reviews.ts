@@ -5,6 +5,7 @@ import { fail, loginExpired, ok, type Envelope } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { actingUser, fields, mediaUrl, pageOf, pagingShape, readForm } from '../route_kit';
+import { shownAs } from './comment_json';
 
 // Company reviews (企业点评): a thread of type "5" keyed by the company's uuid. Reviews and their
 // replies travel as comments through the comment paths; a reply names the reply it answers.
@@ -53,22 +54,18 @@ function reviewRows(db: Db) {
 
 type ReviewRow = Awaited<ReturnType<ReturnType<typeof reviewRows>['execute']>>[number];
 
-function shownName(code: string, user: { nickname: string; name: string; anonymous_name: string | null }): string {
-  if (code === '1') return user.anonymous_name || '匿名用户';
-  return code === '2' ? user.name || user.nickname : user.nickname;
-}
-
 /** An anonymous author keeps nothing that leads to the person. */
 function authorJson(request: FastifyRequest, row: ReviewRow) {
   const anonymous = row.is_used === '1';
+  const shown = shownAs(row.is_used, row);
   return {
     id: String(row.id),
     msg: row.msg,
     image: mediaUrl(request, row.image),
     uuid: row.uuid,
     create_time: row.created_at,
-    user_name: shownName(row.is_used, row),
-    user_avatar: mediaUrl(request, anonymous ? (row.anonymous_icon ?? '') : row.avatar),
+    user_name: shown.name,
+    user_avatar: mediaUrl(request, shown.avatar),
     ip_location: row.city,
     is_used: row.is_used,
     im_id: anonymous ? '' : row.im_id,
@@ -77,7 +74,7 @@ function authorJson(request: FastifyRequest, row: ReviewRow) {
 }
 
 function replyJson(request: FastifyRequest, row: ReviewRow, viewerUuid: string) {
-  const answered = row.answered_uuid === null ? null : { name: shownName('0', { nickname: row.answered_nickname ?? '', name: row.answered_name ?? '', anonymous_name: row.answered_anonymous_name }) };
+  const answered = row.answered_uuid === null ? null : shownAs('0', { nickname: row.answered_nickname ?? '', name: row.answered_name ?? '', avatar: '', anonymous_name: row.answered_anonymous_name });
   return {
     ...authorJson(request, row),
     parent_id: String(row.parent_id),
