@@ -67,6 +67,8 @@ describe('the company wiki', () => {
     await wiki(page).getByRole('region', { name: '广告' }).waitFor();
     expect(await bottomBar(page)).toEqual(['反馈', '|', '投币上榜', '|', '感兴趣', '|', '递名片', '|', '企业解读']);
     await page.screenshot({ path: '.test-results/company_wiki.png' });
+    await wiki(page).getByRole('region', { name: '广告' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '.test-results/company_wiki_banner.png' });
   });
 
   it('shows four buttons for a company abroad, without a separator after "反馈"', async () => {
@@ -155,6 +157,8 @@ describe('financing history and album', () => {
     await page.evaluate(([uuid, name]) => window.openWikiLink('tavvorn://company_wiki_financing_history', { uuid, company: name }), [funded.uuid, funded.name]);
     await history.getByText(funded.stage).first().waitFor();
     await history.getByRole('button', { name: '反馈' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: '.test-results/company_wiki_financing.png' });
     await page.goBack();
     app.service.context.failures.set('v1/ProductDetail/api_getProductRongzi', 200, 1, JSON.stringify({ status: '50000', message: '服务繁忙' }));
     await page.evaluate((uuid) => window.openWikiLink('tavvorn://company_wiki_financing_history?title=融资', { uuid }), funded.uuid);
@@ -182,6 +186,7 @@ describe('financing history and album', () => {
     const added = (await db().selectFrom('company_picture').select('image').where('company_id', '=', target.id).orderBy('id', 'desc').executeTakeFirstOrThrow()).image;
     const firstWidth = () => album.getByRole('list', { name: '企业图册' }).locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth);
     await expect.poll(firstWidth).toBe(120);
+    await page.screenshot({ path: '.test-results/company_wiki_album.png' });
     const refused = await asUser(userId, 'v1/Company/insertCompanyAtlas_apiv114', { uuid: target.uuid, img_url: added });
     expect(refused).toMatchObject({ status: '40300' });
     await page.goBack();
@@ -211,6 +216,7 @@ describe('company reviews', () => {
     await page.getByText('点评成功').waitFor();
     await publish.waitFor({ state: 'detached' });
     await list().getByRole('article').first().getByText('服务专业，推荐合作').waitFor();
+    await page.screenshot({ path: '.test-results/company_wiki_reviews.png' });
   });
 
   it('answers a reply with parent_id and reply_uuid, deletes the own answer, and the service refuses deleting another’s', async () => {
