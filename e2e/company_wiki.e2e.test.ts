@@ -92,6 +92,10 @@ describe('the company wiki', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await page.getByText('请输入收藏理由').waitFor();
     await sheet.getByRole('textbox', { name: '收藏理由' }).fill('团队扎实');
+    app.service.context.failures.set('v1/Company/api_recommendEnt', 200, 1, JSON.stringify({ status: '50000', message: '推荐服务繁忙' }));
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText('推荐服务繁忙').waitFor();
+    await expect(sheet.getByRole('textbox', { name: '收藏理由' }).inputValue()).resolves.toBe('团队扎实');
     await sheet.getByRole('button', { name: '确定' }).click();
     await page.getByText('推荐成功').waitFor();
     await bar.getByRole('button', { name: '已收藏' }).waitFor();

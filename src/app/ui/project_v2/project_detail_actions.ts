@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -75,6 +76,8 @@ export const ProjectDetailActions = {
           VornDialog.closeDialog();
         } catch (error) {
           Log.log(`setRecommend: ${String(error)}`);
+          // The sheet stays open with its reason.
+          CommonToastUtils.show(serverMessageOr(error, '推荐失败，请稍后再试'));
         } finally {
           VornDialog.hideProgress();
         }

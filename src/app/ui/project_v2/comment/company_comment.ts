@@ -1,6 +1,7 @@
 import { isJsonMap, ExMap } from 'kiv_extension';
 import type { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
@@ -72,6 +73,7 @@ export class CompanyComment {
         }
       } catch (error) {
         Log.log(String(error));
+        CommonToastUtils.show(serverMessageOr(error, '回复失败，请稍后再试'));
       } finally {
         VornDialog.hideProgress();
         this.clearCommentInput();
@@ -96,6 +98,7 @@ export class CompanyComment {
           this.host.commentUpdate();
         } catch (error) {
           Log.log(`deleteComment failed: ${String(error)}`);
+          CommonToastUtils.show(serverMessageOr(error, '删除失败，请稍后再试'));
         } finally {
           VornDialog.hideProgress();
         }

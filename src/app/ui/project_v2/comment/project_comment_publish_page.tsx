@@ -6,6 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -56,7 +57,7 @@ export default definePage('ProjectCommentPublishPage', function ProjectCommentPu
         VornRoute.close();
       } catch (error) {
         Log.log(`publish review failed: ${String(error)}`);
-        VornDialog.hideProgress();
+        CommonToastUtils.show(serverMessageOr(error, '发布失败，请稍后再试'));
       }
     }).future;
   };
