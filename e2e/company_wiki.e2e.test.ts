@@ -124,6 +124,8 @@ describe('the company wiki', () => {
     const src = new URL((await frame.getAttribute('src')) ?? '');
     expect(src.searchParams.get('keywords')).toBe('云&图#科技');
     expect(src.hash).toBe('');
+    // The service's page reads the same name back.
+    await page.frameLocator('[data-route="/WebPage"] iframe').getByRole('heading', { name: '云&图#科技' }).waitFor();
     await page.goBack();
     await page.goBack();
   });
@@ -193,6 +195,17 @@ describe('financing history and album', () => {
     await page.screenshot({ path: '.test-results/company_wiki_album.png' });
     const refused = await asUser(userId, 'v1/Company/insertCompanyAtlas_apiv114', { uuid: target.uuid, img_url: added });
     expect(refused).toMatchObject({ status: '40300' });
+    await page.goBack();
+  });
+  it('lists the management team with the company’s people, and the products with their addresses', async () => {
+    const person = await db().selectFrom('person').innerJoin('company', 'company.id', 'person.company_id').select(['company.uuid', 'company.id', 'person.name', 'person.title']).orderBy('person.id').executeTakeFirstOrThrow();
+    await page.evaluate((uuid) => window.openWikiLink('tavvorn://company_wiki_management_team', { uuid }), person.uuid);
+    const team = page.locator('[data-route="/SchemeListPage"]').last();
+    await team.getByRole('button', { name: person.name }).getByText(person.title).first().waitFor();
+    await page.goBack();
+    await page.evaluate((id) => window.openWikiLink('tavvorn://company_wiki_product', { project_id: id }), String(person.id));
+    const products = page.locator('[data-route="/SchemeListPage"]').last();
+    await products.getByText(/^https:\/\/product1\.example\.com\//).waitFor();
     await page.goBack();
   });
 });
