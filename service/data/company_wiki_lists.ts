@@ -25,7 +25,12 @@ export function companyWikiLists(world: World) {
     return inOrder(ids, await db.selectFrom('user').select(['id', 'nickname', 'zhiwu', 'avatar']).where('id', 'in', ids).execute());
   };
   return {
-    members: async (key: string, request: FastifyRequest) => (await users(key, 6)).map((user) => ({ name: user.nickname, position: user.zhiwu, avatar: mediaUrl(request, user.avatar) })),
+    // A company's own people when the key is its uuid; others get users of the service.
+    members: async (key: string, request: FastifyRequest) => {
+      const people = await db.selectFrom('person').innerJoin('company', 'company.id', 'person.company_id').select(['person.name', 'person.title', 'person.avatar', 'person.uuid']).where('company.uuid', '=', key).orderBy('person.id').limit(20).execute();
+      if (people.length > 0) return people.map((p) => ({ name: p.name, position: p.title, avatar: mediaUrl(request, p.avatar), icon: mediaUrl(request, p.avatar), short_jieshao: p.title, ticket: p.uuid }));
+      return (await users(key, 6)).map((user) => ({ name: user.nickname, position: user.zhiwu, avatar: mediaUrl(request, user.avatar) }));
+    },
     topics: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}完成新一轮融资`, content: company.miaoshu, time: `2025-0${(i % 9) + 1}-1${i}` })),
     offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号`, product: company.short_name })),
     emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, name: user.nickname, position: user.zhiwu })),
@@ -35,7 +40,14 @@ export function companyWikiLists(world: World) {
         return { title: `${company.short_name}发布年度产品计划`, source: '栖梧资讯', time, post_time: time, news_detail: `${requestOrigin(request)}/news/sample_article?company=${company.uuid}` };
       }),
     collections: async (key: string) => (await companies(key, 4)).map((company) => ({ title: `${company.industry}企业合集`, desc: `收录${company.industry}领域代表企业` })),
-    products: async (key: string) => (await companies(key, 4)).map((company, i) => ({ name: `${company.short_name}产品${i + 1}`, desc: `${company.industry}解决方案` })),
+    products: async (key: string) =>
+      (await companies(key, 4)).map((company, i) => ({
+        name: `${company.short_name}产品${i + 1}`,
+        desc: `${company.industry}解决方案`,
+        url: `https://product${i + 1}.example.com/${company.uuid.slice(0, 8)}`,
+        logo: '',
+        miaoshu: `面向${company.industry}企业的${company.short_name}产品线`,
+      })),
     personNews: async (key: string) => (await companies(key, 5)).map((company) => ({ title: `${company.short_name}创始人谈行业趋势`, source: '栖梧资讯', time: '2025-06-01' })),
     recommended: async (key: string) => (await companies(key, 8)).map((company) => ({ product: company.short_name, uuid: company.uuid, industry: company.industry })),
   };

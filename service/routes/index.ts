@@ -59,6 +59,9 @@ import { registerPostActions } from './tav_vorn/post_actions';
 import { registerPostRoutes } from './qz_api/posts';
 import { registerAiSearch } from './tav_vorn/ai_search';
 import { registerCompanyDetail } from './zudiza_ruz_odo/company_detail';
+import { registerCompanyWiki } from './tav_vorn/company_wiki';
+import { registerQzCompanyWiki } from './qz_api/company_wiki';
+import { registerCompanyWikiPages } from './pages/company_wiki_pages';
 import { registerTavVornCompanyDetail } from './tav_vorn/company_detail';
 import { registerDirectChatContacts } from './tav_vorn/direct_chat_contacts';
 import { registerWebChannelServices } from './tav_vorn/web_channels';
@@ -238,4 +241,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerNewsFlash(context);
   registerExploreLists(context);
   registerHighValueNews(context, options.linkFetchPolicy);
+  registerCompanyWiki(context);
+  registerQzCompanyWiki(context);
+  registerCompanyWikiPages(context);
 }

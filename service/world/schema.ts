@@ -40,6 +40,7 @@ import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTa
 import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
 import { generateNewsTools, newsToolDdl, type NewsToolTables } from './topics/news_tools';
+import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './topics/company_wiki';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -66,7 +67,8 @@ export interface WorldDb
     OrganisationCaseTables,
     AddressBookTables,
     RoomManagerTables,
-    NewsToolTables {}
+    NewsToolTables,
+    CompanyWikiTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -116,4 +118,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: addressBookDdl, generate: generateAddressBook },
   { ddl: roomManagerDdl, generate: generateRoomManagers },
   { ddl: newsToolDdl, generate: generateNewsTools },
+  { ddl: companyWikiDdl, generate: generateCompanyWiki },
 ];

@@ -45,7 +45,7 @@ function commentRows(db: Db) {
 type CommentRow = Awaited<ReturnType<ReturnType<typeof commentRows>['execute']>>[number];
 
 /** The shown name and picture of a user under an identity code. */
-function shownAs(code: string, user: { nickname: string; name: string; avatar: string; anonymous_name: string | null; anonymous_icon?: string | null }) {
+export function shownAs(code: string, user: { nickname: string; name: string; avatar: string; anonymous_name: string | null; anonymous_icon?: string | null }) {
   if (code === '1') return { name: user.anonymous_name || '匿名用户', avatar: user.anonymous_icon ?? '' };
   if (code === '2') return { name: user.name || user.nickname, avatar: user.avatar };
   return { name: user.nickname, avatar: user.avatar };

@@ -11,6 +11,8 @@ import { objectStorage, objectStorageHost } from '../oss/object_storage';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { flatCommentJson, flatCommentsOf } from './comment_json';
 import { identityOf } from './interaction';
+import { companyReviews } from './company_reviews';
+import { companyReviewIdBase } from '../../world/topics/company_wiki';
 
 // The user's community posts: a user's own posts with their pictures, likers, coin givers and
 // comments in one level. Only the author deletes a post, only the commenter a comment, and only
@@ -110,6 +112,7 @@ function picturesOf(context: ServiceContext, request: FastifyRequest, list: stri
 }
 
 export function registerCommunityItems(context: ServiceContext): void {
+  const reviews = companyReviews(context, identityOf);
   const { db } = context.world;
 
   context.api(
@@ -233,6 +236,7 @@ export function registerCommunityItems(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, { comment_id: fields.int({ required: true, min: 1, status: '40400', message: '评论不存在' }) });
       if (!read.ok) return read.failure;
+      if (read.form.comment_id > companyReviewIdBase) return reviews.remove(user, read.form.comment_id);
       const comment = await db.selectFrom('comment').select(['id', 'user_id', 'post_id']).where('id', '=', read.form.comment_id).executeTakeFirst();
       if (!comment) return fail('40400', '评论不存在');
       if (comment.user_id !== user.id) return fail('40300', '只能删除自己的评论');

@@ -6,6 +6,7 @@ import type { UserRow } from '../../sessions';
 import { actingUser, fields, pageOf, pagingShape, readForm } from '../route_kit';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
 import { commentJson, commentThreads } from './comment_json';
+import { companyReviews } from './company_reviews';
 
 // Comments of posts (community posts and short videos are posts too): one page of top-level
 // comments with their replies, and a new comment or reply by the acting user under an identity
@@ -41,8 +42,12 @@ export function registerInteraction(context: ServiceContext): void {
   const { db } = context.world;
   const livePost = (id: number) => db.selectFrom('post').select('id').where('id', '=', id).where('deleted', '=', 0).executeTakeFirst();
   const viewerUuid = async (request: Parameters<typeof actingUser>[1]) => (await actingUser(context, request))?.uuid ?? '';
+  const reviews = companyReviews(context, identityOf);
+  // Company reviews are keyed by the company's uuid, not a post id.
+  const isReview = (request: Parameters<typeof actingUser>[1]) => String((request.body as Record<string, unknown> | null)?.type ?? '') === InteractionTargetType.company;
 
   context.api('TavVornApi', 'v1/Comment/getCommentListLv_apiv223', async (request) => {
+    if (isReview(request)) return reviews.list(request);
     const read = readForm(request, listShape);
     if (!read.ok) return read.failure;
     const { ticket, type } = read.form;
@@ -56,6 +61,7 @@ export function registerInteraction(context: ServiceContext): void {
   });
 
   context.api('TavVornApi', 'v1/Comment/pushCommentLv_apiv224', async (request) => {
+    if (isReview(request)) return reviews.push(request);
     const user = await actingUser(context, request);
     if (!user) return loginExpired();
     const read = readForm(request, pushShape);

@@ -17,6 +17,8 @@ export interface SchemeListPageProps {
 interface SchemeRow {
   title: string;
   detail: string;
+  /** The record itself, for lists with rows of their own. */
+  json: unknown;
 }
 
 function firstText(map: JsonMap, keys: readonly string[]): string {
@@ -47,7 +49,7 @@ export default definePage('SchemeListPage', function SchemeListPage({ kind, titl
   const spec = schemeLists[kind];
   const decode = (element: unknown): SchemeRow => {
     const map = isJsonMap(element) ? element : {};
-    return { title: firstText(map, spec.titleKeys), detail: firstText(map, spec.detailKeys) };
+    return { title: firstText(map, spec.titleKeys), detail: firstText(map, spec.detailKeys), json: element };
   };
   const plain = spec.plain === true;
   return (
@@ -58,7 +60,7 @@ export default definePage('SchemeListPage', function SchemeListPage({ kind, titl
       navBarType={navBarType}
       enablePullDown={!plain}
       enablePullUp={!plain}
-      itemBuilder={(index, items) => <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />}
+      itemBuilder={(index, items) => (spec.row ? spec.row(items[index].json) : <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />)}
     />
   );
 });

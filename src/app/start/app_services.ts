@@ -49,6 +49,7 @@ import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
+import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -186,6 +187,7 @@ export function appStartServices(): StartServices {
       registerSharePageOpeners();
       registerWorkCardOpeners();
       registerNewsToolOpeners();
+      registerProjectDetailV2Openers();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -7,11 +7,11 @@ export function ListEmptyView({ emptyView }: { emptyView?: ReactNode }) {
   return <div className="list-page__empty">{emptyView ?? <DefaultEmpty text="暂无数据" />}</div>;
 }
 
-/** The failed first page, with a way to load it again. */
-export function ListErrorView({ onRetry }: { onRetry: () => void }) {
+/** The failed first page, with a way to load it again; `text` tells what failed when known. */
+export function ListErrorView({ onRetry, text = '获取数据错误' }: { onRetry: () => void; text?: string }) {
   return (
     <div className="list-page__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <DefaultEmpty text="获取数据错误" />
+      <DefaultEmpty text={text} />
       <CommonBtn.shape onTap={onRetry} borderColor="#006EDA" borderWidth={0.5} radius={w(15)} padding={EdgeInsets.symmetric({ horizontal: w(20), vertical: w(6) })}>
         {CommonText.oneLine('重新加载', '#006EDA', 14)}
       </CommonBtn.shape>

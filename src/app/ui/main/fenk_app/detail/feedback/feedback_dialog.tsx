@@ -18,9 +18,9 @@ export function FeedbackDialog({ request, submit }: FeedbackDialogProps) {
   return (
     <CommonDialogCenterScaffold
       child={
-        <div className="fenk-feedback" role="dialog" aria-label={request.type} style={{ padding: w(16) }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
+        <div className="fenk-feedback" role="dialog" aria-label={request.title ?? request.type} style={{ padding: w(16) }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
           <div className="fenk-feedback__title" style={{ fontSize: w(16), marginBottom: w(12) }}>
-            {request.type}
+            {request.title ?? request.type}
           </div>
           <div className="fenk-feedback__tags" style={{ gap: w(8), marginBottom: w(12) }}>
             {request.reasons.map((reason) => (

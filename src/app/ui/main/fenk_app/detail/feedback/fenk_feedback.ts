@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { FeedbackDialog } from './feedback_dialog';
 
 export interface FeedbackRequest {
@@ -12,6 +13,10 @@ export interface FeedbackRequest {
   reasons: readonly string[];
   /** Sent as "company" when not empty. */
   company?: string | null;
+  /** The dialog's title when it differs from the type. */
+  title?: string;
+  /** Sends the description another way than the venture-data API's feedback. */
+  send?: (description: string) => CommonApi;
 }
 
 /** The report's description: the picked reasons in pick order, then the trimmed text. */
@@ -38,7 +43,8 @@ export const FenkFeedback = {
     }
     VornDialog.showProgress();
     try {
-      await ZudizaRuzOdo.projectEditFeedback(request.company ?? null, feedbackDescription(picked, text), request.product, request.type).post();
+      const description = feedbackDescription(picked, text);
+      await (request.send ? request.send(description) : ZudizaRuzOdo.projectEditFeedback(request.company ?? null, description, request.product, request.type)).post();
     } catch {
       VornDialog.hideProgress();
       CommonToastUtils.show('提交失败，请稍后再试');

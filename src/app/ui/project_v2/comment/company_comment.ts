@@ -1,0 +1,108 @@
+import { isJsonMap, ExMap } from 'kiv_extension';
+import type { OnceClick } from 'kiv_ui_kit';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+
+/** Published when a company review was published; review lists and wiki pages reload. */
+export const kRefreshCompanyComments = 'business_observer_refresh_comment_list';
+
+/** What a host of company reviews gives the review actions. */
+export interface CompanyCommentHost {
+  /** Redraws the reviews. */
+  commentUpdate(): void;
+  readonly once: OnceClick;
+}
+
+/**
+ * The review actions of the hosts that show company reviews: answer a review or a reply, add the
+ * answer to its review, delete an own reply. The review list is the host's (the same objects).
+ */
+export class CompanyComment {
+  currentReview: MultipleLevelCommentBean | null = null;
+  replyTarget: MultipleLevelCommentChildBean | null = null;
+  reviews: MultipleLevelCommentBean[] = [];
+  /** The review total of the last `fetchComments`. */
+  count = 0;
+
+  constructor(
+    private readonly host: CompanyCommentHost,
+    private readonly openInput: (options: CommentInputOptions) => void = openCommentInput,
+  ) {}
+
+  /** The first reviews of a company; a failure keeps what was there, without a message. */
+  async fetchComments(ticket: string): Promise<void> {
+    if (ticket === '') return;
+    try {
+      const reply = await TavVornApi.getProjectCommentList(ticket, { data: { page: 1, num: 3 } }).post();
+      if (!isJsonMap(reply)) return;
+      this.reviews = ExMap.getListNotNull(reply, 'list').map((item) => MultipleLevelCommentBean.fromJson(item));
+      this.count = ExMap.getIntNotNull(reply, 'count');
+    } catch (error) {
+      Log.log(`fetchComments ${ticket} failed: ${String(error)}`);
+    }
+  }
+
+  showCommentInput(ticket: string, review: MultipleLevelCommentBean, reply: MultipleLevelCommentChildBean | null): void {
+    this.replyTarget = reply;
+    this.currentReview = review;
+    this.openInput({
+      hint: reply ? `回复 ${reply.userName ?? ''}` : undefined,
+      allowAssociateCompany: false,
+      allowAssociateFile: false,
+      callback: (result) => void this.addComment(ticket, result.image, result.identity, result.text),
+    });
+  }
+
+  async addComment(ticket: string, image: string, identity: string, text: string): Promise<void> {
+    const review = this.currentReview;
+    if (!review || (text === '' && image === '')) return;
+    const replyUuid = this.replyTarget?.uuid ?? null;
+    await this.host.once.startOnce(async () => {
+      try {
+        const json = await TavVornApi.publishProjectComment(text, identity, ticket, { image, parentId: review.id ?? '', replyUuid }).post();
+        const added = (Array.isArray(json) ? json : []).map((item) => MultipleLevelCommentChildBean.fromJson(item));
+        const shown = this.reviews.find((item) => item.id === review.id);
+        if (shown && added.length > 0) {
+          shown.child = [...(shown.child ?? []), added[0]];
+          this.host.commentUpdate();
+        }
+      } catch (error) {
+        Log.log(String(error));
+        CommonToastUtils.show(serverMessageOr(error, '回复失败，请稍后再试'));
+      } finally {
+        VornDialog.hideProgress();
+        this.clearCommentInput();
+      }
+    }).future;
+  }
+
+  clearCommentInput(): void {
+    requestAnimationFrame(() => {
+      this.replyTarget = null;
+      this.currentReview = null;
+    });
+  }
+
+  deleteComment(review: MultipleLevelCommentBean, reply: MultipleLevelCommentChildBean): void {
+    void VornDialog.showBottomDeleteSheet(() => {
+      void this.host.once.startOnce(async () => {
+        try {
+          await TavVornApi.deleteComment(reply.id ?? '').post();
+          CommonToastUtils.show('删除成功');
+          review.child = (review.child ?? []).filter((item) => item.id !== reply.id);
+          this.host.commentUpdate();
+        } catch (error) {
+          Log.log(`deleteComment failed: ${String(error)}`);
+          CommonToastUtils.show(serverMessageOr(error, '删除失败，请稍后再试'));
+        } finally {
+          VornDialog.hideProgress();
+        }
+      }).future;
+    });
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { when } from 'mobx';
+import { OnceClick } from 'kiv_ui_kit';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import type { CommentInputOptions } from '@app/ui/comment/comment_input_route';
+import { ProjectDetailLogicV2 } from './project_detail_logic_v2';
+import { CompanyComment, kRefreshCompanyComments } from './comment/company_comment';
+
+const net = setUpNetFixture();
+const detailPath = 'v2/ProductDetail/getProductDetail_apiv119';
+const sent = (path: string) => net.requests().filter((request) => request.path === path);
+
+async function started(uuid: string): Promise<ProjectDetailLogicV2> {
+  const logic = new ProjectDetailLogicV2(uuid);
+  logic.onReady();
+  await when(() => !logic.loading);
+  return logic;
+}
+
+const firstCompany = () => net.service.context.world.db.selectFrom('company').select(['id', 'uuid', 'short_name']).orderBy('id').executeTakeFirstOrThrow();
+
+describe('ProjectDetailLogicV2', () => {
+  it('runs the start in order: the record, the banners, the recommended flag, the video', async () => {
+    await signInSeedUser(net, 1);
+    const company = await firstCompany();
+    const logic = await started(company.uuid);
+    expect(logic.record?.company_info.product).toBe(company.short_name);
+    expect(logic.bannerList.length).toBeGreaterThan(0);
+    expect(logic.recommended).toBe(false);
+    expect(net.requests().map((r) => r.path).filter((p) => [detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223'].includes(p))).toEqual([detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223']);
+    logic.onClose();
+  });
+
+  it('sends no main request for an empty uuid, still asks for banners, and ends without a record', async () => {
+    const logic = await started('');
+    expect(sent(detailPath)).toHaveLength(0);
+    expect(sent('v1/Ad/api_baiKeAdBanner_apiv223').at(-1)?.body).toMatchObject({ ticket: '' });
+    expect([logic.record, logic.failure]).toEqual([null, null]);
+  });
+
+  it('keeps a failed record as an error state with the service message, and a retry loads it', async () => {
+    const company = await firstCompany();
+    net.failNext(detailPath, 1);
+    const logic = await started(company.uuid);
+    expect(logic.record).toBeNull();
+    expect(logic.failure).not.toBeNull();
+    await logic.retry();
+    expect([logic.failure, logic.record?.company_info.uuid]).toEqual([null, company.uuid]);
+    logic.onClose();
+  });
+
+  it('reloads the first reviews when a review was published, until the page closes', async () => {
+    const company = await firstCompany();
+    const logic = await started(company.uuid);
+    CommonObservable.instance.publishChange(kRefreshCompanyComments);
+    await vi.waitFor(() => expect(logic.comment.reviews.length).toBeGreaterThan(0));
+    expect(sent('v1/Comment/getCommentListLv_apiv223').at(-1)?.body).toMatchObject({ ticket: company.uuid, type: '5', page: '1', num: '3' });
+    logic.onClose();
+    const before = sent('v1/Comment/getCommentListLv_apiv223').length;
+    CommonObservable.instance.publishChange(kRefreshCompanyComments);
+    expect(sent('v1/Comment/getCommentListLv_apiv223')).toHaveLength(before);
+  });
+});
+
+describe('CompanyComment', () => {
+  const host = () => ({ once: new OnceClick(), updates: 0, commentUpdate(this: { updates: number }) { this.updates += 1; } });
+  const review = (id: string) => MultipleLevelCommentBean.fromJson({ id, child: [] });
+
+  it('answers a reply with parent_id and reply_uuid and shows the answer under its review', async () => {
+    await signInSeedUser(net, 1);
+    const company = await firstCompany();
+    const thread = new CompanyComment(host(), () => undefined);
+    await thread.fetchComments(company.uuid);
+    const shown = thread.reviews[0];
+    const answered = shown.child?.[0] ?? new MultipleLevelCommentChildBean();
+    const opened: CommentInputOptions[] = [];
+    const withInput = new CompanyComment(host(), (options) => void opened.push(options));
+    withInput.reviews = thread.reviews;
+    withInput.showCommentInput(company.uuid, shown, answered);
+    expect(opened[0].hint).toBe(`回复 ${answered.userName ?? ''}`);
+    await withInput.addComment(company.uuid, '', '0', '说得对');
+    expect(sent('v1/Comment/pushCommentLv_apiv224').at(-1)?.body).toMatchObject({ ticket: company.uuid, type: '5', msg: '说得对', parent_id: shown.id, reply_uuid: answered.uuid });
+    expect(shown.child?.at(-1)?.msg).toBe('说得对');
+  });
+
+  it.each([
+    ['no current review', null, '说得对'],
+    ['an empty text without a picture', review('1'), ''],
+  ])('sends nothing with %s', async (_, current, text) => {
+    const thread = new CompanyComment(host(), () => undefined);
+    thread.currentReview = current;
+    const before = sent('v1/Comment/pushCommentLv_apiv224').length;
+    await thread.addComment('u', '', '0', text);
+    expect(sent('v1/Comment/pushCommentLv_apiv224')).toHaveLength(before);
+  });
+
+  it('answers the review itself without reply_uuid and with the default hint', async () => {
+    const opened: CommentInputOptions[] = [];
+    const thread = new CompanyComment(host(), (options) => void opened.push(options));
+    thread.showCommentInput('u', review('1'), null);
+    expect(opened[0].hint).toBeUndefined();
+    expect(thread.replyTarget).toBeNull();
+  });
+});

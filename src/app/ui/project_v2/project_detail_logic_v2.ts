@@ -1,0 +1,159 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ExMap, isJsonMap } from 'kiv_extension';
+import { OnceClick } from 'kiv_ui_kit';
+import type { ControllerLifecycle } from 'kiv_router';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
+import type { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { CompanyComment, kRefreshCompanyComments, type CompanyCommentHost } from './comment/company_comment';
+import { AdBannerBean, ProjectDetailBean, type ProjectDetailConfigItemBean, type ProjectDetailVideoItemBean } from './model/project_detail_bean';
+
+/** Cells of the grids "工商信息" (first) and "企业经营发展" (second). */
+export interface BusinessAndDevelopmentHolder {
+  business: ProjectDetailConfigItemBean[];
+  development: ProjectDetailConfigItemBean[];
+}
+
+/**
+ * The company wiki page's controller. Its concerns, in this order: the once-guard, the company
+ * reviews, share, coins, recommend, the work card, feedback, articles, the three link-grid holders,
+ * the video, the banners and the AI interpretation; the actions live in `project_detail_actions`.
+ * Nothing fills the articles or the link grids: no request delivers them, so those sections stay out.
+ */
+export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyCommentHost {
+  readonly once = new OnceClick();
+  readonly comment = new CompanyComment(this);
+  recommended = false;
+  newsList: readonly NewsCompanyBean[] = [];
+  newsTotal = 0;
+  businessAndDevelopment: BusinessAndDevelopmentHolder | null = null;
+  keyDimensions: ProjectDetailConfigItemBean[] | null = null;
+  contacts: ProjectDetailConfigItemBean[] | null = null;
+  videoController: VornVideoController | null = null;
+  currentVideo: ProjectDetailVideoItemBean | null = null;
+  bannerList: readonly AdBannerBean[] = [];
+  /** Fallback of the page key; nothing sets it. */
+  readonly secondId = '';
+  loading = true;
+  record: ProjectDetailBean | null = null;
+  /** The main request failed: the page shows its error state with a retry. */
+  failure: string | null = null;
+  readonly isKivStaff = false;
+  /** Bumped to redraw after the reviews changed. */
+  version = 0;
+  private closed = false;
+
+  constructor(readonly uuid: string) {
+    makeObservable<ProjectDetailLogicV2, 'store'>(this, {
+      recommended: observable,
+      bannerList: observable.ref,
+      videoController: observable.ref,
+      currentVideo: observable.ref,
+      loading: observable,
+      record: observable.ref,
+      failure: observable,
+      version: observable,
+      store: action,
+      commentUpdate: action,
+    });
+  }
+
+  /** The key of every request. */
+  get getUuid(): string {
+    return this.uuid !== '' ? this.uuid : this.secondId;
+  }
+
+  onReady(): void {
+    void this.start();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.removeObserver();
+    this.videoController?.dispose();
+    this.videoController = null;
+  }
+
+  commentUpdate(): void {
+    this.version += 1;
+  }
+
+  markRecommended(): void {
+    this.store({ recommended: true });
+  }
+
+  private readonly refreshCommentList = (): void => {
+    if (this.getUuid === '') return;
+    void this.comment.fetchComments(this.getUuid).then(() => this.commentUpdate());
+  };
+
+  addObserver(): void {
+    CommonObservable.instance.addObserver(kRefreshCompanyComments, this.refreshCommentList);
+  }
+
+  removeObserver(): void {
+    CommonObservable.instance.removeObserver(kRefreshCompanyComments, this.refreshCommentList);
+  }
+
+  private async start(): Promise<void> {
+    this.addObserver();
+    await this.getProjectInfo();
+    await this.getAdBannerData();
+    this.store({ recommended: this.record?.company_info.is_recommend === 1 });
+    this.initVideoController();
+    this.store({ loading: false });
+  }
+
+  /** The main request again, after it failed; the page shows its loading view meanwhile. */
+  async retry(): Promise<void> {
+    this.store({ loading: true, failure: null });
+    await this.getProjectInfo();
+    this.store({ recommended: this.recommended || this.record?.company_info.is_recommend === 1 });
+    if (!this.videoController) this.initVideoController();
+    this.store({ loading: false });
+  }
+
+  /** After the coin page: the record again (the coin button may now read "今日已投币"). */
+  async refreshProjectDetailInfo(): Promise<void> {
+    await this.getProjectInfo();
+  }
+
+  private store(values: Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>): void {
+    if (!this.closed) Object.assign(this, values);
+  }
+
+  /** A failure is shown in the page (error state with retry); it never closes a page. */
+  private async getProjectInfo(): Promise<void> {
+    const key = this.getUuid;
+    if (key === '') return;
+    try {
+      const reply = await TavVornApi.companyBkGetDetailByCompanyUuidV2(key).post();
+      if (isJsonMap(reply)) this.store({ record: ProjectDetailBean.fromJson(reply), failure: null });
+    } catch (error) {
+      if (isRequestCancelled(error)) return;
+      Log.log(`ProjectDetailLogicV2 detail of ${key} failed: ${String(error)}`);
+      this.store({ failure: error instanceof CommonNetOtherError && error.message !== '' ? error.message : '获取百科数据失败' });
+    }
+  }
+
+  private async getAdBannerData(): Promise<void> {
+    try {
+      const reply = await TavVornApi.baiKeAdBanner(this.getUuid).post();
+      const list = isJsonMap(reply) ? ExMap.getList(reply, 'list') : null;
+      if (!list) return;
+      if (!list.every(isJsonMap)) throw new TypeError('a banner is not an object');
+      this.store({ bannerList: list.map((item) => AdBannerBean.fromJson(item)) });
+    } catch (error) {
+      Log.log(`ProjectDetailLogicV2 banners failed: ${String(error)}`);
+    }
+  }
+
+  private initVideoController(): void {
+    const video = this.record?.videos.list?.[0] ?? null;
+    this.store({ currentVideo: video });
+    if (video && (video.url ?? '') !== '') this.store({ videoController: VornVideoController.net(video.url ?? '') });
+  }
+}

@@ -1,0 +1,64 @@
+import { createElement } from 'react';
+import { isJsonMap } from 'kiv_extension';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+/** Pushes the page once its module is in, so it never waits behind a suspense boundary. */
+async function open(uuid: string): Promise<void> {
+  if (uuid === '') return;
+  const { default: ProjectDetailPageV2 } = await import('./project_detail_page_v2');
+  VornRoute.open(createElement(ProjectDetailPageV2, { uuid }));
+}
+
+/** The wiki uuid the service finds for a name, or "" for none or any failure. */
+async function uuidOfText(text: string): Promise<string> {
+  try {
+    const reply = await TavVornApi.companyBkGetTicketByText(text).post();
+    const info = isJsonMap(reply) ? reply.Info : undefined;
+    const uuid = isJsonMap(info) ? info.uuid : undefined;
+    return typeof uuid === 'string' ? uuid : '';
+  } catch (error) {
+    Log.log(`getUuidByKeyword failed: ${String(error)}`);
+    return '';
+  }
+}
+
+export const ProjectDetailPageV2 = {
+  open,
+  /** The wiki page of a company named in a text (the selection menu's "打开"). */
+  async openWithText(text: string): Promise<void> {
+    if (text === '') return;
+    VornDialog.showProgress();
+    const uuid = await uuidOfText(text);
+    VornDialog.hideProgress();
+    if (uuid === '') {
+      CommonToastUtils.show('未查询到该企业');
+      return;
+    }
+    await open(uuid);
+  },
+};
+
+const nullable = (args: PageArgs, key: string) => (typeof args[key] === 'string' ? (args[key]) : null);
+
+export const projectV2Openers = {
+  ProjectDetailPageV2: (args: PageArgs) => open(argText(args, 'uuid')),
+  'ProjectDetailPageV2.openWithText': (args: PageArgs) => ProjectDetailPageV2.openWithText(argText(args, 'text')),
+  async ProjectFinancingHistoryPage(args: PageArgs): Promise<void> {
+    const { default: Page } = await import('./financing/project_financing_history_page');
+    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), company: nullable(args, 'company'), title: nullable(args, 'title') }));
+  },
+  async ProjectPhotoAlbumPage(args: PageArgs): Promise<void> {
+    const { default: Page } = await import('./album/project_photo_album_page');
+    // Only a real boolean counts: the link's text "true" does not show the add button.
+    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), product: argText(args, 'product'), title: nullable(args, 'title'), isKivStaff: args.isKivStaff === true }));
+  },
+  async ProjectCommentListPage(args: PageArgs): Promise<void> {
+    const { default: Page } = await import('./comment/project_comment_list_page');
+    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), product: argText(args, 'product') }));
+  },
+};
