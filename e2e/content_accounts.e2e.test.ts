@@ -85,7 +85,17 @@ describe('content accounts, collections and the podcast player', () => {
     await picker.getByText('选择临时会话').waitFor();
     await page.goBack();
     await picker.waitFor({ state: 'detached' });
-    await accountPage().waitFor();
+    await accountPage().getByRole('tablist').getByRole('button', { name: '文章' }).click();
+    await accountPage().getByRole('tabpanel', { name: '文章' }).getByText('阅读').first().waitFor();
+    await page.screenshot({ path: 'e2e/.build/content_account_articles.png' });
+    // Scrolled, the header gives way to the app bar and the tab bar, which stays.
+    const appBar = accountPage().locator('.ca-bar');
+    expect(await appBar.getAttribute('data-alpha')).toBe('0');
+    await accountPage().locator('.content-of-no > div').first().evaluate((scroller) => scroller.scrollBy({ top: 2000 }));
+    await expect.poll(() => appBar.getAttribute('data-alpha')).toBe('255');
+    const tabRow = await box(accountPage().getByRole('tablist'));
+    expect(tabRow.y).toBeGreaterThanOrEqual((await box(appBar)).height - 1);
+    await page.screenshot({ path: 'e2e/.build/content_account_scrolled.png' });
   });
 
   it('collects a collection with the confirmation and uncollects it', async () => {
@@ -114,6 +124,7 @@ describe('content accounts, collections and the podcast player', () => {
     await panel.getByRole('button', { name: `播放${episodeTitle}` }).click();
     await panel.getByRole('button', { name: `暂停${episodeTitle}` }).waitFor();
     await expect.poll(audioPlaying).toBe(true);
+    await page.screenshot({ path: 'e2e/.build/content_account_podcasts.png' });
     await page.evaluate(() => window.toMainPage());
     await accountPage().waitFor({ state: 'detached' });
     await bar().waitFor();

@@ -3,8 +3,8 @@ import { dateTimeText, type WorldGenerator } from '../generator';
 import { worldPictures } from './media_files';
 
 // What a content account's page shows beyond its articles: the account's kind and label, its
-// collections of articles (and who collected them), review marks of its articles and its podcast
-// episodes.
+// collections of articles (and who collected them), review marks of its articles, its podcast
+// episodes, and a few older picture posts of its company, so every account's post tab has some.
 
 export interface ContentAccountPageTables {
   content_account_profile: {
@@ -72,6 +72,7 @@ const melody = [523, 587, 659, 698, 784, 698, 659, 587];
 const labels: Record<string, string> = { '0': '品牌号', '1': '媒体号', '2': '创作者' };
 const collectionTopics = ['融资动态合集', '产品发布合集', '行业观察', '创始人访谈', '年度回顾'];
 const episodeTopics = ['一周行业速递', '对话创始人', '投资人圆桌', '产业链深度解读', '出海那些事'];
+const postLines = ['新品发布会现场花絮，感谢每一位到场的朋友', '团队年度团建合影，一起向下一个里程碑出发', '参加行业峰会，与伙伴们聊了聊数字化转型', '新办公室正式启用，欢迎来坐坐', '客户走访记录：倾听一线的声音'];
 /** The one deleted account, by its place among the accounts. */
 export const deletedAccountIndex = 5;
 
@@ -80,6 +81,7 @@ export function generateContentAccountPages(g: WorldGenerator): void {
   const notes = Array.from({ length: podcastClip.seconds * 2 }, (_, i) => ({ hz: melody[i % melody.length], ms: 500 }));
   g.add('media', { key: podcastClip.key, content_type: 'audio/wav', body: encodeWav(notes) });
   const news = g.rows('content_account_news');
+  const posts = g.rows('post');
   g.rows('content_account').forEach((account, index) => {
     const accountType = String(index % 3);
     g.add('content_account_profile', {
@@ -89,6 +91,31 @@ export function generateContentAccountPages(g: WorldGenerator): void {
       profile_name: labels[accountType],
       display_flag: index === deletedAccountIndex ? '0' : '1',
     });
+    // Older than the feeds' first pages, so no list that was there before changes its head.
+    const companyPosts = posts.filter((post) => post.company_id === account.company_id && post.video_url === '').length;
+    for (let n = companyPosts; n < 3; n += 1) {
+      const picture = r.pick(worldPictures);
+      g.add('post', {
+        id: g.nextId('post'),
+        uuid: g.uuid(),
+        author_user_id: null,
+        company_id: account.company_id,
+        community_id: null,
+        content: `${account.name}：${r.pick(postLines)}`,
+        images: JSON.stringify([{ url: picture.url, width: picture.width, height: picture.height }]),
+        video_url: '',
+        html: '',
+        link_card: '',
+        file_list: '[]',
+        links: '[]',
+        like_num: 0,
+        comment_num: 0,
+        browse_num: r.int(20, 5000),
+        ip_location: '',
+        created_at: dateTimeText(g.pastMs(400, 200)),
+        deleted: 0,
+      });
+    }
     const own = news.filter((row) => row.content_account_id === account.id).sort((a, b) => b.id! - a.id!);
     // Every fourth account has no collection.
     if (index % 4 !== 3) {
