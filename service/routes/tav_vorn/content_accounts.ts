@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 import { postsJson } from './post_json';
+import { pageIds } from './post_lists';
 
 // A content account's page: its record, its posts without videos, its articles and its podcast
 // episodes, each list newest first.
@@ -89,19 +90,8 @@ export function registerContentAccounts(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const account = await accountOf(db, read.form.ca_uuid);
       if (!account?.company_id) return pageReply([]);
-      const { offset, limit } = pageOf(read.form);
-      const rows = await db
-        .selectFrom('post')
-        .select('id')
-        .where('company_id', '=', account.company_id)
-        .where('video_url', '=', '')
-        .where('deleted', '=', 0)
-        .orderBy('created_at', 'desc')
-        .orderBy('id', 'desc')
-        .offset(offset)
-        .limit(limit)
-        .execute();
-      return pageReply(await postsJson(db, request, rows.map((row) => row.id), user.id));
+      const ids = await pageIds(db, read.form, (query) => query.where('post.company_id', '=', account.company_id).where('post.video_url', '=', ''));
+      return pageReply(await postsJson(db, request, ids, user.id));
     }),
   );
 

@@ -1,11 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { routeTag, useController, useRoute } from 'kiv_router';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { QzApi } from '@app/net/api/qz_api';
+import { AccountListTab } from '../account_list_tab';
 import { ContentOfNoCollectionItemBean } from './content_of_no_collection_item_bean';
 import { ContentOfNoCollectionItem } from './content_of_no_collection_item';
-import '../content.css';
 
 /** An account's collections, 20 a page. */
 class CollectionLogic extends ListLogic<ContentOfNoCollectionItemBean> {
@@ -15,18 +12,6 @@ class CollectionLogic extends ListLogic<ContentOfNoCollectionItemBean> {
 }
 
 /** The "合集" tab. */
-export const CollectionComponent = observer(function CollectionComponent({ caUuid }: { caUuid: string }) {
-  const route = useRoute();
-  const logic = useController(() => new CollectionLogic(caUuid), `${routeTag(route)}:collections`);
-  const list = logic.pageData.list;
-  return (
-    <div className="content-tab">
-      <ListPage
-        logic={logic}
-        nested
-        enablePullDown={false}
-        itemBuilder={(index) => <ContentOfNoCollectionItem bean={list[index]} isFirst={index === 0} isLast={index + 1 === list.length} />}
-      />
-    </div>
-  );
-});
+export function CollectionComponent({ caUuid }: { caUuid: string }) {
+  return <AccountListTab create={() => new CollectionLogic(caUuid)} name="合集" row={(bean, isFirst, isLast) => <ContentOfNoCollectionItem bean={bean} isFirst={isFirst} isLast={isLast} />} />;
+}
