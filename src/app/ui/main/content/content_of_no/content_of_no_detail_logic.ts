@@ -43,6 +43,8 @@ export class ContentOfNoDetailLogic {
 
   constructor(readonly caUuid: string) {
     makeObservable<ContentOfNoDetailLogic, 'loaded' | 'loadFailed'>(this, {
+      tabTitles: observable.ref,
+      tabPages: observable.ref,
       refreshNotifier: observable,
       isLoading: observable,
       failed: observable,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, CommonRootTavVornAppBar, ImagePlaceholders, KivTextMeasure, appBarAlpha, foldText, kDefaultFontFamily, toSvg, type KivTabController } from 'kiv_ui_kit';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -78,7 +78,7 @@ export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, contro
               </div>
             </div>
             <div style={{ padding: `0 ${side}px` }}>
-              {description === '' ? <div style={{ height: w(10) }} /> : <Description text={description} collapsed={logic.isDescriptionCollapsed} width={window.innerWidth - 2 * side} onChange={(collapsed) => logic.setDescriptionCollapsed(collapsed)} />}
+              {description === '' ? <div style={{ height: w(10) }} /> : <Description text={description} collapsed={logic.isDescriptionCollapsed} width={CommonAutoSize.screenWidth - 2 * side} onChange={(collapsed) => logic.setDescriptionCollapsed(collapsed)} />}
             </div>
           </>
         )}
