@@ -72,7 +72,7 @@ export { CommonBadge } from './src/small/common_badge';
 export type { CommonBadgeProps } from './src/small/common_badge';
 export { CommonTabIndicator } from './src/small/common_tab_indicator';
 export { DashBorder } from './src/small/dash_border';
-export { CommonNestedSampleRefresh, CommonNestedTabs } from './src/small/common_nested_tabs';
+export { CommonNestedSampleRefresh, CommonNestedTabs, appBarAlpha } from './src/small/common_nested_tabs';
 export { DefaultTabControllerContext, KivTabController, useDefaultTabController } from './src/small/kiv_tab_controller';
 export { CommonAbsorbPointer, CommonDropPointer, CommonIndexBarController } from './src/small/common_absorb_pointer';
 export { CacheImage, kImageGrey } from './src/image/cache_image';

@@ -116,6 +116,8 @@ import { registerOtherWorkCard } from './tav_vorn/other_work_card';
 import { registerNewsFlash } from './tav_vorn/news_flash';
 import { registerExploreLists } from './tav_vorn/explore_lists';
 import { registerHighValueNews } from './docs_api/high_value_news';
+import { registerContentAccounts } from './tav_vorn/content_accounts';
+import { registerContentCollections } from './qz_api/content_collections';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -244,4 +246,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyWiki(context);
   registerQzCompanyWiki(context);
   registerCompanyWikiPages(context);
+  registerContentAccounts(context);
+  registerContentCollections(context);
 }

@@ -41,6 +41,7 @@ import { addressBookDdl, generateAddressBook, type AddressBookTables } from './t
 import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
 import { generateNewsTools, newsToolDdl, type NewsToolTables } from './topics/news_tools';
 import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './topics/company_wiki';
+import { contentAccountPageDdl, generateContentAccountPages, type ContentAccountPageTables } from './topics/content_account_pages';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -68,7 +69,8 @@ export interface WorldDb
     AddressBookTables,
     RoomManagerTables,
     NewsToolTables,
-    CompanyWikiTables {}
+    CompanyWikiTables,
+    ContentAccountPageTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -119,4 +121,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: roomManagerDdl, generate: generateRoomManagers },
   { ddl: newsToolDdl, generate: generateNewsTools },
   { ddl: companyWikiDdl, generate: generateCompanyWiki },
+  { ddl: contentAccountPageDdl, generate: generateContentAccountPages },
 ];

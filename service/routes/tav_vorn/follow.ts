@@ -3,11 +3,12 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, readForm, signedIn } from '../route_kit';
 import { collectPost } from './post_actions';
+import { collectCollection } from '../qz_api/content_collections';
 
 // Following content accounts ("ca"), named by their uuid, and collecting posts ("articles"), named by
-// their id.
+// their id, and collecting collections ("collection"), named by their id.
 
-const followableTypes = new Set(['ca', 'articles']);
+const followableTypes = new Set(['ca', 'articles', 'collection']);
 const followShape = {
   type: fields.text({ max: 16, status: '40040', message: '不支持关注该类型' }),
   project_id: fields.text({ max: 64, status: '40041', message: '关注对象不存在' }),
@@ -23,6 +24,7 @@ export function registerFollow(context: ServiceContext): void {
       const { type, project_id: uuid } = read.form;
       if (!followableTypes.has(type)) return fail('40040', '不支持关注该类型');
       if (type === 'articles') return collectPost(db, user.id, uuid, follow);
+      if (type === 'collection') return collectCollection(db, user.id, uuid, follow, dateTimeText(Date.now()));
       const account = uuid === '' ? undefined : await db.selectFrom('content_account').select('id').where('uuid', '=', uuid).executeTakeFirst();
       if (!account) return fail('40041', '关注对象不存在');
       if (follow) {

@@ -47,6 +47,9 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       'company.uuid as company_uuid',
       'company.short_name',
       'company.logo',
+      // A brand's posts name its content account, the thing a viewer follows.
+      (eb) => eb.selectFrom('content_account').select('content_account.id').whereRef('content_account.company_id', '=', 'post.company_id').orderBy('content_account.id').limit(1).as('account_id'),
+      (eb) => eb.selectFrom('content_account').select('content_account.uuid').whereRef('content_account.company_id', '=', 'post.company_id').orderBy('content_account.id').limit(1).as('account_uuid'),
     ])
     .where('post.id', 'in', ids)
     .where('post.deleted', '=', 0)
@@ -62,6 +65,12 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       ? []
       : (await db.selectFrom('follow').select('followed_user_id').where('user_id', '=', viewerId).where('followed_user_id', 'in', authors).execute()).map((row) => row.followed_user_id),
   );
+  const accounts = [...new Set(rows.flatMap((row) => (row.author_user_id === null && row.account_id !== null ? [row.account_id] : [])))];
+  const followedAccounts = new Set(
+    accounts.length === 0
+      ? []
+      : (await db.selectFrom('follow').select('content_account_id').where('user_id', '=', viewerId).where('content_account_id', 'in', accounts).execute()).map((row) => row.content_account_id),
+  );
   const liked = new Set(likes.map((row) => row.post_id));
   const collected = new Set(collects.map((row) => row.post_id));
   const order = new Map(ids.map((id, i) => [id, i]));
@@ -72,7 +81,7 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
     return {
       id: String(row.id),
       uuid: brand ? row.company_uuid : row.user_uuid,
-      ca_uuid: brand ? row.company_uuid : '',
+      ca_uuid: brand ? (row.account_uuid ?? '') : '',
       pub_uuid: brand ? '' : row.user_uuid,
       im_id: row.im_id ?? '',
       type: brand ? '2' : '1',
@@ -88,7 +97,7 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       like_num: String(row.like_num),
       is_like: liked.has(row.id) ? '1' : '0',
       is_focus: collected.has(row.id) ? '1' : '0',
-      is_follow: row.author_user_id !== null && followed.has(row.author_user_id) ? '1' : '0',
+      is_follow: (brand ? row.account_id !== null && followedAccounts.has(row.account_id) : followed.has(row.author_user_id)) ? '1' : '0',
       comment_num: String(row.comment_num),
       browse_num: String(row.browse_num),
       ip_location: row.ip_location,

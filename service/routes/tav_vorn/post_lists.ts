@@ -30,7 +30,8 @@ function lastPublishes(context: ServiceContext): Map<number, number> {
   return map;
 }
 
-async function pageIds(db: Db, form: { page: number; num: number }, where: (query: ReturnType<typeof base>) => ReturnType<typeof base>): Promise<number[]> {
+/** One page of post ids, newest first, of the posts the `where` keeps. */
+export async function pageIds(db: Db, form: { page: number; num: number }, where: (query: ReturnType<typeof base>) => ReturnType<typeof base>): Promise<number[]> {
   const { offset, limit } = pageOf(form);
   const rows = await where(base(db)).orderBy('post.created_at', 'desc').orderBy('post.id', 'desc').offset(offset).limit(limit).execute();
   return rows.map((row) => row.id);

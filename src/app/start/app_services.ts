@@ -50,6 +50,7 @@ import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
+import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -188,6 +189,7 @@ export function appStartServices(): StartServices {
       registerWorkCardOpeners();
       registerNewsToolOpeners();
       registerProjectDetailV2Openers();
+      registerContentOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -3,11 +3,19 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DefaultTabControllerContext, KivTabController } from './kiv_tab_controller';
 
+interface NestedScrollProps {
+  header: ReactNode;
+  children: ReactNode;
+  /** How far the header scrolls away before it stays: a collapsing header keeps only its last part. */
+  collapse?: number;
+  onScroll?: (scrollTop: number) => void;
+}
+
 /** One scroll for a pinned header and the body under it. */
-function NestedScroll({ header, children }: { header: ReactNode; children: ReactNode }) {
+function NestedScroll({ header, children, collapse = 0, onScroll }: NestedScrollProps) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}>
-      <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>{header}</div>
+    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }} onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}>
+      <div style={{ position: 'sticky', top: -collapse, zIndex: 1 }}>{header}</div>
       {children}
     </div>
   );
@@ -31,15 +39,18 @@ export interface CommonNestedTabsProps {
   pageBuilder: (title: string) => ReactNode;
   /** Without one the view makes a controller for its titles, found by the header through `useDefaultTabController`. */
   controller?: KivTabController;
+  /** The header's height it gives up while the body scrolls; none pins the whole header. */
+  collapse?: number;
+  onScroll?: (scrollTop: number) => void;
 }
 
 /** A pinned header over a tab view with one page per title. */
-export function CommonNestedTabs({ header, titles, pageBuilder, controller }: CommonNestedTabsProps) {
+export function CommonNestedTabs({ header, titles, pageBuilder, controller, collapse, onScroll }: CommonNestedTabsProps) {
   const own = useMemo(() => new KivTabController(titles.length), [titles.length]);
   const active = controller ?? own;
   return (
     <DefaultTabControllerContext.Provider value={active}>
-      <NestedScroll header={header}>
+      <NestedScroll header={header} collapse={collapse} onScroll={onScroll}>
         <TabPages titles={titles} pageBuilder={pageBuilder} controller={active} />
       </NestedScroll>
     </DefaultTabControllerContext.Provider>
@@ -47,6 +58,16 @@ export function CommonNestedTabs({ header, titles, pageBuilder, controller }: Co
 }
 
 /** A pinned header over one body. */
-export function CommonNestedSampleRefresh({ header, body }: { header: ReactNode; body: ReactNode }) {
-  return <NestedScroll header={header}>{body}</NestedScroll>;
+export function CommonNestedSampleRefresh({ header, body, collapse, onScroll }: { header: ReactNode; body: ReactNode } & Pick<NestedScrollProps, 'collapse' | 'onScroll'>) {
+  return (
+    <NestedScroll header={header} collapse={collapse} onScroll={onScroll}>
+      {body}
+    </NestedScroll>
+  );
+}
+
+/** A collapsing header's app-bar opacity (0 to 255) after the header shrank by `shrink` of its `positionTop`. */
+export function appBarAlpha(shrink: number, positionTop: number): number {
+  if (positionTop <= 0) return shrink > 0 ? 255 : 0;
+  return Math.min(255, Math.floor((Math.max(0, shrink) / positionTop) * 255));
 }

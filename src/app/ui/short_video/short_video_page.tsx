@@ -40,7 +40,7 @@ export const ShortVideoPage = observer(function ShortVideoPage({ listApi = null,
   const [logic] = useState(() => new ShortVideoLogic(listApi));
   return (
     <div className="sv-grid" style={{ paddingTop: nested ? topInset : 0 }}>
-      <ListPage logic={logic} itemBuilder={() => null} enablePullDown={!nested} sliverBuilder={() => <Grid logic={logic} onItemTap={onItemTap} />} />
+      <ListPage logic={logic} itemBuilder={() => null} enablePullDown={!nested} nested={nested} sliverBuilder={() => <Grid logic={logic} onItemTap={onItemTap} />} />
     </div>
   );
 });

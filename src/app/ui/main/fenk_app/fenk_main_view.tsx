@@ -15,6 +15,7 @@ import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
 import { startedMineState } from './mine/fenk_mine_start';
+import { podcastPlayerLoaded } from '@app/ui/podcast/podcast_slot';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -73,6 +74,18 @@ const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
 });
 
 const FenkMinePage = lazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
+
+// The podcast bar loads with the player: before a podcast list loaded it nothing can play.
+const PodcastFloatHost = lazy(() => import('@app/ui/podcast/podcast_float_host'));
+
+const PodcastBar = observer(function PodcastBar() {
+  if (!podcastPlayerLoaded.get()) return null;
+  return (
+    <Suspense fallback={null}>
+      <PodcastFloatHost />
+    </Suspense>
+  );
+});
 
 /** The mine tab, once the user state is started. */
 const MineTab = observer(function MineTab() {
@@ -162,6 +175,7 @@ const FenkMainView = observer(function FenkMainView() {
           />
         }
       />
+      <PodcastBar />
     </div>
   );
 });

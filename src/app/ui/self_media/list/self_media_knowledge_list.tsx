@@ -32,6 +32,8 @@ export interface SelfMediaKnowledgeListProps {
   /** The home feed: search header, banner, wider spacing, waterfall cards. */
   isHome?: boolean;
   logic?: SelfMediaKnowledgeAllListLogic | null;
+  /** Under a pinned header of an enclosing scroll (a tab of a page): no frame of its own, scrolls with it. */
+  nested?: boolean;
 }
 
 const Bell = observer(function Bell() {
@@ -109,7 +111,7 @@ function PlainCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>)
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
 }
 
-const Body = observer(function Body({ state, isHome, disablePullDown }: { state: SelfMediaKnowledgeListState; isHome: boolean; disablePullDown: boolean }) {
+const Body = observer(function Body({ state, isHome, disablePullDown, nested }: { state: SelfMediaKnowledgeListState; isHome: boolean; disablePullDown: boolean; nested: boolean }) {
   const logic = state.logic;
   const data = logic.pageData;
   const items = data.list as KnowledgeGalleryListItemBean[];
@@ -130,7 +132,7 @@ const Body = observer(function Body({ state, isHome, disablePullDown }: { state:
       </div>
     </>
   );
-  return logic.getRefresh(grid, { enablePullDown: !disablePullDown, enablePullUp: items.length > 0 });
+  return logic.getRefresh(grid, { enablePullDown: !disablePullDown, enablePullUp: items.length > 0, nested });
 });
 
 /** Tells the state whether any part of the page is on screen. */
@@ -149,7 +151,7 @@ function useVisibility(state: SelfMediaKnowledgeListState): (element: HTMLElemen
 }
 
 /** Posts as a two-column masonry grid, paged, with the app's post events. */
-export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({ api = null, disablePullDown = false, showAd = false, isHome = false, logic }: SelfMediaKnowledgeListProps) {
+export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({ api = null, disablePullDown = false, showAd = false, isHome = false, logic, nested = false }: SelfMediaKnowledgeListProps) {
   const route = useRoute();
   const id = useId();
   const state = useController(() => new SelfMediaKnowledgeListState(logic ?? new SelfMediaKnowledgeAllListLogic(api, showAd)), `${route?.id ?? ''}:${id}`);
@@ -165,6 +167,13 @@ export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({
     };
   }, [state, route]);
 
+  if (nested) {
+    return (
+      <div ref={visibility} className="self-media-list self-media-list--nested" data-testid="SelfMediaKnowledgeListVisibility">
+        <Body state={state} isHome={isHome} disablePullDown={disablePullDown} nested />
+      </div>
+    );
+  }
   return (
     <div ref={visibility} className="self-media-list" data-testid="SelfMediaKnowledgeListVisibility">
       <CommonRoot
@@ -179,7 +188,7 @@ export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({
         ]}
         body={
           <div className="self-media-list__body">
-            <Body state={state} isHome={isHome} disablePullDown={disablePullDown} />
+            <Body state={state} isHome={isHome} disablePullDown={disablePullDown} nested={false} />
             {state.showUpdateTip && <UpdateBubbleTip onTap={() => state.tapBubble()} onClose={() => state.closeBubble()} />}
           </div>
         }

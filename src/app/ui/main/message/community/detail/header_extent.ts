@@ -22,11 +22,7 @@ export function positionTop(layout: HeaderLayout): number {
   return maxExtent(layout) - minExtent(layout);
 }
 
-/** The app bar's opacity (0 to 255) after the header shrank by `shrink`. */
-export function appBarAlpha(shrink: number, top: number): number {
-  if (top <= 0) return shrink > 0 ? 255 : 0;
-  return Math.min(255, Math.floor((Math.max(0, shrink) / top) * 255));
-}
+export { appBarAlpha } from 'kiv_ui_kit';
 
 /** The name shows in the app bar from this opacity on. */
 export const titleAlpha = 200;
