@@ -5,12 +5,12 @@ import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 
 const picture = (index: number) => `/${objectStoragePrefix}/${worldPictures[index].url}`;
 
-// The service's notice cards in the helper rooms of the first users: a list card whose rows open
-// pages, a copy and a web address, and the alumni notices. Drawn without random numbers, so the
-// topics after this one are seeded as before.
+// The service's notice cards in the helper rooms of a few members of the cooperation network (who
+// may open those rooms): a list card whose rows open a work card, a copy and a web address, and an
+// alumni notice. Drawn without random numbers, so the topics after this one are seeded as before.
 
-/** Users who get the cards, counted from the first. */
-export const noticeCardUsers = 6;
+/** Indexes of the seeded users who get the cards. */
+export const noticeCardUsers = { from: 13, to: 19 } as const;
 
 function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown> {
   const users = g.rows('user');
@@ -40,7 +40,7 @@ export function generateNoticeCards(g: WorldGenerator): void {
   const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
   if (!helper) return;
   g.rows('user')
-    .slice(0, noticeCardUsers)
+    .slice(noticeCardUsers.from, noticeCardUsers.to)
     .forEach((user, index) => {
       const id = g.nextId('room');
       const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);

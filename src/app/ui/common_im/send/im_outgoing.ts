@@ -185,8 +185,8 @@ export const ImOutgoing = {
 
   /** The user's own work card, from the own card held now; only the IM id when none is loaded. */
   async myCard(roomId: string): Promise<ImMessageCardBean> {
+    const card = await MineWorkCardInfoLogic.getJobCardInfo().catch(() => null);
     const message = await stampOutgoing(new ImMessageCardBean(), roomId);
-    const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
     const info = card?.card_info;
     const contact = card?.contact_info;
     return message.writeBody({

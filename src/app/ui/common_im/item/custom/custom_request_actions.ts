@@ -56,7 +56,7 @@ export const ImCustomRequests = {
   async agreeExchange(message: ImMessageCustomBean, item: ImCustomExchangeContactBean): Promise<void> {
     const id = message.id;
     if (id === null) return;
-    const contact = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.contact_info;
+    const contact = (await MineWorkCardInfoLogic.getJobCardInfo().catch(() => null))?.contact_info;
     const phone = item.isPhone ? (contact?.contact_phone ?? '') : '';
     const wechat = item.isPhone ? '' : (contact?.contact_wechat ?? '');
     if (await withProgress(() => ImManager.updateExchangeStatus(id, '1', phone, wechat))) keepAnswer(message, item, '1');

@@ -11,7 +11,8 @@ import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_
 import type { ImBaseLogic } from '../im_base_logic';
 import type { ImActionTopBean } from './im_action_bean';
 
-const ownCard = () => MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+/** The own work card, loaded on first use; none when it cannot be loaded. */
+const ownCard = () => MineWorkCardInfoLogic.getJobCardInfo().catch(() => null);
 
 /** A side of an exchange: the IM id and, under the exchanged key, the value. */
 function side(imId: string, key: 'phone' | 'wechat', value: string): ExchangeContactUserBean {
@@ -27,7 +28,7 @@ export class ImActionTopFactory {
 
   /** The own name-card picture as a ready white html card; the caller sends it. */
   static async getPostCardMessageBean(roomId: string): Promise<ImMessageHtmlBean> {
-    const imageUrl = ownCard()?.attribute?.work_card_url ?? '';
+    const imageUrl = (await ownCard())?.attribute?.work_card_url ?? '';
     const params = sceneParams('scene_img_preview', 'img_url', imageUrl, { type: 'image', im_id: Sp.getValue(SpConst.imId, '') });
     const message = await ImOutgoing.html('[名片]', { roomId, msgHtml: ImHtmlTemplate.sendCard(params, imageUrl), msgHtmlFormat: false });
     message.isWhiteCard = true;
@@ -51,7 +52,7 @@ export class ImActionTopFactory {
   }
 
   private async postCard(): Promise<void> {
-    if ((ownCard()?.attribute?.work_card_url ?? '') === '') {
+    if (((await ownCard())?.attribute?.work_card_url ?? '') === '') {
       VornDialog.imTopActionSendCardGuide();
       return;
     }
@@ -60,7 +61,7 @@ export class ImActionTopFactory {
 
   /** A request carrying the own phone number or WeChat id, inside an html card that shows it. */
   private async exchange(key: 'phone' | 'wechat'): Promise<void> {
-    const contact = ownCard()?.contact_info;
+    const contact = (await ownCard())?.contact_info;
     const value = (key === 'phone' ? contact?.contact_phone : contact?.contact_wechat) ?? '';
     if (value === '') {
       if (key === 'phone') VornDialog.imTopActionSendPhoneGuide();
