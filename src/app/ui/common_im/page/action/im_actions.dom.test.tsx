@@ -27,8 +27,8 @@ describe('the HTML cards of the quick actions', () => {
   });
 
   it.each([
-    ['phone', ImHtmlTemplate.sendPhoneNumber, '手机号', 'width:16px;height:16px;></a>'],
-    ['WeChat id', ImHtmlTemplate.sendWxNumber, '微信号', 'width:16px;height:16px></a>'],
+    ['phone', (p: string, v: string) => ImHtmlTemplate.sendPhoneNumber(p, v), '手机号', 'width:16px;height:16px;></a>'],
+    ['WeChat id', (p: string, v: string) => ImHtmlTemplate.sendWxNumber(p, v), '微信号', 'width:16px;height:16px></a>'],
   ])('shows the %s escaped beside a copy link', (_, template, label, imageEnd) => {
     const html = template('P', '<b>13900000000</b>');
     expect(html).toContain('&lt;b&gt;13900000000&lt;/b&gt;');
