@@ -42,6 +42,7 @@ import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './
 import { generateNewsTools, newsToolDdl, type NewsToolTables } from './topics/news_tools';
 import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './topics/company_wiki';
 import { contentAccountPageDdl, generateContentAccountPages, type ContentAccountPageTables } from './topics/content_account_pages';
+import { generateNoticeCards } from './topics/notice_cards';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -122,4 +123,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: newsToolDdl, generate: generateNewsTools },
   { ddl: companyWikiDdl, generate: generateCompanyWiki },
   { ddl: contentAccountPageDdl, generate: generateContentAccountPages },
+  { ddl: [], generate: generateNoticeCards },
 ];

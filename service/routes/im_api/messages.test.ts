@@ -70,3 +70,25 @@ describe('the stretch between two ids', () => {
     expect(answer.data.next_id).toBeUndefined();
   });
 });
+
+describe('the answer to a contact exchange', () => {
+  const [a, b, c] = [() => users()[3].im_id, () => users()[4].im_id, () => users()[5].im_id];
+  const request = (to: string, status = '0') => JSON.stringify({ msg: '<p>13900000000</p>', msg_text: '申请交换手机号', use_native: '1', param: { type: 'exchange_phone', from: { im_id: a(), phone: '13900000000', wechat: '' }, to: { im_id: to, phone: '', wechat: '' }, status } });
+
+  it('takes one answer from the addressee, stores it with the number on the request and refuses the rest', async () => {
+    const { room_id: roomId, ids } = await control<{ room_id: string; ids: number[] }>('/__test/im/post', { from: a(), to: b(), msg_type: 'html_new', msg: request(b()) });
+    expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '1' }, a())).status).toBe('403');
+    expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '1', phone: '13800000000' }, b())).status).toBe('0');
+    expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '2' }, b())).status).toBe('40901');
+    const { history } = await control<{ history: { id: number; msg: string }[] }>('/__test/im/state', { user: b(), room_id: roomId });
+    const stored = JSON.parse(history.find((row) => row.id === ids[0])?.msg ?? '{}') as { param: { status: string; to: { phone: string } } };
+    expect([stored.param.status, stored.param.to.phone]).toEqual(['1', '13800000000']);
+  });
+
+  it('refuses a member of the room who is not the addressee, and a message that is no exchange', async () => {
+    const { ids } = await control<{ ids: number[] }>('/__test/im/post', { from: a(), to: b(), msg_type: 'html_new', msg: request(c()) });
+    expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '1' }, b())).status).toBe('403');
+    const { ids: plain } = await control<{ ids: number[] }>('/__test/im/post', { from: a(), to: b(), text: '普通消息' });
+    expect((await api('im/changeSwapStatus', { msg_id: plain[0], status: '1' }, b())).status).toBe('40403');
+  });
+});
