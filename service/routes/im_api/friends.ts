@@ -63,7 +63,7 @@ export function registerImFriends(context: ServiceContext): void {
   );
 
   const target = fields.text({ required: true, max: 64, message: '缺少用户' });
-  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 20, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
+  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 80, pattern: /^.{0,20}$/su, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
     await db()
       .insertInto('contact_remark')
       .values({ user_id: user.id, target: form.user_oneid_uuid, remark: form.user_remark })
