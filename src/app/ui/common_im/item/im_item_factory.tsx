@@ -30,6 +30,7 @@ import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
 import { ImListItemAudio } from './im_list_item_audio';
 import { ImListItemFile } from './im_list_item_file';
+import { ImListItemAssistant, ImListItemDoc, ImListItemRobot } from './im_list_item_robot';
 import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
@@ -56,7 +57,7 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
+for (const kind of [ImMessageCardBean, ImMessageCustomBean]) {
   registry.set(kind, entry(ImListItemSummary));
 }
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
@@ -67,9 +68,10 @@ registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemPr
 registry.set(ImMessageAudioBean, entry(ImListItemAudio as ComponentType<ImItemProps>, true, true, false, ImItemMenus.audio));
 registry.set(ImMessageFileBean, entry(ImListItemFile as ComponentType<ImItemProps>, true, true, false, ImItemMenus.file));
 registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
-registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
+registry.set(ImMessageAssistantBean, entry(ImListItemAssistant as ComponentType<ImItemProps>, false, false));
+registry.set(ImMessageDocBean, entry(ImListItemDoc as ComponentType<ImItemProps>, true, false));
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));
-registry.set(ImMessageRobotBean, entry(ImListItemSummary, false, false));
+registry.set(ImMessageRobotBean, entry(ImListItemRobot as ComponentType<ImItemProps>, false, false, false, ImItemMenus.robot));
 registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false, false, ImItemMenus.flash));
 const unsupported = entry(ImListItemUnSupport, true, false);
 

@@ -17,6 +17,8 @@ export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));
   PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
   PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
+  // A scene link tapped in a chat card.
+  PageOpeners.register('ImCustomHref', async (args) => (await import('@app/ui/common_im/item/scene/im_custom_href')).imCustomHrefHandler(argText(args, 'url')));
   // A chat with a person (or a project account) by IM id.
   PageOpeners.register('ChatPage', async (args) => {
     const chat = await openers();

@@ -6,12 +6,13 @@ import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImag
 import { ImUtils } from '@app/im/im_utils';
 import { ExMap, ExNullString } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { sceneLinkSettings } from '@app/config/scene_link_settings';
 
 // The send constructors of the kinds this client composes: every outgoing message is stamped
 // alike, and its HTML is made from escaped text only.
 
-/** The scene links of HTML cards: "kiv://" and the fixed pseudo-host. */
-export const sceneLinkPrefix = 'kiv://app.scene';
+/** The scene links of HTML cards: "kiv://" and the deployment's pseudo-host. */
+export const sceneLinkPrefix = `kiv://${sceneLinkSettings.pseudoHost()}`;
 
 /** Status sending, now, the own IM id, a new client id, and the sender from the own work card. */
 export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId: string | null = null): Promise<T> {
