@@ -131,6 +131,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** What this room's kind does differently: input, heads, insets, mentions. */
   readonly room: ImRoomKind;
   private closed = false;
+  private roomInfoStale = false;
   private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
 
@@ -204,6 +205,15 @@ export class ImBaseLogic implements ControllerLifecycle {
 
   setPageActiveState(active: boolean): void {
     this.pageActive = active;
+    if (active && this.roomInfoStale) {
+      this.roomInfoStale = false;
+      void this.getRoomInfo();
+    }
+  }
+
+  /** A page opened from the title may change what the room info shows: it is read again on the way back. */
+  reloadRoomInfoOnReturn(): void {
+    this.roomInfoStale = true;
   }
 
   /** The opener found this room already open: its messages go out here instead of being dropped. */
