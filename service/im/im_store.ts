@@ -13,7 +13,7 @@ export type RoomRow = Selectable<WorldDb['room']>;
 export type MessageRow = Selectable<WorldDb['message']>;
 type UserRow = Selectable<WorldDb['user']>;
 
-/** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send". */
+/** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send" (and "send" for what every room kind sends). */
 export type ImChat = 'room' | 'user';
 
 export const directRoomType = 0;

@@ -64,7 +64,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
   showInputBottom: InputPanel = InputPanel.none;
   inputEmpty = true;
   inputReady = false;
-  talkKeyword = '';
   remindMemberList: MentionRecord[] = [];
   keyboardHeight = 0;
   lastViewBottom = 0;
@@ -82,7 +81,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
       showInputBottom: observable,
       inputEmpty: observable,
       inputReady: observable,
-      talkKeyword: observable,
       keyboardHeight: observable,
       setPanel: action,
       setController: action,
@@ -226,8 +224,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
   }
 
   inputOnChanged(text: string): void {
-    const keyword = talkKeywordOf(text);
-    if (keyword !== this.talkKeyword) this.talkKeyword = keyword;
+    this.chat.talk.setKeyword(talkKeywordOf(text));
     if (this.chat.room.isGroup && this.controller) void this.chat.room.inputOnChanged(this.mentionInput, openGroupAtPicker);
   }
 
@@ -272,18 +269,17 @@ export class ImInputBarLogic implements ControllerLifecycle {
     CommonThrottle.throttle('sendTxtMessage', () => void this.sendTxtMessage());
   }
 
+  /** Made elsewhere and sent as every room kind sends them, in "send" frames. */
   sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.chat._sendMessage([message]);
+    this.chat._sendMessage([message], 'send');
   }
 
   sendTipMessage(message: ImMessageTipBean): void {
-    this.chat._sendMessage([message]);
+    this.chat._sendMessage([message], 'send');
   }
 
-  /** A card or share made elsewhere, sent in this room. */
   sendCardMessage(message: ImMessageBean): void {
-    message.room_id = this.chat.roomId;
-    this.chat._sendMessage([message]);
+    this.chat.sendCardMessage(message);
   }
 
   /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */

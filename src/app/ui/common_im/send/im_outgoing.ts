@@ -2,7 +2,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import { ImMessageAudioBean, ImMessageCardBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
 import { ExMap, ExNullString } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
@@ -13,6 +13,10 @@ import { sceneLinkSettings } from '@app/config/scene_link_settings';
 
 /** The scene links of HTML cards: "kiv://" and the deployment's pseudo-host. */
 export const sceneLinkPrefix = `kiv://${sceneLinkSettings.pseudoHost()}`;
+
+/** A work card's body keys, in the order they are written. */
+export const workCardKeys = ['head', 'name', 'company', 'position', 'phone', 'wechat', 'email', 'im_id'] as const;
+export type WorkCardKey = (typeof workCardKeys)[number];
 
 /** Status sending, now, the own IM id, a new client id, and the sender from the own work card. */
 export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId: string | null = null): Promise<T> {
@@ -127,6 +131,33 @@ export const ImOutgoing = {
     message.quoteMsg = quoted.summary();
     message.quoteMsgId = quoted.id === null ? '' : String(quoted.id);
     message.writeBody();
+    return message;
+  },
+
+  /** Anyone's work card; the sender gives it its room. Missing fields are written empty. */
+  async cardForward(card: Partial<Record<WorkCardKey, string>>): Promise<ImMessageCardBean> {
+    const message = await stampOutgoing(new ImMessageCardBean());
+    message.msg = JSON.stringify(Object.fromEntries(workCardKeys.map((key) => [key, card[key] ?? ''])));
+    message.cardCompany = card.company ?? '';
+    return message;
+  },
+
+  /** The user's own work card as the cached card has it, for this room. */
+  async myCard(roomId: string): Promise<ImMessageCardBean> {
+    const own = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+    const info = own?.card_info;
+    const contact = own?.contact_info;
+    const message = await ImOutgoing.cardForward({
+      head: info?.icon ?? '',
+      name: info?.name ?? '',
+      company: info?.company ?? '',
+      position: info?.position ?? '',
+      phone: contact?.contact_phone ?? '',
+      wechat: contact?.contact_wechat ?? '',
+      email: contact?.contact_email ?? '',
+      im_id: Sp.getValue(SpConst.imId, ''),
+    });
+    message.room_id = roomId;
     return message;
   },
 
