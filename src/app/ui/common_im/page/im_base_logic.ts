@@ -618,10 +618,21 @@ export class ImBaseLogic implements ControllerLifecycle {
 
   /** A history card sent again goes back into the user's card history, with this room. */
   async saveCardHistory(content: string): Promise<void> {
-    await this.deps.saveCardHistory(content, this.roomId);
+    try {
+      await this.deps.saveCardHistory(content, this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic save card history: ${String(error)}`);
+    }
   }
 
-  async clearCardHistory(): Promise<void> {
-    await this.deps.clearCardHistory();
+  /** True once the service has cleared the history; a failure is only logged. */
+  async clearCardHistory(): Promise<boolean> {
+    try {
+      const reply = await this.deps.clearCardHistory();
+      return isJsonMap(reply) && (reply.status === 0 || reply.status === '0');
+    } catch (error) {
+      Log.log(`ImBaseLogic clear card history: ${String(error)}`);
+      return false;
+    }
   }
 }
