@@ -2,7 +2,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageCardBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import { ImMessageAudioBean, ImMessageCardBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass, type WorkCardFields } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
 import { ExMap, ExNullString } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
@@ -13,10 +13,6 @@ import { sceneLinkSettings } from '@app/config/scene_link_settings';
 
 /** The scene links of HTML cards: "kiv://" and the deployment's pseudo-host. */
 export const sceneLinkPrefix = `kiv://${sceneLinkSettings.pseudoHost()}`;
-
-/** A work card's body keys, in the order they are written. */
-export const workCardKeys = ['head', 'name', 'company', 'position', 'phone', 'wechat', 'email', 'im_id'] as const;
-export type WorkCardKey = (typeof workCardKeys)[number];
 
 /** Status sending, now, the own IM id, a new client id, and the sender from the own work card. */
 export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId: string | null = null): Promise<T> {
@@ -135,11 +131,9 @@ export const ImOutgoing = {
   },
 
   /** Anyone's work card; the sender gives it its room. Missing fields are written empty. */
-  async cardForward(card: Partial<Record<WorkCardKey, string>>): Promise<ImMessageCardBean> {
-    const message = await stampOutgoing(new ImMessageCardBean());
-    message.msg = JSON.stringify(Object.fromEntries(workCardKeys.map((key) => [key, card[key] ?? ''])));
-    message.cardCompany = card.company ?? '';
-    return message;
+  async cardForward(card: WorkCardFields): Promise<ImMessageCardBean> {
+    const fields: WorkCardFields = { head: '', name: '', company: '', position: '', phone: '', wechat: '', email: '', im_id: '', ...card };
+    return (await stampOutgoing(new ImMessageCardBean())).writeBody(fields);
   },
 
   /** The user's own work card as the cached card has it, for this room. */
