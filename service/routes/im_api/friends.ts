@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, pageOf, pagingShape } from '../route_kit';
 import { imRoute } from './im_route';
+import { pagingFields } from '../../../src/app/config/net_envelope';
 
 const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
 
@@ -11,7 +12,9 @@ const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
 export function registerImFriends(context: ServiceContext): void {
   const db = () => context.world.db;
 
-  imRoute(context, 'v2/friend/api_getFriendList', pagingShape, async ({ user, im, form }) => {
+  // The friend pickers read the list 200 at a time.
+  const friendPaging = { ...pagingShape, [pagingFields.num]: fields.int({ min: 1, max: 200, fallback: 20, message: '每页条数错误' }) };
+  imRoute(context, 'v2/friend/api_getFriendList', friendPaging, async ({ user, im, form }) => {
     const { offset, limit } = pageOf(form);
     const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
     return ok({ list: rows.map((row) => ({ id: String(row.id), im_id: row.im_id, ...im.store.memberView(row) })) });
