@@ -1,0 +1,120 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { socketHubOf } from '../service/socket/socket_hub';
+import { withAppAndBrowser } from './support/app_server';
+import { signedInPages } from './support/sign_in';
+
+const app = withAppAndBrowser();
+
+async function post<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
+  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await response.json()) as T;
+}
+
+describe('the three-element chat between two users', () => {
+  let contexts: BrowserContext[] = [];
+  let [alice, bob]: Page[] = [];
+  const users = () => app.service.context.world.seed.users;
+  const a = () => users()[13];
+  const b = () => users()[14];
+  let roomId = '';
+  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
+  const rowsOf = (page: Page, text: string | RegExp) => chat(page).getByRole('log', { name: '聊天记录' }).locator('.im-row').filter({ hasText: text });
+  const field = (page: Page) => chat(page).getByRole('textbox', { name: '输入消息' });
+  const userSends = (imId: string) => socketHubOf(app.service.context.app).framesOf('im').filter((frame) => frame.user === imId && frame.text.includes('"cmd":"user_send"'));
+
+  async function openRoom(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
+    await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
+  }
+
+  /** Types and taps "发送" until the text has gone: a second tap within a second of the last send is dropped. */
+  async function send(page: Page, text: string): Promise<void> {
+    await field(page).click();
+    await page.keyboard.insertText(text);
+    const button = chat(page).getByRole('button', { name: '发送', exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await button.count()) > 0) await button.click();
+          return field(page).textContent();
+        },
+        { interval: 250 },
+      )
+      .toBe('');
+  }
+
+  async function openRemark(page: Page): Promise<void> {
+    await chat(page).getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText('修改备注', { exact: true }).click();
+    await page.getByRole('dialog', { name: '备注信息' }).waitFor();
+  }
+
+  beforeAll(async () => {
+    ({ room_id: roomId } = await post<{ room_id: string }>('/__test/im/room', { a: a().im_id, b: b().im_id, chat: 'user' }));
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '你好，我是通过名片认识你的' });
+    let pages: Page[];
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()]));
+    [alice, bob] = pages;
+    await openRoom(alice);
+    await openRoom(bob);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    contexts = [];
+  });
+
+  it('exchanges texts both ways in user_send frames', async () => {
+    await send(alice, '周三下午方便见面吗？');
+    await rowsOf(bob, '周三下午方便见面吗？').waitFor();
+    await send(bob, '可以，三点见');
+    await rowsOf(alice, '可以，三点见').waitFor();
+    expect(userSends(a().im_id).some((frame) => frame.text.includes('周三下午方便见面吗？'))).toBe(true);
+    expect(userSends(b().im_id).some((frame) => frame.text.includes('可以，三点见'))).toBe(true);
+    await expect.poll(() => rowsOf(alice, '周三下午方便见面吗？').getAttribute('data-message-id')).toMatch(/^\d+$/);
+  });
+
+  it('修改备注 titles the peer "remark(name)"', async () => {
+    await expect(chat(alice).locator('.im-title__name').textContent()).resolves.toBe(b().nickname);
+    await openRemark(alice);
+    const remarkField = alice.getByRole('textbox', { name: '备注' });
+    await remarkField.fill('  老同学 ');
+    await alice.getByRole('button', { name: '保存', exact: true }).click();
+    await alice.getByRole('dialog', { name: '备注信息' }).waitFor({ state: 'detached' });
+    await expect.poll(() => chat(alice).locator('.im-title__name').textContent()).toBe(`老同学(${b().nickname})`);
+  });
+
+  it('keeps the sheet and its text when the service refuses the remark', async () => {
+    await post('/__test/fail', { path: 'v3/commonim/addRemark', status: 200, times: 1, body: JSON.stringify({ status: '40300', message: '备注含有敏感词', data: {} }) });
+    await openRemark(alice);
+    const remarkField = alice.getByRole('textbox', { name: '备注' });
+    await expect(remarkField.inputValue()).resolves.toBe('老同学');
+    await remarkField.fill('大客户');
+    await alice.getByRole('button', { name: '保存', exact: true }).click();
+    await alice.getByText('备注含有敏感词').waitFor();
+    await expect(remarkField.inputValue()).resolves.toBe('大客户');
+    await expect(alice.getByRole('dialog', { name: '备注信息' }).isVisible()).resolves.toBe(true);
+    await expect(alice.getByText('请求失败，请稍后重试').count()).resolves.toBe(0);
+    await alice.getByRole('button', { name: '取消', exact: true }).click();
+    await alice.getByRole('dialog', { name: '备注信息' }).waitFor({ state: 'detached' });
+    await expect(chat(alice).locator('.im-title__name').textContent()).resolves.toBe(`老同学(${b().nickname})`);
+  });
+
+  it('offers company cards for a "#" keyword and sends the chosen one', async () => {
+    const company = await app.service.context.world.db.selectFrom('company').select(['short_name', 'name']).orderBy('id').executeTakeFirstOrThrow();
+    await field(alice).click();
+    await alice.keyboard.insertText(`看看这家 #${company.short_name}`);
+    const card = chat(alice).getByRole('region', { name: '推荐卡片' });
+    const wiki = card.getByRole('region', { name: '企业百科' });
+    await wiki.waitFor();
+    await wiki.getByRole('button', { name: company.name, exact: true }).getByRole('button', { name: '发送' }).click();
+    await card.waitFor({ state: 'detached' });
+    // The card's row names the company once its bubble is drawn, its kind until then.
+    const sent = new RegExp(`${company.name}|\\[企业百科\\]`);
+    await expect.poll(() => rowsOf(alice, sent).last().getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await rowsOf(bob, sent).first().waitFor();
+    await expect(field(alice).textContent()).resolves.toContain(`#${company.short_name}`);
+  });
+});
