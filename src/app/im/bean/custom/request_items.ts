@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -30,7 +31,13 @@ export class ImCustomExchangeContactBean extends ImMessageCustomItemBean {
   exchangeType = '';
   from: ExchangeContactUserBean | null = null;
   to: ExchangeContactUserBean | null = null;
+  /** Observable: the row redraws when an answer changes it. */
   status = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { status: observable });
+  }
 
   get type(): string {
     return this.exchangeType;
@@ -73,7 +80,13 @@ export class ImCustomExchangeContactBean extends ImMessageCustomItemBean {
 export class ImCustomAddFriendBean extends ImMessageCustomItemBean {
   from_im_id = '';
   to_im_id = '';
+  /** Observable: the row redraws when an answer changes it. */
   status = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { status: observable });
+  }
 
   get type(): string {
     return 'add_friend';

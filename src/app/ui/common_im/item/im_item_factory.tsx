@@ -24,13 +24,15 @@ import {
 } from '@app/im/bean/im_message_kinds';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
+import { ImItemInit, ImItemLoadHistory, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
 import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';
 import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
 import { ImListItemAudio } from './im_list_item_audio';
 import { ImListItemFile } from './im_list_item_file';
 import { ImListItemAssistant, ImListItemDoc, ImListItemRobot } from './im_list_item_robot';
+import { ImListItemCard } from './im_list_item_card';
+import { ImListItemShare } from './im_list_item_share';
 import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
@@ -56,10 +58,9 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
   return { view, headTap, retry, reEdit, menu };
 }
 
-// Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageCardBean, ImMessageCustomBean]) {
-  registry.set(kind, entry(ImListItemSummary));
-}
+// Each kind's bubble and the actions it gets.
+registry.set(ImMessageCardBean, entry(ImListItemCard as ComponentType<ImItemProps>, true, true, false, ImItemMenus.card));
+registry.set(ImMessageCustomBean, entry(ImListItemShare as ComponentType<ImItemProps>, true, true, false, ImItemMenus.custom));
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
 registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true, ImItemMenus.html));
 registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
@@ -85,7 +86,7 @@ function entryOf(bean: ImMessageBean): ImBubbleEntry {
 
 /** A job card is always drawn on the other side. */
 function isRecruitItem(bean: ImMessageBean): boolean {
-  return bean instanceof ImMessageCustomBean && bean.item.type === 'recruit';
+  return bean instanceof ImMessageCustomBean && bean.param?.type === 'recruit';
 }
 
 /** The sender's page: own work card or homepage, a company, a content account or the other's homepage. */
