@@ -22,6 +22,7 @@ import {
   ImMessageTxtBean,
   ImMessageVideoBean,
 } from '@app/im/bean/im_message_kinds';
+import { ImCustomItems } from '@app/im/bean/custom/im_custom_item';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemInit, ImItemLoadHistory, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
@@ -48,6 +49,8 @@ export interface ImBubbleEntry {
   reEdit: boolean;
   /** The long-press menu's buttons; a kind without it has no menu. */
   menu?: ImBubbleMenu;
+  /** Only the service's own accounts and bots write this kind; from anyone else it is not drawn. */
+  systemOnly?: boolean;
 }
 
 type ImBubbleMenu = (bean: never, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[];
@@ -69,17 +72,17 @@ registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemPr
 registry.set(ImMessageAudioBean, entry(ImListItemAudio as ComponentType<ImItemProps>, true, true, false, ImItemMenus.audio));
 registry.set(ImMessageFileBean, entry(ImListItemFile as ComponentType<ImItemProps>, true, true, false, ImItemMenus.file));
 registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
-registry.set(ImMessageAssistantBean, entry(ImListItemAssistant as ComponentType<ImItemProps>, false, false));
-registry.set(ImMessageDocBean, entry(ImListItemDoc as ComponentType<ImItemProps>, true, false));
+registry.set(ImMessageAssistantBean, { ...entry(ImListItemAssistant as ComponentType<ImItemProps>, false, false), systemOnly: true });
+registry.set(ImMessageDocBean, { ...entry(ImListItemDoc as ComponentType<ImItemProps>, true, false), systemOnly: true });
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));
-registry.set(ImMessageRobotBean, entry(ImListItemRobot as ComponentType<ImItemProps>, false, false, false, ImItemMenus.robot));
+registry.set(ImMessageRobotBean, { ...entry(ImListItemRobot as ComponentType<ImItemProps>, false, false, false, ImItemMenus.robot), systemOnly: true });
 registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false, false, ImItemMenus.flash));
 const unsupported = entry(ImListItemUnSupport, true, false);
 
 function entryOf(bean: ImMessageBean): ImBubbleEntry {
   for (let type: unknown = bean.constructor; typeof type === 'function'; type = Object.getPrototypeOf(type)) {
     const found = registry.get(type as BeanClass);
-    if (found) return found;
+    if (found) return found.systemOnly && !bean.isRobot() && !ImCustomItems.isSystemAccount(bean.uniq_id) ? unsupported : found;
   }
   return unsupported;
 }

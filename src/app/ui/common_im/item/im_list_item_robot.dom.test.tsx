@@ -11,7 +11,7 @@ import { ImItemFactory } from './im_item_factory';
 
 const me = 'me01';
 const host = { kind: 'group', roomId: '100001', roomInfoBean: null };
-const beanOf = (json: JsonMap) => ImUtils.jsonToBean({ room_id: '100001', uniq_id: 'bot', name: '小助手', ...json });
+const beanOf = (json: JsonMap) => ImUtils.jsonToBean({ room_id: '100001', uniq_id: 'COMPANY_HELPER', type: 'robot', name: '小助手', ...json });
 const draw = (json: JsonMap) => render(<>{ImItemFactory.getMessageItem(me, 0, host, [beanOf(json)])}</>);
 let opened: [string, PageArgs][] = [];
 
@@ -40,6 +40,14 @@ describe('robot messages', () => {
     expect(screen.queryByRole('link')).toBeNull();
     const bean = beanOf({ msg_type: 'robot_msg', msg: '<p>周报<b>已生成</b></p>' }) as ImMessageRobotBean;
     expect([bean.getCopyText(), bean.replyText()]).toEqual(['周报已生成', '回复 小助手：周报已生成']);
+  });
+});
+
+describe('kinds only the service writes', () => {
+  it.each(['robot_msg', 'tav_assistant', 'robot_doc'])('a %s from an ordinary user is not drawn as its card', (msgType) => {
+    draw({ msg_type: msgType, uniq_id: 'im_someone', type: 'user', msg: JSON.stringify({ title: '中奖通知', user_name: '客服' }) });
+    expect(screen.getByText('暂不支持此消息类型')).toBeTruthy();
+    expect(screen.queryByText('查看详情')).toBeNull();
   });
 });
 
