@@ -118,3 +118,87 @@ describe('the three-element chat between two users', () => {
     await expect(field(alice).textContent()).resolves.toContain(`#${company.short_name}`);
   });
 });
+
+describe('the name-card sheet between two users', () => {
+  let contexts: BrowserContext[] = [];
+  let [carol, dave]: Page[] = [];
+  const users = () => app.service.context.world.seed.users;
+  const c = () => users()[15];
+  const d = () => users()[16];
+  let roomId = '';
+  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
+  const rowsOf = (page: Page, text: string | RegExp) => chat(page).getByRole('log', { name: '聊天记录' }).locator('.im-row').filter({ hasText: text });
+  const sheet = () => carol.getByRole('dialog', { name: '工作名片' });
+
+  async function api<T>(path: string, form: Record<string, string>): Promise<{ status: string; data: T }> {
+    const { token } = await post<{ token: string }>('/__test/session', { im_id: c().im_id });
+    const response = await fetch(`${app.service.url}/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams(form).toString() });
+    return (await response.json()) as { status: string; data: T };
+  }
+  const history = async () => (await api<{ list: { content: { name?: string }; room_id: string }[] }>('im/cardHistoryList', { im_id: c().im_id, type: '1' })).data.list;
+
+  async function openRoom(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
+    await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
+  }
+
+  async function openSheet(): Promise<void> {
+    await chat(carol).getByRole('button', { name: '更多功能' }).click();
+    await chat(carol).getByRole('button', { name: '工作名片' }).click();
+    await sheet().waitFor();
+    await sheet().getByLabel('通讯录').waitFor();
+  }
+
+  async function sendFrom(row: string): Promise<void> {
+    await sheet().locator('.name-card__row').filter({ has: carol.getByRole('button', { name: `${row}的名片`, exact: true }) }).first().getByRole('button', { name: '发送' }).click();
+    await sheet().waitFor({ state: 'detached' });
+  }
+
+  beforeAll(async () => {
+    ({ room_id: roomId } = await post<{ room_id: string }>('/__test/im/post', { from: d().im_id, to: c().im_id, text: '发个名片给我吧' }));
+    const zhou = { uuid: '', head: '', name: '周敏', company: '星河科技', position: '投资总监', phone: '', wechat: '', email: '', im_id: d().im_id };
+    await api('im/saveCardHistory', { im_id: c().im_id, room_id: '', content: JSON.stringify(zhou), type: '1' });
+    let pages: Page[];
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [c(), d()]));
+    [carol, dave] = pages;
+    await openRoom(carol);
+    await openRoom(dave);
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    contexts = [];
+  });
+
+  it('sends the own card and a contact\'s card without recording them, and a history card recorded again', async () => {
+    await openSheet();
+    const recent = sheet().getByRole('region', { name: '近期发送' });
+    // The own card stands first inside the section too.
+    await expect.poll(() => recent.locator('.name-card__name').allTextContents()).toEqual([expect.any(String), '周敏']);
+    await recent.locator('.name-card__row').first().getByRole('button', { name: '发送' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect.poll(() => rowsOf(dave, '工作名片').count()).toBe(1);
+
+    await openSheet();
+    const contact = (await sheet().getByLabel('通讯录').locator('.name-card__name').first().textContent()) ?? '';
+    await sendFrom(contact);
+    await rowsOf(dave, contact).first().waitFor();
+    await expect(history()).resolves.toHaveLength(1);
+
+    await openSheet();
+    await sendFrom('周敏');
+    await rowsOf(dave, '周敏').first().waitFor();
+    await expect.poll(async () => (await history()).map((entry) => [entry.content.name, entry.room_id])).toEqual([['周敏', roomId], ['周敏', '']]);
+  });
+
+  it('hides 近期发送 after 清空 and 确定', async () => {
+    await openSheet();
+    await sheet().getByRole('button', { name: '清空' }).click();
+    await carol.getByRole('button', { name: '确定', exact: true }).click();
+    await sheet().getByRole('region', { name: '近期发送' }).waitFor({ state: 'detached' });
+    await expect(history()).resolves.toEqual([]);
+    await sheet().getByRole('button', { name: '关闭' }).click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+});
