@@ -1,4 +1,3 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);
@@ -18,16 +17,9 @@ export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));
   PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
   PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
-  // The "工作名片" sheet of the open chat of "roomId"; answers once the sheet has closed.
-  PageOpeners.register('ImNameCardSheet', async (args) => {
-    const [{ ImBaseLogic }, { DialogActionNameCard }] = await Promise.all([import('./im_base_logic'), import('@app/ui/common_im/dialog/name_card/dialog_action_name_card')]);
-    const chat = ImBaseLogic.liveFor(argText(args, 'roomId'));
-    if (!chat) return;
-    const send = (message: ImMessageBean) => chat.sendCardMessage(message);
-    await DialogActionNameCard.show(chat, () => void chat.sendMyCardMessage(), send, send);
-  });
-  // A scene link tapped in a chat card.
-  PageOpeners.register('ImCustomHref', async (args) => (await import('@app/ui/common_im/item/scene/im_custom_href')).imCustomHrefHandler(argText(args, 'url')));
+  // The "工作名片" sheet of the open chat of "roomId" (answers once it has closed), and scene links tapped in chat cards ("url").
+  PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(argText(args, 'roomId')));
+  PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(argText(args, 'url')));
   // A chat with a person (or a project account) by IM id.
   PageOpeners.register('ChatPage', async (args) => {
     const chat = await openers();
