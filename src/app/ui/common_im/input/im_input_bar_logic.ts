@@ -182,7 +182,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Back to no panel, unless a page or dialog opened from the panel is in front. */
   closeInputBottom(): void {
-    if (currentRouteName() !== '/ImBasePage') return;
+    if (currentRouteName() !== '/ImBasePage' || this.chat.isDialogShowing) return;
     this.setPanel(InputPanel.none);
   }
 
@@ -271,7 +271,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Made elsewhere and sent as every room kind sends them, in "send" frames. */
   sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.chat._sendMessage([message], 'send');
+    this.chat.sendHtmlMessage(message);
   }
 
   sendTipMessage(message: ImMessageTipBean): void {
