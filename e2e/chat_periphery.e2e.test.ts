@@ -111,8 +111,7 @@ describe('the three-element chat between two users', () => {
     await wiki.waitFor();
     await wiki.getByRole('button', { name: company.name, exact: true }).getByRole('button', { name: '发送' }).click();
     await card.waitFor({ state: 'detached' });
-    // The card's row names the company once its bubble is drawn, its kind until then.
-    const sent = new RegExp(`${company.name}|\\[企业百科\\]`);
+    const sent = new RegExp(company.short_name);
     await expect.poll(() => rowsOf(alice, sent).last().getAttribute('data-message-id')).toMatch(/^\d+$/);
     await rowsOf(bob, sent).first().waitFor();
     await expect(field(alice).textContent()).resolves.toContain(`#${company.short_name}`);
@@ -143,9 +142,11 @@ describe('the name-card sheet between two users', () => {
     await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
   }
 
+  /** The panel stays open while a sheet opened from it is open, and after it has closed. */
   async function openSheet(): Promise<void> {
-    await chat(carol).getByRole('button', { name: '更多功能' }).click();
-    await chat(carol).getByRole('button', { name: '工作名片' }).click();
+    const action = chat(carol).locator('.im-input').getByRole('button', { name: '工作名片' });
+    if (!(await action.isVisible())) await chat(carol).getByRole('button', { name: '更多功能' }).click();
+    await action.click();
     await sheet().waitFor();
     await sheet().getByLabel('通讯录').waitFor();
   }
