@@ -14,6 +14,7 @@ import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ChooseMailToShareLogic } from '@app/ui/share/choose_mail_to_share/choose_mail_to_share_logic';
 import type { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
+import { MailListUtil } from '@app/ui/mail_list/mail_list_util';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { DialogActionNameCardLogic, ImHistoryCardBean } from './dialog_action_name_card_logic';
@@ -128,17 +129,29 @@ const Contacts = observer(function Contacts({ contacts, close, actions }: { cont
     void ImOutgoing.cardForward({ head: contact.icon ?? '', name: contact.name ?? '', company: contact.labelCompany ?? '', position: contact.zhiwu ?? '', phone: contact.phone ?? '', im_id: contact.imId ?? '' }).then(actions.contact);
   };
   if (list.length === 0) return <div className="name-card__hint">{contacts.keyword !== '' ? '搜索无结果' : '暂无通讯录成员'}</div>;
+  const row = (contact: MailListAllItemBean, index: number) => (
+    <CardRow
+      key={`${contact.imId ?? ''}${index}`}
+      head={contact.icon ?? ''}
+      name={contact.name ?? ''}
+      desc={contact.desc}
+      onTap={(contact.imId ?? '') === '' ? undefined : () => VornRoute.openWorkCardPageFromRenMai(contact.imId)}
+      onSend={() => send(contact)}
+    />
+  );
+  // Found people in the search's order; the whole book by letter.
+  const groups = contacts.keyword !== '' ? [{ tag: '', list }] : MailListUtil.rebuildList(MailListUtil.sortListByTag([...list]));
   return (
     <section aria-label="通讯录">
-      {list.map((contact, index) => (
-        <CardRow
-          key={`${contact.imId ?? ''}${index}`}
-          head={contact.icon ?? ''}
-          name={contact.name ?? ''}
-          desc={contact.desc}
-          onTap={(contact.imId ?? '') === '' ? undefined : () => VornRoute.openWorkCardPageFromRenMai(contact.imId)}
-          onSend={() => send(contact)}
-        />
+      {groups.map((group) => (
+        <div key={group.tag}>
+          {group.tag !== '' && (
+            <div className="name-card__letter" style={{ padding: `0 ${w(16)}px`, height: w(22), fontSize: w(12) }}>
+              {group.tag}
+            </div>
+          )}
+          {group.list.map(row)}
+        </div>
       ))}
     </section>
   );
