@@ -39,6 +39,7 @@ import { noteDdl, type NoteTables } from './topics/notes';
 import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
 import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
+import { generateNoticeCards } from './topics/notice_cards';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -113,4 +114,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: organisationCaseDdl, generate: generateOrganisationCases },
   { ddl: addressBookDdl, generate: generateAddressBook },
   { ddl: roomManagerDdl, generate: generateRoomManagers },
+  { ddl: [], generate: generateNoticeCards },
 ];
