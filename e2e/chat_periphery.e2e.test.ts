@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { socketHubOf } from '../service/socket/socket_hub';
 import { withAppAndBrowser } from './support/app_server';
 import { signedInPages } from './support/sign_in';
+import { chatField, chatOf, chatRows, openRoomFromTab, sendText } from './support/chat_room';
 
 const app = withAppAndBrowser();
 
@@ -18,35 +19,10 @@ describe('the three-element chat between two users', () => {
   const a = () => users()[13];
   const b = () => users()[14];
   let roomId = '';
-  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
-  const rowsOf = (page: Page, text: string | RegExp) => chat(page).getByRole('log', { name: '聊天记录' }).locator('.im-row').filter({ hasText: text });
-  const field = (page: Page) => chat(page).getByRole('textbox', { name: '输入消息' });
   const userSends = (imId: string) => socketHubOf(app.service.context.app).framesOf('im').filter((frame) => frame.user === imId && frame.text.includes('"cmd":"user_send"'));
 
-  async function openRoom(page: Page): Promise<void> {
-    await page.getByRole('button', { name: '直聊', exact: true }).click();
-    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
-    await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
-  }
-
-  /** Types and taps "发送" until the text has gone: a second tap within a second of the last send is dropped. */
-  async function send(page: Page, text: string): Promise<void> {
-    await field(page).click();
-    await page.keyboard.insertText(text);
-    const button = chat(page).getByRole('button', { name: '发送', exact: true });
-    await expect
-      .poll(
-        async () => {
-          if ((await button.count()) > 0) await button.click();
-          return field(page).textContent();
-        },
-        { interval: 250 },
-      )
-      .toBe('');
-  }
-
   async function openRemark(page: Page): Promise<void> {
-    await chat(page).getByRole('button', { name: '更多', exact: true }).click();
+    await chatOf(page).getByRole('button', { name: '更多', exact: true }).click();
     await page.getByText('修改备注', { exact: true }).click();
     await page.getByRole('dialog', { name: '备注信息' }).waitFor();
   }
@@ -57,8 +33,8 @@ describe('the three-element chat between two users', () => {
     let pages: Page[];
     ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()]));
     [alice, bob] = pages;
-    await openRoom(alice);
-    await openRoom(bob);
+    await openRoomFromTab(alice, roomId);
+    await openRoomFromTab(bob, roomId);
   });
 
   afterAll(async () => {
@@ -67,23 +43,23 @@ describe('the three-element chat between two users', () => {
   });
 
   it('exchanges texts both ways in user_send frames', async () => {
-    await send(alice, '周三下午方便见面吗？');
-    await rowsOf(bob, '周三下午方便见面吗？').waitFor();
-    await send(bob, '可以，三点见');
-    await rowsOf(alice, '可以，三点见').waitFor();
+    await sendText(alice, '周三下午方便见面吗？');
+    await chatRows(bob, '周三下午方便见面吗？').waitFor();
+    await sendText(bob, '可以，三点见');
+    await chatRows(alice, '可以，三点见').waitFor();
     expect(userSends(a().im_id).some((frame) => frame.text.includes('周三下午方便见面吗？'))).toBe(true);
     expect(userSends(b().im_id).some((frame) => frame.text.includes('可以，三点见'))).toBe(true);
-    await expect.poll(() => rowsOf(alice, '周三下午方便见面吗？').getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await expect.poll(() => chatRows(alice, '周三下午方便见面吗？').getAttribute('data-message-id')).toMatch(/^\d+$/);
   });
 
   it('修改备注 titles the peer "remark(name)"', async () => {
-    await expect(chat(alice).locator('.im-title__name').textContent()).resolves.toBe(b().nickname);
+    await expect(chatOf(alice).locator('.im-title__name').textContent()).resolves.toBe(b().nickname);
     await openRemark(alice);
     const remarkField = alice.getByRole('textbox', { name: '备注' });
     await remarkField.fill('  老同学 ');
     await alice.getByRole('button', { name: '保存', exact: true }).click();
     await alice.getByRole('dialog', { name: '备注信息' }).waitFor({ state: 'detached' });
-    await expect.poll(() => chat(alice).locator('.im-title__name').textContent()).toBe(`老同学(${b().nickname})`);
+    await expect.poll(() => chatOf(alice).locator('.im-title__name').textContent()).toBe(`老同学(${b().nickname})`);
   });
 
   it('keeps the sheet and its text when the service refuses the remark', async () => {
@@ -99,22 +75,22 @@ describe('the three-element chat between two users', () => {
     await expect(alice.getByText('请求失败，请稍后重试').count()).resolves.toBe(0);
     await alice.getByRole('button', { name: '取消', exact: true }).click();
     await alice.getByRole('dialog', { name: '备注信息' }).waitFor({ state: 'detached' });
-    await expect(chat(alice).locator('.im-title__name').textContent()).resolves.toBe(`老同学(${b().nickname})`);
+    await expect(chatOf(alice).locator('.im-title__name').textContent()).resolves.toBe(`老同学(${b().nickname})`);
   });
 
   it('offers company cards for a "#" keyword and sends the chosen one', async () => {
     const company = await app.service.context.world.db.selectFrom('company').select(['short_name', 'name']).orderBy('id').executeTakeFirstOrThrow();
-    await field(alice).click();
+    await chatField(alice).click();
     await alice.keyboard.insertText(`看看这家 #${company.short_name}`);
-    const card = chat(alice).getByRole('region', { name: '推荐卡片' });
+    const card = chatOf(alice).getByRole('region', { name: '推荐卡片' });
     const wiki = card.getByRole('region', { name: '企业百科' });
     await wiki.waitFor();
     await wiki.getByRole('button', { name: company.name, exact: true }).getByRole('button', { name: '发送' }).click();
     await card.waitFor({ state: 'detached' });
     const sent = new RegExp(company.short_name);
-    await expect.poll(() => rowsOf(alice, sent).last().getAttribute('data-message-id')).toMatch(/^\d+$/);
-    await rowsOf(bob, sent).first().waitFor();
-    await expect(field(alice).textContent()).resolves.toContain(`#${company.short_name}`);
+    await expect.poll(() => chatRows(alice, sent).last().getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await chatRows(bob, sent).first().waitFor();
+    await expect(chatField(alice).textContent()).resolves.toContain(`#${company.short_name}`);
   });
 });
 
@@ -125,8 +101,6 @@ describe('the name-card sheet between two users', () => {
   const c = () => users()[15];
   const d = () => users()[16];
   let roomId = '';
-  const chat = (page: Page) => page.locator('[data-route="/ImBasePage"]').last();
-  const rowsOf = (page: Page, text: string | RegExp) => chat(page).getByRole('log', { name: '聊天记录' }).locator('.im-row').filter({ hasText: text });
   const sheet = () => carol.getByRole('dialog', { name: '工作名片' });
 
   async function api<T>(path: string, form: Record<string, string>): Promise<{ status: string; data: T }> {
@@ -136,16 +110,10 @@ describe('the name-card sheet between two users', () => {
   }
   const history = async () => (await api<{ list: { content: { name?: string }; room_id: string }[] }>('im/cardHistoryList', { im_id: c().im_id, type: '1' })).data.list;
 
-  async function openRoom(page: Page): Promise<void> {
-    await page.getByRole('button', { name: '直聊', exact: true }).click();
-    await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`).click();
-    await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
-  }
-
   /** The panel stays open while a sheet opened from it is open, and after it has closed. */
   async function openSheet(): Promise<void> {
-    const action = chat(carol).locator('.im-input').getByRole('button', { name: '工作名片' });
-    if (!(await action.isVisible())) await chat(carol).getByRole('button', { name: '更多功能' }).click();
+    const action = chatOf(carol).locator('.im-input').getByRole('button', { name: '工作名片' });
+    if (!(await action.isVisible())) await chatOf(carol).getByRole('button', { name: '更多功能' }).click();
     await action.click();
     await sheet().waitFor();
     await sheet().getByLabel('通讯录').waitFor();
@@ -163,8 +131,8 @@ describe('the name-card sheet between two users', () => {
     let pages: Page[];
     ({ contexts, pages } = await signedInPages(app.browser, app.service, [c(), d()]));
     [carol, dave] = pages;
-    await openRoom(carol);
-    await openRoom(dave);
+    await openRoomFromTab(carol, roomId);
+    await openRoomFromTab(dave, roomId);
   });
 
   afterAll(async () => {
@@ -179,17 +147,17 @@ describe('the name-card sheet between two users', () => {
     await expect.poll(() => recent.locator('.name-card__name').allTextContents()).toEqual([expect.any(String), '周敏']);
     await recent.locator('.name-card__row').first().getByRole('button', { name: '发送' }).click();
     await sheet().waitFor({ state: 'detached' });
-    await expect.poll(() => rowsOf(dave, '工作名片').count()).toBe(1);
+    await expect.poll(() => chatRows(dave, '工作名片').count()).toBe(1);
 
     await openSheet();
     const contact = (await sheet().getByLabel('通讯录').locator('.name-card__name').first().textContent()) ?? '';
     await sendFrom(contact);
-    await rowsOf(dave, contact).first().waitFor();
+    await chatRows(dave, contact).first().waitFor();
     await expect(history()).resolves.toHaveLength(1);
 
     await openSheet();
     await sendFrom('周敏');
-    await rowsOf(dave, '周敏').first().waitFor();
+    await chatRows(dave, '周敏').first().waitFor();
     await expect.poll(async () => (await history()).map((entry) => [entry.content.name, entry.room_id])).toEqual([['周敏', roomId], ['周敏', '']]);
   });
 
