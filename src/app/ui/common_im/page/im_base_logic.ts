@@ -587,7 +587,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     const path = await ImAudioClips.keepRecording(clip);
     const name = path.slice(path.lastIndexOf('/') + 1);
     const message = await ImOutgoing.audio(seconds, clip.encoder, name, path, this.roomId);
-    if (!this.closed) this._sendMessage([message]);
+    // Every room kind, the user chat too, sends voice in a "send" frame.
+    if (!this.closed) this._sendMessage([message], 'send');
   }
 
   private actionFactory: ImActionFactory | null = null;
