@@ -13,7 +13,7 @@ export type RoomRow = Selectable<WorldDb['room']>;
 export type MessageRow = Selectable<WorldDb['message']>;
 type UserRow = Selectable<WorldDb['user']>;
 
-/** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send". */
+/** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send" (and "send" for what every room kind sends). */
 export type ImChat = 'room' | 'user';
 
 export const directRoomType = 0;
@@ -415,7 +415,9 @@ export class ImStore {
     const settings = await this.settingsOf(imId, room);
     const owner = members.find((m) => m.id === room.owner_id);
     const managers = await this.managerIds(room);
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
+    const viewer = members.find((m) => m.im_id === imId);
+    const remark = other && viewer ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst() : undefined;
+    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
     return {
       room_info: {
         room_id: room.room_id,

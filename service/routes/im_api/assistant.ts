@@ -11,6 +11,15 @@ const switchText = (text: string) => (text === '1' ? '1' : '0');
 const cardHistoryLimit = 20;
 const quickNewsDefaults = { is_open: '0', is_push: '1', email: '', send_time: '08:30', primary_flag: '0', reading_title: '0', industry: '[]', type: '[]' };
 
+function contentOf(text: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : text;
+  } catch {
+    return text;
+  }
+}
+
 interface CardEntry {
   room_id: string;
   content: string;
@@ -59,7 +68,11 @@ export function registerImAssistant(context: ServiceContext): void {
   const cardShape = { im_id: fields.text({ required: true, max: 64, message: '缺少账号' }) };
   const history = async (user: UserRow, store: ImStore) => ((await store.setting(user, 'card_history')) as CardEntry[] | null) ?? [];
   const notOwn = () => fail('403', '无权操作其他用户的数据');
-  imRoute(context, 'im/cardHistoryList', cardShape, async ({ user, im, form }) => (form.im_id !== user.im_id ? notOwn() : ok({ list: [...(await history(user, im.store))].reverse() })));
+  // Newest first; a content that is a JSON object goes out as that object, anything else as it was stored.
+  const entryOf = (user: UserRow, entry: CardEntry) => ({ content: contentOf(entry.content), im_id: user.im_id, room_id: entry.room_id, type: '1' });
+  imRoute(context, 'im/cardHistoryList', cardShape, async ({ user, im, form }) =>
+    form.im_id !== user.im_id ? notOwn() : ok({ list: [...(await history(user, im.store))].reverse().map((entry) => entryOf(user, entry)) }),
+  );
   imRoute(context, 'im/saveCardHistory', { ...cardShape, room_id: fields.text({ max: 64 }), content: fields.text({ required: true, max: 5000, message: '名片内容为空' }) }, async ({ user, im, form }) => {
     if (form.im_id !== user.im_id) return notOwn();
     const list = [...(await history(user, im.store)), { room_id: form.room_id, content: form.content, time: Date.now() }].slice(-cardHistoryLimit);

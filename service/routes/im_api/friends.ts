@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, pageOf, pagingShape } from '../route_kit';
 import { imRoute } from './im_route';
+import { pagingFields } from '../../../src/app/config/net_envelope';
 import { bodyWithItem, itemOfBody } from '../../im/im_custom_items';
 import { imServiceOf } from '../../im/im_service';
 
@@ -13,7 +14,9 @@ const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
 export function registerImFriends(context: ServiceContext): void {
   const db = () => context.world.db;
 
-  imRoute(context, 'v2/friend/api_getFriendList', pagingShape, async ({ user, im, form }) => {
+  // The friend pickers read the list 200 at a time.
+  const friendPaging = { ...pagingShape, [pagingFields.num]: fields.int({ min: 1, max: 200, fallback: 20, message: '每页条数错误' }) };
+  imRoute(context, 'v2/friend/api_getFriendList', friendPaging, async ({ user, im, form }) => {
     const { offset, limit } = pageOf(form);
     const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
     return ok({ list: rows.map((row) => ({ id: String(row.id), im_id: row.im_id, ...im.store.memberView(row) })) });
@@ -70,7 +73,7 @@ export function registerImFriends(context: ServiceContext): void {
   );
 
   const target = fields.text({ required: true, max: 64, message: '缺少用户' });
-  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 20, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
+  imRoute(context, 'v3/commonim/addRemark', { user_oneid_uuid: target, user_remark: fields.text({ max: 80, pattern: /^.{0,20}$/su, message: '备注不能超过20个字' }) }, async ({ user, form }) => {
     await db()
       .insertInto('contact_remark')
       .values({ user_id: user.id, target: form.user_oneid_uuid, remark: form.user_remark })

@@ -33,15 +33,8 @@ afterAll(async () => {
   await service.close();
 });
 
-async function json<T>(path: string, init: RequestInit): Promise<T> {
-  return (await (await fetch(`${service.url}${path}`, init)).json()) as T;
-}
-
-async function api(path: string, form: Record<string, string | number>, imId: string): Promise<{ status: string; message: string; data: Record<string, unknown> }> {
-  const { token } = await json<{ token: string }>('/__test/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
-  const body = new URLSearchParams(Object.entries({ ...form, uniq_id: imId }).map(([k, v]) => [k, String(v)])).toString();
-  return json(`/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body });
-}
+const api = async (path: string, form: Record<string, string | number>, imId: string) =>
+  service.postForm<Record<string, unknown>>(`/im/${path}`, { ...form, uniq_id: imId }, await service.postJson<{ token: string }>('/__test/session', { im_id: imId }).then((reply) => reply.token));
 
 const roomName = async () => (await db().selectFrom('room').select(['name', 'dissolved']).where('room_id', '=', roomId).executeTakeFirstOrThrow());
 

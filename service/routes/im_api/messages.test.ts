@@ -17,17 +17,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function json<T>(path: string, init: RequestInit): Promise<T> {
-  return (await (await fetch(`${service.url}${path}`, init)).json()) as T;
-}
+const control = <T>(path: string, body: unknown) => service.postJson<T>(path, body);
+const tokenOf = async (imId: string) => (await control<{ token: string }>('/__test/session', { im_id: imId })).token;
 
-const control = <T>(path: string, body: unknown) => json<T>(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-async function api<T = unknown>(path: string, form: Record<string, string | number>, imId: string): Promise<{ status: string; message: string; data: T }> {
-  const { token } = await control<{ token: string }>('/__test/session', { im_id: imId });
-  const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
-  return json(`/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body });
-}
+const api = async <T = unknown>(path: string, form: Record<string, string | number>, imId: string) => service.postForm<T>(`/im/${path}`, form, await tokenOf(imId));
 
 /** Messages posted at the clock's `at`, in the direct room of the two users. */
 async function postAt(at: number, from: string, to: string, count = 1): Promise<{ room_id: string; ids: number[] }> {

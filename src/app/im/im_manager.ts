@@ -123,10 +123,11 @@ export const ImManager = {
   updateExchangeStatus: (messageId: number, status: string, phone?: string, wechat?: string) => bool(IMApi.setExchangeContactStatus(messageId, phone ?? '', status, wechat ?? '')),
   joinChannel: (roomId: string) => bool(IMApi.joinChannel(roomId)),
 
+  /** A refusal is told once: its own message when it has one, else the error dialog. */
   async addRemarkFor3RozOd(oneidUuid: string, remark: string): Promise<boolean> {
     const response = await ImManager.post(IMApi.addRemark(oneidUuid, remark));
     if (isSuccess(response)) return true;
-    showError(response);
+    if (!(isJsonMap(response) && typeof response.message === 'string' && response.message !== '')) showError(response);
     return false;
   },
 

@@ -17,18 +17,6 @@ function payloadOf(message: ImMessageBean): JsonMap {
   return ExNullString.toMap(message.msg);
 }
 
-/** The first non-empty of the keys of a JSON payload; a payload that is plain text is its own line. */
-function lineOf(msg: string | null, keys: readonly string[]): string {
-  const text = msg ?? '';
-  const payload = ExNullString.toMap(text);
-  if (Object.keys(payload).length === 0) return text.trim().startsWith('{') ? '' : plainOfHtml(text);
-  for (const key of keys) {
-    const line = ExMap.getStringNotNull(payload, key);
-    if (line !== '') return plainOfHtml(line);
-  }
-  return '';
-}
-
 /** Text of HTML without its tags and entities, for summaries. */
 function plainOfHtml(html: string): string {
   return html
@@ -487,22 +475,80 @@ export class ImMessageGiftBean extends ImMessageBean {
   }
 }
 
-/** Assistant and robot kinds: their payloads carry a title or a content line. */
-class ImMessageTitledBean extends ImMessageBean {
-  override summary(): string {
-    return lineOf(this.msg, ['title', 'content']);
-  }
-}
+/** A bot account's message: its "msg" is HTML. */
+export class ImMessageRobotBean extends ImMessageBean {
+  robotHtml = '';
 
-export class ImMessageRobotBean extends ImMessageTitledBean {
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.robot_msg, status);
   }
+
+  protected override fillPayload(): void {
+    if (typeof this.msg === 'string') this.robotHtml = this.msg;
+  }
+
+  getCopyText(): string {
+    return ImTextUtils.removeHtmlTag(this.robotHtml);
+  }
+
+  override summary(): string {
+    return plainOfHtml(this.robotHtml);
+  }
+
+  override copyText(): string {
+    return this.getCopyText();
+  }
+
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：${this.getCopyText()}`;
+  }
 }
 
-export class ImMessageDocBean extends ImMessageTitledBean {
+/** The parsed JSON of a text, or undefined when it is not JSON. */
+function jsonOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+const docLevels: Readonly<Record<string, string>> = { '1': '管理员', '2': '可编辑', '3': '仅浏览' };
+
+/** Someone asks the user for access to a document. */
+export class ImMessageDocBean extends ImMessageBean {
+  docName = '';
+  urlDetail = '';
+  auth = '';
+  userName = '';
+  requestTitle = '';
+  requestText = '';
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.robot_doc, status);
+  }
+
+  protected override fillPayload(): void {
+    if (typeof this.msg !== 'string') return;
+    const body = jsonOf(this.msg);
+    if (body === undefined) return;
+    if (isJsonMap(body)) {
+      for (const [field, key] of [['userName', 'user_name'], ['docName', 'name'], ['urlDetail', 'url_detail']] as const) if (typeof body[key] === 'string') this[field] = body[key];
+      const auth = body.auth;
+      if (typeof auth === 'string') this.auth = auth;
+      else if (typeof auth === 'number' && Number.isInteger(auth)) this.auth = String(auth);
+    }
+    const level = docLevels[this.auth] ?? '';
+    this.requestTitle = `${this.userName}申请文档的${level}权限`;
+    this.requestText = `Hi，我是${this.userName}，请帮我开通『${this.docName}』这份文档的${level}权限`;
+  }
+
+  getCopyText(): string {
+    return this.requestTitle;
+  }
+
+  override summary(): string {
+    return this.requestTitle;
   }
 }
 
@@ -537,9 +583,30 @@ export class ImMessageFlashBean extends ImMessageBean {
   }
 }
 
-export class ImMessageAssistantBean extends ImMessageTitledBean {
+/** A card of the service's assistant: a title, a text and what "查看详情" opens. */
+export class ImMessageAssistantBean extends ImMessageBean {
+  title = '';
+  content = '';
+  url = '';
+  /** "activity" opens a roadshow when there is no "url". */
+  assistantType = '';
+  recordId = '';
+
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.tav_assistant, status);
+  }
+
+  protected override fillPayload(): void {
+    if (typeof this.msg !== 'string') return;
+    const body = jsonOf(this.msg);
+    if (!isJsonMap(body)) return;
+    for (const [field, key] of [['title', 'title'], ['content', 'content'], ['url', 'url'], ['assistantType', 'type']] as const) if (typeof body[key] === 'string') this[field] = body[key];
+    const record = typeof body.json_str === 'string' ? jsonOf(body.json_str) : undefined;
+    if (isJsonMap(record) && typeof record.record_id === 'string') this.recordId = record.record_id;
+  }
+
+  override summary(): string {
+    return plainOfHtml(this.title !== '' ? this.title : this.content);
   }
 }
 

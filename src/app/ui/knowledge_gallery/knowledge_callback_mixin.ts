@@ -6,6 +6,7 @@ import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonCache } from '@app/cache/common_cache';
 import { QzApi } from '@app/net/api/qz_api';
+import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -142,9 +143,7 @@ export class KnowledgeCallbackMixin {
   }
 
   private reportShare(post: KnowledgeGalleryListItemBean): void {
-    QzApi.imSendNoticeToArticles(post.id)
-      .post()
-      .catch(() => undefined);
+    apiPushDynamic(post.id);
   }
 
   /** Collects or uncollects; the count never goes below 0. */

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { SearchMatchBean } from '@app/ui/search/search_match_bean';
 import { MailListUtil } from './mail_list_util';
+import type { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
 
 const textOf = (row: JsonMap, key: string): string | undefined => {
   const value = row[key];
@@ -45,13 +46,13 @@ export class MailListAllItemBean {
   }
 
   /** A row of the IM friend list. */
-  static fromFriendBean(friend: JsonMap): MailListAllItemBean {
+  static fromFriendBean(friend: ImFriendListBean): MailListAllItemBean {
     const bean = new MailListAllItemBean();
-    bean.name = textOf(friend, 'name');
-    bean.icon = textOf(friend, 'icon');
-    bean.imId = textOf(friend, 'im_id');
-    bean.labelCompany = textOf(friend, 'company');
-    bean.zhiwu = textOf(friend, 'position');
+    bean.name = friend.name;
+    bean.icon = friend.icon;
+    bean.imId = friend.im_id;
+    bean.labelCompany = friend.company;
+    bean.zhiwu = friend.position;
     bean.computeAll();
     return bean;
   }

@@ -64,7 +64,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
   showInputBottom: InputPanel = InputPanel.none;
   inputEmpty = true;
   inputReady = false;
-  talkKeyword = '';
   remindMemberList: MentionRecord[] = [];
   keyboardHeight = 0;
   lastViewBottom = 0;
@@ -82,7 +81,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
       showInputBottom: observable,
       inputEmpty: observable,
       inputReady: observable,
-      talkKeyword: observable,
       keyboardHeight: observable,
       setPanel: action,
       setController: action,
@@ -226,8 +224,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
   }
 
   inputOnChanged(text: string): void {
-    const keyword = talkKeywordOf(text);
-    if (keyword !== this.talkKeyword) this.talkKeyword = keyword;
+    this.chat.talk.setKeyword(talkKeywordOf(text));
     if (this.chat.room.isGroup && this.controller) void this.chat.room.inputOnChanged(this.mentionInput, openGroupAtPicker);
   }
 
@@ -272,15 +269,15 @@ export class ImInputBarLogic implements ControllerLifecycle {
     CommonThrottle.throttle('sendTxtMessage', () => void this.sendTxtMessage());
   }
 
+  /** Made elsewhere and sent as every room kind sends them, in "send" frames. */
   sendHtmlMessage(message: ImMessageHtmlBean): void {
     this.chat.sendHtmlMessage(message);
   }
 
   sendTipMessage(message: ImMessageTipBean): void {
-    this.chat._sendMessage([message]);
+    this.chat._sendMessage([message], 'send');
   }
 
-  /** A card or share made elsewhere, sent in this room. */
   sendCardMessage(message: ImMessageBean): void {
     this.chat.sendCardMessage(message);
   }

@@ -22,14 +22,16 @@ import {
   ImMessageTxtBean,
   ImMessageVideoBean,
 } from '@app/im/bean/im_message_kinds';
+import { ImCustomItems } from '@app/im/bean/custom/im_custom_item';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { ImItemInit, ImItemLoadHistory, ImListItemSummary, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
+import { ImItemInit, ImItemLoadHistory, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
 import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';
 import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
 import { ImListItemAudio } from './im_list_item_audio';
 import { ImListItemFile } from './im_list_item_file';
+import { ImListItemAssistant, ImListItemDoc, ImListItemRobot } from './im_list_item_robot';
 import { ImListItemCard } from './im_list_item_card';
 import { ImListItemShare } from './im_list_item_share';
 import { ImItemMenus } from './menu/im_item_menus';
@@ -47,6 +49,8 @@ export interface ImBubbleEntry {
   reEdit: boolean;
   /** The long-press menu's buttons; a kind without it has no menu. */
   menu?: ImBubbleMenu;
+  /** Only the service's own accounts and bots write this kind; from anyone else it is not drawn. */
+  systemOnly?: boolean;
 }
 
 type ImBubbleMenu = (bean: never, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[];
@@ -57,8 +61,7 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
   return { view, headTap, retry, reEdit, menu };
 }
 
-// Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-registry.set(ImMessageDocBean, entry(ImListItemSummary));
+// Each kind's bubble and the actions it gets.
 registry.set(ImMessageCardBean, entry(ImListItemCard as ComponentType<ImItemProps>, true, true, false, ImItemMenus.card));
 registry.set(ImMessageCustomBean, entry(ImListItemShare as ComponentType<ImItemProps>, true, true, false, ImItemMenus.custom));
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
@@ -69,16 +72,17 @@ registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemPr
 registry.set(ImMessageAudioBean, entry(ImListItemAudio as ComponentType<ImItemProps>, true, true, false, ImItemMenus.audio));
 registry.set(ImMessageFileBean, entry(ImListItemFile as ComponentType<ImItemProps>, true, true, false, ImItemMenus.file));
 registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
-registry.set(ImMessageAssistantBean, entry(ImListItemSummary, false));
+registry.set(ImMessageAssistantBean, { ...entry(ImListItemAssistant as ComponentType<ImItemProps>, false, false), systemOnly: true });
+registry.set(ImMessageDocBean, { ...entry(ImListItemDoc as ComponentType<ImItemProps>, true, false), systemOnly: true });
 registry.set(ImMessageTipBean, entry(ImListItemTip, false));
-registry.set(ImMessageRobotBean, entry(ImListItemSummary, false, false));
+registry.set(ImMessageRobotBean, { ...entry(ImListItemRobot as ComponentType<ImItemProps>, false, false, false, ImItemMenus.robot), systemOnly: true });
 registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false, false, ImItemMenus.flash));
 const unsupported = entry(ImListItemUnSupport, true, false);
 
 function entryOf(bean: ImMessageBean): ImBubbleEntry {
   for (let type: unknown = bean.constructor; typeof type === 'function'; type = Object.getPrototypeOf(type)) {
     const found = registry.get(type as BeanClass);
-    if (found) return found;
+    if (found) return found.systemOnly && !bean.isRobot() && !ImCustomItems.isSystemAccount(bean.uniq_id) ? unsupported : found;
   }
   return unsupported;
 }

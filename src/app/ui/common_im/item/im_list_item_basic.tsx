@@ -10,17 +10,6 @@ import { ShareLogic } from '@app/ui/share/share_logic';
 import { ImListItemComponent, type ImBubbleHost, type ImItemProps } from './im_list_item_component';
 import './im_list_item_component.css';
 
-/** A kind drawn by its one-line summary until its own bubble is registered. */
-export function ImListItemSummary(props: ImItemProps) {
-  return (
-    <ImListItemComponent {...props}>
-      <span className="im-row__text" style={{ fontSize: w(15), lineHeight: 1.5 }}>
-        {props.bean.summary()}
-      </span>
-    </ImListItemComponent>
-  );
-}
-
 export function ImListItemUnSupport(props: ImItemProps) {
   return (
     <ImListItemComponent {...props} insets={{ left: 18, right: 12, top: 14, bottom: 14 }}>

@@ -64,6 +64,8 @@ export interface ImListItemComponentProps extends ImItemProps {
   reEditText?: string;
   /** The text can be selected; the menu then acts on the selection. */
   selectable?: boolean;
+  /** The kind's own sender line, drawn where group rooms show the sender's name. */
+  name?: ReactNode;
 }
 
 export function ImListItemTime({ timestamp, prevTimestamp }: { timestamp: number; prevTimestamp: number }) {
@@ -141,7 +143,7 @@ function NameLine({ bean, isOther }: { bean: ImMessageBean; isOther: boolean }) 
  * line and the bubble with its delivery mark. Every message kind draws its view inside it.
  */
 export function ImListItemComponent(props: ImListItemComponentProps) {
-  const { bean, isTopmost, prevTimestamp, isOther, host, headClick, retry, reEdit, menuList, selectable, children, insets = defaultBubbleInsets, msgBg = '#CFE6FD', bare = false, bottom, content, reEditText } = props;
+  const { bean, isTopmost, prevTimestamp, isOther, host, headClick, retry, reEdit, menuList, selectable, name, children, insets = defaultBubbleInsets, msgBg = '#CFE6FD', bare = false, bottom, content, reEditText } = props;
   const showHead = host.showHead ?? true;
   const recalled = bean.is_show === 0;
   const bubble = bare ? (
@@ -175,7 +177,7 @@ export function ImListItemComponent(props: ImListItemComponentProps) {
                 </span>
               ))}
             <div className="im-row__main" style={{ paddingLeft: w(10), paddingRight: w(10) }}>
-              {host.kind === 'group' && <NameLine bean={bean} isOther={isOther} />}
+              {host.kind === 'group' && (name ?? <NameLine bean={bean} isOther={isOther} />)}
               <div className="im-row__line">
                 <ImLongPressTarget menuList={menuList} selectable={selectable}>
                   {bubble}

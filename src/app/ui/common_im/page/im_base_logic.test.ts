@@ -88,6 +88,15 @@ class FakeChat implements ImChatDeps {
     this.statusListeners.add(listener);
     return () => this.statusListeners.delete(listener);
   }
+  history: string[] = [];
+  saveCardHistory(content: string, roomId: string) {
+    this.history.push(`save ${roomId} ${content}`);
+    return Promise.resolve();
+  }
+  clearCardHistory() {
+    this.history.push('clear');
+    return Promise.resolve();
+  }
   push(body: JsonMap, cmd = 'message') {
     for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
   }
@@ -266,6 +275,18 @@ describe('sending', () => {
     logic._sendMessage([echo('e1')]);
     expect(ids(logic)).toEqual(['e1', 1]);
     expect(chat.sent).toEqual([['e1', cmd]]);
+  });
+
+  it.each([
+    ['a one-to-one room', 'user', 'send'],
+    ['the user chat', 'user3', 'send'],
+  ] as const)('sends a card in %s with %s, in the room, and records a history card with the room', async (_name, kind, cmd) => {
+    const chat = new FakeChat();
+    const logic = await opened(chat, kind);
+    const card = echo('c1');
+    logic.sendCardMessage(card);
+    await logic.saveCardHistory('{"name":"周敏"}');
+    expect([card.room_id, chat.sent, chat.history]).toEqual([logic.roomId, [['c1', cmd]], [`save ${logic.roomId} {"name":"周敏"}`]]);
   });
 
   it('shows a batch together, the last newest, and leaves out what the list already holds', async () => {

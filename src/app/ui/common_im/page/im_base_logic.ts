@@ -22,6 +22,10 @@ import { ImRoomKind } from './kind/im_room_kind';
 import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { shareMessageOf } from '@app/ui/share/share_to_im/share_to_im_openers';
+import type { SearchProjectBean } from '@app/ui/search/search_bean';
+import type { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
+import { ImTalkSearch, businessItemOf, companyWikiItemOf } from './talk/im_talk_search';
 import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
 import { ImActionFactory } from './action/im_action_factory';
@@ -135,7 +139,10 @@ export class ImBaseLogic implements ControllerLifecycle {
   readonly reply: ImReplyMessage;
   /** What this room's kind does differently: input, heads, insets, mentions. */
   readonly room: ImRoomKind;
+  /** The "#" keyword and the cards found for it. */
+  readonly talk = new ImTalkSearch();
   private closed = false;
+  private roomInfoStale = false;
   private stopSendStatus: () => void = () => {};
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
 
@@ -205,10 +212,20 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.stopSendStatus();
     CommonObservable.instance.removeObserver(keyReplyMessage, this.reply.replyMsg);
     CommonObservable.instance.removeObserver(keyLocateMessage, this.reply.locateMsg);
+    this.talk.dispose();
   }
 
   setPageActiveState(active: boolean): void {
     this.pageActive = active;
+    if (active && this.roomInfoStale) {
+      this.roomInfoStale = false;
+      void this.getRoomInfo();
+    }
+  }
+
+  /** A page opened from the title may change what the room info shows: it is read again on the way back. */
+  reloadRoomInfoOnReturn(): void {
+    this.roomInfoStale = true;
   }
 
   /** The opener found this room already open: its messages go out here instead of being dropped. */
@@ -512,23 +529,23 @@ export class ImBaseLogic implements ControllerLifecycle {
   readonly rowActions: ImRowActions = { retry: (bean) => this._retrySendMessage(bean), reEdit: (text) => this.reply.reEdit(text) };
 
   /** Local echoes at the newest end, then each goes out without waiting for the others; a set quote turns a text into a reply. */
-  _sendMessage(messages: readonly ImMessageBean[]): void {
+  _sendMessage(messages: readonly ImMessageBean[], cmd: ImSendCmd = this.sendCmd): void {
     if (messages.length === 0) return;
     if (this.reply.replyMessageBean) {
-      void this.reply.takeQuote(messages).then((taken) => !this.closed && this.sendNow(taken));
+      void this.reply.takeQuote(messages).then((taken) => !this.closed && this.sendNow(taken, cmd));
       return;
     }
-    this.sendNow(messages);
+    this.sendNow(messages, cmd);
   }
 
-  private sendNow(messages: readonly ImMessageBean[]): void {
+  private sendNow(messages: readonly ImMessageBean[], cmd: ImSendCmd): void {
     if (messages.length === 1) this.insertSingleNewMessageAndRefreshUi(messages[0]);
     else this.insertMultipleMessageAndRefreshUi(messages);
-    this._realSendMessage(messages);
+    this._realSendMessage(messages, cmd);
   }
 
-  _realSendMessage(messages: readonly ImMessageBean[]): void {
-    for (const message of messages) void this.deps.realSend(message, this.sendCmd);
+  _realSendMessage(messages: readonly ImMessageBean[], cmd: ImSendCmd = this.sendCmd): void {
+    for (const message of messages) void this.deps.realSend(message, cmd);
   }
 
   /** The retry mark: the message sending again, at the newest place, once. */
@@ -537,7 +554,7 @@ export class ImBaseLogic implements ControllerLifecycle {
       bean.status = ImMessageStatus.sending;
       this.msgList = [bean, ...this.msgList.filter((row) => row !== bean && !ExNullString.equals(row.custom_id, bean.custom_id))];
     })();
-    this._realSendMessage([bean]);
+    this._realSendMessage([bean], bean.sendCmd ?? this.sendCmd);
   }
 
   /** What the opener asked to send, once the room is loaded: this room's, each with a new client id. */
@@ -570,7 +587,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     const path = await ImAudioClips.keepRecording(clip);
     const name = path.slice(path.lastIndexOf('/') + 1);
     const message = await ImOutgoing.audio(seconds, clip.encoder, name, path, this.roomId);
-    if (!this.closed) this._sendMessage([message]);
+    // Every room kind, the user chat too, sends voice in a "send" frame.
+    if (!this.closed) this._sendMessage([message], 'send');
   }
 
   private actionFactory: ImActionFactory | null = null;
@@ -605,19 +623,9 @@ export class ImBaseLogic implements ControllerLifecycle {
     return [factory.sendWxNumber(), factory.sendPhone(), factory.sendCard()];
   }
 
+  /** Made elsewhere (cards' HTML, quick actions); every room kind sends it in a "send" frame. */
   sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this._sendMessage([message]);
-  }
-
-  /** A card or share made elsewhere, sent in this room. */
-  sendCardMessage(message: ImMessageBean): void {
-    message.room_id = this.roomId;
-    this._sendMessage([message]);
-  }
-
-  async sendMyCardMessage(): Promise<void> {
-    const message = await ImOutgoing.myCard(this.roomId);
-    if (!this.closed) this._sendMessage([message]);
+    this._sendMessage([message], 'send');
   }
 
   /** Pictures and videos picked on this device, in their order; the send path uploads each. */
@@ -636,5 +644,51 @@ export class ImBaseLogic implements ControllerLifecycle {
   /** Files picked from the cloud drive: their addresses go out without an upload. */
   chooseCloudFile(files: readonly ImMessageBean[]): void {
     this._sendMessage(files);
+  }
+
+  /** A card or share made elsewhere, in this room; every room kind sends it in a "send" frame. */
+  sendCardMessage(message: ImMessageBean): void {
+    message.room_id = this.roomId;
+    this._sendMessage([message], 'send');
+  }
+
+  /** The user's own work card. */
+  async sendMyCardMessage(): Promise<void> {
+    const message = await ImOutgoing.myCard(this.roomId);
+    if (!this.closed) this._sendMessage([message], 'send');
+  }
+
+  /** A company found by the "#" keyword, as its card. */
+  async sendProject(row: SearchProjectBean): Promise<void> {
+    this.talk.clearKeyword();
+    const message = await shareMessageOf(companyWikiItemOf(row));
+    if (!this.closed) this.sendCardMessage(message);
+  }
+
+  /** A business registration found by the "#" keyword, as its card. */
+  async sendBusiness(row: BusinessSearchBean): Promise<void> {
+    this.talk.clearKeyword();
+    const message = await shareMessageOf(businessItemOf(row));
+    if (!this.closed) this.sendCardMessage(message);
+  }
+
+  /** A history card sent again goes back into the user's card history, with this room. */
+  async saveCardHistory(content: string): Promise<void> {
+    try {
+      await this.deps.saveCardHistory(content, this.roomId);
+    } catch (error) {
+      Log.log(`ImBaseLogic save card history: ${String(error)}`);
+    }
+  }
+
+  /** True once the service has cleared the history; a failure is only logged. */
+  async clearCardHistory(): Promise<boolean> {
+    try {
+      const reply = await this.deps.clearCardHistory();
+      return isJsonMap(reply) && (reply.status === 0 || reply.status === '0');
+    } catch (error) {
+      Log.log(`ImBaseLogic clear card history: ${String(error)}`);
+      return false;
+    }
   }
 }

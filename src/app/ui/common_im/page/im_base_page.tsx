@@ -8,6 +8,7 @@ import { ImChatList } from './im_chat_list';
 import { ImRoomTitle, imRoomActions } from './kind/im_room_titles';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { ImBaseLogic } from './im_base_logic';
+import { ImTalkPage } from './talk/im_talk_page';
 import './im_base_page.css';
 
 // Chat pages are on the stack before any of their actions asks for the picker.
@@ -31,6 +32,25 @@ const Bottom = observer(function Bottom({ logic }: { logic: ImBaseLogic }) {
   if (room && room.is_dissolution === 1) return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
   if (room && (room.in_room ?? 1) !== 1) return <Prompt text="无法在未加入的群聊中发送消息" />;
   return logic.room.hasInput ? <ImInputBar logic={logic} /> : null;
+});
+
+/** The cards the "#" keyword found, over the bottom of the messages; its taps stay its own. */
+const TalkCard = observer(function TalkCard({ logic }: { logic: ImBaseLogic }) {
+  const talk = logic.talk;
+  if (!talk.showCard) return null;
+  return (
+    <div
+      className="im-page__talk"
+      role="region"
+      aria-label="推荐卡片"
+      style={{ left: w(8), right: w(8), bottom: w(4), borderRadius: w(6) }}
+      onClick={(event) => event.stopPropagation()}
+      onTouchMove={(event) => event.stopPropagation()}
+      onWheel={(event) => event.stopPropagation()}
+    >
+      <ImTalkPage projectList={talk.projectList} businessList={talk.businessList} sendProject={(row) => void logic.sendProject(row)} sendBusiness={(row) => void logic.sendBusiness(row)} />
+    </div>
+  );
 });
 
 const Messages = observer(function Messages({ logic }: { logic: ImBaseLogic }) {
@@ -65,6 +85,7 @@ export default definePage('ImBasePage', function ImBasePage({ logic: opened }: I
             }}
           >
             <Messages logic={logic} />
+            <TalkCard logic={logic} />
           </div>
           <Bottom logic={logic} />
         </div>

@@ -142,6 +142,20 @@ export const ImBasePageOpeners = {
   },
 
   getCreateRoomLimit: () => ImCreateRoomLimitUtils.getCreateRoomLimit(),
+
+  /** The "工作名片" sheet of the open chat of the room; answers once it has closed. */
+  async openNameCardSheet(roomId: string): Promise<void> {
+    const chat = ImBaseLogic.liveFor(roomId);
+    if (!chat) return;
+    const { DialogActionNameCard } = await import('@app/ui/common_im/dialog/name_card/dialog_action_name_card');
+    const send = (message: ImMessageBean) => chat.sendCardMessage(message);
+    await DialogActionNameCard.show(chat, () => void chat.sendMyCardMessage(), send, send);
+  },
+
+  /** A scene link tapped in a chat card. */
+  async openSceneLink(url: string): Promise<void> {
+    await (await import('@app/ui/common_im/item/scene/im_custom_href')).imCustomHrefHandler(url);
+  },
 };
 
 /** The "room_id" of the has-room reply, a number or a text; empty otherwise. */

@@ -17,6 +17,9 @@ export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));
   PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
   PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
+  // The "工作名片" sheet of the open chat of "roomId" (answers once it has closed), and scene links tapped in chat cards ("url").
+  PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(argText(args, 'roomId')));
+  PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(argText(args, 'url')));
   // A chat with a person (or a project account) by IM id.
   PageOpeners.register('ChatPage', async (args) => {
     const chat = await openers();

@@ -32,6 +32,9 @@ export interface ImChatDeps {
   realSend(message: ImMessageBean, cmd: ImSendCmd): Promise<void>;
   /** Outgoing messages turning sending or failed; gives the unsubscribe. */
   onSendStatus(listener: SendStatusListener): () => void;
+  /** The user's card history: a card sent again, and clearing it; both answer once the service has. */
+  saveCardHistory(content: string, roomId: string): Promise<unknown>;
+  clearCardHistory(): Promise<unknown>;
 }
 
 export const imChatDeps: ImChatDeps = {
@@ -47,6 +50,8 @@ export const imChatDeps: ImChatDeps = {
   progress: (show) => (show ? CommonDialog.showProgress(true) : CommonDialog.hideProgress()),
   realSend: (message, cmd) => realSendMessage(message, cmd),
   onSendStatus: (listener) => ImSendQueue.instance.addStatusListener(listener),
+  saveCardHistory: (content, roomId) => ImManager.imSaveCardHistory(content, roomId),
+  clearCardHistory: () => ImManager.imClearCardHistory(),
   get socket() {
     return CommonSocketManager.instance;
   },

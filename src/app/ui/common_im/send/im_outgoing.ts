@@ -13,6 +13,7 @@ import {
   ImMessageTipBean,
   ImMessageVideoBean,
   whiteCardClass,
+  type WorkCardFields,
 } from '@app/im/bean/im_message_kinds';
 import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
 import { ImUtils } from '@app/im/im_utils';
@@ -21,12 +22,13 @@ import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_
 import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import { decodePicture } from '@app/device/image_canvas';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
+import { sceneLinkSettings } from '@app/config/scene_link_settings';
 
 // The send constructors of the kinds this client composes: every outgoing message is stamped
 // alike, and its HTML is made from escaped text only.
 
-/** The scene links of HTML cards: "kiv://" and the fixed pseudo-host. */
-export const sceneLinkPrefix = 'kiv://app.scene';
+/** The scene links of HTML cards: "kiv://" and the deployment's pseudo-host. */
+export const sceneLinkPrefix = `kiv://${sceneLinkSettings.pseudoHost()}`;
 
 /** Status sending, now, the own IM id, a new client id, and the sender from the own work card. */
 export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId: string | null = null): Promise<T> {
@@ -158,6 +160,12 @@ export const ImOutgoing = {
     message.quoteMsgId = quoted.id === null ? '' : String(quoted.id);
     message.writeBody();
     return message;
+  },
+
+  /** Anyone's work card; the sender gives it its room. Missing fields are written empty. */
+  async cardForward(card: WorkCardFields): Promise<ImMessageCardBean> {
+    const fields: WorkCardFields = { head: '', name: '', company: '', position: '', phone: '', wechat: '', email: '', im_id: '', ...card };
+    return (await stampOutgoing(new ImMessageCardBean())).writeBody(fields);
   },
 
   /** A message carrying the item, sent bare; the chat picker or the caller gives it its room. */

@@ -5,6 +5,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { IMApi } from '@app/net/api/im_api';
 import { ImManager } from '@app/im/im_manager';
 import { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
+import { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
 
 export const friendPageSize = 200;
 const maxFriends = 9;
@@ -45,7 +46,7 @@ export class ChooseMailToShareLogic {
       this.publish(null);
       return;
     }
-    this.publish(rows.filter(isJsonMap).map((row) => MailListAllItemBean.fromFriendBean(row)));
+    this.publish(rows.filter(isJsonMap).map((row) => MailListAllItemBean.fromFriendBean(ImFriendListBean.fromJson(row))));
   }
 
   publish(friends: MailListAllItemBean[] | null): void {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { QzApi } from '@app/net/api/qz_api';
+import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
 import { ImMessageCardBean, ImMessageImageBean, ImMessageShareBean } from '@app/im/bean/im_message_kinds';
 import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
@@ -83,7 +83,7 @@ export async function openShareToIm(args: PageArgs): Promise<void> {
   }
   // A shared post counts its share once the send step has run.
   const post = argText(args, 'reportShareOf');
-  const callback = post === '' ? undefined : () => void QzApi.imSendNoticeToArticles(post).post().catch(() => undefined);
+  const callback = post === '' ? undefined : () => apiPushDynamic(post);
   ShareToIm.open(bean, shareType(args), callback);
 }
 

@@ -7,13 +7,13 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { IMApi } from '@app/net/api/im_api';
-import { QzApi } from '@app/net/api/qz_api';
 import { NodeJxBffApi } from '@app/net/api/node_jx_bff_api';
 import { ImManager } from '@app/im/im_manager';
 import { GorseFeedBack } from '@app/service/user_behavior_utils';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils';
+import { apiPush, ImCustomSceneEnum } from '@app/ui/common_im/item/scene/im_custom_scene';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
 import { WorkCardDetailUserInfoBean } from '../work_card_detail_user_info_bean';
 
@@ -51,8 +51,6 @@ export class ContactBean {
   }
 }
 
-export const viewCardScene = { type: '4', scene: 'scene_view_personal_information_card' };
-
 /** The number 1 only; the text "1" is no block. */
 const flag = (data: JsonMap, key: string) => data[key] === 1;
 
@@ -86,7 +84,7 @@ export abstract class WorkCardBaseController {
     if (!(await this.getData())) return;
     const id = this.getImId;
     if (id === '' || this.isOwn) return;
-    CommonNet.instance.post(QzApi.imSendNoticeToContact(viewCardScene, id)).catch(() => undefined);
+    apiPush(ImCustomSceneEnum.sceneViewPersonalInformationCard, id);
   }
 
   /** Loads everything in turn; only the latest of overlapping loads is shown. False when it failed or was overtaken. */

@@ -1,5 +1,5 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import type { ImMessageCardBean, ImMessageCustomBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageCardBean, ImMessageCustomBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageRobotBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -73,6 +73,12 @@ export const ImItemMenus = {
     const buttons = [...shared(bean, host, bean.fileName), menuBtn('forward', () => act.forward('video', ImOutgoing.videoForward(bean.msg ?? '')))];
     if (bean.fileName !== '') buttons.push(menuBtn('cloudDisk', () => act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.file_origin ?? 0, url: bean.url, type: 4 })));
     return buttons;
+  },
+
+  /** A bot's message is forwarded as a rich message of its HTML. */
+  robot: (bean: ImMessageRobotBean): ImItemMenuBtn[] => {
+    const text = bean.getCopyText();
+    return [menuBtn('copy', () => act.copy(text)), menuBtn('reply', () => act.reply(bean)), menuBtn('forward', () => act.forward('html', ImOutgoing.forward(text, { msgHtml: bean.robotHtml })))];
   },
 
   /** A news flash is quoted at once. */

@@ -41,6 +41,10 @@ describe('the title bar of each room kind', () => {
     ['user', { room_info: { room_type: 0 }, user_info: person }, '', ['王芳', '栖梧资本', '[更多]']],
     ['user (a product account)', { room_info: { room_type: 0 }, user_info: { ...person, type: 'product' } }, '', ['王芳']],
     ['user (customer service)', { room_info: { room_type: 0 }, user_info: { ...person, uniq_id: 'CUSTOM_SERVICE' } }, '', ['王芳']],
+    ['user3', { room_info: { room_type: 0 }, user_info: { ...person, user_remark: '王总' } }, '', ['王总(王芳)', '[更多]']],
+    ['user3 (no remark)', { room_info: { room_type: 0 }, user_info: person }, '', ['王芳', '[更多]']],
+    ['user3 (a product account)', { room_info: { room_type: 0 }, user_info: { ...person, type: 'product' } }, '', ['王芳']],
+    ['user3 (customer service)', { room_info: { room_type: 0 }, user_info: { ...person, uniq_id: 'CUSTOM_SERVICE' } }, '', ['王芳']],
     ['group', { room_info: { room_name: '路演群', room_type: 1, member_num: 3 }, member_list: [{ name: '我', uniq_id: me }] }, '', ['路演群(3)', '[群聊信息]']],
     ['group (dissolved)', { room_info: { room_name: '路演群', room_type: 1, is_dissolution: 1 } }, '', ['路演群']],
     ['assistant', { user_info: { uniq_id: 'CONTACT_HELPER', name: '联系人助手' } }, 'CONTACT_HELPER', ['联系人助手', '[设置]']],
@@ -54,7 +58,7 @@ describe('the title bar of each room kind', () => {
     expect(drawn(chat(kind, json, toId))).toEqual(expected);
   });
 
-  it.each(['user', 'group', 'assistant', 'project', 'business'] as const)('a %s room draws nothing before its room info', (kind) => {
+  it.each(['user', 'user3', 'group', 'assistant', 'project', 'business'] as const)('a %s room draws nothing before its room info', (kind) => {
     expect(drawn(chat(kind, null))).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { CommonDialog, CommonRootAction } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ReviewService } from '@app/service/review_service';
 import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
@@ -62,17 +63,49 @@ const UserTitle = observer(function UserTitle({ logic }: TitleProps) {
   );
 });
 
-/** "举报", and "拉黑" while the store reviews the app; the menu closes before either runs. */
+/** The user chat's remark sheet for the peer; a saved remark reloads the title. */
+function editRemark(logic: ImBaseLogic): void {
+  const user = logic.roomInfoBean?.user_info;
+  const oneIdUuid = user?.oneid_uuid ?? '';
+  if (oneIdUuid === '') {
+    CommonToastUtils.show('无法获取用户标识');
+    return;
+  }
+  void import('@app/ui/common_im/dialog/set_im_remark/dialog_set_im_remark_view')
+    .then(({ DialogSetIMRemarkView }) => DialogSetIMRemarkView.show(() => void logic.getRoomInfo(), user?.user_remark ?? '', oneIdUuid))
+    .catch((error: unknown) => Log.log(`remark sheet: ${String(error)}`));
+}
+
+/** "修改备注" in the user chat, "举报", and "拉黑" while the store reviews the app; the menu closes before any runs. */
 function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
-  const items = [{ title: '举报' }, ...(ReviewService.instance.reviewing ? [{ title: '拉黑' }] : [])];
+  const items = [...(logic.kind === 'user3' ? [{ title: '修改备注' }] : []), { title: '举报' }, ...(ReviewService.instance.reviewing ? [{ title: '拉黑' }] : [])];
   VornDialog.showAppBarAttach(anchor, items, (item) => {
     void (async () => {
       await VornDialog.hideAttach();
-      if (item.title === '举报') await new ReportLogic(logic.toImId, ReportType.imUser).intoReport();
+      if (item.title === '修改备注') editRemark(logic);
+      else if (item.title === '举报') await new ReportLogic(logic.toImId, ReportType.imUser).intoReport();
       else await Get.tryFind(ConversationLogic)?.block([logic.roomId]);
     })().catch((error: unknown) => Log.log(`chat menu: ${String(error)}`));
   });
 }
+
+/** The user chat's peer: a tap opens the peer's social homepage, and the room info is read again on the way back. */
+const User3Title = observer(function User3Title({ logic }: TitleProps) {
+  const info = logic.roomInfoBean;
+  if (!info) return <span />;
+  const user = info.user_info;
+  const open = () => {
+    if (user.isProduct || user.uniq_id === 'CUSTOM_SERVICE' || user.uniq_id === VornConstantUtils.instance.constantBean.customerImId) return;
+    logic.reloadRoomInfoOnReturn();
+    PageOpeners.open('OthersSocialHomePage', { oneIdUuid: user.oneid_uuid ?? '' });
+  };
+  return (
+    <button type="button" className="im-title" onClick={open} style={{ gap: w(8) }}>
+      <Head name={user.name ?? ''} icon={user.icon} />
+      <Name text={chatTitleOf(logic)} />
+    </button>
+  );
+});
 
 const UserActions = observer(function UserActions({ logic }: TitleProps) {
   const anchor = useRef<HTMLSpanElement | null>(null);
@@ -191,13 +224,9 @@ const ContentTitle = observer(function ContentTitle({ logic }: TitleProps) {
   );
 });
 
-const PlainTitle = observer(function PlainTitle({ logic }: TitleProps) {
-  return <Name text={chatTitleOf(logic)} />;
-});
-
 const titles: Record<ImChatKind, (props: TitleProps) => ReactNode> = {
   user: UserTitle,
-  user3: PlainTitle,
+  user3: User3Title,
   group: GroupTitle,
   assistant: AssistantTitle,
   project: ProjectTitle,
@@ -211,7 +240,7 @@ export function ImRoomTitle({ logic }: TitleProps) {
   return <Title logic={logic} />;
 }
 
-/** The bar's actions right of the title: the user room's more menu. */
+/** The bar's actions right of the title: the user rooms' more menu. */
 export function imRoomActions(logic: ImBaseLogic): ReactNode[] {
-  return logic.kind === 'user' ? [<UserActions key="more" logic={logic} />] : [];
+  return logic.kind === 'user' || logic.kind === 'user3' ? [<UserActions key="more" logic={logic} />] : [];
 }
