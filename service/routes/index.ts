@@ -110,6 +110,7 @@ import { registerCommunityItems } from './tav_vorn/community_items';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
 import { registerAddressBook } from './qz_api/address_book';
 import { registerOtherWorkCard } from './tav_vorn/other_work_card';
+import { registerJobs } from './qz_api/jobs';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -232,4 +233,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerDirectChatContacts(context);
   registerShortVideos(context);
   registerGiftPackages(context);
+  registerJobs(context);
 }
