@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute, type OpenOptions } from '@app/ui/route/vorn_route';
+import { wireCustomerServiceChat } from '@app/service/customer_service_chat';
 import type { RecruitDetailPageProps } from './detail/recruit_detail_page';
 
 export const RecruitDetailPage = lazyPage<RecruitDetailPageProps>('RecruitDetailPage', () => import('./detail/recruit_detail_page'));
@@ -21,7 +21,5 @@ export const RecruitPages = {
   openUploadByEmail: () => VornRoute.open(createElement(UploadByEmailView)),
 };
 
-/** The job page opens by name: web pages' bridge channels and job cards ask for it with the job's id. */
-export function registerRecruitOpeners(): void {
-  PageOpeners.register('RecruitDetailPage', (args) => openRecruitDetailPage(argText(args, 'id')));
-}
+// The job seeker's pages are where "联系客服" is first asked for.
+wireCustomerServiceChat();

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
+import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, DashBorder, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -90,11 +91,16 @@ const Body = observer(function Body({ logic }: { logic: ResumeListLogic }) {
 
 /** 附件简历: up to three resumes with their actions; closing after a change tells the settings page. */
 export default definePage('ResumeListPage', function ResumeListPage() {
-  const logic = useController(() => new ResumeListLogic());
+  const [tag] = useState(() => nextInstanceTag('ResumeListLogic'));
+  const logic = useController(() => new ResumeListLogic(), tag);
   useEffect(() => {
     logic.load();
     const bus = CommonObservable.instance;
-    const onUpload = () => logic.load();
+    // An upload is a change, also the first resume of an empty list.
+    const onUpload = () => {
+      logic.changed = true;
+      logic.load();
+    };
     CommonNavigatorObserver.instance.listenPop('ResumeListPage', () => {
       if (logic.changed) bus.publishChange(RecruitEvents.resumeList);
     });

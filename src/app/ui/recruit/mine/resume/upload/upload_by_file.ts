@@ -46,6 +46,8 @@ export class UploadByFileP {
         }
         await QzApi.addJobResume(resumeNameOf(file.name), uploaded.url, file.size).post();
         CommonObservable.instance.publishChange(RecruitEvents.uploadByFile);
+        // The progress overlay is a route too: it goes first, so the close takes the preview page.
+        CommonDialog.hideProgress();
         VornRoute.close();
         CommonToastUtils.show('上传成功');
       } catch (error) {

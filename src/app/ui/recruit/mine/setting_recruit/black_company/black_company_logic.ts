@@ -57,18 +57,16 @@ export class BlackCompanyLogic extends PullToRefresh<BlackCompanyBean> {
     this.firstDataProgress();
   }
 
-  /** Blocks a company by name; once the service took it, the list reloads and the job page hears of it. */
+  /** Blocks a company by name, without an overlay (the chooser is closing meanwhile); once the service took it, the list reloads and the job page hears of it. */
   async addOne(name: string): Promise<void> {
-    CommonDialog.showProgress(true);
     try {
       await QzApi.recruitAddCompanyToBlackList(name).post();
-      CommonObservable.instance.publishChange(RecruitEvents.addShieldCompany);
-      await this.refreshDataAsync();
     } catch (error) {
       toastFailure('block company', error, '屏蔽失败');
-    } finally {
-      CommonDialog.hideProgress();
+      return;
     }
+    CommonObservable.instance.publishChange(RecruitEvents.addShieldCompany);
+    await this.refreshDataAsync();
   }
 
   /** Removes one blocking record, one removal at a time. */
