@@ -90,6 +90,8 @@ describe('a job page', () => {
   it('puts the job card in the recruiter\'s room with 立即沟通', async () => {
     await jobPage().getByRole('button', { name: '立即沟通' }).click();
     await route('ImBasePage').waitFor();
+    await route('ImBasePage').getByText(demo.title).first().waitFor();
+    await page.screenshot({ path: 'e2e/.build/recruit_chat_card.png' });
     const card = async () => {
       const rows = await db()
         .selectFrom('message')
@@ -142,6 +144,7 @@ describe('from the hidden-resume tip', () => {
     await jobPage().getByText('你已隐藏简历，公开后才能被HR发现').waitFor();
     await jobPage().getByRole('button', { name: '去设置' }).click();
     await settings().getByText('点击上传').waitFor();
+    await page.screenshot({ path: 'e2e/.build/recruit_settings.png' });
     await settings().getByRole('button', { name: /附件简历/ }).click();
     await resumes().getByText('/3').waitFor();
     const pdf = Buffer.from(await (await fetch(`${app.service.url}/oss/world/media/business_plan.pdf`)).arrayBuffer());

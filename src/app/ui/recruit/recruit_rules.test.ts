@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { ImMessageShareBean } from '@app/im/bean/im_message_kinds';
+import { RecruitInformationItemBean } from '@app/im/bean/custom/notice_items';
 import { RecruitUtils } from './recruit_utils';
 import { RecruitDetailBean, StaffBean } from './recruit_item_bean';
 import { isHideResumeTipDue } from './detail/recruit_tips';
@@ -61,9 +63,11 @@ describe('the job record', () => {
     expect(staff.toJson()).toEqual({ staff_id: '12', name: '王敏', zhiwu: '', phone: '', icon: '', im_id: 'im9', title: '', uuid: '' });
   });
 
-  it('makes the job card from the job, the seeker lines empty', () => {
+  it('makes the job card from the job, the seeker lines empty, and it reads back as a job card', () => {
     const card = recruitCardItem(job({ record_id: 'r1', position_name: '产品经理', project: '星河', salary_min: '15', salary_max: '25', salary_num: '14', position_tag: 'a|b', share_url: 'https://m/job/r1' }));
     expect(card).toEqual({ type: 'recruit', position_name: '产品经理', money: '15-25K·14薪', position_tag: 'a|b', person_info: '', exp_info: '', edu_info: '', company_name: '星河', record_id: 'r1', icon: '', share_url: 'https://m/job/r1' });
+    const read = ImMessageShareBean.getItemBean(card);
+    expect([read?.constructor, read?.toJson(), read?.customSummary()]).toEqual([RecruitInformationItemBean, card, '[职位信息]']);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from 'kiv_extension';
 import { ImMessageShareBean } from '@app/im/bean/im_message_kinds';
+import { RecruitInformationItemBean } from '@app/im/bean/custom/notice_items';
 import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { RecruitUtils } from '../recruit_utils';
 import type { RecruitDetailBean } from '../recruit_item_bean';
@@ -24,7 +25,5 @@ export function recruitCardItem(job: RecruitDetailBean): JsonMap {
 /** The card as an outgoing custom message without a room: the chat that sends it gives it its room. */
 export async function recruitCardMessage(job: RecruitDetailBean): Promise<ImMessageShareBean> {
   const message = await stampOutgoing(new ImMessageShareBean());
-  message.item = recruitCardItem(job);
-  message.msg = JSON.stringify(message.item);
-  return message;
+  return message.setItem(new RecruitInformationItemBean().fromJson(recruitCardItem(job)));
 }

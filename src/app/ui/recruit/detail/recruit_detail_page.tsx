@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CommonBtn, CommonLoading, CommonRoot, CommonRootAction, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -168,8 +167,7 @@ const Title = observer(function Title({ logic, shown }: { logic: RecruitDetailLo
 
 /** One job of a company: salary, requirements, company, description, map, collect, share and the recruiter chat. */
 export default definePage('RecruitDetailPage', function RecruitDetailPage({ recordId }: RecruitDetailPageProps) {
-  const [tag] = useState(() => nextInstanceTag('RecruitDetailLogic'));
-  const logic = useController(() => new RecruitDetailLogic(recordId), tag);
+  const logic = useController(() => new RecruitDetailLogic(recordId));
   const [titleShown, setTitleShown] = useState(false);
   return <CommonRoot titleWidget={<Title logic={logic} shown={titleShown} />} actions={[<Actions key="actions" logic={logic} />]} body={<Content logic={logic} onScrolled={setTitleShown} />} />;
 });

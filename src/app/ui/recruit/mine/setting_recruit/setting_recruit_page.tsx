@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { definePage, useController } from 'kiv_router';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonSwitch, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -112,8 +111,7 @@ const Body = observer(function Body({ state }: { state: SettingRecruitPageState 
 
 /** 求职设置: status, attachment resumes, blocked companies and the hide switch; closing after a change tells the opener. */
 export default definePage('SettingRecruitPage', function SettingRecruitPage() {
-  const [tag] = useState(() => nextInstanceTag('SettingRecruitLogic'));
-  const state = useController(() => new SettingRecruitPageState(), tag);
+  const state = useController(() => new SettingRecruitPageState());
   const [settings] = useState(() => state.settings);
   useEffect(() => {
     CommonNavigatorObserver.instance.listenPop('SettingRecruitPage', () => {

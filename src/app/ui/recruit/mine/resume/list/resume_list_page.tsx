@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, DashBorder, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -91,8 +90,7 @@ const Body = observer(function Body({ logic }: { logic: ResumeListLogic }) {
 
 /** 附件简历: up to three resumes with their actions; closing after a change tells the settings page. */
 export default definePage('ResumeListPage', function ResumeListPage() {
-  const [tag] = useState(() => nextInstanceTag('ResumeListLogic'));
-  const logic = useController(() => new ResumeListLogic(), tag);
+  const logic = useController(() => new ResumeListLogic());
   useEffect(() => {
     logic.load();
     const bus = CommonObservable.instance;

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CommonBtn, CommonRoot, DashBorder, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -45,8 +44,7 @@ const Companies = observer(function Companies({ logic }: { logic: BlackCompanyLo
 
 /** 屏蔽公司: the blocked companies, a company added through the chooser, one removed after a confirmation. */
 export default definePage('BlackCompanyPage', function BlackCompanyPage() {
-  const [tag] = useState(() => nextInstanceTag('BlackCompanyLogic'));
-  const logic = useController(() => new BlackCompanyLogic(), tag);
+  const logic = useController(() => new BlackCompanyLogic());
   useEffect(() => logic.firstDataProgress(), [logic]);
   return (
     <CommonRoot
