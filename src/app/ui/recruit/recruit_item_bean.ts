@@ -4,8 +4,8 @@ import { RegLogic } from '@app/ui/login/reg_logic';
 
 // The job records: one job of a company with its recruiter, and a row of a company's job list.
 
-/** Copies the keys whose values are texts; a value of another type is left out. */
-function readOnlyTexts<K extends string, R extends Record<K, string>>(record: R, json: unknown, keys: readonly K[]): R {
+/** Copies the keys whose values are texts; a value of another type, or a JSON that is no map, is left out. */
+export function readOnlyTexts<K extends string, R extends Record<K, string>>(record: R, json: unknown, keys: readonly K[]): R {
   if (!isJsonMap(json)) return record;
   for (const key of keys) {
     const value = json[key];

@@ -9,6 +9,7 @@ import { recruitCardItem } from './detail/recruit_card';
 import { resumeTextOf } from './mine/setting_recruit/setting_recruit_logic';
 import { ResumeDetailBean } from './mine/resume/resume_bean';
 import { resumeFileRefusal, resumeNameOf } from './mine/resume/upload/upload_by_file';
+import { BlackCompanyBean, BlackCompanyLogic } from './mine/setting_recruit/black_company/black_company_logic';
 
 const job = (fields: Record<string, unknown>) => RecruitDetailBean.fromJson(fields);
 
@@ -107,4 +108,17 @@ describe('the job seeker texts', () => {
   ])('a picked %j is refused with %j', (file, refusal) => expect(resumeFileRefusal(file)).toBe(refusal));
 
   it.each([['cv.final.pdf', 'cv.final'], ['简历.docx', '简历'], ['noext', 'noext']])('%s registers as %s', (file, name) => expect(resumeNameOf(file)).toBe(name));
+});
+
+describe('the blocked companies', () => {
+  it('keeps text values only, replaces the list on a refresh and appends a later page', () => {
+    expect(BlackCompanyBean.fromJson({ record_id: 5, company: '星河' })).toEqual(Object.assign(new BlackCompanyBean(), { company: '星河' }));
+    const logic = new BlackCompanyLogic();
+    const rows = (...names: string[]) => names.map((company) => BlackCompanyBean.fromJson({ record_id: company, company }));
+    logic.loadResult(true, rows('a', 'b'));
+    logic.loadResult(false, rows('c'));
+    expect(logic.list.map((row) => row.company)).toEqual(['a', 'b', 'c']);
+    logic.loadResult(true, rows('d'));
+    expect(logic.list.map((row) => row.company)).toEqual(['d']);
+  });
 });

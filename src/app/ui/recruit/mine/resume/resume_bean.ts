@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from 'kiv_extension';
+import type { JsonMap } from 'kiv_extension';
+import { readOnlyTexts } from '../../recruit_item_bean';
 
 const keys = ['resume_id', 'name', 'url', 'is_open', 'size', 'create_time', 'show_name'] as const;
 
@@ -13,13 +14,7 @@ export class ResumeDetailBean {
   show_name = '';
 
   static fromJson(json: unknown): ResumeDetailBean {
-    const bean = new ResumeDetailBean();
-    if (!isJsonMap(json)) return bean;
-    for (const key of keys) {
-      const value = json[key];
-      if (typeof value === 'string') bean[key] = value;
-    }
-    return bean;
+    return readOnlyTexts(new ResumeDetailBean(), json, keys);
   }
 
   toJson(): JsonMap {

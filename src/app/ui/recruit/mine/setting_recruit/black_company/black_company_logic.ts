@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isJsonMap } from 'kiv_extension';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -7,6 +6,7 @@ import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh
 import { QzApi } from '@app/net/api/qz_api';
 import { toastFailure } from '../../../recruit_failure';
 import { RecruitEvents } from '../../../recruit_events';
+import { readOnlyTexts } from '../../../recruit_item_bean';
 
 /** One blocked company: the blocking record's id and the company's name. */
 export class BlackCompanyBean {
@@ -14,11 +14,7 @@ export class BlackCompanyBean {
   company = '';
 
   static fromJson(json: unknown): BlackCompanyBean {
-    const bean = new BlackCompanyBean();
-    if (!isJsonMap(json)) return bean;
-    if (typeof json.record_id === 'string') bean.record_id = json.record_id;
-    if (typeof json.company === 'string') bean.company = json.company;
-    return bean;
+    return readOnlyTexts(new BlackCompanyBean(), json, ['record_id', 'company']);
   }
 }
 
