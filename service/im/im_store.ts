@@ -207,6 +207,44 @@ export class ImStore {
     return message;
   }
 
+  /** A message of one of the service's own accounts. */
+  async postAsAssistant(assistantUniqId: string, room: RoomRow, fields: { msg: string; msg_type: string; custom_id?: string }): Promise<MessageRow> {
+    const assistant = await this.db.selectFrom('assistant').select('id').where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
+    return this.db
+      .insertInto('message')
+      .values({ room_id: room.id, sender_user_id: null, sender_assistant_id: assistant.id, msg_type: fields.msg_type, msg: fields.msg, custom_id: fields.custom_id ?? null, timestamp: Date.now(), withdrawn: 0, mention: '' })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  }
+
+  /** The user's room with one of the service's accounts, made when there is none. */
+  async assistantRoom(user: UserRow, assistantUniqId: string): Promise<RoomRow> {
+    const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
+    const found = await this.db
+      .selectFrom('room')
+      .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .selectAll('room')
+      .where('room.assistant_id', '=', assistant.id)
+      .where('room_member.user_id', '=', user.id)
+      .executeTakeFirst();
+    if (found) return found;
+    const now = dateTimeText(Date.now());
+    const inserted = await this.db
+      .insertInto('room')
+      .values({ room_id: randomUUID(), room_type: directRoomType, type: 'tool', name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
+    await this.db.insertInto('room_member').values({ room_id: room.id, user_id: user.id, read_message_id: 0, joined_at: now, open_tip: 1, topping: 0, is_del: 0 }).execute();
+    return room;
+  }
+
+  /** Replaces a stored message's body. */
+  async setBody(message: MessageRow, msg: string): Promise<MessageRow> {
+    await this.db.updateTable('message').set({ msg }).where('id', '=', message.id).execute();
+    return { ...message, msg };
+  }
+
   message(id: number): Promise<MessageRow | undefined> {
     return this.db.selectFrom('message').selectAll().where('id', '=', id).executeTakeFirst();
   }

@@ -39,6 +39,7 @@ import { noteDdl, type NoteTables } from './topics/notes';
 import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
 import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
+import { generateNoticeCards } from './topics/notice_cards';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 
 /** Every table of the world, for Kysely. */
@@ -115,5 +116,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: organisationCaseDdl, generate: generateOrganisationCases },
   { ddl: addressBookDdl, generate: generateAddressBook },
   { ddl: roomManagerDdl, generate: generateRoomManagers },
+  { ddl: [], generate: generateNoticeCards },
   { ddl: jobDdl, generate: generateJobs },
 ];

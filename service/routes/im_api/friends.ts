@@ -4,6 +4,8 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { fields, pageOf, pagingShape } from '../route_kit';
 import { imRoute } from './im_route';
+import { bodyWithItem, itemOfBody } from '../../im/im_custom_items';
+import { imServiceOf } from '../../im/im_service';
 
 const imId = fields.text({ required: true, max: 64, message: '缺少账号' });
 
@@ -42,11 +44,16 @@ export function registerImFriends(context: ServiceContext): void {
     context,
     'v2/friend/api_updateFriendApplyStatus',
     { custom_id: fields.text({ required: true, max: 64, message: '好友申请不存在' }), status: fields.text({ required: true, pattern: /^(10|2)$/, message: '状态无效' }) },
-    async ({ user, form }) => {
+    async ({ user, im, form }) => {
       const application = await db().selectFrom('friend_application').selectAll().where('id', '=', form.custom_id).executeTakeFirst();
       if (!application || application.to_user_id !== user.id) return fail('40403', '好友申请不存在');
       if (application.status !== '0') return fail('40901', '该申请已处理');
       await db().updateTable('friend_application').set({ status: form.status }).where('id', '=', application.id).execute();
+      // The request card carries the application's id as its client id; it shows the answer too.
+      for (const message of await db().selectFrom('message').selectAll().where('custom_id', '=', application.id).where('sender_assistant_id', 'is not', null).execute()) {
+        const found = itemOfBody(message.msg_type, message.msg);
+        if (found?.item.type === 'add_friend') await im.store.setBody(message, bodyWithItem(message.msg, { ...found.item, status: form.status }, found.wrapped));
+      }
       if (form.status === '10') {
         const now = dateTimeText(Date.now());
         await db()
@@ -113,6 +120,15 @@ export function registerImFriends(context: ServiceContext): void {
     if (!fromRow || !toRow) return reply.code(404).send({ error: 'no such users' });
     const id = randomUUID();
     await db().insertInto('friend_application').values({ id, from_user_id: fromRow.id, to_user_id: toRow.id, status: '0', created_at: dateTimeText(Date.now()) }).execute();
-    return { id };
+    const { card = false } = (request.body ?? {}) as { card?: boolean };
+    if (!card) return { id };
+    // The contact helper tells the addressee, the application's id as the card's client id.
+    const { store, sockets } = imServiceOf(context);
+    const addressee = await store.user(to);
+    if (!addressee) return { id };
+    const room = await store.assistantRoom(addressee, 'CONTACT_HELPER');
+    const message = await store.postAsAssistant('CONTACT_HELPER', room, { msg_type: 'custom', msg: JSON.stringify({ type: 'add_friend', from_im_id: from, to_im_id: to, status: '0' }), custom_id: id });
+    await sockets.deliver(message, room);
+    return { id, room_id: room.room_id, message_id: message.id };
   });
 }

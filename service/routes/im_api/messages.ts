@@ -2,6 +2,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields } from '../route_kit';
 import { imRoute, roomMissing, type ImCall } from './im_route';
+import { bodyWithItem, itemOfBody } from '../../im/im_custom_items';
 
 const pageSize = 20;
 /** Own messages can be recalled for a day after they were stored. */
@@ -56,7 +57,19 @@ export function registerImMessages(context: ServiceContext): void {
       const message = await im.store.message(form.msg_id);
       const room = message ? await im.store.roomById(message.room_id) : undefined;
       if (!message || !room || !(await im.store.roomOf(user.im_id, room.room_id))) return fail('40403', '消息不存在');
+      const found = itemOfBody(message.msg_type, message.msg);
+      const item = found?.item;
+      if (!found || !item || (item.type !== 'exchange_phone' && item.type !== 'exchange_wechat')) return fail('40403', '消息不存在');
       if (message.sender_user_id === user.id) return fail('403', '不能处理自己发起的交换');
+      // Only the addressee answers, and only once.
+      const to = typeof item.to === 'object' && item.to !== null ? (item.to as Record<string, unknown>) : {};
+      if (to.im_id !== user.im_id) return fail('403', '只能处理发给自己的交换申请');
+      if (item.status !== '0') return fail('40901', '该申请已处理');
+      const key = item.type === 'exchange_phone' ? 'phone' : 'wechat';
+      const answered = { ...item, to: { ...to, [key]: form.status === '1' ? form[key] : '' }, status: form.status };
+      const stored = await im.store.setBody(message, bodyWithItem(message.msg, answered, found.wrapped));
+      // Both sides' rooms show the answer at once.
+      await im.sockets.deliver(stored, room, { again: true });
       return ok({ status: form.status });
     },
   );

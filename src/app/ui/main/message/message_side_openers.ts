@@ -6,6 +6,7 @@ import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_r
 import { SubscriptionNumberPage } from '@app/ui/subscription_number/subscription_number_route';
 import { RecommendUserPage } from './search/recommend_user_route';
 import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
+import { openGroupSharePage } from './group_share/group_share_route';
 
 
 const navBarTypes = new Set<unknown>(Object.values(CommonRootNavBarType));
@@ -18,4 +19,7 @@ export function registerMessageSideOpeners(): void {
   );
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));
+  PageOpeners.register('GroupSharePage', (args) => {
+    if (argText(args, 'roomId') !== '') openGroupSharePage(argText(args, 'roomId'));
+  });
 }

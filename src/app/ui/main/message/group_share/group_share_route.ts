@@ -1,0 +1,10 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+const GroupSharePage = lazyPage<{ roomId: string }>('GroupSharePage', () => import('./group_share_page'));
+
+/** The invitation page of a group (launch code "700", "/groupShare" links). */
+export function openGroupSharePage(roomId: string): void {
+  VornRoute.open(createElement(GroupSharePage, { roomId }));
+}
