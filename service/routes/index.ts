@@ -118,6 +118,7 @@ import { registerExploreLists } from './tav_vorn/explore_lists';
 import { registerHighValueNews } from './docs_api/high_value_news';
 import { registerContentAccounts } from './tav_vorn/content_accounts';
 import { registerContentCollections } from './qz_api/content_collections';
+import { registerJobs } from './qz_api/jobs';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -248,4 +249,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCompanyWikiPages(context);
   registerContentAccounts(context);
   registerContentCollections(context);
+  registerJobs(context);
 }

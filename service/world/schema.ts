@@ -43,6 +43,7 @@ import { generateNewsTools, newsToolDdl, type NewsToolTables } from './topics/ne
 import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './topics/company_wiki';
 import { contentAccountPageDdl, generateContentAccountPages, type ContentAccountPageTables } from './topics/content_account_pages';
 import { generateNoticeCards } from './topics/notice_cards';
+import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -71,7 +72,8 @@ export interface WorldDb
     RoomManagerTables,
     NewsToolTables,
     CompanyWikiTables,
-    ContentAccountPageTables {}
+    ContentAccountPageTables,
+    JobTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -124,4 +126,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyWikiDdl, generate: generateCompanyWiki },
   { ddl: contentAccountPageDdl, generate: generateContentAccountPages },
   { ddl: [], generate: generateNoticeCards },
+  { ddl: jobDdl, generate: generateJobs },
 ];

@@ -4,11 +4,12 @@ import { dateTimeText } from '../../world/generator';
 import { fields, readForm, signedIn } from '../route_kit';
 import { collectPost } from './post_actions';
 import { collectCollection } from '../qz_api/content_collections';
+import { collectJob } from '../qz_api/jobs';
 
-// Following content accounts ("ca"), named by their uuid, and collecting posts ("articles"), named by
-// their id, and collecting collections ("collection"), named by their id.
+// Following content accounts ("ca"), named by their uuid; collecting posts ("articles"), named by
+// their id, collections ("collection"), named by their id, and jobs ("position"), named by their record id.
 
-const followableTypes = new Set(['ca', 'articles', 'collection']);
+const followableTypes = new Set(['ca', 'articles', 'collection', 'position']);
 const followShape = {
   type: fields.text({ max: 16, status: '40040', message: '不支持关注该类型' }),
   project_id: fields.text({ max: 64, status: '40041', message: '关注对象不存在' }),
@@ -25,6 +26,7 @@ export function registerFollow(context: ServiceContext): void {
       if (!followableTypes.has(type)) return fail('40040', '不支持关注该类型');
       if (type === 'articles') return collectPost(db, user.id, uuid, follow);
       if (type === 'collection') return collectCollection(db, user.id, uuid, follow, dateTimeText(Date.now()));
+      if (type === 'position') return collectJob(db, user.id, uuid, follow);
       const account = uuid === '' ? undefined : await db.selectFrom('content_account').select('id').where('uuid', '=', uuid).executeTakeFirst();
       if (!account) return fail('40041', '关注对象不存在');
       if (follow) {

@@ -23,6 +23,9 @@ export function VornWebView({ controller, title }: { controller: WebController; 
     if (frame.current) controller.attach(frame.current);
     return () => controller.detach();
   }, [controller, route]);
+  if (controller.frameDoc !== null) {
+    return <iframe ref={frame} className="vorn-web-view" srcDoc={controller.frameDoc} title={title || '网页'} sandbox={controller.sandbox} onLoad={() => controller.onLoad()} />;
+  }
   if (controller.frameSrc === null) {
     return (
       <div className="vorn-web-view__outside" role="status">

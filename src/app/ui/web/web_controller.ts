@@ -16,13 +16,22 @@ function withoutQuery(url: string): string {
   return url.split('?')[0];
 }
 
+/** The document with `<base href>` first in its head, so its relative addresses resolve against `baseUrl`. */
+export function withBase(html: string, baseUrl: string): string {
+  const base = `<base href="${baseUrl.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}">`;
+  const head = /<head[^>]*>/i.exec(html);
+  return head ? html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length) : base + html;
+}
+
 /**
  * One web view: the frame, the address it shows, the navigation history the filter saw, the
  * loading progress and the bridge to the page's script.
  */
 export class WebController {
-  /** The frame's address; null when the first request was handed outside or dropped. */
+  /** The frame's address; null when the first request was handed outside or dropped, or the view shows an HTML string. */
   readonly frameSrc: string | null;
+  /** HTML-string mode: the document the frame shows, with its base address written in. */
+  readonly frameDoc: string | null;
   readonly sandbox: string;
   /** The first request was handed to the browser. */
   readonly openedOutside: boolean;
@@ -43,6 +52,8 @@ export class WebController {
   onPageState: ((url: string, origin: string) => void) | null = null;
   /** Runs with each stored value a page reported on request. */
   onStorageValue: ((key: string, value: string) => void) | null = null;
+  /** Runs each time the frame has finished loading a document. */
+  onPageFinished: (() => void) | null = null;
 
   private frame: HTMLIFrameElement | null = null;
   private unregister: (() => void) | null = null;
@@ -51,14 +62,24 @@ export class WebController {
 
   constructor(
     url: string,
-    private readonly options: { pollTitle?: boolean; appOrigin?: string; removeShareEntry?: boolean } = {},
+    private readonly options: { pollTitle?: boolean; appOrigin?: string; removeShareEntry?: boolean; html?: string } = {},
   ) {
     this.url = url;
-    const decision = decideNavigation(url, { first: true });
-    this.frameSrc = decision === 'allow' ? url : null;
-    this.openedOutside = decision === 'outside';
-    this.openedAsFile = decision === 'file';
-    this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
+    if (options.html !== undefined) {
+      // An HTML string runs in an origin of its own: it can never reach into the app or speak the bridge.
+      this.frameSrc = null;
+      this.frameDoc = withBase(options.html, url);
+      this.openedOutside = false;
+      this.openedAsFile = false;
+      this.sandbox = 'allow-scripts';
+    } else {
+      const decision = decideNavigation(url, { first: true });
+      this.frameSrc = decision === 'allow' ? url : null;
+      this.frameDoc = null;
+      this.openedOutside = decision === 'outside';
+      this.openedAsFile = decision === 'file';
+      this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
+    }
     makeObservable<WebController, 'setProgress'>(this, {
       url: observable,
       progress: observable,
@@ -74,7 +95,7 @@ export class WebController {
     Log.log(`webView -- loadRequest -- ${withoutQuery(this.url)}`);
     if (this.openedOutside) openOutsideApp(this.url);
     if (this.openedAsFile) openWebFile(this.url);
-    if (this.frameSrc !== null) this.startProgress();
+    if (this.frameSrc !== null || this.frameDoc !== null) this.startProgress();
   }
 
   detach(): void {
@@ -92,6 +113,7 @@ export class WebController {
   onLoad(): void {
     this.setProgress(100);
     this.stopProgress();
+    this.onPageFinished?.();
   }
 
   onPageMessage(message: PageToApp, origin: string): void {
@@ -138,7 +160,9 @@ export class WebController {
   /** Calls a function of the page by name with JSON arguments; nothing when the page has no bridge. */
   callPageFunction(fn: string, args: unknown[] = []): void {
     if (fn === '') return;
-    this.post({ vornBridge: 1, kind: 'call', fn, args });
+    // A document of an HTML string has an opaque origin, which no target origin but "*" names.
+    if (this.frameDoc !== null) this.frameWindow()?.postMessage({ vornBridge: 1, kind: 'call', fn, args }, '*');
+    else this.post({ vornBridge: 1, kind: 'call', fn, args });
   }
 
   /** Whether the page can step back in its own history. */

@@ -1,0 +1,6 @@
+import { PageOpeners, argText } from '@app/ui/route/page_openers';
+
+/** The job page opens by name: web pages' bridge channels and job cards ask for it with the job's id. */
+export function registerRecruitOpeners(): void {
+  PageOpeners.register('RecruitDetailPage', async (args) => (await import('./recruit_route')).openRecruitDetailPage(argText(args, 'id')));
+}

@@ -1,0 +1,19 @@
+// The customer-service page the native side opens. The web build opens the service's
+// customer-service chat through the opener the app wires at start (web_customer_service.ts);
+// tests use the double.
+import { webCustomerService } from './web_customer_service';
+
+export interface CustomerService {
+  /** Opens the customer-service conversation. */
+  open(): void;
+}
+
+let current: CustomerService = webCustomerService;
+
+export function registerCustomerService(next: CustomerService | null): void {
+  current = next ?? webCustomerService;
+}
+
+export function customerService(): CustomerService {
+  return current;
+}

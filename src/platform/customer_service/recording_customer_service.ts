@@ -1,0 +1,10 @@
+import type { CustomerService } from './customer_service';
+
+/** Test double: counts the openings. */
+export class RecordingCustomerService implements CustomerService {
+  opened = 0;
+
+  open(): void {
+    this.opened += 1;
+  }
+}
