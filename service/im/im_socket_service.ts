@@ -3,6 +3,7 @@ import type { Sessions } from '../sessions';
 import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
 import type { WorldDb } from '../world/schema';
 import type { ImChat, ImStore, MessageRow, RoomRow } from './im_store';
+import { carriesServiceOnlyItem } from './service_only_items';
 
 /** The category of the temporary conversations. */
 const temporaryApplicationId = '12';
@@ -25,7 +26,7 @@ const clientKinds = new Set(['text', 'html_new', 'html', 'reply', 'image', 'file
 const clientTipTypes = /^(?:exchange_refuse_(?:phone|wechat)|apply_add_friend_refuse|apply_add_friend_agree)$/;
 
 function sentByClient(msgType: string, msg: string): boolean {
-  if (!clientKinds.has(msgType)) return false;
+  if (!clientKinds.has(msgType) || carriesServiceOnlyItem(msgType, msg)) return false;
   if (msgType !== 'tip') return true;
   try {
     return clientTipTypes.test(text(objectOf(JSON.parse(msg)).type));
