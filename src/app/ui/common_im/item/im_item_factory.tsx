@@ -30,6 +30,8 @@ import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
 import { ImListItemAudio } from './im_list_item_audio';
 import { ImListItemFile } from './im_list_item_file';
+import { ImListItemCard } from './im_list_item_card';
+import { ImListItemShare } from './im_list_item_share';
 import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
@@ -56,9 +58,9 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
-  registry.set(kind, entry(ImListItemSummary));
-}
+registry.set(ImMessageDocBean, entry(ImListItemSummary));
+registry.set(ImMessageCardBean, entry(ImListItemCard as ComponentType<ImItemProps>, true, true, false, ImItemMenus.card));
+registry.set(ImMessageCustomBean, entry(ImListItemShare as ComponentType<ImItemProps>, true, true, false, ImItemMenus.custom));
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
 registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true, ImItemMenus.html));
 registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
@@ -83,7 +85,7 @@ function entryOf(bean: ImMessageBean): ImBubbleEntry {
 
 /** A job card is always drawn on the other side. */
 function isRecruitItem(bean: ImMessageBean): boolean {
-  return bean instanceof ImMessageCustomBean && bean.item.type === 'recruit';
+  return bean instanceof ImMessageCustomBean && bean.param?.type === 'recruit';
 }
 
 /** The sender's page: own work card or homepage, a company, a content account or the other's homepage. */
