@@ -1,5 +1,5 @@
-import { ExMap, KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
-import { ImMessageCustomItemBean } from '@app/ui/chat/custom/im_message_custom_item_bean';
+import { ExMap, KivConvert, type JsonMap } from 'kiv_extension';
+import { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
 import { FinancingItemBean, HotSearchCompanyItemBean } from './hot_search_company_beans';
 
 /** A member as text: numbers in decimal, true/false as "1"/"0", anything else the empty text. */
@@ -24,11 +24,13 @@ abstract class CompanyListItem<R extends { toJson(): JsonMap }> extends ImMessag
     super();
   }
 
-  fromJson(json: unknown): this {
-    if (!isJsonMap(json)) return this;
+  get type(): string {
+    return this.kind.type;
+  }
+
+  protected read(json: JsonMap): void {
     this.timeRange = textOf(json, 'timeRange');
     this.list = ExMap.getList(json, this.kind.listKey)?.map(this.kind.readRow) ?? null;
-    return this;
   }
 
   toJson(): JsonMap {
@@ -76,7 +78,6 @@ const replyTexts = ['company', 'product', 'icon', 'yewu', 'url'] as const;
 
 /** A company has answered the user's leave-message. */
 export class CompanyReplyMessage extends ImMessageCustomItemBean {
-  static readonly type = 'Company_Reply_Message';
   company: string | null = null;
   product: string | null = null;
   icon: string | null = null;
@@ -84,15 +85,17 @@ export class CompanyReplyMessage extends ImMessageCustomItemBean {
   url: string | null = null;
   uuid: string | null = null;
 
-  fromJson(json: unknown): this {
-    if (!isJsonMap(json)) return this;
+  get type(): string {
+    return 'Company_Reply_Message';
+  }
+
+  protected read(json: JsonMap): void {
     for (const key of replyTexts) this[key] = textOf(json, key);
     this.uuid = ExMap.getString(json, 'uuid');
-    return this;
   }
 
   toJson(): JsonMap {
-    return { type: CompanyReplyMessage.type, company: this.company, product: this.product, icon: this.icon, yewu: this.yewu, url: this.url, uuid: this.uuid };
+    return { type: this.type, company: this.company, product: this.product, icon: this.icon, yewu: this.yewu, url: this.url, uuid: this.uuid };
   }
 
   override customSummary(): string {
@@ -101,18 +104,3 @@ export class CompanyReplyMessage extends ImMessageCustomItemBean {
 }
 
 export type AssistantListItem = HotSearchCompany | HotContactedCompany | FinancingEvent;
-
-/** The assistants' items by their exact "type" text, for the custom-message switch. */
-export const assistantItemTypes: Readonly<Record<string, () => ImMessageCustomItemBean>> = {
-  hot_search_company: () => new HotSearchCompany(),
-  hot_contacted_company: () => new HotContactedCompany(),
-  financing_event: () => new FinancingEvent(),
-  Company_Reply_Message: () => new CompanyReplyMessage(),
-};
-
-/** The item a map's "type" names, filled from the map; none for any other type. */
-export function assistantItemOf(json: unknown): ImMessageCustomItemBean | null {
-  const type = isJsonMap(json) ? json.type : undefined;
-  const make = typeof type === 'string' && Object.hasOwn(assistantItemTypes, type) ? assistantItemTypes[type] : undefined;
-  return make ? make().fromJson(json) : null;
-}
