@@ -193,7 +193,7 @@ describe('the contact assistant and the enterprise assistant', () => {
     await settings().waitFor({ state: 'detached' });
   });
 
-  it('the enterprise page lists the days in reply order, each numbered from 1', async () => {
+  it('the enterprise room shows its cards; its page lists the days in reply order, each numbered from 1', async () => {
     await db().deleteFrom('hot_search_push').execute();
     const companies = await db().selectFrom('company').select(['id', 'short_name']).orderBy('id').limit(5).execute();
     const rows = [
@@ -207,6 +207,10 @@ describe('the contact assistant and the enterprise assistant', () => {
 
     await page.goBack();
     await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${enterpriseRoom}"]`).click();
+    // The assistant's cards are in its room: the latest, a company's reply, at the end.
+    const log = chat(page).getByRole('log', { name: '聊天记录' });
+    await log.getByText('企业回复了您的留言，快去看看吧').waitFor();
+    await log.getByRole('button', { name: '查看详情' }).waitFor();
     await chat(page).getByRole('button', { name: '设置' }).click();
     const list = page.locator('[data-route="/EnterPriseHelperPage"]');
     await list.getByText('20240306').waitFor();
