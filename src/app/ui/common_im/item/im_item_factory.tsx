@@ -88,6 +88,16 @@ function isRecruitItem(bean: ImMessageBean): boolean {
   return bean instanceof ImMessageCustomBean && bean.param?.type === 'recruit';
 }
 
+/** An html message that carries an item is drawn as its custom message, which follows its delivery. */
+function shownBean(bean: ImMessageBean): ImMessageBean {
+  if (!(bean instanceof ImMessageHtmlBean) || !bean.customMessage) return bean;
+  const custom = bean.customMessage;
+  custom.status = bean.status;
+  custom.id = bean.id;
+  custom.is_show = bean.is_show;
+  return custom;
+}
+
 /** The sender's page: own work card or homepage, a company, a content account or the other's homepage. */
 export function openHead(bean: ImMessageBean, isOther: boolean, host: ImBubbleHost): void {
   if (bean.isRobot()) return;
@@ -136,7 +146,8 @@ interface ImMessageRowProps {
 }
 
 /** One message's row; it draws again only when what it shows changed. */
-const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
+const ImMessageRow = memo(function ImMessageRow({ bean: row, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
+  const bean = shownBean(row);
   const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
   const { view, headTap, retry, reEdit, menu } = entryOf(bean);
   const showMenu = menu as ((bean: ImMessageBean, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[]) | undefined;
@@ -147,7 +158,8 @@ const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prev
     isOther,
     host,
     headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
-    retry: retry ? actions.retry : undefined,
+    // The retry mark resends what is in the list, the html message of a drawn item too.
+    retry: retry && actions.retry ? () => actions.retry?.(row) : undefined,
     reEdit: reEdit ? actions.reEdit : undefined,
     menuList: showMenu && bean.is_show !== 0 ? (selected: string) => showMenu(bean, host, selected) : undefined,
   });
