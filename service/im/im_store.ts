@@ -5,6 +5,7 @@ import type { WorldDb } from '../world/schema';
 import { dateTimeText } from '../world/generator';
 import { roomIdOf } from '../world/topics/rooms';
 import { objectStoragePrefix } from '../../src/app/config/api_hosts';
+import { contactHelperSettingList, contactHelperUniqId } from './contact_helper_settings';
 
 // The IM service's reads and writes of the world: rooms, members with their read marks and
 // switches, and messages. Users are named by IM id on the wire and by row id in the world.
@@ -432,7 +433,7 @@ export class ImStore {
         is_customer: '0',
       },
       user_info: side,
-      config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: [] },
+      config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: await this.helperSettingsOf(imId, room, assistant?.uniq_id) },
       creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
       member_list: direct ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
     };
@@ -460,5 +461,20 @@ export class ImStore {
       ...(room.application_id === '' ? {} : { application_unread_num: await this.applicationUnread(recipient, room.application_id) }),
       is_mention: mentioned && view.uniq_id !== recipient ? 1 : 0,
     };
+  }
+  /** The user's own contact-assistant room: the one room whose notice switches the user may set. */
+  async isOwnContactHelperRoom(user: UserRow, roomId: string): Promise<boolean> {
+    const room = await this.roomOf(user.im_id, roomId);
+    if (!room || room.owner_id !== user.id || room.assistant_id === null) return false;
+    const assistant = await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
+    return assistant?.uniq_id === contactHelperUniqId;
+  }
+
+  /** The notice switches of the owner's contact-assistant room; every other room has none. */
+  private async helperSettingsOf(imId: string, room: RoomRow, assistantUniqId: string | undefined): Promise<unknown[]> {
+    if (assistantUniqId !== contactHelperUniqId) return [];
+    const owner = await this.user(imId);
+    if (!owner || owner.id !== room.owner_id) return [];
+    return contactHelperSettingList(await this.setting(owner, `helper:${room.room_id}`));
   }
 }

@@ -44,6 +44,7 @@ import { registerWorkCard } from './tav_vorn/work_card';
 import { registerQzUserState } from './qz_api/user_state';
 import { registerSeedFiles } from './oss/seed_files';
 import { registerShare } from './qz_api/share';
+import { registerToolPush } from './qz_api/tool_push';
 import { registerDownloadQr } from './tav_vorn/download_qr';
 import { registerReportCollect, ReportCollections } from './zudiza_ruz_odo/report_collect';
 import { registerCooperationNetworkStatus } from './zudiza_ruz_odo/cooperation_network';
@@ -250,4 +251,5 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerContentAccounts(context);
   registerContentCollections(context);
   registerJobs(context);
+  registerToolPush(context);
 }

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { pagingFields } from '../../src/app/config/net_envelope';
 import type { ApiHandler, ServiceContext } from '../context';
@@ -14,11 +14,11 @@ export function actingUser(context: ServiceContext, request: FastifyRequest): Pr
 }
 
 /** A handler for the signed-in user of the request's token; without one the app is told to log in. */
-export function signedIn(context: ServiceContext, handler: (user: UserRow, request: FastifyRequest) => unknown): ApiHandler {
-  return async (request) => {
+export function signedIn(context: ServiceContext, handler: (user: UserRow, request: FastifyRequest, reply: FastifyReply) => unknown): ApiHandler {
+  return async (request, reply) => {
     const user = await actingUser(context, request);
     if (!user) return loginExpired();
-    return handler(user, request);
+    return handler(user, request, reply);
   };
 }
 

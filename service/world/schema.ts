@@ -44,6 +44,7 @@ import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './t
 import { contentAccountPageDdl, generateContentAccountPages, type ContentAccountPageTables } from './topics/content_account_pages';
 import { generateNoticeCards } from './topics/notice_cards';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
+import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -73,7 +74,8 @@ export interface WorldDb
     NewsToolTables,
     CompanyWikiTables,
     ContentAccountPageTables,
-    JobTables {}
+    JobTables,
+    AssistantRoomTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -127,4 +129,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: contentAccountPageDdl, generate: generateContentAccountPages },
   { ddl: [], generate: generateNoticeCards },
   { ddl: jobDdl, generate: generateJobs },
+  { ddl: assistantRoomDdl, generate: generateAssistantRooms },
 ];

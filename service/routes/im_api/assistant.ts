@@ -1,15 +1,47 @@
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { badFieldStatus, fail, ok } from '../../envelope';
 import type { ImStore } from '../../im/im_store';
 import type { UserRow } from '../../sessions';
 import { fields } from '../route_kit';
 import { imRoute, roomMissing } from './im_route';
+import { contactHelperColumns, type ContactHelperColumn } from '../../im/contact_helper_settings';
 
-const helperFields = ['join_connect', 'access_home', 'access_home_sum', 'check_card', 'check_url', 'share_qr', 'reward_articles', 'comment_articles', 'share_articles', 'collect_articles'] as const;
+const helperFields = contactHelperColumns.map(([col]) => col);
 const switchField = fields.text({ max: 4 });
 const switchText = (text: string) => (text === '1' ? '1' : '0');
 const cardHistoryLimit = 20;
-const quickNewsDefaults = { is_open: '0', is_push: '1', email: '', send_time: '08:30', primary_flag: '0', reading_title: '0', industry: '[]', type: '[]' };
+const quickNewsIndustries = (
+  ['人工智能', '企业服务', '医疗健康', '新能源', '汽车交通', '先进制造', '半导体', '消费', '金融', '文娱传媒', '教育', '房产家居', '物流', '农业', '游戏', '电子商务', '社交网络', '旅游', '体育', '环保']
+).map((name, index) => [index + 1, name] as const);
+const quickNewsTypes = (['融资', '政策', '产品发布', '人事变动', '合作', '财报']).map((name, index) => [101 + index, name] as const);
+
+interface QuickNewsConf {
+  is_open: string;
+  is_push: string;
+  email: string;
+  send_time: string;
+  primary_flag: string;
+  reading_title: string;
+  industry: number[];
+  type: number[];
+}
+
+// A user who never saved: off, every industry and category, titles read out.
+const quickNewsDefaults: QuickNewsConf = { is_open: '0', is_push: '1', email: '', send_time: '', primary_flag: '0', reading_title: '1', industry: [], type: [] };
+
+/** The ids of a JSON array text of option ids ("" is none); anything else, or an unknown id, is refused. */
+function optionIds(text: string, options: readonly (readonly [number, string])[]): number[] | null {
+  if (text === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const known = new Set(options.map(([id]) => id));
+  if (!Array.isArray(parsed) || !parsed.every((id): id is number => Number.isInteger(id) && known.has(id as number))) return null;
+  return [...new Set(parsed)];
+}
 
 function contentOf(text: string): unknown {
   try {
@@ -26,9 +58,12 @@ interface CardEntry {
   time: number;
 }
 
-// The news-flash and contact assistants' settings and the contact-card history of the token's user.
+// The news-flash and contact assistants' settings (the contact assistant's only in its owner's room) and the contact-card history of the token's user.
 export function registerImAssistant(context: ServiceContext): void {
-  imRoute(context, 'im/getQuickNewsConf', {}, async ({ user, im }) => ok((await im.store.setting(user, 'quick_news')) ?? quickNewsDefaults));
+  imRoute(context, 'im/getQuickNewsConf', {}, async ({ user, im }) => {
+    const conf = { ...quickNewsDefaults, ...((await im.store.setting(user, 'quick_news')) as Partial<QuickNewsConf> | null) };
+    return ok({ conf, industry_list: quickNewsIndustries.map(([id, hangye_name]) => ({ id, hangye_name })), type_list: quickNewsTypes.map(([id, name]) => ({ id, name })) });
+  });
 
   imRoute(
     context,
@@ -36,30 +71,38 @@ export function registerImAssistant(context: ServiceContext): void {
     {
       is_open: switchField,
       email: fields.text({ max: 100, pattern: /^$|^[^\s@]+@[^\s@]+\.[^\s@]+$/, message: '邮箱格式不正确' }),
-      send_time: fields.text({ required: true, pattern: /^\d{2}:\d{2}$/, message: '推送时间格式不正确' }),
+      send_time: fields.text({ pattern: /^$|^(?:[01]\d|2[0-3]):[0-5]\d$/, message: '推送时间格式不正确' }),
       primary_flag: switchField,
       reading_title: switchField,
       industry: fields.text({ max: 2000 }),
       type: fields.text({ max: 2000 }),
     },
     async ({ user, im, form }) => {
-      await im.store.saveSetting(user, 'quick_news', {
-        is_open: switchText(form.is_open),
+      const open = switchText(form.is_open) === '1';
+      if (open && form.email === '') return fail(badFieldStatus, '请输入邮箱');
+      if (open && form.send_time === '') return fail(badFieldStatus, '请选择推送时间');
+      const industry = optionIds(form.industry, quickNewsIndustries);
+      if (!industry) return fail(badFieldStatus, '快讯行业格式不正确');
+      const type = optionIds(form.type, quickNewsTypes);
+      if (!type) return fail(badFieldStatus, '快讯类别格式不正确');
+      const conf: QuickNewsConf = {
+        is_open: open ? '1' : '0',
         is_push: '1',
-        email: form.email,
-        send_time: form.send_time,
+        email: open ? form.email : '',
+        send_time: open ? form.send_time : '',
         primary_flag: switchText(form.primary_flag),
         reading_title: switchText(form.reading_title),
-        industry: form.industry || '[]',
-        type: form.type || '[]',
-      });
+        industry,
+        type,
+      };
+      await im.store.saveSetting(user, 'quick_news', conf);
       return ok({});
     },
   );
 
-  const helperShape = { room_id: fields.text({ required: true, max: 64, message: '缺少会话' }), ...Object.fromEntries(helperFields.map((field) => [field, switchField])) } as Record<(typeof helperFields)[number] | 'room_id', typeof switchField>;
+  const helperShape = { room_id: fields.text({ required: true, max: 64, message: '缺少会话' }), ...Object.fromEntries(helperFields.map((field) => [field, switchField])) } as Record<ContactHelperColumn | 'room_id', typeof switchField>;
   imRoute(context, 'im/setHelperSetting', helperShape, async ({ user, im, form }) => {
-    if (!(await im.store.roomOf(user.im_id, form.room_id))) return roomMissing();
+    if (!(await im.store.isOwnContactHelperRoom(user, form.room_id))) return roomMissing();
     await im.store.saveSetting(user, `helper:${form.room_id}`, Object.fromEntries(helperFields.map((field) => [field, switchText(form[field])])));
     return ok({});
   });

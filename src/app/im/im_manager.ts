@@ -114,9 +114,8 @@ export const ImManager = {
     return false;
   },
   getFlashHelperConfig: () => ImManager.post(IMApi.getFlashHelperConfig()),
-  async setFlashHelperConfig(config: FlashHelperConfig): Promise<void> {
-    await ImManager.post(IMApi.setFlashHelperConfig(config));
-  },
+  /** Taken only on "status" 0; a refusal shows the service's message. */
+  setFlashHelperConfig: (config: FlashHelperConfig) => bool(IMApi.setFlashHelperConfig(config)),
   deleteFriend: (id: string) => bool(IMApi.deleteFriend(id)),
   updateAddFriendStatus: (requestId: string, status: string) => bool(IMApi.updateApplyFriendStatus(requestId, status)),
   /** True when the service took the answer; a refusal toasts its message, a failed request raises. */

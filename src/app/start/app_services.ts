@@ -52,6 +52,7 @@ import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
 import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
+import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -192,6 +193,7 @@ export function appStartServices(): StartServices {
       registerProjectDetailV2Openers();
       registerContentOpeners();
       registerRecruitOpeners();
+      registerAssistantSettingOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

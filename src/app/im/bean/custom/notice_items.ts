@@ -118,81 +118,8 @@ export class RecruitInformationItemBean extends ImTextFieldsItem<(typeof recruit
   }
 }
 
-const replyKeys = ['company', 'product', 'icon', 'yewu', 'url', 'uuid'] as const;
-
-/** A company answered the user's message. */
-export class CompanyReplyMessage extends ImTextFieldsItem<(typeof replyKeys)[number]> {
-  constructor() {
-    super(replyKeys, ItemRead.textOrEmpty);
-  }
-
-  get type(): string {
-    return 'Company_Reply_Message';
-  }
-
-  override customSummary(): string {
-    return '企业回复了您的留言，快去看看吧';
-  }
-}
-
-/** A notice of a time range and a list of companies or events, each kept as it came. */
-abstract class RangeListItem extends ImMessageCustomItemBean {
-  timeRange = '';
-  list: JsonMap[] = [];
-
-  protected abstract get listKey(): string;
-
-  protected read(map: JsonMap): void {
-    this.timeRange = ExMap.getStringNotNull(map, 'timeRange');
-    this.list = ExMap.getListNotNull(map, this.listKey).filter(isJsonMap);
-  }
-
-  toJson(): JsonMap {
-    return { type: this.type, timeRange: this.timeRange, [this.listKey]: this.list };
-  }
-}
-
-export class FinancingEvent extends RangeListItem {
-  get type(): string {
-    return 'financing_event';
-  }
-
-  protected get listKey(): string {
-    return 'financingEventList';
-  }
-
-  override customSummary(): string {
-    return '融资事件更新了，快去看看吧';
-  }
-}
-
-export class HotSearchCompany extends RangeListItem {
-  get type(): string {
-    return 'hot_search_company';
-  }
-
-  protected get listKey(): string {
-    return 'hotSearchCompanyEventList';
-  }
-
-  override customSummary(): string {
-    return '热搜企业更新了，快去看看吧';
-  }
-}
-
-export class HotContactedCompany extends RangeListItem {
-  get type(): string {
-    return 'hot_contacted_company';
-  }
-
-  protected get listKey(): string {
-    return 'hotContactedCompanyEventList';
-  }
-
-  override customSummary(): string {
-    return '热门被联系企业更新了，快去看看吧';
-  }
-}
+// The enterprise assistant's cards and the company reply are the assistant feature's own.
+export { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from '@app/ui/main/message/enterprise_helper_setting/assistant_custom_items';
 
 /** What a tap on a list-card row does; only "router", "id" and "url" travel on. */
 export class CommonGatherParamsBean {

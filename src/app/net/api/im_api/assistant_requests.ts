@@ -26,7 +26,7 @@ export interface HelperSettings {
   commentArticles: HelperSwitch;
   joinConnect: HelperSwitch;
   rewardArticles: HelperSwitch;
-  roomId: number;
+  roomId: string | number;
   shareArticles: HelperSwitch;
   shareQr: HelperSwitch;
 }

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { CacheImage, CommonText, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { CacheImage, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import {
   ApplyToJoinCommunity,
   CommonGatherBean,
-  CompanyReplyMessage,
   NewAlumniRegistration,
   RecommendAlumni,
   UserPublishNews,
   type CommonGatherListBean,
-  type FinancingEvent,
-  type HotSearchCompany,
 } from '@app/im/bean/custom/notice_items';
-import { ExMap } from 'kiv_extension';
 import { deploySettings } from '@app/config/deploy_settings';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -73,16 +69,6 @@ function CommunityNotice({ item }: ImCustomItemViewProps<ApplyToJoinCommunity>) 
   );
 }
 
-function CompanyReplyNotice({ item }: ImCustomItemViewProps<CompanyReplyMessage>) {
-  return (
-    <Tappable onTap={() => VornRoute.openProjectDetailPage(item.text('uuid'))} label="企业回复">
-      {heading('企业回复了您的留言，快去看看吧')}
-      <PersonLine icon={item.text('icon')} name={item.text('product')} second={item.text('yewu')} />
-      <TextButton text="查看详情" onTap={() => VornRoute.openWebView(item.text('url'))} />
-    </Tappable>
-  );
-}
-
 function RecommendAlumniNotice({ item }: ImCustomItemViewProps<RecommendAlumni>) {
   return (
     <Tappable onTap={() => PageOpeners.open('MineListPage.openRecommendAlumin')} label="推荐校友">
@@ -117,7 +103,7 @@ function PublishNewsNotice({ item }: ImCustomItemViewProps<UserPublishNews>) {
   );
 }
 
-function ListHeader({ icon, title, right }: { icon: ReactNode; title: string; right: string }) {
+export function ListHeader({ icon, title, right }: { icon: ReactNode; title: string; right: string }) {
   return (
     <>
       <div className="im-card__row">
@@ -129,53 +115,6 @@ function ListHeader({ icon, title, right }: { icon: ReactNode; title: string; ri
       </div>
       <div className="im-card__divider" style={{ margin: `${w(10)}px 0` }} />
     </>
-  );
-}
-
-/** A company of a hot list or a financing event, counted from 1; it opens its company. */
-function RankRow({ position, name, line, uuid }: { position: number; name: string; line: string; uuid: string }) {
-  return (
-    <button type="button" className="im-custom__rank" onClick={() => VornRoute.openProjectDetailPage(uuid)}>
-      <span className="im-custom__rank-no" style={{ width: w(20), fontSize: w(14) }}>
-        {position}
-      </span>
-      <div className="im-card__column" style={{ gap: w(2) }}>
-        <CommonText text={name} color="#333333" size={w(14)} maxLines={1} />
-        {line !== '' && <CommonText text={line} color="#999999" size={w(12)} maxLines={1} />}
-      </div>
-    </button>
-  );
-}
-
-function FinancingNotice({ item }: ImCustomItemViewProps<FinancingEvent>) {
-  return (
-    <div>
-      <ListHeader icon={toSvg('assets/svg/financing_event.svg', { width: w(18), height: w(18) })} title="融资事件" right={item.timeRange} />
-      <div className="im-card__column" style={{ gap: w(8) }}>
-        {item.list.map((event, index) => (
-          <RankRow
-            key={index}
-            position={index + 1}
-            name={ExMap.getStringNotNull(event, 'product') || ExMap.getStringNotNull(event, 'company')}
-            line={[ExMap.getStringNotNull(event, 'lunci'), ExMap.getStringNotNull(event, 'money')].filter((part) => part !== '').join(' · ')}
-            uuid={ExMap.getStringNotNull(event, 'uuid') || ExMap.getStringNotNull(event, 'company_uuid')}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function HotCompanyNotice({ item }: ImCustomItemViewProps<HotSearchCompany>) {
-  return (
-    <div>
-      <ListHeader icon={toSvg('assets/svg/hot_search_company.svg', { width: w(18), height: w(18) })} title="热搜企业" right={item.timeRange} />
-      <div className="im-card__column" style={{ gap: w(4) }}>
-        {item.list.map((company, index) => (
-          <RankRow key={index} position={index + 1} name={ExMap.getStringNotNull(company, 'product') || ExMap.getStringNotNull(company, 'company')} line={ExMap.getStringNotNull(company, 'yewu')} uuid={ExMap.getStringNotNull(company, 'uuid')} />
-        ))}
-      </div>
-    </div>
   );
 }
 
@@ -227,12 +166,8 @@ function CommonGatherNotice({ item }: ImCustomItemViewProps<CommonGatherBean>) {
 
 const notice = { form: 'notice' } as const;
 ImCustomItemViews.register('apply_to_join_community', CommunityNotice, notice);
-ImCustomItemViews.register('Company_Reply_Message', CompanyReplyNotice, notice);
 ImCustomItemViews.register('Recommend_n_Alumni', RecommendAlumniNotice, notice);
 ImCustomItemViews.register('New_Alumni_Registration', personNotice('您有新校友注册了，快去聊聊吧'), notice);
 ImCustomItemViews.register('User_Job_Change', personNotice('您加入人脉的用户工作有了变动'), notice);
 ImCustomItemViews.register('User_Publish_News', PublishNewsNotice, notice);
-ImCustomItemViews.register('financing_event', FinancingNotice, notice);
-ImCustomItemViews.register('hot_search_company', HotCompanyNotice, notice);
-ImCustomItemViews.register('hot_contacted_company', HotCompanyNotice, notice);
 ImCustomItemViews.register('common_gather', CommonGatherNotice, notice);

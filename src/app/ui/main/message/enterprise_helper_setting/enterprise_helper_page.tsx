@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CommonLoading, CommonRoot } from 'kiv_ui_kit';
+import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
+import type { CompanyInfoGroupedByDate } from './hot_search_company_beans';
+import { HotSearchCompanyItem } from './hot_search_company_item';
+import { HotSearchCompanyLogic } from './hot_search_company_logic';
+import './enterprise_helper_page.css';
+
+/** One day: its heading in grey, then its companies numbered from 1. */
+export function HotSearchCompanyDateGroup({ group }: { group: CompanyInfoGroupedByDate }) {
+  return (
+    <section className="hot-search__group" aria-label={group.date}>
+      <div className="hot-search__date">{group.date}</div>
+      {group.rows.map((row, index) => (
+        <HotSearchCompanyItem key={`${row.uuid ?? ''}#${index}`} row={row} index={index + 1} />
+      ))}
+    </section>
+  );
+}
+
+/** The list of one tab: loaded once when it is first shown. */
+export const HotSearchCompanyPage = observer(function HotSearchCompanyPage({ logic }: { logic: HotSearchCompanyLogic }) {
+  useEffect(() => void logic.initData(), [logic]);
+  if (logic.failed) return <ListErrorView onRetry={() => void logic.initData()} />;
+  if (!logic.data) return <CommonLoading />;
+  return (
+    <div className="hot-search">
+      {logic.data.groups.map((group, index) => (
+        <HotSearchCompanyDateGroup key={`${group.date}#${index}`} group={group} />
+      ))}
+    </div>
+  );
+});
+
+/** "热搜企业": the companies the enterprise assistant reported, by day. One tab per title, no tab bar. */
+export default function EnterPriseHelperPage({ tabTitles }: { tabTitles: readonly string[] }) {
+  const [logics] = useState(() => tabTitles.map(() => new HotSearchCompanyLogic()));
+  return <CommonRoot title="热搜企业" backgroundColor="#FFFFFF" body={logics.length > 0 ? <HotSearchCompanyPage logic={logics[0]} /> : null} />;
+}
