@@ -110,6 +110,8 @@ import { registerCommunityItems } from './tav_vorn/community_items';
 import { registerCommentIdentity } from './tav_vorn/comment_identity';
 import { registerAddressBook } from './qz_api/address_book';
 import { registerOtherWorkCard } from './tav_vorn/other_work_card';
+import { registerCloudNotes } from './cloud_api/notes';
+import { registerTestEcho } from './test/echo';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -232,4 +234,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerDirectChatContacts(context);
   registerShortVideos(context);
   registerGiftPackages(context);
+  registerCloudNotes(context);
+  registerTestEcho(context);
 }

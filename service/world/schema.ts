@@ -39,6 +39,7 @@ import { noteDdl, type NoteTables } from './topics/notes';
 import { generateOrganisationCases, organisationCaseDdl, type OrganisationCaseTables } from './topics/organisation_cases';
 import { addressBookDdl, generateAddressBook, type AddressBookTables } from './topics/address_book';
 import { generateRoomManagers, roomManagerDdl, type RoomManagerTables } from './topics/room_managers';
+import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -64,7 +65,8 @@ export interface WorldDb
     NoteTables,
     OrganisationCaseTables,
     AddressBookTables,
-    RoomManagerTables {}
+    RoomManagerTables,
+    CloudNoteTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -113,4 +115,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: organisationCaseDdl, generate: generateOrganisationCases },
   { ddl: addressBookDdl, generate: generateAddressBook },
   { ddl: roomManagerDdl, generate: generateRoomManagers },
+  { ddl: cloudNoteDdl },
 ];

@@ -48,6 +48,7 @@ import { registerResearchOpeners } from '@app/ui/main/fenk_app/data/research_ope
 import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview_video_route';
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
+import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -184,6 +185,7 @@ export function appStartServices(): StartServices {
       registerImPreviewVideoOpener();
       registerSharePageOpeners();
       registerWorkCardOpeners();
+      registerApplicationChatOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
