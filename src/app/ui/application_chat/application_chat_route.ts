@@ -1,17 +1,6 @@
-import { Log } from '@common_lib/utils/common_log/common_log';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
-import { ApplicationChatTools } from './application_chat_tools';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
-/** A tool's room by the tool's name ("logic") and the application id ("id"); an unknown tool or an empty id opens nothing. */
+/** A tool's room by the tool's name ("logic") and the application id ("id"). */
 export function registerApplicationChatOpeners(): void {
-  PageOpeners.register('ApplicationChatPage.open', async (args) => {
-    const make = ApplicationChatTools.find(argText(args, 'logic'));
-    const id = argText(args, 'id');
-    if (!make || id === '') {
-      Log.log(`no assistant room for ${argText(args, 'logic')}`);
-      return;
-    }
-    const [{ ApplicationChatPage }, logic] = await Promise.all([import('./page/application_chat_page_open'), make(id)]);
-    ApplicationChatPage.open(logic);
-  });
+  PageOpeners.registerLazy(['ApplicationChatPage.open'], async () => (await import('./application_chat_openers')).applicationChatOpeners);
 }

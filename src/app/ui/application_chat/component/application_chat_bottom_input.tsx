@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import { toSvg } from 'kiv_ui_kit';
@@ -45,6 +45,7 @@ export interface ApplicationChatBottomInputProps {
 /** The room's text field with "发送", or the add button and its panel of tool actions while the field is blank. */
 export const ApplicationChatBottomInput = observer(function ApplicationChatBottomInput({ logic, onSendText, onSendContent, enableAddBtn = false, tools = [] }: ApplicationChatBottomInputProps) {
   const field = useRef<TextAreaRef>(null);
+  const fieldId = useId();
   const [panelType, setPanelType] = useState(ApplicationChatBottomInputPanelType.none);
   const [isReadOnly, setReadOnly] = useState(false);
   const keyboardHeight = useKeyboardHeight();
@@ -74,9 +75,12 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
     <div className="ai-room-input">
       <div className="ai-room-input__row" style={{ padding: `${w(8)}px ${w(16)}px` }}>
         <div className="ai-room-input__field" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(8)}px` }} onPointerUp={() => isReadOnly && updatePanelType(ApplicationChatBottomInputPanelType.keyboard)}>
+          <label htmlFor={fieldId} className="ai-room-input__label">
+            输入内容
+          </label>
           <TextArea
             ref={field}
-            aria-label="输入内容"
+            id={fieldId}
             value={logic.inputText}
             onChange={(value) => logic.setInputText(value)}
             onFocus={() => setPanelType(ApplicationChatBottomInputPanelType.keyboard)}

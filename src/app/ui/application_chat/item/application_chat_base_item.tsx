@@ -38,14 +38,14 @@ export interface ApplicationChatBaseItemProps extends ApplicationChatItemProps {
 function Status({ status }: { status: string }) {
   if (status === 'sending') {
     return (
-      <span className="ai-room-item__status" style={{ padding: w(5) }} role="status" aria-label="发送中">
-        <span className="ai-room-item__spinner" style={{ width: w(12), height: w(12), boxSizing: 'border-box' }} />
+      <span className="im-row__status" style={{ padding: w(5) }} role="status" aria-label="发送中">
+        <span className="im-row__spinner" style={{ width: w(12), height: w(12), borderWidth: w(1), boxSizing: 'border-box' }} />
       </span>
     );
   }
   if (status === 'failed') {
     return (
-      <button type="button" className="ai-room-item__status" style={{ padding: w(5) }} aria-label="发送失败">
+      <button type="button" className="im-row__status" style={{ padding: w(5) }} aria-label="发送失败">
         {toSvg('assets/svg/im_status_retry.svg', { width: w(14) })}
       </button>
     );

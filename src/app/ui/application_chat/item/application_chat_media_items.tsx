@@ -30,7 +30,7 @@ export function ApplicationChatImageItem(props: ApplicationChatItemProps<Applica
   const { bean } = props;
   return (
     <ApplicationChatBaseItem {...props} bare showStatus>
-      <button type="button" className="ai-room-img" aria-label="查看图片" onClick={() => void previewPicture(bean.imageUrl)}>
+      <button type="button" className="im-media" aria-label="查看图片" onClick={() => void previewPicture(bean.imageUrl)}>
         <ImgComponent path={bean.imageUrl} width={bean.width ?? 0} height={bean.height ?? 0} />
       </button>
     </ApplicationChatBaseItem>

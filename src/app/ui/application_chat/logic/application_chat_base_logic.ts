@@ -134,8 +134,9 @@ export abstract class ApplicationChatBaseLogic implements ControllerLifecycle {
     const first = await this.getMsgListFromDb();
     runInAction(() => {
       this.application = application;
-      // What was sent while the first page was read stays in front of it.
-      this.msgList = [...this.msgList, ...first];
+      // What was sent while the first page was read stays in front of it, and is not shown twice.
+      const shown = new Set(this.msgList.map((bean) => bean.msgId));
+      this.msgList = [...this.msgList, ...first.filter((bean) => !shown.has(bean.msgId))];
       this.loaded = true;
     });
     await this.initFinish();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ApplicationChatMessageBean } from '../bean/application_chat_message_bean';
 import { ApplicationChatItemFactory } from '../item/application_chat_item_factory';
+import { useOlderRowsAnchor } from '@app/ui/common_im/page/im_list_anchor';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 
 /** Far above any count of older rows a room can page in, so prepending never reaches 0. */
@@ -15,6 +16,8 @@ const firstIndexBase = 10_000_000;
  */
 export const ApplicationChatList = observer(function ApplicationChatList({ logic }: { logic: ApplicationChatBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-msg-id');
   const newest = logic.msgList;
   const data = useMemo(() => [...newest].reverse(), [newest]);
   const imId = logic.imId;
@@ -38,6 +41,8 @@ export const ApplicationChatList = observer(function ApplicationChatList({ logic
   return (
     <Virtuoso<ApplicationChatMessageBean>
       ref={list}
+      scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      totalListHeightChanged={anchor.keep}
       className="ai-room-list"
       role="log"
       aria-label="应用消息记录"
