@@ -56,6 +56,14 @@ export const deploySettings = {
   shortLinkResolverUrl(): string {
     return `${origin()}/link/resolve`;
   },
+  /** The picture that closes the row of recommended alumni's avatars. */
+  recommendAlumniMoreImage(): string {
+    return settingOr('VITE_RECOMMEND_ALUMNI_MORE_IMAGE', `${deploySettings.objectStorageUrl()}uploadImg/202406/recommend_alumni_more.png`);
+  },
+  /** The 16 × 16 copy icon of the contact cards a chat sends. */
+  imCopyIconUrl(): string {
+    return settingOr('VITE_IM_COPY_ICON', `${deploySettings.objectStorageUrl()}uploadImg/202406/665d5b2d5168a.png`);
+  },
   /** Crash-reporting DSN; empty means crash reporting stays off. */
   crashReportingDsn(): string {
     return settingOr('VITE_CRASH_DSN', '');

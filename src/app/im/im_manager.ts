@@ -119,9 +119,8 @@ export const ImManager = {
   },
   deleteFriend: (id: string) => bool(IMApi.deleteFriend(id)),
   updateAddFriendStatus: (requestId: string, status: string) => bool(IMApi.updateApplyFriendStatus(requestId, status)),
-  async updateExchangeStatus(messageId: number, status: string, phone?: string, wechat?: string): Promise<void> {
-    await ImManager.post(IMApi.setExchangeContactStatus(messageId, phone ?? '', status, wechat ?? ''));
-  },
+  /** True when the service took the answer; a refusal toasts its message, a failed request raises. */
+  updateExchangeStatus: (messageId: number, status: string, phone?: string, wechat?: string) => bool(IMApi.setExchangeContactStatus(messageId, phone ?? '', status, wechat ?? '')),
   joinChannel: (roomId: string) => bool(IMApi.joinChannel(roomId)),
 
   async addRemarkFor3RozOd(oneidUuid: string, remark: string): Promise<boolean> {

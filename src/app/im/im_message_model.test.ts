@@ -3,7 +3,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageBean, ImMessageStatus, ImMessageType } from './bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageCardBean, ImMessageCustomBean, ImMessageShareBean, ImMessageUnSupportBean, ImMessageVideoBean } from './bean/im_message_kinds';
+import { ImMessageAudioBean, ImMessageCardBean, ImMessageCustomBean, ImMessageHtmlBean, ImMessageShareBean, ImMessageUnSupportBean, ImMessageVideoBean } from './bean/im_message_kinds';
 import { ImUtils } from './im_utils';
 
 beforeAll(async () => {
@@ -20,7 +20,7 @@ describe('the kind table', () => {
     ['card', {}, ImMessageType.card],
     ['html', { msg: '<p>hi</p>' }, ImMessageType.html_new],
     ['html_new', { msg: '<p>hi</p>' }, ImMessageType.html_new],
-    ['html_new', { msg: '{"param":{"type":"article","title":"周报"}}' }, ImMessageType.custom],
+    ['html_new', { msg: '{"use_native":"1","param":{"type":"news","title":"周报"}}' }, ImMessageType.custom],
     ['file', { msg: '{"name":"a.pdf","url":"u"}' }, ImMessageType.file],
     ['file', { msg: '{"name":"a.mp4","url":"u","cover":"c.jpg"}' }, ImMessageType.video],
     ['file', { msg: '{"name":"a.mp4","url":"u"}' }, ImMessageType.file],
@@ -33,7 +33,7 @@ describe('the kind table', () => {
     ['join_channel', {}, ImMessageType.tip],
     ['exit_channel', {}, ImMessageType.tip],
     ['tip', {}, ImMessageType.tip],
-    ['custom', { msg: '{"title":"周报","url":"u"}' }, ImMessageType.custom],
+    ['custom', { msg: '{"type":"news","title":"周报","link":"u"}' }, ImMessageType.custom],
     ['custom', { msg: '' }, ImMessageType.unSupported],
     ['robot_msg', {}, ImMessageType.robot_msg],
     ['quick_helper', {}, ImMessageType.quick_helper],
@@ -51,9 +51,11 @@ describe('the kind table', () => {
     expect([message.id, message.room_id, message.status]).toEqual([3, 'r1', ImMessageStatus.arrived]);
   });
 
-  it('gives the share kind for a custom payload and the custom kind for a rich-text one', () => {
-    expect(ImUtils.jsonToBean({ msg_type: 'custom', msg: '{"title":"t"}' })).toBeInstanceOf(ImMessageShareBean);
-    expect(ImUtils.jsonToBean({ msg_type: 'html_new', msg: '{"param":{"type":"a"}}' })).toBeInstanceOf(ImMessageCustomBean);
+  it('gives the share kind for a custom item and for a rich-text one that carries it, unsupported for an unknown type', () => {
+    expect(ImUtils.jsonToBean({ msg_type: 'custom', msg: '{"type":"user","name":"t"}' })).toBeInstanceOf(ImMessageShareBean);
+    expect(ImUtils.jsonToBean({ msg_type: 'custom', msg: '{"title":"t"}' })).toBeInstanceOf(ImMessageUnSupportBean);
+    expect(ImUtils.jsonToBean({ msg_type: 'html_new', msg: '{"use_native":"1","param":{"type":"user"}}' })).toBeInstanceOf(ImMessageCustomBean);
+    expect(ImUtils.jsonToBean({ msg_type: 'html_new', msg: '{"use_native":"1","param":{"type":"a"}}' })).toBeInstanceOf(ImMessageHtmlBean);
     expect(ImUtils.jsonToBean({ msg_type: 'file', msg: '{"name":"v.mov","cover":"c"}' })).toBeInstanceOf(ImMessageVideoBean);
   });
 });

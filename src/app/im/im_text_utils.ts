@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageType, isOwnImId, type ImMessageBean } from './bean/im_message_bean';
+import { ImCustomItems } from './bean/custom/im_custom_item';
 
 /** What a conversation's summary line is made of. */
 export interface ConversationSummarySource {
@@ -33,12 +34,6 @@ const summaryKinds = new Set<ImMessageType>([
   ImMessageType.tav_assistant,
 ]);
 
-const shareItemTypes = new Set([
-  'user', 'company', 'news', 'knowledge', 'mail', 'userWiki', 'business', 'companyWiki', 'collection', 'recruit', 'product', 'groupInvite',
-  'content', 'social_page', 'User_Publish_News', 'User_Job_Change', 'New_Alumni_Registration', 'Recommend_n_Alumni', 'Company_Reply_Message',
-  'financing_event', 'hot_search_company', 'hot_contacted_company', 'common_gather', 'apply_to_join_community', 'exchange_wechat',
-  'exchange_phone', 'add_friend', 'flash',
-]);
 
 const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -78,9 +73,8 @@ export const ImTextUtils = {
   /** Text made safe to stand in HTML, as content or as a quoted attribute value. */
   escapeHtml,
 
-  isSupportCustomType(type: string): boolean {
-    return shareItemTypes.has(type);
-  },
+  /** The item types an html message may carry. */
+  isSupportCustomType: (type: string): boolean => ImCustomItems.isSupportCustomType(type),
 
   /** Plain text of HTML; entities are decoded, and markup that only shows after decoding goes too. */
   removeHtmlTag(html: string | null | undefined): string {

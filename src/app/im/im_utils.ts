@@ -44,27 +44,26 @@ const kindTable: Record<string, Make> = {
   image: simple(() => new ImMessageImageBean()),
   audio: simple(() => new ImMessageAudioBean()),
   card: simple(() => new ImMessageCardBean()),
-  html: (map) => htmlOrCustom(map),
-  html_new: (map) => htmlOrCustom(map),
+  html: simple(() => new ImMessageHtmlBean()),
+  html_new: simple(() => new ImMessageHtmlBean()),
   file: (map) => (ImMessageFileBean.isVideoPayload(ExMap.getString(map, 'msg')) ? new ImMessageVideoBean() : new ImMessageFileBean()),
   tav_assistant: simple(() => new ImMessageAssistantBean()),
   reply: simple(() => new ImMessageReplyBean()),
   join_channel: simple(() => new ImMessageTipBean()),
   exit_channel: simple(() => new ImMessageTipBean()),
   tip: simple(() => new ImMessageTipBean()),
-  custom: (map) => (ImMessageShareBean.itemOf(ExMap.getString(map, 'msg')) ? new ImMessageShareBean() : null),
+  custom: simple(() => new ImMessageShareBean()),
   robot_msg: simple(() => new ImMessageRobotBean()),
   quick_helper: simple(() => new ImMessageFlashBean()),
   robot_doc: simple(() => new ImMessageDocBean()),
   gift: simple(() => new ImMessageGiftBean()),
 };
 
-function htmlOrCustom(map: JsonMap): ImMessageBean {
-  const item = ImMessageHtmlBean.customItemOf(ExMap.getString(map, 'msg'));
-  if (!item) return new ImMessageHtmlBean();
-  const custom = new ImMessageCustomBean();
-  custom.item = item;
-  return custom;
+/** An html message that carries an item is that custom message; a custom message without an item is unsupported. */
+function handedOn(message: ImMessageBean, map: JsonMap): ImMessageBean {
+  if (message instanceof ImMessageHtmlBean && message.customMessage?.param) return message.customMessage;
+  if (message instanceof ImMessageCustomBean && !message.param) return ImUtils.baseFieldsOnly(map);
+  return message;
 }
 
 /** The kinds the receiver passes on; the room card and the loading row are drawn by the chat only. */
@@ -113,7 +112,7 @@ export const ImUtils = {
       if (typeof code !== 'string') throw new Error(`msg_type is not a text: ${String(code)}`);
       const make = Object.hasOwn(kindTable, code) ? kindTable[code] : undefined;
       const message = make?.(map) ?? new ImMessageUnSupportBean();
-      return message.fromJson(map);
+      return handedOn(message.fromJson(map), map);
     } catch (error) {
       Log.log(`ImPersonLogic-messageListener-error: ${String(error)}`);
       return ImUtils.baseFieldsOnly(map);

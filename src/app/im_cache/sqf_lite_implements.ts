@@ -269,7 +269,7 @@ export class SqfLiteImplements implements DbInterface {
   }
 }
 
-/** The message body with "param"."status" set, or null when the body has no such key. */
+/** The message body with its request's "status" set, or null when the body has no such key. */
 function withFriendStatus(msg: string, status: string): string | null {
   let body: unknown;
   try {
@@ -278,7 +278,8 @@ function withFriendStatus(msg: string, status: string): string | null {
     return null;
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const param = (body as Record<string, unknown>).param;
+  // A request travels under "param" in an html message and bare in a custom one.
+  const param = 'param' in body ? (body as Record<string, unknown>).param : body;
   if (param === null || typeof param !== 'object' || Array.isArray(param) || !('status' in param)) return null;
   (param as Record<string, unknown>).status = status;
   return JSON.stringify(body);

@@ -1,12 +1,15 @@
 import { observable, type IObservableValue } from 'mobx';
-import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
+import { ExMap, ExNullString, KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImTextUtils } from '../im_text_utils';
 import { ImMessageBean, ImMessageStatus, ImMessageType, isOwnImId } from './im_message_bean';
+import { ImMessageShareBean } from './custom/im_custom_message_bean';
+import { ImCustomItems } from './custom/im_custom_item';
 
 export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize, type ImBubbleSize } from './im_media_beans';
 export { ImMessageReplyBean } from './im_reply_bean';
+export { ImMessageCustomBean, ImMessageShareBean } from './custom/im_custom_message_bean';
 
 // The kinds of chat message. Each reads its payload out of "msg"; their bubbles come with the chat.
 
@@ -172,8 +175,29 @@ export class ImMessageFileBean extends ImMessageBean {
   }
 }
 
+const cardKeys = ['head', 'name', 'company', 'position', 'phone', 'wechat', 'email', 'im_id'] as const;
+type CardKey = (typeof cardKeys)[number];
+export type WorkCardFields = Partial<Record<CardKey, string | null>>;
+
+/** A card body: its own object, or one wrapped once as JSON text under "msg". */
+function cardBodyOf(text: string): JsonMap {
+  const body: unknown = JSON.parse(text);
+  if (!isJsonMap(body)) return {};
+  if (!Object.hasOwn(body, 'msg')) return body;
+  const inner: unknown = typeof body.msg === 'string' ? JSON.parse(body.msg) : body.msg;
+  return isJsonMap(inner) ? inner : {};
+}
+
+/** A person's work card ("msg_type" "card"); the card's fields are its body's keys. */
 export class ImMessageCardBean extends ImMessageBean {
-  cardCompany = '';
+  head: string | null = null;
+  cardName: string | null = null;
+  cardCompany: string | null = null;
+  position: string | null = null;
+  phone: string | null = null;
+  wechat: string | null = null;
+  email: string | null = null;
+  imId: string | null = null;
 
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.card, status);
@@ -181,7 +205,7 @@ export class ImMessageCardBean extends ImMessageBean {
 
   // A work card speaks for the card's company.
   override get company(): string | null {
-    return this.cardCompany !== '' ? this.cardCompany : super.company;
+    return this.cardCompany ?? super.company;
   }
 
   override set company(value: string | null) {
@@ -189,40 +213,60 @@ export class ImMessageCardBean extends ImMessageBean {
   }
 
   protected override fillPayload(): void {
-    this.cardCompany = ExMap.getStringNotNull(payloadOf(this), 'company');
+    if (typeof this.msg !== 'string') return;
+    try {
+      this.setFields(cardBodyOf(this.msg));
+    } catch (error) {
+      Log.log(`ImMessageCardBean fromJson error : ${String(error)}`);
+    }
+  }
+
+  private setFields(body: JsonMap): void {
+    const read = (key: CardKey) => (typeof body[key] === 'string' ? body[key] : null);
+    this.head = read('head');
+    this.cardName = read('name');
+    this.cardCompany = read('company');
+    this.position = read('position');
+    this.phone = read('phone');
+    this.wechat = read('wechat');
+    this.email = read('email');
+    this.imId = read('im_id');
+  }
+
+  /** Carries these fields as its body. */
+  writeBody(fields: WorkCardFields): this {
+    this.msg = ImMessageCardBean.getMsg(fields);
+    this.setFields(cardBodyOf(this.msg));
+    return this;
+  }
+
+  /** The card's eight fields by their body keys. */
+  get fields(): WorkCardFields {
+    return { head: this.head, name: this.cardName, company: this.cardCompany, position: this.position, phone: this.phone, wechat: this.wechat, email: this.email, im_id: this.imId };
+  }
+
+  /** A card of a body map, or of its "msg" text; what does not read stays empty. */
+  static getMsgBean(body: unknown): ImMessageCardBean {
+    const card = new ImMessageCardBean();
+    try {
+      card.setFields(cardBodyOf(JSON.stringify(body)));
+    } catch {
+      // the fields that did not read stay empty
+    }
+    return card;
+  }
+
+  /** The body text, its keys in their fixed order. */
+  static getMsg(fields: WorkCardFields): string {
+    return JSON.stringify(Object.fromEntries(cardKeys.map((key) => [key, fields[key] ?? null])));
   }
 
   override summary(): string {
     return '[工作名片]';
   }
-}
 
-/** A shared item carried inside a message: an article, a company, a post. */
-export class ImMessageCustomBean extends ImMessageBean {
-  item: JsonMap = {};
-
-  constructor(status?: ImMessageStatus) {
-    super(ImMessageType.custom, status);
-  }
-
-  override summary(): string {
-    const title = ExMap.getStringNotNull(this.item, 'title');
-    return title !== '' ? `[分享]${title}` : '[分享]';
-  }
-}
-
-/** The "custom" code: a shared item, when its payload yields one. */
-export class ImMessageShareBean extends ImMessageCustomBean {
-  protected override fillPayload(): void {
-    this.item = ImMessageShareBean.itemOf(this.msg) ?? {};
-  }
-
-  /** The item of a payload: a JSON object with at least one member, or its "param" object. */
-  static itemOf(msg: string | null): JsonMap | null {
-    const payload = ExNullString.toMap(msg);
-    const param = ExMap.getMap(payload, 'param');
-    if (param && Object.keys(param).length > 0) return param;
-    return Object.keys(payload).length > 0 ? payload : null;
+  override replyText(): string {
+    return `回复 ${this.name ?? ''}：[工作名片]`;
   }
 }
 
@@ -264,13 +308,11 @@ export class ImMessageHtmlBean extends ImMessageBean {
     super(ImMessageType.html_new, status);
   }
 
-  /** The custom item carried by a rich-text payload: a "param" object with a "type". */
-  static customItemOf(msg: string | null): JsonMap | null {
-    const param = ExMap.getMap(ExNullString.toMap(msg), 'param');
-    return param && ExMap.getStringNotNull(param, 'type') !== '' ? param : null;
-  }
+  /** The custom message an item-carrying body ("use_native" and a known "param") stands for; it is drawn instead. */
+  customMessage: ImMessageShareBean | null = null;
 
   protected override fillPayload(): void {
+    this.customMessage = null;
     const raw = this.msg ?? '';
     let body: unknown;
     try {
@@ -288,6 +330,10 @@ export class ImMessageHtmlBean extends ImMessageBean {
     this.msgDelta = typeof delta === 'string' ? delta : isJsonMap(delta) ? JSON.stringify(delta) : '';
     this.isAutomaticReply = body.automatic_reply === '1';
     if (this.msgDelta !== '') this.images = imageEmbedsOf(this.msgDelta);
+    const type = isJsonMap(body.param) ? ExMap.getString(body.param, 'type') : null;
+    if (KivConvert.asBoolNotNull(body.use_native) && ImCustomItems.isSupportCustomType(type)) {
+      this.customMessage = new ImMessageShareBean(this.status).fromJson(this.toJson());
+    }
   }
 
   getCopyText(): string {

@@ -45,6 +45,20 @@ export const PageOpeners = {
     openPage(createElement(PendingPage, { name, args }));
   },
 
+  /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is logged. */
+  async openAndWait(name: string, args: PageArgs = {}): Promise<void> {
+    const opener = openers.get(name);
+    if (!opener) {
+      PageOpeners.open(name, args);
+      return;
+    }
+    try {
+      await opener(args);
+    } catch (error) {
+      Log.log(`open ${name} failed: ${String(error)}`);
+    }
+  },
+
   /** Tests only: forget every registration. */
   reset(): void {
     openers.clear();

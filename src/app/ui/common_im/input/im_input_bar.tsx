@@ -12,6 +12,7 @@ import { MentionTarget, recordsOf } from './im_mention';
 import { TemplateComponent } from './template_component';
 import { ImPressToTalk } from '@app/ui/common_im/audio/im_press_to_talk';
 import { ImPressToTalkLogic } from '@app/ui/common_im/audio/im_press_to_talk_logic';
+import { ActionComponent, ImTopActions } from '@app/ui/common_im/page/action/action_component';
 import './im_input_bar.css';
 
 interface BarProps {
@@ -96,7 +97,11 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
       break;
     case InputPanel.actions:
       [height, duration] = [bar.actionPanelHeight, 100];
-      content = <div className="im-input__actions" style={{ height, paddingTop: w(10) }} />;
+      content = (
+        <div className="im-input__actions" style={{ height, paddingTop: w(10) }}>
+          <ActionComponent actions={bar.chat.inputActions} />
+        </div>
+      );
       break;
     case InputPanel.keyboardPlaceholder:
       [height, duration] = [known, 200];
@@ -134,6 +139,11 @@ const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic 
   );
 });
 
+/** The room's quick actions, once its information says it has them. */
+const TopActionStrip = observer(function TopActionStrip({ logic }: { logic: ImBaseLogic }) {
+  return <ImTopActions actions={logic.topActions} />;
+});
+
 /** The bottom of a chat room: the text field with its buttons, and the panel under it. */
 export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBaseLogic }) {
   const bar = useController(() => new ImInputBarLogic(logic), `${logic.tag}:input`);
@@ -146,6 +156,7 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
         <div className="im-input" onClick={(event) => event.stopPropagation()}>
           <div className="im-input__divider" style={{ height: 0.5 }} />
           <QuoteStrip logic={logic} />
+          <TopActionStrip logic={logic} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />
         </div>

@@ -184,7 +184,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Back to no panel, unless a page or dialog opened from the panel is in front. */
   closeInputBottom(): void {
-    if (currentRouteName() !== '/ImBasePage') return;
+    if (currentRouteName() !== '/ImBasePage' || this.chat.isDialogShowing) return;
     this.setPanel(InputPanel.none);
   }
 
@@ -273,7 +273,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
   }
 
   sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.chat._sendMessage([message]);
+    this.chat.sendHtmlMessage(message);
   }
 
   sendTipMessage(message: ImMessageTipBean): void {
@@ -282,8 +282,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** A card or share made elsewhere, sent in this room. */
   sendCardMessage(message: ImMessageBean): void {
-    message.room_id = this.chat.roomId;
-    this.chat._sendMessage([message]);
+    this.chat.sendCardMessage(message);
   }
 
   /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */

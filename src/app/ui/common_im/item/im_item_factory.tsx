@@ -30,6 +30,8 @@ import { ImListItemImg, ImListItemVideo } from './im_list_item_media';
 import { ImListItemReply } from './im_list_item_reply';
 import { ImListItemAudio } from './im_list_item_audio';
 import { ImListItemFile } from './im_list_item_file';
+import { ImListItemCard } from './im_list_item_card';
+import { ImListItemShare } from './im_list_item_share';
 import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
@@ -56,9 +58,9 @@ function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, r
 }
 
 // Every kind draws its summary until its own bubble is registered; the actions follow the kind.
-for (const kind of [ImMessageCardBean, ImMessageCustomBean, ImMessageDocBean]) {
-  registry.set(kind, entry(ImListItemSummary));
-}
+registry.set(ImMessageDocBean, entry(ImListItemSummary));
+registry.set(ImMessageCardBean, entry(ImListItemCard as ComponentType<ImItemProps>, true, true, false, ImItemMenus.card));
+registry.set(ImMessageCustomBean, entry(ImListItemShare as ComponentType<ImItemProps>, true, true, false, ImItemMenus.custom));
 registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
 registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true, ImItemMenus.html));
 registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
@@ -83,7 +85,17 @@ function entryOf(bean: ImMessageBean): ImBubbleEntry {
 
 /** A job card is always drawn on the other side. */
 function isRecruitItem(bean: ImMessageBean): boolean {
-  return bean instanceof ImMessageCustomBean && bean.item.type === 'recruit';
+  return bean instanceof ImMessageCustomBean && bean.param?.type === 'recruit';
+}
+
+/** An html message that carries an item is drawn as its custom message, which follows its delivery. */
+function shownBean(bean: ImMessageBean): ImMessageBean {
+  if (!(bean instanceof ImMessageHtmlBean) || !bean.customMessage) return bean;
+  const custom = bean.customMessage;
+  custom.status = bean.status;
+  custom.id = bean.id;
+  custom.is_show = bean.is_show;
+  return custom;
 }
 
 /** The sender's page: own work card or homepage, a company, a content account or the other's homepage. */
@@ -134,7 +146,8 @@ interface ImMessageRowProps {
 }
 
 /** One message's row; it draws again only when what it shows changed. */
-const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
+const ImMessageRow = memo(function ImMessageRow({ bean: row, ownImId, isTopmost, prevTimestamp, host, actions }: ImMessageRowProps) {
+  const bean = shownBean(row);
   const isOther = isRecruitItem(bean) || !ExNullString.equals(bean.uniq_id, ownImId);
   const { view, headTap, retry, reEdit, menu } = entryOf(bean);
   const showMenu = menu as ((bean: ImMessageBean, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[]) | undefined;
@@ -145,7 +158,8 @@ const ImMessageRow = memo(function ImMessageRow({ bean, ownImId, isTopmost, prev
     isOther,
     host,
     headClick: headTap ? () => openHead(bean, isOther, host) : undefined,
-    retry: retry ? actions.retry : undefined,
+    // The retry mark resends what is in the list, the html message of a drawn item too.
+    retry: retry && actions.retry ? () => actions.retry?.(row) : undefined,
     reEdit: reEdit ? actions.reEdit : undefined,
     menuList: showMenu && bean.is_show !== 0 ? (selected: string) => showMenu(bean, host, selected) : undefined,
   });

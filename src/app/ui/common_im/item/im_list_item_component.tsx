@@ -20,6 +20,8 @@ export interface ImBubbleHost {
   readonly showHead?: boolean;
   /** The room's messages, newest first: the picture viewer pages through them. */
   readonly msgList?: readonly ImMessageBean[];
+  /** Sends messages made by a bubble (a refusal's tip) through the room's send path. */
+  _sendMessage?(messages: readonly ImMessageBean[]): void;
 }
 
 export interface ImBubbleInsets {

@@ -22,6 +22,11 @@ import { ImRoomKind } from './kind/im_room_kind';
 import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
+import { ImActionFactory } from './action/im_action_factory';
+import { ImActionTopFactory } from './action/im_action_top_factory';
+import type { ImActionBean, ImActionTopBean } from './action/im_action_bean';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
@@ -566,6 +571,66 @@ export class ImBaseLogic implements ControllerLifecycle {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const message = await ImOutgoing.audio(seconds, clip.encoder, name, path, this.roomId);
     if (!this.closed) this._sendMessage([message]);
+  }
+
+  private actionFactory: ImActionFactory | null = null;
+  private actionTopFactory: ImActionTopFactory | null = null;
+
+  get imActionFactory(): ImActionFactory {
+    this.actionFactory ??= new ImActionFactory(this);
+    return this.actionFactory;
+  }
+
+  get imActionTopFactory(): ImActionTopFactory {
+    this.actionTopFactory ??= new ImActionTopFactory(this);
+    return this.actionTopFactory;
+  }
+
+  /** A sheet opened from the attachment panel is open: the panel stays. */
+  get isDialogShowing(): boolean {
+    return this.actionFactory?.dialogShowing ?? false;
+  }
+
+  /** The attachment panel's actions: the user chat picks files, every other room sends its work card. */
+  get inputActions(): ImActionBean[] {
+    const factory = this.imActionFactory;
+    return [factory.chooseCustomPic(), factory.tackPic(), this.kind === 'user3' ? factory.createFile() : factory.sendMyCard()];
+  }
+
+  /** The quick actions: only a loaded one-to-one room with a user who is no customer-service account has them. */
+  get topActions(): ImActionTopBean[] {
+    const info = this.roomInfoBean;
+    if (this.kind !== 'user' || !info || info.user_info.isCustomer || info.room_info.isCustomer || info.user_info.type !== 'user') return [];
+    const factory = this.imActionTopFactory;
+    return [factory.sendWxNumber(), factory.sendPhone(), factory.sendCard()];
+  }
+
+  sendHtmlMessage(message: ImMessageHtmlBean): void {
+    this._sendMessage([message]);
+  }
+
+  /** A card or share made elsewhere, sent in this room. */
+  sendCardMessage(message: ImMessageBean): void {
+    message.room_id = this.roomId;
+    this._sendMessage([message]);
+  }
+
+  async sendMyCardMessage(): Promise<void> {
+    const message = await ImOutgoing.myCard(this.roomId);
+    if (!this.closed) this._sendMessage([message]);
+  }
+
+  /** Pictures and videos picked on this device, in their order; the send path uploads each. */
+  async sendImgMessage(assets: readonly PickedAsset[]): Promise<void> {
+    const messages = await Promise.all(assets.map((asset) => ImOutgoing.picked(asset, this.roomId)));
+    if (!this.closed) this._sendMessage(messages);
+  }
+
+  /** Files of this device; the send path uploads each. */
+  async chooseFile(): Promise<void> {
+    const files = await AssetsPickerUtils.file({ allowMultiple: true });
+    const messages = await Promise.all(files.map((file) => ImOutgoing.file({ name: file.name, sizeOrigin: file.size, size: CommonUtilsFormat.getFileSizeStr(file.size), url: file.path, roomId: this.roomId })));
+    if (!this.closed) this._sendMessage(messages);
   }
 
   /** Files picked from the cloud drive: their addresses go out without an upload. */

@@ -2,10 +2,25 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTipBean, ImMessageVideoBean, whiteCardClass } from '@app/im/bean/im_message_kinds';
+import {
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageFileBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageReplyBean,
+  ImMessageShareBean,
+  ImMessageTipBean,
+  ImMessageVideoBean,
+  whiteCardClass,
+} from '@app/im/bean/im_message_kinds';
+import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
 import { ImUtils } from '@app/im/im_utils';
 import { ExMap, ExNullString } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import { decodePicture } from '@app/device/image_canvas';
+import { FileUtils } from '@common_lib/utils/file/file_utils';
 
 // The send constructors of the kinds this client composes: every outgoing message is stamped
 // alike, and its HTML is made from escaped text only.
@@ -86,6 +101,22 @@ export const ImOutgoing = {
     return message;
   },
 
+  /** A picture or video picked on this device; a picture's size is read from it, and is 0 × 0 when it does not decode. */
+  async picked(asset: PickedAsset, roomId: string): Promise<ImMessageImageBean | ImMessageVideoBean> {
+    if (asset.mimeType.startsWith('video/')) return ImOutgoing.video(asset.path, roomId, '0', 0, 0);
+    let size = { width: 0, height: 0 };
+    try {
+      const file = FileUtils.fromPath(asset.path);
+      if (!file) throw new Error('no such file');
+      const picture = await decodePicture(await file.readBlob());
+      size = { width: picture.width, height: picture.height };
+      picture.close();
+    } catch {
+      // the upload tells the size
+    }
+    return ImOutgoing.image(asset.path, size.width, size.height, roomId);
+  },
+
   /** A received picture sent on: its body unchanged. */
   async imageForward(msg: string): Promise<ImMessageImageBean> {
     const message = await stampOutgoing(new ImMessageImageBean());
@@ -127,6 +158,47 @@ export const ImOutgoing = {
     message.quoteMsgId = quoted.id === null ? '' : String(quoted.id);
     message.writeBody();
     return message;
+  },
+
+  /** A message carrying the item, sent bare; the chat picker or the caller gives it its room. */
+  async custom(item: ImMessageCustomItemBean, roomId: string | null = null): Promise<ImMessageShareBean> {
+    const message = await stampOutgoing(new ImMessageShareBean(), roomId);
+    message.source = '';
+    return message.setItem(item);
+  },
+
+  /**
+   * The item inside an html message, for clients without its bubble: the HTML, the item's summary
+   * as text and Delta, "use_native" and the item as "param". Its echo is drawn as the custom message.
+   */
+  async customHtml(item: ImMessageCustomItemBean, html: string, roomId: string): Promise<ImMessageHtmlBean> {
+    const message = await stampOutgoing(new ImMessageHtmlBean(), roomId);
+    const summary = item.customSummary();
+    message.msgHtml = html;
+    message.msgText = summary;
+    message.msgDelta = deltaOf(summary);
+    message.isWhiteCard = html.includes(whiteCardClass);
+    message.msg = JSON.stringify({ msg: html, msg_text: summary, msg_delta: message.msgDelta, use_native: '1', param: item.toJson() });
+    message.customMessage = new ImMessageShareBean(message.status).fromJson(message.toJson());
+    return message;
+  },
+
+  /** The user's own work card, from the own card held now; only the IM id when none is loaded. */
+  async myCard(roomId: string): Promise<ImMessageCardBean> {
+    const message = await stampOutgoing(new ImMessageCardBean(), roomId);
+    const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+    const info = card?.card_info;
+    const contact = card?.contact_info;
+    return message.writeBody({
+      head: info?.icon,
+      name: info?.name,
+      company: info?.company,
+      position: info?.position,
+      phone: contact?.contact_phone,
+      wechat: contact?.contact_wechat,
+      email: contact?.contact_email,
+      im_id: Sp.getValue(SpConst.imId, ''),
+    });
   },
 
   /** A tip the user's action leaves in the room, such as a refused contact exchange. */

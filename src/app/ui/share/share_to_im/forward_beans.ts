@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
-import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
+import { ExNullString, type JsonMap } from 'kiv_extension';
 import { KivTextEditingController } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageShareBean, type ImMessageFileBean, type ImMessageHtmlBean, type ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageCustomBean, type ImMessageFileBean, type ImMessageHtmlBean, type ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { ImUtils } from '@app/im/im_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -22,14 +22,6 @@ export abstract class ShareToImBean {
   /** Sends into the rooms, each followed by the message; the toasts and closing are its own. True when every chat took it. */
   abstract send(rooms: readonly ImConversationBean[], message: string): Promise<boolean>;
 }
-
-/** Summaries of the share items a chat tells apart, by "type". */
-const itemSummaries: Record<string, (item: JsonMap) => string> = {
-  news: (item) => `[资讯]${ExMap.getStringNotNull(item, 'title')}`,
-  knowledge: () => '[分享动态]',
-  content: () => '[企业IP号]',
-  flash: (item) => `[企业电报]${ExMap.getStringNotNull(item, 'title')}`,
-};
 
 function roomTargets(rooms: readonly ImConversationBean[]): ShareTarget[] {
   return rooms.filter((room) => ExNullString.notEmpty(room.room_id)).map((room) => ({ roomId: room.room_id ?? '', toUniqId: '', name: room.name ?? '' }));
@@ -106,13 +98,11 @@ export class ForwardCardBean extends ShareToImTxtBean {
 
 export class ForwardCustomBean extends ShareToImTxtBean {
   get item(): JsonMap {
-    const held = this.message instanceof ImMessageShareBean ? this.message.item : {};
-    return Object.keys(held).length > 0 ? held : (ImMessageShareBean.itemOf(this.message.msg) ?? {});
+    return this.message instanceof ImMessageCustomBean ? this.message.item : {};
   }
 
   get text(): string {
-    const summary = itemSummaries[ExMap.getStringNotNull(this.item, 'type')];
-    return summary ? summary(this.item) : '[自定义消息]';
+    return this.message instanceof ImMessageCustomBean ? this.message.summary() : '[自定义消息]';
   }
 
   protected override get byIdentity(): boolean {

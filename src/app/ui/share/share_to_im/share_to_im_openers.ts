@@ -20,25 +20,24 @@ function decoded(text: string): JsonMap {
 export async function workCardMessage(fields: JsonMap): Promise<ImMessageCardBean> {
   const pick = (key: string) => ExMap.getStringNotNull(fields, key);
   const message = await stampOutgoing(new ImMessageCardBean());
-  message.msg = JSON.stringify({
+  return message.writeBody({
+    head: pick('icon') || pick('head'),
     name: pick('name'),
     company: pick('company'),
     position: pick('position'),
     phone: pick('phone'),
     wechat: pick('wechat'),
     email: pick('email'),
-    icon: pick('icon'),
     im_id: pick('im_id'),
   });
-  message.cardCompany = pick('company');
-  return message;
 }
 
 /** An outgoing share message carrying the item's JSON (with its "type"); no room yet. */
 export async function shareMessageOf(item: JsonMap): Promise<ImMessageShareBean> {
   const message = await stampOutgoing(new ImMessageShareBean());
-  message.msg = JSON.stringify(item);
-  message.item = item;
+  const param = ImMessageShareBean.getItemBean(item);
+  if (param) message.setItem(param);
+  else message.msg = JSON.stringify(item);
   return message;
 }
 

@@ -33,7 +33,8 @@ function wire(refused: readonly string[] = []) {
 const rooms = (...ids: string[]): ShareTarget[] => ids.map((roomId) => ({ roomId, toUniqId: '', name: `群${roomId}` }));
 const message = <T extends ImMessageBean>(bean: T, msg = '{}'): T => Object.assign(bean, { msg, uniq_id: 'me' });
 const card = () => message(new ImMessageCardBean(), '{"name":"周宁"}');
-const share = () => message(new ImMessageShareBean(), '{"type":"knowledge","content":"新品发布"}');
+const shareOf = (msg: string) => new ImMessageShareBean().fromJson({ msg, uniq_id: 'me' });
+const share = () => shareOf('{"type":"knowledge","content":"新品发布"}');
 
 describe('sending a share into chats', () => {
   it('sends item then note to each room, each frame with its own fresh client id and the room of its send', async () => {
@@ -90,7 +91,7 @@ describe('sending a share into chats', () => {
   });
 
   it('previews share items by their kind and anything else as its summary text', () => {
-    const flash = new ForwardCustomBean(message(new ImMessageShareBean(), '{"type":"flash","title":"快讯"}'));
+    const flash = new ForwardCustomBean(shareOf('{"type":"flash","title":"快讯"}'));
     expect(flash.text).toBe('[企业电报]快讯');
     expect(new ForwardCustomBean(share()).content()?.props).toMatchObject({ item: { type: 'knowledge' } });
     expect(new ForwardCardBean(card(), true, false).content()).toBeNull();

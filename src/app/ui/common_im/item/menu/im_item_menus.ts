@@ -1,5 +1,5 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageCardBean, ImMessageCustomBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -30,6 +30,8 @@ const act = {
   },
   recall: (bean: ImMessageBean, roomId: string) => later((actions) => actions.recall(bean, roomId)),
   forward: (...args: Parameters<Actions['forward']>) => later((actions) => actions.forward(...args)),
+  /** A custom item or a card's fields, as the chat picker reads them. */
+  forwardItem: (kind: 'custom' | 'card', message: string) => PageOpeners.open('ShareToIm', { forward: kind === 'card' ? 'card' : '', shareImType: 'all', message }),
   saveToCloud: (...args: Parameters<Actions['saveToCloud']>) => later((actions) => actions.saveToCloud(...args)),
   addNote: (...args: Parameters<Actions['addNote']>) => later((actions) => actions.addNote(...args)),
 };
@@ -88,6 +90,16 @@ export const ImItemMenus = {
     const buttons = [menuBtn('reply', () => act.reply(bean))];
     if (bean.getIsOwn()) buttons.push(menuBtn('recall', () => void act.recall(bean, host.roomId)));
     return buttons;
+  },
+
+  /** The item goes on in a new message of its own. */
+  custom: (bean: ImMessageCustomBean, host: ImBubbleHost): ImItemMenuBtn[] => {
+    return [...shared(bean, host, bean.summary()), menuBtn('forward', () => act.forwardItem('custom', JSON.stringify(bean.item)))];
+  },
+
+  /** The card's fields go on as a new card message. */
+  card: (bean: ImMessageCardBean, host: ImBubbleHost): ImItemMenuBtn[] => {
+    return [...shared(bean, host, '[工作名片]'), menuBtn('forward', () => act.forwardItem('card', JSON.stringify(bean.fields)))];
   },
 
   /** Copying gives the name; "云盘" only for a file the drive knows by its hash and size. */

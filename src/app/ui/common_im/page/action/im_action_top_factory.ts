@@ -1,0 +1,77 @@
+import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ExchangeContactUserBean, ImCustomExchangeContactBean } from '@app/im/bean/custom/request_items';
+import type { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
+import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { ImHtmlTemplate, sceneParams } from '@app/ui/common_im/utils/im_html_template';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import type { ImBaseLogic } from '../im_base_logic';
+import type { ImActionTopBean } from './im_action_bean';
+
+const ownCard = () => MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+
+/** A side of an exchange: the IM id and, under the exchanged key, the value. */
+function side(imId: string, key: 'phone' | 'wechat', value: string): ExchangeContactUserBean {
+  const bean = new ExchangeContactUserBean();
+  bean.im_id = imId;
+  bean[key] = value;
+  return bean;
+}
+
+/** The quick actions above the input field of a one-to-one user room. */
+export class ImActionTopFactory {
+  constructor(private readonly logic: ImBaseLogic) {}
+
+  /** The own name-card picture as a ready white html card; the caller sends it. */
+  static async getPostCardMessageBean(roomId: string): Promise<ImMessageHtmlBean> {
+    const imageUrl = ownCard()?.attribute?.work_card_url ?? '';
+    const params = sceneParams('scene_img_preview', 'img_url', imageUrl, { type: 'image', im_id: Sp.getValue(SpConst.imId, '') });
+    const message = await ImOutgoing.html('[名片]', { roomId, msgHtml: ImHtmlTemplate.sendCard(params, imageUrl), msgHtmlFormat: false });
+    message.isWhiteCard = true;
+    return message;
+  }
+
+  sendWxNumber(): ImActionTopBean {
+    return { iconPath: 'assets/svg/im_action_top_wx.svg', title: '交换微信号', onTap: () => this.tap(() => this.exchange('wechat')) };
+  }
+
+  sendPhone(): ImActionTopBean {
+    return { iconPath: 'assets/svg/im_action_top_phone.svg', title: '交换手机号', onTap: () => this.tap(() => this.exchange('phone')) };
+  }
+
+  sendCard(): ImActionTopBean {
+    return { iconPath: 'assets/svg/im_action_top_card.svg', title: '发名片', onTap: () => this.tap(() => this.postCard()) };
+  }
+
+  private tap(run: () => Promise<void>): void {
+    CommonThrottle.throttle('TopActionButtonItem-onTap', () => void run().catch((error: unknown) => Log.log(`发送消息失败：${String(error)}`)));
+  }
+
+  private async postCard(): Promise<void> {
+    if ((ownCard()?.attribute?.work_card_url ?? '') === '') {
+      VornDialog.imTopActionSendCardGuide();
+      return;
+    }
+    this.logic.sendHtmlMessage(await ImActionTopFactory.getPostCardMessageBean(this.logic.roomId));
+  }
+
+  /** A request carrying the own phone number or WeChat id, inside an html card that shows it. */
+  private async exchange(key: 'phone' | 'wechat'): Promise<void> {
+    const contact = ownCard()?.contact_info;
+    const value = (key === 'phone' ? contact?.contact_phone : contact?.contact_wechat) ?? '';
+    if (value === '') {
+      if (key === 'phone') VornDialog.imTopActionSendPhoneGuide();
+      else VornDialog.imTopActionSendWxGuide();
+      return;
+    }
+    const params = sceneParams('scene_copy_text', 'text', value);
+    const html = key === 'phone' ? ImHtmlTemplate.sendPhoneNumber(params, value) : ImHtmlTemplate.sendWxNumber(params, value);
+    const item = new ImCustomExchangeContactBean().fromJson({ type: key === 'phone' ? 'exchange_phone' : 'exchange_wechat', status: '0' });
+    item.from = side(Sp.getValue(SpConst.imId, ''), key, value);
+    item.to = side(this.logic.toImId, key, '');
+    this.logic.sendHtmlMessage(await ImOutgoing.customHtml(item, html, this.logic.roomId));
+  }
+}
