@@ -5,7 +5,8 @@ import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
-import type { ApplicationChatAction } from '../logic/application_chat_tool_factory';
+import type { ImActionBean } from '@app/ui/common_im/page/action/im_action_bean';
+import { ActionComponent } from '@app/ui/common_im/page/action/action_component';
 import './application_chat_bottom.css';
 
 export enum ApplicationChatBottomInputPanelType {
@@ -39,7 +40,7 @@ export interface ApplicationChatBottomInputProps {
   onSendText?: (text: string) => void;
   onSendContent?: (text: string, path: string, seconds: number, type: string) => void;
   enableAddBtn?: boolean;
-  tools?: readonly ApplicationChatAction[];
+  tools?: readonly ImActionBean[];
 }
 
 /** The room's text field with "发送", or the add button and its panel of tool actions while the field is blank. */
@@ -111,15 +112,8 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
         )}
       </div>
       {panelType === ApplicationChatBottomInputPanelType.tool && (
-        <div className="ai-room-tools" role="group" aria-label="更多功能" style={{ height: keyboardHeight, paddingTop: w(30) }}>
-          {tools.map((tool) => (
-            <button key={tool.title} type="button" className="ai-room-tools__item" onClick={tool.onTap} style={{ fontSize: w(12), gap: w(8) }}>
-              <span className="ai-room-tools__icon" style={{ width: w(56), height: w(56), borderRadius: w(12) }}>
-                {toSvg(tool.icon, { width: w(28), height: w(28) })}
-              </span>
-              {tool.title}
-            </button>
-          ))}
+        <div className="ai-room-tools" style={{ height: keyboardHeight, paddingTop: w(30) }}>
+          <ActionComponent actions={tools} />
         </div>
       )}
     </div>
