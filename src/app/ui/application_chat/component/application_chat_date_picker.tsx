@@ -26,6 +26,7 @@ export function showDatePicker(callback: (dates: Date[]) => void): void {
       <div aria-label="日历" role="group">
         <CalendarPickerView
           selectionMode="single"
+          title={false}
           min={new Date(now.getFullYear() - yearsShown, 0, 1)}
           max={last}
           defaultValue={null}

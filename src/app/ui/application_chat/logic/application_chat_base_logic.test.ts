@@ -10,6 +10,8 @@ import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { ImTextUtils } from '@app/im/im_text_utils';
 import { ApplicationChatMessageHtmlBean, ApplicationChatMessageImageBean, ApplicationChatMessageUnSupportBean } from '../bean/application_chat_message_bean';
 import { ApplicationChatUtils } from '../service/application_chat_utils';
+import { ApplicationChatService } from '../service/application_chat_service';
+import { ApplicationMsgStatus } from '@app/fenk_db/fenk_tables';
 import { ApplicationChatBaseLogic, type ApplicationChatDeps } from './application_chat_base_logic';
 import { ApplicationChatRequestQueueManager } from './application_chat_request_queue_manager';
 
@@ -68,6 +70,24 @@ describe('room ids and rows', () => {
     const image = ApplicationChatUtils.dataToBean({ ...row, msgType: 'image', extra: null }) as ApplicationChatMessageImageBean;
     expect([image.width, image.height]).toEqual([null, null]);
     expect(row.msgId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('the stored rows', () => {
+  it('stores the rows inserted in one tick in one transaction', async () => {
+    const insert = vi.spyOn(ApplicationChatDao, 'insertMessages');
+    const row = () => ApplicationChatUtils.newRow({ fromUser: true, applicationId: appId, imId, msgType: 'html', msg: '{}' });
+    await Promise.all([ApplicationChatService.insertToDb(row()), ApplicationChatService.insertToDb(row())]);
+    await ApplicationChatService.insertToDb(row());
+    expect(insert.mock.calls.map(([rows]) => rows.length)).toEqual([2, 1]);
+    expect(await ApplicationChatDao.queryMessages(ApplicationChatUtils.generateRoomId(appId, imId))).toHaveLength(3);
+  });
+
+  it('writes nothing and reports nothing without a store', async () => {
+    await DataBaseManager.instance.closeDB();
+    const row = ApplicationChatUtils.newRow({ fromUser: true, applicationId: appId, imId, msgType: 'html', msg: '{}' });
+    await expect(ApplicationChatService.insertToDb(row)).resolves.toBeUndefined();
+    await expect(ApplicationChatService.updateStatus(row.msgId, ApplicationMsgStatus.failed)).resolves.toBeUndefined();
   });
 });
 

@@ -15,10 +15,12 @@ export interface ApplicationChatPageProps {
 const Title = observer(function Title({ logic }: { logic: ApplicationChatBaseLogic }) {
   return (
     <span className="ai-room__title">
-      <button type="button" className="ai-room__title" aria-label="应用详情" onClick={() => logic.toApplicationDetailPage()}>
-        <CacheImage url={logic.toolAvatar} size={w(32)} radius={w(4)} fit="contain" borderWidth={0} />
-      </button>
-      <button type="button" className="ai-room__title" style={{ marginLeft: w(10), fontSize: w(17) }} onClick={() => logic.toApplicationDetailPage()}>
+      {logic.toolAvatar !== '' && (
+        <button type="button" className="ai-room__title" aria-label="应用详情" style={{ marginRight: w(10) }} onClick={() => logic.toApplicationDetailPage()}>
+          <CacheImage url={logic.toolAvatar} size={w(32)} radius={w(4)} fit="contain" borderWidth={0} />
+        </button>
+      )}
+      <button type="button" className="ai-room__title" style={{ fontSize: w(17) }} onClick={() => logic.toApplicationDetailPage()}>
         <span className="ai-room__title-text">{logic.title}</span>
       </button>
     </span>
