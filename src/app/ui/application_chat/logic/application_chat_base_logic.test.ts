@@ -182,6 +182,17 @@ describe('the request queue', () => {
     expect(textsOf(room)).toEqual(['处理失败']);
   });
 
+  it('stores the answer of a room closed while its request ran, without showing it', async () => {
+    const room = new TestRoom(appId);
+    await room.start();
+    room.onClose();
+    await room.sendHtmlMessageFromReceiver(ImTextUtils.generateHtmlJsonString('迟到的回答'));
+    expect(room.msgList).toEqual([]);
+    const reopened = new TestRoom(appId);
+    await reopened.start();
+    expect(textsOf(reopened)).toEqual(['迟到的回答']);
+  });
+
   it('asks nothing for an empty input', async () => {
     const room = new TestRoom(appId);
     const request = vi.fn(() => Promise.resolve('never'));
