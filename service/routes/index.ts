@@ -120,6 +120,8 @@ import { registerHighValueNews } from './docs_api/high_value_news';
 import { registerContentAccounts } from './tav_vorn/content_accounts';
 import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
+import { registerCloudNotes } from './cloud_api/notes';
+import { registerTestEcho } from './test/echo';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -252,4 +254,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerContentCollections(context);
   registerJobs(context);
   registerToolPush(context);
+  registerCloudNotes(context);
+  registerTestEcho(context);
 }

@@ -45,6 +45,7 @@ import { contentAccountPageDdl, generateContentAccountPages, type ContentAccount
 import { generateNoticeCards } from './topics/notice_cards';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
+import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -75,7 +76,8 @@ export interface WorldDb
     CompanyWikiTables,
     ContentAccountPageTables,
     JobTables,
-    AssistantRoomTables {}
+    AssistantRoomTables,
+    CloudNoteTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -130,4 +132,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: [], generate: generateNoticeCards },
   { ddl: jobDdl, generate: generateJobs },
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
+  { ddl: cloudNoteDdl },
 ];

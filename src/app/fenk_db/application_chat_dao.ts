@@ -89,6 +89,15 @@ export const ApplicationChatDao = {
       .execute();
   },
 
+  /** Inserts the messages in one transaction: all are stored or none. */
+  async insertMessages(rows: readonly ApplicationMessageTableCompanion[]): Promise<void> {
+    rows.forEach(checkMessage);
+    const db = DataBaseManager.instance.requireDatabase().db;
+    await db.transaction().execute(async (trx) => {
+      for (const values of rows as Insertable<ApplicationMessageTable>[]) await trx.insertInto(messageTable).values(values).execute();
+    });
+  },
+
   async updateMessageStatus(msgId: string, status: ApplicationMsgStatus): Promise<number> {
     const db = DataBaseManager.instance.requireDatabase().db;
     const result = await db.updateTable(messageTable).set({ status }).where('msgId', '=', msgId).executeTakeFirst();

@@ -53,6 +53,7 @@ import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_ro
 import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
+import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -194,6 +195,7 @@ export function appStartServices(): StartServices {
       registerContentOpeners();
       registerRecruitOpeners();
       registerAssistantSettingOpeners();
+      registerApplicationChatOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

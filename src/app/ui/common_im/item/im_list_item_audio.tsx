@@ -33,7 +33,7 @@ export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = Audi
   play.play(audioKeyOf(bean), path);
 }
 
-function AudioWave({ playing, own }: { playing: boolean; own: boolean }) {
+export function AudioWave({ playing, own }: { playing: boolean; own: boolean }) {
   const box = useRef<HTMLSpanElement>(null);
   const animation = useLottie(box, own ? 'assets/json/im_audio_right.json' : 'assets/json/im_audio_left.json');
   useEffect(() => {

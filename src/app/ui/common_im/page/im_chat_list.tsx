@@ -7,6 +7,7 @@ import { ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImItemFactory } from '@app/ui/common_im/item/im_item_factory';
 import { ImItemLoadHistory } from '@app/ui/common_im/item/im_list_item_basic';
 import type { ImBaseLogic } from './im_base_logic';
+import { useOlderRowsAnchor } from './im_list_anchor';
 
 /** Far above any count of older rows a chat can page in, so prepending never reaches 0. */
 const firstIndexBase = 10_000_000;
@@ -20,28 +21,6 @@ function keyOf(bean: ImMessageBean, position: number): string {
 
 function indexOfId(data: readonly ImMessageBean[], id: string): number {
   return data.findIndex((bean) => bean.id !== null && String(bean.id) === id);
-}
-
-interface Anchor {
-  id: string;
-  bottom: number;
-}
-
-/** The first message row wholly below the top edge of the list. */
-function anchorOf(scroller: HTMLElement): Anchor | null {
-  const top = scroller.getBoundingClientRect().top;
-  for (const row of scroller.querySelectorAll<HTMLElement>('[data-message-id]')) {
-    const box = row.getBoundingClientRect();
-    if (box.top >= top) return { id: row.dataset.messageId ?? '', bottom: box.bottom };
-  }
-  return null;
-}
-
-function keepAnchor(scroller: HTMLElement, anchor: Anchor): void {
-  const row = scroller.querySelector<HTMLElement>(`[data-message-id="${anchor.id}"]`);
-  if (!row) return;
-  const drift = row.getBoundingClientRect().bottom - anchor.bottom;
-  if (Math.abs(drift) >= 0.5) scroller.scrollTop += drift;
 }
 
 interface ListContext {
@@ -61,25 +40,7 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const anchor = useRef<Anchor | null>(null);
-  const olderSeen = useRef(logic.olderAdded);
-  // Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line goes.
-  if (logic.olderAdded !== olderSeen.current) {
-    olderSeen.current = logic.olderAdded;
-    anchor.current = scroller.current ? anchorOf(scroller.current) : null;
-  }
-  useEffect(() => {
-    const held = anchor.current;
-    if (!held) return;
-    let frames = 0;
-    let frame = requestAnimationFrame(function settle() {
-      if (scroller.current && anchor.current === held) keepAnchor(scroller.current, held);
-      frames += 1;
-      if (frames < 30 && anchor.current === held) frame = requestAnimationFrame(settle);
-      else if (anchor.current === held) anchor.current = null;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [logic.olderAdded]);
+  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-message-id');
   const all = logic.msgList;
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
   const data = useMemo(() => [...rows].reverse(), [rows]);
@@ -103,7 +64,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       key={logic.listGeneration}
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
-      totalListHeightChanged={() => scroller.current && anchor.current && keepAnchor(scroller.current, anchor.current)}
+      totalListHeightChanged={anchor.keep}
       className="im-chat-list"
       role="log"
       aria-label="聊天记录"

@@ -1,0 +1,17 @@
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { argText, type PageOpener } from '@app/ui/route/page_openers';
+import { ApplicationChatTools } from './application_chat_tools';
+
+export const applicationChatOpeners: Record<'ApplicationChatPage.open', PageOpener> = {
+  /** An unknown tool or an empty id opens nothing. */
+  'ApplicationChatPage.open': async (args) => {
+    const make = ApplicationChatTools.find(argText(args, 'logic'));
+    const id = argText(args, 'id');
+    if (!make || id === '') {
+      Log.log(`no assistant room for ${argText(args, 'logic')}`);
+      return;
+    }
+    const [{ ApplicationChatPage }, logic] = await Promise.all([import('./page/application_chat_page_open'), make(id)]);
+    ApplicationChatPage.open(logic);
+  },
+};
