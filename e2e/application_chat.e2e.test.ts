@@ -128,17 +128,22 @@ describe('an assistant room with the echo tool', () => {
     await openRoom('echo', '9206');
     await send('查一下融资新闻');
     const text = list().locator('.im-html').filter({ hasText: '回声：查一下融资新闻' }).first();
-    await text.evaluate((element) => {
-      const node = [...element.querySelectorAll('*'), element].flatMap((e) => [...e.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('融资'))!;
-      const at = node.textContent!.indexOf('融资');
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 4);
-      const selection = window.getSelection()!;
-      selection.removeAllRanges();
-      selection.addRange(range);
-    });
-    await page.getByRole('menuitem', { name: '搜一搜' }).click();
+    const menuItem = page.getByRole('menuitem', { name: '搜一搜' });
+    // A row the list re-mounts while it settles drops the selection with it: select again until the menu shows.
+    for (let attempt = 0; attempt < 5 && !(await menuItem.isVisible()); attempt += 1) {
+      await text.evaluate((element) => {
+        const node = [...element.querySelectorAll('*'), element].flatMap((e) => [...e.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('融资'))!;
+        const at = node.textContent!.indexOf('融资');
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 4);
+        const selection = window.getSelection()!;
+        selection.removeAllRanges();
+        selection.addRange(range);
+      });
+      await menuItem.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await menuItem.click();
     const search = page.locator('[data-route="/SearchEnterprisePage"]');
     await search.waitFor();
     await expect.poll(() => search.getByRole('textbox').first().inputValue()).toBe('融资新闻');
