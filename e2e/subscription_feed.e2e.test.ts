@@ -6,10 +6,7 @@ import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'message_side_demo' });
 
-async function post<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return (await response.json()) as T;
-}
+const post = <T = Record<string, unknown>>(path: string, body: unknown) => app.service.postJson<T>(path, body);
 
 const me = () => app.service.context.world.seed.users[6];
 const db = () => app.service.context.world.db;
