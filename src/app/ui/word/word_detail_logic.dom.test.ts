@@ -37,6 +37,31 @@ describe('the document viewer', () => {
     expect(logic.timer).toBeNull();
   });
 
+  it.each([
+    ['the page confirms', true],
+    ['the page never answers', false],
+  ])('takes the token back before closing: settles when %s', async (_case, answers) => {
+    const { logic, storage } = viewer();
+    logic.web.pageOrigin = own;
+    logic.onPageStarted(`${own}/word/doc/1`, own);
+    expect(logic.holdsToken).toBe(true);
+    let settled = false;
+    void logic.takeTokenBack().then(() => (settled = true));
+    expect(storage.mock.calls.slice(-2)).toEqual([['remove', documentTokenKey], ['get', documentTokenKey]]);
+    // The old value still answering is no confirmation.
+    logic.web.onStorageValue?.(documentTokenKey, 'tok-1');
+    await vi.advanceTimersByTimeAsync(answers ? 0 : 999);
+    expect(settled).toBe(false);
+    if (answers) logic.web.onStorageValue?.(documentTokenKey, '');
+    await vi.advanceTimersByTimeAsync(answers ? 0 : 1);
+    expect([settled, logic.holdsToken]).toEqual([true, false]);
+    // A page that reports itself while the view goes gets nothing again.
+    storage.mockClear();
+    logic.onPageStarted(`${own}/word/doc/1`, own);
+    logic.onClose();
+    expect(storage).not.toHaveBeenCalled();
+  });
+
   it('reloads a login page that holds the token once, about half a second later', () => {
     const { logic, storage, reload } = viewer();
     logic.onPageStarted(`${own}/word/doc/1`, own);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { useEffect } from 'react';
+import { definePage, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornWebView, WebViewProgress } from '@app/ui/web/vorn_web_view';
@@ -27,6 +28,19 @@ const WordDetailFrame = observer(function WordDetailFrame({ logic }: { logic: Wo
 
 /** A document of the service's document site, signed in with the user's token. */
 export default definePage('WordDetailPage', function WordDetailPage({ url, title }: { url: string; title: string }) {
+  const route = useRoute();
   const logic = useController(() => new WordDetailLogic(url, title));
+  // Back waits until the page has dropped the token, then closes.
+  useEffect(
+    () =>
+      kivNavigator().addBackInterceptor(() => {
+        if (kivNavigator().current !== route || (!logic.holdsToken && logic.leaving === null)) return false;
+        void logic.takeTokenBack().then(() => {
+          if (kivNavigator().current === route) kivNavigator().pop();
+        });
+        return true;
+      }),
+    [logic, route],
+  );
   return <WordDetailFrame logic={logic} />;
 });
