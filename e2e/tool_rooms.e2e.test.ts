@@ -159,6 +159,25 @@ describe('daily lists', () => {
     await list().getByText('新能源汽车一季度出口同比增长三成').waitFor();
     await expect(list().getByText('半导体设备国产化率持续提升').count()).resolves.toBe(0);
     await page.screenshot({ path: '.test-results/tool_rooms_telegram.png' });
+    // The day's page opens in the web container (own host) or outside the app.
+    const popup = page.waitForEvent('popup', { timeout: 5000 }).then((opened) => opened.url()).catch(() => '');
+    await more.click();
+    const opened = await Promise.race([popup, page.locator('[data-route="/WebPage"]').waitFor({ timeout: 5000 }).then(() => 'web page')]);
+    expect(opened === 'web page' || opened.includes(`?date=${today}`)).toBe(true);
+  });
+
+  it('lists the financing events of the day with the company as a link', async () => {
+    await openRoom('tavvorn://daily_financing', '9308', '每日融资');
+    await room().getByRole('button', { name: '查融资事件' }).click();
+    await page.getByRole('group', { name: '日历' }).locator('.adm-calendar-picker-view-cell-today').click();
+    const company = list().getByRole('link', { name: '星河科技' });
+    await company.waitFor();
+    await expect(company.getAttribute('href')).resolves.toBe('tavvorn://project_detail?ticket=xinghe-tech');
+    await list().getByText('【投资方】暂无').waitFor();
+    await room().getByRole('button', { name: '看融资摘要' }).click();
+    await page.getByRole('group', { name: '日历' }).locator('.adm-calendar-picker-view-cell-today').click();
+    await list().getByText(/当日共披露2起融资事件/).waitFor();
+    await page.screenshot({ path: '.test-results/tool_rooms_financing.png' });
   });
 });
 
