@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { financingAnswer, financingEventOps, telegramAnswer } from './daily_answer_ops';
 import { DailyFinancingEventsBean } from './daily_financing_events_bean';
+import { richAnswerBody } from '../../service/application_chat_rich_answer';
 
 const more = 'https://h5.example/day';
 const flash = (n: number) => ({ news_title: `快讯${n}`, share_url: `https://n.example/${n}` });
@@ -75,5 +76,23 @@ describe('financing answers', () => {
     expect(ops.at(-1)).toEqual({ insert: '查看更多', attributes: { link: `${more}?time=2025.04.08` } });
     expect(plainText.startsWith('【企业】\n公司1')).toBe(true);
     expect(financingAnswer('2025.04.08', { list: [] }, more).ops).toEqual([{ insert: '2025.04.08 暂无融资事件' }]);
+  });
+});
+
+describe('rich answers', () => {
+  it('keeps links the parser opens and drops others', () => {
+    const body = JSON.parse(
+      richAnswerBody(
+        [
+          { insert: '星河', attributes: { link: 'tavvorn://project_detail?ticket=U1' } },
+          { insert: '聊天', attributes: { link: 'tavvorn://opentool?room_id=R1' } },
+          { insert: '网页', attributes: { link: 'https://a.example/p' } },
+        ],
+        '',
+      ),
+    ) as { msg: string };
+    expect(body.msg).toContain('href="tavvorn://project_detail?ticket=U1"');
+    expect(body.msg).toContain('href="https://a.example/p"');
+    expect(body.msg).not.toContain('href="tavvorn://opentool');
   });
 });
