@@ -3,16 +3,15 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
-import { LinkFetchError, fetchLink, publicInternet, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
+import { publicInternet, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
 import { objectStorage } from '../oss/object_storage';
 import { fields, readForm, signedIn } from '../route_kit';
-import { articleFetchPolicy, articleTestAddresses, decodePage } from './high_value_news';
+import { articleFetchPolicy, articleTestAddresses, fetchArticleReply } from './high_value_news';
 
 // The article-reader tool: the service fetches the page a user names (public http(s) addresses
 // only, checked again on every redirect) and makes a document of the text the app stored.
 
 export const readArticlePath = 'api/tool/readArticle';
-const fetchFailedStatus = '40061';
 export const readerLimits = { timeoutMs: 60_000, maxBytes: 2 * 1024 * 1024, maxRedirects: 5 };
 
 const url = (message: string) => fields.text({ required: true, max: 4096, pattern: /^https?:\/\//i, message });
@@ -29,14 +28,7 @@ export function registerArticleReader(context: ServiceContext, base: LinkFetchPo
     signedIn(context, async (_user, request) => {
       const read = readForm(request, readShape);
       if (!read.ok) return read.failure;
-      try {
-        const fetched = await fetchLink(read.form.url, policy, { limits: readerLimits });
-        if (fetched.status !== 200) return fail(fetchFailedStatus, `请求失败，状态码: ${fetched.status}`);
-        return ok({ url: fetched.url, body: decodePage(fetched) });
-      } catch (error) {
-        if (context.mode === 'dev') console.log(`[service] article fetch refused: ${read.form.url.split('?')[0]} (${String(error)})`);
-        return fail(fetchFailedStatus, error instanceof LinkFetchError ? '该链接无法获取' : '文章获取失败');
-      }
+      return fetchArticleReply(context, read.form.url, policy, readerLimits);
     }),
   );
 

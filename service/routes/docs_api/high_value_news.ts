@@ -4,7 +4,7 @@ import { fail, ok } from '../../envelope';
 import { framablePage } from '../../app_headers';
 import { dateTimeText } from '../../world/generator';
 import { isPublicAddress } from '../../link_fetch/public_address';
-import { LinkFetchError, fetchLink, publicInternet, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
+import { LinkFetchError, fetchLink, publicInternet, type FetchLimits, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
 import type { UserRow } from '../../sessions';
 import { fields, readForm, signedIn } from '../route_kit';
 
@@ -24,12 +24,24 @@ const fetchShape = { url: url('链接格式不正确') };
 const addShape = { title: fields.text({ max: 500 }), from_url: url('链接格式不正确'), company_id: fields.text({ max: 64 }) };
 const analysisShape = { news_id: fields.int({ required: true, min: 1, message: '新闻不存在' }), origin_url: url('链接格式不正确'), oss_url: url('文件地址错误') };
 
-export function decodePage(fetched: FetchedLink): string {
+function decodePage(fetched: FetchedLink): string {
   const charset = /charset=([\w-]+)/i.exec(fetched.contentType)?.[1] ?? 'utf-8';
   try {
     return new TextDecoder(charset).decode(fetched.body);
   } catch {
     return new TextDecoder('utf-8').decode(fetched.body);
+  }
+}
+
+/** The envelope of a page fetched for a user: its address, type and text, or why it was not fetched. */
+export async function fetchArticleReply(context: ServiceContext, url: string, policy: LinkFetchPolicy, limits: FetchLimits) {
+  try {
+    const fetched = await fetchLink(url, policy, { limits });
+    if (fetched.status !== 200) return fail(fetchFailedStatus, `请求失败，状态码: ${fetched.status}`);
+    return ok({ url: fetched.url, content_type: fetched.contentType, body: decodePage(fetched) });
+  } catch (error) {
+    if (context.mode === 'dev') console.log(`[service] article fetch refused: ${url.split('?')[0]} (${String(error)})`);
+    return fail(fetchFailedStatus, error instanceof LinkFetchError ? '该链接无法获取' : '文章获取失败');
   }
 }
 
@@ -61,14 +73,7 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
     staffOnly(async (_user, request) => {
       const read = readForm(request, fetchShape);
       if (!read.ok) return read.failure;
-      try {
-        const fetched = await fetchLink(read.form.url, policy, { limits: articleLimits });
-        if (fetched.status !== 200) return fail(fetchFailedStatus, `请求失败，状态码: ${fetched.status}`);
-        return ok({ url: fetched.url, content_type: fetched.contentType, body: decodePage(fetched) });
-      } catch (error) {
-        if (context.mode === 'dev') console.log(`[service] article fetch refused: ${read.form.url.split('?')[0]} (${String(error)})`);
-        return fail(fetchFailedStatus, error instanceof LinkFetchError ? '该链接无法获取' : '文章获取失败');
-      }
+      return fetchArticleReply(context, read.form.url, policy, articleLimits);
     }),
   );
 
