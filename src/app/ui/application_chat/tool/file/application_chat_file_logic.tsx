@@ -45,6 +45,7 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
 
   /** Uploads one file and files it in the drive's top folder; false when either step failed. */
   private async upload(file: PickedAsset, loadingId: string): Promise<boolean> {
+    // Every file is enqueued: the loading row's id stands in as the (never empty) input.
     const reply = await this.fetchThrough(loadingId, loadingId, async () => {
       const uploaded = await this.deps.upload(file.path, { showLoading: false });
       // A file that never reached the storage is not filed under an empty address.
