@@ -122,6 +122,8 @@ import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
+import { registerAiTools } from './tav_vorn/ai_tools';
+import { registerArticleReader } from './docs_api/article_reader';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -256,4 +258,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerTestEcho(context);
+  registerAiTools(context);
+  registerArticleReader(context, options.linkFetchPolicy);
 }
