@@ -7,6 +7,8 @@ import { schemeKeywords } from './scheme_keywords';
 
 const miniProgramAppBar = 'miniProgramAppBar';
 const hideAppBar = 'hideAppBar';
+/** Keywords that open a chat and may send into it; content never carries them as taps. */
+const chatKeywords: ReadonlySet<string> = new Set(['opentool', 'contribution_data', 'system_customer', 'company_contact_service']);
 
 function parseUri(link: string): URL | null {
   try {
@@ -16,12 +18,15 @@ function parseUri(link: string): URL | null {
   }
 }
 
-/** Decoded query parameters; the first value of a repeated name counts. */
+/** Decoded query parameters; the last value of a repeated name counts. */
 function queryOf(uri: URL): Map<string, string> {
-  const query = new Map<string, string>();
-  for (const [name, value] of uri.searchParams) if (!query.has(name)) query.set(name, value);
-  return query;
+  return new Map(uri.searchParams);
 }
+
+const schemeOf = (uri: URL) => uri.protocol.replace(/:$/, '').toLowerCase();
+const isWebScheme = (scheme: string) => scheme === 'http' || scheme === 'https';
+// The URL parser keeps the case of a host under a scheme it does not know.
+const keywordOf = (uri: URL) => schemeKeywords.find(([name]) => name === uri.hostname.toLowerCase());
 
 function openLink(link: string | null | undefined, customParam: Readonly<JsonMap>): void {
   const text = link ?? '';
@@ -30,18 +35,16 @@ function openLink(link: string | null | undefined, customParam: Readonly<JsonMap
   const query = queryOf(uri);
   Log.log(`scheme解析：${text.split('?')[0]}`);
   Log.log(`scheme解析参数：${JSON.stringify(Object.fromEntries([...query.keys()].map((name) => [name, '…'])))}`);
-  const scheme = uri.protocol.replace(/:$/, '').toLowerCase();
-  if (scheme.startsWith('http')) {
+  const scheme = schemeOf(uri);
+  if (isWebScheme(scheme)) {
     VornRoute.openWebView(SchemeParseUtils.removeQueryParams(text, [miniProgramAppBar, hideAppBar]), {
       navBarType: query.get(miniProgramAppBar) === '1' ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn,
       showAppBar: query.get(hideAppBar) !== '1',
     });
     return;
   }
-  if (!scheme.startsWith('tavvorn')) return;
-  const host = uri.hostname.toLowerCase();
-  const keyword = schemeKeywords.find(([name]) => name === host);
-  keyword?.[1](new SchemeArgs(query, customParam));
+  if (scheme !== 'tavvorn') return;
+  keywordOf(uri)?.[1](new SchemeArgs(query, customParam));
 }
 
 /**
@@ -52,6 +55,19 @@ export const SchemeParseUtils = {
   parse(link: string | null | undefined, { customParam = {} }: { customParam?: Readonly<JsonMap> } = {}): Promise<void> {
     // A link that breaks a page's opener rejects, as it did from the caller's await.
     return new Promise((resolve) => resolve(openLink(link, customParam)));
+  },
+
+  /**
+   * Whether a link from content may be offered as a tap: a web address, or an app address whose
+   * keyword opens a page. Chats are opened by the chat openers' own links, never from content.
+   */
+  isOpenableLink(link: string): boolean {
+    const uri = parseUri(link);
+    if (uri === null) return false;
+    const scheme = schemeOf(uri);
+    if (isWebScheme(scheme)) return true;
+    const keyword = scheme === 'tavvorn' ? keywordOf(uri)?.[0] : undefined;
+    return keyword !== undefined && !chatKeywords.has(keyword);
   },
 
   /** The link without the named query parameters; it loses its "?" when nothing is left. */

@@ -1,6 +1,9 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { argText, type PageOpener } from '@app/ui/route/page_openers';
 import { ApplicationChatTools } from './application_chat_tools';
+import { registerApplicationChatToolList } from './tool/application_chat_tool_list';
+
+registerApplicationChatToolList();
 
 export const applicationChatOpeners: Record<'ApplicationChatPage.open', PageOpener> = {
   /** An unknown tool or an empty id opens nothing. */

@@ -35,6 +35,10 @@ export const docsRequests = {
   fetchArticle(url: string) {
     return new DocsApiRequest('/api/tool/fetchArticle', { url });
   },
+  /** The article page as the service fetched it for the article-reader tool. */
+  readArticle(url: string) {
+    return new DocsApiRequest('api/tool/readArticle', { url });
+  },
   urlToDoc(originUrl: string, ossUrl: string) {
     return new DocsApiRequest('api/tool/urlToDoc', { oss_url: ossUrl, origin_url: originUrl });
   },

@@ -35,8 +35,13 @@ export interface ApplicationChatDeps {
 const defaultDeps: ApplicationChatDeps = { upload: (path, options) => OssUploadLogic.upLoadFile(path, options) };
 
 /** The last part of an address, without its query. */
-function lastSegment(url: string): string {
+export function lastSegment(url: string): string {
   return url.split('?')[0].split('/').filter((part) => part !== '').at(-1) ?? '';
+}
+
+/** The "audio" field of a note for an uploaded recording. */
+export function audioListOf(url: string): string {
+  return JSON.stringify([{ audio_name: lastSegment(url), audio_url: url }]);
 }
 
 /**
@@ -238,7 +243,7 @@ export abstract class ApplicationChatBaseLogic implements ControllerLifecycle {
     let audio = '';
     if (path !== '') {
       url = (await this.deps.upload(path, { type: OssType.normal, showLoading: false }).catch(() => OssUploadBean.empty())).url;
-      audio = JSON.stringify([{ audio_name: lastSegment(url), audio_url: url }]);
+      audio = audioListOf(url);
     }
     void ApplicationChatService.updateExtra(JSON.stringify({ local_url: path, remote_url: url, duration }), row.msgId);
     return { audio, key };
