@@ -27,7 +27,7 @@ const Skip = ({ icon, label, onTap }: { icon: string; label: string; onTap: () =
 const AudioCard = observer(function AudioCard({ player }: { player: VoiceRecordPlayer }) {
   return (
     <div className="vr-detail__card" style={{ padding: `${w(16)}px ${w(16)}px ${w(12)}px`, borderRadius: `0 0 ${w(16)}px ${w(16)}px` }}>
-      <div className="vr-detail__wave" style={{ height: w(60) }} data-load={player.load}>
+      <div className="vr-detail__wave" style={{ height: w(60) }} data-load={player.load} data-rate={player.appliedRate}>
         <div ref={(element) => player.attach(element)} role="slider" aria-label="播放进度" aria-valuemin={0} aria-valuemax={player.total} aria-valuenow={player.position} hidden={player.load === 'failed'} />
         {player.load === 'failed' && (
           <div className="vr-detail__wave-state" style={{ height: w(60), fontSize: w(14) }}>

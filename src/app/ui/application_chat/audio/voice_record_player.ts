@@ -134,6 +134,11 @@ export class VoiceRecordPlayer implements ControllerLifecycle {
     this.surfer?.setPlaybackRate(rate);
   }
 
+  /** The speed the player itself runs at (0 before it is prepared). */
+  get appliedRate(): number {
+    return this.surfer?.getMediaElement().playbackRate ?? 0;
+  }
+
   onClose(): void {
     this.closed = true;
     this.surfer?.destroy();
