@@ -27,6 +27,9 @@ function used(): number {
   return heapUsed + arrayBuffers;
 }
 
+/** Not a React hook: the file store's test seam. */
+const putStore = (next: FileStore): void => FileUtils['useStoreForTests'](next);
+
 function diskFileStore(dir: string): FileStore {
   const fileOf = (key: string) => path.join(dir, encodeURIComponent(key));
   const keys = new Set<string>();
@@ -46,11 +49,11 @@ function diskFileStore(dir: string): FileStore {
 
 export async function run(): Promise<BenchResult[]> {
   const dir = mkdtempSync(path.join(tmpdir(), 'voice_record_heap_'));
-  FileUtils.useStoreForTests(diskFileStore(dir));
+  putStore(diskFileStore(dir));
   try {
     return await measure();
   } finally {
-    FileUtils.useStoreForTests(memoryFileStore());
+    putStore(memoryFileStore());
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -96,7 +96,7 @@ const Pressing = observer(function Pressing({ mask, notifier }: { mask: ChatAudi
       <div className="asr-mask__hint" style={{ fontSize: w(14), paddingBottom: w(12) }}>
         {notifier.model.text}
       </div>
-      {toSvg(state === RecordingState.normal ? 'assets/svg/im_audio_record_bg.svg' : 'assets/svg/im_audio_record_cancel.svg', { width: w(375), height: w(110) })}
+      {toSvg(state === RecordingState.normal ? 'assets/svg/asr_record_bg.svg' : 'assets/svg/asr_record_cancel.svg', { width: w(375), height: w(110) })}
     </div>
   );
 });
