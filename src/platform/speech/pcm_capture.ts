@@ -23,16 +23,26 @@ export class PcmCapture {
   private context: AudioContext | null = null;
   private node: AudioWorkletNode | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Stopped or disposed: a start still waiting for the microphone lets it go at once. */
+  private ended = false;
 
   constructor(private readonly sink: PcmSink) {}
 
   async start(): Promise<void> {
     const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true } });
     this.stream = stream;
+    if (this.ended) {
+      this.dispose();
+      return;
+    }
     try {
       const context = new AudioContext();
       this.context = context;
       await context.audioWorklet.addModule('/worklets/pcm_capture.mjs');
+      if (this.ended) {
+        this.dispose();
+        return;
+      }
       const source = context.createMediaStreamSource(stream);
       const node = new AudioWorkletNode(context, 'pcm-capture', { numberOfInputs: 1, numberOfOutputs: 0, channelCount: 1, channelCountMode: 'explicit' });
       node.port.onmessage = (event: MessageEvent<unknown>) => {
@@ -77,6 +87,7 @@ export class PcmCapture {
   }
 
   dispose(): void {
+    this.ended = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     if (this.node) this.node.port.onmessage = null;
