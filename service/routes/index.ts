@@ -123,6 +123,8 @@ import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerVoiceMinutes } from './tav_vorn/voice_minutes';
 import { registerTestEcho } from './test/echo';
+import { registerAiTools } from './tav_vorn/ai_tools';
+import { registerArticleReader } from './docs_api/article_reader';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -258,4 +260,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerCloudNotes(context);
   registerTestEcho(context);
   registerVoiceMinutes(context);
+  registerAiTools(context);
+  registerArticleReader(context, options.linkFetchPolicy);
 }

@@ -4,7 +4,7 @@ import { fail, ok } from '../../envelope';
 import { framablePage } from '../../app_headers';
 import { dateTimeText } from '../../world/generator';
 import { isPublicAddress } from '../../link_fetch/public_address';
-import { LinkFetchError, fetchLink, publicInternet, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
+import { LinkFetchError, fetchLink, publicInternet, type FetchLimits, type FetchedLink, type LinkFetchPolicy } from '../../link_fetch/safe_fetch';
 import type { UserRow } from '../../sessions';
 import { fields, readForm, signedIn } from '../route_kit';
 
@@ -24,7 +24,7 @@ const fetchShape = { url: url('链接格式不正确') };
 const addShape = { title: fields.text({ max: 500 }), from_url: url('链接格式不正确'), company_id: fields.text({ max: 64 }) };
 const analysisShape = { news_id: fields.int({ required: true, min: 1, message: '新闻不存在' }), origin_url: url('链接格式不正确'), oss_url: url('文件地址错误') };
 
-function decode(fetched: FetchedLink): string {
+function decodePage(fetched: FetchedLink): string {
   const charset = /charset=([\w-]+)/i.exec(fetched.contentType)?.[1] ?? 'utf-8';
   try {
     return new TextDecoder(charset).decode(fetched.body);
@@ -33,14 +33,35 @@ function decode(fetched: FetchedLink): string {
   }
 }
 
+/** The envelope of a page fetched for a user: its address, type and text, or why it was not fetched. */
+export async function fetchArticleReply(context: ServiceContext, url: string, policy: LinkFetchPolicy, limits: FetchLimits) {
+  try {
+    const fetched = await fetchLink(url, policy, { limits });
+    if (fetched.status !== 200) return fail(fetchFailedStatus, `请求失败，状态码: ${fetched.status}`);
+    return ok({ url: fetched.url, content_type: fetched.contentType, body: decodePage(fetched) });
+  } catch (error) {
+    if (context.mode === 'dev') console.log(`[service] article fetch refused: ${url.split('?')[0]} (${String(error)})`);
+    return fail(fetchFailedStatus, error instanceof LinkFetchError ? '该链接无法获取' : '文章获取失败');
+  }
+}
+
 /** In test mode, loopback addresses a test names may be fetched as well (the local article page). */
 export function articleFetchPolicy(testAddresses: ReadonlySet<string>, base: LinkFetchPolicy = publicInternet): LinkFetchPolicy {
   return { lookup: (host) => base.lookup(host), allows: (address) => base.allows(address) || testAddresses.has(address) };
 }
 
+const testAddressSets = new WeakMap<ServiceContext, Set<string>>();
+
+/** The loopback addresses a test lets the article fetchers of one service reach. */
+export function articleTestAddresses(context: ServiceContext): Set<string> {
+  let addresses = testAddressSets.get(context);
+  if (!addresses) testAddressSets.set(context, (addresses = new Set<string>()));
+  return addresses;
+}
+
 export function registerHighValueNews(context: ServiceContext, base: LinkFetchPolicy = publicInternet): void {
   const { db } = context.world;
-  const testAddresses = new Set<string>();
+  const testAddresses = articleTestAddresses(context);
   const policy = articleFetchPolicy(testAddresses, base);
   const isStaff = async (user: UserRow) => (await db.selectFrom('staff_member').select('user_id').where('user_id', '=', user.id).executeTakeFirst()) !== undefined;
   const staffOnly = (handler: (user: UserRow, request: FastifyRequest) => unknown) =>
@@ -52,14 +73,7 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
     staffOnly(async (_user, request) => {
       const read = readForm(request, fetchShape);
       if (!read.ok) return read.failure;
-      try {
-        const fetched = await fetchLink(read.form.url, policy, { limits: articleLimits });
-        if (fetched.status !== 200) return fail(fetchFailedStatus, `请求失败，状态码: ${fetched.status}`);
-        return ok({ url: fetched.url, content_type: fetched.contentType, body: decode(fetched) });
-      } catch (error) {
-        if (context.mode === 'dev') console.log(`[service] article fetch refused: ${read.form.url.split('?')[0]} (${String(error)})`);
-        return fail(fetchFailedStatus, error instanceof LinkFetchError ? '该链接无法获取' : '文章获取失败');
-      }
+      return fetchArticleReply(context, read.form.url, policy, articleLimits);
     }),
   );
 

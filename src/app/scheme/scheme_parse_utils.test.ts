@@ -192,3 +192,49 @@ describe('web links', () => {
     expect(SchemeParseUtils.removeQueryParams(link, names)).toBe(expected);
   });
 });
+
+describe('reading app addresses', () => {
+  it.each([
+    ['TAVVORN://IMAGE_TO_TEXT?id=1', { logic: 'image', id: '1' }],
+    ['tavvorn://Note_Agent?id=1&id=2', { logic: 'note', id: '2' }],
+  ])('%s opens its tool room', async (link, args) => {
+    await SchemeParseUtils.parse(link);
+    expect(top()?.element.props).toEqual({ name: 'ApplicationChatPage.open', args });
+  });
+
+  it.each(['tavvorn://image_to_text', 'tavvorn://image_to_text?id=', 'httpx://127.0.0.1:8787/p', 'tavvornx://image_to_text?id=1', 'xtavvorn://image_to_text?id=1'])('%s opens nothing', async (link) => {
+    await SchemeParseUtils.parse(link);
+    expect(depth()).toBe(1);
+  });
+
+  it.each([
+    ['tavvorn://discover_connection', { url: VornConstantUtils.instance.constantBean.discoverConnectionUrl }],
+    ['tavvorn://my_cloud_drive', { title: '云盘', titleFixed: true, navBarType: mini }],
+  ])('%s opens its web page', async (link, props) => {
+    await SchemeParseUtils.parse(link);
+    expect(top()?.name).toBe('/WebPage');
+    expect(top()?.element.props).toMatchObject(props);
+  });
+
+  it('logs the query names without their values', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await SchemeParseUtils.parse('tavvorn://person_detail?ticket=secret-ticket');
+    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-ticket');
+  });
+
+  it.each([
+    ['https://a.example/p', true],
+    ['http://a.example/p', true],
+    ['tavvorn://project_detail?ticket=T1', true],
+    ['TAVVORN://ORG_DETAIL?ticket=T1', true],
+    ['tavvorn://no_such_keyword', false],
+    ['tavvorn://opentool?room_id=R1&im_id=I1', false],
+    ['tavvorn://contribution_data?im_id=I1', false],
+    ['tavvorn://company_contact_service?im_id=I1', false],
+    ['javascript:alert(1)', false],
+    ['httpx://a.example', false],
+    ['not a link', false],
+  ])('%s may be a tap in content: %s', (link, openable) => {
+    expect(SchemeParseUtils.isOpenableLink(link)).toBe(openable);
+  });
+});

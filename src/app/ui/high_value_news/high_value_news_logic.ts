@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { KivTextEditingController } from 'kiv_ui_kit';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
-import { FileUtils } from '@common_lib/utils/file/file_utils';
+import { uploadArticleText } from '@common_lib/utils/common_logic/oss_text_upload';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { DocsApi } from '@app/net/api/docs_api';
@@ -103,7 +100,7 @@ export class HighValueNewsLogic {
       if (newsId === '') throw new StepFailed('保存失败');
       CommonToastUtils.show('已保存到新闻库');
       await this.step('已保存到新闻库，分析失败', async () => {
-        const ossUrl = await this.uploadHtml(html);
+        const ossUrl = await uploadArticleText(html, 'high_value_news');
         await CommonNet.instance.post(DocsApi.parseArticle(newsId, url, ossUrl));
       });
       CommonToastUtils.show('已触发分析任务');
@@ -131,11 +128,4 @@ export class HighValueNewsLogic {
     return body;
   }
 
-  private async uploadHtml(html: string): Promise<string> {
-    const file = await FileUtils.getTempFile(`high_value_news/${dayjs(Clock.now()).format('YYYYMMDD_HHmmss')}.txt`);
-    await file.write(new Blob([html], { type: 'text/plain' }));
-    const uploaded = await OssUploadLogic.upLoadFile(file.path, { showLoading: false });
-    if (uploaded.url === '') throw new Error('upload failed');
-    return uploaded.url;
-  }
 }

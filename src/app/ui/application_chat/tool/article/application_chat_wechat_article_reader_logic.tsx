@@ -4,7 +4,7 @@ import { ImTextUtils } from '@app/im/im_text_utils';
 import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBottomInput } from '../../component/application_chat_bottom_input';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
-import { uploadArticleText } from './article_text_file';
+import { uploadArticleText } from '@common_lib/utils/common_logic/oss_text_upload';
 
 export const articleDoneText = '处理完成';
 export const articleFailedText = '处理失败，请重试';

@@ -41,6 +41,7 @@ export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {
     if (text !== '') await this.sendHtmlMessageFromReceiver(ImTextUtils.generateHtmlJsonString(text));
   }
 
+  /** Always asks (the loading row's id is the input); "" when the request failed or had no text. */
   async fetchSummaryData(date: string, loadingId: string): Promise<string> {
     return contentOf(await this.fetchThrough(loadingId, loadingId, () => postForMap(TavVornApi.financingEventSummary(date, date))));
   }

@@ -6,6 +6,7 @@ import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImTextUtils } from '@app/im/im_text_utils';
 import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
+import '../../component/application_chat_bottom.css';
 import '../application_chat_tool.css';
 
 export const allSavedText = '保存成功';
@@ -20,7 +21,7 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
   buildBottomComponent() {
     return (
       <div className="ai-tool-bar">
-        <button type="button" className="ai-tool-bar__button" style={{ padding: `${w(12)}px 0`, gap: w(8), fontSize: w(13) }} onClick={() => void this.pickFiles()}>
+        <button type="button" className="ai-room-choose__button ai-tool-bar__label" style={{ padding: `${w(12)}px 0`, gap: w(8), fontSize: w(13) }} onClick={() => void this.pickFiles()}>
           {toSvg('assets/svg/im_action_item_file.svg', { width: w(30), height: w(30) })}
           文件
         </button>
@@ -44,6 +45,7 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
 
   /** Uploads one file and files it in the drive's top folder; false when either step failed. */
   private async upload(file: PickedAsset, loadingId: string): Promise<boolean> {
+    // Every file is enqueued: the loading row's id stands in as the (never empty) input.
     const reply = await this.fetchThrough(loadingId, loadingId, async () => {
       const uploaded = await this.deps.upload(file.path, { showLoading: false });
       // A file that never reached the storage is not filed under an empty address.

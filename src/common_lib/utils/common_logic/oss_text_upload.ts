@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { OssUploadLogic } from './oss_upload_logic';
 
 /**
  * Keeps a fetched page as a text file in storage and answers its address. The name carries the
