@@ -24,6 +24,7 @@ const rows = [
     ['news_id', 'n-1'],
   ]),
   row('fetchArticle', () => DocsApi.fetchArticle('https://mp.example.cn/s/1'), '/api/tool/fetchArticle', [['url', 'https://mp.example.cn/s/1']]),
+  row('readArticle', () => DocsApi.readArticle('https://mp.example.cn/s/1'), 'api/tool/readArticle', [['url', 'https://mp.example.cn/s/1']]),
   row('urlToDoc', () => DocsApi.urlToDoc('https://news.example.cn/a', 'https://oss.example.cn/a.html'), 'api/tool/urlToDoc', [
     ['oss_url', 'https://oss.example.cn/a.html'],
     ['origin_url', 'https://news.example.cn/a'],
