@@ -1,6 +1,6 @@
 // The app as it starts for a signed-in user, with two test tools for the assistant rooms: "echo"
 // answers each text (and picture) through the service's echo route, "echo_date" asks by date.
-// `window.aiRoomDemo` opens rooms and writes rows for the browser test.
+// `window.aiRoomDemo` opens rooms, writes rows and scripts the speech recogniser's text for the browser tests.
 import { isJsonMap } from 'kiv_extension';
 import { kivNavigator } from 'kiv_router';
 import { main } from '@app/start/app_start';
@@ -20,6 +20,9 @@ import { ApplicationChatBottomDatePicker } from '@app/ui/application_chat/compon
 import { ApplicationChatUtils } from '@app/ui/application_chat/service/application_chat_utils';
 import { pictureSizeOf } from '@app/ui/application_chat/service/application_chat_picture';
 import { richAnswerBody } from '@app/ui/application_chat/service/application_chat_rich_answer';
+import { HwAsr } from '@platform/speech/hw_asr';
+import { WebHwAsr } from '@platform/speech/web_hw_asr';
+import { scriptedTextSource } from '@platform/speech/scripted_hw_asr';
 
 const echoPath = 'v1/test/application_echo';
 
@@ -88,6 +91,10 @@ const demo = {
       }
       return query(roomId, options);
     };
+  },
+  /** The recogniser records the (fake) microphone and recognises these segments, one growing character at a time. */
+  speech(segments: string[], stepMs = 120): void {
+    HwAsr.setInstance(new WebHwAsr({ text: scriptedTextSource(segments, stepMs) }));
   },
   async application(applicationId: string, applicationName: string): Promise<void> {
     await ApplicationChatDao.upsertApplication({ applicationId, applicationName, applicationIcon: '', applicationJieshao: '', applicationUrl: '' });

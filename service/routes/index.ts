@@ -121,6 +121,7 @@ import { registerContentAccounts } from './tav_vorn/content_accounts';
 import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
+import { registerVoiceMinutes } from './tav_vorn/voice_minutes';
 import { registerTestEcho } from './test/echo';
 import { registerAiTools } from './tav_vorn/ai_tools';
 import { registerArticleReader } from './docs_api/article_reader';
@@ -258,6 +259,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerTestEcho(context);
+  registerVoiceMinutes(context);
   registerAiTools(context);
   registerArticleReader(context, options.linkFetchPolicy);
 }

@@ -91,7 +91,7 @@ describe('SpConst.loginOut', () => {
       });
     }
     await SpConst.loginOut();
-    expect(ran).toEqual(['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast']);
+    expect(ran).toEqual(['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord']);
   });
 
   it('waits for each step before the next', async () => {

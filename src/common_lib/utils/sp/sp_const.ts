@@ -2,7 +2,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from './sp';
 
 /** Clean-up of other subsystems that logging out runs, in this order, after the session keys are gone. */
-export const loginOutSteps = ['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast'] as const;
+export const loginOutSteps = ['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord'] as const;
 export type LoginOutStep = (typeof loginOutSteps)[number];
 export type LoginOutStepFn = () => void | Promise<void>;
 

@@ -7,6 +7,7 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 import type { ImActionBean } from '@app/ui/common_im/page/action/im_action_bean';
 import { ActionComponent } from '@app/ui/common_im/page/action/action_component';
+import { ChatAudioWidget } from '../audio/chat_audio_widget';
 import './application_chat_bottom.css';
 
 export enum ApplicationChatBottomInputPanelType {
@@ -49,6 +50,7 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
   const fieldId = useId();
   const [panelType, setPanelType] = useState(ApplicationChatBottomInputPanelType.none);
   const [isReadOnly, setReadOnly] = useState(false);
+  const [isVoiceMode, setVoiceMode] = useState(false);
   const keyboardHeight = useKeyboardHeight();
   const inputText = logic.inputText.trim();
   const showAddBtn = enableAddBtn && inputText === '';
@@ -75,6 +77,14 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
   return (
     <div className="ai-room-input">
       <div className="ai-room-input__row" style={{ padding: `${w(8)}px ${w(16)}px` }}>
+        {onSendContent && (
+          <>
+            <button type="button" className="ai-room-input__icon" aria-label={isVoiceMode ? '键盘输入' : '语音输入'} style={{ marginBottom: w(8) }} onClick={() => setVoiceMode((voice) => !voice)}>
+              {toSvg(isVoiceMode ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_audio.svg', { width: w(26), height: w(26) })}
+            </button>
+            <span style={{ width: w(12), flexShrink: 0 }} />
+          </>
+        )}
         <div className="ai-room-input__field" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(8)}px` }} onPointerUp={() => isReadOnly && updatePanelType(ApplicationChatBottomInputPanelType.keyboard)}>
           <label htmlFor={fieldId} className="ai-room-input__label">
             输入内容
@@ -109,6 +119,11 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
           <button type="button" className="ai-room-input__send" style={{ height: w(32), borderRadius: w(8), padding: `0 ${w(12)}px`, fontSize: w(14), marginBottom: w(5) }} onClick={send}>
             发送
           </button>
+        )}
+        {onSendContent && isVoiceMode && (
+          <div className="ai-room-input__talk" style={{ left: w(16 + 26 + 12), right: w(16), top: w(8), bottom: w(8) }}>
+            <ChatAudioWidget onSend={onSendContent} />
+          </div>
         )}
       </div>
       {panelType === ApplicationChatBottomInputPanelType.tool && (

@@ -15,6 +15,7 @@ import type {
   ApplicationChatMessageImageBean,
   ApplicationChatMessageVoiceRecordBean,
 } from '../bean/application_chat_message_bean';
+import { VoiceRecordItem } from '../audio/voice_record_item';
 import { AudioComponent } from '../component/audio_component';
 import { ImgComponent } from '../component/img_component';
 import { ApplicationChatBaseItem, type ApplicationChatItemProps } from './application_chat_base_item';
@@ -77,15 +78,11 @@ export function ApplicationChatAudioItem(props: ApplicationChatItemProps<Applica
   );
 }
 
-/** The voice-minutes card until recording lands: its title and what was transcribed. */
+/** The voice-minutes card: recording, upload, transcription and its result. */
 export function ApplicationVoiceRecordItem(props: ApplicationChatItemProps<ApplicationChatMessageVoiceRecordBean>) {
-  const { bean } = props;
   return (
-    <ApplicationChatBaseItem {...props} showHead={false}>
-      <div style={{ padding: `${w(12)}px 0`, fontSize: w(16), color: '#333333' }}>
-        <div style={{ fontWeight: 600 }}>{bean.title ?? '录音纪要'}</div>
-        {(bean.summary ?? bean.content ?? '') !== '' && <div style={{ marginTop: w(6), fontSize: w(14), color: '#666666' }}>{bean.summary ?? bean.content}</div>}
-      </div>
+    <ApplicationChatBaseItem {...props} showHead={false} bare>
+      <VoiceRecordItem bean={props.bean} />
     </ApplicationChatBaseItem>
   );
 }

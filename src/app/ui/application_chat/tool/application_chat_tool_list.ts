@@ -13,6 +13,7 @@ const makers: ReadonlyArray<readonly [string, ApplicationChatToolMaker]> = [
   ['telegram', async (id) => new (await import('./daily/application_chat_telegram_logic')).ApplicationChatTelegramLogic(id)],
   ['financing', async (id) => new (await import('./daily/application_chat_financing_logic')).ApplicationChatFinancingLogic(id)],
   ['wechatArticleReader', async (id) => new (await import('./article/application_chat_wechat_article_reader_logic')).ApplicationChatWechatArticleReaderLogic(id)],
+  ['voiceRecord', async (id) => new (await import('./voice_record/application_chat_voice_record_logic')).ApplicationChatVoiceRecordLogic(id)],
 ];
 
 export function registerApplicationChatToolList(): void {
