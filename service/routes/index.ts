@@ -83,6 +83,9 @@ import { registerRegisterInfo } from './tav_vorn/register_info';
 import { registerPersonalizedService } from './qz_api/personalized_service';
 import { registerAlumniApply } from './qz_api/alumni';
 import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
+import { registerSocialHome, registerSocialHomeTestControl } from './tav_vorn/social_home';
+import { registerSocialLists } from './qz_api/social_lists';
+import { registerQaPages } from './pages/qa';
 import { registerPostPublishing } from './qz_api/post_publishing';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 import { registerSubscriptionFeed } from './qz_api/subscription_feed';
@@ -255,5 +258,9 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerJobs(context);
   registerToolPush(context);
   registerCloudNotes(context);
+  registerSocialHome(context);
+  registerSocialHomeTestControl(context);
+  registerSocialLists(context);
+  registerQaPages(context);
   registerTestEcho(context);
 }
