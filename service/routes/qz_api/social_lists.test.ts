@@ -47,7 +47,7 @@ describe('the people lists', () => {
     const home = await call('qz/SmallMine/visitMeList', { type: '2', page: '1', num: '20' });
     expect(card.data?.list).toHaveLength(6);
     expect(home.data?.list).toHaveLength(6);
-    expect(card.data?.list?.[0]).toMatchObject({ name: expect.any(String), company: expect.any(String), create_time: expect.any(String) });
+    expect(Object.keys(card.data?.list?.[0] ?? {})).toEqual(expect.arrayContaining(['name', 'icon', 'company', 'zhiwu', 'create_time']));
     expect((await call('qz/SmallMine/visitMeList', { type: '3', page: '1', num: '20' })).status).not.toBe('200');
   });
 });
