@@ -39,10 +39,6 @@ export const featureConfirms = {
     void _normalTwo(title, message, '删除', onConfirm);
   },
 
-  showDeleteKnowledge(onConfirm: () => void): void {
-    void _normalTwo(kTipsTitle, '确定要删除该图文吗？', kConfirm, onConfirm);
-  },
-
   showDeleteUserCard(onConfirm: () => void): void {
     void _normalTwo(kTipsTitle, '确定要删除个人名片吗？', kConfirm, onConfirm);
   },

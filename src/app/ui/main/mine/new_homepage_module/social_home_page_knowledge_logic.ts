@@ -23,7 +23,7 @@ export class SocialHomePageKnowledgeLogic extends ListLogic<KnowledgeGalleryList
 
   /** The sheet's one entry, a confirmation, then the deletion; only a confirmed deletion removes the post. */
   delete(post: KnowledgeGalleryListItemBean): void {
-    void VornDialog.showBottomDeleteSheet(() => VornDialog.showDeleteKnowledge(() => void this.deleteNow(post)));
+    void VornDialog.showBottomActionSheet([{ title: '删除', action: () => VornDialog.centerTwo('温馨提示', '确定要删除该图文吗？', '确定', () => void this.deleteNow(post)) }]);
   }
 
   async deleteNow(post: KnowledgeGalleryListItemBean): Promise<void> {
