@@ -92,7 +92,7 @@ describe('the social homepage', () => {
 
   it('deletes the last own post to the empty view, and the service refuses deleting another user\'s post', async () => {
     const own = await db().selectFrom('post').select('id').where('author_user_id', '=', userId).where('deleted', '=', 0).orderBy('id').execute();
-    if (own.length === 0) await control('/__test/posts/author_bulk', { user_id: userId, count: 1 });
+    if (own.length === 0) await control('/__test/posts/bulk', { user_id: userId, count: 1 });
     await db().updateTable('post').set({ deleted: 1 }).where('author_user_id', '=', userId).where('id', 'in', own.slice(1).map((p) => p.id).concat([-1])).execute();
     await startOver();
     await page.evaluate(() => window.openLink('tavvorn://my_social_page_edit'));
@@ -144,7 +144,7 @@ describe('the social homepage', () => {
 
   it('scrolls a homepage of 1,000 posts with at most 60 cards mounted', async () => {
     const many = user(otherId + 1);
-    await control('/__test/posts/author_bulk', { user_id: many.id, count: 1000 });
+    await control('/__test/posts/bulk', { user_id: many.id, count: 1000 });
     await startOver();
     await page.evaluate((id) => window.openNamedPage('OthersSocialHomePage', { oneIdUuid: id }), many.uuid);
     const cards = () => home().locator('.self-media').count();
@@ -157,6 +157,26 @@ describe('the social homepage', () => {
     expect(most).toBeGreaterThan(0);
     expect(most).toBeLessThanOrEqual(60);
   }, 90_000);
+});
+
+describe('questions and answers', () => {
+  it('lists the own questions under "发布问答", opens "问一问" and reloads only the questions on return', async () => {
+    await startOver();
+    await page.evaluate(() => window.openLink('tavvorn://mine_post_qa'));
+    const qa = route('MineQaPage');
+    await qa.getByRole('heading', { name: '发布问答' }).waitFor();
+    const question = await db().selectFrom('qa_question').select('title').where('user_id', '=', userId).executeTakeFirstOrThrow();
+    await qa.getByRole('button', { name: question.title }).waitFor();
+    const questions = () => requests('v1/Question/api_myQuestionListV1').length;
+    const answers = () => requests('v1/Question/api_myAnswerListV1').length;
+    const [q, a] = [questions(), answers()];
+    await qa.getByRole('button', { name: '问一问' }).click();
+    await route('WebPage').waitFor();
+    await page.goBack();
+    await route('WebPage').waitFor({ state: 'detached' });
+    await expect.poll(questions).toBe(q + 1);
+    expect(answers()).toBe(a);
+  });
 });
 
 describe('the people lists', () => {

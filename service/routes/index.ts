@@ -83,7 +83,7 @@ import { registerRegisterInfo } from './tav_vorn/register_info';
 import { registerPersonalizedService } from './qz_api/personalized_service';
 import { registerAlumniApply } from './qz_api/alumni';
 import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_lists';
-import { registerSocialHome, registerSocialHomeTestControl } from './tav_vorn/social_home';
+import { registerSocialHome } from './tav_vorn/social_home';
 import { registerSocialLists } from './qz_api/social_lists';
 import { registerQaPages } from './pages/qa';
 import { registerPostPublishing } from './qz_api/post_publishing';
@@ -259,7 +259,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerSocialHome(context);
-  registerSocialHomeTestControl(context);
   registerSocialLists(context);
   registerQaPages(context);
   registerTestEcho(context);

@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
-import { dateTimeText } from '../../world/generator';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 import { pageIds } from './post_lists';
 import { postsJson } from './post_json';
@@ -75,77 +74,68 @@ export function registerSocialHome(context: ServiceContext): void {
     }),
   );
 
-  context.api(
-    'TavVornApi',
-    'v1/Question/api_myQuestionListV1',
-    signedIn(context, async (user, request) => {
-      const read = readForm(request, pagedUuidShape);
-      if (!read.ok) return read.failure;
-      const owner = await userOf(db, user, read.form.oneid_uuid);
-      if (!owner) return pageReply([]);
-      const { offset, limit } = pageOf(read.form);
-      const rows = await db
-        .selectFrom('qa_question as q')
-        .select(['q.id', 'q.title', 'q.desc', 'q.images', 'q.visit_count', 'q.created_at', (eb) => eb.selectFrom('qa_answer').select((a) => a.fn.countAll<number>().as('n')).whereRef('qa_answer.question_id', '=', 'q.id').as('answers')])
-        .where('q.user_id', '=', owner.id)
-        .orderBy('q.created_at', 'desc')
-        .orderBy('q.id', 'desc')
-        .offset(offset)
-        .limit(limit)
-        .execute();
-      return pageReply(
-        rows.map((row) => ({
-          question_id: String(row.id),
-          title: row.title,
-          desc: row.desc,
-          img_list: imagesOf(request, row.images),
-          answer_count: Number(row.answers ?? 0),
-          visit_count: row.visit_count,
-          create_time: row.created_at,
-          share_url: `${requestOrigin(request)}/QA/detail?question_id=${row.id}`,
-          is_share: 0,
-        })),
-      );
-    }),
-  );
+  /** A user's list, the viewer's own without a uuid; an unknown uuid has nothing. */
+  const ownerList = (path: string, rows: (owner: UserRow, page: { offset: number; limit: number }, request: FastifyRequest) => Promise<unknown[]>) =>
+    context.api(
+      'TavVornApi',
+      path,
+      signedIn(context, async (user, request) => {
+        const read = readForm(request, pagedUuidShape);
+        if (!read.ok) return read.failure;
+        const owner = await userOf(db, user, read.form.oneid_uuid);
+        return pageReply(owner ? await rows(owner, pageOf(read.form), request) : []);
+      }),
+    );
 
-  context.api(
-    'TavVornApi',
-    'v1/Question/api_myAnswerListV1',
-    signedIn(context, async (user, request) => {
-      const read = readForm(request, pagedUuidShape);
-      if (!read.ok) return read.failure;
-      const owner = await userOf(db, user, read.form.oneid_uuid);
-      if (!owner) return pageReply([]);
-      const { offset, limit } = pageOf(read.form);
-      const rows = await db
-        .selectFrom('qa_answer as a')
-        .innerJoin('qa_question as q', 'q.id', 'a.question_id')
-        .select(['a.id', 'a.question_id', 'q.title', 'a.answer', 'a.images', 'a.like_count', 'a.coin_count', 'a.comment_count', 'a.created_at'])
-        .where('a.user_id', '=', owner.id)
-        .orderBy('a.created_at', 'desc')
-        .orderBy('a.id', 'desc')
-        .offset(offset)
-        .limit(limit)
-        .execute();
-      return pageReply(
-        rows.map((row) => ({
-          question_id: String(row.question_id),
-          answer_id: String(row.id),
-          question_title: row.title,
-          user_avatar: mediaUrl(request, owner.avatar),
-          user_name: owner.nickname,
-          answer: row.answer,
-          img_list: imagesOf(request, row.images),
-          like_count: row.like_count,
-          coin_count: row.coin_count,
-          comment_count: row.comment_count,
-          create_time: row.created_at,
-          share_url: `${requestOrigin(request)}/QA/detail?question_id=${row.question_id}&answer_id=${row.id}`,
-        })),
-      );
-    }),
-  );
+  ownerList('v1/Question/api_myQuestionListV1', async (owner, { offset, limit }, request) => {
+    const rows = await db
+      .selectFrom('qa_question as q')
+      .select(['q.id', 'q.title', 'q.desc', 'q.images', 'q.visit_count', 'q.created_at', (eb) => eb.selectFrom('qa_answer').select((a) => a.fn.countAll<number>().as('n')).whereRef('qa_answer.question_id', '=', 'q.id').as('answers')])
+      .where('q.user_id', '=', owner.id)
+      .orderBy('q.created_at', 'desc')
+      .orderBy('q.id', 'desc')
+      .offset(offset)
+      .limit(limit)
+      .execute();
+    return rows.map((row) => ({
+      question_id: String(row.id),
+      title: row.title,
+      desc: row.desc,
+      img_list: imagesOf(request, row.images),
+      answer_count: Number(row.answers ?? 0),
+      visit_count: row.visit_count,
+      create_time: row.created_at,
+      share_url: `${requestOrigin(request)}/QA/detail?question_id=${row.id}`,
+      is_share: 0,
+    }));
+  });
+
+  ownerList('v1/Question/api_myAnswerListV1', async (owner, { offset, limit }, request) => {
+    const rows = await db
+      .selectFrom('qa_answer as a')
+      .innerJoin('qa_question as q', 'q.id', 'a.question_id')
+      .select(['a.id', 'a.question_id', 'q.title', 'a.answer', 'a.images', 'a.like_count', 'a.coin_count', 'a.comment_count', 'a.created_at'])
+      .where('a.user_id', '=', owner.id)
+      .orderBy('a.created_at', 'desc')
+      .orderBy('a.id', 'desc')
+      .offset(offset)
+      .limit(limit)
+      .execute();
+    return rows.map((row) => ({
+      question_id: String(row.question_id),
+      answer_id: String(row.id),
+      question_title: row.title,
+      user_avatar: mediaUrl(request, owner.avatar),
+      user_name: owner.nickname,
+      answer: row.answer,
+      img_list: imagesOf(request, row.images),
+      like_count: row.like_count,
+      coin_count: row.coin_count,
+      comment_count: row.comment_count,
+      create_time: row.created_at,
+      share_url: `${requestOrigin(request)}/QA/detail?question_id=${row.question_id}&answer_id=${row.id}`,
+    }));
+  });
 
   context.api(
     'TavVornApi',
@@ -174,34 +164,3 @@ export function registerSocialHome(context: ServiceContext): void {
   );
 }
 
-/** Test mode: `count` more plain posts by the user `user_id`, older than every seeded one, to fill a homepage. */
-export function registerSocialHomeTestControl(context: ServiceContext): void {
-  if (context.mode !== 'test') return;
-  const { db } = context.world;
-  context.app.post('/__test/posts/author_bulk', async (request) => {
-    const body = (request.body ?? {}) as { user_id?: unknown; count?: unknown };
-    const userId = Number(body.user_id) || 0;
-    const count = Math.min(5000, Math.max(0, Number(body.count) || 0));
-    const rows = Array.from({ length: count }, (_, i) => ({
-      uuid: crypto.randomUUID().replaceAll('-', ''),
-      author_user_id: userId,
-      company_id: null,
-      community_id: null,
-      content: `第${i + 1}条图文：${i % 3 === 0 ? '今天参加了行业沙龙，聊了聊早期项目的融资节奏和估值逻辑。' : '分享一点看法'}`,
-      images: '[]',
-      video_url: '',
-      html: '',
-      link_card: '',
-      links: '[]',
-      file_list: '[]',
-      like_num: i % 7,
-      comment_num: i % 3,
-      browse_num: 10 + i,
-      ip_location: '上海',
-      created_at: dateTimeText(Date.UTC(2019, 0, 1) - i * 60_000),
-      deleted: 0,
-    }));
-    for (let at = 0; at < rows.length; at += 200) await db.insertInto('post').values(rows.slice(at, at + 200)).execute();
-    return { added: rows.length };
-  });
-}

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { PublishBar, publishExtent } from '../new_homepage_module/social_home_headers';
@@ -40,26 +41,15 @@ function Header({ logic, controller }: { logic: MineQaPageLogic; controller: Kiv
   );
 }
 
-const Questions = observer(function Questions({ logic }: { logic: MineQaPageLogic }) {
-  const list = logic.questionLogic;
-  useEffect(() => list.initData(), [list]);
-  if (list.loading) return <CommonLoading />;
-  const items = list.pageData.list;
-  return (
-    <ListPage
-      logic={list}
-      nested
-      scrollKey="_QuestionComponent"
-      enablePullDown={false}
-      emptyView={empty}
-      itemBuilder={(i) => <QuestionItem bean={items[i]} back={() => void logic.reloadBoth()} />}
-      separatorBuilder={() => <div className="qa-list__line" />}
-    />
-  );
-});
+interface QaListProps<T> {
+  list: ListLogic<T>;
+  scrollKey: string;
+  row: (bean: T) => ReactNode;
+  inset: boolean;
+}
 
-const Answers = observer(function Answers({ logic }: { logic: MineQaPageLogic }) {
-  const list = logic.answerLogic;
+/** One tab's list: loading until its first result, then the rows or the empty picture; pages with load-more. */
+const QaList = observer(function QaList<T>({ list, scrollKey, row, inset }: QaListProps<T>) {
   useEffect(() => list.initData(), [list]);
   if (list.loading) return <CommonLoading />;
   const items = list.pageData.list;
@@ -67,14 +57,14 @@ const Answers = observer(function Answers({ logic }: { logic: MineQaPageLogic })
     <ListPage
       logic={list}
       nested
-      scrollKey="_AnswerComponent"
+      scrollKey={scrollKey}
       enablePullDown={false}
       emptyView={empty}
-      itemBuilder={(i) => <AnswerItem bean={items[i]} back={() => void logic.reloadBoth()} />}
-      separatorBuilder={() => <div className="qa-list__line qa-list__line--inset" />}
+      itemBuilder={(i) => row(items[i])}
+      separatorBuilder={() => <div className={inset ? 'qa-list__line qa-list__line--inset' : 'qa-list__line'} />}
     />
   );
-});
+}) as <T>(props: QaListProps<T>) => ReactNode;
 
 const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; title: string }) {
   const controller = logic.tabController;
@@ -93,7 +83,12 @@ const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; 
         pageBuilder={(tabTitle) => {
           const index = logic.tabs.findIndex((tab) => tab.title === tabTitle);
           if (!shown.has(index)) return <span />;
-          return index === 0 ? <Questions logic={logic} /> : <Answers logic={logic} />;
+          const back = () => void logic.reloadBoth();
+          return index === 0 ? (
+            <QaList list={logic.questionLogic} scrollKey="_QuestionComponent" inset={false} row={(bean) => <QuestionItem bean={bean} back={back} />} />
+          ) : (
+            <QaList list={logic.answerLogic} scrollKey="_AnswerComponent" inset row={(bean) => <AnswerItem bean={bean} back={back} />} />
+          );
         }}
       />
       <PublishBar title={title} />
