@@ -12,9 +12,7 @@ export function registerKnowledgeOpeners(): void {
   PageOpeners.register('SelfMediaKnowledgeList', (args) =>
     VornRoute.open(createElement(SelfMediaKnowledgeListPage, { title: argText(args, 'title') || '图文广场', navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined })),
   );
-  PageOpeners.register('KnowledgeGalleryMyFocusPage', (args) =>
-    VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, { navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined })),
-  );
+  PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   PageOpeners.registerLazy(['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners);
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { argText, PageOpeners, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import { KnowledgeGalleryMyFocusPage } from '@app/ui/knowledge_gallery/list/knowledge_gallery_my_focus_route';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { BaseSocialHomePageLogic } from './new_homepage_logic/base_social_home_page_logic';
 import type { SocialHomePageName } from './social_home_route';
@@ -36,12 +37,11 @@ export const socialHomeOpeners: Readonly<Record<SocialHomePageName, PageOpener>>
     const { default: MineQaPage } = await import('./qa/mine_qa_page');
     VornRoute.open(createElement(MineQaPage, { title: argText(args, 'title') }));
   },
-  'MineListPage._toMyContact': (args) => toMyContact(Number(argText(args, 'index') || -1)),
   'MineListPage.openVisitMe': () => toMyContact(0),
   'MineListPage.openContactMe': () => toMyContact(1),
   'MineListPage.openVisitMyHome': () => toMyContact(3),
   'MineListPage.openRecommendAlumin': () => toMyContact(4),
-  'MineListPage._toMyCollection': () => PageOpeners.open('KnowledgeGalleryMyFocusPage', { navBarType: CommonRootNavBarType.miniProgram }),
+  'MineListPage._toMyCollection': () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, { navBarType: CommonRootNavBarType.miniProgram })),
   MineNewsPage: async () => {
     const { default: MineNewsPage } = await import('./mine_news/mine_news_page');
     VornRoute.open(createElement(MineNewsPage));

@@ -5,7 +5,6 @@ export const socialHomePageNames = [
   'MySocialHomePageForHomePage',
   'OthersSocialHomePage',
   'MineQaPage',
-  'MineListPage._toMyContact',
   'MineListPage.openVisitMe',
   'MineListPage.openContactMe',
   'MineListPage.openVisitMyHome',
