@@ -47,6 +47,7 @@ import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { toolDocDdl, type ToolDocTables } from './topics/tool_docs';
+import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topics/social_home';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -79,7 +80,8 @@ export interface WorldDb
     JobTables,
     AssistantRoomTables,
     CloudNoteTables,
-    ToolDocTables {}
+    ToolDocTables,
+    SocialHomeTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -136,4 +138,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
   { ddl: toolDocDdl },
+  { ddl: socialHomeDdl, generate: generateSocialHome },
 ];

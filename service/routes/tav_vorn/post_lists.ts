@@ -161,17 +161,20 @@ async function authorOf(db: Db, user: UserRow, pushUuid: string, asAccount: bool
   return { userId: null, companyId: account.company_id };
 }
 
-/** Test mode: `count` more plain posts by content accounts, published before every seeded one, to fill long feeds. */
+/** Test mode: `count` more plain posts by content accounts (or by the user `user_id`), published before every seeded one, to fill long feeds. */
 export function registerPostListTestControl(context: ServiceContext): void {
   if (context.mode !== 'test') return;
   const { db } = context.world;
   context.app.post('/__test/posts/bulk', async (request) => {
-    const count = Math.min(5000, Math.max(0, Number((request.body as { count?: unknown } | null)?.count) || 0));
+    const body = (request.body ?? {}) as { count?: unknown; user_id?: unknown };
+    const count = Math.min(5000, Math.max(0, Number(body.count) || 0));
+    // With "user_id" the posts are that user's own, as on a user's homepage.
+    const userId = Number(body.user_id) || null;
     const companies = await db.selectFrom('content_account').select('company_id').where('company_id', 'is not', null).execute();
     const rows = Array.from({ length: count }, (_, i) => ({
       uuid: crypto.randomUUID().replaceAll('-', ''),
-      author_user_id: null,
-      company_id: companies[i % companies.length].company_id,
+      author_user_id: userId,
+      company_id: userId === null ? companies[i % companies.length].company_id : null,
       community_id: null,
       content: `行业观察第${i + 1}期：产业链上下游的最新进展与机会`,
       images: '[]',

@@ -1,6 +1,7 @@
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { isOwnHost } from '@app/config/own_hosts';
 
 /** Pictures another feature holds for the next page of one origin that asks for them; taken once. */
 export const WebImageHandOver = {
@@ -11,6 +12,23 @@ export const WebImageHandOver = {
   hold(images: Blob[], origin: string): void {
     WebImageHandOver.images = images;
     WebImageHandOver.origin = origin;
+  },
+
+  /** Holds the pictures for the page of `url` when it is of an own host; any other page gets none. */
+  holdFor(images: Blob[], url: string): void {
+    let origin: string;
+    try {
+      origin = isOwnHost(url) ? new URL(url).origin : '';
+    } catch {
+      origin = '';
+    }
+    WebImageHandOver.hold(origin === '' ? [] : images, origin);
+  },
+
+  /** Nothing is held any more: the page they were for has closed. */
+  clear(): void {
+    WebImageHandOver.images = [];
+    WebImageHandOver.origin = '';
   },
 
   /** The held pictures for a page of the holding origin; nothing (and nothing given away) for any other. */

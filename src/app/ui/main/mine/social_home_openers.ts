@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+import { CommonRootNavBarType } from 'kiv_ui_kit';
+import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import { KnowledgeGalleryMyFocusPage } from '@app/ui/knowledge_gallery/list/knowledge_gallery_my_focus_route';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import type { BaseSocialHomePageLogic } from './new_homepage_logic/base_social_home_page_logic';
+import type { SocialHomePageName } from './social_home_route';
+
+type Logics = typeof import('./new_homepage_logic/social_home_page_logics');
+
+async function openHome(make: (logics: Logics) => BaseSocialHomePageLogic, back?: () => void): Promise<void> {
+  const [logics, { default: SocialHomePage }] = await Promise.all([import('./new_homepage_logic/social_home_page_logics'), import('./new_homepage_module/social_home_page')]);
+  VornRoute.open(createElement(SocialHomePage, { logic: make(logics) }), { back });
+}
+
+/** The own homepage by its entry: the mine tab (the default), a web page ("edit") or a chat ("preview"). */
+function ownHome(args: PageArgs): Promise<void> {
+  if (args.edit === true) return openHome((l) => new l.MySocialHomePageEditLogic());
+  if (args.preview === true) return openHome((l) => new l.MySocialHomePagePreviewLogic());
+  return openHome((l) => new l.MySocialHomePageLogicFromMyTabLogic());
+}
+
+async function toMyContact(index: number): Promise<void> {
+  const { openMyContact } = await import('./mine_list_page/mine_list_page');
+  openMyContact(index);
+}
+
+export const socialHomeOpeners: Readonly<Record<SocialHomePageName, PageOpener>> = {
+  MySocialHomePage: ownHome,
+  MySocialHomePageForHomePage: () => openHome((l) => new l.MySocialHomePageLogicForHomePage()),
+  /** An empty id opens nothing. */
+  OthersSocialHomePage: async (args) => {
+    const id = argText(args, 'oneIdUuid');
+    if (id !== '') await openHome((l) => new l.OtherSocialHomePageLogic(id));
+  },
+  MineQaPage: async (args) => {
+    const { default: MineQaPage } = await import('./qa/mine_qa_page');
+    VornRoute.open(createElement(MineQaPage, { title: argText(args, 'title') }));
+  },
+  'MineListPage.openVisitMe': () => toMyContact(0),
+  'MineListPage.openContactMe': () => toMyContact(1),
+  'MineListPage.openVisitMyHome': () => toMyContact(3),
+  'MineListPage.openRecommendAlumin': () => toMyContact(4),
+  'MineListPage._toMyCollection': () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, { navBarType: CommonRootNavBarType.miniProgram })),
+  MineNewsPage: async () => {
+    const { default: MineNewsPage } = await import('./mine_news/mine_news_page');
+    VornRoute.open(createElement(MineNewsPage));
+  },
+};
