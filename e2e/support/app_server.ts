@@ -4,6 +4,7 @@ import { startTestService, type RunningService, type TestServiceOptions } from '
 import { cspViolations, launchChromium } from './browser';
 import { defaultStaticDir } from '../../service/app';
 import { cpSync, existsSync, rmSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { projectRoot } from '../../aliases';
 import { buildDemoPage } from './demo_page';
@@ -24,11 +25,18 @@ export async function startAppServerWithPage(name: string, options: TestServiceO
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_app`);
-  rmSync(outDir, { recursive: true, force: true });
+  // One folder per test file: files that share a page run in parallel.
+  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_app_${process.pid}_${randomUUID().slice(0, 8)}`);
   cpSync(defaultStaticDir, outDir, { recursive: true });
   await buildDemoPage(name, outDir, { emptyOutDir: false });
-  return startTestService({ ...options, staticDir: outDir });
+  const service = await startTestService({ ...options, staticDir: outDir });
+  return {
+    ...service,
+    close: async () => {
+      await service.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export interface AppUnderTest {
