@@ -54,7 +54,6 @@ import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
-import { registerMyWorkCardOpeners } from '@app/ui/work_card/my/my_work_card_route';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -197,7 +196,6 @@ export function appStartServices(): StartServices {
       registerRecruitOpeners();
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
-      registerMyWorkCardOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -10,6 +10,8 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "ShareGroupCardPage" by "roomInfo" (JSON) or "roomId"; "ShareMyQrCodePage"; the person-card sheet
 // "SharePersonalDetailDialog" of a "card" (JSON).
 export function registerSharePageOpeners(): void {
-  PageOpeners.registerLazy(['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage'], async () => (await import('./share_page_openers')).sharePageOpeners);
-  PageOpeners.registerLazy(['RecruitShareImgPage', 'ShareNewsFlashPage', 'ShareGroupCardPage', 'ShareMyQrCodePage', 'SharePersonalDetailDialog'], async () => (await import('./share_poster_openers')).sharePosterOpeners);
+  PageOpeners.registerLazy(
+    ['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage', 'RecruitShareImgPage', 'ShareNewsFlashPage', 'ShareGroupCardPage', 'ShareMyQrCodePage', 'SharePersonalDetailDialog'],
+    async () => (await import('./share_page_openers')).sharePageOpeners,
+  );
 }
