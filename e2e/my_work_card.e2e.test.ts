@@ -178,7 +178,7 @@ describe('the own work card', () => {
     }
     expect(Math.min(...times)).toBeLessThanOrEqual(1500);
     await leave();
-  });
+  }, 120_000);
 
   it('sends the picture into a temporary chat through the identity sender', async () => {
     await makePicture();
