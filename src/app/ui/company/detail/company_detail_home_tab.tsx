@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
 import { CompanyListPage } from './list/company_list_openers';
@@ -28,7 +29,7 @@ export interface TabInfoProps {
 }
 
 /** The home tab (主页): seventeen modules in a fixed order, each hidden when it has nothing to show. */
-export function TabInfoComponent({ itemUuid, logic, bottomInset, videoController }: TabInfoProps) {
+export const TabInfoComponent = observer(function TabInfoComponent({ itemUuid, logic, bottomInset, videoController }: TabInfoProps) {
   const bean = logic.detailBean;
   if (!bean) return null;
   return (
@@ -52,4 +53,4 @@ export function TabInfoComponent({ itemUuid, logic, bottomInset, videoController
       <BusinessModule logic={logic} />
     </div>
   );
-}
+});

@@ -14,8 +14,13 @@ export const CompanyDetailRecruitPanel = observer(function CompanyDetailRecruitP
   const min = w(CompanyDetailPageConst.panelMinHeight);
   const max = height - CompanyDetailPageConst.barHeight;
   const controller = logic.panelController;
+  // Where a tap or back sends the panel; until it gets there, the frames on the way settle nothing.
+  const target = useRef<number | null>(null);
   useEffect(() => {
-    controller.attach((open) => panel.current?.setHeight(open ? max : min));
+    controller.attach((open) => {
+      target.current = open ? max : min;
+      panel.current?.setHeight(target.current);
+    });
     return () => controller.attach(null);
   }, [controller, max, min]);
   const clickPanel = () => {
@@ -30,8 +35,15 @@ export const CompanyDetailRecruitPanel = observer(function CompanyDetailRecruitP
         handleDraggingOfContent={!controller.isOpen}
         className="recruit-panel"
         style={{ '--border-radius': `${w(15)}px`, '--header-height': `${w(12)}px`, '--z-index': '20' }}
-        onHeightChange={(value, animating) => {
-          if (!animating) controller.settled(value > min + 1);
+        onHeightChange={(value) => {
+          // The spring reports its last frame still animating: an anchor reached is where it settles.
+          const at = (anchor: number) => Math.abs(value - anchor) < 1;
+          if (target.current !== null) {
+            if (at(target.current)) target.current = null;
+            return;
+          }
+          if (at(max)) controller.settled(true);
+          else if (at(min)) controller.settled(false);
         }}
       >
         <div className="recruit-panel__handle" role="button" aria-label="招聘" aria-expanded={controller.isOpen} onClick={clickPanel} />
