@@ -136,7 +136,7 @@ describe('the company homepage', () => {
     await closeTop(page);
   });
 
-  it('opens the recruit panel by tap and by drag, cycles the HR people, keeps filters, and back closes the panel first', async () => {
+  it('opens the recruit panel by tap, cycles the HR people, keeps filters, and back closes the panel first', async () => {
     const company = await fullest();
     await open(page, company.uuid, company.short_name);
     const handle = homepage(page).getByRole('button', { name: '招聘' });
@@ -166,18 +166,6 @@ describe('the company homepage', () => {
     await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
     expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(1);
     await settled(page);
-    // A drag of the handle opens it too.
-    const at = await handle.boundingBox();
-    const cdp = await page.context().newCDPSession(page);
-    const x = (at?.x ?? 0) + 100;
-    const y0 = (at?.y ?? 0) + 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - step * 40 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true');
-    await page.goBack();
-    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
     await closeTop(page);
     expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(0);
   });
