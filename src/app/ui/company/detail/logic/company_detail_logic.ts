@@ -202,19 +202,9 @@ export class CompanyDetailLogic implements ControllerLifecycle {
 
   /** The home tab's modules, not awaited; a failed one stays hidden. */
   _getOtherData(): void {
-    const modules = [
-      this.companyPortraitLogic,
-      this.companyVisionLogic,
-      this.companyInvestmentCaseLogic,
-      this.companyServiceCaseLogic,
-      this.companyCooperativePartnerLogic,
-      this.companyDevelopmentLogic,
-      this.companyGalleryLogic,
-      this.companyContentOfNoLogic,
-      this.companyQualificationsLogic,
-      this.companyHonorLogic,
-      this.companyAddressLogic,
-    ];
+    // News, products and contacts are asked for with the record.
+    const started = new Set<CompanyModuleLogic>([this.companyNewsLogic, this.companyProductLogic, this.companyContactsLogic]);
+    const modules = this.modules.filter((module) => !started.has(module));
     for (const module of modules) void this.quietly(module.constructor.name, module.getData());
   }
 
