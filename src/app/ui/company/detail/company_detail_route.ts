@@ -1,10 +1,6 @@
 import { PageOpeners } from '@app/ui/route/page_openers';
 
-// "CompanyDetailPage": a company homepage by its item_uuid ("id", or "itemUuid"). The page's module
-// loads beside its opener, so the first open waits for one round of loading, not two.
+// "CompanyDetailPage": a company homepage by its item_uuid ("id", or "itemUuid").
 export function registerCompanyDetailOpeners(): void {
-  PageOpeners.registerLazy(['CompanyDetailPage'], async () => {
-    const [openers] = await Promise.all([import('./company_detail_openers'), import('./company_detail_page')]);
-    return openers.companyDetailOpeners;
-  });
+  PageOpeners.registerLazy(['CompanyDetailPage'], async () => (await import('./company_detail_openers')).companyDetailOpeners);
 }
