@@ -128,6 +128,7 @@ import { registerVoiceMinutes } from './tav_vorn/voice_minutes';
 import { registerTestEcho } from './test/echo';
 import { registerAiTools } from './tav_vorn/ai_tools';
 import { registerArticleReader } from './docs_api/article_reader';
+import { registerCompanyHomepage } from './qz_api/company_homepage';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -264,6 +265,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSocialHome(context);
   registerSocialLists(context);
   registerQaPages(context);
+  registerCompanyHomepage(context);
   registerTestEcho(context);
   registerVoiceMinutes(context);
   registerAiTools(context);

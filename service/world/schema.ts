@@ -48,6 +48,7 @@ import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } fr
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { toolDocDdl, type ToolDocTables } from './topics/tool_docs';
 import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topics/social_home';
+import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -81,7 +82,8 @@ export interface WorldDb
     AssistantRoomTables,
     CloudNoteTables,
     ToolDocTables,
-    SocialHomeTables {}
+    SocialHomeTables,
+    CompanyHomepageTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -139,4 +141,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: cloudNoteDdl },
   { ddl: toolDocDdl },
   { ddl: socialHomeDdl, generate: generateSocialHome },
+  { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
 ];
