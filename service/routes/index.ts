@@ -122,6 +122,8 @@ import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
+import { registerWorkCardEdit } from './tav_vorn/work_card_edit';
+import { registerNetworkCardFields } from './qz_api/network_card_fields';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -256,4 +258,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerTestEcho(context);
+  registerWorkCardEdit(context);
+  registerNetworkCardFields(context);
 }

@@ -55,6 +55,7 @@ import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import type { StartServices } from './start_services';
+import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;
@@ -196,6 +197,7 @@ export function appStartServices(): StartServices {
       registerRecruitOpeners();
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
+      registerMyWorkCardEditOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
