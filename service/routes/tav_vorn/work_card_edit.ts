@@ -3,6 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, signedIn } from '../route_kit';
 import { userSettingOf } from '../zudiza_ruz_odo/profile_edit';
+import { visibleFields } from './work_card';
 
 // The owner's edits of the own work card that take effect at once: attributes, shown fields and avatars.
 
@@ -85,8 +86,8 @@ export function registerWorkCardEdit(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const key = read.form.field_name;
       if (!(shownFieldKeys as readonly string[]).includes(key)) return fail(badContent.status, badContent.message);
-      const card = await db.selectFrom('work_card').select('show_field_list').where('user_id', '=', user.id).executeTakeFirst();
-      const list = (JSON.parse(card?.show_field_list ?? '[]') as string[]).filter((item) => item !== key);
+      const card = await db.selectFrom('work_card').selectAll().where('user_id', '=', user.id).executeTakeFirst();
+      const list = visibleFields(card).filter((item) => item !== key);
       await setCard(user.id, { show_field_list: JSON.stringify(show ? [...list, key] : list) });
       return ok({});
     });
