@@ -136,6 +136,7 @@ export function generateUsers(g: WorldGenerator): void {
       job_icon: userAvatarKey(id),
       show_field_list: JSON.stringify(r.sample(['dept', 'industry', 'company_introduction', 'workplace', 'email', 'wechat'], r.int(1, 4))),
       pending_fields: '[]',
+      work_card_url: '',
     });
   }
   const pairs = new Set<string>();
