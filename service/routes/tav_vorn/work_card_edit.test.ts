@@ -14,14 +14,15 @@ beforeEach(async () => {
   await service.postJson('/__test/reset', {});
 });
 
-type Reply = { status: string; data?: Record<string, unknown> };
+type OwnCard = { card_info: Record<string, string>; attribute: Record<string, string>; contact_info: Record<string, string>; show_field_list: string[] };
+type Pending = { status: number; filed_list: unknown[]; reback_field_list: string[]; reback_remark: string };
 const memberId = 21;
 const tokenOf = (id: number) => service.context.sessions.issue({ id });
-const post = (path: string, form: Record<string, string>, token: string) => service.postForm<Reply>(path, form, token);
+const post = <T = unknown>(path: string, form: Record<string, string>, token: string) => service.postForm<T>(path, form, token);
 const save = (map: Record<string, unknown>, token: string) => post('/tav/v1/Card/api_saveUserAttribute', { data: JSON.stringify({ field_map: map }) }, token);
 const submit = (list: unknown, token: string) => post('/qz/NetWorkCard/updateNetworkCardFields_API', { filed_list: JSON.stringify(list) }, token);
-const ownCard = async (token: string) => (await post('/tav/v1/Card/api_getUserAllAttribute', {}, token)).data as { card_info: Record<string, string>; attribute: Record<string, string>; contact_info: Record<string, string>; show_field_list: string[] };
-const pending = async (token: string) => (await post('/qz/NetWorkCard/getUpdateInfo_API', {}, token)).data as { status: number; filed_list: unknown[]; reback_field_list: string[]; reback_remark: string };
+const ownCard = async (token: string) => (await post<OwnCard>('/tav/v1/Card/api_getUserAllAttribute', {}, token)).data;
+const pending = async (token: string) => (await post<Pending>('/qz/NetWorkCard/getUpdateInfo_API', {}, token)).data;
 const imIdOf = (id: number) => service.context.world.seed.users[id - 1].im_id;
 
 describe('the attributes that change at once', () => {
