@@ -14,7 +14,7 @@ function AvatarRight({ label, url, note, onTap }: { label: string; url: string; 
   return (
     <CommonBtn onTap={onTap} padding={{ top: w(10), bottom: w(10), right: w(16), left: w(16) }} radius={0} ariaLabel={label}>
       <div className="mine-basic__right">
-        <div className="mine-basic__avatar">
+        <div className="mine-basic__avatar" data-url={url}>
           {url === '' ? (
             <span style={{ width: w(side), height: w(side) }} />
           ) : (

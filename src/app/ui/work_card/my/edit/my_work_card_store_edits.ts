@@ -46,10 +46,10 @@ export function shownFieldsWith(list: readonly string[] | null, key: string, sho
   return current.includes(key) ? [...current] : [...current, key];
 }
 
-/** The pending record after a submission: the fields replace earlier ones; after a rejection a new record starts. */
-export function withSubmitted(record: CooperationInfoBean | null, fields: readonly CooperationCardField[], rejected: boolean): CooperationInfoBean {
+/** The pending record after a submission: the fields replace earlier ones of a change still waiting; otherwise a new record starts. */
+export function withSubmitted(record: CooperationInfoBean | null, fields: readonly CooperationCardField[], waiting: boolean): CooperationInfoBean {
   const next = new CooperationInfoBean();
-  const base = rejected ? null : record;
+  const base = waiting ? record : null;
   next.card_info = record?.card_info ?? null;
   next.status = 1;
   next.reback_remark = '';
@@ -63,8 +63,9 @@ export function withSubmitted(record: CooperationInfoBean | null, fields: readon
 /** After the service took a reviewed change: the pending record, the status, the event and the toast. */
 export function afterReviewedSubmit(fields: readonly CooperationCardField[]): void {
   const gate = CooperationSingleton.instance;
-  const rejected = gate.status.get()?.apply_card_status === 2;
-  MineWorkCardInfoLogic.updateFieldReviewStatus(withSubmitted(MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.get(), fields, rejected));
+  // A record held from before an approval or a rejection is over.
+  const waiting = gate.status.get()?.apply_card_status === 1;
+  MineWorkCardInfoLogic.updateFieldReviewStatus(withSubmitted(MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.get(), fields, waiting));
   gate.setIsReviewing();
   CommonObservable.instance.publishChange(keyRefreshMyCard);
   CommonToastUtils.show(reviewSubmittedToast);

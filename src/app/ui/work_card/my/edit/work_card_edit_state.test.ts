@@ -77,12 +77,12 @@ describe('the review dialog', () => {
 });
 
 describe('what a submission and a switch leave in the store', () => {
-  it('a later value of a field replaces the earlier; after a refusal a new record starts', () => {
+  it('a later value of a field replaces the earlier while the change waits; otherwise a new record starts', () => {
     const before = record([['position', '合伙人'], ['city', '苏州市']], ['city']);
-    const merged = withSubmitted(before, [{ name: 'position', value: '总监' }], false);
+    const merged = withSubmitted(before, [{ name: 'position', value: '总监' }], true);
     expect(merged.filed_list?.map((f) => [f.name, f.value])).toEqual([['city', '苏州市'], ['position', '总监']]);
     expect([merged.status, merged.reback_field_list]).toEqual([1, []]);
-    expect(withSubmitted(before, [{ name: 'school', value: 'A|B' }], true).filed_list?.map((f) => f.name)).toEqual(['school']);
+    expect(withSubmitted(before, [{ name: 'school', value: 'A|B' }], false).filed_list?.map((f) => f.name)).toEqual(['school']);
     expect(before.filed_list).toHaveLength(2);
   });
 
