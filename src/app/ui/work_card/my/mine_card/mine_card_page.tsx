@@ -11,30 +11,32 @@ import './mine_card_page.css';
 const Body = observer(function Body() {
   const url = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.attribute?.work_card_url ?? '';
   return (
-    <div className="mine-card__row" style={{ padding: w(16), gap: w(12) }}>
-      <div className="mine-card__tile" role="button" tabIndex={0} aria-label={url === '' ? '上传个人名片' : '查看个人名片'} style={{ width: w(130), height: w(64), borderRadius: w(2.5) }} onClick={() => cardOnTap(url)}>
-        {url === '' ? <span style={{ fontSize: w(28) }}>+</span> : <CacheImage url={url} width={w(130)} fit="contain" alt="个人名片" />}
-        {url !== '' && (
-          <button
-            type="button"
-            className="mine-card__clear"
-            aria-label="删除个人名片"
-            style={{ width: w(18), height: w(18), fontSize: w(12) }}
-            onClick={(event) => {
-              event.stopPropagation();
-              clearCard();
-            }}
-          >
-            ×
-          </button>
-        )}
-      </div>
-      <div className="mine-card__texts">
-        <div className="mine-card__tip" style={{ fontSize: `clamp(${w(10)}px, 3.6vw, ${w(14)}px)` }}>
-          名片信息需与个人资料保持一致
+    <div className="mine-card">
+      <div className="mine-card__row" style={{ padding: w(16), gap: w(12) }}>
+        <div className="mine-card__tile" role="button" tabIndex={0} aria-label={url === '' ? '上传个人名片' : '查看个人名片'} style={{ width: w(130), height: w(64), borderRadius: w(2.5) }} onClick={() => cardOnTap(url)}>
+          {url === '' ? <span style={{ fontSize: w(28) }}>+</span> : <CacheImage url={url} width={w(130)} fit="contain" alt="个人名片" />}
+          {url !== '' && (
+            <button
+              type="button"
+              className="mine-card__clear"
+              aria-label="删除个人名片"
+              style={{ width: w(18), height: w(18), fontSize: w(12) }}
+              onClick={(event) => {
+                event.stopPropagation();
+                clearCard();
+              }}
+            >
+              ×
+            </button>
+          )}
         </div>
-        <div className="mine-card__hint" style={{ fontSize: w(13), marginTop: w(6) }}>
-          点击上传个人名片
+        <div className="mine-card__texts">
+          <div className="mine-card__tip" style={{ fontSize: `clamp(${w(10)}px, 3.6vw, ${w(14)}px)` }}>
+            名片信息需与个人资料保持一致
+          </div>
+          <div className="mine-card__hint" style={{ fontSize: w(13), marginTop: w(6) }}>
+            点击上传个人名片
+          </div>
         </div>
       </div>
     </div>
