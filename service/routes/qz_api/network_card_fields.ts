@@ -1,18 +1,17 @@
-import { z } from 'zod';
+import { CommonRegular } from '../../../src/common_lib/utils/pattern/common_regular';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, readForm, signedIn } from '../route_kit';
+import { chars } from '../tav_vorn/work_card_edit';
 import { cooperationOf, isNetworkMember, saveCooperation } from '../network_member';
 
 // A member's changes of single cooperation-card fields: they wait in the user's pending record
 // until review; a test control approves (the card takes them) or rejects them.
 
-const chars = (max: number) => z.string().trim().refine((text) => [...text].length <= max);
-const namePattern = /^[\u4e00-\u9fa5A-Za-z]+$/;
 
 const fieldValues = {
-  name: chars(10).refine((text) => namePattern.test(text)),
+  name: chars(10).refine((text) => CommonRegular.nameRegExp.test(text)),
   company: chars(100),
   company_full_name: chars(100),
   company_id: chars(64),

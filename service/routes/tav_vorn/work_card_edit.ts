@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { CommonRegular } from '../../../src/common_lib/utils/pattern/common_regular';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, signedIn } from '../route_kit';
@@ -8,12 +9,9 @@ import { visibleFields } from './work_card';
 // The owner's edits of the own work card that take effect at once: attributes, shown fields and avatars.
 
 /** Lengths count characters, not UTF-16 units. */
-const chars = (max: number) => z.string().trim().refine((text) => [...text].length <= max);
+export const chars = (max: number) => z.string().trim().refine((text) => [...text].length <= max);
 const address = z.string().trim().max(1000).refine((text) => text === '' || /^https?:\/\/[^\s]+$/.test(text));
-const orEmpty = (pattern: RegExp) => z.string().trim().max(50).refine((text) => text === '' || pattern.test(text));
-
-export const phonePattern = /^1\d{10}$/;
-export const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+const orEmpty = (refused: (text: string) => boolean) => z.string().trim().max(50).refine((text) => text === '' || !refused(text));
 
 const attributeValues = {
   dept: chars(20),
@@ -21,8 +19,8 @@ const attributeValues = {
   industry: chars(50),
   company_introduction: chars(300),
   contact_wechat: chars(50),
-  contact_phone: orEmpty(phonePattern),
-  contact_email: orEmpty(emailPattern),
+  contact_phone: orEmpty((text) => CommonRegular.isNotPhone(text)),
+  contact_email: orEmpty((text) => CommonRegular.isNotEmail(text)),
   work_card_url: address,
 } as const;
 type AttributeKey = keyof typeof attributeValues;
