@@ -34,4 +34,3 @@ export function SharePersonalDetailDialog({ card }: { card: WorkCardDetailBean }
   return <SharePersonalSheet card={card} variant="general" panel={shareWidget} />;
 }
 
-export default SharePersonalDetailDialog;

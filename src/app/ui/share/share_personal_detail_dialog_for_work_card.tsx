@@ -13,4 +13,3 @@ export function SharePersonalDetailDialogForWorkCard({ card }: { card: WorkCardD
   return <SharePersonalSheet card={card} variant="workCard" panel={shareWidget} />;
 }
 
-export default SharePersonalDetailDialogForWorkCard;
