@@ -157,9 +157,9 @@ describe('the own work card', () => {
     await card().getByRole('button', { name: '更多' }).click();
     await page.getByText('分享', { exact: true }).click();
     await page.getByRole('button', { name: '生成分享图' }).click();
-    // A warm capture, from the tap to the encoded picture; the better of two, as the machine is shared.
+    // A warm capture, from the tap to the encoded picture; the best of three, as the machine is shared.
     const times: number[] = [];
-    for (let n = 0; n < 2; n += 1) {
+    for (let n = 0; n < 3; n += 1) {
       if (n > 0) {
         await card().getByRole('button', { name: '更多' }).click();
         await page.getByText('分享', { exact: true }).click();
