@@ -11,12 +11,11 @@ const app = withAppAndBrowser({ page: 'news_tools_demo' });
 const db = () => app.service.context.world.db;
 const me = () => app.service.context.world.seed.users[0];
 
+// The picture helpers of the reader page, bundled for it.
 const readerScript = `
 import { BrowserQRCodeReader } from '@zxing/browser';
 import jsQR from 'jsqr';
-window.readQr = async (url) => (await new BrowserQRCodeReader().decodeFromImageUrl(url)).getText();
-// The service's code pictures, read by pixels.
-window.readCodePicture = async (url) => {
+async function pixels(url) {
   const image = new Image();
   image.src = url;
   await image.decode();
@@ -25,43 +24,45 @@ window.readCodePicture = async (url) => {
   canvas.height = image.height;
   const context = canvas.getContext('2d');
   context.drawImage(image, 0, 0);
-  return jsQR(context.getImageData(0, 0, image.width, image.height).data, image.width, image.height)?.data ?? null;
-};
-`;
-
-async function readCodePicture(png: Buffer): Promise<string | null> {
-  return reader.evaluate((dataUrl) => (window as unknown as { readCodePicture(url: string): Promise<string | null> }).readCodePicture(dataUrl), `data:image/png;base64,${png.toString('base64')}`);
+  return context.getImageData(0, 0, image.width, image.height);
 }
-
-/** The QR reader in a page of its own (the app's policy allows no injected script). */
-let reader: Page;
-async function readQr(png: Buffer): Promise<string | null> {
-  return reader.evaluate(async (dataUrl) => {
+window.pictureTools = {
+  readQr: async (url) => {
     try {
-      return await (window as unknown as { readQr(url: string): Promise<string> }).readQr(dataUrl);
+      return (await new BrowserQRCodeReader().decodeFromImageUrl(url)).getText();
     } catch {
       return null;
     }
-  }, `data:image/png;base64,${png.toString('base64')}`);
+  },
+  // The service's code pictures, read by pixels.
+  readCodePicture: async (url) => {
+    const { data, width, height } = await pixels(url);
+    return jsQR(data, width, height)?.data ?? null;
+  },
+  colours: async (url) => {
+    const { data } = await pixels(url);
+    const seen = new Set();
+    for (let i = 0; i < data.length; i += 4 * 97) seen.add(data[i] + ',' + data[i + 1] + ',' + data[i + 2]);
+    return seen.size;
+  },
+};
+`;
+
+/** The reader: a page of its own, as the app's policy allows no injected script. */
+let reader: Page;
+
+type PictureTool = 'readQr' | 'readCodePicture' | 'colours';
+function pictureTool<T>(tool: PictureTool, png: Buffer): Promise<T> {
+  return reader.evaluate(
+    ([name, url]) => (window as unknown as { pictureTools: Record<string, (url: string) => Promise<unknown>> }).pictureTools[name](url),
+    [tool, `data:image/png;base64,${png.toString('base64')}`] as const,
+  ) as Promise<T>;
 }
 
+const readQr = (png: Buffer) => pictureTool<string | null>('readQr', png);
+const readCodePicture = (png: Buffer) => pictureTool<string | null>('readCodePicture', png);
 /** How many colours a sample of the picture's pixels holds (a blank picture has one). */
-async function colours(png: Buffer): Promise<number> {
-  return reader.evaluate(async (dataUrl) => {
-    const image = new Image();
-    image.src = dataUrl;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const seen = new Set<string>();
-    for (let i = 0; i < data.length; i += 4 * 97) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
-    return seen.size;
-  }, `data:image/png;base64,${png.toString('base64')}`);
-}
+const colours = (png: Buffer) => pictureTool<number>('colours', png);
 
 const pngWidth = (png: Buffer) => png.readUInt32BE(16);
 
