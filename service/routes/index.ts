@@ -129,6 +129,8 @@ import { registerTestEcho } from './test/echo';
 import { registerAiTools } from './tav_vorn/ai_tools';
 import { registerArticleReader } from './docs_api/article_reader';
 import { registerCompanyHomepage } from './qz_api/company_homepage';
+import { registerWorkCardEdit } from './tav_vorn/work_card_edit';
+import { registerNetworkCardFields } from './qz_api/network_card_fields';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -270,4 +272,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerVoiceMinutes(context);
   registerAiTools(context);
   registerArticleReader(context, options.linkFetchPolicy);
+  registerWorkCardEdit(context);
+  registerNetworkCardFields(context);
 }

@@ -15,11 +15,23 @@ export function registerQzUserState(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const card = await db.selectFrom('work_card').select(['pending_fields', 'hometown']).where('user_id', '=', user.id).executeTakeFirst();
       const pending = JSON.parse(card?.pending_fields ?? '[]') as { name: string; value: string }[];
+      // A rejected card renewal names its fields and the reason.
+      const reset = await db.selectFrom('cooperation_application').selectAll().where('user_id', '=', user.id).where('kind', '=', 'reset').executeTakeFirst();
+      const rejected = reset?.status === 2;
       return ok({
-        status: pending.length > 0 ? 1 : 0,
-        card_info: { name: user.nickname, company: user.company, position: user.zhiwu, school: user.school, city: user.city, icon: mediaUrl(request, user.avatar), attribute: { hometown: card?.hometown ?? '' } },
-        reback_remark: '',
-        reback_field_list: [],
+        status: rejected ? 2 : pending.length > 0 ? 1 : 0,
+        card_info: {
+          name: user.nickname,
+          company: user.company,
+          company_full_name: user.company_full_name,
+          position: user.zhiwu,
+          school: user.school,
+          city: user.city,
+          icon: mediaUrl(request, user.avatar),
+          attribute: { hometown: card?.hometown ?? '' },
+        },
+        reback_remark: rejected ? reset.reback_remark : '',
+        reback_field_list: rejected ? (JSON.parse(reset.reback_field_list) as string[]) : [],
         filed_list: pending,
       });
     }),

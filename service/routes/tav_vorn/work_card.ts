@@ -28,7 +28,7 @@ export function workCardFace(request: FastifyRequest, owner: UserRow, card: Work
       industry: card?.industry ?? '',
       company_introduction: card?.company_introduction ?? '',
       workplace: card?.workplace ?? '',
-      work_card_url: '',
+      work_card_url: mediaUrl(request, card?.work_card_url ?? ''),
       hometown: card?.hometown ?? '',
       share_url: workCardShareUrl(owner),
     },
@@ -59,10 +59,11 @@ export function registerWorkCard(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const card = await cardOf(user.id);
       const face = workCardFace(request, user, card);
+      const setting = await db.selectFrom('user_setting').select('contact_phone').where('user_id', '=', user.id).executeTakeFirst();
       return ok({
         card_info: { ...face.card_info, phone: user.phone },
         attribute: { ...face.attribute, job_icon: mediaUrl(request, card?.job_icon ?? '') },
-        contact_info: { contact_wechat: card?.wechat ?? '', contact_phone: user.phone, contact_email: card?.email ?? '' },
+        contact_info: { contact_wechat: card?.wechat ?? '', contact_phone: setting?.contact_phone ?? user.phone, contact_email: card?.email ?? '' },
         show_field_list: visibleFields(card),
         extend: { kiv_email: `${user.im_id}@qiwu.local`, uuid: user.uuid, im_id: user.im_id },
       });

@@ -45,5 +45,6 @@ export function generateCustomerService(g: WorldGenerator): void {
     job_icon: userAvatarKey(id),
     show_field_list: '[]',
     pending_fields: '[]',
+    work_card_url: '',
   });
 }

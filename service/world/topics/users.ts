@@ -51,6 +51,8 @@ export interface UserTables {
     show_field_list: string;
     /** JSON list of {name, value}: cooperation-card changes waiting for review. */
     pending_fields: string;
+    /** The photo of the user's paper name card; "" when none was uploaded. */
+    work_card_url: Generated<string>;
   };
   friend: {
     user_id: number;
@@ -77,6 +79,7 @@ export const userDdl = [
   `CREATE TABLE friend (user_id INTEGER NOT NULL REFERENCES user(id), friend_id INTEGER NOT NULL REFERENCES user(id),
     created_at TEXT NOT NULL, PRIMARY KEY (user_id, friend_id), CHECK (user_id <> friend_id))`,
   `CREATE TABLE session (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), created_at TEXT NOT NULL, revoked_at TEXT)`,
+  `ALTER TABLE work_card ADD COLUMN work_card_url TEXT NOT NULL DEFAULT ''`,
 ];
 
 export const userCount = 120;
@@ -133,6 +136,7 @@ export function generateUsers(g: WorldGenerator): void {
       job_icon: userAvatarKey(id),
       show_field_list: JSON.stringify(r.sample(['dept', 'industry', 'company_introduction', 'workplace', 'email', 'wechat'], r.int(1, 4))),
       pending_fields: '[]',
+      work_card_url: '',
     });
   }
   const pairs = new Set<string>();

@@ -57,6 +57,7 @@ import { registerApplicationChatOpeners } from '@app/ui/application_chat/applica
 import { registerSocialHomeOpeners } from '@app/ui/main/mine/social_home_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
 import type { StartServices } from './start_services';
+import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;
@@ -200,6 +201,7 @@ export function appStartServices(): StartServices {
       registerApplicationChatOpeners();
       registerSocialHomeOpeners();
       registerCompanyDetailOpeners();
+      registerMyWorkCardEditOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -98,6 +98,10 @@ export const tavVornCardRequests = {
   setWorkCardShowHide(show: boolean) {
     return _setMyCardFieldShowHide(show, 'work_card_url');
   },
+  /** Any of the card's optional fields by its key. */
+  setMyCardFieldShowHide(show: boolean, fieldName: string) {
+    return _setMyCardFieldShowHide(show, fieldName);
+  },
   updateMyCardIcon(iconUrl: string) {
     return new TavVornApiRequest('v1/Card/api_saveUserIcon', { icon: iconUrl });
   },

@@ -66,6 +66,11 @@ export class MineWorkCardInfoLogic {
     return copy;
   }
 
+  /** Publishes the pending-change record as the user's latest submission left it. */
+  static updateFieldReviewStatus(record: CooperationInfoBean | null): void {
+    runInAction(() => MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.set(record));
+  }
+
   static updateJobIconReviewStatus(record: CooperationJobIconReviewBean | null | undefined): CooperationJobIconReviewBean | null {
     const copy = record?.copy() ?? null;
     runInAction(() => MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.set(copy));

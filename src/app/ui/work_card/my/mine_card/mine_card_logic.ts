@@ -1,0 +1,59 @@
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
+import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { MyWorkCardOperate } from '../edit/my_work_card_operate';
+import { publishCardEdit, sendEdit } from '../edit/my_work_card_store_edits';
+
+const key = 'work_card_url';
+
+/** Saves the name-card address ("" deletes it), then shows or hides the field. */
+async function saveCardUrl(url: string, done: string, fallback: string): Promise<boolean> {
+  if (!(await sendEdit(TavVornApi.updateWorkCard(url), fallback))) return false;
+  publishCardEdit((card) => (card.attribute!.work_card_url = url));
+  CommonToastUtils.show(done);
+  await MyWorkCardOperate.instance.setShown(key, url !== '');
+  return true;
+}
+
+/** Uploads the picked photo and saves it, under one overlay that closes whatever happens. */
+export async function uploadWorkCard(path: string): Promise<boolean> {
+  VornDialog.showProgress();
+  try {
+    let url = '';
+    try {
+      url = (await OssUploadLogic.upLoadFile(path, { type: OssType.image, showLoading: false })).url;
+    } catch (failure) {
+      Log.log(`name card not uploaded: ${String(failure)}`);
+    }
+    if (url === '') {
+      CommonToastUtils.show('图片上传失败');
+      return false;
+    }
+    return await saveCardUrl(url, '个人名片已提交', '保存失败');
+  } finally {
+    VornDialog.hideProgress();
+  }
+}
+
+export async function deleteWorkCard(): Promise<boolean> {
+  VornDialog.showProgress();
+  try {
+    return await saveCardUrl('', '个人名片已删除', '删除失败');
+  } finally {
+    VornDialog.hideProgress();
+  }
+}
+
+/** A photo opens the viewer; no photo opens the picker. */
+export function cardOnTap(url: string): void {
+  if (url !== '') PreviewImg.show([url], { start: 0 });
+  else void VornDialog.showJoinClubChooseImg((path) => void uploadWorkCard(path));
+}
+
+export function clearCard(): void {
+  VornDialog.showDeleteUserCard(() => void deleteWorkCard());
+}

@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import type { PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+const MyWorkCardEditPage = lazyPage('MyWorkCardEditPage', () => import('./edit/my_work_card_edit_page'));
+const MyWorkCardDesignPage = lazyPage('MyWorkCardDesignPage', () => import('./edit/my_work_card_design_page'));
+const MineCardPage = lazyPage('MineCardPage', () => import('./mine_card/mine_card_page'));
+
+/** "cooperationCheck" passes the cooperation-network gate first. */
+export const myWorkCardEditOpeners = {
+  async MyWorkCardEditPage(args: PageArgs): Promise<void> {
+    const open = () => VornRoute.open(createElement(MyWorkCardEditPage));
+    if (args.cooperationCheck !== true) return open();
+    const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
+    await CooperationSingleton.instance.limitCheck(open);
+  },
+  MyWorkCardDesignPage: () => VornRoute.open(createElement(MyWorkCardDesignPage)),
+  MineCardPage: () => VornRoute.open(createElement(MineCardPage)),
+};
