@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { ImStaffBean } from './detail/im_staff_bean';
+
+async function openProductApply(args: PageArgs): Promise<void> {
+  const { default: CompanyProductApplyPage } = await import('./detail/product/apply/company_product_apply_page');
+  VornRoute.open(createElement(CompanyProductApplyPage, { productId: argText(args, 'id') }));
+}
+
+async function openContactPurpose(args: PageArgs): Promise<void> {
+  const { ContactPurposeDialog } = await import('./contact_purpose/contact_purpose_dialog');
+  const staff = Object.assign(ImStaffBean.fromJson({ im_id: argText(args, 'imId'), name: argText(args, 'name'), icon: argText(args, 'icon') }), { kind: 'project' as const });
+  await VornDialog.showBottom(createElement(ContactPurposeDialog, { messages: [], staff }), { barrierDismissible: true });
+}
+
+export const companyPageOpeners = {
+  CompanyProductApplyPage: openProductApply,
+  ContactPurposeSheet: openContactPurpose,
+};
