@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+/** The company homepage ("雇主品牌") of one company. */
+export const CompanyDetailPage = {
+  /** Nothing opens for an empty id; the page is pushed once its module is in. */
+  async open(itemUuid: string | null | undefined): Promise<void> {
+    if (itemUuid === null || itemUuid === undefined || itemUuid === '') return;
+    const { default: Page } = await import('./company_detail_page');
+    VornRoute.open(createElement(Page, { itemUuid }));
+  },
+};
+
+export const companyDetailOpeners = {
+  CompanyDetailPage: (args: PageArgs) => CompanyDetailPage.open(argText(args, 'id') || argText(args, 'itemUuid')),
+};

@@ -1,0 +1,272 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Get, type ControllerLifecycle } from 'kiv_router';
+import { OnceClick } from 'kiv_ui_kit';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { QzApi } from '@app/net/api/qz_api';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import type { PersonItemBean } from '@app/ui/person/person_item_bean';
+import { ShareLogic } from '@app/ui/share/share_logic';
+import { CompanyDetailBean, RecruitWelfareBean } from '../model/company_detail_bean';
+import {
+  CompanyAddressLogic,
+  CompanyContactsLogic,
+  CompanyContentOfNoLogic,
+  CompanyCooperativePartnerLogic,
+  CompanyDevelopmentLogic,
+  CompanyGalleryLogic,
+  CompanyHonorLogic,
+  CompanyInvestmentCaseLogic,
+  CompanyNewsLogic,
+  CompanyPortraitLogic,
+  CompanyProductLogic,
+  CompanyQualificationsLogic,
+  CompanyServiceCaseLogic,
+  CompanyVisionLogic,
+  type CompanyModuleLogic,
+} from './company_module_logics';
+import { RecruitPanelController } from './recruit_panel_controller';
+import { CompanyDetailShare } from './company_detail_share';
+
+/** Contact-log codes: tabs shown, follow, share. */
+export const CompanyContactLogType = { firstTab: '5', secondTab: '6', thirdTab: '7', follow: '8', share: '10' } as const;
+
+/** Published after a follow or unfollow with `CompanyFocusEvent`; pages of other companies ignore it. */
+export const kCompanyFocusChanged = 'key_listener_company_detail_focus';
+
+export interface CompanyFocusEvent {
+  itemUuid: string;
+  isFocus: boolean;
+}
+
+let pageCounter = 0;
+
+/** The registry tag of one open homepage: two pages of one company never share controllers. */
+export function companyDetailTag(itemUuid: string): string {
+  pageCounter += 1;
+  return `${itemUuid}#${pageCounter}`;
+}
+
+const hrGroup = 3;
+
+/**
+ * The controller of one open company homepage: the record, the module controllers of the home tab
+ * (registered under `tag`), follow, share, the contact log, the HR strip and the recruit panel.
+ */
+export class CompanyDetailLogic implements ControllerLifecycle {
+  readonly once = new OnceClick();
+  isFocus = false;
+  detailBean: CompanyDetailBean | null = null;
+  isLoading = true;
+  /** The record request failed: the page shows its error state with a retry. */
+  failure: string | null = null;
+  welfareBean: RecruitWelfareBean | null = null;
+  hrList: readonly PersonItemBean[] = [];
+  hasMoreHr = false;
+  hrPage = 1;
+  readonly shareLogic = new ShareLogic();
+  readonly panelController = new RecruitPanelController();
+
+  readonly companyPortraitLogic: CompanyPortraitLogic;
+  readonly companyVisionLogic: CompanyVisionLogic;
+  readonly companyInvestmentCaseLogic: CompanyInvestmentCaseLogic;
+  readonly companyServiceCaseLogic: CompanyServiceCaseLogic;
+  readonly companyCooperativePartnerLogic: CompanyCooperativePartnerLogic;
+  readonly companyDevelopmentLogic: CompanyDevelopmentLogic;
+  readonly companyGalleryLogic: CompanyGalleryLogic;
+  readonly companyContentOfNoLogic: CompanyContentOfNoLogic;
+  readonly companyQualificationsLogic: CompanyQualificationsLogic;
+  readonly companyHonorLogic: CompanyHonorLogic;
+  readonly companyNewsLogic: CompanyNewsLogic;
+  readonly companyAddressLogic: CompanyAddressLogic;
+  readonly companyProductLogic: CompanyProductLogic;
+  readonly companyContactsLogic: CompanyContactsLogic;
+  private readonly modules: readonly CompanyModuleLogic[];
+  private closed = false;
+
+  constructor(
+    readonly itemUuid: string,
+    readonly tag: string,
+  ) {
+    // Deleted by `delete()`, never by a route: the page's own controller owns them.
+    const put = <T extends object>(logic: T): T => Get.put(logic, { tag, owner: null });
+    this.companyPortraitLogic = put(new CompanyPortraitLogic(itemUuid));
+    this.companyVisionLogic = put(new CompanyVisionLogic(itemUuid));
+    this.companyInvestmentCaseLogic = put(new CompanyInvestmentCaseLogic(itemUuid));
+    this.companyServiceCaseLogic = put(new CompanyServiceCaseLogic(itemUuid));
+    this.companyCooperativePartnerLogic = put(new CompanyCooperativePartnerLogic(itemUuid));
+    this.companyDevelopmentLogic = put(new CompanyDevelopmentLogic(itemUuid));
+    this.companyGalleryLogic = put(new CompanyGalleryLogic(itemUuid));
+    this.companyContentOfNoLogic = put(new CompanyContentOfNoLogic(itemUuid));
+    this.companyQualificationsLogic = put(new CompanyQualificationsLogic(itemUuid));
+    this.companyHonorLogic = put(new CompanyHonorLogic(itemUuid));
+    this.companyNewsLogic = put(new CompanyNewsLogic(itemUuid));
+    this.companyAddressLogic = put(new CompanyAddressLogic(itemUuid));
+    this.companyProductLogic = put(new CompanyProductLogic(itemUuid));
+    this.companyContactsLogic = put(new CompanyContactsLogic(itemUuid));
+    this.modules = [
+      this.companyPortraitLogic,
+      this.companyVisionLogic,
+      this.companyInvestmentCaseLogic,
+      this.companyServiceCaseLogic,
+      this.companyCooperativePartnerLogic,
+      this.companyDevelopmentLogic,
+      this.companyGalleryLogic,
+      this.companyContentOfNoLogic,
+      this.companyQualificationsLogic,
+      this.companyHonorLogic,
+      this.companyNewsLogic,
+      this.companyAddressLogic,
+      this.companyProductLogic,
+      this.companyContactsLogic,
+    ];
+    makeObservable<CompanyDetailLogic, 'store'>(this, {
+      isFocus: observable,
+      detailBean: observable.ref,
+      isLoading: observable,
+      failure: observable,
+      welfareBean: observable.ref,
+      hrList: observable.ref,
+      hasMoreHr: observable,
+      store: action,
+      changeHr: action,
+    });
+  }
+
+  onInit(): void {
+    CommonObservable.instance.addObserver(kCompanyFocusChanged, this.onFocusChanged);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    CommonObservable.instance.removeObserver(kCompanyFocusChanged, this.onFocusChanged);
+    this.delete();
+  }
+
+  private readonly onFocusChanged = (_key: string, value: unknown): void => {
+    const event = value as Partial<CompanyFocusEvent> | null;
+    if (event?.itemUuid === this.itemUuid && typeof event.isFocus === 'boolean') this.store({ isFocus: event.isFocus });
+  };
+
+  private store(values: Partial<Pick<CompanyDetailLogic, 'isFocus' | 'detailBean' | 'isLoading' | 'failure' | 'welfareBean' | 'hrList' | 'hasMoreHr'>>): void {
+    if (!this.closed) Object.assign(this, values);
+  }
+
+  /**
+   * The start-up load. Only the record gates the page; the product list, activity check, news,
+   * contacts and welfare start with it and fill (or leave empty) only their own parts.
+   */
+  async getData(): Promise<void> {
+    const record = QzApi.getCompanyBasicInfo(this.itemUuid).post();
+    const others = [
+      this.quietly('products', this.companyProductLogic.getData()),
+      this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post()),
+      this.companyNewsLogic.getData(),
+      this.quietly('contacts', this.companyContactsLogic.getData()),
+      this.quietly(
+        'welfare',
+        QzApi.companyRecruitWelfare(this.itemUuid)
+          .post()
+          .then((reply) => this.store({ welfareBean: RecruitWelfareBean.fromJson(reply) })),
+      ),
+    ];
+    let bean: CompanyDetailBean;
+    try {
+      bean = CompanyDetailBean.fromJson(await record);
+    } catch (error) {
+      await Promise.all(others);
+      if (isRequestCancelled(error)) return;
+      Log.log(`CompanyDetailLogic record of ${this.itemUuid} failed: ${String(error)}`);
+      this.store({ failure: error instanceof CommonNetOtherError && error.message !== '' ? error.message : '获取企业主页失败', isLoading: false });
+      return;
+    }
+    await Promise.all(others);
+    const hr = bean.hr ?? [];
+    this.store({ detailBean: bean, hrList: hr.slice(0, hrGroup), hasMoreHr: hr.length > hrGroup, isFocus: bean.isFocus, failure: null, isLoading: false });
+    this._getOtherData();
+    void this.log(CompanyContactLogType.firstTab);
+  }
+
+  /** After a failed record: the whole start-up again, with the loading view meanwhile. */
+  retry(): Promise<void> {
+    this.store({ failure: null, isLoading: true });
+    return this.getData();
+  }
+
+  private async quietly(what: string, request: Promise<unknown>): Promise<void> {
+    try {
+      await request;
+    } catch (error) {
+      Log.log(`CompanyDetailLogic ${what} of ${this.itemUuid} failed: ${String(error)}`);
+    }
+  }
+
+  /** The home tab's modules, not awaited; a failed one stays hidden. */
+  _getOtherData(): void {
+    const modules = [
+      this.companyPortraitLogic,
+      this.companyVisionLogic,
+      this.companyInvestmentCaseLogic,
+      this.companyServiceCaseLogic,
+      this.companyCooperativePartnerLogic,
+      this.companyDevelopmentLogic,
+      this.companyGalleryLogic,
+      this.companyContentOfNoLogic,
+      this.companyQualificationsLogic,
+      this.companyHonorLogic,
+      this.companyAddressLogic,
+    ];
+    for (const module of modules) void this.quietly(module.constructor.name, module.getData());
+  }
+
+  /** The contact log, fire-and-forget: its failure changes nothing. */
+  log(type: string = CompanyContactLogType.share): Promise<void> {
+    return this.quietly(`contact log ${type}`, QzApi.companyCommonContactsLog(this.itemUuid, type).post());
+  }
+
+  share(): void {
+    if (this.detailBean) CompanyDetailShare.open(this, this.detailBean);
+  }
+
+  cooperateFocus(): void {
+    void this.once.startOnce(async () => {
+      const following = this.isFocus;
+      try {
+        await (following ? TavVornApi.cancelForkCompany(this.itemUuid) : TavVornApi.forkCompany(this.itemUuid)).post();
+      } catch (error) {
+        VornDialog.hideProgress();
+        Log.log(`CompanyDetailLogic follow of ${this.itemUuid} failed: ${String(error)}`);
+        return;
+      }
+      VornDialog.hideProgress();
+      const isFocus = !following;
+      this.store({ isFocus });
+      CommonToastUtils.show(`${isFocus ? '已' : '取消'}收藏该品牌`);
+      CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid: this.itemUuid, isFocus } satisfies CompanyFocusEvent);
+      if (isFocus) void this.log(CompanyContactLogType.follow);
+    });
+  }
+
+  /** The next three HR people; after the last group the first again. */
+  changeHr(): void {
+    const start = Math.max(0, this.hrPage * hrGroup);
+    this.hrPage += 1;
+    this.hrList = this._getPagingHrList(start);
+  }
+
+  _getPagingHrList(start: number): PersonItemBean[] {
+    const hr = this.detailBean?.hr ?? [];
+    const group = hr.slice(start, start + hrGroup);
+    if (group.length > 0) return group;
+    this.hrPage = 1;
+    return hr.slice(0, hrGroup);
+  }
+
+  /** Removes this page's module controllers, and only this page's. */
+  delete(): void {
+    for (const module of this.modules) Get.delete(module.constructor as new (...args: never[]) => object, this.tag);
+  }
+}
