@@ -4,6 +4,11 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImStaffBean } from './detail/im_staff_bean';
 
+async function openProductDetail(args: PageArgs): Promise<void> {
+  const { default: CompanyProductDetailPage } = await import('./detail/product/detail/company_product_detail_page');
+  VornRoute.open(createElement(CompanyProductDetailPage, { productId: argText(args, 'id') }));
+}
+
 async function openProductApply(args: PageArgs): Promise<void> {
   const { default: CompanyProductApplyPage } = await import('./detail/product/apply/company_product_apply_page');
   VornRoute.open(createElement(CompanyProductApplyPage, { productId: argText(args, 'id') }));
@@ -16,6 +21,7 @@ async function openContactPurpose(args: PageArgs): Promise<void> {
 }
 
 export const companyPageOpeners = {
+  CompanyProductDetailPage: openProductDetail,
   CompanyProductApplyPage: openProductApply,
   ContactPurposeSheet: openContactPurpose,
 };
