@@ -9,6 +9,13 @@ async function openProductDetail(args: PageArgs): Promise<void> {
   VornRoute.open(createElement(CompanyProductDetailPage, { productId: argText(args, 'id') }));
 }
 
+async function openCompanyInformation(args: PageArgs): Promise<void> {
+  const itemUuid = argText(args, 'uuid');
+  if (itemUuid === '') return;
+  const { default: CompanyInformationPage } = await import('./company_information/company_information_page');
+  VornRoute.open(createElement(CompanyInformationPage, { itemUuid }));
+}
+
 async function openProductApply(args: PageArgs): Promise<void> {
   const { default: CompanyProductApplyPage } = await import('./detail/product/apply/company_product_apply_page');
   VornRoute.open(createElement(CompanyProductApplyPage, { productId: argText(args, 'id') }));
@@ -23,5 +30,6 @@ async function openContactPurpose(args: PageArgs): Promise<void> {
 export const companyPageOpeners = {
   CompanyProductDetailPage: openProductDetail,
   CompanyProductApplyPage: openProductApply,
+  CompanyInformationPage: openCompanyInformation,
   ContactPurposeSheet: openContactPurpose,
 };

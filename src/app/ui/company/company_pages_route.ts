@@ -8,7 +8,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "CompanyShareCode": "id", "name", "logo", "summary" and "description" of a company.
 // "ShareProductCode": a product's "logo" and "recordId".
 // "ShareActivityCode": an activity's "sponsor", "title", "cover" and "mpCode".
-const names = ['CompanyProductDetailPage', 'CompanyProductApplyPage', 'ContactPurposeSheet'] as const;
+const names = ['CompanyProductDetailPage', 'CompanyProductApplyPage', 'CompanyInformationPage', 'ContactPurposeSheet'] as const;
 
 export function registerCompanyPageOpeners(): void {
   PageOpeners.registerLazy(names, async () => (await import('./company_page_openers')).companyPageOpeners);
