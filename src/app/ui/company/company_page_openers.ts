@@ -27,9 +27,29 @@ async function openContactPurpose(args: PageArgs): Promise<void> {
   await VornDialog.showBottom(createElement(ContactPurposeDialog, { messages: [], staff }), { barrierDismissible: true });
 }
 
+async function openCompanyShareCode(args: PageArgs): Promise<void> {
+  const { default: CompanyShareCode } = await import('@app/ui/share/share_company_code');
+  const text = (key: string) => argText(args, key);
+  VornRoute.open(createElement(CompanyShareCode, { id: text('itemUuid'), name: text('name'), logo: text('icon'), summary: text('describe'), description: text('description') }));
+}
+
+async function openShareProductCode(args: PageArgs): Promise<void> {
+  const { default: ShareProductCode } = await import('@app/ui/share/share_product_code');
+  VornRoute.open(createElement(ShareProductCode, { logo: argText(args, 'logo'), recordId: argText(args, 'recordId') }));
+}
+
+async function openShareActivityCode(args: PageArgs): Promise<void> {
+  const { default: ShareActivityCode } = await import('@app/ui/share/share_activity');
+  const text = (key: string) => argText(args, key);
+  VornRoute.open(createElement(ShareActivityCode, { sponsor: text('sponsor'), title: text('title'), cover: text('cover'), mpCode: text('mpCode') }));
+}
+
 export const companyPageOpeners = {
   CompanyProductDetailPage: openProductDetail,
   CompanyProductApplyPage: openProductApply,
   CompanyInformationPage: openCompanyInformation,
   ContactPurposeSheet: openContactPurpose,
+  CompanyShareCode: openCompanyShareCode,
+  ShareProductCode: openShareProductCode,
+  ShareActivityCode: openShareActivityCode,
 };
