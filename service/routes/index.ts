@@ -122,6 +122,7 @@ import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
+import { registerCompanyHomepage } from './qz_api/company_homepage';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -255,5 +256,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerJobs(context);
   registerToolPush(context);
   registerCloudNotes(context);
+  registerCompanyHomepage(context);
   registerTestEcho(context);
 }

@@ -46,6 +46,7 @@ import { generateNoticeCards } from './topics/notice_cards';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
+import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
 import { productDetailDdl, type ProductDetailTables } from './topics/product_details';
 
 /** Every table of the world, for Kysely. */
@@ -79,6 +80,7 @@ export interface WorldDb
     JobTables,
     AssistantRoomTables,
     CloudNoteTables,
+    CompanyHomepageTables,
     ProductDetailTables {}
 
 export interface WorldTopic {
@@ -135,5 +137,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: jobDdl, generate: generateJobs },
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
+  { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
   { ddl: productDetailDdl },
 ];

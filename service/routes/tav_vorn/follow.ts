@@ -7,9 +7,10 @@ import { collectCollection } from '../qz_api/content_collections';
 import { collectJob } from '../qz_api/jobs';
 
 // Following content accounts ("ca"), named by their uuid; collecting posts ("articles"), named by
-// their id, collections ("collection"), named by their id, and jobs ("position"), named by their record id.
+// their id, collections ("collection"), named by their id, jobs ("position"), named by their record id,
+// and company homepages ("item"), named by their item_uuid.
 
-const followableTypes = new Set(['ca', 'articles', 'collection', 'position']);
+const followableTypes = new Set(['ca', 'articles', 'collection', 'position', 'item']);
 const followShape = {
   type: fields.text({ max: 16, status: '40040', message: '不支持关注该类型' }),
   project_id: fields.text({ max: 64, status: '40041', message: '关注对象不存在' }),
@@ -27,6 +28,7 @@ export function registerFollow(context: ServiceContext): void {
       if (type === 'articles') return collectPost(db, user.id, uuid, follow);
       if (type === 'collection') return collectCollection(db, user.id, uuid, follow, dateTimeText(Date.now()));
       if (type === 'position') return collectJob(db, user.id, uuid, follow);
+      if (type === 'item') return followCompany(db, user.id, uuid, follow);
       const account = uuid === '' ? undefined : await db.selectFrom('content_account').select('id').where('uuid', '=', uuid).executeTakeFirst();
       if (!account) return fail('40041', '关注对象不存在');
       if (follow) {
@@ -57,6 +59,21 @@ export function registerFollow(context: ServiceContext): void {
       .execute();
     return { followed: rows.map((row) => row.uuid) };
   });
+}
+
+async function followCompany(db: ServiceContext['world']['db'], userId: number, uuid: string, follow: boolean) {
+  const company = uuid === '' ? undefined : await db.selectFrom('company').select('id').where('uuid', '=', uuid).executeTakeFirst();
+  if (!company) return fail('40041', '关注对象不存在');
+  if (follow) {
+    await db
+      .insertInto('follow')
+      .values({ user_id: userId, followed_user_id: null, company_id: company.id, organisation_id: null, person_id: null, content_account_id: null, created_at: dateTimeText(Date.now()) })
+      .onConflict((oc) => oc.doNothing())
+      .execute();
+  } else {
+    await db.deleteFrom('follow').where('user_id', '=', userId).where('company_id', '=', company.id).execute();
+  }
+  return ok({});
 }
 
 const careShape = {
