@@ -123,6 +123,7 @@ import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
 import { registerCompanyHomepage } from './qz_api/company_homepage';
+import { registerProductDetails } from './qz_api/product_details';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -257,5 +258,6 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerCompanyHomepage(context);
+  registerProductDetails(context);
   registerTestEcho(context);
 }

@@ -47,7 +47,7 @@ import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
-import { productDetailDdl, type ProductDetailTables } from './topics/product_details';
+import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -138,5 +138,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
-  { ddl: productDetailDdl },
+  { ddl: productDetailDdl, generate: generateProductDetails },
 ];
