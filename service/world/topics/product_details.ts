@@ -88,7 +88,9 @@ export function generateProductDetails(g: WorldGenerator): void {
   if (!fullest || !bare) return;
   const id = Number(bodyOf(fullest).record_id);
   fullest.body = JSON.stringify({ ...bodyOf(fullest), miaoshu: hostileHtml });
-  bare.body = JSON.stringify({ ...bodyOf(bare), staff_im_id: '' });
+  const sections = ['产品定位', '核心功能', '部署方式', '服务保障', '适用行业', '价格说明'];
+  const longDescription = sections.map((title) => `<h3>${title}</h3><p>${title}：面向成长型企业，提供开箱即用的数据整合、指标管理与分析看板，支持私有化与云端两种部署，配套专属实施顾问与七乘二十四小时技术支持。</p>`).join('');
+  bare.body = JSON.stringify({ ...bodyOf(bare), staff_im_id: '', miaoshu: longDescription });
   const day = (i: number) => `2025-0${(i % 9) + 1}-1${i % 10} 10:00:00`;
   customers.slice(0, 5).forEach((company, i) =>
     g.add('product_case', {
