@@ -158,9 +158,11 @@ describe('the company digital card', () => {
     await page.getByText('已收藏该企业').waitFor();
     expect(requests('v1/User/follow_apiv229').length - before).toBe(1);
 
+    // The chat with the company's service account is looked up by the company's id.
     await card.getByRole('button', { name: '发消息' }).click();
-    await route('ImBasePage').waitFor();
-    await back(() => route('CompanyInformationPage'));
+    await expect.poll(() => requests('api/im/has/room').at(-1)?.body).toMatchObject({ to_uniq_id: company.uuid });
+    // The local service keeps no service-account rooms: the network layer reports that, and the card stays.
+    await page.getByRole('button', { name: '关闭' }).click();
     await card.getByRole('button', { name: '服务窗主页' }).click();
     await route('CompanyDetailPage').waitFor();
     await back(() => route('CompanyInformationPage'));
@@ -168,10 +170,16 @@ describe('the company digital card', () => {
 });
 
 describe('the company posters', () => {
-  async function saveUnder(poster: Locator): Promise<string> {
-    await page.getByRole('button', { name: '取消' }).click();
-    const [download] = await Promise.all([page.waitForEvent('download'), poster.getByRole('button', { name: '保存图片' }).click()]);
-    return download.suggestedFilename();
+  /** Saves from the share sheet that opened by itself once the poster was ready. */
+  async function saveUnder(): Promise<string> {
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '保存图片' }).click();
+    // The photo permission's first request explains itself first.
+    const tip = page.getByRole('button', { name: '确定' });
+    const first = await Promise.race([download.then(() => 'saved'), tip.waitFor({ timeout: 5000 }).then(() => 'tip', () => 'none')]);
+    if (first === 'tip') await tip.click();
+    return (await download).suggestedFilename();
   }
 
   it('capture each under its name; the product code is asked for by record_id alone', async () => {
@@ -179,7 +187,7 @@ describe('the company posters', () => {
     const companyPoster = route('CompanyShareCode');
     await companyPoster.getByRole('img', { name: '企业小程序码' }).waitFor();
     await page.screenshot({ path: '.test-results/company_share_code.png' });
-    await expect(saveUnder(companyPoster)).resolves.toBe('share_img_company_code.png');
+    await expect(saveUnder()).resolves.toBe('share_img_company_code.png');
 
     await open('ShareProductCode', { logo: '', recordId: '1' });
     const productPoster = route('ShareProductCode');
@@ -187,13 +195,13 @@ describe('the company posters', () => {
     const form = requests('XcxApi/getXcxLink').at(-1)?.body as Record<string, unknown>;
     expect(form).toMatchObject({ sharingType: '6', type: '2', record_id: '1' });
     expect(form).not.toHaveProperty('id');
-    await expect(saveUnder(productPoster)).resolves.toBe('share_img_product_code.png');
+    await expect(saveUnder()).resolves.toBe('share_img_product_code.png');
 
     await open('ShareActivityCode', { sponsor: company.short_name, title: '开放日第1期', cover: '', mpCode: '' });
     const activityPoster = route('ShareActivityCode');
     await activityPoster.getByText('扫码报名活动！').waitFor();
     await page.screenshot({ path: '.test-results/company_share_activity.png' });
-    await expect(saveUnder(activityPoster)).resolves.toBe('share_img_activity_code.png');
+    await expect(saveUnder()).resolves.toBe('share_img_activity_code.png');
   });
 
   it('keep saving off when the code does not come', async () => {
@@ -202,7 +210,9 @@ describe('the company posters', () => {
     const poster = route('ShareProductCode');
     await page.getByText('小程序码获取失败，请重试').waitFor();
     await expect(poster.getByRole('img', { name: '产品小程序码' }).count()).resolves.toBe(0);
-    await poster.getByRole('button', { name: '保存图片' }).click();
-    await expect(page.getByRole('button', { name: '取消' }).count()).resolves.toBe(0);
+    await poster.getByLabel('保存图片').click();
+    await poster.getByLabel('分享').click();
+    await settled(page);
+    await expect(page.getByRole('dialog', { name: '分享' }).count()).resolves.toBe(0);
   });
 });
