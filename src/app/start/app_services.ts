@@ -55,7 +55,6 @@ import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
-import { registerMyWorkCardOpeners } from '@app/ui/work_card/my/my_work_card_route';
 import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import type { StartServices } from './start_services';
 
@@ -200,7 +199,6 @@ export function appStartServices(): StartServices {
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
       registerCompanyDetailOpeners();
-      registerMyWorkCardOpeners();
       registerCompanyPageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());

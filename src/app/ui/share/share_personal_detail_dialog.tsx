@@ -1,6 +1,5 @@
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ShareComponent } from './share_component';
 import { PosterIcons } from './share_component/poster_assets';
@@ -8,25 +7,23 @@ import type { ShareImgActions } from './share_component/share_img_actions';
 import { SharePersonalSheet } from './share_personal_sheet';
 
 /** The general share panel: "分享至", a close button, and the four picture actions five to a row. */
-function shareWidget(actions: ShareImgActions) {
-  const closing = (run: () => Promise<void>) => () => {
-    VornDialog.closeDialog();
-    void run();
-  };
+function shareWidget(actions: ShareImgActions, close: () => void) {
+  // The card lies in this sheet: it closes once the picture is taken.
+  const closing = (run: (taken: () => void) => Promise<void>) => () => void run(close);
   return (
     <div className="person-sheet__share" style={{ padding: `${w(16)}px ${w(12)}px calc(${w(12)}px + env(safe-area-inset-bottom))` }}>
       <div className="person-sheet__share-title" style={{ fontSize: w(18), marginBottom: w(12) }}>
         分享至
-        <CommonBtn onTap={() => VornDialog.closeDialog()} ariaLabel="关闭" className="person-sheet__close">
+        <CommonBtn onTap={close} ariaLabel="关闭" className="person-sheet__close">
           <img src={KivAssets.url(PosterIcons.close)} alt="" style={{ width: w(16), height: w(16) }} />
         </CommonBtn>
       </div>
       <ShareComponent
         crossAxisCount={5}
-        clickWeChat={closing(() => actions.clickWx())}
-        clickTimeline={closing(() => actions.clickTimeline())}
-        clickTemporaryChat={closing(() => actions.clickTemporaryChat())}
-        clickSave={closing(() => actions.clickSave())}
+        clickWeChat={closing((taken) => actions.clickWx(taken))}
+        clickTimeline={closing((taken) => actions.clickTimeline(taken))}
+        clickTemporaryChat={closing((taken) => actions.clickTemporaryChat(taken))}
+        clickSave={closing((taken) => actions.clickSave(taken))}
       />
     </div>
   );
@@ -37,4 +34,3 @@ export function SharePersonalDetailDialog({ card }: { card: WorkCardDetailBean }
   return <SharePersonalSheet card={card} variant="general" panel={shareWidget} />;
 }
 
-export default SharePersonalDetailDialog;

@@ -1,19 +1,11 @@
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ShareComponentForWorkCard } from './share_component';
 import type { ShareImgActions } from './share_component/share_img_actions';
 import { SharePersonalSheet } from './share_personal_sheet';
 
 /** The own card's panel: "确认分享" sends the picture to a WeChat chat. */
-function shareWidget(actions: ShareImgActions) {
-  return (
-    <ShareComponentForWorkCard
-      onConfirm={() => {
-        VornDialog.closeDialog();
-        void actions.clickWx();
-      }}
-    />
-  );
+function shareWidget(actions: ShareImgActions, close: () => void) {
+  return <ShareComponentForWorkCard onConfirm={() => void actions.clickWx(close)} />;
 }
 
 /** The own card as a person card, shared to a WeChat chat. */
@@ -21,4 +13,3 @@ export function SharePersonalDetailDialogForWorkCard({ card }: { card: WorkCardD
   return <SharePersonalSheet card={card} variant="workCard" panel={shareWidget} />;
 }
 
-export default SharePersonalDetailDialogForWorkCard;

@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { CommonDialog } from 'kiv_ui_kit';
+import { useRoute } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ShareImgActions, ShareImgNames } from './share_component/share_img_actions';
@@ -10,8 +12,10 @@ import './share_personal_sheet.css';
  * The frame of both person-card sheets: the card, scaled down over a blur of the page, and the share
  * panel pinned to the bottom. The capture takes the card alone, at full size.
  */
-export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDetailBean; variant: PersonCardVariant; panel: (actions: ShareImgActions) => ReactNode }) {
+export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDetailBean; variant: PersonCardVariant; panel: (actions: ShareImgActions, close: () => void) => ReactNode }) {
   const boundary = useRef<HTMLDivElement>(null);
+  const route = useRoute();
+  const close = () => CommonDialog.closeDialogOf(route);
   const [actions] = useState(() => new ShareImgActions(() => boundary.current, ShareImgNames.personalDetail));
   return (
     <div className="person-sheet" role="dialog" aria-label="分享名片" style={{ height: CommonAutoSize.screenHeight * 0.85 }}>
@@ -23,7 +27,7 @@ export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDet
         </div>
       </div>
       <div className="person-sheet__panel" style={{ borderRadius: w(16) }}>
-        {panel(actions)}
+        {panel(actions, close)}
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import { KivAssets } from 'kiv_ui_kit';
 import download from '../assets/downlod_icon.svg';
 import share from '../assets/card_share.svg';
 import launcher from '../assets/ic_launcher.svg';
-import qrCode from '../assets/default_qr_code.svg';
 import phone from '../assets/social_card_operation_phone.svg';
 import email from '../assets/social_card_operation_email.svg';
 import location from '../assets/trends_location.svg';
@@ -14,7 +13,6 @@ export const PosterIcons = {
   download: 'assets/svg/downlod_icon.svg',
   share: 'assets/svg/card_share.svg',
   launcher: 'assets/svg/ic_launcher.svg',
-  qrCode: 'assets/svg/default_qr_code.svg',
   phone: 'assets/svg/social_card_operation_phone.svg',
   email: 'assets/svg/social_card_operation_email.svg',
   location: 'assets/svg/trends_location.svg',
@@ -26,7 +24,6 @@ KivAssets.register({
   [PosterIcons.download]: download,
   [PosterIcons.share]: share,
   [PosterIcons.launcher]: launcher,
-  [PosterIcons.qrCode]: qrCode,
   [PosterIcons.phone]: phone,
   [PosterIcons.email]: email,
   [PosterIcons.location]: location,

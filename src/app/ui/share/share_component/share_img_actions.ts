@@ -26,6 +26,8 @@ export const ShareImgNames = {
   webShare: 'share_img_web_share',
 } as const;
 
+const nothing = () => {};
+
 const ratio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
 
 /**
@@ -54,16 +56,17 @@ export class ShareImgActions {
     return path;
   }
 
-  /** Asks for the photo permission, then hands the picture to the gallery saver. */
-  saveImg(): Promise<void> {
-    return AssetsPickerUtils.requestPhotoStoragePermission(() => this._saveImg(), undefined);
+  /** Asks for the photo permission, then hands the picture to the gallery saver; `taken` runs once it is drawn. */
+  saveImg(taken: () => void = nothing): Promise<void> {
+    return AssetsPickerUtils.requestPhotoStoragePermission(() => this._saveImg(taken), undefined);
   }
 
-  async _saveImg(): Promise<void> {
+  async _saveImg(taken: () => void = nothing): Promise<void> {
     VornDialog.showProgress();
     const boundary = this.boundary();
     try {
       const blob = boundary ? await CommonImage.instance.getPngFromRepaintBoundary(boundary, ratio()) : null;
+      taken();
       if (!blob) {
         CommonToastUtils.show('图片保存失败');
         return;
@@ -78,7 +81,7 @@ export class ShareImgActions {
     }
   }
 
-  /** The four actions of the poster sheet, each closing the sheet first. */
+  /** The four actions of the poster sheet, each closing the sheet first: the poster lies under it. */
   onShare(): void {
     VornDialog.share(() => this.closing(() => this.clickWx()), {
       clickTimeline: () => this.closing(() => this.clickTimeline()),
@@ -87,19 +90,22 @@ export class ShareImgActions {
     });
   }
 
-  async clickWx(): Promise<void> {
-    const path = await this.getImage();
+  // The actions; `taken` runs once the picture is drawn, so a view that holds the poster (a sheet)
+  // closes only after its picture was taken.
+
+  async clickWx(taken: () => void = nothing): Promise<void> {
+    const path = await this.taking(taken);
     if (path !== '') await this.shareLogic.shareImageToSession(path);
   }
 
-  async clickTimeline(): Promise<void> {
-    const path = await this.getImage();
+  async clickTimeline(taken: () => void = nothing): Promise<void> {
+    const path = await this.taking(taken);
     if (path !== '') await this.shareLogic.shareImageToMoments(path);
   }
 
   /** Uploads the picture, then offers it to the temporary chats through the identity sender. */
-  async clickTemporaryChat(): Promise<void> {
-    const path = await this.getImage();
+  async clickTemporaryChat(taken: () => void = nothing): Promise<void> {
+    const path = await this.taking(taken);
     if (path === '') return;
     const message = await this._getImMessageImageBean(path);
     if ((message.url ?? '') === '') {
@@ -109,8 +115,8 @@ export class ShareImgActions {
     ShareToIm.open(new ForwardImageBean(message, true), ShareImType.temporary);
   }
 
-  clickSave(): Promise<void> {
-    return this.saveImg();
+  clickSave(taken: () => void = nothing): Promise<void> {
+    return this.saveImg(taken);
   }
 
   /** An outgoing image message of the uploaded PNG; its url is empty when the upload failed. */
@@ -119,6 +125,14 @@ export class ShareImgActions {
     message.localPath = path;
     const uploaded = await OssUploadLogic.upLoadFile(path, { type: OssType.image });
     return message.setOssUploadResult(uploaded);
+  }
+
+  private async taking(taken: () => void): Promise<string> {
+    try {
+      return await this.getImage();
+    } finally {
+      taken();
+    }
   }
 
   private closing(action: () => Promise<void>): void {

@@ -3,6 +3,7 @@ import design from '../assets/desing_card.svg';
 import wechat from '../assets/share_to_wechat.svg';
 import search from '../assets/club_nav_search_new.svg';
 import leaveMessage from '../assets/project_detail_leave_message.svg';
+import qrCode from '../assets/default_qr_code.svg';
 
 /** Pictures of the own card page; "edit" and "more" are the app's shared ones. */
 export const MyWorkCardIcons = {
@@ -12,6 +13,7 @@ export const MyWorkCardIcons = {
   wechat: 'assets/svg/share_to_wechat.svg',
   search: 'assets/svg/club_nav_search_new.svg',
   leaveMessage: 'assets/svg/project_detail_leave_message.svg',
+  qrCode: 'assets/svg/default_qr_code.svg',
 } as const;
 
 KivAssets.register({
@@ -19,4 +21,5 @@ KivAssets.register({
   [MyWorkCardIcons.wechat]: wechat,
   [MyWorkCardIcons.search]: search,
   [MyWorkCardIcons.leaveMessage]: leaveMessage,
+  [MyWorkCardIcons.qrCode]: qrCode,
 });

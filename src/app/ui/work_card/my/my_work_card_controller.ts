@@ -10,7 +10,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { AttachTags } from '@app/dialog/attach/attach_tags';
 import type { AppbarAttachViewConfig } from '@app/dialog/attach/attach_menu_views';
 import { ShareLogic } from '@app/ui/share/share_logic';
-import { SharePersonalDetail } from '@app/ui/share/share_personal_detail_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { ForwardCardBean } from '@app/ui/share/share_to_im/forward_beans';
 import { ShareToIm, workCardMessage } from '@app/ui/share/share_to_im/share_to_im_openers';
 import { ShareImType } from '@app/ui/share/share_to_im/share_to_im_logic';
@@ -137,7 +137,7 @@ export abstract class MyWorkCardBaseController extends OnceClick {
       {
         clickTimeline: closing(() => this.shareToMoments()),
         clickTemporaryChat: closing(() => ShareToIm.open(forward, ShareImType.temporary)),
-        clickMake: closing(() => SharePersonalDetail.show(card)),
+        clickMake: closing(() => PageOpeners.open('SharePersonalDetailDialog', { card: JSON.stringify(card.toJson()) })),
         clickCopyLink: url === '' ? undefined : closing(() => CommonOperate.copy(url)),
       },
     );
@@ -145,7 +145,7 @@ export abstract class MyWorkCardBaseController extends OnceClick {
 
   /** The bottom "分享到微信": the own card as a picture to a WeChat chat. */
   shareWorkCard(): void {
-    if (this.card) void SharePersonalDetail.showForWorkCard(this.card);
+    if (this.card) PageOpeners.open('SharePersonalDetailDialog', { card: JSON.stringify(this.card.toJson()), forWorkCard: true });
   }
 
   /** The mode's bottom bar; none gives the "分享到微信" button. */

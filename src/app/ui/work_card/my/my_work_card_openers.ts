@@ -4,11 +4,8 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 type Mode = 'share' | 'preview' | 'detail';
 
 async function open(mode: Mode): Promise<void> {
-  const [{ default: MyWorkCardPageView }, controllers, { ShareLogic }] = await Promise.all([import('./my_work_card_page'), import('./my_work_card_controller'), import('@app/ui/share/share_logic')]);
-  const shareLogic = new ShareLogic();
-  const controller =
-    mode === 'share' ? new controllers.MyWorkCardShareController(shareLogic) : mode === 'preview' ? new controllers.MyWorkCardPreviewController(shareLogic) : new controllers.MyWorkCardDetailController(shareLogic);
-  VornRoute.open(createElement(MyWorkCardPageView, { controller }));
+  const [{ default: MyWorkCardPageView, myWorkCardControllers }, { ShareLogic }] = await Promise.all([import('./my_work_card_page'), import('@app/ui/share/share_logic')]);
+  VornRoute.open(createElement(MyWorkCardPageView, { controller: new myWorkCardControllers[mode](new ShareLogic()) }));
 }
 
 /** The own work card page in its three modes; `openPreview` is also handed around as the "预览" action. */

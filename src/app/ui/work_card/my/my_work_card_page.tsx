@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Ellipsis } from 'antd-mobile';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -13,8 +12,7 @@ import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
-import { MyWorkCardBaseController } from './my_work_card_controller';
+import { MyWorkCardBaseController, MyWorkCardDetailController, MyWorkCardPreviewController, MyWorkCardShareController } from './my_work_card_controller';
 import { MyWorkCardIcons } from './my_work_card_assets';
 import './my_work_card_page.css';
 
@@ -48,13 +46,25 @@ function _buildTextWithSearch({ text }: { text: string | null | undefined }) {
   );
 }
 
-/** Two lines that open and close; a long press copies a non-empty text. */
+/** Two lines that open and close when the text is longer; a long press copies a non-empty text. */
 function Collapsible({ text }: { text: string }) {
   const longPress = useLongPress(text === '' ? undefined : () => void CommonOperate.copy(text));
+  const [open, setOpen] = useState(false);
+  const [long, setLong] = useState(false);
+  const measure = (node: HTMLDivElement | null) => {
+    if (node && !open) setLong(node.scrollHeight > node.clientHeight + 1);
+  };
   if (text === '') return <PlainValue text="" />;
   return (
     <div {...longPress.handlers} onClickCapture={(event) => longPress.takeFired() && event.stopPropagation()}>
-      <Ellipsis content={text} rows={2} direction="end" expandText="展开" collapseText="收起" style={{ fontSize: w(14) }} />
+      <div ref={measure} className={open ? undefined : 'my-card-row__clamp'}>
+        {text}
+      </div>
+      {(long || open) && (
+        <button type="button" className="my-card-row__toggle" style={{ fontSize: w(14) }} onClick={() => setOpen(!open)}>
+          {open ? '收起' : '展开'}
+        </button>
+      )}
     </div>
   );
 }
@@ -82,7 +92,7 @@ const _buildNameRow = observer(function NameRow({ logic }: { logic: MyWorkCardBa
       <CommonUserTag.realNameTag person={{ realname_verify: logic.userInfo?.realname_verify ?? null }} />
       <span className="my-card-name__space" />
       <CommonBtn onTap={() => PageOpeners.open('ShareMyQrCodePage')} ariaLabel="我的二维码" className="my-card-name__qr">
-        <img src={KivAssets.url(PosterIcons.qrCode)} alt="" style={{ width: w(24), height: w(24) }} />
+        <img src={KivAssets.url(MyWorkCardIcons.qrCode)} alt="" style={{ width: w(24), height: w(24) }} />
       </CommonBtn>
     </div>
   );
@@ -190,6 +200,9 @@ const Actions = observer(function Actions({ logic }: { logic: MyWorkCardBaseCont
     </span>
   );
 });
+
+/** The controllers load with the page. */
+export const myWorkCardControllers = { share: MyWorkCardShareController, preview: MyWorkCardPreviewController, detail: MyWorkCardDetailController };
 
 let pageCount = 0;
 
