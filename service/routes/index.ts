@@ -131,6 +131,7 @@ import { registerArticleReader } from './docs_api/article_reader';
 import { registerCompanyHomepage } from './qz_api/company_homepage';
 import { registerWorkCardEdit } from './tav_vorn/work_card_edit';
 import { registerNetworkCardFields } from './qz_api/network_card_fields';
+import { registerProductDetails } from './qz_api/product_details';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -268,6 +269,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSocialLists(context);
   registerQaPages(context);
   registerCompanyHomepage(context);
+  registerProductDetails(context);
   registerTestEcho(context);
   registerVoiceMinutes(context);
   registerAiTools(context);

@@ -49,6 +49,7 @@ import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { toolDocDdl, type ToolDocTables } from './topics/tool_docs';
 import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topics/social_home';
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
+import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -83,7 +84,8 @@ export interface WorldDb
     CloudNoteTables,
     ToolDocTables,
     SocialHomeTables,
-    CompanyHomepageTables {}
+    CompanyHomepageTables,
+    ProductDetailTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -142,4 +144,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: toolDocDdl },
   { ddl: socialHomeDdl, generate: generateSocialHome },
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
+  { ddl: productDetailDdl, generate: generateProductDetails },
 ];

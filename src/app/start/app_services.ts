@@ -56,6 +56,7 @@ import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import { registerSocialHomeOpeners } from '@app/ui/main/mine/social_home_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
+import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import type { StartServices } from './start_services';
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 
@@ -202,6 +203,7 @@ export function appStartServices(): StartServices {
       registerSocialHomeOpeners();
       registerCompanyDetailOpeners();
       registerMyWorkCardEditOpeners();
+      registerCompanyPageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

@@ -21,11 +21,13 @@ export interface ShareImgScaffoldProps {
   needPadding?: boolean;
   contentPadding?: boolean;
   bgColor?: string;
+  /** False while the poster still waits for what it shows: saving, sharing and the sheet wait too. */
+  ready?: boolean;
 }
 
-function Btn({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+function Btn({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   return (
-    <CommonBtn onTap={onTap} ariaLabel={label} className="share-img__btn">
+    <CommonBtn onTap={onTap} ariaLabel={label} className={`share-img__btn${onTap ? '' : ' share-img__btn--disabled'}`}>
       <span className="share-img__btn-icon" style={{ width: w(48), height: w(48) }}>
         <img src={KivAssets.url(icon)} alt="" style={{ width: w(22), height: w(22) }} />
       </span>
@@ -37,14 +39,17 @@ function Btn({ icon, label, onTap }: { icon: string; label: string; onTap: () =>
 }
 
 /** The body of every poster page: the poster inside its capture boundary, "保存图片" and "分享". */
-export function ShareImgScaffold({ poster, imageName, title, bottom, hasShadow = false, autoOpenBottomShareDialog = true, needPadding = true, contentPadding = false, bgColor = '#F5F5F5' }: ShareImgScaffoldProps) {
+export function ShareImgScaffold({ poster, imageName, title, bottom, hasShadow = false, autoOpenBottomShareDialog = true, needPadding = true, contentPadding = false, bgColor = '#F5F5F5', ready = true }: ShareImgScaffoldProps) {
   const boundary = useRef<HTMLDivElement>(null);
   const [actions] = useState(() => new ShareImgActions(() => boundary.current, imageName));
+  const opened = useRef(false);
   useEffect(() => {
-    if (autoOpenBottomShareDialog) CommonOperate.nextFrameRefresh(() => actions.onShare());
+    if (!autoOpenBottomShareDialog || !ready || opened.current) return;
     // Once per page: a redraw of the poster never opens the sheet again.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const share = () => actions.onShare();
+    opened.current = true;
+    CommonOperate.nextFrameRefresh(() => actions.onShare());
+  }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
+  const share = ready ? () => actions.onShare() : undefined;
   return (
     <div className="share-img" data-capture-name={imageName} style={{ background: bgColor, padding: needPadding ? `0 ${w(40)}px` : 0 }}>
       {title ?? (
@@ -61,7 +66,7 @@ export function ShareImgScaffold({ poster, imageName, title, bottom, hasShadow =
         </div>
       </div>
       <div className="share-img__btns" style={{ padding: `0 ${w(60)}px ${w(10) + safeAreaBottom() / 10}px` }}>
-        <Btn icon={PosterIcons.download} label="保存图片" onTap={() => void actions.saveImg()} />
+        <Btn icon={PosterIcons.download} label="保存图片" onTap={ready ? () => void actions.saveImg() : undefined} />
         <Btn icon={PosterIcons.share} label="分享" onTap={share} />
       </div>
     </div>
