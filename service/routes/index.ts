@@ -122,6 +122,9 @@ import { registerContentCollections } from './qz_api/content_collections';
 import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
+import { registerUserTools } from './zudiza_ruz_odo/user_tools';
+import { registerQrAuth } from './qz_api/qr_auth';
+import { registerToolsConfig } from './tav_vorn/tools_config';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -256,4 +259,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerTestEcho(context);
+  registerUserTools(context);
+  registerQrAuth(context);
+  registerToolsConfig(context);
 }

@@ -46,6 +46,7 @@ import { generateNoticeCards } from './topics/notice_cards';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
+import { generateUserTools, userToolDdl, type UserToolTables } from './topics/user_tools';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -77,7 +78,8 @@ export interface WorldDb
     ContentAccountPageTables,
     JobTables,
     AssistantRoomTables,
-    CloudNoteTables {}
+    CloudNoteTables,
+    UserToolTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -133,4 +135,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: jobDdl, generate: generateJobs },
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
+  { ddl: userToolDdl, generate: generateUserTools },
 ];
