@@ -36,8 +36,10 @@ export function registerQrAuth(context: ServiceContext): void {
   );
 
   if (context.mode !== 'test') return;
-  context.app.post('/__test/qr_ticket', async () => {
-    const ck = `qrlogin_${randomBytes(12).toString('hex')}`;
+  // A desktop ticket; a test may name it (a code printed before the service started).
+  context.app.post('/__test/qr_ticket', async (request) => {
+    const named = (request.body as { ck?: unknown } | null)?.ck;
+    const ck = typeof named === 'string' && named !== '' ? named : `qrlogin_${randomBytes(12).toString('hex')}`;
     tickets.set(ck, { expiresAt: Date.now() + ticketLifeMs, authorisedBy: null });
     return { ck };
   });

@@ -54,6 +54,8 @@ import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
+import { registerScanOpeners } from '@app/ui/main/scan/scan_openers';
+import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
 import type { StartServices } from './start_services';
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
@@ -196,6 +198,8 @@ export function appStartServices(): StartServices {
       registerRecruitOpeners();
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
+      registerScanOpeners();
+      registerToolsOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
