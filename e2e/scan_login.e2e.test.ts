@@ -125,6 +125,7 @@ describe('scan login with a picture', () => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('no camera', 'NotFoundError'));
     });
     page = await context.newPage();
+    page.on('console', (m) => console.log('PAGE', m.text()));
     await signInWithPhone(page, app.service, user().phone);
   });
   afterAll(async () => context?.close());
@@ -136,6 +137,8 @@ describe('scan login with a picture', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/scan_login_scanner.png' });
     await pickCode(page, ck);
+    await new Promise((r) => setTimeout(r, 3000));
+    await page.screenshot({ path: 'e2e/.build/scan_debug.png' });
     const authorize = page.locator('[data-route="/LoginScanAuthorize"]');
     await authorize.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('登录成功').waitFor();

@@ -1,11 +1,18 @@
 import { AppCacheManager } from 'kiv_ui_kit';
+import { FileUtils } from '@common_lib/utils/file/file_utils';
 import type { QrRecognition } from './qr_recognition';
 
 // Larger pictures are scaled down first: a code stays readable, the decoding stays short.
 const kMaxSide = 1024;
 
+/** A file the app keeps (a picked picture) by its path, anything else from the picture cache. */
+function pictureOf(source: string): Promise<Blob> {
+  const file = FileUtils.fromPath(source);
+  return file ? file.readBlob() : AppCacheManager.instance.getImageFile(source);
+}
+
 async function pixelsOf(source: string): Promise<ImageData> {
-  const blob = await AppCacheManager.instance.getImageFile(source);
+  const blob = await pictureOf(source);
   const url = URL.createObjectURL(blob);
   try {
     const image = new Image();

@@ -90,10 +90,16 @@ export class CommonImage {
 
   /** Rasterises the boundary at the pixel ratio into the file; '' when the picture gave no bytes. */
   async getImageFromRepaintBoundary(boundary: HTMLElement, file: AppFile, ratio: number): Promise<string> {
-    const { blob, width, height } = await encodePng(boundary, ratio);
-    Log.log(`image : w=${width}, h=${height}`);
-    if (!blob || blob.size === 0) return '';
+    const blob = await this.getPngFromRepaintBoundary(boundary, ratio);
+    if (!blob) return '';
     await file.write(blob);
     return file.path;
+  }
+
+  /** The boundary as PNG bytes at the pixel ratio, written nowhere; null when the picture gave no bytes. */
+  async getPngFromRepaintBoundary(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
+    const { blob, width, height } = await encodePng(boundary, ratio);
+    Log.log(`image : w=${width}, h=${height}`);
+    return blob && blob.size > 0 ? blob : null;
   }
 }
