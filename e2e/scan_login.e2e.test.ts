@@ -34,7 +34,8 @@ function writeCameraFile(text: string): void {
 }
 writeCameraFile(cameraTicket);
 
-const app = withAppAndBrowser({ page: 'tools_demo', webOrigins: true, chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`] });
+// The page is built as production builds are, where proxy codes do nothing.
+const app = withAppAndBrowser({ page: 'tools_demo', productionPage: true, webOrigins: true, chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`] });
 const userId = 11;
 const user = () => app.service.context.world.seed.users[userId - 1];
 const authRequests = () => app.service.context.log.entries.filter((entry) => entry.path === 'Login/appQRAuth');
@@ -125,7 +126,6 @@ describe('scan login with a picture', () => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('no camera', 'NotFoundError'));
     });
     page = await context.newPage();
-    page.on('console', (m) => console.log('PAGE', m.text()));
     await signInWithPhone(page, app.service, user().phone);
   });
   afterAll(async () => context?.close());
@@ -137,8 +137,6 @@ describe('scan login with a picture', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/scan_login_scanner.png' });
     await pickCode(page, ck);
-    await new Promise((r) => setTimeout(r, 3000));
-    await page.screenshot({ path: 'e2e/.build/scan_debug.png' });
     const authorize = page.locator('[data-route="/LoginScanAuthorize"]');
     await authorize.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByText('登录成功').waitFor();
@@ -157,7 +155,7 @@ describe('scan login with a picture', () => {
     await pickCode(page, foreign);
     await page.getByRole('button', { name: '打开', exact: true }).click();
     await page.locator('[data-route="/WebPage"]').waitFor();
-    await expect(page.locator('[data-route="/_LoginScanPage"]').count()).resolves.toBe(0);
+    await page.locator('[data-route="/_LoginScanPage"]').waitFor({ state: 'detached' });
   });
 
   it('does nothing with a proxy code in a production build, and scanning goes on', async () => {
