@@ -20,7 +20,7 @@ function openTool(app: MineApplicationBean): void {
 
 function ToolCard({ app }: { app: MineApplicationBean }) {
   return (
-    <CommonBtn radius={w(8)} className="tools-card" style={{ padding: w(12), gap: w(12) }} onTap={() => openTool(app)} ariaLabel={app.name ?? ''}>
+    <CommonBtn radius={w(8)} className="tools-card" style={{ padding: w(12), gap: w(12), borderRadius: w(8) }} onTap={() => openTool(app)} ariaLabel={app.name ?? ''}>
       <CacheImage url={app.icon ?? ''} size={w(40)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
       <span className="tools-card__texts" style={{ gap: w(4) }}>
         <span className="tools-card__name" style={{ fontSize: w(16) }}>
