@@ -1,8 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { settled, swipeLeft } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'tools_demo' });
@@ -20,16 +20,6 @@ beforeAll(async () => {
   await signInWithPhone(page, app.service, user().phone);
 });
 afterAll(async () => context?.close());
-
-/** Drags the row from its right edge to the left, uncovering its action. */
-async function swipe(row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
-}
 
 async function openMineTool(name: string): Promise<void> {
   await page.goto(app.service.url);
@@ -68,7 +58,7 @@ describe('the mine tab tools', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/user_tools_cards.png' });
     app.service.context.log.clear();
-    await swipe(row);
+    await swipeLeft(page, row);
     await list.getByLabel(`删除${first.name}`).click();
     await page.getByText('删除成功').waitFor();
     await row.waitFor({ state: 'detached' });
