@@ -33,12 +33,18 @@ export async function serveDemoPage(name: string): Promise<DemoPageServer> {
  */
 export async function buildDemoPage(name: string, outDir: string, { emptyOutDir = true, production = false }: { emptyOutDir?: boolean; production?: boolean } = {}): Promise<void> {
   const pagesDir = path.join(projectRoot, 'e2e/pages');
+  if (!production) {
+    await buildPage(name, pagesDir, outDir, emptyOutDir);
+    return;
+  }
   const nodeEnv = process.env.NODE_ENV;
-  if (production) process.env.NODE_ENV = 'production';
+  process.env.NODE_ENV = 'production';
   try {
     await buildPage(name, pagesDir, outDir, emptyOutDir);
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    // An unset variable stays unset: assigning undefined would store the text "undefined".
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
 

@@ -54,7 +54,6 @@ import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
-import { registerScanOpeners } from '@app/ui/main/scan/scan_openers';
 import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
 import type { StartServices } from './start_services';
 
@@ -198,7 +197,6 @@ export function appStartServices(): StartServices {
       registerRecruitOpeners();
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
-      registerScanOpeners();
       registerToolsOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());

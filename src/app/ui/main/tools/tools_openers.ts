@@ -2,8 +2,9 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 
 /**
  * "ToolsPage" is the configured tools list of links ("tavvorn://my_tools"); with the variant "fenk"
- * it is the mine tab's own tools. Both, and the company collections, load with their first opening.
+ * it is the mine tab's own tools. Both, the company collections and the scanner load with their
+ * first opening.
  */
 export function registerToolsOpeners(): void {
-  PageOpeners.registerLazy(['ToolsPage', 'HomeCollectionPage'], async () => (await import('./tools_routes')).toolsOpeners);
+  PageOpeners.registerLazy(['ToolsPage', 'HomeCollectionPage', 'ScanPage'], async () => (await import('./tools_routes')).toolsOpeners);
 }

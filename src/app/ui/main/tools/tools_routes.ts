@@ -9,7 +9,7 @@ const ConfiguredToolsPage = lazyPage('ToolsPage', () => import('./tools_page'));
 const FenkToolsPage = lazyPage('ToolsPage', () => import('@app/ui/main/fenk_app/mine/tools/tools_page'));
 const HomeCollectionPage = lazyPage<HomeCollectionPageProps>('HomeCollectionPage', () => import('@app/ui/main/fenk_app/home/home_collection/home_collection_page'));
 
-export const toolsOpeners: Readonly<Record<'ToolsPage' | 'HomeCollectionPage', PageOpener>> = {
+export const toolsOpeners: Readonly<Record<'ToolsPage' | 'HomeCollectionPage' | 'ScanPage', PageOpener>> = {
   ToolsPage: (args) => VornRoute.open(createElement(argText(args, 'variant') === 'fenk' ? FenkToolsPage : ConfiguredToolsPage)),
   HomeCollectionPage: (args) =>
     VornRoute.open(
@@ -20,4 +20,5 @@ export const toolsOpeners: Readonly<Record<'ToolsPage' | 'HomeCollectionPage', P
         navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
       }),
     ),
+  ScanPage: async () => (await import('@app/ui/main/scan/login_scan_route')).ScanPage.open(),
 };
