@@ -24,7 +24,7 @@ export async function startAppServerWithPage(name: string, options: TestServiceO
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_app`);
+  const outDir = path.join(projectRoot, 'e2e/.build', `${name}${production ? '_production' : ''}_app`);
   rmSync(outDir, { recursive: true, force: true });
   cpSync(defaultStaticDir, outDir, { recursive: true });
   await buildDemoPage(name, outDir, { emptyOutDir: false, production });
