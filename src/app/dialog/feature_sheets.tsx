@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import { CommonDialog } from 'kiv_ui_kit';
+import { CommonDialog, DialogScaffold } from 'kiv_ui_kit';
 import { dialogActions, type ShareSheetOptions } from './dialog_actions';
 import { DialogTags, _normalBottom, hideProgress, showCenter } from './dialog_base';
 import { BottomDeleteSheet } from './views/bottom_delete_sheet';
@@ -31,7 +31,8 @@ export const featureSheets = {
 
   /** Returns at once; the sheet shows the items whose callbacks are given, four a row. */
   share(clickWeChat: (() => void) | undefined, options: Omit<ShareSheetOptions, 'clickWeChat' | 'crossAxisCount'> = {}): void {
-    void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) => CommonDialog.showBottom(view, true));
+    // On the bottom edge: a sheet's frame lays its body out from the top.
+    void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) => CommonDialog.showBottom(<DialogScaffold alignment="bottomCenter" bgColor="#F5F6F8" child={view} />, true));
   },
 
   showBottomDeleteSheet(onDelete: () => void): Promise<void> {

@@ -18,15 +18,16 @@ export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDet
   const close = () => CommonDialog.closeDialogOf(route);
   const [actions] = useState(() => new ShareImgActions(() => boundary.current, ShareImgNames.personalDetail));
   return (
-    <div className="person-sheet" role="dialog" aria-label="分享名片" style={{ height: CommonAutoSize.screenHeight * 0.85 }}>
-      <div className="person-sheet__content">
+    <div className="person-sheet" role="dialog" aria-label="分享名片" style={{ height: CommonAutoSize.screenHeight }}>
+      {/* A tap beside the card is a tap outside the sheet. */}
+      <div className="person-sheet__content" onClick={(event) => event.target === event.currentTarget && close()}>
         <div className="person-sheet__scale">
           <div ref={boundary} className="person-sheet__boundary" data-capture-boundary={ShareImgNames.personalDetail} style={{ width: CommonAutoSize.screenWidth }}>
             <PersonCard card={card} variant={variant} />
           </div>
         </div>
       </div>
-      <div className="person-sheet__panel" style={{ borderRadius: w(16) }}>
+      <div className="person-sheet__panel" style={{ borderRadius: `${w(16)}px ${w(16)}px 0 0` }}>
         {panel(actions, close)}
       </div>
     </div>
