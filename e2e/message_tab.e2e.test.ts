@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
+import { swipeLeft } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -23,15 +24,7 @@ describe('the message tab', () => {
   const bannerGone = () => page.getByRole('status').filter({ has: page.locator('.im-banner') }).waitFor({ state: 'detached', timeout: 5000 });
   const tabBadge = () => page.getByRole('button', { name: '直聊', exact: true }).locator('[data-badge]');
 
-  /** Drags the row from its right edge to the left, revealing its action. */
-  async function swipe(row: Locator): Promise<void> {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-    await page.mouse.up();
-  }
+  const swipe = (row: Locator) => swipeLeft(page, row);
 
   async function confirmRemove(): Promise<void> {
     const dialog = page.getByRole('dialog').filter({ hasText: '确定移除会话吗' });

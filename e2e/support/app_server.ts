@@ -21,14 +21,14 @@ export async function startAppServer(options: TestServiceOptions = {}): Promise<
  * The built app with one test page of e2e/pages/ beside it, served by the local service in test
  * mode: the page shares the app's origin, store and session.
  */
-export async function startAppServerWithPage(name: string, options: TestServiceOptions = {}): Promise<RunningService> {
+export async function startAppServerWithPage(name: string, options: TestServiceOptions = {}, { production = false }: { production?: boolean } = {}): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
   // One folder per test file: files that share a page run in parallel.
-  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_app_${process.pid}_${randomUUID().slice(0, 8)}`);
+  const outDir = path.join(projectRoot, 'e2e/.build', `${name}${production ? '_production' : ''}_app_${process.pid}_${randomUUID().slice(0, 8)}`);
   cpSync(defaultStaticDir, outDir, { recursive: true });
-  await buildDemoPage(name, outDir, { emptyOutDir: false });
+  await buildDemoPage(name, outDir, { emptyOutDir: false, production });
   const service = await startTestService({ ...options, staticDir: outDir });
   return {
     ...service,
@@ -45,11 +45,16 @@ export interface AppUnderTest {
 }
 
 /** Starts the app's service and Chromium before the file's tests and stops both after them. */
-export function withAppAndBrowser({ page, chromiumArgs, ...options }: TestServiceOptions & { page?: string; chromiumArgs?: readonly string[] } = {}): AppUnderTest {
+export function withAppAndBrowser({
+  page,
+  chromiumArgs,
+  productionPage = false,
+  ...options
+}: TestServiceOptions & { page?: string; chromiumArgs?: readonly string[]; productionPage?: boolean } = {}): AppUnderTest {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options);
+    service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options, { production: productionPage });
     browser = await launchChromium(chromiumArgs);
   });
   // The app is served with its strict policy: anything it blocks is a fault of the app.

@@ -27,9 +27,28 @@ export async function serveDemoPage(name: string): Promise<DemoPageServer> {
   return { url: `${origin}/${name}.html`, origin, close: () => server.close() };
 }
 
-/** Builds one test page of e2e/pages/ into `outDir`, keeping what is there unless told to empty it. */
-export async function buildDemoPage(name: string, outDir: string, { emptyOutDir = true }: { emptyOutDir?: boolean } = {}): Promise<void> {
+/**
+ * Builds one test page of e2e/pages/ into `outDir`, keeping what is there unless told to empty it.
+ * Under the test runner a build is a development build unless `production` is asked for.
+ */
+export async function buildDemoPage(name: string, outDir: string, { emptyOutDir = true, production = false }: { emptyOutDir?: boolean; production?: boolean } = {}): Promise<void> {
   const pagesDir = path.join(projectRoot, 'e2e/pages');
+  if (!production) {
+    await buildPage(name, pagesDir, outDir, emptyOutDir);
+    return;
+  }
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildPage(name, pagesDir, outDir, emptyOutDir);
+  } finally {
+    // An unset variable stays unset: assigning undefined would store the text "undefined".
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildPage(name: string, pagesDir: string, outDir: string, emptyOutDir: boolean): Promise<void> {
   await build({
     configFile: false,
     root: pagesDir,

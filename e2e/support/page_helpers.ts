@@ -15,6 +15,16 @@ export async function box(locator: Locator): Promise<{ x: number; y: number; wid
   return b;
 }
 
+/** Drags the row from its right edge to the left with the mouse, uncovering its swipe action. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const { x, y, width, height } = await box(row);
+  const middle = y + height / 2;
+  await page.mouse.move(x + width - 20, middle);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + width - 20 - step * 30, middle);
+  await page.mouse.up();
+}
+
 /** Pulls the element down by touch, as a finger would, far enough to release a refresh. */
 export async function pullDown(page: Page, locator: Locator, distance = 300): Promise<void> {
   const { x, y, width } = await box(locator);

@@ -132,6 +132,9 @@ import { registerCompanyHomepage } from './qz_api/company_homepage';
 import { registerWorkCardEdit } from './tav_vorn/work_card_edit';
 import { registerNetworkCardFields } from './qz_api/network_card_fields';
 import { registerProductDetails } from './qz_api/product_details';
+import { registerUserTools } from './zudiza_ruz_odo/user_tools';
+import { registerQrAuth } from './qz_api/qr_auth';
+import { registerToolsConfig } from './tav_vorn/tools_config';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -276,4 +279,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerArticleReader(context, options.linkFetchPolicy);
   registerWorkCardEdit(context);
   registerNetworkCardFields(context);
+  registerUserTools(context);
+  registerQrAuth(context);
+  registerToolsConfig(context);
 }

@@ -50,6 +50,7 @@ import { toolDocDdl, type ToolDocTables } from './topics/tool_docs';
 import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topics/social_home';
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
 import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
+import { generateUserTools, userToolDdl, type UserToolTables } from './topics/user_tools';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -85,7 +86,8 @@ export interface WorldDb
     ToolDocTables,
     SocialHomeTables,
     CompanyHomepageTables,
-    ProductDetailTables {}
+    ProductDetailTables,
+    UserToolTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -145,4 +147,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: socialHomeDdl, generate: generateSocialHome },
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
   { ddl: productDetailDdl, generate: generateProductDetails },
+  { ddl: userToolDdl, generate: generateUserTools },
 ];

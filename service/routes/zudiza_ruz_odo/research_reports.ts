@@ -34,11 +34,11 @@ const subscribeShape = {
 };
 
 /** Only the service's own document host: the app opens nothing else. */
-function reportUrl(request: FastifyRequest): string {
+export function reportUrl(request: FastifyRequest): string {
   return `${objectStorageHost(request)}${seedFileFolder}/${reportFile}`;
 }
 
-function sizeText(pages: number): string {
+export function sizeText(pages: number): string {
   return `${(pages * 0.06).toFixed(1)}M`;
 }
 

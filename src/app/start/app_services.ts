@@ -57,6 +57,7 @@ import { registerApplicationChatOpeners } from '@app/ui/application_chat/applica
 import { registerSocialHomeOpeners } from '@app/ui/main/mine/social_home_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
 import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
+import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
 import type { StartServices } from './start_services';
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 
@@ -204,6 +205,7 @@ export function appStartServices(): StartServices {
       registerCompanyDetailOpeners();
       registerMyWorkCardEditOpeners();
       registerCompanyPageOpeners();
+      registerToolsOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));

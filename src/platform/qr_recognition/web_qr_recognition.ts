@@ -4,8 +4,16 @@ import type { QrRecognition } from './qr_recognition';
 // Larger pictures are scaled down first: a code stays readable, the decoding stays short.
 const kMaxSide = 1024;
 
+/** A file the app keeps (a picked picture) by its path, anything else from the picture cache. */
+async function pictureOf(source: string): Promise<Blob> {
+  // The app's file store is no part of the first page.
+  const { FileUtils } = await import('@common_lib/utils/file/file_utils');
+  const file = FileUtils.fromPath(source);
+  return file ? file.readBlob() : AppCacheManager.instance.getImageFile(source);
+}
+
 async function pixelsOf(source: string): Promise<ImageData> {
-  const blob = await AppCacheManager.instance.getImageFile(source);
+  const blob = await pictureOf(source);
   const url = URL.createObjectURL(blob);
   try {
     const image = new Image();

@@ -53,6 +53,17 @@ describe('GetStorageService', () => {
     expect(reopened.getToolsTabConfig()).toEqual({ tabs: [{ title: '工具' }] });
   });
 
+  it('keeps the tools-tab configuration per user, and none without a user', async () => {
+    await service.saveToolsTabConfig({ tabs: [{ title: '甲' }] });
+    await Sp.saveValue(SpConst.imId, 'u2');
+    expect(service.getToolsTabConfig()).toBeNull();
+    await service.saveToolsTabConfig({ tabs: [{ title: '乙' }] });
+    await Sp.saveValue(SpConst.imId, '');
+    await service.saveToolsTabConfig({ tabs: [{ title: '丙' }] });
+    expect(service.getToolsTabConfig()).toBeNull();
+    expect([...boxStore.entries.keys()].sort()).toEqual(['key_get_storage_tools_tab_config_u1', 'key_get_storage_tools_tab_config_u2']);
+  });
+
   it('is found once registered', () => {
     expect(() => GetStorageService.instance).toThrow(/not found/);
     Get.put(service, { permanent: true });

@@ -7,7 +7,7 @@ import { SpConst } from './sp_const';
 const imRoomInfoKey = 'key_get_storage_im_room_info';
 const toolsTabConfigKey = 'key_get_storage_tools_tab_config';
 
-/** Cached replies shown before their request returns: chat-room information and the tools tab. */
+/** Cached replies shown before their request returns, per user: chat-room information and the tools tab. */
 export class GetStorageService {
   constructor(private readonly box: JsonObjectBox) {}
 
@@ -27,17 +27,25 @@ export class GetStorageService {
     return key === null ? null : this.box.read(key);
   }
 
+  /** The signed-in user's last tools configuration; nothing is written without a user. */
   async saveToolsTabConfig(config: JsonMap | null | undefined): Promise<void> {
-    if (config) await this.box.write(toolsTabConfigKey, config);
+    const key = userKey(toolsTabConfigKey);
+    if (key !== null && config) await this.box.write(key, config);
   }
 
   getToolsTabConfig(): JsonMap | null {
-    return this.box.read(toolsTabConfigKey);
+    const key = userKey(toolsTabConfigKey);
+    return key === null ? null : this.box.read(key);
   }
 }
 
-function roomInfoKey(roomId: string | null | undefined): string | null {
+/** The key of the signed-in user; none without a user. */
+function userKey(prefix: string): string | null {
   const imId = Sp.getValue(SpConst.imId, '');
-  if (imId === '' || !roomId) return null;
-  return `${imRoomInfoKey}_${imId}_${roomId}`;
+  return imId === '' ? null : `${prefix}_${imId}`;
+}
+
+function roomInfoKey(roomId: string | null | undefined): string | null {
+  const key = userKey(imRoomInfoKey);
+  return key === null || !roomId ? null : `${key}_${roomId}`;
 }

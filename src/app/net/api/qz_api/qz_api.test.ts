@@ -56,7 +56,7 @@ const shellRows = [
   row('setPersonalizedServiceStatus: off', () => QzApi.setPersonalizedServiceStatus(false), 'common/openAd', [['is_open', '0']]),
   row('editFeedbackApp', () => QzApi.editFeedbackApp('轮次有误|应为A轮', 'p-1', '融资历史'), 'Common/editFeedbackApp', [['product', 'p-1'], ['type', '融资历史'], ['desc', '轮次有误|应为A轮']], once),
   row('editFeedbackApp: without a project', () => QzApi.editFeedbackApp('其他', null, '基本信息'), 'Common/editFeedbackApp', [['product', ''], ['type', '基本信息'], ['desc', '其他']], once),
-  row('loginByQrcode', () => QzApi.loginByQrcode('ck-1'), 'Login/appQRAuth', [['ck', 'ck-1'], ['auth', '1']]),
+  row('loginByQrcode', () => QzApi.loginByQrcode('ck-1'), 'Login/appQRAuth', [['ck', 'ck-1'], ['auth', '1']], once),
 ];
 
 const search = (type: string): [string, string][] => [['keywords', '云帆'], ['type', type]];

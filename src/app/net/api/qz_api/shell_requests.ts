@@ -62,7 +62,8 @@ export const qzShellRequests = {
   editFeedbackApp(desc: string, product: string | null, category: string) {
     return nonIdempotent(new QzApiRequest('Common/editFeedbackApp', { product: product ?? '', type: category, desc }));
   },
+  /** Not sent again on a failure: a lost reply to a granted login would come back as "already used". */
   loginByQrcode(ck: string) {
-    return new QzApiRequest('Login/appQRAuth', { ck, auth: '1' });
+    return nonIdempotent(new QzApiRequest('Login/appQRAuth', { ck, auth: '1' }));
   },
 };

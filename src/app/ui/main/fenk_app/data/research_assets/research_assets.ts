@@ -5,7 +5,6 @@ import reportChoose from './report_choose.svg';
 import reportHistory from './report_history.svg';
 import reportRead from './report_read.svg';
 import search from './search.svg';
-import remove from './delete.svg';
 import filter from './filter.svg';
 import refresh from './refresh.svg';
 import checked from './checked.svg';
@@ -20,7 +19,6 @@ export const ResearchIcons = {
   reportHistory: 'assets/svg/report_history.svg',
   reportRead: 'assets/svg/report_read.svg',
   search: 'assets/svg/report_search.svg',
-  clear: 'assets/svg/report_history_delete.svg',
   filter: 'assets/svg/track_filter.svg',
   refresh: 'assets/svg/track_refresh.svg',
   checked: 'assets/svg/track_checked.svg',
@@ -36,7 +34,6 @@ KivAssets.register({
   [i.reportHistory]: reportHistory,
   [i.reportRead]: reportRead,
   [i.search]: search,
-  [i.clear]: remove,
   [i.filter]: filter,
   [i.refresh]: refresh,
   [i.checked]: checked,

@@ -41,7 +41,7 @@ export function getMenu(ticket: string, reviewing: boolean): MineMenuBean[] {
     new MineMenuBean(icons.card, '合作网络', () => void CooperationSingleton.instance.limitCheck(() => EditUserCooperatePage.open())),
     new MineMenuBean(icons.contacts, '合作留言', openCooperationMessages),
     new MineMenuBean(icons.product, '我的入驻', page('ClaimProductPage')),
-    new MineMenuBean(icons.work, '工具应用', page('ToolsPage')),
+    new MineMenuBean(icons.work, '工具应用', page('ToolsPage', { variant: 'fenk' })),
     new MineMenuBean(icons.dy, '订阅', page('AllNewsPage')),
     new MineMenuBean(icons.track, '我的追踪', page('TrackListPage')),
     new MineMenuBean(icons.collect, '我的收藏', page('CollectListPage')),

@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
+import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { SearchResponseBean, type ProductListBean } from '@app/ui/main/fenk_app/search/model/search_response_bean';
+
+/** The album search: the keyword typed, the one searched (each search starts the list afresh) and the adds. */
+export class ProjectSearchLogic {
+  /** What the field holds; typing sends nothing. */
+  keyword = '';
+  searched = '';
+  /** Counts the searches: each one is a new list. */
+  generation = 0;
+  total = 0;
+  readonly added = observable.set<string>();
+  private readonly adding = new Set<string>();
+  readonly searchController = new CommonSearchController(() => this.search(), { autoFocus: true, onChange: (text) => this.change(text) });
+
+  constructor(readonly tagId: string) {
+    makeObservable(this, { searched: observable, generation: observable, total: observable, search: action, setTotal: action, markAdded: action });
+  }
+
+  change(text: string): void {
+    this.keyword = text;
+  }
+
+  search(): void {
+    this.searched = this.keyword;
+    this.generation += 1;
+    this.total = 0;
+    this.added.clear();
+  }
+
+  setTotal(total: number): void {
+    this.total = total;
+  }
+
+  /** The reply's project part: it sets the total and carries the rows; a reply without one fails the load. */
+  preReduceJson = (json: unknown): Promise<unknown> => {
+    const reply = SearchResponseBean.fromJson(json);
+    this.setTotal(reply.product?.count ?? 0);
+    return Promise.resolve((json as Record<string, unknown> | null)?.product);
+  };
+
+  isAdded(row: ProductListBean): boolean {
+    return row.isAdd || this.added.has(row.text('ticket'));
+  }
+
+  markAdded(ticket: string): void {
+    this.added.add(ticket);
+  }
+
+  /** One request per project at a time; "已添加" once it returns. */
+  async add(row: ProductListBean): Promise<void> {
+    const ticket = row.text('ticket');
+    if (this.adding.has(ticket) || this.isAdded(row)) return;
+    this.adding.add(ticket);
+    try {
+      await CommonNet.instance.post(ZudizaRuzOdo.addAlbumProduct(this.tagId, ticket));
+      this.markAdded(ticket);
+    } catch (error) {
+      Log.log(`album project not added: ${String(error)}`);
+      CommonToastUtils.show('添加失败');
+    } finally {
+      this.adding.delete(ticket);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { definePage } from 'kiv_router';
+import { isJsonMap } from 'kiv_extension';
+import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
+import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { CollectDocumentBean } from '@app/ui/main/fenk_app/data/report/model/report_beans';
+import { CollectItem } from '@app/ui/main/fenk_app/data/report/report_item';
+import { ReportHistoryWidget } from '@app/ui/main/fenk_app/data/report/report_history_widget';
+import { MineTabsPage } from '../../mine_list/mine_tabs_page';
+
+const titles = ['我上传的', '已收藏', '已下载'];
+const keys = ['mine_upload', 'collected', 'download'] as const;
+
+function buildTab(key: string) {
+  if (key !== 'mine_upload' && key !== 'collected') return <ReportHistoryWidget />;
+  // No pull-down here: a failed first page offers its retry instead.
+  return (
+    <CommonListPage<CollectDocumentBean>
+      getApi={() => (key === 'mine_upload' ? ZudizaRuzOdo.myUploadDocument() : ZudizaRuzOdo.myCollectDocument())}
+      decodeJson={(row) => CollectDocumentBean.fromJson(isJsonMap(row) ? row : {})}
+      enablePullDown={false}
+      itemBuilder={(index, items) => <CollectItem document={items[index]} />}
+    />
+  );
+}
+
+/** 我的报告: the reports the user uploaded, collected and downloaded on this device. */
+export default definePage('MineReportPage', function MineReportPage() {
+  return <MineTabsPage labels={titles} pages={(index) => buildTab(keys[index])} />;
+});

@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+import { lazyPage } from 'kiv_router';
+import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { VornRoute } from '@app/ui/route/vorn_route';
+
+export const loginScanRouteName = '_LoginScanPage';
+
+const LoginScanPage = lazyPage('_LoginScanPage', () => import('./login_scan_page'));
+export const LoginScanAuthorize = lazyPage<{ value: string }>('LoginScanAuthorize', () => import('./login_scan_authorize'));
+
+export const ScanPage = {
+  /** The scanner, once the camera may be used; without the permission nothing opens. */
+  open(): Promise<void> {
+    return AssetsPickerUtils.requestCameraPermission(() => {
+      VornRoute.open(createElement(LoginScanPage));
+      return Promise.resolve();
+    }, undefined);
+  },
+};
