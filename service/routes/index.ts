@@ -123,6 +123,8 @@ import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
 import { registerCompanyHomepage } from './qz_api/company_homepage';
+import { registerActivities } from './qz_api/activities';
+import { registerActivitySignPage } from './pages/activity_sign_page';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -257,5 +259,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerCompanyHomepage(context);
+  registerActivities(context);
+  registerActivitySignPage(context);
   registerTestEcho(context);
 }

@@ -47,6 +47,7 @@ import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
+import { activityDdl, generateActivities, type ActivityTables } from './topics/activities';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -79,7 +80,8 @@ export interface WorldDb
     JobTables,
     AssistantRoomTables,
     CloudNoteTables,
-    CompanyHomepageTables {}
+    CompanyHomepageTables,
+    ActivityTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -136,4 +138,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
+  { ddl: activityDdl, generate: generateActivities },
 ];
