@@ -28,7 +28,7 @@ function withMedia(request: FastifyRequest, value: unknown): unknown {
   const row: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (mediaKeys.has(key) && typeof item === 'string') row[key] = mediaUrl(request, item);
-    else if (key === 'images' && Array.isArray(item)) row[key] = item.map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
+    else if (key === 'images' && Array.isArray(item)) row[key] = (item as unknown[]).map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
     else row[key] = typeof item === 'object' ? withMedia(request, item) : item;
   }
   return row;
