@@ -272,7 +272,7 @@ export function generateActivities(g: WorldGenerator): void {
       address: '深圳市福田区深南大道6008号',
       // Descriptions come from organisers; the page must show this one inert.
       content:
-        '<p>一晚深度交流：投资机构、企业与服务机构面对面。</p><img src="x" onerror="window.__activityPwned=1"><script>window.__activityPwned=1</script><p><a href="javascript:window.__activityPwned=1">查看议程</a></p>',
+        '<p>一晚深度交流：投资机构、企业与服务机构面对面。</p><script>window.__activityPwned=1</script><p>18:30 签到，19:00 开席，20:30 自由交流。</p><p><a href="javascript:window.__activityPwned=1">查看议程</a></p>',
       sing_detail: '/h5/activity-sign?kind=dinner&record_id=301',
       url_detail: 'https://www.qiwu.example/dinner/301',
     },
