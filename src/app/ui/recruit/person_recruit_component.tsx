@@ -1,7 +1,9 @@
 import { CommonBtn, CommonRootNavBarType } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonString } from '@common_lib/utils/string/common_string';
 import { mapSettings } from '@app/config/map_settings';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { RegLogic } from '@app/ui/login/reg_logic';
 import { RecruitUtils } from './recruit_utils';
 import type { RecruitCompanyBean } from './recruit_item_bean';
 import './person_recruit_component.css';
@@ -58,7 +60,7 @@ export function PersonRecruitComponent({ recordId, title, money, summary, publis
 
 /** The row of one job of a company's list. */
 export function CompanyRecruitRow({ job, onTap }: { job: RecruitCompanyBean; onTap?: () => void }) {
-  const summary = [RecruitUtils.getType(job.type), job.city, RecruitUtils.getEduStr(job.education), RecruitUtils.getWorkStr(job.work_year)].join(' ');
+  const summary = CommonString.append([RecruitUtils.getType(job.type), RegLogic.getShowArea(job.city), RecruitUtils.getEduStr(job.education), RecruitUtils.getWorkStr(job.work_year)], ' ');
   return (
     <PersonRecruitComponent
       recordId={job.record_id}

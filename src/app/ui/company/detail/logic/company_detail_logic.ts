@@ -156,34 +156,30 @@ export class CompanyDetailLogic implements ControllerLifecycle {
   }
 
   /**
-   * The start-up load. Only the record gates the page; the product list, activity check, news,
-   * contacts and welfare start with it and fill (or leave empty) only their own parts.
+   * The start-up load. Only the record gates the page: the product list, activity check, news,
+   * contacts and welfare start with it and each fills (or leaves empty) only its own part.
    */
   async getData(): Promise<void> {
     const record = QzApi.getCompanyBasicInfo(this.itemUuid).post();
-    const others = [
-      this.quietly('products', this.companyProductLogic.getData()),
-      this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post()),
-      this.companyNewsLogic.getData(),
-      this.quietly('contacts', this.companyContactsLogic.getData()),
-      this.quietly(
-        'welfare',
-        QzApi.companyRecruitWelfare(this.itemUuid)
-          .post()
-          .then((reply) => this.store({ welfareBean: RecruitWelfareBean.fromJson(reply) })),
-      ),
-    ];
+    void this.quietly('products', this.companyProductLogic.getData());
+    void this.quietly('activity check', QzApi.companyActivityCheck(this.itemUuid).post());
+    void this.companyNewsLogic.getData();
+    void this.quietly('contacts', this.companyContactsLogic.getData());
+    void this.quietly(
+      'welfare',
+      QzApi.companyRecruitWelfare(this.itemUuid)
+        .post()
+        .then((reply) => this.store({ welfareBean: RecruitWelfareBean.fromJson(reply) })),
+    );
     let bean: CompanyDetailBean;
     try {
       bean = CompanyDetailBean.fromJson(await record);
     } catch (error) {
-      await Promise.all(others);
       if (isRequestCancelled(error)) return;
       Log.log(`CompanyDetailLogic record of ${this.itemUuid} failed: ${String(error)}`);
       this.store({ failure: error instanceof CommonNetOtherError && error.message !== '' ? error.message : '获取企业主页失败', isLoading: false });
       return;
     }
-    await Promise.all(others);
     const hr = bean.hr ?? [];
     this.store({ detailBean: bean, hrList: hr.slice(0, hrGroup), hasMoreHr: hr.length > hrGroup, isFocus: bean.isFocus, failure: null, isLoading: false });
     this._getOtherData();
@@ -206,19 +202,9 @@ export class CompanyDetailLogic implements ControllerLifecycle {
 
   /** The home tab's modules, not awaited; a failed one stays hidden. */
   _getOtherData(): void {
-    const modules = [
-      this.companyPortraitLogic,
-      this.companyVisionLogic,
-      this.companyInvestmentCaseLogic,
-      this.companyServiceCaseLogic,
-      this.companyCooperativePartnerLogic,
-      this.companyDevelopmentLogic,
-      this.companyGalleryLogic,
-      this.companyContentOfNoLogic,
-      this.companyQualificationsLogic,
-      this.companyHonorLogic,
-      this.companyAddressLogic,
-    ];
+    // News, products and contacts are asked for with the record.
+    const started = new Set<CompanyModuleLogic>([this.companyNewsLogic, this.companyProductLogic, this.companyContactsLogic]);
+    const modules = this.modules.filter((module) => !started.has(module));
     for (const module of modules) void this.quietly(module.constructor.name, module.getData());
   }
 

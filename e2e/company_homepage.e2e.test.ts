@@ -1,0 +1,198 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { settled } from './support/page_helpers';
+import { signInWithPhone } from './support/sign_in';
+
+const app = withAppAndBrowser({ page: 'company_homepage_demo' });
+const userId = 3;
+const db = () => app.service.context.world.db;
+const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path.endsWith(path));
+const homepage = (page: Page) => page.locator('[data-route="/CompanyDetailPage"]').last();
+
+const sparse = () =>
+  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.id', 'company.short_name']).where('kind', '=', 'sparse').executeTakeFirstOrThrow();
+const fullest = () =>
+  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+
+/** The titles of the shown module sections, in order. */
+function sections(page: Page): Promise<(string | null)[]> {
+  return homepage(page).locator('.home-tab > section[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+async function open(page: Page, uuid: string, name: string): Promise<void> {
+  await page.evaluate((id) => window.openAppPage('CompanyDetailPage', { id }), uuid);
+  await homepage(page).getByRole('heading', { name, level: 1 }).waitFor();
+}
+
+async function closeTop(page: Page): Promise<void> {
+  const before = await page.locator('[data-route]').count();
+  await page.goBack();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, before);
+  await settled(page);
+}
+
+describe('the company homepage', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[userId - 1].phone);
+    await page.goto(`${app.service.url}/company_homepage_demo.html`);
+    await page.waitForFunction(() => typeof window.openAppPage === 'function');
+    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await settled(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+  // A failed case leaves no page behind for the next.
+  afterEach(async () => {
+    for (let i = 0; i < 6 && (await page.locator('[data-route="/FenkMainPage"] ~ [data-route]').count()) > 0; i += 1) {
+      await page.goBack();
+      await settled(page);
+    }
+  });
+
+  it('shows the fullest company’s seventeen modules in order, its first screen soon after navigation', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    await homepage(page).locator('section[aria-label="工商信息"]').waitFor();
+    await homepage(page).locator('section[aria-label="企业图册"]').waitFor();
+    expect(await sections(page)).toEqual(['企业介绍', '企业画像', '企业图册', '品牌号', '企业文化', '投资案例', '服务案例', '合作客户', '发展历程', '企业资质', '企业荣誉', '企业资讯', '办公地址', '工商信息']);
+    await homepage(page).getByLabel('工作时间').getByText('上午09:00 - 下午18:00').waitFor();
+    await homepage(page).getByLabel('福利').getByText('五险一金').waitFor();
+    await settled(page);
+    await page.screenshot({ path: '.test-results/company_homepage.png' });
+    await homepage(page).locator('section[aria-label="投资案例"]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '.test-results/company_homepage_cases.png' });
+    await closeTop(page);
+    // With the page's scripts in, the first screen (name, logo, describe line) is drawn within 500 ms.
+    const took = await page.evaluate(
+      (id) =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          window.openAppPage('CompanyDetailPage', { id });
+          const drawn = () => (document.querySelector('[data-route="/CompanyDetailPage"] h1') ? resolve(performance.now() - started) : requestAnimationFrame(drawn));
+          drawn();
+        }),
+      company.uuid,
+    );
+    expect(took).toBeLessThan(500);
+    await homepage(page).locator('section[aria-label="企业介绍"]').waitFor();
+    await settled(page);
+    await closeTop(page);
+  });
+
+  it('shows a sparse company with only its filled modules', async () => {
+    const company = await sparse();
+    await open(page, company.uuid, company.short_name);
+    await homepage(page).locator('section[aria-label="办公地址"]').waitFor();
+    expect(await sections(page)).toEqual(['企业画像', '办公地址']);
+    expect(await homepage(page).getByLabel('工作时间').count()).toBe(0);
+    expect(await homepage(page).getByLabel('HR').count()).toBe(0);
+    await closeTop(page);
+  });
+
+  it('opens all eleven pictures from "全部" and pages the honours 20, 20 and 5', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    const album = homepage(page).locator('section[aria-label="企业图册"]');
+    await album.getByText('全部').click();
+    const all = page.locator('[data-route="/GalleryAllPage"]');
+    await all.getByRole('button', { name: /^图片\d+$/ }).first().waitFor();
+    expect(await all.getByRole('button', { name: /^图片\d+$/ }).count()).toBe(11);
+    await closeTop(page);
+    const before = requests('SmallCompany/productPrize').length;
+    await homepage(page).locator('section[aria-label="企业荣誉"]').getByRole('button', { name: '查看更多' }).click();
+    const honours = page.locator('[data-route="/CompanyHonorPage"]');
+    await honours.locator('.step-row').nth(19).waitFor();
+    for (const expected of [40, 45]) {
+      await honours.locator('.step-row').last().scrollIntoViewIfNeeded();
+      await honours.locator('.step-row').last().hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForFunction(([n]) => document.querySelectorAll('[data-route="/CompanyHonorPage"] .step-row').length >= n, [expected]);
+    }
+    await page.waitForTimeout(300);
+    expect(await honours.locator('.step-row').count()).toBe(45);
+    const pages = requests('SmallCompany/productPrize').slice(before).map((r) => (r.body as Record<string, string>).page);
+    expect(pages).toEqual(['1', '2', '3']);
+    await page.screenshot({ path: '.test-results/company_honours.png' });
+    await closeTop(page);
+    await closeTop(page);
+  });
+
+  it('follows: the icon turns blue, "已收藏该品牌" shows and the service records log "8"', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    await homepage(page).getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('已收藏该品牌').waitFor();
+    await homepage(page).locator('[data-followed="true"] [data-svg-tint="#006EDA"]').waitFor();
+    await expect.poll(async () => (await db().selectFrom('company_contact_log').select('type').where('company_id', '=', company.id).execute()).map((row) => row.type)).toContain('8');
+    expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).execute()).toHaveLength(1);
+    await homepage(page).getByRole('button', { name: '取消收藏' }).click();
+    await page.getByText('取消收藏该品牌').waitFor();
+    await closeTop(page);
+  });
+
+  it('opens the recruit panel by tap, cycles the HR people, keeps filters, and back closes the panel first', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    const handle = homepage(page).getByRole('button', { name: '招聘' });
+    const hrNames = () => homepage(page).locator('.recruit-hr__name').allTextContents();
+    const first = await hrNames();
+    expect(first).toHaveLength(3);
+    await handle.click();
+    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true');
+    await settled(page);
+    await homepage(page).getByRole('button', { name: '换一批' }).click();
+    await expect.poll(hrNames).toHaveLength(1);
+    await homepage(page).getByRole('button', { name: '换一批' }).click();
+    await expect.poll(hrNames).toEqual(first);
+    // A city, then an experience: the list asks with both.
+    await homepage(page).getByText('城市', { exact: true }).click();
+    const options = homepage(page).getByRole('listbox', { name: '筛选条件' });
+    const city = (await options.getByRole('option').nth(1).textContent()) ?? '';
+    await options.getByRole('option').nth(1).click();
+    await expect.poll(() => requests('SmallCompany/positionList').at(-1)?.body).toMatchObject({ city });
+    await options.waitFor({ state: 'detached' });
+    await homepage(page).getByText('经验', { exact: true }).click();
+    await options.getByRole('option').nth(1).click();
+    await expect.poll(() => requests('SmallCompany/positionList').at(-1)?.body).toMatchObject({ city, work_year: '1' });
+    await homepage(page).locator('.person-recruit').first().waitFor();
+    await page.screenshot({ path: '.test-results/company_recruit_panel.png' });
+    await page.goBack();
+    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
+    expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(1);
+    await settled(page);
+    await closeTop(page);
+    expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(0);
+  });
+
+  it('failures: the record shows the error state and retry works; a gallery failure hides only the album; a filter failure toasts', async () => {
+    const company = await fullest();
+    const failure = JSON.stringify({ status: '40001', message: '服务繁忙，请稍后再试' });
+    app.service.context.failures.set('SmallCompany/companyBasicInfo', 200, 1, failure);
+    await page.evaluate((id) => window.openAppPage('CompanyDetailPage', { id }), company.uuid);
+    await homepage(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await homepage(page).getByRole('button', { name: /重试|重新加载/ }).click();
+    await homepage(page).getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
+    await closeTop(page);
+
+    app.service.context.failures.set('SmallCompany/projectImg', 200, 1, failure);
+    app.service.context.failures.set('Job/positionFilterItem', 200, 2, failure);
+    await open(page, company.uuid, company.short_name);
+    await homepage(page).locator('section[aria-label="企业资质"]').waitFor();
+    await homepage(page).locator('section[aria-label="工商信息"]').waitFor();
+    expect(await sections(page)).not.toContain('企业图册');
+    expect(await sections(page)).toContain('企业荣誉');
+    await homepage(page).getByRole('button', { name: '招聘' }).click();
+    await homepage(page).getByText('城市', { exact: true }).click();
+    await page.getByText('筛选条件加载失败，请重试').waitFor();
+    expect(await homepage(page).getByRole('listbox', { name: '筛选条件' }).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => homepage(page).getByRole('button', { name: '招聘' }).getAttribute('aria-expanded')).toBe('false');
+    await closeTop(page);
+  });
+});
