@@ -431,6 +431,8 @@ export class ImStore {
         is_dissolution: room.dissolved,
         max_num: groupMemberLimit,
         is_customer: '0',
+        // The page a group's QR code and invitations lead to.
+        ...(direct ? {} : { tav_share_url: `https://m.qiwu.local/group/${room.room_id}` }),
       },
       user_info: side,
       config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: await this.helperSettingsOf(imId, room, assistant?.uniq_id) },

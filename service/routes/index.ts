@@ -123,6 +123,7 @@ import { registerJobs } from './qz_api/jobs';
 import { registerCloudNotes } from './cloud_api/notes';
 import { registerTestEcho } from './test/echo';
 import { registerCompanyHomepage } from './qz_api/company_homepage';
+import { registerProductDetails } from './qz_api/product_details';
 import { registerActivities } from './qz_api/activities';
 import { registerActivitySignPage } from './pages/activity_sign_page';
 
@@ -259,6 +260,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerToolPush(context);
   registerCloudNotes(context);
   registerCompanyHomepage(context);
+  registerProductDetails(context);
   registerActivities(context);
   registerActivitySignPage(context);
   registerTestEcho(context);

@@ -47,6 +47,7 @@ import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
+import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
 import { activityDdl, generateActivities, type ActivityTables } from './topics/activities';
 
 /** Every table of the world, for Kysely. */
@@ -81,6 +82,7 @@ export interface WorldDb
     AssistantRoomTables,
     CloudNoteTables,
     CompanyHomepageTables,
+    ProductDetailTables,
     ActivityTables {}
 
 export interface WorldTopic {
@@ -138,5 +140,6 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: assistantRoomDdl, generate: generateAssistantRooms },
   { ddl: cloudNoteDdl },
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
+  { ddl: productDetailDdl, generate: generateProductDetails },
   { ddl: activityDdl, generate: generateActivities },
 ];

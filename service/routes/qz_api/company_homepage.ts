@@ -7,6 +7,7 @@ import type { HomepageModule } from '../../world/topics/company_homepage';
 import { actingUser, fields, mediaUrl, pageOf, pageReply, pagingShape, readForm } from '../route_kit';
 import { originOf } from '../search_kit';
 import { positionFilterItems, positionRows } from './company_positions';
+import { productSchemeByRecord } from './product_details';
 
 // A company homepage ("雇主品牌") by its item_uuid (the company's uuid): the record, its modules,
 // working hours, HR people and contacts, and the contact log.
@@ -44,8 +45,10 @@ export function registerCompanyHomepage(context: ServiceContext): void {
   };
 
   /** A route of the item's company; an unknown item gets "企业主页不存在". */
-  const itemRoute = <S extends typeof itemShape>(path: string, shape: S, answer: (request: FastifyRequest, companyId: number, form: Record<string, unknown>) => Promise<unknown>) =>
+  const itemRoute = <S extends typeof itemShape>(path: string, shape: S, answer: (request: FastifyRequest, companyId: number, form: Record<string, unknown>) => Promise<unknown>, before?: (request: FastifyRequest) => Promise<unknown>) =>
     context.api('QzApi', path, async (request) => {
+      const early = await before?.(request);
+      if (early !== undefined) return early;
       const read = readForm(request, shape);
       if (!read.ok) return read.failure;
       const found = await company(String(read.form.item_uuid));
@@ -53,11 +56,16 @@ export function registerCompanyHomepage(context: ServiceContext): void {
       return answer(request, found.id, read.form);
     });
 
-  const moduleList = (path: string, module: HomepageModule) =>
-    itemRoute(path, pagedShape, async (request, companyId, form) => {
-      const paged = request.body !== null && typeof request.body === 'object' && 'page' in request.body;
-      return ok(await entries(request, companyId, module, paged ? pageOf(form as { page: number; num: number }) : undefined));
-    });
+  const moduleList = (path: string, module: HomepageModule, before?: (request: FastifyRequest) => Promise<unknown>) =>
+    itemRoute(
+      path,
+      pagedShape,
+      async (request, companyId, form) => {
+        const paged = request.body !== null && typeof request.body === 'object' && 'page' in request.body;
+        return ok(await entries(request, companyId, module, paged ? pageOf(form as { page: number; num: number }) : undefined));
+      },
+      before,
+    );
 
   context.api('QzApi', 'SmallCompany/companyBasicInfo', async (request) => {
     const read = readForm(request, itemShape);
@@ -130,7 +138,8 @@ export function registerCompanyHomepage(context: ServiceContext): void {
   moduleList('SmallCompany/showDynamic', 'development');
   moduleList('SmallCompany/productPrize', 'honor');
   moduleList('Product/getLianxiData', 'address');
-  moduleList('Web/getProductScheme', 'product');
+  // The product page asks for its product by record_id alone.
+  moduleList('Web/getProductScheme', 'product', (request) => productSchemeByRecord(context, request, (body) => withMedia(request, body)));
   moduleList('/ItemActivity/itemActivityList', 'activity');
 
   itemRoute('SmallCompany/CompanyNews', pagedShape, async (request, companyId, form) => {

@@ -1,7 +1,8 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { objectStorageHost } from '../oss/object_storage';
-import { seedFileFolder } from '../../data/seed_files';
+import { createHash } from 'node:crypto';
+import QRCode from 'qrcode';
+import { objectStorage, objectStorageHost } from '../oss/object_storage';
 import { fields, readForm, signedIn, type FormOf } from '../route_kit';
 
 // Share parameters of the mini program and share counts of content-account articles.
@@ -47,11 +48,19 @@ function target(form: FormOf<typeof shareShape>): Target | string {
   }
 }
 
+/** The code picture of a content's web page, drawn once into the object storage; its key. */
+async function codePicture(context: ServiceContext, h5: string): Promise<string> {
+  const key = `xcx_code/${createHash('sha1').update(h5).digest('hex').slice(0, 16)}.png`;
+  const store = objectStorage(context);
+  if (!store.has(key)) store.set(key, { bytes: await QRCode.toBuffer(h5, { width: 280, margin: 2 }), contentType: 'image/png', fileName: 'xcx_code.png' });
+  return key;
+}
+
 export function registerShare(context: ServiceContext): void {
   context.api(
     'QzApi',
     'XcxApi/getXcxLink',
-    signedIn(context, (_user, request) => {
+    signedIn(context, async (_user, request) => {
       const read = readForm(request, shareShape);
       if (!read.ok) return read.failure;
       const found = target(read.form);
@@ -60,7 +69,7 @@ export function registerShare(context: ServiceContext): void {
       const data: Record<string, string> = { app_id: miniProgramId, h5_url: found.h5 };
       if (found.path) data.path = found.path;
       if (found.urlPath) data.url_path = found.urlPath;
-      if (type === '2') data.qr_url = `${objectStorageHost(request)}${seedFileFolder}/app_download_qr.png`;
+      if (type === '2') data.qr_url = `${objectStorageHost(request)}${await codePicture(context, found.h5)}`;
       return ok({ data });
     }),
   );

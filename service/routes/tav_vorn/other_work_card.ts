@@ -4,22 +4,13 @@ import type { UserRow } from '../../sessions';
 import { dateTimeText } from '../../world/generator';
 import { cooperationOf, isNetworkMember } from '../network_member';
 import { fields, readForm, signedIn } from '../route_kit';
-import { workCardFace, type WorkCardRow } from './work_card';
+import { visibleFields, workCardFace, workCardShareUrl } from './work_card';
 
 // Another user's work card as the viewer sees it, the owner's user information, and the record
 // of the visit. Phone, WeChat and e-mail are only for network members neither side has blocked.
 
 const imIdShape = { im_id: fields.text({ required: true, max: 64, message: '用户不存在' }) };
 const visitShape = { visit_uuid: fields.text({ required: true, max: 64, message: '用户不存在' }) };
-
-/** The stored visible-field keys in the card's own names. */
-const fieldKeys: Record<string, string> = { email: 'contact_email', wechat: 'contact_wechat', phone: 'contact_phone' };
-
-export function visibleFields(card: WorkCardRow | undefined): string[] {
-  if (!card) return [];
-  const stored: unknown = JSON.parse(card.show_field_list);
-  return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string').map((key) => fieldKeys[key] ?? key) : [];
-}
 
 export function registerOtherWorkCard(context: ServiceContext): void {
   const { db } = context.world;
@@ -75,7 +66,7 @@ export function registerOtherWorkCard(context: ServiceContext): void {
         user_info: {
           uuid: owner.uuid,
           im_id: owner.im_id,
-          share_url: `https://m.qiwu.local/card/${owner.im_id}`,
+          share_url: workCardShareUrl(owner),
           room_id: viewer.id === owner.id ? '' : (room?.room_id ?? ''),
           realname_verify: { status: 0 },
         },

@@ -30,10 +30,22 @@ export function workCardFace(request: FastifyRequest, owner: UserRow, card: Work
       workplace: card?.workplace ?? '',
       work_card_url: '',
       hometown: card?.hometown ?? '',
-      share_url: `https://m.qiwu.local/card/${owner.im_id}`,
+      share_url: workCardShareUrl(owner),
     },
   };
 }
+
+/** The stored visible-field keys in the card's own names. */
+const fieldKeys: Record<string, string> = { email: 'contact_email', wechat: 'contact_wechat', phone: 'contact_phone' };
+
+export function visibleFields(card: WorkCardRow | undefined): string[] {
+  if (!card) return [];
+  const stored: unknown = JSON.parse(card.show_field_list);
+  return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string').map((key) => fieldKeys[key] ?? key) : [];
+}
+
+/** The address others open the card at. */
+export const workCardShareUrl = (owner: UserRow) => `https://m.qiwu.local/card/${owner.im_id}`;
 
 const assetsShape = { ...pagingShape, assets_type: fields.int({ min: 0, fallback: 0 }) };
 
@@ -51,10 +63,28 @@ export function registerWorkCard(context: ServiceContext): void {
         card_info: { ...face.card_info, phone: user.phone },
         attribute: { ...face.attribute, job_icon: mediaUrl(request, card?.job_icon ?? '') },
         contact_info: { contact_wechat: card?.wechat ?? '', contact_phone: user.phone, contact_email: card?.email ?? '' },
-        show_field_list: card ? (JSON.parse(card.show_field_list) as string[]) : [],
+        show_field_list: visibleFields(card),
         extend: { kiv_email: `${user.im_id}@qiwu.local`, uuid: user.uuid, im_id: user.im_id },
       });
     }),
+  );
+
+  context.api(
+    'TavVornApi',
+    'v1/User/api_getSelfWorkCardExtend',
+    signedIn(context, (user) =>
+      ok({
+        user_info: {
+          uuid: user.uuid,
+          im_id: user.im_id,
+          share_url: workCardShareUrl(user),
+          contact_status: '1',
+          room_id: '',
+          // Real-name checks are not part of the demo world: nobody is verified.
+          realname_verify: { final_status: '0' },
+        },
+      }),
+    ),
   );
 
   context.api(

@@ -55,6 +55,7 @@ import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
 import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
 import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
+import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_route';
 import type { StartServices } from './start_services';
 
@@ -199,6 +200,7 @@ export function appStartServices(): StartServices {
       registerAssistantSettingOpeners();
       registerApplicationChatOpeners();
       registerCompanyDetailOpeners();
+      registerCompanyPageOpeners();
       registerActivityPageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());

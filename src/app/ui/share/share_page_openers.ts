@@ -3,6 +3,7 @@ import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ExNullString } from 'kiv_extension';
 import { openShareToIm, workCardMessage } from './share_to_im/share_to_im_openers';
+import { sharePosterOpeners } from './share_poster_openers';
 
 async function openShareWxFile(args: PageArgs): Promise<void> {
   const { default: ShareWxFile } = await import('./share_wx_file/share_wx_file_page');
@@ -18,4 +19,5 @@ export const sharePageOpeners = {
   ShareToIm: openShareToIm,
   ShareWxFile: openShareWxFile,
   ChooseMailToSharePage: openChooseMailToShare,
+  ...sharePosterOpeners,
 };

@@ -3,6 +3,7 @@ import type { Element } from 'html-react-parser';
 import { ImageSizeComponent } from 'kiv_ui_kit';
 import { kivParseDouble } from 'kiv_extension';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -74,6 +75,6 @@ export interface HtmlComponentProps {
 /** A server record's HTML fragment drawn natively: pictures open in the viewer, links through the own-host opener. */
 export function HtmlComponent({ html }: HtmlComponentProps) {
   const openLink = useCallback((href: string) => VornRoute.openWebView(href), []);
-  const body = useMemo(() => bodyOf(handleHtmlStyle(html)), [html]);
+  const body = useMemo(() => bodyOf(handleHtmlStyle(inertHtml(html))), [html]);
   return <SafeHtml className="html-component" html={body} onLinkTap={openLink} renderElement={renderImage} />;
 }

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { Parser } from 'htmlparser2';
 
 // The one sanitiser of HTML from outside (server fields, messages, AI answers, cards): an
 // allow-list of tags and attributes, links and pictures only over http(s) and the app's own schemes.
@@ -15,6 +16,48 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'st
 const allowedUri = /^(?:(?:https?|tavvorn|kiv):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and size text and pictures; nothing may move over the app. */
 const allowedStyle = /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
+
+/** Elements whose content is never drawn as text either. */
+const droppedElements = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template']);
+const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+
+/** Values stay as written (entities undecoded); only a quote would end them early. */
+function quoteAttribute(value: string): string {
+  return value.replaceAll('"', '&quot;');
+}
+
+/**
+ * The fragment rebuilt without event-handler attributes and without script-like elements, read by a
+ * parser that builds no DOM: nothing of a hostile fragment ever reaches a document, not even an inert one.
+ */
+export function inertHtml(html: string): string {
+  let out = '';
+  let dropped = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (droppedElements.has(name)) dropped += 1;
+        if (dropped > 0) return;
+        const kept = Object.entries(attributes).filter(([key]) => !/^on/i.test(key));
+        out += `<${name}${kept.map(([key, value]) => ` ${key}="${quoteAttribute(value)}"`).join('')}>`;
+      },
+      ontext(text) {
+        if (dropped === 0) out += text;
+      },
+      onclosetag(name, isImplied) {
+        if (droppedElements.has(name)) {
+          dropped = Math.max(0, dropped - 1);
+          return;
+        }
+        if (dropped === 0 && !voidElements.has(name) && !(isImplied && voidElements.has(name))) out += `</${name}>`;
+      },
+    },
+    { decodeEntities: false, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return out;
+}
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -81,7 +124,8 @@ export function sanitizeHtml(html: string): string {
   return result;
 }
 
-function sanitizeNow(html: string): string {
+function sanitizeNow(raw: string): string {
+  const html = inertHtml(raw);
   const clean = instance().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,

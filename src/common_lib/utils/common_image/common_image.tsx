@@ -13,10 +13,27 @@ const maxPasses = 2;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Pictures the app holds as blob: addresses (the picture cache) are read back through a canvas:
+ * the app's policy lets no request reach a blob: address, and drawing one is enough.
+ */
+async function blobPicture(url: string): Promise<string | false> {
+  if (!url.startsWith('blob:')) return false;
+  const image = new Image();
+  image.src = url;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth || 300;
+  canvas.height = image.naturalHeight || 300;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/png');
+}
+
 async function encodePng(boundary: HTMLElement, ratio: number): Promise<{ blob: Blob | null; width: number; height: number }> {
   // The rasteriser loads on the first capture only.
   const { domToCanvas } = await import('modern-screenshot');
-  const canvas = await domToCanvas(boundary, { scale: ratio, backgroundColor: '#FFFFFF' });
+  // The view's own layout size: a boundary drawn scaled down on screen is captured at full size.
+  const canvas = await domToCanvas(boundary, { scale: ratio, backgroundColor: '#FFFFFF', width: boundary.offsetWidth, height: boundary.offsetHeight, fetchFn: blobPicture });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   return { blob, width: canvas.width, height: canvas.height };
 }
@@ -90,10 +107,16 @@ export class CommonImage {
 
   /** Rasterises the boundary at the pixel ratio into the file; '' when the picture gave no bytes. */
   async getImageFromRepaintBoundary(boundary: HTMLElement, file: AppFile, ratio: number): Promise<string> {
-    const { blob, width, height } = await encodePng(boundary, ratio);
-    Log.log(`image : w=${width}, h=${height}`);
-    if (!blob || blob.size === 0) return '';
+    const blob = await this.getPngFromRepaintBoundary(boundary, ratio);
+    if (!blob) return '';
     await file.write(blob);
     return file.path;
+  }
+
+  /** The boundary as PNG bytes at the pixel ratio, written nowhere; null when the picture gave no bytes. */
+  async getPngFromRepaintBoundary(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
+    const { blob, width, height } = await encodePng(boundary, ratio);
+    Log.log(`image : w=${width}, h=${height}`);
+    return blob && blob.size > 0 ? blob : null;
   }
 }

@@ -119,7 +119,7 @@ export function openHead(bean: ImMessageBean, isOther: boolean, host: ImBubbleHo
   }
   if (host.kind === 'assistant') return;
   if (host.kind === 'business') {
-    if (imId !== '') PageOpeners.open('CompanyInformationPage', { imId });
+    if (imId !== '') PageOpeners.open('CompanyInformationPage', { uuid: imId });
     return;
   }
   if (host.kind === 'content' || bean.isContent()) {

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { PageOpeners, argText, type PageArgs } from '@app/ui/route/page_openers';
+import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { MyWorkCardPage, myWorkCardOpeners } from '../my/my_work_card_openers';
 
 async function open(imId: string, webChannel: boolean): Promise<void> {
   if (imId === '') return;
@@ -17,11 +18,12 @@ export const WorkCardPage = {
 };
 
 export const workCardOpeners = {
+  ...myWorkCardOpeners,
   // "from" "webChannel" asks for the variant without contact data; the own card goes to its own page.
   async WorkCardPage(args: PageArgs): Promise<void> {
     const imId = argText(args, 'imId');
     if (args.shareMode === true || imId === Sp.getValue(SpConst.imId, '')) {
-      PageOpeners.open('MyWorkCardPage.openDetail', {});
+      await MyWorkCardPage.openShare();
       return;
     }
     await (argText(args, 'from') === 'webChannel' ? WorkCardPage.openFromWebChannel(imId) : WorkCardPage.openFromRenMai(imId));

@@ -1,6 +1,9 @@
 import { PageOpeners } from '@app/ui/route/page_openers';
 
-/** Other users' cards, as "WorkCardPage" by "imId" (and "from"); they load with the first opening. */
+/**
+ * Other users' cards, as "WorkCardPage" by "imId" (and "from"), and the own card by mode
+ * ("MyWorkCardPage.openShare", ".openPreview", ".openDetail"); they load with the first opening.
+ */
 export function registerWorkCardOpeners(): void {
-  PageOpeners.registerLazy(['WorkCardPage'], async () => (await import('./work_card_openers')).workCardOpeners);
+  PageOpeners.registerLazy(['WorkCardPage', 'MyWorkCardPage.openShare', 'MyWorkCardPage.openPreview', 'MyWorkCardPage.openDetail'], async () => (await import('./work_card_openers')).workCardOpeners);
 }

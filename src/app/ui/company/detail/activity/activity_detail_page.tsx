@@ -48,7 +48,7 @@ function openShare(share: ShareLogic, bean: ActivityDetailBean): void {
     chosen(() => (itemUuid === '' ? undefined : share.shareActivityToSession(itemUuid, recordId, title, title, bean.coverUrl))),
     {
       clickTimeline: chosen(() => (itemUuid === '' ? undefined : share.shareActivityToMoments(itemUuid, recordId, title, title, bean.coverUrl))),
-      otherBtn: [ShareIcons.createImg, '生成海报', chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, qrcode: bean.xcx_qrcode ?? '' }))],
+      otherBtn: [ShareIcons.createImg, '生成海报', chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, mpCode: bean.xcx_qrcode ?? '' }))],
     },
   );
 }

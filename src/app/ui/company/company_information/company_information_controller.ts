@@ -1,0 +1,96 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ControllerLifecycle } from 'kiv_router';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { QzApi } from '@app/net/api/qz_api';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { kCompanyFocusChanged, type CompanyFocusEvent } from '@app/ui/company/detail/logic/company_detail_logic';
+import { CompanyDetailBean } from '@app/ui/company/detail/model/company_detail_bean';
+
+/** The digital card of a company service account: its homepage record, follow, message and homepage. */
+export class CompanyInformationController implements ControllerLifecycle {
+  bean = new CompanyDetailBean();
+  loaded = false;
+  failed = false;
+  isFocus = false;
+  /** The follow request in flight; a second tap meanwhile sends nothing. */
+  private following: Promise<void> | null = null;
+  private closed = false;
+
+  constructor(readonly itemUuid: string) {
+    makeObservable<CompanyInformationController, 'show'>(this, { bean: observable.ref, loaded: observable, failed: observable, isFocus: observable, show: action });
+  }
+
+  onReady(): void {
+    void this.initGetData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async initGetData(): Promise<void> {
+    this.show({ failed: false });
+    try {
+      const bean = CompanyDetailBean.fromJson(await QzApi.getCompanyBasicInfo(this.itemUuid).post());
+      if (!this.closed) this.show({ bean, isFocus: bean.isFocus, loaded: true });
+    } catch (error) {
+      Log.log(`company card ${this.itemUuid} failed: ${String(error)}`);
+      if (!this.closed) this.show({ failed: true });
+    }
+  }
+
+  private show(state: Partial<Pick<CompanyInformationController, 'bean' | 'loaded' | 'failed' | 'isFocus'>>): void {
+    Object.assign(this, state);
+  }
+
+  /** The website by the own-host rule; an empty one opens nothing. */
+  goToOfficialWebsite(): void {
+    const link = this.bean.gw_link ?? '';
+    if (link !== '') VornRoute.openWebView(link, { title: `${this.bean.project ?? ''}的官网` });
+  }
+
+  /** One request at a time; the flag turns only when the service took the change. */
+  cooperateFocus(): Promise<void> {
+    this.following ??= this.toggleFocus().finally(() => (this.following = null));
+    return this.following;
+  }
+
+  private async toggleFocus(): Promise<void> {
+    const wasFocus = this.isFocus;
+    try {
+      await (wasFocus ? TavVornApi.cancelForkCompany(this.itemUuid) : TavVornApi.forkCompany(this.itemUuid)).post();
+    } catch (error) {
+      Log.log(`company card follow of ${this.itemUuid} failed: ${String(error)}`);
+      return;
+    }
+    if (this.closed) return;
+    const isFocus = !wasFocus;
+    this.show({ isFocus });
+    CommonToastUtils.show(`${isFocus ? '已' : '取消'}收藏该企业`);
+    CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid: this.itemUuid, isFocus } satisfies CompanyFocusEvent);
+  }
+
+  goToMessage(): void {
+    PageOpeners.open('ImBasePage.openChatWithBusiness', { imId: this.itemUuid });
+  }
+
+  goToCompnayView(): void {
+    if (this.itemUuid !== '') PageOpeners.open('CompanyDetailPage', { id: this.itemUuid });
+  }
+
+  /** A long press on the introduction copies it; an empty one copies nothing. */
+  copyIntroduction(): void {
+    const text = this.bean.miaoshu ?? '';
+    if (text !== '') void CommonOperate.copy(text);
+  }
+}
+
+/** "hangye1/hangye2" of the parts present, or "-". */
+export function industryText(bean: CompanyDetailBean): string {
+  return [bean.hangye1, bean.hangye2].filter((part) => (part ?? '') !== '').join('/') || '-';
+}

@@ -1,0 +1,15 @@
+import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
+import { ShareComponentForWorkCard } from './share_component';
+import type { ShareImgActions } from './share_component/share_img_actions';
+import { SharePersonalSheet } from './share_personal_sheet';
+
+/** The own card's panel: "确认分享" sends the picture to a WeChat chat. */
+function shareWidget(actions: ShareImgActions, close: () => void) {
+  return <ShareComponentForWorkCard onConfirm={() => void actions.clickWx(close)} />;
+}
+
+/** The own card as a person card, shared to a WeChat chat. */
+export function SharePersonalDetailDialogForWorkCard({ card }: { card: WorkCardDetailBean }) {
+  return <SharePersonalSheet card={card} variant="workCard" panel={shareWidget} />;
+}
+
