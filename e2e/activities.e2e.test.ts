@@ -78,6 +78,10 @@ describe('a company activity', () => {
     await toast('报名成功！');
     await form.waitFor({ state: 'detached' });
     await expect(detail.getByRole('button', { name: '已报名' }).isDisabled()).resolves.toBe(true);
+
+    await detail.getByRole('button', { name: '分享' }).click();
+    await page.getByText('生成海报', { exact: true }).click();
+    await route('ShareActivityCode').waitFor();
   });
 });
 

@@ -1,23 +1,18 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonNestedTabs, CommonRoot, KivTabController } from 'kiv_ui_kit';
+import { CommonLoading, CommonNestedTabs, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { ShareLogic } from '@app/ui/share/share_logic';
 import { dinnerButton } from '@app/ui/roadshow/detail/activity_enrol_button';
 import { enrolClosed, openEnrolForm, shareActivityLink } from '@app/ui/roadshow/detail/activity_enrol_actions';
-import { ActivityBanner, ActivityBottomBar, ActivityHead, activityHeadMaxExtent } from '@app/ui/roadshow/detail/activity_detail_views';
+import { ActivityBanner, ActivityBottomBar, ActivityHead, activityHeadMaxExtent, useActivityTabs } from '@app/ui/roadshow/detail/activity_detail_views';
 import { ActivityTabPage } from '@app/ui/roadshow/detail/activity_tab_components';
 import { IndustryDinnerLogic } from './dinner_detail_logic';
 
 const Detail = observer(function Detail({ logic }: { logic: IndustryDinnerLogic }) {
   void logic.refreshNotifier;
-  const [controller] = useState(() => new KivTabController(logic.tabs.length));
-  const [share] = useState(() => new ShareLogic());
+  const { controller, share, titles, tabHeight } = useActivityTabs(logic.tabs);
   const bean = logic.detailBean;
-  const titles = logic.tabs.map((tab) => tab.title);
-  const tabHeight = titles.length >= 2 ? 48 : 0;
   const texts = { title: bean.title, time: bean.start_time, place: bean.address, timePaddingBottom: 8, tabHeight };
   const max = activityHeadMaxExtent(texts);
   const button = dinnerButton(bean);

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonTextUtils, KivAssets, toSvg, type KivTabController } from 'kiv_ui_kit';
+import { useState, type ReactNode } from 'react';
+import { CacheImage, CommonBtn, CommonTextUtils, KivAssets, KivTabController, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { ShareLogic } from '@app/ui/share/share_logic';
 import type { EnrolButton } from './activity_enrol_button';
+import type { ActivityTab } from './roadshow_tabs';
 import './roadshow_detail.css';
 
 export const primaryColor = '#006EDA';
@@ -17,6 +19,14 @@ export interface ActivityHeadTexts {
   timePaddingBottom: number;
   /** Tab bar's extent: 48 with two tabs or more, else 0. */
   tabHeight: number;
+}
+
+/** The page's tab controller and share service, made once, and the tab titles with the tab bar's extent. */
+export function useActivityTabs(tabs: readonly ActivityTab[]) {
+  const [controller] = useState(() => new KivTabController(tabs.length));
+  const [share] = useState(() => new ShareLogic());
+  const titles = tabs.map((tab) => tab.title);
+  return { controller, share, titles, tabHeight: titles.length >= 2 ? 48 : 0 };
 }
 
 const scaled = (style: { fontSize: number; lineHeight: number }) => ({ ...style, fontSize: w(style.fontSize) });

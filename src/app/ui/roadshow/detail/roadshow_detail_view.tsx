@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonNestedTabs, CommonRoot, KivTabController } from 'kiv_ui_kit';
+import { CommonLoading, CommonNestedTabs, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { ShareLogic } from '@app/ui/share/share_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -15,7 +14,7 @@ import { RoadShowType, type RoadshowDetailBean } from '../roadshow_beans';
 import { RoadshowLogic } from './roadshow_detail_logic';
 import { roadshowButton } from './activity_enrol_button';
 import { enrolClosed, openEnrolForm, openLive, shareActivityLink } from './activity_enrol_actions';
-import { ActivityBanner, ActivityBottomBar, ActivityHead, activityHeadMaxExtent } from './activity_detail_views';
+import { ActivityBanner, ActivityBottomBar, ActivityHead, activityHeadMaxExtent, useActivityTabs } from './activity_detail_views';
 import { ActivityTabPage } from './activity_tab_components';
 
 function Cover({ bean, video }: { bean: RoadshowDetailBean; video: VornVideoController | null }) {
@@ -49,11 +48,8 @@ function shareDescription(bean: RoadshowDetailBean, isRoadShow: boolean): string
 
 const Detail = observer(function Detail({ logic, video }: { logic: RoadshowLogic; video: VornVideoController | null }) {
   void logic.refreshNotifier;
-  const [controller] = useState(() => new KivTabController(logic.tabs.length));
-  const [share] = useState(() => new ShareLogic());
+  const { controller, share, titles, tabHeight } = useActivityTabs(logic.tabs);
   const bean = logic.detailBean;
-  const titles = logic.tabs.map((tab) => tab.title);
-  const tabHeight = titles.length >= 2 ? 48 : 0;
   const place = bean.address !== '' ? bean.address : logic.isRoadShow ? '线上路演' : '线上研讨会';
   const texts = { title: bean.title, time: bean.start_time, place, timePaddingBottom: bean.start_time !== '' ? 8 : 0, tabHeight };
   const max = activityHeadMaxExtent(texts);
