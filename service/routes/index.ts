@@ -135,6 +135,8 @@ import { registerProductDetails } from './qz_api/product_details';
 import { registerUserTools } from './zudiza_ruz_odo/user_tools';
 import { registerQrAuth } from './qz_api/qr_auth';
 import { registerToolsConfig } from './tav_vorn/tools_config';
+import { registerActivities } from './qz_api/activities';
+import { registerActivitySignPage } from './pages/activity_sign_page';
 
 export interface RouteOptions {
   /** An API path without a route answers an empty success (the request-table tests). */
@@ -273,6 +275,8 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerQaPages(context);
   registerCompanyHomepage(context);
   registerProductDetails(context);
+  registerActivities(context);
+  registerActivitySignPage(context);
   registerTestEcho(context);
   registerVoiceMinutes(context);
   registerAiTools(context);

@@ -51,6 +51,7 @@ import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topi
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
 import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
 import { generateUserTools, userToolDdl, type UserToolTables } from './topics/user_tools';
+import { activityDdl, generateActivities, type ActivityTables } from './topics/activities';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -87,7 +88,8 @@ export interface WorldDb
     SocialHomeTables,
     CompanyHomepageTables,
     ProductDetailTables,
-    UserToolTables {}
+    UserToolTables,
+    ActivityTables {}
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -148,4 +150,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: companyHomepageDdl, generate: generateCompanyHomepages },
   { ddl: productDetailDdl, generate: generateProductDetails },
   { ddl: userToolDdl, generate: generateUserTools },
+  { ddl: activityDdl, generate: generateActivities },
 ];

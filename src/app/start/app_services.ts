@@ -58,6 +58,7 @@ import { registerSocialHomeOpeners } from '@app/ui/main/mine/social_home_route';
 import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
 import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
+import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_route';
 import type { StartServices } from './start_services';
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 
@@ -206,6 +207,7 @@ export function appStartServices(): StartServices {
       registerMyWorkCardEditOpeners();
       registerCompanyPageOpeners();
       registerToolsOpeners();
+      registerActivityPageOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
