@@ -26,6 +26,38 @@ async function open(page: Page, uuid: string, name: string): Promise<void> {
   await homepage(page).getByRole('heading', { name, level: 1 }).waitFor();
 }
 
+/** The recruit panel's top edge when collapsed (80 high) and when open (just under the 44-high bar). */
+function panelAnchors(page: Page): { closed: number; open: number } {
+  const height = page.viewportSize()?.height ?? 667;
+  return { closed: height - 80, open: 44 };
+}
+
+/** Polls the recruit panel's top edge until it rests at `top`, so no fixed wait decides where it settled. */
+async function panelRestsAt(page: Page, top: number, message?: string): Promise<void> {
+  const panel = homepage(page).locator('.recruit-panel');
+  await expect.poll(async () => Math.round((await panel.boundingBox())?.y ?? -1), { message }).toBe(top);
+}
+
+/**
+ * Drags the panel's handle by `dy` with a finger, in small timed steps, and holds still before
+ * lifting it, so the release carries no fling and the panel snaps to the anchor nearest to it.
+ */
+async function dragHandle(page: Page, dy: number): Promise<void> {
+  const handle = await homepage(page).getByRole('button', { name: '招聘' }).boundingBox();
+  if (!handle) throw new Error('the handle is not laid out');
+  const cdp = await page.context().newCDPSession(page);
+  const at = (offset: number) => [{ x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 + offset }];
+  const steps = 15;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dy * step) / steps) });
+  }
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function closeTop(page: Page): Promise<void> {
   const before = await page.locator('[data-route]').count();
   await page.goBack();
@@ -168,6 +200,36 @@ describe('the company homepage', () => {
     await settled(page);
     await closeTop(page);
     expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(0);
+  });
+
+  it('drags the recruit panel open and closed by its handle: it snaps to the nearer anchor, and back closes it', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    const handle = homepage(page).getByRole('button', { name: '招聘' });
+    const anchors = panelAnchors(page);
+    await panelRestsAt(page, anchors.closed);
+    // Each drag starts where the previous one settled; the panel is 80 high closed and 623 open.
+    const drags: { dy: number; settles: 'open' | 'closed' }[] = [
+      { dy: -150, settles: 'closed' },
+      { dy: 60, settles: 'closed' },
+      { dy: -400, settles: 'open' },
+      { dy: 150, settles: 'open' },
+      { dy: -60, settles: 'open' },
+      { dy: 400, settles: 'closed' },
+      { dy: -400, settles: 'open' },
+    ];
+    for (const { dy, settles } of drags) {
+      await dragHandle(page, dy);
+      await panelRestsAt(page, anchors[settles], `a drag by ${dy} leaves it ${settles}`);
+      await expect.poll(() => handle.getAttribute('aria-expanded')).toBe(String(settles === 'open'));
+      expect(await homepage(page).getByTestId('recruit-dim').count()).toBe(settles === 'open' ? 1 : 0);
+    }
+    // Back right after a drag opened it closes the panel, not the page.
+    await page.goBack();
+    await panelRestsAt(page, anchors.closed);
+    expect(await handle.getAttribute('aria-expanded')).toBe('false');
+    expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(1);
+    await closeTop(page);
   });
 
   it('failures: the record shows the error state and retry works; a gallery failure hides only the album; a filter failure toasts', async () => {

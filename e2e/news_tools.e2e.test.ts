@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsStaffUserId } from '../service/world/topics/news_tools';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { gotoWithConstants, settled } from './support/page_helpers';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'news_tools_demo', webOrigins: true });
@@ -15,7 +15,7 @@ async function control(path: string, body: unknown): Promise<void> {
 
 /** The demo page afresh, signed in as before, on the main frame. */
 async function startOver(page: Page): Promise<void> {
-  await page.goto(`${app.service.url}/news_tools_demo.html`);
+  await gotoWithConstants(page, `${app.service.url}/news_tools_demo.html`);
   await page.waitForFunction(() => typeof window.openLink === 'function');
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await settled(page);

@@ -2,7 +2,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { gotoWithConstants, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'social_home_demo', webOrigins: true });
@@ -23,7 +23,7 @@ const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const home = () => route('SocialHomePage');
 
 async function startOver(): Promise<void> {
-  await page.goto(`${app.service.url}/social_home_demo.html`);
+  await gotoWithConstants(page, `${app.service.url}/social_home_demo.html`);
   await page.waitForFunction(() => typeof window.openLink === 'function');
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await settled(page);

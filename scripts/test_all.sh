@@ -9,17 +9,28 @@ status=0
 
 step() { echo "== $*"; }
 
-step "typecheck"
-npx tsc -p tsconfig.json --noEmit || status=1
-step "lint"
-npx eslint --max-warnings 0 . || status=1
-step "import cycles"
-npx tsx scripts/check_cycles.ts || status=1
+# The static checks are single-threaded: they run beside the unit tests, which use every core, and
+# print their output once they are done.
+beside() {
+  local name=$1
+  shift
+  { "$@" >"$out/$name.log" 2>&1; echo $? >"$out/$name.rc"; } &
+}
+beside typecheck npx tsc -p tsconfig.json --noEmit
+beside lint npx eslint --max-warnings 0 .
+beside "import cycles" npx tsx scripts/check_cycles.ts
+
 step "unit and view tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
 step "build"
 # The browser tests read the app's log lines, so the build they test logs at every level.
 VITE_LOG_LEVEL=debug npx vite build --logLevel warn || status=1
+wait
+for name in typecheck lint "import cycles"; do
+  step "$name"
+  cat "$out/$name.log"
+  [ "$(cat "$out/$name.rc")" = 0 ] || status=1
+done
 step "browser tests"
 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 

@@ -8,6 +8,13 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Opens the address and waits until the app has installed its remote constants, which set some pages' addresses. */
+export async function gotoWithConstants(page: Page, url: string): Promise<void> {
+  const constants = page.waitForResponse((response) => response.url().includes('fenk_app/app_config/fenk_app.json'));
+  await page.goto(url);
+  await constants;
+}
+
 /** The element's box on the page; fails when it is not laid out. */
 export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const b = await locator.boundingBox();

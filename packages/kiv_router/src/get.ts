@@ -8,7 +8,7 @@ export interface ControllerLifecycle {
   onClose?(): void;
 }
 
-type Type<T> = abstract new (...args: never[]) => T;
+export type Type<T> = abstract new (...args: never[]) => T;
 
 interface Entry {
   instance: object;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { KivNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { Route, definePage } from './route';
@@ -63,5 +63,32 @@ describe('useController', () => {
     expect(closed).toEqual([]);
     act(() => void nav.pushAndRemoveUntil(new Route(createElement('p', null, 'home'), { transition: 'none' })));
     expect(closed).toEqual([1]);
+  });
+
+  it('replaces the controller of a first render that suspended with the retry one, and closes the orphan', async () => {
+    // A child whose code has not arrived yet, as a page's lazily loaded part.
+    let release = () => {};
+    const loaded = new Promise<{ default: () => null }>((resolve) => (release = () => resolve({ default: () => null })));
+    const Gate = lazy(() => loaded);
+    const SuspendingPage = definePage('SuspendingPage', () => {
+      const logic = useController(() => new DetailLogic());
+      return (
+        <>
+          <p>logic {logic.id}</p>
+          <Gate />
+        </>
+      );
+    });
+    nav.push(new Route(createElement(SuspendingPage, {}), { transition: 'none' }));
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => {
+      release();
+      await loaded;
+    });
+
+    expect(await screen.findByText(`logic ${made}`)).toBeTruthy();
+    expect(made).toBeGreaterThan(1);
+    expect(closed).toEqual(Array.from({ length: made - 1 }, (_, i) => i + 1));
+    expect(Get.find(DetailLogic, routeTag(nav.current)).id).toBe(made);
   });
 });

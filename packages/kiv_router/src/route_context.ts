@@ -1,6 +1,6 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { Route } from './route';
-import { Get } from './get';
+import { Get, type Type } from './get';
 
 export const RouteContext = createContext<Route | null>(null);
 
@@ -22,12 +22,26 @@ export function routeTag(route: Route | null): string {
   return route ? `route:${route.id}` : '';
 }
 
+// Controllers put by a render that has not committed. React throws away a first render that suspends
+// or restarts and runs it again, so its controller is an orphan that the retry's replaces: otherwise
+// the page would keep the orphan, whose work the retry's has cancelled or doubled.
+const uncommitted = new WeakSet<object>();
+
 /**
  * The page's controller: made once, put in the registry under the page's route (or `tag`) and owned
  * by that route, so it is closed when the route leaves the stack.
  */
 export function useController<T extends object>(create: () => T, tag?: string): T {
   const route = useRoute();
-  const [controller] = useState(() => Get.put(create(), { tag: tag ?? routeTag(route), owner: route }));
+  const [controller] = useState(() => {
+    const made = create();
+    const key = tag ?? routeTag(route);
+    const type = made.constructor as Type<T>;
+    if (Get.isRegistered(type, key) && uncommitted.has(Get.find(type, key))) Get.delete(type, key, { force: true });
+    const put = Get.put(made, { tag: key, owner: route });
+    if (put === made) uncommitted.add(made);
+    return put;
+  });
+  useLayoutEffect(() => void uncommitted.delete(controller), [controller]);
   return controller;
 }

@@ -26,13 +26,21 @@ export const CompanyDetailRecruitPanel = observer(function CompanyDetailRecruitP
   const clickPanel = () => {
     if (!controller.isOpen) controller.open();
   };
+  // The open panel's content scrolls, so only a touch that starts on the handle drags it down.
+  const [handleHeld, setHandleHeld] = useState(false);
+  const draggable = !controller.isOpen || handleHeld;
+  // A finger that drags the panel takes over from a tap's or back's pending move.
+  const onTouchMove = () => {
+    if (draggable) target.current = null;
+  };
+  const release = () => setHandleHeld(false);
   return (
     <>
       {controller.isOpen && <div className="recruit-panel__dim" data-testid="recruit-dim" onClick={() => controller.close()} />}
       <FloatingPanel
         ref={panel}
         anchors={[min, max]}
-        handleDraggingOfContent={!controller.isOpen}
+        handleDraggingOfContent={draggable}
         className="recruit-panel"
         style={{ '--border-radius': `${w(15)}px`, '--header-height': `${w(12)}px`, '--z-index': '20' }}
         onHeightChange={(value) => {
@@ -46,8 +54,18 @@ export const CompanyDetailRecruitPanel = observer(function CompanyDetailRecruitP
           else if (at(min)) controller.settled(false);
         }}
       >
-        <div className="recruit-panel__handle" role="button" aria-label="招聘" aria-expanded={controller.isOpen} onClick={clickPanel} />
-        <div className="recruit-panel__body" style={{ height: max - w(12) }} onClick={clickPanel}>
+        <div
+          className="recruit-panel__handle"
+          role="button"
+          aria-label="招聘"
+          aria-expanded={controller.isOpen}
+          onClick={clickPanel}
+          onTouchStart={() => setHandleHeld(true)}
+          onTouchMove={onTouchMove}
+          onTouchEnd={release}
+          onTouchCancel={release}
+        />
+        <div className="recruit-panel__body" style={{ height: max - w(12) }} onClick={clickPanel} onTouchMove={onTouchMove}>
           {logic.detailBean && <TabRecruitComponent itemUuid={logic.itemUuid} logic={joinUs} detail={logic} />}
         </div>
       </FloatingPanel>

@@ -6,7 +6,7 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { MineApplicationBean } from './mine_group_bean';
-import { ToolsLogic } from './tools_logic';
+import { ToolsLogic, shownTools } from './tools_logic';
 
 const net = setUpNetFixture();
 let storage: GetStorageService;
@@ -65,6 +65,23 @@ describe('ToolsLogic', () => {
     expect(nothing.state).toBe('failed');
     nothing.retry();
     await expect.poll(() => nothing.state).toBe('loaded');
+  });
+
+  it('draws the first group only, and in review mode without its flagged tools', async () => {
+    const fromService = new ToolsLogic();
+    await fromService.getConfig();
+    const names = (reviewing: boolean) => shownTools(fromService.groups, reviewing).map((app) => app.name);
+    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录']);
+    expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录']);
+
+    // Flags as a text, 0 and missing; a first group left empty by review stays empty, not the next group.
+    const kept = await fromService.jsonListToBeanList({
+      list: [{ apps: [tool('a', '文本标记', { hide_for_review: '1' }), tool('b', '零', { hide_for_review: 0 }), tool('c', '未标')] }, { apps: [tool('d', '第二组')] }],
+    });
+    expect(shownTools(kept, true).map((app) => app.id)).toEqual(['b', 'c']);
+    const allHidden = await fromService.jsonListToBeanList({ list: [{ apps: [tool('a', '隐藏', { hide_for_review: 1 })] }, { apps: [tool('d', '第二组')] }] });
+    expect([shownTools(allHidden, true), shownTools(allHidden, false).length]).toEqual([[], 1]);
+    expect(shownTools([], true)).toEqual([]);
   });
 
   it('writes nothing while the relational store is closed', async () => {

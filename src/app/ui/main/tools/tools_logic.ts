@@ -8,10 +8,15 @@ import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
-import { MineGroupBean } from './mine_group_bean';
+import { MineGroupBean, type MineApplicationBean } from './mine_group_bean';
 
 /** What the page shows: the first answer is still awaited, the tools, or a failure with nothing kept. */
 export type ToolsLoadState = 'loading' | 'loaded' | 'failed';
+
+/** The tools drawn: those of the first group only, less the ones hidden while the app is in review. */
+export function shownTools(groups: readonly MineGroupBean[], reviewing: boolean): MineApplicationBean[] {
+  return (groups.at(0)?.apps ?? []).filter((app) => !(reviewing && app.hideForReview));
+}
 
 /**
  * The configured tools: the kept configuration at once, then the service's. The assistant rooms among

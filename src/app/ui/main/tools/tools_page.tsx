@@ -8,7 +8,7 @@ import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import type { MineApplicationBean } from './mine_group_bean';
-import { ToolsLogic } from './tools_logic';
+import { ToolsLogic, shownTools } from './tools_logic';
 import './tools_page.css';
 
 function openTool(app: MineApplicationBean): void {
@@ -37,8 +37,7 @@ function ToolCard({ app }: { app: MineApplicationBean }) {
 const ToolsBody = observer(function ToolsBody({ logic }: { logic: ToolsLogic }) {
   if (logic.state === 'failed') return <LoadFailed onRetry={() => logic.retry()} />;
   if (logic.state === 'loading') return <CommonLoading />;
-  const reviewing = ReviewService.instance.isReview.get();
-  const apps = (logic.groups.at(0)?.apps ?? []).filter((app) => !(reviewing && app.hideForReview));
+  const apps = shownTools(logic.groups, ReviewService.instance.isReview.get());
   if (apps.length === 0) return <DefaultEmpty text="暂无数据" />;
   return (
     <div className="tools-list" style={{ padding: w(12), gap: w(12) }}>
