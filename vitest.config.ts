@@ -10,6 +10,8 @@ export default defineConfig({
   resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     globalSetup: ['./scripts/world_setup.ts'],
+    // A test's console output is shown only when it fails.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

@@ -240,6 +240,8 @@ describe('the company homepage', () => {
     await homepage(page).getByText('服务繁忙，请稍后再试').waitFor();
     await homepage(page).getByRole('button', { name: /重试|重新加载/ }).click();
     await homepage(page).getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
+    // The recruit list's first page loads under a dismissible progress dialog, which back would close instead of the page.
+    await homepage(page).locator('.person-recruit').first().waitFor({ state: 'attached' });
     await closeTop(page);
 
     app.service.context.failures.set('SmallCompany/projectImg', 200, 1, failure);

@@ -84,8 +84,12 @@ describe('organisation cases and charts', () => {
     const cases = route('InvestCasePage');
     const header = cases.locator('.case-list__header-text');
     await expect.poll(() => header.innerText()).toBe('投资事件25个');
-    const rows = () => requests('v1/AgencyDetail/getJigouRongziList_v129').length;
-    const before = rows();
+    // The list may still be loading its next page: only a filtered request tells of a chosen filter.
+    const filteredLoads = () =>
+      requests('v1/AgencyDetail/getJigouRongziList_v129').filter((r) => {
+        const form = r.body as Record<string, unknown>;
+        return (form.hangye ?? '') !== '' || (form.lunci ?? '') !== '';
+      }).length;
 
     await cases.getByRole('button', { name: '筛选' }).click();
     const industries = panel().getByRole('region', { name: '领域' }).getByRole('button');
@@ -93,7 +97,7 @@ describe('organisation cases and charts', () => {
     const [first, second] = [await industries.nth(0).innerText(), await industries.nth(1).innerText()];
     await industries.nth(0).click();
     await tapMask();
-    expect(rows()).toBe(before);
+    expect(filteredLoads()).toBe(0);
     expect(await header.innerText()).toBe('投资事件25个');
 
     await cases.getByRole('button', { name: '筛选' }).click();

@@ -17,5 +17,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     passWithNoTests: true,
+    // A test's console output is shown only when it fails.
+    silent: 'passed-only',
   },
 });

@@ -9,8 +9,8 @@ status=0
 
 step() { echo "== $*"; }
 
-# The static checks are single-threaded: they run beside the unit tests, which use every core, and
-# print their output once they are done.
+# The static checks are single-threaded: they run beside the tests, which use every core, and print
+# their output once they are done.
 beside() {
   local name=$1
   shift
@@ -25,14 +25,15 @@ npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" 
 step "build"
 # The browser tests read the app's log lines, so the build they test logs at every level.
 VITE_LOG_LEVEL=debug npx vite build --logLevel warn || status=1
+step "browser tests"
+npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
+
 wait
 for name in typecheck lint "import cycles"; do
   step "$name"
   cat "$out/$name.log"
   [ "$(cat "$out/$name.rc")" = 0 ] || status=1
 done
-step "browser tests"
-npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 
 node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json"
 exit $status

@@ -15,6 +15,8 @@ interface Entry {
   /** The route that was on top when the controller was put; its removal deletes the controller. */
   ownerRouteId: number | null;
   permanent: boolean;
+  /** Its `onReady` has run. */
+  ready: boolean;
 }
 
 export interface PutOptions {
@@ -51,11 +53,19 @@ export class GetRegistry {
     const existing = byTag.get(tag);
     if (existing) return existing.instance as T;
     const owner = options.owner === undefined ? (this.navigator?.current ?? null) : options.owner;
-    byTag.set(tag, { instance, ownerRouteId: options.permanent ? null : (owner?.id ?? null), permanent: options.permanent ?? false });
+    const entry: Entry = { instance, ownerRouteId: options.permanent ? null : (owner?.id ?? null), permanent: options.permanent ?? false, ready: false };
+    byTag.set(tag, entry);
     this.entries.set(type, byTag);
     const lifecycle = instance as ControllerLifecycle;
     lifecycle.onInit?.();
-    if (lifecycle.onReady) setTimeout(() => lifecycle.onReady?.(), 0);
+    if (lifecycle.onReady) {
+      setTimeout(() => {
+        // One deleted before it got ready never starts.
+        if (this.entries.get(type)?.get(tag) !== entry) return;
+        entry.ready = true;
+        lifecycle.onReady?.();
+      }, 0);
+    }
     return instance;
   }
 
@@ -71,6 +81,11 @@ export class GetRegistry {
 
   isRegistered(type: Type<unknown>, tag = ''): boolean {
     return this.entries.get(type)?.has(tag) ?? false;
+  }
+
+  /** The registered controller has run its `onReady`. */
+  isReady(type: Type<unknown>, tag = ''): boolean {
+    return this.entries.get(type)?.get(tag)?.ready ?? false;
   }
 
   /** Deletes and closes the controller; permanent ones only when forced. */

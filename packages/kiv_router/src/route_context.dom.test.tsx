@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, lazy } from 'react';
 import { KivNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -8,10 +8,14 @@ import { Get } from './get';
 import { routeTag, useController } from './route_context';
 
 const closed: number[] = [];
+const ready: number[] = [];
 let made = 0;
 
 class DetailLogic {
   readonly id = (made += 1);
+  onReady(): void {
+    ready.push(this.id);
+  }
   onClose(): void {
     closed.push(this.id);
   }
@@ -31,6 +35,7 @@ describe('useController', () => {
     Get.attach(nav);
     made = 0;
     closed.length = 0;
+    ready.length = 0;
   });
 
   afterEach(() => Get.reset());
@@ -65,13 +70,21 @@ describe('useController', () => {
     expect(closed).toEqual([1]);
   });
 
-  it('replaces the controller of a first render that suspended with the retry one, and closes the orphan', async () => {
-    // A child whose code has not arrived yet, as a page's lazily loaded part.
-    let release = () => {};
-    const loaded = new Promise<{ default: () => null }>((resolve) => (release = () => resolve({ default: () => null })));
+  // Loads from its constructor, as a page whose request starts with the controller.
+  class EagerLogic {
+    readonly id = (made += 1);
+    onClose(): void {
+      closed.push(this.id);
+    }
+  }
+
+  /** A page whose first render suspends on a lazily loaded child; `release` lets the child's code arrive. */
+  function pushSuspendingPage(create: () => DetailLogic | EagerLogic): () => Promise<void> {
+    let arrive = () => {};
+    const loaded = new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null })));
     const Gate = lazy(() => loaded);
     const SuspendingPage = definePage('SuspendingPage', () => {
-      const logic = useController(() => new DetailLogic());
+      const logic = useController(create);
       return (
         <>
           <p>logic {logic.id}</p>
@@ -81,14 +94,33 @@ describe('useController', () => {
     });
     nav.push(new Route(createElement(SuspendingPage, {}), { transition: 'none' }));
     render(<NavigatorView navigator={nav} />);
-    await act(async () => {
-      release();
-      await loaded;
-    });
+    return () =>
+      act(async () => {
+        arrive();
+        await loaded;
+      });
+  }
+
+  it('lets the controller of a suspended first render that has not started give way to the retry one, and closes it', async () => {
+    const release = pushSuspendingPage(() => new EagerLogic());
+    await release();
 
     expect(await screen.findByText(`logic ${made}`)).toBeTruthy();
     expect(made).toBeGreaterThan(1);
     expect(closed).toEqual(Array.from({ length: made - 1 }, (_, i) => i + 1));
-    expect(Get.find(DetailLogic, routeTag(nav.current)).id).toBe(made);
+    expect(Get.find(EagerLogic, routeTag(nav.current)).id).toBe(made);
+  });
+
+  it('keeps the controller of a suspended first render once it has started, and never starts the retry one', async () => {
+    const release = pushSuspendingPage(() => new DetailLogic());
+    await vi.waitFor(() => expect(ready).toHaveLength(1));
+    const [started] = ready;
+    await release();
+
+    expect(await screen.findByText(`logic ${started}`)).toBeTruthy();
+    expect(made).toBeGreaterThan(started);
+    expect(closed).not.toContain(started);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ready).toEqual([started]);
   });
 });

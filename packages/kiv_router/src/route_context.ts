@@ -23,8 +23,9 @@ export function routeTag(route: Route | null): string {
 }
 
 // Controllers put by a render that has not committed. React throws away a first render that suspends
-// or restarts and runs it again, so its controller is an orphan that the retry's replaces: otherwise
-// the page would keep the orphan, whose work the retry's has cancelled or doubled.
+// or restarts and runs it again, making a second controller. An orphan that has not started gives way
+// to it (the second one's construction may have cancelled the orphan's requests as duplicates); one
+// whose `onReady` already ran keeps its place, and the second one is dropped unstarted.
 const uncommitted = new WeakSet<object>();
 
 /**
@@ -37,7 +38,7 @@ export function useController<T extends object>(create: () => T, tag?: string): 
     const made = create();
     const key = tag ?? routeTag(route);
     const type = made.constructor as Type<T>;
-    if (Get.isRegistered(type, key) && uncommitted.has(Get.find(type, key))) Get.delete(type, key, { force: true });
+    if (Get.isRegistered(type, key) && uncommitted.has(Get.find(type, key)) && !Get.isReady(type, key)) Get.delete(type, key, { force: true });
     const put = Get.put(made, { tag: key, owner: route });
     if (put === made) uncommitted.add(made);
     return put;

@@ -9,7 +9,7 @@ import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { HtmlComponent } from '@app/ui/web/html_component';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ShareLogic } from '@app/ui/share/share_logic';
-import { ShareIcons } from '@app/ui/share/share_assets';
+import { CompanyAssets } from '../../company_assets';
 import type { ActivityDetailBean } from '../model/company_activity_beans';
 import { ActivityDetailLogic } from './activity_detail_logic';
 import { openActivityEnrollPage } from './activity_openers';
@@ -48,7 +48,7 @@ function openShare(share: ShareLogic, bean: ActivityDetailBean): void {
     chosen(() => (itemUuid === '' ? undefined : share.shareActivityToSession(itemUuid, recordId, title, title, bean.coverUrl))),
     {
       clickTimeline: chosen(() => (itemUuid === '' ? undefined : share.shareActivityToMoments(itemUuid, recordId, title, title, bean.coverUrl))),
-      otherBtn: [ShareIcons.createImg, '生成海报', chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, mpCode: bean.xcx_qrcode ?? '' }))],
+      otherBtn: [CompanyAssets.shareMake, '生成海报', chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, mpCode: bean.xcx_qrcode ?? '' }))],
     },
   );
 }
