@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone } from './support/sign_in';
-import { box } from './support/page_helpers';
+import { box, settled } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -94,6 +94,13 @@ describe('organisation page', () => {
     const company = route('ProjectDetailPage');
     const investor = company.getByRole('region', { name: '融资历史' }).getByRole('button', { name: org.short_name, exact: true }).first();
     await investor.waitFor();
+    await investor.scrollIntoViewIfNeeded();
+    // The first tap loads the page's scripts; the budget holds once they are in.
+    await investor.click();
+    await detail().getByRole('heading', { name: org.short_name, level: 1 }).waitFor();
+    await page.goBack();
+    await detail().waitFor({ state: 'detached' });
+    await settled(page);
     await investor.scrollIntoViewIfNeeded();
     const trace = traceTapToHeading(org.short_name);
     await investor.click();

@@ -34,8 +34,21 @@ async function encodePng(boundary: HTMLElement, ratio: number): Promise<{ blob: 
   const { domToCanvas } = await import('modern-screenshot');
   // The view's own layout size: a boundary drawn scaled down on screen is captured at full size.
   const canvas = await domToCanvas(boundary, { scale: ratio, backgroundColor: '#FFFFFF', width: boundary.offsetWidth, height: boundary.offsetHeight, fetchFn: blobPicture });
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  return { blob, width: canvas.width, height: canvas.height };
+  return { blob: pngBlob(canvas), width: canvas.width, height: canvas.height };
+}
+
+/**
+ * Encodes at once: the browser's own asynchronous encoder waits for idle time, which a page that is
+ * drawing may not give it for seconds, while a phone-sized picture encodes in a few milliseconds.
+ */
+function pngBlob(canvas: HTMLCanvasElement): Blob | null {
+  const url = canvas.toDataURL('image/png');
+  const comma = url.indexOf(',');
+  if (!url.startsWith('data:image/png;base64,') || comma === url.length - 1) return null;
+  const text = atob(url.slice(comma + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/png' });
 }
 
 /**
