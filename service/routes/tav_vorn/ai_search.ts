@@ -24,6 +24,7 @@ interface StreamControl {
 }
 
 const defaultIntervalMs = 20;
+const cutPauseMs = 300;
 const streamShape = (questionField: string) => ({
   [questionField]: fields.text({ max: 500, message: '问题过长' }),
   chunk_id: fields.text({ max: 64 }),
@@ -98,7 +99,9 @@ export function registerAiSearch(context: ServiceContext): void {
         ? event(index, { message: { content: '', type: 'answer', role: 'assistant' }, done: true, ref: refs, usage: { prompt_tokens: 12, completion_tokens: total, total_tokens: total + 12, semantic_char_count: pieces.join('').length } })
         : event(index, { message: { content: pieces[index], type: 'answer', role: 'assistant' }, ...(index === 0 ? { ref: refs } : {}) });
       if (cutAfter !== null && sent === cutAfter) {
-        // Half an event reaches the app, then the connection drops.
+        // Half an event reaches the app, then the connection drops. The pause first lets the app read
+        // every whole event: a browser may drop what it had not read yet when the connection fails.
+        await new Promise((resolve) => setTimeout(resolve, cutPauseMs));
         await new Promise<void>((resolve) => raw.write(text.slice(0, Math.floor(text.length / 2)), () => resolve()));
         raw.destroy();
         return;
