@@ -15,8 +15,6 @@ interface Entry {
   /** The route that was on top when the controller was put; its removal deletes the controller. */
   ownerRouteId: number | null;
   permanent: boolean;
-  /** Its `onReady` has run. */
-  ready: boolean;
 }
 
 export interface PutOptions {
@@ -53,7 +51,7 @@ export class GetRegistry {
     const existing = byTag.get(tag);
     if (existing) return existing.instance as T;
     const owner = options.owner === undefined ? (this.navigator?.current ?? null) : options.owner;
-    const entry: Entry = { instance, ownerRouteId: options.permanent ? null : (owner?.id ?? null), permanent: options.permanent ?? false, ready: false };
+    const entry: Entry = { instance, ownerRouteId: options.permanent ? null : (owner?.id ?? null), permanent: options.permanent ?? false };
     byTag.set(tag, entry);
     this.entries.set(type, byTag);
     const lifecycle = instance as ControllerLifecycle;
@@ -61,9 +59,7 @@ export class GetRegistry {
     if (lifecycle.onReady) {
       setTimeout(() => {
         // One deleted before it got ready never starts.
-        if (this.entries.get(type)?.get(tag) !== entry) return;
-        entry.ready = true;
-        lifecycle.onReady?.();
+        if (this.entries.get(type)?.get(tag) === entry) lifecycle.onReady?.();
       }, 0);
     }
     return instance;
@@ -83,10 +79,6 @@ export class GetRegistry {
     return this.entries.get(type)?.has(tag) ?? false;
   }
 
-  /** The registered controller has run its `onReady`. */
-  isReady(type: Type<unknown>, tag = ''): boolean {
-    return this.entries.get(type)?.get(tag)?.ready ?? false;
-  }
 
   /** Deletes and closes the controller; permanent ones only when forced. */
   delete(type: Type<unknown>, tag = '', options: { force?: boolean } = {}): boolean {

@@ -111,16 +111,23 @@ describe('useController', () => {
     expect(Get.find(EagerLogic, routeTag(nav.current)).id).toBe(made);
   });
 
-  it('keeps the controller of a suspended first render once it has started, and never starts the retry one', async () => {
+  it('keeps the controller of a suspended first render that starts through its hooks, and never starts the retry one', async () => {
     const release = pushSuspendingPage(() => new DetailLogic());
-    await vi.waitFor(() => expect(ready).toHaveLength(1));
-    const [started] = ready;
     await release();
 
-    expect(await screen.findByText(`logic ${started}`)).toBeTruthy();
-    expect(made).toBeGreaterThan(started);
-    expect(closed).not.toContain(started);
+    expect(await screen.findByText('logic 1')).toBeTruthy();
+    expect(made).toBeGreaterThan(1);
+    expect(closed).toEqual([]);
+    await vi.waitFor(() => expect(ready).toEqual([1]));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(ready).toEqual([started]);
+    expect(ready).toEqual([1]);
+  });
+
+  it('never readies a controller deleted before its turn came', async () => {
+    Get.put(new DetailLogic(), { tag: 'brief' });
+    Get.delete(DetailLogic, 'brief');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ready).toEqual([]);
+    expect(closed).toEqual([1]);
   });
 });

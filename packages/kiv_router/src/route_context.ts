@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import type { Route } from './route';
-import { Get, type Type } from './get';
+import { Get, type ControllerLifecycle, type Type } from './get';
 
 export const RouteContext = createContext<Route | null>(null);
 
@@ -23,10 +23,15 @@ export function routeTag(route: Route | null): string {
 }
 
 // Controllers put by a render that has not committed. React throws away a first render that suspends
-// or restarts and runs it again, making a second controller. An orphan that has not started gives way
-// to it (the second one's construction may have cancelled the orphan's requests as duplicates); one
-// whose `onReady` already ran keeps its place, and the second one is dropped unstarted.
+// or restarts and runs it again, making a second controller. One that starts through the registry's
+// hooks keeps its place, and the second is dropped before it starts. A plain one, whose work began
+// when it was made, gives way to the second, whose making may have cancelled its requests as duplicates.
 const uncommitted = new WeakSet<object>();
+
+function isPlainOrphan(controller: object): boolean {
+  const hooks = controller as ControllerLifecycle;
+  return uncommitted.has(controller) && hooks.onInit === undefined && hooks.onReady === undefined;
+}
 
 /**
  * The page's controller: made once, put in the registry under the page's route (or `tag`) and owned
@@ -38,7 +43,7 @@ export function useController<T extends object>(create: () => T, tag?: string): 
     const made = create();
     const key = tag ?? routeTag(route);
     const type = made.constructor as Type<T>;
-    if (Get.isRegistered(type, key) && uncommitted.has(Get.find(type, key)) && !Get.isReady(type, key)) Get.delete(type, key, { force: true });
+    if (Get.isRegistered(type, key) && isPlainOrphan(Get.find(type, key))) Get.delete(type, key, { force: true });
     const put = Get.put(made, { tag: key, owner: route });
     if (put === made) uncommitted.add(made);
     return put;
