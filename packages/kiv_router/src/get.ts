@@ -79,7 +79,6 @@ export class GetRegistry {
     return this.entries.get(type)?.has(tag) ?? false;
   }
 
-
   /** Deletes and closes the controller; permanent ones only when forced. */
   delete(type: Type<unknown>, tag = '', options: { force?: boolean } = {}): boolean {
     const byTag = this.entries.get(type);
