@@ -1,8 +1,39 @@
-/** One line of the bench report; `ratio` is value / baseline when a baseline was measured in the same run. */
+/**
+ * One line of the bench report. `value` is the median of the runs (with `min` and `max` when there were
+ * several); `ratio` is value / baseline when a control was measured in the same run; `budget` and `pass`
+ * give the verdict against the budget this line watches.
+ */
 export interface BenchResult {
   name: string;
   value: number;
   unit: string;
+  min?: number;
+  max?: number;
   baseline?: number;
   ratio?: number;
+  budget?: string;
+  pass?: boolean;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A line over several runs: median, min and max, against the median of a control's runs when given. */
+export function summarised(name: string, unit: string, samples: number[], baselineSamples?: number[]): BenchResult {
+  const value = median(samples);
+  const result: BenchResult = { name, unit, value, min: Math.min(...samples), max: Math.max(...samples) };
+  if (baselineSamples !== undefined && baselineSamples.length > 0) {
+    result.baseline = median(baselineSamples);
+    result.ratio = value / result.baseline;
+  }
+  return result;
+}
+
+/** The same line with its verdict: `limit` on the ratio when there is a baseline, else on the value. */
+export function judged(result: BenchResult, limit: number, budget: string): BenchResult {
+  const measured = result.ratio ?? result.value;
+  return { ...result, budget, pass: measured <= limit };
 }

@@ -8,10 +8,10 @@ import type { BenchResult } from './bench_result';
 const suitesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'suites');
 const budgetMs = 115000;
 
-const columns = [18, 46, 10, 5, 10, 7];
+const columns = [18, 46, 10, 10, 10, 5, 10, 7, 16, 4];
 
 function row(cells: string[]): string {
-  return cells.map((cell, i) => (i === 0 || i === 1 || i === 3 ? cell.padEnd(columns[i]) : cell.padStart(columns[i]))).join(' ').trimEnd();
+  return cells.map((cell, i) => (i === 0 || i === 1 || i === 5 || i >= 8 ? cell.padEnd(columns[i]) : cell.padStart(columns[i]))).join(' ').trimEnd();
 }
 
 function formatNumber(value: number | undefined): string {
@@ -23,7 +23,15 @@ function isResult(value: unknown): value is BenchResult {
   if (typeof value !== 'object' || value === null) return false;
   const r = value as Record<string, unknown>;
   const optionalNumber = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v));
-  return typeof r.name === 'string' && typeof r.unit === 'string' && typeof r.value === 'number' && Number.isFinite(r.value) && optionalNumber(r.baseline) && optionalNumber(r.ratio);
+  return (
+    typeof r.name === 'string' &&
+    typeof r.unit === 'string' &&
+    typeof r.value === 'number' &&
+    Number.isFinite(r.value) &&
+    [r.min, r.max, r.baseline, r.ratio].every(optionalNumber) &&
+    (r.budget === undefined || typeof r.budget === 'string') &&
+    (r.pass === undefined || typeof r.pass === 'boolean')
+  );
 }
 
 async function runSuite(file: string): Promise<BenchResult[]> {
@@ -51,8 +59,9 @@ const files = readdirSync(suitesDir)
   .sort();
 const started = Date.now();
 let failed = 0;
+let over = 0;
 
-console.log(row(['suite', 'result', 'value', 'unit', 'baseline', 'ratio']));
+console.log(row(['suite', 'result', 'min', 'median', 'max', 'unit', 'baseline', 'ratio', 'budget', 'ok']));
 for (const file of files) {
   const name = file.replace(/\.ts$/, '');
   const leftMs = budgetMs - (Date.now() - started);
@@ -60,7 +69,9 @@ for (const file of files) {
     if (leftMs <= 0) throw new Error(`skipped: the bench's ${budgetMs / 1000} s were up`);
     for (const r of await withinBudget(runSuite(file), leftMs)) {
       const ratio = r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`;
-      console.log(row([name, r.name, formatNumber(r.value), r.unit, formatNumber(r.baseline), ratio]));
+      const verdict = r.pass === undefined ? '' : r.pass ? 'ok' : 'OVER';
+      if (r.pass === false) over += 1;
+      console.log(row([name, r.name, formatNumber(r.min), formatNumber(r.value), formatNumber(r.max), r.unit, formatNumber(r.baseline), ratio, r.budget ?? '', verdict]));
     }
   } catch (error) {
     failed += 1;
@@ -70,6 +81,6 @@ for (const file of files) {
   }
 }
 if (files.length === 0) failed += 1;
-console.log(`${files.length} suites, ${failed} failed, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`${files.length} suites, ${failed} failed, ${over} over budget, ${((Date.now() - started) / 1000).toFixed(1)} s`);
 // A suite cut off by the budget may still hold handles open; the report is complete, so leave now.
 process.exit(failed > 0 ? 1 : 0);

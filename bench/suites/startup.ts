@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
-import type { BenchResult } from '../bench_result';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { appDistDir, blankOutDir, buildPages } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
 import { scriptsGzipBytes } from '../support/first_load_js';
@@ -11,12 +11,6 @@ const runs = 7;
 const loadTimeoutMs = 15000;
 // How long after its first paint the app may take to mark its first page before we fall back to FCP.
 const markerWaitMs = 5000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function compared(name: string, value: number, unit: string, baseline: number): BenchResult {
   return { name, value, unit, baseline, ratio: value / baseline };
@@ -30,7 +24,8 @@ async function timeOf(browser: Browser, url: string, signal: FirstDrawSignal): P
 /** The scripts a fresh profile fetches before the page's first draw: what its first load really costs. */
 async function firstLoadJs(browser: Browser, appUrl: string, appSignal: FirstDrawSignal, blankUrl: string): Promise<BenchResult> {
   const kib = async (dir: string, url: string, signal: FirstDrawSignal) => scriptsGzipBytes(dir, url, await scriptsBeforeFirstDraw(browser, url, signal, loadTimeoutMs)) / 1024;
-  return compared('app first-load JS (gzip)', await kib(appDistDir, appUrl, appSignal), 'KiB', await kib(blankOutDir, blankUrl, 'fcp'));
+  const app = compared('app first-load JS (gzip)', await kib(appDistDir, appUrl, appSignal), 'KiB', await kib(blankOutDir, blankUrl, 'fcp'));
+  return { ...app, budget: '≤ 150 KiB', pass: app.value <= 150 };
 }
 
 /** Alternating loads of the app and the blank page, after one unmeasured load of each; then the first-load JS. */
@@ -43,11 +38,10 @@ async function measureStartup(browser: Browser, appUrl: string, blankUrl: string
     app.push(await timeOf(browser, appUrl, appSignal));
     blank.push(await timeOf(browser, blankUrl, 'fcp'));
   }
-  const blankMs = median(blank);
   const appName = appSignal === 'marked' ? 'app first page drawn' : 'app FCP (fallback: no data-first-page-drawn)';
   return [
-    compared(appName, median(app), 'ms', blankMs),
-    { name: 'blank page first contentful paint', value: blankMs, unit: 'ms' },
+    judged(summarised(appName, 'ms', app, blank), 1.3, '≤ 1.3× blank'),
+    summarised('blank page first contentful paint', 'ms', blank),
     await firstLoadJs(browser, appUrl, appSignal, blankUrl),
   ];
 }
