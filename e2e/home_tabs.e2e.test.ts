@@ -92,7 +92,8 @@ describe('the company and cooperation tabs and the business register', () => {
 
   it('a failed first load shows the error view, and a retry loads', async () => {
     const company = await app.service.context.world.db.selectFrom('company').select('uuid').orderBy('id').executeTakeFirstOrThrow();
-    // The failure is armed in this page, so no late load of the last test's page can take it.
+    // Leave the last test's page first: a late load of its register could otherwise take the failure.
+    await page.goto('about:blank');
     await page.route((url) => url.pathname.endsWith('/CompanyDetail/register'), (route) => route.fulfill({ status: 404, body: 'injected 404' }), { times: 1 });
     await page.goto(`${app.service.url}/business_register_demo.html?ticket=${company.uuid}`);
     await page.getByText('获取数据错误').waitFor();
