@@ -8,7 +8,7 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
 import { ImInputBarLogic, InputPanel } from './im_input_bar_logic';
-import { MentionTarget, recordsOf } from './im_mention';
+import { MentionTarget } from './im_mention';
 import { TemplateComponent } from './template_component';
 import { ImPressToTalk } from '@app/ui/common_im/audio/im_press_to_talk';
 import { ImPressToTalkLogic } from '@app/ui/common_im/audio/im_press_to_talk_logic';
@@ -41,7 +41,6 @@ const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
         className="im-input__field"
         ariaLabel="输入消息"
         targets={bar.chat.room.mentionables().map((record) => new MentionTarget(record))}
-        onMentionsChanged={(mentions) => bar.onRemindListChanged(recordsOf(mentions))}
         fontSize={w(16)}
         lineHeight={w(22)}
         onControllerCreated={(controller) => bar.setController(controller)}
