@@ -95,6 +95,17 @@ describe('an assistant room with the echo tool', () => {
     expect(body?.text).toBe('再来一次');
   });
 
+  it('takes typing at the first click on the field after "+" opened the tool panel', async () => {
+    await openRoom('echo', '9208');
+    await room().getByRole('button', { name: '更多功能' }).click();
+    await room().getByRole('group', { name: '更多功能' }).waitFor();
+    await expect(field().getAttribute('readonly')).resolves.not.toBeNull();
+    await field().click();
+    await expect.poll(() => field().getAttribute('readonly')).toBeNull();
+    await page.keyboard.type('你好');
+    await expect(field().inputValue()).resolves.toBe('你好');
+  });
+
   it('renders a hostile answer inert', async () => {
     await openRoom('echo', '9205');
     const hostile = '<img src=x onerror="window.pwned=1"><script>window.pwned=2</script><a href="javascript:window.pwned=3">点我</a>';
