@@ -143,6 +143,16 @@ const TopActionStrip = observer(function TopActionStrip({ logic }: { logic: ImBa
   return <ImTopActions actions={logic.topActions} />;
 });
 
+/** While the keyboard is up, every change of its height brings the newest message back into view. */
+function NewestOverKeyboard({ logic, keyboardHidden, keyboardHeight }: { logic: ImBaseLogic; keyboardHidden: boolean; keyboardHeight: number }) {
+  useEffect(() => {
+    if (keyboardHidden) return;
+    const frame = requestAnimationFrame(() => logic.scrollToNewest());
+    return () => cancelAnimationFrame(frame);
+  }, [logic, keyboardHidden, keyboardHeight]);
+  return null;
+}
+
 /** The bottom of a chat room: the text field with its buttons, and the panel under it. */
 export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBaseLogic }) {
   const bar = useController(() => new ImInputBarLogic(logic), `${logic.tag}:input`);
@@ -158,6 +168,7 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
           <TopActionStrip logic={logic} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />
+          <NewestOverKeyboard logic={logic} keyboardHidden={keyboardHidden} keyboardHeight={keyboardHeight} />
         </div>
       )}
     />
