@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
+import { box, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'application_chat_demo' });
@@ -92,6 +93,17 @@ describe('an assistant room with the echo tool', () => {
     await expect(list().getByText('回声：再来一次').count()).resolves.toBe(0);
     const body = app.service.context.log.apiRequests().filter((r) => r.path === echoPath).at(-1)?.body as Record<string, string> | undefined;
     expect(body?.text).toBe('再来一次');
+  });
+
+  it('takes typing at the first click on the field after "+" opened the tool panel', async () => {
+    await openRoom('echo', '9208');
+    await room().getByRole('button', { name: '更多功能' }).click();
+    await room().getByRole('group', { name: '更多功能' }).waitFor();
+    await expect(field().getAttribute('readonly')).resolves.not.toBeNull();
+    await field().click();
+    await expect.poll(() => field().getAttribute('readonly')).toBeNull();
+    await page.keyboard.type('你好');
+    await expect(field().inputValue()).resolves.toBe('你好');
   });
 
   it('renders a hostile answer inert', async () => {
@@ -237,12 +249,45 @@ describe('the room history', () => {
 });
 
 describe('the date bar', () => {
-  it('refuses tomorrow and reports the picked day 300 ms after the pick', async () => {
+  async function openCalendarOn5March2024() {
     await page.clock.setFixedTime(new Date(2024, 2, 5, 10, 0));
     await openRoom('echo_date', '9202');
     await room().getByRole('button', { name: '选择要查看的日期' }).click();
     const calendar = page.getByRole('group', { name: '日历' });
     await calendar.waitFor();
+    return calendar;
+  }
+
+  it('opens on the bottom edge at this month, and scrolling up reaches back to January 1970', async () => {
+    const calendar = await openCalendarOn5March2024();
+    await settled(page);
+    const sheet = await box(page.getByRole('dialog').last().locator('.bottom-sheet'));
+    expect([sheet.x, sheet.width]).toEqual([0, 375]);
+    expect(sheet.y + sheet.height).toBeCloseTo(667, 0);
+    const scroller = calendar.locator('.adm-calendar-picker-view-body');
+    const month = (key: string) => calendar.locator(`[data-year-month="${key}"]`);
+    expect((await box(month('2024-3'))).y).toBeCloseTo((await box(scroller)).y, 0);
+    await page.screenshot({ path: '.test-results/application_chat_calendar_open.png' });
+
+    // Scrolled to the top, the year before is drawn, and the month in view stays where it was.
+    const firstDrawn = () => calendar.locator('[data-year-month]').first().getAttribute('data-year-month');
+    for (let step = 0; step < 60 && (await month('1970-1').count()) === 0; step += 1) {
+      const before = await firstDrawn();
+      await scroller.evaluate((element) => element.scrollTo(0, 0));
+      await expect.poll(firstDrawn).not.toBe(before);
+      await expect(scroller.evaluate((element) => element.scrollTop)).resolves.toBeGreaterThan(0);
+    }
+    await expect(calendar.locator('[data-year-month]').count()).resolves.toBeLessThanOrEqual(24);
+    await expect(month('1969-12').count()).resolves.toBe(0);
+    const january = month('1970-1').locator('.adm-calendar-picker-view-cell').filter({ hasText: /^1$/ });
+    await expect(january.getAttribute('class')).resolves.not.toContain('disabled');
+    // Scrolled down again, the drawn months slide back towards today.
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(firstDrawn).toBe('1971-1');
+  });
+
+  it('refuses tomorrow and reports the picked day 300 ms after the pick', async () => {
+    const calendar = await openCalendarOn5March2024();
     const cell = (n: number) => `[data-year-month="2024-3"] .adm-calendar-picker-view-cell:nth-child(${n + 5})`;
     // March 2024 begins on a Friday: five empty cells come first.
     await expect(calendar.locator(cell(6)).locator('.adm-calendar-picker-view-cell-date').textContent()).resolves.toBe('6');

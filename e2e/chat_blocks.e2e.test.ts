@@ -162,4 +162,14 @@ describe('the input bar', () => {
     const key = decodeURIComponent(new URL(url).pathname.replace(/^\/oss\//, ''));
     expect(objectStorage(service.context).get(key)?.contentType).toBe('image/jpeg');
   });
+
+  it('refuses a picture that does not decode with "裁剪失败" and opens no cropper', async () => {
+    // The photo permission was granted by the upload before: the chooser opens at once.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '发送图片' }).click();
+    await (await chooser).setFiles({ name: '损坏的图片.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('这不是一张图片') });
+    await page.getByText('裁剪失败: 图片无法打开', { exact: true }).waitFor();
+    await expect(page.locator('[data-route="/ImageCropPage"]').count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: '发送图片' }).isVisible()).resolves.toBe(true);
+  });
 });

@@ -150,7 +150,15 @@ describe('short videos', () => {
     await active().getByRole('button', { name: '评论0' }).click();
     const sheet = page.getByRole('dialog', { name: '评论' });
     await sheet.getByText('暂无评论').waitFor();
+    await settled(page);
     await page.screenshot({ path: 'e2e/.build/short_video_comments_empty.png' });
+    // A sheet on the bottom edge: the back arrow stays free above it, and the empty line above its input bar.
+    const frame = await box(sheet);
+    expect(frame.y + frame.height).toBeCloseTo(667, 0);
+    const back = await box(pager().getByRole('button', { name: '返回' }));
+    expect(back.y + back.height).toBeLessThan(frame.y);
+    const empty = await box(sheet.getByText('暂无评论'));
+    expect(empty.y + empty.height).toBeLessThanOrEqual((await box(sheet.getByRole('button', { name: '说点什么...' }))).y);
 
     await post('/__test/fail', { path: 'v1/Comment/pushCommentLv_apiv224', status: 404, times: 1 });
     await sheet.getByRole('button', { name: '说点什么...' }).click();

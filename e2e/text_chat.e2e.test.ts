@@ -60,6 +60,26 @@ const profilerHook = () => {
   (window as unknown as Record<string, unknown>).chatCommits = commits;
 };
 
+/** The visual viewport as a phone's keyboard changes it: `window.showKeyboard(px)` covers the bottom. */
+const keyboardDouble = () => {
+  let covered = 0;
+  const viewport = new EventTarget();
+  Object.defineProperties(viewport, {
+    width: { get: () => window.innerWidth },
+    height: { get: () => window.innerHeight - covered },
+    offsetTop: { get: () => 0 },
+    offsetLeft: { get: () => 0 },
+    pageTop: { get: () => window.scrollY },
+    pageLeft: { get: () => window.scrollX },
+    scale: { get: () => 1 },
+  });
+  Object.defineProperty(window, 'visualViewport', { get: () => viewport, configurable: true });
+  (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard = (px) => {
+    covered = px;
+    viewport.dispatchEvent(new Event('resize'));
+  };
+};
+
 describe('text chat between two users', () => {
   let contexts: BrowserContext[] = [];
   let [alice, bob]: Page[] = [];
@@ -103,6 +123,7 @@ describe('text chat between two users', () => {
     let pages: Page[];
     ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], async (_context, page, index) => {
       if (index === 0) await page.addInitScript(profilerHook);
+      if (index === 0) await page.addInitScript(keyboardDouble);
     }));
     [alice, bob] = pages;
     await openRoom(alice);
@@ -202,6 +223,41 @@ describe('text chat between two users', () => {
     }
     const history = (await post('/__test/im/state', { user: b().im_id, room_id: roomId })).history as { msg: string }[];
     for (const text of texts) expect(history.filter((row) => row.msg.includes(text))).toHaveLength(1);
+  });
+
+  it('shows the newest message after a send from far up the history, and keeps it in view as the keyboard shows', async () => {
+    const log = chat(alice).getByRole('log', { name: '聊天记录' });
+    /** A row of the text lies wholly inside the list's box (rows far from the screen are not in the document). */
+    const inView = (text: string) =>
+      log.evaluate((list, wanted) => {
+        const frame = list.getBoundingClientRect();
+        return [...list.querySelectorAll('.im-row')].some((row) => {
+          const box = row.getBoundingClientRect();
+          // Scroll offsets are whole pixels: a row at the very bottom may stand out by a fraction over one.
+          return (row.textContent ?? '').includes(wanted) && box.top >= frame.top - 2 && box.bottom <= frame.bottom + 2;
+        });
+      }, text);
+    for (let i = 1; i <= 24; i += 1) await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: `往来消息第${i}条` });
+    // Read down to the newest of them first.
+    await expect
+      .poll(async () => {
+        await log.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+        return inView('往来消息第24条');
+      })
+      .toBe(true);
+
+    await log.evaluate((list) => list.scrollTo(0, 0));
+    await expect.poll(() => inView('往来消息第24条'), { message: 'scrolled up' }).toBe(false);
+    await send(alice, '从历史上方发出');
+    await expect.poll(() => inView('从历史上方发出'), { message: 'the sent row' }).toBe(true);
+
+    await alice.keyboard.press('Escape');
+    await log.evaluate((list) => list.scrollTo(0, 0));
+    await expect.poll(() => inView('从历史上方发出'), { message: 'scrolled up again' }).toBe(false);
+    await alice.evaluate(() => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(300));
+    await expect.poll(() => inView('从历史上方发出'), { message: 'the keyboard shown' }).toBe(true);
+    await alice.screenshot({ path: '.test-results/text_chat_keyboard.png' });
+    await alice.evaluate(() => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(0));
   });
 
   it('renders a hostile message inert', async () => {

@@ -97,6 +97,16 @@ describe('the dialog facade in Chromium at 375 × 667', () => {
     await expect.poll(() => result().textContent()).toBe('09:05');
   });
 
+  it('lays a bottom dialog on the bottom edge at the full width, and a tap above it closes it', async () => {
+    const dialog = await open('分享企业');
+    const sheet = await box(dialog.getByRole('region', { name: '分享到' }));
+    expect([sheet.x, sheet.width, sheet.height]).toEqual([0, 375, 180]);
+    expect(sheet.y + sheet.height).toBeCloseTo(667, 0);
+    await shot('bottom_sheet');
+    await page.mouse.click(187, 200);
+    await dialog.waitFor({ state: 'detached' });
+  });
+
   it('shows the identity sheet with the selected identity ticked', async () => {
     const dialog = await open('评论身份');
     await dialog.getByText('选择评论身份').waitFor();

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const paths = JSON.parse(readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions.paths;
@@ -100,4 +101,33 @@ const lazyPages = {
   },
 };
 
-export default { rules: { layers, 'lazy-pages': lazyPages } };
+const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+
+/**
+ * React calls whatever an effect returns as its clean-up. An expression body returns what its call
+ * returned; when that call is typed void (a callback, a method), it may still hand back a number or
+ * a promise at run time. Only a value typed as a function may be returned that way.
+ */
+const effectReturns = {
+  meta: { type: 'problem', schema: [], docs: { description: 'An effect returns only a clean-up typed as one.' } },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    if (!services?.program) return {};
+    const checker = services.program.getTypeChecker();
+    return {
+      CallExpression(node) {
+        const callee = node.callee.type === 'MemberExpression' ? node.callee.property : node.callee;
+        const effect = node.arguments[0];
+        if (callee.type !== 'Identifier' || !effectHooks.has(callee.name) || effect?.type !== 'ArrowFunctionExpression') return;
+        const body = effect.body;
+        if (body.type === 'BlockStatement' || (body.type === 'UnaryExpression' && body.operator === 'void')) return;
+        const type = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(body));
+        const parts = type.isUnion() ? type.types : [type];
+        const cleanUp = parts.every((part) => part.getCallSignatures().length > 0 || (part.flags & ts.TypeFlags.Undefined) !== 0);
+        if (!cleanUp) context.report({ node: body, message: 'Write this effect as a block: what this call returns is not a clean-up, and React would call it as one.' });
+      },
+    };
+  },
+};
+
+export default { rules: { layers, 'lazy-pages': lazyPages, 'effect-returns': effectReturns } };

@@ -70,6 +70,16 @@ const CompanyPage = definePage('DialogDemoCompanyPage', () => {
     ['评论身份', () => void VornDialog.showChooseRole(me, (role) => setResult(role.name ?? ''), { user: me })],
     ['版本更新', () => void VornDialog.showTowBtn('新版本已发布，优化了企业搜索和消息提醒，是否立即更新？', () => VornDialog.closeDialog(), { btnPositive: '立即更新', title: '发现新版本' })],
     ['注销账号', () => VornDialog.showCancelAccount()],
+    [
+      '分享企业',
+      () =>
+        void VornDialog.showBottom(
+          <section aria-label="分享到" style={{ height: 180, background: '#FFFFFF', borderRadius: '10px 10px 0 0', padding: 16, boxSizing: 'border-box' }}>
+            {CommonText.oneLineBold('分享到', '#333333', 16)}
+          </section>,
+          { barrierDismissible: true },
+        ),
+    ],
   ];
   return (
     <CommonRoot

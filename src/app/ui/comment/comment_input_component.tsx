@@ -132,7 +132,9 @@ const Actions = observer(function Actions({ logic, options, onSend }: { logic: C
 });
 
 const PanelArea = observer(function PanelArea({ logic, keyboardHeight }: { logic: CommentInputLogic; keyboardHeight: number }) {
-  useEffect(() => logic.takeKeyboardHeight(keyboardHeight), [logic, keyboardHeight]);
+  useEffect(() => {
+    logic.takeKeyboardHeight(keyboardHeight);
+  }, [logic, keyboardHeight]);
   let content: ReactNode = null;
   let height = 0;
   if (logic.panel === CommentPanelType.emoji) {

@@ -11,7 +11,9 @@ const maxLength = 100;
 export function CompanyBkRecommendDialog({ onConfirm }: { onConfirm: (reason: string) => void }) {
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
   const send = () => {
     const reason = text.trim();
     if (reason === '') {

@@ -40,7 +40,9 @@ export const ListPage = observer(function ListPage<T>({
   scrollKey,
 }: ListPageProps<T>) {
   // Once per list page, not on every redraw of its parent.
-  useEffect(() => logic.initData(), [logic]);
+  useEffect(() => {
+    logic.initData();
+  }, [logic]);
 
   const data = logic.pageData;
   let body: ReactNode;

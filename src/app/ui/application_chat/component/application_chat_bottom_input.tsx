@@ -94,7 +94,9 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
             id={fieldId}
             value={logic.inputText}
             onChange={(value) => logic.setInputText(value)}
-            onFocus={() => setPanelType(ApplicationChatBottomInputPanelType.keyboard)}
+            // A press on the read-only field focuses it before the finger lifts: the tool panel stays
+            // until then, or the row would move away from under a mouse before its release.
+            onFocus={() => !isReadOnly && setPanelType(ApplicationChatBottomInputPanelType.keyboard)}
             onBlur={() => setPanelType((type) => (type === ApplicationChatBottomInputPanelType.keyboard ? ApplicationChatBottomInputPanelType.none : type))}
             readOnly={isReadOnly}
             autoSize={{ minRows: 1, maxRows: 4 }}

@@ -8,7 +8,7 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
 import { ImInputBarLogic, InputPanel } from './im_input_bar_logic';
-import { MentionTarget, recordsOf } from './im_mention';
+import { MentionTarget } from './im_mention';
 import { TemplateComponent } from './template_component';
 import { ImPressToTalk } from '@app/ui/common_im/audio/im_press_to_talk';
 import { ImPressToTalkLogic } from '@app/ui/common_im/audio/im_press_to_talk_logic';
@@ -41,7 +41,6 @@ const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
         className="im-input__field"
         ariaLabel="输入消息"
         targets={bar.chat.room.mentionables().map((record) => new MentionTarget(record))}
-        onMentionsChanged={(mentions) => bar.onRemindListChanged(recordsOf(mentions))}
         fontSize={w(16)}
         lineHeight={w(22)}
         onControllerCreated={(controller) => bar.setController(controller)}
@@ -144,6 +143,16 @@ const TopActionStrip = observer(function TopActionStrip({ logic }: { logic: ImBa
   return <ImTopActions actions={logic.topActions} />;
 });
 
+/** While the keyboard is up, every change of its height brings the newest message back into view. */
+function NewestOverKeyboard({ logic, keyboardHidden, keyboardHeight }: { logic: ImBaseLogic; keyboardHidden: boolean; keyboardHeight: number }) {
+  useEffect(() => {
+    if (keyboardHidden) return;
+    const frame = requestAnimationFrame(() => logic.scrollToNewest());
+    return () => cancelAnimationFrame(frame);
+  }, [logic, keyboardHidden, keyboardHeight]);
+  return null;
+}
+
 /** The bottom of a chat room: the text field with its buttons, and the panel under it. */
 export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBaseLogic }) {
   const bar = useController(() => new ImInputBarLogic(logic), `${logic.tag}:input`);
@@ -159,6 +168,7 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
           <TopActionStrip logic={logic} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />
+          <NewestOverKeyboard logic={logic} keyboardHidden={keyboardHidden} keyboardHeight={keyboardHeight} />
         </div>
       )}
     />

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle } from 'kiv_router';
-import type { MentionTextEditingController } from 'mentionable_text_field';
+import type { MentionSegment, MentionTextEditingController } from 'mentionable_text_field';
 import { CommonRootUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
@@ -13,7 +13,7 @@ import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { prepareHtml } from '@app/ui/common_im/item/html/im_html_component';
-import { everybodyName, mentionMarker, mentionMarkup, type MentionRecord } from './im_mention';
+import { everybodyName, mentionMarkup, recordsOf } from './im_mention';
 import type { ImMentionInput } from '@app/ui/common_im/page/kind/im_room_kind';
 import { openGroupAtPicker } from '@app/ui/common_im/dialog/group_at/group_at_open';
 import { TemplateLogic } from './template_logic';
@@ -28,24 +28,44 @@ export enum InputPanel {
   phrases = 4,
 }
 
-/** The texts and mention list a typed text is sent with; null for a text of blanks. */
-export function composeText(input: string, mentions: readonly MentionRecord[]): { text: string; html: string; remindAll: boolean; remindMember: string[] } | null {
-  const text = input.trimEnd();
-  if (text === '') return null;
-  let plain = text;
-  // The HTML is made of the escaped text; the markers pass the escaping untouched.
-  let html = ImUtils.escapeHtml(text).replace(/\r?\n/g, '<br>');
+/** The pieces of the field up to its last non-blank character; none for a text of blanks. */
+function withoutTrailingBlanks(segments: readonly MentionSegment[]): MentionSegment[] {
+  const pieces = [...segments];
+  for (let last = pieces.at(-1); last?.kind === 'text'; last = pieces.at(-1)) {
+    const text = last.text.trimEnd();
+    if (text !== '') {
+      pieces[pieces.length - 1] = { kind: 'text', text };
+      break;
+    }
+    pieces.pop();
+  }
+  return pieces;
+}
+
+/**
+ * The texts and mention list a typed text is sent with, from the field's pieces: each mention
+ * stands where it was made, and a "∞" the user typed stays text. Null for a text of blanks.
+ */
+export function composeText(segments: readonly MentionSegment[]): { text: string; html: string; remindAll: boolean; remindMember: string[] } | null {
+  const pieces = withoutTrailingBlanks(segments);
+  if (pieces.length === 0) return null;
+  let text = '';
+  let html = '';
   let remindAll = false;
   const remindMember: string[] = [];
-  if (text.includes(mentionMarker)) {
-    for (const mention of mentions) {
-      html = html.replace(mentionMarker, mentionMarkup(mention));
-      plain = plain.replace(mentionMarker, `@${mention.name}`);
-      if (mention.name === everybodyName) remindAll = true;
-      else remindMember.push(mention.id);
+  for (const piece of pieces) {
+    if (piece.kind === 'text') {
+      text += piece.text;
+      html += ImUtils.escapeHtml(piece.text).replace(/\r?\n/g, '<br>');
+      continue;
     }
+    const [mention] = recordsOf([piece.target]);
+    text += `@${mention.name}`;
+    html += mentionMarkup(mention);
+    if (mention.name === everybodyName) remindAll = true;
+    else remindMember.push(mention.id);
   }
-  return { text: plain, html: `<p>${html}</p>`, remindAll, remindMember };
+  return { text, html: `<p>${html}</p>`, remindAll, remindMember };
 }
 
 /** The keyword after the last "#", or empty when the text has none or ends in "#". */
@@ -64,7 +84,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
   showInputBottom: InputPanel = InputPanel.none;
   inputEmpty = true;
   inputReady = false;
-  remindMemberList: MentionRecord[] = [];
   keyboardHeight = 0;
   lastViewBottom = 0;
   readonly emojiLogic = new ImEmojiMenuLogic();
@@ -85,7 +104,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
       setPanel: action,
       setController: action,
       onTextChanged: action,
-      onRemindListChanged: action,
       takeKeyboardHeight: action,
     });
   }
@@ -228,11 +246,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
     if (this.chat.room.isGroup && this.controller) void this.chat.room.inputOnChanged(this.mentionInput, openGroupAtPicker);
   }
 
-  /** The field's mentions after every change; only a group keeps them for the send. */
-  onRemindListChanged(records: MentionRecord[]): void {
-    if (this.chat.room.isGroup) this.remindMemberList = records;
-  }
-
   /** The field as the room's "@" handling reads it at this change and writes into it. */
   private get mentionInput(): ImMentionInput {
     const controller = this.inputController;
@@ -253,7 +266,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** The typed text as one rich message; blanks only send nothing and leave the input. */
   async sendTxtMessage(): Promise<void> {
-    const composed = composeText(this.inputController.text, this.remindMemberList);
+    const composed = composeText(this.inputController.buildSegments());
     if (!composed) return;
     this.inputController.setValue('', { start: 0, end: 0 });
     try {

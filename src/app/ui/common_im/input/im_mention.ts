@@ -7,7 +7,6 @@ export interface MentionRecord {
   id: string;
 }
 
-export const mentionMarker = '∞';
 /** The record that mentions everybody; its id is empty. */
 export const everybodyName = '所有人';
 

@@ -42,7 +42,9 @@ function Empty({ logic }: { logic: TemplateLogic }) {
 
 /** The phrase panel: each phrase with "发送", and the way to add, edit and set them up. */
 export const TemplateComponent = observer(function TemplateComponent({ logic, height, onTapItem }: { logic: TemplateLogic; height: number; onTapItem: (text: string) => void }) {
-  useEffect(() => logic.firstLoad(), [logic]);
+  useEffect(() => {
+    logic.firstLoad();
+  }, [logic]);
   let content;
   if (logic.failed) content = <ListErrorView onRetry={() => logic.retry()} />;
   else if (!logic.loaded) content = <CommonLoading top={w(40)} />;

@@ -48,6 +48,8 @@ export function ImListItemTip(props: ImItemProps) {
       {tip?.text}
     </div>
   );
+  // A tip whose body could not be read has no text: it draws nothing rather than a sender's empty bubble.
+  if (content === null) return null;
   return (
     <ImListItemComponent {...props} content={content}>
       {null}

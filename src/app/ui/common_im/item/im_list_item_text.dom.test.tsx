@@ -35,6 +35,15 @@ describe('the text kinds\' bubbles', () => {
     expect([screen.getByText('创建群聊成功'), screen.getByText('邀请好友'), screen.getByText('欢迎李雷加入群聊')].every(Boolean)).toBe(true);
   });
 
+  it.each([
+    ['a body that is no JSON', '{"type":'],
+    ['a body that is no object', '[1, 2]'],
+    ['a type that is no text', JSON.stringify({ type: 3 })],
+  ])('draws nothing for a tip with %s: no head, no empty bubble', (_case, msg) => {
+    const { container } = draw({ msg_type: 'tip', msg, name: '王敏', icon: 'https://a.test/head.png' });
+    expect(container.innerHTML).toBe('');
+  });
+
   it('draws a gift card without a coloured bubble', () => {
     const { container } = draw({ msg_type: 'gift', msg: JSON.stringify({ gift: { gift_name: '鲜花' } }) });
     expect(screen.getByText('送你一个「鲜花」')).toBeTruthy();

@@ -57,7 +57,9 @@ export interface ImEmojiPickerProps {
 /** Recently used emojis over every emoji, and the delete key in the corner. */
 export const ImEmojiPicker = observer(function ImEmojiPicker({ logic, target, padding }: ImEmojiPickerProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => logic.onReady(), [logic]);
+  useEffect(() => {
+    logic.onReady();
+  }, [logic]);
   // The delete key is grey while the text is empty.
   useEffect(() => target.addListener(redraw), [target]);
   const header = (text: string) => (

@@ -74,7 +74,9 @@ class FakeChat implements ImChatDeps {
   cachedRoomInfo() {
     return null;
   }
-  loadPreviews() {
+  previews: string[] = [];
+  loadPreviews(html: string) {
+    this.previews.push(html);
     return Promise.resolve([]);
   }
   progress() {}
@@ -156,6 +158,22 @@ describe('first page', () => {
     // The page was read before message 2 was stored.
     answer(page([row(0), row(1)], 0));
     await expect.poll(() => ids(logic).filter((id) => typeof id === 'number')).toEqual([2, 1, 0]);
+  });
+});
+
+describe('link previews', () => {
+  it('preloads the stored preview of every rich text with a link, a typed address as well as an anchor, before the rows draw', async () => {
+    const chat = new FakeChat();
+    const typed = row(2, { type: 'html_new', msg: '<p>报告见 https://a.test/report 请看</p>' });
+    const anchored = row(3, { type: 'html_new', msg: '<p><a href="https://b.test/x">链接</a></p>' });
+    chat.cached = [ImUtils.jsonToBean(anchored), ImUtils.jsonToBean(typed), ImUtils.jsonToBean(row(1))];
+    chat.pages = [page([row(1), typed, anchored], 1)];
+    await opened(chat);
+    // The previews are asked for the HTML as the rows draw it: typed addresses linked.
+    const links = chat.previews.map((html) => [...html.matchAll(/<a href="([^"]+)"/g)].map((match) => match[1]));
+    expect(links).toContainEqual(['https://a.test/report']);
+    expect(links).toContainEqual(['https://b.test/x']);
+    expect(links.every((found) => found.length === 1)).toBe(true);
   });
 });
 

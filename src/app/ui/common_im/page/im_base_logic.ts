@@ -31,6 +31,7 @@ import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format'
 import { ImActionFactory } from './action/im_action_factory';
 import { ImActionTopFactory } from './action/im_action_top_factory';
 import type { ImActionBean, ImActionTopBean } from './action/im_action_bean';
+import { getUrlFromText } from '@app/ui/common_im/item/html/im_html_text';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
@@ -428,8 +429,9 @@ export class ImBaseLogic implements ControllerLifecycle {
 
   /** The stored link previews of the rich-text messages, read together before their rows are drawn. */
   async matchOGPInfo(messages: readonly ImMessageBean[]): Promise<void> {
-    const html = messages.filter((message) => message instanceof ImMessageHtmlBean && (message.msg ?? '').includes('<a'));
-    await Promise.all(html.map((message) => this.deps.loadPreviews(message.msg ?? '').catch((error: unknown) => Log.log(`ImBaseLogic previews: ${String(error)}`))));
+    // The HTML as its row draws it, so typed addresses count as the anchors they are shown as.
+    const linked = messages.flatMap((message) => (message instanceof ImMessageHtmlBean ? [getUrlFromText(message.msgHtml, message.msgText)] : [])).filter((html) => html.includes('<a'));
+    await Promise.all(linked.map((html) => this.deps.loadPreviews(html).catch((error: unknown) => Log.log(`ImBaseLogic previews: ${String(error)}`))));
   }
 
   private async readAllMessage(): Promise<void> {

@@ -69,6 +69,8 @@ export default definePage('ImBasePage', function ImBasePage({ logic: opened }: I
   return (
     <CommonRoot
       backgroundColor="#FFFFFF"
+      // The input bar's panel area takes the keyboard's place itself; the frame making room too would squeeze the list away.
+      resizeToAvoidBottomInset={false}
       titleWidget={<ImRoomTitle logic={logic} />}
       actions={imRoomActions(logic)}
       body={

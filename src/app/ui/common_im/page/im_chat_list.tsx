@@ -23,6 +23,11 @@ function indexOfId(data: readonly ImMessageBean[], id: string): number {
   return data.findIndex((bean) => bean.id !== null && String(bean.id) === id);
 }
 
+/** A message the user has just sent, not yet confirmed by the server. */
+function isOwnEcho(bean: ImMessageBean | undefined, myImId: string): boolean {
+  return bean !== undefined && bean.id === null && myImId !== '' && bean.uniq_id === myImId;
+}
+
 interface ListContext {
   revision: number;
   loading: boolean;
@@ -34,8 +39,8 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 
 /**
  * The room's rows, oldest at the top, only those near the screen in the document. It opens at the
- * newest message, keeps its place when older rows are put above, and follows new messages only
- * while it is at the bottom.
+ * newest message, keeps its place when older rows are put above, and follows new messages
+ * while it is at the bottom, and the user's own wherever it is.
  */
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
@@ -73,7 +78,8 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       context={context}
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
-      followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+      // New rows are followed at the bottom; the user's own new message is shown however far up the list was read.
+      followOutput={(atBottom) => (atBottom || isOwnEcho(data.at(-1), logic.myImId) ? 'auto' : false)}
       startReached={() => void logic.requestHistoryMsg()}
       increaseViewportBy={{ top: 400, bottom: 200 }}
       computeItemKey={(index, bean) => keyOf(bean, index)}

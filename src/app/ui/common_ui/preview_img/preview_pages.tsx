@@ -35,7 +35,9 @@ export function PreviewPages({ images, index, onIndexChange, onTap, onLongPress,
   const keys = images.map((_, i) => String(i));
   const frame = useRef<HTMLDivElement>(null);
   // The viewer's mask hides its pictures from screen readers; here they are the page's content.
-  useEffect(() => frame.current?.querySelector('.adm-mask')?.removeAttribute('aria-hidden'), []);
+  useEffect(() => {
+    frame.current?.querySelector('.adm-mask')?.removeAttribute('aria-hidden');
+  }, []);
   return (
     <div
       ref={frame}

@@ -42,7 +42,12 @@ export default definePage('VideoPlayerPage', observer(function VideoPlayerPage({
   const page = useRef<HTMLDivElement>(null);
   const visible = useRef(observable.box(true)).current;
   useLandscape(page);
-  const onControlsVisible = useCallback((value: boolean) => requestAnimationFrame(() => runInAction(() => visible.set(value))), [visible]);
+  const onControlsVisible = useCallback(
+    (value: boolean) => {
+      requestAnimationFrame(() => runInAction(() => visible.set(value)));
+    },
+    [visible],
+  );
   return (
     <div ref={page} className="video-player-page">
       <VornVideoView url={url} controller={controller} isAutoPlay progressBottom={8} onControlsVisible={onControlsVisible} />

@@ -123,8 +123,12 @@ export const VornVideoView = observer(function VornVideoView({ cover, onFullScre
     () => state.clickEmpty(),
     () => follower.playOrPause(),
   );
-  useEffect(() => (host.current ? controller.attachTo(host.current) : undefined), [controller]);
-  useEffect(() => onControlsVisible?.(state.showControls), [onControlsVisible, state.showControls]);
+  useEffect(() => {
+    if (host.current) return controller.attachTo(host.current);
+  }, [controller]);
+  useEffect(() => {
+    onControlsVisible?.(state.showControls);
+  }, [onControlsVisible, state.showControls]);
   const ratio = controller.videoController.value.aspectRatio;
   if (state.errorDescription !== '') {
     return (

@@ -24,7 +24,8 @@ const Body = observer(function Body({ logic }: { logic: ShortVideoCommentLogic }
   const comments = logic.comments;
   const list =
     comments.length === 0 ? (
-      <DefaultEmpty text="暂无评论" />
+      // The sheet's list area is shorter than the page's: the picture starts near its top so the line shows above the input bar.
+      <DefaultEmpty text="暂无评论" marginTop={w(8)} />
     ) : (
       <div className="sv-comments__list" role="list" aria-label="评论列表" style={{ paddingTop: w(12) }}>
         {comments.map((comment, i) => (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from 'kiv_router';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { memoryFileStore } from '@common_lib/utils/file/file_store';
@@ -43,6 +44,29 @@ describe('file links of web pages', () => {
     again.onInit();
     await vi.waitFor(() => expect(again.state).toBe('ready'));
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes a download the user left, storing its copy and mark for the next visit', async () => {
+    let arrive: () => void = () => {};
+    const download = vi.spyOn(CommonNet.instance, 'download').mockImplementation(
+      (_api, options) =>
+        new Promise((resolve, reject) => {
+          options?.signal?.addEventListener('abort', () => reject(new Error('canceled')));
+          arrive = () => resolve(bytes.buffer);
+        }),
+    );
+    // The page's controller goes as the page closes, through the registry.
+    Get.put(new WebOpenFileLogic(url), { tag: 'left', permanent: true });
+    await vi.waitFor(() => expect(download).toHaveBeenCalledTimes(1));
+    Get.delete(WebOpenFileLogic, 'left', { force: true });
+    arrive();
+    await vi.waitFor(async () => expect(await WebOpenFileUtil.storedCopy(url)).not.toBeNull());
+
+    const next = new WebOpenFileLogic(url);
+    next.onInit();
+    await vi.waitFor(() => expect(next.state).toBe('ready'));
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(await FileUtils.fromPath(next.localPath)?.readBytes()).toEqual(bytes);
   });
 
   it('marks nothing when the download fails, and a retry downloads again', async () => {

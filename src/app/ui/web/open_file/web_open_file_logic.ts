@@ -8,7 +8,8 @@ export type WebOpenFileState = 'downloading' | 'ready' | 'failed';
 
 /**
  * One file link of a web page: the stored copy when there is one, else a download with progress.
- * The copy is written and marked only once every byte has arrived.
+ * The copy is written and marked only once every byte has arrived; leaving the page does not stop
+ * the download, so the next visit finds the copy.
  */
 export class WebOpenFileLogic {
   state: WebOpenFileState = 'downloading';
@@ -17,7 +18,6 @@ export class WebOpenFileLogic {
   received = 0;
   /** The copy in the app's store, once ready. */
   localPath = '';
-  private abort: AbortController | null = null;
 
   constructor(readonly url: string) {
     makeObservable<WebOpenFileLogic, 'onProgress'>(this, {
@@ -35,10 +35,6 @@ export class WebOpenFileLogic {
     void this.load();
   }
 
-  onClose(): void {
-    this.abort?.abort();
-  }
-
   retry(): void {
     this.state = 'downloading';
     this.progress = 0;
@@ -50,12 +46,9 @@ export class WebOpenFileLogic {
   private async load(): Promise<void> {
     const stored = await WebOpenFileUtil.storedCopy(this.url);
     if (stored) return this.ready(stored.path);
-    const abort = new AbortController();
-    this.abort = abort;
     try {
       const file = await WebOpenFileUtil.getLocalFile(this.url);
       const bytes = await CommonNet.instance.download(new CommonDownloadApi(this.url, file.path), {
-        signal: abort.signal,
         reduceError: false,
         progress: (received, total) => this.onProgress(received, total),
       });
@@ -65,7 +58,7 @@ export class WebOpenFileLogic {
       this.ready(file.path);
     } catch (error) {
       Log.log(`WebOpenFilePage download failed: ${String(error)}`);
-      if (!abort.signal.aborted) runInAction(() => (this.state = 'failed'));
+      runInAction(() => (this.state = 'failed'));
     }
   }
 

@@ -9,7 +9,9 @@ import { CompanyDevelopment, CompanyHonor } from '../views/company_year_groups';
 import '../company_detail.css';
 
 const YearList = observer(function YearList<T extends YearRecord>({ logic, group }: { logic: YearGroupsLogic<T>; group: (items: readonly T[]) => React.ReactNode }) {
-  useEffect(() => logic.firstDataAnim(), [logic]);
+  useEffect(() => {
+    logic.firstDataAnim();
+  }, [logic]);
   const empty = logic.loaded && logic.groups.length === 0;
   const body = empty ? (
     <DefaultEmpty text="暂无数据" />

@@ -115,6 +115,8 @@ export const BusinessPersonLibPage = definePage('BusinessPersonLibPage', functio
 });
 
 function LibraryStart<T>({ logic, grid }: { logic: ListLogic<T>; grid: ReactNode }) {
-  useEffect(() => logic.initData(), [logic]);
+  useEffect(() => {
+    logic.initData();
+  }, [logic]);
   return <div style={{ height: '100%', background: '#FFFFFF' }}>{grid}</div>;
 }

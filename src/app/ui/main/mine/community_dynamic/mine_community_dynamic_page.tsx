@@ -35,7 +35,9 @@ function PublishBlock() {
 }
 
 const Posts = observer(function Posts({ logic }: { logic: MineCommunityDynamicLogic }) {
-  useEffect(() => logic.initData(), [logic]);
+  useEffect(() => {
+    logic.initData();
+  }, [logic]);
   const data = logic.pageData;
   if (logic.loading) return <CommonLoading />;
   const posts = data.list;

@@ -11,7 +11,9 @@ import './mine_news.css';
 
 /** The history list, redrawn whenever the selection or the mode changes. */
 export const MineNewsItem = observer(function MineNewsItem({ logic, editing }: { logic: MineHistoryLogic; editing: boolean }) {
-  useEffect(() => logic.initData(), [logic]);
+  useEffect(() => {
+    logic.initData();
+  }, [logic]);
   void logic.selection;
   const items = logic.pageData.list;
   return (

@@ -44,6 +44,8 @@ const Body = observer(function Body({ logic }: { logic: BaseSocialHomePageLogic 
 export default definePage('SocialHomePage', function SocialHomePage({ logic }: SocialHomePageProps) {
   const controller = useController(() => logic);
   // The posts load at once, beside the author request.
-  useEffect(() => controller.knowledgeList.initData(), [controller]);
+  useEffect(() => {
+    controller.knowledgeList.initData();
+  }, [controller]);
   return <CommonRoot backgroundColor="#FFFFFF" body={<Body logic={controller} />} />;
 });

@@ -50,7 +50,9 @@ interface QaListProps<T> {
 
 /** One tab's list: loading until its first result, then the rows or the empty picture; pages with load-more. */
 const QaList = observer(function QaList<T>({ list, scrollKey, row, inset }: QaListProps<T>) {
-  useEffect(() => list.initData(), [list]);
+  useEffect(() => {
+    list.initData();
+  }, [list]);
   if (list.loading) return <CommonLoading />;
   const items = list.pageData.list;
   return (

@@ -45,7 +45,9 @@ const Companies = observer(function Companies({ logic }: { logic: BlackCompanyLo
 /** 屏蔽公司: the blocked companies, a company added through the chooser, one removed after a confirmation. */
 export default definePage('BlackCompanyPage', function BlackCompanyPage() {
   const logic = useController(() => new BlackCompanyLogic());
-  useEffect(() => logic.firstDataProgress(), [logic]);
+  useEffect(() => {
+    logic.firstDataProgress();
+  }, [logic]);
   return (
     <CommonRoot
       title="屏蔽公司"
