@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import type { PageName } from '@app/ui/route/page_openers';
 
 // Product pages, the consult form, a customer case, the company digital card and the company posters.
 const app = withAppAndBrowser({ page: 'content_account_demo' });
@@ -17,7 +18,7 @@ const requests = (path: string) => app.service.context.log.apiRequests().filter(
 /** The next request of the path is refused by the service. */
 const failNext = (path: string) =>
   fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 200, times: 1, body: JSON.stringify({ status: '50000', message: '服务繁忙，请稍后再试', data: {} }) }) });
-const open = (name: string, args: Record<string, string>) => page.evaluate(([n, a]) => window.openPageWith(n, a), [name, args] as const);
+const open = (name: PageName, args: Record<string, string>) => page.evaluate(([n, a]) => window.openPageWith(n, a), [name, args] as const);
 
 async function back(to: () => Locator): Promise<void> {
   await page.goBack();

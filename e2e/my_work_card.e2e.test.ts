@@ -6,6 +6,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import type { PageName } from '@app/ui/route/page_openers';
 
 const app = withAppAndBrowser({ page: 'news_tools_demo' });
 const db = () => app.service.context.world.db;
@@ -72,7 +73,7 @@ describe('the own work card', () => {
   const frames: { cmd: string; text: string }[] = [];
   const card = () => page.locator('[data-route="/_MyWorkCardPage"]').last();
   const sheet = () => page.getByRole('dialog', { name: '分享名片' });
-  const open = (name: string, args: Record<string, string> = {}) => page.evaluate(([n, a]) => window.openNamedPage(n, a), [name, args] as const);
+  const open = (name: PageName, args: Record<string, string> = {}) => page.evaluate(([n, a]) => window.openNamedPage(n, a), [name, args] as const);
 
   beforeAll(async () => {
     await db().updateTable('work_card').set({ dept: '市场部', industry: '新能源', show_field_list: JSON.stringify(['dept', 'industry']) }).where('user_id', '=', me().id!).execute();
@@ -117,7 +118,7 @@ describe('the own work card', () => {
 
   const bytes = async (download: Download) => readFile((await download.path()));
 
-  it.each([
+  it.each<[PageName, string[]]>([
     ['MyWorkCardPage.openShare', ['分享到微信']],
     ['MyWorkCardPage.openPreview', ['分享到微信']],
     ['MyWorkCardPage.openDetail', ['编辑名片', '对外显示']],

@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import type { PageName } from '@app/ui/route/page_openers';
 
 // The demo page starts the app and opens pages by name, as the card page's buttons do.
 const app = withAppAndBrowser({ page: 'news_tools_demo' });
@@ -25,7 +26,7 @@ async function control(path: string, body: unknown): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-async function openNamed(name: string, routeName = name): Promise<Locator> {
+async function openNamed(name: PageName, routeName: string = name): Promise<Locator> {
   await page.evaluate((target) => window.openNamedPage(target, {}), name);
   const opened = route(routeName);
   await opened.waitFor();

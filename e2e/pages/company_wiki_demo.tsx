@@ -3,12 +3,12 @@
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageArgs, type PageName } from '@app/ui/route/page_openers';
 
 declare global {
   interface Window {
     openWikiLink: (url: string, customParam?: Record<string, string | boolean>) => void;
-    openWikiPage: (name: string, args: PageArgs) => void;
+    openWikiPage: (name: PageName, args?: PageArgs) => void;
   }
 }
 

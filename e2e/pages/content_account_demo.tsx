@@ -2,12 +2,12 @@
 // name, goes back to the main frame and logs out as the settings page does.
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageArgs, type PageName } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 declare global {
   interface Window {
-    openPageWith: (name: string, args: PageArgs) => void;
+    openPageWith: (name: PageName, args?: PageArgs) => void;
     toMainPage: () => void;
     logOut: () => Promise<void>;
   }

@@ -3,12 +3,12 @@
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageArgs, type PageName } from '@app/ui/route/page_openers';
 
 declare global {
   interface Window {
     openLink: (url: string) => void;
-    openNamedPage: (name: string, args: Record<string, string>) => void;
+    openNamedPage: (name: PageName, args?: PageArgs) => void;
   }
 }
 

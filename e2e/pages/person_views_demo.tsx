@@ -73,7 +73,7 @@ const PersonViewsDemo = definePage('PersonViewsDemo', () => (
 
 async function start() {
   await Sp.init();
-  for (const name of ['ChatPage', 'WorkCardPage', 'ContactPurposeSheet']) PageOpeners.register(name, (args) => void window.opened.push({ name, args }));
+  for (const name of ['ChatPage', 'WorkCardPage', 'ContactPurposeSheet'] as const) PageOpeners.register(name, (args) => void window.opened.push({ name, args }));
   const navigator = kivNavigator();
   navigator.push(new Route(<PersonViewsDemo />, { transition: 'none' }));
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;

@@ -2,11 +2,11 @@
 // deep link would.
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 
 declare global {
   interface Window {
-    openPage: (name: string, id: string) => void;
+    openPage: (name: PageNameTaking<{ id: string }>, id: string) => void;
   }
 }
 

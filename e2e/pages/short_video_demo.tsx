@@ -5,13 +5,13 @@ import { definePage } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageArgs, type PageName } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShortVideoPage } from '@app/ui/short_video/short_video_page';
 
 declare global {
   interface Window {
-    openPageWith: (name: string, args: PageArgs) => void;
+    openPageWith: (name: PageName, args?: PageArgs) => void;
     openShortVideoGrid: () => void;
     toMainPage: () => void;
   }

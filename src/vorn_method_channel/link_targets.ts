@@ -1,11 +1,8 @@
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 // Pages that launch codes and own-host links open, each through the one registry of page openers
 // under the name of the page (or the opener) that its feature registers.
 
-function open(name: string, args: PageArgs = {}): void {
-  PageOpeners.open(name, args);
-}
 
 /** `project` of a JSON text naming a company; null when the text is no JSON object. */
 function projectOf(json: string): string | null {
@@ -20,23 +17,23 @@ function projectOf(json: string): string | null {
 }
 
 export const LinkTargets = {
-  contentArticle: (id: string, isOff = false) => open('ContentOfNoDetailPage', { id, isOff }),
-  news: (url: string) => open('NewsUtils.clickNews', { url }),
-  knowledgeGalleryDetail: (id: string, isOff = false) => open('KnowledgeGalleryDetailPage', { id, isOff }),
-  alumniApplyJoin: () => open('AlumniApplyJoinPage'),
-  workCardFromRenMai: (imId: string) => open('WorkCardPage', { imId, from: 'renMai' }),
-  industryDinner: (id: string, isOff = false) => open('IndustryDinnerDetailPage', { id, isOff }),
-  roadshow: (id: string, isOff = false) => open('RoadshowDetailPage', { id, type: 'roadShow', isOff }),
-  symposium: (id: string, isOff = false) => open('RoadshowDetailPage', { id, type: 'symposium', isOff }),
-  companyDetail: (id: string) => open('CompanyDetailPage', { id }),
-  groupShare: (roomId: string, isOff = false) => open('GroupSharePage', { roomId, isOff }),
+  contentArticle: (id: string, isOff = false) => PageOpeners.open('ContentOfNoDetailPage', { id, isOff }),
+  news: (url: string) => PageOpeners.open('NewsUtils.clickNews', { url }),
+  knowledgeGalleryDetail: (id: string, isOff = false) => PageOpeners.open('KnowledgeGalleryDetailPage', { id, isOff }),
+  alumniApplyJoin: () => PageOpeners.open('AlumniApplyJoinPage'),
+  workCardFromRenMai: (imId: string) => PageOpeners.open('WorkCardPage', { imId, from: 'renMai' }),
+  industryDinner: (id: string, isOff = false) => PageOpeners.open('IndustryDinnerDetailPage', { id, isOff }),
+  roadshow: (id: string, isOff = false) => PageOpeners.open('RoadshowDetailPage', { id, type: 'roadShow', isOff }),
+  symposium: (id: string, isOff = false) => PageOpeners.open('RoadshowDetailPage', { id, type: 'symposium', isOff }),
+  companyDetail: (id: string) => PageOpeners.open('CompanyDetailPage', { id }),
+  groupShare: (roomId: string, isOff = false) => PageOpeners.open('GroupSharePage', { roomId, isOff }),
   /** A JSON text with the company's "project" name; text that is no JSON object opens nothing. */
   projectByJson(json: string): void {
     const project = projectOf(json);
-    if (project !== null) open('ProjectDetailPage.openWithText', { text: project });
+    if (project !== null) PageOpeners.open('ProjectDetailPage.openWithText', { text: project });
   },
-  businessInfo: (company: string) => open('BusinessInfoPage', { company }),
-  organizationDetail: (id: string) => open('OrganizationDetailPage', { id }),
-  orgDetail: (ticket: string) => open('OrgDetailPage', { ticket }),
-  personInfo: (ticket: string) => open('PersonInfoDisplayPage', { ticket }),
+  businessInfo: (company: string) => PageOpeners.open('BusinessInfoPage', { company }),
+  organizationDetail: (id: string) => PageOpeners.open('OrganizationDetailPage', { id }),
+  orgDetail: (ticket: string) => PageOpeners.open('OrgDetailPage', { ticket }),
+  personInfo: (ticket: string) => PageOpeners.open('PersonInfoDisplayPage', { ticket }),
 };

@@ -6,12 +6,15 @@ import type { JsonMap } from 'kiv_extension';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { runInAction } from 'mobx';
 import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
+import { installAppOpeners } from '@app/start/app_openers';
+import { PageOpeners, type PageName } from '@app/ui/route/page_openers';
 import { SchemeParseUtils } from './scheme_parse_utils';
 
 const top = () => kivNavigator().current;
@@ -20,7 +23,8 @@ const company: JsonMap = { company_id: 'C1', uuid: 'U1', company: '星河科技'
 const mini = CommonRootNavBarType.miniProgram;
 
 beforeEach(async () => {
-  await Sp.init(memorySpBackend());
+  installAppOpeners();
+  await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
   const nav = resetKivNavigator();
   Get.attach(nav);
   nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
@@ -35,69 +39,79 @@ afterEach(() => {
 });
 
 describe('keywords of the app scheme', () => {
+  // Each keyword lands on its page: the route pushed and what it was given.
   it.each<[string, JsonMap, string, Record<string, unknown>]>([
+    ['tavvorn://short_video', {}, '/ShortVideoDetailPage', {}],
+    ['tavvorn://latest_topics?title=快讯', {}, '/LatestTopicPage', { title: '快讯' }],
+    ['tavvorn://find_someone?title=找人', {}, '/RecommendUserPage', { title: '找人', navBarType: mini }],
+    ['tavvorn://business_person_lib?title=t', {}, '/BusinessPersonLibPage', { title: 't' }],
+    ['tavvorn://innovation_enterprise_lib?title=t', {}, '/InnovationEnterpriseLibPage', { title: 't' }],
+    ['tavvorn://tuwen_square', {}, '/SelfMediaKnowledgeList', { title: '图文广场', navBarType: mini }],
+    ['tavvorn://community_page', {}, '/CommunityPage', {}],
+    ['tavvorn://company_gongzhonghao?title=t', {}, '/CompanyGongZhongHaoPage', { title: 't' }],
+    ['tavvorn://explore_hot_market?title=t', {}, '/MarketHotspotPage', { title: 't' }],
+    ['tavvorn://official_account?title=t', {}, '/OfficialAccountPage', { title: 't' }],
+    ['tavvorn://person_detail?ticket=T1', {}, '/PersonalDetailPage', { ticket: 'T1' }],
+    ['tavvorn://org_detail?ticket=T2', {}, '/OrganizationDetailPage', { id: 'T2' }],
+    ['tavvorn://project_detail', {}, '/ProjectDetailPage', { uuid: '' }],
+    ['tavvorn://company_wiki_register_info?title=工商', company, '/BusinessRegisterInfoPage', { companyId: 'C1', title: '工商' }],
+    ['tavvorn://company_wiki_shareholder_info', company, '/BusinessListPage', { companyId: 'C1', title: '', kind: 'shareholders' }],
+    ['tavvorn://company_wiki_history_shareholder', company, '/BusinessListPage', { companyId: 'C1', title: '', kind: 'formerShareholders' }],
+    ['tavvorn://company_wiki_investment', company, '/BusinessListPage', { companyId: 'C1', title: '', kind: 'investments' }],
+    ['tavvorn://company_wiki_main_members', company, '/BusinessListPage', { companyId: 'C1', title: '', kind: 'members' }],
+    ['tavvorn://company_wiki_change_records', company, '/BusinessChangePage', { companyId: 'C1', title: '' }],
+    ['tavvorn://company_wiki_office_address?title=地址', company, '/CompanyOfficeAddressPage', { companyId: 'C1', title: '地址' }],
+    ['tavvorn://company_wiki_financing_history', company, '/ProjectFinancingHistoryPage', { uuid: 'U1', company: '星河科技', title: null }],
+    ['tavvorn://company_wiki_gallery?title=相册', company, '/ProjectPhotoAlbumPage', { uuid: 'U1', product: 'P1', title: '相册', isKivStaff: true }],
+    ['tavvorn://invoice', {}, '/InvoicePage', {}],
+    ['tavvorn://my_collection', {}, '/KnowledgeGalleryMyFocusPage', { navBarType: mini }],
+    ['tavvorn://my_browsing_history', {}, '/MineNewsPage', {}],
+    ['tavvorn://setting', {}, '/SettingPage', {}],
+    ['tavvorn://about', {}, '/AboutPage', {}],
+    ['tavvorn://mine_community_dynamic', {}, '/MineCommunityDynamicPage', { title: '社区动态' }],
+    ['tavvorn://corporate_telegram', {}, '/HomeFlashPage', { title: '企业电报', navBarType: mini }],
+    ['tavvorn://company_collection', {}, '/HomeCollectionPage', { title: '企业合集', path: 'v1/Company/getTopicListByType_apiv222', params: { type: '0' }, navBarType: mini }],
+    ['tavvorn://open_subscription_account?room_id=R9', {}, '/SubscriptionNumberPage', { roomId: 'R9', title: '' }],
+    ['tavvorn://my_social_page_edit', {}, '/SocialHomePage', {}],
+    ['tavvorn://kiv_search', {}, '/SearchEnterprisePage', { keyword: '' }],
+    ['tavvorn://search_applicaiton', {}, '/SearchEnterprisePage', { keyword: '' }],
+    ['tavvorn://ai_search?title=AI', company, '/AiSearchPage', { title: 'AI', icon: 'i.png' }],
+    ['tavvorn://ai_query?suffix=s', company, '/AiQueryPage', { suffix: 's', title: '查工商', icon: 'i.png' }],
+    ['tavvorn://business_detail?company_id=C5', {}, '/BusinessInfoPageV2', { company: '', companyId: 'C5' }],
+    ['tavvorn://company_comment', company, '/ProjectCommentListPage', { uuid: 'U1', product: 'P1' }],
+    ['tavvorn://preview_my_work_card', {}, '/_MyWorkCardPage', {}],
+    ['tavvorn://daily_financing?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://image_to_text?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://image_to_abstract_text?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://file_agent?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://note_agent?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://voice_record?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://daily_telegram?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://wechat_article_reader?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://wechat_article_operation?companyId=C7', {}, '/HighValueNewsOperationPage', { companyId: 'C7' }],
+    ['tavvorn://company_wiki_media_release', company, '/MediaReleasePage', { uuid: 'U1', title: '媒体发布' }],
+    ['tavvorn://home_cardcase?id=A1', {}, '/ApplicationChatPage', {}],
+    ['tavvorn://my_tools', {}, '/ToolsPage', {}],
+    ['tavvorn://mine_post_qa', {}, '/MineQaPage', { title: '' }],
+    ['TAVVORN://Person_Detail?ticket=T1', {}, '/PersonalDetailPage', { ticket: 'T1' }],
+  ])('%s opens %s', async (link, customParam, route, props) => {
+    await SchemeParseUtils.parse(link, { customParam });
+    await vi.waitFor(() => expect(top()?.name).toBe(route));
+    expect(top()?.element.props).toMatchObject(props);
+  });
+
+  // Chats and the card editor ask the service first: what they are asked for is the test here.
+  it.each<[string, JsonMap, PageName, Record<string, unknown>]>([
     ['tavvorn://opentool?room_id=R1&im_id=I1', {}, 'ImBasePage.openChatWithAssistant', { roomId: 'R1', imId: 'I1' }],
-    ['tavvorn://short_video', {}, 'ShortVideoDetailPage', { navBarType: mini }],
-    ['tavvorn://latest_topics?title=快讯', {}, 'LatestTopicPage', { title: '快讯' }],
-    ['tavvorn://find_someone?title=找人', {}, 'RecommendUserPage', { title: '找人', navBarType: mini }],
-    ['tavvorn://business_person_lib?title=t', {}, 'BusinessPersonLibPage', { title: 't' }],
-    ['tavvorn://innovation_enterprise_lib?title=t', {}, 'InnovationEnterpriseLibPage', { title: 't' }],
-    ['tavvorn://tuwen_square', {}, 'SelfMediaKnowledgeList', { title: '图文广场', navBarType: mini }],
-    ['tavvorn://community_page', {}, 'CommunityPage', {}],
-    ['tavvorn://company_gongzhonghao?title=t', {}, 'CompanyGongZhongHaoPage', { title: 't' }],
-    ['tavvorn://explore_hot_market?title=t', {}, 'MarketHotspotPage', { title: 't' }],
-    ['tavvorn://official_account?title=t', {}, 'OfficialAccountPage', { title: 't' }],
-    ['tavvorn://person_detail?ticket=T1', {}, 'PersonInfoDisplayPage', { ticket: 'T1' }],
-    ['tavvorn://org_detail?ticket=T2', {}, 'OrgDetailPage', { ticket: 'T2' }],
-    ['tavvorn://project_detail', {}, 'ProjectDetailPage', { uuid: '' }],
-    ['tavvorn://company_wiki_register_info?title=工商', company, 'BusinessRegisterInfoPage', { companyId: 'C1', title: '工商' }],
-    ['tavvorn://company_wiki_shareholder_info', company, 'BusinessShareHolderPage', { companyId: 'C1', title: null }],
-    ['tavvorn://company_wiki_history_shareholder', company, 'BusinessHiHolderPage', { companyId: 'C1', title: null }],
-    ['tavvorn://company_wiki_investment', company, 'BusinessInvestPage', { companyId: 'C1', title: null }],
-    ['tavvorn://company_wiki_main_members', company, 'BusinessNumberPage', { companyId: 'C1', title: null }],
-    ['tavvorn://company_wiki_change_records', company, 'BusinessChangePage', { companyId: 'C1', title: null }],
-    ['tavvorn://company_wiki_office_address?title=地址', company, 'CompanyOfficeAddressPage', { companyId: 'C1', title: '地址' }],
-    ['tavvorn://company_wiki_financing_history', company, 'ProjectFinancingHistoryPage', { uuid: 'U1', company: '星河科技', title: null }],
-    ['tavvorn://company_wiki_gallery?title=相册', company, 'ProjectPhotoAlbumPage', { title: '相册', isKivStaff: true, uuid: 'U1', product: 'P1' }],
     ['tavvorn://edit_my_work_card', {}, 'MyWorkCardEditPage', { cooperationCheck: true }],
-    ['tavvorn://invoice', {}, 'InvoicePage', {}],
-    ['tavvorn://my_collection', {}, 'MineListPage._toMyCollection', {}],
-    ['tavvorn://my_browsing_history', {}, 'MineNewsPage', {}],
     ['tavvorn://system_customer', {}, 'ImBasePage.openChatWithUser', { imId: vornRouteHooks.customerImId() }],
     ['tavvorn://share_app', {}, 'SettingPage.shareApp', {}],
-    ['tavvorn://setting', {}, 'SettingPage', {}],
-    ['tavvorn://about', {}, 'AboutPage', {}],
-    ['tavvorn://mine_community_dynamic', {}, 'MineCommunityDynamicPage', { title: '社区动态' }],
-    ['tavvorn://corporate_telegram', {}, 'HomeFlashPage', { title: '企业电报', navBarType: mini }],
-    ['tavvorn://company_collection', {}, 'HomeCollectionPage', { title: '企业合集', path: 'v1/Company/getTopicListByType_apiv222', type: '0', navBarType: mini }],
-    ['tavvorn://open_subscription_account?room_id=R9', {}, 'SubscriptionNumberPage', { roomId: 'R9', title: null }],
-    ['tavvorn://my_social_page_edit', {}, 'MySocialHomePage', { from: 'myTab' }],
-    ['tavvorn://kiv_search', {}, 'SearchPage', {}],
-    ['tavvorn://search_applicaiton', {}, 'SearchPage', {}],
-    ['tavvorn://ai_search?title=AI', company, 'AiSearchPage', { title: 'AI', icon: 'i.png' }],
-    ['tavvorn://ai_query?suffix=s', company, 'AiQueryPage', { suffix: 's', title: '查工商', icon: 'i.png' }],
-    ['tavvorn://business_detail?company_id=C5', {}, 'BusinessInfoPage', { companyId: 'C5' }],
-    ['tavvorn://company_comment', company, 'ProjectCommentListPage', { uuid: 'U1', product: 'P1' }],
-    ['tavvorn://preview_my_work_card', {}, 'MyWorkCardPage.openPreview', {}],
-    ['tavvorn://daily_financing?id=A1', {}, 'ApplicationChatPage.open', { logic: 'financing', id: 'A1' }],
-    ['tavvorn://image_to_text?id=A1', {}, 'ApplicationChatPage.open', { logic: 'image', id: 'A1' }],
-    ['tavvorn://image_to_abstract_text?id=A1', {}, 'ApplicationChatPage.open', { logic: 'imageAbstract', id: 'A1' }],
-    ['tavvorn://file_agent?id=A1', {}, 'ApplicationChatPage.open', { logic: 'file', id: 'A1' }],
-    ['tavvorn://note_agent?id=A1', {}, 'ApplicationChatPage.open', { logic: 'note', id: 'A1' }],
-    ['tavvorn://voice_record?id=A1', {}, 'ApplicationChatPage.open', { logic: 'voiceRecord', id: 'A1' }],
-    ['tavvorn://daily_telegram?id=A1', {}, 'ApplicationChatPage.open', { logic: 'telegram', id: 'A1' }],
-    ['tavvorn://wechat_article_reader?id=A1', {}, 'ApplicationChatPage.open', { logic: 'wechatArticleReader', id: 'A1' }],
-    ['tavvorn://wechat_article_operation?companyId=C7', {}, 'HighValueNewsOperationPage', { companyId: 'C7' }],
-    ['tavvorn://company_wiki_media_release', company, 'MediaReleasePage', { uuid: 'U1', title: '媒体发布' }],
     ['tavvorn://contribution_data?im_id=I3', {}, 'ImBasePage.openChatWithUser3RozOd', { imId: 'I3' }],
-    ['tavvorn://home_cardcase?id=A1', {}, 'ApplicationChatPage.open', { logic: 'cardCase', id: 'A1' }],
-    ['tavvorn://my_tools', {}, 'ToolsPage', {}],
-    ['tavvorn://mine_post_qa', {}, 'MineQaPage', { title: null }],
-    ['TAVVORN://Person_Detail?ticket=T1', {}, 'PersonInfoDisplayPage', { ticket: 'T1' }],
-  ])('%s opens %s', async (link, customParam, name, args) => {
+  ])('%s asks for %s', async (link, customParam, name, args) => {
+    const asked = vi.fn();
+    PageOpeners.register(name, asked);
     await SchemeParseUtils.parse(link, { customParam });
-    expect(top()?.name).toBe('/PendingPage');
-    expect(top()?.element.props).toEqual({ name, args });
+    expect(asked).toHaveBeenCalledWith(args);
   });
 
   it.each<[string, JsonMap, Record<string, unknown>]>([
@@ -141,18 +155,22 @@ describe('keywords of the app scheme', () => {
   ])('customer service at %s opens the chat: %s', async (time, opens) => {
     Clock.setForTests(time);
     const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
+    const chat = vi.fn();
+    PageOpeners.register('ImBasePage.openChatWithUser', chat);
     await SchemeParseUtils.parse('tavvorn://system_customer');
-    expect(depth()).toBe(opens ? 2 : 1);
+    expect(chat).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
   it('asks before a link sends the user card into a chat', async () => {
     const ask = vi.spyOn(VornDialog, 'showTowBtn').mockResolvedValue(undefined);
+    const chat = vi.fn();
+    PageOpeners.register('ImBasePage.openChatWithUser', chat);
     await SchemeParseUtils.parse('tavvorn://company_contact_service?im_id=S1');
-    expect(depth()).toBe(1);
+    expect(chat).not.toHaveBeenCalled();
     const confirm = ask.mock.calls[0][1];
     confirm();
-    expect(top()?.element.props).toEqual({ name: 'ImBasePage.openChatWithUser', args: { imId: 'S1', sendMyCard: true } });
+    expect(chat).toHaveBeenCalledWith({ imId: 'S1', sendMyCard: true });
   });
 
   it('opens the remote constants address book in the compact bar', async () => {
@@ -198,8 +216,10 @@ describe('reading app addresses', () => {
     ['TAVVORN://IMAGE_TO_TEXT?id=1', { logic: 'image', id: '1' }],
     ['tavvorn://Note_Agent?id=1&id=2', { logic: 'note', id: '2' }],
   ])('%s opens its tool room', async (link, args) => {
+    const room = vi.fn();
+    PageOpeners.register('ApplicationChatPage.open', room);
     await SchemeParseUtils.parse(link);
-    expect(top()?.element.props).toEqual({ name: 'ApplicationChatPage.open', args });
+    expect(room).toHaveBeenCalledWith(args);
   });
 
   it.each(['tavvorn://image_to_text', 'tavvorn://image_to_text?id=', 'httpx://127.0.0.1:8787/p', 'tavvornx://image_to_text?id=1', 'xtavvorn://image_to_text?id=1'])('%s opens nothing', async (link) => {

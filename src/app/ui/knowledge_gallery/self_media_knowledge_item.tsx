@@ -8,6 +8,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { LoginUtils } from '@app/ui/common_logic/login_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
 import { FenkUserRecordService } from '@app/service/fenk_user_record_service';
 import { SearchMatchComponent } from '@app/ui/search/search_component/search_match_component';
 import { SearchMatchBean } from '@app/ui/search/search_match_bean';
@@ -159,7 +160,7 @@ export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(p
     );
   }
   const authorRow = withTime ? (
-    <CommonBtn radius={0} onTap={() => PageOpeners.open('PersonalHomePageByType', { pubUuid: post.pubUuid, caUuid: post.caUuid, type: post.type })} ariaLabel={post.name} className="self-media__author">
+    <CommonBtn radius={0} onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)} ariaLabel={post.name} className="self-media__author">
       <div className="self-media__author-inner" style={{ margin: `${w(12)}px ${w(12)}px ${w(12)}px` }}>
         <Avatar icon={post.icon} size={24} />
         <span className="self-media__name" style={{ fontSize: w(15), marginLeft: w(6) }}>

@@ -105,7 +105,7 @@ export function ArticleItemFromCompany({ bean }: { bean: NewsCompanyBean }) {
   const toArticleDetailPage = () => void NewsUtils.clickNews(bean.link_url ?? '');
   return (
     <div className="news-card" style={{ margin: `${w(6)}px ${w(12)}px`, padding: w(12), borderRadius: w(8) }}>
-      <CommonBtn radius={0} onTap={() => PageOpeners.open('CompanyDetailPage', { uuid: bean.item_uuid ?? '' })} ariaLabel={bean.product ?? ''} className="news-card__header">
+      <CommonBtn radius={0} onTap={() => PageOpeners.open('CompanyDetailPage', { id: bean.item_uuid ?? '' })} ariaLabel={bean.product ?? ''} className="news-card__header">
         <CacheImage url={bean.item_icon ?? ''} size={w(44)} radius={w(6)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
         <div className="news-card__names" style={{ marginLeft: w(10) }}>
           <div className="news-card__product" style={{ fontSize: w(14) }}>

@@ -21,4 +21,6 @@ export type NewsToolPageName = (typeof names)[number];
 /** The news flash, explore, library and news tool pages, each loading with its first opening. */
 export function registerNewsToolOpeners(): void {
   PageOpeners.registerLazy(names, async () => (await import('./news_tool_pages')).newsToolPages);
+  // A news address (chat cards, launch codes, own-host links): its article, after the login check.
+  PageOpeners.register('NewsUtils.clickNews', async ({ url }) => (await import('./news_utils')).NewsUtils.clickNews(url ?? ''));
 }

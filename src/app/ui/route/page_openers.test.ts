@@ -29,11 +29,10 @@ describe('PageOpeners', () => {
     expect([table.PersonalDetailPage.mock.calls.length, PageOpeners.has('PersonalDetailPage')]).toEqual([0, true]);
   });
 
-  it('opens the plain page naming the target while no feature has registered it', () => {
+  it('opens, in a development build, the plain page naming a target nobody registered', async () => {
     PageOpeners.open('WorkCardPage', { imId: 'u2' });
-    const top = kivNavigator().current;
-    expect(top?.name).toBe('/PendingPage');
-    expect(top?.element.props).toEqual({ name: 'WorkCardPage', args: { imId: 'u2' } });
+    await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/PendingPage'));
+    expect(kivNavigator().current?.element.props).toEqual({ name: 'WorkCardPage', args: { imId: 'u2' } });
   });
 });
 

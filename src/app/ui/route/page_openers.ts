@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { openPage } from './page_push';
-import { PendingPage } from './pending_page/pending_page_route';
+import type { PageArgs, PageName, PageOpenerArgs } from './page_opener_args';
 
-/** What an opener is given: plain values only, so any caller (deep link, push, chat card) can pass them. */
-export type PageArgs = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type { PageArgs, PageName, PageNameTaking, PageOpenerArgs } from './page_opener_args';
 
 /** An argument as text: a text as it is, a number written out, anything else the empty text. */
 export function argText(args: PageArgs, key: string): string {
@@ -13,43 +12,54 @@ export function argText(args: PageArgs, key: string): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** An opener that reads its arguments loosely, as a lazily loaded table of a feature does. */
 export type PageOpener = (args: PageArgs) => void | Promise<unknown>;
+/** The opener of one name, given that name's arguments. */
+export type PageOpenerOf<N extends PageName> = (args: PageOpenerArgs[N]) => void | Promise<unknown>;
+/** The arguments of `open`: optional where the name takes none that are required. */
+export type PageOpenArgs<N extends PageName> = Record<never, never> extends PageOpenerArgs[N] ? [args?: PageOpenerArgs[N]] : [args: PageOpenerArgs[N]];
 
-const openers = new Map<string, PageOpener>();
+const openers = new Map<PageName, PageOpener>();
+
+/** Development builds show which page was asked for; production builds have no such page. */
+function noPage(name: string, args: PageArgs): void {
+  Log.log(`open ${name}: no page yet`);
+  if (import.meta.env.DEV) void import('./pending_page/pending_page_route').then(({ PendingPage }) => openPage(createElement(PendingPage, { name, args })));
+}
 
 /**
- * The one registry of page openers. A feature registers the pages it owns (loading them lazily);
- * a page asked for before its feature registers opens as a plain page naming what was asked.
+ * The one registry of page openers. Every name and its arguments come from the typed table, so
+ * `tsc` refuses a name nobody registers or the wrong arguments; each feature registers the pages it
+ * owns (loading them lazily).
  */
 export const PageOpeners = {
-  register(name: string, opener: PageOpener): void {
-    openers.set(name, opener);
+  register<N extends PageName>(name: N, opener: PageOpenerOf<N>): void {
+    openers.set(name, opener as PageOpener);
   },
 
   /** Registers pages whose openers load with the first of them opened: `load` gives their table by name. */
-  registerLazy<N extends string>(names: readonly N[], load: () => Promise<Readonly<Record<N, PageOpener>>>): void {
-    for (const name of names) openers.set(name, async (args) => (await load())[name](args));
+  registerLazy<N extends PageName>(names: readonly N[], load: () => Promise<{ readonly [K in N]: PageOpenerOf<K> }>): void {
+    for (const name of names) openers.set(name, async (args) => ((await load())[name] as PageOpener)(args));
   },
 
-  has(name: string): boolean {
+  has(name: PageName): boolean {
     return openers.has(name);
   },
 
-  open(name: string, args: PageArgs = {}): void {
+  open<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): void {
     const opener = openers.get(name);
-    if (opener) {
-      void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
+    if (!opener) {
+      noPage(name, args);
       return;
     }
-    Log.log(`open ${name}: no page yet`);
-    openPage(createElement(PendingPage, { name, args }));
+    void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
   },
 
   /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is logged. */
-  async openAndWait(name: string, args: PageArgs = {}): Promise<void> {
+  async openAndWait<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): Promise<void> {
     const opener = openers.get(name);
     if (!opener) {
-      PageOpeners.open(name, args);
+      noPage(name, args);
       return;
     }
     try {

@@ -179,6 +179,15 @@ export const VornRoute = {
     }
   },
 
+  /**
+   * The publisher of a post: a person's social homepage (type "1") or the content account (types "2"
+   * and "6", the publisher's own uuid when the account's is "null"); other types open nothing.
+   */
+  openPersonalHomePageByType(pubUuid: string, caUuid: string, type: string): void {
+    if (type === '1') PageOpeners.open('OthersSocialHomePage', { oneIdUuid: pubUuid });
+    else if (type === '2' || type === '6') PageOpeners.open('ContentOfNoDetailPage', { caUuid: caUuid === 'null' ? pubUuid : caUuid });
+  },
+
   /** The business register of a company ticket, optionally jumping to one section; an empty ticket opens nothing. */
   openFenkBusinessRegisterPage(ticket: string, { index }: { index?: number } = {}): void {
     if (ticket === '') return;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import type { CloudDeskListPageProps } from './cloud_desk_list_page';
 
 const CloudDeskListPage = lazyPage<CloudDeskListPageProps>('CloudDeskListPage', () => import('./cloud_desk_list_page'));
@@ -14,9 +14,10 @@ export async function openCloudDeskList(chat: { roomId: string; chooseCloudFile(
 }
 
 /** By name, for the chat's attachment actions: the files go out in the room's open chat. */
-export function registerCloudDeskOpener(liveChat: (roomId: string) => Parameters<typeof openCloudDeskList>[0] | undefined): void {
-  PageOpeners.register('CloudDeskListPage', async (args) => {
-    const chat = liveChat(argText(args, 'roomId'));
+export function registerCloudDeskOpener(): void {
+  PageOpeners.register('CloudDeskListPage', async ({ roomId }) => {
+    const { ImBaseLogic } = await import('@app/ui/common_im/page/im_base_logic');
+    const chat = ImBaseLogic.liveFor(roomId ?? '');
     if (chat) await openCloudDeskList(chat);
   });
 }

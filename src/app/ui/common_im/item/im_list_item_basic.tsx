@@ -6,6 +6,7 @@ import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageInitBean, ImMessageTipBean } from '@app/im/bean/im_message_kinds';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { inviteToGroup } from '@app/ui/common_im/page/group/detail/group_invite';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { ImListItemComponent, type ImBubbleHost, type ImItemProps } from './im_list_item_component';
 import './im_list_item_component.css';
@@ -23,12 +24,7 @@ export function ImListItemUnSupport(props: ImItemProps) {
 /** "邀请好友" of the create-group card: the address book, unless the group is full. */
 function inviteFriends(host: ImBubbleHost): void {
   const info = host.roomInfoBean;
-  if (host.kind !== 'group' || !info) return;
-  if (info.member_list.length >= (info.room_info.max_num ?? 500)) {
-    VornDialog.showGroupMemberMaxCountTip();
-    return;
-  }
-  PageOpeners.open('ChooseMailPersonPage', { roomId: host.roomId, selected: JSON.stringify(info.member_list.map((member) => member.uniq_id ?? '')) });
+  if (host.kind === 'group' && info) inviteToGroup(host.roomId, info.member_list, info.room_info.max_num);
 }
 
 /** A centred notice (joins, leaves, refusals, the service's group notices), or the create-group card. */

@@ -17,7 +17,7 @@ let opened: [string, PageArgs][] = [];
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: me }));
-  for (const name of ['RoadshowDetailPage', 'WordDetailPage']) PageOpeners.register(name, (args) => void opened.push([name, args]));
+  for (const name of ['RoadshowDetailPage', 'WordDetailPage'] as const) PageOpeners.register(name, (args) => void opened.push([name, args]));
 });
 afterEach(() => {
   cleanup();

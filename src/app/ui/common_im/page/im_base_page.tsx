@@ -6,13 +6,11 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImInputBar } from '@app/ui/common_im/input/im_input_bar';
 import { ImChatList } from './im_chat_list';
 import { ImRoomTitle, imRoomActions } from './kind/im_room_titles';
-import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { ImBaseLogic } from './im_base_logic';
 import { ImTalkPage } from './talk/im_talk_page';
 import './im_base_page.css';
 
 // Chat pages are on the stack before any of their actions asks for the picker.
-registerCloudDeskOpener((roomId) => ImBaseLogic.liveFor(roomId));
 
 export interface ImBasePageProps {
   logic: ImBaseLogic;

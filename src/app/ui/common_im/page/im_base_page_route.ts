@@ -1,6 +1,16 @@
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);
+
+/** What an opening asks to send once the room is there: the user's own card, then a text. */
+async function needSendOf({ sendMyCard, sendText }: { sendMyCard?: boolean; sendText?: string | null }): Promise<ImMessageBean[]> {
+  if (sendMyCard !== true && (sendText ?? '') === '') return [];
+  const { ImOutgoing } = await import('@app/ui/common_im/send/im_outgoing');
+  const card = sendMyCard === true ? [await ImOutgoing.myCard('')] : [];
+  const text = (sendText ?? '') === '' ? [] : [await ImOutgoing.html(sendText ?? '', { roomId: '' })];
+  return [...card, ...text];
+}
 
 /** Every chat opening by name: conversation rows, deep links, cards and the pages of other features. */
 export function registerImBasePageOpeners(): void {
@@ -9,9 +19,12 @@ export function registerImBasePageOpeners(): void {
     const name = argText(args, 'name');
     const roomInfoBean = name === '' ? null : IMRoomInfoBean.provisional({ name, icon: argText(args, 'icon'), company: argText(args, 'company'), position: argText(args, 'position'), uniq_id: argText(args, 'imId') });
     const limit = Number(args.createRoomLimitNum ?? 0);
-    await (await openers()).openChatWithUser({ toId: argText(args, 'imId'), roomId: argText(args, 'roomId'), roomInfoBean, createRoomLimitNum: Number.isFinite(limit) ? limit : 0 });
+    const needSend = await needSendOf(args);
+    await (await openers()).openChatWithUser({ toId: argText(args, 'imId'), roomId: argText(args, 'roomId'), needSend, roomInfoBean, createRoomLimitNum: Number.isFinite(limit) ? limit : 0 });
   });
-  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) => (await openers()).openChatWithUser3RozOd(argText(args, 'imId'), { roomId: argText(args, 'roomId') }));
+  PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) =>
+    (await openers()).openChatWithUser3RozOd(argText(args, 'imId'), { roomId: argText(args, 'roomId'), needSend: await needSendOf(args) }),
+  );
   PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(argText(args, 'roomId')));
   PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(argText(args, 'roomId')));
   PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));

@@ -5,7 +5,6 @@ import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType,
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { openCommentInput } from '@app/ui/comment/comment_input_route';
 import { countOf, type KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
@@ -72,7 +71,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: KnowledgeGalle
   return (
     <div className="kd-bar" style={{ padding: `${w(12)}px ${w(16)}px` }}>
       {post.name !== '' && (
-        <CommonBtn radius={w(13)} onTap={() => PageOpeners.open('PersonalHomePageByType', { pubUuid: post.pubUuid, caUuid: post.caUuid, type: post.type })} ariaLabel={`作者${post.name}`} className="kd-author" style={{ minWidth: w(80), maxWidth: w(130), gap: w(6), padding: `${w(2)}px ${w(8)}px ${w(2)}px ${w(2)}px` }}>
+        <CommonBtn radius={w(13)} onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)} ariaLabel={`作者${post.name}`} className="kd-author" style={{ minWidth: w(80), maxWidth: w(130), gap: w(6), padding: `${w(2)}px ${w(8)}px ${w(2)}px ${w(2)}px` }}>
           <CacheImage url={post.icon} size={w(22)} radius={w(11)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
           <span className="kd-author__name" style={{ fontSize: w(13) }}>
             {post.name}

@@ -10,7 +10,7 @@ afterEach(() => PageOpeners.reset());
 
 function opened(run: (() => void) | null): [string, PageArgs][] {
   const calls: [string, PageArgs][] = [];
-  for (const name of ['OthersSocialHomePage', 'WorkCardPage']) PageOpeners.register(name, (args) => void calls.push([name, args]));
+  for (const name of ['OthersSocialHomePage', 'WorkCardPage'] as const) PageOpeners.register(name, (args) => void calls.push([name, args]));
   run?.();
   return calls;
 }

@@ -10,7 +10,7 @@ import { routeObserver } from '@app/start/route_observer';
 import { ReviewService } from '@app/service/review_service';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { LoginUtils } from '@app/ui/common_logic/login_utils';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
 import { countOf, type KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery/knowledge_events';
 import { PlayIcon } from '@app/ui/common_ui/video/video_icons';
@@ -119,7 +119,7 @@ const Avatar = observer(function Avatar({ record, follow }: { record: KnowledgeG
   const showFollow = record.isFollow !== '1' && !record.isMine;
   return (
     <div className="sv-item__avatar" style={{ height: w(50 + 18 - 2) + 2, width: w(50) + 4 }}>
-      <button type="button" className="sv-item__avatar-btn" aria-label={`作者${record.name}`} onClick={() => PageOpeners.open('PersonalHomePageByType', { pubUuid: record.uuid, caUuid: record.caUuid, type: record.type })}>
+      <button type="button" className="sv-item__avatar-btn" aria-label={`作者${record.name}`} onClick={() => VornRoute.openPersonalHomePageByType(record.uuid, record.caUuid, record.type)}>
         <CacheImage url={record.icon} size={w(50)} radius={w(25)} borderWidth={2} borderColor="#FFFFFF" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
       </button>
       {showFollow && (

@@ -9,12 +9,9 @@ import { decodeObject, strictText } from './web_message';
 // Channels with which a page starts conversations and reaches people. Whatever goes out in the
 // user's name waits for the user's own 确定, naming the partner and what is sent.
 
-function open(name: string, args: PageArgs = {}): void {
-  PageOpeners.open(name, args);
-}
 
 function chatWithUser(args: PageArgs & { imId: string }): void {
-  if (args.imId !== '') open('ImBasePage.openChatWithUser', args);
+  if (args.imId !== '') PageOpeners.open('ImBasePage.openChatWithUser', args);
 }
 
 /** Asks before anything is sent for the user; 取消 sends and opens nothing. */
@@ -26,10 +23,10 @@ const readImId: (field: string) => ChannelHandler = (field) => (message) => void
 const chatByImId: ChannelHandler = (message) => chatWithUser({ imId: strictText(decodeObject(message), 'imId') });
 const chatWithBusiness: ChannelHandler = (message) => {
   const toId = ExMap.getStringNotNull(decodeObject(message), 'item_uuid');
-  if (toId !== '') open('ImBasePage.openChatWithBusiness', { toId });
+  if (toId !== '') PageOpeners.open('ImBasePage.openChatWithBusiness', { imId: toId });
 };
 const customerService: ChannelHandler = () => chatWithUser({ imId: vornRouteHooks.customerImId() });
-const companyMessages: ChannelHandler = () => open('CompanyMessageListPage');
+const companyMessages: ChannelHandler = () => PageOpeners.open('CompanyMessageListPage');
 
 /** A chat into which the user's own work card (and, when given, a text) goes once the user agrees. */
 const cardChat =
@@ -53,12 +50,13 @@ const cardChat =
     confirmSending(imId, what, () => chatWithUser(withText ? { imId, sendMyCard: true, sendText: text } : { imId, sendMyCard: true }));
   };
 
+// A friend's card opens as one from the contacts; a page's own variant shows no contact data.
 const workCard =
-  (from: string): ChannelHandler =>
+  (from: 'renMai' | 'webChannel'): ChannelHandler =>
   (message) => {
     const imId = ExMap.getStringNotNull(decodeObject(message), 'im_id');
     if (from === 'renMai') VornRoute.openWorkCardPageFromRenMai(imId);
-    else if (imId !== '') open('WorkCardPage', { imId, from });
+    else if (imId !== '') PageOpeners.open('WorkCardPage', { imId, from });
   };
 
 export const chatChannels: Readonly<Record<string, ChannelHandler>> = {
@@ -78,7 +76,7 @@ export const chatChannels: Readonly<Record<string, ChannelHandler>> = {
     const imId = ExMap.getStringNotNull(map, 'im_id');
     const text = ExMap.getStringNotNull(map, 'need_send');
     if (imId === '') return;
-    confirmSending(imId, `消息“${text}”`, () => open('ImBasePage.openChatWithUser3RozOd', { imId, sendText: text }));
+    confirmSending(imId, `消息“${text}”`, () => PageOpeners.open('ImBasePage.openChatWithUser3RozOd', { imId, sendText: text }));
   },
   openCustomerChatFromCompanyWiki: cardChat(false),
   openCustomerChatFromDuiJieFuWu: cardChat(true),
@@ -88,13 +86,13 @@ export const chatChannels: Readonly<Record<string, ChannelHandler>> = {
     const amount = ExMap.getDoubleNotNull(map, 'amount');
     const productName = ExMap.getStringNotNull(map, 'product_name');
     if (imId === '') return;
-    confirmSending(imId, `合作请求“${productName}”`, () => open('CooperationRequestPage', { imId, amount, productName }));
+    confirmSending(imId, `合作请求“${productName}”`, () => PageOpeners.open('CooperationRequestPage', { im_id: imId, amount, product_name: productName }));
   },
   openWorkCardPageFromRenMai: workCard('renMai'),
   openWorkCardPageFromH5: workCard('webChannel'),
-  openWorkCardPageFromFriend: workCard('friend'),
-  openMineWorkCardPage: () => open('MyWorkCardPage.openDetail'),
-  openMineWorkCardEditPage: () => open('MyWorkCardEditPage'),
-  openMyQrcodePage: () => open('ShareMyQrCodePage'),
-  openBlackListPage: () => open('BanedListPage'),
+  openWorkCardPageFromFriend: workCard('renMai'),
+  openMineWorkCardPage: () => PageOpeners.open('MyWorkCardPage.openDetail'),
+  openMineWorkCardEditPage: () => PageOpeners.open('MyWorkCardEditPage'),
+  openMyQrcodePage: () => PageOpeners.open('ShareMyQrCodePage'),
+  openBlackListPage: () => PageOpeners.open('BanedListPage'),
 };

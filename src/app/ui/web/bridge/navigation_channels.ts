@@ -1,12 +1,13 @@
+import { createElement } from 'react';
 import { ExMap, isJsonMap } from 'kiv_extension';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
 import { NewsUtils } from '@app/ui/news/news_utils';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { ChannelHandler } from './channel_handler';
 import { decodeObject, strictText, textOrAbsent } from './web_message';
 
@@ -14,9 +15,6 @@ import { decodeObject, strictText, textOrAbsent } from './web_message';
 
 const highQualityNewsId = '5f2b1c9e8d7a4b3c2e1f0a9b8c7d6e5f';
 
-function open(name: string, args: PageArgs): void {
-  PageOpeners.open(name, args);
-}
 
 /** The shared by-id handler: a strict "id", logged, and the page opened only for a non-empty one. */
 const byId =
@@ -27,7 +25,8 @@ const byId =
     if (id !== '') openId(id);
   };
 
-const page = (name: string, key = 'id') => byId((id) => open(name, { [key]: id }));
+const page = (name: PageNameTaking<{ id: string }>) => byId((id) => PageOpeners.open(name, { id }));
+const person = byId((ticket) => PageOpeners.open('PersonInfoDisplayPage', { ticket }));
 
 /** The project uuid the service keeps for a product name; "" when it answers none or fails. */
 export async function getUuidByProduct(product: string): Promise<string> {
@@ -55,17 +54,17 @@ const news: ChannelHandler = (message) => {
 
 const contactCompany: ChannelHandler = (message) => {
   const itemUuid = strictText(decodeObject(message), 'itemUuid');
-  if (itemUuid !== '') open('CompanyDetailPage', { id: itemUuid });
+  if (itemUuid !== '') PageOpeners.open('CompanyDetailPage', { id: itemUuid });
 };
 
 const businessByCompany: ChannelHandler = (message) => {
   const company = ExMap.getStringNotNull(decodeObject(message), 'company');
-  if (company !== '') open('BusinessInfoPage', { company });
+  if (company !== '') PageOpeners.open('BusinessInfoPage', { company });
 };
 
 const orgByTicket: ChannelHandler = (message) => {
   const ticket = ExMap.getStringNotNull(decodeObject(message), 'ticket');
-  if (ticket !== '') open('OrgDetailPage', { ticket });
+  if (ticket !== '') PageOpeners.open('OrgDetailPage', { ticket });
 };
 
 const wordDetail: ChannelHandler = (message) => {
@@ -73,7 +72,7 @@ const wordDetail: ChannelHandler = (message) => {
   const url = strictText(map, 'url');
   const reload = map.reload ?? 0;
   if (!Number.isInteger(reload)) throw new Error('"reload" is not an integer');
-  if (url !== '' && reload !== 1) open('WordDetailPage', { url });
+  if (url !== '' && reload !== 1) PageOpeners.open('WordDetailPage', { url });
 };
 
 /** Deep links of the app's own scheme, through the parser's own keywords; every failure ignored. */
@@ -105,7 +104,7 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   open104: page('CompanyProductDetailPage'),
   open105: page('ActivityDetailPage'),
   open106: projectByProduct,
-  open107: page('PersonInfoDisplayPage', 'ticket'),
+  open107: person,
   open108: news,
   open109: contactCompany,
   open110: page('CollectionDetailPage'),
@@ -119,18 +118,18 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   openActivityDetailPageById: page('ActivityDetailPage'),
   openProjectDetailPageByProduct: projectByProduct,
   openProjectDetailPageByUuid: (message) => VornRoute.openProjectDetailPage(strictText(decodeObject(message), 'uuid')),
-  openPersonWikiDetailPageById: page('PersonInfoDisplayPage', 'ticket'),
+  openPersonWikiDetailPageById: person,
   openNewsDetailPageByLink: news,
   openContactCompanyPageById: contactCompany,
   openCollectionDetailPageById: page('CollectionDetailPage'),
   openBusinessDetailPageByCompany: businessByCompany,
   openBusinessDetailPageByCompanyId: (message) => {
     const companyId = ExMap.getStringNotNull(decodeObject(message), 'company_id');
-    if (companyId !== '') open('BusinessInfoPage', { companyId });
+    if (companyId !== '') PageOpeners.open('BusinessInfoPage', { companyId });
   },
   openBusinessDetailPageByCompanyForVoziDiv: (message) => {
     const company = ExMap.getStringNotNull(decodeObject(message), 'company');
-    open('FenkBusinessRegisterPage', { company, tag: `${company}_${Clock.now().getTime()}` });
+    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket: company }));
   },
   openOrgDetailPageByTicket: orgByTicket,
   openKnowledgeGalleryDetailPageById: page('KnowledgeGalleryDetailPage'),
@@ -138,17 +137,17 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   openPersonalHomePageByOneidUuid: (message) => {
     try {
       const oneIdUuid = ExMap.getString(decodeObject(message), 'oneid_uuid') ?? '';
-      if (oneIdUuid !== '') open('OthersSocialHomePage', { oneIdUuid });
+      if (oneIdUuid !== '') PageOpeners.open('OthersSocialHomePage', { oneIdUuid });
     } catch {
       // ignored by design
     }
   },
-  openMySocialHomePage: () => open('MySocialHomePage', { edit: true }),
+  openMySocialHomePage: () => PageOpeners.open('MySocialHomePage', { edit: true }),
   openSchoolDetail: (message) => {
     const map = decodeObject(message);
     const schoolId = ExMap.getStringNotNull(map, 'schoolId');
     const schoolName = ExMap.getStringNotNull(map, 'schoolName');
-    if (schoolId !== '' && schoolName !== '') open('SchoolDetailPage', { schoolId, schoolName });
+    if (schoolId !== '' && schoolName !== '') PageOpeners.open('SchoolNewDetailPage', { id: schoolId, name: schoolName });
   },
   openSearchPage: (message) => VornRoute.openSearchPage(searchKeywordOf(ExMap.getStringNotNull(decodeObject(message), 'content'))),
   nativeRouteParse: (message) => {

@@ -29,7 +29,7 @@ beforeEach(async () => {
   Get.reset();
   Get.put(new GetStorageService(await JsonObjectBox.open(memorySpBackend())), { permanent: true });
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
-  for (const name of ['ImBasePage.openChatWithUser', 'WorkCardPage', 'ProjectDetailPage', 'KnowledgeGalleryDetailPage', 'PreviewImg']) PageOpeners.register(name, (args) => void opened.push([name, args]));
+  for (const name of ['ImBasePage.openChatWithUser', 'WorkCardPage', 'ProjectDetailPage', 'KnowledgeGalleryDetailPage', 'PreviewImg'] as const) PageOpeners.register(name, (args) => void opened.push([name, args]));
   await Sp.saveValue(SpConst.imId, me);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, me));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');

@@ -138,7 +138,7 @@ const GroupTitle = observer(function GroupTitle({ logic }: TitleProps) {
 const helperActions: Record<string, { icon: string; size: number; right?: number; open: (logic: ImBaseLogic) => void }> = {
   CONTACT_HELPER: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: (logic) => PageOpeners.open('ContactHelperNoticeSettingPage', { roomId: logic.roomId }) },
   QUICK_MESSAGE: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: () => PageOpeners.open('FlashHelperSettingPage') },
-  PERSONAL_NETWORK_HELPER: { icon: 'assets/svg/alumni_action_setting.svg', size: 18, open: () => PageOpeners.open('RecommendAlumniPage') },
+  PERSONAL_NETWORK_HELPER: { icon: 'assets/svg/alumni_action_setting.svg', size: 18, open: () => PageOpeners.open('MineListPage.openRecommendAlumin') },
   MESSAGE_HELPER: { icon: 'assets/svg/company_message_icon.svg', size: 18, right: 12, open: () => PageOpeners.open('CompanyMessageListPage') },
   COMPANY_HELPER: { icon: 'assets/svg/company_helper.svg', size: 18, right: 12, open: () => PageOpeners.open('EnterPriseHelperPage', { tab: '热搜企业' }) },
 };

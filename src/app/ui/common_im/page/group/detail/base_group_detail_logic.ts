@@ -7,11 +7,10 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImManager } from '@app/im/im_manager';
 import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
-import { ChooseMailPersonPage } from '@app/ui/mail_list/choose_mail_person';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
-import { groupMemberLimitOf } from './group_member_limit';
+import { inviteToGroup, sendGroupInvites } from './group_invite';
 
 /** Back to the page under the group's chat: the detail page and the chat beneath it close. */
 function closeDetailAndChat(): void {
@@ -89,28 +88,12 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
   /** The limit tip, or the address-book picker that cannot choose current members. */
   invite(): void {
     const info = this.roomInfoBean;
-    if (!info) return;
-    if (this.members.length >= groupMemberLimitOf(info.room_info.max_num)) {
-      VornDialog.showGroupMemberMaxCountTip();
-      return;
-    }
-    ChooseMailPersonPage.open({
-      title: '选择人脉',
-      disabledImIds: this.members.map((member) => member.uniq_id ?? ''),
-      onSelected: (people) => void this.inviteGroup(people.map((person) => person.im_id ?? '').join('|')),
-    });
+    if (info) inviteToGroup(this.roomId, this.members, info.room_info.max_num, (imIds) => this.inviteGroup(imIds));
   }
 
   /** The picker's chosen contacts; it closes on success, and the list reloads either way. */
   async inviteGroup(imIds: string): Promise<void> {
-    CommonDialog.showProgress(true);
-    try {
-      if (await ImManager.imJoinFriendRoom(imIds, this.roomId)) VornRoute.close();
-    } catch (error) {
-      Log.log(`invite into ${this.roomId}: ${String(error)}`);
-    } finally {
-      CommonDialog.hideProgress();
-    }
+    await sendGroupInvites(this.roomId, imIds);
     await this.getGroupInfo(false);
   }
 

@@ -22,7 +22,7 @@ function FounderModule({ info }: { info: IMRoomInfoBean }) {
   const creator = info.creator;
   let onTap: (() => void) | null = null;
   if (room.room_type === 3 || room.isUserAutomaticCreationSquare) onTap = () => VornRoute.openWorkCardPageFromRenMai(creator.uniq_id);
-  else if (room.isKivAutomaticCreationSquare) onTap = () => (creator.company_id ?? '') !== '' && PageOpeners.open('CompanyDetailPage', { companyId: creator.company_id });
+  else if (room.isKivAutomaticCreationSquare) onTap = () => (creator.company_id ?? '') !== '' && PageOpeners.open('CompanyDetailPage', { id: creator.company_id });
   else if (room.isEnterpriseCommunity) onTap = () => VornRoute.openCommunityDetailPage(creator.community_id);
   if (!onTap) return null;
   const showRow = info.member_list.length > 0 && (creator.uniq_id ?? creator.name ?? '') !== '';

@@ -3,7 +3,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { webHostSettings } from '@app/config/web_host_settings';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageName, type PageOpenArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { ShareLogic } from '@app/ui/share/share_logic';
@@ -36,7 +36,10 @@ export function openCooperationMessages(): void {
 
 /** The entries of "我的应用" for a person ticket: 开具发票 only outside review mode, the person page only with a ticket. */
 export function getMenu(ticket: string, reviewing: boolean): MineMenuBean[] {
-  const page = (name: string, args = {}) => () => PageOpeners.open(name, args);
+  const page =
+    <N extends PageName>(name: N, ...args: PageOpenArgs<N>) =>
+    () =>
+      PageOpeners.open(name, ...args);
   return [
     new MineMenuBean(icons.card, '合作网络', () => void CooperationSingleton.instance.limitCheck(() => EditUserCooperatePage.open())),
     new MineMenuBean(icons.contacts, '合作留言', openCooperationMessages),

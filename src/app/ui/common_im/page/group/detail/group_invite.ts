@@ -1,0 +1,36 @@
+import { CommonDialog } from 'kiv_ui_kit';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ImManager } from '@app/im/im_manager';
+import { ChooseMailPersonPage } from '@app/ui/mail_list/choose_mail_person';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { groupMemberLimitOf } from './group_member_limit';
+
+/** Invites the IM ids (joined by "|") into the group; the picker above closes once the service took them. */
+export async function sendGroupInvites(roomId: string, imIds: string): Promise<void> {
+  CommonDialog.showProgress(true);
+  try {
+    if (await ImManager.imJoinFriendRoom(imIds, roomId)) VornRoute.close();
+  } catch (error) {
+    Log.log(`invite into ${roomId}: ${String(error)}`);
+  } finally {
+    CommonDialog.hideProgress();
+  }
+}
+
+/**
+ * "邀请成员" of the group page and "邀请好友" of the create-group card: the limit tip, or the
+ * address-book picker (current members cannot be chosen) whose choice is invited into the group.
+ */
+export function inviteToGroup(roomId: string, members: readonly GroupMemberBean[], maxNum: number | null | undefined, invite = (imIds: string) => sendGroupInvites(roomId, imIds)): void {
+  if (members.length >= groupMemberLimitOf(maxNum)) {
+    VornDialog.showGroupMemberMaxCountTip();
+    return;
+  }
+  ChooseMailPersonPage.open({
+    title: '选择人脉',
+    disabledImIds: members.map((member) => member.uniq_id ?? ''),
+    onSelected: (people) => void invite(people.map((person) => person.im_id ?? '').join('|')),
+  });
+}
