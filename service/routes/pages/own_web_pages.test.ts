@@ -33,6 +33,7 @@ describe("the service's own web pages", () => {
     ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', false],
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
+    ['a tool\'s introduction', () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
   ])('serves %s from the world, framable by the app', async (_name, path, expected, bridge) => {
     const { status, frame, html } = await page(path());
     expect([status, frame.includes("frame-ancestors 'self'"), html.includes(expected())]).toEqual([200, true, true]);

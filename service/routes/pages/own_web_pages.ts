@@ -91,6 +91,14 @@ export function registerOwnWebPages(context: ServiceContext): void {
     return send(reply, webPage(`${user.nickname}的名片`, body));
   });
 
+  // A configured tool's introduction, which its room's title opens.
+  app.get('/tools/detail', framablePage, async (request, reply) => {
+    const id = text((request.query as Record<string, unknown>).id);
+    const tool = await db.selectFrom('tool_app').select(['name', 'jieshao', 'group_title']).where('app_id', '=', id).executeTakeFirst();
+    if (!tool) return send(reply, webPage('应用不存在', '<h1>应用不存在</h1><p>该应用已下线。</p>'), 404);
+    return send(reply, webPage(tool.name, `<h1>${escapeHtml(tool.name)}</h1><p class="meta">${escapeHtml(tool.group_title)}</p><p>${escapeHtml(tool.jieshao)}</p>`));
+  });
+
   // The search page's links: the most searched companies, and what searching keeps.
   const hot = async (title: string, note: string) => {
     const companies = await db.selectFrom('company').select(['short_name', 'yewu']).orderBy('grade', 'desc').orderBy('id').limit(10).execute();

@@ -11,7 +11,7 @@ export const pageActionsScriptPath = '/h5/page_actions.js';
 const style = `body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px;background:#fff}
 h1{font-size:19px;margin:8px 0}h2{font-size:16px;margin:20px 0 6px}p{color:#666;margin:0 0 12px}.meta{color:#999;font-size:13px}
 ul{list-style:none;padding:0;margin:0}li{padding:12px 0;border-bottom:0.5px solid #eee}li b{display:block;font-weight:600;color:#333}li span{color:#999;font-size:13px}
-.empty{color:#999;text-align:center;padding:48px 0}button,.button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#006eda;color:#fff;font-size:16px;font-weight:600}
+.empty{color:#999;text-align:center;padding:16px 0}button,.button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#006eda;color:#fff;font-size:16px;font-weight:600}
 label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;box-sizing:border-box;width:100%;margin-top:6px;border:1px solid #ddd;border-radius:4px;padding:8px 10px;font:inherit}textarea{min-height:120px}
 .done{color:#1a9a56;font-weight:600}.error{color:#c0392c}`;
 
