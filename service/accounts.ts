@@ -41,7 +41,8 @@ export async function accountForPhone(world: World, phone: string): Promise<User
         intro: '',
         init_complete: 0,
         person_id: '',
-        person_ticket: `pt${randomBytes(6).toString('hex')}`,
+        // A new account has no person page of its own until one is claimed.
+        person_ticket: '',
         ai_credit: 0,
         may_publish_posts: 0,
         created_at: dateTimeText(Date.now()),

@@ -11,7 +11,8 @@ import { Sessions, requestToken } from './sessions';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
 import { fail, loginExpired } from './envelope';
 import { registerRoutes } from './routes';
-import { deploymentSources, registerAppHeaders, type AppSources } from './app_headers';
+import { deploymentSources, markFramable, registerAppHeaders, type AppSources } from './app_headers';
+import { pageNotFoundHtml } from './routes/pages/web_page_kit';
 import { World } from './world/world';
 import { openSavedWorld } from './world/world_file';
 import type { LinkFetchPolicy } from './link_fetch/safe_fetch';
@@ -157,8 +158,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       if (mode === 'dev') console.log(`[service] 接口未实现: ${request.method} ${request.url.split('?')[0]}`);
       return reply.send(fail('404', '接口未实现'));
     }
-    if (where.prefix !== '' || request.method !== 'GET') {
+    if (where.prefix !== '' || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send(fail('404', '接口不存在'));
+    }
+    // The app lives at the root; any other path is a web page of the service that does not exist,
+    // which the web container frames as such rather than as a broken frame.
+    if (where.path !== '/' && where.path !== '/index.html') {
+      markFramable(request);
+      return reply.code(404).type('text/html; charset=utf-8').send(pageNotFoundHtml);
     }
     if (staticDir && existsSync(path.join(staticDir, 'index.html'))) {
       return reply.type('text/html').sendFile('index.html');

@@ -26,7 +26,7 @@ describe("the app's Content-Security-Policy", () => {
     rmSync(staticDir, { recursive: true, force: true });
   });
 
-  it.each([['/'], ['/index.html'], ['/a/deep/link?x=1']])('is strict on the page at %s', async (url) => {
+  it.each([['/'], ['/index.html'], ['/?launch_code=300&launch_id=x']])('is strict on the page at %s', async (url) => {
     const response = await fetch(`${service.url}${url}`);
     const policy = directives(response.headers.get('content-security-policy'));
     expect(policy.get('default-src')).toEqual(["'self'"]);
@@ -44,6 +44,14 @@ describe("the app's Content-Security-Policy", () => {
     const policy = directives((await fetch(`${service.url}/messages`)).headers.get('content-security-policy'));
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  });
+
+  // The app lives at the root only: another path is a web page of the service that does not exist.
+  it.each([['GET'], ['HEAD']])('answers %s of a path no page serves with the framable 404 page', async (method) => {
+    const response = await fetch(`${service.url}/a/deep/link?x=1`, { method });
+    expect([response.status, response.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+    expect(directives(response.headers.get('content-security-policy')).get('frame-ancestors')).toEqual(["'self'"]);
+    if (method === 'GET') expect(await response.text()).toContain('<h1>页面不存在</h1>');
   });
 
   it('leaves scripts, API answers and object storage to their own headers', async () => {

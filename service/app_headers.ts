@@ -27,6 +27,13 @@ export function deploymentSources(env: NodeJS.ProcessEnv = process.env): AppSour
 /** A service page the web container shows: the app may frame it, nothing else may. */
 export const framablePage = { config: { framable: true } } as const;
 
+const framableAnswers = new WeakSet<object>();
+
+/** The same for an answer no route of its own gives (the page that names a missing path). */
+export function markFramable(request: object): void {
+  framableAnswers.add(request);
+}
+
 export function appContentSecurityPolicy({ connect, frame }: AppSources, { framable = false }: { framable?: boolean } = {}): string {
   return [
     "default-src 'self'",
@@ -69,7 +76,7 @@ export function registerAppHeaders({ app, appSources, webHosts }: Pick<ServiceCo
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (/^text\/html/i.test(type) && !request.url.startsWith(`/${objectStoragePrefix}/`)) {
-      const framable = (request.routeOptions.config as { framable?: boolean } | undefined)?.framable === true;
+      const framable = (request.routeOptions.config as { framable?: boolean } | undefined)?.framable === true || framableAnswers.has(request);
       const ownHosts = [...appSources.frame, ...webHosts];
       reply.header('content-security-policy', appContentSecurityPolicy({ connect: [...appSources.connect, ...ownHosts], frame: ownHosts }, { framable }));
       reply.header('x-content-type-options', 'nosniff');

@@ -86,6 +86,8 @@ import { registerPostListTestControl, registerPostLists } from './tav_vorn/post_
 import { registerSocialHome } from './tav_vorn/social_home';
 import { registerSocialLists } from './qz_api/social_lists';
 import { registerQaPages } from './pages/qa';
+import { registerOwnWebPages } from './pages/own_web_pages';
+import { servePageActions } from './pages/web_page_kit';
 import { registerPostPublishing } from './qz_api/post_publishing';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
 import { registerSubscriptionFeed } from './qz_api/subscription_feed';
@@ -182,6 +184,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerOssSign(context);
   registerLinkPreview(context, options.linkFetchPolicy);
   serveBridgeScript(context.app);
+  servePageActions(context.app);
   registerShortLink(context, { resolvableHosts: () => [...context.webHosts] });
   registerDnsLookup(context, { extraHosts: () => [...context.webHosts] });
   registerTavVornWikiLists(context);
@@ -273,6 +276,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSocialHome(context);
   registerSocialLists(context);
   registerQaPages(context);
+  registerOwnWebPages(context);
   registerCompanyHomepage(context);
   registerProductDetails(context);
   registerActivities(context);

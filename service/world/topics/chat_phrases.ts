@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import { dateTimeText, type WorldGenerator } from '../generator';
+import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 
 // What a user keeps for chatting: automatic replies (one may be the default), common phrases in the
 // user's order with one default and its switch, and the cooperation-message threads with companies.
@@ -54,6 +54,8 @@ export const chatPhraseDdl = [
 
 /** The first users have replies, phrases and threads; the others start with none. */
 export const chatPhraseUsers = 3;
+/** Users 10 to 12 are in the cooperation network and have the system notices: one thread each. */
+const [threadMembersFrom, threadMembersTo] = [10, 12];
 const replies = ['您好，我现在不方便回复，稍后联系您。', '感谢关注，项目资料可先发我邮箱。', '出差中，回来第一时间回复您。'];
 const phrases = ['您好，很高兴认识您！', '方便发一份BP吗？', '我们近期在看这个赛道，可以约个时间聊聊。'];
 const threadLines = ['希望了解贵司的融资计划', '我们对贵司产品很感兴趣，期待进一步沟通', '您好，已收到您的留言，稍后安排专人对接', '请问是否方便提供近期经营数据'];
@@ -74,5 +76,12 @@ export function generateChatPhrases(g: WorldGenerator): void {
         g.add('company_message', { user_id: user.id!, company_id: company.id!, type, msg: r.pick(threadLines), create_time: dateTimeText(g.pastMs(60)), count: r.int(1, 12), unread, has_page: c === 3 && n === 1 ? 0 : 1 });
       }
     });
+  }
+  // The network's members among the first users have a replied thread too, drawn without the
+  // generator's dice so the rest of the world stays as it was.
+  for (const user of g.rows('user').slice(threadMembersFrom - 1, threadMembersTo)) {
+    const company = companies[(user.id! * 7) % 200];
+    g.add('company_message', { user_id: user.id!, company_id: company.id!, type: '1', msg: threadLines[0], create_time: dateTimeText(worldEpochMs - 3 * 86_400_000), count: 1, unread: 0, has_page: 1 });
+    g.add('company_message', { user_id: user.id!, company_id: company.id!, type: '2', msg: threadLines[2], create_time: dateTimeText(worldEpochMs - 2 * 86_400_000), count: 2, unread: 1, has_page: 1 });
   }
 }

@@ -1,7 +1,7 @@
 import type { Generated } from 'kysely';
 import { dateTimeText, type WorldGenerator } from '../generator';
 import { newsVerbs, postClosings, postOpenings, postTopics } from '../names';
-import { worldClip, worldPictures } from './media_files';
+import { worldClip, worldPictures, worldPlanPdf } from './media_files';
 
 // The community feed: posts (short videos are posts with a video), their likes and comments, news
 // articles and news flashes about companies, communities with members, and follows (content accounts'
@@ -189,7 +189,7 @@ export function generateContent(g: WorldGenerator): void {
     // Every eleventh post is a long one and every thirteenth carries the business plan, drawn from
     // the id so the rest of the world stays as it was.
     const text = id % 11 === 0 ? longPostText(id, topic) : postText(g, topic);
-    const files = id % 13 === 0 && !isVideo ? [{ fileName: `${topic}商业计划书.pdf`, fileSize: 48213, fileUrl: worldClip.pdf }] : [];
+    const files = id % 13 === 0 && !isVideo ? [{ fileName: `${topic}商业计划书.pdf`, fileSize: worldPlanPdf.length, fileUrl: worldClip.pdf }] : [];
     g.add('post', {
       id,
       uuid: g.uuid(),

@@ -25,6 +25,18 @@ export const conversationCategories = [
 const seededUsers = 12;
 const noticeLines = ['您的名片已通过审核', '您关注的企业有新的融资动态', '有3位投资人查看了您的项目', '您的合作申请已被查看'];
 
+const featureLinks = [
+  ['发布动态', 'tavvorn://my_social_page_edit'],
+  ['行业社区', 'tavvorn://community_page'],
+  ['AI 工具', 'tavvorn://my_tools'],
+] as const;
+const featureText = `栖梧新功能：${featureLinks.map(([label]) => label).join('、')}`;
+const featureNotice = JSON.stringify({
+  msg: `<p>栖梧新功能上线：</p><p>${featureLinks.map(([label, link]) => `<a href="${link}">${label}</a>`).join('　')}</p>`,
+  msg_text: featureText,
+  msg_delta: JSON.stringify({ ops: [{ insert: featureText }] }),
+});
+
 export function generateConversationCategories(g: WorldGenerator): void {
   const r = g.random;
   for (const category of conversationCategories) g.add('im_application', { ...category });
@@ -53,5 +65,7 @@ export function generateConversationCategories(g: WorldGenerator): void {
     for (const [k, line] of noticeLines.entries()) {
       g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'text', msg: line, custom_id: null, timestamp: worldEpochMs - (noticeLines.length - k) * 3_600_000, withdrawn: 0, mention: '' });
     }
+    // The notice of what is new, whose links are the way into those pages.
+    g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'html', msg: featureNotice, custom_id: null, timestamp: worldEpochMs - 1_800_000, withdrawn: 0, mention: '' });
   }
 }

@@ -69,9 +69,12 @@ const planPages = [
   { title: '二、产品与团队', lines: ['核心产品：需求预测、智能排产、协同下单。', '已服务客户：120家，年复购率92%。', '', '创始团队来自头部互联网与制造企业，', '平均行业经验12年。'] },
 ];
 
+/** The business plan every file message and post attachment points at; its size is what they show. */
+export const worldPlanPdf = encodePdf(planPages);
+
 export function generateMediaFiles(g: WorldGenerator): void {
   worldPictures.forEach((picture, i) => g.add('media', { key: picture.url, content_type: 'image/png', body: scenery(picture, i) }));
-  g.add('media', { key: worldClip.pdf, content_type: 'application/pdf', body: encodePdf(planPages) });
+  g.add('media', { key: worldClip.pdf, content_type: 'application/pdf', body: worldPlanPdf });
   g.add('media', { key: worldClip.audio, content_type: 'audio/wav', body: encodeWav([{ hz: 440, ms: 180 }, { hz: 554, ms: 180 }, { hz: 659, ms: 240 }]) });
   // A sunrise in two shots: a dark sky with a low sun, then a bright one with the sun higher.
   const shot = (sunY: number, sky: number) => (x: number, y: number) => {

@@ -2,7 +2,7 @@ import type { Generated } from 'kysely';
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { chatLines, groupNames } from '../names';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
-import { worldClip, worldPictures } from './media_files';
+import { worldClip, worldPictures, worldPlanPdf } from './media_files';
 
 // IM rooms and their histories: one-to-one rooms between friends, groups, and assistant rooms whose
 // messages come from an assistant account. One group holds `bigRoomMessageCount` messages.
@@ -88,9 +88,15 @@ const assistants = [
   ['TAV_FILE_HELPER_ID', '文件传输助手'],
 ] as const;
 
+/** A stored key as a chat body names it: the app loads the storage path as it stands. */
+const storagePath = (key: string) => `/${objectStoragePrefix}/${key}`;
+
+/** The plan's size as the app's file rows write it ("47.08KB"). */
+const planSize = `${(worldPlanPdf.length / 1024).toFixed(2)}KB`;
+
 /** A chat picture's body as the app writes it, naming the picture by its storage path. */
 export function worldImageBody(picture: { url: string; width: number; height: number }): string {
-  const img = { url: `/${objectStoragePrefix}/${picture.url}`, width: picture.width, height: picture.height };
+  const img = { url: storagePath(picture.url), width: picture.width, height: picture.height };
   return JSON.stringify({ img, small_img: img, md5: null, file_name: picture.url.slice(picture.url.lastIndexOf('/') + 1), file_origin: 0 });
 }
 
@@ -101,8 +107,8 @@ function body(g: WorldGenerator): [string, string] {
     const picture = r.pick(worldPictures);
     return ['image', worldImageBody(picture)];
   }
-  if (roll < 0.08) return ['audio', JSON.stringify({ url: worldClip.audio, duration: 1 })];
-  if (roll < 0.09) return ['file', JSON.stringify({ url: worldClip.pdf, name: '商业计划书.pdf', size: 0 })];
+  if (roll < 0.08) return ['audio', JSON.stringify({ url: storagePath(worldClip.audio), duration: 1 })];
+  if (roll < 0.09) return ['file', JSON.stringify({ url: storagePath(worldClip.pdf), name: '商业计划书.pdf', size: planSize, size_origin: worldPlanPdf.length })];
   return ['text', r.pick(chatLines)];
 }
 

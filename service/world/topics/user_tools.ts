@@ -80,6 +80,10 @@ export const toolApps = [
   ['常用工具', 'tool_voice_record', '会议纪要', '录音转写，生成会议纪要', 'tavvorn://voice_record', 0, 0, 1],
   ['常用工具', 'tool_cloud_drive', '云盘', '存放和分享您的文件', 'tavvorn://my_cloud_drive', 0, 0, 0],
   ['常用工具', 'tool_address_book', '合作通讯录', '合作网络成员的通讯录', 'tavvorn://address_book', 0, 1, 0],
+  ['常用工具', 'tool_image_abstract', '图片摘要', '识别图片并提炼要点', 'tavvorn://image_to_abstract_text', 0, 0, 1],
+  ['常用工具', 'tool_daily_telegram', '每日电报', '每天的企业电报汇总', 'tavvorn://daily_telegram', 0, 0, 1],
+  ['常用工具', 'tool_card_case', '名片夹', '拍名片，存进名片夹', 'tavvorn://home_cardcase', 0, 0, 1],
+  ['常用工具', 'tool_article_reader', '文章解读', '发来公众号文章链接，AI 帮你读', 'tavvorn://wechat_article_reader', 0, 0, 1],
   ['更多', 'tool_daily_financing', '每日融资', '每天的融资事件汇总', 'tavvorn://daily_financing', 0, 0, 1],
 ] as const;
 
@@ -132,7 +136,8 @@ export function generateUserTools(g: WorldGenerator): void {
       name,
       icon: worldPictures[g.rows('tool_app').length % worldPictures.length].url,
       jieshao,
-      router,
+      // An assistant room's address names its room, as the configured service's do.
+      router: chat === 1 ? `${router}?id=${appId}` : router,
       detail_url: `/tools/detail?id=${appId}`,
       hide_for_review: hide,
       need_join_cooperation_network: cooperation,

@@ -115,6 +115,8 @@ export class ImMessageFileBean extends ImMessageBean {
   md5 = '';
   /** 0 when made, the sent fraction while uploading, 100 once uploaded. */
   readonly uploadProgress: IObservableValue<number> = observable.box(0);
+  /** True only while this device uploads the file: received files never are. */
+  readonly uploading: IObservableValue<boolean> = observable.box(false);
 
   constructor(status?: ImMessageStatus) {
     super(ImMessageType.file, status);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from 'kiv_router';
+import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import type { WebController } from './web_controller';
 import './vorn_web_view.css';
 
@@ -15,7 +16,7 @@ export const WebViewProgress = observer(function WebViewProgress({ controller }:
 });
 
 /** The app's one web view: a frame with the sandbox its page's host earns, bridged to the app. */
-export function VornWebView({ controller, title }: { controller: WebController; title: string }) {
+export const VornWebView = observer(function VornWebView({ controller, title }: { controller: WebController; title: string }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const route = useRoute();
   useEffect(() => {
@@ -33,16 +34,24 @@ export function VornWebView({ controller, title }: { controller: WebController; 
       </div>
     );
   }
+  // The frame stays under the failure, so a retry loads it in place.
   return (
-    <iframe
-      ref={frame}
-      className="vorn-web-view"
-      src={controller.frameSrc}
-      title={title || '网页'}
-      sandbox={controller.sandbox}
-      allow="clipboard-write"
-      referrerPolicy="strict-origin-when-cross-origin"
-      onLoad={() => controller.onLoad()}
-    />
+    <div className="vorn-web-view__stack">
+      <iframe
+        ref={frame}
+        className="vorn-web-view"
+        src={controller.frameSrc}
+        title={title || '网页'}
+        sandbox={controller.sandbox}
+        allow="clipboard-write"
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => controller.onLoad()}
+      />
+      {controller.loadFailed && (
+        <div className="vorn-web-view__failed">
+          <LoadFailed onRetry={() => controller.retry()} />
+        </div>
+      )}
+    </div>
   );
-}
+});

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Route } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { openOutsideApp } from '@app/config/own_hosts';
+import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
 import { appOrigin } from '@app/config/deploy_settings';
 import { CommonWebChannel } from './bridge/web_channel';
 import { WebBridgeHost } from './bridge/web_bridge_host';
 import type { AppToPage, PageToApp } from './bridge/web_bridge_protocol';
 import { decideNavigation, frameSandbox } from './web_navigation_filter';
 import { openWebFile } from './open_file/web_open_file_route';
+import { probeWebPage } from '@app/net/web_page_probe';
 
 const titlePollMs = 1000;
 const progressTickMs = 250;
@@ -54,6 +55,8 @@ export class WebController {
   onStorageValue: ((key: string, value: string) => void) | null = null;
   /** Runs each time the frame has finished loading a document. */
   onPageFinished: (() => void) | null = null;
+  /** A page of the own hosts answered an error (or, on the app's origin, nothing): the view offers a retry. */
+  loadFailed = false;
 
   private frame: HTMLIFrameElement | null = null;
   private unregister: (() => void) | null = null;
@@ -80,11 +83,13 @@ export class WebController {
       this.openedAsFile = decision === 'file';
       this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
     }
-    makeObservable<WebController, 'setProgress'>(this, {
+    makeObservable<WebController, 'setProgress' | 'setLoadFailed'>(this, {
       url: observable,
       progress: observable,
+      loadFailed: observable,
       onPageMessage: action,
       setProgress: action,
+      setLoadFailed: action,
     });
   }
 
@@ -96,6 +101,32 @@ export class WebController {
     if (this.openedOutside) openOutsideApp(this.url);
     if (this.openedAsFile) openWebFile(this.url);
     if (this.frameSrc !== null || this.frameDoc !== null) this.startProgress();
+    void this.checkLoad();
+  }
+
+  /** Loads the first address again after a failure. */
+  retry(): void {
+    this.setLoadFailed(false);
+    if (this.frame !== null && this.frameSrc !== null) this.frame.src = this.frameSrc;
+    this.startProgress();
+    void this.checkLoad();
+  }
+
+  /** Only the own hosts' pages are asked: a browser cannot read another site's answer. */
+  private async checkLoad(): Promise<void> {
+    const src = this.frameSrc;
+    if (src === null || !isOwnHost(src)) return;
+    const own = this.options.appOrigin ?? new URL(appOrigin()).origin;
+    const answer = await probeWebPage(src, new URL(src).origin === own);
+    if (answer === 'failed' && this.frame !== null) {
+      Log.log(`webView -- loadFailed -- ${withoutQuery(src)}`);
+      this.stopProgress();
+      this.setLoadFailed(true);
+    }
+  }
+
+  private setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
   }
 
   detach(): void {

@@ -23,8 +23,7 @@ export function openFileMessage(bean: ImMessageFileBean): void {
 }
 
 const FileContent = observer(function FileContent({ bean }: { bean: ImMessageFileBean }) {
-  const progress = bean.uploadProgress.get();
-  const uploading = !bean.url.startsWith('http') && bean.url !== '' && progress < 1;
+  const uploading = bean.uploading.get();
   return (
     <button type="button" className="im-file" aria-label={`文件 ${bean.fileName}`} style={{ borderRadius: w(4), paddingTop: w(10), paddingBottom: w(10), width: w(200) }} onClick={() => openFileMessage(bean)}>
       <span className="im-file__text">

@@ -6,6 +6,7 @@ import { OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageUnSupportBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue, ackTimeoutMs } from '@app/im/im_send_queue';
+import { ImUtils } from '@app/im/im_utils';
 import { realSendMessage, type ImSendPathDeps } from './im_send_path';
 import { ImOutgoing } from './im_outgoing';
 
@@ -51,6 +52,7 @@ describe('the send path by kind', () => {
     ['a voice clip whose upload fails', () => bean(new ImMessageAudioBean(), { localPath: '/tmp/a.m4a' }), 'fail', ['/tmp/a.m4a'], 0, '语音上传失败'],
     ['a video whose upload fails', () => bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' }), 'fail', ['/tmp/v.mp4'], 0, '视频上传失败'],
     ['a cloud file, without upload', () => bean(new ImMessageFileBean(), { url: 'https://pan.test/a.pdf' }), null, [], 1, ''],
+    ['a stored file under its storage path, as forwarded, without upload', () => bean(new ImMessageFileBean(), { url: '/oss/world/media/plan.pdf' }), null, [], 1, ''],
     ['a local file whose upload fails', () => bean(new ImMessageFileBean(), { url: '/tmp/a.pdf' }), 'fail', ['/tmp/a.pdf'], 0, '文件上传失败'],
     ['a message without a room', () => bean(new ImMessageHtmlBean(), { room_id: '' }), null, [], 0, ''],
     ['a kind this path does not send', () => bean(new ImMessageUnSupportBean(), {}), null, [], 0, ''],
@@ -71,6 +73,26 @@ describe('the send path by kind', () => {
     const img = { url: 'https://oss.test/u/1', width: 4, height: 3 };
     expect(JSON.parse(deps.sent[0])).toEqual({ img, small_img: img, md5: null, file_name: 'a', file_origin: 10 });
     expect(picture.uploadProgress.get()).toBe(100);
+  });
+
+  it('marks a file uploading only while its upload runs, whatever its address looks like', async () => {
+    const deps = new FakeDeps();
+    const seen: boolean[] = [];
+    const send = async (file: ImMessageFileBean) => {
+      deps.upload = (path: string) => {
+        seen.push(file.uploading.get());
+        return FakeDeps.prototype.upload.call(deps, path);
+      };
+      expect(file.uploading.get()).toBe(false);
+      await realSendMessage(file, 'send', deps);
+      expect(file.uploading.get()).toBe(false);
+    };
+    await send(bean(new ImMessageFileBean(), { url: '/tmp/a.pdf' }));
+    deps.answer = '';
+    await send(bean(new ImMessageFileBean(), { url: '/tmp/b.pdf', custom_id: 'c2' }));
+    expect(seen).toEqual([true, true]);
+    const received = ImUtils.jsonToBean({ msg_type: 'file', msg: JSON.stringify({ name: 'a.pdf', url: 'world/media/a.pdf', size: '4.00KB' }) }) as ImMessageFileBean;
+    expect(received.uploading.get()).toBe(false);
   });
 
   it('gives a video its address, size and the cover the upload made', async () => {

@@ -19,6 +19,7 @@ import {
   ImMessageVideoBean,
 } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue } from '@app/im/im_send_queue';
+import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
 
 export interface ImSendPathDeps {
   queue: Pick<ImSendQueue, 'send' | 'markFailed'>;
@@ -69,10 +70,14 @@ async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Uplo
     return 'ready';
   }
   if (bean instanceof ImMessageFileBean) {
-    if (bean.url.startsWith('http')) return 'ready';
+    // A stored file (an address or a storage path, as forwarded ones carry) goes as it is.
+    if (absoluteMediaUrl(bean.url).startsWith('http')) return 'ready';
     if (bean.url === '') return 'unsent';
-    runInAction(() => bean.uploadProgress.set(0));
-    const result = await deps.upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false });
+    runInAction(() => {
+      bean.uploadProgress.set(0);
+      bean.uploading.set(true);
+    });
+    const result = await deps.upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false }).finally(() => runInAction(() => bean.uploading.set(false)));
     if (!result.url.startsWith('http')) return 'failed';
     runInAction(() => {
       bean.setUploadResult(result);

@@ -1,0 +1,176 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+
+// A user of the demo world walks from the main frame to one page of each family by taps alone: the
+// entries are the app's own and the links the world hands out.
+
+const app = withAppAndBrowser();
+let context: BrowserContext;
+let page: Page;
+
+/** User 12: in the cooperation network, with the system notices, a claimed person page and groups. */
+const user = () => app.service.context.world.seed.users[11];
+const db = () => app.service.context.world.db;
+
+const routes = () => page.locator('[data-route]');
+const top = (): Locator => routes().last();
+const onTop = async (route: string, text: string | RegExp) => {
+  await page.locator(`[data-route="/${route}"]`).last().waitFor();
+  await top().getByText(text).first().waitFor();
+};
+const tab = (name: string) => page.getByRole('button', { name, exact: true }).click();
+/** What the shown tab of the main frame draws (the other tabs stay mounted, hidden). */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Taps the top page's back (or close) button until only the main frame is left. */
+async function backToMain(): Promise<void> {
+  for (let count = await routes().count(); count > 1; count = await routes().count()) {
+    const route = await top().getAttribute('data-route');
+    await top().getByRole('button', { name: /^(返回|关闭|取消)$/ }).first().click({ timeout: 5000 }).catch((error: unknown) => {
+      throw new Error(`no way back from ${route}: ${String(error)}`);
+    });
+    await expect.poll(() => routes().count()).toBe(count - 1);
+  }
+}
+
+/** The document of the web page's frame. */
+const frame = () => top().frameLocator('iframe').first();
+
+beforeAll(async () => {
+  ({ context, page } = await phonePage(app.browser));
+  await signInWithPhone(page, app.service, user().phone);
+});
+// Each walk starts from the main frame, whatever the one before left open.
+beforeEach(async () => {
+  await backToMain();
+});
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('a tour of the demo world', () => {
+  it('reaches a company, an organisation, the data tab\'s lists, an investor\'s card and the search', async () => {
+    await tab('企业');
+    await shown(page.getByText(/领域的.*服务商$/)).click();
+    await onTop('ProjectDetailPage', '企业简介');
+    await backToMain();
+
+    await tab('事件');
+    await shown(page.getByText('国内企业库', { exact: true })).click();
+    await onTop('ProjectLibraryPage', '50万+项目数据');
+    await backToMain();
+    await shown(page.getByText('投资总监')).click();
+    await onTop('_WorkCardPage', '工作名片');
+    await backToMain();
+
+    await tab('合作');
+    await shown(page.getByText(/资本$/)).click();
+    await onTop('OrganizationDetailPage', '机构介绍');
+    await backToMain();
+
+    await tab('首页');
+    await shown(page.getByText('查企业、查机构、查工商、查人物')).click();
+    await onTop('SearchEnterprisePage', '搜索发现');
+    await backToMain();
+  });
+
+  it('opens the message centre', async () => {
+    await tab('首页');
+    await shown(page.getByRole('button', { name: /^消息中心/ })).click();
+    await onTop('WebPage', '消息中心');
+    await frame().getByText('欢迎使用栖梧').waitFor();
+    await backToMain();
+
+  });
+
+  it('follows the system notice into publishing, the communities, every AI tool room and a page the service lacks', async () => {
+    const notice = async () => {
+      await tab('直聊');
+      await shown(page.getByText('系统通知', { exact: true })).click();
+      await onTop('ConversationGroupPage', '系统通知');
+      await top().getByText('系统通知', { exact: true }).last().click();
+      await onTop('ImBasePage', '栖梧新功能上线：');
+    };
+    await notice();
+    await top().getByText('发布动态', { exact: true }).click();
+    await onTop('SocialHomePage', '发图文');
+    await backToMain();
+
+    await notice();
+    await top().getByText('行业社区', { exact: true }).click();
+    await onTop('CommunityPage', '社区广场');
+    await backToMain();
+
+    await notice();
+    await top().getByText('AI 工具', { exact: true }).click();
+    await onTop('ToolsPage', '图片转文字');
+    const rooms = await db().selectFrom('tool_app').select('name').where('group_title', '=', '常用工具').where('is_application_chat', '=', 1).orderBy('id').execute();
+    expect(rooms.length).toBeGreaterThanOrEqual(8);
+    for (const { name } of rooms) {
+      await page.locator('[data-route="/ToolsPage"]').getByText(name, { exact: true }).click();
+      await onTop('ApplicationChatPage', name);
+      await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+      await page.locator('[data-route="/ApplicationChatPage"]').waitFor({ state: 'detached' });
+    }
+    // A page the service does not serve: the frame shows its 404 page and the web page its retry.
+    await page.locator('[data-route="/ToolsPage"]').getByText('云盘', { exact: true }).click();
+    await onTop('WebPage', '加载失败，请重试');
+    await frame().getByText('页面不存在').waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => void (request.url().includes('/cloudDrive') && asked.push(request.method())));
+    await top().getByRole('button', { name: '重试', exact: true }).click();
+    await expect.poll(() => asked).toEqual(expect.arrayContaining(['GET', 'HEAD']));
+    await top().getByText('加载失败，请重试').waitFor();
+    await backToMain();
+  });
+
+  it('opens a group\'s business plan and plays one of its voice messages', async () => {
+    await tab('直聊');
+    await shown(page.getByText('新能源产业链', { exact: true })).click();
+    await onTop('ImBasePage', '新能源产业链');
+    const log = top().getByRole('log');
+    const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
+    const file = log.getByRole('button', { name: '文件 商业计划书.pdf' }).last();
+    // Older messages load as the history is scrolled back.
+    while ((await file.count()) === 0) {
+      await log.hover();
+      await page.mouse.wheel(0, -1500);
+      await log.getByText(/./).first().waitFor();
+    }
+    await voice.click();
+    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
+    await expect(file.innerText()).resolves.not.toContain('上传中');
+    await file.click();
+    await onTop('FilePreviewPage', '商业计划书');
+    await top().getByText('一、市场与痛点').waitFor();
+    await backToMain();
+  });
+
+  it('reaches the cooperation messages, the own person page, automatic replies, and logs out from the settings', async () => {
+    const threads = await db().selectFrom('company_message').select('msg').where('user_id', '=', Number(user().id)).execute();
+    expect(threads.length).toBeGreaterThan(0);
+    await tab('我的');
+    await shown(page.getByRole('button', { name: '合作留言', exact: true })).click();
+    await onTop('WebPage', '合作留言');
+    await frame().getByText(threads[0].msg).first().waitFor();
+    await backToMain();
+
+    const person = await db().selectFrom('person').select('name').where('uuid', '=', (await db().selectFrom('user').select('person_ticket').where('id', '=', Number(user().id)).executeTakeFirstOrThrow()).person_ticket).executeTakeFirstOrThrow();
+    await shown(page.getByRole('button', { name: '我的人物百科', exact: true })).click();
+    await onTop('PersonalDetailPage', person.name);
+    await backToMain();
+
+    await shown(page.getByRole('button', { name: '设置', exact: true })).click();
+    await onTop('SettingPage', '自动回复');
+    await top().getByText('自动回复', { exact: true }).click();
+    await onTop('AutomaticReplySettingPage', '自动回复');
+    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await top().getByText('退出登录').click();
+    const confirm = page.getByRole('button', { name: /^(确定|退出|确认)$/ });
+    if (await confirm.count()) await confirm.first().click();
+    await page.locator('[data-route="/LoginPage"]').waitFor();
+  });
+});
