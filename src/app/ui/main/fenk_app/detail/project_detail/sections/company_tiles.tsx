@@ -24,8 +24,12 @@ export function tileNameSize(name: string, width: number): number {
   return 12;
 }
 
+/** The tile's two hairline borders, in CSS pixels. */
+const tileBorders = 1;
+
 function Tile({ company, side }: { company: ProjectPromoteCompanyBean; side: number }) {
-  const size = tileNameSize(company.product, side - 8);
+  // The name fits inside the padding and the borders; a name too long even at 12 ends with "…".
+  const size = tileNameSize(company.product, side - 8 - tileBorders / w(1));
   return (
     <CommonBtn className="detail-tile" onTap={() => VornRoute.openProjectDetailPage(company.uuid)} ariaLabel={company.product} style={{ width: w(side), height: w(side), padding: w(4), borderRadius: w(4) }}>
       <CacheImage url={company.icon} size={w(35)} radius={w(4)} fit="contain" placeholder={loadingLogo} errorImage={errorLogo} />
