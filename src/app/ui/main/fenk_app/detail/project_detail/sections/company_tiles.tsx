@@ -18,10 +18,7 @@ export function tileSide(screenWidth: number): number {
 
 /** The largest size from 15 down to 12 at which `name` fits `width` on one line; 12 when none does. */
 export function tileNameSize(name: string, width: number): number {
-  for (let size = 15; size > 12; size -= 1) {
-    if (KivTextMeasure.width(name, KivTextMeasure.font({ fontSize: size })) <= width) return size;
-  }
-  return 12;
+  return KivTextMeasure.fittingFontSize(name, width, { max: 15, min: 12 });
 }
 
 /** The tile's two hairline borders, in CSS pixels. */
