@@ -68,6 +68,23 @@ describe('company contact sections', () => {
     await page.screenshot({ path: '.test-results/company_contacts_network.png' });
   });
 
+  it.each([360, 375])('shows every company tile name whole at %d px, or at the smallest size with an ellipsis', async (width) => {
+    await page.setViewportSize({ width, height: 667 });
+    await openCompany();
+    for (const title of ['同业竞品', '推广企业(广告)']) {
+      const names = section(title).locator('.detail-tile__name');
+      await names.first().waitFor();
+      const smallest = (12 * width) / 375;
+      const clipped = await names.evaluateAll(
+        (spans, least) => spans.filter((s) => s.scrollWidth > s.clientWidth && !(Math.abs(parseFloat(getComputedStyle(s).fontSize) - least) < 0.1 && getComputedStyle(s).textOverflow === 'ellipsis')).map((s) => s.textContent),
+        smallest,
+      );
+      expect(clipped, title).toEqual([]);
+    }
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCompany();
+  });
+
   it('scrolls the shareholder table sideways for a long name', async () => {
     const table = section('股权比例').getByRole('group', { name: '股东列表' });
     await table.getByText(longHolder).waitFor();

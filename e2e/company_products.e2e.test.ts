@@ -79,6 +79,40 @@ describe('the product page', () => {
     await back(() => route('CompanyProductDetailPage'));
   });
 
+  it('pages the trial links: scrolling to the end asks for page 2 and shows the 21st', async () => {
+    app.service.context.log.clear();
+    const product = await openProduct('1');
+    await product.getByRole('tab', { name: '产品试用' }).click();
+    await product.getByRole('button', { name: '免费试用30天，开通即用' }).waitFor();
+    const scroller = product.locator('.product-detail > div').first();
+    await expect.poll(async () => {
+      await scroller.evaluate((s) => s.scrollTo(0, s.scrollHeight));
+      return product.getByRole('button', { name: '试用方案21' }).count();
+    }).toBe(1);
+    // The page asks for one link first, to know whether the tab exists.
+    const pages = requests('Product/selectProductLink').map((r) => r.body as { page?: string; num?: string });
+    expect(pages.filter((body) => body.num === '20').map((body) => body.page)).toEqual(['1', '2']);
+    // At the end the last card clears the consult bar.
+    await scroller.evaluate((s) => s.scrollTo(0, s.scrollHeight));
+    const lastCard = (await product.getByRole('button', { name: '试用方案21' }).boundingBox())!;
+    const consult = (await product.getByRole('button', { name: '产品咨询' }).boundingBox())!;
+    await page.screenshot({ path: '.test-results/company_product_links_end.png' });
+    expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(consult.y);
+  });
+
+  it('keeps scroll offsets per opened page: the product opened again starts at its top', async () => {
+    const product = await openProduct('1');
+    await product.getByRole('tab', { name: '产品试用' }).click();
+    await product.getByRole('button', { name: '免费试用30天，开通即用' }).waitFor();
+    await product.locator('.product-detail > div').first().evaluate((s) => s.scrollTo(0, 600));
+    await page.evaluate(() => window.toMainPage());
+    await route('FenkMainPage').waitFor();
+    const other = await openProduct('1');
+    await other.getByRole('tab', { name: '产品试用' }).click();
+    await settled(page);
+    await expect(other.locator('.product-detail > div').first().evaluate((s) => s.scrollTop)).resolves.toBe(0);
+  });
+
   it('opens a customer case with its title, an inert description and the consult bar', async () => {
     const product = await openProduct('1');
     await product.getByRole('tab', { name: '客户案例' }).click();

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cooperationUserId } from '../service/world/topics/cooperation';
 import { dayFromToday } from '../service/routes/network_member';
@@ -20,6 +20,27 @@ async function openAs(label: string): Promise<{ context: BrowserContext; page: P
   return opened;
 }
 
+/** Stands in for a soft keyboard of `height` px: the visual viewport shrinks by it. */
+async function showKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((covered) => {
+    const viewport = window.visualViewport!;
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => window.innerHeight - covered });
+    viewport.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
+/** The dialog's lower edge sits just over a 300 px keyboard, or where it was when it already clears it. */
+async function expectClearOfKeyboard(page: Page, dialog: Locator): Promise<void> {
+  await settled(page);
+  const before = (await dialog.boundingBox())!;
+  await showKeyboard(page, 300);
+  const keyboardTop = page.viewportSize()!.height - 300;
+  const expected = Math.min(before.y + before.height, keyboardTop);
+  await expect.poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height)).toBeGreaterThanOrEqual(Math.floor(expected) - 1);
+  await expect.poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height)).toBeLessThanOrEqual(Math.ceil(expected) + 1);
+  await showKeyboard(page, 0);
+}
+
 describe('a user not in the network joins it', () => {
   let context: BrowserContext;
   let page: Page;
@@ -37,6 +58,11 @@ describe('a user not in the network joins it', () => {
     await page.getByRole('button', { name: '发起合作' }).click();
     await dialog().waitFor();
     await expect(dialog().getByRole('button', { name: '快速加入' }).isVisible()).resolves.toBe(true);
+  });
+
+  it('rises just clear of the keyboard, measured after its entrance', async () => {
+    await dialog().getByLabel('真实姓名').focus();
+    await expectClearOfKeyboard(page, dialog());
   });
 
   it('fills the card with the company and school choosers and the city wheels', async () => {
@@ -129,6 +155,8 @@ describe('the other states at the gate', () => {
     await update.waitFor();
     const user = app.service.context.world.seed.users[cooperationUserId('asked to update the card') - 1];
     await expect.poll(() => update.getByLabel('真实姓名').inputValue()).toBe(user.nickname);
+    await update.getByLabel('真实姓名').focus();
+    await expectClearOfKeyboard(page, update);
     await expect(update.getByRole('button', { name: '立即更新' }).isVisible()).resolves.toBe(true);
     await context.close();
   });

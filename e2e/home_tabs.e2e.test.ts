@@ -41,6 +41,22 @@ describe('the company and cooperation tabs and the business register', () => {
     await page.locator('.fenk-home__tile').first().waitFor();
     const first = requests('NewVoice/cooperateFA_V250508')[0];
     expect(first.body).toMatchObject({ page: '1', num: '30' });
+    // Every name is drawn whole, so no two tiles read the same: its last character lies inside its box.
+    const names = page.locator('.fenk-home__tile-name');
+    const cut = await names.evaluateAll((spans) =>
+      spans
+        .filter((s) => {
+          const text = s.firstChild!;
+          const range = document.createRange();
+          range.setStart(text, (text.textContent ?? '').length - 1);
+          range.setEnd(text, (text.textContent ?? '').length);
+          const last = range.getBoundingClientRect();
+          const box = s.getBoundingClientRect();
+          return (last.top + last.bottom) / 2 > box.bottom || last.right > box.right + 1;
+        })
+        .map((s) => s.textContent),
+    );
+    expect(cut).toEqual([]);
   });
 
   it('a hot track lists its companies, takes feedback and opens its active agencies', async () => {

@@ -50,6 +50,13 @@ describe('the message tab', () => {
     await expect.poll(() => tab().locator('[data-badge]').count()).toBeGreaterThan(0);
   });
 
+  it.each(['临时会话', '陌生人', '系统通知'])('draws the %s row with its own icon, not the failed-image one', async (name) => {
+    const avatar = tab().getByRole('button', { name }).locator('img').first();
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The fetched icon, not the app's inlined failed-image picture.
+    await expect(avatar.getAttribute('src')).resolves.not.toMatch(/^data:/);
+  });
+
   it('moves a room with a new message to the top and raises its badge and the tab badge', async () => {
     const before = Number((await tabBadge().textContent().catch(() => '0')) || '0');
     const { room_id: roomId } = (await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '周五下午路演材料发你了' })) as { room_id: string };

@@ -53,6 +53,25 @@ describe('the mine tab of a cooperation-network member', () => {
     await expect(myApps(page).last().textContent()).resolves.toBe('我的人物百科');
   });
 
+  it('keeps the page and its version clear of the tab bar, also at the end of the page', async () => {
+    const version = page.getByText(/^V \d/);
+    await version.waitFor();
+    const tabBar = (await page.getByRole('button', { name: '我的', exact: true }).boundingBox())!;
+    // Text of a page that runs under the bar would be drawn over its background.
+    const mine = (await page.locator('.fenk-mine').boundingBox())!;
+    expect(mine.y + mine.height).toBeLessThanOrEqual(tabBar.y);
+    await page.locator('.fenk-mine').evaluate((mine) => mine.scrollTo(0, mine.scrollHeight));
+    // The text's own box: the line's block carries the page's bottom padding.
+    const text = await version.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { bottom: r.bottom, covered: !el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)) };
+    });
+    expect(text).toEqual({ bottom: expect.any(Number) as number, covered: false });
+    expect(text.bottom).toBeLessThanOrEqual(tabBar.y);
+  });
+
   it('opens the customer-service chat from 客服', async () => {
     await page.getByRole('button', { name: '客服', exact: true }).click();
     await chatWith(page, customerImId).waitFor();

@@ -93,6 +93,12 @@ describe('the position goes to review', () => {
     await page1.getByRole('button', { name: '点击查看' }).click();
     const details = page.getByRole('dialog', { name: '修改的字段明细' });
     await details.getByText('担任职务').waitFor();
+    await settled(page);
+    // Centred on the screen, not at its corner.
+    const shown = (await details.boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(Math.abs(shown.x + shown.width / 2 - screen.width / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(shown.y + shown.height / 2 - screen.height / 2)).toBeLessThanOrEqual(1);
     await details.getByText('投资总监').waitFor();
     await details.getByRole('button', { name: '知道了' }).click();
     await details.waitFor({ state: 'detached' });

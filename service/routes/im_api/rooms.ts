@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { directRoomType, type ImChat } from '../../im/im_store';
-import { fields } from '../route_kit';
+import { fields, mediaUrl } from '../route_kit';
 import { createRoomLimit } from '../oss/shell_documents';
 import { imRoute, roomMissing, type ImCall } from './im_route';
 
@@ -29,7 +29,7 @@ export function registerImRooms(context: ServiceContext): void {
   });
 
   // The message tab: rooms with messages, each category folded into one row of its own.
-  imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im }) => {
+  imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im, request }) => {
     const rooms = await im.store.roomsOf(user.im_id);
     const views = await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)));
     const plain = views.filter((view, i) => rooms[i].application_id === '' && view.last_msg_info !== null);
@@ -38,7 +38,7 @@ export function registerImRooms(context: ServiceContext): void {
       const inCategory = views.filter((view, i) => rooms[i].application_id === category.application_id && view.last_msg_info !== null);
       if (inCategory.length === 0) return [];
       const [latest] = byActivity(inCategory);
-      return [{ ...category, total: inCategory.reduce((sum, view) => sum + Number(view.total), 0), type: 'application', last_msg_info: latest.last_msg_info, create_time: latest.create_time, topping: 0 }];
+      return [{ ...category, icon: mediaUrl(request, category.icon), total: inCategory.reduce((sum, view) => sum + Number(view.total), 0), type: 'application', last_msg_info: latest.last_msg_info, create_time: latest.create_time, topping: 0 }];
     });
     return ok({ list: byActivity([...plain, ...folded]) });
   });

@@ -1,6 +1,5 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { chatLines } from '../names';
-import { worldPictures } from './media_files';
 import { roomIdOf } from './rooms';
 
 // Conversation categories: rooms the message tab folds into one row per category, such as the
@@ -16,10 +15,18 @@ export interface ConversationCategoryTables {
 
 export const conversationCategoryDdl = ['CREATE TABLE im_application (application_id TEXT PRIMARY KEY, name TEXT NOT NULL, icon TEXT NOT NULL)'];
 
+/** A round icon of one colour with a white figure drawn by `paths` (on a 48 × 48 grid). */
+function categoryIcon(colour: string, paths: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${colour}"/><g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${paths}</g></svg>`;
+}
+
 export const conversationCategories = [
-  { application_id: '12', name: '临时会话', icon: worldPictures[1].url },
-  { application_id: '7', name: '陌生人', icon: worldPictures[3].url },
-  { application_id: '5', name: '系统通知', icon: worldPictures[4].url },
+  // Two speech bubbles, the second behind the first.
+  { application_id: '12', name: '临时会话', icon: 'world/media/category_temporary.svg', svg: categoryIcon('#3E8BF7', '<path d="M13 15h16a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-9l-5 4v-4h-2a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3z"/><path d="M32 20h3a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3h-1v3l-4-3"/>') },
+  // A person with a question mark.
+  { application_id: '7', name: '陌生人', icon: 'world/media/category_stranger.svg', svg: categoryIcon('#F5A623', '<circle cx="21" cy="19" r="5"/><path d="M12 34c1-5 4.5-7.5 9-7.5s8 2.5 9 7.5"/><path d="M32 16.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.8"/><path d="M35 26v.2"/>') },
+  // A bell.
+  { application_id: '5', name: '系统通知', icon: 'world/media/category_notice.svg', svg: categoryIcon('#F0604D', '<path d="M16 30V22a8 8 0 0 1 16 0v8l2 3H14z"/><path d="M21.5 36a2.5 2.5 0 0 0 5 0"/>') },
 ] as const;
 
 const seededUsers = 12;
@@ -39,7 +46,10 @@ const featureNotice = JSON.stringify({
 
 export function generateConversationCategories(g: WorldGenerator): void {
   const r = g.random;
-  for (const category of conversationCategories) g.add('im_application', { ...category });
+  for (const { application_id, name, icon, svg } of conversationCategories) {
+    g.add('im_application', { application_id, name, icon });
+    g.add('media', { key: icon, content_type: 'image/svg+xml', body: new TextEncoder().encode(svg) });
+  }
   const users = g.rows('user');
   const notices = g.rows('assistant').find((a) => a.uniq_id === 'COOPERATE_HELPER')!;
   for (const owner of users.slice(0, seededUsers)) {

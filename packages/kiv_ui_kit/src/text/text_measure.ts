@@ -78,6 +78,14 @@ export const KivTextMeasure = {
     return measure(text, font);
   },
 
+  /** The largest whole size from `max` down to `min` at which `text` fits `width` on one line; `min` when none does. */
+  fittingFontSize(text: string, width: number, { max, min, fontWeight }: { max: number; min: number; fontWeight?: number | string }): number {
+    for (let size = max; size > min; size -= 1) {
+      if (measure(text, KivTextMeasure.font({ fontSize: size, fontWeight })) <= width) return size;
+    }
+    return min;
+  },
+
   /**
    * Greedy line breaking between any two characters (views that show a measured text use
    * `word-break: break-all`, so the browser breaks the same way); "\n" ends a line.

@@ -5,8 +5,8 @@ import type { GiftBean } from './gift_bean';
 export type GiftPresenter = (gift: GiftBean) => Promise<void>;
 
 /**
- * Gifts waiting to be shown, oldest first, one dialog at a time. A gift without a package is
- * dropped at once: there is nothing to play.
+ * Gifts waiting to be shown, oldest first, one dialog at a time. A gift without a package takes
+ * its turn too: its dialog shows the failure until tapped.
  */
 export class GiftQueue {
   private readonly queue: GiftBean[] = [];
@@ -19,7 +19,6 @@ export class GiftQueue {
   }
 
   show(gift: GiftBean): void {
-    if ((gift.zipUrl ?? '') === '') return;
     this.queue.push(gift);
     void this.playNext();
   }

@@ -64,7 +64,7 @@ describe('gift packages', () => {
 });
 
 describe('the gift queue', () => {
-  it('shows gifts in arrival order, one dialog at a time, and skips one without a package', async () => {
+  it('shows gifts in arrival order, one dialog at a time, one without a package in its turn', async () => {
     const shown: string[] = [];
     const closes: (() => void)[] = [];
     const queue = new GiftQueue((gift) => {
@@ -74,7 +74,7 @@ describe('the gift queue', () => {
     const gift = (name: string, zip = 'https://x/a.zip') => GiftBean.fromJson({ gift_name: name, zip_url: zip });
     for (const g of [gift('鲜花'), gift('无包', ''), gift('火箭'), gift('皇冠')]) queue.show(g);
     expect(shown).toEqual(['鲜花']);
-    for (const expected of [['鲜花', '火箭'], ['鲜花', '火箭', '皇冠']]) {
+    for (const expected of [['鲜花', '无包'], ['鲜花', '无包', '火箭'], ['鲜花', '无包', '火箭', '皇冠']]) {
       closes.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(shown).toEqual(expected);
@@ -85,7 +85,7 @@ describe('the gift queue', () => {
     queue.clear();
     closes.shift()?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([shown, queue.waiting]).toEqual([['鲜花', '火箭', '皇冠'], 0]);
+    expect([shown, queue.waiting]).toEqual([['鲜花', '无包', '火箭', '皇冠'], 0]);
   });
 
   it('pops a dialog once, whether the tap, the end or both close it', () => {

@@ -18,10 +18,11 @@ class FakeResizeObserver {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = Number(this.querySelector('[data-height]')?.getAttribute('data-height') ?? 0);
-    return { width: 300, height, x: 0, y: 0, top: 0, left: 0, right: 300, bottom: height, toJSON: () => ({}) };
+  const heightOf = (element: HTMLElement) => Number(element.querySelector('[data-height]')?.getAttribute('data-height') ?? 0);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return heightOf(this);
   });
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(300);
 });
 
 afterEach(() => {

@@ -35,8 +35,8 @@ export function PositionedNotificationNotifier({ children }: { children: ReactNo
     const report = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        const { width, height } = element.getBoundingClientRect();
-        dispatch({ size: { width, height } });
+        // The laid-out size: a box still scaling in (a dialog's entrance) would report its shrunken one.
+        dispatch({ size: { width: element.offsetWidth, height: element.offsetHeight } });
       });
     };
     report();

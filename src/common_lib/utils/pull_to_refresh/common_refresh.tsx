@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
@@ -23,34 +23,35 @@ const completedShownMs = 600;
 class LoadFailed extends Error {}
 
 /**
- * Counts the times the scroller came back from being hidden (a tab out of view). A footer that
+ * Counts the times the list came back from being hidden (a tab out of view). A footer that
  * started while hidden took the window for its scroller, as nothing scrolled then; it starts again.
+ * The list's own box is watched: a nested list's scroller stays shown while its tab is hidden.
  */
-function useShownAgain(scroller: HTMLElement | null): number {
+function useShownAgain(list: HTMLElement | null): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
-    let hidden = scroller.clientHeight === 0;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    let hidden = list.clientHeight === 0;
     const observer = new ResizeObserver(() => {
-      const nowHidden = scroller.clientHeight === 0;
+      const nowHidden = list.clientHeight === 0;
       if (hidden && !nowHidden) setCount((n) => n + 1);
       hidden = nowHidden;
     });
-    observer.observe(scroller);
+    observer.observe(list);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [list]);
   return count;
 }
 
 /** A list with the app's pull-down header and pull-up footer. */
 export const CommonRefresh = observer(function CommonRefresh({ children, controller, enablePullDown, enablePullUp, onRefresh, onLoading, nested = false }: CommonRefreshProps) {
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const box = useCallback((element: HTMLDivElement | null) => setScrollParent(element && (nested ? findScrollParent(element) : element)), [nested]);
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const scrollParent = useMemo(() => list && (nested ? findScrollParent(list) : list), [list, nested]);
   // A refresh started by code shows the header itself: the gesture view has no way to be pulled by code.
   const [codeRefresh, setCodeRefresh] = useState<'off' | 'running' | 'ended'>('off');
   const handlers = useRef({ onRefresh, onLoading });
   handlers.current = { onRefresh, onLoading };
-  const shownAgain = useShownAgain(scrollParent);
+  const shownAgain = useShownAgain(list);
 
   const refresh = useCallback(async () => {
     controller.headerStatus.set('refreshing');
@@ -98,7 +99,7 @@ export const CommonRefresh = observer(function CommonRefresh({ children, control
   );
 
   return (
-    <div ref={box} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div ref={setList} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <RefreshScrollParentContext.Provider value={scrollParent}>
         {enablePullDown ? (
           <PullToRefresh

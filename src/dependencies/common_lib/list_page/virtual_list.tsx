@@ -1,9 +1,18 @@
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useRoute, type Route } from 'kiv_router';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 
-/** Scroll offsets of lists with a scroll key, for the life of the app. */
-const savedOffsets = new Map<string, number>();
+/** Scroll offsets of lists with a scroll key, for the life of the page that drew them. */
+const savedOffsets = new WeakMap<Route, Map<string, number>>();
+const noRoute = new Map<string, number>();
+
+function offsetsOf(route: Route | null): Map<string, number> {
+  if (!route) return noRoute;
+  const offsets = savedOffsets.get(route) ?? new Map<string, number>();
+  savedOffsets.set(route, offsets);
+  return offsets;
+}
 const initialRows = 10;
 
 export interface VirtualListProps {
@@ -20,6 +29,7 @@ export interface VirtualListProps {
 /** Only the rows on screen (and a margin) are in the document, however long the list. */
 export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jumpToTopOn, scrollKey }: VirtualListProps) {
   const scrollParent = useRefreshScrollParent();
+  const route = useRoute();
   const drawn = useRef(false);
 
   useEffect(() => {
@@ -30,12 +40,13 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
 
   useEffect(() => {
     if (!scrollParent || scrollKey === undefined) return;
-    const saved = savedOffsets.get(scrollKey);
+    const offsets = offsetsOf(route);
+    const saved = offsets.get(scrollKey);
     if (saved !== undefined) scrollParent.scrollTop = saved;
-    const remember = () => savedOffsets.set(scrollKey, scrollParent.scrollTop);
+    const remember = () => offsets.set(scrollKey, scrollParent.scrollTop);
     scrollParent.addEventListener('scroll', remember, { passive: true });
     return () => scrollParent.removeEventListener('scroll', remember);
-  }, [scrollParent, scrollKey]);
+  }, [scrollParent, scrollKey, route]);
 
   if (!scrollParent) return null;
   return (

@@ -1,15 +1,18 @@
+import { EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
+import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
 import type { CooperationInfoBean } from '@app/ui/cooperation_network/cooperation_info_bean';
 import { reviewDialogItems } from './work_card_edit_state';
 
-/** The submitted fields (`isReviewing`) or the rejected ones with the reason. */
+/** The submitted fields (`isReviewing`) or the rejected ones with the reason, centred at 300 units wide. */
 export function EditJobCardFailedDialog({ updateInfo, isReviewing }: { updateInfo: CooperationInfoBean; isReviewing: boolean }) {
   const items = reviewDialogItems(updateInfo, isReviewing);
-  return (
-    <div className="work-card-review" role="dialog" aria-label="修改的字段明细" style={{ width: w(300), padding: w(20), borderRadius: w(8) }}>
+  const title = isReviewing ? '修改的字段明细' : '审核失败';
+  const content = (
+    <div className="work-card-review" role="dialog" aria-label={title} style={{ padding: w(20) }}>
       <div className="work-card-review__title" style={{ fontSize: w(16) }}>
-        {isReviewing ? '修改的字段明细' : '审核失败'}：
+        {title}：
       </div>
       {!isReviewing && (
         <div className="work-card-review__reason" style={{ fontSize: w(13), marginTop: w(8) }}>
@@ -29,6 +32,7 @@ export function EditJobCardFailedDialog({ updateInfo, isReviewing }: { updateInf
       </button>
     </div>
   );
+  return <CommonDialogCenterScaffold margin={EdgeInsets.symmetric({ horizontal: w(37.5) })} radius={w(8)} child={content} />;
 }
 
 export function showEditJobCardFailedDialog(updateInfo: CooperationInfoBean, isReviewing: boolean): void {

@@ -73,14 +73,17 @@ function onLinkTap(link: CompanyProductDetailLinkBean): void {
   ]);
 }
 
+/** The gap above a card is padding: the virtual list measures rows by their boxes, and a margin would leak out of them. */
 function LinkCard({ link }: { link: CompanyProductDetailLinkBean }): ReactNode {
   return (
-    <CommonBtn radius={w(3)} onTap={() => onLinkTap(link)} ariaLabel={link.title ?? ''} className="product-link" style={{ padding: `${w(14)}px ${w(12)}px`, margin: `${w(16)}px ${w(16)}px 0` }}>
-      <span className="product-link__title" style={{ fontSize: 15 }}>
-        {link.title ?? ''}
-      </span>
-      {toSvg(arrowRightGrayIcon, { width: w(7), height: w(12) })}
-    </CommonBtn>
+    <div style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
+      <CommonBtn radius={w(3)} onTap={() => onLinkTap(link)} ariaLabel={link.title ?? ''} className="product-link" style={{ padding: `${w(14)}px ${w(12)}px` }}>
+        <span className="product-link__title" style={{ fontSize: 15 }}>
+          {link.title ?? ''}
+        </span>
+        {toSvg(arrowRightGrayIcon, { width: w(7), height: w(12) })}
+      </CommonBtn>
+    </div>
   );
 }
 

@@ -18,14 +18,15 @@ export function tileSide(screenWidth: number): number {
 
 /** The largest size from 15 down to 12 at which `name` fits `width` on one line; 12 when none does. */
 export function tileNameSize(name: string, width: number): number {
-  for (let size = 15; size > 12; size -= 1) {
-    if (KivTextMeasure.width(name, KivTextMeasure.font({ fontSize: size })) <= width) return size;
-  }
-  return 12;
+  return KivTextMeasure.fittingFontSize(name, width, { max: 15, min: 12 });
 }
 
+/** The tile's two hairline borders, in CSS pixels. */
+const tileBorders = 1;
+
 function Tile({ company, side }: { company: ProjectPromoteCompanyBean; side: number }) {
-  const size = tileNameSize(company.product, side - 8);
+  // The name fits inside the padding and the borders; a name too long even at 12 ends with "…".
+  const size = tileNameSize(company.product, side - 8 - tileBorders / w(1));
   return (
     <CommonBtn className="detail-tile" onTap={() => VornRoute.openProjectDetailPage(company.uuid)} ariaLabel={company.product} style={{ width: w(side), height: w(side), padding: w(4), borderRadius: w(4) }}>
       <CacheImage url={company.icon} size={w(35)} radius={w(4)} fit="contain" placeholder={loadingLogo} errorImage={errorLogo} />
