@@ -32,8 +32,15 @@ export function summarised(name: string, unit: string, samples: number[], baseli
   return result;
 }
 
-/** The same line with its verdict: `limit` on the ratio when there is a baseline, else on the value. */
-export function judged(result: BenchResult, limit: number, budget: string): BenchResult {
-  const measured = result.ratio ?? result.value;
-  return { ...result, budget, pass: measured <= limit };
+export interface Verdict {
+  /** What `limit` bounds: the ratio when there is a baseline, else the value, unless told. */
+  on?: 'ratio' | 'value';
+  /** The limit is a floor (rates), not a ceiling (times, sizes). */
+  atLeast?: boolean;
+}
+
+/** The same line with its verdict against `limit`. */
+export function judged(result: BenchResult, limit: number, budget: string, { on, atLeast = false }: Verdict = {}): BenchResult {
+  const measured = (on ?? (result.ratio === undefined ? 'value' : 'ratio')) === 'ratio' ? (result.ratio ?? Number.NaN) : result.value;
+  return { ...result, budget, pass: atLeast ? measured >= limit : measured <= limit };
 }

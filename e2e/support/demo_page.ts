@@ -13,13 +13,15 @@ export interface DemoPageServer {
   close(): Promise<void>;
 }
 
+const demoPagesDir = path.join(projectRoot, 'e2e/pages');
+
 /**
- * Builds one test page of e2e/pages/ (`name`.html and its entry) with the app's aliases into
- * e2e/.build/`name`/ and serves it on a free loopback port.
+ * Builds one test page of e2e/pages/ (or of `pagesDir`: `name`.html and its entry) with the app's
+ * aliases into e2e/.build/`name`/ and serves it on a free loopback port.
  */
-export async function serveDemoPage(name: string): Promise<DemoPageServer> {
+export async function serveDemoPage(name: string, { pagesDir = demoPagesDir }: { pagesDir?: string } = {}): Promise<DemoPageServer> {
   const outDir = path.join(projectRoot, 'e2e/.build', name);
-  await buildDemoPage(name, outDir);
+  await buildDemoPage(name, outDir, { pagesDir });
   const server = Fastify();
   await server.register(fastifyStatic, { root: outDir });
   await server.listen({ host: '127.0.0.1', port: 0 });
@@ -31,8 +33,11 @@ export async function serveDemoPage(name: string): Promise<DemoPageServer> {
  * Builds one test page of e2e/pages/ into `outDir`, keeping what is there unless told to empty it.
  * Under the test runner a build is a development build unless `production` is asked for.
  */
-export async function buildDemoPage(name: string, outDir: string, { emptyOutDir = true, production = false }: { emptyOutDir?: boolean; production?: boolean } = {}): Promise<void> {
-  const pagesDir = path.join(projectRoot, 'e2e/pages');
+export async function buildDemoPage(
+  name: string,
+  outDir: string,
+  { emptyOutDir = true, production = false, pagesDir = demoPagesDir }: { emptyOutDir?: boolean; production?: boolean; pagesDir?: string } = {},
+): Promise<void> {
   if (!production) {
     await buildPage(name, pagesDir, outDir, emptyOutDir);
     return;

@@ -15,8 +15,8 @@ export interface ImCacheTables {
 /** Columns added after the first files were written: each added to a file that lacks it. */
 export const imMessageLaterColumns: readonly [name: string, type: string][] = [['send_cmd', 'TEXT']];
 
-/** The table and its index, both created only when missing. */
-export const imMessageTableDdl: readonly string[] = [
+/** The table and the index of its room reads, both created only when missing. */
+export const imMessageBaseDdl: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS im_message_v2 (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     timestamp INTEGER,
@@ -40,7 +40,26 @@ export const imMessageTableDdl: readonly string[] = [
     send_cmd TEXT
   )`,
   `CREATE INDEX IF NOT EXISTS msg_idx ON im_message_v2 (room_id, custom_id, message_id)`,
-  // A save looks its message up by either id in every room; msg_idx leads with the room and cannot serve that.
-  `CREATE INDEX IF NOT EXISTS msg_custom_id_idx ON im_message_v2 (custom_id)`,
-  `CREATE INDEX IF NOT EXISTS msg_message_id_idx ON im_message_v2 (message_id)`,
 ];
+
+/** The unique keys a save upserts on: one message keeps one row, found by either of its ids in every room. */
+export const imMessageUniqueIndex = 'msg_message_id_uniq';
+const uniqueIndexDdl = [
+  `CREATE UNIQUE INDEX IF NOT EXISTS msg_custom_id_uniq ON im_message_v2 (custom_id) WHERE custom_id <> ''`,
+  `CREATE UNIQUE INDEX IF NOT EXISTS ${imMessageUniqueIndex} ON im_message_v2 (message_id)`,
+];
+
+/**
+ * Files written before the unique keys may hold one message in several rows: the oldest row of each id
+ * stays (a save merged into it before), then the keys replace the plain indexes of those days.
+ */
+export const imMessageUniqueKeysMigration: readonly string[] = [
+  `DELETE FROM im_message_v2 WHERE custom_id <> '' AND id NOT IN (SELECT min(id) FROM im_message_v2 WHERE custom_id <> '' GROUP BY custom_id)`,
+  `DELETE FROM im_message_v2 WHERE message_id IS NOT NULL AND id NOT IN (SELECT min(id) FROM im_message_v2 WHERE message_id IS NOT NULL GROUP BY message_id)`,
+  `DROP INDEX IF EXISTS msg_custom_id_idx`,
+  `DROP INDEX IF EXISTS msg_message_id_idx`,
+  ...uniqueIndexDdl,
+];
+
+/** The whole schema of a new file. */
+export const imMessageTableDdl: readonly string[] = [...imMessageBaseDdl, ...uniqueIndexDdl];

@@ -1,7 +1,8 @@
 import { Mutex } from 'async-mutex';
-import { sql, type Kysely, type Selectable } from 'kysely';
+import type { Selectable } from 'kysely';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
+import type { SqliteConnection } from '@common_lib/utils/sqlite/sqlite_connection';
 import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -10,19 +11,13 @@ import type { DbInterface } from './db_interface';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImUtils } from '@app/im/im_utils';
 import type { ImCacheEntry } from './im_cache_message';
-import { imMessageLaterColumns, imMessageTableDdl, type ImCacheTables, type ImMessageV2Table } from './im_message_table';
+import { imMessageBaseDdl, imMessageLaterColumns, imMessageUniqueIndex, imMessageUniqueKeysMigration, type ImCacheTables, type ImMessageV2Table } from './im_message_table';
+import { serverIdOf, upsertStatements } from './im_message_upsert';
 import { generateUniqueKey } from './store_key';
 
-type Db = Kysely<ImCacheTables>;
 type Row = Selectable<ImMessageV2Table>;
 
 const pageSize = 20;
-
-/** A positive server id; a missing or non-positive id means the server has not confirmed the message. */
-function serverIdOf(message: ImMessageBean): number | null {
-  const id = message.id;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
-}
 
 function isStorable({ message, roomId }: ImCacheEntry): boolean {
   return roomId !== '' && ((message.custom_id ?? '') !== '' || serverIdOf(message) !== null);
@@ -47,6 +42,8 @@ export class SqfLiteImplements implements DbInterface {
   /** The signed-in user's IM id; a second client in tests names its own. */
   private readonly storedImId: () => string;
   private store: SqliteKysely<ImCacheTables> | null = null;
+  /** The store's file, for the batches that bypass the query builder. */
+  private connection: SqliteConnection | null = null;
   private tablesReady: Promise<void> | null = null;
   // Opens and closes take turns, so a store is closed before the next one replaces it.
   private readonly turns = new Mutex();
@@ -66,6 +63,7 @@ export class SqfLiteImplements implements DbInterface {
         if (imId === '') throw StoreNotOpenError.noUser('the message cache');
         await this.closeCurrent();
         const connection = await openSqlite({ directory: 'databases', name: `kiv_tav_${this.generateUniqueKey(imId)}.db` });
+        this.connection = connection;
         this.store = new SqliteKysely<ImCacheTables>(() => Promise.resolve(connection));
       }, '打开数据库失败');
       await this.ensureTables();
@@ -82,14 +80,20 @@ export class SqfLiteImplements implements DbInterface {
 
   async createMessageTable(): Promise<void> {
     await this._safeOperate(async () => {
-      const db = this.openStore().db;
-      for (const statement of imMessageTableDdl) await sql.raw(statement).execute(db);
-      const present = new Set((await sql<{ name: string }>`PRAGMA table_info(im_message_v2)`.execute(db)).rows.map((column) => column.name));
-      for (const [name, type] of imMessageLaterColumns) {
-        if (!present.has(name)) await sql.raw(`ALTER TABLE im_message_v2 ADD COLUMN ${name} ${type}`).execute(db);
-      }
-      const [{ user_version: version }] = (await sql<{ user_version: number }>`PRAGMA user_version`.execute(db)).rows;
-      if (version === 0) await sql`PRAGMA user_version = 1`.execute(db);
+      const connection = this.openConnection();
+      const [, , columns, version, keys] = await connection.batch([
+        ...imMessageBaseDdl.map((ddl) => ({ sql: ddl, params: [] })),
+        { sql: 'PRAGMA table_info(im_message_v2)', params: [] },
+        { sql: 'PRAGMA user_version', params: [] },
+        { sql: "SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", params: [imMessageUniqueIndex] },
+      ]);
+      const present = new Set(columns.rows.map((column) => column.name));
+      const upgrade = [
+        ...imMessageLaterColumns.filter(([name]) => !present.has(name)).map(([name, type]) => `ALTER TABLE im_message_v2 ADD COLUMN ${name} ${type}`),
+        ...(keys.rows.length === 0 ? imMessageUniqueKeysMigration : []),
+        ...(version.rows[0]?.user_version === 0 ? ['PRAGMA user_version = 1'] : []),
+      ];
+      if (upgrade.length > 0) await connection.batch(upgrade.map((ddl) => ({ sql: ddl, params: [] })));
     }, '创建消息表失败');
   }
 
@@ -101,11 +105,10 @@ export class SqfLiteImplements implements DbInterface {
     const storable = entries.filter(isStorable);
     if (storable.length === 0) return;
     const owner = this.storedImId();
+    // One round trip: every statement of the list runs in the worker, in one transaction.
     await this._safeOperate(async () => {
-      const store = await this.readyStore();
-      await store.db.transaction().execute(async (trx) => {
-        for (const entry of storable) await this.upsert(trx, entry, owner);
-      });
+      await this.readyStore();
+      await this.openConnection().batch(storable.flatMap((entry) => upsertStatements(entry, owner)));
     }, '消息缓存入库失败');
   }
 
@@ -186,6 +189,11 @@ export class SqfLiteImplements implements DbInterface {
     return this.store;
   }
 
+  private openConnection(): SqliteConnection {
+    if (!this.connection) throw new StoreNotOpenError('the message cache');
+    return this.connection;
+  }
+
   /** The open store with its table; a creation that failed before is tried again. */
   private async readyStore(): Promise<SqliteKysely<ImCacheTables>> {
     const store = this.openStore();
@@ -205,67 +213,13 @@ export class SqfLiteImplements implements DbInterface {
   }
 
   private async closeCurrent(): Promise<void> {
-    const store = this.store;
+    const { store, connection } = this;
     this.store = null;
+    this.connection = null;
     this.tablesReady = null;
     await store?.close();
-  }
-
-  private async upsert(trx: Db, { message, roomId }: ImCacheEntry, owner: string): Promise<void> {
-    const customId = message.custom_id ?? '';
-    const serverId = serverIdOf(message);
-    const matches = await trx
-      .selectFrom('im_message_v2')
-      .select('id')
-      .where((eb) => {
-        const conditions = [];
-        if (customId !== '') conditions.push(eb('custom_id', '=', customId));
-        if (serverId !== null) conditions.push(eb('message_id', '=', serverId));
-        return eb.or(conditions);
-      })
-      .orderBy('id')
-      .execute();
-    const values = {
-      timestamp: message.timestamp,
-      uuid: owner,
-      message_id: serverId,
-      msg: message.msg,
-      uniq_id: message.uniq_id,
-      create_time: message.create_time,
-      // A message made here has no code yet; its kind's name is the code it is read back by.
-      msg_type: message.msg_type ?? message.messageType,
-      update_time: message.update_time,
-      is_show: message.is_show,
-      custom_id: message.custom_id,
-      read_num: message.read_num,
-      readed: message.readed,
-      icon: message.icon,
-      name: message.name,
-      attached: message.attached,
-      type: message.type,
-      is_read: message.is_read,
-      send_cmd: message.sendCmd,
-    };
-    if (matches.length === 0) {
-      await trx.insertInto('im_message_v2').values({ ...values, room_id: roomId }).execute();
-      return;
-    }
-    // One message keeps one row: rows found by the custom id and by the server id are merged into the oldest.
-    const [kept, ...duplicates] = matches.map((match) => match.id);
-    if (duplicates.length > 0) await trx.deleteFrom('im_message_v2').where('id', 'in', duplicates).execute();
-    // A save that lacks one of the ids keeps the stored one: dropping the server id would make a
-    // delivered message look unsent, dropping the custom id would let its next save add a row.
-    await trx
-      .updateTable('im_message_v2')
-      .set((eb) => ({
-        ...values,
-        message_id: serverId ?? eb.ref('message_id'),
-        custom_id: customId !== '' ? customId : eb.ref('custom_id'),
-        send_cmd: message.sendCmd ?? eb.ref('send_cmd'),
-        room_id: message.room_id || roomId,
-      }))
-      .where('id', '=', kept)
-      .execute();
+    // The query builder closes the file only when it opened it; a store used only by batches did not.
+    await connection?.close();
   }
 }
 

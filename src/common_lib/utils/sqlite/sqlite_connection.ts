@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import type { Observable } from 'rxjs';
 import { SqliteError } from './sqlite_errors';
-import type { SqliteCommand, SqliteRow, SqliteRunResult, SqliteTransport, SqliteValue } from './sqlite_types';
+import type { SqliteCommand, SqliteRow, SqliteRunResult, SqliteStatement, SqliteTransport, SqliteValue } from './sqlite_types';
 
 let savepointCounter = 0;
 
@@ -22,7 +22,12 @@ export class SqliteSession {
     return (await this.run(sql, params)).rows as T[];
   }
 
-  command(command: Exclude<SqliteCommand, { op: 'exec' | 'close' }>): Promise<SqliteRunResult> {
+  /** One round trip: the statements run where the connection lives, all of them or none. */
+  async batch(statements: readonly SqliteStatement[]): Promise<SqliteRunResult[]> {
+    return (await this.transport.send({ op: 'batch', statements })).steps ?? [];
+  }
+
+  command(command: Exclude<SqliteCommand, { op: 'exec' | 'batch' | 'close' }>): Promise<SqliteRunResult> {
     return this.transport.send(command);
   }
 
@@ -66,6 +71,10 @@ export class SqliteConnection {
 
   query<T extends object = SqliteRow>(sql: string, params: readonly SqliteValue[] = []): Promise<T[]> {
     return this.exclusive((session) => session.query<T>(sql, params));
+  }
+
+  batch(statements: readonly SqliteStatement[]): Promise<SqliteRunResult[]> {
+    return this.exclusive((session) => session.batch(statements));
   }
 
   /** Holds the connection for `work`; other callers wait until it settles. */

@@ -1,12 +1,15 @@
 import type { Database, PreparedStatement, Sqlite3Static, SqlValue } from '@sqlite.org/sqlite-wasm';
 import { SqliteError } from './sqlite_errors';
 import { sqliteFunctions } from './sqlite_functions';
-import type { SqliteCommand, SqliteRow, SqliteRunResult, SqliteValue } from './sqlite_types';
+import type { SqliteCommand, SqliteRow, SqliteRunResult, SqliteStatement, SqliteValue } from './sqlite_types';
 
 const statementCacheSize = 64;
 const noRows: SqliteRunResult = { rows: [], changes: 0, lastInsertRowid: 0 };
 // Savepoints go through their own commands so that the change tracking knows what a rollback undoes.
 const savepointSql = /^\s*(savepoint|release|rollback\s+(transaction\s+)?to)\b/i;
+// A batch is one savepoint: statements that end or start transactions would break out of it.
+const transactionSql = /^\s*(begin|commit|end|rollback)\b/i;
+let batchCounter = 0;
 
 interface ChangeFrame {
   name: string | null;
@@ -83,6 +86,8 @@ export class SqliteEngine {
           throw new SqliteError('SQLITE_MISUSE', 'savepoints go through the savepoint commands');
         }
         return this.exec(command.sql, command.params);
+      case 'batch':
+        return this.batch(command.statements);
       case 'begin':
         return this.exec('BEGIN', []);
       case 'commit':
@@ -110,6 +115,25 @@ export class SqliteEngine {
         return noRows;
       }
     }
+  }
+
+  private batch(statements: readonly SqliteStatement[]): SqliteRunResult {
+    if (statements.some(({ sql }) => savepointSql.test(sql) || transactionSql.test(sql))) {
+      throw new SqliteError('SQLITE_MISUSE', 'a batch runs inside its own savepoint');
+    }
+    const name = `batch_${++batchCounter}`;
+    this.run({ op: 'savepoint', name });
+    const steps: SqliteRunResult[] = [];
+    try {
+      for (const { sql, params } of statements) steps.push(this.exec(sql, params));
+    } catch (error) {
+      this.run({ op: 'rollbackTo', name });
+      this.run({ op: 'release', name });
+      throw error;
+    }
+    this.run({ op: 'release', name });
+    const last = steps[steps.length - 1];
+    return { rows: [], changes: steps.reduce((sum, step) => sum + step.changes, 0), lastInsertRowid: last?.lastInsertRowid ?? 0, steps };
   }
 
   private exec(sql: string, params: readonly unknown[]): SqliteRunResult {

@@ -8,6 +8,13 @@ export interface SqliteRunResult {
   /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
   changes: number;
   lastInsertRowid: number;
+  /** A batch: the result of each of its statements, in order. */
+  steps?: SqliteRunResult[];
+}
+
+export interface SqliteStatement {
+  sql: string;
+  params: readonly SqliteValue[];
 }
 
 /** The platform directories a store file can live in. */
@@ -21,6 +28,8 @@ export interface SqliteFile {
 /** One request to the engine that owns a connection. */
 export type SqliteCommand =
   | { op: 'exec'; sql: string; params: readonly SqliteValue[] }
+  /** Statements run in the engine's thread inside one savepoint: all of them take effect or none. */
+  | { op: 'batch'; statements: readonly SqliteStatement[] }
   | { op: 'begin' }
   | { op: 'commit' }
   | { op: 'rollback' }

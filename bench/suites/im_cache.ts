@@ -1,0 +1,76 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { projectRoot } from '../../aliases';
+import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { serveDemoPage } from '../../e2e/support/demo_page';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { Cleanup } from '../support/cleanup';
+import type { Arrivals } from '../pages/im_cache';
+
+const runs = 3;
+const bulkRows = 5000;
+const batchSize = 100;
+const arrivalRate = 2000;
+const arrivalSeconds = 2;
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.body.dataset.ready === 'true');
+}
+
+/**
+ * The message cache in Chromium, on OPFS in its worker, against raw sqlite-wasm (plain prepared inserts
+ * on the same table, in a worker of its own on OPFS) in the same page: bulk writes, single arrivals
+ * at 2,000/s from the socket to their acknowledgement, and the first query after a worker starts.
+ */
+export async function run(): Promise<BenchResult[]> {
+  const cleanup = new Cleanup();
+  try {
+    const server = await serveDemoPage('im_cache', { pagesDir: path.join(projectRoot, 'bench/pages') });
+    cleanup.defer('bench page server', () => server.close());
+    const browser = await launchChromium();
+    cleanup.defer('browser', () => browser.close());
+    const { page } = await phonePage(browser);
+    await page.goto(server.url);
+    await ready(page);
+
+    const bulk = { store: [] as number[], raw: [] as number[] };
+    const acks = { store: [] as Arrivals[], raw: [] as Arrivals[] };
+    const arrivalCount = arrivalRate * arrivalSeconds;
+    let next = 1;
+    // One unmeasured round of each, so neither side pays for compiling and first opens alone.
+    await page.evaluate(([first, n, size]) => window.imCacheBench.rawBulk(first, n, size), [next, 500, batchSize]);
+    await page.evaluate(([first, n, size]) => window.imCacheBench.storeBulk(first, n, size), [next, 500, batchSize]);
+    next += 500;
+    for (let i = 0; i < runs; i++) {
+      const rowsPerSecond = (ms: number) => bulkRows / (ms / 1000);
+      bulk.raw.push(rowsPerSecond(await page.evaluate(([first, n, size]) => window.imCacheBench.rawBulk(first, n, size), [next, bulkRows, batchSize])));
+      bulk.store.push(rowsPerSecond(await page.evaluate(([first, n, size]) => window.imCacheBench.storeBulk(first, n, size), [next, bulkRows, batchSize])));
+      next += bulkRows;
+      acks.raw.push(await page.evaluate(([first, n, rate]) => window.imCacheBench.rawArrivals(first, n, rate), [next, arrivalCount, arrivalRate]));
+      acks.store.push(await page.evaluate(([first, n, rate]) => window.imCacheBench.storeArrivals(first, n, rate), [next, arrivalCount, arrivalRate]));
+      next += arrivalCount;
+    }
+
+    // A reload ends both workers: each first query below starts its own.
+    const firstQuery = { store: [] as number[], raw: [] as number[] };
+    for (let i = 0; i < runs; i++) {
+      await page.reload();
+      await ready(page);
+      firstQuery.raw.push(await page.evaluate(() => window.imCacheBench.rawFirstQuery()));
+      await page.reload();
+      await ready(page);
+      firstQuery.store.push(await page.evaluate(() => window.imCacheBench.storeFirstQuery()));
+    }
+
+    const rates = (list: Arrivals[]) => list.map((a) => a.perSecond);
+    const p95s = (list: Arrivals[]) => list.map((a) => a.p95Ms);
+    return [
+      judged(summarised('bulk writes (vs raw sqlite-wasm inserts)', 'rows/s', bulk.store, bulk.raw), 0.7, '≥ 0.7× raw', { atLeast: true }),
+      judged(summarised(`single arrivals at ${arrivalRate}/s acknowledged (vs raw)`, '/s', rates(acks.store), rates(acks.raw)), arrivalRate * 0.975, `≥ ${arrivalRate * 0.975}/s`, { on: 'value', atLeast: true }),
+      judged(summarised('arrival to acknowledgement, p95 (vs raw)', 'ms', p95s(acks.store), p95s(acks.raw)), 50, '≤ 50 ms', { on: 'value' }),
+      judged(summarised('first query from worker start (vs raw)', 'ms', firstQuery.store, firstQuery.raw), 250, '≤ 250 ms', { on: 'value' }),
+    ];
+  } finally {
+    await cleanup.run();
+  }
+}
