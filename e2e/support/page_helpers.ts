@@ -90,3 +90,16 @@ export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
     })
     .toBeGreaterThan(0);
 }
+
+/** Once the page has drawn `count` more frames: what a scroll, a tap or an arrival set off has had its turn. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
