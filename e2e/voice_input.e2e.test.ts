@@ -126,15 +126,21 @@ describe('voice minutes', () => {
     await room().getByRole('button', { name: '点击开始录音' }).click();
     await card().getByText('正在识别...').waitFor();
     await card().getByRole('timer').waitFor();
+    const seconds = async () => Number((/(\d+)$/.exec((await card().getByRole('timer').textContent()) ?? '') ?? [])[1] ?? -1);
+    const beforeAway = await seconds();
     await page.screenshot({ path: '.test-results/voice_minutes_recording.png' });
 
     // Away from the card: the list drops it, the recording goes on.
     await list().evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(() => list().getByLabel('录音纪要').count()).toBe(0);
     await room().getByRole('button', { name: '点击开始录音' }).click();
-    await page.getByText('录音纪要正在录制中').waitFor();
-    await page.waitForTimeout(1500);
+    const toast = page.getByText('录音纪要正在录制中');
+    await toast.waitFor();
+    await toast.waitFor({ state: 'detached' });
     await list().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Back on the card, the count went on while the toast showed: it did not start again.
+    await card().getByRole('timer').waitFor();
+    expect(await seconds()).toBeGreaterThan(beforeAway);
     await expect.poll(() => card().getByRole('timer').textContent()).toMatch(/^00:00:0[2-9]$/);
 
     await finish();
