@@ -5,7 +5,8 @@ import { sql } from 'kysely';
 import { startTestService, type RunningService } from '../../service/test_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { signInWithPhone } from '../../e2e/support/sign_in';
-import { judged, summarised, type BenchResult } from '../bench_result';
+import { summarised, type BenchResult } from '../bench_result';
+import { judgedBesideControl } from '../support/beside_control';
 import { appDistDir, buildPages } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
 import { tapToFrame, type DrawnMark } from '../support/tap_to_frame';
@@ -130,12 +131,7 @@ export async function run(): Promise<BenchResult[]> {
       await back(page, control.route);
     }
     const baseline = times.get(control.name)!;
-    const line = (opening: Watched) => {
-      const plain = summarised(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!);
-      const withControl = summarised(plain.name, 'ms', times.get(opening.name)!, baseline);
-      // The budget is on the time itself; the control shows what the machine gave this run.
-      return { ...judged(plain, opening.budgetMs, `≤ ${opening.budgetMs} ms`), baseline: withControl.baseline, ratio: withControl.ratio };
-    };
+    const line = (opening: Watched) => judgedBesideControl(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline, opening.budgetMs);
     return [...[company, homepage, organisation, person, postPage, chat].map(line), summarised(`tap to ${control.name}: first frame`, 'ms', baseline)];
   } finally {
     await cleanup.run();
