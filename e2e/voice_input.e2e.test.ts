@@ -172,18 +172,27 @@ describe('voice minutes', () => {
   });
 
   it('reconnects two breaks and completes; four breaks end in "识别失败"', async () => {
+    // The app waits a few seconds before each reconnection: the page's clock runs those waits at once.
+    await page.clock.install();
+    const untilShown = (text: string) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return card().getByText(text).count();
+        })
+        .toBeGreaterThan(0);
     await openRoom('voiceRecord', '9311');
     await controlVoiceMinutes({ intervalMs: 100, breaks: 2 });
     await record(1);
     await finish();
-    await card().getByText('项目周会录音纪要').waitFor({ timeout: 20000 });
+    await untilShown('项目周会录音纪要');
 
     await controlVoiceMinutes({ intervalMs: 100, breaks: 4 });
     await record(1);
     await finish();
-    await card().getByText('识别失败').waitFor({ timeout: 30000 });
+    await untilShown('识别失败');
     await expect(card().getByRole('button', { name: '查看详情' }).count()).resolves.toBe(0);
-  }, 90_000);
+  });
 
   it('ends an unreadable result in "识别失败"', async () => {
     await openRoom('voiceRecord', '9312');
