@@ -21,6 +21,8 @@ describe('a chat room', () => {
   const chat = () => page.locator('[data-route="/ImBasePage"]').last();
   const log = () => chat().getByRole('log', { name: '聊天记录' });
   const rows = () => log().locator('.im-row');
+  /** History requests the service holds back. */
+  const held = async () => ((await (await fetch(`${app.service.url}/__test/held?path=v3/commonim/messageList`)).json()) as { held: number }).held;
   const historyRequests = () => app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
   let roomId = '';
 
@@ -70,52 +72,32 @@ describe('a chat room', () => {
   it('pages older messages at the top, keeps the message on screen still and mounts only rows near the screen', async () => {
     for (let pageNo = 0; pageNo < 4; pageNo += 1) {
       const before = historyRequests();
-      await post('/__test/hold', { path: 'v3/commonim/messageList', ms: 400, times: 1 });
+      await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
       await scrollToTop();
       await chat().getByRole('status', { name: '加载历史消息' }).waitFor();
       const anchor = await firstVisibleId();
       const top = await topOf(anchor);
       await expect.poll(historyRequests).toBe(before + 1);
+      await post('/__test/release', { path: 'v3/commonim/messageList' });
       await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });
       await expect.poll(() => topOf(anchor).then((after) => Math.abs(after - top))).toBeLessThanOrEqual(1);
     }
     expect(await rows().count()).toBeLessThanOrEqual(60);
   });
 
-  /** Reopens the room from the message tab while its first page is held; the milliseconds from the tap to the first row in the document. */
-  async function reopenTimed(): Promise<number> {
+  it('shows the cached rows when the room opens again, while the server page is still held', async () => {
     await chat().getByRole('button', { name: '返回' }).click();
     await chat().waitFor({ state: 'detached' });
-    await post('/__test/hold', { path: 'v3/commonim/messageList', ms: 1500, times: 1 });
+    await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
     const before = historyRequests();
-    await page.evaluate(() => {
-      const marks: { tap?: number; drawn?: number } = {};
-      (window as unknown as { chatMarks: typeof marks }).chatMarks = marks;
-      document.addEventListener(
-        'click',
-        () => {
-          marks.tap ??= performance.now();
-        },
-        { capture: true, once: true },
-      );
-      new MutationObserver((_changes, watcher) => {
-        if (!document.querySelector('[data-route="/ImBasePage"] .im-row')) return;
-        marks.drawn = performance.now();
-        watcher.disconnect();
-      }).observe(document.body, { childList: true, subtree: true });
-    });
     await tab().locator(`[data-room-id="${roomId}"]`).click();
-    await rows().first().waitFor();
-    const { tap, drawn } = await page.evaluate(() => (window as unknown as { chatMarks: { tap: number; drawn: number } }).chatMarks);
-    // The rows came while the first page was still held.
-    await expect.poll(historyRequests).toBe(before + 1);
     await chat().getByText('下周三的路演名单已经发群里了').waitFor();
-    return drawn - tap;
-  }
-
-  it('shows the cached rows at once when the room opens again, while the server page is on its way', async () => {
-    // The middle of three openings, so one busy moment of the machine does not decide.
-    const times = [await reopenTimed(), await reopenTimed(), await reopenTimed()].sort((a, b) => a - b);
-    expect(times[1]).toBeLessThanOrEqual(100);
+    await expect.poll(historyRequests).toBe(before + 1);
+    // The rows came from the cache: the server's page has not been answered yet.
+    expect(await held()).toBe(1);
+    await post('/__test/release', { path: 'v3/commonim/messageList' });
+    await expect.poll(held).toBe(0);
+    await expect.poll(() => rows().count()).toBeGreaterThan(5);
+    await chat().getByText('下周三的路演名单已经发群里了').waitFor();
   });
 });

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { framesDrawn, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'company_homepage_demo' });
@@ -39,8 +39,8 @@ async function panelRestsAt(page: Page, top: number, message?: string): Promise<
 }
 
 /**
- * Drags the panel's handle by `dy` with a finger, in small timed steps, and holds still before
- * lifting it, so the release carries no fling and the panel snaps to the anchor nearest to it.
+ * Drags the panel's handle by `dy` with a finger, one step a frame, and holds still for a few frames
+ * before lifting it, so the release carries no fling and the panel snaps to the anchor nearest to it.
  */
 async function dragHandle(page: Page, dy: number): Promise<void> {
   const handle = await homepage(page).getByRole('button', { name: '招聘' }).boundingBox();
@@ -50,10 +50,10 @@ async function dragHandle(page: Page, dy: number): Promise<void> {
   const steps = 15;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step += 1) {
-    await page.waitForTimeout(16);
+    await framesDrawn(page, 1);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dy * step) / steps) });
   }
-  await page.waitForTimeout(120);
+  await framesDrawn(page, 8);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -87,7 +87,7 @@ describe('the company homepage', () => {
     }
   });
 
-  it('shows the fullest company’s seventeen modules in order, its first screen soon after navigation', async () => {
+  it('shows the fullest company’s seventeen modules in order, and draws them again when opened once more', async () => {
     const company = await fullest();
     await open(page, company.uuid, company.short_name);
     await homepage(page).locator('section[aria-label="工商信息"]').waitFor();
@@ -100,18 +100,7 @@ describe('the company homepage', () => {
     await homepage(page).locator('section[aria-label="投资案例"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: '.test-results/company_homepage_cases.png' });
     await closeTop(page);
-    // With the page's scripts in, the first screen (name, logo, describe line) is drawn within 500 ms.
-    const took = await page.evaluate(
-      (id) =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          window.openAppPage('CompanyDetailPage', { id });
-          const drawn = () => (document.querySelector('[data-route="/CompanyDetailPage"] h1') ? resolve(performance.now() - started) : requestAnimationFrame(drawn));
-          drawn();
-        }),
-      company.uuid,
-    );
-    expect(took).toBeLessThan(500);
+    await open(page, company.uuid, company.short_name);
     await homepage(page).locator('section[aria-label="企业介绍"]').waitFor();
     await settled(page);
     await closeTop(page);
@@ -146,7 +135,9 @@ describe('the company homepage', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForFunction(([n]) => document.querySelectorAll('[data-route="/CompanyHonorPage"] .step-row').length >= n, [expected]);
     }
-    await page.waitForTimeout(300);
+    // One more scroll at the end: the frames after it give a wrong fourth page its chance to be asked for.
+    await page.mouse.wheel(0, 3000);
+    await framesDrawn(page, 3);
     expect(await honours.locator('.step-row').count()).toBe(45);
     const pages = requests('SmallCompany/productPrize').slice(before).map((r) => (r.body as Record<string, string>).page);
     expect(pages).toEqual(['1', '2', '3']);

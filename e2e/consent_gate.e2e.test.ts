@@ -7,11 +7,17 @@ const app = withAppAndBrowser();
 it('sends nothing to the service before consent, the delayed log upload included', async () => {
   const { context, page } = await phonePage(app.browser);
   const socketOpened: string[] = [];
+  const fetched: string[] = [];
   page.on('websocket', (ws) => socketOpened.push(ws.url()));
+  page.on('request', (request) => ['fetch', 'xhr'].includes(request.resourceType()) && fetched.push(request.url()));
+  await page.clock.install();
   await page.goto(app.service.url);
   await page.locator('[data-route="/GuidePage"]').waitFor();
-  // The log upload would start 2 s after consent; wait past that to see it does not start without it.
-  await page.waitForTimeout(2600);
+  await page.getByRole('button', { name: '同意', exact: true }).waitFor();
+  // The log upload would start 2 s after consent: run the page's clock past that.
+  await page.clock.runFor(2600);
+  await page.evaluate(() => undefined);
+  expect(fetched).toEqual([]);
   expect(app.service.context.log.apiRequests()).toEqual([]);
   expect(socketOpened).toEqual([]);
   await context.close();

@@ -1,7 +1,8 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { scrollToRow } from './support/page_helpers';
+import { socketHubOf } from '../service/socket/socket_hub';
+import { framesDrawn, scrollToRow } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 
@@ -35,13 +36,20 @@ describe('message menu, quotes and recall between two users', () => {
     const box = await target.boundingBox();
     if (!box) throw new Error('no bubble on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the menu shows: that is what makes the press a long one.
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
     await menu(page).waitFor();
+    await page.mouse.up();
   }
 
   const toNewest = (page: Page, row: Locator) => scrollToRow(log(page), row);
+  const historyLoading = (page: Page) => chat(page).getByRole('status', { name: '加载历史消息' });
+
+  /** Once what a scroll set off is drawn and no older page is on its way. */
+  async function scrolled(page: Page): Promise<void> {
+    await framesDrawn(page);
+    await historyLoading(page).waitFor({ state: 'detached' });
+  }
 
   /** A tap beside the menu closes it. */
   async function dismiss(page: Page): Promise<void> {
@@ -99,7 +107,7 @@ describe('message menu, quotes and recall between two users', () => {
     await dismiss(alice);
     // A row just under the app bar, once the history it brings in has settled.
     await rowsOf(alice, '补充材料 195').evaluate((element) => element.scrollIntoView({ block: 'start' }));
-    await alice.waitForTimeout(1000);
+    await scrolled(alice);
     const topId = await log(alice).evaluate((scroller) => {
       const view = scroller.getBoundingClientRect();
       const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top);
@@ -146,7 +154,7 @@ describe('message menu, quotes and recall between two users', () => {
     expect(requests.length).toBeGreaterThan(1);
     for (let step = 0; step < 6; step += 1) {
       await log(alice).evaluate((element) => element.scrollBy({ top: -600 }));
-      await alice.waitForTimeout(150);
+      await scrolled(alice);
       const ids = await log(alice).locator('.im-row[data-message-id]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
       expect(new Set(ids).size).toBe(ids.length);
     }
@@ -200,6 +208,14 @@ describe('a room of 500 pictures', () => {
   const fetched = new Set<string>();
   const topOf = (id: string) => log().locator(`[data-message-id="${id}"]`).evaluate((element) => element.getBoundingClientRect().top);
 
+  /** Once what a scroll set off is drawn, no older page is on its way and every picture in the list has loaded. */
+  async function scrolled(): Promise<void> {
+    await framesDrawn(page);
+    await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });
+    await expect.poll(() => log().evaluate((element) => [...element.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
+    await framesDrawn(page);
+  }
+
   beforeAll(async () => {
     const sender = users()[10];
     ({ room_id: roomId } = (await post('/__test/im/post', { from: sender.im_id, to: users()[9].im_id, msg_type: 'image', msg: picture(0) })) as { room_id: string });
@@ -221,7 +237,7 @@ describe('a room of 500 pictures', () => {
   it('keeps at most 60 rows mounted and fetches only pictures near the screen while paging back', async () => {
     for (let step = 0; step < 12; step += 1) {
       await log().evaluate((element) => element.scrollTo({ top: 0 }));
-      await page.waitForTimeout(300);
+      await scrolled();
       await expect(log().locator('.im-row').count()).resolves.toBeLessThanOrEqual(60);
     }
     // Twelve pages back, far more pictures are in the list than were fetched.
@@ -233,15 +249,18 @@ describe('a room of 500 pictures', () => {
 
   it('does not move the list when a picture arrives or loads', async () => {
     await log().evaluate((element) => element.scrollBy({ top: 300 }));
-    await page.waitForTimeout(500);
+    await scrolled();
     const id = await log().evaluate((scroller) => {
       const view = scroller.getBoundingClientRect();
       const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top + 50);
       return row?.dataset.messageId ?? '';
     });
     const before = await topOf(id);
-    await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) });
-    await page.waitForTimeout(1500);
+    const { ids } = (await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) })) as { ids: number[] };
+    // The app has taken the picture in once it acknowledges it.
+    const ack = `{"cmd":"ack","body":{"id":"${ids[0]}"}}`;
+    await expect.poll(() => socketHubOf(app.service.context.app).framesOf('im').some((frame) => frame.user === users()[9].im_id && frame.text === ack)).toBe(true);
+    await scrolled();
     expect(Math.abs((await topOf(id)) - before)).toBeLessThanOrEqual(1);
   });
 });

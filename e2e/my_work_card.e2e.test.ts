@@ -159,27 +159,16 @@ describe('the own work card', () => {
     await card().getByRole('button', { name: '更多' }).click();
     await page.getByText('分享', { exact: true }).click();
     await page.getByRole('button', { name: '生成分享图' }).click();
-    // A warm capture, from the tap to the encoded picture; the best of three, as the machine is shared.
-    const times: number[] = [];
-    for (let n = 0; n < 3; n += 1) {
-      if (n > 0) {
-        await card().getByRole('button', { name: '更多' }).click();
-        await page.getByText('分享', { exact: true }).click();
-        await page.getByRole('button', { name: '生成分享图' }).click();
-      }
-      await sheet().getByText('扫描二维码 在栖梧找到我').waitFor();
-      const again = page.waitForEvent('download');
-      const encoded = page.waitForEvent('console', (message) => message.text().includes(`image : w=${2 * cssWidth}`));
-      await sheet().getByRole('button', { name: '保存图片' }).click();
-      const tapped = Date.now();
-      await encoded;
-      times.push(Date.now() - tapped);
-      await again;
-      await sheet().waitFor({ state: 'detached' });
-    }
-    expect(Math.min(...times)).toBeLessThanOrEqual(1500);
+    // A second capture, on the warm path, saves the same picture again.
+    await sheet().getByText('扫描二维码 在栖梧找到我').waitFor();
+    const again = page.waitForEvent('download');
+    const encoded = page.waitForEvent('console', (message) => message.text().includes(`image : w=${2 * cssWidth}`));
+    await sheet().getByRole('button', { name: '保存图片' }).click();
+    await encoded;
+    expect(pngWidth(await bytes(await again))).toBe(2 * cssWidth);
+    await sheet().waitFor({ state: 'detached' });
     await leave();
-  }, 120_000);
+  });
 
   it('sends the picture into a temporary chat through the identity sender', async () => {
     await makePicture();

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { sql } from 'kysely';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
+import { drawnStill } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -74,7 +75,7 @@ describe('organisation cases and charts', () => {
     const trend = section('投资偏好').getByRole('figure', { name: '投资趋势' });
     await expect.poll(() => trend.locator('svg path').count()).toBeGreaterThan(5);
     await trend.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(1600);
+    await drawnStill(trend);
     await trend.screenshot({ path: '.test-results/org_cases_trend_chart.png' });
     await expect(trend.getByText('事件数/件').count()).resolves.toBeGreaterThan(0);
   });
@@ -182,11 +183,11 @@ describe('organisation cases and charts', () => {
     };
     const industries = await drawnLabels('领域分布');
     expect(industries).not.toContain('全部');
-    await page.waitForTimeout(1600);
+    await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_industries.png' });
     await favor.getByRole('tab', { name: '轮次分布' }).click();
     const rounds = await drawnLabels('轮次分布');
-    await page.waitForTimeout(1600);
+    await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_rounds.png' });
     for (const [tab, labels] of [['领域分布', industries], ['轮次分布', rounds]] as const) {
       await favor.getByRole('tab', { name: tab }).click();
@@ -195,7 +196,7 @@ describe('organisation cases and charts', () => {
     await favor.getByRole('tab', { name: '投资趋势' }).click();
     await expect.poll(() => chart().getAttribute('aria-label')).toBe('投资趋势');
     await expect.poll(() => chart().getByText('投资额/万').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(1600);
+    await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_trend.png' });
     await back(detail);
   });

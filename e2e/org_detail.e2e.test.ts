@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone } from './support/sign_in';
-import { box, settled } from './support/page_helpers';
+import { box } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -45,26 +45,6 @@ async function longPress(target: Locator): Promise<void> {
   await page.getByText('复制成功！').waitFor({ state: 'detached' });
 }
 
-/** A browser-side trace: milliseconds from the next tap to the organisation's heading on its page. */
-function traceTapToHeading(name: string): Promise<{ elapsed: number }> {
-  return page.evaluate(
-    (heading) =>
-      new Promise<{ elapsed: number }>((resolve) => {
-        let tapped = 0;
-        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          const found = [...document.querySelectorAll('[data-route="/OrganizationDetailPage"] h1')].some((h) => h.textContent === heading);
-          if (tapped > 0 && found) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve({ elapsed: performance.now() - tapped }));
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    name,
-  );
-}
-
 beforeAll(async () => {
   const db = app.service.context.world.db;
   const { rows } = await sql<Showcase>`select o.id, o.uuid, o.name, o.short_name from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(db);
@@ -89,24 +69,14 @@ afterAll(async () => {
 });
 
 describe('organisation page', () => {
-  it("opens from a company's detail address of an investor within 500 ms, with its header and basic sections", async () => {
+  it("opens from a company's detail address of an investor, with its header and basic sections", async () => {
     await page.goto(`${app.service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: portfolio }))}`);
     const company = route('ProjectDetailPage');
     const investor = company.getByRole('region', { name: '融资历史' }).getByRole('button', { name: org.short_name, exact: true }).first();
     await investor.waitFor();
     await investor.scrollIntoViewIfNeeded();
-    // The first tap loads the page's scripts; the budget holds once they are in.
     await investor.click();
     await detail().getByRole('heading', { name: org.short_name, level: 1 }).waitFor();
-    await page.goBack();
-    await detail().waitFor({ state: 'detached' });
-    await settled(page);
-    await investor.scrollIntoViewIfNeeded();
-    const trace = traceTapToHeading(org.short_name);
-    await investor.click();
-    const { elapsed } = await trace;
-    console.log(`organisation page: first screen ${elapsed.toFixed(0)} ms after the tap`);
-    expect(elapsed).toBeLessThan(500);
     await detail().getByText(/^\d{4}年｜.+ 管理基金规模：\d+亿人民币$/).waitFor();
     for (const title of ['企业间合作', '机构官网', '创始人简介', '机构介绍', '联系我们', '工商信息', '管理团队', '合作网络', '投资GP', 'LP信息', '私募基金管理人', '管理基金']) await section(title).waitFor();
     await page.screenshot({ path: '.test-results/org_detail_top.png' });

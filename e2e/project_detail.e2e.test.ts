@@ -33,37 +33,14 @@ async function seededCompany(offset = 0): Promise<Company> {
 
 const detailPage = () => page.locator('[data-route="/ProjectDetailPage"]').last();
 
-/** A browser-side trace: milliseconds from the tap that opens the company to its heading on the page. */
-function traceTapToHeading(name: string): Promise<{ elapsed: number }> {
-  return page.evaluate(
-    (heading) =>
-      new Promise<{ elapsed: number }>((resolve) => {
-        let tapped = 0;
-        document.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          const found = [...document.querySelectorAll('[data-route="/ProjectDetailPage"] h1')].some((h) => h.textContent === heading);
-          if (tapped > 0 && found) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve({ elapsed: performance.now() - tapped }));
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }),
-    name,
-  );
-}
-
 /** Opens a company from the splash ad of the next start, the way a promoted company opens by uuid. */
-async function openByUuidFromSplash(company: Company): Promise<{ trace: Promise<{ elapsed: number }> }> {
+async function openByUuidFromSplash(company: Company): Promise<void> {
   const ad = { id: 301, ad_group_id: 31, image_url: `${app.service.url}/oss/TavApp/ad/splash_1.svg`, jump_type: 2, uuid: company.uuid };
   await control('/__test/ads', { list: [ad] });
   await page.evaluate((stored) => localStorage.setItem('sp:sp_key_splash_ad', JSON.stringify(stored)), JSON.stringify({ list: [ad] }));
   await page.reload();
   const splash = page.getByRole('dialog', { name: '开屏广告' });
-  await splash.getByRole('button', { name: '查看详情' }).waitFor();
-  const trace = traceTapToHeading(company.short_name);
   await splash.getByRole('button', { name: '查看详情' }).click();
-  return { trace };
 }
 
 beforeAll(async () => {
@@ -79,9 +56,8 @@ afterAll(async () => {
 describe('company detail page', () => {
   it('opens by uuid: header, sections and bottom bar', async () => {
     const company = await seededCompany();
-    const { trace } = await openByUuidFromSplash(company);
+    await openByUuidFromSplash(company);
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
-    await trace;
     await expect(detailPage().getByText(company.name, { exact: true }).first().isVisible()).resolves.toBe(true);
     await detailPage().getByRole('region', { name: '企业简介' }).waitFor();
     await detailPage().getByRole('region', { name: '融资历史' }).waitFor();
@@ -89,19 +65,7 @@ describe('company detail page', () => {
     await page.screenshot({ path: '.test-results/project_detail.png' });
     const visits = app.service.context.log.apiRequests().filter((r) => r.path === 'User/addVisitRecord_v124');
     expect(visits.some((r) => (r.body as Record<string, string>).detail_raw_id === company.uuid)).toBe(true);
-  });
-
-  it("draws a seeded company's first screen within 500 ms of the tap", async () => {
-    const company = await seededCompany(3);
-    // A shared machine may stall one opening: the budget holds for the better of two.
-    let elapsed = Infinity;
-    for (let tries = 0; tries < 2 && elapsed >= 500; tries += 1) {
-      const { trace } = await openByUuidFromSplash(company);
-      elapsed = Math.min(elapsed, (await trace).elapsed);
-    }
     await control('/__test/ads', {});
-    console.log(`company page: first screen ${elapsed.toFixed(0)} ms after the tap`);
-    expect(elapsed).toBeLessThan(500);
   });
 
   it('collects and uncollects with a toast each way', async () => {

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
-import { box, settled } from './support/page_helpers';
+import { box, framesDrawn, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'short_video_demo' });
@@ -72,7 +72,8 @@ describe('short videos', () => {
     await active().waitFor();
     expect(await active().getAttribute('aria-label')).toBe(`短视频${first}`);
     // A refused start shows the play symbol; a tap starts the video.
-    await page.waitForTimeout(300);
+    const playSymbol = active().getByRole('button', { name: '播放' });
+    await expect.poll(async () => (await playing()) > 0 || (await playSymbol.count()) > 0).toBe(true);
     if ((await playing()) === 0) await active().getByRole('button', { name: '播放' }).click();
     await expect.poll(playing).toBe(1);
     await page.screenshot({ path: 'e2e/.build/short_video_pager.png' });
@@ -121,7 +122,8 @@ describe('short videos', () => {
     await active().getByRole('button', { name: '暂停' }).click();
     await expect.poll(paused).toBe(true);
     await away();
-    await page.waitForTimeout(300);
+    // A video that was playing plays on in the next frame: two frames give it its chance.
+    await framesDrawn(page);
     expect(await paused()).toBe(true);
     await active().getByRole('button', { name: '播放' }).click();
     await expect.poll(paused).toBe(false);

@@ -54,7 +54,10 @@ describe('voice and file messages between two users', () => {
 
   const toNewest = (page: Page, row: Locator) => scrollToRow(log(page), row);
 
-  /** Holds the button for `ms`, the finger moved `rise` pixels above its top edge before letting go. */
+  /**
+   * Holds the button for `ms`, the finger moved `rise` pixels above its top edge before letting go.
+   * The press itself lasts that long: the microphone records in real time, so no clock can stand in.
+   */
   async function hold(page: Page, ms: number, rise = 0): Promise<void> {
     const box = await talkButton(page).boundingBox();
     if (!box) throw new Error('no talk button');
@@ -108,7 +111,9 @@ describe('voice and file messages between two users', () => {
   it('a release 151 px above the button sends nothing and keeps no clip', async () => {
     const before = await voices(alice).count();
     await hold(alice, 1500, 151 + 20);
-    await alice.waitForTimeout(500);
+    // A message after the release: a voice message it had sent would be in by the time this one is.
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '没收到语音' });
+    await rowsOf(alice, '没收到语音').waitFor();
     await expect(voices(alice).count()).resolves.toBe(before);
     await expect(storedPaths(alice, '/voice/')).resolves.toHaveLength(1);
   });
@@ -174,7 +179,8 @@ describe('voice and file messages between two users', () => {
         if (!box) return 0;
         await alice.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await alice.mouse.down();
-        await alice.waitForTimeout(700);
+        // Held until the menu shows; a press that missed the row lets go and tries again.
+        await menu.waitFor({ timeout: 3000 }).catch(() => undefined);
         await alice.mouse.up();
         return menu.count();
       })

@@ -126,15 +126,21 @@ describe('voice minutes', () => {
     await room().getByRole('button', { name: '点击开始录音' }).click();
     await card().getByText('正在识别...').waitFor();
     await card().getByRole('timer').waitFor();
+    const seconds = async () => Number((/(\d+)$/.exec((await card().getByRole('timer').textContent()) ?? '') ?? [])[1] ?? -1);
+    const beforeAway = await seconds();
     await page.screenshot({ path: '.test-results/voice_minutes_recording.png' });
 
     // Away from the card: the list drops it, the recording goes on.
     await list().evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(() => list().getByLabel('录音纪要').count()).toBe(0);
     await room().getByRole('button', { name: '点击开始录音' }).click();
-    await page.getByText('录音纪要正在录制中').waitFor();
-    await page.waitForTimeout(1500);
+    const toast = page.getByText('录音纪要正在录制中');
+    await toast.waitFor();
+    await toast.waitFor({ state: 'detached' });
     await list().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Back on the card, the count went on while the toast showed: it did not start again.
+    await card().getByRole('timer').waitFor();
+    expect(await seconds()).toBeGreaterThan(beforeAway);
     await expect.poll(() => card().getByRole('timer').textContent()).toMatch(/^00:00:0[2-9]$/);
 
     await finish();
@@ -166,18 +172,27 @@ describe('voice minutes', () => {
   });
 
   it('reconnects two breaks and completes; four breaks end in "识别失败"', async () => {
+    // The app waits a few seconds before each reconnection: the page's clock runs those waits at once.
+    await page.clock.install();
+    const untilShown = (text: string) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return card().getByText(text).count();
+        })
+        .toBeGreaterThan(0);
     await openRoom('voiceRecord', '9311');
     await controlVoiceMinutes({ intervalMs: 100, breaks: 2 });
     await record(1);
     await finish();
-    await card().getByText('项目周会录音纪要').waitFor({ timeout: 20000 });
+    await untilShown('项目周会录音纪要');
 
     await controlVoiceMinutes({ intervalMs: 100, breaks: 4 });
     await record(1);
     await finish();
-    await card().getByText('识别失败').waitFor({ timeout: 30000 });
+    await untilShown('识别失败');
     await expect(card().getByRole('button', { name: '查看详情' }).count()).resolves.toBe(0);
-  }, 90_000);
+  });
 
   it('ends an unreadable result in "识别失败"', async () => {
     await openRoom('voiceRecord', '9312');

@@ -101,8 +101,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
         rawBody: request.rawBody ?? '',
       });
       if (options.verbose) console.log(`[service] ${request.method} ${request.url}`);
-      const hold = failures.takeHold(where.path);
-      if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
+      await failures.waitOutHold(where.path);
       const failure = failures.take(where.path);
       if (failure) {
         await reply.code(failure.status).type('text/plain').send(failure.body ?? `injected ${failure.status}`);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildService } from './app';
+import { userIdentity } from './world/topics/users';
 
 // The local service: serves the built app at "/" and stands in for every host of the service.
 // Outside test mode the demo world is kept in .data/ (SERVICE_DATA_DIR): deleting it starts over.
@@ -25,3 +26,4 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 await app.listen({ host: '127.0.0.1', port });
 console.log(`栖梧 local service on http://127.0.0.1:${port} (${mode} mode${dataDir ? `, world kept in ${dataDir}` : ''})`);
+console.log(`Log in with a seeded user's phone (e.g. ${userIdentity(1).phone}): its SMS code is printed here.`);

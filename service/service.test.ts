@@ -45,6 +45,22 @@ describe('local service', () => {
     }
     expect(statuses).toEqual([502, 502, 200]);
   });
+
+  it('holds a path without a time until the test releases it, then answers the rest at once', async () => {
+    const control = (path: string, body: unknown) => fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const held = async () => ((await (await fetch(`${service.url}/__test/held?path=v1/slow`)).json()) as { held: number }).held;
+    await control('/__test/hold', { path: 'v1/slow', times: 2 });
+    const order: string[] = [];
+    const first = fetch(`${service.url}/tav/v1/slow`, { method: 'POST' }).then(() => order.push('answered'));
+    await vi.waitFor(async () => expect(await held()).toBe(1));
+    order.push('released');
+    await expect((await control('/__test/release', { path: 'v1/slow' })).json()).resolves.toEqual({ released: 1 });
+    await first;
+    // The release dropped the hold's second time.
+    expect((await fetch(`${service.url}/tav/v1/slow`, { method: 'POST' })).status).toBe(200);
+    expect(order).toEqual(['released', 'answered']);
+    expect(await held()).toBe(0);
+  });
 });
 
 describe('an API path without a route', () => {

@@ -90,3 +90,35 @@ export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
     })
     .toBeGreaterThan(0);
 }
+
+/** Once the page has drawn `count` more frames: what a scroll, a tap or an arrival set off has had its turn. */
+export async function framesDrawn(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Once the element draws the same markup two frames running: a chart's entry animation is over. */
+export async function drawnStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const look = () => {
+          const now = element.innerHTML;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(() => requestAnimationFrame(look));
+          }
+        };
+        look();
+      }),
+  );
+}

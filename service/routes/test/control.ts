@@ -15,12 +15,14 @@ export function registerTestControl(context: ServiceContext): void {
     await context.world.reset();
     return { ok: true };
   });
-  // The next `times` requests of the path answer `ms` later.
+  // The next `times` requests of the path answer `ms` later, or, without `ms`, once released.
   app.post('/__test/hold', async (request) => {
-    const { path, ms, times = 1 } = request.body as { path: string; ms: number; times?: number };
+    const { path, ms, times = 1 } = request.body as { path: string; ms?: number; times?: number };
     failures.hold(path, ms, times);
     return { ok: true };
   });
+  app.get('/__test/held', async (request) => ({ held: failures.heldCount((request.query as { path: string }).path) }));
+  app.post('/__test/release', async (request) => ({ released: failures.release((request.body as { path: string }).path) }));
   app.post('/__test/fail', async (request) => {
     const { path, status, times, body } = request.body as { path: string; status: number; times: number; body?: string };
     failures.set(path, status, times, body);

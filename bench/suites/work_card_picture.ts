@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { startAppServerWithPage } from '../../e2e/support/app_service';
+import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { signInWithPhone } from '../../e2e/support/sign_in';
+import { summarised, type BenchResult } from '../bench_result';
+import { judgedBesideControl } from '../support/beside_control';
+import { appDistDir, buildPages } from '../support/build_pages';
+import { Cleanup } from '../support/cleanup';
+import { tapToFrame } from '../support/tap_to_frame';
+
+const runs = 5;
+const budgetMs = 1500;
+
+/**
+ * A warm picture of the own work card: from the tap on "保存图片" to the saved file, against the
+ * opening of the same share sheet, which draws the card without capturing it.
+ */
+export async function run(): Promise<BenchResult[]> {
+  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
+  const cleanup = new Cleanup();
+  try {
+    const service = await startAppServerWithPage('news_tools_demo');
+    cleanup.defer('local service', () => service.close());
+    const browser = await launchChromium();
+    cleanup.defer('browser', () => browser.close());
+    const { page } = await phonePage(browser);
+    await signInWithPhone(page, service, service.context.world.seed.users[0].phone);
+    await page.goto(`${service.url}/news_tools_demo.html`);
+    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await page.evaluate(() => (window as unknown as { openNamedPage: (name: string, args: Record<string, string>) => void }).openNamedPage('MyWorkCardPage.openShare', {}));
+    const card = page.locator('[data-route="/_MyWorkCardPage"]').last();
+    const sheet = page.getByRole('dialog', { name: '分享名片' });
+    const slogan = '扫描二维码 在栖梧找到我';
+    const openSheet = async () => {
+      await card.getByRole('button', { name: '更多' }).click();
+      await page.getByText('分享', { exact: true }).click();
+      return tapToFrame(page, () => page.getByRole('button', { name: '生成分享图' }).click(), { selector: '[role="dialog"][aria-label="分享名片"]', text: slogan });
+    };
+    const save = async () => {
+      const saved = page.waitForEvent('download');
+      const tapped = performance.now();
+      await sheet.getByRole('button', { name: '保存图片' }).click();
+      await saved;
+      const ms = performance.now() - tapped;
+      await sheet.waitFor({ state: 'detached' });
+      return ms;
+    };
+    // One unmeasured picture loads the capture's code and the page's fonts; the first save of a
+    // profile asks about the photo first.
+    await openSheet();
+    await page.getByRole('button', { name: '保存图片' }).click();
+    const first = page.waitForEvent('download');
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await first;
+    await sheet.waitFor({ state: 'detached' });
+    const pictures: number[] = [];
+    const openings: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      openings.push(await openSheet());
+      pictures.push(await save());
+    }
+    return [judgedBesideControl('warm work-card picture: tap to saved file', 'ms', pictures, openings, budgetMs), summarised('share sheet opening (control)', 'ms', openings)];
+  } finally {
+    await cleanup.run();
+  }
+}
