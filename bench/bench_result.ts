@@ -27,13 +27,18 @@ export function summarised(name: string, unit: string, samples: number[], baseli
   const result: BenchResult = { name, unit, value, min: Math.min(...samples), max: Math.max(...samples) };
   if (baselineSamples !== undefined && baselineSamples.length > 0) {
     result.baseline = median(baselineSamples);
-    result.ratio = value / result.baseline;
+    // A control at 0 (no long task at all) gives no ratio, only the figure beside.
+    if (result.baseline > 0) result.ratio = value / result.baseline;
   }
   return result;
 }
 
-/** The same line with its verdict: `limit` on the ratio when there is a baseline, else on the value. */
-export function judged(result: BenchResult, limit: number, budget: string): BenchResult {
-  const measured = result.ratio ?? result.value;
+/**
+ * The same line with its verdict: `limit` on the ratio when there is a baseline, else on the value; `on`
+ * 'value' judges the value even beside a control (a budget in ms or counts, the control shown for scale);
+ * 'max' judges the worst run, for a budget that every run must hold.
+ */
+export function judged(result: BenchResult, limit: number, budget: string, on: 'ratio' | 'value' | 'max' = 'ratio'): BenchResult {
+  const measured = on === 'max' ? (result.max ?? result.value) : on === 'value' ? result.value : (result.ratio ?? result.value);
   return { ...result, budget, pass: measured <= limit };
 }
