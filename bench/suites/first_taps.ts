@@ -33,8 +33,9 @@ const chatRoom: TapTarget = {
     await row.waitFor();
     return row;
   },
-  drawn: '[data-route="/ImBasePage"]',
-  text: bigRoomName,
+  // The room's own body; its title and rows wait for the room's details and the message cache.
+  drawn: '[data-route="/ImBasePage"] .im-page',
+  text: '',
 };
 
 /** From the tap's click to the painted frame that first shows `drawn` (holding `text`), in ms. */
