@@ -1,4 +1,4 @@
-import { whenIdle } from '@common_lib/utils/idle/when_idle';
+import { whenIdle } from 'kiv_ui_kit';
 import { SearchEnterprisePage } from '@app/ui/search/company/search_enterprise_route';
 import { preloadChatPage } from '@app/ui/common_im/page/im_base_page_route';
 
