@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
@@ -12,6 +15,30 @@ function facadesWithoutSideEffects(): Plugin {
     transform(code, id) {
       if (/\/packages\/[a-z_]+\/index\.ts$/.test(id)) return { code, moduleSideEffects: false };
       return null;
+    },
+  };
+}
+
+const compressible = /\.(m?js|css|html|svg|json|wasm)$/;
+
+/**
+ * A gzip copy beside every text or wasm file of the build that it makes smaller, so the service sends
+ * compressed files without compressing on each request.
+ */
+function gzipCopies(): Plugin {
+  return {
+    name: 'gzip-copies',
+    apply: 'build',
+    writeBundle({ dir }) {
+      if (!dir) return;
+      for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !compressible.test(entry.name)) continue;
+        const file = path.join(entry.parentPath, entry.name);
+        const bytes = readFileSync(file);
+        if (bytes.length < 1024) continue;
+        const packed = gzipSync(bytes, { level: 9 });
+        if (packed.length < bytes.length) writeFileSync(`${file}.gz`, packed);
+      }
     },
   };
 }
@@ -33,7 +60,7 @@ const startUpChunks = {
 };
 
 export default defineConfig({
-  plugins: [react(), facadesWithoutSideEffects()],
+  plugins: [react(), facadesWithoutSideEffects(), gzipCopies()],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

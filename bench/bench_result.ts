@@ -27,20 +27,26 @@ export function summarised(name: string, unit: string, samples: number[], baseli
   const result: BenchResult = { name, unit, value, min: Math.min(...samples), max: Math.max(...samples) };
   if (baselineSamples !== undefined && baselineSamples.length > 0) {
     result.baseline = median(baselineSamples);
-    result.ratio = value / result.baseline;
+    // A control at 0 (no long task at all) gives no ratio, only the figure beside.
+    if (result.baseline > 0) result.ratio = value / result.baseline;
   }
   return result;
 }
 
 export interface Verdict {
-  /** What `limit` bounds: the ratio when there is a baseline, else the value, unless told. */
-  on?: 'ratio' | 'value';
+  /**
+   * What `limit` bounds: the ratio when there is a baseline, else the value, unless told; 'value' judges
+   * the value even beside a control (the control shown for scale), 'max' the worst run, for a budget
+   * every run must hold.
+   */
+  on?: 'ratio' | 'value' | 'max';
   /** The limit is a floor (rates), not a ceiling (times, sizes). */
   atLeast?: boolean;
 }
 
 /** The same line with its verdict against `limit`. */
 export function judged(result: BenchResult, limit: number, budget: string, { on, atLeast = false }: Verdict = {}): BenchResult {
-  const measured = (on ?? (result.ratio === undefined ? 'value' : 'ratio')) === 'ratio' ? (result.ratio ?? Number.NaN) : result.value;
+  const by = on ?? (result.ratio === undefined ? 'value' : 'ratio');
+  const measured = by === 'max' ? (result.max ?? result.value) : by === 'ratio' ? (result.ratio ?? Number.NaN) : result.value;
   return { ...result, budget, pass: atLeast ? measured >= limit : measured <= limit };
 }

@@ -54,8 +54,11 @@ async function withinBudget<T>(work: Promise<T>, ms: number): Promise<T> {
   }
 }
 
+// `npm run bench -- startup scrolling` runs only the suites named.
+const only = process.argv.slice(2);
 const files = readdirSync(suitesDir)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && !f.endsWith('.test.ts'))
+  .filter((f) => only.length === 0 || only.includes(f.replace(/\.ts$/, '')))
   .sort();
 const started = Date.now();
 let failed = 0;

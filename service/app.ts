@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { staticCacheHeaders } from './static_files';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -140,7 +141,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
 
   const staticDir = options.staticDir === undefined ? defaultStaticDir : options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false });
+    // The build writes a gzip copy beside each file worth compressing; a browser that takes gzip gets that.
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: false, preCompressed: true, setHeaders: staticCacheHeaders(staticDir) });
   }
 
   // A handler's unforeseen failure still answers an envelope; the console names it.

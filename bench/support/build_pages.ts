@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
 import { projectRoot } from '../../aliases';
@@ -15,4 +16,9 @@ export async function buildPages(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: blankOutDir, emptyOutDir: true },
   });
+}
+
+/** Suites after the first reuse the build a suite before them made. */
+export async function ensureAppBuilt(): Promise<void> {
+  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
 }

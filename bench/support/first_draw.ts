@@ -1,5 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { phonePage } from '../../e2e/support/browser';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { phoneContext } from '../../e2e/support/browser';
+
+/** A saved profile to start from (a signed-in user's storage); none is a fresh profile. */
+export type StartProfile = BrowserContextOptions['storageState'];
 
 /** What the page-side probe records, in ms since navigation start (performance.timeOrigin). */
 export interface FirstDrawTimes {
@@ -44,9 +47,10 @@ async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: num
   await page.waitForFunction((key) => (window as unknown as ProbeHost).__firstDraw[key] !== undefined, signal, { polling: 50, timeout: timeoutMs });
 }
 
-/** Opens `url` in a fresh phone-sized context, runs `wait`, and returns what `read` finds on the page then. */
-async function probePage<T>(browser: Browser, url: string, timeoutMs: number, wait: (page: Page) => Promise<void>, read: (page: Page) => Promise<T>): Promise<T> {
-  const { context, page } = await phonePage(browser);
+/** Opens `url` in a new phone-sized context of `profile`, runs `wait`, and returns what `read` finds on the page then. */
+async function probePage<T>(browser: Browser, url: string, timeoutMs: number, profile: StartProfile, wait: (page: Page) => Promise<void>, read: (page: Page) => Promise<T>): Promise<T> {
+  const context = await phoneContext(browser, undefined, profile);
+  const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
@@ -67,19 +71,20 @@ async function probePage<T>(browser: Browser, url: string, timeoutMs: number, wa
 const recordedTimes = (page: Page) => page.evaluate(() => ({ ...(window as unknown as ProbeHost).__firstDraw }));
 
 /** One measured load: waits until the page reports `signal`. */
-export async function measureFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number): Promise<FirstDrawTimes> {
-  return probePage(browser, url, timeoutMs, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
+export async function measureFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number, profile?: StartProfile): Promise<FirstDrawTimes> {
+  return probePage(browser, url, timeoutMs, profile, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
 }
 
 /**
  * The scripts a fresh load of `url` started fetching before it reported `signal`: the page's own, its
  * preloads and every module imported on the way to its first page, each once, in fetch order.
  */
-export async function scriptsBeforeFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number): Promise<string[]> {
+export async function scriptsBeforeFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number, profile?: StartProfile): Promise<string[]> {
   return probePage(
     browser,
     url,
     timeoutMs,
+    profile,
     async (page) => {
       await waitForSignal(page, signal, timeoutMs);
       // A fetch started before the signal may still be running; its timing entry appears when it ends.
@@ -98,11 +103,12 @@ export async function scriptsBeforeFirstDraw(browser: Browser, url: string, sign
 }
 
 /** An unmeasured load that tells whether the page marks its first page within `markerWaitMs` of its first paint. */
-export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number): Promise<boolean> {
+export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number, profile?: StartProfile): Promise<boolean> {
   const times = await probePage(
     browser,
     url,
     timeoutMs,
+    profile,
     async (page) => {
       await waitForSignal(page, 'fcp', timeoutMs);
       await waitForSignal(page, 'marked', markerWaitMs).catch(() => undefined);

@@ -3,7 +3,12 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/support/browser';
 import { buildService } from '../../service/app';
+import { startTestService, type RunningService } from '../../service/test_service';
+import { appDistDir, ensureAppBuilt } from './build_pages';
+import { Cleanup } from './cleanup';
 
 export interface RunningServer {
   url: string;
@@ -38,4 +43,19 @@ export async function startStaticServer(root: string): Promise<RunningServer> {
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root });
   return listenOnLoopback(app);
+}
+
+/** The built app on the local service in test mode (sign-in codes, holds) and a browser, for one measurement. */
+export async function withTestServiceAndBrowser<T>(measure: (browser: Browser, service: RunningService) => Promise<T>): Promise<T> {
+  await ensureAppBuilt();
+  const cleanup = new Cleanup();
+  try {
+    const service = await startTestService({ staticDir: appDistDir });
+    cleanup.defer('local service', () => service.close());
+    const browser = await launchChromium();
+    cleanup.defer('browser', () => browser.close());
+    return await measure(browser, service);
+  } finally {
+    await cleanup.run();
+  }
 }

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -46,9 +46,9 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   });
 }
 
-/** A fresh profile with a viewport (a phone-sized portrait one by default). */
-export async function phoneContext(browser: Browser, viewport = { width: 375, height: 667 }): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+/** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
+export async function phoneContext(browser: Browser, viewport = { width: 375, height: 667 }, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', storageState });
   await watchCsp(context);
   return context;
 }

@@ -10,4 +10,4 @@ export { RouteObserver } from './src/route_observer';
 export type { RouteAware } from './src/route_observer';
 export { syncWithBrowserHistory } from './src/history_sync';
 export { NavigatorView } from './src/navigator_view';
-export { lazyPage } from './src/lazy_page';
+export { lazyPage, type PreloadablePage } from './src/lazy_page';

@@ -46,6 +46,7 @@ export type { KivBorderSide, KivOffset } from './src/button/common_decoration';
 export { kLongPressTimeout, useLongPress } from './src/button/use_long_press';
 export { alignmentStyle } from './src/shorthand/alignment';
 export type { KivAlignment } from './src/shorthand/alignment';
+export { whenIdle } from './src/shorthand/when_idle';
 export { EdgeInsets, ExEdgeInsets, insetsOf, paddingStyle } from './src/shorthand/edge_insets';
 export type { KivEdgeInsets, KivInsetsLike } from './src/shorthand/edge_insets';
 export { ExListView, ExListWidget, ExWidget, resolvePadding } from './src/shorthand/ex_widget';

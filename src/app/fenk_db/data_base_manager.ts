@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
-import { AppDatabase } from './app_database';
+import type { AppDatabase } from './app_database';
 
 /** Holds the signed-in user's relational store; none before login and after logout. */
 export class DataBaseManager {
@@ -30,6 +30,8 @@ export class DataBaseManager {
     return this.turns.runExclusive(async () => {
       if (imId === '') throw StoreNotOpenError.noUser('the relational store');
       await this.closeCurrent();
+      // The store's code (its query builder) loads with the first opening, after the main frame's first page.
+      const { AppDatabase } = await import('./app_database');
       const database = new AppDatabase(imId);
       this.current = database;
       return database;

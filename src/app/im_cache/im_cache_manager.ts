@@ -1,14 +1,39 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import type { DbInterface } from './db_interface';
 import type { ImCacheEntry } from './im_cache_message';
-import { SqfLiteImplements } from './sqf_lite_implements';
+
+/**
+ * The store's code (its query builder, the worker's host) loads with the first call, which the main
+ * frame makes after its first page: nothing of it is part of the start.
+ */
+function loadedOnFirstCall(): DbInterface {
+  let loading: Promise<DbInterface> | null = null;
+  const db = () =>
+    (loading ??= import('./sqf_lite_implements').then(
+      ({ SqfLiteImplements }) => new SqfLiteImplements(),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+  return {
+    openDb: async () => (await db()).openDb(),
+    // Nothing was opened before the code is in.
+    closeDb: async () => (loading ? (await db()).closeDb() : undefined),
+    saveMessage: async (message, roomId) => (await db()).saveMessage(message, roomId),
+    saveMessages: async (entries) => (await db()).saveMessages(entries),
+    getMessageList: async (roomId) => (await db()).getMessageList(roomId),
+    getFailedMessageList: async (roomId) => (await db()).getFailedMessageList(roomId),
+    updateAddFriendStatus: async (serverId, status) => (await db()).updateAddFriendStatus(serverId, status),
+  };
+}
 
 /** The process-wide message cache; every call goes to its one implementation. */
 export class ImCacheManager {
   private static shared: ImCacheManager | null = null;
 
   static get instance(): ImCacheManager {
-    ImCacheManager.shared ??= new ImCacheManager(new SqfLiteImplements());
+    ImCacheManager.shared ??= new ImCacheManager(loadedOnFirstCall());
     return ImCacheManager.shared;
   }
 

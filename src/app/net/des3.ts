@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// Only the triple-DES part of the cipher library: its whole index is some 60 KiB of ciphers we never use.
+import CryptoJS from 'crypto-js/core';
+import TripleDES from 'crypto-js/tripledes';
+import ECB from 'crypto-js/mode-ecb';
+import NoPadding from 'crypto-js/pad-nopadding';
 import { netSettings } from '@app/config/net_settings';
 
 // Enciphered payloads: TDEA with three independent keys in ECB mode, Base64 text in, UTF-8 text out.
@@ -26,10 +30,7 @@ export function tdeaDecryptEcb(key: Uint8Array, ciphertext: Uint8Array): Uint8Ar
   if (ciphertext.length % blockLength !== 0) throw new Error(`des3 ciphertext of ${ciphertext.length} bytes`);
   if (ciphertext.length === 0) return new Uint8Array(0);
   const params = CryptoJS.lib.CipherParams.create({ ciphertext: toWordArray(ciphertext) });
-  const plain = CryptoJS.TripleDES.decrypt(params, toWordArray(key.subarray(0, keyLength)), {
-    mode: CryptoJS.mode.ECB,
-    padding: CryptoJS.pad.NoPadding,
-  });
+  const plain = TripleDES.decrypt(params, toWordArray(key.subarray(0, keyLength)), { mode: ECB, padding: NoPadding });
   return toBytes(plain);
 }
 

@@ -75,6 +75,18 @@ describe('AppCacheManager', () => {
     expect(c.type).toBe('image/png');
   });
 
+  it('answers a new picture before the store has it, then writes it and its last use in one idle write', async () => {
+    const cache = manager();
+    const url = `${base}/img/fresh`;
+    await cache.getImageFile(url);
+    expect(await store.get(url)).toBeUndefined();
+    expect(await (await cache.getImageFile(url)).text()).toBe('png:/img/fresh');
+    await cache.flush();
+    expect(await (await store.get(url))?.text()).toBe('png:/img/fresh');
+    expect(Object.keys(await store.readIndex())).toEqual([url]);
+    expect(hits.get('/img/fresh')).toBe(1);
+  });
+
   it('reports progress against the announced length', async () => {
     const seen: [number, number | undefined][] = [];
     await manager().getImageFile(`${base}/img/head`, { onProgress: (received, total) => seen.push([received, total]) });

@@ -1,4 +1,5 @@
 import { Semaphore } from 'async-mutex';
+import { whenIdle } from '../shorthand/when_idle';
 import { cacheStorageImageCacheStore, memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
 export const kImageCacheName = 'libCachedImageData';
@@ -50,6 +51,8 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
 /**
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
+ * Last uses live in memory; new files and the index are written when the page is idle, so drawing
+ * a picture never waits for the store.
  */
 export class AppCacheManager {
   private static _instance: AppCacheManager | undefined;
@@ -71,8 +74,10 @@ export class AppCacheManager {
   private readonly pending = new Map<string, Promise<Blob>>();
   private readonly objectUrls = new Map<string, string>();
   private index: Promise<Map<string, number>> | undefined;
-  private saving: Promise<void> | undefined;
-  private saveAgain = false;
+  /** Downloaded files not yet in the store. */
+  private readonly unsaved = new Map<string, Blob>();
+  private writing: Promise<void> | undefined;
+  private dirty = false;
 
   private constructor({ store, fetch: fetchImpl, now }: AppCacheManagerOptions) {
     this.store = store;
@@ -84,10 +89,10 @@ export class AppCacheManager {
   async getImageFile(url: string, { onProgress }: { onProgress?: ImageProgress } = {}): Promise<Blob> {
     const index = await this.loadIndex();
     if (index.has(url)) {
-      const cached = await this.store.get(url).catch(() => undefined);
+      const cached = this.unsaved.get(url) ?? (await this.store.get(url).catch(() => undefined));
       if (cached) {
         index.set(url, this.now());
-        this.saveIndex();
+        this.writeWhenIdle();
         return cached;
       }
       index.delete(url);
@@ -119,7 +124,7 @@ export class AppCacheManager {
     const index = await this.loadIndex();
     index.delete(url);
     await this.dropEntry(url);
-    this.saveIndex();
+    this.writeWhenIdle();
   }
 
   /** Drops every stored picture; pictures on screen stay drawn, the next request downloads again. */
@@ -127,14 +132,15 @@ export class AppCacheManager {
     const index = await this.loadIndex();
     const urls = [...index.keys()];
     index.clear();
+    this.unsaved.clear();
     await Promise.all(urls.map((url) => this.store.delete(url).catch(() => undefined)));
-    this.saveIndex();
+    this.writeWhenIdle();
     await this.flush();
   }
 
-  /** Resolves when the index has been written (tests, and before the page unloads). */
+  /** Resolves when the new files and the index have been written (tests, and before the page unloads). */
   async flush(): Promise<void> {
-    while (this.saving) await this.saving;
+    while (this.writing) await this.writing;
   }
 
   private async download(url: string, onProgress: ImageProgress | undefined): Promise<Blob> {
@@ -148,12 +154,11 @@ export class AppCacheManager {
       if (!response.ok) throw new ImageDownloadError(url, response.status);
       return readBody(response, onProgress);
     });
-    // A full or unavailable store still lets the picture be drawn this time.
-    await this.store.put(url, blob).catch(() => undefined);
+    this.unsaved.set(url, blob);
     const index = await this.loadIndex();
     index.set(url, this.now());
     await this.evictOverflow(index);
-    this.saveIndex();
+    this.writeWhenIdle();
     return blob;
   }
 
@@ -171,7 +176,7 @@ export class AppCacheManager {
       else stale.push(url);
     }
     await Promise.all(stale.map((url) => this.dropEntry(url)));
-    if (stale.length > 0) this.saveIndex();
+    if (stale.length > 0) this.writeWhenIdle();
     await this.evictOverflow(index);
     return index;
   }
@@ -191,22 +196,29 @@ export class AppCacheManager {
       URL.revokeObjectURL(objectUrl);
       this.objectUrls.delete(url);
     }
+    this.unsaved.delete(url);
     await this.store.delete(url).catch(() => undefined);
   }
 
-  /** Writes are coalesced: one in flight, at most one more after it. */
-  private saveIndex(): void {
-    if (this.saving) {
-      this.saveAgain = true;
-      return;
-    }
-    this.saving = (async () => {
-      do {
-        this.saveAgain = false;
-        const index = await this.loadIndex();
-        await this.store.writeIndex(Object.fromEntries(index)).catch(() => undefined);
-      } while (this.saveAgain);
-      this.saving = undefined;
-    })();
+  /** One write at the next idle moment for every change before it; a change during a write gets another. */
+  private writeWhenIdle(): void {
+    this.dirty = true;
+    this.writing ??= new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => this.writeChanges())
+      .finally(() => {
+        this.writing = undefined;
+        if (this.dirty) this.writeWhenIdle();
+      });
+  }
+
+  private async writeChanges(): Promise<void> {
+    this.dirty = false;
+    const files = [...this.unsaved];
+    // A full or unavailable store still lets the picture be drawn this time.
+    await Promise.all(files.map(([url, blob]) => this.store.put(url, blob).catch(() => undefined)));
+    // Until stored, a file is answered from memory.
+    for (const [url, blob] of files) if (this.unsaved.get(url) === blob) this.unsaved.delete(url);
+    const index = await this.loadIndex();
+    await this.store.writeIndex(Object.fromEntries(index)).catch(() => undefined);
   }
 }

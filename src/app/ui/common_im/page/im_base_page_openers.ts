@@ -76,6 +76,9 @@ export interface OpenChatWithUser {
 
 /** The one static way into a chat for every room kind. */
 export const ImBasePageOpeners = {
+  /** The page's module ahead of the first opening. */
+  preloadPage: (): Promise<void> => loadPage().then(() => undefined, () => undefined),
+
   async openChatWithUser({ toId = '', roomId = '', needSend = [], roomInfoBean = null, createRoomLimitNum = 0 }: OpenChatWithUser): Promise<void> {
     let room = roomId === '0' ? '' : roomId;
     if (toId === '' && room === '') return;

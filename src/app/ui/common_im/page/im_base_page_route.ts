@@ -12,6 +12,11 @@ async function needSendOf({ sendMyCard, sendText }: { sendMyCard?: boolean; send
   return [...card, ...text];
 }
 
+/** The chat page's code and its openers, ahead of the first opening; a failed load is left to the opening. */
+export function preloadChatPage(): Promise<void> {
+  return openers().then((chat) => chat.preloadPage(), () => undefined);
+}
+
 /** Every chat opening by name: conversation rows, deep links, cards and the pages of other features. */
 export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithUser', async (args) => {

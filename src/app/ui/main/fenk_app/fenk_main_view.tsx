@@ -14,6 +14,7 @@ import { ReloadCountingTabLogic, type FenkTabLogic } from './fenk_main_navigator
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
+import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
 import { podcastPlayerLoaded } from '@app/ui/podcast/podcast_slot';
 import './fenk_main_view.css';
@@ -151,6 +152,7 @@ const FenkMainView = observer(function FenkMainView() {
   useAppPauseResume(logic);
   useBackToBackground();
   useLaunchCodes();
+  useEffect(() => preloadFirstTapsWhenIdle(), []);
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({

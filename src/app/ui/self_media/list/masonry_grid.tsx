@@ -12,27 +12,55 @@ export interface MasonryGridProps<T> {
   generation: number;
 }
 
-/** Where the grid's window lies in the refresh view's scroller, updated on every scroll and resize. */
-function useScrollWindow(grid: HTMLElement | null): { scrollTop: number; height: number; isScrolling: boolean } {
+/** The window moves in steps of a quarter screen: the grid renders two screens beyond it either way. */
+const windowSteps = 4;
+const scrollEndMs = 120;
+
+interface ScrollWindow {
+  scrollTop: number;
+  height: number;
+  isScrolling: boolean;
+}
+
+/**
+ * Where the grid's window lies in the refresh view's scroller: read once per animation frame, and
+ * handed on only when the window moves by a step, so a scroll frame that reveals no new card renders
+ * nothing.
+ */
+function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
   const scroller = useRefreshScrollParent();
-  const [state, setState] = useState({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight, isScrolling: false });
+  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight, isScrolling: false });
   useEffect(() => {
     if (!scroller || !grid) return;
+    let frame = 0;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    let shown: ScrollWindow = { scrollTop: -1, height: -1, isScrolling: false };
+    // The reads of one frame together, before anything is written.
     const measure = (isScrolling: boolean) => {
       const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setState({ scrollTop: Math.max(0, scroller.scrollTop - offset), height: scroller.clientHeight, isScrolling });
+      const height = scroller.clientHeight;
+      const step = Math.max(1, Math.floor(height / windowSteps));
+      const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
+      if (scrollTop === shown.scrollTop && height === shown.height && isScrolling === shown.isScrolling) return;
+      shown = { scrollTop, height, isScrolling };
+      setState(shown);
     };
     const onScroll = () => {
-      measure(true);
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          measure(true);
+        });
+      }
       clearTimeout(idle);
-      idle = setTimeout(() => measure(false), 120);
+      idle = setTimeout(() => measure(false), scrollEndMs);
     };
     measure(false);
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(() => measure(false));
+    const resize = new ResizeObserver(() => measure(shown.isScrolling));
     resize.observe(scroller);
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(idle);
       scroller.removeEventListener('scroll', onScroll);
       resize.disconnect();

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, KivAssets } from 'kiv_ui_kit';
@@ -103,13 +103,14 @@ export function keyOf(post: KnowledgeGalleryListItemBean): string {
   return key;
 }
 
-function HomeCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
+// A card draws again only when its post does: the grid's window moving leaves mounted cards alone.
+const HomeCard = memo(function HomeCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap waterfall />;
-}
+});
 
-function PlainCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
+const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
-}
+});
 
 const Body = observer(function Body({ state, isHome, disablePullDown, nested }: { state: SelfMediaKnowledgeListState; isHome: boolean; disablePullDown: boolean; nested: boolean }) {
   const logic = state.logic;

@@ -1,0 +1,114 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { phoneContext, phonePage } from '../../e2e/support/browser';
+import { signInWithPhone } from '../../e2e/support/sign_in';
+import type { RunningService } from '../../service/test_service';
+import { bigRoomName } from '../../service/world/topics/rooms';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withTestServiceAndBrowser } from '../support/servers';
+import type { StartProfile } from '../support/first_draw';
+
+const runs = 3;
+
+/** A page a tap opens, known by an element of its own (not the loading frame of its route). */
+interface TapTarget {
+  label: string;
+  /** Gets the main frame to where the tap is made. */
+  before: (page: Page) => Promise<Locator>;
+  drawn: string;
+  text: string;
+}
+
+const searchPage: TapTarget = {
+  label: 'search page',
+  before: (page) => Promise.resolve(page.getByRole('button', { name: '查企业、查机构、查工商、查人物' })),
+  drawn: '[data-route="/SearchEnterprisePage"] input[placeholder="查企业、查机构、查工商、查人物"]',
+  text: '',
+};
+
+const chatRoom: TapTarget = {
+  label: 'chat room',
+  before: async (page) => {
+    await page.getByRole('button', { name: '直聊', exact: true }).click();
+    const row = page.locator('section[aria-label="直聊"] [data-room-id]').filter({ hasText: bigRoomName });
+    await row.waitFor();
+    return row;
+  },
+  // The room's own body; its title and rows wait for the room's details and the message cache.
+  drawn: '[data-route="/ImBasePage"] .im-page',
+  text: '',
+};
+
+/** From the tap's click to the painted frame that first shows `drawn` (holding `text`), in ms. */
+async function tapToDrawn(page: Page, tap: Locator, target: TapTarget): Promise<number> {
+  await page.evaluate(
+    ({ drawn, text }) => {
+      const marks: { tap?: number; drawn?: number } = {};
+      (window as unknown as { __tap: typeof marks }).__tap = marks;
+      document.addEventListener('click', () => (marks.tap ??= performance.now()), { capture: true, once: true });
+      const watcher = new MutationObserver(() => {
+        const element = document.querySelector(drawn);
+        if (!element || !(element.textContent ?? '').includes(text)) return;
+        watcher.disconnect();
+        // A task posted from a frame callback runs once that frame is painted.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks.drawn = performance.now());
+          channel.port2.postMessage(null);
+        });
+      });
+      watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { drawn: target.drawn, text: target.text },
+  );
+  await tap.click();
+  await page.waitForFunction(() => (window as unknown as { __tap: { drawn?: number } }).__tap.drawn !== undefined);
+  return page.evaluate(() => {
+    const marks = (window as unknown as { __tap: { tap: number; drawn: number } }).__tap;
+    return marks.drawn - marks.tap;
+  });
+}
+
+/**
+ * A returning user's start, the main frame left idle, then the first tap; the control is the same
+ * tap once more, its page's code loaded by then.
+ */
+async function firstAndAgain(browser: Browser, service: RunningService, profile: StartProfile, target: TapTarget): Promise<{ first: number; again: number }> {
+  const context = await phoneContext(browser, undefined, profile);
+  try {
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.locator('[data-route="/FenkMainPage"]').waitFor();
+    await page.waitForLoadState('networkidle');
+    const first = await tapToDrawn(page, await target.before(page), target);
+    await page.locator(target.drawn).first().waitFor();
+    await page.goBack();
+    await page.locator(target.drawn).waitFor({ state: 'detached' });
+    const again = await tapToDrawn(page, await target.before(page), target);
+    return { first, again };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser: Browser, service: RunningService): Promise<BenchResult[]> {
+  const { context, page } = await phonePage(browser);
+  await signInWithPhone(page, service, service.context.world.seed.users[0].phone);
+  const profile = await context.storageState({ indexedDB: true });
+  await context.close();
+  const results: BenchResult[] = [];
+  for (const target of [searchPage, chatRoom]) {
+    const first: number[] = [];
+    const again: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const times = await firstAndAgain(browser, service, profile, target);
+      first.push(times.first);
+      again.push(times.again);
+    }
+    results.push(judged(summarised(`first tap: ${target.label} drawn`, 'ms', first, again), 100, '≤ 100 ms', { on: 'value' }));
+  }
+  return results;
+}
+
+export function run(): Promise<BenchResult[]> {
+  return withTestServiceAndBrowser(measure);
+}

@@ -1,0 +1,116 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { phonePage } from '../../e2e/support/browser';
+import { signInWithPhone } from '../../e2e/support/sign_in';
+import type { RunningService } from '../../service/test_service';
+import { bigRoomName } from '../../service/world/topics/rooms';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withTestServiceAndBrowser } from '../support/servers';
+import { scrollCost, showPlainList, throttleCpu, watchShift, type ScrollCost } from '../support/frame_probe';
+
+const runs = 3;
+const scrollMs = 5000;
+const cpuSlowdown = 4;
+const pxPerSecond = 1500;
+const plainRows = 2000;
+
+interface Costs {
+  longTasks: number[];
+  p95: number[];
+}
+
+async function costsOf(scroll: () => Promise<ScrollCost>): Promise<Costs> {
+  const costs: Costs = { longTasks: [], p95: [] };
+  for (let i = 0; i < runs; i += 1) {
+    const cost = await scroll();
+    costs.longTasks.push(cost.longTasks);
+    costs.p95.push(cost.p95FrameMs);
+  }
+  return costs;
+}
+
+function lines(label: string, app: Costs, plain: Costs): BenchResult[] {
+  return [
+    judged(summarised(`${label}: long tasks >50 ms in 5 s`, 'tasks', app.longTasks, plain.longTasks), 2, '≤ 2', { on: 'value' }),
+    judged(summarised(`${label}: p95 frame`, 'ms', app.p95, plain.p95), 50, '≤ 50 ms', { on: 'value' }),
+  ];
+}
+
+/** The home feed from its top, scrolled down at CPU ×4. */
+async function feedCosts(page: Page): Promise<Costs> {
+  const home = page.locator('section[aria-label="首页"]');
+  await home.getByRole('listitem').first().waitFor();
+  const scroller = home.locator('.common-refresh').first();
+  return costsOf(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    return scrollCost(scroller, scrollMs, pxPerSecond);
+  });
+}
+
+async function openBigRoom(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '直聊', exact: true }).click();
+  await page.locator('section[aria-label="直聊"] [data-room-id]').filter({ hasText: bigRoomName }).click();
+  const log = page.locator('[data-route="/ImBasePage"]').last().getByRole('log', { name: '聊天记录' });
+  await log.locator('.im-row').first().waitFor();
+  return log;
+}
+
+/** Upwards from the newest message, older pages loading as it goes. */
+async function roomCosts(log: Locator): Promise<Costs> {
+  return costsOf(() => scrollCost(log, scrollMs, -pxPerSecond));
+}
+
+/**
+ * Older messages load while a row stays on screen: how far that row moved in any painted frame, one
+ * load per run. The history page is held, so the load is seen from its start.
+ */
+async function anchorShifts(service: RunningService, page: Page, log: Locator): Promise<number[]> {
+  const shifts: number[] = [];
+  const loading = log.getByRole('status', { name: '加载历史消息' });
+  for (let i = 0; i < runs; i += 1) {
+    await loading.waitFor({ state: 'detached' });
+    await service.postJson('/__test/hold', { path: 'v3/commonim/messageList', ms: 400, times: 1 });
+    await log.evaluate((element) => element.scrollTo({ top: 0 }));
+    await loading.waitFor();
+    const anchor = await log.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const row = [...element.querySelectorAll<HTMLElement>('[data-message-id]')].find((r) => r.getBoundingClientRect().top >= top);
+      return row?.dataset.messageId ?? '';
+    });
+    const watch = await watchShift(log, `[data-message-id="${anchor}"]`);
+    await loading.waitFor({ state: 'detached' });
+    // The rows above are measured in the frames after they are put in.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    shifts.push(await watch.stop());
+  }
+  return shifts;
+}
+
+async function measure(browser: Browser, service: RunningService): Promise<BenchResult[]> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await signInWithPhone(page, service, service.context.world.seed.users[0].phone);
+    await throttleCpu(page, cpuSlowdown);
+    const feed = await feedCosts(page);
+    const log = await openBigRoom(page);
+    const room = await roomCosts(log);
+    const shifts = await anchorShifts(service, page, log);
+    const plainPage = await context.newPage();
+    await throttleCpu(plainPage, cpuSlowdown);
+    const plainList = await showPlainList(plainPage, plainRows);
+    const plain = await costsOf(async () => {
+      await plainList.evaluate((element) => element.scrollTo({ top: 0 }));
+      return scrollCost(plainList, scrollMs, pxPerSecond);
+    });
+    return [
+      ...lines('home feed', feed, plain),
+      ...lines('10,000-msg room', room, plain),
+      judged(summarised('room: anchor shift, older rows in', 'px', shifts), 1, '≤ 1 px in every load', { on: 'max' }),
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+export function run(): Promise<BenchResult[]> {
+  return withTestServiceAndBrowser(measure);
+}

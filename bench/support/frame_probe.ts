@@ -1,0 +1,105 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** What one scroll of a list cost the main thread. */
+export interface ScrollCost {
+  /** Long tasks over 50 ms while it scrolled. */
+  longTasks: number;
+  /** The 95th percentile of the time between frames, ms. */
+  p95FrameMs: number;
+}
+
+/**
+ * tsx names the inner functions of what we hand the page with a helper the page does not have; the
+ * page gets one that leaves them as they are.
+ */
+async function allowNamedFunctions(target: Locator): Promise<void> {
+  await target.evaluate(() => {
+    (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+  });
+}
+
+/** Slows the page's main thread as a mid-range phone is slower than this machine. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Scrolls `scroller` for `ms` at `pxPerSecond` (negative: upwards), moving by the time each frame took,
+ * as a fling does; counts the long tasks and times the frames meanwhile.
+ */
+export async function scrollCost(scroller: Locator, ms: number, pxPerSecond: number): Promise<ScrollCost> {
+  await allowNamedFunctions(scroller);
+  return scroller.evaluate(
+    (element, { ms, pxPerSecond }) =>
+      new Promise<ScrollCost>((resolve) => {
+        let longTasks = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.duration > 50) longTasks += 1;
+        });
+        observer.observe({ type: 'longtask' });
+        const gaps: number[] = [];
+        let start = -1;
+        let last = -1;
+        const step = (now: number) => {
+          if (start < 0) start = now;
+          else {
+            gaps.push(now - last);
+            element.scrollTop += (pxPerSecond * (now - last)) / 1000;
+          }
+          last = now;
+          if (now - start < ms) {
+            requestAnimationFrame(step);
+            return;
+          }
+          // Long tasks are reported a moment after they end.
+          setTimeout(() => {
+            observer.disconnect();
+            gaps.sort((a, b) => a - b);
+            resolve({ longTasks, p95FrameMs: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0 });
+          }, 100);
+        };
+        requestAnimationFrame(step);
+      }),
+    { ms, pxPerSecond },
+  );
+}
+
+/** A bare list of `rows` text rows in a phone-sized scroller: the control the app's lists are measured against. */
+export async function showPlainList(page: Page, rows: number): Promise<Locator> {
+  const items = Array.from({ length: rows }, (_, i) => `<li style="padding:12px 16px;border-bottom:1px solid #eee"><b>第${i + 1}行</b><p style="margin:4px 0 0">一条普通的列表文字，和动态卡片的正文一样长短。</p></li>`).join('');
+  await page.setContent(`<!doctype html><html><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`);
+  return page.locator('#plain');
+}
+
+/**
+ * Starts recording, after each painted frame, how far the element matched by `selector` inside
+ * `scroller` moved from where it stood; `stop` ends it and gives the largest move in px.
+ */
+export async function watchShift(scroller: Locator, selector: string): Promise<{ stop: () => Promise<number> }> {
+  await allowNamedFunctions(scroller);
+  await scroller.evaluate((element, selector) => {
+    const host = window as unknown as { __shift?: { worst: number; on: boolean } };
+    const target = element.querySelector(selector);
+    const state = { worst: 0, on: true };
+    host.__shift = state;
+    if (!target) throw new Error(`no ${selector} in the list`);
+    const from = target.getBoundingClientRect().top;
+    const channel = new MessageChannel();
+    // A task posted from a frame callback runs once that frame is painted: it sees what was shown.
+    channel.port1.onmessage = () => {
+      const now = element.querySelector(selector);
+      if (now) state.worst = Math.max(state.worst, Math.abs(now.getBoundingClientRect().top - from));
+      if (state.on) requestAnimationFrame(() => channel.port2.postMessage(null));
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  }, selector);
+  return {
+    stop: () =>
+      scroller.evaluate(() => {
+        const state = (window as unknown as { __shift: { worst: number; on: boolean } }).__shift;
+        state.on = false;
+        return state.worst;
+      }),
+  };
+}

@@ -1,0 +1,12 @@
+/**
+ * Runs `work` once the main thread has nothing to do (at the latest after `timeoutMs`); the answer
+ * cancels it. Where the browser has no idle callbacks, a timer stands in.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
