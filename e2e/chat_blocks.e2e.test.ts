@@ -154,7 +154,7 @@ describe('the input bar', () => {
     await page.getByRole('button', { name: '完成' }).click();
     await page.getByTestId('upload-url').waitFor({ timeout: 20_000 });
     const url = (await page.getByTestId('upload-url').textContent()) ?? '';
-    expect(url).toMatch(new RegExp(`/oss/im/\\d{4}/\\d{2}/\\d{2}/${me}/[1-9]\\d{7}_temp_compress_[^/]+\\.jpg$`));
+    expect(url).toMatch(new RegExp(`/oss/im/${me}/\\d{4}/\\d{2}/\\d{2}/${me}/[1-9]\\d{7}_temp_compress_[^/]+\\.jpg$`));
     const [width, height] = ((await page.getByTestId('upload-size').textContent()) ?? '').split('×').map(Number);
     expect(width).toBe(height);
     expect(width).toBeLessThanOrEqual(500);

@@ -51,6 +51,8 @@ describe('custom messages, cards, requests and the "+" panel between two users',
       .select(['room_id', 'name'])
       .where('room_type', '=', 1)
       .where((eb) => eb.not(eb.exists(eb.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('room_member.user_id').whereRef('room_member.room_id', '=', 'room.id').where('user.im_id', '=', a().im_id))))
+      // The invitation counts only from one of the group's members.
+      .where((eb) => eb.exists(eb.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('room_member.user_id').whereRef('room_member.room_id', '=', 'room.id').where('user.im_id', '=', b().im_id)))
       .orderBy('id')
       .limit(1)
       .executeTakeFirstOrThrow();

@@ -260,23 +260,27 @@ describe('text chat between two users', () => {
     await alice.evaluate(() => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(0));
   });
 
-  it('renders a hostile message inert', async () => {
+  it('renders a hostile message inert, with no policy report, and draws its data: picture', async () => {
+    // A one-pixel PNG carried in its address: drawn without a download.
+    const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
     const hostile = JSON.stringify({
-      msg: '<p>看这里<img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=2">点我</a><a href="unsafe:https://evil.test">别点</a><script>window.pwned=3</script><svg onload="window.pwned=4"></svg></p>',
-      msg_text: '看这里点我别点',
+      msg: `<p>看这里<img src="x" onerror="window.pwned=1"><a href="javascript:window.pwned=2">点我</a><a href="https://example.test/" onclick="window.pwned=5" onmouseover="window.pwned=6">别点</a><a href="unsafe:https://evil.test">也别点</a><span class="mention" onclick="window.pwned=7">@某人</span><script>window.pwned=3</script><svg onload="window.pwned=4"></svg><img alt="像素" src="${pixel}"></p>`,
+      msg_text: '看这里点我别点也别点@某人',
       msg_delta: '',
     });
+    cspViolations.splice(0);
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'html_new', text: hostile });
     const row = rowsOf(alice, '看这里');
     await row.waitFor();
     await row.getByText('点我').click();
-    await row.getByText('别点').click();
+    await row.getByText('也别点').click();
+    await row.getByText('别点', { exact: true }).hover();
     expect(await alice.evaluate(() => (window as unknown as { pwned?: number }).pwned ?? 0)).toBe(0);
-    await expect(row.locator('script, svg, [onerror], [onload], a[href^="javascript"], a[href^="unsafe"]').count()).resolves.toBe(0);
+    await expect(row.locator('script, svg, [onerror], [onload], [onclick], [onmouseover], a[href^="javascript"], a[href^="unsafe"]').count()).resolves.toBe(0);
     await expect(chat(alice).count()).resolves.toBe(1);
-    // Parsing the message reports its handlers to the policy, which blocks them; nothing else may be reported.
-    const reported = cspViolations.splice(0);
-    expect(reported.length).toBeGreaterThan(0);
-    expect(reported.every((text) => /script-src-attr blocked inline|inline event handler/.test(text))).toBe(true);
+    const picture = row.locator(`img[src="${pixel}"]`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+    // Nothing of the message reaches a parser with its handlers: the policy has nothing to block.
+    expect(cspViolations.splice(0)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { staticCacheHeaders } from './static_files';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { RequestLog } from './request_log';
+import { RequestLog, requestLogCapacity } from './request_log';
 import { FailureInjector } from './failure_injector';
 import { Sessions, requestToken } from './sessions';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
@@ -52,7 +52,8 @@ declare module 'fastify' {
 export async function buildService(options: ServiceOptions = {}): Promise<{ app: FastifyInstance; context: ServiceContext }> {
   const mode = options.mode ?? 'dev';
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
-  const log = new RequestLog();
+  // Only tests read the log; a running service keeps none.
+  const log = new RequestLog(mode === 'test' ? requestLogCapacity : 0);
   const failures = new FailureInjector();
   const saved = options.dataDir ? await openSavedWorld(options.dataDir, options.seed) : null;
   const world = saved?.world ?? (await World.open({ seed: options.seed }));
@@ -77,7 +78,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(null, text);
+      // Answered by the error handler: the error envelope with status 400.
+      done(Object.assign(new Error('broken JSON body'), { statusCode: 400 }), undefined);
     }
   });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (request, body, done) => {

@@ -18,14 +18,20 @@ export interface LoggedRequest {
   rawBody: string;
 }
 
+/** The newest requests a test service keeps; older ones give way. */
+export const requestLogCapacity = 5000;
+
 export class RequestLog {
   private seq = 0;
   readonly entries: LoggedRequest[] = [];
 
-  add(entry: Omit<LoggedRequest, 'seq' | 'time'>): LoggedRequest {
-    const logged = { ...entry, seq: ++this.seq, time: Date.now() };
-    this.entries.push(logged);
-    return logged;
+  /** A capacity of 0 keeps nothing. */
+  constructor(private readonly capacity: number) {}
+
+  add(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
+    if (this.capacity === 0) return;
+    this.entries.push({ ...entry, seq: ++this.seq, time: Date.now() });
+    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
   }
 
   clear(): void {

@@ -2,8 +2,14 @@ import type { Selectable } from 'kysely';
 import type { Sessions } from '../sessions';
 import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
 import type { WorldDb } from '../world/schema';
-import type { ImChat, ImStore, MessageRow, RoomRow } from './im_store';
+import { directRoomType, type ImChat, type ImStore, type MessageRow, type RoomRow } from './im_store';
 import { carriesServiceOnlyItem } from './im_custom_items';
+
+/** The longest message body a client may send, in characters. */
+export const messageTextLimit = 20000;
+
+/** The one-to-one room's answer to a sender its other member has blocked. */
+export const blockedRefusal = '消息已发出，但被对方拒收了';
 
 /** The category of the temporary conversations. */
 const temporaryApplicationId = '12';
@@ -118,8 +124,9 @@ export class ImSocketService implements ImFrameHandler {
     return this.dueOf(imId).size;
   }
 
-  private async deliverNow(message: MessageRow, room: RoomRow, again = false): Promise<void> {
+  private async deliverNow(message: MessageRow, room: RoomRow, again = false, skipped: ReadonlySet<string> = new Set()): Promise<void> {
     for (const member of await this.store.memberIds(room)) {
+      if (skipped.has(member)) continue;
       const due = this.dueOf(member);
       if (due.has(message.id) && !again) continue;
       const frame = JSON.stringify({ cmd: 'message', body: await this.store.deliveryBody(message, room, member) });
@@ -137,16 +144,24 @@ export class ImSocketService implements ImFrameHandler {
     if (!user) return refuse('登录已失效，请重新登录');
     if (text(body.uniq_id) !== user.im_id) return refuse('无权以其他用户身份发送消息');
     const msgType = text(body.msg_type);
-    if (msgType === '' || customId === '' || customId.length > 64) return refuse('消息格式错误');
+    if (msgType === '' || customId === '' || customId.length > 64 || (body.msg !== undefined && typeof body.msg !== 'string')) return refuse('消息格式错误');
+    const msg = text(body.msg);
+    if (msg.length > messageTextLimit) return refuse(`消息过长，最多${messageTextLimit}字`);
     if (this.refusals > 0) {
       this.refusals -= 1;
       return refuse('消息发送失败');
     }
-    if (!sentByClient(msgType, text(body.msg))) return refuse('不支持发送此类消息');
-    const room = await this.roomFor(user, cmd, text(body.room_id), text(body.to_uniq_id));
+    if (!sentByClient(msgType, msg)) return refuse('不支持发送此类消息');
+    const toUniqId = text(body.to_uniq_id);
+    const addressee = toUniqId === '' ? undefined : await this.store.user(toUniqId);
+    if (addressee && (await this.store.blocks(addressee, user))) return refuse(blockedRefusal);
+    const room = await this.roomFor(user, cmd, text(body.room_id), toUniqId);
     if (!room) return refuse('会话不存在');
-    const message = await this.store.post(user, room, { msg: text(body.msg).slice(0, 20000), msg_type: msgType, custom_id: customId, mention: text(body.mention) });
-    await this.deliverNow(message, room);
+    // In a one-to-one room a blocked sender reaches no one; in a group, everyone but those who blocked them.
+    const blockers = await this.store.blockersOf(room, user);
+    if (blockers.size > 0 && room.room_type === directRoomType) return refuse(blockedRefusal);
+    const message = await this.store.post(user, room, { msg, msg_type: msgType, custom_id: customId, mention: text(body.mention) });
+    await this.deliverNow(message, room, false, blockers);
   }
 
   private async roomFor(user: UserRow, cmd: 'send' | 'user_send', roomId: string, toUniqId: string): Promise<RoomRow | undefined> {

@@ -1,9 +1,9 @@
 import type { Selectable } from 'kysely';
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { World } from '../world/world';
 import type { WorldDb } from '../world/schema';
 import { dateTimeText } from '../world/generator';
-import { roomIdOf } from '../world/topics/rooms';
+import { groupRoomIdOf, roomIdOf } from '../world/topics/rooms';
 import { objectStoragePrefix } from '../../src/app/config/api_hosts';
 import { contactHelperSettingList, contactHelperUniqId } from './contact_helper_settings';
 
@@ -36,6 +36,11 @@ export interface ImRoomSettings {
 function mediaPath(keyOrUrl: string | null | undefined): string {
   const value = keyOrUrl ?? '';
   return value === '' || /^[a-z]+:/i.test(value) || value.startsWith('/') ? value : `/${objectStoragePrefix}/${value}`;
+}
+
+/** The link a group hands out for its QR code and invitations. */
+export function groupShareUrl(roomId: string): string {
+  return `https://m.qiwu.local/group/${roomId}`;
 }
 
 export class ImStore {
@@ -142,8 +147,9 @@ export class ImStore {
       .values({ room_id: randomUUID(), room_type, type: 'user', name, icon: '', owner_id: owner.id, assistant_id: null, application_id: '', dissolved: 0, created_at: now, chat, desc: '' })
       .returningAll()
       .executeTakeFirstOrThrow();
-    // Rooms of "send" frames carry a number as id; the user chat's rooms keep their text ids.
-    if (chat === 'room') room = await this.db.updateTable('room').set({ room_id: roomIdOf(room.id) }).where('id', '=', room.id).returningAll().executeTakeFirstOrThrow();
+    // Rooms of "send" frames carry a number as id (a random one for groups); the user chat's rooms keep their text ids.
+    const wireId = room_type === groupRoomType ? groupRoomIdOf(randomBytes(7).toString('hex')) : roomIdOf(room.id);
+    if (chat === 'room') room = await this.db.updateTable('room').set({ room_id: wireId }).where('id', '=', room.id).returningAll().executeTakeFirstOrThrow();
     await this.addMembers(room, members);
     return room;
   }
@@ -154,7 +160,7 @@ export class ImStore {
     const now = dateTimeText(Date.now());
     await this.db
       .insertInto('room_member')
-      .values(members.map((member) => ({ room_id: room.id, user_id: member.id, read_message_id: last, joined_at: now, open_tip: 1, topping: 0, is_del: 0 })))
+      .values(members.map((member) => ({ room_id: room.id, user_id: member.id, read_message_id: last, joined_at: now, joined_after_id: last, open_tip: 1, topping: 0, is_del: 0 })))
       .onConflict((oc) => oc.doNothing())
       .execute();
   }
@@ -236,7 +242,7 @@ export class ImStore {
       .returningAll()
       .executeTakeFirstOrThrow();
     const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
-    await this.db.insertInto('room_member').values({ room_id: room.id, user_id: user.id, read_message_id: 0, joined_at: now, open_tip: 1, topping: 0, is_del: 0 }).execute();
+    await this.db.insertInto('room_member').values({ room_id: room.id, user_id: user.id, read_message_id: 0, joined_at: now, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 }).execute();
     return room;
   }
 
@@ -254,9 +260,18 @@ export class ImStore {
     await this.db.updateTable('message').set({ withdrawn: 1 }).where('id', '=', message.id).execute();
   }
 
-  /** Newest first: `limit` messages older than `beforeId` (all when 0), or the stretch between two ids. */
-  async history(room: RoomRow, { beforeId = 0, between, limit = 20 }: { beforeId?: number; between?: [number, number]; limit?: number } = {}): Promise<MessageRow[]> {
+  /**
+   * Newest first: `limit` messages older than `beforeId` (all when 0), or the stretch between two ids.
+   * With a reader, a group shows nothing from before the reader joined, nor what the reader's blocked users sent.
+   */
+  async history(room: RoomRow, { beforeId = 0, between, limit = 20, reader }: { beforeId?: number; between?: [number, number]; limit?: number; reader?: UserRow } = {}): Promise<MessageRow[]> {
     let query = this.db.selectFrom('message').selectAll().where('room_id', '=', room.id);
+    if (reader && room.room_type === groupRoomType) {
+      const member = await this.db.selectFrom('room_member').select('joined_after_id').where('room_id', '=', room.id).where('user_id', '=', reader.id).executeTakeFirst();
+      query = query
+        .where('id', '>', member?.joined_after_id ?? Number.MAX_SAFE_INTEGER)
+        .where((eb) => eb.or([eb('sender_user_id', 'is', null), eb('sender_user_id', 'not in', eb.selectFrom('blocked_user').select('blocked_user_id').where('user_id', '=', reader.id))]));
+    }
     if (between) query = query.where('id', '>=', Math.min(...between)).where('id', '<=', Math.max(...between));
     else if (beforeId > 0) query = query.where('id', '<', beforeId);
     return query.orderBy('id', 'desc').limit(between ? 1000 : limit).execute();
@@ -300,6 +315,66 @@ export class ImStore {
   /** The conversation categories, in seeded order. */
   applications(): Promise<{ application_id: string; name: string; icon: string }[]> {
     return this.db.selectFrom('im_application').selectAll().execute();
+  }
+
+  /** Whether `owner` has put `other` on their blacklist. */
+  async blocks(owner: UserRow, other: UserRow): Promise<boolean> {
+    const row = await this.db.selectFrom('blocked_user').select('user_id').where('user_id', '=', owner.id).where('blocked_user_id', '=', other.id).executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** Members of the room who have put the user on their blacklist. */
+  async blockersOf(room: RoomRow, user: UserRow): Promise<Set<string>> {
+    const rows = await this.db
+      .selectFrom('blocked_user')
+      .innerJoin('room_member', 'room_member.user_id', 'blocked_user.user_id')
+      .innerJoin('user', 'user.id', 'blocked_user.user_id')
+      .select('user.im_id')
+      .where('room_member.room_id', '=', room.id)
+      .where('blocked_user.blocked_user_id', '=', user.id)
+      .execute();
+    return new Set(rows.map((row) => row.im_id));
+  }
+
+  /**
+   * Whether a user outside a group may join it: a community's channels are open to its members; any
+   * group takes one who holds its invitation card or share link, sent by one of its members into a
+   * room the user is in.
+   */
+  async mayJoin(room: RoomRow, user: UserRow): Promise<boolean> {
+    if (room.room_type !== groupRoomType || room.dissolved === 1) return false;
+    const channel = await this.db
+      .selectFrom('community_channel')
+      .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+      .select('community_channel.room_id')
+      .where('community_channel.room_id', '=', room.id)
+      .where('community_member.user_id', '=', user.id)
+      .executeTakeFirst();
+    if (channel) return true;
+    const invitation = await this.db
+      .selectFrom('message')
+      .innerJoin('room_member as reader', 'reader.room_id', 'message.room_id')
+      .innerJoin('room_member as inviter', (join) => join.onRef('inviter.user_id', '=', 'message.sender_user_id').on('inviter.room_id', '=', room.id))
+      .select('message.id')
+      .where('reader.user_id', '=', user.id)
+      .where('message.withdrawn', '=', 0)
+      .where('message.sender_user_id', '!=', user.id)
+      .where((eb) => eb.or([eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]), eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`)]))
+      .executeTakeFirst();
+    return invitation !== undefined;
+  }
+
+  /** Whether the user was removed from the group: the group's removal notice names them. */
+  async wasRemovedFrom(room: RoomRow, user: UserRow): Promise<boolean> {
+    const notice = await this.db
+      .selectFrom('message')
+      .select('id')
+      .where('room_id', '=', room.id)
+      .where('msg_type', '=', 'tip')
+      .where('msg', 'like', '%"type":"remove"%')
+      .where('msg', 'like', `%"uniq_id":${JSON.stringify(user.im_id)}%`)
+      .executeTakeFirst();
+    return notice !== undefined;
   }
 
   /** The room's other members go on the user's blacklist. */
@@ -401,8 +476,11 @@ export class ImStore {
     };
   }
 
-  /** What the chat page knows of a room: the room, the other side, the user's switches, the creator and the members. */
-  async roomInfo(imId: string, room: RoomRow, inRoom: boolean): Promise<Record<string, unknown>> {
+  /**
+   * What the chat page knows of a room: the room, the other side, the user's switches, the creator and
+   * the members. `members` false leaves out who is in it (for someone no longer in the group).
+   */
+  async roomInfo(imId: string, room: RoomRow, inRoom: boolean, { members: withMembers = true } = {}): Promise<Record<string, unknown>> {
     const members = await this.db
       .selectFrom('room_member')
       .innerJoin('user', 'user.id', 'room_member.user_id')
@@ -432,12 +510,12 @@ export class ImStore {
         max_num: groupMemberLimit,
         is_customer: '0',
         // The page a group's QR code and invitations lead to.
-        ...(direct ? {} : { tav_share_url: `https://m.qiwu.local/group/${room.room_id}` }),
+        ...(direct ? {} : { tav_share_url: groupShareUrl(room.room_id) }),
       },
       user_info: side,
       config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: await this.helperSettingsOf(imId, room, assistant?.uniq_id) },
       creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
-      member_list: direct ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
+      member_list: direct || !withMembers ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
     };
   }
 

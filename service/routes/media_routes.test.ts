@@ -66,9 +66,9 @@ describe('upload signature and processing queries', () => {
     return `${String(host)}${String(dir)}/${key}`;
   }
 
-  it('signs uploads under the chat folder with an expiry in seconds', async () => {
+  it('signs uploads under the user\'s own chat folder with an expiry in seconds', async () => {
     const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as { data: { dir: string; expire: number } };
-    expect(sign.data.dir).toBe('im');
+    expect(sign.data.dir).toBe(`im/${service.context.world.seed.users[0].im_id}`);
     expect(sign.data.expire).toBeGreaterThan(Date.now() / 1000);
   });
 

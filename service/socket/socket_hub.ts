@@ -82,6 +82,8 @@ export class SocketHub {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly refuseUntil: Record<SocketKind, number> = { im: 0, push: 0 };
   private readonly silent: Record<SocketKind, boolean> = { im: false, push: false };
+  /** Tests: how long an accepted line waits before its connected frame, as a slow network does. */
+  private helloDelayMs = 0;
   private nextId = 1;
   private imHandler: ImFrameHandler | null = null;
 
@@ -130,8 +132,13 @@ export class SocketHub {
       connection.closedAt ??= Date.now();
     });
     const hello = endpoint.kind === 'im' ? { cmd: 'connect_success', body: { uniq_id: connection.user } } : { cmd: 'connect_success' };
-    socket.send(JSON.stringify(hello));
-    if (endpoint.kind === 'im') this.imHandler?.onConnect(connection);
+    const greet = () => {
+      if (connection.closedAt !== null) return;
+      socket.send(JSON.stringify(hello));
+      if (endpoint.kind === 'im') this.imHandler?.onConnect(connection);
+    };
+    if (this.helloDelayMs > 0) setTimeout(greet, this.helloDelayMs);
+    else greet();
   }
 
   private onFrame(connection: SocketConnection, frame: string): void {
@@ -164,6 +171,11 @@ export class SocketHub {
     this.refuseUntil[kind] = ms > 0 ? Date.now() + ms : 0;
   }
 
+  /** Accepted lines get their connected frame this much later (0: at once). */
+  delayHello(ms: number): void {
+    this.helloDelayMs = Math.max(0, ms);
+  }
+
   /** Stops (or resumes) answering heartbeats. */
   setSilent(kind: SocketKind, silent: boolean): void {
     this.silent[kind] = silent;
@@ -188,6 +200,7 @@ export class SocketHub {
     this.refuseUntil.push = 0;
     this.silent.im = false;
     this.silent.push = false;
+    this.helloDelayMs = 0;
   }
 
   closeAll(): void {

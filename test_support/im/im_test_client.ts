@@ -42,7 +42,7 @@ export class ImTestClient {
     this.cache = new ImCacheManager(new SqfLiteImplements({ imId: () => imId }));
     const send = new VornSocketSenderManager(() => this.socket);
     this.receiver = new SocketExecReceiver({ acks: send, cache: this.cache, onChatMessage: (_body, message) => this.take(message) });
-    this.queue = new ImSendQueue({ cache: this.cache, senders: { send, user_send: new VornSocketSenderManagerFor3RozOd(() => this.socket) } });
+    this.queue = new ImSendQueue({ cache: this.cache, senders: { send, user_send: new VornSocketSenderManagerFor3RozOd(() => this.socket) }, connected: () => this.socket.isConnected });
   }
 
   private take(message: ImMessageBean): void {

@@ -203,6 +203,27 @@ describe('reconnect', () => {
     expect(core.status).toBe(SocketStatus.closed);
   });
 
+  it('reports a loss as a handled log line of its own by default, never as an uncaught error', async () => {
+    const plain = new SocketCoreImplement({ webSocket: nodeWebSocket });
+    await plain.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers: {} }));
+    const lines: string[] = [];
+    const collect = (line: string) => lines.push(line);
+    SocketLog.addSink(collect);
+    // The page's handler of uncaught errors, as a browser has it.
+    const uncaught = vi.fn();
+    vi.stubGlobal('reportError', uncaught);
+    try {
+      await connected(plain);
+      hub.drop('im');
+      await until(() => lines.some((line) => line.includes('reported: socket断开连接')), 'the loss reported');
+      expect(uncaught).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      SocketLog.removeSink(collect);
+      await plain.close();
+    }
+  });
+
   it('keeps the new connection when the end of the replaced one arrives late', async () => {
     const late = new HeldCloseWebSocketFactory();
     const replaced = await makeCore(late.constructorFn);

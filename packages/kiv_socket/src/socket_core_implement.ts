@@ -9,7 +9,7 @@ export type MessageListener = (text: string) => void;
 export interface SocketCoreOptions {
   /** The WebSocket class; the browser's by default (Node tests pass the `ws` one). */
   webSocket?: SocketChannelConstructor;
-  /** The app's handler of uncaught errors; connection losses and stream errors are reported to it. */
+  /** Where connection losses and stream errors are reported; a log line of the package by default. */
   reportError?: (error: Error) => void;
 }
 
@@ -23,10 +23,9 @@ function plain(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-function reportUncaught(error: Error): void {
-  const report = (globalThis as { reportError?: (error: unknown) => void }).reportError;
-  if (typeof report === 'function') report(error);
-  else console.error(error);
+/** A lost line is an everyday event of a phone, not a crash: by default it is a handled log line. */
+function reportHandled(error: Error): void {
+  log(`reported: ${error.message}`);
 }
 
 /** One WebSocket connection with its heartbeat and its reconnect cycle. */
@@ -49,7 +48,7 @@ export class SocketCoreImplement {
 
   constructor(options: SocketCoreOptions = {}) {
     this.webSocket = options.webSocket;
-    this.reportError = options.reportError ?? reportUncaught;
+    this.reportError = options.reportError ?? reportHandled;
   }
 
   get param(): SocketParamConstructorImpl | null {

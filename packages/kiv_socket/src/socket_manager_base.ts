@@ -1,5 +1,5 @@
 import type { ConnectListener, MessageListener, SocketCoreImplement } from './socket_core_implement';
-import type { QueryParameters, SocketParamConstructorImpl } from './socket_param';
+import { SocketStatus, type QueryParameters, type SocketParamConstructorImpl } from './socket_param';
 
 /** What both socket managers do with their one core; everything but resetSocketUrl needs init first. */
 export class SocketManagerBase {
@@ -30,6 +30,11 @@ export class SocketManagerBase {
 
   removeConnectListener(listener: ConnectListener): void {
     this.requireCore().removeConnectListener(listener);
+  }
+
+  /** Connected: the connected frame came and its listeners ran; false before init. */
+  get isConnected(): boolean {
+    return this.core?.status === SocketStatus.connected;
   }
 
   /** Closes without reconnecting. */

@@ -63,7 +63,7 @@ describe('group rights', () => {
     expect((await roomName()).name).toBe('新群名');
     expect((await api('im/kickMember', { room_id: roomId, to_uniq_id: imIds.member }, imIds.manager)).status).toBe('0');
     const info = await api('v3/commonim/roomInfo', { room_id: roomId }, imIds.member);
-    expect((info.data.room_info as { in_room: number }).in_room).toBe(0);
+    expect([(info.data.room_info as { in_room: number }).in_room, info.data.member_list]).toEqual([0, []]);
     const tips = await db().selectFrom('message').select('msg').where('msg_type', '=', 'tip').orderBy('id', 'desc').limit(2).execute();
     expect(tips.map((t) => JSON.parse(t.msg) as { type: string })).toMatchObject([{ type: 'remove', member_list: [{ uniq_id: imIds.member }] }, { type: 'update', something: '「新群名」' }]);
   });

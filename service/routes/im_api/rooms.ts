@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { directRoomType, type ImChat } from '../../im/im_store';
+import { directRoomType, groupMemberLimit, type ImChat } from '../../im/im_store';
 import { fields, mediaUrl } from '../route_kit';
 import { createRoomLimit } from '../oss/shell_documents';
 import { imRoute, roomMissing, type ImCall } from './im_route';
@@ -57,15 +57,20 @@ export function registerImRooms(context: ServiceContext): void {
 
   imRoute(context, 'v3/commonim/roomInfo', { room_id: roomId }, async ({ user, im, form }) => {
     const room = await im.store.roomOf(user.im_id, form.room_id, { dissolvedToo: true });
-    const group = room ?? (await im.store.room(form.room_id, { dissolvedToo: true }));
-    // Groups answer anyone who may join them; one-to-one rooms only their members.
-    if (!group || (!room && group.room_type === directRoomType)) return roomMissing();
-    return ok(await im.store.roomInfo(user.im_id, group, room !== undefined));
+    if (room) return ok(await im.store.roomInfo(user.im_id, room, true));
+    // Outside a room, a group shows itself to one it invited, and to one it removed that they are out.
+    const group = await im.store.room(form.room_id);
+    if (group && (await im.store.mayJoin(group, user))) return ok(await im.store.roomInfo(user.im_id, group, false));
+    if (group && (await im.store.wasRemovedFrom(group, user))) return ok(await im.store.roomInfo(user.im_id, group, false, { members: false }));
+    return roomMissing();
   });
 
   imRoute(context, 'im/joinChannel', { room_id: roomId }, async ({ user, im, form }) => {
     const room = await im.store.room(form.room_id);
     if (!room || room.room_type === directRoomType) return roomMissing();
+    if (await im.store.roomOf(user.im_id, room.room_id)) return ok({ room_id: room.room_id });
+    if (!(await im.store.mayJoin(room, user))) return fail('403', '需要群成员邀请才能加入该群聊');
+    if ((await im.store.memberIds(room)).length >= groupMemberLimit) return fail('40002', '群成员数量已达上限');
     await im.store.addMembers(room, [user]);
     return ok({ room_id: room.room_id });
   });

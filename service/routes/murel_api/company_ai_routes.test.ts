@@ -62,7 +62,7 @@ describe('AI permission and the agent', () => {
     await expect(post('/tav/v1/User/create_user_chat_history', { task_id: taskHid, input_content: '企业解读：甲 竞品分析' }, token)).resolves.toMatchObject({ message: '任务不存在' });
     await post('/murel/local_task/create_input_intent_v2', { task_hid: taskHid, input: '{"prompt":"企业解读：甲 竞品分析","files":[]}' }, token);
     const answer = await post('/tav/v1/User/create_user_chat_history', { task_id: taskHid, input_content: '企业解读：甲 竞品分析' }, token);
-    expect(String(answer.data.message)).toMatch(new RegExp(`甲的竞品分析.*${service.url.replace(/[.]/g, '\\.')}/ai/article\\?id=\\d+$`, 's'));
+    expect(String(answer.data.message)).toMatch(new RegExp(`甲的竞品分析.*${service.url.replace(/[.]/g, '\\.')}/ai/article\\?id=[0-9a-f]{32}&share=[0-9a-f]{32}$`, 's'));
     const history = await post('/tav/v1/User/get_user_chat_history', { page: 1, num: 8 }, token);
     expect((history.data.list as { id: number; input_content: string }[])[0]).toMatchObject({ id: answer.data.id, input_content: '企业解读：甲 竞品分析' });
 
@@ -78,7 +78,7 @@ describe('AI permission and the agent', () => {
     expect([first.length, second.length, third.length]).toEqual([8, 8, 4]);
     const ids = [...first, ...second, ...third].map((r) => r.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    const link = /(http:\/\/\S+\/ai\/article\?id=\d+)$/.exec(first.find((r) => r.short_url.includes('/ai/article'))?.short_url ?? '')?.[1] ?? '';
+    const link = /(http:\/\/\S+\/ai\/article\?id=[0-9a-f]{32}&share=[0-9a-f]{32})$/.exec(first.find((r) => r.short_url.includes('/ai/article'))?.short_url ?? '')?.[1] ?? '';
     const article = await fetch(link);
     expect(article.status).toBe(200);
     await expect(article.text()).resolves.toContain('save-doc wx-share');

@@ -1,9 +1,10 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { objectHeaders } from '../../app_headers';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { processObject } from './object_storage_process';
+import { sameSecret } from '../shared/same_secret';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
@@ -12,6 +13,8 @@ export interface StoredObject {
   bytes: Buffer;
   contentType: string;
   fileName: string;
+  /** The signed folder it was uploaded under; only an upload signed for that folder replaces it. */
+  folder?: string;
 }
 
 export interface UploadCredentials {
@@ -55,7 +58,8 @@ export function uploadCredentials(host: string, dir: string, validSeconds = 300)
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(expire * 1000).toISOString(),
-      conditions: [['content-length-range', 0, maxBytes], ['starts-with', '$key', dir]],
+      // The folder with its slash, so "im/u1" never lets a key into "im/u10/".
+      conditions: [['content-length-range', 0, maxBytes], ['starts-with', '$key', `${dir}/`]],
     }),
   ).toString('base64');
   return { dir, policy, accessid: accessId, signature: sign(policy), host, expire };
@@ -65,32 +69,30 @@ function safeKey(key: string): boolean {
   return key !== '' && !key.startsWith('/') && !key.split('/').some((part) => part === '..' || part === '.' || part === '') && !/[\\\0]/.test(key);
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/** Why the upload is refused, or null when every policy field holds. */
-function refusal(fields: Record<string, string>, size: number): string | null {
+/** Why the upload is refused (or the signed folder it may write), checked field by field. */
+function refusal(fields: Record<string, string>, size: number): { refused: string } | { folder: string } {
+  const refused = (code: string) => ({ refused: code });
   const { key = '', policy = '', OSSAccessKeyId = '', signature = '' } = fields;
-  if (OSSAccessKeyId !== accessId) return 'InvalidAccessKeyId';
-  if (!sameText(signature, sign(policy))) return 'SignatureDoesNotMatch';
+  if (OSSAccessKeyId !== accessId) return refused('InvalidAccessKeyId');
+  if (!sameSecret(signature, sign(policy))) return refused('SignatureDoesNotMatch');
   let parsed: Policy;
   try {
     parsed = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as Policy;
   } catch {
-    return 'InvalidPolicyDocument';
+    return refused('InvalidPolicyDocument');
   }
-  if (!(Date.parse(parsed.expiration) > Date.now())) return 'AccessDenied: policy expired';
-  if (!safeKey(key)) return 'InvalidObjectName';
+  if (!(Date.parse(parsed.expiration) > Date.now())) return refused('AccessDenied: policy expired');
+  if (!safeKey(key)) return refused('InvalidObjectName');
+  let folder: string | null = null;
   for (const condition of parsed.conditions) {
     if (!Array.isArray(condition)) continue;
     const [kind, first, second] = condition as [string, unknown, unknown];
-    if (kind === 'starts-with' && first === '$key' && !key.startsWith(String(second))) return 'AccessDenied: key outside the allowed folder';
-    if (kind === 'content-length-range' && (size < Number(first) || size > Number(second))) return 'EntityTooLarge';
+    if (kind === 'starts-with' && first === '$key') folder = String(second);
+    if (kind === 'content-length-range' && (size < Number(first) || size > Number(second))) return refused('EntityTooLarge');
   }
-  return null;
+  // Every signed policy names its folder; one without a folder signs nothing.
+  if (folder === null || folder === '' || !key.startsWith(folder)) return refused('AccessDenied: key outside the allowed folder');
+  return { folder };
 }
 
 function errorXml(code: string): string {
@@ -102,6 +104,13 @@ export function registerObjectStorage(context: ServiceContext): void {
   const store = objectStorage(context);
   // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
   let failing: { suffix: string; remaining: number } | null = null;
+
+  /** The world's own files: generated logos, avatars, pictures, documents and clips. */
+  const worldMedia = async (key: string): Promise<StoredObject | undefined> => {
+    const media = await context.world.db.selectFrom('media').select(['content_type', 'body']).where('key', '=', key).executeTakeFirst();
+    if (!media) return undefined;
+    return { bytes: Buffer.from(media.body), contentType: media.content_type, fileName: key.slice(key.lastIndexOf('/') + 1) };
+  };
 
   app.post(`/${objectStoragePrefix}/`, async (request, reply) => {
     if (!request.isMultipart()) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument'));
@@ -116,13 +125,17 @@ export function registerObjectStorage(context: ServiceContext): void {
       fields[part.fieldname] = String(part.value);
     }
     if (!file) return reply.code(400).type('application/xml').send(errorXml('InvalidArgument: no file'));
-    const refused = refusal(fields, file.bytes.length);
-    if (refused) return reply.code(403).type('application/xml').send(errorXml(refused));
+    const checked = refusal(fields, file.bytes.length);
+    if ('refused' in checked) return reply.code(403).type('application/xml').send(errorXml(checked.refused));
+    const existing = store.get(fields.key);
+    if ((existing && existing.folder !== checked.folder) || (!existing && (await worldMedia(fields.key)))) {
+      return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the object belongs to another folder'));
+    }
     if (failing && failing.remaining > 0 && fields.key.endsWith(failing.suffix)) {
       failing.remaining -= 1;
       return reply.code(500).type('application/xml').send(errorXml('InternalError'));
     }
-    store.set(fields.key, file);
+    store.set(fields.key, { ...file, folder: checked.folder });
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
   });
 
@@ -133,13 +146,6 @@ export function registerObjectStorage(context: ServiceContext): void {
       return { ok: true };
     });
   }
-
-  /** The world's own files: generated logos, avatars, pictures, documents and clips. */
-  const worldMedia = async (key: string): Promise<StoredObject | undefined> => {
-    const media = await context.world.db.selectFrom('media').select(['content_type', 'body']).where('key', '=', key).executeTakeFirst();
-    if (!media) return undefined;
-    return { bytes: Buffer.from(media.body), contentType: media.content_type, fileName: key.slice(key.lastIndexOf('/') + 1) };
-  };
 
   app.get(`/${objectStoragePrefix}/*`, async (request, reply) => {
     const key = (request.params as { '*': string })['*'];

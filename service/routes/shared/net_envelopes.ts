@@ -16,6 +16,8 @@ const envelopes: Record<string, () => unknown> = {
   data1: () => ({ status: '0', data1: encipherPayload(JSON.stringify(securePayload), 'zero') }),
   bad_cipher: () => ({ status: '0', encrypt_data: encipherPayload('{"cut":') }),
   array: () => [1, 2, 3],
+  number: () => 42,
+  null: () => null,
 };
 
 function fields(request: FastifyRequest): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
-import { ok } from '../../envelope';
-import { fields, mediaUrl, readForm } from '../route_kit';
+import { fail, ok } from '../../envelope';
+import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 import { containsAny, countOf, originOf, searchReply } from '../search_kit';
 
 // Business entries, reports, news, topics, the web-address check, hot words and user lookups.
@@ -12,6 +12,10 @@ const webAddress = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z]{2,}(:\d+)?(\/\S*)?$/i;
 export function shareCodeOf(imId: string): string {
   return `QX${imId.replace(/\D/g, '')}`;
 }
+
+/** Phone lookups one user may make within the window. */
+export const phoneLookupsPerWindow = 10;
+const phoneLookupWindowMs = 60_000;
 
 export function registerTavSearch(context: ServiceContext): void {
   const { db } = context.world;
@@ -67,13 +71,23 @@ export function registerTavSearch(context: ServiceContext): void {
     return ok({ list: rows.map((row) => row.word) });
   });
 
-  // No such user answers an empty text, as the service does.
-  context.api('TavVornApi', 'v1/Card/getUserRegisterInfoByPhone_apiv227', async (request) => {
-    const read = readForm(request, { phone: fields.text({ max: 20, message: '手机号格式错误' }) });
-    if (!read.ok) return read.failure;
-    const user = read.form.phone === '' ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
-    return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
-  });
+  // No such user answers an empty text, as the service does. Signed-in users only, and only a few a
+  // minute, so the users' phone numbers cannot be read off by trying them all.
+  const lookups = new Map<number, number[]>();
+  context.api(
+    'TavVornApi',
+    'v1/Card/getUserRegisterInfoByPhone_apiv227',
+    signedIn(context, async (asker, request) => {
+      const read = readForm(request, { phone: fields.text({ max: 20, message: '手机号格式错误' }) });
+      if (!read.ok) return read.failure;
+      const now = Date.now();
+      const recent = (lookups.get(asker.id) ?? []).filter((at) => now - at < phoneLookupWindowMs);
+      if (recent.length >= phoneLookupsPerWindow) return fail('40429', '查询过于频繁，请稍后再试');
+      lookups.set(asker.id, [...recent, now]);
+      const user = read.form.phone === '' ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
+      return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
+    }),
+  );
 
   context.api('TavVornApi', 'v1/User/getUserRegisterInfoByShareCode_apiv114', async (request) => {
     const read = readForm(request, { share_code: fields.text({ max: 20, pattern: /^[A-Za-z0-9]*$/, message: 'QID格式错误' }) });

@@ -125,7 +125,7 @@ export function generateAssistantRooms(g: WorldGenerator): void {
       } else {
         last = addMessage(id, assistant.id!, 'text', '联系人助手会在有人访问您的主页、查看您的名片时通知您，可在右上角设置通知类型。', at(0));
       }
-      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: last, joined_at: dateTimeText(base - dayMs), open_tip: 1, topping: 0, is_del: 0 });
+      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: last, joined_at: dateTimeText(base - dayMs), joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
     }
   }
 

@@ -1,5 +1,6 @@
 import type { Generated } from 'kysely';
 import { dateTimeText, type WorldGenerator } from '../generator';
+import { SeededRandom } from '../random';
 
 // The AI side of the company pages: each user's AI permission, their AI chat history, and the
 // showcase company's contact details and network people. Drawn after every other topic, so the rows
@@ -24,6 +25,9 @@ export interface CompanyAiTables {
     answer: string;
     /** 1 when the answer links to its article page. */
     has_article: number;
+    /** The article's address id and the token its link carries: random, so no one reads another's article by counting. */
+    article_key: string;
+    share_token: string;
     created_at: string;
   };
 }
@@ -32,7 +36,8 @@ export const companyAiDdl = [
   `CREATE TABLE ai_permission (user_id INTEGER PRIMARY KEY REFERENCES user(id), allow_ai_jie_du INTEGER, end_time TEXT NOT NULL,
     apply_count INTEGER NOT NULL, reason TEXT NOT NULL)`,
   `CREATE TABLE ai_chat_record (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), task_id TEXT NOT NULL,
-    input_content TEXT NOT NULL, answer TEXT NOT NULL, has_article INTEGER NOT NULL, created_at TEXT NOT NULL)`,
+    input_content TEXT NOT NULL, answer TEXT NOT NULL, has_article INTEGER NOT NULL, article_key TEXT NOT NULL UNIQUE, share_token TEXT NOT NULL,
+    created_at TEXT NOT NULL)`,
   'CREATE INDEX ai_chat_record_user ON ai_chat_record (user_id, id)',
 ];
 
@@ -54,6 +59,8 @@ function showcaseId(g: WorldGenerator): number | undefined {
 export function generateCompanyAi(g: WorldGenerator): void {
   const companies = g.rows('company');
   const users = g.rows('user');
+  // A source of its own, so the world's other rows stay as the main one draws them.
+  const keys = new SeededRandom(g.seed ^ 0x41a7c1e5);
   for (let user = 1; user <= aiHistoryUsers; user += 1) {
     for (let i = 0; i < aiHistoryRecords; i += 1) {
       const company = companies[(user * 31 + i * 7) % companies.length];
@@ -66,6 +73,8 @@ export function generateCompanyAi(g: WorldGenerator): void {
         input_content: i % 4 === 0 ? JSON.stringify({ prompt: `企业解读：${company.short_name} ${topic}`, files: [] }) : `企业解读：${company.short_name} ${topic}`,
         answer: `以下内容由栖梧AI生成：${company.short_name}的${topic}分析已整理完毕。`,
         has_article: i % 5 === 4 ? 0 : 1,
+        article_key: keys.hex(32),
+        share_token: keys.hex(32),
         created_at: dateTimeText(g.pastMs(60 - i * 2, 59 - i * 2)),
       });
     }

@@ -60,7 +60,7 @@ export function generateConversationCategories(g: WorldGenerator): void {
       const createdAt = dateTimeText(g.pastMs(30, 1));
       g.uuid(); // the draw of the room's former random id: later topics seed as before
       g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'user', name: '', icon: '', owner_id: stranger.id!, assistant_id: null, application_id: applicationId, dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
-      for (const member of [owner.id!, stranger.id!]) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: createdAt, open_tip: 1, topping: 0, is_del: 0 });
+      for (const member of [owner.id!, stranger.id!]) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
       const end = worldEpochMs - r.int(0, 10) * 86_400_000;
       const count = r.int(1, 4);
       for (let k = 0; k < count; k += 1) {
@@ -71,7 +71,7 @@ export function generateConversationCategories(g: WorldGenerator): void {
     const createdAt = dateTimeText(g.pastMs(60, 30));
     g.uuid(); // as above
     g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'tool', name: '系统通知', icon: conversationCategories[2].icon, owner_id: owner.id!, assistant_id: notices.id!, application_id: '5', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
-    g.add('room_member', { room_id: id, user_id: owner.id!, read_message_id: 0, joined_at: createdAt, open_tip: 1, topping: 0, is_del: 0 });
+    g.add('room_member', { room_id: id, user_id: owner.id!, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
     for (const [k, line] of noticeLines.entries()) {
       g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'text', msg: line, custom_id: null, timestamp: worldEpochMs - (noticeLines.length - k) * 3_600_000, withdrawn: 0, mention: '' });
     }

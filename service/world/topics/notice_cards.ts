@@ -45,7 +45,7 @@ export function generateNoticeCards(g: WorldGenerator): void {
       const id = g.nextId('room');
       const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);
       g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'tool', name: helper.name, icon: helper.icon, owner_id: user.id!, assistant_id: helper.id!, application_id: '', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
-      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: 0, joined_at: createdAt, open_tip: 1, topping: 0, is_del: 0 });
+      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
       [listCard(g, index), alumniCard(g, index)].forEach((card, k) => {
         g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: helper.id!, msg_type: 'custom', msg: JSON.stringify(card), custom_id: null, timestamp: worldEpochMs - (2 - k) * 3_600_000, withdrawn: 0, mention: '' });
       });

@@ -39,6 +39,8 @@ export interface RoomTables {
     /** Id of the last message the member has read. */
     read_message_id: number;
     joined_at: string;
+    /** The room's last message id when the member joined: a group shows its member nothing up to it. */
+    joined_after_id: Generated<number>;
     /** The member's switches of the room: banner allowed, pinned, removed from the list. */
     open_tip: number;
     topping: number;
@@ -66,7 +68,7 @@ export const roomDdl = [
     icon TEXT NOT NULL, owner_id INTEGER REFERENCES user(id), assistant_id INTEGER REFERENCES assistant(id), application_id TEXT NOT NULL,
     dissolved INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, chat TEXT NOT NULL DEFAULT 'room', desc TEXT NOT NULL DEFAULT '')`,
   `CREATE TABLE room_member (room_id INTEGER NOT NULL REFERENCES room(id), user_id INTEGER NOT NULL REFERENCES user(id),
-    read_message_id INTEGER NOT NULL DEFAULT 0, joined_at TEXT NOT NULL, open_tip INTEGER NOT NULL DEFAULT 1, topping INTEGER NOT NULL DEFAULT 0,
+    read_message_id INTEGER NOT NULL DEFAULT 0, joined_at TEXT NOT NULL, joined_after_id INTEGER NOT NULL DEFAULT 0, open_tip INTEGER NOT NULL DEFAULT 1, topping INTEGER NOT NULL DEFAULT 0,
     is_del INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (room_id, user_id))`,
   'CREATE INDEX room_member_user ON room_member (user_id)',
   `CREATE TABLE message (id INTEGER PRIMARY KEY, room_id INTEGER NOT NULL REFERENCES room(id), sender_user_id INTEGER REFERENCES user(id),
@@ -117,6 +119,14 @@ export function roomIdOf(rowId: number): string {
   return String(100000 + rowId);
 }
 
+/**
+ * A group's wire id from 52 random bits as hexadecimal: sixteen digits, so no one reaches a group by
+ * counting, and still a safe integer for the app.
+ */
+export function groupRoomIdOf(randomHex: string): string {
+  return String(1_000_000_000_000_000 + Number.parseInt(randomHex.slice(0, 13), 16));
+}
+
 export function generateRooms(g: WorldGenerator): void {
   const r = g.random;
   const users = g.rows('user');
@@ -124,10 +134,10 @@ export function generateRooms(g: WorldGenerator): void {
 
   const addRoom = (room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id' | 'chat' | 'desc'> & { application_id?: string }, members: number[]) => {
     const id = g.nextId('room');
-    // Rooms once took a random id; the draw stays, so the topics seeded after them stay as they were.
-    g.uuid();
-    g.add('room', { application_id: '', ...room, id, room_id: roomIdOf(id), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
-    for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at, open_tip: 1, topping: 0, is_del: 0 });
+    // Every room draws, so the topics seeded after them stay as they were; groups take their id from it.
+    const drawn = g.uuid();
+    g.add('room', { application_id: '', ...room, id, room_id: room.room_type === 1 ? groupRoomIdOf(drawn) : roomIdOf(id), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
+    for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
     return id;
   };
   /** `count` messages from the senders, ending `endDaysAgo` days before now; members have read all but the last few. */

@@ -51,6 +51,6 @@ export function generateSubscriptions(g: WorldGenerator): void {
     g.add('room', { id: roomId, room_id: g.uuid(), room_type: 0, type: detailRoomType, name: subscriptionHelper.name, icon: worldPictures[5].url, owner_id: user.id!, assistant_id: helperId, application_id: '', dissolved: 0, created_at: user.created_at, chat: 'room', desc: '' });
     const messageId = g.nextId('message');
     g.add('message', { id: messageId, room_id: roomId, sender_user_id: null, sender_assistant_id: helperId, msg_type: 'text', msg: '你订阅的品牌号有新文章', custom_id: null, timestamp: worldEpochMs - r.int(20, 40) * 86_400_000, withdrawn: 0, mention: '' });
-    g.add('room_member', { room_id: roomId, user_id: user.id!, read_message_id: messageId, joined_at: dateTimeText(worldEpochMs - 60 * 86_400_000), open_tip: 1, topping: 0, is_del: 0 });
+    g.add('room_member', { room_id: roomId, user_id: user.id!, read_message_id: messageId, joined_at: dateTimeText(worldEpochMs - 60 * 86_400_000), joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
   }
 }

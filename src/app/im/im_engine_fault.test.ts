@@ -4,7 +4,7 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { SeededRandom } from '@service/world/random';
 import { startTestService, type RunningService } from '@service/test_service';
-import { socketHubOf } from '@service/socket/socket_hub';
+import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { settle, until } from '@service/socket/socket_test_client';
 import { ImTestClient, signInOnService } from '@test_support/im/im_test_client';
 
@@ -22,51 +22,89 @@ afterAll(async () => {
   await service.close();
 });
 
-const perSide = 250;
-const drops = 20;
+const perSide = 500;
+const faults = 200;
+/** The app's own retry period, used for the last outage so its recovery is the app's. */
+const appRetryMs = 3000;
 
-it('delivers every message of a 500-message exchange exactly once and in order while the socket drops 20 times', async () => {
+type Fault = 'drop' | 'refuse' | 'stall';
+
+/** One fault of the network between the clients and the service. */
+async function injure(hub: SocketHub, kind: Fault, random: SeededRandom): Promise<void> {
+  const open = hub.open('im');
+  if (kind === 'drop') {
+    hub.drop('im', random.pick(open).user);
+  } else if (kind === 'refuse') {
+    // The line goes and the next attempts are refused for a while.
+    hub.refuse('im', random.int(50, 200));
+    hub.drop('im');
+  } else {
+    // Frames stop moving both ways, then flow again: some lines come back, some are cut meanwhile.
+    for (const connection of open) connection.socket.pause();
+    await settle(random.int(30, 150));
+    for (const connection of open) if (connection.closedAt === null) connection.socket.resume();
+    if (random.next() < 0.5) hub.drop('im');
+  }
+}
+
+it(`delivers every message of a ${2 * perSide}-message exchange once and in order through ${faults} drops, refused connects and stalls`, async () => {
   const hub = socketHubOf(service.context.app);
-  const random = new SeededRandom(19);
+  const random = new SeededRandom(84);
   const [a, b] = await Promise.all(
     ['im100040', 'im100041'].map(async (imId) => new ImTestClient(imId, await signInOnService(service.url, imId), { reconnectIntervalMs: 50 })),
   );
-  const response = await fetch(`${service.url}/__test/im/room`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ a: a.imId, b: b.imId }) });
-  const { room_id: roomId } = (await response.json()) as { room_id: string };
+  const { room_id: roomId } = await service.postJson<{ room_id: string }>('/__test/im/room', { a: a.imId, b: b.imId });
   await a.start();
   await b.start();
   await until(() => a.connects > 0 && b.connects > 0, 'both connected');
+  // A line is open a moment before its connected frame comes, as over a real network.
+  hub.delayHello(15);
 
-  let dropped = 0;
-  const dropping = (async () => {
-    while (dropped < drops) {
-      await settle(random.int(20, 120));
-      if (hub.open('im').length > 0) {
-        hub.drop('im');
-        dropped += 1;
-      }
+  const kinds: Record<Fault, number> = { drop: 0, refuse: 0, stall: 0 };
+  const faulting = (async () => {
+    for (let n = 0; n < faults; n += 1) {
+      await settle(random.int(5, 40));
+      await until(() => hub.open('im').length > 0, `a line before fault ${n + 1}`);
+      const kind = random.pick<Fault>(['drop', 'drop', 'refuse', 'stall']);
+      kinds[kind] += 1;
+      await injure(hub, kind, random);
     }
   })();
   for (let n = 1; n <= perSide; n += 1) {
     void a.sendText(roomId, `A${n}`, n * 2);
     void b.sendText(roomId, `B${n}`, n * 2 + 1);
-    if (n % 10 === 0) await settle(random.int(5, 40));
+    if (n % 25 === 0) await settle(random.int(150, 350));
   }
-  await dropping;
+  await faulting;
+
+  // The last outage, at the app's own retry period: the network returns once the refusal ends.
+  for (const side of [a, b]) side.core.reconnectInterval = appRetryMs;
+  const outageMs = 500;
+  hub.refuse('im', outageMs);
+  hub.drop('im');
+  await until(() => !a.socket.isConnected && !b.socket.isConnected, 'both lines down');
+  await until(() => a.socket.isConnected && b.socket.isConnected, 'both back within 4 s of the network', outageMs + 4000);
+
   await until(() => a.received.length >= 2 * perSide && b.received.length >= 2 * perSide, 'every message on both sides', 20000);
+  await until(() => a.queue.pending.length === 0 && b.queue.pending.length === 0, 'both outboxes empty');
   await settle(200);
 
+  const order = (texts: readonly string[], sender: string) => texts.filter((text) => new RegExp(`^${sender}\\d+$`).test(text));
+  const expected = (sender: string) => Array.from({ length: perSide }, (_, i) => `${sender}${i + 1}`);
   for (const side of [a, b]) {
     const ids = side.received.map((m) => m.id ?? 0);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual([...ids].sort((x, y) => x - y));
-    for (const sender of ['A', 'B']) {
-      const texts = side.received.map((m) => m.msg ?? '').filter((t) => t.startsWith(sender));
-      expect(texts).toEqual(Array.from({ length: perSide }, (_, i) => `${sender}${i + 1}`));
-    }
-    expect(side.queue.pending).toEqual([]);
+    const texts = side.received.map((m) => m.msg ?? '');
+    for (const sender of ['A', 'B']) expect(order(texts, sender)).toEqual(expected(sender));
   }
-  expect(dropped).toBe(drops);
+  const room = await service.context.world.db.selectFrom('room').select('id').where('room_id', '=', roomId).executeTakeFirstOrThrow();
+  const stored = (await service.context.world.db.selectFrom('message').select('msg').where('room_id', '=', room.id).orderBy('id').execute()).map((row) => row.msg);
+  for (const sender of ['A', 'B']) expect(order(stored, sender)).toEqual(expected(sender));
+  expect([hub.open('im', a.imId).length, hub.open('im', b.imId).length]).toEqual([1, 1]);
+  expect(Object.values(kinds).reduce((sum, count) => sum + count, 0)).toBe(faults);
+  expect(Object.values(kinds).every((count) => count > 0)).toBe(true);
+  hub.reset();
   await a.stop();
   await b.stop();
-}, 30000);
+}, 60000);

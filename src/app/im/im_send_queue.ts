@@ -1,5 +1,6 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonSocketManager } from 'kiv_socket';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
@@ -7,6 +8,8 @@ import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vor
 export interface SendQueueDeps {
   cache: Pick<ImCacheManager, 'saveMessage' | 'getFailedMessageList'>;
   senders: Record<ImSendCmd, { send(message: ImMessageBean, toUniqId?: string): void }>;
+  /** Whether the socket is connected and has had its resend; a frame written before that could overtake an older one. Always, when not given. */
+  connected?: () => boolean;
 }
 
 interface Outgoing {
@@ -24,7 +27,9 @@ export type SendStatusListener = (message: ImMessageBean) => void;
  * The one way out for chat messages. Each is cached with its chat's command before its frame is
  * written, and stays in the outbox, oldest first, until the server's echo confirms it. After every
  * connect the whole outbox goes again at once, in order, each with its own command, so a message
- * never overtakes an older one; the server keeps one copy of each client message id. A message
+ * never overtakes an older one; the server keeps one copy of each client message id. While the
+ * socket is not connected a new message only waits in the outbox: written on a line that has just
+ * opened, before the resend, it would reach the server ahead of older unsent ones. A message
  * whose copy has not come back within ten seconds of its frame is marked failed (it stays in the
  * outbox and goes again after the next connect, or when the user retries it).
  */
@@ -32,6 +37,7 @@ export class ImSendQueue {
   static readonly instance = new ImSendQueue({
     cache: ImCacheManager.instance,
     senders: { send: VornSocketSenderManager.instance, user_send: VornSocketSenderManagerFor3RozOd.instance },
+    connected: () => CommonSocketManager.instance.isConnected,
   });
 
   private outbox: Outgoing[] = [];
@@ -94,7 +100,7 @@ export class ImSendQueue {
 
   /** After a connect: every unconfirmed message, oldest first. */
   resendFailedMessage(): void {
-    for (const entry of this.outbox) this.write(entry);
+    for (const entry of this.outbox) this.write(entry, { resend: true });
   }
 
   /** The server's echo of one of our messages. */
@@ -111,7 +117,7 @@ export class ImSendQueue {
     this.outbox = [];
   }
 
-  private write(entry: Outgoing): void {
+  private write(entry: Outgoing, { resend = false } = {}): void {
     const { message, toUniqId } = entry;
     this.stopTimer(entry);
     this.setStatus(message, ImMessageStatus.sending);
@@ -122,7 +128,7 @@ export class ImSendQueue {
         this.setStatus(entry.message, ImMessageStatus.fail);
       }, ackTimeoutMs),
     );
-    this.deps.senders[message.sendCmd ?? 'send'].send(message, toUniqId);
+    if (resend || (this.deps.connected?.() ?? true)) this.deps.senders[message.sendCmd ?? 'send'].send(message, toUniqId);
   }
 
   private stopTimer(entry: Outgoing): void {

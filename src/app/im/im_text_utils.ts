@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageType, isOwnImId, type ImMessageBean } from './bean/im_message_bean';
 import { ImCustomItems } from './bean/custom/im_custom_item';
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 
 /** What a conversation's summary line is made of. */
 export interface ConversationSummarySource {
@@ -80,8 +81,9 @@ export const ImTextUtils = {
   removeHtmlTag(html: string | null | undefined): string {
     if (!html) return '';
     const parser = new DOMParser();
-    const once = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-    return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
+    // Handlers go before any parse, also from markup that only shows once decoded.
+    const once = parser.parseFromString(inertHtml(html), 'text/html').body.textContent ?? '';
+    return parser.parseFromString(inertHtml(once), 'text/html').documentElement.textContent ?? '';
   },
 
   getSummaryFromMessage(message: ImMessageBean): string {

@@ -88,7 +88,8 @@ export class CoreNetBuilder implements CommonNetBuilder {
 
   private reduceEnvelope(text: string): unknown {
     const envelope: unknown = JSON.parse(text);
-    if (!isJsonMap(envelope)) throw new TypeError('the reply is not a JSON object');
+    // Valid JSON that is no envelope fails as broken JSON does.
+    if (!isJsonMap(envelope)) throw new SyntaxError('the reply is not a JSON object');
     const status = codeText(envelope.status, '-1');
     const message = codeText(envelope.message, `未知错误，${status}`);
     const passport = isJsonMap(envelope.passport_data) ? envelope.passport_data : {};

@@ -42,14 +42,12 @@ describe('payload of each envelope form', () => {
     ['an HTML page', () => new TavVornApi('net/html')],
     ['malformed JSON', () => new TavVornApi('net/malformed')],
     ['an HTML page to a JSON class', () => new MurelApi('net/html')],
+    ['a JSON list', () => new TavVornApi('net/envelope/array')],
+    ['a JSON number', () => new TavVornApi('net/envelope/number')],
+    ['JSON null', () => new QzApi('net/envelope/null')],
   ])('fails %s with the format error and the request-error dialog', async (_name, make) => {
     expect(await failureOf(make().post())).toBeInstanceOf(SyntaxError);
     expect(net.dialogs.calls).toEqual([{ dialog: 'showNetErr', message: '数据解析失败' }]);
-  });
-
-  it('fails a JSON reply that is not an object without a dialog', async () => {
-    expect(await failureOf(new TavVornApi('net/envelope/array').post())).toBeInstanceOf(TypeError);
-    expect(net.dialogs.calls).toEqual([]);
   });
 
   it.each([

@@ -50,7 +50,7 @@ describe('signed upload to the object storage', () => {
   it('stores a picture under dir/date/IM id with its measured size, feeding the progress', async () => {
     const progress = vi.fn();
     const bean = await OssUploadLogic.upLoadFile(await saved('photo.jpg', picture), { type: OssType.image, progress, showLoading: false });
-    expect(bean.url).toMatch(new RegExp(`/oss/im/2024/03/05/${me}/[1-9]\\d{7}_photo\\.jpg$`));
+    expect(bean.url).toMatch(new RegExp(`/oss/im/${me}/2024/03/05/${me}/[1-9]\\d{7}_photo\\.jpg$`));
     expect([bean.width, bean.height, bean.size, bean.fileName]).toStrictEqual([64, 48, picture.length, 'photo.jpg']);
     expect(progress).toHaveBeenLastCalledWith(expect.any(Number), expect.any(Number));
     expect(await (await fetch(bean.url)).arrayBuffer()).toStrictEqual(picture.buffer.slice(picture.byteOffset, picture.byteOffset + picture.length));

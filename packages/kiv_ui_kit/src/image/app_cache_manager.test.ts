@@ -104,6 +104,13 @@ describe('AppCacheManager', () => {
     expect(await cache.contains(url())).toBe(false);
   });
 
+  it('hands a picture carried in its address back as it is, without a download or an entry', async () => {
+    const cache = manager();
+    const url = 'data:image/png;base64,iVBORw0KGgo=';
+    expect(await cache.getImageUrl(url)).toBe(url);
+    expect([hits.size, await cache.contains(url)]).toEqual([0, false]);
+  });
+
   it(`runs at most ${kImageMaxDownloads} downloads at a time`, async () => {
     const cache = manager();
     await Promise.all(Array.from({ length: 15 }, (_, i) => cache.getImageFile(`${base}/slow/${i}`)));

@@ -105,8 +105,10 @@ export class AppCacheManager {
     return download;
   }
 
-  /** An address the page can draw from: the cached file's object URL. */
+  /** An address the page can draw from: the cached file's object URL, or an address that carries its picture itself. */
   async getImageUrl(url: string): Promise<string> {
+    // Nothing to download: fetching them would only be refused by the page's connect policy.
+    if (/^(?:data|blob):/i.test(url)) return url;
     const blob = await this.getImageFile(url);
     let objectUrl = this.objectUrls.get(url);
     if (!objectUrl) {

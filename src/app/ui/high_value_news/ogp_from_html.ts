@@ -1,3 +1,5 @@
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
+
 /** The document's first title, trimmed; empty without one. */
 export function documentTitle(doc: Document): string {
   return doc.querySelector('title')?.textContent.trim() ?? '';
@@ -8,7 +10,7 @@ export function documentTitle(doc: Document): string {
  * document's title as "title" when it has none. The page is parsed, never inserted anywhere.
  */
 export function parseOgpFromHtml(html: string): { values: Map<string, string>; hasTitleElement: boolean } {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = new DOMParser().parseFromString(inertHtml(html), 'text/html');
   const values = new Map<string, string>();
   for (const meta of doc.querySelectorAll('meta')) {
     const property = meta.getAttribute('property');

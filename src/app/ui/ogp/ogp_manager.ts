@@ -8,6 +8,7 @@ import { ogpSettings } from '@app/config/ogp_settings';
 import { QzApi } from '@app/net/api/qz_api';
 import { OGPInfo, ogpIdOf } from './ogp_info';
 import { readPage, siteOf } from './ogp_page_reader';
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 
 /** The service's fetch of a page for a preview (a browser cannot read other sites' pages). */
 export const linkPreviewPath = 'common/linkPreview';
@@ -54,7 +55,7 @@ export class OGPManager {
   extractUrlsFromHtml(html: string): string[] {
     const urls: string[] = [];
     try {
-      for (const anchor of new DOMParser().parseFromString(html, 'text/html').querySelectorAll('a[href]')) urls.push(anchor.getAttribute('href') ?? '');
+      for (const anchor of new DOMParser().parseFromString(inertHtml(html), 'text/html').querySelectorAll('a[href]')) urls.push(anchor.getAttribute('href') ?? '');
     } catch (error) {
       Log.log(`HTML解析错误: ${String(error)}`);
     }

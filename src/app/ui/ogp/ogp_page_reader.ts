@@ -1,4 +1,5 @@
 import { OGPInfo, ogpIdOf } from './ogp_info';
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 
 // Reading a preview from a page's HTML: Open Graph meta tags, then named meta tags, then the title.
 
@@ -43,7 +44,7 @@ export function getFavicon(document: Document, pageUrl: string): string {
 
 /** The preview of a page from its HTML text. */
 export function readPage(url: string, pageUrl: string, html: string): OGPInfo {
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(inertHtml(html), 'text/html');
   const favicon = getFavicon(document, pageUrl);
   const title = getContent(document, 'title') ?? document.head?.querySelector('title')?.textContent ?? null;
   return OGPInfo.of({

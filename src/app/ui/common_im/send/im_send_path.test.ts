@@ -159,6 +159,21 @@ describe('the send queue\'s acknowledgement', () => {
     expect([frames, queue.pending.length, statuses.at(-1)]).toEqual([['q0', 'q0'], 1, 'q0:sending']);
   });
 
+  it('holds a message sent while the line is down until the resend, so it never overtakes an older unsent one', async () => {
+    let connected = false;
+    const sender = { send: (m: ImMessageBean) => void frames.push(m.custom_id ?? '') };
+    queue = new ImSendQueue({ cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) }, senders: { send: sender, user_send: sender }, connected: () => connected });
+    const [older, newer] = [bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'old' }), bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'new' })];
+    await queue.send(older, 'send');
+    await queue.send(newer, 'send');
+    expect(frames).toEqual([]);
+    queue.resendFailedMessage();
+    connected = true;
+    const latest = bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'latest' });
+    await queue.send(latest, 'send');
+    expect([frames, [older.status, newer.status, latest.status]]).toEqual([['old', 'new', 'latest'], [ImMessageStatus.sending, ImMessageStatus.sending, ImMessageStatus.sending]]);
+  });
+
   it('keeps a confirmed message from failing and out of the resend after a connect', async () => {
     const sent = message();
     await queue.send(sent, 'send');

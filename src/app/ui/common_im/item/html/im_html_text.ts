@@ -1,4 +1,5 @@
 import { ImUtils } from '@app/im/im_utils';
+import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 
 // What the chat's HTML view draws: the message's HTML with its bare addresses made links and its
 // mention spans made mention elements.
@@ -19,7 +20,7 @@ export function urlsOfText(text: string): string[] {
 
 /** Every span of class "mention" becomes a "mention" element with its attributes and its text. */
 function mentionElements(html: string): string | null {
-  const document = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  const document = new DOMParser().parseFromString(`<body>${inertHtml(html)}</body>`, 'text/html');
   const spans = [...document.body.querySelectorAll('span')].filter((span) => span.getAttribute('class') === 'mention');
   if (spans.length === 0) return null;
   for (const span of spans) {
