@@ -90,7 +90,7 @@ describe('the company AI entry', () => {
     expect(marks.question - marks.history).toBeGreaterThanOrEqual(600);
     const answer = chat().locator('.ai-chat-bubble--assistant').last();
     await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
-    await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=\d+$/ }).waitFor();
+    await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=[^&\s]+&share=[^&\s]+$/ }).waitFor();
     await page.screenshot({ path: '.test-results/company_ai_chat.png' });
   });
 

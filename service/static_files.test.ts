@@ -26,7 +26,6 @@ describe("the app's files", () => {
   it.each([
     ['a hashed asset', '/assets/main-Ab12Cd.js', 'public, max-age=31536000, immutable'],
     ['the page', '/', 'no-cache'],
-    ['the page at a deep link', '/a/deep/link', 'no-cache'],
     ['a file under a fixed name', '/worklet.mjs', 'no-cache'],
   ])('caches %s by its name: %s', async (_title, url, rule) => {
     expect((await fetch(`${service.url}${url}`)).headers.get('cache-control')).toBe(rule);

@@ -33,7 +33,17 @@ describe('ToolsLogic', () => {
 
     expect(logic.state).toBe('loaded');
     expect(logic.groups.map((group) => group.title)).toEqual(['常用工具', '更多']);
-    expect((await rows()).map((row) => row.applicationId)).toEqual(['tool_image_to_text', 'tool_file_agent', 'tool_note_agent', 'tool_voice_record', 'tool_daily_financing']);
+    expect((await rows()).map((row) => row.applicationId)).toEqual([
+      'tool_image_to_text',
+      'tool_file_agent',
+      'tool_note_agent',
+      'tool_voice_record',
+      'tool_image_abstract',
+      'tool_daily_telegram',
+      'tool_card_case',
+      'tool_article_reader',
+      'tool_daily_financing',
+    ]);
     expect(storage.getToolsTabConfig()).toMatchObject({ list: [{ title: '常用工具' }, { title: '更多' }] });
   });
 
@@ -71,8 +81,8 @@ describe('ToolsLogic', () => {
     const fromService = new ToolsLogic();
     await fromService.getConfig();
     const names = (reviewing: boolean) => shownTools(fromService.groups, reviewing).map((app) => app.name);
-    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录']);
-    expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录']);
+    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读']);
+    expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读']);
 
     // Flags as a text, 0 and missing; a first group left empty by review stays empty, not the next group.
     const kept = await fromService.jsonListToBeanList({
