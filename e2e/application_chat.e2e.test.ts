@@ -115,11 +115,8 @@ describe('an assistant room with the echo tool', () => {
     await answer.getByText('点我').click();
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
     expect(await answer.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
-    // Parsing the hostile text (to sanitise it, to find its links) meets its handler: the policy
-    // refuses it there, and that is all it reports.
-    const reports = cspViolations.splice(0);
-    expect(reports.length).toBeGreaterThan(0);
-    for (const report of reports) expect(report).toMatch(/inline event handler|script-src-attr blocked inline/);
+    // The handlers are gone before anything parses the text, so the policy has nothing to refuse.
+    expect(cspViolations.splice(0)).toEqual([]);
   });
 
   it('draws 1000×1040 at 140×140 and gives 600×2000 the "长图" badge, then answers each picture', async () => {

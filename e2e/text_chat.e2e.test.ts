@@ -201,6 +201,11 @@ describe('text chat between two users', () => {
     await expect(richRow.locator('b').textContent()).resolves.toBe('报告');
     await chat(alice).getByText('对方拒绝了您的交换手机号申请').waitFor();
     await chat(alice).getByText('送你一个「鲜花」').waitFor();
+    // The gift has no package: its dialog shows the failure until a tap closes it.
+    const giftDialog = alice.getByRole('dialog', { name: '礼物鲜花' });
+    await giftDialog.getByText('加载失败').first().waitFor();
+    await giftDialog.click();
+    await giftDialog.waitFor({ state: 'detached' });
     await chat(alice).getByRole('link', { name: '查看详情' }).waitFor();
     await chat(alice).getByText('储能赛道再获融资').waitFor();
     await alice.screenshot({ path: '/tmp/text_chat.png' });
