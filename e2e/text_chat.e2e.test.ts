@@ -265,6 +265,26 @@ describe('text chat between two users', () => {
     await alice.evaluate(() => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(0));
   });
 
+  it('keeps following the newest messages through reconnects that reload the list', async () => {
+    // The row is drawn and inside the list's box: shown at the bottom, not only present below it.
+    const shown = (text: string) =>
+      alice.evaluate((wanted) => {
+        const log = [...document.querySelectorAll('[data-route="/ImBasePage"] [role="log"]')].at(-1);
+        const row = [...(log?.querySelectorAll('.im-row') ?? [])].find((element) => element.textContent.includes(wanted));
+        if (!log || !row) return false;
+        const [box, rect] = [log.getBoundingClientRect(), row.getBoundingClientRect()];
+        return rect.height > 0 && rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1;
+      }, text);
+    for (let round = 1; round <= 4; round += 1) {
+      await post('/__test/sockets/drop', { socket: 'im', to: a().im_id });
+      // Sent while the line is down: they come with the reconnect, as its reloaded page does.
+      await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: `第${round}轮`, count: 15 });
+      await expect.poll(() => shown(`第${round}轮 15`), { timeout: 10_000 }).toBe(true);
+    }
+    await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '重连之后的新消息' });
+    await expect.poll(() => shown('重连之后的新消息'), { timeout: 10_000 }).toBe(true);
+  });
+
   it('renders a hostile message inert, with no policy report, and draws its data: picture', async () => {
     // A one-pixel PNG carried in its address: drawn without a download.
     const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -64,6 +64,11 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
     }
   }, [request, data]);
   const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
+  // A replaced list (a reconnect reloads the newest page) opens at the newest row, but reports being
+  // at the bottom only once it has measured: until then it follows what arrives, or it would stay
+  // above the rows that keep coming in.
+  const opening = useRef({ generation: -1, following: true });
+  if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0 };
   return (
     <Virtuoso<ImMessageBean, ListContext>
       key={logic.listGeneration}
@@ -78,8 +83,12 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       context={context}
       firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
-      // New rows are followed at the bottom; the user's own new message is shown however far up the list was read.
-      followOutput={(atBottom) => (atBottom || isOwnEcho(data.at(-1), logic.myImId) ? 'auto' : false)}
+      // New rows are followed at the bottom, and while an opening or a reload is still reaching it; the
+      // user's own new message is shown however far up the list was read.
+      followOutput={(atBottom) => (atBottom || opening.current.following || isOwnEcho(data.at(-1), logic.myImId) ? 'auto' : false)}
+      atBottomStateChange={(atBottom) => {
+        if (atBottom) opening.current.following = false;
+      }}
       startReached={() => void logic.requestHistoryMsg()}
       increaseViewportBy={{ top: 400, bottom: 200 }}
       computeItemKey={(index, bean) => keyOf(bean, index)}
