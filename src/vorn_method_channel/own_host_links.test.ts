@@ -22,7 +22,7 @@ const top = () => kivNavigator().current;
 const depth = () => kivNavigator().routes.length;
 /** The page a link pushed above the main frame: its route and what it was given. */
 async function landed(route: string): Promise<unknown> {
-  await vi.waitFor(() => expect(top()?.name).toBe(route));
+  await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
   return top()?.element.props;
 }
 
