@@ -11,6 +11,7 @@ import { registerImApi } from './im_api';
 import { registerImTestControl } from './test/im';
 import { registerNoticeCount } from './tav_vorn/notice_count';
 import { registerLogUpload } from './tabra_api/upload';
+import { registerRobotNotes } from './tabra_api/robot';
 import { registerMurelAgents } from './murel_api/ai_agent';
 import { registerLogin } from './zudiza_ruz_odo/login';
 import { registerDetail } from './zudiza_ruz_odo/detail';
@@ -161,6 +162,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerImTestControl(context);
   registerNoticeCount(context);
   registerLogUpload(context);
+  registerRobotNotes(context);
   registerMurelAgents(context);
   registerLogin(context);
   registerDetail(context);

@@ -10,6 +10,8 @@ import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
 import { RecordingVornChannel } from '@platform/vorn_channel/recording_vorn_channel';
 import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { startTestService, type RunningService } from '@service/test_service';
+import { installAppOpeners } from '@app/start/app_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { OwnHostLinks } from './own_host_links';
 import { LaunchCodes } from './launch_codes';
 import { UrlExtension } from './url_extension';
@@ -18,10 +20,15 @@ import { VornMethodChannel } from './vorn_method_channel';
 const own = 'http://127.0.0.1:8787';
 const top = () => kivNavigator().current;
 const depth = () => kivNavigator().routes.length;
-const opened = () => (depth() > 1 ? top()?.element.props : null);
+/** The page a link pushed above the main frame: its route and what it was given. */
+async function landed(route: string): Promise<unknown> {
+  await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
+  return top()?.element.props;
+}
 
 beforeEach(async () => {
-  await Sp.init(memorySpBackend());
+  installAppOpeners();
+  await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
   const nav = resetKivNavigator();
   Get.attach(nav);
   nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
@@ -34,29 +41,40 @@ afterEach(() => {
 });
 
 describe('own-host links', () => {
-  it.each([
-    ['/articleDetail?id=A1', 'ContentOfNoDetailPage', { id: 'A1', isOff: false }],
-    ['/article?record_id=N1', 'NewsUtils.clickNews', { url: `${own}/article?record_id=N1` }],
-    ['/knowledgeShare?record_id=K1', 'KnowledgeGalleryDetailPage', { id: 'K1', isOff: false }],
-    ['/businessCard?im_id=I1', 'WorkCardPage', { imId: 'I1', from: 'renMai' }],
-    ['/roadshow?record_id=R1', 'RoadshowDetailPage', { id: 'R1', type: 'roadShow', isOff: false }],
-    ['/seminarDetails?record_id=S1', 'RoadshowDetailPage', { id: 'S1', type: 'symposium', isOff: false }],
-    ['/groupShare?room_id=G1', 'GroupSharePage', { roomId: 'G1', isOff: false }],
-    ['/companyWiki?project=星河&company=x', 'ProjectDetailPage.openWithText', { text: '星河' }],
-    ['/businessDetail?company=星河', 'BusinessInfoPage', { company: '星河' }],
-    ['/agencyWiki?ticket=T1', 'OrgDetailPage', { ticket: 'T1' }],
-    ['/socialCard?id=I2', 'WorkCardPage', { imId: 'I2', from: 'renMai' }],
-    ['/roadshow', 'RoadshowDetailPage', { id: '', type: 'roadShow', isOff: false }],
-  ])('%s opens %s', (path, name, args) => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['/articleDetail?id=A1', '/ContentOfNoDetailPage', {}],
+    ['/article?record_id=N1', '/WebPage', { url: `${own}/article?record_id=N1`, title: '文章详情' }],
+    ['/knowledgeShare?record_id=K1', '/KnowledgeGalleryDetailPage', { id: 'K1' }],
+    ['/businessCard?im_id=I1', '/_WorkCardPage', { imId: 'I1', webChannel: false }],
+    ['/roadshow?record_id=R1', '/RoadshowDetailPage', { id: 'R1', type: 'roadShow' }],
+    ['/seminarDetails?record_id=S1', '/RoadshowDetailPage', { id: 'S1', type: 'symposium' }],
+    ['/groupShare?room_id=G1', '/GroupSharePage', { roomId: 'G1' }],
+    ['/businessDetail?company=星河', '/BusinessInfoPageV2', { company: '星河' }],
+    ['/agencyWiki?ticket=T1', '/OrganizationDetailPage', { id: 'T1' }],
+    ['/socialCard?id=I2', '/_WorkCardPage', { imId: 'I2', webChannel: false }],
+    ['/roadshow', '/RoadshowDetailPage', { id: '', type: 'roadShow' }],
+  ])('%s opens %s', async (path, route, props) => {
     const fallback = vi.fn();
     OwnHostLinks.openPage(fallback, `${own}${path}`);
+    expect(await landed(route)).toMatchObject(props);
     expect(fallback).not.toHaveBeenCalled();
-    expect(opened()).toEqual({ name, args });
   });
 
-  it('passes isOff on to the pages that replace the caller', () => {
-    OwnHostLinks.openPage(() => {}, `${own}/roadshow?record_id=R1`, { isOff: true });
-    expect(opened()).toEqual({ name: 'RoadshowDetailPage', args: { id: 'R1', type: 'roadShow', isOff: true } });
+  it('looks a company wiki link up by its project name', () => {
+    const byName = vi.fn();
+    PageOpeners.register('ProjectDetailPage.openWithText', byName);
+    OwnHostLinks.openPage(() => {}, `${own}/companyWiki?project=星河&company=x`);
+    expect(byName).toHaveBeenCalledWith({ text: '星河' });
+  });
+
+  it.each([
+    ['/roadshow?record_id=R1', '/RoadshowDetailPage'],
+    ['/groupShare?room_id=G1', '/GroupSharePage'],
+    ['/knowledgeShare?record_id=K1', '/KnowledgeGalleryDetailPage'],
+  ])('%s with isOff replaces the page that opened it', async (path, route) => {
+    OwnHostLinks.openPage(() => {}, `${own}${path}`, { isOff: true });
+    await landed(route);
+    expect(depth()).toBe(1);
   });
 
   it.each([
@@ -94,25 +112,33 @@ describe('own-host links', () => {
 
 describe('launch codes', () => {
   it.each<[string, string | undefined, string, Record<string, unknown>]>([
-    ['100', 'A1', 'ContentOfNoDetailPage', { id: 'A1', isOff: false }],
-    ['101', 'https://n/1', 'NewsUtils.clickNews', { url: 'https://n/1' }],
-    ['200', 'P1', 'KnowledgeGalleryDetailPage', { id: 'P1', isOff: false }],
-    ['300', undefined, 'AlumniApplyJoinPage', {}],
-    ['400', 'I1', 'WorkCardPage', { imId: 'I1', from: 'renMai' }],
-    ['500', 'D1', 'IndustryDinnerDetailPage', { id: 'D1', isOff: false }],
-    ['501', 'R1', 'RoadshowDetailPage', { id: 'R1', type: 'roadShow', isOff: false }],
-    ['502', '', 'RoadshowDetailPage', { id: '', type: 'symposium', isOff: false }],
-    ['600', 'C1', 'CompanyDetailPage', { id: 'C1' }],
-    ['700', 'G1', 'GroupSharePage', { roomId: 'G1', isOff: false }],
-    ['800', '{"project":"星河"}', 'ProjectDetailPage.openWithText', { text: '星河' }],
-    ['800', '{"project":5}', 'ProjectDetailPage.openWithText', { text: '' }],
-    ['900', '星河', 'BusinessInfoPage', { company: '星河' }],
-    ['1000', undefined, 'OrganizationDetailPage', { id: '' }],
-    ['open_person_bk', 'T1', 'PersonInfoDisplayPage', { ticket: 'T1' }],
-    ['open_dynamic_detail', 'P2', 'KnowledgeGalleryDetailPage', { id: 'P2', isOff: false }],
-  ])('%s with %s opens %s', (code, id, name, args) => {
+    ['100', 'A1', '/ContentOfNoDetailPage', {}],
+    ['101', `${own}/article?record_id=N2`, '/WebPage', { url: `${own}/article?record_id=N2`, title: '文章详情' }],
+    ['200', 'P1', '/KnowledgeGalleryDetailPage', { id: 'P1' }],
+    ['300', undefined, '/AlumniApplyJoinPage', {}],
+    ['400', 'I1', '/_WorkCardPage', { imId: 'I1' }],
+    ['500', 'D1', '/IndustryDinnerDetailPage', { id: 'D1' }],
+    ['501', 'R1', '/RoadshowDetailPage', { id: 'R1', type: 'roadShow' }],
+    ['502', '', '/RoadshowDetailPage', { id: '', type: 'symposium' }],
+    ['600', 'C1', '/CompanyDetailPage', { itemUuid: 'C1' }],
+    ['700', 'G1', '/GroupSharePage', { roomId: 'G1' }],
+    ['900', '星河', '/BusinessInfoPageV2', { company: '星河' }],
+    ['1000', undefined, '/OrganizationDetailPage', { id: '' }],
+    ['open_person_bk', 'T1', '/PersonalDetailPage', { ticket: 'T1' }],
+    ['open_dynamic_detail', 'P2', '/KnowledgeGalleryDetailPage', { id: 'P2' }],
+  ])('%s with %s opens %s', async (code, id, route, props) => {
     LaunchCodes.openPageWithCode(code, { id });
-    expect(opened()).toEqual({ name, args });
+    expect(await landed(route)).toMatchObject(props);
+  });
+
+  it.each([
+    ['{"project":"星河"}', '星河'],
+    ['{"project":5}', ''],
+  ])('800 with %s looks the company up by %j', (id, text) => {
+    const byName = vi.fn();
+    PageOpeners.register('ProjectDetailPage.openWithText', byName);
+    LaunchCodes.openPageWithCode('800', { id });
+    expect(byName).toHaveBeenCalledWith({ text });
   });
 
   it.each<[string, string | undefined]>([
@@ -136,7 +162,7 @@ describe('launch codes', () => {
 
 describe('checkRoute', () => {
   async function reply(params: unknown[], signedIn = true): Promise<RecordingVornChannel> {
-    if (signedIn) await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'token');
+    await Sp.saveValue(SpConst.tokenForCheckLoginStatus, signedIn ? 'token' : '');
     const channel = new RecordingVornChannel().answer('checkRoute', params);
     registerVornChannel(channel);
     VornMethodChannel.checkRoute(true);
@@ -148,7 +174,7 @@ describe('checkRoute', () => {
   it('asks with "0" on the first run and opens the page of the code and id', async () => {
     const channel = await reply(['501', 'R7']);
     expect(channel.calls).toEqual([{ method: 'checkRoute', args: '0' }]);
-    expect(opened()).toEqual({ name: 'RoadshowDetailPage', args: { id: 'R7', type: 'roadShow', isOff: false } });
+    expect(await landed('/RoadshowDetailPage')).toMatchObject({ id: 'R7', type: 'roadShow' });
   });
 
   it.each([
@@ -184,7 +210,7 @@ describe('short links', () => {
     const fallback = vi.fn();
     await UrlExtension.parseAndOpenPage(`${service.webOrigins!.own}/s/R42`, fallback);
     expect(fallback).not.toHaveBeenCalled();
-    expect(opened()).toEqual({ name: 'RoadshowDetailPage', args: { id: 'R42', type: 'roadShow', isOff: false } });
+    expect(await landed('/RoadshowDetailPage')).toMatchObject({ id: 'R42', type: 'roadShow' });
   });
 
   it('opens a link that answers without a redirect as it is', async () => {

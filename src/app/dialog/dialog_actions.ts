@@ -66,10 +66,6 @@ export interface DialogActions {
   knowledgeListMoreAction(options: { onDelete: () => void; onReport?: () => void }): ReactElement | null;
   /** "拍照" / "从手机相册选择" / "取消"; hands the path of the image to the action. */
   chooseImgSheet(onImage: (path: string) => void): ReactElement | null;
-  uploadResumeDialog(): ReactElement | null;
-  operateResumeDialog(): ReactElement | null;
-  renameResumeDialog(): ReactElement | null;
-  sendToEmailDialog(): ReactElement | null;
   imItemMenu(options: ImItemMenuOptions): ReactElement | null;
   opinionOperateView(options: OpinionOperateOptions): ReactElement | null;
 }
@@ -98,15 +94,15 @@ const defaults: DialogActions = {
   previewImgSheet: noView('previewImgSheet'),
   knowledgeListMoreAction: noView('knowledgeListMoreAction'),
   chooseImgSheet: noView('chooseImgSheet'),
-  uploadResumeDialog: noView('uploadResumeDialog'),
-  operateResumeDialog: noView('operateResumeDialog'),
-  renameResumeDialog: noView('renameResumeDialog'),
-  sendToEmailDialog: noView('sendToEmailDialog'),
   imItemMenu: noView('imItemMenu'),
   opinionOperateView: noView('opinionOperateView'),
 };
 
 let current: DialogActions = defaults;
+
+/** Every action's name, and whether the app has wired it: the start-up check reads these. */
+export const dialogActionNames = Object.keys(defaults) as (keyof DialogActions)[];
+export const isDialogActionWired = (name: keyof DialogActions): boolean => current[name] !== defaults[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
 export function setDialogActions(actions: Partial<DialogActions>): void {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonDialog, DialogScaffold } from 'kiv_ui_kit';
 import { dialogActions, type ShareSheetOptions } from './dialog_actions';
-import { DialogTags, _normalBottom, hideProgress, showCenter } from './dialog_base';
+import { DialogTags, _normalBottom, hideProgress } from './dialog_base';
 import { BottomDeleteSheet } from './views/bottom_delete_sheet';
 
 /** Published when the image sheet closes, however it was closed. */
@@ -45,21 +45,5 @@ export const featureSheets = {
 
   async showJoinClubChooseImg(onImage: (path: string) => void): Promise<void> {
     await whenBuilt(dialogActions().chooseImgSheet(onImage), bottom);
-  },
-
-  showUploadResume(): Promise<unknown> {
-    return whenBuilt(dialogActions().uploadResumeDialog(), (view) => showCenter(view, { barrierDismissible: true }));
-  },
-
-  async showOperateResume(): Promise<void> {
-    await whenBuilt(dialogActions().operateResumeDialog(), bottom);
-  },
-
-  showRenameResumeName(): Promise<unknown> {
-    return whenBuilt(dialogActions().renameResumeDialog(), (view) => showCenter(view));
-  },
-
-  showSendToEmail(): Promise<unknown> {
-    return whenBuilt(dialogActions().sendToEmailDialog(), (view) => showCenter(view));
   },
 };

@@ -36,6 +36,6 @@ export const VornDialog = {
   ...attach.returningNothing('showAppBarAttach', 'showCommunityAttach', 'showOpinionOperateAttach'),
   ...attach.returningPromise('hideAttach', 'showImItemAttach', 'hideImAttach'),
   ...sheets.returningNothing('showPreviewImgBottomDialog', 'share'),
-  ...sheets.returningPromise('showBottomDeleteSheet', 'showTrendsListAction', 'showJoinClubChooseImg', 'showUploadResume', 'showOperateResume', 'showRenameResumeName', 'showSendToEmail'),
+  ...sheets.returningPromise('showBottomDeleteSheet', 'showTrendsListAction', 'showJoinClubChooseImg'),
   ...chooseRole.returningPromise('showChooseRole'),
 };

@@ -96,7 +96,7 @@ describe('keywords of the app scheme', () => {
     ['TAVVORN://Person_Detail?ticket=T1', {}, '/PersonalDetailPage', { ticket: 'T1' }],
   ])('%s opens %s', async (link, customParam, route, props) => {
     await SchemeParseUtils.parse(link, { customParam });
-    await vi.waitFor(() => expect(top()?.name).toBe(route));
+    await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
     expect(top()?.element.props).toMatchObject(props);
   });
 

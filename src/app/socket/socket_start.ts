@@ -2,7 +2,6 @@ import { CommonSocketManager, SocketCoreImplement, SocketLog } from 'kiv_socket'
 import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from './socket_manager';
-import { setPushActions } from './push/push_actions';
 
 export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
@@ -19,7 +18,5 @@ export function initImSocket(headers: Record<string, unknown>): Promise<void> {
 }
 
 export function initPushSocket(headers: Record<string, unknown>): Promise<void> {
-  // Pushed links of the app's own scheme open through the scheme parser, loaded on first use.
-  setPushActions({ openAppLink: (url) => void import('@app/scheme/scheme_parse_utils').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)) });
   return SocketManager.instance.init(newCore(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
 }

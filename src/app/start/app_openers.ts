@@ -38,6 +38,7 @@ import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_rou
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
+import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
 export function installAppOpeners(): void {
@@ -83,4 +84,5 @@ export function installAppOpeners(): void {
   registerActivityPageOpeners();
   registerCloudDeskOpener();
   registerNativeOnlyOpeners();
+  wireAppActions();
 }

@@ -40,7 +40,8 @@ function notWired(name: string): void {
   Log.log(`push --- ${name} is not wired yet`);
 }
 
-const defaults: PushActions = {
+/** The actions the app must wire; until then each only says so. */
+const unwired: Omit<PushActions, 'openOutside'> = {
   getNotifyUnreadCount: () => {
     notWired('getNotifyUnreadCount');
     return Promise.resolve(0);
@@ -54,10 +55,15 @@ const defaults: PushActions = {
   showOneButtonDialog: () => notWired('showOneButtonDialog'),
   openAppLink: () => notWired('openAppLink'),
   openWebPage: () => notWired('openWebPage'),
-  openOutside: openOutsideApp,
 };
 
+const defaults: PushActions = { ...unwired, openOutside: openOutsideApp };
+
 let current: PushActions = defaults;
+
+/** Every action's name, and whether the app has wired it: the start-up check reads these. */
+export const pushActionNames = Object.keys(unwired) as (keyof typeof unwired)[];
+export const isPushActionWired = (name: keyof typeof unwired): boolean => current[name] !== unwired[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
 export function setPushActions(actions: Partial<PushActions>): void {

@@ -31,7 +31,7 @@ describe('NewsUtils.clickNews', () => {
     ['record_id without "="', 'https://news.example/article?record_id', null],
     ['record_id with an empty value', 'https://news.example/article?record_id=&x=1', null],
   ])('%s', async (_name, url, opened) => {
-    const open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => {});
+    const open = vi.spyOn(VornRoute, 'openWebPage').mockImplementation(() => {});
     await NewsUtils.clickNews(url);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened.url, { title: '文章详情', titleFixed: true, urlParams: opened.urlParams });
@@ -39,7 +39,7 @@ describe('NewsUtils.clickNews', () => {
 
   it('opens nothing for a signed-out user and takes them to the start instead', async () => {
     await Sp.saveValue(SpConst.tokenForCheckLoginStatus, '');
-    const open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => {});
+    const open = vi.spyOn(VornRoute, 'openWebPage').mockImplementation(() => {});
     const splash = vi.spyOn(VornRoute, 'openSplash').mockResolvedValue();
     await NewsUtils.clickNews('https://news.example/article?record_id=12');
     expect([open.mock.calls.length, splash.mock.calls.length]).toEqual([0, 1]);

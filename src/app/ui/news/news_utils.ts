@@ -44,6 +44,7 @@ export const NewsUtils = {
 
   _goToWebNews(_recordId: string, url: string): void {
     const urlParams = articleUrlParams(url, Sp.getValue(SpConst.uuid, ''));
-    VornRoute.openWebView(url, { title: '文章详情', titleFixed: true, urlParams });
+    // The article itself: its own-host address would map back to this opener.
+    VornRoute.openWebPage(url, { title: '文章详情', titleFixed: true, urlParams });
   },
 };

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute, type OpenOptions } from '@app/ui/route/vorn_route';
-import { wireCustomerServiceChat } from '@app/service/customer_service_chat';
 import type { RecruitDetailPageProps } from './detail/recruit_detail_page';
 
 export const RecruitDetailPage = lazyPage<RecruitDetailPageProps>('RecruitDetailPage', () => import('./detail/recruit_detail_page'));
@@ -20,6 +19,3 @@ export const RecruitPages = {
   openBlackCompany: () => VornRoute.open(createElement(BlackCompanyPage)),
   openUploadByEmail: () => VornRoute.open(createElement(UploadByEmailView)),
 };
-
-// The job seeker's pages are where "联系客服" is first asked for.
-wireCustomerServiceChat();

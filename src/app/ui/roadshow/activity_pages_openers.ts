@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -10,12 +10,15 @@ const IndustryDinnerDetailPage = lazyPage<{ id: string }>('IndustryDinnerDetailP
 const ActivityDetailPage = lazyPage<{ recordId: string }>('ActivityDetailPage', () => import('@app/ui/company/detail/activity/activity_detail_page'));
 
 /** Roadshows, symposiums, industry dinners and company activities, opened by record id. */
+/** "isOff": the page replaces the one that opened it (a scanner, a web page). */
+const push = (args: PageArgs, page: ReactElement) => (args.isOff === true ? VornRoute.off(page) : VornRoute.open(page));
+
 export const activityPageOpeners: Record<'RoadshowDetailPage' | 'IndustryDinnerDetailPage' | 'ActivityDetailPage', PageOpener> = {
   RoadshowDetailPage: (args: PageArgs) => {
     const type = argText(args, 'type') === 'symposium' ? RoadShowType.symposium : RoadShowType.roadShow;
-    VornRoute.open(createElement(RoadshowDetailPage, { id: argText(args, 'id'), type }));
+    push(args, createElement(RoadshowDetailPage, { id: argText(args, 'id'), type }));
   },
-  IndustryDinnerDetailPage: (args: PageArgs) => VornRoute.open(createElement(IndustryDinnerDetailPage, { id: argText(args, 'id') })),
+  IndustryDinnerDetailPage: (args: PageArgs) => push(args, createElement(IndustryDinnerDetailPage, { id: argText(args, 'id') })),
   ActivityDetailPage: (args: PageArgs) => {
     const recordId = argText(args, 'id');
     if (recordId !== '') VornRoute.open(createElement(ActivityDetailPage, { recordId }));

@@ -8,6 +8,7 @@ import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { DetailPageType, VornRoute, extractTicketFromDetailUrl, getDetailPageType } from './vorn_route';
+import { PageOpeners } from './page_openers';
 import { installRootPages } from '@app/start/root_page';
 
 // The start-up hands the routing its root pages.
@@ -150,5 +151,22 @@ describe('detail URLs', () => {
   ])('%s', (url, type, ticket) => {
     expect(getDetailPageType(url)).toBe(type);
     expect(extractTicketFromDetailUrl(url)).toBe(ticket);
+  });
+});
+
+describe('the publisher of a post', () => {
+  it.each([
+    ['1', 'ca1', 'OthersSocialHomePage', { oneIdUuid: 'pub1' }],
+    ['2', 'ca1', 'ContentOfNoDetailPage', { caUuid: 'ca1' }],
+    ['2', 'null', 'ContentOfNoDetailPage', { caUuid: 'pub1' }],
+    ['6', 'ca1', 'ContentOfNoDetailPage', { caUuid: 'ca1' }],
+    ['3', 'ca1', null, null],
+  ] as const)('of type %s (account %s) opens %s', (type, caUuid, name, args) => {
+    const opened: unknown[] = [];
+    PageOpeners.register('OthersSocialHomePage', (a) => void opened.push(['OthersSocialHomePage', a]));
+    PageOpeners.register('ContentOfNoDetailPage', (a) => void opened.push(['ContentOfNoDetailPage', a]));
+    VornRoute.openPersonalHomePageByType('pub1', caUuid, type);
+    expect(opened).toEqual(name === null ? [] : [[name, args]]);
+    PageOpeners.reset();
   });
 });

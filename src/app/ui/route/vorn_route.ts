@@ -125,17 +125,20 @@ export const VornRoute = {
    * the own hosts open in the web container, any other http(s) address outside the app; anything
    * else opens nothing.
    */
-  openWebView(url: string, { back, ...page }: OpenWebViewOptions = {}): void {
+  openWebView(url: string, options: OpenWebViewOptions = {}): void {
     if (url === '') return;
-    OwnHostLinks.openPage(() => {
-      if (isOwnHost(url)) {
-        VornRoute.open(createElement(WebPage, { ...page, url }), { back });
-      } else if (/^https?:\/\//i.test(url)) {
-        openOutsideApp(url);
-      } else {
-        Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
-      }
-    }, url);
+    OwnHostLinks.openPage(() => VornRoute.openWebPage(url, options), url);
+  },
+
+  /** A web address without the native-page mapping (the page behind a native link, such as a news article). */
+  openWebPage(url: string, { back, ...page }: OpenWebViewOptions = {}): void {
+    if (isOwnHost(url)) {
+      VornRoute.open(createElement(WebPage, { ...page, url }), { back });
+    } else if (/^https?:\/\//i.test(url)) {
+      openOutsideApp(url);
+    } else {
+      Log.log(`openWebView --- not a web address: ${url.split('?')[0]}`);
+    }
   },
 
   /** The company page of a uuid (registered by the company detail feature). */

@@ -1,6 +1,6 @@
 import { CommonBtn, CommonText, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornRoute } from '@app/ui/route/vorn_route';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import type { BusinessSearchBean } from './business_search_bean';
 import { TextOrIcon } from './text_or_icon';
 import './business_search_item.css';
@@ -19,7 +19,7 @@ function Column({ label, value }: { label: string; value: string | undefined }) 
 export function BusinessSearchItem({ bean, index }: { bean: BusinessSearchBean; index: number }) {
   const company = bean.company ?? '';
   const open = () => {
-    VornRoute.openFenkBusinessRegisterPage(company);
+    if (company !== '') PageOpeners.open('BusinessInfoPage', { company });
   };
   return (
     <CommonBtn radius={0} hasInkWell padding={EdgeInsets.all(w(16))} onTap={open} ariaLabel={company} className="business-item">

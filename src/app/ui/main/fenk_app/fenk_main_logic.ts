@@ -18,7 +18,6 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { netAppInfo } from '@app/net/net_app_info';
 import { SocketManager } from '@app/socket/socket_manager';
 import { imSocketQuery, pushSocketQuery } from '@app/socket/socket_query';
-import { setPushActions } from '@app/socket/push/push_actions';
 import { CommonService } from '@app/start/common_service';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
@@ -98,10 +97,6 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     } catch (error) {
       Log.log(`main_logic --- CommonService.init failed: ${String(error)}`);
     }
-    setPushActions({
-      getNotifyUnreadCount: () => CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119()),
-      updateNotifyMsgUnread: (count) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count),
-    });
     SocketExecReceiver.setChatHook((body, message) => {
       if (message.getIsOwn()) ImSendQueue.instance.confirm(message);
       ImNotificationInOtherPage.show(body);

@@ -20,6 +20,6 @@ export function registerMessageSideOpeners(): void {
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));
   PageOpeners.register('GroupSharePage', (args) => {
-    if (argText(args, 'roomId') !== '') openGroupSharePage(argText(args, 'roomId'));
+    if (argText(args, 'roomId') !== '') openGroupSharePage(argText(args, 'roomId'), { isOff: args.isOff === true });
   });
 }

@@ -1,4 +1,10 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { installAppOpeners } from '@app/start/app_openers';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
@@ -33,52 +39,79 @@ afterEach(() => {
 });
 
 describe('navigation channels', () => {
-  it.each([
-    ['open101', { id: 'c1' }, [['CompanyDetailPage', { id: 'c1' }]]],
-    ['openCompanyDetailPageById', { id: '' }, []],
-    ['open101', { id: 7 }, []],
-    ['open107', { id: 'p1' }, [['PersonInfoDisplayPage', { ticket: 'p1' }]]],
-    ['openProjectDetailPageByUuid', {}, [['ProjectDetailPage', { uuid: '' }]]],
-    ['OpenWordDetail', { url: 'https://d.cn/a.docx' }, [['WordDetailPage', { url: 'https://d.cn/a.docx' }]]],
-    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: 1 }, []],
-    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: '1' }, []],
-    ['openSearchPage', { content: '"abc\\n"' }, [['SearchEnterprisePage', { keyword: 'abc' }]]],
-    ['openSchoolDetail', { schoolId: 's1' }, []],
-    ['openSchoolDetail', { schoolId: 's1', schoolName: '复旦大学' }, [['SchoolDetailPage', { schoolId: 's1', schoolName: '复旦大学' }]]],
-    ['openPersonalHomePageByUuid', 'anything', []],
-    ['openPersonalHomePageByOneidUuid', 'not json', []],
-    ['openMySocialHomePage', '', [['MySocialHomePage', { edit: true }]]],
-    ['open123', { ticket: 9, agency_name: 'x' }, [['OrgDetailPage', { ticket: '9' }]]],
-  ])('%s %j', (channel, message, pages) => {
-    post(channel, message);
-    expect(opened).toEqual(pages);
+  const top = () => kivNavigator().current;
+  const depth = () => kivNavigator().routes.length;
+
+  beforeEach(async () => {
+    // These land on the real pages: no stand-in for the openers.
+    vi.restoreAllMocks();
+    vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
+    installAppOpeners();
+    await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
+    const nav = resetKivNavigator();
+    Get.attach(nav);
+    nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
   });
 
-  it('opens the business register page for an empty company, tagged by the time', () => {
-    post('openBusinessDetailPageByCompanyForVoziDiv', {});
-    expect(opened).toEqual([['FenkBusinessRegisterPage', { company: '', tag: expect.stringMatching(/^_\d+$/) as unknown }]]);
+  afterEach(() => Sp.resetForTests());
+
+  it.each<[string, unknown, string, Record<string, unknown>]>([
+    ['open101', { id: 'c1' }, '/CompanyDetailPage', { itemUuid: 'c1' }],
+    ['open107', { id: 'p1' }, '/PersonalDetailPage', { ticket: 'p1' }],
+    ['openProjectDetailPageByUuid', {}, '/ProjectDetailPage', { uuid: '' }],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx' }, '/WordDetailPage', { url: 'https://d.cn/a.docx' }],
+    ['openSearchPage', { content: '"abc\\n"' }, '/SearchEnterprisePage', { keyword: 'abc' }],
+    ['openSchoolDetail', { schoolId: 's1', schoolName: '复旦大学' }, '/SchoolNewDetailPage', { schoolId: 's1', schoolName: '复旦大学' }],
+    ['openMySocialHomePage', '', '/SocialHomePage', {}],
+    ['open123', { ticket: 9, agency_name: 'x' }, '/OrganizationDetailPage', { id: '9' }],
+    ['openOrgDetailPageByTicket', { ticket: 'T7' }, '/OrganizationDetailPage', { id: 'T7' }],
+    ['openBusinessDetailPageByCompanyForVoziDiv', { company: '星河科技' }, '/FenkBusinessRegisterPage', { ticket: '星河科技' }],
+    ['openBusinessDetailPageByCompanyForVoziDiv', {}, '/FenkBusinessRegisterPage', { ticket: '' }],
+  ])('%s %j opens %s', async (channel, message, route, props) => {
+    post(channel, message);
+    await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
+    expect(top()?.element.props).toMatchObject(props);
+  });
+
+  it.each([
+    ['openCompanyDetailPageById', { id: '' }],
+    ['open101', { id: 7 }],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: 1 }],
+    ['OpenWordDetail', { url: 'https://d.cn/a.docx', reload: '1' }],
+    ['openSchoolDetail', { schoolId: 's1' }],
+    ['openPersonalHomePageByUuid', 'anything'],
+    ['openPersonalHomePageByOneidUuid', 'not json'],
+    ['open123', { ticket: '' }],
+  ])('%s %j opens nothing', async (channel, message) => {
+    const asked = vi.spyOn(PageOpeners, 'open');
+    post(channel, message);
+    await Promise.resolve();
+    expect([depth(), asked.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('opens the project of a product once the service named it, also when it names none', async () => {
+    const project = vi.fn();
+    PageOpeners.register('ProjectDetailPage', project);
     vi.spyOn(CommonNet.instance, 'post').mockResolvedValueOnce({ Info: { uuid: 'u-9' } }).mockRejectedValueOnce(new Error('down'));
     post('open106', { product: '栖梧' });
     post('openProjectDetailPageByProduct', { product: '无此产品' });
-    await vi.waitFor(() => expect(opened).toHaveLength(2));
-    expect(opened).toEqual(expect.arrayContaining([['ProjectDetailPage', { uuid: 'u-9' }], ['ProjectDetailPage', { uuid: '' }]]));
+    await vi.waitFor(() => expect(project).toHaveBeenCalledTimes(2));
+    expect(project.mock.calls.flat()).toEqual(expect.arrayContaining([{ uuid: 'u-9' }, { uuid: '' }]));
   });
 
   it.each([
-    ['', { companyId: null }],
+    ['', {}],
     [{ company_id: 'C&1', company_name: '栖梧 科技' }, { companyId: 'C&1' }],
-  ])('openHighQualityNews %j opens the high-value news page with its company', async (message, args) => {
+  ])('openHighQualityNews %j opens the high-value news page with its company', async (message, props) => {
     post('openHighQualityNews', message);
-    await vi.waitFor(() => expect(opened).toEqual([['HighValueNewsOperationPage', args]]));
+    await vi.waitFor(() => expect(top()?.name).toBe('/HighValueNewsOperationPage'), { timeout: 10000 });
+    expect(top()?.element.props).toMatchObject(props);
   });
 
   it('openHighQualityNews without a company name does nothing', async () => {
     post('openHighQualityNews', { company_id: 'C1' });
     await Promise.resolve();
-    expect(opened).toEqual([]);
+    expect(depth()).toBe(1);
   });
 });
 
@@ -101,7 +134,7 @@ describe('chat channels', () => {
     ['openCustomerChatFromDuiJieFuWu', { imId: '', autoSendCard: 1 }, []],
     ['open113', { imId: 'u2' }, []],
     ['open114', { imId: 'u2' }, [['ImBasePage.openChatWithUser', { imId: 'u2' }]]],
-    ['open118', { item_uuid: 'c1' }, [['ImBasePage.openChatWithBusiness', { toId: 'c1' }]]],
+    ['open118', { item_uuid: 'c1' }, [['ImBasePage.openChatWithBusiness', { imId: 'c1' }]]],
   ])('%s %j opens without asking', (channel, message, pages) => {
     post(channel, message);
     expect(asked).toEqual([]);
@@ -112,7 +145,7 @@ describe('chat channels', () => {
     ['openCustomerChatFromDuiJieFuWu', { imId: 'u2', autoSendCard: true, msg: '想了解合作' }, '您的工作名片和消息“想了解合作”', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true, sendText: '想了解合作' }]],
     ['openCustomerChatFromCompanyWiki', { imId: 'u2', autoSendCard: 1 }, '您的工作名片', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true }]],
     ['openContributionDataServicePage', { im_id: 'u3', need_send: '' }, '消息“”', ['ImBasePage.openChatWithUser3RozOd', { imId: 'u3', sendText: '' }]],
-    ['createCooperationRequest', { im_id: 'u4', amount: '12.5', product_name: '供应链' }, '合作请求“供应链”', ['CooperationRequestPage', { imId: 'u4', amount: 12.5, productName: '供应链' }]],
+    ['createCooperationRequest', { im_id: 'u4', amount: '12.5', product_name: '供应链' }, '合作请求“供应链”', ['CooperationRequestPage', { im_id: 'u4', amount: 12.5, product_name: '供应链' }]],
   ])('%s asks, naming the partner and what goes out, before anything is sent', (channel, message, what, page) => {
     post(channel, message);
     expect(asked).toHaveLength(1);

@@ -17,9 +17,10 @@ export function onTapLink(url: string): void {
     Log.log('ImHtmlComponent --- a link marked unsafe is not opened');
     return;
   }
-  if (url.startsWith('tavvorn://')) {
+  // Schemes are case-insensitive, as the parser reads them.
+  if (/^tavvorn:\/\//i.test(url)) {
     void SchemeParseUtils.parse(url).catch((error: unknown) => Log.log(`ImHtmlComponent --- link: ${String(error)}`));
-  } else if (url.startsWith('http')) {
+  } else if (/^http/i.test(url)) {
     const navBarType = url.startsWith(ogpSettings.searchResultDetailPrefix()) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn;
     VornRoute.openWebView(url, { navBarType });
   } else if (url.startsWith(sceneLinkPrefix)) {

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { CommonRootUtils, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { setDialogActions, type ImItemMenuOptions, type ImMenuPlacement } from '@app/dialog/dialog_actions';
+import type { ImItemMenuOptions, ImMenuPlacement } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { BubbleType, MenuBubble, MenuBubbleClipper } from '@app/ui/main/pro_app/home/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
 import { ImItemMenuAttachLayout, getMenuHeight, getMenuWidth, menuLeft, menuTargetY, menuTypeFor, type ImItemMenuBtn, type ImMenuBubbleType } from './im_item_menu';
@@ -68,8 +67,6 @@ export function ImItemMenuAttach({ items, anchor, placement }: ImItemMenuOptions
   );
 }
 
-let installed = false;
-
 export interface OpenImAttachOptions {
   /** Used when the menu fits neither above nor below the bubble. */
   offsetY?: number;
@@ -79,10 +76,6 @@ export interface OpenImAttachOptions {
 
 /** Opens the bubble's menu above it, else below it, else over the input bar; `onDismiss` when it closes. */
 export function openImAttach(anchor: Element, buttons: readonly ImItemMenuBtn[], { offsetY = 0, type: fallback = 'none', onDismiss }: OpenImAttachOptions): void {
-  if (!installed) {
-    installed = true;
-    setDialogActions({ imItemMenu: (options) => createElement(ImItemMenuAttach, options) });
-  }
   const screen = screenOf(anchor);
   const bubble = anchor.getBoundingClientRect();
   const input = anchor.closest('[data-route]')?.querySelector('.im-input');

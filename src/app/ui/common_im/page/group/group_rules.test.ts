@@ -6,6 +6,7 @@ import { IMRoomInfoBean, GroupMemberBean } from '@app/ui/common_im/page/im_room_
 import { searchMembers } from '@app/ui/common_im/dialog/group_at/group_member_letters';
 import { GroupAtLogic } from '@app/ui/common_im/dialog/group_at/group_at_logic';
 import { BaseGroupDetailLogic } from './detail/base_group_detail_logic';
+import { inviteToGroup } from './detail/group_invite';
 import { ChangeGroupFieldLogic } from './edit/change_group_logic';
 import { removableMembers } from './member_list/group_member_logic';
 
@@ -48,6 +49,18 @@ describe('the member limit of an invitation', () => {
     expect(opened?.disabledImIds).toEqual(['u0', 'u1']);
     opened?.onSelected([{ im_id: 'b2', name: '张三' }, { im_id: 'c3', name: '李四' }]);
     await vi.waitFor(() => expect(join).toHaveBeenCalledWith('b2|c3', '100001'));
+  });
+});
+
+describe('"邀请好友" of the create-group card', () => {
+  it('opens the address book with the members disabled and invites the picked contacts into the room', async () => {
+    let opened: ChooseMailPersonOptions | undefined;
+    vi.spyOn(ChooseMailPersonPage, 'open').mockImplementation((options) => (opened = options));
+    const join = vi.spyOn(ImManager, 'imJoinFriendRoom').mockResolvedValue(false);
+    inviteToGroup('200002', [member('群主', 'o', { is_leader: 1 })], null);
+    expect(opened?.disabledImIds).toEqual(['o']);
+    opened?.onSelected([{ im_id: 'b2', name: '张三' }]);
+    await vi.waitFor(() => expect(join).toHaveBeenCalledWith('b2', '200002'));
   });
 });
 

@@ -5,6 +5,8 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 const GroupSharePage = lazyPage<{ roomId: string }>('GroupSharePage', () => import('./group_share_page'));
 
 /** The invitation page of a group (launch code "700", "/groupShare" links). */
-export function openGroupSharePage(roomId: string): void {
-  VornRoute.open(createElement(GroupSharePage, { roomId }));
+export function openGroupSharePage(roomId: string, { isOff = false }: { isOff?: boolean } = {}): void {
+  const page = createElement(GroupSharePage, { roomId });
+  if (isOff) VornRoute.off(page);
+  else VornRoute.open(page);
 }

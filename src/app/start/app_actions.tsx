@@ -1,0 +1,36 @@
+import { Suspense, lazy } from 'react';
+import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setPushActions } from '@app/socket/push/push_actions';
+import { wireCustomerServiceChat } from '@app/service/customer_service_chat';
+import { customerService } from '@platform/customer_service/customer_service';
+
+// Views of features that load with their first showing.
+const ImItemMenuAttach = lazy(async () => ({ default: (await import('@app/ui/common_im/item/menu/im_item_menu_attach')).ImItemMenuAttach }));
+const OpinionOperateView = lazy(() => import('@app/ui/opinion/view/opinion_operate_view'));
+
+/** The dialog and push actions whose features load later: wired at start-up, loading on first use. */
+export function wireAppActions(): void {
+  wireCustomerServiceChat();
+  setDialogActions({
+    openAppCustomer: () => customerService().open(),
+    imItemMenu: (options) => (
+      <Suspense fallback={null}>
+        <ImItemMenuAttach {...options} />
+      </Suspense>
+    ),
+    opinionOperateView: (options) => (
+      <Suspense fallback={null}>
+        <OpinionOperateView {...options} />
+      </Suspense>
+    ),
+  });
+  setPushActions({
+    getNotifyUnreadCount: async () => {
+      const [{ CommonCursorUtils }, { TavVornApi }] = await Promise.all([import('@common_lib/utils/operations/common_utils_cursor'), import('@app/net/api/tav_vorn_api')]);
+      return CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119());
+    },
+    updateNotifyMsgUnread: (count) => void import('@app/ui/main/fenk_app/fenk_main_logic').then(({ FenkMainLogic }) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count)),
+    // Pushed links of the app's own scheme open through the scheme parser.
+    openAppLink: (url) => void import('@app/scheme/scheme_parse_utils').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)),
+  });
+}
