@@ -86,12 +86,12 @@ describe('a tour of the demo world', () => {
 
   });
 
-  it('follows the system notice into publishing, the communities, every AI tool room and a page the service lacks', async () => {
+  it('follows the system notice into publishing, the communities, automatic replies, every AI tool room and a page the service lacks', async () => {
     const notice = async () => {
       await tab('直聊');
       await shown(page.getByText('系统通知', { exact: true })).click();
-      await onTop('ConversationGroupPage', '系统通知');
-      await top().getByText('系统通知', { exact: true }).last().click();
+      await onTop('ConversationGroupPage', /栖梧新功能/);
+      await top().getByText(/栖梧新功能/).click();
       await onTop('ImBasePage', '栖梧新功能上线：');
     };
     await notice();
@@ -102,6 +102,13 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('行业社区', { exact: true }).click();
     await onTop('CommunityPage', '社区广场');
+    await backToMain();
+
+    await notice();
+    await top().getByText('消息设置', { exact: true }).click();
+    await onTop('SettingPage', '自动回复');
+    await top().getByText('自动回复', { exact: true }).click();
+    await onTop('AutomaticReplySettingPage', '自动回复');
     await backToMain();
 
     await notice();
@@ -118,7 +125,7 @@ describe('a tour of the demo world', () => {
     // A page the service does not serve: the frame shows its 404 page and the web page its retry.
     await page.locator('[data-route="/ToolsPage"]').getByText('云盘', { exact: true }).click();
     await onTop('WebPage', '加载失败，请重试');
-    await frame().getByText('页面不存在').waitFor();
+    await frame().getByRole('heading', { name: '页面不存在' }).waitFor();
     const asked: string[] = [];
     page.on('request', (request) => void (request.url().includes('/cloudDrive') && asked.push(request.method())));
     await top().getByRole('button', { name: '重试', exact: true }).click();
@@ -132,16 +139,23 @@ describe('a tour of the demo world', () => {
     await shown(page.getByText('新能源产业链', { exact: true })).click();
     await onTop('ImBasePage', '新能源产业链');
     const log = top().getByRole('log');
+    const firstTime = () => log.locator('.im-row__time').first().innerText();
+    /** Scrolls the history back, loading older messages, until the row is drawn. */
+    const scrollBackTo = async (row: Locator) => {
+      for (let pages = 0; (await row.count()) === 0; pages += 1) {
+        expect(pages).toBeLessThan(30);
+        const before = await firstTime();
+        await log.hover();
+        await page.mouse.wheel(0, -600);
+        await expect.poll(async () => (await row.count()) > 0 || (await firstTime()) !== before).toBe(true);
+      }
+    };
     const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
-    const file = log.getByRole('button', { name: '文件 商业计划书.pdf' }).last();
-    // Older messages load as the history is scrolled back.
-    while ((await file.count()) === 0) {
-      await log.hover();
-      await page.mouse.wheel(0, -1500);
-      await log.getByText(/./).first().waitFor();
-    }
+    await scrollBackTo(voice);
     await voice.click();
     await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
+    const file = log.getByRole('button', { name: '文件 商业计划书.pdf' }).last();
+    await scrollBackTo(file);
     await expect(file.innerText()).resolves.not.toContain('上传中');
     await file.click();
     await onTop('FilePreviewPage', '商业计划书');
@@ -149,7 +163,7 @@ describe('a tour of the demo world', () => {
     await backToMain();
   });
 
-  it('reaches the cooperation messages, the own person page, automatic replies, and logs out from the settings', async () => {
+  it('reaches the cooperation messages, the own person page, and logs out from the settings', async () => {
     const threads = await db().selectFrom('company_message').select('msg').where('user_id', '=', Number(user().id)).execute();
     expect(threads.length).toBeGreaterThan(0);
     await tab('我的');
@@ -164,13 +178,9 @@ describe('a tour of the demo world', () => {
     await backToMain();
 
     await shown(page.getByRole('button', { name: '设置', exact: true })).click();
-    await onTop('SettingPage', '自动回复');
-    await top().getByText('自动回复', { exact: true }).click();
-    await onTop('AutomaticReplySettingPage', '自动回复');
-    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await onTop('FenkSettingPage', '退出登录');
     await top().getByText('退出登录').click();
-    const confirm = page.getByRole('button', { name: /^(确定|退出|确认)$/ });
-    if (await confirm.count()) await confirm.first().click();
+    await page.getByRole('button', { name: '退出', exact: true }).click();
     await page.locator('[data-route="/LoginPage"]').waitFor();
   });
 });
