@@ -45,6 +45,7 @@ beforeAll(async () => {
 });
 // Each walk starts from the main frame, whatever the one before left open.
 beforeEach(async () => {
+  await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await backToMain();
 });
 afterAll(async () => {
@@ -138,28 +139,32 @@ describe('a tour of the demo world', () => {
     await tab('直聊');
     await shown(page.getByText('新能源产业链', { exact: true })).click();
     await onTop('ImBasePage', '新能源产业链');
-    const log = top().getByRole('log');
-    const firstTime = () => log.locator('.im-row__time').first().innerText();
+    const log = page.locator('[data-route="/ImBasePage"]').last().getByRole('log');
+    // The drawn rows change as the list scrolls and as older pages arrive.
+    const drawn = () => log.innerText();
     /** Scrolls the history back, loading older messages, until the row is drawn. */
     const scrollBackTo = async (row: Locator) => {
       for (let pages = 0; (await row.count()) === 0; pages += 1) {
         expect(pages).toBeLessThan(30);
-        const before = await firstTime();
+        const before = await drawn();
         await log.hover();
         await page.mouse.wheel(0, -600);
-        await expect.poll(async () => (await row.count()) > 0 || (await firstTime()) !== before).toBe(true);
+        await expect.poll(async () => (await row.count()) > 0 || (await drawn()) !== before).toBe(true);
       }
     };
-    const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
-    await scrollBackTo(voice);
-    await voice.click();
-    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
     const file = log.getByRole('button', { name: '文件 商业计划书.pdf' }).last();
     await scrollBackTo(file);
     await expect(file.innerText()).resolves.not.toContain('上传中');
     await file.click();
     await onTop('FilePreviewPage', '商业计划书');
-    await top().getByText('一、市场与痛点').waitFor();
+    // The plan's three pages are drawn by the PDF engine.
+    await top().getByRole('img', { name: '第3页' }).waitFor();
+    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
+    await scrollBackTo(voice);
+    await voice.click();
+    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => voice.getAttribute('data-playing')).toBeNull();
     await backToMain();
   });
 
