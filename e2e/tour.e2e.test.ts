@@ -78,8 +78,13 @@ describe('a tour of the demo world', () => {
     await backToMain();
   });
 
-  it('opens the message centre', async () => {
+  it('opens a post of the feed, and the message centre', async () => {
     await tab('首页');
+    await shown(page.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/)).click();
+    await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    await top().getByText(/评论/).first().waitFor();
+    await backToMain();
+
     await shown(page.getByRole('button', { name: /^消息中心/ })).click();
     await onTop('WebPage', '消息中心');
     await frame().getByText('欢迎使用栖梧').waitFor();
