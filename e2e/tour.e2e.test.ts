@@ -45,6 +45,7 @@ beforeAll(async () => {
 });
 // Each walk starts from the main frame, whatever the one before left open.
 beforeEach(async () => {
+  await page.locator('[data-route="/FenkMainPage"]').waitFor();
   await backToMain();
 });
 afterAll(async () => {
@@ -77,8 +78,13 @@ describe('a tour of the demo world', () => {
     await backToMain();
   });
 
-  it('opens the message centre', async () => {
+  it('opens a post of the feed, and the message centre', async () => {
     await tab('首页');
+    await shown(page.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/)).click();
+    await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    await top().getByText(/评论/).first().waitFor();
+    await backToMain();
+
     await shown(page.getByRole('button', { name: /^消息中心/ })).click();
     await onTop('WebPage', '消息中心');
     await frame().getByText('欢迎使用栖梧').waitFor();
@@ -86,12 +92,12 @@ describe('a tour of the demo world', () => {
 
   });
 
-  it('follows the system notice into publishing, the communities, every AI tool room and a page the service lacks', async () => {
+  it('follows the system notice into publishing, the communities, automatic replies, every AI tool room and a page the service lacks', async () => {
     const notice = async () => {
       await tab('直聊');
       await shown(page.getByText('系统通知', { exact: true })).click();
-      await onTop('ConversationGroupPage', '系统通知');
-      await top().getByText('系统通知', { exact: true }).last().click();
+      await onTop('ConversationGroupPage', /栖梧新功能/);
+      await top().getByText(/栖梧新功能/).click();
       await onTop('ImBasePage', '栖梧新功能上线：');
     };
     await notice();
@@ -102,6 +108,13 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('行业社区', { exact: true }).click();
     await onTop('CommunityPage', '社区广场');
+    await backToMain();
+
+    await notice();
+    await top().getByText('消息设置', { exact: true }).click();
+    await onTop('SettingPage', '自动回复');
+    await top().getByText('自动回复', { exact: true }).click();
+    await onTop('AutomaticReplySettingPage', '自动回复');
     await backToMain();
 
     await notice();
@@ -118,7 +131,7 @@ describe('a tour of the demo world', () => {
     // A page the service does not serve: the frame shows its 404 page and the web page its retry.
     await page.locator('[data-route="/ToolsPage"]').getByText('云盘', { exact: true }).click();
     await onTop('WebPage', '加载失败，请重试');
-    await frame().getByText('页面不存在').waitFor();
+    await frame().getByRole('heading', { name: '页面不存在' }).waitFor();
     const asked: string[] = [];
     page.on('request', (request) => void (request.url().includes('/cloudDrive') && asked.push(request.method())));
     await top().getByRole('button', { name: '重试', exact: true }).click();
@@ -131,25 +144,36 @@ describe('a tour of the demo world', () => {
     await tab('直聊');
     await shown(page.getByText('新能源产业链', { exact: true })).click();
     await onTop('ImBasePage', '新能源产业链');
-    const log = top().getByRole('log');
-    const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
+    const log = page.locator('[data-route="/ImBasePage"]').last().getByRole('log');
+    // The drawn rows change as the list scrolls and as older pages arrive.
+    const drawn = () => log.innerText();
+    /** Scrolls the history back, loading older messages, until the row is drawn. */
+    const scrollBackTo = async (row: Locator) => {
+      for (let pages = 0; (await row.count()) === 0; pages += 1) {
+        expect(pages).toBeLessThan(30);
+        const before = await drawn();
+        await log.hover();
+        await page.mouse.wheel(0, -600);
+        await expect.poll(async () => (await row.count()) > 0 || (await drawn()) !== before).toBe(true);
+      }
+    };
     const file = log.getByRole('button', { name: '文件 商业计划书.pdf' }).last();
-    // Older messages load as the history is scrolled back.
-    while ((await file.count()) === 0) {
-      await log.hover();
-      await page.mouse.wheel(0, -1500);
-      await log.getByText(/./).first().waitFor();
-    }
-    await voice.click();
-    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
+    await scrollBackTo(file);
     await expect(file.innerText()).resolves.not.toContain('上传中');
     await file.click();
     await onTop('FilePreviewPage', '商业计划书');
-    await top().getByText('一、市场与痛点').waitFor();
+    // The plan's three pages are drawn by the PDF engine.
+    await top().getByRole('img', { name: '第3页' }).waitFor();
+    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
+    await scrollBackTo(voice);
+    await voice.click();
+    await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
+    await expect.poll(() => voice.getAttribute('data-playing')).toBeNull();
     await backToMain();
   });
 
-  it('reaches the cooperation messages, the own person page, automatic replies, and logs out from the settings', async () => {
+  it('reaches the cooperation messages, the own person page, and logs out from the settings', async () => {
     const threads = await db().selectFrom('company_message').select('msg').where('user_id', '=', Number(user().id)).execute();
     expect(threads.length).toBeGreaterThan(0);
     await tab('我的');
@@ -164,13 +188,9 @@ describe('a tour of the demo world', () => {
     await backToMain();
 
     await shown(page.getByRole('button', { name: '设置', exact: true })).click();
-    await onTop('SettingPage', '自动回复');
-    await top().getByText('自动回复', { exact: true }).click();
-    await onTop('AutomaticReplySettingPage', '自动回复');
-    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await onTop('FenkSettingPage', '退出登录');
     await top().getByText('退出登录').click();
-    const confirm = page.getByRole('button', { name: /^(确定|退出|确认)$/ });
-    if (await confirm.count()) await confirm.first().click();
+    await page.getByRole('button', { name: '退出', exact: true }).click();
     await page.locator('[data-route="/LoginPage"]').waitFor();
   });
 });

@@ -36,6 +36,7 @@ const featureLinks = [
   ['发布动态', 'tavvorn://my_social_page_edit'],
   ['行业社区', 'tavvorn://community_page'],
   ['AI 工具', 'tavvorn://my_tools'],
+  ['消息设置', 'tavvorn://setting'],
 ] as const;
 const featureText = `栖梧新功能：${featureLinks.map(([label]) => label).join('、')}`;
 const featureNotice = JSON.stringify({

@@ -102,6 +102,9 @@ export function worldImageBody(picture: { url: string; width: number; height: nu
   return JSON.stringify({ img, small_img: img, md5: null, file_name: picture.url.slice(picture.url.lastIndexOf('/') + 1), file_origin: 0 });
 }
 
+const audioBody = (): [string, string] => ['audio', JSON.stringify({ url: storagePath(worldClip.audio), duration: 1 })];
+const fileBody = (): [string, string] => ['file', JSON.stringify({ url: storagePath(worldClip.pdf), name: '商业计划书.pdf', size: planSize, size_origin: worldPlanPdf.length })];
+
 function body(g: WorldGenerator): [string, string] {
   const r = g.random;
   const roll = r.next();
@@ -109,8 +112,8 @@ function body(g: WorldGenerator): [string, string] {
     const picture = r.pick(worldPictures);
     return ['image', worldImageBody(picture)];
   }
-  if (roll < 0.08) return ['audio', JSON.stringify({ url: storagePath(worldClip.audio), duration: 1 })];
-  if (roll < 0.09) return ['file', JSON.stringify({ url: storagePath(worldClip.pdf), name: '商业计划书.pdf', size: planSize, size_origin: worldPlanPdf.length })];
+  if (roll < 0.08) return audioBody();
+  if (roll < 0.09) return fileBody();
   return ['text', r.pick(chatLines)];
 }
 
@@ -160,6 +163,10 @@ export function generateRooms(g: WorldGenerator): void {
     const members = r.sample(users, r.int(5, 40)).map((u) => u.id!);
     const id = addRoom({ room_type: 1, type: 'user', name, icon: r.pick(worldPictures).url, owner_id: members[0], assistant_id: null, created_at: dateTimeText(g.pastMs(400, 100)) }, members);
     addHistory(id, members.map((user) => ({ user })), r.int(20, 200), r.int(0, 20));
+    // Every group's recent history holds the plan and a voice clip, a screen or so above its end.
+    const recent = g.rows('message').filter((m) => m.room_id === id).slice(-5);
+    [recent[0].msg_type, recent[0].msg] = fileBody();
+    [recent[2].msg_type, recent[2].msg] = audioBody();
   }
   // The first users all sit in the big room, so any of them can open it.
   const bigMembers = [...users.slice(0, 10).map((u) => u.id!), ...r.sample(users.slice(10), 70).map((u) => u.id!)];
