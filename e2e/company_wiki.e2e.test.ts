@@ -72,7 +72,8 @@ describe('the company wiki', () => {
   });
 
   it('reads "今日已投币" after a coin was given on the coin page', async () => {
-    const chinese = await company('CN', 3);
+    const chinese = await company('CN', 4);
+    const before = await page.locator('[data-route="/ProjectDetailPageV2"]').count();
     await openWiki(page, chinese.uuid, chinese.short_name);
     await wiki(page).getByRole('button', { name: '投币上榜' }).click();
     const coinPage = page.locator('[data-route="/WebPage"]').last();
@@ -83,6 +84,7 @@ describe('the company wiki', () => {
     await coinPage.waitFor({ state: 'detached' });
     await wiki(page).getByRole('button', { name: '今日已投币' }).waitFor();
     await page.goBack();
+    await expect.poll(() => page.locator('[data-route="/ProjectDetailPageV2"]').count()).toBe(before);
   });
 
   it('shows four buttons for a company abroad, without a separator after "反馈"', async () => {
