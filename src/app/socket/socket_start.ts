@@ -9,14 +9,14 @@ export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
 
 /** Each frame is parsed once for the core's tests and every listener; large ones off this thread. */
-function decodeFrame(text: string): unknown {
+export function decodeSocketFrame(text: string): unknown {
   return text.length > offThreadJsonChars ? parseJson(text) : decodeFrameText(text);
 }
 
 function newCore(): SocketCoreImplement {
   // Frames carry chat text: only development builds log what they say.
   SocketLog.showFrameText(import.meta.env.DEV);
-  return new SocketCoreImplement({ decodeFrame });
+  return new SocketCoreImplement({ decodeFrame: decodeSocketFrame });
 }
 
 /** After consent: both managers get their core and parameters; neither connects yet. */
