@@ -69,6 +69,9 @@ export function workerSqliteHost(): SqliteHost {
   }
 
   return {
+    async warmUp(): Promise<void> {
+      await request({ type: 'warm' });
+    },
     async open(file: SqliteFile): Promise<SqliteTransport> {
       const connection = nextConnection++;
       await request({ type: 'open', connection, file });
