@@ -2,7 +2,7 @@ import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
 import { ImUtils } from '@app/im/im_utils';
-import { SocketExecReceiver, decodeImFrame } from '@app/im/socket_exec_receiver';
+import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { rawColumns, type RawBody, type RawRequest } from './raw_sqlite_protocol';
@@ -140,7 +140,7 @@ window.imCacheBench = {
     return arrivals(count, perSecond, (index, acked) => {
       const id = first + index;
       acks.set(String(id), acked);
-      receiver.receiveMessage(decodeImFrame(JSON.stringify({ cmd: 'message', body: fields(id) })));
+      receiver.receiveMessage(imFrameOf(JSON.parse(JSON.stringify({ cmd: 'message', body: fields(id) }))));
     });
   },
   async rawArrivals(first, count, perSecond) {

@@ -1,5 +1,5 @@
-export { SocketCoreImplement } from './src/socket_core_implement';
-export type { ConnectListener, MessageListener, SocketCoreOptions } from './src/socket_core_implement';
+export { SocketCoreImplement, decodeFrameText, notJson } from './src/socket_core_implement';
+export type { ConnectListener, FrameDecoder, MessageListener, SocketCoreOptions } from './src/socket_core_implement';
 export { SocketParamConstructorImpl, SocketStatus, buildSocketUrl } from './src/socket_param';
 export type { FrameTest, QueryParameters } from './src/socket_param';
 export { SocketHeartBeat } from './src/socket_heart_beat';

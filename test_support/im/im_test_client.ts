@@ -8,7 +8,7 @@ import { nodeWebSocket } from '@service/socket/socket_test_client';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue } from '@app/im/im_send_queue';
-import { SocketExecReceiver, decodeImFrame } from '@app/im/socket_exec_receiver';
+import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
 
 /** Signs a seeded user in on the test service; the token the sockets and requests carry. */
@@ -54,7 +54,7 @@ export class ImTestClient {
     await this.cache.openDb();
     await this.queue.restore();
     await this.socket.init(this.core, getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, {}));
-    this.socket.addMessageListener((text) => this.receiver.receiveMessage(decodeImFrame(text)));
+    this.socket.addMessageListener((_text, value) => this.receiver.receiveMessage(imFrameOf(value)));
     this.socket.addConnectListener(() => {
       this.connects += 1;
       this.queue.resendFailedMessage();

@@ -105,6 +105,44 @@ describe('connecting', () => {
     expect(hub.open('im')[0].query).toEqual({ uniq_id: 'u1', source: 'kiv' });
   });
 
+  it('decodes each frame once for its tests and every listener, and keeps the order of frames that decode elsewhere', async () => {
+    const decoded: string[] = [];
+    const slow = new Map<string, () => void>();
+    // Frames marked "slow" decode only when the test lets them, as large frames do in a worker.
+    const decodeFrame = (text: string): unknown => {
+      decoded.push(text);
+      const value: unknown = JSON.parse(text);
+      if (!text.includes('"slow"')) return value;
+      return new Promise((resolve) => slow.set(text, () => resolve(value)));
+    };
+    const seen: [string, unknown][] = [];
+    const tests: unknown[] = [];
+    const decoding = new SocketCoreImplement({ webSocket: nodeWebSocket, decodeFrame, reportError: (error) => reports.push(error.message) });
+    const test = (cmd: string) => (_text: string, value?: unknown) => {
+      tests.push(value);
+      return (value as { cmd?: unknown }).cmd === cmd;
+    };
+    await decoding.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: test('connect_success'), isPong: test('pong') }));
+    decoding.addMessageListener((text, value) => seen.push([text, value]));
+    decoding.addMessageListener((_text, value) => tests.push(value));
+    await connected(decoding);
+    seen.length = 0;
+    decoded.length = 0;
+
+    const frames = ['{"cmd":"message","n":1}', '{"cmd":"message","n":2,"kind":"slow"}', '{"cmd":"message","n":3}'];
+    for (const frame of frames) hub.send('im', frame);
+    await until(() => decoded.length === 3, 'three frames decoded');
+    expect(seen.map(([text]) => text)).toEqual([frames[0]]);
+    slow.get(frames[1])!();
+    await until(() => seen.length === 3, 'the frames behind the slow one');
+    expect(seen.map(([text]) => text)).toEqual(frames);
+    expect(seen.map(([, value]) => value)).toEqual(frames.map((frame): unknown => JSON.parse(frame)));
+    expect(decoded).toEqual(frames);
+    // Both tests and the second listener got the very value the first one got.
+    expect(tests.slice(-9).every((value, i) => value === seen[Math.floor(i / 3)][1])).toBe(true);
+    await decoding.close();
+  });
+
   it('carries the header map in the query, so values holding & or = arrive intact', async () => {
     const withHeaders = await makeCore(nodeWebSocket, { Authorization: 'tok&en=1', version: '3.1.0' });
     await connected(withHeaders, { uniq_id: 'a&b=c', version: '3.1.0' });

@@ -4,13 +4,39 @@ import { SocketStatus, buildSocketUrl, type QueryParameters, type SocketParamCon
 import { browserWebSocket, channelOpen, type SocketChannel, type SocketChannelConstructor, type SocketCloseEventLike, type SocketErrorEventLike } from './socket_channel';
 
 export type ConnectListener = () => void;
-export type MessageListener = (text: string) => void;
+/**
+ * `value` is the frame's JSON, decoded once for every test and listener, or `notJson`; the core always
+ * gives it, and a listener called without it decodes the text itself.
+ */
+export type MessageListener = (text: string, value?: unknown) => void;
+/** Decodes a frame's text; a promise for frames decoded elsewhere (large ones, off this thread). */
+export type FrameDecoder = (text: string) => unknown;
+
+/** What a frame decodes to when its text is no JSON. */
+export const notJson: unique symbol = Symbol('not JSON');
+
+/** The frame's JSON, or `notJson`. */
+export function decodeFrameText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return notJson;
+  }
+}
 
 export interface SocketCoreOptions {
   /** The WebSocket class; the browser's by default (Node tests pass the `ws` one). */
   webSocket?: SocketChannelConstructor;
   /** Where connection losses and stream errors are reported; a log line of the package by default. */
   reportError?: (error: Error) => void;
+  /** Parses each frame once; here and now by default. A failed promise counts as no JSON. */
+  decodeFrame?: FrameDecoder;
+}
+
+interface Arrival {
+  text: string;
+  value: unknown;
+  generation: number;
 }
 
 const logPrefix = '----- KIV_SOCKET ----- : ';
@@ -45,10 +71,14 @@ export class SocketCoreImplement {
   private generation = 0;
   private readonly webSocket: SocketChannelConstructor | undefined;
   private readonly reportError: (error: Error) => void;
+  private readonly decodeFrame: FrameDecoder;
+  /** Frames behind one still decoding: they wait, so listeners see frames in the order they came. */
+  private readonly arrivals: Arrival[] = [];
 
   constructor(options: SocketCoreOptions = {}) {
     this.webSocket = options.webSocket;
     this.reportError = options.reportError ?? reportHandled;
+    this.decodeFrame = options.decodeFrame ?? decodeFrameText;
   }
 
   get param(): SocketParamConstructorImpl | null {
@@ -159,8 +189,28 @@ export class SocketCoreImplement {
   private onFrame(data: unknown, generation: number): void {
     if (typeof data !== 'string' || data === '') return;
     SocketLog.frame(`${logPrefix}收到消息`, data);
+    const value = this.decodeFrame(data);
+    if (this.arrivals.length === 0 && !(value instanceof Promise)) {
+      this.takeFrame(data, value, generation);
+      return;
+    }
+    this.arrivals.push({ text: data, value, generation });
+    if (this.arrivals.length === 1) void this.takeWaitingFrames();
+  }
+
+  private async takeWaitingFrames(): Promise<void> {
+    while (this.arrivals.length > 0) {
+      const { text, value, generation } = this.arrivals[0];
+      const decoded = await Promise.resolve(value).catch(() => notJson);
+      this.arrivals.shift();
+      // A frame of a connection closed or replaced meanwhile is dropped, as its events are.
+      if (generation === this.generation) this.takeFrame(text, decoded, generation);
+    }
+  }
+
+  private takeFrame(data: string, value: unknown, generation: number): void {
     const param = this.requireParam();
-    if (param.isConnectSuccess(data)) {
+    if (param.isConnectSuccess(data, value)) {
       log('Socket建立连接成功');
       this.sendHeartbeat();
       this.callEach(this.connectListeners, (listener) => listener());
@@ -176,11 +226,11 @@ export class SocketCoreImplement {
       return;
     }
     this.heartBeat.lastMessageAt = Date.now();
-    if (param.isPong(data)) {
+    if (param.isPong(data, value)) {
       this.status = SocketStatus.connected;
       this.heartBeat.lastPongAt = Date.now();
     }
-    this.callEach(this.messageListeners, (listener) => listener(data));
+    this.callEach(this.messageListeners, (listener) => listener(data, value));
   }
 
   private heartbeatTick(): void {

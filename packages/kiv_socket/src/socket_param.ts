@@ -1,4 +1,5 @@
-export type FrameTest = (text: string) => boolean;
+/** A test on a frame: its text and its JSON decoded once by the core (or the core's `notJson`). */
+export type FrameTest = (text: string, value?: unknown) => boolean;
 
 /** The fixed parameters of one connection; only the URL may change later. */
 export class SocketParamConstructorImpl {

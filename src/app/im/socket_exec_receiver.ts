@@ -173,9 +173,8 @@ export class SocketExecReceiver {
   }
 }
 
-/** A frame text of the IM socket as the main frame hands it on: JSON objects only. */
-export function decodeImFrame(text: string): JsonMap {
-  const value: unknown = JSON.parse(text);
+/** A decoded frame of the IM socket as the main frame hands it on: JSON objects only. */
+export function imFrameOf(value: unknown): JsonMap {
   if (!isJsonMap(value)) throw new Error('the frame is not a JSON object');
   return value;
 }

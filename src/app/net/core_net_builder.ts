@@ -5,6 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import type { CommonNetBuilder } from '@common_lib/utils/common_net/common_net_skeleton';
 import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
+import { parseJson } from '@common_lib/utils/json/json_off_thread';
 import { Des3 } from './des3';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
@@ -81,13 +82,12 @@ export class CoreNetBuilder implements CommonNetBuilder {
     };
   }
 
-  reduceJson(text: string): Promise<unknown> {
-    // Every failure of the envelope, a broken text included, rejects.
-    return new Promise((resolve) => resolve(this.reduceEnvelope(text)));
+  async reduceJson(text: string): Promise<unknown> {
+    // Every failure of the envelope, a broken text included, rejects; a large reply parses off this thread.
+    return this.reduceEnvelope(await parseJson(text));
   }
 
-  private reduceEnvelope(text: string): unknown {
-    const envelope: unknown = JSON.parse(text);
+  private reduceEnvelope(envelope: unknown): unknown {
     // Valid JSON that is no envelope fails as broken JSON does.
     if (!isJsonMap(envelope)) throw new SyntaxError('the reply is not a JSON object');
     const status = codeText(envelope.status, '-1');

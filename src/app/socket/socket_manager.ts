@@ -20,12 +20,12 @@ export class SocketManager extends SocketManagerBase {
     this.handlerManager.registerHandlers([new RefreshHandler(), new VizPointHandler(), new UpdateHandler(), new RouteHandler()]);
   }
 
-  /** One push frame; frames that are no packet (the "pong" answer among them) are dropped. */
-  async handleRawData(text: string): Promise<void> {
+  /** One push frame (with its JSON when the socket decoded it); frames that are no packet (the "pong" answer among them) are dropped. */
+  async handleRawData(text: string, value?: unknown): Promise<void> {
     if (!this.handlerManager) return;
     let packet;
     try {
-      packet = PacketParser.parse(text);
+      packet = value === undefined ? PacketParser.parse(text) : PacketParser.fromJson(value);
     } catch {
       return;
     }

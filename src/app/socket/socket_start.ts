@@ -1,4 +1,5 @@
-import { CommonSocketManager, SocketCoreImplement, SocketLog } from 'kiv_socket';
+import { CommonSocketManager, SocketCoreImplement, SocketLog, decodeFrameText } from 'kiv_socket';
+import { offThreadJsonChars, parseJson } from '@common_lib/utils/json/json_off_thread';
 import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from './socket_manager';
@@ -6,10 +7,15 @@ import { SocketManager } from './socket_manager';
 export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
 
+/** Each frame is parsed once for the core's tests and every listener; large ones off this thread. */
+export function decodeSocketFrame(text: string): unknown {
+  return text.length > offThreadJsonChars ? parseJson(text) : decodeFrameText(text);
+}
+
 function newCore(): SocketCoreImplement {
   // Frames carry chat text: only development builds log what they say.
   SocketLog.showFrameText(import.meta.env.DEV);
-  return new SocketCoreImplement();
+  return new SocketCoreImplement({ decodeFrame: decodeSocketFrame });
 }
 
 /** After consent: both managers get their core and parameters; neither connects yet. */

@@ -1,12 +1,9 @@
-import { SocketParamConstructorImpl } from 'kiv_socket';
+import { SocketParamConstructorImpl, decodeFrameText, notJson } from 'kiv_socket';
 import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 
-function frameCmdIs(text: string, cmd: string, notJsonLine: string): boolean {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
+function frameCmdIs(value: unknown, cmd: string, notJsonLine: string): boolean {
+  if (value === notJson) {
     Log.log(notJsonLine);
     return false;
   }
@@ -19,7 +16,7 @@ export function getSocketParam(url: string, heartbeat: string, headers: Record<s
     url,
     heartbeatText: heartbeat,
     headers,
-    isConnectSuccess: (text) => frameCmdIs(text, 'connect_success', 'main --- socket连接成功，但是返回的数据不是json格式'),
-    isPong: (text) => frameCmdIs(text, 'pong', 'main --- 收到心跳包，但是返回的数据不是json格式'),
+    isConnectSuccess: (text, value = decodeFrameText(text)) => frameCmdIs(value, 'connect_success', 'main --- socket连接成功，但是返回的数据不是json格式'),
+    isPong: (text, value = decodeFrameText(text)) => frameCmdIs(value, 'pong', 'main --- 收到心跳包，但是返回的数据不是json格式'),
   });
 }

@@ -57,6 +57,11 @@ export const PacketParser = {
     } catch (error) {
       throw new SocketFormatError(`Failed to parse socket data: ${String(error)}`);
     }
+    return PacketParser.fromJson(value);
+  },
+
+  /** The same from a frame the socket has decoded already. */
+  fromJson(value: unknown): GenericPacket {
     if (!isJsonMap(value)) throw new SocketFormatError('Failed to parse socket data: not a JSON object');
     const message = SocketMsg.fromJson(value).data?.message;
     return PacketFactory.createPacket(message?.body, message?.event_type || 'unknown', message?.function_name ?? '');

@@ -1,3 +1,4 @@
+import { decodeFrameText } from 'kiv_socket';
 import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
@@ -103,9 +104,8 @@ export class SubscriptionNumberItemFlashLogic extends ListLogic<FocusCaItemBean>
   }
 
   /** A raw IM frame: a "detail" message for this room fetches the newer articles and marks the room read. */
-  readonly onReceiveMessage = (text: string): void => {
+  readonly onReceiveMessage = (text: string, frame: unknown = decodeFrameText(text)): void => {
     try {
-      const frame: unknown = JSON.parse(text);
       if (!isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;
       const body = frame.body;
       const msgType = typeof body.msg_type === 'string' ? body.msg_type : '';
@@ -113,7 +113,7 @@ export class SubscriptionNumberItemFlashLogic extends ListLogic<FocusCaItemBean>
       void this.getImFocusCaList();
       this.updateMessageReadStatus();
     } catch {
-      // Not a JSON frame: not for the feed.
+      // A frame it cannot read is not for the feed.
     }
   };
 

@@ -76,6 +76,26 @@ describe('SqliteConnection', () => {
     await expect(connection.query('SELECT 1')).rejects.toMatchObject({ code: 'CLOSED' });
   });
 
+  it('runs a batch in one command: every result in order and one commit, or nothing when a statement fails', async () => {
+    const connection = await openFresh();
+    const seen = recordCommits(connection);
+    const steps = await connection.batch([
+      { sql: 'INSERT INTO a (v) VALUES (?)', params: ['x'] },
+      { sql: 'INSERT INTO b (v) VALUES (?)', params: ['y'] },
+      { sql: 'SELECT v FROM a', params: [] },
+    ]);
+    expect(steps.map((step) => [step.changes, step.rows])).toEqual([[1, []], [1, []], [0, [{ v: 'x' }]]]);
+    await expect(connection.batch([{ sql: 'INSERT INTO b (v) VALUES (?)', params: ['lost'] }, { sql: 'INSERT INTO a (v) VALUES (?)', params: ['x'] }])).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
+    await expect(connection.batch([{ sql: 'COMMIT', params: [] }])).rejects.toMatchObject({ code: 'SQLITE_MISUSE' });
+    // Inside a transaction a batch is a savepoint of it: its failure leaves the transaction's own work.
+    await connection.transaction(async (tx) => {
+      await tx.run("INSERT INTO b (v) VALUES ('in tx')");
+      await expect(tx.batch([{ sql: "INSERT INTO a (v) VALUES ('x')", params: [] }])).rejects.toThrow();
+    });
+    expect(await connection.query('SELECT v FROM b ORDER BY id')).toEqual([{ v: 'y' }, { v: 'in tx' }]);
+    expect(seen).toEqual([['a', 'b'], ['b']]);
+  });
+
   it('offers the REGEXP operator through a custom function', async () => {
     const connection = await openFresh();
     expect(await connection.query("SELECT 'kiv_tav_1.db' REGEXP '^kiv_tav_\\d+\\.db$' AS hit, 'x' REGEXP '^y' AS miss")).toEqual([

@@ -36,6 +36,9 @@ export function inProcessTransport(sqlite3: Sqlite3Static, db: Database): Sqlite
  */
 export function inProcessSqliteHost(): SqliteHost {
   return {
+    async warmUp(): Promise<void> {
+      await loadSqlite();
+    },
     async open(file: SqliteFile): Promise<SqliteTransport> {
       const sqlite3 = await loadSqlite();
       // The in-memory file system has no directories beyond the root.

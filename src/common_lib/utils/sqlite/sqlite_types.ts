@@ -47,5 +47,7 @@ export interface SqliteTransport {
 
 /** Where SQLite runs: in a worker with OPFS files, or in this thread in memory. */
 export interface SqliteHost {
+  /** Starts SQLite (in the browser: its worker and file pool) before any file is opened. */
+  warmUp(): Promise<void>;
   open(file: SqliteFile): Promise<SqliteTransport>;
 }

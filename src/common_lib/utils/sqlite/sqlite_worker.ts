@@ -43,6 +43,10 @@ async function open(connection: number, file: SqliteFile): Promise<SqliteRunResu
 }
 
 async function answer(request: SqliteWorkerRequest): Promise<SqliteRunResult> {
+  if (request.type === 'warm') {
+    await load();
+    return { rows: [], changes: 0, lastInsertRowid: 0 };
+  }
   if (request.type === 'open') return open(request.connection, request.file);
   const engine = engines.get(request.connection);
   if (!engine) throw SqliteError.closed();

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { watchWorker } from '@common_lib/utils/worker/watch_worker';
 import { SqliteError } from './sqlite_errors';
 import type { SqliteWorkerMessage, SqliteWorkerRequest, SqliteWorkerRequestBody } from './sqlite_worker_protocol';
 import type { SqliteCommand, SqliteFile, SqliteHost, SqliteRunResult, SqliteTransport } from './sqlite_types';
@@ -34,23 +35,20 @@ export function workerSqliteHost(): SqliteHost {
 
   function start(): Worker {
     if (worker) return worker;
-    const started = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    started.onmessage = (event: MessageEvent<SqliteWorkerMessage>) => {
-      const message = event.data;
-      if (message.type === 'commit') {
-        commits.get(message.connection)?.next(message.tables);
-        return;
-      }
-      const request = pending.get(message.id);
-      pending.delete(message.id);
-      if (message.type === 'result') request?.resolve(message.result);
-      else request?.reject(new SqliteError(message.error.code, message.error.message));
-    };
-    started.onerror = (event) => {
-      event.preventDefault();
-      drop(started, event.message || 'it failed to start');
-    };
-    started.onmessageerror = () => drop(started, 'an answer could not be read');
+    const started = watchWorker<SqliteWorkerMessage>(
+      new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+      (message) => {
+        if (message.type === 'commit') {
+          commits.get(message.connection)?.next(message.tables);
+          return;
+        }
+        const request = pending.get(message.id);
+        pending.delete(message.id);
+        if (message.type === 'result') request?.resolve(message.result);
+        else request?.reject(new SqliteError(message.error.code, message.error.message));
+      },
+      (reason) => drop(started, reason),
+    );
     worker = started;
     return started;
   }
@@ -71,6 +69,9 @@ export function workerSqliteHost(): SqliteHost {
   }
 
   return {
+    async warmUp(): Promise<void> {
+      await request({ type: 'warm' });
+    },
     async open(file: SqliteFile): Promise<SqliteTransport> {
       const connection = nextConnection++;
       await request({ type: 'open', connection, file });

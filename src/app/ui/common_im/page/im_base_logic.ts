@@ -1,3 +1,4 @@
+import { decodeFrameText } from 'kiv_socket';
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, KivConvert, isJsonMap } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
@@ -443,10 +444,9 @@ export class ImBaseLogic implements ControllerLifecycle {
   }
 
   /** One IM socket frame; only this room's messages, receipts and room-changing tips count. */
-  readonly onReceiveMessage = (text: string): void => {
+  readonly onReceiveMessage = (text: string, frame: unknown = decodeFrameText(text)): void => {
     if (!this.fetchFirstPageDataFinish || this.closed) return;
     try {
-      const frame: unknown = JSON.parse(text);
       if (!isJsonMap(frame) || frame.cmd !== 'message' || !isJsonMap(frame.body)) return;
       const body = frame.body;
       const roomId = ExMap.getStringNotNull(body, 'room_id');

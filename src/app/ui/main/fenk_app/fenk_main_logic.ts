@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CommonSocketManager } from 'kiv_socket';
+import { CommonSocketManager, decodeFrameText } from 'kiv_socket';
 import { Get, type ControllerLifecycle, type Route } from 'kiv_router';
 import { CommonDB } from '@common_lib/utils/common_object_store/common_db';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -12,7 +12,7 @@ import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImNotificationInOtherPage } from '@app/im/im_notification_in_other_page';
 import { ImSendQueue } from '@app/im/im_send_queue';
-import { SocketExecReceiver, decodeImFrame } from '@app/im/socket_exec_receiver';
+import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { VornSocketSenderManager } from '@app/im/vorn_socket_sender_manager';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { netAppInfo } from '@app/net/net_app_info';
@@ -49,7 +49,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private stopSharedMedia: () => void = () => {};
-  private readonly pushMessageListener = (text: string) => void SocketManager.instance.handleRawData(text);
+  private readonly pushMessageListener = (text: string, value?: unknown) => void SocketManager.instance.handleRawData(text, value);
   private readonly pushConnectListener = () => {};
 
   /** The frame's route: the user state it starts lives as long as the frame. */
@@ -169,11 +169,11 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.isFirstConnect = false;
   };
 
-  readonly _onReceiveMessage = (text: string): void => {
+  readonly _onReceiveMessage = (text: string, value: unknown = decodeFrameText(text)): void => {
     if (text === '') return;
-    this.refreshTabBadge(text);
+    this.refreshTabBadge(value);
     try {
-      SocketExecReceiver.instance.receiveMessage(decodeImFrame(text));
+      SocketExecReceiver.instance.receiveMessage(imFrameOf(value));
     } catch (error) {
       Log.log(`main_logic --- onReceiveMessage --- catchError: ${String(error)}`);
     }

@@ -1,3 +1,4 @@
+import { decodeFrameText } from 'kiv_socket';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -75,7 +76,7 @@ describe('the notification-frame rule', () => {
   ])('%s', (_case, text, refreshes) => {
     const navigator = new FenkMainNavigator();
     const unread = Get.find(MineUnreadLogic);
-    navigator.refreshTabBadge(text);
+    navigator.refreshTabBadge(decodeFrameText(text));
     expect(unread.mailRefresh === 0 ? [] : [unread.lastMailUnread]).toEqual(refreshes);
   });
 });

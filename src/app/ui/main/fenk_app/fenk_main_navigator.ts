@@ -126,9 +126,9 @@ export class FenkMainNavigator {
   }
 
   /** A notification frame of someone adding the user to their contacts refreshes the address-book badge. */
-  refreshTabBadge(text: string): void {
+  /** `frame`: an IM frame as the socket decoded it. */
+  refreshTabBadge(frame: unknown): void {
     try {
-      const frame: unknown = JSON.parse(text);
       if (!isJsonMap(frame)) return;
       const body = ExMap.getMapNotNull(frame, 'body');
       if (ExMap.getStringNotNull(body, 'msg_type') !== 'notification') return;

@@ -1,0 +1,81 @@
+import { SocketCoreImplement } from 'kiv_socket';
+import { CoreNetBuilder } from '@app/net/core_net_builder';
+import { getSocketParam } from '@app/start/socket_param';
+import { decodeSocketFrame, imHeartbeatText } from '@app/socket/socket_start';
+
+declare global {
+  interface Window {
+    largePayload: {
+      /** The longest main-thread task while a reply of `bytes` is fetched and reduced by the net layer, in ms. */
+      reply(bytes: number): Promise<number>;
+      /** The same while a frame of `bytes` arrives on the socket and reaches its listener. */
+      frame(bytes: number): Promise<number>;
+    };
+  }
+}
+
+/**
+ * Runs `work` while a chain of zero-delay messages samples the main thread: the longest gap between two
+ * of them is the longest task that ran meanwhile.
+ */
+async function longestTask(work: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  try {
+    await work();
+    // One more turn, so a task that ended the work is counted too.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } finally {
+    running = false;
+    channel.port1.close();
+  }
+  return longest;
+}
+
+const socketUrl = `ws://${location.host}/payload_socket`;
+let socket: { core: SocketCoreImplement; frames: Map<number, () => void> } | null = null;
+
+async function openSocket(): Promise<NonNullable<typeof socket>> {
+  if (socket) return socket;
+  const core = new SocketCoreImplement({ decodeFrame: decodeSocketFrame, reportError: () => {} });
+  await core.init(getSocketParam(socketUrl, imHeartbeatText, {}));
+  const frames = new Map<number, () => void>();
+  const opened = new Promise<void>((resolve) => core.addConnectListener(resolve));
+  core.addMessageListener((_text, value) => {
+    const frame = value as { body?: { size?: number } };
+    frames.get(frame.body?.size ?? -1)?.();
+  });
+  await core.connect({});
+  await opened;
+  socket = { core, frames };
+  return socket;
+}
+
+window.largePayload = {
+  reply: (bytes) =>
+    longestTask(async () => {
+      const text = await (await fetch(`/payload_reply?bytes=${bytes}`)).text();
+      await new CoreNetBuilder().reduceJson(text);
+    }),
+  async frame(bytes) {
+    const { core, frames } = await openSocket();
+    return longestTask(
+      () =>
+        new Promise<void>((resolve) => {
+          frames.set(bytes, resolve);
+          core.sendMessage(JSON.stringify({ cmd: 'payload', bytes }));
+        }),
+    );
+  },
+};
+
+document.body.dataset.ready = 'true';
