@@ -280,8 +280,9 @@ describe('the date bar', () => {
     await calendar.locator(cell(6)).click({ force: true });
     await expect(calendar.locator(cell(6)).getAttribute('class')).resolves.not.toContain('selected');
     await page.screenshot({ path: '.test-results/application_chat_calendar.png' });
-    // The page's clock stands still from the pick on, so the 300 ms are counted exactly.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+    // The page's clock stands still from the pick on, so the 300 ms are counted exactly. It stops at a
+    // fixed hour ahead of it: the clock of a reloaded page starts again at the installed time.
+    await page.clock.pauseAt(new Date(2024, 2, 5, 11, 0));
     await calendar.locator(cell(5)).click({ force: true });
     await page.clock.runFor(299);
     await expect(calendar.count()).resolves.toBe(1);
