@@ -22,8 +22,6 @@ export interface StartServices {
   /** Not awaited: the offline web packages load in the background. */
   startWebOffline(): Promise<void>;
   precacheShader(): Promise<void>;
-  /** Requests wait until the consented set-up (client, headers, debug settings) has settled. */
-  holdRequestsUntil(setUp: Promise<void>): void;
 
   // initAfterAgree: needs consent
   initCommonNet(): Promise<void>;
