@@ -71,6 +71,22 @@ describe('the company wiki', () => {
     await page.screenshot({ path: '.test-results/company_wiki_banner.png' });
   });
 
+  it('reads "今日已投币" after a coin was given on the coin page', async () => {
+    const chinese = await company('CN', 4);
+    const before = await page.locator('[data-route="/ProjectDetailPageV2"]').count();
+    await openWiki(page, chinese.uuid, chinese.short_name);
+    await wiki(page).getByRole('button', { name: '投币上榜' }).click();
+    const coinPage = page.locator('[data-route="/WebPage"]').last();
+    await coinPage.waitFor();
+    // What the coin page sends for the user.
+    expect(await asUser(userId, 'v1/ProductDetail/giveCompanyCoin', { uuid: chinese.uuid })).toMatchObject({ status: '0' });
+    await page.goBack();
+    await coinPage.waitFor({ state: 'detached' });
+    await wiki(page).getByRole('button', { name: '今日已投币' }).waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route="/ProjectDetailPageV2"]').count()).toBe(before);
+  });
+
   it('shows four buttons for a company abroad, without a separator after "反馈"', async () => {
     const abroad = await company('EN');
     await openWiki(page, abroad.uuid, abroad.short_name);

@@ -75,6 +75,22 @@ describe('seeded posts as feed rows and cards', () => {
     await opened.close();
   });
 
+  it('counts a comment made on the post page opened from a card', async () => {
+    const card = page.getByLabel('图文卡片').locator('.self-media').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('.self-media__count[aria-label^="评论"]').getAttribute('aria-label')).resolves.toBe('评论');
+    await card.locator('.self-media__tap').click();
+    const detail = page.locator('[data-route="/KnowledgeGalleryDetailPage"]').last();
+    await detail.getByRole('button', { name: '写评论' }).click();
+    await page.getByRole('textbox', { name: '评论内容' }).waitFor();
+    await page.keyboard.type('说得好');
+    await page.getByRole('button', { name: '发送' }).click();
+    await detail.getByText('说得好').first().waitFor();
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(() => card.locator('.self-media__count[aria-label^="评论"]').getAttribute('aria-label')).toBe('评论1');
+  });
+
   it('puts a refused like back and says so', async () => {
     const cards = page.getByLabel('图文卡片');
     const like = cards.getByRole('button', { name: '点赞' }).first();

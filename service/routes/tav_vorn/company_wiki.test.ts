@@ -35,6 +35,19 @@ describe('company wiki', () => {
     expect((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid: 'nope' })).status).toBe('40400');
   });
 
+  it('takes one coin a day from a user for a company, and the record then says so', async () => {
+    const { uuid } = await company(2);
+    const [giver, other] = await Promise.all([tokenOf(3), tokenOf(4)]);
+    const coined = async (token: string) => ((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid }, token)).data as { company_info: { is_today_coin: number } }).company_info.is_today_coin;
+    expect(await coined(giver)).toBe(0);
+    expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid }, giver)).status).toBe('0');
+    expect([await coined(giver), await coined(other)]).toEqual([1, 0]);
+    expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid }, giver)).message).toBe('今日已投币');
+    expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid: 'nope' }, giver)).status).toBe('40400');
+    // Without a token nobody is known to give it.
+    expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid })).status).not.toBe('0');
+  });
+
   it('adds an album picture for staff only, first in the album', async () => {
     const { uuid } = await company(1);
     const image = 'https://img.example/added.png';

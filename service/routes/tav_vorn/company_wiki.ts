@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
+import { dayFromToday } from '../network_member';
 import { worldClip } from '../../world/topics/media_files';
 import { companyPages, type CompanyRow } from '../../data/company_pages';
 import { actingUser, fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
@@ -36,9 +37,10 @@ export function registerCompanyWiki(context: ServiceContext): void {
     const company = await byUuid(request);
     if ('failure' in company) return company.failure;
     const user = await actingUser(context, request);
-    const [record, recommended] = await Promise.all([
+    const [record, recommended, coined] = await Promise.all([
       pages.basicInfo(request, company, user?.id ?? null),
       user ? db.selectFrom('company_recommend').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).executeTakeFirst() : undefined,
+      user ? db.selectFrom('company_coin').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).where('day', '=', dayFromToday(0)).executeTakeFirst() : undefined,
     ]);
     const basic = record.company_basic;
     const unicorn = company.grade === 5 ? '独角兽' : '暂无';
@@ -59,7 +61,7 @@ export function registerCompanyWiki(context: ServiceContext): void {
         big_hangye1: company.industry,
         big_hangye2: company.industry,
         miaoshu: company.miaoshu,
-        is_today_coin: 0,
+        is_today_coin: coined ? 1 : 0,
         coin_url: ownPage(request, `/company/coin?uuid=${encodeURIComponent(company.uuid)}`),
         is_recommend: recommended ? 1 : 0,
         cooperation_message_url: '',
@@ -153,6 +155,26 @@ export function registerCompanyWiki(context: ServiceContext): void {
       if (!company) return fail('40400', '企业不存在');
       await db.insertInto('company_picture').values({ company_id: company.id, image: read.form.img_url }).execute();
       return ok({});
+    }),
+  );
+
+  // The coin page gives its company the user's one coin of the day.
+  context.api(
+    'TavVornApi',
+    'v1/ProductDetail/giveCompanyCoin',
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, { uuid: fields.text({ required: true, max: 64, message: '企业不存在' }) });
+      if (!read.ok) return read.failure;
+      const company = await pages.byTicket(read.form.uuid);
+      if (!company) return fail('40400', '企业不存在');
+      const done = await db
+        .insertInto('company_coin')
+        .values({ user_id: user.id, company_id: company.id, day: dayFromToday(0) })
+        .onConflict((conflict) => conflict.doNothing())
+        .returning('user_id')
+        .executeTakeFirst();
+      if (!done) return fail('40000', '今日已投币');
+      return ok({ is_today_coin: 1 });
     }),
   );
 

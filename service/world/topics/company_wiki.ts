@@ -8,6 +8,8 @@ import { addSvg } from './media';
 export interface CompanyWikiTables {
   wiki_staff: { user_id: number };
   company_recommend: { user_id: number; company_id: number; remark: string; created_at: string };
+  /** One coin a user gave a company on a day ("YYYY-MM-DD"). */
+  company_coin: { user_id: number; company_id: number; day: string };
   company_review: {
     id: Generated<number>;
     uuid: string;
@@ -45,6 +47,8 @@ export const companyWikiDdl = [
   'CREATE TABLE wiki_staff (user_id INTEGER PRIMARY KEY REFERENCES user(id))',
   `CREATE TABLE company_recommend (user_id INTEGER NOT NULL REFERENCES user(id), company_id INTEGER NOT NULL REFERENCES company(id), remark TEXT NOT NULL,
     created_at TEXT NOT NULL, PRIMARY KEY (user_id, company_id))`,
+  `CREATE TABLE company_coin (user_id INTEGER NOT NULL REFERENCES user(id), company_id INTEGER NOT NULL REFERENCES company(id), day TEXT NOT NULL,
+    PRIMARY KEY (user_id, company_id, day))`,
   `CREATE TABLE company_review (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, company_id INTEGER NOT NULL REFERENCES company(id),
     user_id INTEGER NOT NULL REFERENCES user(id), parent_id INTEGER REFERENCES company_review(id), reply_user_id INTEGER REFERENCES user(id),
     msg TEXT NOT NULL, image TEXT NOT NULL, is_used TEXT NOT NULL, created_at TEXT NOT NULL)`,

@@ -24,6 +24,8 @@ describe('KivTextMeasure.layout', () => {
     ['lets a blank hang past the end', 'abcdefghij klm', 100, undefined, ['abcdefghij ', 'klm'], false],
     ['stops at the first line beyond maxLines', 'a'.repeat(35), 100, 2, ['a'.repeat(10), 'a'.repeat(10), 'a'.repeat(10)], true],
     ['puts a character wider than the line on a line of its own', '一二', 5, undefined, ['一', '二'], false],
+    ['never starts a line with "、": the character before it goes along', '一二三四五六七八九十、乙', 100, undefined, ['一二三四五六七八九', '十、乙'], false],
+    ['never starts a line with "，" either', '一二三四五六七八九十，', 100, undefined, ['一二三四五六七八九', '十，'], false],
   ])('%s', (_name, text, width, maxLines, parts, exceeded) => {
     expect(lines(text, width, maxLines)).toEqual({ parts, exceeded });
   });

@@ -25,6 +25,9 @@ export interface TextLayout {
 export const kDefaultFontFamily = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif";
 export const kDefaultLineHeight = 1.4;
 
+/** Marks that close a phrase: a line never starts with one, as the browser's line breaking keeps them. */
+const noLineStart = new Set('、，。；：！？）》」』】〕…,.;:!?)');
+
 let injected: TextWidthFunction | undefined;
 let context: CanvasRenderingContext2D | null | undefined;
 const charWidths = new Map<string, number>();
@@ -102,16 +105,22 @@ export const KivTextMeasure = {
       return lines.length > limit;
     };
     let i = 0;
+    // The character before the current one, so a mark that may not begin a line can take it along.
+    let previous = { at: -1, width: 0 };
     for (const ch of text) {
       if (ch === '\n') {
         if (push(i, i + 1)) return { lines, didExceedMaxLines: true };
+        previous = { at: -1, width: 0 };
       } else {
         const w = charWidth(ch, font);
         // A blank may hang past the end of a line, as it does in the browser.
         if (width + w > maxWidth && i > start && ch !== ' ') {
-          if (push(i, i)) return { lines, didExceedMaxLines: true };
+          const carry = noLineStart.has(ch) && previous.at > start;
+          if (push(carry ? previous.at : i, carry ? previous.at : i)) return { lines, didExceedMaxLines: true };
+          if (carry) width = previous.width;
         }
         width += w;
+        previous = { at: i, width: w };
       }
       i += ch.length;
     }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoginUtils } from '@app/ui/common_logic/login_utils';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { jumpToAd } from '@app/ui/splash/ad_jump';
 import { CommandManager } from '@app/ui/command/command_manager';
 import { KnowledgePraiseCommand } from '@app/ui/command/commands';
@@ -23,7 +22,8 @@ function likeState(post: KnowledgeGalleryListItemBean): { isLike: string; likeNu
 
 export function openPostDetail(post: KnowledgeGalleryListItemBean): void {
   if (post.adBean) jumpToAd(post.adBean);
-  else PageOpeners.open('KnowledgeGalleryDetailPage', { id: post.id });
+  // The card's own record goes along, so its count follows a comment made there.
+  else void import('./detail/knowledge_gallery_detail_open').then(({ openKnowledgeGalleryDetail }) => openKnowledgeGalleryDetail(post.id, { bean: post }));
 }
 
 /** The comment count; redraws with the like notices, as the card's other live part. */

@@ -46,11 +46,12 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
 
   constructor(
     readonly postId: string,
-    bean?: KnowledgeGalleryListItemBean,
+    /** The opener's record (a feed card's): it follows the comment count. */
+    private readonly handedIn?: KnowledgeGalleryListItemBean,
   ) {
     super();
-    this.post = bean ?? new KnowledgeGalleryListItemBean();
-    this.loading = bean === undefined;
+    this.post = handedIn ?? new KnowledgeGalleryListItemBean();
+    this.loading = handedIn === undefined;
     makeObservable<KnowledgeGalleryDetailLogic, 'follow' | 'commentPageArrived'>(this, {
       post: observable.ref,
       loading: observable,
@@ -215,6 +216,7 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
       this.commentTotal += 1;
       this.shownComments += 1;
       this.post.commentNum = String(this.commentTotal);
+      if (this.handedIn) this.handedIn.commentNum = this.post.commentNum;
     });
   }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { PullToRefreshLogic } from '@common_lib/utils/common_paging/pull_to_refresh_logic';
 import { SearchUiState } from '../search_ui_state';
+import { SearchHistoryLogic } from '../search_history/search_history_logic';
 
 /**
  * The full, paged list of one kind of result for a keyword. Each kind fixes its title, history
@@ -13,6 +14,7 @@ export abstract class SearchSpecifyBaseLogic<T> extends PullToRefreshLogic<T> {
   /** 0 until the first page has been answered (also by a failure), then 1. */
   result = 0;
   private started = false;
+  private history?: SearchHistoryLogic;
 
   constructor(public keyword: string) {
     super();
@@ -26,6 +28,17 @@ export abstract class SearchSpecifyBaseLogic<T> extends PullToRefreshLogic<T> {
   abstract override getApi(): CommonApi;
   abstract override decodeJson(item: unknown): T;
   abstract itemBuilder(index: number): ReactNode;
+
+  /** This kind's search history; a tapped entry searches it. */
+  get searchHistoryLogic(): SearchHistoryLogic {
+    this.history ??= new SearchHistoryLogic((word) => this._search(word), [this.type]);
+    return this.history;
+  }
+
+  /** The page shows no history, but loads this kind's stored one when it opens. */
+  onInit(): void {
+    void this.searchHistoryLogic.initData();
+  }
 
   get scaffoldBgColor(): string | undefined {
     return undefined;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { Get } from 'kiv_router';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { SearchSpecifyCompanyWikiLogic, SearchSpecifyCooperativeNetworkUserLogic } from './search_specify_logics';
 
@@ -17,6 +18,17 @@ async function firstAnswer(logic: { result: number }) {
 }
 
 describe('the per-type lists', () => {
+  it('load the stored history of their own type when the page puts them', async () => {
+    await signInSeedUser(net, 3);
+    const logic = Get.put(new SearchSpecifyCompanyWikiLogic('星河'), { tag: 'history-test' });
+    try {
+      await expect.poll(() => net.requests().find((r) => r.path === 'common/getSearchHistory')?.body).toMatchObject({ type: '2' });
+    } finally {
+      Get.delete(SearchSpecifyCompanyWikiLogic, 'history-test');
+    }
+    expect(logic.searchHistoryLogic.type).toBe('2');
+  });
+
   it('ask the company search by pages of 20 without the home search query, start once, and stop at a short page', async () => {
     const logic = new SearchSpecifyCompanyWikiLogic('星河');
     logic.initData();

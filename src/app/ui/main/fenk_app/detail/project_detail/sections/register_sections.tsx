@@ -108,6 +108,7 @@ function StockCard({ info, product }: { info: IpoInfo; product: string }) {
             {stockChangeLine(info)}
           </span>
         </div>
+        {/* The listing holds a close and the day before's close, no opening price: the labels say what the figures are. */}
         <div className="detail-stock__col" style={{ flex: 4, fontSize: w(12), gap: w(4) }}>
           <span>{`收盘：${text(info.close)}`}</span>
           <span>{`昨收：${text(info.last_close)}`}</span>
