@@ -42,8 +42,8 @@ export const NewsUtils = {
     return Promise.resolve();
   },
 
-  _goToWebNews(_recordId: string, url: string): void {
+  _goToWebNews(recordId: string, url: string): void {
     const urlParams = articleUrlParams(url, Sp.getValue(SpConst.uuid, ''));
-    VornRoute.openWebView(url, { title: '文章详情', titleFixed: true, urlParams });
+    VornRoute.openWebView(url, { title: '文章详情', titleFixed: true, recordId, urlParams });
   },
 };
