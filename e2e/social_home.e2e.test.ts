@@ -213,6 +213,25 @@ describe('the people lists', () => {
 });
 
 describe('the reading history', () => {
+  it('puts an article opened from the history back at its top, once', async () => {
+    await startOver();
+    const openHistory = async () => {
+      await page.evaluate(() => window.openLink('tavvorn://my_browsing_history'));
+      await route('MineNewsPage').getByRole('button', { name: '浏览历史' }).click();
+      const titles = route('MineNewWithEdit').locator('.news-row__title');
+      await expect.poll(() => titles.count()).toBeGreaterThan(1);
+      return titles;
+    };
+    const shown = await openHistory();
+    const before = await shown.allInnerTexts();
+    await shown.nth(1).click();
+    await route('WebPage').waitFor();
+    await expect.poll(() => bodies('ContentAccount/getNewsInfo').length).toBe(1);
+    await startOver();
+    const after = await (await openHistory()).allInnerTexts();
+    expect(after).toEqual([before[1], before[0], ...before.slice(2)]);
+  });
+
   it('deletes three of fifteen in place, sends nothing for an empty selection, and clears all with an empty id list', async () => {
     await startOver();
     await page.evaluate(() => window.openLink('tavvorn://my_browsing_history'));

@@ -1,8 +1,9 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { fields, readForm, signedIn } from '../route_kit';
+import { dateTimeText } from '../../world/generator';
+import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 
-// A post's author deletes it; sharing a post into a chat is noted; an article's record for its page.
+// A post's author deletes it; sharing a post into a chat is noted; an opened article is noted in the reader's history.
 
 const recordId = fields.int({ required: true, min: 1, status: '40400', message: '动态不存在或已删除' });
 const noticeShape = { type: fields.text({ required: true, pattern: /^4$/ }), record_id: recordId };
@@ -40,25 +41,20 @@ export function registerPostRoutes(context: ServiceContext): void {
   context.api(
     'QzApi',
     'ContentAccount/getNewsInfo',
-    signedIn(context, async (_user, request) => {
+    signedIn(context, async (user, request) => {
       const read = readForm(request, newsShape);
       if (!read.ok) return read.failure;
-      const article = await db
-        .selectFrom('article')
-        .select(['id', 'uuid', 'title', 'summary', 'source', 'read_num', 'published_at'])
-        .where('id', '=', read.form.record_id)
+      const news = await db
+        .selectFrom('company_news as n')
+        .innerJoin('company as c', 'c.id', 'n.company_id')
+        .select(['n.id', 'n.title', 'c.short_name', 'c.logo'])
+        .where('n.id', '=', read.form.record_id)
         .executeTakeFirst();
-      if (!article) return fail('40400', '文章不存在');
-      const comments = await db.selectFrom('comment').select((eb) => eb.fn.countAll<number>().as('n')).where('article_id', '=', article.id).executeTakeFirstOrThrow();
-      return ok({
-        record_id: String(article.id),
-        news_title: article.title,
-        content: article.summary,
-        news_source: article.source,
-        read_count: String(article.read_num),
-        create_time: article.published_at,
-        comment_num: String(comments.n),
-      });
+      if (!news) return fail('40400', '文章不存在');
+      // Opening an article is what the reading history lists; a read again moves to the top once.
+      await db.deleteFrom('news_read').where('user_id', '=', user.id).where('company_news_id', '=', news.id).execute();
+      await db.insertInto('news_read').values({ user_id: user.id, company_news_id: news.id, created_at: dateTimeText(Date.now()) }).execute();
+      return ok({ record_id: String(news.id), title: news.short_name, news_title: news.title, logo: mediaUrl(request, news.logo) });
     }),
   );
 }

@@ -33,6 +33,20 @@ describe('the reading history', () => {
     expect(ids(await call('qz/SmallMine/myReadNews', { page: '1', num: '20' }, otherToken))).toHaveLength(seededReadCount);
   });
 
+  it('notes an opened article once, at the top of the reader\'s history, and refuses an unknown one', async () => {
+    const reader = await service.context.sessions.issue(service.context.world.seed.users[2]);
+    const newsIds = async () => ((await call('qz/SmallMine/myReadNews', { page: '1', num: '50' }, reader)).data?.list ?? []).map((row) => String(row.news_id));
+    const before = await newsIds();
+    const [older, newer] = [before[before.length - 1], before[0]];
+    for (const id of [older, newer, older]) {
+      const data = (await call('qz/ContentAccount/getNewsInfo', { record_id: id }, reader)).data;
+      expect([data?.record_id, typeof data?.title, typeof data?.news_title, typeof data?.logo]).toEqual([id, 'string', 'string', 'string']);
+    }
+    expect(await newsIds()).toEqual([older, ...before.filter((id) => id !== older)]);
+    expect((await call('qz/ContentAccount/getNewsInfo', { record_id: '999999' }, reader)).status).toBe('40400');
+    expect(await newsIds()).toHaveLength(before.length);
+  });
+
   it.each([
     ['a bad id list', { record_id: '1;DROP', type: '1' }],
     ['another type', { record_id: '1', type: '2' }],

@@ -66,7 +66,7 @@ function newsJson(request: FastifyRequest, row: NewsRow): Record<string, unknown
     record_id: String(row.record_id),
     news_id: String(row.id),
     news_title: row.title,
-    link_url: `${requestOrigin(request)}/news/detail?id=${row.id}`,
+    link_url: `${requestOrigin(request)}/news/detail?id=${row.id}&record_id=${row.id}`,
     news_source: row.source,
     create_time: row.post_time,
     product: row.short_name,

@@ -42,9 +42,9 @@ export const NewsUtils = {
     return Promise.resolve();
   },
 
-  _goToWebNews(_recordId: string, url: string): void {
+  _goToWebNews(recordId: string, url: string): void {
     const urlParams = articleUrlParams(url, Sp.getValue(SpConst.uuid, ''));
     // The article itself: its own-host address would map back to this opener.
-    VornRoute.openWebPage(url, { title: '文章详情', titleFixed: true, urlParams });
+    VornRoute.openWebPage(url, { title: '文章详情', titleFixed: true, recordId, urlParams });
   },
 };

@@ -6,6 +6,7 @@ import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { isOwnHost } from '@app/config/own_hosts';
+import { QzApi } from '@app/net/api/qz_api';
 import { netAppInfo } from '@app/net/net_app_info';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { askingWebView } from './bridge/web_bridge_source';
@@ -65,6 +66,8 @@ export class WebPageLogic {
 
   onInit(): void {
     Log.log(`realLink = ${this.web.url.split('?')[0]}`);
+    const recordId = this.props.recordId ?? '';
+    if (recordId !== '') QzApi.newsDetail(recordId).post().catch((error: unknown) => Log.log(`newsDetail: ${String(error)}`));
     this.attach();
   }
 

@@ -10,6 +10,8 @@ export interface WebPageProps {
   showAppBar?: boolean;
   /** Every page it loads has its WeChat share entry taken out (own-host pages, through the bridge). */
   removeShareEntry?: boolean;
+  /** The news record an article page shows; opening it is noted in the reader's history. */
+  recordId?: string;
   /** Appended unchanged to `url` when loading. */
   urlParams?: string;
   /** Bar actions of the app itself, before any the page adds. */
