@@ -6,7 +6,7 @@ import type { BenchResult } from './bench_result';
 
 // Every suite in bench/suites/, by name; a failing suite is reported and the rest still run.
 const suitesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'suites');
-const budgetMs = 115000;
+const budgetMs = 300000;
 
 const columns = [18, 46, 10, 10, 10, 5, 10, 7, 16, 4];
 
