@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 
 const runs = 5;
@@ -61,6 +60,6 @@ export async function run(): Promise<BenchResult[]> {
       await page.goBack();
       await searchPage.waitFor({ state: 'detached' });
     }
-    return [judgedBesideControl('search results: first section after the last reply', 'ms', results, suggestions, budgetMs), summarised('suggestions after their reply (control)', 'ms', suggestions)];
+    return [judged(summarised('search results: first section after the last reply', 'ms', results, suggestions), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('suggestions after their reply (control)', 'ms', suggestions)];
   });
 }

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { sql } from 'kysely';
 import type { RunningService } from '../../service/test_service';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 import { tapToFrame, type DrawnMark } from '../support/tap_to_frame';
 
@@ -126,7 +125,7 @@ export async function run(): Promise<BenchResult[]> {
       await back(page, control.route);
     }
     const baseline = times.get(control.name)!;
-    const line = (opening: Watched) => judgedBesideControl(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline, opening.budgetMs);
+    const line = (opening: Watched) => judged(summarised(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline), opening.budgetMs, `≤ ${opening.budgetMs} ms`, { on: 'value' });
     return [...[company, homepage, organisation, person, postPage, chat].map(line), summarised(`tap to ${control.name}: first frame`, 'ms', baseline)];
   });
 }

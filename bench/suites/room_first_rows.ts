@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 
 const runs = 5;
@@ -64,6 +63,6 @@ export async function run(): Promise<BenchResult[]> {
       large.push(await firstRows(page, '9203'));
       small.push(await firstRows(page, '9204'));
     }
-    return [judgedBesideControl('room of 5,000 messages: first rows drawn', 'ms', large, small, budgetMs), summarised('room of 10 messages (control)', 'ms', small)];
+    return [judged(summarised('room of 5,000 messages: first rows drawn', 'ms', large, small), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('room of 10 messages (control)', 'ms', small)];
   });
 }

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { sql } from 'kysely';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 
 const runs = 5;
@@ -64,6 +63,6 @@ export async function run(): Promise<BenchResult[]> {
       long.push(await chartDrawn(page, () => card.click()));
       short.push(await fewCloses());
     }
-    return [judgedBesideControl('2,500 closes: chart drawn after they arrive', 'ms', long, short, budgetMs), summarised('3 closes (control)', 'ms', short)];
+    return [judged(summarised('2,500 closes: chart drawn after they arrive', 'ms', long, short), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('3 closes (control)', 'ms', short)];
   });
 }

@@ -1,5 +1,4 @@
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
+import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 import { tapToFrame } from '../support/tap_to_frame';
 
@@ -46,6 +45,6 @@ export async function run(): Promise<BenchResult[]> {
       openings.push(await openSheet());
       pictures.push(await save());
     }
-    return [judgedBesideControl('warm work-card picture: tap to saved file', 'ms', pictures, openings, budgetMs), summarised('share sheet opening (control)', 'ms', openings)];
+    return [judged(summarised('warm work-card picture: tap to saved file', 'ms', pictures, openings), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('share sheet opening (control)', 'ms', openings)];
   });
 }
