@@ -44,32 +44,12 @@ describe('the home search', () => {
     for (const text of await suggestions.getByRole('listitem').allTextContents()) expect(text).toContain('星河');
   });
 
-  it('submitting shows the grouped sections with their more lines, the first drawn soon after the last reply', async () => {
-    // In the page: when the last search reply ended, and when the first result section was drawn.
-    await page.evaluate(() => {
-      const w = window as unknown as { firstSectionAt?: number };
-      performance.clearResourceTimings();
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[aria-label="搜索结果"] section')) {
-          w.firstSectionAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
+  it('submitting shows the grouped sections with their more lines', async () => {
     await box().press('Enter');
     const results = searchPage().getByLabel('搜索结果');
     await results.getByRole('region', { name: '企业主页' }).waitFor();
     await expect(results.getByText(/^更多企业主页（\d+）$/).count()).resolves.toBe(1);
     await expect(results.getByText(/^更多电报（\d+）$/).count()).resolves.toBe(1);
-    const { lastReply, firstSection } = await page.evaluate(() => {
-      const ends = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\/(qz|tav|jxbff)\/.*(searchHome|Search\/|card_list)/.test(e.name))
-        .map((e) => (e as PerformanceResourceTiming).responseEnd);
-      return { lastReply: Math.max(...ends), firstSection: (window as unknown as { firstSectionAt: number }).firstSectionAt };
-    });
-    expect(firstSection - lastReply).toBeLessThan(300);
   });
 
   it('the company list pages by 20', async () => {

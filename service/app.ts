@@ -131,6 +131,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
 
   registerRoutes(context, { recordUnknownPaths: options.unknownPaths === 'record', linkFetchPolicy: options.linkFetchPolicy });
   registerAppHeaders(context);
+  // A request a test left held goes on, so stopping the service never waits for a release.
+  app.addHook('preClose', async () => failures.clear());
   app.addHook('onClose', async () => {
     await saved?.close();
     await world.close();

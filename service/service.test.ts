@@ -61,6 +61,15 @@ describe('local service', () => {
     expect(order).toEqual(['released', 'answered']);
     expect(await held()).toBe(0);
   });
+
+  it('lets a held request go on when the service stops', async () => {
+    const other = await startTestService();
+    await fetch(`${other.url}/__test/hold`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v1/slow', times: 1 }) });
+    const answered = fetch(`${other.url}/tav/v1/slow`, { method: 'POST' }).then((response) => response.status);
+    await vi.waitFor(() => expect(other.context.failures.heldCount('v1/slow')).toBe(1));
+    await other.close();
+    await expect(answered).resolves.toBe(200);
+  });
 });
 
 describe('an API path without a route', () => {

@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { sql } from 'kysely';
-import { startTestService, type RunningService } from '../../service/test_service';
-import { launchChromium, phonePage } from '../../e2e/support/browser';
-import { signInWithPhone } from '../../e2e/support/sign_in';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
-import { appDistDir, buildPages } from '../support/build_pages';
-import { Cleanup } from '../support/cleanup';
+import type { RunningService } from '../../service/test_service';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withSignedInApp } from '../support/signed_in_app';
 import { tapToFrame, type DrawnMark } from '../support/tap_to_frame';
 
 const runs = 5;
@@ -43,6 +37,9 @@ async function showcase(service: RunningService): Promise<Showcase> {
   return rows[0];
 }
 
+/** The user who opens the pages; the next one shares the cards. */
+const meIndex = 13;
+
 const route = (page: Page, name: string) => page.locator(`[data-route="/${name}"]`).last();
 
 /** Back to the page below with the top page's back button, once the top page has gone. */
@@ -68,39 +65,36 @@ type Watched = Opening & { budgetMs: number };
  * settings page, which draws from nothing but its own code.
  */
 export async function run(): Promise<BenchResult[]> {
-  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
-  const cleanup = new Cleanup();
-  try {
-    const service = await startTestService({ staticDir: appDistDir });
-    cleanup.defer('local service', () => service.close());
-    const browser = await launchChromium();
-    cleanup.defer('browser', () => browser.close());
-    const world = await showcase(service);
-    const [me, friend] = [service.context.world.seed.users[13], service.context.world.seed.users[14]];
+  let world: Showcase | undefined;
+  let roomId = '';
+  const prepare = async (service: RunningService) => {
+    const found = await showcase(service);
+    world = found;
+    const [me, friend] = [service.context.world.seed.users[meIndex], service.context.world.seed.users[meIndex + 1]];
     const post = async (body: unknown) =>
       (await (await fetch(`${service.url}/__test/im/post`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { room_id: string };
-    const { room_id: roomId } = await post({ from: friend.im_id, to: me.im_id, text: '给你分享两张卡片' });
+    ({ room_id: roomId } = await post({ from: friend.im_id, to: me.im_id, text: '给你分享两张卡片' }));
     const card = (item: Record<string, unknown>) => post({ from: friend.im_id, room_id: roomId, msg_type: 'custom', msg: JSON.stringify(item) });
-    await card({ type: 'companyWiki', product: world.company, company: world.company, company_uuid: '', icon: '', describe: '企业服务', city: '杭州', opentime: '2016', big_hangye2: '企业服务', uuid: world.company_uuid });
-    await card({ type: 'company', item_uuid: world.homepage_uuid, name: world.homepage, icon: '', describe: '雇主品牌' });
-    await card({ type: 'knowledge', record_id: String(world.post_id), icon: '', content: world.post_text });
-
-    const { page } = await phonePage(browser);
-    await signInWithPhone(page, service, me.phone);
+    await card({ type: 'companyWiki', product: found.company, company: found.company, company_uuid: '', icon: '', describe: '企业服务', city: '杭州', opentime: '2016', big_hangye2: '企业服务', uuid: found.company_uuid });
+    await card({ type: 'company', item_uuid: found.homepage_uuid, name: found.homepage, icon: '', describe: '雇主品牌' });
+    await card({ type: 'knowledge', record_id: String(found.post_id), icon: '', content: found.post_text });
+  };
+  return withSignedInApp({ user: meIndex, prepare }, async (_service, page) => {
+    const shown = world!;
     const log = () => route(page, 'ImBasePage').getByRole('log', { name: '聊天记录' });
     const chat: Watched = { name: 'chat page', budgetMs: 100, tapTarget: () => page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`), mark: { selector: '[data-route="/ImBasePage"] .im-row', text: '给你分享两张卡片' }, route: 'ImBasePage' };
-    const company: Watched = { name: 'company page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '企业百科' }).last(), mark: { selector: '[data-route="/ProjectDetailPage"] h1', text: world.company }, route: 'ProjectDetailPage' };
+    const company: Watched = { name: 'company page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '企业百科' }).last(), mark: { selector: '[data-route="/ProjectDetailPage"] h1', text: shown.company }, route: 'ProjectDetailPage' };
     const companyPage = () => route(page, 'ProjectDetailPage');
     const organisation: Watched = {
       name: 'organisation page',
       budgetMs: 500,
-      tapTarget: () => companyPage().getByRole('region', { name: '融资历史' }).getByRole('button', { name: world.organisation, exact: true }).first(),
-      mark: { selector: '[data-route="/OrganizationDetailPage"] h1', text: world.organisation },
+      tapTarget: () => companyPage().getByRole('region', { name: '融资历史' }).getByRole('button', { name: shown.organisation, exact: true }).first(),
+      mark: { selector: '[data-route="/OrganizationDetailPage"] h1', text: shown.organisation },
       route: 'OrganizationDetailPage',
     };
-    const person: Watched = { name: 'person page', budgetMs: 500, tapTarget: () => companyPage().getByRole('button', { name: world.person, exact: true }).first(), mark: { selector: '[data-route="/PersonalDetailPage"] h1', text: world.person }, route: 'PersonalDetailPage' };
-    const postPage: Watched = { name: 'post page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '分享图文' }).last(), mark: { selector: '[data-route="/KnowledgeGalleryDetailPage"] [aria-label="正文"]', text: world.post_text }, route: 'KnowledgeGalleryDetailPage' };
-    const homepage: Watched = { name: 'company homepage', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '雇主品牌' }).last(), mark: { selector: '[data-route="/CompanyDetailPage"] h1', text: world.homepage }, route: 'CompanyDetailPage' };
+    const person: Watched = { name: 'person page', budgetMs: 500, tapTarget: () => companyPage().getByRole('button', { name: shown.person, exact: true }).first(), mark: { selector: '[data-route="/PersonalDetailPage"] h1', text: shown.person }, route: 'PersonalDetailPage' };
+    const postPage: Watched = { name: 'post page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '分享图文' }).last(), mark: { selector: '[data-route="/KnowledgeGalleryDetailPage"] [aria-label="正文"]', text: shown.post_text }, route: 'KnowledgeGalleryDetailPage' };
+    const homepage: Watched = { name: 'company homepage', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '雇主品牌' }).last(), mark: { selector: '[data-route="/CompanyDetailPage"] h1', text: shown.homepage }, route: 'CompanyDetailPage' };
     const control: Opening = { name: 'settings page (control)', tapTarget: () => page.getByRole('button', { name: '设置', exact: true }), mark: { selector: '[data-route="/FenkSettingPage"]', text: '设置' }, route: 'FenkSettingPage' };
 
     const times = new Map<string, number[]>();
@@ -131,9 +125,7 @@ export async function run(): Promise<BenchResult[]> {
       await back(page, control.route);
     }
     const baseline = times.get(control.name)!;
-    const line = (opening: Watched) => judgedBesideControl(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline, opening.budgetMs);
+    const line = (opening: Watched) => judged(summarised(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline), opening.budgetMs, `≤ ${opening.budgetMs} ms`, { on: 'value' });
     return [...[company, homepage, organisation, person, postPage, chat].map(line), summarised(`tap to ${control.name}: first frame`, 'ms', baseline)];
-  } finally {
-    await cleanup.run();
-  }
+  });
 }

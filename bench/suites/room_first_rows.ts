@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { startAppServerWithPage } from '../../e2e/support/app_service';
-import { launchChromium, phonePage } from '../../e2e/support/browser';
-import { signInWithPhone } from '../../e2e/support/sign_in';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
-import { appDistDir, buildPages } from '../support/build_pages';
-import { Cleanup } from '../support/cleanup';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withSignedInApp } from '../support/signed_in_app';
 
 const runs = 5;
 const budgetMs = 100;
@@ -56,15 +49,7 @@ async function firstRows(page: Page, id: string): Promise<number> {
 
 /** An assistant room of 5,000 stored messages: from its page to its first rows, against a room of ten. */
 export async function run(): Promise<BenchResult[]> {
-  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
-  const cleanup = new Cleanup();
-  try {
-    const service = await startAppServerWithPage(demoPage);
-    cleanup.defer('local service', () => service.close());
-    const browser = await launchChromium();
-    cleanup.defer('browser', () => browser.close());
-    const { page } = await phonePage(browser);
-    await signInWithPhone(page, service, service.context.world.seed.users[12].phone);
+  return withSignedInApp({ user: 12, demoPage }, async (service, page) => {
     const t0 = new Date(2024, 0, 1).getTime();
     const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ fromUser: i % 2 === 0, text: `第${i + 1}条消息：${'融资'.repeat(1 + (i % 7) * 6)}`, at: t0 + i * 1000 }));
     await demo(page, service.url);
@@ -78,8 +63,6 @@ export async function run(): Promise<BenchResult[]> {
       large.push(await firstRows(page, '9203'));
       small.push(await firstRows(page, '9204'));
     }
-    return [judgedBesideControl('room of 5,000 messages: first rows drawn', 'ms', large, small, budgetMs), summarised('room of 10 messages (control)', 'ms', small)];
-  } finally {
-    await cleanup.run();
-  }
+    return [judged(summarised('room of 5,000 messages: first rows drawn', 'ms', large, small), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('room of 10 messages (control)', 'ms', small)];
+  });
 }

@@ -1,12 +1,5 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { startAppServerWithPage } from '../../e2e/support/app_service';
-import { launchChromium, phonePage } from '../../e2e/support/browser';
-import { signInWithPhone } from '../../e2e/support/sign_in';
-import { summarised, type BenchResult } from '../bench_result';
-import { judgedBesideControl } from '../support/beside_control';
-import { appDistDir, buildPages } from '../support/build_pages';
-import { Cleanup } from '../support/cleanup';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withSignedInApp } from '../support/signed_in_app';
 import { tapToFrame } from '../support/tap_to_frame';
 
 const runs = 5;
@@ -17,15 +10,7 @@ const budgetMs = 1500;
  * opening of the same share sheet, which draws the card without capturing it.
  */
 export async function run(): Promise<BenchResult[]> {
-  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
-  const cleanup = new Cleanup();
-  try {
-    const service = await startAppServerWithPage('news_tools_demo');
-    cleanup.defer('local service', () => service.close());
-    const browser = await launchChromium();
-    cleanup.defer('browser', () => browser.close());
-    const { page } = await phonePage(browser);
-    await signInWithPhone(page, service, service.context.world.seed.users[0].phone);
+  return withSignedInApp({ user: 0, demoPage: 'news_tools_demo' }, async (service, page) => {
     await page.goto(`${service.url}/news_tools_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await page.evaluate(() => (window as unknown as { openNamedPage: (name: string, args: Record<string, string>) => void }).openNamedPage('MyWorkCardPage.openShare', {}));
@@ -60,8 +45,6 @@ export async function run(): Promise<BenchResult[]> {
       openings.push(await openSheet());
       pictures.push(await save());
     }
-    return [judgedBesideControl('warm work-card picture: tap to saved file', 'ms', pictures, openings, budgetMs), summarised('share sheet opening (control)', 'ms', openings)];
-  } finally {
-    await cleanup.run();
-  }
+    return [judged(summarised('warm work-card picture: tap to saved file', 'ms', pictures, openings), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('share sheet opening (control)', 'ms', openings)];
+  });
 }

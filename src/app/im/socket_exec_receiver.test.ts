@@ -50,6 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   receiver.reset();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await cache.closeDb();
 });
@@ -97,11 +98,14 @@ describe('SocketExecReceiver', () => {
   });
 
   it('forgets what is not stored at reset and acknowledges none of it', async () => {
+    // Only the receiver's own timers: a retry left behind by the reset would still be run below.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     failSaves = 1;
     receiver.receiveMessage(frame(12));
-    await until(() => saveCalls === 1, 'the failed save');
+    await vi.waitFor(() => expect(saveCalls).toBe(1));
     receiver.reset();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.runAllTimersAsync();
+    expect(saveCalls).toBe(1);
     expect(events).toEqual(['shown 12']);
     expect(receiver.pendingCount).toBe(0);
   });

@@ -1,5 +1,5 @@
 // List pages against the local service's paged list, over the real network layer.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -48,10 +48,12 @@ describe('ListPage', () => {
   });
 
   it('shows "暂无数据" for an empty first page, or the host\'s empty view, without loading again on a redraw', async () => {
-    const { rerender } = renderListPage({ total: 0 });
+    const { logic, rerender } = renderListPage({ total: 0 });
     await screen.findByText('暂无数据');
+    // An empty list is one a load would start on, so a redraw must not ask for it.
+    const reloaded = vi.spyOn(logic, 'refreshMethod');
     rerender();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reloaded).not.toHaveBeenCalled();
     expect(requests()).toBe(1);
     renderListPage({ total: 0 }, { emptyView: <p>还没有关注的企业</p> });
     await screen.findByText('还没有关注的企业');

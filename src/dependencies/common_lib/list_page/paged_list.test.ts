@@ -142,8 +142,9 @@ describe('ListLogic over the paged list', () => {
     await vi.waitFor(() => expect(CommonDialog.openCount).toBe(1));
     await vi.waitFor(() => expect(logic.pageData.list).toHaveLength(20));
     expect(CommonDialog.openCount).toBe(0);
+    const reloaded = vi.spyOn(logic, 'refreshMethod');
     logic.initData();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reloaded).not.toHaveBeenCalled();
     expect(requestedPages()).toEqual(['1']);
   });
 });

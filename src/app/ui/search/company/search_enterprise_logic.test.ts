@@ -5,6 +5,8 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { searchNotices } from '@service/routes/zudiza_ruz_odo/search_banner';
+import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchUiState } from '../search_ui_state';
 import { SearchEnterpriseLogic, suggestionsOf } from './search_enterprise_logic';
 
@@ -18,7 +20,13 @@ beforeEach(async () => {
   searchNotices(net.service.context).length = 0;
   logic = new SearchEnterpriseLogic();
 });
-afterEach(() => logic.onClose());
+afterEach(() => {
+  logic.onClose();
+  vi.restoreAllMocks();
+});
+
+// The notice is built before the search settles, though the search does not wait for it to arrive.
+const noticesBuilt = () => vi.spyOn(ZudizaRuzOdo, 'sendNoticeOneForSearchResultEmpty');
 
 describe('the fan-out', () => {
   it('sends the twelve typed searches with their fields, the search query on all but the card search, then the link check', async () => {
@@ -68,10 +76,10 @@ describe('the fan-out', () => {
     ['only research reports', '行业研究报告', { isUrl: false, showResult: true, notices: 1 }],
     ['nothing at all', '无此关键词', { isUrl: false, showResult: false, notices: 1 }],
   ])('%s: the link row, the sections and the found-nothing notice', async (_case, keyword, expected) => {
+    const built = noticesBuilt();
     await logic._fetchSearchData(keyword);
-    // The notice is not waited for by the search.
-    if (expected.notices > 0) await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(expected.notices));
-    else await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(built).toHaveBeenCalledTimes(expected.notices);
+    await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(expected.notices));
     expect({ isUrl: logic.result.isUrl, showResult: logic.result.showResult, notices: searchNotices(net.service.context).length }).toEqual(expected);
   });
 
@@ -99,10 +107,10 @@ describe('overlapping searches', () => {
   });
 
   it('the same keyword twice: the first search is cancelled and tells nobody it found nothing', async () => {
+    const built = noticesBuilt();
     await Promise.all([logic._fetchSearchData('无此关键词'), logic._fetchSearchData('无此关键词')]);
+    expect(built).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(searchNotices(net.service.context)).toHaveLength(1);
   });
 });
 
@@ -118,9 +126,12 @@ describe('starting a search', () => {
 
   it.each([[''], ['   ']])('the text %j goes back to the first body and sends nothing', async (text) => {
     runInAction(() => (logic.uiState = SearchUiState.STATE_TIPS));
+    // The search and the history write are what would send; both start when the text is taken.
+    const searched = vi.spyOn(logic, '_fetchSearchData');
+    const saved = vi.spyOn(SearchHistoryLogic.prototype, 'save');
     logic._search(text);
     expect(logic.uiState).toBe(SearchUiState.STATE_INIT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([searched.mock.calls, saved.mock.calls]).toEqual([[], []]);
     expect(net.requests()).toEqual([]);
   });
 });

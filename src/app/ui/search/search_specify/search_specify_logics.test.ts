@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { Get } from 'kiv_router';
@@ -14,7 +14,7 @@ async function ownFields() {
 
 /** Resolves when the logic's first load has been answered. */
 async function firstAnswer(logic: { result: number }) {
-  for (let i = 0; i < 100 && logic.result === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  await vi.waitFor(() => expect(logic.result).not.toBe(0), { timeout: 2000 });
 }
 
 describe('the per-type lists', () => {

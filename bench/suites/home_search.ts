@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { judged, summarised, type BenchResult } from '../bench_result';
+import { withSignedInApp } from '../support/signed_in_app';
+
+const runs = 5;
+const budgetMs = 300;
+const searchBar = '查企业、查机构、查工商、查人物';
+
+interface DrawnHost {
+  __drawnAt?: number;
+}
+
+/**
+ * Milliseconds from the end of the last reply whose address matches `replies` to the first element
+ * matching `drawn` in the document, both on the page's clock; `act` sets the replies off.
+ */
+async function drawnAfterReplies(page: Page, drawn: string, replies: string, act: () => Promise<void>): Promise<number> {
+  await page.evaluate((selector) => {
+    const host = window as unknown as DrawnHost;
+    host.__drawnAt = undefined;
+    performance.clearResourceTimings();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      host.__drawnAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, drawn);
+  await act();
+  await page.waitForFunction(() => (window as unknown as DrawnHost).__drawnAt !== undefined);
+  // A reply's timing entry is there once the reply has ended.
+  await page.waitForLoadState('networkidle');
+  return page.evaluate((pattern) => {
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(pattern).test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    return (window as unknown as DrawnHost).__drawnAt! - Math.max(...ends);
+  }, replies);
+}
+
+/** The home search's grouped results after their last reply, against the suggestion list after its reply. */
+export async function run(): Promise<BenchResult[]> {
+  return withSignedInApp({ user: 2 }, async (_service, page) => {
+    const searchPage = page.locator('[data-route="/SearchEnterprisePage"]');
+    const results: number[] = [];
+    const suggestions: number[] = [];
+    // The first round, unmeasured, loads the search's code.
+    for (let round = 0; round <= runs; round += 1) {
+      await page.getByRole('button', { name: searchBar }).click();
+      await searchPage.waitFor();
+      const box = searchPage.getByPlaceholder(searchBar);
+      await box.focus();
+      const suggested = await drawnAfterReplies(page, '[aria-label="搜索建议"] [role="listitem"]', 'getAutoComplete', () => page.keyboard.insertText('星河'));
+      const grouped = await drawnAfterReplies(page, '[aria-label="搜索结果"] section', '/(qz|tav|jxbff)/.*(searchHome|Search/|card_list)', () => box.press('Enter'));
+      if (round > 0) {
+        suggestions.push(suggested);
+        results.push(grouped);
+      }
+      await page.goBack();
+      await searchPage.waitFor({ state: 'detached' });
+    }
+    return [judged(summarised('search results: first section after the last reply', 'ms', results, suggestions), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('suggestions after their reply (control)', 'ms', suggestions)];
+  });
+}
