@@ -73,6 +73,8 @@ describe('the company wiki', () => {
 
   it('reads "今日已投币" after a coin was given on the coin page', async () => {
     const chinese = await company('CN', 4);
+    // The last test's page has left before the count.
+    await settled(page);
     const before = await page.locator('[data-route="/ProjectDetailPageV2"]').count();
     await openWiki(page, chinese.uuid, chinese.short_name);
     await wiki(page).getByRole('button', { name: '投币上榜' }).click();
@@ -95,6 +97,8 @@ describe('the company wiki', () => {
   });
 
   it('toasts "未查询到该企业" for a name the service does not know, and opens nothing', async () => {
+    // The last test's page has left before the count.
+    await settled(page);
     const before = await page.locator('[data-route="/ProjectDetailPageV2"]').count();
     await page.evaluate(() => window.openWikiPage('ProjectDetailPageV2.openWithText', { text: '不存在的公司名称' }));
     await page.getByText('未查询到该企业').waitFor();

@@ -75,7 +75,10 @@ describe('the mine tab of a cooperation-network member', () => {
   it('opens the customer-service chat from 客服', async () => {
     await page.getByRole('button', { name: '客服', exact: true }).click();
     await chatWith(page, customerImId).waitFor();
+    // Back once the chat has come in: a back during its entrance is not what these tests are about.
+    await settled(page);
     await page.goBack();
+    await chatWith(page, customerImId).waitFor({ state: 'detached' });
     await page.getByRole('region', { name: '我的应用' }).waitFor();
   });
 
@@ -159,7 +162,10 @@ describe('settings', () => {
     await page.getByRole('button', { name: '注销账号' }).click();
     await page.getByRole('button', { name: '确定注销' }).click();
     await chatWith(page, customerImId).waitFor();
+    // Back once the chat has come in: a back during its entrance is not what these tests are about.
+    await settled(page);
     await page.goBack();
+    await chatWith(page, customerImId).waitFor({ state: 'detached' });
     await page.locator('[data-route="/FenkSettingPage"]').waitFor();
   });
 
