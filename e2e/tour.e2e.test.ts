@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
@@ -15,29 +16,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const routes = () => page.locator('[data-route]');
-const top = (): Locator => routes().last();
-const onTop = async (route: string, text: string | RegExp) => {
-  await page.locator(`[data-route="/${route}"]`).last().waitFor();
-  await top().getByText(text).first().waitFor();
-};
-const tab = (name: string) => page.getByRole('button', { name, exact: true }).click();
-/** What the shown tab of the main frame draws (the other tabs stay mounted, hidden). */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** Taps the top page's back (or close) button until only the main frame is left. */
-async function backToMain(): Promise<void> {
-  for (let count = await routes().count(); count > 1; count = await routes().count()) {
-    const route = await top().getAttribute('data-route');
-    await top().getByRole('button', { name: /^(返回|关闭|取消)$/ }).first().click({ timeout: 5000 }).catch((error: unknown) => {
-      throw new Error(`no way back from ${route}: ${String(error)}`);
-    });
-    await expect.poll(() => routes().count()).toBe(count - 1);
-  }
-}
-
-/** The document of the web page's frame. */
-const frame = () => top().frameLocator('iframe').first();
+const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
 
 beforeAll(async () => {
   ({ context, page } = await phonePage(app.browser));

@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// Walking the running app by taps: which page is on top, the main frame's tabs, and the way back.
+
+export interface Tour {
+  readonly routes: () => Locator;
+  /** The page on top of the stack. */
+  readonly top: () => Locator;
+  /** Waits until `route` is on top and draws `text`. */
+  readonly onTop: (route: string, text: string | RegExp) => Promise<void>;
+  /** Taps a tab of the main frame. */
+  readonly tab: (name: string) => Promise<void>;
+  /** What the shown tab of the main frame draws (the other tabs stay mounted, hidden). */
+  readonly shown: (locator: Locator) => Locator;
+  /** Taps the top page's back (or close) button until only the main frame is left. */
+  readonly backToMain: () => Promise<void>;
+  /** The document of the top page's web frame. */
+  readonly frame: () => ReturnType<Locator['frameLocator']>;
+}
+
+/** `page` is read at each step, so a file can make its tour before its browser page exists. */
+export function tourOf(pageOf: () => Page): Tour {
+  const page = () => pageOf();
+  const routes = () => page().locator('[data-route]');
+  const top = (): Locator => routes().last();
+  return {
+    routes,
+    top,
+    onTop: async (route, text) => {
+      await page().locator(`[data-route="/${route}"]`).last().waitFor();
+      await top().getByText(text).first().waitFor();
+    },
+    tab: (name) => page().getByRole('button', { name, exact: true }).click(),
+    shown: (locator) => locator.filter({ visible: true }).first(),
+    backToMain: async () => {
+      for (let count = await routes().count(); count > 1; count = await routes().count()) {
+        const route = await top().getAttribute('data-route');
+        await top()
+          .getByRole('button', { name: /^(返回|关闭|取消)$/ })
+          .first()
+          .click({ timeout: 5000 })
+          .catch((error: unknown) => {
+            throw new Error(`no way back from ${route}: ${String(error)}`);
+          });
+        await expect.poll(() => routes().count()).toBe(count - 1);
+      }
+    },
+    frame: () => top().frameLocator('iframe').first(),
+  };
+}
