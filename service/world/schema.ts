@@ -43,6 +43,7 @@ import { generateNewsTools, newsToolDdl, type NewsToolTables } from './topics/ne
 import { companyWikiDdl, generateCompanyWiki, type CompanyWikiTables } from './topics/company_wiki';
 import { contentAccountPageDdl, generateContentAccountPages, type ContentAccountPageTables } from './topics/content_account_pages';
 import { generateNoticeCards } from './topics/notice_cards';
+import { generateNewGroups } from './topics/new_groups';
 import { generateJobs, jobDdl, type JobTables } from './topics/jobs';
 import { assistantRoomDdl, generateAssistantRooms, type AssistantRoomTables } from './topics/assistant_rooms';
 import { cloudNoteDdl, type CloudNoteTables } from './topics/cloud_notes';
@@ -151,4 +152,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: productDetailDdl, generate: generateProductDetails },
   { ddl: userToolDdl, generate: generateUserTools },
   { ddl: activityDdl, generate: generateActivities },
+  { ddl: [], generate: generateNewGroups },
 ];

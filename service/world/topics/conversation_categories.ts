@@ -32,18 +32,26 @@ export const conversationCategories = [
 const seededUsers = 12;
 const noticeLines = ['您的名片已通过审核', '您关注的企业有新的融资动态', '有3位投资人查看了您的项目', '您的合作申请已被查看'];
 
-const featureLinks = [
-  ['发布动态', 'tavvorn://my_social_page_edit'],
-  ['行业社区', 'tavvorn://community_page'],
-  ['AI 工具', 'tavvorn://my_tools'],
-  ['消息设置', 'tavvorn://setting'],
-] as const;
-const featureText = `栖梧新功能：${featureLinks.map(([label]) => label).join('、')}`;
-const featureNotice = JSON.stringify({
-  msg: `<p>栖梧新功能上线：</p><p>${featureLinks.map(([label, link]) => `<a href="${link}">${label}</a>`).join('　')}</p>`,
-  msg_text: featureText,
-  msg_delta: JSON.stringify({ ops: [{ insert: featureText }] }),
-});
+/** What is new, each with the link that opens it; the organisation wiki shows one organisation by its ticket. */
+const featureLinksOf = (organisationTicket: string) =>
+  [
+    ['发布动态', 'tavvorn://my_social_page_edit'],
+    ['行业社区', 'tavvorn://community_page'],
+    ['AI 工具', 'tavvorn://my_tools'],
+    ['消息设置', 'tavvorn://setting'],
+    ['企业搜索', 'tavvorn://kiv_search'],
+    ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
+  ] as const;
+
+function featureNoticeOf(organisationTicket: string): string {
+  const links = featureLinksOf(organisationTicket);
+  const text = `栖梧新功能：${links.map(([label]) => label).join('、')}`;
+  return JSON.stringify({
+    msg: `<p>栖梧新功能上线：</p><p>${links.map(([label, link]) => `<a href="${link}">${label}</a>`).join('　')}</p>`,
+    msg_text: text,
+    msg_delta: JSON.stringify({ ops: [{ insert: text }] }),
+  });
+}
 
 export function generateConversationCategories(g: WorldGenerator): void {
   const r = g.random;
@@ -53,6 +61,7 @@ export function generateConversationCategories(g: WorldGenerator): void {
   }
   const users = g.rows('user');
   const notices = g.rows('assistant').find((a) => a.uniq_id === 'COOPERATE_HELPER')!;
+  const featureNotice = featureNoticeOf(g.rows('organisation')[0].uuid);
   for (const owner of users.slice(0, seededUsers)) {
     const strangers = r.sample(users.slice(seededUsers), 6);
     strangers.forEach((stranger, n) => {

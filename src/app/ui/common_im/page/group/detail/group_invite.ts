@@ -10,13 +10,16 @@ import { groupMemberLimitOf } from './group_member_limit';
 /** Invites the IM ids (joined by "|") into the group; the picker above closes once the service took them. */
 export async function sendGroupInvites(roomId: string, imIds: string): Promise<void> {
   CommonDialog.showProgress(true);
+  let sent = false;
   try {
-    if (await ImManager.imJoinFriendRoom(imIds, roomId)) VornRoute.close();
+    sent = await ImManager.imJoinFriendRoom(imIds, roomId);
   } catch (error) {
     Log.log(`invite into ${roomId}: ${String(error)}`);
   } finally {
     CommonDialog.hideProgress();
   }
+  // The progress overlay is a route of its own: only once it is gone is the picker on top.
+  if (sent) VornRoute.close();
 }
 
 /**
