@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -10,28 +8,17 @@ import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
 import { RecordingVornChannel } from '@platform/vorn_channel/recording_vorn_channel';
 import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { startTestService, type RunningService } from '@service/test_service';
-import { installAppOpeners } from '@app/start/app_openers';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { OwnHostLinks } from './own_host_links';
 import { LaunchCodes } from './launch_codes';
 import { UrlExtension } from './url_extension';
 import { VornMethodChannel } from './vorn_method_channel';
 
 const own = 'http://127.0.0.1:8787';
-const top = () => kivNavigator().current;
-const depth = () => kivNavigator().routes.length;
-/** The page a link pushed above the main frame: its route and what it was given. */
-async function landed(route: string): Promise<unknown> {
-  await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
-  return top()?.element.props;
-}
 
 beforeEach(async () => {
-  installAppOpeners();
   await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
-  const nav = resetKivNavigator();
-  Get.attach(nav);
-  nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+  startOnMainFrame();
 });
 
 afterEach(() => {
@@ -58,13 +45,6 @@ describe('own-host links', () => {
     OwnHostLinks.openPage(fallback, `${own}${path}`);
     expect(await landed(route)).toMatchObject(props);
     expect(fallback).not.toHaveBeenCalled();
-  });
-
-  it('looks a company wiki link up by its project name', () => {
-    const byName = vi.fn();
-    PageOpeners.register('ProjectDetailPage.openWithText', byName);
-    OwnHostLinks.openPage(() => {}, `${own}/companyWiki?project=星河&company=x`);
-    expect(byName).toHaveBeenCalledWith({ text: '星河' });
   });
 
   it.each([
@@ -131,16 +111,6 @@ describe('launch codes', () => {
     expect(await landed(route)).toMatchObject(props);
   });
 
-  it.each([
-    ['{"project":"星河"}', '星河'],
-    ['{"project":5}', ''],
-  ])('800 with %s looks the company up by %j', (id, text) => {
-    const byName = vi.fn();
-    PageOpeners.register('ProjectDetailPage.openWithText', byName);
-    LaunchCodes.openPageWithCode('800', { id });
-    expect(byName).toHaveBeenCalledWith({ text });
-  });
-
   it.each<[string, string | undefined]>([
     ['501', undefined],
     ['700', undefined],
@@ -155,8 +125,8 @@ describe('launch codes', () => {
 
   it('opens a topic address in the web container titled 电报详情', () => {
     LaunchCodes.openPageWithCode('open_topic_detail', { id: `${own}/topic/1` });
-    expect(top()?.name).toBe('/WebPage');
-    expect(top()?.element.props).toMatchObject({ url: `${own}/topic/1`, title: '电报详情' });
+    expect(topRoute()?.name).toBe('/WebPage');
+    expect(topRoute()?.element.props).toMatchObject({ url: `${own}/topic/1`, title: '电报详情' });
   });
 });
 

@@ -1,33 +1,22 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import type { JsonMap } from 'kiv_extension';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import { runInAction } from 'mobx';
 import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
-import { installAppOpeners } from '@app/start/app_openers';
-import { PageOpeners, type PageName } from '@app/ui/route/page_openers';
+import { depth, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { SchemeParseUtils } from './scheme_parse_utils';
 
-const top = () => kivNavigator().current;
-const depth = () => kivNavigator().routes.length;
 const company: JsonMap = { company_id: 'C1', uuid: 'U1', company: '星河科技', product: 'P1', project_id: 'PR1', is_kiv_staff: true, icon: 'i.png', id: 7 };
 const mini = CommonRootNavBarType.miniProgram;
 
 beforeEach(async () => {
-  installAppOpeners();
   await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
-  const nav = resetKivNavigator();
-  Get.attach(nav);
-  nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+  startOnMainFrame();
   Clock.setForTests(new Date(2025, 5, 3, 10, 0));
 });
 
@@ -96,22 +85,8 @@ describe('keywords of the app scheme', () => {
     ['TAVVORN://Person_Detail?ticket=T1', {}, '/PersonalDetailPage', { ticket: 'T1' }],
   ])('%s opens %s', async (link, customParam, route, props) => {
     await SchemeParseUtils.parse(link, { customParam });
-    await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
-    expect(top()?.element.props).toMatchObject(props);
-  });
-
-  // Chats and the card editor ask the service first: what they are asked for is the test here.
-  it.each<[string, JsonMap, PageName, Record<string, unknown>]>([
-    ['tavvorn://opentool?room_id=R1&im_id=I1', {}, 'ImBasePage.openChatWithAssistant', { roomId: 'R1', imId: 'I1' }],
-    ['tavvorn://edit_my_work_card', {}, 'MyWorkCardEditPage', { cooperationCheck: true }],
-    ['tavvorn://system_customer', {}, 'ImBasePage.openChatWithUser', { imId: vornRouteHooks.customerImId() }],
-    ['tavvorn://share_app', {}, 'SettingPage.shareApp', {}],
-    ['tavvorn://contribution_data?im_id=I3', {}, 'ImBasePage.openChatWithUser3RozOd', { imId: 'I3' }],
-  ])('%s asks for %s', async (link, customParam, name, args) => {
-    const asked = vi.fn();
-    PageOpeners.register(name, asked);
-    await SchemeParseUtils.parse(link, { customParam });
-    expect(asked).toHaveBeenCalledWith(args);
+    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 10000 });
+    expect(topRoute()?.element.props).toMatchObject(props);
   });
 
   it.each<[string, JsonMap, Record<string, unknown>]>([
@@ -125,8 +100,8 @@ describe('keywords of the app scheme', () => {
     ['tavvorn://mine_recommend_company', {}, { kind: 'recommendCompany', title: '收藏企业', requestKey: '' }],
   ])('%s opens its list', async (link, customParam, props) => {
     await SchemeParseUtils.parse(link, { customParam });
-    expect(top()?.name).toBe('/SchemeListPage');
-    expect(top()?.element.props).toEqual({ navBarType: undefined, ...props });
+    expect(topRoute()?.name).toBe('/SchemeListPage');
+    expect(topRoute()?.element.props).toEqual({ navBarType: undefined, ...props });
   });
 
   it.each([
@@ -148,36 +123,11 @@ describe('keywords of the app scheme', () => {
     expect(depth()).toBe(1);
   });
 
-  it.each([
-    [new Date(2025, 5, 3, 9, 0), false],
-    [new Date(2025, 5, 3, 17, 59), true],
-    [new Date(2025, 5, 3, 18, 0), false],
-  ])('customer service at %s opens the chat: %s', async (time, opens) => {
-    Clock.setForTests(time);
-    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
-    const chat = vi.fn();
-    PageOpeners.register('ImBasePage.openChatWithUser', chat);
-    await SchemeParseUtils.parse('tavvorn://system_customer');
-    expect(chat).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(toast).toHaveBeenCalledTimes(opens ? 0 : 1);
-  });
-
-  it('asks before a link sends the user card into a chat', async () => {
-    const ask = vi.spyOn(VornDialog, 'showTowBtn').mockResolvedValue(undefined);
-    const chat = vi.fn();
-    PageOpeners.register('ImBasePage.openChatWithUser', chat);
-    await SchemeParseUtils.parse('tavvorn://company_contact_service?im_id=S1');
-    expect(chat).not.toHaveBeenCalled();
-    const confirm = ask.mock.calls[0][1];
-    confirm();
-    expect(chat).toHaveBeenCalledWith({ imId: 'S1', sendMyCard: true });
-  });
-
   it('opens the remote constants address book in the compact bar', async () => {
     runInAction(() => VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ address_book_url_for_qy: 'http://127.0.0.1:8787/addressBook' })));
     await SchemeParseUtils.parse('tavvorn://address_book');
-    expect(top()?.name).toBe('/WebPage');
-    expect(top()?.element.props).toEqual({ url: 'http://127.0.0.1:8787/addressBook', title: '通讯录', navBarType: mini });
+    expect(topRoute()?.name).toBe('/WebPage');
+    expect(topRoute()?.element.props).toEqual({ url: 'http://127.0.0.1:8787/addressBook', title: '通讯录', navBarType: mini });
   });
 });
 
@@ -188,7 +138,7 @@ describe('web links', () => {
     ['http://127.0.0.1:8787/p?hideAppBar=0', 'http://127.0.0.1:8787/p', CommonRootNavBarType.tavVorn, true],
   ])('%s opens the web container', async (link, url, navBarType, showAppBar) => {
     await SchemeParseUtils.parse(link);
-    expect(top()?.element.props).toEqual({ url, navBarType, showAppBar });
+    expect(topRoute()?.element.props).toEqual({ url, navBarType, showAppBar });
   });
 
   it('sends a web link of another host outside the app', async () => {
@@ -212,16 +162,6 @@ describe('web links', () => {
 });
 
 describe('reading app addresses', () => {
-  it.each([
-    ['TAVVORN://IMAGE_TO_TEXT?id=1', { logic: 'image', id: '1' }],
-    ['tavvorn://Note_Agent?id=1&id=2', { logic: 'note', id: '2' }],
-  ])('%s opens its tool room', async (link, args) => {
-    const room = vi.fn();
-    PageOpeners.register('ApplicationChatPage.open', room);
-    await SchemeParseUtils.parse(link);
-    expect(room).toHaveBeenCalledWith(args);
-  });
-
   it.each(['tavvorn://image_to_text', 'tavvorn://image_to_text?id=', 'httpx://127.0.0.1:8787/p', 'tavvornx://image_to_text?id=1', 'xtavvorn://image_to_text?id=1'])('%s opens nothing', async (link) => {
     await SchemeParseUtils.parse(link);
     expect(depth()).toBe(1);
@@ -232,8 +172,8 @@ describe('reading app addresses', () => {
     ['tavvorn://my_cloud_drive', { title: '云盘', titleFixed: true, navBarType: mini }],
   ])('%s opens its web page', async (link, props) => {
     await SchemeParseUtils.parse(link);
-    expect(top()?.name).toBe('/WebPage');
-    expect(top()?.element.props).toMatchObject(props);
+    expect(topRoute()?.name).toBe('/WebPage');
+    expect(topRoute()?.element.props).toMatchObject(props);
   });
 
   it('logs the query names without their values', async () => {

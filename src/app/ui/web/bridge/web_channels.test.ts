@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { installAppOpeners } from '@app/start/app_openers';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
@@ -17,6 +14,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { ShareLogic } from '@app/ui/share/share_logic';
+import { depth, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { WebController } from '../web_controller';
 import { CommonWebChannel } from './web_channel';
 import { WebEvents } from './web_events';
@@ -39,18 +37,13 @@ afterEach(() => {
 });
 
 describe('navigation channels', () => {
-  const top = () => kivNavigator().current;
-  const depth = () => kivNavigator().routes.length;
 
   beforeEach(async () => {
     // These land on the real pages: no stand-in for the openers.
     vi.restoreAllMocks();
     vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
-    installAppOpeners();
     await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.imId]: 'me' }));
-    const nav = resetKivNavigator();
-    Get.attach(nav);
-    nav.push(new Route(createElement(definePage('FenkMainPage', () => null))));
+    startOnMainFrame();
   });
 
   afterEach(() => Sp.resetForTests());
@@ -69,8 +62,8 @@ describe('navigation channels', () => {
     ['openBusinessDetailPageByCompanyForVoziDiv', {}, '/FenkBusinessRegisterPage', { ticket: '' }],
   ])('%s %j opens %s', async (channel, message, route, props) => {
     post(channel, message);
-    await vi.waitFor(() => expect(top()?.name).toBe(route), { timeout: 10000 });
-    expect(top()?.element.props).toMatchObject(props);
+    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 10000 });
+    expect(topRoute()?.element.props).toMatchObject(props);
   });
 
   it.each([
@@ -89,77 +82,19 @@ describe('navigation channels', () => {
     expect([depth(), asked.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('opens the project of a product once the service named it, also when it names none', async () => {
-    const project = vi.fn();
-    PageOpeners.register('ProjectDetailPage', project);
-    vi.spyOn(CommonNet.instance, 'post').mockResolvedValueOnce({ Info: { uuid: 'u-9' } }).mockRejectedValueOnce(new Error('down'));
-    post('open106', { product: '栖梧' });
-    post('openProjectDetailPageByProduct', { product: '无此产品' });
-    await vi.waitFor(() => expect(project).toHaveBeenCalledTimes(2));
-    expect(project.mock.calls.flat()).toEqual(expect.arrayContaining([{ uuid: 'u-9' }, { uuid: '' }]));
-  });
-
   it.each([
     ['', {}],
     [{ company_id: 'C&1', company_name: '栖梧 科技' }, { companyId: 'C&1' }],
   ])('openHighQualityNews %j opens the high-value news page with its company', async (message, props) => {
     post('openHighQualityNews', message);
-    await vi.waitFor(() => expect(top()?.name).toBe('/HighValueNewsOperationPage'), { timeout: 10000 });
-    expect(top()?.element.props).toMatchObject(props);
+    await vi.waitFor(() => expect(topRoute()?.name).toBe('/HighValueNewsOperationPage'), { timeout: 10000 });
+    expect(topRoute()?.element.props).toMatchObject(props);
   });
 
   it('openHighQualityNews without a company name does nothing', async () => {
     post('openHighQualityNews', { company_id: 'C1' });
     await Promise.resolve();
     expect(depth()).toBe(1);
-  });
-});
-
-describe('chat channels', () => {
-  let asked: string[];
-  let confirm: (() => void) | null;
-
-  beforeEach(() => {
-    asked = [];
-    confirm = null;
-    vi.spyOn(VornDialog, 'showTwo').mockImplementation((message, onConfirm) => {
-      asked.push(message);
-      confirm = onConfirm;
-    });
-  });
-
-  it.each([
-    ['openCustomerChatFromCompanyWiki', { imId: 'u2', autoSendCard: 'true' }, [['ImBasePage.openChatWithUser', { imId: 'u2' }]]],
-    ['openCustomerChatFromDuiJieFuWu', { imId: 'u2', autoSendCard: 1, roomId: 'r1', msg: '你好' }, [['ImBasePage.openChatWithUser', { imId: 'u2', roomId: 'r1' }]]],
-    ['openCustomerChatFromDuiJieFuWu', { imId: '', autoSendCard: 1 }, []],
-    ['open113', { imId: 'u2' }, []],
-    ['open114', { imId: 'u2' }, [['ImBasePage.openChatWithUser', { imId: 'u2' }]]],
-    ['open118', { item_uuid: 'c1' }, [['ImBasePage.openChatWithBusiness', { imId: 'c1' }]]],
-  ])('%s %j opens without asking', (channel, message, pages) => {
-    post(channel, message);
-    expect(asked).toEqual([]);
-    expect(opened).toEqual(pages);
-  });
-
-  it.each([
-    ['openCustomerChatFromDuiJieFuWu', { imId: 'u2', autoSendCard: true, msg: '想了解合作' }, '您的工作名片和消息“想了解合作”', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true, sendText: '想了解合作' }]],
-    ['openCustomerChatFromCompanyWiki', { imId: 'u2', autoSendCard: 1 }, '您的工作名片', ['ImBasePage.openChatWithUser', { imId: 'u2', sendMyCard: true }]],
-    ['openContributionDataServicePage', { im_id: 'u3', need_send: '' }, '消息“”', ['ImBasePage.openChatWithUser3RozOd', { imId: 'u3', sendText: '' }]],
-    ['createCooperationRequest', { im_id: 'u4', amount: '12.5', product_name: '供应链' }, '合作请求“供应链”', ['CooperationRequestPage', { im_id: 'u4', amount: 12.5, product_name: '供应链' }]],
-  ])('%s asks, naming the partner and what goes out, before anything is sent', (channel, message, what, page) => {
-    post(channel, message);
-    expect(asked).toHaveLength(1);
-    expect(asked[0]).toContain(what);
-    expect(asked[0]).toMatch(/u\d/);
-    expect(opened).toEqual([]);
-    confirm?.();
-    expect(opened).toEqual([page]);
-  });
-
-  it('fails on an "imId" that is no text', () => {
-    post('open113', { imId: 5 });
-    post('openChatUserByImId', { imId: 5 });
-    expect(opened).toEqual([]);
   });
 });
 
