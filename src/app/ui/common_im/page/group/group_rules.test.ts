@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get, Route, definePage, resetKivNavigator } from 'kiv_router';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImManager } from '@app/im/im_manager';
 import { ChooseMailPersonPage, type ChooseMailPersonOptions } from '@app/ui/mail_list/choose_mail_person';
@@ -6,7 +8,7 @@ import { IMRoomInfoBean, GroupMemberBean } from '@app/ui/common_im/page/im_room_
 import { searchMembers } from '@app/ui/common_im/dialog/group_at/group_member_letters';
 import { GroupAtLogic } from '@app/ui/common_im/dialog/group_at/group_at_logic';
 import { BaseGroupDetailLogic } from './detail/base_group_detail_logic';
-import { inviteToGroup } from './detail/group_invite';
+import { inviteToGroup, sendGroupInvites } from './detail/group_invite';
 import { ChangeGroupFieldLogic } from './edit/change_group_logic';
 import { removableMembers } from './member_list/group_member_logic';
 
@@ -61,6 +63,19 @@ describe('"邀请好友" of the create-group card', () => {
     expect(opened?.disabledImIds).toEqual(['o']);
     opened?.onSelected([{ im_id: 'b2', name: '张三' }]);
     await vi.waitFor(() => expect(join).toHaveBeenCalledWith('b2', '200002'));
+  });
+
+  // The progress overlay is a route too: the picker, not the overlay, is what an accepted invitation closes.
+  it.each([
+    [true, ['/GroupPage']],
+    [false, ['/GroupPage', '/PickerPage']],
+  ])('an invitation the service took (%s) leaves %j', async (taken, routes) => {
+    const navigator = resetKivNavigator();
+    Get.attach(navigator);
+    for (const name of ['GroupPage', 'PickerPage']) navigator.push(new Route(createElement(definePage(name, () => null))));
+    vi.spyOn(ImManager, 'imJoinFriendRoom').mockResolvedValue(taken);
+    await sendGroupInvites('200002', 'b2');
+    expect(navigator.routes.map((route) => route.name)).toEqual(routes);
   });
 });
 
