@@ -10,6 +10,9 @@ export default defineConfig({
   resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     globalSetup: ['./scripts/world_setup.ts'],
+    // Each file still gets a fresh module graph, in a worker thread: a thread starts and loads the
+    // file's imports much faster than a child process does.
+    pool: 'threads',
     // A test's console output is shown only when it fails.
     silent: 'passed-only',
     projects: [

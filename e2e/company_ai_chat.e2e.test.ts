@@ -62,39 +62,11 @@ describe('the company AI entry', () => {
     expect(permission).toEqual({ reason: '👍🏽'.repeat(30), allow_ai_jie_du: 0 });
   });
 
-  it('with the permission, shows the skeleton, the history, then the question a second later and its answer', async () => {
+  it('puts an older page in front when scrolled to the top, keeping the messages in place, each record once', async () => {
     await setPermission(1);
     await openCompany();
-    app.service.context.failures.hold('v1/User/get_user_chat_history', 800, 1);
-    // When the history and then the question reach the page, timed in the page: a busy test
-    // machine makes the test's own polling see them late.
-    await page.evaluate((text) => {
-      const marks: { history?: number; question?: number } = {};
-      (window as unknown as { bubbleMarks: typeof marks }).bubbleMarks = marks;
-      const observer = new MutationObserver(() => {
-        const bubbles = [...document.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')];
-        if (bubbles.length > 0) marks.history ??= performance.now();
-        if (bubbles.some((bubble) => bubble.innerText.includes(text))) {
-          marks.question = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    }, question());
     await aiEntry().click();
-    await chat().getByLabel('加载中').waitFor();
-    await chat().locator('.ai-chat-bubble--user').first().waitFor();
-    await chat().locator('.ai-chat-bubble--user', { hasText: question() }).waitFor();
-    // The question waits a second after the history.
-    const marks = await page.evaluate(() => (window as unknown as { bubbleMarks: { history: number; question: number } }).bubbleMarks);
-    expect(marks.question - marks.history).toBeGreaterThanOrEqual(600);
-    const answer = chat().locator('.ai-chat-bubble--assistant').last();
-    await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
-    await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=[^&\s]+&share=[^&\s]+$/ }).waitFor();
-    await page.screenshot({ path: '.test-results/company_ai_chat.png' });
-  });
-
-  it('puts an older page in front when scrolled to the top, keeping the messages in place, each record once', async () => {
+    await chat().locator('.ai-chat-bubble--assistant').last().getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
     const scroller = chat().locator('[data-virtuoso-scroller]');
     const spinner = chat().getByRole('progressbar', { name: '加载更早的记录' });
     /** The first question on screen, and where it stands. */
@@ -175,5 +147,46 @@ describe('the company AI entry', () => {
     await chat().getByText('第1000个回答', { exact: true }).waitFor();
     expect(await chat().locator('.ai-chat-bubble').count()).toBeLessThan(100);
     await page.unroute('**/v1/User/get_user_chat_history');
+  });
+
+  it('with the permission, shows the skeleton, the history, then the question a second later and its answer', async () => {
+    await setPermission(1);
+    // The page's clock stays installed for the rest of the file: this test comes last.
+    await page.clock.install();
+    await openCompany();
+    const history = 'v1/User/get_user_chat_history';
+    app.service.context.failures.hold(history, undefined, 1);
+    await aiEntry().click();
+    await chat().getByLabel('加载中').waitFor();
+    await expect.poll(() => app.service.context.failures.heldCount(history)).toBe(1);
+    // The page's clock stands still from before the history comes in and moves a frame at a time
+    // until the history is drawn: the question's second counts from somewhere in between.
+    const releasedAt = (await page.evaluate(() => Date.now())) + 1000;
+    await page.clock.pauseAt(releasedAt);
+    app.service.context.failures.release(history);
+    const firstRow = chat().locator('.ai-chat-bubble--user').first();
+    await expect
+      .poll(async () => {
+        if ((await firstRow.count()) === 0) await page.clock.runFor(16);
+        return firstRow.count();
+      })
+      .toBeGreaterThan(0);
+    const drawnAt = await page.evaluate(() => Date.now());
+    // The history holds the question as the earlier tests asked it: the new one comes on top.
+    const asked = chat().locator('.ai-chat-bubble--user', { hasText: question() });
+    const before = await asked.count();
+    const tasks = () => app.service.context.log.apiRequests().filter((r) => r.path === 'local_task/create_task_v2').length;
+    const tasksBefore = tasks();
+    await page.clock.runFor(releasedAt + 999 - drawnAt);
+    await expect(asked.count()).resolves.toBe(before);
+    await page.clock.runFor(drawnAt + 1000 - (releasedAt + 999));
+    // Asked by then, with the clock still standing.
+    await expect.poll(tasks).toBe(tasksBefore + 1);
+    await page.clock.resume();
+    await expect.poll(() => asked.count()).toBe(before + 1);
+    const answer = chat().locator('.ai-chat-bubble--assistant').last();
+    await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
+    await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=[^&\s]+&share=[^&\s]+$/ }).waitFor();
+    await page.screenshot({ path: '.test-results/company_ai_chat.png' });
   });
 });

@@ -55,13 +55,44 @@ describe('the main frame after login', () => {
     const token = (await stored(page, 'uuid')) as string;
     await expect.poll(() => hub().open('im', me().im_id).length).toBe(1);
     await expect.poll(() => hub().open('push', token).length).toBe(1);
-    const connection = imConnection();
-    await expect.poll(() => connection.initialised, { timeout: 5000 }).toBe(true);
-    const init = hub()
-      .framesOf('im')
-      .find((frame) => frame.connectionId === connection.id && frame.text === '{"cmd": "init"}');
-    expect(init!.time - connection.openedAt).toBeGreaterThanOrEqual(950);
-    expect(init!.time - connection.openedAt).toBeLessThan(3000);
+    const first = imConnection();
+    await expect.poll(() => first.initialised).toBe(true);
+
+    // On a line cut and made again, the page's clock stands still between runs, so what the IM socket
+    // takes in and sends carries the page's exact time.
+    await page.evaluate(() => {
+      const lines: { way: 'in' | 'out'; text: string; at: number }[] = [];
+      (window as unknown as { imLines: typeof lines }).imLines = lines;
+      const Socket = window.WebSocket;
+      window.WebSocket = class extends Socket {
+        private readonly im: boolean;
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols);
+          this.im = new URL(url).pathname.startsWith('/ws/im');
+          if (this.im) this.addEventListener('message', (event: MessageEvent) => lines.push({ way: 'in', text: String(event.data), at: Date.now() }));
+        }
+        override send(data: Parameters<WebSocket["send"]>[0]): void {
+          if (this.im) lines.push({ way: 'out', text: String(data), at: Date.now() });
+          super.send(data);
+        }
+      };
+    });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    hub().drop('im', me().im_id);
+    const lines = () => page.evaluate(() => (window as unknown as { imLines: { way: string; text: string; at: number }[] }).imLines);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return (await lines()).some((line) => line.text === '{"cmd": "init"}');
+      })
+      .toBe(true);
+    await page.clock.resume();
+    // The first frame in is the service's connected frame.
+    const connected = (await lines()).find((line) => line.way === 'in');
+    const inits = (await lines()).filter((line) => line.text === '{"cmd": "init"}');
+    expect(inits).toEqual([{ way: 'out', text: '{"cmd": "init"}', at: connected!.at + 1000 }]);
+    await expect.poll(() => imConnection().initialised).toBe(true);
+    expect(imConnection().id).not.toBe(first.id);
   });
 
   it('takes in a message from another user: acknowledged once stored, shown for 3 s in the banner', async () => {

@@ -1,4 +1,5 @@
 import '../node_polyfills.ts';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { tsconfigAliases } from '../aliases.ts';
 
@@ -15,7 +16,9 @@ export default defineConfig({
     // A busy machine may need more than a second for a page to settle.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    // Each file drives its own Chromium beside its own service: one file per two cores (two to six)
+    // leaves a loaded machine room to draw the pages in time.
+    maxWorkers: Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
     passWithNoTests: true,
     // A test's console output is shown only when it fails.
     silent: 'passed-only',

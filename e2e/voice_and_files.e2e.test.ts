@@ -55,17 +55,33 @@ describe('voice and file messages between two users', () => {
   const toNewest = (page: Page, row: Locator) => scrollToRow(log(page), row);
 
   /**
-   * Holds the button for `ms`, the finger moved `rise` pixels above its top edge before letting go.
-   * The press itself lasts that long: the microphone records in real time, so no clock can stand in.
+   * Holds the button until the recorder has run for `ms`, the finger moved `rise` pixels above its top
+   * edge before letting go. The microphone records in real time, so no clock can stand in; the wait
+   * counts from the recorder's own start, which a busy machine may give late.
    */
   async function hold(page: Page, ms: number, rise = 0): Promise<void> {
     const box = await talkButton(page).boundingBox();
     if (!box) throw new Error('no talk button');
+    await page.evaluate(() => {
+      const marks = window as unknown as { recordingSince?: number | null; recorderWatched?: boolean };
+      marks.recordingSince = null;
+      if (marks.recorderWatched) return;
+      marks.recorderWatched = true;
+      window.MediaRecorder = class extends MediaRecorder {
+        constructor(stream: MediaStream, options?: MediaRecorderOptions) {
+          super(stream, options);
+          this.addEventListener('start', () => (marks.recordingSince = performance.now()), { once: true });
+        }
+      };
+    });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.getByRole('dialog', { name: '录音' }).waitFor();
     if (rise > 0) await page.mouse.move(box.x + box.width / 2, box.y - rise, { steps: 5 });
-    await page.waitForTimeout(ms);
+    await page.waitForFunction((length) => {
+      const since = (window as unknown as { recordingSince?: number | null }).recordingSince;
+      return typeof since === 'number' && performance.now() - since >= length;
+    }, ms);
     await page.mouse.up();
     await page.getByRole('dialog', { name: '录音' }).waitFor({ state: 'detached' });
   }

@@ -20,13 +20,23 @@ beside typecheck npx tsc -p tsconfig.json --noEmit
 beside lint npx eslint --max-warnings 0 .
 beside "import cycles" npx tsx scripts/check_cycles.ts
 
+# The build runs beside the unit and view tests too: only the browser tests need it.
+# The browser tests read the app's log lines, so the build they test logs at every level.
+beside build env VITE_LOG_LEVEL=debug npx vite build --logLevel warn
+build=$!
+
+started=$SECONDS
 step "unit and view tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
+echo "unit and view tests: $((SECONDS - started)) s"
+wait "$build"
 step "build"
-# The browser tests read the app's log lines, so the build they test logs at every level.
-VITE_LOG_LEVEL=debug npx vite build --logLevel warn || status=1
+cat "$out/build.log"
+[ "$(cat "$out/build.rc")" = 0 ] || status=1
+started=$SECONDS
 step "browser tests"
 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
+echo "browser tests: $((SECONDS - started)) s"
 
 wait
 for name in typecheck lint "import cycles"; do

@@ -21,6 +21,13 @@ class DetailLogic {
   }
 }
 
+/** Readies are due in the order of their puts: once one put now is ready, every earlier one had its turn. */
+async function earlierReadiesDone(): Promise<void> {
+  const marker = Get.put(new DetailLogic(), { tag: 'marker', owner: null });
+  await vi.waitFor(() => expect(ready).toContain(marker.id));
+  ready.splice(ready.indexOf(marker.id), 1);
+}
+
 const DetailPage = definePage('DetailPage', ({ tag }: { tag?: string }) => {
   const logic = useController(() => new DetailLogic(), tag);
   return <p>logic {logic.id}</p>;
@@ -119,14 +126,14 @@ describe('useController', () => {
     expect(made).toBeGreaterThan(1);
     expect(closed).toEqual([]);
     await vi.waitFor(() => expect(ready).toEqual([1]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await earlierReadiesDone();
     expect(ready).toEqual([1]);
   });
 
   it('never readies a controller deleted before its turn came', async () => {
     Get.put(new DetailLogic(), { tag: 'brief' });
     Get.delete(DetailLogic, 'brief');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await earlierReadiesDone();
     expect(ready).toEqual([]);
     expect(closed).toEqual([1]);
   });

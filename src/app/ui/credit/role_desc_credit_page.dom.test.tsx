@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from 'kiv_router';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
 import { sunshineScore } from '@service/routes/qz_api/common';
+import { RoleDescCreditLogic } from './role_desc_credit_logic';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
@@ -15,6 +16,7 @@ async function scriptScore(data?: unknown): Promise<void> {
 
 beforeEach(() => net.signIn('im100000'));
 afterEach(async () => {
+  vi.restoreAllMocks();
   // The navigator is made anew per test; so is the registry the pages put their controllers in.
   Get.reset();
   await scriptScore();
@@ -37,9 +39,11 @@ describe('the credit page', () => {
     ['no map', [1, 2]],
   ])('keeps loading when the score comes as %s', async (_case, data) => {
     await scriptScore(data);
+    const load = vi.spyOn(RoleDescCreditLogic.prototype, 'getScore');
     act(() => CommonUserTag.openCredit());
-    await waitFor(() => expect(sent()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await act(() => load.mock.results[0].value as Promise<void>);
+    expect(sent()).toBe(1);
     expect(screen.queryByText('您当前的阳光信用')).toBeNull();
   });
 });

@@ -43,9 +43,11 @@ describe('a complaint', () => {
   it('shows no success when the service refuses the report', async () => {
     await sheetOf(new ReportLogic('u-1', ReportType.user));
     net.failNext('Report/report');
+    const submit = vi.spyOn(ReportLogic.prototype, 'submit');
     tap('诈骗');
-    await waitFor(() => expect(reports()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    await expect(act(() => submit.mock.results[0].value as Promise<boolean>)).resolves.toBe(false);
+    expect(reports()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalledWith('举报成功');
   });
 

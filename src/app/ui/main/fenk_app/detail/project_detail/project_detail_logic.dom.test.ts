@@ -4,6 +4,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
 import { ProjectDetailLogic } from './project_detail_logic';
 
 const net = setUpNetFixture();
@@ -92,10 +93,21 @@ describe('ProjectDetailLogic', () => {
 
   it('changes nothing once closed', async () => {
     const company = await seededCompany();
+    // Every load the opening starts, and those the main record starts in turn, to see them all back.
+    const loads = ProjectDetailLogic.prototype as unknown as Record<'loadMain' | 'side', () => Promise<void>>;
+    const main = vi.spyOn(loads, 'loadMain');
+    const sides = vi.spyOn(loads, 'side');
+    const visit = vi.spyOn(FenkUserRecordService, 'addVisitRecord');
     const logic = new ProjectDetailLogic(company.uuid);
     logic.onInit();
     logic.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const settled = (spy: typeof main | typeof visit) => Promise.allSettled(spy.mock.results.map((result) => result.value as Promise<void>));
+    await settled(main);
+    await settled(sides);
+    await settled(visit);
+    expect(main).toHaveBeenCalledOnce();
+    expect(sides.mock.calls.length).toBeGreaterThanOrEqual(9);
+    vi.restoreAllMocks();
     expect([logic.detail, logic.awards, logic.isLoading]).toEqual([null, null, true]);
   });
 });
