@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommonSocketManager, decodeFrameText } from 'kiv_socket';
 import { Get, type ControllerLifecycle, type Route } from 'kiv_router';
 import { CommonDB } from '@common_lib/utils/common_object_store/common_db';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cursor';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -75,6 +76,9 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.started = true;
     this.wireServices();
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
+    // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
+    await CommonNet.instance.whenReady();
+    if (this.closed) return;
     await this.startForUser();
   }
 
