@@ -27,15 +27,19 @@ const StartupsPage = lazy(() => import('./startups/startups_page'));
 const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
 const FenkDataPage = lazy(() => import('./data/fenk_data_page'));
 
-function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+// The rooms' controller comes with the IM side, which loads after the first drawing.
+const ChatTab = observer(function ChatTab({ frame }: { frame: FenkMainLogic }) {
+  if (frame.conversationLogic === null) return <CommonLoading />;
+  return (
+    <Suspense fallback={<CommonLoading />}>
+      <MessagePage />
+    </Suspense>
+  );
+});
+
+function TabPage({ tab, title, logic, frame }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic }) {
   if (tab === 'home') return <HomeTab logic={logic} />;
-  if (tab === 'chat') {
-    return (
-      <Suspense fallback={<CommonLoading />}>
-        <MessagePage />
-      </Suspense>
-    );
-  }
+  if (tab === 'chat') return <ChatTab frame={frame} />;
   if (tab === 'company') {
     return (
       <Suspense fallback={null}>
@@ -156,7 +160,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
