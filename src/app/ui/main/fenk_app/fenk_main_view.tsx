@@ -1,10 +1,11 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonLoading, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -66,13 +67,24 @@ function TabPage({ tab, title, logic, frame }: { tab: FenkTabKey; title: string;
 }
 const mineTabIndex = 5;
 
-// The home grid and its libraries load after the frame's first drawing.
+// The home grid and its libraries are asked for once the frame has painted, before anything else.
 const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
+
+function useFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    CommonOperate.nextFrameRefresh(() => setPainted(true));
+  }, []);
+  return painted;
+}
 
 const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
   const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
+  const painted = useFramePainted();
+  const busy = <section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />;
+  if (!painted) return busy;
   return (
-    <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
+    <Suspense fallback={busy}>
       <HomeFeedTab refreshCount={refreshes} />
     </Suspense>
   );
