@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
 
@@ -52,10 +52,52 @@ function gzipCopies(): Plugin {
  * following dependencies recursively would pull the pruned rest of such a facade (antd-mobile's whole
  * index) back in.
  */
+const facade = /[\\/]packages[\\/][a-z_]+[\\/]index\.ts$/;
+const library = /[\\/]node_modules[\\/]/;
+
+/**
+ * The app's own modules that `root` reaches by static imports, without passing a facade or a library:
+ * past those, the graph holds every re-export, used or not, and so far more than `root` runs.
+ */
+function ownStaticGraph(root: string, ctx: Rolldown.ChunkingContext): Set<string> {
+  const reached = new Set<string>();
+  const visit = (id: string) => {
+    if (reached.has(id) || facade.test(id) || library.test(id)) return;
+    const info = ctx.getModuleInfo(id);
+    if (!info) return;
+    reached.add(id);
+    for (const next of info.importedIds) visit(next);
+  };
+  visit(root);
+  return reached;
+}
+
+/**
+ * A signed-in start loads the main frame's code, then the home tab's, behind one dynamic import each:
+ * left to automatic splitting, each is some fifty small scripts, every one fetched, preloaded and
+ * compressed alone. Each root's own graph becomes one chunk (a module both reach goes with the frame).
+ */
+function ownGraphChunks(roots: Record<string, string>): Rolldown.CodeSplittingGroup {
+  const graphs = new WeakMap<Rolldown.ChunkingContext, [string, Set<string>][]>();
+  return {
+    name: (id, ctx) => {
+      let named = graphs.get(ctx);
+      if (!named) {
+        named = Object.entries(roots).map(([name, root]) => [name, ownStaticGraph(path.resolve(import.meta.dirname, root), ctx)]);
+        graphs.set(ctx, named);
+      }
+      return named.find(([, graph]) => graph.has(id))?.[0] ?? null;
+    },
+    debugName: 'own graphs',
+    includeDependenciesRecursively: false,
+  };
+}
+
 const startUpChunks = {
   groups: [
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     { name: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    ownGraphChunks({ main_frame: 'src/app/ui/main/fenk_app/fenk_main_view.tsx', home_tab: 'src/app/ui/self_media/list/home_feed_tab.tsx' }),
   ],
 };
 

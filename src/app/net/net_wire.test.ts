@@ -175,3 +175,25 @@ describe('download', () => {
     await expect(CommonNet.instance.download(api, { reduceError: false })).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
+
+describe('requests made while the start installs the client', () => {
+  it.each([
+    ['succeeds', (release: { resolve: () => void; reject: (e: Error) => void }) => release.resolve()],
+    ['fails', (release: { resolve: () => void; reject: (e: Error) => void }) => release.reject(new Error('set-up failed'))],
+  ])('go out once the set-up settles, whether it %s, with the client installed by then', async (_title, settle) => {
+    let release = { resolve: () => {}, reject: (_e: Error) => {} };
+    CommonNet.instance.holdRequestsUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
+    const order: string[] = [];
+    const reply = new TavVornApi(envelope).post().then(() => order.push('answered'));
+    await Promise.resolve();
+    // Installed after the request was made: the request goes with this client and its headers.
+    await Sp.saveValue(SpConst.uuid, 'installed-late');
+    await net.install();
+    order.push('set up');
+    expect(net.requests()).toHaveLength(0);
+    settle(release);
+    await reply;
+    expect(order).toEqual(['set up', 'answered']);
+    expect(net.requests().map((r) => r.headers.authorization)).toEqual(['installed-late']);
+  });
+});

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonLibConfig, AppBarParams, CommonUtilsParams, DialogParams, NetProgressParams } from '@common_lib/config/common_lib_config';
 import { AppView } from '@app/app_view';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -10,7 +11,7 @@ import { SentryUtils } from '@app/sentry/sentry_utils';
 import { CommonNavigatorObserver, CommonToast, NavigatorObserversOfCommonState } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
-import { rootPage } from './root_page';
+import { preloadRootPage, rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { initAppXLog } from '@app/net/app_xlog';
 import { pushActions, setPushActions } from '@app/socket/push/push_actions';
@@ -25,11 +26,15 @@ import { SplashPage } from '@app/ui/splash/splash_page';
 import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
 
+let firstPageDrawn = () => {};
+/** Settles once the first page has been drawn: work that must not compete with it waits for this. */
+const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
+
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;
-/** One load for every caller; a failed load is tried again on the next call. */
+/** One load for every caller, after the first page; a failed load is tried again on the next call. */
 const consented = () =>
-  (consentedLoad ??= import('./consented_services').then(
+  (consentedLoad ??= firstDraw.then(() => import('./consented_services')).then(
     (module) => module.consentedServices,
     (failure: unknown) => {
       consentedLoad = null;
@@ -70,9 +75,8 @@ function wireDialogsOnFirstUse(): void {
   });
 }
 
-let firstPageDrawn = () => {};
-/** Settles once the first page has been drawn: work that must not compete with it waits for this. */
-const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
+/** The root page's code, asked for as soon as the store tells which root it is. */
+let rootPageLoad: Promise<void> = Promise.resolve();
 
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
@@ -96,6 +100,7 @@ export function appStartServices(): StartServices {
     },
     initSp: async () => {
       await Sp.init();
+      rootPageLoad = preloadRootPage();
       registerLoginOutSteps();
     },
     initCrashReporting: (start) => SentryUtils.init(start),
@@ -113,6 +118,10 @@ export function appStartServices(): StartServices {
     // Nothing of the packages runs before consent: the consented start starts them after the debug tools.
     startWebOffline: async () => {},
     precacheShader: async () => {},
+    holdRequestsUntil: (setUp) => {
+      CommonNet.instance.holdRequestsUntil(setUp);
+      setUp.catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`));
+    },
 
     initCommonNet: async () => (await consented()).initCommonNet(),
     initHeaders: async () => (await consented()).initHeaders(),
@@ -134,7 +143,8 @@ export function appStartServices(): StartServices {
       installAppOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
-      createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
+      // With the root page's code in, the first frame is that page rather than an empty one.
+      void rootPageLoad.then(() => createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw })));
     },
   };
 }

@@ -40,11 +40,6 @@ describe('start-up', () => {
   it.each([
     ['a first launch: no crash reporting, nothing that needs consent', {}, [...mainSteps, ...initSteps, 'runApp']],
     [
-      'consent given before: crash reporting first, the consented services before the view',
-      { firstIn: false, sp_key_need_show_agreement: false },
-      [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, ...afterAgreeSteps, 'runApp'],
-    ],
-    [
       'agreed once but consent outstanding again: crash reporting, but nothing that talks to the service',
       { firstIn: false, sp_key_need_show_agreement: true },
       [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, 'runApp'],
@@ -60,6 +55,32 @@ describe('start-up', () => {
     await main(services);
     await initAfterAgree(services);
     expect(calls.filter((c) => c === 'initCommonNet')).toHaveLength(1);
+    // The second call waited for the first run to end.
+    expect(calls.at(-1)).toBe(afterAgreeSteps.at(-1));
+  });
+
+  it('consent given before: crash reporting first; the view draws while the client is set up, and requests wait for that set-up', async () => {
+    const { calls, services } = recordingServices({ firstIn: false, sp_key_need_show_agreement: false });
+    let finishNet = () => {};
+    const held: { setUp?: Promise<void> } = {};
+    const overrides: Partial<StartServices> = {
+      initCommonNet: () => {
+        calls.push('initCommonNet');
+        return new Promise<void>((resolve) => (finishNet = resolve));
+      },
+      holdRequestsUntil: (setUp) => {
+        calls.push('holdRequestsUntil');
+        held.setUp = setUp;
+      },
+    };
+    const started = new Proxy(services, { get: (target, name: keyof StartServices) => overrides[name] ?? Reflect.get(target, name) });
+    await main(started);
+    const beforeView = [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, 'initCommonNet', 'holdRequestsUntil', 'runApp'];
+    expect(calls).toEqual(beforeView);
+    finishNet();
+    await held.setUp;
+    expect(calls).toEqual([...beforeView, ...afterAgreeSteps.slice(1)]);
+    expect(held.setUp).toBe(initAfterAgree(started));
   });
 
   it('runs the consented services on agreeing with the services main was given', async () => {

@@ -4,7 +4,7 @@ import type { StartServices } from './start_services';
 
 export const imageCacheLimitBytes = 1048576000;
 
-let afterAgreeDone = false;
+let afterAgree: Promise<void> | null = null;
 /** The services `main` was given, for the guide page's agree path. */
 let startedWith: StartServices | null = null;
 
@@ -39,13 +39,18 @@ export async function init(services: StartServices): Promise<void> {
   services.initCommonLibConfig();
   void services.startWebOffline();
   await services.precacheShader();
-  if (!Sp.getValue(SpConst.needShowAgreement, true)) await initAfterAgree(services);
+  // The first page draws without waiting for the client, its headers and the debug settings: the
+  // requests it makes wait for them instead.
+  if (!Sp.getValue(SpConst.needShowAgreement, true)) services.holdRequestsUntil(initAfterAgree(services));
 }
 
-/** Start-up work that needs consent: everything that talks to the service. Runs once per process. */
-export async function initAfterAgree(services: StartServices): Promise<void> {
-  if (afterAgreeDone) return;
-  afterAgreeDone = true;
+/** Start-up work that needs consent: everything that talks to the service. Runs once per process; a second call waits for the first. */
+export function initAfterAgree(services: StartServices): Promise<void> {
+  afterAgree ??= runConsented(services);
+  return afterAgree;
+}
+
+async function runConsented(services: StartServices): Promise<void> {
   await services.initCommonNet();
   const headers = await services.initHeaders();
   void services.initImSocket(headers);
@@ -66,6 +71,6 @@ export async function runAfterAgree(): Promise<void> {
 
 /** Tests start several processes' worth of start-ups in one. */
 export function resetStartForTests(): void {
-  afterAgreeDone = false;
+  afterAgree = null;
   startedWith = null;
 }

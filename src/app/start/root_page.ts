@@ -13,6 +13,11 @@ export function installRootPages(): void {
   vornRouteHooks.guidePage = () => createElement(GuidePage);
 }
 
+/** The main frame's code for a signed-in user, so the frame draws in the app's first frame. */
+export function preloadRootPage(): Promise<void> {
+  return Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '' ? FenkMainPage.preload() : Promise.resolve();
+}
+
 /** The main frame when a user is signed in, else the guide (after clearing the session). */
 export function rootPage(): ReactElement {
   installRootPages();

@@ -22,6 +22,8 @@ export interface StartServices {
   /** Not awaited: the offline web packages load in the background. */
   startWebOffline(): Promise<void>;
   precacheShader(): Promise<void>;
+  /** Requests wait until the consented set-up (client, headers, debug settings) has settled. */
+  holdRequestsUntil(setUp: Promise<void>): void;
 
   // initAfterAgree: needs consent
   initCommonNet(): Promise<void>;

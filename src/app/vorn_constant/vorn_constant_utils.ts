@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { webHostSettings } from '@app/config/web_host_settings';
-import { fetchOssDocument, type OssDocumentOptions } from '@app/net/oss_document';
+import type { OssDocumentOptions } from '@app/net/oss_document';
 import { VornConstantBean } from './vorn_constant_bean';
 
 /** The remote app constants, read again at every main-frame start; the built-in values serve until then. */
@@ -29,6 +29,8 @@ export class VornConstantUtils {
   static async init(options: OssDocumentOptions = { retry: true }): Promise<void> {
     let document: unknown = {};
     try {
+      // The HTTP client loads with the first fetch: pages that only read the constants draw without it.
+      const { fetchOssDocument } = await import('@app/net/oss_document');
       document = await fetchOssDocument(webHostSettings.constantsDocumentUrl(), options);
     } catch {
       Log.log('OSS app_constant.json读取失败');

@@ -16,9 +16,12 @@ export interface SvgOptions {
 export function toSvg(path: string, { color, width, height, className }: SvgOptions = {}): ReactElement {
   const url = KivAssets.url(path);
   const picture: CSSProperties = { display: 'block', width, height, objectFit: 'contain', visibility: color === undefined ? undefined : 'hidden' };
+  // A tinted picture of a given size needs no hidden copy to take its size from: each picture an
+  // image element or a mask loads is a document of its own.
+  const sized = color !== undefined && width !== undefined && height !== undefined;
   return (
-    <span className={className} style={{ position: 'relative', display: 'inline-block', lineHeight: 0, flexShrink: 0 }}>
-      <img src={url} alt="" draggable={false} style={picture} />
+    <span className={className} style={{ position: 'relative', display: 'inline-block', lineHeight: 0, flexShrink: 0, ...(sized ? { width, height } : {}) }}>
+      {!sized && <img src={url} alt="" draggable={false} style={picture} />}
       {color !== undefined && (
         <span
           data-svg-tint={color}

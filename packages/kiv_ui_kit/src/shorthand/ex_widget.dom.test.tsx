@@ -43,11 +43,16 @@ describe('toSvg', () => {
     expect([img.style.width, img.style.height, img.style.objectFit]).toEqual(['20px', '', 'contain']);
   });
 
-  it('with a colour paints the colour through the picture', () => {
-    const { container } = render(toSvg('assets/svg/icon_search.svg', { color: '#006EDA', width: 20, height: 20 }));
+  it.each([
+    ['a full size: the box takes it, and the mask is the one picture loaded', { width: 20, height: 20 }, null, ['20px', '20px']],
+    ['only a width: a hidden copy gives the box its proportions', { width: 20 }, 'hidden', ['', '']],
+  ])('with a colour paints the colour through the picture; with %s', (_case, size, hiddenCopy, box) => {
+    const { container } = render(toSvg('assets/svg/icon_search.svg', { color: '#006EDA', ...size }));
     const tint = container.querySelector<HTMLElement>('[data-svg-tint]')!;
     expect(tint.style.backgroundColor).toBe('rgb(0, 110, 218)');
     expect(tint.style.maskImage || tint.style.webkitMaskImage).toContain('/assets/svg/icon_search.svg');
-    expect(container.querySelector('img')!.style.visibility).toBe('hidden');
+    expect(container.querySelector('img')?.style.visibility ?? null).toBe(hiddenCopy);
+    const outer = tint.parentElement!;
+    expect([outer.style.width, outer.style.height]).toEqual(box);
   });
 });

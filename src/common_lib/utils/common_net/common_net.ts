@@ -22,8 +22,25 @@ export class CommonNet {
 
   private skeleton: CommonNetSkeleton | undefined;
   private builder: CommonNetBuilder | undefined;
+  private ready: Promise<void> = Promise.resolve();
 
   private constructor() {}
+
+  /**
+   * Requests wait until `setUp` has settled: the start draws its first page while the client, its
+   * headers and the stored environment are still being installed.
+   */
+  holdRequestsUntil(setUp: Promise<unknown>): void {
+    this.ready = setUp.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Settles once the set-up requests wait for has (at once when none was announced). */
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
 
   /** Installs a client and a builder, releasing the client installed before. */
   async init(skeleton: CommonNetSkeleton, builder: CommonNetBuilder): Promise<void> {
@@ -56,7 +73,10 @@ export class CommonNet {
   }
 
   async download(api: CommonDownloadApi, options: DownloadOptions = {}): Promise<ArrayBuffer | undefined> {
-    const run = () => this.requireSkeleton().commonDownload(api, options.progress, options.signal);
+    const run = async () => {
+      await this.ready;
+      return this.requireSkeleton().commonDownload(api, options.progress, options.signal);
+    };
     return options.reduceError === false ? run() : this.doNet(run);
   }
 
@@ -66,6 +86,7 @@ export class CommonNet {
   }
 
   private async send(api: CommonApi): Promise<string> {
+    await this.ready;
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
     // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the
     // request itself stays as its caller built it (it may be sent again).
@@ -102,6 +123,7 @@ export class CommonNet {
 
   /** Tests install a fresh client per test. */
   resetForTests(): void {
+    this.ready = Promise.resolve();
     this.skeleton?.release();
     this.skeleton = undefined;
     this.builder = undefined;

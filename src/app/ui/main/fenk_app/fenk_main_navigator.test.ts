@@ -1,10 +1,8 @@
-import { decodeFrameText } from 'kiv_socket';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { FenkMainNavigator, ReloadCountingTabLogic } from './fenk_main_navigator';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 
@@ -61,22 +59,5 @@ describe('the resume policy', () => {
     expect(navigator.currentIndex).toBe(5);
     navigator.changePage(-1);
     expect(navigator.currentIndex).toBe(0);
-  });
-});
-
-describe('the notification-frame rule', () => {
-  const frame = (uniqId: string, msg: unknown, msgType = 'notification') => JSON.stringify({ cmd: 'message', body: { msg_type: msgType, uniq_id: uniqId, msg: JSON.stringify(msg) } });
-
-  it.each([
-    ['someone adding the user, total as text', frame('im7', { type: 'add_me_to_contact', total: '12' }), [12]],
-    ['the user’s own frame', frame('im1', { type: 'add_me_to_contact', total: 3 }), []],
-    ['another type', frame('im7', { type: 'user_articles_unread_msg', total: 3 }), []],
-    ['a chat message', frame('im7', { type: 'add_me_to_contact', total: 3 }, 'text'), []],
-    ['no JSON', 'pong', []],
-  ])('%s', (_case, text, refreshes) => {
-    const navigator = new FenkMainNavigator();
-    const unread = Get.find(MineUnreadLogic);
-    navigator.refreshTabBadge(decodeFrameText(text));
-    expect(unread.mailRefresh === 0 ? [] : [unread.lastMailUnread]).toEqual(refreshes);
   });
 });

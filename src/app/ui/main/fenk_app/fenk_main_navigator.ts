@@ -1,11 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
-import { Get, type Route } from 'kiv_router';
+import { Get } from 'kiv_router';
 import { hideKeyboard, type CommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
-import { isOwnImId } from '@app/im/bean/im_message_bean';
-import { ImUtils } from '@app/im/im_utils';
-import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
+import type { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MessageLogic } from '@app/ui/main/message/message_logic';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
@@ -41,16 +38,14 @@ export class FenkMainNavigator {
   unreadCount = 0;
   tongZhiUnreadCount = 0;
   notifyMsgUnreadCount = 0;
-  readonly conversationLogic: ConversationLogic;
+  /** The rooms' controller, there once the IM side has loaded after the first drawing. */
+  conversationLogic: ConversationLogic | null = null;
   readonly tabLogics: FenkTabLogic[];
   /** The 事件 tab's controller, loaded and started with the frame. */
   readonly dataTab = new FenkDataTab();
 
-  constructor(owner: Route | null = null) {
+  constructor() {
     MineUnreadLogic.put();
-    // Registered with the frame, so the tab, the grouped pages and the chat find the one instance.
-    Get.delete(ConversationLogic);
-    this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => this.updateUnread(count), updateTongZhiUnread: (count) => this.updateTongZhiUnread(count) }), { owner });
     const mine: FenkTabLogic = { pageBack: () => Get.tryFind(FenkMineLogic)?.pageBack() };
     const tabLogic = (key: string): FenkTabLogic => {
       if (key === 'mine') return mine;
@@ -64,6 +59,8 @@ export class FenkMainNavigator {
       unreadCount: observable,
       tongZhiUnreadCount: observable,
       notifyMsgUnreadCount: observable,
+      conversationLogic: observable.ref,
+      setConversationLogic: action,
       changePage: action,
       updateUnread: action,
       updateTongZhiUnread: action,
@@ -99,7 +96,11 @@ export class FenkMainNavigator {
 
   refreshDataAnyway(): void {
     this.refreshUnreadBean();
-    this.conversationLogic.reloadAll();
+    this.conversationLogic?.reloadAll();
+  }
+
+  setConversationLogic(logic: ConversationLogic): void {
+    this.conversationLogic = logic;
   }
 
   updateUnread(count: number): void {
@@ -123,24 +124,6 @@ export class FenkMainNavigator {
   pointOfMessage(): string {
     if (this.unreadCount <= 0) return '';
     return this.unreadCount > 99 ? '99+' : String(this.unreadCount);
-  }
-
-  /** A notification frame of someone adding the user to their contacts refreshes the address-book badge. */
-  /** `frame`: an IM frame as the socket decoded it. */
-  refreshTabBadge(frame: unknown): void {
-    try {
-      if (!isJsonMap(frame)) return;
-      const body = ExMap.getMapNotNull(frame, 'body');
-      if (ExMap.getStringNotNull(body, 'msg_type') !== 'notification') return;
-      const message = ImUtils.jsonToBean(body);
-      if (isOwnImId(message.uniq_id)) return;
-      const payload = ExNullString.toMap(message.msg);
-      const raw = payload.total;
-      const total = typeof raw === 'number' && Number.isInteger(raw) ? raw : typeof raw === 'string' ? ExNullString.convertToInt(raw) : 0;
-      if (payload.type === 'add_me_to_contact') MineUnreadLogic.setMailUnread(total);
-    } catch {
-      // a frame that is no notification changes nothing
-    }
   }
 
   /** After a long absence the home and events tabs reload; the others stay as they are. */

@@ -1,10 +1,11 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonLoading, DefaultEmpty, useCommonLife } from 'kiv_ui_kit';
 import { CommonHomeScaffold, type CommonHomeScaffoldItem } from '@common_lib/ui/home_scaffold/common_home_scaffold';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -27,15 +28,19 @@ const StartupsPage = lazy(() => import('./startups/startups_page'));
 const FenkHomePage = lazy(() => import('./home/fenk_home_page'));
 const FenkDataPage = lazy(() => import('./data/fenk_data_page'));
 
-function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic: FenkTabLogic }) {
+// The rooms' controller comes with the IM side, which loads after the first drawing.
+const ChatTab = observer(function ChatTab({ frame }: { frame: FenkMainLogic }) {
+  if (frame.conversationLogic === null) return <CommonLoading />;
+  return (
+    <Suspense fallback={<CommonLoading />}>
+      <MessagePage />
+    </Suspense>
+  );
+});
+
+function TabPage({ tab, title, logic, frame }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic }) {
   if (tab === 'home') return <HomeTab logic={logic} />;
-  if (tab === 'chat') {
-    return (
-      <Suspense fallback={<CommonLoading />}>
-        <MessagePage />
-      </Suspense>
-    );
-  }
+  if (tab === 'chat') return <ChatTab frame={frame} />;
   if (tab === 'company') {
     return (
       <Suspense fallback={null}>
@@ -62,13 +67,24 @@ function TabPage({ tab, title, logic }: { tab: FenkTabKey; title: string; logic:
 }
 const mineTabIndex = 5;
 
-// The home grid and its libraries load after the frame's first drawing.
+// The home grid and its libraries are asked for once the frame has painted, before anything else.
 const HomeFeedTab = lazy(() => import('@app/ui/self_media/list/home_feed_tab'));
+
+function useFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    CommonOperate.nextFrameRefresh(() => setPainted(true));
+  }, []);
+  return painted;
+}
 
 const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
   const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
+  const painted = useFramePainted();
+  const busy = <section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />;
+  if (!painted) return busy;
   return (
-    <Suspense fallback={<section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />}>
+    <Suspense fallback={busy}>
       <HomeFeedTab refreshCount={refreshes} />
     </Suspense>
   );
@@ -156,7 +172,7 @@ const FenkMainView = observer(function FenkMainView() {
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} />,
+    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',

@@ -1,0 +1,195 @@
+import { CommonSocketManager, decodeFrameText } from 'kiv_socket';
+import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
+import { Get, type Route } from 'kiv_router';
+import { CommonDB } from '@common_lib/utils/common_object_store/common_db';
+import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cursor';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { DataBaseManager } from '@app/fenk_db/data_base_manager';
+import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { isOwnImId } from '@app/im/bean/im_message_bean';
+import { ImNotificationInOtherPage } from '@app/im/im_notification_in_other_page';
+import { ImSendQueue } from '@app/im/im_send_queue';
+import { ImUtils } from '@app/im/im_utils';
+import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
+import { VornSocketSenderManager } from '@app/im/vorn_socket_sender_manager';
+import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { netAppInfo } from '@app/net/net_app_info';
+import { SocketManager } from '@app/socket/socket_manager';
+import { imSocketQuery, pushSocketQuery } from '@app/socket/socket_query';
+import { setPushActions } from '@app/socket/push/push_actions';
+import { UeLogService } from '@app/service/ue_log_service';
+import { UpdateAppLogic } from '@app/service/update_app_logic';
+import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
+import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+
+const imInitDelayMs = 1000;
+
+/** What the IM side tells the frame: its counters, and a timer the frame clears when it closes. */
+export interface FenkMainImFrame {
+  updateUnread(count: number): void;
+  updateTongZhiUnread(count: number): void;
+  updateNotifyMsgUnread(count: number): void;
+  later(ms: number, run: () => void): void;
+  isClosed(): boolean;
+}
+
+/** A notification frame of someone adding the user to their contacts refreshes the address-book badge. `frame`: an IM frame as the socket decoded it. */
+export function refreshTabBadge(frame: unknown): void {
+  try {
+    if (!isJsonMap(frame)) return;
+    const body = ExMap.getMapNotNull(frame, 'body');
+    if (ExMap.getStringNotNull(body, 'msg_type') !== 'notification') return;
+    const message = ImUtils.jsonToBean(body);
+    if (isOwnImId(message.uniq_id)) return;
+    const payload = ExNullString.toMap(message.msg);
+    const raw = payload.total;
+    const total = typeof raw === 'number' && Number.isInteger(raw) ? raw : typeof raw === 'string' ? ExNullString.convertToInt(raw) : 0;
+    if (payload.type === 'add_me_to_contact') MineUnreadLogic.setMailUnread(total);
+  } catch {
+    // a frame that is no notification changes nothing
+  }
+}
+
+const notifyUnreadCount = () => CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119());
+
+/** The frame's IM side: rooms, stores, sockets and the version record. It loads after the frame's first drawing. */
+export class FenkMainIm {
+  private isFirstConnect = true;
+  readonly conversationLogic: ConversationLogic;
+  private readonly pushMessageListener = (text: string, value?: unknown) => void SocketManager.instance.handleRawData(text, value);
+  private readonly pushConnectListener = () => {};
+
+  constructor(
+    private readonly frame: FenkMainImFrame,
+    owner: Route | null,
+  ) {
+    // Registered with the frame, so the tab, the grouped pages and the chat find the one instance.
+    Get.delete(ConversationLogic);
+    this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => frame.updateUnread(count), updateTongZhiUnread: (count) => frame.updateTongZhiUnread(count) }), { owner });
+    setPushActions({ getNotifyUnreadCount: notifyUnreadCount, updateNotifyMsgUnread: (count) => frame.updateNotifyMsgUnread(count) });
+    SocketExecReceiver.setChatHook((body, message) => {
+      if (message.getIsOwn()) ImSendQueue.instance.confirm(message);
+      ImNotificationInOtherPage.show(body);
+      MessageListData.receiveMessage(body);
+    });
+  }
+
+  /** The message cache first, then the relational store and the unsent messages. */
+  async openStores(imId: string): Promise<void> {
+    try {
+      await ImCacheManager.instance.openDb();
+    } catch (error) {
+      Log.log(`main_logic --- message cache not opened: ${String(error)}`);
+    }
+    if (this.frame.isClosed()) return;
+    void DataBaseManager.instance.openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
+    await ImSendQueue.instance.restore();
+  }
+
+  connect(): void {
+    void this.initSocket();
+    void this.initSecondSocket();
+    void CommonDB.setup().catch((error: unknown) => Log.log(`main_logic --- object store: ${String(error)}`));
+  }
+
+  loadRooms(): void {
+    void MessageListData.init().catch((error: unknown) => Log.log(`main_logic --- room lists: ${String(error)}`));
+  }
+
+  async fillNotifyBadge(): Promise<void> {
+    try {
+      this.frame.updateNotifyMsgUnread(await notifyUnreadCount());
+      void MineWorkCardInfoLogic.getJobCardInfo({ refresh: true }).catch(() => undefined);
+    } catch {
+      // the badge stays as it is
+    }
+  }
+
+  /** A new version since the last start is reported once. */
+  async reportAppUpdate(): Promise<void> {
+    try {
+      const stored = Sp.getValue(SpConst.lastAppVersion, '');
+      const current = await netAppInfo().versionName();
+      if (stored !== '' && stored === current) return;
+      if (stored !== '' && UpdateAppLogic.isUpdateVersion(current, stored)) UeLogService.report(`从${stored}更新到${current}`);
+      await Sp.saveValue(SpConst.lastAppVersion, current);
+    } catch (error) {
+      Log.log(`main_logic --- version record: ${String(error)}`);
+    }
+  }
+
+  private async initSocket(): Promise<void> {
+    try {
+      const version = await netAppInfo().versionName();
+      if (this.frame.isClosed()) return;
+      const socket = CommonSocketManager.instance;
+      await socket.connect(imSocketQuery(version));
+      socket.addMessageListener(this.onReceiveMessage);
+      socket.addConnectListener(this.onSocketConnected);
+    } catch (error) {
+      Log.log(`main_logic --- IM socket not started: ${String(error)}`);
+    }
+  }
+
+  private async initSecondSocket(): Promise<void> {
+    try {
+      const version = await netAppInfo().versionName();
+      if (this.frame.isClosed()) return;
+      await SocketManager.instance.connect(pushSocketQuery(version));
+      SocketManager.instance.addMessageListener(this.pushMessageListener);
+      SocketManager.instance.addConnectListener(this.pushConnectListener);
+    } catch (error) {
+      Log.log(`main_logic --- push socket not started: ${String(error)}`);
+    }
+  }
+
+  private readonly onSocketConnected = (): void => {
+    this.frame.later(imInitDelayMs, () => VornSocketSenderManager.instance.sendInitMessage());
+    if (!this.isFirstConnect) {
+      this.loadRooms();
+      this.conversationLogic.reloadAll();
+    }
+    ImSendQueue.instance.resendFailedMessage();
+    this.isFirstConnect = false;
+  };
+
+  private readonly onReceiveMessage = (text: string, value: unknown = decodeFrameText(text)): void => {
+    if (text === '') return;
+    refreshTabBadge(value);
+    try {
+      SocketExecReceiver.instance.receiveMessage(imFrameOf(value));
+    } catch (error) {
+      Log.log(`main_logic --- onReceiveMessage --- catchError: ${String(error)}`);
+    }
+  };
+
+  /** Logout or login expiry: every store, socket and listener of this user goes. */
+  close(): void {
+    Get.delete(ConversationLogic);
+    SocketExecReceiver.setChatHook(null);
+    SocketExecReceiver.instance.reset();
+    ImSendQueue.instance.reset();
+    void ImCacheManager.instance.closeDb().catch(() => undefined);
+    void DataBaseManager.instance.closeDB().catch(() => undefined);
+    for (const close of [() => CommonSocketManager.instance.close(), () => SocketManager.instance.close()]) {
+      try {
+        void close().catch(() => undefined);
+      } catch (error) {
+        Log.log(`main_logic --- socket not closed: ${String(error)}`);
+      }
+    }
+    try {
+      CommonSocketManager.instance.removeMessageListener(this.onReceiveMessage);
+      CommonSocketManager.instance.removeConnectListener(this.onSocketConnected);
+      SocketManager.instance.removeMessageListener(this.pushMessageListener);
+      SocketManager.instance.removeConnectListener(this.pushConnectListener);
+    } catch {
+      // sockets that never started have no listeners
+    }
+    MessageListData.clear();
+  }
+}
