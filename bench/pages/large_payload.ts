@@ -1,7 +1,7 @@
 import { SocketCoreImplement } from 'kiv_socket';
 import { CoreNetBuilder } from '@app/net/core_net_builder';
 import { getSocketParam } from '@app/start/socket_param';
-import { decodeSocketFrame, imHeartbeatText } from '@app/socket/socket_start';
+import { appSocketOptions, imHeartbeatText } from '@app/socket/socket_start';
 
 declare global {
   interface Window {
@@ -46,7 +46,7 @@ let socket: { core: SocketCoreImplement; frames: Map<number, () => void> } | nul
 
 async function openSocket(): Promise<NonNullable<typeof socket>> {
   if (socket) return socket;
-  const core = new SocketCoreImplement({ decodeFrame: decodeSocketFrame, reportError: () => {} });
+  const core = new SocketCoreImplement({ ...appSocketOptions, reportError: () => {} });
   await core.init(getSocketParam(socketUrl, imHeartbeatText, {}));
   const frames = new Map<number, () => void>();
   const opened = new Promise<void>((resolve) => core.addConnectListener(resolve));

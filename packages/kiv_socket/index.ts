@@ -3,7 +3,7 @@ export type { ConnectListener, FrameDecoder, MessageListener, SocketCoreOptions 
 export { SocketParamConstructorImpl, SocketStatus, buildSocketUrl } from './src/socket_param';
 export type { FrameTest, QueryParameters } from './src/socket_param';
 export { SocketHeartBeat } from './src/socket_heart_beat';
-export type { SocketChannel, SocketChannelConstructor } from './src/socket_channel';
+export type { ParsedFrame, SocketChannel, SocketChannelConstructor, SocketCloseEventLike, SocketErrorEventLike, SocketMessageEventLike } from './src/socket_channel';
 export { SocketLog } from './src/socket_log';
 export type { SocketLogSink } from './src/socket_log';
 export { SocketExNullString } from './src/socket_ex_null_string';

@@ -1,7 +1,19 @@
 // The few WebSocket members the core uses; the browser's WebSocket and the `ws` package both have them.
 
 export interface SocketMessageEventLike {
+  /** A text frame as its text, or as a `ParsedFrame` from a channel that parses frames itself. */
   data: unknown;
+}
+
+/** A frame its channel has parsed already (off the page's thread): the core decodes it no more. */
+export interface ParsedFrame {
+  readonly text: string;
+  /** The frame's JSON; fails when the text is no JSON. */
+  readonly value: Promise<unknown>;
+}
+
+export function isParsedFrame(data: unknown): data is ParsedFrame {
+  return typeof data === 'object' && data !== null && typeof (data as ParsedFrame).text === 'string' && (data as ParsedFrame).value instanceof Promise;
 }
 
 export interface SocketCloseEventLike {

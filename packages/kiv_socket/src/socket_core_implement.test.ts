@@ -143,6 +143,45 @@ describe('connecting', () => {
     await decoding.close();
   });
 
+  it('takes a frame its channel parsed as it is, behind the frames before it and ahead of those after', async () => {
+    const held = new Map<string, () => void>();
+    // Frames marked "large" come parsed by the channel, their value once the test lets it.
+    class ParsingChannel extends WsChannel {
+      override addEventListener(type: ChannelEvent, listener: ChannelListener): void {
+        if (type !== 'message') return super.addEventListener(type, listener);
+        this.socket.addEventListener('message', (event) => {
+          const text = String(event.data);
+          if (!text.includes('"large"')) return listener({ data: text });
+          const value = new Promise((resolve) => held.set(text, () => resolve({ parsedBy: 'channel' })));
+          listener({ data: { text, value } });
+        });
+      }
+    }
+    const decoded: string[] = [];
+    const decodeFrame = (text: string): unknown => (decoded.push(text), JSON.parse(text));
+    const parsing = new SocketCoreImplement({ webSocket: ParsingChannel, decodeFrame, reportError: (error) => reports.push(error.message) });
+    await parsing.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong') }));
+    const seen: [string, unknown][] = [];
+    parsing.addMessageListener((text, value) => seen.push([text, value]));
+    await connected(parsing);
+    seen.length = 0;
+    decoded.length = 0;
+
+    const frames = ['{"cmd":"message","n":1}', '{"cmd":"message","n":2,"kind":"large"}', '{"cmd":"message","n":3}'];
+    for (const frame of frames) hub.send('im', frame);
+    await until(() => decoded.length === 2, 'the two small frames decoded');
+    expect(seen.map(([text]) => text)).toEqual([frames[0]]);
+    held.get(frames[1])!();
+    await until(() => seen.length === 3, 'the frames behind the parsed one');
+    expect(seen).toEqual([
+      [frames[0], JSON.parse(frames[0])],
+      [frames[1], { parsedBy: 'channel' }],
+      [frames[2], JSON.parse(frames[2])],
+    ]);
+    expect(decoded).toEqual([frames[0], frames[2]]);
+    await parsing.close();
+  });
+
   it('carries the header map in the query, so values holding & or = arrive intact', async () => {
     const withHeaders = await makeCore(nodeWebSocket, { Authorization: 'tok&en=1', version: '3.1.0' });
     await connected(withHeaders, { uniq_id: 'a&b=c', version: '3.1.0' });
@@ -284,35 +323,50 @@ describe('reconnect', () => {
   });
 });
 
+type ChannelEvent = 'message' | 'close' | 'error';
+type ChannelListener = (event: SocketMessageEventLike & SocketCloseEventLike & SocketErrorEventLike) => void;
+
+/** A real `ws` socket behind the channel interface; test channels change what the core is told. */
+class WsChannel implements SocketChannel {
+  protected readonly socket: WebSocket;
+
+  constructor(url: string) {
+    this.socket = new WebSocket(url);
+  }
+
+  get readyState(): number {
+    return this.socket.readyState;
+  }
+
+  send(data: string): void {
+    this.socket.send(data);
+  }
+
+  close(code?: number, reason?: string): void {
+    this.socket.close(code, reason);
+  }
+
+  addEventListener(type: ChannelEvent, listener: ChannelListener): void {
+    this.socket.addEventListener(type, (event) => listener(event as never));
+  }
+}
+
 /** Real `ws` sockets whose close events wait until the test releases them. */
 class HeldCloseWebSocketFactory {
   private readonly held: (() => void)[][] = [];
 
   readonly constructorFn = ((factory: HeldCloseWebSocketFactory) =>
-    class HeldClose implements SocketChannel {
-      private readonly socket: WebSocket;
+    class HeldClose extends WsChannel {
       private readonly heldCloses: (() => void)[] = [];
 
       constructor(url: string) {
-        this.socket = new WebSocket(url);
+        super(url);
         factory.held.push(this.heldCloses);
       }
 
-      get readyState(): number {
-        return this.socket.readyState;
-      }
-
-      send(data: string): void {
-        this.socket.send(data);
-      }
-
-      close(code?: number, reason?: string): void {
-        this.socket.close(code, reason);
-      }
-
-      addEventListener(type: 'message' | 'close' | 'error', listener: (event: SocketMessageEventLike & SocketCloseEventLike & SocketErrorEventLike) => void): void {
+      override addEventListener(type: ChannelEvent, listener: ChannelListener): void {
         if (type === 'close') this.socket.addEventListener('close', (event) => this.heldCloses.push(() => listener(event as never)));
-        else this.socket.addEventListener(type, (event) => listener(event as never));
+        else super.addEventListener(type, listener);
       }
     })(this);
 

@@ -1,7 +1,7 @@
 import { SocketLog } from './socket_log';
 import { SocketHeartBeat } from './socket_heart_beat';
 import { SocketStatus, buildSocketUrl, type QueryParameters, type SocketParamConstructorImpl } from './socket_param';
-import { browserWebSocket, channelOpen, type SocketChannel, type SocketChannelConstructor, type SocketCloseEventLike, type SocketErrorEventLike } from './socket_channel';
+import { browserWebSocket, channelOpen, isParsedFrame, type SocketChannel, type SocketChannelConstructor, type SocketCloseEventLike, type SocketErrorEventLike } from './socket_channel';
 
 export type ConnectListener = () => void;
 /**
@@ -187,14 +187,16 @@ export class SocketCoreImplement {
   }
 
   private onFrame(data: unknown, generation: number): void {
-    if (typeof data !== 'string' || data === '') return;
-    SocketLog.frame(`${logPrefix}收到消息`, data);
-    const value = this.decodeFrame(data);
+    const parsed = isParsedFrame(data) ? data : null;
+    const text = parsed ? parsed.text : data;
+    if (typeof text !== 'string' || text === '') return;
+    SocketLog.frame(`${logPrefix}收到消息`, text);
+    const value = parsed ? parsed.value : this.decodeFrame(text);
     if (this.arrivals.length === 0 && !(value instanceof Promise)) {
-      this.takeFrame(data, value, generation);
+      this.takeFrame(text, value, generation);
       return;
     }
-    this.arrivals.push({ text: data, value, generation });
+    this.arrivals.push({ text, value, generation });
     if (this.arrivals.length === 1) void this.takeWaitingFrames();
   }
 

@@ -14,6 +14,8 @@ describe('frame logging', () => {
     ['an IM frame', '{"cmd":"send","data":{"msg":"明天十点见"}}', 'cmd=send, 37 chars'],
     ['a push frame', '{"event_type":"tips_event","body":{"content":"私密"}}', 'cmd=tips_event, 51 chars'],
     ['a frame without a command', 'pong', 'cmd=?, 4 chars'],
+    ['a large frame, by its head', `{"cmd":"message","body":{"list":"${'长'.repeat(100_000)}"}}`, 'cmd=message, 100036 chars'],
+    ['a frame that names its command only past its head', `{"body":"${'x'.repeat(2000)}","cmd":"send"}`, 'cmd=?, 2024 chars'],
   ])('summarises %s by its command and length', (_title, frame, summary) => {
     expect(frameSummary(frame)).toBe(summary);
   });

@@ -6,9 +6,12 @@ const defaultTag = 'KIV_LOG';
 const sinks = new Set<SocketLogSink>();
 let frameText = false;
 
+/** Where a frame names its command; a search of a whole frame of megabytes would hold up the page. */
+const commandHeadChars = 1024;
+
 /** What a frame is without what it says: its command (or event type) and its length. */
 export function frameSummary(text: string): string {
-  const command = /"(?:cmd|event_type)"\s*:\s*"([^"\\]{0,40})"/.exec(text)?.[1] ?? '?';
+  const command = /"(?:cmd|event_type)"\s*:\s*"([^"\\]{0,40})"/.exec(text.slice(0, commandHeadChars))?.[1] ?? '?';
   return `cmd=${command}, ${text.length} chars`;
 }
 

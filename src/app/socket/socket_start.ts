@@ -1,21 +1,22 @@
-import { CommonSocketManager, SocketCoreImplement, SocketLog, decodeFrameText } from 'kiv_socket';
-import { offThreadJsonChars, parseJson } from '@common_lib/utils/json/json_off_thread';
+import { CommonSocketManager, SocketCoreImplement, SocketLog, type SocketCoreOptions } from 'kiv_socket';
 import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from './socket_manager';
+import { WorkerSocketChannel } from './worker/worker_socket_channel';
 
 export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
 
-/** Each frame is parsed once for the core's tests and every listener; large ones off this thread. */
-export function decodeSocketFrame(text: string): unknown {
-  return text.length > offThreadJsonChars ? parseJson(text) : decodeFrameText(text);
-}
+/**
+ * Each frame is parsed once for the core's tests and every listener. Where there are workers the
+ * socket lives in one, which decodes every frame and parses the large ones.
+ */
+export const appSocketOptions: SocketCoreOptions = typeof Worker === 'function' ? { webSocket: WorkerSocketChannel } : {};
 
 function newCore(): SocketCoreImplement {
   // Frames carry chat text: only development builds log what they say.
   SocketLog.showFrameText(import.meta.env.DEV);
-  return new SocketCoreImplement({ decodeFrame: decodeSocketFrame });
+  return new SocketCoreImplement(appSocketOptions);
 }
 
 /** After consent: both managers get their core and parameters; neither connects yet. */

@@ -75,7 +75,7 @@ describe('AppCacheManager', () => {
     expect(c.type).toBe('image/png');
   });
 
-  it('answers a new picture before the store has it, then writes it and its last use in one idle write', async () => {
+  it('answers a new picture before the store has it, then writes it and its last use when idle', async () => {
     const cache = manager();
     const url = `${base}/img/fresh`;
     await cache.getImageFile(url);

@@ -18,6 +18,10 @@ export class ImageDownloadError extends Error {
   }
 }
 
+function idle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
+}
+
 export type ImageProgress = (received: number, total: number | undefined) => void;
 
 export interface AppCacheManagerOptions {
@@ -205,7 +209,7 @@ export class AppCacheManager {
   /** One write at the next idle moment for every change before it; a change during a write gets another. */
   private writeWhenIdle(): void {
     this.dirty = true;
-    this.writing ??= new Promise<void>((resolve) => whenIdle(resolve))
+    this.writing ??= idle()
       .then(() => this.writeChanges())
       .finally(() => {
         this.writing = undefined;
@@ -215,11 +219,14 @@ export class AppCacheManager {
 
   private async writeChanges(): Promise<void> {
     this.dirty = false;
-    const files = [...this.unsaved];
-    // A full or unavailable store still lets the picture be drawn this time.
-    await Promise.all(files.map(([url, blob]) => this.store.put(url, blob).catch(() => undefined)));
-    // Until stored, a file is answered from memory.
-    for (const [url, blob] of files) if (this.unsaved.get(url) === blob) this.unsaved.delete(url);
+    // One file per idle turn: a write the timeout forces in the middle of a scroll stays short.
+    for (const [url, blob] of [...this.unsaved]) {
+      // A full or unavailable store still lets the picture be drawn this time.
+      await this.store.put(url, blob).catch(() => undefined);
+      // Until stored, a file is answered from memory.
+      if (this.unsaved.get(url) === blob) this.unsaved.delete(url);
+      await idle();
+    }
     const index = await this.loadIndex();
     await this.store.writeIndex(Object.fromEntries(index)).catch(() => undefined);
   }

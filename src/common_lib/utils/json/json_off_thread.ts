@@ -1,9 +1,6 @@
 import { watchWorker } from '@common_lib/utils/worker/watch_worker';
 import { JsonRebuild } from './json_slices';
-import type { JsonWorkerMessage, JsonWorkerRequest } from './json_worker_protocol';
-
-/** Texts longer than this are parsed in the JSON worker; shorter ones here, which is quicker than the trip. */
-export const offThreadJsonChars = 64 * 1024;
+import { offThreadJsonChars, type JsonWorkerMessage, type JsonWorkerRequest } from './json_worker_protocol';
 
 interface Pending {
   rebuild: JsonRebuild;
