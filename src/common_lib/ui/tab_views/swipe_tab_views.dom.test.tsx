@@ -30,7 +30,7 @@ describe('SwipeTabViews', () => {
     act(() => controller.animateTo(0));
     expect(built).toEqual(['合投', '参投']);
     expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('合投');
-    expect(screen.getByText('参投的列表').closest('[hidden]')).not.toBeNull();
+    expect(screen.getByText('参投的列表').closest('[role=tabpanel]')?.hasAttribute('hidden')).toBe(true);
   });
 
   it.each([
