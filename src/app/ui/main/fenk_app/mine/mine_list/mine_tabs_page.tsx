@@ -6,8 +6,8 @@ import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './mine_list.css';
 
-/** A page without a title bar: a back arrow beside fixed tabs, and one list per tab, each built when first shown and kept. */
-export function MineTabsPage({ labels, pages }: { labels: string[]; pages: (index: number) => ReactNode }) {
+/** A page without a title bar: a back arrow beside fixed tabs kept `barMargin` clear of the sides, and one list per tab, each built when first shown and kept. */
+export function MineTabsPage({ labels, pages, barMargin = 60 }: { labels: string[]; pages: (index: number) => ReactNode; barMargin?: number }) {
   const [controller] = useState(() => new KivTabController(labels.length));
   return (
     <CommonRoot
@@ -19,7 +19,7 @@ export function MineTabsPage({ labels, pages }: { labels: string[]; pages: (inde
               <div className="mine-tabs__back">
                 <CommonRootAction icon={backGrayIcon} onTap={() => VornRoute.close()} label="返回" left={w(6)} />
               </div>
-              <div className="mine-tabs__bar" style={{ margin: `0 ${w(60)}px` }}>
+              <div className="mine-tabs__bar" style={{ margin: `0 ${w(barMargin)}px` }}>
                 <CommonTabBar
                   titles={labels}
                   fontSize={w(14)}
