@@ -98,6 +98,47 @@ describe('the mine tab tools', () => {
     expect(sent('Album/addAlbumProduct')).toEqual([expect.objectContaining({ ticket: two.uuid })]);
   });
 
+  it("keeps an album's total past its first page; the search pages on with its keyword until the box is cleared", async () => {
+    await openMineTool('我的专辑');
+    await page.locator('[data-route="/MineAlbumPage"]').getByRole('button', { name: /^重点跟进\(\d+\)$/ }).click();
+    const album = page.locator('[data-route="/AlbumDetailPage"]');
+    const total = album.getByText(/^共\d+个项目$/);
+    await total.waitFor();
+    const shown = await total.innerText();
+    app.service.context.log.clear();
+    await expect
+      .poll(async () => {
+        await album.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+        return sent('Album/albumDetail').map((body) => String(body.page));
+        // Load-more waits for the scroll to rest; a scroll every poll would never let it.
+      }, { interval: 300 })
+      .toContain('2');
+    await settled(page);
+    await expect(total.innerText()).resolves.toBe(shown);
+
+    await album.getByRole('button', { name: '添加', exact: true }).click();
+    const search = page.locator('[data-route="/ProjectSearchPage"]');
+    const field = search.getByRole('textbox');
+    await field.fill('有限');
+    await field.press('Enter');
+    const count = search.getByText(/^共\d+个结果$/);
+    await count.waitFor();
+    expect(Number(/\d+/.exec(await count.innerText())?.[0])).toBeGreaterThan(20);
+    await expect
+      .poll(async () => {
+        await search.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+        return sent('search/search_apiv6').map((body) => `${String(body.keywords)}:${String(body.page)}`);
+      }, { interval: 300 })
+      .toContain('有限:2');
+    app.service.context.log.clear();
+    await search.getByRole('button', { name: '清除' }).click();
+    await count.waitFor({ state: 'detached' });
+    await expect(search.locator('.common-refresh').count()).resolves.toBe(0);
+    await settled(page);
+    // A later page may still have been on its way; the old keyword is never searched afresh.
+    expect(sent('search/search_apiv6').map((body) => `${String(body.keywords)}:${String(body.page)}`)).not.toContain('有限:1');
+  });
+
   it('lists the plans and shows an empty download history', async () => {
     await openMineTool('BP管理');
     const manager = page.locator('[data-route="/BPManagerPage"]');

@@ -1,33 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, safeAreaTop, toSvg, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { GradeStars } from './data_views';
 import { backBlackIcon } from './data_assets';
 import './library_frame.css';
-
-/**
- * Each tab's view is built when first shown and kept, hidden, while another is shown. With `keys`
- * a view belongs to its key, not its place: tabs that come and go leave the others' views alone.
- */
-export const LazyTabPages = observer(function LazyTabPages({ controller, pages, keys }: { controller: KivTabController; pages: readonly (() => ReactNode)[]; keys?: readonly string[] }) {
-  const built = useRef(new Set<string>());
-  const keyOf = (index: number) => keys?.[index] ?? String(index);
-  built.current.add(keyOf(controller.index));
-  return (
-    <div className="data-tab-pages">
-      {pages.map((page, index) =>
-        built.current.has(keyOf(index)) ? (
-          <div key={keyOf(index)} role="tabpanel" className="data-tab-pages__page" hidden={index !== controller.index}>
-            {page()}
-          </div>
-        ) : null,
-      )}
-    </div>
-  );
-});
 
 /** The two-tab frame of the organisation and adviser pages: tab bar with a back button over the tabs. */
 export function LibraryFrame({ titles, controller, pages }: { titles: string[]; controller: KivTabController; pages: readonly (() => ReactNode)[] }) {
@@ -54,7 +33,7 @@ export function LibraryFrame({ titles, controller, pages }: { titles: string[]; 
             </CommonBtn>
           </div>
           <div style={{ height: w(2) }} />
-          <LazyTabPages controller={controller} pages={pages} />
+          <SwipeTabViews controller={controller} labels={titles} view={(index) => pages[index]()} />
         </div>
       }
     />

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootNavBarType, DefaultTabControllerContext, EdgeInsets, KivTabController, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { CommonKeepAlive } from '@common_lib/ui/home_scaffold/common_keep_alive';
+import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { InvoiceBean } from './invoice_bean';
@@ -47,20 +46,6 @@ function InvoiceItem({ order }: { order: InvoiceBean }) {
   );
 }
 
-const Pages = observer(function Pages({ logic, controller }: { logic: InvoiceLogic; controller: KivTabController }) {
-  return (
-    <div className="invoice-tabs__pages">
-      {logic.tabs.map((tab, index) => (
-        <CommonKeepAlive key={tab.tag} active={index === controller.index}>
-          <div role="tabpanel" aria-label={tab.title} style={{ height: '100%' }}>
-            <CommonListPage<InvoiceBean> tag={tab.tag} getApi={() => logic.api(tab)} decodeJson={(element) => InvoiceBean.fromJson(element)} itemBuilder={(row, items) => <InvoiceItem order={items[row]} />} />
-          </div>
-        </CommonKeepAlive>
-      ))}
-    </div>
-  );
-});
-
 /** 开具发票 of the main app: orders that may be invoiced and those that were. */
 export default definePage('InvoicePage', function InvoicePage() {
   const logic = useController(() => new InvoiceLogic());
@@ -74,7 +59,11 @@ export default definePage('InvoicePage', function InvoicePage() {
         <DefaultTabControllerContext.Provider value={controller}>
           <div className="invoice-tabs">
             <CommonTabBar titles={logic.tabs.map((tab) => tab.title)} fontSize={w(15)} labelColor="#222222" unselectedLabelColor="#666666" indicatorColor="#006EDA" alignment="centerLeft" isScrollable labelPadding={EdgeInsets.symmetric({ horizontal: w(14) })} height={w(44)} />
-            <Pages logic={logic} controller={controller} />
+            <SwipeTabViews
+              controller={controller}
+              labels={logic.tabs.map((tab) => tab.title)}
+              view={(index) => <CommonListPage<InvoiceBean> tag={logic.tabs[index].tag} getApi={() => logic.api(logic.tabs[index])} decodeJson={(element) => InvoiceBean.fromJson(element)} itemBuilder={(row, items) => <InvoiceItem order={items[row]} />} />}
+            />
           </div>
         </DefaultTabControllerContext.Provider>
       }

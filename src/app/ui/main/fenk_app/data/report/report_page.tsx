@@ -4,7 +4,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTabController, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { LazyTabPages } from '../library_frame';
+import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
 import { ResearchIcons } from '../research_assets/research_assets';
 import type { ReportCategoryBean } from './model/report_beans';
 import { ReportLogic } from './report_logic';
@@ -55,7 +55,7 @@ const CategoryTabs = observer(function CategoryTabs({ logic }: { logic: ReportLo
       <div className="report-tabs">
         <ResearchTabBar titles={categories.map((c) => c.name)} controller={controller} />
       </div>
-      <LazyTabPages controller={controller} keys={categories.map((c) => c.name)} pages={categories.map((category) => () => <CategoryList category={category} />)} />
+      <SwipeTabViews controller={controller} labels={categories.map((c) => c.name)} view={(index) => <CategoryList category={categories[index]} />} />
     </>
   );
 });

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, EdgeInsets, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonKeepAlive } from '@common_lib/ui/home_scaffold/common_keep_alive';
+import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { TrackAllBean } from '@app/ui/main/fenk_app/detail/project_detail/model/detail_list_items';
@@ -36,15 +36,7 @@ const TrackTabs = observer(function TrackTabs({ logic }: { logic: TrackLogic }) 
     <div className="track-page">
       <CommonTabBar titles={logic.tabs} controller={controller} height={w(44)} fontSize={w(15)} labelColor="#006EDA" indicatorColor="#006EDA" unselectedLabelColor="#999999" />
       <div style={{ height: w(2) }} />
-      <div className="track-page__tabs">
-        {[logic.company, logic.agency].map((tab, index) => (
-          <CommonKeepAlive key={tab.name} active={index === controller.index}>
-            <div role="tabpanel" aria-label={tab.name} className="track-page__tab">
-              <TrackTabList tab={tab} />
-            </div>
-          </CommonKeepAlive>
-        ))}
-      </div>
+      <SwipeTabViews controller={controller} labels={logic.tabs} view={(index) => <TrackTabList tab={index === 0 ? logic.company : logic.agency} />} />
     </div>
   );
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { observer } from 'mobx-react-lite';
 import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
 import { CommonBtn, CommonRoot, EdgeInsets, KivTabController, safeAreaTop, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -49,19 +49,6 @@ function PartnerList({ ticket, name, together }: CombineTogetherPageProps & { to
   );
 }
 
-const Panels = observer(function Panels({ controller, ...props }: CombineTogetherPageProps & { controller: KivTabController }) {
-  // Both lists stay mounted: switching back neither reloads nor loses the place.
-  return (
-    <div className="combine-page__panels" style={{ marginTop: w(2) }}>
-      {tabs.map((title, i) => (
-        <div key={title} role="tabpanel" aria-label={title} hidden={controller.index !== i} className="combine-page__panel">
-          <PartnerList {...props} together={i === 1} />
-        </div>
-      ))}
-    </div>
-  );
-});
-
 /** The organisation's co-investors in two tabs: partners in the same rounds, and leads it followed. */
 export default definePage('CombineTogetherPage', function CombineTogetherPage(props: CombineTogetherPageProps) {
   const [controller] = useState(() => new KivTabController(tabs.length));
@@ -86,7 +73,9 @@ export default definePage('CombineTogetherPage', function CombineTogetherPage(pr
               indicatorInsets={EdgeInsets.symmetric({ horizontal: w(48) })}
             />
           </div>
-          <Panels controller={controller} {...props} />
+          <div className="combine-page__views" style={{ marginTop: w(2) }}>
+            <SwipeTabViews controller={controller} labels={tabs} view={(i) => <PartnerList {...props} together={i === 1} />} />
+          </div>
         </div>
       }
     />

@@ -19,11 +19,15 @@ export class ProjectSearchLogic {
   readonly searchController = new CommonSearchController(() => this.search(), { autoFocus: true, onChange: (text) => this.change(text) });
 
   constructor(readonly tagId: string) {
-    makeObservable(this, { searched: observable, generation: observable, total: observable, search: action, setTotal: action, markAdded: action });
+    makeObservable(this, { searched: observable, generation: observable, total: observable, change: action, search: action, setTotal: action, markAdded: action });
   }
 
+  /** Typing sends nothing; an emptied box (the clear button's, after its search) shows no list. */
   change(text: string): void {
     this.keyword = text;
+    if (text !== '') return;
+    this.searched = '';
+    this.total = 0;
   }
 
   search(): void {

@@ -25,5 +25,5 @@ function buildTab(key: string) {
 
 /** 我的报告: the reports the user uploaded, collected and downloaded on this device. */
 export default definePage('MineReportPage', function MineReportPage() {
-  return <MineTabsPage labels={titles} pages={(index) => buildTab(keys[index])} />;
+  return <MineTabsPage labels={titles} pages={(index) => buildTab(keys[index])} barMargin={50} />;
 });
