@@ -224,8 +224,8 @@ export class ImStore {
       .executeTakeFirstOrThrow();
   }
 
-  /** The user's room with one of the service's accounts, made when there is none. */
-  async assistantRoom(user: UserRow, assistantUniqId: string): Promise<RoomRow> {
+  /** The user's room with one of the service's accounts (a company's window is a "business" room), made when there is none. */
+  async assistantRoom(user: UserRow, assistantUniqId: string, type: 'tool' | 'business' = 'tool'): Promise<RoomRow> {
     const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
     const found = await this.db
       .selectFrom('room')
@@ -238,7 +238,7 @@ export class ImStore {
     const now = dateTimeText(Date.now());
     const inserted = await this.db
       .insertInto('room')
-      .values({ room_id: randomUUID(), room_type: directRoomType, type: 'tool', name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
+      .values({ room_id: randomUUID(), room_type: directRoomType, type, name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
       .returningAll()
       .executeTakeFirstOrThrow();
     const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
@@ -496,7 +496,7 @@ export class ImStore {
     const managers = await this.managerIds(room);
     const viewer = members.find((m) => m.im_id === imId);
     const remark = other && viewer ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst() : undefined;
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
+    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type, ...(room.type === 'business' ? { uuid: assistant.uniq_id } : {}) } : {};
     return {
       room_info: {
         room_id: room.room_id,

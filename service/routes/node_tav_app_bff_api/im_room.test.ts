@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type RunningService } from '../../test_service';
+import { serviceWindowUsers } from '../../world/topics/service_windows';
+
+// A company's service window is found by the company's item uuid: the follower's seeded room, or a
+// room made once for anyone else; the room's side names the company for its digital card.
+
+let service: RunningService;
+const db = () => service.context.world.db;
+const users = () => service.context.world.seed.users;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(async () => {
+  await service.close();
+});
+
+type Reply = { status: string; message: string; data?: Record<string, unknown> };
+
+async function post(path: string, form: Record<string, string>, imId: string): Promise<Reply> {
+  const { token } = await service.postJson<{ token: string }>('/__test/session', { im_id: imId });
+  return service.postForm<Record<string, unknown> | undefined>(`/${path}`, form, token);
+}
+
+const fullest = () =>
+  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+const hasRoom = async (uuid: string, imId: string) => post('tavbff/api/im/has/room', { to_uniq_id: uuid }, imId);
+
+describe('a company service window', () => {
+  it('answers a follower with the seeded room, whose side is the company', async () => {
+    const company = await fullest();
+    const follower = users()[serviceWindowUsers.from];
+    const reply = await hasRoom(company.uuid, follower.im_id);
+    const seeded = await db().selectFrom('room').select('room_id').where('owner_id', '=', follower.id!).where('type', '=', 'business').executeTakeFirstOrThrow();
+    expect(reply.data).toEqual({ room_id: seeded.room_id });
+    const info = await post('im/v3/commonim/roomInfo', { room_id: seeded.room_id }, follower.im_id);
+    expect(info.data?.user_info).toMatchObject({ uniq_id: company.uuid, uuid: company.uuid, name: company.short_name, type: 'business' });
+  });
+
+  it('makes one room for a user without one, and finds it again', async () => {
+    const company = await fullest();
+    const user = users()[0];
+    const first = await hasRoom(company.uuid, user.im_id);
+    expect(first.data?.room_id).toEqual(expect.any(String));
+    expect((await hasRoom(company.uuid, user.im_id)).data).toEqual(first.data);
+    const rooms = await db().selectFrom('room').select('type').where('owner_id', '=', user.id!).where('room_id', '=', String(first.data?.room_id)).execute();
+    expect(rooms).toEqual([{ type: 'business' }]);
+  });
+
+  it.each([
+    ['a company without a homepage', async () => (await db().selectFrom('company').select('uuid').where('id', 'not in', db().selectFrom('company_homepage').select('company_id')).executeTakeFirstOrThrow()).uuid],
+    ['a service account that is not a company', () => Promise.resolve('CONTACT_HELPER')],
+    ['an unknown id', () => Promise.resolve('no-such-account')],
+  ])('refuses %s', async (_name, uuid) => {
+    expect(await hasRoom(await uuid(), users()[0].im_id)).toMatchObject({ message: '用户不存在' });
+  });
+});
