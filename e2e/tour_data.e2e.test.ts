@@ -71,7 +71,11 @@ describe('a tour of the demo world\'s data', () => {
     await back();
     await page.locator('[data-route="/CompanyProductDetailPage"]').waitFor({ state: 'detached' });
 
-    await top().getByText('查看详情', { exact: true }).click();
+    // The window's notice card stacks its title over its text, as a card, not one run of text.
+    const notice = top().getByRole('button', { name: /邀您参加专场路演/ });
+    const [title, text] = await Promise.all([notice.getByText(/邀您参加专场路演$/).boundingBox(), notice.getByText(/^我们将在路演现场/).boundingBox()]);
+    expect(text!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+    await notice.click();
     await onTop('RoadshowDetailPage', '立即报名');
     await top().getByRole('tab', { name: '路演项目' }).click();
     await top().getByText(company.short_name, { exact: true }).click();
@@ -84,6 +88,9 @@ describe('a tour of the demo world\'s data', () => {
   it('opens the window\'s digital card, the company homepage behind it, and the window again from 发消息', async () => {
     const company = await fullest();
     await room(company.short_name);
+    // The title shows the company's whole name beside its 服务窗 tag.
+    const name = top().locator('.im-title__name').first();
+    await expect(name.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
     await top().getByRole('button', { name: company.short_name }).first().click();
     await onTop('CompanyInformationPage', '企业数字名片');
     await top().getByRole('button', { name: '服务窗主页' }).click();
