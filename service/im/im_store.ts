@@ -224,17 +224,34 @@ export class ImStore {
       .executeTakeFirstOrThrow();
   }
 
-  /** The user's room with one of the service's accounts (a company's window is a "business" room), made when there is none. */
-  async assistantRoom(user: UserRow, assistantUniqId: string, type: 'tool' | 'business' = 'tool'): Promise<RoomRow> {
-    const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
-    const found = await this.db
+  /** A company's service window: the account named by the item uuid of a company with a homepage. */
+  companyWindow(uniqId: string): Promise<{ uniq_id: string } | undefined> {
+    return this.db
+      .selectFrom('assistant')
+      .innerJoin('company', 'company.uuid', 'assistant.uniq_id')
+      .innerJoin('company_homepage', 'company_homepage.company_id', 'company.id')
+      .select('assistant.uniq_id')
+      .where('assistant.uniq_id', '=', uniqId)
+      .executeTakeFirst();
+  }
+
+  /** The user's room with one of the service's accounts, if there is one. */
+  findAssistantRoom(user: UserRow, assistantUniqId: string): Promise<RoomRow | undefined> {
+    return this.db
       .selectFrom('room')
       .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .innerJoin('assistant', 'assistant.id', 'room.assistant_id')
       .selectAll('room')
-      .where('room.assistant_id', '=', assistant.id)
+      .where('assistant.uniq_id', '=', assistantUniqId)
       .where('room_member.user_id', '=', user.id)
       .executeTakeFirst();
+  }
+
+  /** The user's room with one of the service's accounts (a company's window is a "business" room), made when there is none. */
+  async assistantRoom(user: UserRow, assistantUniqId: string, type: 'tool' | 'business' = 'tool'): Promise<RoomRow> {
+    const found = await this.findAssistantRoom(user, assistantUniqId);
     if (found) return found;
+    const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
     const now = dateTimeText(Date.now());
     const inserted = await this.db
       .insertInto('room')

@@ -3,7 +3,7 @@ import { startTestService, type RunningService } from '../../test_service';
 import { serviceWindowUsers } from '../../world/topics/service_windows';
 
 // A company's service window is found by the company's item uuid: the follower's seeded room, or a
-// room made once for anyone else; the room's side names the company for its digital card.
+// room made once on the first message; the room's side names the company for its digital card.
 
 let service: RunningService;
 const db = () => service.context.world.db;
@@ -38,13 +38,15 @@ describe('a company service window', () => {
     expect(info.data?.user_info).toMatchObject({ uniq_id: company.uuid, uuid: company.uuid, name: company.short_name, type: 'business' });
   });
 
-  it('makes one room for a user without one, and finds it again', async () => {
+  it('has no room for a user who never wrote; creating makes one business room, found from then on', async () => {
     const company = await fullest();
     const user = users()[0];
-    const first = await hasRoom(company.uuid, user.im_id);
-    expect(first.data?.room_id).toEqual(expect.any(String));
-    expect((await hasRoom(company.uuid, user.im_id)).data).toEqual(first.data);
-    const rooms = await db().selectFrom('room').select('type').where('owner_id', '=', user.id!).where('room_id', '=', String(first.data?.room_id)).execute();
+    expect((await hasRoom(company.uuid, user.im_id)).data).toEqual({});
+    const created = await post('im/im/createRoom', { to_uniq_id: company.uuid }, user.im_id);
+    expect(created.data?.room_id).toEqual(expect.any(String));
+    expect((await post('im/im/createRoom', { to_uniq_id: company.uuid }, user.im_id)).data).toEqual(created.data);
+    expect((await hasRoom(company.uuid, user.im_id)).data).toEqual(created.data);
+    const rooms = await db().selectFrom('room').select('type').where('owner_id', '=', user.id!).where('room_id', '=', String(created.data?.room_id)).execute();
     expect(rooms).toEqual([{ type: 'business' }]);
   });
 
@@ -53,6 +55,8 @@ describe('a company service window', () => {
     ['a service account that is not a company', () => Promise.resolve('CONTACT_HELPER')],
     ['an unknown id', () => Promise.resolve('no-such-account')],
   ])('refuses %s', async (_name, uuid) => {
-    expect(await hasRoom(await uuid(), users()[0].im_id)).toMatchObject({ message: '用户不存在' });
+    const id = await uuid();
+    expect(await hasRoom(id, users()[0].im_id)).toMatchObject({ message: '用户不存在' });
+    expect(await post('im/im/createRoom', { to_uniq_id: id }, users()[0].im_id)).toMatchObject({ message: '用户不存在' });
   });
 });

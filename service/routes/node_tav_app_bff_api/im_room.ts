@@ -3,10 +3,9 @@ import { fail, ok } from '../../envelope';
 import { imServiceOf } from '../../im/im_service';
 import { fields, readForm, signedIn } from '../route_kit';
 
-// Whether the user already has a one-to-one room with an account; the app creates one otherwise. A
-// company's service window is named by the company's item uuid: its room is found or opened here.
+// Whether the user already has a one-to-one room with an account (a person, or a company's service
+// window named by the company's item uuid); the app creates one otherwise.
 export function registerImHasRoom(context: ServiceContext): void {
-  const { db } = context.world;
   context.api(
     'NodeTavAppBffApi',
     'api/im/has/room',
@@ -16,19 +15,9 @@ export function registerImHasRoom(context: ServiceContext): void {
       const { store } = imServiceOf(context);
       const uniqId = read.form.to_uniq_id;
       const other = await store.user(uniqId);
-      if (!other) {
-        const window = await db
-          .selectFrom('assistant')
-          .innerJoin('company', 'company.uuid', 'assistant.uniq_id')
-          .innerJoin('company_homepage', 'company_homepage.company_id', 'company.id')
-          .select('assistant.uniq_id')
-          .where('assistant.uniq_id', '=', uniqId)
-          .executeTakeFirst();
-        if (!window) return fail('40402', '用户不存在');
-        return ok({ room_id: (await store.assistantRoom(user, window.uniq_id, 'business')).room_id });
-      }
-      if (other.id === user.id) return fail('40402', '用户不存在');
-      const room = await store.findDirectRoom(user, other, 'room');
+      const window = other ? undefined : await store.companyWindow(uniqId);
+      if ((!other && !window) || other?.id === user.id) return fail('40402', '用户不存在');
+      const room = other ? await store.findDirectRoom(user, other, 'room') : await store.findAssistantRoom(user, uniqId);
       return ok(room ? { room_id: room.room_id } : {});
     }),
   );
