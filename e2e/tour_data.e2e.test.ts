@@ -18,7 +18,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, routes } = tourOf(() => page);
+const { top, onTop, tab, shown, backToMain } = tourOf(() => page);
 
 const fullest = () =>
   db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
@@ -99,8 +99,7 @@ describe('a tour of the demo world\'s data', () => {
     await back();
     await onTop('CompanyInformationPage', '企业数字名片');
     await top().getByRole('button', { name: '发消息' }).click();
-    await onTop('ImBasePage', '服务窗');
-    await expect.poll(() => routes().count()).toBe(2);
+    await onTop('ImBasePage', `欢迎关注${company.short_name}服务窗`);
   });
 
   it('reads a pushed flash and the telegraph behind its keyword, then asks AI search from the tools the helper links', async () => {
