@@ -224,21 +224,38 @@ export class ImStore {
       .executeTakeFirstOrThrow();
   }
 
-  /** The user's room with one of the service's accounts, made when there is none. */
-  async assistantRoom(user: UserRow, assistantUniqId: string): Promise<RoomRow> {
-    const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
-    const found = await this.db
+  /** A company's service window: the account named by the item uuid of a company with a homepage. */
+  companyWindow(uniqId: string): Promise<{ uniq_id: string } | undefined> {
+    return this.db
+      .selectFrom('assistant')
+      .innerJoin('company', 'company.uuid', 'assistant.uniq_id')
+      .innerJoin('company_homepage', 'company_homepage.company_id', 'company.id')
+      .select('assistant.uniq_id')
+      .where('assistant.uniq_id', '=', uniqId)
+      .executeTakeFirst();
+  }
+
+  /** The user's room with one of the service's accounts, if there is one. */
+  findAssistantRoom(user: UserRow, assistantUniqId: string): Promise<RoomRow | undefined> {
+    return this.db
       .selectFrom('room')
       .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .innerJoin('assistant', 'assistant.id', 'room.assistant_id')
       .selectAll('room')
-      .where('room.assistant_id', '=', assistant.id)
+      .where('assistant.uniq_id', '=', assistantUniqId)
       .where('room_member.user_id', '=', user.id)
       .executeTakeFirst();
+  }
+
+  /** The user's room with one of the service's accounts (a company's window is a "business" room), made when there is none. */
+  async assistantRoom(user: UserRow, assistantUniqId: string, type: 'tool' | 'business' = 'tool'): Promise<RoomRow> {
+    const found = await this.findAssistantRoom(user, assistantUniqId);
     if (found) return found;
+    const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
     const now = dateTimeText(Date.now());
     const inserted = await this.db
       .insertInto('room')
-      .values({ room_id: randomUUID(), room_type: directRoomType, type: 'tool', name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
+      .values({ room_id: randomUUID(), room_type: directRoomType, type, name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
       .returningAll()
       .executeTakeFirstOrThrow();
     const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
@@ -496,7 +513,7 @@ export class ImStore {
     const managers = await this.managerIds(room);
     const viewer = members.find((m) => m.im_id === imId);
     const remark = other && viewer ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst() : undefined;
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type } : {};
+    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type, ...(room.type === 'business' ? { uuid: assistant.uniq_id } : {}) } : {};
     return {
       room_info: {
         room_id: room.room_id,

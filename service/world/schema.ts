@@ -52,6 +52,7 @@ import { generateSocialHome, socialHomeDdl, type SocialHomeTables } from './topi
 import { companyHomepageDdl, generateCompanyHomepages, type CompanyHomepageTables } from './topics/company_homepage';
 import { generateProductDetails, productDetailDdl, type ProductDetailTables } from './topics/product_details';
 import { generateUserTools, userToolDdl, type UserToolTables } from './topics/user_tools';
+import { generateServiceWindows } from './topics/service_windows';
 import { activityDdl, generateActivities, type ActivityTables } from './topics/activities';
 
 /** Every table of the world, for Kysely. */
@@ -153,4 +154,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: userToolDdl, generate: generateUserTools },
   { ddl: activityDdl, generate: generateActivities },
   { ddl: [], generate: generateNewGroups },
+  { ddl: [], generate: generateServiceWindows },
 ];

@@ -45,6 +45,8 @@ export function registerImRooms(context: ServiceContext): void {
 
   const createDirect = (chat: ImChat) => async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
     const other = form.to_uniq_id === user.im_id ? undefined : await im.store.user(form.to_uniq_id);
+    // A company's service window takes every follower, with no day's limit.
+    if (!other && chat === 'room' && (await im.store.companyWindow(form.to_uniq_id))) return ok({ room_id: (await im.store.assistantRoom(user, form.to_uniq_id, 'business')).room_id });
     if (!other) return fail('40402', '用户不存在');
     // A new one-to-one room counts against the day's limit; an existing one is found free.
     const limit = chat === 'room' ? createRoomLimit(context) : 0;

@@ -84,6 +84,7 @@ export const toolApps = [
   ['常用工具', 'tool_daily_telegram', '每日电报', '每天的企业电报汇总', 'tavvorn://daily_telegram', 0, 0, 1],
   ['常用工具', 'tool_card_case', '名片夹', '拍名片，存进名片夹', 'tavvorn://home_cardcase', 0, 0, 1],
   ['常用工具', 'tool_article_reader', '文章解读', '发来公众号文章链接，AI 帮你读', 'tavvorn://wechat_article_reader', 0, 0, 1],
+  ['常用工具', 'tool_ai_search', 'AI搜索', '用一句话提问，AI 检索企业与行业资料作答', 'tavvorn://ai_search?title=AI搜索', 0, 0, 0],
   ['更多', 'tool_daily_financing', '每日融资', '每天的融资事件汇总', 'tavvorn://daily_financing', 0, 0, 1],
 ] as const;
 

@@ -40,14 +40,14 @@ function openAssistant(bean: ImMessageAssistantBean): void {
 
 export function ImListItemAssistantComponent({ bean }: { bean: ImMessageAssistantBean }) {
   return (
-    <button type="button" className="im-card" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(10)}px ${w(10)}px 0` }} onClick={() => openAssistant(bean)}>
-      <span className="im-card__title" style={{ fontSize: w(16) }}>
+    <button type="button" className="im-service-card" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(10)}px ${w(10)}px 0` }} onClick={() => openAssistant(bean)}>
+      <span className="im-service-card__title" style={{ fontSize: w(16) }}>
         {bean.title}
       </span>
-      <span className="im-card__text" style={{ marginTop: w(8), fontSize: w(13) }}>
+      <span className="im-service-card__text" style={{ marginTop: w(8), fontSize: w(13) }}>
         {bean.content}
       </span>
-      <span className="im-card__more" style={{ paddingTop: w(6), fontSize: w(14) }}>
+      <span className="im-service-card__more" style={{ paddingTop: w(6), fontSize: w(14) }}>
         查看详情
       </span>
     </button>
@@ -74,16 +74,16 @@ function openDoc(bean: ImMessageDocBean): void {
 
 export function ImListItemDocComponent({ bean }: { bean: ImMessageDocBean }) {
   return (
-    <button type="button" className="im-card" onClick={() => openDoc(bean)}>
-      <span className="im-card__doc-title" style={{ marginTop: w(5), fontSize: w(15) }}>
+    <button type="button" className="im-service-card" onClick={() => openDoc(bean)}>
+      <span className="im-service-card__doc-title" style={{ marginTop: w(5), fontSize: w(15) }}>
         {bean.requestTitle}
       </span>
       {bean.requestText !== '' && (
-        <span className="im-card__text im-card__text--doc" style={{ marginTop: w(2), fontSize: w(14) }}>
+        <span className="im-service-card__text im-service-card__text--doc" style={{ marginTop: w(2), fontSize: w(14) }}>
           {bean.requestText}
         </span>
       )}
-      <span className="im-card__more im-card__more--doc" style={{ paddingTop: w(5), paddingBottom: w(5), fontSize: w(14) }}>
+      <span className="im-service-card__more im-service-card__more--doc" style={{ paddingTop: w(5), paddingBottom: w(5), fontSize: w(14) }}>
         查看详情
       </span>
     </button>

@@ -201,7 +201,7 @@ const BusinessTitle = observer(function BusinessTitle({ logic }: TitleProps) {
   };
   return (
     <span className="im-title">
-      <button type="button" className="im-title" onClick={openCompany} style={{ gap: w(8) }}>
+      <button type="button" className="im-title im-title--fit" onClick={openCompany} style={{ gap: w(8) }}>
         <Head name={info.user_info.name ?? ''} icon={info.user_info.icon} round={false} />
         <Name text={info.user_info.name ?? ''} />
       </button>

@@ -1,0 +1,136 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { serviceWindowUsers } from '../service/world/topics/service_windows';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
+
+// The data side of the tour: from the main frame, by taps on what the demo world holds (a company's
+// service window, the flash helper's pushes, the alumni helper), to the company and business pages,
+// news flashes, AI search, roadshows, products and the alumni recommendations.
+
+const app = withAppAndBrowser();
+let context: BrowserContext;
+let page: Page;
+
+/** A member of the cooperation network who follows the fullest homepage's service window. */
+const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
+const db = () => app.service.context.world.db;
+
+const { top, onTop, tab, shown, backToMain } = tourOf(() => page);
+
+const fullest = () =>
+  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+
+/** The body of the newest message of the user's room with a service account. */
+async function newestCard(uniqId: string, type: string): Promise<Record<string, string>> {
+  const row = await db()
+    .selectFrom('message')
+    .innerJoin('room', 'room.id', 'message.room_id')
+    .innerJoin('assistant', 'assistant.id', 'room.assistant_id')
+    .select('message.msg')
+    .where('room.owner_id', '=', user().id!)
+    .where('assistant.uniq_id', '=', uniqId)
+    .where('message.msg', 'like', `%"type":"${type}"%`)
+    .orderBy('message.id', 'desc')
+    .executeTakeFirstOrThrow();
+  return JSON.parse(row.msg) as Record<string, string>;
+}
+
+/** Opens a room of the message tab by its name. */
+async function room(name: string): Promise<void> {
+  await tab('直聊');
+  await shown(page.getByText(name, { exact: true })).click();
+  await onTop('ImBasePage', name);
+}
+
+const back = () => top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+
+beforeAll(async () => {
+  ({ context, page } = await phonePage(app.browser));
+  await signInWithPhone(page, app.service, user().phone);
+});
+// Each walk starts from the main frame, whatever the one before left open.
+beforeEach(async () => {
+  await page.locator('[data-route="/FenkMainPage"]').waitFor({ state: 'attached' });
+  await backToMain();
+});
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('a tour of the demo world\'s data', () => {
+  it('follows a service window to its product, its roadshow, the company page and its business register', async () => {
+    const company = await fullest();
+    await room(company.short_name);
+    await top().getByText('服务窗', { exact: true }).waitFor();
+    const product = await db().selectFrom('company_homepage_entry').select('body').where('company_id', '=', company.id).where('module', '=', 'product').orderBy('position').executeTakeFirstOrThrow();
+    await top().getByText((JSON.parse(product.body) as { name: string }).name, { exact: true }).click();
+    await onTop('CompanyProductDetailPage', '产品介绍');
+    await back();
+    await page.locator('[data-route="/CompanyProductDetailPage"]').waitFor({ state: 'detached' });
+
+    // The window's notice card stacks its title over its text, as a card, not one run of text.
+    const notice = top().getByRole('button', { name: /邀您参加专场路演/ });
+    const [title, text] = await Promise.all([notice.getByText(/邀您参加专场路演$/).boundingBox(), notice.getByText(/^我们将在路演现场/).boundingBox()]);
+    expect(text!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+    await notice.click();
+    await onTop('RoadshowDetailPage', '立即报名');
+    await top().getByRole('tab', { name: '路演项目' }).click();
+    await top().getByText(company.short_name, { exact: true }).click();
+    await onTop('ProjectDetailPage', '企业简介');
+    await top().locator('section[aria-label="工商信息"]').getByText('全部').click();
+    await onTop('FenkBusinessRegisterPage', '注册信息');
+    await top().getByText('信用代码：').waitFor();
+  });
+
+  it('opens the window\'s digital card, the company homepage behind it, and the window again from 发消息', async () => {
+    const company = await fullest();
+    await room(company.short_name);
+    // The title shows the company's whole name beside its 服务窗 tag.
+    const name = top().locator('.im-title__name').first();
+    await expect(name.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+    await top().getByRole('button', { name: company.short_name }).first().click();
+    await onTop('CompanyInformationPage', '企业数字名片');
+    await top().getByRole('button', { name: '服务窗主页' }).click();
+    await onTop('CompanyDetailPage', '雇主品牌');
+    await top().locator('section[aria-label="企业介绍"]').waitFor();
+    await back();
+    await onTop('CompanyInformationPage', '企业数字名片');
+    await top().getByRole('button', { name: '发消息' }).click();
+    await onTop('ImBasePage', `欢迎关注${company.short_name}服务窗`);
+  });
+
+  it('reads a pushed flash and the telegraph behind its keyword, then asks AI search from the tools the helper links', async () => {
+    const flash = await newestCard('QUICK_MESSAGE', 'flash');
+    await room('快讯助手');
+    await top().getByText(flash.title, { exact: true }).first().click();
+    await onTop('FlashPage', flash.content);
+    await top().getByRole('link', { name: '融资' }).first().click();
+    await onTop('HomeFlashPage', '企业电报');
+    await backToMain();
+
+    await room('快讯助手');
+    await top().getByRole('link', { name: 'AI 工具' }).click();
+    await onTop('ToolsPage', 'AI搜索');
+    await top().getByText('AI搜索', { exact: true }).click();
+    await onTop('AiSearchPage', 'AI搜索');
+    const question = '储能赛道的头部企业';
+    await top().getByPlaceholder('提出你的问题...').fill(question);
+    await top().getByRole('button', { name: '问AI' }).click();
+    // The answer ends with a link to one company's page: once it is drawn, the whole answer is.
+    await onTop('AiSearchGptPage', question);
+    await top().getByRole('link', { name: /的企业主页$/ }).waitFor();
+  });
+
+  it('reaches the alumni recommendations from the alumni helper, and a new alumnus\'s work card', async () => {
+    const alumnus = await newestCard('PERSONAL_NETWORK_HELPER', 'New_Alumni_Registration');
+    await room('人脉助手');
+    await top().getByRole('button', { name: '设置' }).click();
+    await onTop('MyVisitorPage', '推荐人脉');
+    await back();
+    await top().getByRole('button', { name: /^您有新校友注册了/ }).click();
+    await onTop('_WorkCardPage', alumnus.name);
+  });
+});
