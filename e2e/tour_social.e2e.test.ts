@@ -18,7 +18,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain } = tourOf(() => page);
+const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
 
 /** Scrolls the shown conversation list down (older rooms) until the row is drawn. */
 async function scrollTo(row: Locator): Promise<void> {
@@ -129,11 +129,13 @@ describe('a tour of the social side of the demo world', () => {
   });
 
   it('reads the company leave-messages from the message helper\'s room', async () => {
-    const thread = await db().selectFrom('company_message').select('msg').where('user_id', '=', user().id!).orderBy('create_time', 'desc').executeTakeFirstOrThrow();
+    const thread = await db().selectFrom('company_message').select('msg').where('user_id', '=', user().id!).where('has_page', '=', 1).orderBy('create_time', 'desc').executeTakeFirstOrThrow();
     await openRoom('留言助手');
     await top().getByText('企业回复您的合作留言时，留言助手会通知您').waitFor();
     await top().getByRole('button', { name: '合作留言' }).click();
     await onTop('CompanyMessageListPage', thread.msg);
-    await top().getByText('发起合作留言', { exact: true }).waitFor();
+    await top().getByText(thread.msg).first().click();
+    await page.locator('[data-route="/WebPage"]').waitFor();
+    await frame().getByText(thread.msg).waitFor();
   });
 });
