@@ -27,7 +27,7 @@ import { generatePublisherRoles, publisherRoleDdl, type PublisherRoleTables } fr
 import { driveFileDdl, generateDriveFiles, type DriveFileTables } from './topics/drive_files';
 import { generateSubscriptions, subscriptionDdl, type SubscriptionTables } from './topics/subscriptions';
 import { companyAiDdl, generateCompanyAi, type CompanyAiTables } from './topics/company_ai';
-import { generateCustomerService } from './topics/customer_service';
+import { generateCustomerService, generateCustomerServiceChats } from './topics/customer_service';
 import { dataTabDdl, generateDataTab, type DataTabTables } from './topics/data_tab';
 import { generateUserArea, userAreaDdl, type UserAreaTables } from './topics/user_area';
 import { generateOrganisationPages, organisationPageDdl, type OrganisationPageTables } from './topics/organisation_pages';
@@ -54,6 +54,8 @@ import { generateProductDetails, productDetailDdl, type ProductDetailTables } fr
 import { generateUserTools, userToolDdl, type UserToolTables } from './topics/user_tools';
 import { generateServiceWindows } from './topics/service_windows';
 import { activityDdl, generateActivities, type ActivityTables } from './topics/activities';
+import { generateGroupTips } from './topics/group_tips';
+import { generateContentAccountVideos } from './topics/content_account_videos';
 
 /** Every table of the world, for Kysely. */
 export interface WorldDb
@@ -155,4 +157,7 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: activityDdl, generate: generateActivities },
   { ddl: [], generate: generateNewGroups },
   { ddl: [], generate: generateServiceWindows },
+  { ddl: [], generate: generateCustomerServiceChats },
+  { ddl: [], generate: generateGroupTips },
+  { ddl: [], generate: generateContentAccountVideos },
 ];

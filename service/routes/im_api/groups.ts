@@ -4,6 +4,7 @@ import { fail, ok } from '../../envelope';
 import { groupMemberLimit, groupRoomType, type GroupRole, type RoomRow } from '../../im/im_store';
 import type { ImService } from '../../im/im_service';
 import type { WorldDb } from '../../world/schema';
+import { createGroupTip, joinTip } from '../../world/topics/group_tips';
 import { fields } from '../route_kit';
 import { imRoute, roomMissing, type ImCall } from './im_route';
 
@@ -46,13 +47,15 @@ export function registerImGroups(context: ServiceContext): void {
       room = group.room;
     } else {
       room = await im.store.addRoom({ room_type: groupRoomType, name: '新建群聊', chat: 'room', owner: user }, [user]);
+      // Posted before anyone else joins, so only the creator sees it.
+      await tip(im, user, room, createGroupTip(person(user)));
     }
     if (isEnterpriseCommunity(room)) return refused('企业社群不能邀请成员');
     const before = new Set(await im.store.memberIds(room));
     const added = invited.filter((member) => !before.has(member.im_id));
     if (before.size + added.length > groupMemberLimit) return fail('40002', '群成员数量已达上限，不能再拉人进群了');
     await im.store.addMembers(room, added);
-    if (added.length > 0) await tip(im, user, room, { type: 'join', somebody: person(user), make: '邀请', member_list: added.map(person), something: '加入了群聊' });
+    if (added.length > 0) await tip(im, user, room, joinTip(person(user), added.map(person)));
     return ok({ room_id: room.room_id });
   });
 

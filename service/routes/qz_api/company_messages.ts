@@ -1,14 +1,25 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
+import { escapeHtml } from '../../data/agreement_docs';
 import { badFieldStatus, fail } from '../../envelope';
+import { webPage } from '../pages/web_page_kit';
+import { sameSecret } from '../shared/same_secret';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
 // The user's cooperation-message threads, one card per company (20 companies a page); each thread is
-// a web page of the service.
+// a web page of the service. The web page is opened without the login token, so a thread's address
+// carries a key only the list hands out, to its own user.
 
 export const companyMessagePagePath = '/messages';
 
+const send = (reply: FastifyReply, html: string, code = 200) => reply.code(code).type('text/html; charset=utf-8').send(html);
+
 export function registerCompanyMessages(context: ServiceContext): void {
+  const { db } = context.world;
+  const secret = randomBytes(32);
+  const threadKey = (id: number) => createHmac('sha256', secret).update(`company_message:${id}`).digest('hex').slice(0, 32);
   context.api(
     'QzApi',
     'CompanyDetail/getBkMessageList',
@@ -17,7 +28,6 @@ export function registerCompanyMessages(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       if (read.form.im_id !== user.im_id) return fail(badFieldStatus, '无权查看');
       const { offset, limit } = pageOf(read.form);
-      const db = context.world.db;
       const companies = await db
         .selectFrom('company_message as m')
         .innerJoin('company as c', 'c.id', 'm.company_id')
@@ -50,7 +60,7 @@ export function registerCompanyMessages(context: ServiceContext): void {
               role_type: t.type === '2' ? '2' : '1',
               create_time: t.create_time,
               count: t.count,
-              ...(t.has_page === 1 ? { msg_url: `${origin}${companyMessagePagePath}?thread=${t.id}` } : {}),
+              ...(t.has_page === 1 ? { msg_url: `${origin}${companyMessagePagePath}?thread=${t.id}&key=${threadKey(t.id)}` } : {}),
               no_read_feeds_count: String(t.unread),
             })),
         })),
@@ -58,10 +68,21 @@ export function registerCompanyMessages(context: ServiceContext): void {
     }),
   );
 
-  // The thread and new-message pages themselves are the service's web side; here a plain page.
-  context.app.get(companyMessagePagePath, framablePage, async (_request, reply) =>
-    reply.type('text/html').send(`<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>合作留言</title>
-<style>body{margin:0;padding:20px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;font-size:15px;line-height:1.7}h1{font-size:18px;margin:0 0 12px}p{color:#666;margin:0}</style>
-</head><body><h1>合作留言</h1><p>留言内容与回复在此页面查看和撰写。</p></body></html>`),
-  );
+  // A thread's page, which marks the thread read; without a thread, the page of a new message.
+  context.app.get(companyMessagePagePath, framablePage, async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    if (query.thread === undefined) {
+      return send(reply, webPage('合作留言', '<h1>合作留言</h1><p>留言内容与回复在此页面查看和撰写。</p>'));
+    }
+    const id = Number(query.thread);
+    const key = typeof query.key === 'string' ? query.key : '';
+    const thread =
+      Number.isSafeInteger(id) && id > 0 && sameSecret(key, threadKey(id))
+        ? await db.selectFrom('company_message as m').innerJoin('company as c', 'c.id', 'm.company_id').select(['m.id', 'm.type', 'm.msg', 'm.create_time', 'm.count', 'c.name', 'c.short_name']).where('m.id', '=', id).executeTakeFirst()
+        : undefined;
+    if (!thread) return send(reply, webPage('留言不存在', '<h1>留言不存在</h1><p>该留言不存在或已删除。</p>'), 404);
+    await db.updateTable('company_message').set({ unread: 0 }).where('id', '=', thread.id).execute();
+    const entry = `<li><b>${thread.type === '2' ? '企业回复' : '我的留言'}</b>${escapeHtml(thread.msg)}<br><span>${escapeHtml(thread.create_time)}</span></li>`;
+    return send(reply, webPage(`${thread.short_name} · 合作留言`, `<h1>${escapeHtml(thread.short_name)}</h1><p class="meta">${escapeHtml(thread.name)} · 共${thread.count}条</p><ul>${entry}</ul>`));
+  });
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
@@ -13,6 +14,9 @@ import type { ShareSheetOptions } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import type { PublishKnowledgeGalleryPageProps } from '@app/ui/knowledge_gallery/publish/publish_knowledge_gallery_page';
+import { RequestType } from '@platform/media_picker/media_picker';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { depth, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { WebController } from '../web_controller';
@@ -197,14 +201,23 @@ describe('file and media channels', () => {
     expect(progress).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the service for a content account\'s videos, and the publisher with the page\'s answer', () => {
+  it('asks the service for a content account\'s videos, and the publisher with the page\'s answer', async () => {
     post('openShortVideoPage', { ca_uuid: 'ca1', record_id: '' });
     post('openPublishKnowledgeVideoPage', { ca_uuid: 'ca1', js_function_name: 'onPublished' });
     post('openPublishVideoPageForBrand', { ca_uuid: 'ca1' });
     expect(opened).toEqual([
       ['ShortVideoDetailPage', { listApi: 'v1/articles/getVideoListByCa_apiv229', caUuid: 'ca1', recordId: '' }],
-      ['PublishKnowledgeGalleryPage', { pageType: '6', caUuid: 'ca1', mediaKind: 'video', successEvent: WebEvents.publishVideoSuccess, successValue: 'onPublished' }],
-      ['PublishKnowledgeGalleryPage', { pageType: '2', caUuid: 'ca1', mediaKind: 'video', successEvent: '', successValue: '' }],
+      ['PublishKnowledgeGalleryPage', { type: '6', caUuid: 'ca1', video: true, jsFunctionName: 'onPublished' }],
+      ['PublishKnowledgeGalleryPage', { type: '2', caUuid: 'ca1', video: true, jsFunctionName: '' }],
+    ]);
+    // The publisher's own opener reads them: the video picker first, and an answer only when named.
+    const pushed = vi.spyOn(VornRoute, 'open').mockResolvedValue(undefined);
+    const { openPublish } = await import('@app/ui/knowledge_gallery/publish/publish_opener');
+    for (const [, args] of opened.slice(1)) openPublish(args);
+    const props = pushed.mock.calls.map(([page]) => (page as ReactElement<PublishKnowledgeGalleryPageProps>).props);
+    expect(props.map(({ type, caUuid, requestType, onPublished }) => ({ type, caUuid, requestType, answers: typeof onPublished === 'function' }))).toEqual([
+      { type: '6', caUuid: 'ca1', requestType: RequestType.video, answers: true },
+      { type: '2', caUuid: 'ca1', requestType: RequestType.video, answers: false },
     ]);
   });
 });

@@ -135,11 +135,11 @@ const GroupTitle = observer(function GroupTitle({ logic }: TitleProps) {
   );
 });
 
-const helperActions: Record<string, { icon: string; size: number; right?: number; open: (logic: ImBaseLogic) => void }> = {
+const helperActions: Record<string, { icon: string; size: number; right?: number; label?: string; open: (logic: ImBaseLogic) => void }> = {
   CONTACT_HELPER: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: (logic) => PageOpeners.open('ContactHelperNoticeSettingPage', { roomId: logic.roomId }) },
   QUICK_MESSAGE: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: () => PageOpeners.open('FlashHelperSettingPage') },
   PERSONAL_NETWORK_HELPER: { icon: 'assets/svg/alumni_action_setting.svg', size: 18, open: () => PageOpeners.open('MineListPage.openRecommendAlumin') },
-  MESSAGE_HELPER: { icon: 'assets/svg/company_message_icon.svg', size: 18, right: 12, open: () => PageOpeners.open('CompanyMessageListPage') },
+  MESSAGE_HELPER: { icon: 'assets/svg/company_message_icon.svg', size: 18, right: 12, label: '合作留言', open: () => PageOpeners.open('CompanyMessageListPage') },
   COMPANY_HELPER: { icon: 'assets/svg/company_helper.svg', size: 18, right: 12, open: () => PageOpeners.open('EnterPriseHelperPage', { tab: '热搜企业' }) },
 };
 
@@ -153,7 +153,7 @@ const AssistantTitle = observer(function AssistantTitle({ logic }: TitleProps) {
   return (
     <span className="im-title im-title--centred">
       <Name text={logic.roomInfoBean.user_info.name ?? ''} />
-      {action ? <CommonRootAction icon={action.icon} size={w(action.size)} right={action.right === undefined ? undefined : w(action.right)} label="设置" onTap={() => action.open(logic)} /> : <EmptyAction />}
+      {action ? <CommonRootAction icon={action.icon} size={w(action.size)} right={action.right === undefined ? undefined : w(action.right)} label={action.label ?? '设置'} onTap={() => action.open(logic)} /> : <EmptyAction />}
     </span>
   );
 });

@@ -1,0 +1,141 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { withAppAndBrowser } from './support/app_server';
+import { phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
+
+// The social side of the demo world, walked by taps from the main frame: publishing, a content
+// account's short videos, the customer-service chat, a group the user made, the own work card and
+// its editor, and the company leave-messages. The entries are the app's own and the links, rooms
+// and messages the world hands out.
+
+const app = withAppAndBrowser();
+let context: BrowserContext;
+let page: Page;
+
+/** User 12: has the system notice, a customer-service history, a group of its own and leave-message threads. */
+const user = () => app.service.context.world.seed.users[11];
+const db = () => app.service.context.world.db;
+
+const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
+
+/** Scrolls the shown conversation list down (older rooms) until the row is drawn. */
+async function scrollTo(row: Locator): Promise<void> {
+  const list = page.locator('section[aria-label="直聊"]');
+  for (let screens = 0; (await row.count()) === 0; screens += 1) {
+    expect(screens).toBeLessThan(40);
+    const before = await list.innerText();
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await row.count()) > 0 || (await list.innerText()) !== before).toBe(true);
+  }
+}
+
+/** Opens a row of the conversation list by its name; a chat room unless `route` names another page. */
+async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
+  await tab('直聊');
+  const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
+  await scrollTo(row);
+  await row.first().click();
+  await onTop(route, name);
+}
+
+beforeAll(async () => {
+  ({ context, page } = await phonePage(app.browser));
+  await signInWithPhone(page, app.service, user().phone);
+});
+// Each walk starts from the main frame, whatever the one before left open.
+beforeEach(async () => {
+  await page.locator('[data-route="/FenkMainPage"]').waitFor({ state: 'attached' });
+  await backToMain();
+});
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('a tour of the social side of the demo world', () => {
+  it('publishes a post in a community and finds it at the head of the home feed', async () => {
+    await tab('直聊');
+    await shown(page.getByText('系统通知', { exact: true })).click();
+    await onTop('ConversationGroupPage', /栖梧新功能/);
+    await top().getByText(/栖梧新功能/).click();
+    await onTop('ImBasePage', '栖梧新功能上线：');
+    await top().getByText('行业社区', { exact: true }).click();
+    await onTop('CommunityPage', '社区广场');
+    await top().getByText('进入社区').first().click();
+    await onTop('CommunityDetailPage', '成员');
+    await top().getByText('动态', { exact: true }).click();
+    await top().getByText('发布', { exact: true }).click();
+    await onTop('PublishKnowledgeGalleryPage', '发布动态');
+    const text = '巡游小记：下周二的路演日程已定，欢迎同行交流';
+    await top().getByRole('textbox').click();
+    await page.keyboard.insertText(text);
+    await top().getByText('发布', { exact: true }).last().click();
+    await page.locator('[data-route="/PublishKnowledgeGalleryPage"]').waitFor({ state: 'detached' });
+    await backToMain();
+
+    await tab('首页');
+    await shown(page.getByText(text)).click();
+    await onTop('KnowledgeGalleryDetailPage', text);
+  });
+
+  it('opens a content account from the subscription helper, one of its short videos and the comments under it', async () => {
+    await openRoom('订阅助手', 'SubscriptionNumberPage');
+    const account = top().getByRole('button', { name: /^打开/ }).first();
+    const name = (await account.getAttribute('aria-label'))!.slice('打开'.length);
+    await account.click();
+    await onTop('ContentOfNoDetailPage', name);
+    await top().getByText('视频', { exact: true }).click();
+    await top().getByRole('button', { name: /^短视频 / }).first().click();
+    const active = page.locator('[data-route="/ShortVideoDetailPage"]').locator('article[data-active="true"]');
+    await active.getByText(name).first().waitFor();
+    await active.getByRole('button', { name: /^评论[1-9]\d*$/ }).click();
+    const sheet = page.getByRole('dialog', { name: '评论' });
+    await sheet.getByText('这个方案落地周期大概多久？').waitFor();
+    await sheet.getByText('一般三个月左右，欢迎私信交流').waitFor();
+    await sheet.getByRole('button', { name: '关闭评论' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('follows the customer-service history into the work-card editor and saves a changed department', async () => {
+    await tab('我的');
+    await shown(page.getByRole('button', { name: '客服', exact: true })).click();
+    await onTop('ImBasePage', '你好，请问工作名片上的信息怎么修改？');
+    await top().getByText('去完善名片', { exact: true }).click();
+    await onTop('MyWorkCardEditPage', '部分字段修改需经审核生效');
+    await top().getByRole('button', { name: /^所在部门：/ }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: '所在部门' });
+    await sheet.getByRole('textbox').fill('战略投资部');
+    await sheet.getByText('保存', { exact: true }).click();
+    await top().getByRole('button', { name: '所在部门：战略投资部' }).waitFor();
+    const card = await db().selectFrom('work_card').select('dept').where('user_id', '=', user().id!).executeTakeFirstOrThrow();
+    expect(card.dept).toBe('战略投资部');
+  });
+
+  it('opens the group it made: the create-group tip invites from the address book, and its own row shows its work card', async () => {
+    await openRoom(`${user().company}合作交流群`);
+    await top().getByText('创建群聊成功', { exact: true }).waitFor();
+    await top().getByRole('button', { name: '邀请好友' }).click();
+    await onTop('ChooseMailPersonPage', '选择人脉');
+    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await page.locator('[data-route="/ChooseMailPersonPage"]').waitFor({ state: 'detached' });
+    await top().getByRole('button', { name: '群聊信息' }).click();
+    await onTop('BaseGroupDetailPage', '群成员列表');
+    // The creator's row, then the same user among the members.
+    await top().getByRole('button', { name: user().nickname, exact: true }).first().click();
+    await onTop('_MyWorkCardPage', '分享到微信');
+    await top().getByText(user().company_full_name).first().waitFor();
+  });
+
+  it('reads the company leave-messages from the message helper\'s room', async () => {
+    const thread = await db().selectFrom('company_message').select('msg').where('user_id', '=', user().id!).where('has_page', '=', 1).orderBy('create_time', 'desc').executeTakeFirstOrThrow();
+    await openRoom('留言助手');
+    await top().getByText('企业回复您的合作留言时，留言助手会通知您').waitFor();
+    await top().getByRole('button', { name: '合作留言' }).click();
+    await onTop('CompanyMessageListPage', thread.msg);
+    await top().getByText(thread.msg).first().click();
+    await page.locator('[data-route="/WebPage"]').waitFor();
+    await frame().getByText(thread.msg).waitFor();
+  });
+});

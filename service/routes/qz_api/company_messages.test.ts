@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type RunningService } from '../../test_service';
+
+// A thread's web page opens without the login token: only the address the list hands its own user
+// shows the thread.
+
+let service: RunningService;
+const db = () => service.context.world.db;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(async () => {
+  await service.close();
+});
+
+type Thread = { msg: string; msg_url?: string; no_read_feeds_count: string };
+
+async function threadsOf(index: number): Promise<Thread[]> {
+  const user = service.context.world.seed.users[index];
+  const token = await service.context.sessions.issue({ id: user.id! });
+  const reply = await service.postForm<{ list: { message: Thread[] }[] }>('/qz/CompanyDetail/getBkMessageList', { im_id: user.im_id, page: 1, num: 20 }, token);
+  return reply.data.list.flatMap((company) => company.message);
+}
+
+describe('a cooperation-message thread page', () => {
+  it('shows the thread its list handed out and marks it read', async () => {
+    const [thread] = (await threadsOf(11)).filter((t) => t.msg_url !== undefined);
+    const address = new URL(thread.msg_url!);
+    const id = Number(address.searchParams.get('thread'));
+    await db().updateTable('company_message').set({ unread: 2 }).where('id', '=', id).execute();
+    const page = await fetch(`${service.url}${address.pathname}${address.search}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(thread.msg);
+    expect((await threadsOf(11)).find((t) => t.msg_url === thread.msg_url)?.no_read_feeds_count).toBe('0');
+  });
+
+  it.each([
+    ['without its key', (url: URL) => url.searchParams.delete('key')],
+    ['with a wrong key', (url: URL) => url.searchParams.set('key', '0'.repeat(32))],
+    ['with the key of another thread', (url: URL) => url.searchParams.set('thread', String(Number(url.searchParams.get('thread')) + 1))],
+  ])('answers 404 %s', async (_name, change) => {
+    const [thread] = (await threadsOf(11)).filter((t) => t.msg_url !== undefined);
+    const address = new URL(thread.msg_url!);
+    change(address);
+    const page = await fetch(`${service.url}${address.pathname}${address.search}`);
+    expect(page.status).toBe(404);
+    expect(await page.text()).not.toContain(thread.msg);
+  });
+});
