@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '../../data/agreement_docs';
 import { bridgeScriptPath } from '../web/bridge_script';
 
@@ -18,6 +18,11 @@ label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;
 export function webPage(title: string, body: string, { bridge = false }: { bridge?: boolean } = {}): string {
   const scripts = bridge ? `<script src="${bridgeScriptPath}"></script><script src="${pageActionsScriptPath}" defer></script>` : '';
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>${scripts}<style>${style}</style></head><body>${body}</body></html>`;
+}
+
+/** Answers a page of the service. */
+export function sendPage(reply: FastifyReply, html: string, code = 200): FastifyReply {
+  return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
 
 /** A button that, in the app, posts `message` on the bridge's `channel`. */
