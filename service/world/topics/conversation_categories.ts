@@ -37,6 +37,7 @@ const featureLinks = [
   ['行业社区', 'tavvorn://community_page'],
   ['AI 工具', 'tavvorn://my_tools'],
   ['消息设置', 'tavvorn://setting'],
+  ['市场热点', 'tavvorn://explore_hot_market'],
 ] as const;
 const featureText = `栖梧新功能：${featureLinks.map(([label]) => label).join('、')}`;
 const featureNotice = JSON.stringify({
