@@ -21,8 +21,9 @@ export function webPage(title: string, body: string, { bridge = false }: { bridg
 }
 
 /**
- * A button that sends `form` to the service's API path `api` for the signed-in user, whose token the
- * page asks the app for; afterwards it reads `done`, and the line under it says `ok` (or why not).
+ * A button that sends `form` (with the fields of the form it stands in) to the service's path `api`
+ * for the signed-in user, whose token the page asks the app for; afterwards it reads `done`, and the
+ * line under it says `ok` (or why not).
  */
 export function serviceButton(label: string, { api, form, done, ok = done, id }: { api: string; form: Record<string, string>; done: string; ok?: string; id: string }): string {
   return `<button type="button" data-api="${escapeHtml(api)}" data-form="${escapeHtml(JSON.stringify(form))}" data-done="${escapeHtml(done)}" data-ok="${escapeHtml(ok)}" data-status="${escapeHtml(id)}">${escapeHtml(label)}</button><p class="status" id="${escapeHtml(id)}" role="status"></p>`;
@@ -60,6 +61,7 @@ const actionsScript = `(function () {
   }
   function send(button, token) {
     var form = new URLSearchParams(JSON.parse(button.getAttribute('data-form') || '{}'));
+    if (button.form) new FormData(button.form).forEach(function (value, name) { form.set(name, String(value)); });
     fetch(button.getAttribute('data-api'), { method: 'POST', headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString() })
       .then(function (answer) { return answer.json(); })
       .then(function (envelope) {
@@ -75,6 +77,7 @@ const actionsScript = `(function () {
   function callService(button) {
     var channel = window.getAccessToken;
     if (!channel || typeof channel.postMessage !== 'function') return say(button, '请在栖梧 App 中打开本页');
+    if (button.form && !button.form.reportValidity()) return;
     button.disabled = true;
     say(button, '');
     // The app answers own pages only; without an answer the button comes back.
