@@ -44,7 +44,7 @@ export function registerUserWebPages(context: ServiceContext): void {
   // Mail to an address of a company page or of a work card; the mail service decides who may receive it.
   const writeMail = async (title: string, request: FastifyRequest, reply: FastifyReply) => {
     const addressee = query(request, 'addressee');
-    const company = addressee === '' ? undefined : await db.selectFrom('company').select(['name']).where('email', '=', addressee).executeTakeFirst();
+    const company = addressee === '' ? undefined : await db.selectFrom('company').select(['name']).where((eb) => eb.or([eb('email', '=', addressee), eb('coop_email', '=', addressee)])).executeTakeFirst();
     const to = JSON.stringify([{ name: company?.name ?? addressee, email: addressee }]);
     const form = `<form><p class="meta">收件人：${escapeHtml(company ? `${company.name} <${addressee}>` : addressee || '未填写')}</p>
 <label>主题<input name="subject" required maxlength="200"></label><label>正文<textarea name="html_body" required maxlength="20000"></textarea></label>
