@@ -15,6 +15,7 @@ interface Showcase {
   id: number;
   uuid: string;
   short_name: string;
+  name: string;
   email: string;
   coop_email: string;
   financing_contact: string;
@@ -35,7 +36,7 @@ async function openCompany(): Promise<void> {
 
 beforeAll(async () => {
   const { db } = app.service.context.world;
-  const { rows } = await sql<Showcase>`select c.id, c.uuid, c.short_name, c.email, c.coop_email, c.financing_contact from company c
+  const { rows } = await sql<Showcase>`select c.id, c.uuid, c.short_name, c.name, c.email, c.coop_email, c.financing_contact from company c
     order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(db);
   company = rows[0];
   // A holder whose name is longer than the screen is wide, and a card whose words are markup.
@@ -94,14 +95,19 @@ describe('company contact sections', () => {
     await expect.poll(() => table.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
   });
 
-  it('opens the write-mail page with the address encoded', async () => {
-    // The service's write-mail page lives on its H5 host; here a stand-in answers in its place.
-    await page.route(/\/writeMail\?/, (request) => request.fulfill({ contentType: 'text/html', body: '<!doctype html><p>写邮件</p>' }));
+  it('opens the write-mail page with the address encoded, which sends the mail for the user', async () => {
     await section('企业间合作').getByRole('button', { name: `${company.coop_email} 发邮件` }).click();
     const web = route('WebPage');
     await web.getByText(`${company.short_name}-发邮件`).waitFor();
     await expect(web.locator('iframe').getAttribute('src')).resolves.toMatch(new RegExp(`writeMail\\?addressee=${encodeURIComponent(company.coop_email).replace(/[.]/g, '\\.')}$`));
-    await page.unroute(/\/writeMail\?/);
+    const mail = web.frameLocator('iframe');
+    await mail.getByText(`收件人：${company.name}`).waitFor();
+    await mail.getByLabel('主题').fill('合作咨询');
+    await mail.getByLabel('正文').fill('想了解贵司的合作方式。');
+    const before = outbox(app.service.context).length;
+    await mail.getByRole('button', { name: '发送', exact: true }).click();
+    await mail.getByRole('status').getByText('邮件已发送').waitFor();
+    expect(outbox(app.service.context).slice(before).map((m) => [m.to[0].email, m.subject, m.htmlBody])).toEqual([[company.coop_email, '合作咨询', '想了解贵司的合作方式。']]);
     await page.goBack();
     await detail().waitFor();
   });

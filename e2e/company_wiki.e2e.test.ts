@@ -80,8 +80,10 @@ describe('the company wiki', () => {
     await wiki(page).getByRole('button', { name: '投币上榜' }).click();
     const coinPage = page.locator('[data-route="/WebPage"]').last();
     await coinPage.waitFor();
-    // What the coin page sends for the user.
-    expect(await asUser(userId, 'v1/ProductDetail/giveCompanyCoin', { uuid: chinese.uuid })).toMatchObject({ status: '0' });
+    // The coin page gives the coin for the user the app names over the bridge.
+    const coinFrame = coinPage.frameLocator('iframe');
+    await coinFrame.getByRole('button', { name: '投币', exact: true }).click();
+    await coinFrame.getByRole('button', { name: '今日已投币' }).waitFor();
     await page.goBack();
     await coinPage.waitFor({ state: 'detached' });
     await wiki(page).getByRole('button', { name: '今日已投币' }).waitFor();

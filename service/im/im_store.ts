@@ -259,7 +259,7 @@ export class ImStore {
       .returningAll()
       .executeTakeFirstOrThrow();
     const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
-    await this.db.insertInto('room_member').values({ room_id: room.id, user_id: user.id, read_message_id: 0, joined_at: now, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 }).execute();
+    await this.addMembers(room, [user]);
     return room;
   }
 

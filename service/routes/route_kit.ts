@@ -85,7 +85,16 @@ export type FormResult<S extends FormShape> = { ok: true; form: FormOf<S> } | { 
 
 /** The request's body (form or JSON object) checked field by field; the first bad field answers its failure. */
 export function readForm<S extends FormShape>(request: FastifyRequest, shape: S): FormResult<S> {
-  const body = request.body !== null && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+  return readFields(request.body, shape);
+}
+
+/** The same for the request's query, as the service's web pages take their arguments. */
+export function readQuery<S extends FormShape>(request: FastifyRequest, shape: S): FormResult<S> {
+  return readFields(request.query, shape);
+}
+
+function readFields<S extends FormShape>(source: unknown, shape: S): FormResult<S> {
+  const body = source !== null && typeof source === 'object' && !Array.isArray(source) ? (source as Record<string, unknown>) : {};
   const form: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(shape)) {
     const parsed = rule.schema.safeParse(Object.hasOwn(body, key) ? body[key] : undefined);

@@ -1,17 +1,22 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
+import { fields, readQuery } from '../route_kit';
+import { sendPage, webPage } from './web_page_kit';
 
-// The web profile of a natural person of the register ("/company/boss-profile?boss_id=…&person_code=…&person_name=…"):
-// the person's companies as legal person and as shareholder.
+// The web profile of a natural person of the register, with the person's stakes: by the register's
+// person code ("/company/boss-profile?boss_id=…&person_code=…&person_name=…") or, from a register's
+// member list, by name ("/company/boss-name-profile?boss_id=…&person_name=…").
+
+const profileShape = { boss_id: fields.text({ max: 9, pattern: /^\d*$/ }), person_code: fields.text({ max: 64 }), person_name: fields.text({ max: 50 }) };
+
 export function registerBossProfilePage(context: ServiceContext): void {
   const { db } = context.world;
-  context.app.get('/company/boss-profile', framablePage, async (request, reply) => {
-    const { boss_id: bossId, person_code: personCode } = request.query as { boss_id?: string; person_code?: string };
-    const person = /^\d{1,9}$/.test(bossId ?? '')
-      ? await db.selectFrom('person').select(['id', 'name', 'intro', 'uuid']).where('id', '=', Number(bossId)).executeTakeFirst()
-      : undefined;
-    if (!person || person.uuid !== personCode) return reply.code(404).type('text/plain').send('人物不存在');
+  const profile = (matches: (person: { uuid: string; name: string }, form: { person_code: string; person_name: string }) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const read = readQuery(request, profileShape);
+    const person = read.ok && read.form.boss_id !== '' ? await db.selectFrom('person').select(['id', 'name', 'intro', 'uuid']).where('id', '=', Number(read.form.boss_id)).executeTakeFirst() : undefined;
+    if (!read.ok || !person || !matches(person, read.form)) return sendPage(reply, webPage('人物不存在', '<h1>人物不存在</h1><p>该人物未收录。</p>'), 404);
     const stakes = await db
       .selectFrom('shareholder as s')
       .innerJoin('company as c', 'c.id', 's.company_id')
@@ -20,10 +25,11 @@ export function registerBossProfilePage(context: ServiceContext): void {
       .orderBy('s.ratio', 'desc')
       .limit(20)
       .execute();
-    const rows = stakes.map((s) => `<li>${escapeHtml(s.name)}<span>持股 ${Number(s.ratio.toFixed(2))}%</span></li>`).join('');
-    const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(person.name)}</title>
-<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:19px;margin:8px 0}p{color:#666;margin:0 0 16px}ul{list-style:none;padding:0;margin:0}li{display:flex;justify-content:space-between;gap:12px;padding:10px 0;border-bottom:0.5px solid #eee}li span{color:#999;white-space:nowrap}</style>
-</head><body><h1>${escapeHtml(person.name)}</h1><p>${escapeHtml(person.intro)}</p><ul>${rows}</ul></body></html>`;
-    return reply.type('text/html').send(html);
-  });
+    const rows = stakes.map((s) => `<li><b>${escapeHtml(s.name)}</b><span>持股 ${Number(s.ratio.toFixed(2))}%</span></li>`).join('');
+    return sendPage(reply, webPage(person.name, `<h1>${escapeHtml(person.name)}</h1><p>${escapeHtml(person.intro)}</p>${rows === '' ? '<p class="empty">暂无持股企业</p>' : `<ul>${rows}</ul>`}`));
+  };
+  const byCode = profile((person, form) => person.uuid === form.person_code);
+  const byName = profile((person, form) => person.name === form.person_name);
+  context.app.get('/company/boss-profile', framablePage, (request, reply) => byCode(request, reply));
+  context.app.get('/company/boss-name-profile', framablePage, (request, reply) => byName(request, reply));
 }

@@ -2,16 +2,33 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../../test_service';
 
 let service: RunningService;
-let seeded: { company: { uuid: string; short_name: string }; org: { uuid: string; name: string }; person: { uuid: string; name: string }; user: { im_id: string; nickname: string } };
+interface Seeded {
+  company: { uuid: string; short_name: string; name: string; email: string };
+  org: { uuid: string; name: string };
+  person: { id: number; uuid: string; name: string };
+  user: { im_id: string; nickname: string };
+  member: string;
+  friend: { owner: string; nickname: string };
+  flash: string;
+  round: string;
+  job: { uuid: string; title: string };
+}
+let seeded: Seeded;
 
 beforeAll(async () => {
   service = await startTestService();
   const { db } = service.context.world;
+  const friend = await db.selectFrom('friend as f').innerJoin('user as me', 'me.id', 'f.user_id').innerJoin('user as u', 'u.id', 'f.friend_id').select(['me.im_id as owner', 'u.nickname']).orderBy('u.id').executeTakeFirstOrThrow();
   seeded = {
-    company: await db.selectFrom('company').select(['uuid', 'short_name']).orderBy('id').executeTakeFirstOrThrow(),
+    company: await db.selectFrom('company').select(['uuid', 'short_name', 'name', 'email']).where('email', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
     org: await db.selectFrom('organisation').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
-    person: await db.selectFrom('person').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
+    person: await db.selectFrom('person').select(['id', 'uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
     user: await db.selectFrom('user').select(['im_id', 'nickname']).orderBy('id').executeTakeFirstOrThrow(),
+    member: (await db.selectFrom('user').innerJoin('cooperation_status as s', 's.user_id', 'user.id').select('nickname').where('s.network_card_status', 'in', [1, 2]).orderBy('user.id', 'desc').executeTakeFirstOrThrow()).nickname,
+    friend,
+    flash: (await db.selectFrom('news_flash').select('title').orderBy('published_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow()).title,
+    round: (await db.selectFrom('financing_round as r').innerJoin('company as c', 'c.id', 'r.company_id').select('c.short_name').orderBy('r.date', 'desc').orderBy('r.id', 'desc').executeTakeFirstOrThrow()).short_name,
+    job: await db.selectFrom('job').select(['uuid', 'title']).orderBy('id').executeTakeFirstOrThrow(),
   };
 });
 afterAll(async () => {
@@ -34,13 +51,28 @@ describe("the service's own web pages", () => {
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
     ['a tool\'s introduction', () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
+    ['the coin page', () => `/company/coin?uuid=${seeded.company.uuid}`, () => `为${seeded.company.short_name}投币上榜`, true],
+    ['a mail to a company', () => `/writeMail?addressee=${encodeURIComponent(seeded.company.email)}`, () => seeded.company.name, true],
+    ['a mail to a work card', () => '/writeMailForWorkCard?addressee=a%40card.cn&send_pay=1', () => 'a@card.cn', true],
+    ['the anonymous identity', () => '/setAnonymous', () => '设置匿名身份', true],
+    ['a search for people', () => `/friend/search?keyword=${encodeURIComponent(seeded.user.nickname)}`, () => seeded.user.nickname, true],
+    ['the address book', () => '/friend/address-book-v116', () => '我的名片', true],
+    ['the people of the network', () => '/network/discover', () => seeded.member, true],
+    ['a card case', () => `/cardCase?image=x&imId=${seeded.friend.owner}`, () => seeded.friend.nickname, true],
+    ['the daily telegrams', () => '/detail/telegram_daily', () => seeded.flash, false],
+    ['the daily financing events', () => '/dailyfinancingEvents', () => seeded.round, true],
+    ['a job', () => `/recruitment/detail/${seeded.job.uuid}`, () => seeded.job.title, false],
+    ['the application to publish', () => '/impactPublishForm?type=1', () => '申请发布权限', true],
+    ['the download page', () => '/download-enterprise', () => '下载栖梧', false],
+    ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
+    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.id}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
   ])('serves %s from the world, framable by the app', async (_name, path, expected, bridge) => {
     const { status, frame, html } = await page(path());
     expect([status, frame.includes("frame-ancestors 'self'"), html.includes(expected())]).toEqual([200, true, true]);
     expect(html.includes('/h5/vorn_bridge.js')).toBe(bridge);
   });
 
-  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none']])('says what %s does not find, with 404', async (path) => {
+  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/recruitment/detail/none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
     expect((await page(path)).status).toBe(404);
   });
 
@@ -50,5 +82,16 @@ describe("the service's own web pages", () => {
     expect((await post({ company: '不存在的企业', msg: '你好' })).html).toContain('未找到该企业');
     expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' })).html).toContain('留言已发送');
     expect((await page(`/cooperation/messageList?im_id=${imId}`)).html).toContain('想了解贵司的产品');
+  });
+
+  it('sets the anonymous identity of the user whose token the page sends, which the identities then offer', async () => {
+    const user = service.context.world.seed.users[2];
+    const token = await service.context.sessions.issue(user);
+    const set = (name: string, auth?: string) => service.postForm('/setAnonymous', { anonymous_name: name }, auth);
+    expect((await set('匿名', undefined)).status).not.toBe('0');
+    expect((await set('a', token)).message).toBe('请输入 2 至 12 个字的匿名昵称');
+    expect((await set('夜航船', token)).status).toBe('0');
+    const identities = await service.postForm('/tav/v1/User/getUserInfo_apiv224', {}, token);
+    expect(identities.data).toMatchObject({ anonymous: { anonymous_name: '夜航船' } });
   });
 });

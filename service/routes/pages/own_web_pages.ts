@@ -1,15 +1,21 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
-import { bridgeButton, webPage } from './web_page_kit';
+import { fields, readForm, readQuery } from '../route_kit';
+import { bridgeButton, sendPage as send, webPage } from './web_page_kit';
 
 // The service's own web pages the app frames: the message centre, the detail pages of the company
 // database, the cooperation messages, the address-book card and the search pages, each drawn from
 // the world; a page that calls the app does it through the bridge.
 
-const send = (reply: FastifyReply, html: string, code = 200) => reply.code(code).type('text/html; charset=utf-8').send(html);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const key = fields.text({ max: 64 });
+/** The page's one query argument; a missing or bad one reads as "", which finds nothing. */
+function queryKey(request: FastifyRequest, name: string): string {
+  const read = readQuery(request, { [name]: key });
+  return read.ok ? read.form[name] : '';
+}
+const messageShape = { im_id: key, company: fields.text({ max: 50 }), msg: fields.text({ max: 500 }) };
 
 export const cooperationPagePrefix = '/cooperation';
 
@@ -25,21 +31,21 @@ export function registerOwnWebPages(context: ServiceContext): void {
 
   // The company database's web detail pages: what the entity is, and the app's own page of it.
   app.get('/detailcom', framablePage, async (request, reply) => {
-    const ticket = text((request.query as Record<string, unknown>).ticket);
+    const ticket = queryKey(request, 'ticket');
     const company = await db.selectFrom('company').select(['uuid', 'name', 'short_name', 'yewu', 'miaoshu', 'city', 'lunci']).where('uuid', '=', ticket).executeTakeFirst();
     if (!company) return send(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
     const body = `<h1>${escapeHtml(company.short_name)}</h1><p class="meta">${escapeHtml(company.name)} · ${escapeHtml(company.city)} · ${escapeHtml(company.lunci)}</p><p>${escapeHtml(company.yewu)}</p><p>${escapeHtml(company.miaoshu)}</p>${bridgeButton('查看企业详情', 'openProjectDetailPageByUuid', { uuid: company.uuid })}`;
     return send(reply, webPage(`${company.short_name} · 栖梧企业数据库`, body, { bridge: true }));
   });
   app.get('/detailorg', framablePage, async (request, reply) => {
-    const ticket = text((request.query as Record<string, unknown>).ticket);
+    const ticket = queryKey(request, 'ticket');
     const org = await db.selectFrom('organisation').select(['uuid', 'name', 'kind', 'city', 'intro']).where('uuid', '=', ticket).executeTakeFirst();
     if (!org) return send(reply, webPage('机构不存在', '<h1>机构不存在</h1><p>该机构未收录或已下线。</p>'), 404);
     const body = `<h1>${escapeHtml(org.name)}</h1><p class="meta">${escapeHtml(org.kind)} · ${escapeHtml(org.city)}</p><p>${escapeHtml(org.intro)}</p>${bridgeButton('查看机构详情', 'openOrgDetailPageByTicket', { ticket: org.uuid })}`;
     return send(reply, webPage(org.name, body, { bridge: true }));
   });
   app.get('/detailperson', framablePage, async (request, reply) => {
-    const ticket = text((request.query as Record<string, unknown>).ticket);
+    const ticket = queryKey(request, 'ticket');
     const person = await db.selectFrom('person').select(['uuid', 'name', 'title', 'intro']).where('uuid', '=', ticket).executeTakeFirst();
     if (!person) return send(reply, webPage('人物不存在', '<h1>人物不存在</h1><p>该人物未收录。</p>'), 404);
     const body = `<h1>${escapeHtml(person.name)}</h1><p class="meta">${escapeHtml(person.title)}</p><p>${escapeHtml(person.intro)}</p>${bridgeButton('查看人物详情', 'openPersonWikiDetailPageById', { id: person.uuid })}`;
@@ -49,7 +55,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
   // The cooperation messages of the user the app names by IM id: the threads, and a new message.
   const userByImId = (imId: string) => db.selectFrom('user').select(['id', 'nickname']).where('im_id', '=', imId).executeTakeFirst();
   app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (request, reply) => {
-    const user = await userByImId(text((request.query as Record<string, unknown>).im_id));
+    const user = await userByImId(queryKey(request, 'im_id'));
     if (!user) return send(reply, webPage('合作留言', '<h1>合作留言</h1><p class="empty">请登录后查看合作留言</p>'));
     const threads = await db
       .selectFrom('company_message as m')
@@ -63,17 +69,17 @@ export function registerOwnWebPages(context: ServiceContext): void {
     return send(reply, webPage('合作留言', `<h1>合作留言</h1>${rows === '' ? '<p class="empty">暂无合作留言</p>' : `<ul>${rows}</ul>`}`));
   });
   app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (request, reply) => {
-    const imId = text((request.query as Record<string, unknown>).im_id);
+    const imId = queryKey(request, 'im_id');
     const form = `<form method="post" action="${cooperationPagePrefix}/createMessage"><input type="hidden" name="im_id" value="${escapeHtml(imId)}">
 <label>企业简称<input name="company" required maxlength="50"></label><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label><button type="submit">发送留言</button></form>`;
     return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p>给感兴趣的企业留言，企业回复后会在合作留言中通知你。</p>${form}`));
   });
   app.post(`${cooperationPagePrefix}/createMessage`, framablePage, async (request, reply) => {
-    const body = request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
-    const [imId, name, msg] = [text(body.im_id), text(body.company).trim(), text(body.msg).trim()];
+    const read = readForm(request, messageShape);
+    const { im_id: imId, company: name, msg } = read.ok ? read.form : { im_id: '', company: '', msg: '' };
     const user = await userByImId(imId);
     const company = name === '' ? undefined : await db.selectFrom('company').select(['id', 'short_name']).where('short_name', '=', name).executeTakeFirst();
-    const problem = !user ? '请登录后再留言' : !company ? '未找到该企业，请填写企业简称' : msg === '' || msg.length > 500 ? '请填写 500 字以内的留言' : '';
+    const problem = !read.ok ? '请填写 500 字以内的留言' : !user ? '请登录后再留言' : !company ? '未找到该企业，请填写企业简称' : msg === '' ? '请填写 500 字以内的留言' : '';
     if (problem !== '' || !user || !company) return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p class="error" role="alert">${escapeHtml(problem)}</p><p><a href="${cooperationPagePrefix}/createMessage?im_id=${encodeURIComponent(imId)}">返回修改</a></p>`));
     await db
       .insertInto('company_message')
@@ -84,7 +90,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
 
   // The work card a chat card's scene link opens ("?type=…&value=…&imId=…").
   app.get('/h5/addressBookCard', framablePage, async (request, reply) => {
-    const imId = text((request.query as Record<string, unknown>).imId);
+    const imId = queryKey(request, 'imId');
     const user = await db.selectFrom('user').select(['nickname', 'zhiwu', 'company', 'city', 'intro']).where('im_id', '=', imId).executeTakeFirst();
     if (!user) return send(reply, webPage('名片', '<h1>名片不存在</h1><p>该用户的名片未公开或已注销。</p>'), 404);
     const body = `<h1>${escapeHtml(user.nickname)}</h1><p class="meta">${escapeHtml([user.zhiwu, user.company].filter((t) => t !== '').join(' · '))}</p><p>${escapeHtml(user.city)}</p><p>${escapeHtml(user.intro)}</p>`;
@@ -93,7 +99,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
 
   // A configured tool's introduction, which its room's title opens.
   app.get('/tools/detail', framablePage, async (request, reply) => {
-    const id = text((request.query as Record<string, unknown>).id);
+    const id = queryKey(request, 'id');
     const tool = await db.selectFrom('tool_app').select(['name', 'jieshao', 'group_title']).where('app_id', '=', id).executeTakeFirst();
     if (!tool) return send(reply, webPage('应用不存在', '<h1>应用不存在</h1><p>该应用已下线。</p>'), 404);
     return send(reply, webPage(tool.name, `<h1>${escapeHtml(tool.name)}</h1><p class="meta">${escapeHtml(tool.group_title)}</p><p>${escapeHtml(tool.jieshao)}</p>`));

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { escapeHtml } from '../../data/agreement_docs';
 import { bridgeScriptPath } from '../web/bridge_script';
 
@@ -13,11 +13,25 @@ h1{font-size:19px;margin:8px 0}h2{font-size:16px;margin:20px 0 6px}p{color:#666;
 ul{list-style:none;padding:0;margin:0}li{padding:12px 0;border-bottom:0.5px solid #eee}li b{display:block;font-weight:600;color:#333}li span{color:#999;font-size:13px}
 .empty{color:#999;text-align:center;padding:16px 0}button,.button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#006eda;color:#fff;font-size:16px;font-weight:600}
 label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;box-sizing:border-box;width:100%;margin-top:6px;border:1px solid #ddd;border-radius:4px;padding:8px 10px;font:inherit}textarea{min-height:120px}
-.done{color:#1a9a56;font-weight:600}.error{color:#c0392c}`;
+.done{color:#1a9a56;font-weight:600}.status{text-align:center;color:#666;font-size:14px;margin-top:10px;min-height:20px}button:disabled{background:#c9c9c9}li button{display:block;width:auto;height:28px;margin-top:6px;padding:0 14px;border-radius:14px;background:#fff;color:#006eda;border:1px solid #006eda;font-size:13px;font-weight:500}.error{color:#c0392c}`;
 
 export function webPage(title: string, body: string, { bridge = false }: { bridge?: boolean } = {}): string {
   const scripts = bridge ? `<script src="${bridgeScriptPath}"></script><script src="${pageActionsScriptPath}" defer></script>` : '';
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>${scripts}<style>${style}</style></head><body>${body}</body></html>`;
+}
+
+/**
+ * A button that sends `form` (with the fields of the form it stands in) to the service's path `api`
+ * for the signed-in user, whose token the page asks the app for; afterwards it reads `done`, and the
+ * line under it says `ok` (or why not).
+ */
+export function serviceButton(label: string, { api, form, done, ok = done, id }: { api: string; form: Record<string, string>; done: string; ok?: string; id: string }): string {
+  return `<button type="button" data-api="${escapeHtml(api)}" data-form="${escapeHtml(JSON.stringify(form))}" data-done="${escapeHtml(done)}" data-ok="${escapeHtml(ok)}" data-status="${escapeHtml(id)}">${escapeHtml(label)}</button><p class="status" id="${escapeHtml(id)}" role="status"></p>`;
+}
+
+/** Answers a page of the service. */
+export function sendPage(reply: FastifyReply, html: string, code = 200): FastifyReply {
+  return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
 
 /** A button that, in the app, posts `message` on the bridge's `channel`. */
@@ -28,12 +42,65 @@ export function bridgeButton(label: string, channel: string, message: Record<str
 /** The page of a path no page of the service answers: the app may frame it, and says so. */
 export const pageNotFoundHtml = webPage('页面不存在', '<h1>页面不存在</h1><p>该页面不存在或已下线，请返回后重试。</p>');
 
-const actionsScript = `document.addEventListener('click', function (event) {
-  var button = event.target instanceof Element ? event.target.closest('[data-channel]') : null;
-  if (!button) return;
-  var channel = window[button.getAttribute('data-channel')];
-  if (channel && typeof channel.postMessage === 'function') channel.postMessage(button.getAttribute('data-message') || '');
-});`;
+// A button's bridge message goes out as it is; an action of the service asks the app for the
+// user's token first, sends the button's form with it and says on the page how it went.
+const actionsScript = `(function () {
+  'use strict';
+  var waiting = [];
+  window.onPageActionToken = function (token) {
+    var next = waiting.shift();
+    if (next) next(typeof token === 'string' ? token : '');
+  };
+  function say(button, text) {
+    var out = document.getElementById(button.getAttribute('data-status') || '');
+    if (out) out.textContent = text;
+  }
+  function failed(button, text) {
+    button.disabled = false;
+    say(button, text);
+  }
+  function send(button, token) {
+    var form = new URLSearchParams(JSON.parse(button.getAttribute('data-form') || '{}'));
+    if (button.form) new FormData(button.form).forEach(function (value, name) { form.set(name, String(value)); });
+    fetch(button.getAttribute('data-api'), { method: 'POST', headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' }, body: form.toString() })
+      .then(function (answer) { return answer.json(); })
+      .then(function (envelope) {
+        var done = button.getAttribute('data-done');
+        var message = envelope && typeof envelope.message === 'string' ? envelope.message : '';
+        if (envelope && envelope.status === '0') say(button, button.getAttribute('data-ok') || done);
+        else if (message === done) say(button, '');
+        else return failed(button, message || '操作失败，请重试');
+        button.textContent = done;
+      })
+      .catch(function () { failed(button, '网络异常，请重试'); });
+  }
+  function callService(button) {
+    var channel = window.getAccessToken;
+    if (!channel || typeof channel.postMessage !== 'function') return say(button, '请在栖梧 App 中打开本页');
+    if (button.form && !button.form.reportValidity()) return;
+    button.disabled = true;
+    say(button, '');
+    // The app answers own pages only; without an answer the button comes back.
+    var timer = setTimeout(function () {
+      waiting.splice(waiting.indexOf(answer), 1);
+      failed(button, '未取得登录状态，请重试');
+    }, 10000);
+    function answer(token) {
+      clearTimeout(timer);
+      if (token === '') return failed(button, '请先登录栖梧');
+      send(button, token);
+    }
+    waiting.push(answer);
+    channel.postMessage(JSON.stringify({ js_function_name: 'onPageActionToken' }));
+  }
+  document.addEventListener('click', function (event) {
+    var button = event.target instanceof Element ? event.target.closest('[data-channel], [data-api]') : null;
+    if (!button || button.disabled) return;
+    if (button.hasAttribute('data-api')) return callService(button);
+    var channel = window[button.getAttribute('data-channel')];
+    if (channel && typeof channel.postMessage === 'function') channel.postMessage(button.getAttribute('data-message') || '');
+  });
+})();`;
 
 export function servePageActions(app: FastifyInstance): void {
   app.get(pageActionsScriptPath, async (_request, reply) => reply.type('application/javascript; charset=utf-8').send(actionsScript));

@@ -48,6 +48,20 @@ describe('company wiki', () => {
     expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid })).status).not.toBe('0');
   });
 
+  it('counts the coins in the hot-company list and on the coin page both open', async () => {
+    const hot = await service.context.world.db.selectFrom('company').select(['uuid', 'short_name']).where('grade', '>=', 4).orderBy('id').offset(3).limit(1).executeTakeFirstOrThrow();
+    const [giver, other] = await Promise.all([tokenOf(5), tokenOf(6)]);
+    interface HotRow { company_uuid: string; coin_url: string; is_today_coin: number; coin_num: number }
+    const row = async (token: string) => ((await post('v1/Company/api_getHotProductList', { page: 1, num: 20 }, token)).data as { list: HotRow[] }).list.find((r) => r.company_uuid === hot.uuid)!;
+    const before = await row(giver);
+    expect(before).toMatchObject({ is_today_coin: 0, coin_num: 4 });
+    const page = async () => (await fetch(before.coin_url)).text();
+    expect(await page()).toContain('今日 0 人投币 · 累计 4 枚');
+    expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid: hot.uuid }, giver)).status).toBe('0');
+    expect([await row(giver), await row(other)]).toMatchObject([{ is_today_coin: 1, coin_num: 5 }, { is_today_coin: 0, coin_num: 5 }]);
+    expect(await page()).toContain('今日 1 人投币 · 累计 5 枚');
+  });
+
   it('adds an album picture for staff only, first in the album', async () => {
     const { uuid } = await company(1);
     const image = 'https://img.example/added.png';

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import { sql } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
-import { framablePage } from '../../app_headers';
-import { escapeHtml } from '../../data/agreement_docs';
+import { coinPagePath } from '../pages/company_wiki_pages';
+import { dayFromToday } from '../network_member';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
 // The explore pages' lists: hot companies with their coin ranking, hot business people, the
@@ -59,11 +59,23 @@ export function registerExploreLists(context: ServiceContext): void {
   context.api(
     'TavVornApi',
     'v1/Company/api_getHotProductList',
-    signedIn(context, async (_user, request) => {
+    signedIn(context, async (user, request) => {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await db.selectFrom('company').select(['id', 'uuid', 'name', 'short_name', 'logo', 'yewu', 'miaoshu', 'industry']).where('grade', '>=', 4).orderBy('id').offset(offset).limit(limit).execute();
+      const today = dayFromToday(0);
+      const rows = await db
+        .selectFrom('company')
+        .select(['id', 'uuid', 'name', 'short_name', 'logo', 'yewu', 'miaoshu', 'industry'])
+        .select((eb) => [
+          eb.selectFrom('company_coin').select(eb.fn.countAll<number>().as('n')).whereRef('company_coin.company_id', '=', 'company.id').as('coin_num'),
+          eb.selectFrom('company_coin').select('user_id').whereRef('company_coin.company_id', '=', 'company.id').where('company_coin.user_id', '=', user.id).where('company_coin.day', '=', today).as('coined'),
+        ])
+        .where('grade', '>=', 4)
+        .orderBy('id')
+        .offset(offset)
+        .limit(limit)
+        .execute();
       return pageReply(
         rows.map((row) => ({
           product_name: row.short_name,
@@ -73,9 +85,9 @@ export function registerExploreLists(context: ServiceContext): void {
           product_icon: mediaUrl(request, row.logo),
           recommended_reason: row.id % 3 === 0 ? '' : `${row.industry}赛道热度上升`,
           company_uuid: row.uuid,
-          coin_url: `${requestOrigin(request)}/h5/coin?uuid=${row.uuid}`,
-          is_today_coin: row.id % 4 === 0 ? 1 : 0,
-          coin_num: (row.id * 13) % 500,
+          coin_url: `${requestOrigin(request)}${coinPagePath}?uuid=${encodeURIComponent(row.uuid)}`,
+          is_today_coin: row.coined === null ? 0 : 1,
+          coin_num: Number(row.coin_num ?? 0),
         })),
       );
     }),
@@ -148,15 +160,4 @@ export function registerExploreLists(context: ServiceContext): void {
       );
     }),
   );
-
-  // The coin-giving page a hot company's button opens; what it does is the service's own.
-  context.app.get('/h5/coin', framablePage, async (request, reply) => {
-    const { uuid } = request.query as { uuid?: string };
-    const company = typeof uuid === 'string' ? await db.selectFrom('company').select(['short_name']).where('uuid', '=', uuid).executeTakeFirst() : undefined;
-    if (!company) return reply.code(404).type('text/plain').send('企业不存在');
-    const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>为${escapeHtml(company.short_name)}投币</title>
-<style>body{margin:0;padding:24px 20px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;text-align:center}h1{font-size:19px}</style>
-</head><body><h1>为${escapeHtml(company.short_name)}投币上榜</h1><p>每日可投币一次，支持你看好的企业。</p></body></html>`;
-    return reply.type('text/html').send(html);
-  });
 }

@@ -77,6 +77,10 @@ export function generateCompanyWiki(g: WorldGenerator): void {
     target: first.uuid,
   });
   g.add('wiki_banner', { id: 2, ad_image: addSvg(g, 'world/wiki_banner/2.svg', bannerSvg('#1FA57A', '行业资讯')), ad_desc: '本周行业资讯精选', jump_type: 3, project_type: 0, target: '/news/detail?id=1' });
+  // The hot companies have coins from earlier days, so their ranking counts are the world's own.
+  companies.filter((company) => company.grade >= 4).slice(0, 30).forEach((company, i) => {
+    for (let n = 0; n <= i % 6; n += 1) g.add('company_coin', { user_id: users[(i + n * 7) % users.length].id!, company_id: company.id!, day: dateTimeText(g.pastMs(30, 2)).slice(0, 10) });
+  });
   // The first companies have a few reviews, each with a reply, so their threads are not empty.
   let id = companyReviewIdBase;
   companies.slice(0, 5).forEach((company, i) => {

@@ -39,6 +39,7 @@ const featureLinksOf = (organisationTicket: string) =>
     ['行业社区', 'tavvorn://community_page'],
     ['AI 工具', 'tavvorn://my_tools'],
     ['消息设置', 'tavvorn://setting'],
+    ['市场热点', 'tavvorn://explore_hot_market'],
     ['企业搜索', 'tavvorn://kiv_search'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
   ] as const;
