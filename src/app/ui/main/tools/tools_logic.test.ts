@@ -81,8 +81,8 @@ describe('ToolsLogic', () => {
     const fromService = new ToolsLogic();
     await fromService.getConfig();
     const names = (reviewing: boolean) => shownTools(fromService.groups, reviewing).map((app) => app.name);
-    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读']);
-    expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读']);
+    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读', 'AI搜索']);
+    expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读', 'AI搜索']);
 
     // Flags as a text, 0 and missing; a first group left empty by review stays empty, not the next group.
     const kept = await fromService.jsonListToBeanList({
