@@ -78,7 +78,7 @@ const publishVideo =
     const map = decodeObject(message);
     const caUuid = strictText(map, 'ca_uuid');
     const answer = answers ? ExMap.getStringNotNull(map, 'js_function_name') : '';
-    PageOpeners.open('PublishKnowledgeGalleryPage', { pageType, caUuid, mediaKind: 'video', successEvent: answer === '' ? '' : WebEvents.publishVideoSuccess, successValue: answer });
+    PageOpeners.open('PublishKnowledgeGalleryPage', { type: pageType, caUuid, video: true, jsFunctionName: answer });
   };
 
 export const mediaChannels: Readonly<Record<string, ChannelHandler>> = {
