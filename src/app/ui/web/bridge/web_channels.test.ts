@@ -10,6 +10,7 @@ import { OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { RequestType } from '@platform/media_picker/media_picker';
 import type { ShareSheetOptions } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
@@ -18,7 +19,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { PublishKnowledgeGalleryPageProps } from '@app/ui/knowledge_gallery/publish/publish_knowledge_gallery_page';
 import { RequestType } from '@platform/media_picker/media_picker';
 import { ShareLogic } from '@app/ui/share/share_logic';
-import { depth, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
+import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { WebController } from '../web_controller';
 import { CommonWebChannel } from './web_channel';
 import { WebEvents } from './web_events';
@@ -95,6 +96,34 @@ describe('navigation channels', () => {
     expect(topRoute()?.element.props).toMatchObject(props);
   });
 
+  it.each([
+    [{ url: '' }, ['附件不存在'], null],
+    [{ url: 'https://f.cn/a.zip' }, ['该附件暂不支持预览'], null],
+    [{ url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf' }, [], { name: '%E8%AE%A1%E5%88%92', url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf' }],
+    [{ url: 'https://f.cn/a.pdf', name: '计划书' }, [], { name: '计划书', url: 'https://f.cn/a.pdf' }],
+  ])('openFilePreviewPage %j', async (message, shown, props) => {
+    post('openFilePreviewPage', message);
+    expect(toasts).toEqual(shown);
+    if (props === null) expect(depth()).toBe(1);
+    else expect(await landed('/FilePreviewPage')).toMatchObject(props);
+  });
+
+  it('opens a content account\'s videos from the service\'s list of that account', async () => {
+    post('openShortVideoPage', { ca_uuid: 'ca1', record_id: 'r2' });
+    const { logic } = await landed('/ShortVideoDetailPage');
+    expect((logic as { api: { path: string; data: unknown } }).api).toMatchObject({ path: 'v1/articles/getVideoListByCa_apiv229', data: { ca_uuid: 'ca1', record_id: 'r2' } });
+  });
+
+  it.each([
+    [{ ca_uuid: 'ca1', js_function_name: 'onPublished' }, 'openPublishKnowledgeVideoPage', '6', true],
+    [{ ca_uuid: 'ca1', js_function_name: 'onPublished' }, 'openPublishVideoPageForBrand', '2', false],
+  ])('%j through %s opens the video publisher of page type %s, which answers the page: %s', async (message, channel, type, answers) => {
+    post(channel, message);
+    const props = await landed('/PublishKnowledgeGalleryPage');
+    expect(props).toMatchObject({ type, caUuid: 'ca1', requestType: RequestType.video });
+    expect(typeof props.onPublished).toBe(answers ? 'function' : 'object');
+  });
+
   it('openHighQualityNews without a company name does nothing', async () => {
     post('openHighQualityNews', { company_id: 'C1' });
     await Promise.resolve();
@@ -162,17 +191,6 @@ describe('share and picture channels', () => {
 
 describe('file and media channels', () => {
   it.each([
-    [{ url: '' }, ['附件不存在'], []],
-    [{ url: 'https://f.cn/a.zip' }, ['该附件暂不支持预览'], []],
-    [{ url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf' }, [], [['FilePreviewPage', { name: '%E8%AE%A1%E5%88%92', url: 'https://f.cn/%E8%AE%A1%E5%88%92.pdf', size: '' }]]],
-    [{ url: 'https://f.cn/a.pdf', name: '计划书' }, [], [['FilePreviewPage', { name: '计划书', url: 'https://f.cn/a.pdf', size: '' }]]],
-  ])('openFilePreviewPage %j', (message, shown, pages) => {
-    post('openFilePreviewPage', message);
-    expect(toasts).toEqual(shown);
-    expect(opened).toEqual(pages);
-  });
-
-  it.each([
     [{ js_function_name: 'onPicked' }, 1],
     [{ js_function_name: 'onPicked', max: '9' }, 9],
   ])('openImagePicker %j asks the picker for at most %i pictures and names the asking function', async (message, max) => {
@@ -201,23 +219,4 @@ describe('file and media channels', () => {
     expect(progress).toHaveBeenCalledTimes(1);
   });
 
-  it('asks the service for a content account\'s videos, and the publisher with the page\'s answer', async () => {
-    post('openShortVideoPage', { ca_uuid: 'ca1', record_id: '' });
-    post('openPublishKnowledgeVideoPage', { ca_uuid: 'ca1', js_function_name: 'onPublished' });
-    post('openPublishVideoPageForBrand', { ca_uuid: 'ca1' });
-    expect(opened).toEqual([
-      ['ShortVideoDetailPage', { listApi: 'v1/articles/getVideoListByCa_apiv229', caUuid: 'ca1', recordId: '' }],
-      ['PublishKnowledgeGalleryPage', { type: '6', caUuid: 'ca1', video: true, jsFunctionName: 'onPublished' }],
-      ['PublishKnowledgeGalleryPage', { type: '2', caUuid: 'ca1', video: true, jsFunctionName: '' }],
-    ]);
-    // The publisher's own opener reads them: the video picker first, and an answer only when named.
-    const pushed = vi.spyOn(VornRoute, 'open').mockResolvedValue(undefined);
-    const { openPublish } = await import('@app/ui/knowledge_gallery/publish/publish_opener');
-    for (const [, args] of opened.slice(1)) openPublish(args);
-    const props = pushed.mock.calls.map(([page]) => (page as ReactElement<PublishKnowledgeGalleryPageProps>).props);
-    expect(props.map(({ type, caUuid, requestType, onPublished }) => ({ type, caUuid, requestType, answers: typeof onPublished === 'function' }))).toEqual([
-      { type: '6', caUuid: 'ca1', requestType: RequestType.video, answers: true },
-      { type: '2', caUuid: 'ca1', requestType: RequestType.video, answers: false },
-    ]);
-  });
 });
