@@ -68,6 +68,7 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText('动态', { exact: true }).click();
     await top().getByText('发布', { exact: true }).click();
     await onTop('PublishKnowledgeGalleryPage', '发布动态');
+    await top().getByRole('button', { name: `发布身份 ${user().nickname}` }).waitFor();
     const text = '巡游小记：下周二的路演日程已定，欢迎同行交流';
     await top().getByRole('textbox').click();
     await page.keyboard.insertText(text);
