@@ -35,6 +35,8 @@ async function scrollTo(row: Locator): Promise<void> {
 /** Opens a row of the conversation list by its name; a chat room unless `route` names another page. */
 async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
   await tab('直聊');
+  // From the newest rooms down, wherever an earlier walk left the list.
+  await page.locator('section[aria-label="直聊"] .conversation-list').evaluate((list) => list.scrollTo({ top: 0 }));
   const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
   await scrollTo(row);
   await row.first().click();
