@@ -35,6 +35,8 @@ async function scrollTo(row: Locator): Promise<void> {
 /** Opens a row of the conversation list by its name; a chat room unless `route` names another page. */
 async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
   await tab('直聊');
+  // From the newest rooms down, wherever an earlier walk left the list.
+  await page.locator('section[aria-label="直聊"] .conversation-list').evaluate((list) => list.scrollTo({ top: 0 }));
   const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
   await scrollTo(row);
   await row.first().click();
@@ -68,6 +70,7 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText('动态', { exact: true }).click();
     await top().getByText('发布', { exact: true }).click();
     await onTop('PublishKnowledgeGalleryPage', '发布动态');
+    await top().getByRole('button', { name: `发布身份 ${user().nickname}` }).waitFor();
     const text = '巡游小记：下周二的路演日程已定，欢迎同行交流';
     await top().getByRole('textbox').click();
     await page.keyboard.insertText(text);

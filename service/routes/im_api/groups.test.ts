@@ -68,6 +68,17 @@ describe('group rights', () => {
     expect(tips.map((t) => JSON.parse(t.msg) as { type: string })).toMatchObject([{ type: 'remove', member_list: [{ uniq_id: imIds.member }] }, { type: 'update', something: '「新群名」' }]);
   });
 
+  it('a group made by inviting tells its maker it was made; the invited see only the invitation', async () => {
+    const made = await api('im/joinFriendRoom', { room_id: '', group_members: `${imIds.member}|${imIds.other}` }, imIds.outsider);
+    const group = String(made.data.room_id);
+    const kinds = async (imId: string) => {
+      const history = await api('v3/commonim/messageList', { room_id: group }, imId);
+      return (history.data.list as { msg: string }[]).map((m) => (JSON.parse(m.msg) as { type: string }).type).sort();
+    };
+    expect(await kinds(imIds.outsider)).toEqual(['create_group', 'join']);
+    expect(await kinds(imIds.member)).toEqual(['join']);
+  });
+
   it('the room info marks the owner and the administrator', async () => {
     const info = await api('v3/commonim/roomInfo', { room_id: roomId }, imIds.owner);
     const list = info.data.member_list as { uniq_id: string; is_leader: number; is_manager: number }[];

@@ -108,7 +108,8 @@ export function registerPostPublishing(context: ServiceContext): void {
     'Creator/getInfo',
     signedIn(context, async (user, request) => {
       const [account] = await managedAccounts(db, user.id);
-      return ok(account ? { ca_info: { ca_uuid: account.uuid, ca_name: account.name, ca_icon: mediaUrl(request, account.avatar) } } : {});
+      // A user who manages no account publishes as itself (an empty "push_uuid"), and the publish page shows so.
+      return ok({ ca_info: account ? { ca_uuid: account.uuid, ca_name: account.name, ca_icon: mediaUrl(request, account.avatar) } : { ca_uuid: '', ca_name: user.nickname, ca_icon: mediaUrl(request, user.avatar) } });
     }),
   );
 
