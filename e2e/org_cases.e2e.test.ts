@@ -38,6 +38,17 @@ async function tapMask(): Promise<void> {
   await panel().waitFor({ state: 'detached' });
 }
 
+/** Moves a finger sideways across the middle of `target` by `dx`. */
+async function swipeSideways(target: Locator, dx: number): Promise<void> {
+  const { x, y, width, height } = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (offset: number) => [{ x: x + width / 2 - dx / 2 + offset, y: y + height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 5; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dx * step) / 5) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The chart's category labels from top to bottom. */
 async function barLabels(chart: Locator): Promise<string[]> {
   return chart.locator('text').evaluateAll((texts) =>
@@ -143,7 +154,9 @@ describe('organisation cases and charts', () => {
     await page.screenshot({ path: '.test-results/org_cases_combine_deals.png' });
     await back(() => partners);
 
-    await partners.getByRole('tab', { name: '参投' }).click();
+    // The 参投 list loads when its tab is first shown, here by a finger's swipe to the left.
+    expect(requests('AgencyDetail/agencyTogetherList')).toHaveLength(0);
+    await swipeSideways(partners.getByRole('tabpanel'), -200);
     await expect.poll(() => partners.getByRole('tabpanel').getAttribute('aria-label')).toBe('参投');
     const together = firstPartner();
     await together.waitFor();

@@ -45,6 +45,7 @@ describe('report records', () => {
     ['行业报告', '行业报告.pdf'],
     ['', '.pdf'],
     ['年报.pdf', '年报.pdf'],
+    ['商业计划书.docx', '商业计划书.docx'],
     ['白皮书 v2.1', '白皮书 v2.1'],
   ])('the document %o opens as %o', (title, name) => {
     expect(documentFileName(title)).toBe(name);

@@ -7,7 +7,7 @@ export function reportYmd(text: string): string {
   return /^\d{4}\.\d{2}\.\d{2}$/.test(formatted) ? formatted : '-';
 }
 
-/** The file name a document opens under: its title when it holds a ".", else the title plus ".pdf". */
+/** The file name a report or a business plan opens under: its title when it holds a ".", else the title plus ".pdf". */
 export function documentFileName(title: string): string {
   return title.includes('.') ? title : `${title}.pdf`;
 }

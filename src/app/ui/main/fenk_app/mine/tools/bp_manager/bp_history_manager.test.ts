@@ -3,7 +3,6 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { BpHistoryManager } from './bp_history_manager';
-import { previewName } from './bp_item';
 import { WorkBpBean } from './model/work_bp_list_response';
 
 const plan = (id: string, name = `计划${id}`) => WorkBpBean.fromJson({ bp_id: id, bp_name: name, bp_link: `https://files.test/${id}.pdf`, bp_size: '1.2M' });
@@ -47,12 +46,4 @@ describe('BpHistoryManager', () => {
       ['x', '计划x'],
     ]);
   });
-});
-
-describe('previewName', () => {
-  it.each([
-    ['商业计划书', '商业计划书.pdf'],
-    ['商业计划书.docx', '商业计划书.docx'],
-    ['', '.pdf'],
-  ])('%s opens as %s', (name, shown) => expect(previewName(name)).toBe(shown));
 });

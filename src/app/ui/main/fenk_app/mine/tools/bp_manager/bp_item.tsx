@@ -1,17 +1,13 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { openFilePreview } from '@app/ui/im_file_preview/file_preview_route';
+import { documentFileName } from '@app/ui/main/fenk_app/data/report/report_rules';
 import { BpHistoryManager } from './bp_history_manager';
 import type { WorkBpBean } from './model/work_bp_list_response';
 
-/** The name the preview shows: a name without a type is taken as a PDF. */
-export function previewName(name: string): string {
-  return name.split('.').length > 1 ? name : `${name}.pdf`;
-}
-
 /** Opens the plan in the file preview; once the preview has the file, the plan enters the history. */
 export function openPlan(plan: WorkBpBean): void {
-  openFilePreview(previewName(plan.bp_name), plan.bp_link, plan.bp_size, {
+  openFilePreview(documentFileName(plan.bp_name), plan.bp_link, plan.bp_size, {
     onDownloadSuccess: () => void BpHistoryManager.addReportHistory(plan).catch((error: unknown) => Log.log(`plan history not saved: ${String(error)}`)),
   });
 }
