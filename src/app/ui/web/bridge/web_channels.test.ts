@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
@@ -15,9 +14,6 @@ import type { ShareSheetOptions } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
-import { VornRoute } from '@app/ui/route/vorn_route';
-import type { PublishKnowledgeGalleryPageProps } from '@app/ui/knowledge_gallery/publish/publish_knowledge_gallery_page';
-import { RequestType } from '@platform/media_picker/media_picker';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { WebController } from '../web_controller';
