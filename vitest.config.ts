@@ -3,6 +3,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
 
+// Files that change what a whole process shares (its time zone) run in a child process of their own:
+// a worker thread cannot change it.
+const ownProcess = ['src/app/ui/subscription_number/subscription_number_logic.test.ts'];
+
 // node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
 export default defineConfig({
   plugins: [react()],
@@ -23,10 +27,14 @@ export default defineConfig({
           server: { deps: { inline: [/antd-mobile/] } },
           environment: 'node',
           include: ['{src,packages,service,scripts}/**/*.test.ts'],
-          exclude: ['**/*.dom.test.*', 'node_modules/**'],
+          exclude: ['**/*.dom.test.*', 'node_modules/**', ...ownProcess],
           testTimeout: 20000,
           hookTimeout: 30000,
         },
+      },
+      {
+        extends: true,
+        test: { name: 'node-process', environment: 'node', include: ownProcess, pool: 'forks' },
       },
       {
         extends: true,

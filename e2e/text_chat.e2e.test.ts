@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { cspViolations } from './support/browser';
 import { signedInPages } from './support/sign_in';
+import { chatCommitHook, type ChatCommit } from './support/react_commits';
 
 const app = withAppAndBrowser();
 
@@ -10,47 +11,6 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
   const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return (await response.json()) as Record<string, unknown>;
 }
-
-/** Counts, per React commit, the message rows that were drawn; and how long the sync flush before it took. */
-const profilerHook = () => {
-  interface Fiber {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-    flags: number;
-    memoizedProps: unknown;
-    elementType: { displayName?: string } | null;
-  }
-  const commits: { rows: number; mounted: number }[] = [];
-  // A memo row's fiber names the memo object it was made from.
-  const isRow = (fiber: Fiber) => fiber.elementType?.displayName === 'ImMessageRow';
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      let rows = 0;
-      let mounted = 0;
-      const walk = (fiber: Fiber | null) => {
-        for (let node = fiber; node; node = node.sibling) {
-          if (isRow(node)) {
-            if (node.alternate === null) mounted += 1;
-            else if (node.memoizedProps !== node.alternate.memoizedProps) rows += 1;
-          }
-          walk(node.child);
-        }
-      };
-      walk(root.current.child);
-      commits.push({ rows, mounted });
-    },
-  };
-  (window as unknown as Record<string, unknown>).chatCommits = commits;
-};
 
 /** The visual viewport as a phone's keyboard changes it: `window.showKeyboard(px)` covers the bottom. */
 const keyboardDouble = () => {
@@ -114,7 +74,7 @@ describe('text chat between two users', () => {
     ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '你好，方便聊聊吗？' })) as { room_id: string });
     let pages: Page[];
     ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], async (_context, page, index) => {
-      if (index === 0) await page.addInitScript(profilerHook);
+      if (index === 0) await page.addInitScript(chatCommitHook);
       if (index === 0) await page.addInitScript(keyboardDouble);
     }));
     [alice, bob] = pages;
@@ -143,7 +103,7 @@ describe('text chat between two users', () => {
   });
 
   it('draws each echo in one commit that draws no other row', async () => {
-    const commits = () => alice.evaluate(() => (window as unknown as { chatCommits: { rows: number; mounted: number }[] }).chatCommits.splice(0));
+    const commits = () => alice.evaluate(() => (window as unknown as { chatCommits: ChatCommit[] }).chatCommits.splice(0));
     for (const text of ['测量第一次提交', '测量第二次提交', '测量第三次提交', '测量第四次提交', '测量第五次提交']) {
       await field(alice).click();
       await alice.keyboard.insertText(text);

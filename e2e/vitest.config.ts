@@ -16,9 +16,10 @@ export default defineConfig({
     // A busy machine may need more than a second for a page to settle.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
-    // Each file drives its own Chromium beside its own service: one file per two cores (two to six)
-    // leaves a loaded machine room to draw the pages in time.
-    maxWorkers: Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
+    // Each file drives its own Chromium beside its own service: one file per two cores, two to four. A
+    // shared machine's other jobs take the cores it counts: seven files on a 15-core machine under a
+    // load of 60 let pages miss every wait.
+    maxWorkers: Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2))),
     passWithNoTests: true,
     // A test's console output is shown only when it fails.
     silent: 'passed-only',

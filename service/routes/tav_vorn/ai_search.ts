@@ -36,6 +36,8 @@ const corpusShape = { id: fields.text({ required: true, max: 64, message: 'å‚è€
 export function registerAiSearch(context: ServiceContext): void {
   const db = () => context.world.db;
   const control: StreamControl = { intervalMs: defaultIntervalMs, cutAfter: null };
+  /** Answer streams whose connection is still open; tests wait for none before they say no more came. */
+  let streaming = 0;
 
   /** A new answer; AI search also keeps it in the user's conversation (a new one unless `chatId` is theirs). */
   const ask = async (user: UserRow, question: string, chatId: string, keep: boolean): Promise<{ chunkId: string; stored: StoredAnswer }> => {
@@ -89,7 +91,11 @@ export function registerAiSearch(context: ServiceContext): void {
     const raw = reply.raw;
     raw.writeHead(200, { ...reply.getHeaders(), 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache', Connection: 'keep-alive' } as Record<string, string>);
     let gone = false;
-    raw.on('close', () => (gone = true));
+    streaming += 1;
+    raw.on('close', () => {
+      gone = true;
+      streaming -= 1;
+    });
     const event = (id: number, payload: Record<string, unknown>) => `id: ${id}\ndata: ${JSON.stringify({ chat_id: chatId, chunk_id: chunkId, event_id: id, ...payload })}\n\n`;
     const total = pieces.length;
     let sent = 0;
@@ -172,4 +178,5 @@ export function registerAiSearch(context: ServiceContext): void {
     control.cutAfter = typeof body.cutAfter === 'number' ? body.cutAfter : null;
     return { ok: true };
   });
+  context.app.get('/__test/ai_stream', async () => ({ streaming }));
 }

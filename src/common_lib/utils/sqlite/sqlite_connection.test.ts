@@ -54,8 +54,9 @@ describe('SqliteConnection', () => {
     let outsideDone = false;
     const tx = connection.transaction(async (session) => {
       await session.run("INSERT INTO a (v) VALUES ('in tx')");
-      // The outside insert is queued now; it must not run inside this transaction.
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The outside insert is queued now; a round trip of this transaction's own gives it every chance
+      // to land inside it, which it must not.
+      expect(await session.query('SELECT v FROM b')).toEqual([]);
       expect(outsideDone).toBe(false);
       throw new Error('roll back');
     });

@@ -158,7 +158,8 @@ describe('the request queue', () => {
       events.push('a2 start');
       return Promise.resolve('C');
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The other two wait in the queue behind the first.
+    expect(ApplicationChatRequestQueueManager.instance.queue.map((request) => request.id)).toEqual(['b1', 'a2']);
     expect(events).toEqual([]);
     releaseFirst();
     expect(await second).toBeNull();

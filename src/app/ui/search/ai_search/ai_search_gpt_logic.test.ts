@@ -114,7 +114,8 @@ describe('AI search answers', () => {
     await when(() => logic.items[0]?.answer.length > 0, { timeout: 4000 });
     await logic.manualClose();
     const stopped = logic.items[0].answer;
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    // Once the service has seen the connection go, no piece of it can come in any more.
+    await vi.waitFor(async () => expect(((await (await fetch(`${net.service.url}/__test/ai_stream`)).json()) as { streaming: number }).streaming).toBe(0));
     expect(logic.state).toBe('complete');
     expect(logic.items[0].answer).toBe(stopped);
   });
