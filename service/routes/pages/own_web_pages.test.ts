@@ -5,7 +5,7 @@ let service: RunningService;
 interface Seeded {
   company: { uuid: string; short_name: string; name: string; email: string };
   org: { uuid: string; name: string };
-  person: { id: number; uuid: string; name: string };
+  person: { uuid: string; name: string };
   user: { im_id: string; nickname: string };
   member: string;
   friend: { owner: string; nickname: string };
@@ -22,7 +22,7 @@ beforeAll(async () => {
   seeded = {
     company: await db.selectFrom('company').select(['uuid', 'short_name', 'name', 'email']).where('email', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
     org: await db.selectFrom('organisation').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
-    person: await db.selectFrom('person').select(['id', 'uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
+    person: await db.selectFrom('person').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
     user: await db.selectFrom('user').select(['im_id', 'nickname']).orderBy('id').executeTakeFirstOrThrow(),
     member: (await db.selectFrom('user').innerJoin('cooperation_status as s', 's.user_id', 'user.id').select('nickname').where('s.network_card_status', 'in', [1, 2]).orderBy('user.id', 'desc').executeTakeFirstOrThrow()).nickname,
     friend,
@@ -65,7 +65,7 @@ describe("the service's own web pages", () => {
     ['the application to publish', () => '/impactPublishForm?type=1', () => '申请发布权限', true],
     ['the download page', () => '/download-enterprise', () => '下载栖梧', false],
     ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
-    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.id}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
+    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.uuid}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
   ])('serves %s from the world, framable by the app', async (_name, path, expected, bridge) => {
     const { status, frame, html } = await page(path());
     expect([status, frame.includes("frame-ancestors 'self'"), html.includes(expected())]).toEqual([200, true, true]);
