@@ -47,7 +47,7 @@ describe("the service's own web pages", () => {
     ['an organisation', () => `/detailorg?ticket=${seeded.org.uuid}`, () => seeded.org.name, true],
     ['a person', () => `/detailperson?ticket=${seeded.person.uuid}`, () => seeded.person.name, true],
     ['the cooperation messages', () => `/cooperation/messageList?im_id=${seeded.user.im_id}`, () => '合作留言', false],
-    ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', false],
+    ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', true],
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
     ['a tool\'s introduction', () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
@@ -76,12 +76,15 @@ describe("the service's own web pages", () => {
     expect((await page(path)).status).toBe(404);
   });
 
-  it('keeps a new cooperation message for a known company, which the list then shows', async () => {
-    const { im_id: imId } = seeded.user;
-    const post = (fields: Record<string, string>) => page('/cooperation/createMessage', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ im_id: imId, ...fields }).toString() });
-    expect((await post({ company: '不存在的企业', msg: '你好' })).html).toContain('未找到该企业');
-    expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' })).html).toContain('留言已发送');
-    expect((await page(`/cooperation/messageList?im_id=${imId}`)).html).toContain('想了解贵司的产品');
+  it('keeps a new cooperation message of the signed-in user for a known company, which the list then shows', async () => {
+    const user = service.context.world.seed.users[0];
+    const token = await service.context.sessions.issue(user);
+    const post = (fields: Record<string, string>, auth?: string) => service.postForm('/cooperation/createMessage', fields, auth);
+    expect((await post({ company: seeded.company.short_name, msg: '冒名留言', im_id: user.im_id })).status).not.toBe('0');
+    expect((await post({ company: '不存在的企业', msg: '你好' }, token)).message).toBe('未找到该企业，请填写企业简称');
+    expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' }, token)).status).toBe('0');
+    const list = (await page(`/cooperation/messageList?im_id=${user.im_id}`)).html;
+    expect([list.includes('想了解贵司的产品'), list.includes('冒名留言')]).toEqual([true, false]);
   });
 
   it('sets the anonymous identity of the user whose token the page sends, which the identities then offer', async () => {
