@@ -56,6 +56,15 @@ export function registerOwnWebPages(context: ServiceContext): void {
     return send(reply, webPage(person.name, body, { bridge: true }));
   });
 
+  // A company collection of the home page ("/topic?topic_uuid=…"): its note and its companies.
+  app.get('/topic', framablePage, async (request, reply) => {
+    const topic = await db.selectFrom('company_topic').select(['id', 'title', 'content']).where('uuid', '=', queryKey(request, 'topic_uuid')).executeTakeFirst();
+    if (!topic) return send(reply, webPage('合集不存在', '<h1>合集不存在</h1><p>该企业合集已下线。</p>'), 404);
+    const companies = await db.selectFrom('company_topic_member as m').innerJoin('company as c', 'c.id', 'm.company_id').select(['c.uuid', 'c.short_name', 'c.yewu']).where('m.topic_id', '=', topic.id).orderBy('c.id').limit(50).execute();
+    const rows = companies.map((c) => `<li><b>${escapeHtml(c.short_name)}</b><span>${escapeHtml(c.yewu)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: c.uuid })}</li>`).join('');
+    return send(reply, webPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>${escapeHtml(topic.content)}</p>${rows === '' ? '<p class="empty">合集暂无企业</p>' : `<ul>${rows}</ul>`}`, { bridge: true }));
+  });
+
   // The cooperation messages of the user the app names by IM id: the threads, and a new message.
   const userByImId = (imId: string) => db.selectFrom('user').select(['id', 'nickname']).where('im_id', '=', imId).executeTakeFirst();
   app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (request, reply) => {
