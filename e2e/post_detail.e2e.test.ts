@@ -157,6 +157,25 @@ describe('the post detail page', () => {
     await editor().waitFor({ state: 'detached' });
   });
 
+  it('sets up an anonymous identity on the service\'s page, which the sheet then offers', async () => {
+    await detail().getByRole('button', { name: '写评论' }).click();
+    await editor().getByRole('button', { name: '选择评论身份' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择评论身份' });
+    await sheet.getByRole('button', { name: '设置匿名身份' }).click();
+    const setUp = page.locator('[data-route="/WebPage"]').last().frameLocator('iframe');
+    await setUp.getByLabel('匿名昵称').fill('夜航船');
+    await setUp.getByRole('button', { name: '保存匿名身份' }).click();
+    await setUp.getByRole('status').getByText('匿名身份已设置，返回即可选用').waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/WebPage"]').waitFor({ state: 'detached' });
+    await sheet.getByText('夜航船').waitFor();
+    expect(await sheet.getByRole('button', { name: '设置匿名身份' }).count()).toBe(0);
+    await sheet.getByRole('button', { name: '收起' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.goBack();
+    await editor().waitFor({ state: 'detached' });
+  });
+
   it('opens a wiki entry after a failed first try', async () => {
     await fail('v1/Item/getItemDetail_apiv114');
     await page.evaluate(() => window.openPage('EntryDetailPage', '1'));

@@ -9,13 +9,16 @@ import { sendPage, webPage } from './web_page_kit';
 // person code ("/company/boss-profile?boss_id=…&person_code=…&person_name=…") or, from a register's
 // member list, by name ("/company/boss-name-profile?boss_id=…&person_name=…").
 
-const profileShape = { boss_id: fields.text({ max: 9, pattern: /^\d*$/ }), person_code: fields.text({ max: 64 }), person_name: fields.text({ max: 50 }) };
+const profileShape = { boss_id: fields.text({ max: 64 }), person_code: fields.text({ max: 64 }), person_name: fields.text({ max: 50 }) };
 
 export function registerBossProfilePage(context: ServiceContext): void {
   const { db } = context.world;
   const profile = (matches: (person: { uuid: string; name: string }, form: { person_code: string; person_name: string }) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const read = readQuery(request, profileShape);
-    const person = read.ok && read.form.boss_id !== '' ? await db.selectFrom('person').select(['id', 'name', 'intro', 'uuid']).where('id', '=', Number(read.form.boss_id)).executeTakeFirst() : undefined;
+    // The register's lists name a person by row id, its member lists by ticket.
+    const bossId = read.ok ? read.form.boss_id : '';
+    const people = db.selectFrom('person').select(['id', 'name', 'intro', 'uuid']);
+    const person = bossId === '' ? undefined : await (/^\d{1,9}$/.test(bossId) ? people.where('id', '=', Number(bossId)) : people.where('uuid', '=', bossId)).executeTakeFirst();
     if (!read.ok || !person || !matches(person, read.form)) return sendPage(reply, webPage('人物不存在', '<h1>人物不存在</h1><p>该人物未收录。</p>'), 404);
     const stakes = await db
       .selectFrom('shareholder as s')

@@ -5,13 +5,14 @@ let service: RunningService;
 interface Seeded {
   company: { uuid: string; short_name: string; name: string; email: string };
   org: { uuid: string; name: string };
-  person: { id: number; uuid: string; name: string };
+  person: { uuid: string; name: string };
   user: { im_id: string; nickname: string };
   member: string;
   friend: { owner: string; nickname: string };
   flash: string;
   round: string;
   job: { uuid: string; title: string };
+  topic: { uuid: string; title: string };
 }
 let seeded: Seeded;
 
@@ -22,13 +23,14 @@ beforeAll(async () => {
   seeded = {
     company: await db.selectFrom('company').select(['uuid', 'short_name', 'name', 'email']).where('email', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
     org: await db.selectFrom('organisation').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
-    person: await db.selectFrom('person').select(['id', 'uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
+    person: await db.selectFrom('person').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
     user: await db.selectFrom('user').select(['im_id', 'nickname']).orderBy('id').executeTakeFirstOrThrow(),
     member: (await db.selectFrom('user').innerJoin('cooperation_status as s', 's.user_id', 'user.id').select('nickname').where('s.network_card_status', 'in', [1, 2]).orderBy('user.id', 'desc').executeTakeFirstOrThrow()).nickname,
     friend,
     flash: (await db.selectFrom('news_flash').select('title').orderBy('published_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow()).title,
     round: (await db.selectFrom('financing_round as r').innerJoin('company as c', 'c.id', 'r.company_id').select('c.short_name').orderBy('r.date', 'desc').orderBy('r.id', 'desc').executeTakeFirstOrThrow()).short_name,
     job: await db.selectFrom('job').select(['uuid', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    topic: await db.selectFrom('company_topic').select(['uuid', 'title']).where('url', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
   };
 });
 afterAll(async () => {
@@ -47,7 +49,7 @@ describe("the service's own web pages", () => {
     ['an organisation', () => `/detailorg?ticket=${seeded.org.uuid}`, () => seeded.org.name, true],
     ['a person', () => `/detailperson?ticket=${seeded.person.uuid}`, () => seeded.person.name, true],
     ['the cooperation messages', () => `/cooperation/messageList?im_id=${seeded.user.im_id}`, () => '合作留言', false],
-    ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', false],
+    ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', true],
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
     ['a tool\'s introduction', () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
@@ -65,23 +67,27 @@ describe("the service's own web pages", () => {
     ['the application to publish', () => '/impactPublishForm?type=1', () => '申请发布权限', true],
     ['the download page', () => '/download-enterprise', () => '下载栖梧', false],
     ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
-    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.id}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
+    ['a company collection', () => `/topic?topic_uuid=${seeded.topic.uuid}`, () => seeded.topic.title, true],
+    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.uuid}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
   ])('serves %s from the world, framable by the app', async (_name, path, expected, bridge) => {
     const { status, frame, html } = await page(path());
     expect([status, frame.includes("frame-ancestors 'self'"), html.includes(expected())]).toEqual([200, true, true]);
     expect(html.includes('/h5/vorn_bridge.js')).toBe(bridge);
   });
 
-  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/recruitment/detail/none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
+  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/recruitment/detail/none'], ['/topic?topic_uuid=none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
     expect((await page(path)).status).toBe(404);
   });
 
-  it('keeps a new cooperation message for a known company, which the list then shows', async () => {
-    const { im_id: imId } = seeded.user;
-    const post = (fields: Record<string, string>) => page('/cooperation/createMessage', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ im_id: imId, ...fields }).toString() });
-    expect((await post({ company: '不存在的企业', msg: '你好' })).html).toContain('未找到该企业');
-    expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' })).html).toContain('留言已发送');
-    expect((await page(`/cooperation/messageList?im_id=${imId}`)).html).toContain('想了解贵司的产品');
+  it('keeps a new cooperation message of the signed-in user for a known company, which the list then shows', async () => {
+    const user = service.context.world.seed.users[0];
+    const token = await service.context.sessions.issue(user);
+    const post = (fields: Record<string, string>, auth?: string) => service.postForm('/cooperation/createMessage', fields, auth);
+    expect((await post({ company: seeded.company.short_name, msg: '冒名留言', im_id: user.im_id })).status).not.toBe('0');
+    expect((await post({ company: '不存在的企业', msg: '你好' }, token)).message).toBe('未找到该企业，请填写企业简称');
+    expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' }, token)).status).toBe('0');
+    const list = (await page(`/cooperation/messageList?im_id=${user.im_id}`)).html;
+    expect([list.includes('想了解贵司的产品'), list.includes('冒名留言')]).toEqual([true, false]);
   });
 
   it('sets the anonymous identity of the user whose token the page sends, which the identities then offer', async () => {

@@ -2,8 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
-import { fields, readForm, readQuery } from '../route_kit';
-import { bridgeButton, sendPage as send, webPage } from './web_page_kit';
+import { fail, ok } from '../../envelope';
+import { fields, readForm, readQuery, signedIn } from '../route_kit';
+import { bridgeButton, sendPage as send, serviceButton, webPage } from './web_page_kit';
 
 // The service's own web pages the app frames: the message centre, the detail pages of the company
 // database, the cooperation messages, the address-book card and the search pages, each drawn from
@@ -15,7 +16,10 @@ function queryKey(request: FastifyRequest, name: string): string {
   const read = readQuery(request, { [name]: key });
   return read.ok ? read.form[name] : '';
 }
-const messageShape = { im_id: key, company: fields.text({ max: 50 }), msg: fields.text({ max: 500 }) };
+const messageShape = {
+  company: fields.text({ required: true, max: 50, message: '未找到该企业，请填写企业简称' }),
+  msg: fields.text({ required: true, max: 500, message: '请填写 500 字以内的留言' }),
+};
 
 export const cooperationPagePrefix = '/cooperation';
 
@@ -52,6 +56,15 @@ export function registerOwnWebPages(context: ServiceContext): void {
     return send(reply, webPage(person.name, body, { bridge: true }));
   });
 
+  // A company collection of the home page ("/topic?topic_uuid=…"): its note and its companies.
+  app.get('/topic', framablePage, async (request, reply) => {
+    const topic = await db.selectFrom('company_topic').select(['id', 'title', 'content']).where('uuid', '=', queryKey(request, 'topic_uuid')).executeTakeFirst();
+    if (!topic) return send(reply, webPage('合集不存在', '<h1>合集不存在</h1><p>该企业合集已下线。</p>'), 404);
+    const companies = await db.selectFrom('company_topic_member as m').innerJoin('company as c', 'c.id', 'm.company_id').select(['c.uuid', 'c.short_name', 'c.yewu']).where('m.topic_id', '=', topic.id).orderBy('c.id').limit(50).execute();
+    const rows = companies.map((c) => `<li><b>${escapeHtml(c.short_name)}</b><span>${escapeHtml(c.yewu)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: c.uuid })}</li>`).join('');
+    return send(reply, webPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>${escapeHtml(topic.content)}</p>${rows === '' ? '<p class="empty">合集暂无企业</p>' : `<ul>${rows}</ul>`}`, { bridge: true }));
+  });
+
   // The cooperation messages of the user the app names by IM id: the threads, and a new message.
   const userByImId = (imId: string) => db.selectFrom('user').select(['id', 'nickname']).where('im_id', '=', imId).executeTakeFirst();
   app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (request, reply) => {
@@ -68,25 +81,27 @@ export function registerOwnWebPages(context: ServiceContext): void {
     const rows = threads.map((t) => `<li><b>${escapeHtml(t.short_name)}</b>${escapeHtml(t.msg)}<br><span>${t.type === '2' ? '企业回复' : '我的留言'} · ${escapeHtml(t.create_time)}</span></li>`).join('');
     return send(reply, webPage('合作留言', `<h1>合作留言</h1>${rows === '' ? '<p class="empty">暂无合作留言</p>' : `<ul>${rows}</ul>`}`));
   });
-  app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (request, reply) => {
-    const imId = queryKey(request, 'im_id');
-    const form = `<form method="post" action="${cooperationPagePrefix}/createMessage"><input type="hidden" name="im_id" value="${escapeHtml(imId)}">
-<label>企业简称<input name="company" required maxlength="50"></label><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label><button type="submit">发送留言</button></form>`;
-    return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p>给感兴趣的企业留言，企业回复后会在合作留言中通知你。</p>${form}`));
+  // A new message goes for the user whose token the page asks the app for, never for a named id.
+  app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (_request, reply) => {
+    const form = `<form><label>企业简称<input name="company" required maxlength="50"></label><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
+${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
+    return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p>给感兴趣的企业留言，企业回复后会在合作留言中通知你。</p>${form}`, { bridge: true }));
   });
-  app.post(`${cooperationPagePrefix}/createMessage`, framablePage, async (request, reply) => {
-    const read = readForm(request, messageShape);
-    const { im_id: imId, company: name, msg } = read.ok ? read.form : { im_id: '', company: '', msg: '' };
-    const user = await userByImId(imId);
-    const company = name === '' ? undefined : await db.selectFrom('company').select(['id', 'short_name']).where('short_name', '=', name).executeTakeFirst();
-    const problem = !read.ok ? '请填写 500 字以内的留言' : !user ? '请登录后再留言' : !company ? '未找到该企业，请填写企业简称' : msg === '' ? '请填写 500 字以内的留言' : '';
-    if (problem !== '' || !user || !company) return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p class="error" role="alert">${escapeHtml(problem)}</p><p><a href="${cooperationPagePrefix}/createMessage?im_id=${encodeURIComponent(imId)}">返回修改</a></p>`));
-    await db
-      .insertInto('company_message')
-      .values({ user_id: user.id, company_id: company.id, type: '1', msg, create_time: new Date().toISOString().slice(0, 19).replace('T', ' '), count: 1, unread: 0, has_page: 1 })
-      .execute();
-    return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p class="done" role="status">留言已发送给${escapeHtml(company.short_name)}，返回即可查看。</p>`));
-  });
+  app.post(
+    `${cooperationPagePrefix}/createMessage`,
+    signedIn(context, async (user, request) => {
+      const read = readForm(request, messageShape);
+      if (!read.ok) return read.failure;
+      const { company: name, msg } = read.form;
+      const company = await db.selectFrom('company').select(['id', 'short_name']).where('short_name', '=', name).executeTakeFirst();
+      if (!company) return fail('40000', '未找到该企业，请填写企业简称');
+      await db
+        .insertInto('company_message')
+        .values({ user_id: user.id, company_id: company.id, type: '1', msg, create_time: new Date().toISOString().slice(0, 19).replace('T', ' '), count: 1, unread: 0, has_page: 1 })
+        .execute();
+      return ok({});
+    }),
+  );
 
   // The work card a chat card's scene link opens ("?type=…&value=…&imId=…").
   app.get('/h5/addressBookCard', framablePage, async (request, reply) => {
