@@ -48,7 +48,7 @@ describe("the service's own web pages", () => {
     ['a company of the database', () => `/detailcom?ticket=${seeded.company.uuid}`, () => seeded.company.short_name, true],
     ['an organisation', () => `/detailorg?ticket=${seeded.org.uuid}`, () => seeded.org.name, true],
     ['a person', () => `/detailperson?ticket=${seeded.person.uuid}`, () => seeded.person.name, true],
-    ['the cooperation messages', () => `/cooperation/messageList?im_id=${seeded.user.im_id}`, () => '合作留言', false],
+    ['the cooperation messages', () => `/cooperation/messageList?im_id=${seeded.user.im_id}`, () => '合作留言', true],
     ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', true],
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
@@ -86,8 +86,11 @@ describe("the service's own web pages", () => {
     expect((await post({ company: seeded.company.short_name, msg: '冒名留言', im_id: user.im_id })).status).not.toBe('0');
     expect((await post({ company: '不存在的企业', msg: '你好' }, token)).message).toBe('未找到该企业，请填写企业简称');
     expect((await post({ company: seeded.company.short_name, msg: '想了解贵司的产品' }, token)).status).toBe('0');
-    const list = (await page(`/cooperation/messageList?im_id=${user.im_id}`)).html;
-    expect([list.includes('想了解贵司的产品'), list.includes('冒名留言')]).toEqual([true, false]);
+    // The page's address names the user, which anyone may know: it holds no rows, which come only for the token.
+    expect((await page(`/cooperation/messageList?im_id=${user.im_id}`)).html).not.toContain('想了解贵司的产品');
+    expect((await service.postForm('/cooperation/messageList', {})).status).not.toBe('0');
+    const rows = (await service.postForm('/cooperation/messageList', {}, token)).data as { rows: { title: string; text: string }[] };
+    expect([rows.rows.some((row) => row.text === '想了解贵司的产品'), rows.rows.some((row) => row.text === '冒名留言')]).toEqual([true, false]);
   });
 
   it('sets the anonymous identity of the user whose token the page sends, which the identities then offer', async () => {

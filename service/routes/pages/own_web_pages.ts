@@ -4,7 +4,7 @@ import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { fail, ok } from '../../envelope';
 import { fields, readForm, readQuery, signedIn } from '../route_kit';
-import { bridgeButton, sendPage as send, serviceButton, webPage } from './web_page_kit';
+import { bridgeButton, sendPage as send, serviceButton, userList, webPage } from './web_page_kit';
 
 // The service's own web pages the app frames: the message centre, the detail pages of the company
 // database, the cooperation messages, the address-book card and the search pages, each drawn from
@@ -65,22 +65,25 @@ export function registerOwnWebPages(context: ServiceContext): void {
     return send(reply, webPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>${escapeHtml(topic.content)}</p>${rows === '' ? '<p class="empty">合集暂无企业</p>' : `<ul>${rows}</ul>`}`, { bridge: true }));
   });
 
-  // The cooperation messages of the user the app names by IM id: the threads, and a new message.
-  const userByImId = (imId: string) => db.selectFrom('user').select(['id', 'nickname']).where('im_id', '=', imId).executeTakeFirst();
-  app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (request, reply) => {
-    const user = await userByImId(queryKey(request, 'im_id'));
-    if (!user) return send(reply, webPage('合作留言', '<h1>合作留言</h1><p class="empty">请登录后查看合作留言</p>'));
-    const threads = await db
-      .selectFrom('company_message as m')
-      .innerJoin('company as c', 'c.id', 'm.company_id')
-      .select(['c.short_name', 'm.msg', 'm.create_time', 'm.type'])
-      .where('m.user_id', '=', user.id)
-      .orderBy('m.create_time', 'desc')
-      .limit(50)
-      .execute();
-    const rows = threads.map((t) => `<li><b>${escapeHtml(t.short_name)}</b>${escapeHtml(t.msg)}<br><span>${t.type === '2' ? '企业回复' : '我的留言'} · ${escapeHtml(t.create_time)}</span></li>`).join('');
-    return send(reply, webPage('合作留言', `<h1>合作留言</h1>${rows === '' ? '<p class="empty">暂无合作留言</p>' : `<ul>${rows}</ul>`}`));
-  });
+  // The cooperation messages of the signed-in user. The app names the user by IM id in the address,
+  // which anyone may know: the rows come only for the token the page asks the app for.
+  app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (_request, reply) =>
+    send(reply, webPage('合作留言', `<h1>合作留言</h1>${userList(`${cooperationPagePrefix}/messageList`, { empty: '暂无合作留言', id: 'message-list' })}`, { bridge: true })),
+  );
+  app.post(
+    `${cooperationPagePrefix}/messageList`,
+    signedIn(context, async (user) => {
+      const threads = await db
+        .selectFrom('company_message as m')
+        .innerJoin('company as c', 'c.id', 'm.company_id')
+        .select(['c.short_name', 'm.msg', 'm.create_time', 'm.type'])
+        .where('m.user_id', '=', user.id)
+        .orderBy('m.create_time', 'desc')
+        .limit(50)
+        .execute();
+      return ok({ rows: threads.map((t) => ({ title: t.short_name, text: t.msg, meta: `${t.type === '2' ? '企业回复' : '我的留言'} · ${t.create_time}` })) });
+    }),
+  );
   // A new message goes for the user whose token the page asks the app for, never for a named id.
   app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (_request, reply) => {
     const form = `<form><label>企业简称<input name="company" required maxlength="50"></label><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>

@@ -35,6 +35,11 @@ export function sendPage(reply: FastifyReply, html: string, code = 200): Fastify
 }
 
 /** A button that, in the app, posts `message` on the bridge's `channel`. */
+/** A list the page fills, once the app hands it the user's token, from a POST to `api` answering `{ rows: [{ title, text, meta }] }`. */
+export function userList(api: string, { empty, id }: { empty: string; id: string }): string {
+  return `<ul data-load="${escapeHtml(api)}" data-empty="${escapeHtml(empty)}" data-status="${escapeHtml(id)}"></ul><p class="status empty" id="${escapeHtml(id)}" role="status"></p>`;
+}
+
 export function bridgeButton(label: string, channel: string, message: Record<string, string>): string {
   return `<button type="button" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
 }
@@ -74,25 +79,54 @@ const actionsScript = `(function () {
       })
       .catch(function () { failed(button, '网络异常，请重试'); });
   }
-  function callService(button) {
+  // The app answers own pages only; without an answer in 10 s the page says so.
+  function withToken(onToken, onFailure) {
     var channel = window.getAccessToken;
-    if (!channel || typeof channel.postMessage !== 'function') return say(button, '请在栖梧 App 中打开本页');
-    if (button.form && !button.form.reportValidity()) return;
-    button.disabled = true;
-    say(button, '');
-    // The app answers own pages only; without an answer the button comes back.
+    if (!channel || typeof channel.postMessage !== 'function') return onFailure('请在栖梧 App 中打开本页');
     var timer = setTimeout(function () {
       waiting.splice(waiting.indexOf(answer), 1);
-      failed(button, '未取得登录状态，请重试');
+      onFailure('未取得登录状态，请重试');
     }, 10000);
     function answer(token) {
       clearTimeout(timer);
-      if (token === '') return failed(button, '请先登录栖梧');
-      send(button, token);
+      if (token === '') return onFailure('请先登录栖梧');
+      onToken(token);
     }
     waiting.push(answer);
     channel.postMessage(JSON.stringify({ js_function_name: 'onPageActionToken' }));
   }
+  function callService(button) {
+    if (button.form && !button.form.reportValidity()) return;
+    button.disabled = true;
+    say(button, '');
+    withToken(function (token) { send(button, token); }, function (text) { failed(button, text); });
+  }
+  // A list of the signed-in user: its rows come from the service with the user's token.
+  function load(list) {
+    var status = document.getElementById(list.getAttribute('data-status') || '');
+    function show(text) { if (status) status.textContent = text; }
+    show('加载中…');
+    withToken(function (token) {
+      fetch(list.getAttribute('data-load'), { method: 'POST', headers: { authorization: token } })
+        .then(function (answer) { return answer.json(); })
+        .then(function (envelope) {
+          if (!envelope || envelope.status !== '0') return show((envelope && envelope.message) || '加载失败，请重试');
+          var rows = envelope.data && Array.isArray(envelope.data.rows) ? envelope.data.rows : [];
+          rows.forEach(function (row) {
+            var item = document.createElement('li');
+            var title = document.createElement('b');
+            title.textContent = String(row.title);
+            var meta = document.createElement('span');
+            meta.textContent = String(row.meta);
+            item.append(title, String(row.text), document.createElement('br'), meta);
+            list.append(item);
+          });
+          show(rows.length === 0 ? list.getAttribute('data-empty') || '' : '');
+        })
+        .catch(function () { show('网络异常，请重试'); });
+    }, show);
+  }
+  document.querySelectorAll('[data-load]').forEach(load);
   document.addEventListener('click', function (event) {
     var button = event.target instanceof Element ? event.target.closest('[data-channel], [data-api]') : null;
     if (!button || button.disabled) return;
