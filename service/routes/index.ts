@@ -88,6 +88,7 @@ import { registerSocialHome } from './tav_vorn/social_home';
 import { registerSocialLists } from './qz_api/social_lists';
 import { registerQaPages } from './pages/qa';
 import { registerOwnWebPages } from './pages/own_web_pages';
+import { registerRecruitmentPages } from './pages/recruitment_pages';
 import { servePageActions } from './pages/web_page_kit';
 import { registerPostPublishing } from './qz_api/post_publishing';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
@@ -279,6 +280,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerSocialLists(context);
   registerQaPages(context);
   registerOwnWebPages(context);
+  registerRecruitmentPages(context);
   registerCompanyHomepage(context);
   registerProductDetails(context);
   registerActivities(context);
