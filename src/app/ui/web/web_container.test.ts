@@ -8,7 +8,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonWebChannel } from './bridge/web_channel';
 import { WebEvents } from './bridge/web_events';
 import { readScriptActions } from './web_app_bar_actions';
-import { decideNavigation, frameSandbox } from './web_navigation_filter';
+import { decideNavigation, frameSandbox, sealedOriginOf } from './web_navigation_filter';
 import { WebPageLogic } from './web_page_logic';
 
 const app = 'http://127.0.0.1:8787';
@@ -44,6 +44,18 @@ describe('navigation filter', () => {
     ['http://127.0.0.1@evil.test/p', 'allow-scripts'],
   ])('frame rights of %s', (url, sandbox) => {
     expect(frameSandbox(url, app)).toBe(sandbox);
+  });
+
+  // A sandboxed page of the app's own origin speaks as "null": it counts as the app's origin only
+  // while the app itself, with its framing policy, is served from there.
+  it.each([
+    [`${app}/company/coin?uuid=1`, app, app],
+    [`${app}/company/coin?uuid=1`, 'http://127.0.0.1:5173', null],
+    [`${ownOther}/p`, app, null],
+    ['https://elsewhere.example/p', app, null],
+    ['http://127.0.0.1.evil.test/p', app, null],
+  ])('the sealed origin of %s in a document of %s', (url, documentOrigin, sealed) => {
+    expect(sealedOriginOf(url, app, documentOrigin)).toBe(sealed);
   });
 });
 

@@ -6,7 +6,7 @@ import { appOrigin } from '@app/config/deploy_settings';
 import { CommonWebChannel } from './bridge/web_channel';
 import { WebBridgeHost } from './bridge/web_bridge_host';
 import type { AppToPage, PageToApp } from './bridge/web_bridge_protocol';
-import { decideNavigation, frameSandbox } from './web_navigation_filter';
+import { decideNavigation, frameSandbox, sealedOriginOf } from './web_navigation_filter';
 import { openWebFile } from './open_file/web_open_file_route';
 import { probeWebPage } from '@app/net/web_page_probe';
 
@@ -34,6 +34,8 @@ export class WebController {
   /** HTML-string mode: the document the frame shows, with its base address written in. */
   readonly frameDoc: string | null;
   readonly sandbox: string;
+  /** What the page speaks for when its sandbox leaves it no origin of its own (see `sealedOriginOf`). */
+  readonly sealedOrigin: string | null;
   /** The first request was handed to the browser. */
   readonly openedOutside: boolean;
   /** The first request named a file, which downloads on a page of its own. */
@@ -75,13 +77,16 @@ export class WebController {
       this.openedOutside = false;
       this.openedAsFile = false;
       this.sandbox = 'allow-scripts';
+      this.sealedOrigin = null;
     } else {
       const decision = decideNavigation(url, { first: true });
       this.frameSrc = decision === 'allow' ? url : null;
       this.frameDoc = null;
       this.openedOutside = decision === 'outside';
       this.openedAsFile = decision === 'file';
-      this.sandbox = frameSandbox(url, options.appOrigin ?? new URL(appOrigin()).origin);
+      const app = options.appOrigin ?? new URL(appOrigin()).origin;
+      this.sandbox = frameSandbox(url, app);
+      this.sealedOrigin = this.frameSrc === null ? null : sealedOriginOf(url, app, globalThis.location?.origin);
     }
     makeObservable<WebController, 'setProgress' | 'setLoadFailed'>(this, {
       url: observable,
@@ -221,8 +226,9 @@ export class WebController {
 
   private post(message: AppToPage): void {
     const target = this.frameWindow();
-    // Addressed to the origin that spoke: a frame that has since gone elsewhere hears nothing.
-    if (target !== null && this.pageOrigin !== null) target.postMessage(message, this.pageOrigin);
+    // Addressed to the origin that spoke: a frame that has since gone elsewhere hears nothing. An
+    // opaque origin can be named by no target but "*"; the app's policy keeps that frame on own hosts.
+    if (target !== null && this.pageOrigin !== null) target.postMessage(message, this.pageOrigin === this.sealedOrigin ? '*' : this.pageOrigin);
   }
 
   private setProgress(value: number): void {

@@ -53,3 +53,18 @@ export function frameSandbox(url: string, appOrigin: string): string {
   if (origin === appOrigin) return 'allow-scripts allow-forms allow-popups';
   return 'allow-scripts allow-same-origin allow-forms allow-popups';
 }
+
+/**
+ * The origin a frame's page speaks for when its sandbox leaves it an opaque one: a page of the app's
+ * own origin, while the app itself is served from there. The app's own policy then lets the frame
+ * hold only documents of its own origin and own hosts, and only the service's scripts run in them,
+ * so its "null" messages are the service's. Anything else has none.
+ */
+export function sealedOriginOf(url: string, appOrigin: string, documentOrigin: string | undefined): string | null {
+  if (documentOrigin !== appOrigin || !isOwnHost(url)) return null;
+  try {
+    return new URL(url).origin === appOrigin ? appOrigin : null;
+  } catch {
+    return null;
+  }
+}
