@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { positionRows } from '../service/routes/qz_api/company_positions';
 import { serviceWindowUsers } from '../service/world/topics/service_windows';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
@@ -8,7 +9,7 @@ import { tourOf } from './support/tour';
 
 // The data side of the tour: from the main frame, by taps on what the demo world holds (a company's
 // service window, the flash helper's pushes, the alumni helper), to the company and business pages,
-// news flashes, AI search, roadshows, products and the alumni recommendations.
+// news flashes, AI search, roadshows, products, a job and an activity, and the alumni recommendations.
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -18,7 +19,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain } = tourOf(() => page);
+const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
 
 const fullest = () =>
   db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
@@ -100,6 +101,35 @@ describe('a tour of the demo world\'s data', () => {
     await onTop('CompanyInformationPage', '企业数字名片');
     await top().getByRole('button', { name: '发消息' }).click();
     await onTop('ImBasePage', `欢迎关注${company.short_name}服务窗`);
+  });
+
+  it('opens a homepage job on the recruitment site, the job in the app, and an open day the site links', async () => {
+    const company = await fullest();
+    const unrestricted = { position_type_id: '', city: '', work_year: '', salary: '', keywords: '' };
+    const [job] = await positionRows(db(), company.id, unrestricted, { offset: 0, limit: 1 });
+    await room(company.short_name);
+    await top().getByRole('button', { name: company.short_name }).first().click();
+    await onTop('CompanyInformationPage', '企业数字名片');
+    await top().getByRole('button', { name: '服务窗主页' }).click();
+    await onTop('CompanyDetailPage', '雇主品牌');
+    await top().getByRole('button', { name: '招聘' }).click();
+    await top().locator('.person-recruit').first().click();
+    await onTop('WebPage', '企业招聘详情');
+    await frame().getByRole('heading', { name: job.position_name }).waitFor();
+    await frame().getByRole('button', { name: '在栖梧查看职位' }).click();
+    await onTop('RecruitDetailPage', job.position_name);
+    await back();
+    await page.locator('[data-route="/RecruitDetailPage"]').waitFor({ state: 'detached' });
+    const openDay = `${company.short_name}开放日第1期`;
+    await frame().getByRole('button', { name: new RegExp(`^${openDay}`) }).click();
+    await onTop('ActivityDetailPage', openDay);
+    // Back on the homepage, a tap on the dimmed page lowers the recruit panel again.
+    await back();
+    await page.locator('[data-route="/ActivityDetailPage"]').waitFor({ state: 'detached' });
+    await back();
+    // The open panel leaves the dim uncovered only under the bar.
+    await top().getByTestId('recruit-dim').click({ position: { x: 187, y: 22 } });
+    await top().getByTestId('recruit-dim').waitFor({ state: 'detached' });
   });
 
   it('reads a pushed flash and the telegraph behind its keyword, then asks AI search from the tools the helper links', async () => {

@@ -90,6 +90,7 @@ import { registerQaPages } from './pages/qa';
 import { registerOwnWebPages } from './pages/own_web_pages';
 import { registerUserWebPages } from './pages/user_web_pages';
 import { registerDailyWebPages } from './pages/daily_web_pages';
+import { registerRecruitmentPages } from './pages/recruitment_pages';
 import { servePageActions } from './pages/web_page_kit';
 import { registerPostPublishing } from './qz_api/post_publishing';
 import { registerImHasRoom } from './node_tav_app_bff_api/im_room';
@@ -283,6 +284,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerOwnWebPages(context);
   registerUserWebPages(context);
   registerDailyWebPages(context);
+  registerRecruitmentPages(context);
   registerCompanyHomepage(context);
   registerProductDetails(context);
   registerActivities(context);

@@ -33,20 +33,6 @@ export function registerDailyWebPages(context: ServiceContext): void {
     return sendPage(reply, webPage('每日融资事件', `<h1>每日融资事件</h1><p>最新披露的融资事件。</p>${list(rows, '暂无融资事件')}`, { bridge: true }));
   });
 
-  app.get('/recruitment/detail/:uuid', framablePage, async (request, reply) => {
-    const { uuid } = request.params as { uuid: string };
-    const job = await db
-      .selectFrom('job as j')
-      .innerJoin('company as c', 'c.id', 'j.company_id')
-      .select(['j.title', 'j.city', 'j.salary', 'j.experience', 'j.education', 'j.description', 'j.created_at', 'c.name'])
-      .where('j.uuid', '=', uuid)
-      .executeTakeFirst();
-    if (!job) return sendPage(reply, webPage('职位不存在', '<h1>职位不存在</h1><p>该职位已停止招聘。</p>'), 404);
-    const body = `<h1>${escapeHtml(job.title)}</h1><p class="meta">${escapeHtml(job.name)} · ${escapeHtml(job.city)} · ${escapeHtml(job.salary || '面议')}</p>
-<p>${escapeHtml([job.experience, job.education].filter((t) => t !== '').join(' · '))}</p><h2>职位描述</h2><p>${escapeHtml(job.description)}</p><p class="meta">发布于 ${escapeHtml(job.created_at)}</p>`;
-    return sendPage(reply, webPage(job.title, body));
-  });
-
   app.get('/impactPublishForm', framablePage, async (_request, reply) => {
     const body = `<h1>申请发布权限</h1><p>内容号发布动态需先开通发布权限。请准备好主体名称、运营者身份与代表作品，联系栖梧客服提交申请，审核通过后即可在内容号中发布。</p>
 ${bridgeButton('联系客服', 'openCustomerServicePage', {})}`;

@@ -11,7 +11,6 @@ interface Seeded {
   friend: { owner: string; nickname: string };
   flash: string;
   round: string;
-  job: { uuid: string; title: string };
   topic: { uuid: string; title: string };
 }
 let seeded: Seeded;
@@ -29,7 +28,6 @@ beforeAll(async () => {
     friend,
     flash: (await db.selectFrom('news_flash').select('title').orderBy('published_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow()).title,
     round: (await db.selectFrom('financing_round as r').innerJoin('company as c', 'c.id', 'r.company_id').select('c.short_name').orderBy('r.date', 'desc').orderBy('r.id', 'desc').executeTakeFirstOrThrow()).short_name,
-    job: await db.selectFrom('job').select(['uuid', 'title']).orderBy('id').executeTakeFirstOrThrow(),
     topic: await db.selectFrom('company_topic').select(['uuid', 'title']).where('url', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
   };
 });
@@ -63,7 +61,6 @@ describe("the service's own web pages", () => {
     ['a card case', () => `/cardCase?image=x&imId=${seeded.friend.owner}`, () => seeded.friend.nickname, true],
     ['the daily telegrams', () => '/detail/telegram_daily', () => seeded.flash, false],
     ['the daily financing events', () => '/dailyfinancingEvents', () => seeded.round, true],
-    ['a job', () => `/recruitment/detail/${seeded.job.uuid}`, () => seeded.job.title, false],
     ['the application to publish', () => '/impactPublishForm?type=1', () => '申请发布权限', true],
     ['the download page', () => '/download-enterprise', () => '下载栖梧', false],
     ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
@@ -75,7 +72,7 @@ describe("the service's own web pages", () => {
     expect(html.includes('/h5/vorn_bridge.js')).toBe(bridge);
   });
 
-  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/recruitment/detail/none'], ['/topic?topic_uuid=none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
+  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/topic?topic_uuid=none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
     expect((await page(path)).status).toBe(404);
   });
 
