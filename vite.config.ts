@@ -141,6 +141,8 @@ const startUpChunks = {
   groups: [
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    // The boot script's modules, which the app's bundle shares, in one file rather than one each.
+    { name: (id: string, ctx: Rolldown.ChunkingContext) => (bootGraph(ctx).has(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
     ownGraphChunks({ main_frame: 'src/app/ui/main/fenk_app/fenk_main_view.tsx', home_tab: 'src/app/ui/self_media/list/home_feed_tab.tsx' }),
   ],
 };
