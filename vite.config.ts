@@ -72,6 +72,18 @@ function ownStaticGraph(root: string, ctx: Rolldown.ChunkingContext): Set<string
   return reached;
 }
 
+const bootEntry = path.resolve(import.meta.dirname, 'src/boot.ts');
+const bootGraphs = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+
+function bootGraph(ctx: Rolldown.ChunkingContext): Set<string> {
+  let graph = bootGraphs.get(ctx);
+  if (!graph) {
+    graph = ownStaticGraph(bootEntry, ctx);
+    bootGraphs.set(ctx, graph);
+  }
+  return graph;
+}
+
 /**
  * A signed-in start loads the main frame's code, then the home tab's, behind one dynamic import each:
  * left to automatic splitting, each is some fifty small scripts, every one fetched, preloaded and
@@ -86,6 +98,7 @@ function ownGraphChunks(roots: Record<string, string>): Rolldown.CodeSplittingGr
         named = Object.entries(roots).map(([name, root]) => [name, ownStaticGraph(path.resolve(import.meta.dirname, root), ctx)]);
         graphs.set(ctx, named);
       }
+      if (bootGraph(ctx).has(id)) return null;
       return named.find(([, graph]) => graph.has(id))?.[0] ?? null;
     },
     debugName: 'own graphs',
@@ -93,16 +106,49 @@ function ownGraphChunks(roots: Record<string, string>): Rolldown.CodeSplittingGr
   };
 }
 
+/**
+ * The page's first script, its own small entry: it asks for a signed-in user's main frame while the
+ * app's bundle is still being fetched and run. Only the app's page gets it, not pages built from
+ * other roots with this config.
+ */
+function bootFirst(): Plugin {
+  let appRoot = false;
+  return {
+    name: 'boot-first',
+    apply: 'build',
+    configResolved(config) {
+      appRoot = config.root === import.meta.dirname;
+    },
+    buildStart() {
+      if (appRoot) this.emitFile({ type: 'chunk', id: bootEntry, name: 'boot' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const boot = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry && file.name === 'boot');
+        return boot ? [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' }] : [];
+      },
+    },
+  };
+}
+
+/** No start-up group takes a module of the boot script: it must run without waiting for theirs. */
+function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
+  return (id, ctx) => (bootGraph(ctx).has(id) ? null : name);
+}
+
 const startUpChunks = {
   groups: [
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
-    { name: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    // The boot script's modules, which the app's bundle shares, in one file rather than one each.
+    { name: (id: string, ctx: Rolldown.ChunkingContext) => (bootGraph(ctx).has(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
     ownGraphChunks({ main_frame: 'src/app/ui/main/fenk_app/fenk_main_view.tsx', home_tab: 'src/app/ui/self_media/list/home_feed_tab.tsx' }),
   ],
 };
 
 export default defineConfig({
-  plugins: [react(), facadesWithoutSideEffects(), gzipCopies()],
+  plugins: [react(), facadesWithoutSideEffects(), gzipCopies(), bootFirst()],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -13,6 +12,7 @@ import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from './route_observer';
 import { preloadRootPage, rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
+import { openStore } from './early_start';
 import { initAppXLog } from '@app/net/app_xlog';
 import { pushActions, setPushActions } from '@app/socket/push/push_actions';
 import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
@@ -99,7 +99,7 @@ export function appStartServices(): StartServices {
       return Promise.resolve();
     },
     initSp: async () => {
-      await Sp.init();
+      await openStore();
       rootPageLoad = preloadRootPage();
       registerLoginOutSteps();
     },

@@ -1,5 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from './sp';
+import { SpSessionKeys } from './sp_session_keys';
 
 /** Clean-up of other subsystems that logging out runs, in this order, after the session keys are gone. */
 export const loginOutSteps = ['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord'] as const;
@@ -17,7 +18,7 @@ export const SpConst = {
   needShowAgreement: 'sp_key_need_show_agreement',
   agreeAgreement: 'sp_key_agree_agreement',
   uuid: 'uuid',
-  tokenForCheckLoginStatus: 'sp_key_token_for_check_login_status',
+  tokenForCheckLoginStatus: SpSessionKeys.tokenForCheckLoginStatus,
   imId: 'sp_key_im_id',
   phone: 'sp_key_phone',
   nickname: 'sp_key_nickname',

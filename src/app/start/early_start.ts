@@ -1,0 +1,17 @@
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
+import { loadFenkMainView } from '@app/ui/main/fenk_app/fenk_main_code';
+
+let opened: Promise<void> | null = null;
+
+/** Opens the key-value store once, for whichever start asks first. */
+export function openStore(): Promise<void> {
+  opened ??= Sp.init();
+  return opened;
+}
+
+/** A signed-in user's main frame starts loading while the app's bundle is still being run. */
+export async function preloadSignedInFrame(): Promise<void> {
+  await openStore();
+  if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') !== '') await loadFenkMainView();
+}
