@@ -1,5 +1,8 @@
 import { SocketCoreImplement } from 'kiv_socket';
+import { CommonApi, jsonContentType, responseText, type NetResponse } from '@common_lib/utils/common_net/common_api';
+import { Sp } from '@common_lib/utils/sp/sp';
 import { CoreNetBuilder } from '@app/net/core_net_builder';
+import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { getSocketParam } from '@app/start/socket_param';
 import { appSocketOptions, imHeartbeatText } from '@app/socket/socket_start';
 
@@ -41,6 +44,28 @@ async function longestTask(work: () => Promise<unknown>): Promise<number> {
   return longest;
 }
 
+/** The bench server's reply, asked for as the app asks its service. */
+class PayloadApi extends CommonApi {
+  getBaseUrl(): string {
+    return `${location.origin}/`;
+  }
+
+  getDebugBaseUrl(): string {
+    return this.getBaseUrl();
+  }
+
+  override getContentType(): string {
+    return jsonContentType;
+  }
+
+  formatResponse(response: NetResponse): string {
+    return responseText(response);
+  }
+}
+
+const builder = new CoreNetBuilder();
+const skeleton = new VornNetSkeleton();
+
 const socketUrl = `ws://${location.host}/payload_socket`;
 let socket: { core: SocketCoreImplement; frames: Map<number, () => void> } | null = null;
 
@@ -61,10 +86,11 @@ async function openSocket(): Promise<NonNullable<typeof socket>> {
 }
 
 window.largePayload = {
+  // The net layer's own client and envelope reader, as every request of the app goes.
   reply: (bytes) =>
     longestTask(async () => {
-      const text = await (await fetch(`/payload_reply?bytes=${bytes}`)).text();
-      await new CoreNetBuilder().reduceJson(text);
+      const text = await skeleton.commonPost(new PayloadApi('payload_reply', {}, { bytes }), {});
+      await builder.reduceJson(text);
     }),
   async frame(bytes) {
     const { core, frames } = await openSocket();
@@ -78,4 +104,6 @@ window.largePayload = {
   },
 };
 
+await Sp.init();
+await skeleton.init(builder);
 document.body.dataset.ready = 'true';

@@ -41,7 +41,7 @@ function frame(bytes: number): string {
 async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
   const app = Fastify({ logger: false, bodyLimit: large * 2 });
   await app.register(fastifyStatic, { root: outDir });
-  app.get('/payload_reply', (request, answer) => {
+  app.post('/payload_reply', (request, answer) => {
     const bytes = Number((request.query as { bytes?: string }).bytes);
     void answer.type('application/json; charset=utf-8').send(reply(bytes));
   });

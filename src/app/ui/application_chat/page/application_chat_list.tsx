@@ -43,8 +43,6 @@ export const ApplicationChatList = observer(function ApplicationChatList({ logic
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
       totalListHeightChanged={anchor.keep}
-      // Sizes land in the frame they were measured in, so the anchor is mended before that frame is painted.
-      skipAnimationFrameInResizeObserver
       className="ai-room-list"
       role="log"
       aria-label="应用消息记录"

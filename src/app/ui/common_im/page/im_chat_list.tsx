@@ -75,8 +75,6 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
       totalListHeightChanged={anchor.keep}
-      // Sizes land in the frame they were measured in, so the anchor is mended before that frame is painted.
-      skipAnimationFrameInResizeObserver
       className="im-chat-list"
       role="log"
       aria-label="聊天记录"
