@@ -210,9 +210,9 @@ describe('cooperation messages', () => {
 
     const loads = requests('CompanyDetail/getBkMessageList').length;
     const db = app.service.context.world.db;
-    const withPage = await db.selectFrom('company_message').select('create_time').where('user_id', '=', userId(2)).where('has_page', '=', 1).executeTakeFirstOrThrow();
+    const withPage = await db.selectFrom('company_message').select(['create_time', 'msg']).where('user_id', '=', userId(2)).where('has_page', '=', 1).executeTakeFirstOrThrow();
     await page.locator('.company-message__thread', { hasText: withPage.create_time }).click();
-    await page.frameLocator('iframe').getByText('留言内容与回复在此页面查看和撰写。').waitFor();
+    await page.frameLocator('iframe').getByText(withPage.msg).first().waitFor();
     await page.goBack();
     await expect.poll(() => requests('CompanyDetail/getBkMessageList').length).toBe(loads + 1);
     expect(bodyOf('CompanyDetail/getBkMessageList')).toMatchObject({ page: '1' });

@@ -38,8 +38,15 @@ async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
   // From the newest rooms down, wherever an earlier walk left the list.
   await page.locator('section[aria-label="直聊"] .conversation-list').evaluate((list) => list.scrollTo({ top: 0 }));
   const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
-  await scrollTo(row);
-  await row.first().click();
+  // A row may move while it is found (a room that just had a message goes up): find it again.
+  for (let tries = 1; ; tries += 1) {
+    await scrollTo(row);
+    const clicked = await row.first().click({ timeout: 3000 }).then(() => true, (error: unknown) => {
+      if (tries === 5) throw error;
+      return false;
+    });
+    if (clicked) break;
+  }
   await onTop(route, name);
 }
 
