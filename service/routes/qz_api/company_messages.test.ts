@@ -48,3 +48,23 @@ describe('a cooperation-message thread page', () => {
     expect(await page.text()).not.toContain(thread.msg);
   });
 });
+
+describe("a company's message page", () => {
+  it("lists the messages with the company only for the user's token, and writes a new one to it", async () => {
+    const user = service.context.world.seed.users[11];
+    const token = await service.context.sessions.issue({ id: user.id! });
+    const reply = await service.postForm<{ list: { msg_url: string; product: string; message: Thread[] }[] }>('/qz/CompanyDetail/getBkMessageList', { im_id: user.im_id, page: 1, num: 20 }, token);
+    const [company] = reply.data.list;
+    const address = new URL(company.msg_url);
+    const page = await fetch(`${service.url}${address.pathname}${address.search}`);
+    const html = await page.text();
+    // The address names only the company: the page holds no message, which comes with the token.
+    expect([page.status, html.includes(company.product), html.includes(company.message[0].msg)]).toEqual([200, true, false]);
+    const rows = (token?: string) => service.postForm<{ rows: { text: string }[] }>(`/messages/threads${address.search}`, {}, token);
+    expect((await rows()).status).not.toBe('0');
+    expect((await rows(token)).data.rows.map((row) => row.text)).toContain(company.message[0].msg);
+    expect((await service.postForm('/cooperation/createMessage', { company: company.product, msg: '再约时间详谈' }, token)).status).toBe('0');
+    expect((await rows(token)).data.rows.map((row) => row.text)).toContain('再约时间详谈');
+    expect((await fetch(`${service.url}/messages?product_id=0`)).status).toBe(404);
+  });
+});

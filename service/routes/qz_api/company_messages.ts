@@ -3,8 +3,9 @@ import type { FastifyReply } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
-import { badFieldStatus, fail } from '../../envelope';
-import { webPage } from '../pages/web_page_kit';
+import { badFieldStatus, fail, ok } from '../../envelope';
+import { serviceButton, userList, webPage } from '../pages/web_page_kit';
+import { cooperationPagePrefix } from '../pages/own_web_pages';
 import { sameSecret } from '../shared/same_secret';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
@@ -68,11 +69,27 @@ export function registerCompanyMessages(context: ServiceContext): void {
     }),
   );
 
+  context.app.post(
+    `${companyMessagePagePath}/threads`,
+    signedIn(context, async (user, request) => {
+      const id = Number((request.query as Record<string, unknown>).product_id);
+      const threads = Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company_message').select(['type', 'msg', 'create_time']).where('user_id', '=', user.id).where('company_id', '=', id).orderBy('create_time', 'desc').limit(50).execute() : [];
+      return ok({ rows: threads.map((t) => ({ title: t.type === '2' ? '企业回复' : '我的留言', text: t.msg, meta: t.create_time })) });
+    }),
+  );
+
   // A thread's page, which marks the thread read; without a thread, the page of a new message.
   context.app.get(companyMessagePagePath, framablePage, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     if (query.thread === undefined) {
-      return send(reply, webPage('合作留言', '<h1>合作留言</h1><p>留言内容与回复在此页面查看和撰写。</p>'));
+      // A company's card: the user's messages with it (for the token the page asks the app for), and a new one.
+      const id = Number(query.product_id);
+      const company = Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company').select(['id', 'short_name']).where('id', '=', id).executeTakeFirst() : undefined;
+      if (!company) return send(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
+      const form = `<form><input type="hidden" name="company" value="${escapeHtml(company.short_name)}"><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
+${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
+      const list = userList(`${companyMessagePagePath}/threads?product_id=${company.id}`, { empty: '暂无留言', id: 'thread-list' });
+      return send(reply, webPage(`${company.short_name} · 合作留言`, `<h1>${escapeHtml(company.short_name)}</h1>${list}<h2>发起合作留言</h2>${form}`, { bridge: true }));
     }
     const id = Number(query.thread);
     const key = typeof query.key === 'string' ? query.key : '';
