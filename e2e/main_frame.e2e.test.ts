@@ -59,34 +59,43 @@ describe('the main frame after login', () => {
     await expect.poll(() => first.initialised).toBe(true);
 
     // On a line cut and made again, the page's clock stands still between runs, so what the IM socket
-    // takes in and sends carries the page's exact time.
+    // takes in and sends carries the page's exact time. The sockets live in workers: the page's side of
+    // each is what it asks of its worker and what the worker reports.
     await page.evaluate(() => {
       const lines: { way: 'in' | 'out'; text: string; at: number }[] = [];
       (window as unknown as { imLines: typeof lines }).imLines = lines;
-      const Socket = window.WebSocket;
-      window.WebSocket = class extends Socket {
-        private readonly im: boolean;
-        constructor(url: string | URL, protocols?: string | string[]) {
-          super(url, protocols);
-          this.im = new URL(url).pathname.startsWith('/ws/im');
-          if (this.im) this.addEventListener('message', (event: MessageEvent) => lines.push({ way: 'in', text: String(event.data), at: Date.now() }));
+      const Base = window.Worker;
+      window.Worker = class extends Base {
+        private im = false;
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          if (options?.name !== 'socket') return;
+          this.addEventListener('message', (event: MessageEvent<{ type: string; text?: string }>) => {
+            if (this.im && (event.data.type === 'frame' || event.data.type === 'large')) lines.push({ way: 'in', text: String(event.data.text), at: Date.now() });
+          });
         }
-        override send(data: Parameters<WebSocket["send"]>[0]): void {
-          if (this.im) lines.push({ way: 'out', text: String(data), at: Date.now() });
-          super.send(data);
+        override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]): void {
+          const request = message as { type: string; url?: string; text?: string };
+          if (request.type === 'open') this.im = new URL(String(request.url)).pathname.startsWith('/ws/im');
+          if (this.im && request.type === 'send') lines.push({ way: 'out', text: String(request.text), at: Date.now() });
+          super.postMessage(message, options as StructuredSerializeOptions);
         }
       };
     });
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     hub().drop('im', me().im_id);
     const lines = () => page.evaluate(() => (window as unknown as { imLines: { way: string; text: string; at: number }[] }).imLines);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return (await lines()).some((line) => line.text === '{"cmd": "init"}');
-      })
-      .toBe(true);
-    await page.clock.resume();
+    // A stopped clock would stop the later cases' timers too.
+    try {
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return (await lines()).some((line) => line.text === '{"cmd": "init"}');
+        })
+        .toBe(true);
+    } finally {
+      await page.clock.resume();
+    }
     // The first frame in is the service's connected frame.
     const connected = (await lines()).find((line) => line.way === 'in');
     const inits = (await lines()).filter((line) => line.text === '{"cmd": "init"}');
