@@ -1,35 +1,19 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
-import { tourOf } from './support/tour';
+import { walkSignedIn } from './support/tour';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
 
 const app = withAppAndBrowser();
-let context: BrowserContext;
 let page: Page;
 
 /** User 12: in the cooperation network, with the system notices, a claimed person page and groups. */
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
-
-beforeAll(async () => {
-  ({ context, page } = await phonePage(app.browser));
-  await signInWithPhone(page, app.service, user().phone);
-});
-// Each walk starts from the main frame, whatever the one before left open.
-beforeEach(async () => {
-  await page.locator('[data-route="/FenkMainPage"]').waitFor();
-  await backToMain();
-});
-afterAll(async () => {
-  await context?.close();
-});
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
 
 describe('a tour of the demo world', () => {
   it('reaches a company, an organisation, the data tab\'s lists, an investor\'s card and the search', async () => {

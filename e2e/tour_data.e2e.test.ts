@@ -1,25 +1,22 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { positionRows } from '../service/routes/qz_api/company_positions';
 import { serviceWindowUsers } from '../service/world/topics/service_windows';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
-import { tourOf } from './support/tour';
+import { walkSignedIn } from './support/tour';
 
 // The data side of the tour: from the main frame, by taps on what the demo world holds (a company's
 // service window, the flash helper's pushes, the alumni helper), to the company and business pages,
 // news flashes, AI search, roadshows, products, a job and an activity, and the alumni recommendations.
 
 const app = withAppAndBrowser();
-let context: BrowserContext;
 let page: Page;
 
 /** A member of the cooperation network who follows the fullest homepage's service window. */
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
 
 const fullest = () =>
   db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
@@ -47,19 +44,6 @@ async function room(name: string): Promise<void> {
 }
 
 const back = () => top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
-
-beforeAll(async () => {
-  ({ context, page } = await phonePage(app.browser));
-  await signInWithPhone(page, app.service, user().phone);
-});
-// Each walk starts from the main frame, whatever the one before left open.
-beforeEach(async () => {
-  await page.locator('[data-route="/FenkMainPage"]').waitFor({ state: 'attached' });
-  await backToMain();
-});
-afterAll(async () => {
-  await context?.close();
-});
 
 describe('a tour of the demo world\'s data', () => {
   it('follows a service window to its product, its roadshow, the company page and its business register', async () => {

@@ -1,9 +1,7 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
-import { signInWithPhone } from './support/sign_in';
-import { tourOf } from './support/tour';
+import { walkSignedIn } from './support/tour';
 
 // The social side of the demo world, walked by taps from the main frame: publishing, a content
 // account's short videos, the customer-service chat, a group the user made, the own work card and
@@ -11,14 +9,13 @@ import { tourOf } from './support/tour';
 // and messages the world hands out.
 
 const app = withAppAndBrowser();
-let context: BrowserContext;
 let page: Page;
 
 /** User 12: has the system notice, a customer-service history, a group of its own and leave-message threads. */
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = tourOf(() => page);
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
 
 /** Scrolls the shown conversation list down (older rooms) until the row is drawn. */
 async function scrollTo(row: Locator): Promise<void> {
@@ -49,19 +46,6 @@ async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
   }
   await onTop(route, name);
 }
-
-beforeAll(async () => {
-  ({ context, page } = await phonePage(app.browser));
-  await signInWithPhone(page, app.service, user().phone);
-});
-// Each walk starts from the main frame, whatever the one before left open.
-beforeEach(async () => {
-  await page.locator('[data-route="/FenkMainPage"]').waitFor({ state: 'attached' });
-  await backToMain();
-});
-afterAll(async () => {
-  await context?.close();
-});
 
 describe('a tour of the social side of the demo world', () => {
   it('publishes a post in a community and finds it at the head of the home feed', async () => {

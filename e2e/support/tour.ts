@@ -1,5 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import type { AppUnderTest } from './app_server';
+import { phonePage } from './browser';
+import { signInWithPhone } from './sign_in';
 
 // Walking the running app by taps: which page is on top, the main frame's tabs, and the way back.
 
@@ -48,4 +51,27 @@ export function tourOf(pageOf: () => Page): Tour {
     },
     frame: () => top().frameLocator('iframe').first(),
   };
+}
+
+/**
+ * One sign-in per file for a walk of the running app: every test starts from the main frame,
+ * whatever the one before left open. `opened` hands the file its page.
+ */
+export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (page: Page) => void): Tour {
+  let context: BrowserContext | undefined;
+  let page: Page;
+  const tour = tourOf(() => page);
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(app.browser));
+    opened(page);
+    await signInWithPhone(page, app.service, phone());
+  });
+  beforeEach(async () => {
+    await page.locator('[data-route="/FenkMainPage"]').waitFor({ state: 'attached' });
+    await tour.backToMain();
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+  return tour;
 }
