@@ -196,8 +196,13 @@ describe('the company digital card', () => {
     // The chat with the company's service account is looked up by the company's id.
     await card.getByRole('button', { name: '发消息' }).click();
     await expect.poll(() => requests('api/im/has/room').at(-1)?.body).toMatchObject({ to_uniq_id: company.uuid });
-    // The local service keeps no service-account rooms: the network layer reports that, and the card stays.
-    await page.getByRole('button', { name: '关闭' }).click();
+    // The company's service window opens under the company's name; a room is made only by a first message.
+    const chat = route('ImBasePage');
+    await chat.getByText(company.short_name, { exact: true }).waitFor();
+    await chat.getByText('服务窗', { exact: true }).waitFor();
+    expect(requests('im/im/createRoom')).toEqual([]);
+    await back(() => route('CompanyInformationPage'));
+    await chat.waitFor({ state: 'detached' });
     await card.getByRole('button', { name: '服务窗主页' }).click();
     await route('CompanyDetailPage').waitFor();
     await back(() => route('CompanyInformationPage'));
