@@ -200,7 +200,7 @@ describe('the company digital card', () => {
     const chat = route('ImBasePage');
     await chat.getByText(company.short_name, { exact: true }).waitFor();
     await chat.getByText('服务窗', { exact: true }).waitFor();
-    expect(requests('im/im/createRoom')).toEqual([]);
+    expect(requests('im/createRoom')).toEqual([]);
     await back(() => route('CompanyInformationPage'));
     await chat.waitFor({ state: 'detached' });
     await card.getByRole('button', { name: '服务窗主页' }).click();
