@@ -194,10 +194,16 @@ describe('the company digital card', () => {
     expect(requests('v1/User/follow_apiv229').length - before).toBe(1);
 
     // The chat with the company's service account is looked up by the company's id.
+    const rooms = requests('im/createRoom').length;
     await card.getByRole('button', { name: '发消息' }).click();
     await expect.poll(() => requests('api/im/has/room').at(-1)?.body).toMatchObject({ to_uniq_id: company.uuid });
-    // The local service keeps no service-account rooms: the network layer reports that, and the card stays.
-    await page.getByRole('button', { name: '关闭' }).click();
+    // No room yet: one is made with the company's window, which opens under the company's name.
+    const chat = route('ImBasePage');
+    await chat.getByText(company.short_name, { exact: true }).waitFor();
+    await chat.getByText('服务窗', { exact: true }).waitFor();
+    expect(requests('im/createRoom').slice(rooms).map((r) => r.body)).toEqual([expect.objectContaining({ to_uniq_id: company.uuid })]);
+    await back(() => route('CompanyInformationPage'));
+    await chat.waitFor({ state: 'detached' });
     await card.getByRole('button', { name: '服务窗主页' }).click();
     await route('CompanyDetailPage').waitFor();
     await back(() => route('CompanyInformationPage'));

@@ -17,5 +17,11 @@ describe('ProjectSearchLogic', () => {
     expect(logic.searched).toBe('');
     logic.searchController.onSearch('星河');
     expect([logic.searched, logic.generation]).toEqual(['星河', before + 1]);
+
+    // A keyword replaced and submitted before its change is reported is the one searched.
+    logic.searchController.onSearch('远洋');
+    expect(logic.searched).toBe('远洋');
+    logic.change('远洋');
+    expect(logic.searched).toBe('远洋');
   });
 });

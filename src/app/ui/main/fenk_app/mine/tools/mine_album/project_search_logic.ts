@@ -6,32 +6,30 @@ import { CommonSearchController } from '@dependencies/common_lib/search_box/comm
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { SearchResponseBean, type ProductListBean } from '@app/ui/main/fenk_app/search/model/search_response_bean';
 
-/** The album search: the keyword typed, the one searched (each search starts the list afresh) and the adds. */
+/** The album search: the keyword searched (each search starts the list afresh) and the adds. */
 export class ProjectSearchLogic {
-  /** What the field holds; typing sends nothing. */
-  keyword = '';
   searched = '';
   /** Counts the searches: each one is a new list. */
   generation = 0;
   total = 0;
   readonly added = observable.set<string>();
   private readonly adding = new Set<string>();
-  readonly searchController = new CommonSearchController(() => this.search(), { autoFocus: true, onChange: (text) => this.change(text) });
+  readonly searchController = new CommonSearchController((text) => this.search(text), { autoFocus: true, onChange: (text) => this.change(text) });
 
   constructor(readonly tagId: string) {
     makeObservable(this, { searched: observable, generation: observable, total: observable, change: action, search: action, setTotal: action, markAdded: action });
   }
 
-  /** Typing sends nothing; an emptied box (the clear button's, after its search) shows no list. */
+  /** Typing sends nothing; an emptied box shows no list. */
   change(text: string): void {
-    this.keyword = text;
     if (text !== '') return;
     this.searched = '';
     this.total = 0;
   }
 
-  search(): void {
-    this.searched = this.keyword;
+  /** The submitted text itself: a typed change is reported a frame later, after a quick submit. */
+  search(text: string): void {
+    this.searched = text;
     this.generation += 1;
     this.total = 0;
     this.added.clear();
