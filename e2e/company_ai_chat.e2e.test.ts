@@ -80,8 +80,8 @@ describe('the company AI entry', () => {
       scroller.evaluate((element, t) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((b) => b.innerText === t)?.getBoundingClientRect().top ?? null, text);
     for (const page2 of [2, 3]) {
       const before = historyRequests().length;
-      // The older page is held back, so the screen can be read while it loads.
-      app.service.context.failures.hold('v1/User/get_user_chat_history', 600, 1);
+      // The older page is held back until the screen is read, so no scroll lands after it came in.
+      app.service.context.failures.hold('v1/User/get_user_chat_history', undefined, 1);
       // A scroll that lands while the list is still settling may not reach the top: scroll again.
       await expect
         .poll(async () => {
@@ -91,6 +91,8 @@ describe('the company AI entry', () => {
         .toBeGreaterThan(0);
       const anchor = await firstVisible();
       expect(anchor).not.toBeNull();
+      await expect.poll(() => app.service.context.failures.heldCount('v1/User/get_user_chat_history')).toBe(1);
+      app.service.context.failures.release('v1/User/get_user_chat_history');
       await spinner.waitFor({ state: 'detached' });
       expect(historyRequests().length).toBe(before + 1);
       expect((historyRequests().at(-1)?.body as Record<string, unknown>).page).toBe(String(page2));
