@@ -97,6 +97,17 @@ describe('CommonSearch actions', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('sends no change report after a search of the text typed before its frame, and reports the next edit', () => {
+    const { type, field, onSearch, onChange } = mount();
+    frame();
+    type('徐敏');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    frame();
+    type('徐敏华');
+    frame();
+    expect([onSearch.mock.calls, onChange.mock.calls]).toEqual([[['徐敏']], [['徐敏华']]]);
+  });
+
   it('takes no search key while the input method is composing', () => {
     const { compose, field, onSearch } = mount();
     compose('xin');

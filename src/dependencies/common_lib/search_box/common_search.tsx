@@ -122,6 +122,8 @@ export const CommonSearch = observer(function CommonSearch({
       enterKeyHint="search"
       onSubmitted={(text) => {
         focusNode.unfocus();
+        // A text searched needs no change report a frame later, which would put the tips over its results.
+        lastText.current = text;
         controller.onSearch(text);
       }}
     />
