@@ -98,8 +98,10 @@ describe('a tour of the demo world\'s data', () => {
     await onTop('CompanyDetailPage', '雇主品牌');
     await top().getByRole('button', { name: '招聘' }).click();
     await top().locator('.person-recruit').first().click();
-    await onTop('WebPage', '企业招聘详情');
+    // The bar opens on "企业招聘详情" and takes the document's own title once the job is drawn.
+    await page.locator('[data-route="/WebPage"]').waitFor();
     await frame().getByRole('heading', { name: job.position_name }).waitFor();
+    await top().getByText(`${job.position_name} · ${company.short_name}`).first().waitFor();
     await frame().getByRole('button', { name: '在栖梧查看职位' }).click();
     await onTop('RecruitDetailPage', job.position_name);
     await back();
