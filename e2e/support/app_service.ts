@@ -4,7 +4,7 @@ import path from 'node:path';
 import { projectRoot } from '../../aliases';
 import { defaultStaticDir } from '../../service/app';
 import { startTestService, type RunningService, type TestServiceOptions } from '../../service/test_service';
-import { buildDemoPage } from './demo_page';
+import { buildDemoPage, demoPagesRoot, sharedDemoPages } from './demo_page';
 
 /** The local service in test mode serving the built app (run `npm run build` first). */
 export async function startAppServer(options: TestServiceOptions = {}): Promise<RunningService> {
@@ -15,15 +15,19 @@ export async function startAppServer(options: TestServiceOptions = {}): Promise<
 }
 
 /**
- * The built app with one test page of e2e/pages/ beside it, served by the local service in test
- * mode: the page shares the app's origin, store and session.
+ * The built app with the test pages of e2e/pages/ beside it, served by the local service in test
+ * mode: a page shares the app's origin, store and session. A production build of `name` gets a
+ * folder of its own.
  */
 export async function startAppServerWithPage(name: string, options: TestServiceOptions = {}, { production = false }: { production?: boolean } = {}): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  // One folder per test file: files that share a page run in parallel.
-  const outDir = path.join(projectRoot, 'e2e/.build', `${name}${production ? '_production' : ''}_app_${process.pid}_${randomUUID().slice(0, 8)}`);
+  if (!production) {
+    await sharedDemoPages();
+    return startTestService({ ...options, staticDir: demoPagesRoot });
+  }
+  const outDir = path.join(projectRoot, 'e2e/.build', `${name}_production_app_${process.pid}_${randomUUID().slice(0, 8)}`);
   cpSync(defaultStaticDir, outDir, { recursive: true });
   await buildDemoPage(name, outDir, { emptyOutDir: false, production });
   const service = await startTestService({ ...options, staticDir: outDir });

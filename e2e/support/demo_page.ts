@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import { cpSync, existsSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'vite';
 import { projectRoot, tsconfigAliases } from '../../aliases';
+import { defaultStaticDir } from '../../service/app';
 
 export interface DemoPageServer {
   /** The page's address, e.g. http://127.0.0.1:PORT/kit_demo.html */
@@ -15,15 +17,45 @@ export interface DemoPageServer {
 
 const demoPagesDir = path.join(projectRoot, 'e2e/pages');
 
+/** The built app with every test page of e2e/pages/ beside it: one folder all test files share. */
+export const demoPagesRoot = path.join(projectRoot, 'e2e/.build/pages');
+const builtMark = path.join(demoPagesRoot, '.built');
+
 /**
- * Builds one test page of e2e/pages/ (or of `pagesDir`: `name`.html and its entry) with the app's
- * aliases into e2e/.build/`name`/ and serves it on a free loopback port.
+ * Builds the shared folder in one build of all test pages (a build per file cost more than the
+ * tests of most files). The browser tests' global set-up builds it once per run.
+ */
+export async function buildDemoPages(): Promise<void> {
+  rmSync(demoPagesRoot, { recursive: true, force: true });
+  if (existsSync(path.join(defaultStaticDir, 'index.html'))) cpSync(defaultStaticDir, demoPagesRoot, { recursive: true });
+  const names = readdirSync(demoPagesDir).filter((file) => file.endsWith('.html')).map((file) => file.slice(0, -'.html'.length));
+  await buildPages(Object.fromEntries(names.map((name) => [name, path.join(demoPagesDir, `${name}.html`)])), demoPagesDir, demoPagesRoot, false);
+  writeFileSync(builtMark, '');
+}
+
+let shared: Promise<void> | undefined;
+
+/** The shared folder, built here when no global set-up built it after the app's last build (the bench). */
+export function sharedDemoPages(): Promise<void> {
+  const appBuilt = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
+  const fresh = existsSync(builtMark) && appBuilt(builtMark) >= appBuilt(path.join(defaultStaticDir, 'index.html'));
+  shared ??= fresh ? Promise.resolve() : buildDemoPages();
+  return shared;
+}
+
+/**
+ * Serves one test page on a free loopback port: a page of e2e/pages/ from the shared folder, or one
+ * of `pagesDir`, built into e2e/.build/`name`/.
  */
 export async function serveDemoPage(name: string, { pagesDir = demoPagesDir }: { pagesDir?: string } = {}): Promise<DemoPageServer> {
-  const outDir = path.join(projectRoot, 'e2e/.build', name);
-  await buildDemoPage(name, outDir, { pagesDir });
+  let root = demoPagesRoot;
+  if (pagesDir === demoPagesDir) await sharedDemoPages();
+  else {
+    root = path.join(projectRoot, 'e2e/.build', name);
+    await buildDemoPage(name, root, { pagesDir });
+  }
   const server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
+  await server.register(fastifyStatic, { root });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   return { url: `${origin}/${name}.html`, origin, close: () => server.close() };
@@ -53,7 +85,11 @@ export async function buildDemoPage(
   }
 }
 
-async function buildPage(name: string, pagesDir: string, outDir: string, emptyOutDir: boolean): Promise<void> {
+function buildPage(name: string, pagesDir: string, outDir: string, emptyOutDir: boolean): Promise<void> {
+  return buildPages(path.join(pagesDir, `${name}.html`), pagesDir, outDir, emptyOutDir);
+}
+
+async function buildPages(input: string | Record<string, string>, pagesDir: string, outDir: string, emptyOutDir: boolean): Promise<void> {
   await build({
     configFile: false,
     root: pagesDir,
@@ -64,6 +100,6 @@ async function buildPage(name: string, pagesDir: string, outDir: string, emptyOu
     plugins: [react()],
     resolve: { alias: tsconfigAliases() },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input: path.join(pagesDir, `${name}.html`) } },
+    build: { outDir, emptyOutDir, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input } },
   });
 }
