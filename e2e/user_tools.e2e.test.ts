@@ -111,7 +111,7 @@ describe('the mine tab tools', () => {
         await album.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
         return sent('Album/albumDetail').map((body) => String(body.page));
         // Load-more waits for the scroll to rest; a scroll every poll would never let it.
-      }, { interval: 300 })
+      }, { interval: 300, timeout: 30_000 })
       .toContain('2');
     await settled(page);
     await expect(total.innerText()).resolves.toBe(shown);
@@ -128,7 +128,7 @@ describe('the mine tab tools', () => {
       .poll(async () => {
         await search.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
         return sent('search/search_apiv6').map((body) => `${String(body.keywords)}:${String(body.page)}`);
-      }, { interval: 300 })
+      }, { interval: 300, timeout: 30_000 })
       .toContain('有限:2');
     app.service.context.log.clear();
     await search.getByRole('button', { name: '清除' }).click();

@@ -16,6 +16,8 @@ export default defineConfig({
     // A busy machine may need more than a second for a page to settle.
     expect: { poll: { timeout: 10000 } },
     fileParallelism: true,
+    // Files of one worker share its loaded modules: each file starts its own service and browser.
+    isolate: false,
     // Each file drives its own Chromium beside its own service: one file per two cores, two to four. A
     // shared machine's other jobs take the cores it counts: seven files on a 15-core machine under a
     // load of 60 let pages miss every wait.
