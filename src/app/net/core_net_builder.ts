@@ -104,8 +104,10 @@ export class CoreNetBuilder implements CommonNetBuilder {
     if (status === '50001' && message.includes('用户不存在') && !netAppInfo().isReviewMode()) {
       throw new CommonNetPlainError(`status ${status}`);
     }
-    if (code === '4004' && Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
-      dialogs.showPerfectInformation(passport.tips);
+    // A profile to complete: the reply still delivers its payload, whatever its status says.
+    if (code === '4004') {
+      if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') dialogs.showPerfectInformation(passport.tips);
+      return this.payload(envelope);
     }
 
     if (status === successStatus) return this.payload(envelope);

@@ -100,14 +100,14 @@ describe('status codes and passport blocks', () => {
     ]);
   });
 
-  it('passport 4004 with a failing status opens the profile dialog, then the status rules apply', async () => {
+  it('passport 4004 with a failing status opens only the profile dialog and still delivers the payload', async () => {
     await loggedIn();
-    expect(await failureOf(new TavVornApi('net/passport/4004', { status: '10001' }).post())).toBeInstanceOf(CommonNetPlainError);
-    expect(net.dialogs.calls.map((c) => c.dialog)).toEqual(['showPerfectInformation', 'showLogin']);
+    expect(await new TavVornApi('net/passport/4004', { status: '10001' }).post()).toEqual({ code: '4004' });
+    expect(net.dialogs.calls.map((c) => c.dialog)).toEqual(['showPerfectInformation']);
   });
 
-  it('passport 4004 without a login-status token opens nothing', async () => {
-    expect(await new TavVornApi('net/passport/4004').post()).toEqual({ code: '4004' });
+  it.each(['0', '10001'])('passport 4004 without a login-status token opens nothing and delivers the payload (status %s)', async (status) => {
+    expect(await new TavVornApi('net/passport/4004', { status }).post()).toEqual({ code: '4004' });
     expect(net.dialogs.calls).toEqual([]);
   });
 

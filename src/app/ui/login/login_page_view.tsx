@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CommonBtn, CommonCount, CommonPhoneAndCode, CommonRoot, CommonText, EdgeInsets, PrivacyAgreement } from 'kiv_ui_kit';
@@ -6,6 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { OpenDebugBtn } from '@app/dialog/views/open_debug_btn';
 import { PrivateUtils } from '@app/ui/guide/private_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { UeLogService } from '@app/service/ue_log_service';
 import { LoginChooseCountryPage } from './login_page_route';
 import { LoginLogic } from './login_logic';
 import { phoneInputLength } from './login_phone_rules';
@@ -75,5 +76,8 @@ function LoginBody({ logic }: { logic: LoginLogic }): ReactNode {
 /** Phone and SMS code, or the carrier's one-tap page. */
 export default function LoginPageView() {
   const logic = useController(() => new LoginLogic());
+  useEffect(() => {
+    UeLogService.loginPageBySdkForUeLog().catch(() => undefined);
+  }, []);
   return <CommonRoot body={<LoginBody logic={logic} />} resizeToAvoidBottomInset={false} />;
 }
