@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonToast } from 'kiv_ui_kit';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
@@ -24,7 +25,10 @@ async function openAs(label: string, name: string): Promise<HTMLElement> {
 }
 
 beforeEach(() => gate.clear());
-afterEach(() => gate.clear());
+afterEach(() => {
+  gate.clear();
+  vi.restoreAllMocks();
+});
 
 describe('the join dialog', () => {
   it('a removed user without date and with a pending application sees it filled in, read-only, both pledges ticked and the button inert', async () => {
@@ -52,6 +56,20 @@ describe('the join dialog', () => {
 });
 
 describe('the update dialog', () => {
+  it('stays open with the card after a failed update, without marking the user under review', async () => {
+    const dialog = await openAs('asked to update the card', '更新企业间合作网络信息');
+    const toasts: string[] = [];
+    vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => Promise.resolve(void toasts.push(text)));
+    net.service.context.failures.set('NetWorkCard/networkCardReset_API', 404, 1);
+    fireEvent.click(within(dialog).getByRole('button', { name: '立即更新' }));
+    await waitFor(() => expect(toasts).toEqual(['保存失败']));
+    expect(screen.getByRole('dialog', { name: '更新企业间合作网络信息' })).toBe(dialog);
+    expect(within(dialog).getByLabelText<HTMLInputElement>('真实姓名').value).toBe(userOf('asked to update the card').nickname);
+    expect(gate.status.get()?.apply_card_status).toBe(0);
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更新企业间合作网络信息' })).toBeNull());
+  });
+
   it('sends the whole card with its own avatar and marks the user under review', async () => {
     const user = userOf('asked to update the card');
     const dialog = await openAs('asked to update the card', '更新企业间合作网络信息');

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
+import { CommonToast } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -38,6 +39,20 @@ async function sidesIn(logic: ProjectDetailLogic, missing: (keyof ProjectDetailL
 
 const paths = () => net.requests().map((request) => request.path);
 
+/** The toasts shown from now on. */
+function toasts(): string[] {
+  const shown: string[] = [];
+  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => {
+    shown.push(text);
+    return Promise.resolve();
+  });
+  return shown;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('ProjectDetailLogic', () => {
   it('loads the main record with its team, then fills every side value', async () => {
     await signIn();
@@ -57,8 +72,10 @@ describe('ProjectDetailLogic', () => {
   it('ends loading without a record, and without a visit, when the main request fails; side values still fill', async () => {
     const company = await seededCompany();
     net.service.context.failures.set('CompanyDetail/basicInfo_apiv710', 404, 1);
+    const shown = toasts();
     const logic = await loaded(company.uuid);
     expect(logic.detail).toBeNull();
+    expect(shown).toEqual(['加载项目详情失败']);
     await sidesIn(logic);
     expect(paths()).not.toContain('User/addVisitRecord_v124');
   });
@@ -89,6 +106,20 @@ describe('ProjectDetailLogic', () => {
     const reopened = await loaded(company.uuid);
     expect(reopened.isCollected).toBe(false);
     await sidesIn(reopened);
+  });
+
+  it.each([
+    ['a failed request', 404, undefined, ['操作失败']],
+    ['a reply other than success', 200, JSON.stringify({ status: '0', message: 'success', data: { msg: 'fail' } }), []],
+  ])('keeps the collect state on %s', async (_name, code, body, expected) => {
+    await signIn();
+    const company = await seededCompany();
+    const logic = await loaded(company.uuid);
+    await sidesIn(logic);
+    net.service.context.failures.set('common/commonFocus', code, 1, body);
+    const shown = toasts();
+    await logic.collectProject();
+    expect([logic.isCollected, logic.collecting, shown]).toEqual([false, false, expected]);
   });
 
   it('changes nothing once closed', async () => {

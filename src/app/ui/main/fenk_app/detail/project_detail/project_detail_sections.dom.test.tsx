@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonToast } from 'kiv_ui_kit';
 import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
+import { VornRoute } from '@app/ui/route/vorn_route';
 import { ProjectDetailLogic } from './project_detail_logic';
 import { ProjectDetailSectionView, projectDetailSections } from './project_detail_sections';
 import { DetailProductResponse } from './model/detail_product_response';
@@ -58,6 +59,13 @@ describe('registration rows', () => {
     const section = draw('materials', company())!;
     await longPress(within(section).getByText('企业简称：星河科技'));
     expect(writes).toEqual(['企业简称：星河科技']);
+  });
+
+  it('opens the official site under the company name, which the page keeps as its title', () => {
+    const open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => undefined);
+    const section = draw('materials', company({}, { gw_link: 'https://www.xinghe.example' }))!;
+    within(section).getByText('https://www.xinghe.example').click();
+    expect(open.mock.calls).toEqual([['https://www.xinghe.example', { title: '星河科技', titleFixed: true }]]);
   });
 
   it.each(['registration', 'materials'])('hides %s for a foreign company', (key) => {

@@ -43,7 +43,7 @@ export function CompanyZiLiaoView({ basic }: { basic: CompanyBasic }) {
       <BusinessInfoRow label="" value={prefixed('企业简称：', basic.product)} />
       <BusinessInfoRow label="" value={prefixed('企业全称：', basic.company)} />
       <BusinessInfoRow label="一句话介绍" value={basic.yewu} />
-      <BusinessInfoRow label="企业官网" value={basic.gw_link} onTap={() => VornRoute.openWebView(basic.gw_link, { title: basic.product })} />
+      <BusinessInfoRow label="企业官网" value={basic.gw_link} onTap={() => VornRoute.openWebView(basic.gw_link, { title: basic.product, titleFixed: true })} />
       <BusinessInfoRow label="" value={prefixed('成立日期：', basic.open_time)} />
       <BusinessInfoRow label="" value={prefixed('国家城市：', place)} />
       <BusinessInfoRow label="" value={prefixed('所属行业：', basic.product_hangye)} />
