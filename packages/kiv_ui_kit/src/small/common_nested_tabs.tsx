@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { DefaultTabControllerContext, KivTabController } from './kiv_tab_controller';
+import { SwipeTabViews } from './swipe_tab_views';
 
 interface NestedScrollProps {
   header: ReactNode;
@@ -21,18 +21,6 @@ function NestedScroll({ header, children, collapse = 0, onScroll }: NestedScroll
   );
 }
 
-const TabPages = observer(function TabPages({ titles, pageBuilder, controller }: { titles: string[]; pageBuilder: (title: string) => ReactNode; controller: KivTabController }) {
-  return (
-    <>
-      {titles.map((title, i) => (
-        <div key={title} role="tabpanel" aria-label={title} hidden={i !== controller.index}>
-          {pageBuilder(title)}
-        </div>
-      ))}
-    </>
-  );
-});
-
 export interface CommonNestedTabsProps {
   header: ReactNode;
   titles: string[];
@@ -44,14 +32,14 @@ export interface CommonNestedTabsProps {
   onScroll?: (scrollTop: number) => void;
 }
 
-/** A pinned header over a tab view with one page per title. */
+/** A pinned header over a tab view with one page per title, each built when first shown. */
 export function CommonNestedTabs({ header, titles, pageBuilder, controller, collapse, onScroll }: CommonNestedTabsProps) {
   const own = useMemo(() => new KivTabController(titles.length), [titles.length]);
   const active = controller ?? own;
   return (
     <DefaultTabControllerContext.Provider value={active}>
       <NestedScroll header={header} collapse={collapse} onScroll={onScroll}>
-        <TabPages titles={titles} pageBuilder={pageBuilder} controller={active} />
+        <SwipeTabViews controller={active} labels={titles} view={(index) => pageBuilder(titles[index])} />
       </NestedScroll>
     </DefaultTabControllerContext.Provider>
   );

@@ -85,15 +85,27 @@ describe('CommonNestedTabs', () => {
     );
   });
 
-  it('with three titles and no controller builds three pages and a default controller of length 3', () => {
+  it('with three titles and no controller has three pages, each built when first shown, and a default controller of length 3', () => {
     const titles = ['工商信息', '融资历程', '核心团队'];
     const pageBuilder = vi.fn((title: string) => <p>{title}内容</p>);
-    render(<CommonNestedTabs header={<TabBar titles={titles} />} titles={titles} pageBuilder={pageBuilder} />);
-    expect(pageBuilder.mock.calls.map(([t]) => t)).toEqual(titles);
+    const { container } = render(<CommonNestedTabs header={<TabBar titles={titles} />} titles={titles} pageBuilder={pageBuilder} />);
+    expect(new Set(pageBuilder.mock.calls.map(([t]) => t))).toEqual(new Set(['工商信息']));
     expect(screen.getByRole('tablist').dataset.length).toBe('3');
     expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['工商信息内容']);
 
     fireEvent.click(screen.getByRole('tab', { name: '核心团队' }));
     expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['核心团队内容']);
+
+    // The body swipes too: to the left from the last page stays, to the right goes back one.
+    const body = container.querySelector('.swipe-tab-views')!;
+    const swipe = (fromX: number, toX: number) => {
+      fireEvent.touchStart(body, { touches: [{ clientX: fromX, clientY: 100 }] });
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: toX, clientY: 100 }] });
+    };
+    swipe(300, 100);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('核心团队');
+    swipe(100, 300);
+    expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['融资历程内容']);
+    expect(new Set(pageBuilder.mock.calls.map(([t]) => t))).toEqual(new Set(titles));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, type KivTabController } from 'kiv_ui_kit';
@@ -70,10 +70,7 @@ const QaList = observer(function QaList<T>({ list, scrollKey, row, inset }: QaLi
 
 const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; title: string }) {
   const controller = logic.tabController;
-  // A tab's list starts the first time the tab is shown, and stays.
-  const shown = useRef(new Set<number>()).current;
   if (!controller) return <span />;
-  shown.add(controller.index);
   const { max, min } = publishExtent();
   return (
     <div className="social-home__frame">
@@ -83,8 +80,8 @@ const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; 
         controller={controller}
         collapse={max - min}
         pageBuilder={(tabTitle) => {
+          // A tab's list starts the first time its tab is shown.
           const index = logic.tabs.findIndex((tab) => tab.title === tabTitle);
-          if (!shown.has(index)) return <span />;
           const back = () => void logic.reloadBoth();
           return index === 0 ? (
             <QaList list={logic.questionLogic} scrollKey="_QuestionComponent" inset={false} row={(bean) => <QuestionItem bean={bean} back={back} />} />

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { KivTabController } from 'kiv_ui_kit';
+import type { KivTabController } from './kiv_tab_controller';
 import './swipe_tab_views.css';
 
 /** A horizontal move shorter than this, or steeper than one in two, is a scroll or a tap, not a swipe. */
