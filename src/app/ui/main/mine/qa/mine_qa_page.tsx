@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, type KivTabController } from 'kiv_ui_kit';
+import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, hideKeyboard, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -79,8 +79,8 @@ const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; 
         titles={logic.tabs.map((tab) => tab.title)}
         controller={controller}
         collapse={max - min}
+        onScroll={hideKeyboard}
         pageBuilder={(tabTitle) => {
-          // A tab's list starts the first time its tab is shown.
           const index = logic.tabs.findIndex((tab) => tab.title === tabTitle);
           const back = () => void logic.reloadBoth();
           return index === 0 ? (
