@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
+import { CommonDivider, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -21,7 +21,7 @@ export const MineNewsItem = observer(function MineNewsItem({ logic, editing }: {
       logic={logic}
       itemKey={(i) => items[i].record_id ?? `i${i}`}
       itemBuilder={(i) => <MineNewsZanComponent bean={items[i]} editing={editing} logic={logic} />}
-      separatorBuilder={() => <div className="mine-news__divider" />}
+      separatorBuilder={() => <CommonDivider color="#EFEFEF" />}
     />
   );
 });

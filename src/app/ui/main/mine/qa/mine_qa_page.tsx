@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, hideKeyboard, type KivTabController } from 'kiv_ui_kit';
+import { CommonBtn, CommonDivider, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, hideKeyboard, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -63,7 +63,7 @@ const QaList = observer(function QaList<T>({ list, scrollKey, row, inset }: QaLi
       enablePullDown={false}
       emptyView={empty}
       itemBuilder={(i) => row(items[i])}
-      separatorBuilder={() => <div className={inset ? 'qa-list__line qa-list__line--inset' : 'qa-list__line'} />}
+      separatorBuilder={() => <CommonDivider color="#EFEFEF" leftIndent={inset ? 16 : 0} rightIndent={inset ? 16 : 0} />}
     />
   );
 }) as <T>(props: QaListProps<T>) => ReactNode;
