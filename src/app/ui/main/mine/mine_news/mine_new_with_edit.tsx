@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonDivider, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
@@ -11,9 +10,6 @@ import './mine_news.css';
 
 /** The history list, redrawn whenever the selection or the mode changes. */
 export const MineNewsItem = observer(function MineNewsItem({ logic, editing }: { logic: MineHistoryLogic; editing: boolean }) {
-  useEffect(() => {
-    logic.initData();
-  }, [logic]);
   void logic.selection;
   const items = logic.pageData.list;
   return (
