@@ -11,16 +11,16 @@ const pagesAsked = () => net.requests().filter((r) => r.path.replace(/^\/+/, '')
 
 describe('the reading history past its first page', () => {
   it('deletes from a list of more than twenty by loading it again from the first page', async () => {
-    const user = await signInSeedUser(net, 1);
+    const userId = Number((await signInSeedUser(net, 1)).id);
     const db = net.service.context.world.db;
     // Ten more read articles: with the seeded fifteen, a second page of five.
     const unread = await db
       .selectFrom('company_news')
       .select('id')
-      .where('id', 'not in', db.selectFrom('news_read').select('company_news_id').where('user_id', '=', user.id))
+      .where('id', 'not in', db.selectFrom('news_read').select('company_news_id').where('user_id', '=', userId))
       .limit(10)
       .execute();
-    await db.insertInto('news_read').values(unread.map((row) => ({ user_id: user.id, company_news_id: row.id, created_at: '2020-01-01 08:00:00' }))).execute();
+    await db.insertInto('news_read').values(unread.map((row) => ({ user_id: userId, company_news_id: row.id, created_at: '2020-01-01 08:00:00' }))).execute();
 
     const logic = new MineHistoryLogic();
     render(
