@@ -75,6 +75,7 @@ export { CommonTabIndicator } from './src/small/common_tab_indicator';
 export { DashBorder } from './src/small/dash_border';
 export { CommonNestedSampleRefresh, CommonNestedTabs, appBarAlpha } from './src/small/common_nested_tabs';
 export { DefaultTabControllerContext, KivTabController, useDefaultTabController } from './src/small/kiv_tab_controller';
+export { SwipeTabViews } from './src/small/swipe_tab_views';
 export { CommonAbsorbPointer, CommonDropPointer, CommonIndexBarController } from './src/small/common_absorb_pointer';
 export { CacheImage, kImageGrey } from './src/image/cache_image';
 export type { CacheImageProps, ImageNaturalSize, KivImageFit } from './src/image/cache_image';

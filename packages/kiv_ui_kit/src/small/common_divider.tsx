@@ -9,9 +9,13 @@ export interface CommonDividerProps {
   rightIndent?: number;
 }
 
+/**
+ * A line between rows. It is positioned so that it paints over its neighbours: a row whose edge falls
+ * between device pixels would otherwise cover a hairline with its background.
+ */
 export function CommonDivider({ color = '#EEEEEE', thickness = 0.5, leftIndent = 0, rightIndent = 0 }: CommonDividerProps) {
   const w = KivScreenAdaptor.w;
-  return <div role="separator" style={{ flexShrink: 0, height: w(thickness), marginLeft: w(leftIndent), marginRight: w(rightIndent), backgroundColor: KivColor.css(color) }} />;
+  return <div role="separator" style={{ position: 'relative', flexShrink: 0, height: w(thickness), marginLeft: w(leftIndent), marginRight: w(rightIndent), backgroundColor: KivColor.css(color) }} />;
 }
 
 /** An empty box of the given logical size. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import type { ReactNode, TouchEventHandler } from 'react';
 import { DefaultTabControllerContext, KivTabController } from './kiv_tab_controller';
+import { TabViewPanels, useSwipeToNeighbour } from './swipe_tab_views';
 
 interface NestedScrollProps {
   header: ReactNode;
@@ -9,29 +9,24 @@ interface NestedScrollProps {
   /** How far the header scrolls away before it stays: a collapsing header keeps only its last part. */
   collapse?: number;
   onScroll?: (scrollTop: number) => void;
+  onTouchStart?: TouchEventHandler;
+  onTouchEnd?: TouchEventHandler;
 }
 
 /** One scroll for a pinned header and the body under it. */
-function NestedScroll({ header, children, collapse = 0, onScroll }: NestedScrollProps) {
+function NestedScroll({ header, children, collapse = 0, onScroll, onTouchStart, onTouchEnd }: NestedScrollProps) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }} onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}>
+    <div
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+      onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
       <div style={{ position: 'sticky', top: -collapse, zIndex: 1 }}>{header}</div>
       {children}
     </div>
   );
 }
-
-const TabPages = observer(function TabPages({ titles, pageBuilder, controller }: { titles: string[]; pageBuilder: (title: string) => ReactNode; controller: KivTabController }) {
-  return (
-    <>
-      {titles.map((title, i) => (
-        <div key={title} role="tabpanel" aria-label={title} hidden={i !== controller.index}>
-          {pageBuilder(title)}
-        </div>
-      ))}
-    </>
-  );
-});
 
 export interface CommonNestedTabsProps {
   header: ReactNode;
@@ -44,14 +39,15 @@ export interface CommonNestedTabsProps {
   onScroll?: (scrollTop: number) => void;
 }
 
-/** A pinned header over a tab view with one page per title. */
+/** A pinned header over a tab view with one page per title, each built when first shown. */
 export function CommonNestedTabs({ header, titles, pageBuilder, controller, collapse, onScroll }: CommonNestedTabsProps) {
   const own = useMemo(() => new KivTabController(titles.length), [titles.length]);
   const active = controller ?? own;
+  const swipe = useSwipeToNeighbour(active, true);
   return (
     <DefaultTabControllerContext.Provider value={active}>
-      <NestedScroll header={header} collapse={collapse} onScroll={onScroll}>
-        <TabPages titles={titles} pageBuilder={pageBuilder} controller={active} />
+      <NestedScroll header={header} collapse={collapse} onScroll={onScroll} {...swipe}>
+        <TabViewPanels controller={active} labels={titles} view={(index) => pageBuilder(titles[index])} />
       </NestedScroll>
     </DefaultTabControllerContext.Provider>
   );

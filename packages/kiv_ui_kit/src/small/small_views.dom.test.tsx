@@ -85,15 +85,29 @@ describe('CommonNestedTabs', () => {
     );
   });
 
-  it('with three titles and no controller builds three pages and a default controller of length 3', () => {
+  it('with three titles and no controller has three pages, each built when first shown, and a default controller of length 3', () => {
     const titles = ['工商信息', '融资历程', '核心团队'];
     const pageBuilder = vi.fn((title: string) => <p>{title}内容</p>);
     render(<CommonNestedTabs header={<TabBar titles={titles} />} titles={titles} pageBuilder={pageBuilder} />);
-    expect(pageBuilder.mock.calls.map(([t]) => t)).toEqual(titles);
+    expect(new Set(pageBuilder.mock.calls.map(([t]) => t))).toEqual(new Set(['工商信息']));
     expect(screen.getByRole('tablist').dataset.length).toBe('3');
     expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['工商信息内容']);
 
     fireEvent.click(screen.getByRole('tab', { name: '核心团队' }));
     expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['核心团队内容']);
+
+    // The pages swipe, the header does not: to the left from the last page stays, to the right goes back one.
+    const swipe = (on: Element, fromX: number, toX: number) => {
+      fireEvent.touchStart(on, { touches: [{ clientX: fromX, clientY: 100 }] });
+      fireEvent.touchEnd(on, { changedTouches: [{ clientX: toX, clientY: 100 }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(screen.getByRole('tablist'), 100, 300);
+    expect(selected()).toBe('核心团队');
+    swipe(screen.getByRole('tabpanel'), 300, 100);
+    expect(selected()).toBe('核心团队');
+    swipe(screen.getByText('核心团队内容'), 100, 300);
+    expect(screen.getAllByRole('tabpanel').map((p) => p.textContent)).toEqual(['融资历程内容']);
+    expect(new Set(pageBuilder.mock.calls.map(([t]) => t))).toEqual(new Set(titles));
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRoute, type Route } from 'kiv_router';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import './virtual_list.css';
 
 /** Scroll offsets of lists with a scroll key, for the life of the page that drew them. */
 const savedOffsets = new WeakMap<Route, Map<string, number>>();
@@ -51,6 +52,7 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
   if (!scrollParent) return null;
   return (
     <Virtuoso
+      className="virtual-list"
       customScrollParent={scrollParent}
       totalCount={count}
       increaseViewportBy={200}
@@ -61,7 +63,7 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
       itemContent={(index) => (
         <>
           {itemBuilder(index)}
-          {separatorBuilder && index < count - 1 ? separatorBuilder(index) : null}
+          {separatorBuilder && index < count - 1 ? <div className="virtual-list__separator">{separatorBuilder(index)}</div> : null}
         </>
       )}
     />

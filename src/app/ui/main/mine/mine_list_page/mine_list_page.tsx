@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonLoading, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonDivider, CommonLoading, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -82,7 +82,7 @@ const VisitorList = observer(function VisitorList({ logic }: { logic: MyVisitorL
       logic={logic}
       itemKey={(i) => `${items[i].uuid ?? ''}:${i}`}
       itemBuilder={(i) => <Row bean={items[i]} />}
-      separatorBuilder={() => <div className="visitor-row__line" />}
+      separatorBuilder={() => <CommonDivider color="#EFEFEF" leftIndent={72} />}
       sliverBuilder={logic.listLoading ? () => <CommonLoading /> : undefined}
     />
   );

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
+import { CommonDivider, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -11,9 +10,6 @@ import './mine_news.css';
 
 /** The history list, redrawn whenever the selection or the mode changes. */
 export const MineNewsItem = observer(function MineNewsItem({ logic, editing }: { logic: MineHistoryLogic; editing: boolean }) {
-  useEffect(() => {
-    logic.initData();
-  }, [logic]);
   void logic.selection;
   const items = logic.pageData.list;
   return (
@@ -21,7 +17,7 @@ export const MineNewsItem = observer(function MineNewsItem({ logic, editing }: {
       logic={logic}
       itemKey={(i) => items[i].record_id ?? `i${i}`}
       itemBuilder={(i) => <MineNewsZanComponent bean={items[i]} editing={editing} logic={logic} />}
-      separatorBuilder={() => <div className="mine-news__divider" />}
+      separatorBuilder={() => <CommonDivider color="#EFEFEF" />}
     />
   );
 });

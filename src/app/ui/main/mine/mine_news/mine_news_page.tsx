@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactNode } from 'react';
 import { definePage } from 'kiv_router';
-import { CommonItemBean, CommonItemComponent, CommonRoot, CommonRootNavBarType, EdgeInsets } from 'kiv_ui_kit';
+import { CommonDivider, CommonItemBean, CommonItemComponent, CommonRoot, CommonRootNavBarType, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
@@ -38,7 +38,7 @@ export default definePage('MineNewsPage', function MineNewsPage() {
           {rows.map((row, i) => (
             <Fragment key={row.label}>
               {i === 1 && <div className="mine-news__gap" />}
-              {i > 1 && <div className="mine-news__line" />}
+              {i > 1 && <CommonDivider />}
               <CommonItemComponent item={new CommonItemBean(row.label)} padding={padding} onTap={row.open} />
             </Fragment>
           ))}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonNestedTabs, CommonRoot, type KivTabController } from 'kiv_ui_kit';
+import { CommonLoading, CommonNestedTabs, CommonRoot, hideKeyboard, type KivTabController } from 'kiv_ui_kit';
 import type { BaseSocialHomePageLogic } from '../new_homepage_logic/base_social_home_page_logic';
 import { MySocialHomePageLogicFromMyTabLogic } from '../new_homepage_logic/social_home_page_logics';
 import { ProfileBar, ProfileHeader, PublishBar, PublishHeader, profileExtent, publishExtent } from './social_home_headers';
@@ -25,7 +25,10 @@ function Tabs({ logic, controller }: { logic: BaseSocialHomePageLogic; controlle
         titles={logic.tabs.map((tab) => tab.title)}
         controller={controller}
         collapse={collapse}
-        onScroll={(top) => runInAction(() => shrink.set(Math.min(top, collapse)))}
+        onScroll={(top) => {
+          hideKeyboard();
+          runInAction(() => shrink.set(Math.min(top, collapse)));
+        }}
         pageBuilder={(title) => (title === '图文' ? <SocialHomeKnowledgeTab logic={logic} /> : <span />)}
       />
       {publishing ? <PublishBar /> : <ProfileBar logic={logic} shrink={shrink} />}

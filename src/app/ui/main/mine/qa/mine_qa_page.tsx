@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, type KivTabController } from 'kiv_ui_kit';
+import { CommonBtn, CommonDivider, CommonLoading, CommonNestedTabs, CommonRoot, KivAssets, hideKeyboard, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -63,17 +63,14 @@ const QaList = observer(function QaList<T>({ list, scrollKey, row, inset }: QaLi
       enablePullDown={false}
       emptyView={empty}
       itemBuilder={(i) => row(items[i])}
-      separatorBuilder={() => <div className={inset ? 'qa-list__line qa-list__line--inset' : 'qa-list__line'} />}
+      separatorBuilder={() => <CommonDivider color="#EFEFEF" leftIndent={inset ? 16 : 0} rightIndent={inset ? 16 : 0} />}
     />
   );
 }) as <T>(props: QaListProps<T>) => ReactNode;
 
 const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; title: string }) {
   const controller = logic.tabController;
-  // A tab's list starts the first time the tab is shown, and stays.
-  const shown = useRef(new Set<number>()).current;
   if (!controller) return <span />;
-  shown.add(controller.index);
   const { max, min } = publishExtent();
   return (
     <div className="social-home__frame">
@@ -82,9 +79,9 @@ const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; 
         titles={logic.tabs.map((tab) => tab.title)}
         controller={controller}
         collapse={max - min}
+        onScroll={hideKeyboard}
         pageBuilder={(tabTitle) => {
           const index = logic.tabs.findIndex((tab) => tab.title === tabTitle);
-          if (!shown.has(index)) return <span />;
           const back = () => void logic.reloadBoth();
           return index === 0 ? (
             <QaList list={logic.questionLogic} scrollKey="_QuestionComponent" inset={false} row={(bean) => <QuestionItem bean={bean} back={back} />} />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { KivTabController } from 'kiv_ui_kit';
+import { KivTabController } from './kiv_tab_controller';
 import { SwipeTabViews } from './swipe_tab_views';
 
 const labels = ['合投', '参投', '其他'];
