@@ -122,4 +122,19 @@ describe('the message tab', () => {
     expect(String((removal?.body as Record<string, string>).room_ids).split('|')).toHaveLength(count);
     expect((removal?.body as Record<string, string>).del_reason).toBe('其他|对方频繁骚扰');
   });
+
+  it('opens the people recommendation from the system notice, and its reload asks for the next ten', async () => {
+    const group = page.locator('[data-route="/ConversationGroupPage"]');
+    await page.goBack();
+    await group.waitFor({ state: 'detached' });
+    await tab().getByRole('button', { name: '系统通知' }).click();
+    await group.getByText(/栖梧新功能/).click();
+    await page.locator('[data-route="/ImBasePage"]').getByText('人脉推荐', { exact: true }).click();
+    const people = page.locator('[data-route="/RecommendUserPage"]');
+    await people.getByRole('listitem').first().waitFor();
+    const pages = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v1/Card/api_getNetWorkUserByJoinTimeDesc').map((entry) => (entry.body as Record<string, string>).page);
+    expect(pages()).toEqual(['1']);
+    await people.getByRole('button', { name: '换一批' }).click();
+    await expect.poll(pages).toEqual(['1', '2']);
+  });
 });
