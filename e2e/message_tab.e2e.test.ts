@@ -137,4 +137,12 @@ describe('the message tab', () => {
     await people.getByRole('button', { name: '换一批' }).click();
     await expect.poll(pages).toEqual(['1', '2']);
   });
+
+  it('opens the blacklist from the address book the system notice links', async () => {
+    await page.goBack();
+    await page.locator('[data-route="/RecommendUserPage"]').waitFor({ state: 'detached' });
+    await page.locator('[data-route="/ImBasePage"]').getByText('通讯录', { exact: true }).click();
+    await page.locator('[data-route="/WebPage"]').frameLocator('iframe').first().getByRole('button', { name: '黑名单' }).click();
+    await page.locator('[data-route="/BanedListPage"]').getByText(/移出黑名单|暂无黑名单/).first().waitFor();
+  });
 });
