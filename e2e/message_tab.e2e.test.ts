@@ -101,6 +101,19 @@ describe('the message tab', () => {
     await row.waitFor({ state: 'detached' });
   });
 
+  it("reloads a category's rooms on the way back from one of its chats", async () => {
+    await tab().getByRole('button', { name: '临时会话' }).click();
+    const group = page.locator('[data-route="/ConversationGroupPage"]');
+    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v4/room/getListByApplicationId' && (entry.body as Record<string, string>).application_id === '12').length;
+    await group.locator('[data-room-id]').first().click();
+    await page.locator('[data-route="/ImBasePage"]').getByRole('log', { name: '聊天记录' }).waitFor();
+    const before = loads();
+    await page.goBack();
+    await expect.poll(loads).toBe(before + 1);
+    await page.goBack();
+    await group.waitFor({ state: 'detached' });
+  });
+
   it('deletes chosen rooms of a category with a reason through its multi-select', async () => {
     await tab().getByRole('button', { name: '陌生人' }).click();
     const group = page.locator('[data-route="/ConversationGroupPage"]');
