@@ -84,7 +84,8 @@ describe('the user search', () => {
     await page.goBack();
     await searchPage().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '直聊', exact: true }).click();
-    await page.getByRole('button', { name: '添加好友' }).click();
+    await page.getByRole('button', { name: '临时会话' }).click();
+    await page.locator('[data-route="/ConversationGroupPage"]').getByRole('button', { name: '添加' }).click();
     const userSearch = page.locator('[data-route="/SearchChatPage"]');
     const other = app.service.context.world.seed.users[9];
     await userSearch.getByPlaceholder('输入手机号或QID查找用户').fill(other.phone);

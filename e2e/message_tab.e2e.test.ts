@@ -101,6 +101,19 @@ describe('the message tab', () => {
     await row.waitFor({ state: 'detached' });
   });
 
+  it("reloads a category's rooms on the way back from one of its chats", async () => {
+    await tab().getByRole('button', { name: '临时会话' }).click();
+    const group = page.locator('[data-route="/ConversationGroupPage"]');
+    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v4/room/getListByApplicationId' && (entry.body as Record<string, string>).application_id === '12').length;
+    await group.locator('[data-room-id]').first().click();
+    await page.locator('[data-route="/ImBasePage"]').getByRole('log', { name: '聊天记录' }).waitFor();
+    const before = loads();
+    await page.goBack();
+    await expect.poll(loads).toBe(before + 1);
+    await page.goBack();
+    await group.waitFor({ state: 'detached' });
+  });
+
   it('deletes chosen rooms of a category with a reason through its multi-select', async () => {
     await tab().getByRole('button', { name: '陌生人' }).click();
     const group = page.locator('[data-route="/ConversationGroupPage"]');
@@ -121,5 +134,28 @@ describe('the message tab', () => {
     const removal = app.service.context.log.apiRequests().find((entry) => entry.path === 'v2/room/removeRoom');
     expect(String((removal?.body as Record<string, string>).room_ids).split('|')).toHaveLength(count);
     expect((removal?.body as Record<string, string>).del_reason).toBe('其他|对方频繁骚扰');
+  });
+
+  it('opens the people recommendation from the system notice, and its reload asks for the next ten', async () => {
+    const group = page.locator('[data-route="/ConversationGroupPage"]');
+    await page.goBack();
+    await group.waitFor({ state: 'detached' });
+    await tab().getByRole('button', { name: '系统通知' }).click();
+    await group.getByText(/栖梧新功能/).click();
+    await page.locator('[data-route="/ImBasePage"]').getByText('人脉推荐', { exact: true }).click();
+    const people = page.locator('[data-route="/RecommendUserPage"]');
+    await people.getByRole('listitem').first().waitFor();
+    const pages = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v1/Card/api_getNetWorkUserByJoinTimeDesc').map((entry) => (entry.body as Record<string, string>).page);
+    expect(pages()).toEqual(['1']);
+    await people.getByRole('button', { name: '换一批' }).click();
+    await expect.poll(pages).toEqual(['1', '2']);
+  });
+
+  it('opens the blacklist from the address book the system notice links', async () => {
+    await page.goBack();
+    await page.locator('[data-route="/RecommendUserPage"]').waitFor({ state: 'detached' });
+    await page.locator('[data-route="/ImBasePage"]').getByText('通讯录', { exact: true }).click();
+    await page.locator('[data-route="/WebPage"]').frameLocator('iframe').first().getByRole('button', { name: '黑名单' }).click();
+    await page.locator('[data-route="/BanedListPage"]').getByText(/移出黑名单|暂无黑名单/).first().waitFor();
   });
 });

@@ -41,6 +41,8 @@ const featureLinksOf = (organisationTicket: string) =>
     ['消息设置', 'tavvorn://setting'],
     ['市场热点', 'tavvorn://explore_hot_market'],
     ['企业搜索', 'tavvorn://kiv_search'],
+    ['人脉推荐', 'tavvorn://find_someone?title=人脉推荐'],
+    ['通讯录', 'tavvorn://address_book'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
   ] as const;
 

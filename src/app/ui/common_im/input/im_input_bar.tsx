@@ -61,18 +61,38 @@ const SendOrAdd = observer(function SendOrAdd({ bar, keyboardHidden }: { bar: Im
   );
 });
 
+/** The quoted message over the input while a quote is set; the cross clears it without opening the keyboard. */
+const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic }) {
+  void logic.reply.replyChanged;
+  const quoted = logic.reply.replyMessageBean;
+  if (!quoted) return null;
+  return (
+    <div className="im-input__quote" role="group" aria-label="引用" style={{ height: w(42), fontSize: w(16), paddingLeft: w(10) }}>
+      <span className="im-input__quote-text">{Array.from(quoted.replyText()).join('\u200B')}</span>
+      <button type="button" className="im-input__quote-clear" aria-label="取消引用" onClick={() => logic.reply.replyMessage(null)} style={{ width: w(42), height: w(42) }}>
+        {toSvg('assets/svg/im_reply_delete.svg', { width: w(18), height: w(18) })}
+      </button>
+    </div>
+  );
+});
+
 const InputRow = observer(function InputRow({ bar, keyboardHidden }: Omit<BarProps, 'keyboardHeight'>) {
   const panel = bar.showInputBottom;
   const isCustomerService = bar.chat.toImId !== '' && bar.chat.toImId === VornConstantUtils.instance.constantBean.customerImId;
+  const quoting = bar.chat.reply.replyMessageBean !== null;
   return (
-    <div className="im-input__row" style={{ padding: `${w(8)}px ${w(12)}px`, gap: w(12) }}>
-      {!isCustomerService && (
-        <IconButton icon={panel === InputPanel.pressToTalk ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_voice.svg'} label={panel === InputPanel.pressToTalk ? '键盘' : '语音'} onTap={() => bar.clickPanel(InputPanel.pressToTalk)} />
-      )}
-      <TextArea bar={bar} />
-      <IconButton icon={panel === InputPanel.phrases ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_phrase.svg'} label={panel === InputPanel.phrases ? '键盘' : '常用语'} onTap={() => bar.clickPanel(InputPanel.phrases)} />
-      <IconButton icon={panel === InputPanel.emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_emoji.svg'} label={panel === InputPanel.emoji ? '键盘' : '表情'} onTap={() => bar.clickEmojiAction(keyboardHidden)} />
-      <SendOrAdd bar={bar} keyboardHidden={keyboardHidden} />
+    // The quote sits flush over the field, inside the row's side margins.
+    <div className="im-input__line" style={{ padding: `${quoting ? 0 : w(8)}px ${w(12)}px ${w(8)}px` }}>
+      <QuoteStrip logic={bar.chat} />
+      <div className="im-input__row" style={{ gap: w(12) }}>
+        {!isCustomerService && (
+          <IconButton icon={panel === InputPanel.pressToTalk ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_voice.svg'} label={panel === InputPanel.pressToTalk ? '键盘' : '语音'} onTap={() => bar.clickPanel(InputPanel.pressToTalk)} />
+        )}
+        <TextArea bar={bar} />
+        <IconButton icon={panel === InputPanel.phrases ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_phrase.svg'} label={panel === InputPanel.phrases ? '键盘' : '常用语'} onTap={() => bar.clickPanel(InputPanel.phrases)} />
+        <IconButton icon={panel === InputPanel.emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_emoji.svg'} label={panel === InputPanel.emoji ? '键盘' : '表情'} onTap={() => bar.clickEmojiAction(keyboardHidden)} />
+        <SendOrAdd bar={bar} keyboardHidden={keyboardHidden} />
+      </div>
     </div>
   );
 });
@@ -123,21 +143,6 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
   );
 });
 
-/** The quoted message over the input while a quote is set; the cross clears it without opening the keyboard. */
-const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic }) {
-  void logic.reply.replyChanged;
-  const quoted = logic.reply.replyMessageBean;
-  if (!quoted) return null;
-  return (
-    <div className="im-input__quote" role="group" aria-label="引用" style={{ height: w(42), fontSize: w(16), paddingLeft: w(10) }}>
-      <span className="im-input__quote-text">{Array.from(quoted.replyText()).join('\u200B')}</span>
-      <button type="button" className="im-input__quote-clear" aria-label="取消引用" onClick={() => logic.reply.replyMessage(null)} style={{ width: w(42), height: w(42) }}>
-        {toSvg('assets/svg/im_reply_delete.svg', { width: w(18), height: w(18) })}
-      </button>
-    </div>
-  );
-});
-
 /** The room's quick actions, once its information says it has them. */
 const TopActionStrip = observer(function TopActionStrip({ logic }: { logic: ImBaseLogic }) {
   return <ImTopActions actions={logic.topActions} />;
@@ -164,7 +169,6 @@ export const ImInputBar = observer(function ImInputBar({ logic }: { logic: ImBas
         // A tap on the bar's own background must not reach the page, which would close the panel.
         <div className="im-input" onClick={(event) => event.stopPropagation()}>
           <div className="im-input__divider" style={{ height: 0.5 }} />
-          <QuoteStrip logic={logic} />
           <TopActionStrip logic={logic} />
           <InputRow bar={bar} keyboardHidden={keyboardHidden} />
           <PanelArea bar={bar} keyboardHeight={keyboardHeight} />

@@ -193,6 +193,27 @@ describe('history', () => {
     expect(chat.asked).toEqual(['', '9']);
   });
 
+  it.each([
+    [
+      'the request throws',
+      () => {
+        // Waits in the queue of answers until asked for; marked handled so the wait reports nothing.
+        const refused = Promise.reject(new Error('offline'));
+        refused.catch(() => undefined);
+        return refused;
+      },
+    ],
+    ['the facade gives no reply', () => Promise.resolve(undefined as unknown as JsonMap)],
+  ])('takes the loading row away when %s, and the next pull asks for the same page again', async (_case, failed) => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(9), row(10)], 9), failed(), page([row(8)], '0')];
+    const logic = await opened(chat);
+    await logic.requestHistoryMsg();
+    expect([ids(logic), logic.canLoadHistory, logic.noMoreHistory]).toEqual([[10, 9], true, false]);
+    await logic.requestHistoryMsg();
+    expect([ids(logic), chat.asked]).toEqual([[10, 9, 8], ['', '9', '9']]);
+  });
+
   it('resets paging when a reconnect replaces the list, and drops a page asked for the old list', async () => {
     const chat = new FakeChat();
     let answer: (reply: JsonMap) => void = () => {};

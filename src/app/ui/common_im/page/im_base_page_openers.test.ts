@@ -9,6 +9,8 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImManager } from '@app/im/im_manager';
 import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
+import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { ImBasePageOpeners } from './im_base_page_openers';
 
 const names = () => kivNavigator().routes.map((route) => route.name);
@@ -79,5 +81,27 @@ describe('opening a room', () => {
     await Sp.saveValue(SpConst.phone, '');
     await ImBasePageOpeners.openChatWithUser({ toId: 'peer03', createRoomLimitNum: 1 });
     expect(names()).toEqual(['/FenkMainPage', '/ImBasePage', '/ImBasePage']);
+  });
+
+  it.each([
+    ['a failed check', () => Promise.reject(new Error('offline')), ['发起会话失败'], ['biz01']],
+    ['a check without a room', () => Promise.resolve({}), [], ['biz01']],
+    ['a check that finds room 42', () => Promise.resolve({ room_id: 42 }), [], []],
+  ])('a company room after %s: the room the check found, else the one created for the company', async (_name, check, toasts, created) => {
+    vi.spyOn(NodeTavAppBffApi, 'imHasRoom').mockReturnValue({ post: check } as unknown as ReturnType<typeof NodeTavAppBffApi.imHasRoom>);
+    const shownToasts = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
+    const create = vi.spyOn(ImUtils, 'createChatRoom').mockResolvedValue('42');
+    await ImBasePageOpeners.openChatWithBusiness({ toId: 'biz01' });
+    expect([names(), cleared, shownToasts.mock.calls.map(([text]) => text), create.mock.calls.map(([id]) => id)]).toEqual([['/FenkMainPage', '/ImBasePage'], [['42']], toasts, created]);
+  });
+
+  it('opens nothing and counts nothing when the service makes no room', async () => {
+    Clock.setForTests(new Date(2026, 2, 7, 10, 0));
+    vi.spyOn(ImManager, 'createConversation').mockResolvedValue(undefined);
+    vi.spyOn(ImUtils, 'createChatRoom').mockResolvedValue('');
+    await ImBasePageOpeners.openChatWithUser({ toId: 'peer04', createRoomLimitNum: 2 });
+    await ImBasePageOpeners.openChatWithAssistant('', 'HELPER_01');
+    await ImBasePageOpeners.openChatWithProject({ toId: 'proj01' });
+    expect([names(), cleared, Sp.getValue('im_create_room_daily_count_13800000000_2026-03-07', 0)]).toEqual([['/FenkMainPage'], [], 0]);
   });
 });

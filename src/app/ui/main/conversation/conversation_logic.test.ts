@@ -4,6 +4,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { signInOnService } from '@test_support/im/im_test_client';
@@ -108,6 +109,21 @@ describe('counts', () => {
     expect([logic.chatList[0].total, logic.getConversationList('12')[0].total, logic.chatList[1].total]).toEqual([3, 3, 1]);
     expect(logic.getConversationList('12')[0].mention_num).toBe(1);
     expect(ImUtils.conversationMsg(logic.chatList[0])).toContain('你好');
+    MessageListData.conversations = null;
+  });
+
+  it.each([
+    ['a mention in the open room', 1, false, 't1', [0, 3]],
+    ['a mention in a one-to-one room', 0, false, '', [4, 2]],
+    ["the user's own message", 1, true, '', [4, 2]],
+  ])('counts %s by the room and the sender', (_case, roomType, own, openRoom, [total, mentions]) => {
+    logic.applicationLists.set('12', [row({ room_id: 't1', total: 0, mention_num: 2, application_id: '12', room_type: 1 })]);
+    MessageListData.conversations = logic;
+    ImRoomUtils.roomId = openRoom;
+    MessageListData.receiveMessage({ id: 10, room_id: 't1', msg_type: 'text', msg: '在吗', application_id: '12', unread_total: 4, is_mention: 1, room_type: roomType, uniq_id: own ? me() : 'im-other' });
+    const [room] = logic.getConversationList('12');
+    expect([room.total, room.mention_num]).toEqual([total, mentions]);
+    ImRoomUtils.roomId = '';
     MessageListData.conversations = null;
   });
 });
