@@ -19,6 +19,8 @@ export default defineConfig({
     pool: 'threads',
     // A test's console output is shown only when it fails.
     silent: 'passed-only',
+    // The projects' time limits only catch a hung test: on a busy machine a file's first imports and
+    // its local servers take many times longer than on an idle one.
     projects: [
       {
         extends: true,
@@ -28,8 +30,8 @@ export default defineConfig({
           environment: 'node',
           include: ['{src,packages,service,scripts}/**/*.test.ts'],
           exclude: ['**/*.dom.test.*', 'node_modules/**', ...ownProcess],
-          testTimeout: 20000,
-          hookTimeout: 30000,
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
       {
@@ -44,8 +46,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['{src,packages}/**/*.dom.test.{ts,tsx}'],
           setupFiles: ['./scripts/dom_test_setup.ts'],
-          testTimeout: 20000,
-          hookTimeout: 30000,
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
     ],

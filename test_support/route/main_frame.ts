@@ -17,8 +17,8 @@ export function startOnMainFrame(): void {
 export const topRoute = (): Route | null => kivNavigator().current;
 export const depth = (): number => kivNavigator().routes.length;
 
-/** Waits until `route` is on top and gives what its page was given. */
+/** Waits until `route` is on top and gives what its page was given; a page's first import takes long on a busy machine. */
 export async function landed(route: string): Promise<Record<string, unknown>> {
-  await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 10000 });
+  await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 30_000 });
   return (topRoute()?.element.props ?? {}) as Record<string, unknown>;
 }

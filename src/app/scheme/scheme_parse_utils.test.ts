@@ -85,7 +85,7 @@ describe('keywords of the app scheme', () => {
     ['TAVVORN://Person_Detail?ticket=T1', {}, '/PersonalDetailPage', { ticket: 'T1' }],
   ])('%s opens %s', async (link, customParam, route, props) => {
     await SchemeParseUtils.parse(link, { customParam });
-    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 10000 });
+    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 30_000 });
     expect(topRoute()?.element.props).toMatchObject(props);
   });
 

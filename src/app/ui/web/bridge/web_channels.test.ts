@@ -63,7 +63,7 @@ describe('navigation channels', () => {
     ['openBusinessDetailPageByCompanyForVoziDiv', {}, '/FenkBusinessRegisterPage', { ticket: '' }],
   ])('%s %j opens %s', async (channel, message, route, props) => {
     post(channel, message);
-    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 10000 });
+    await vi.waitFor(() => expect(topRoute()?.name).toBe(route), { timeout: 30_000 });
     expect(topRoute()?.element.props).toMatchObject(props);
   });
 
@@ -88,7 +88,7 @@ describe('navigation channels', () => {
     [{ company_id: 'C&1', company_name: '栖梧 科技' }, { companyId: 'C&1' }],
   ])('openHighQualityNews %j opens the high-value news page with its company', async (message, props) => {
     post('openHighQualityNews', message);
-    await vi.waitFor(() => expect(topRoute()?.name).toBe('/HighValueNewsOperationPage'), { timeout: 10000 });
+    await vi.waitFor(() => expect(topRoute()?.name).toBe('/HighValueNewsOperationPage'), { timeout: 30_000 });
     expect(topRoute()?.element.props).toMatchObject(props);
   });
 

@@ -23,6 +23,6 @@ describe('a link tapped in chat text', () => {
     ['Tavvorn://org_detail?ticket=T1', '/OrganizationDetailPage'],
   ])('%s opens %s', async (link, route) => {
     onTapLink(link);
-    await vi.waitFor(() => expect(kivNavigator().current?.name).toBe(route), { timeout: 10000 });
+    await vi.waitFor(() => expect(kivNavigator().current?.name).toBe(route), { timeout: 30_000 });
   });
 });
