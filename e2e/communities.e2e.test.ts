@@ -153,6 +153,22 @@ describe('communities, tried as a new user', () => {
     await detail().waitFor({ state: 'detached' });
   });
 
+  it('新邀请 of the menu lists the invitation to the minute; back from it the card still names its sender', async () => {
+    await communityPage().getByRole('button', { name: '社区消息' }).click();
+    await page.locator('.vorn-attach__menu').getByRole('button', { name: '新邀请' }).click();
+    const list = route('CommunityInviteListPage');
+    const card = list.getByRole('button', { name: new RegExp(`^系统邀请你加入社区.*${invited.name}`) });
+    await card.getByText('2026-01-11 10:00', { exact: true }).waitFor();
+    await card.click();
+    const invitation = route('CommunityInviteDetailPage');
+    await invitation.getByRole('button', { name: '立即加入' }).waitFor();
+    await invitation.getByRole('button', { name: '返回' }).click();
+    await invitation.waitFor({ state: 'detached' });
+    await card.getByText('系统邀请你加入社区').waitFor();
+    await list.getByRole('button', { name: '返回' }).click();
+    await list.waitFor({ state: 'detached' });
+  });
+
   it('立即加入 replaces the invitation page; back returns to the page beneath it', async () => {
     await give('invite', invited.uuid);
     await open('打开邀请');

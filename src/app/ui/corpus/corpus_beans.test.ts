@@ -5,9 +5,8 @@ import { CompanyMessageBean, CompanyMessageItemBean } from '@app/ui/main/message
 describe('phrase and leave-message rows read what the service sends', () => {
   it.each([
     ['a text id', { id: '7', content: 'a' }, '7'],
-    ['a whole-number id as its text', { id: 7, content: 'a' }, '7'],
-    ['an unsafe number as none', { id: 2 ** 60 }, null],
-    ['a fraction as none', { id: 1.5 }, null],
+    ['a number as none', { id: 7, content: 'a' }, null],
+    ['a flag as none', { id: true }, null],
   ])('phrase: %s', (_name, json, id) => {
     expect(CorpusItemBean.fromJson(json).id).toBe(id);
   });

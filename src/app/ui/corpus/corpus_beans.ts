@@ -1,11 +1,9 @@
-import { ExMap, ParserUtils, type JsonMap } from 'kiv_extension';
+import { ParserUtils, type JsonMap } from 'kiv_extension';
 
-/** A text as it is and a safe whole number as its decimal text; anything else none. */
-function idText(map: JsonMap, key: string): string | null {
+/** Only a text counts: the service sends its ids as texts, and a number is no id. */
+function textOf(map: JsonMap, key: string): string | null {
   const value = map[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return null;
+  return typeof value === 'string' ? value : null;
 }
 
 /** One common phrase, as the manager and the chat's phrase panel read it. */
@@ -17,8 +15,7 @@ export class CorpusItemBean {
 
   static fromJson(value: unknown): CorpusItemBean {
     const map = ParserUtils.getMapFromDynamic(value);
-    const content = map.content;
-    return new CorpusItemBean(idText(map, 'id'), typeof content === 'string' ? content : null);
+    return new CorpusItemBean(textOf(map, 'id'), textOf(map, 'content'));
   }
 }
 
@@ -32,6 +29,6 @@ export class CorpusConfBean {
 
   static fromJson(map: JsonMap): CorpusConfBean {
     const open = map.corpus_is_open;
-    return new CorpusConfBean(typeof open === 'number' && Number.isInteger(open) ? open : 0, idText(map, 'corpus_id'), ExMap.getString(map, 'content'));
+    return new CorpusConfBean(typeof open === 'number' && Number.isInteger(open) ? open : 0, textOf(map, 'corpus_id'), textOf(map, 'content'));
   }
 }

@@ -85,7 +85,6 @@ export class CorpusManagerPageController {
 
   /** The row shows the saved text at once; the reload follows when the editor closes. */
   edit(item: CorpusItemBean): void {
-    if ((item.id ?? '') === '') return;
     const changed = (_key: string, text: unknown) => this.setText(item, typeof text === 'string' ? text : '');
     CommonObservable.instance.addObserver(editLeaveMessageKey, changed);
     void CorpusPages.openEditor(item).then(() => {
@@ -94,8 +93,8 @@ export class CorpusManagerPageController {
     });
   }
 
+  /** A phrase without an id still asks: the service's refusal is what the user sees. */
   delete(id: string): void {
-    if (id === '') return;
     void sendWithProgress(() => NodeTavAppBffApi.corpusDelete(id).post(), '删除失败').then(async (sent) => {
       if (sent) await this.fetchDataFromServer();
     });

@@ -17,7 +17,7 @@ export interface PhraseEditTexts {
   changedKey: string;
 }
 
-/** The one-field editor of a reply or a phrase: a change when it has an id, else an addition. */
+/** The one-field editor of a reply or a phrase: a change when it opened with a text, else an addition. */
 export class PhraseEditLogic implements InputEditLogic {
   private readonly once = new OnceClick();
 
@@ -28,8 +28,9 @@ export class PhraseEditLogic implements InputEditLogic {
     private readonly requests: { add: (text: string) => CommonApi; change: (id: string, text: string) => CommonApi },
   ) {}
 
+  // A stored entry with an empty text is offered as a new one, and saved as one.
   get isEdit(): boolean {
-    return this.id !== '';
+    return this.value !== '';
   }
 
   getValue(): string {

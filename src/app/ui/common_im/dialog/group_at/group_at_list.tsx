@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import { useController } from 'kiv_router';
-import { CommonDialog, CommonRootUtils, toSvg } from 'kiv_ui_kit';
+import { CommonDialog, CommonRootUtils, DefaultEmpty, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
@@ -18,12 +18,12 @@ const MemberRow = observer(function MemberRow({ logic, member, index }: { logic:
   const name = member.name ?? '';
   const tap = () => (logic.isMultiple ? logic.onMultipleTap(member) : CommonDialog.closeDialog([member]));
   return (
-    <button type="button" className="group-at__row" onClick={tap} style={{ padding: `${w(10)}px ${w(16)}px`, gap: w(12) }}>
-      {logic.isMultiple && toSvg(logic.isSelected(member) ? 'assets/svg/checkbox_selected.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}
-      <span className="group-at__head" style={{ width: w(44), height: w(44), borderRadius: w(5) }}>
+    <button type="button" className="group-at__row" onClick={tap} style={{ height: w(67), padding: `0 ${w(16)}px` }}>
+      {logic.isMultiple && <span style={{ display: 'flex', marginRight: w(12) }}>{toSvg(logic.isSelected(member) ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}</span>}
+      <span className="group-at__head" style={{ width: w(44), height: w(44), borderRadius: w(6) }}>
         <PersonHeadTextOrIcon name={name} head={member.icon} size={w(44)} index={index} fontSize={w(18)} />
       </span>
-      <span className="group-at__name" style={{ fontSize: w(16) }}>
+      <span className="group-at__name" style={{ marginLeft: w(10), fontSize: w(16) }}>
         {name}
       </span>
     </button>
@@ -32,18 +32,18 @@ const MemberRow = observer(function MemberRow({ logic, member, index }: { logic:
 
 function EverybodyRow({ count }: { count: number }) {
   return (
-    <button type="button" className="group-at__row" onClick={() => CommonDialog.closeDialog(everybodyName)} style={{ padding: `${w(10)}px ${w(16)}px`, gap: w(12) }}>
+    <button type="button" className="group-at__row" onClick={() => CommonDialog.closeDialog(everybodyName)} style={{ height: w(67), padding: `0 ${w(16)}px` }}>
       <span className="group-at__all" style={{ width: w(44), height: w(44), borderRadius: w(5) }}>
         {toSvg('assets/svg/im_at_all.svg', { width: w(30), height: w(30) })}
       </span>
-      <span className="group-at__name" style={{ fontSize: w(16) }}>{`${everybodyName}（${count}）`}</span>
+      <span className="group-at__name" style={{ marginLeft: w(10), fontSize: w(16) }}>{`${everybodyName}（${count}）`}</span>
     </button>
   );
 }
 
 const Rows = observer(function Rows({ logic }: { logic: GroupAtLogic }) {
   const rows: Row[] = logic.isSearching ? logic.searchResult : logic.isMultiple ? [...logic.members] : [everybodyName, ...logic.members];
-  if (logic.isSearching && rows.length === 0) return <div className="group-at__empty" style={{ fontSize: w(14), paddingTop: w(40) }}>搜索无结果</div>;
+  if (logic.isSearching && rows.length === 0) return <DefaultEmpty text="搜索无结果" />;
   return (
     <Virtuoso
       className="group-at__list"

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CommunityStore } from './community_store';
 import { CommunityItemBean, CommunityMemberBean } from './community_beans';
 
 describe('CommunityItemBean.fromJson', () => {
@@ -60,3 +61,17 @@ describe('CommunityMemberBean.fromJson', () => {
     expect([member.name, member.city, member.in_community, member.im_id, member.isJoin]).toEqual([undefined, '10', '1', 'im1', true]);
   });
 });
+
+describe('the community store', () => {
+  // The detail page's record is the lists' record too: a list reloading under it must not strip it.
+  it('keeps the channels and contacts of the community\'s own reply through a list\'s reply, and takes new ones', () => {
+    const store = CommunityStore.instance;
+    const record = store.take({ cm_uuid: 'cm-merge', name: '出海社区', contact_count: '3', room_list: [{ room_id: 'r1', last_msg: {} }] });
+    store.take({ cm_uuid: 'cm-merge', name: '出海社区（新）', in_community: '1' });
+    expect([record.name, record.contactCount, record.room_list?.map((c) => c.room_id)]).toEqual(['出海社区（新）', 3, ['r1']]);
+    store.take({ cm_uuid: 'cm-merge', contact_count: '0', room_list: [] });
+    expect([record.contactCount, record.room_list]).toEqual([0, []]);
+    store.clear();
+  });
+});
+

@@ -60,11 +60,11 @@ export class CaListItemBean {
 }
 
 const itemTexts = ['cm_uuid', 'name', 'logo', 'intro', 'member_count', 'in_community', 'join_status', 'share_url', 'record_id'] as const;
-const itemTypedTexts = ['room_count', 'articles_count', 'user_name', 'create_time', 'contact_count'] as const;
+const itemTypedTexts = ['room_count', 'articles_count'] as const;
 
 /**
- * One community, also one invitation to it. Records are shared: the community store keeps one per
- * "cm_uuid" and changes it, so every view drawing it follows.
+ * One community. Records are shared: the community store keeps one per "cm_uuid" and changes it,
+ * so every view drawing it follows.
  */
 export class CommunityItemBean {
   cm_uuid?: string;
@@ -79,8 +79,6 @@ export class CommunityItemBean {
   join_status?: string;
   share_url?: string;
   record_id?: string;
-  user_name = '';
-  create_time = '';
   contact_count = '';
   is_invite = 0;
   room_list?: CommunityChannelBean[];
@@ -111,13 +109,17 @@ export class CommunityItemBean {
     return bean;
   }
 
-  /** Takes every field from `json` (the store's merge of a newer reply). */
+  /**
+   * Takes the fields of `json` (the store's merge of a newer reply). The contacts and channels come
+   * only with the community's own record: a list's reply, which lacks them, leaves them as they were.
+   */
   assign(json: JsonMap): void {
     for (const key of itemTexts) this[key] = textOnly(json, key);
     for (const key of itemTypedTexts) this[key] = ExMap.getStringNotNull(json, key);
     this.is_invite = ExMap.getIntNotNull(json, 'is_invite');
-    this.room_list = listOf(json, 'room_list', (e) => CommunityChannelBean.fromJson(e));
-    this.ca_list = listOf(json, 'ca_list', (e) => CaListItemBean.fromJson(e));
+    if ('contact_count' in json) this.contact_count = ExMap.getStringNotNull(json, 'contact_count');
+    if ('room_list' in json) this.room_list = listOf(json, 'room_list', (e) => CommunityChannelBean.fromJson(e));
+    if ('ca_list' in json) this.ca_list = listOf(json, 'ca_list', (e) => CaListItemBean.fromJson(e));
   }
 
   get cmUuid(): string {

@@ -30,8 +30,8 @@ export function MemberHead({ member, size = 44, index = 0 }: { member: GroupMemb
   );
 }
 
-/** Name with role badge over company · position. */
-export function MemberContent({ member }: { member: GroupMemberBean }) {
+/** Name with role badge over company · position; the members page sets its second line a little larger and lower. */
+export function MemberContent({ member, subSize = 13, subGap = 6 }: { member: GroupMemberBean; subSize?: number; subGap?: number }) {
   const company = member.company ?? '';
   const position = member.position ?? '';
   return (
@@ -43,7 +43,7 @@ export function MemberContent({ member }: { member: GroupMemberBean }) {
         <RoleBadge member={member} />
       </span>
       {(company !== '' || position !== '') && (
-        <span className="group-row__sub" style={{ fontSize: w(13), marginTop: w(6) }}>
+        <span className="group-row__sub" style={{ fontSize: w(subSize), marginTop: w(subGap) }}>
           {company}
           {position !== '' && ` · ${position}`}
         </span>

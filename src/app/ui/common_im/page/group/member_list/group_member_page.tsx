@@ -27,7 +27,7 @@ const GroupMemberSearchUserComponentItem = observer(function GroupMemberSearchUs
     <div role={logic.removeMode ? 'checkbox' : 'button'} aria-checked={logic.removeMode ? picked : undefined} aria-label={member.name ?? ''} tabIndex={0} className="group-member__row" onClick={tap} style={{ padding: w(16), gap: w(12) }}>
       {logic.removeMode && toSvg(picked ? 'assets/svg/checkbox_selected.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}
       <MemberHead member={member} index={index} />
-      <MemberContent member={member} />
+      <MemberContent member={member} subSize={14} subGap={8} />
       {!logic.removeMode && !isOwnImId(member.uniq_id) && <ContactButton onTap={() => goChat(member)} />}
     </div>
   );

@@ -1,4 +1,5 @@
 import { makeObservable, observable, action } from 'mobx';
+import { ExMap, isJsonMap } from 'kiv_extension';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -12,10 +13,26 @@ import { CommunityJoinCommand } from '../community_join_command';
 import { CommunityStore } from '../community_store';
 import { CommunityPages } from '../community_openers';
 
+/**
+ * One invitation: who sent it and when, beside the community's shared record. These two are the
+ * invitation's own: another invitation to the same community, or any later reply about it, must
+ * not change them.
+ */
+export interface CommunityInvite {
+  readonly record: CommunityItemBean;
+  readonly userName: string;
+  readonly createTime: string;
+}
+
+function inviteOf(item: unknown): CommunityInvite {
+  const map = isJsonMap(item) ? item : {};
+  return { record: CommunityStore.instance.take(item), userName: ExMap.getStringNotNull(map, 'user_name'), createTime: ExMap.getStringNotNull(map, 'create_time') };
+}
+
 /** "新邀请": the invitations the user holds, 20 a page. */
-export class CommunityInviteListLogic extends ListLogic<CommunityItemBean> {
+export class CommunityInviteListLogic extends ListLogic<CommunityInvite> {
   constructor() {
-    super(QzApi.communityInviteList(), (item) => CommunityStore.instance.take(item));
+    super(QzApi.communityInviteList(), inviteOf);
   }
 
   // Built for every page: the stored IM id is read anew.
