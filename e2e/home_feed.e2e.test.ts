@@ -41,6 +41,31 @@ describe('the home feed', () => {
     expect(Math.min(...columns)).toBeGreaterThan(0);
   });
 
+  it('opens a brand post from the grid and its content account from the detail page\'s author', async () => {
+    const { db } = app.service.context.world;
+    const brands = await db
+      .selectFrom('post')
+      .innerJoin('company', 'company.id', 'post.company_id')
+      .innerJoin('content_account', 'content_account.company_id', 'company.id')
+      .select(['company.short_name', 'content_account.name'])
+      .where('post.author_user_id', 'is', null)
+      .orderBy('content_account.id')
+      .execute();
+    const names = await cards().locator('.self-media__name').allTextContents();
+    const shown = names.findIndex((name) => brands.some((brand) => brand.short_name === name));
+    expect(shown).toBeGreaterThanOrEqual(0);
+    const account = brands.find((brand) => brand.short_name === names[shown])!;
+    await cards().nth(shown).locator('.self-media__tap').click();
+    const detail = page.locator('[data-route="/KnowledgeGalleryDetailPage"]');
+    await detail.getByRole('button', { name: `作者${account.short_name}` }).click();
+    const accountPage = page.locator('[data-route="/ContentOfNoDetailPage"]');
+    await accountPage.getByRole('heading', { name: account.name }).waitFor();
+    await page.goBack();
+    await accountPage.waitFor({ state: 'detached' });
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+  });
+
   it('offers a pushed refresh while the grid is on screen and refreshes at once when it is not', async () => {
     const hub = socketHubOf(app.service.context.app);
     const before = listLoads();

@@ -191,7 +191,7 @@ describe('the high-value news tool', () => {
     const refused = route(other.page, 'HighValueNewsOperationPage');
     await refused.getByPlaceholder('请输入新闻URL（支持微信公众号文章链接）').fill(`${app.service.url}/news/sample_article?from=other`);
     await refused.getByRole('button', { name: '保存' }).click();
-    await other.page.getByText('文章获取失败').waitFor();
+    await other.page.getByText('保存失败').waitFor();
     expect(requests('/v1/orm/highQualityNewsAdd_apiv227')).toHaveLength(0);
     await other.context.close();
   });

@@ -16,6 +16,7 @@ import { postMarkDdl, type PostMarkTables } from './topics/post_marks';
 import { aiSearchDdl, generateAiSearch, type AiSearchTables } from './topics/ai_search';
 import { imContactDdl, type ImContactTables } from './topics/im_contacts';
 import { contentAccountDdl, generateContentAccounts, type ContentAccountTables } from './topics/content_accounts';
+import { generateBrandPostAccounts } from './topics/brand_post_accounts';
 import { userMarkDdl, type UserMarkTables } from './topics/user_marks';
 import { conversationCategoryDdl, generateConversationCategories, type ConversationCategoryTables } from './topics/conversation_categories';
 import { generateHomeTabs, homeTabDdl, type HomeTabTables } from './topics/home_tabs';
@@ -160,4 +161,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: [], generate: generateCustomerServiceChats },
   { ddl: [], generate: generateGroupTips },
   { ddl: [], generate: generateContentAccountVideos },
+  { ddl: [], generate: generateBrandPostAccounts },
 ];

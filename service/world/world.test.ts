@@ -42,6 +42,7 @@ describe('the seeded world', () => {
     ['posts whose counts disagree with their likes and comments', 'SELECT count(*) AS n FROM post p WHERE like_num <> (SELECT count(*) FROM post_like WHERE post_id = p.id) OR comment_num <> (SELECT count(*) FROM comment WHERE post_id = p.id)', 0],
     ['replies to a comment of another target', 'SELECT count(*) AS n FROM comment c JOIN comment p ON p.id = c.parent_id WHERE c.post_id IS NOT p.post_id OR c.article_id IS NOT p.article_id', 0],
     ['community posts by non-members', 'SELECT count(*) AS n FROM post p WHERE p.community_id IS NOT NULL AND p.author_user_id IS NOT NULL AND NOT EXISTS (SELECT 1 FROM community_member m WHERE m.community_id = p.community_id AND m.user_id = p.author_user_id)', 0],
+    ['brand posts whose company has no content account', 'SELECT count(*) AS n FROM post p WHERE p.author_user_id IS NULL AND NOT EXISTS (SELECT 1 FROM content_account a WHERE a.company_id = p.company_id)', 0],
     ['users whose person page names no person', "SELECT count(*) AS n FROM user WHERE person_ticket <> '' AND person_ticket NOT IN (SELECT uuid FROM person)", 0],
     ['users whose person page is not one they claimed', "SELECT count(*) AS n FROM user u WHERE person_ticket <> '' AND NOT EXISTS (SELECT 1 FROM person_wiki w JOIN person p ON p.id = w.person_id WHERE w.user_id = u.id AND p.uuid = u.person_ticket)", 0],
     ['the first user without a person page', "SELECT count(*) AS n FROM user WHERE id = 1 AND person_ticket = ''", 0],

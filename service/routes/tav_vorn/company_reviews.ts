@@ -87,6 +87,14 @@ function replyJson(request: FastifyRequest, row: ReviewRow, viewerUuid: string) 
   };
 }
 
+/** A review's likers as the app reads them, and whether the viewer is one of them (1 yes, 2 no). */
+function likesJson(likes: readonly { review_id: number; uuid: string; im_id: string; nickname: string; name: string }[], viewerUuid: string) {
+  return {
+    zan_list: likes.map((like) => ({ object_id: like.review_id, uuid: like.uuid, user_name: like.nickname || like.name, is_my: like.uuid === viewerUuid ? 1 : 0, im_id: like.im_id, oneid_uuid: like.uuid })),
+    is_liked: likes.some((like) => like.uuid === viewerUuid) ? 1 : 2,
+  };
+}
+
 /** The identity code a comment goes out under, or null when the user lacks it (the comments' rule). */
 export type IdentityOf = (db: Db, user: UserRow, asked: string) => Promise<string | null>;
 
@@ -110,6 +118,17 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
               .where('review.parent_id', 'in', tops.map((row) => row.id))
               .orderBy('review.id', 'asc')
               .execute();
+      const likes =
+        tops.length === 0
+          ? []
+          : await db
+              .selectFrom('company_review_like as liked')
+              .innerJoin('user', 'user.id', 'liked.user_id')
+              .select(['liked.review_id', 'user.uuid', 'user.im_id', 'user.nickname', 'user.name'])
+              .where('liked.review_id', 'in', tops.map((row) => row.id))
+              .orderBy('liked.review_id')
+              .orderBy('liked.user_id')
+              .execute();
       const { n } = await db.selectFrom('company_review').select((eb) => eb.fn.countAll<number>().as('n')).where('company_id', '=', company.id).where('parent_id', 'is', null).executeTakeFirstOrThrow();
       const list = tops.map((row) => ({
         ...authorJson(request, row),
@@ -117,6 +136,7 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
         attachment: '',
         attachment_name: '',
         child: replies.filter((reply) => reply.parent_id === row.id).map((reply) => replyJson(request, reply, viewer)),
+        ...likesJson(likes.filter((like) => like.review_id === row.id), viewer),
       }));
       return ok({ list, count: Number(n), all_count: Number(n) });
     },
@@ -166,6 +186,7 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
       if (!review) return fail('40400', '评论不存在');
       if (review.user_id !== user.id) return fail('40300', '只能删除自己的评论');
       await db.transaction().execute(async (tx) => {
+        await tx.deleteFrom('company_review_like').where('review_id', '=', id).execute();
         await tx.deleteFrom('company_review').where('parent_id', '=', id).execute();
         await tx.deleteFrom('company_review').where('id', '=', id).execute();
       });

@@ -25,6 +25,8 @@ interface Review {
   parent_id?: string;
   reply_app_uid?: string;
   child?: Review[];
+  zan_list?: { user_name: string; oneid_uuid: string }[];
+  is_liked?: number;
 }
 
 describe('company wiki', () => {
@@ -92,6 +94,15 @@ describe('company reviews', () => {
     expect(second).toMatchObject({ parent_id: review.id, reply_app_uid: first.uuid });
     const thread = (await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 3 }, author)).data as { list: Review[]; count: number };
     expect(thread.list[0].child?.map((reply) => [reply.msg, reply.is_own])).toEqual([['同意', 0], ['谢谢', 1]]);
+  });
+
+  it('lists a review’s likers and tells a liker from another viewer', async () => {
+    const { uuid } = await company(2);
+    const users = service.context.world.seed.users;
+    const seen = async (userId: number) => ((await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 20 }, await tokenOf(userId))).data as { list: Review[] }).list.at(-1)!;
+    const byLiker = await seen(10);
+    expect([byLiker.zan_list?.map((like) => like.oneid_uuid), byLiker.is_liked]).toEqual([[users[9].uuid, users[10].uuid], 1]);
+    expect((await seen(2)).is_liked).toBe(2);
   });
 
   it('deletes an own reply and refuses another user’s', async () => {

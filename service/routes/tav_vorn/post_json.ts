@@ -44,7 +44,6 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       'user.avatar',
       'user.im_id',
       'user.uuid as user_uuid',
-      'company.uuid as company_uuid',
       'company.short_name',
       'company.logo',
       // A brand's posts name its content account, the thing a viewer follows.
@@ -80,7 +79,8 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
     const brand = row.author_user_id === null;
     return {
       id: String(row.id),
-      uuid: brand ? row.company_uuid : row.user_uuid,
+      // A brand's post is its content account's: the row's author opens the account by this uuid.
+      uuid: brand ? (row.account_uuid ?? '') : row.user_uuid,
       ca_uuid: brand ? (row.account_uuid ?? '') : '',
       pub_uuid: brand ? '' : row.user_uuid,
       im_id: row.im_id ?? '',

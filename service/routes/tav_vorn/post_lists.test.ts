@@ -99,10 +99,10 @@ describe('a brand post', () => {
       .where('content_account.company_id', 'in', db().selectFrom('post').select('company_id').where('author_user_id', 'is', null).where('video_url', '=', '').where('deleted', '=', 0))
       .orderBy('content_account.id')
       .executeTakeFirstOrThrow();
-    const rows = async () => ((await post('/tav/v1/articles/getUserArticleListByCa_apiv229', { ca_uuid: account.uuid, page: 1, num: 10 }, token)).data as { list: { ca_uuid: string; is_follow: string }[] }).list;
+    const rows = async () => ((await post('/tav/v1/articles/getUserArticleListByCa_apiv229', { ca_uuid: account.uuid, page: 1, num: 10 }, token)).data as { list: { uuid: string; ca_uuid: string; type: string; is_follow: string }[] }).list;
     const before = await rows();
     expect(before.length).toBeGreaterThan(0);
-    expect(before.map((row) => [row.ca_uuid, row.is_follow])).toEqual(before.map(() => [account.uuid, '0']));
+    expect(before.map((row) => [row.type, row.uuid, row.ca_uuid, row.is_follow])).toEqual(before.map(() => ['2', account.uuid, account.uuid, '0']));
     expect(await post('/tav/v1/User/follow_apiv229', { type: 'ca', project_id: account.uuid }, token)).toMatchObject({ status: '0' });
     expect((await rows()).every((row) => row.is_follow === '1')).toBe(true);
   });

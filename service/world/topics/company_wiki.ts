@@ -3,7 +3,7 @@ import { dateTimeText, type WorldGenerator } from '../generator';
 import { addSvg } from './media';
 
 // The company wiki's own rows: the service's staff (who may add pictures to a company's album),
-// the users' recommendations, the company reviews with their replies and the wiki's banners.
+// the users' recommendations, the company reviews with their replies and likes, and the wiki's banners.
 
 export interface CompanyWikiTables {
   wiki_staff: { user_id: number };
@@ -24,6 +24,8 @@ export interface CompanyWikiTables {
     is_used: string;
     created_at: string;
   };
+  /** A user who liked a review. */
+  company_review_like: { review_id: number; user_id: number };
   wiki_banner: {
     id: Generated<number>;
     ad_image: string;
@@ -53,6 +55,8 @@ export const companyWikiDdl = [
     user_id INTEGER NOT NULL REFERENCES user(id), parent_id INTEGER REFERENCES company_review(id), reply_user_id INTEGER REFERENCES user(id),
     msg TEXT NOT NULL, image TEXT NOT NULL, is_used TEXT NOT NULL, created_at TEXT NOT NULL)`,
   'CREATE INDEX company_review_company ON company_review (company_id, parent_id, id)',
+  `CREATE TABLE company_review_like (review_id INTEGER NOT NULL REFERENCES company_review(id), user_id INTEGER NOT NULL REFERENCES user(id),
+    PRIMARY KEY (review_id, user_id))`,
   `CREATE TABLE wiki_banner (id INTEGER PRIMARY KEY, ad_image TEXT NOT NULL, ad_desc TEXT NOT NULL, jump_type INTEGER NOT NULL,
     project_type INTEGER NOT NULL, target TEXT NOT NULL)`,
 ];
@@ -89,6 +93,7 @@ export function generateCompanyWiki(g: WorldGenerator): void {
     id += 1;
     const review = id;
     g.add('company_review', { id: review, uuid: g.uuid(), company_id: company.id!, user_id: author.id!, parent_id: null, reply_user_id: null, msg: reviewTexts[i % reviewTexts.length], image: '', is_used: '0', created_at: dateTimeText(g.pastMs(60, 10)) });
+    for (let n = 0; n < i % 3; n += 1) g.add('company_review_like', { review_id: review, user_id: users[(i + 7 + n) % users.length].id! });
     id += 1;
     g.add('company_review', { id, uuid: g.uuid(), company_id: company.id!, user_id: replier.id!, parent_id: review, reply_user_id: null, msg: '同感，值得推荐', image: '', is_used: '0', created_at: dateTimeText(g.pastMs(9, 1)) });
   });

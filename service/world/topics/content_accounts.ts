@@ -21,7 +21,7 @@ export const contentAccountDdl = [
 ];
 
 const accountCount = 60;
-const suffixes = ['资讯', '观察', '研究院', '动态', '产业说'];
+export const accountNameSuffixes = ['资讯', '观察', '研究院', '动态', '产业说'];
 
 export function generateContentAccounts(g: WorldGenerator): void {
   const r = g.random;
@@ -29,7 +29,7 @@ export function generateContentAccounts(g: WorldGenerator): void {
     g.add('content_account', {
       id: g.nextId('content_account'),
       uuid: g.uuid(),
-      name: `${company.short_name}${r.pick(suffixes)}`,
+      name: `${company.short_name}${r.pick(accountNameSuffixes)}`,
       avatar: company.logo,
       intro: `${company.short_name}官方内容号，分享${company.industry}领域的动态与观点。`,
       company_id: company.id!,

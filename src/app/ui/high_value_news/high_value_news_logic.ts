@@ -83,7 +83,7 @@ export class HighValueNewsLogic {
     return id === '' ? null : id;
   }
 
-  /** Files the article; each failure names the step it happened in. */
+  /** Files the article and starts its analysis; a failure once it is filed says it was filed. */
   async onSaveHighValueNews(): Promise<void> {
     if (this.saving) return;
     const url = this.urlField.text.trim();
@@ -94,15 +94,15 @@ export class HighValueNewsLogic {
     runInAction(() => (this.saving = true));
     VornDialog.showProgress();
     try {
-      const html = await this.step('文章获取失败', () => this.fetchArticle(url));
+      const html = await this.step('保存失败', () => this.fetchArticle(url));
       const reply = await this.step('保存失败', () => CommonNet.instance.post(TavVornApi.highQualityNewsAdd(this.chosenCompanyId(), url, articleTitle(html))));
       const newsId = isJsonMap(reply) && typeof reply.id === 'string' ? reply.id : '';
       if (newsId === '') throw new StepFailed('保存失败');
       CommonToastUtils.show('已保存到新闻库');
-      await this.step('已保存到新闻库，分析失败', async () => {
-        const ossUrl = await uploadArticleText(html, 'high_value_news');
-        await CommonNet.instance.post(DocsApi.parseArticle(newsId, url, ossUrl));
-      });
+      // The item is filed by now: a failed upload says so rather than "保存失败".
+      const ossUrl = await this.step('已保存到新闻库，分析失败', () => uploadArticleText(html, 'high_value_news'));
+      // The analysis runs on its own; its failure changes nothing here.
+      void CommonNet.instance.post(DocsApi.parseArticle(newsId, url, ossUrl)).catch((error: unknown) => Log.log(`high value news: analysis not started: ${errorText(error)}`));
       CommonToastUtils.show('已触发分析任务');
     } catch (error) {
       CommonToastUtils.show(error instanceof StepFailed ? error.message : '保存失败');

@@ -104,6 +104,15 @@ describe('review row', () => {
     expect(screen.getByText('收起')).toBeTruthy();
   });
 
+  it('names the likers over the replies, each opening their social homepage', () => {
+    const review = MultipleLevelCommentBean.fromJson({ id: '1', user_name: '甲', zan_list: [{ user_name: '丙', oneid_uuid: 'o1' }, { user_name: '丁', oneid_uuid: 'o2' }], child: [{ id: '10', user_name: '乙', msg: '回复' }] });
+    const { container } = render(<ProjectCommentItem review={review} onComment={() => undefined} onDelete={() => undefined} />);
+    expect(screen.getByLabelText('点赞').textContent).toBe('丙, 丁');
+    expect(container.querySelector('.project-comment__divider')).not.toBeNull();
+    fireEvent.click(screen.getByText('丁'));
+    expect(opened).toEqual([['OthersSocialHomePage', { oneIdUuid: 'o2' }]]);
+  });
+
   it('offers to delete an own reply and answers another user’s', () => {
     const deleted: string[] = [];
     const answered: (string | null)[] = [];

@@ -89,7 +89,12 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
 
   initData(): void {
     void this.loadDetail();
-    void this.getCommentList().finally(() => this.getAd());
+    void this.firstComments();
+  }
+
+  /** The first comment page, then the ads; no ads when the comments failed. */
+  async firstComments(): Promise<void> {
+    if (await this.getCommentList()) await this.getAd();
   }
 
   /** The detail, then the names in its text and the related posts. */

@@ -4,11 +4,11 @@ import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit'
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CustomSelectionForRichText, CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
 import type { Comment, Images } from '@app/ui/opinion/bean/opinion_member_beans';
+import { PeopleNames } from '@app/ui/opinion/view/people_names';
 import type { TabCommunityBean } from './tab_community_bean';
 import { pictureGrid, singlePictureSize } from './community_picture_size';
 import './tab_community_item.css';
@@ -27,9 +27,6 @@ export interface TabCommunityItemProps {
 }
 
 const foldedComments = 5;
-const openSocialHome = (oneIdUuid: string | undefined) => {
-  if ((oneIdUuid ?? '') !== '') PageOpeners.open('OthersSocialHomePage', { oneIdUuid });
-};
 
 function Pictures({ images, contentWidth }: { images: readonly Images[]; contentWidth: number }) {
   const urls = images.map((image) => image.url ?? '');
@@ -48,22 +45,6 @@ function Pictures({ images, contentWidth }: { images: readonly Images[]; content
         <CommonBtn key={`${index}:${url}`} radius={0} onTap={() => PreviewImg.show(urls, { start: index })} ariaLabel={`查看图片${index + 1}`}>
           <CacheImage url={url} size={w(grid.cell)} fit="cover" borderWidth={0.5} borderColor="#EFEFEF" alt="" />
         </CommonBtn>
-      ))}
-    </div>
-  );
-}
-
-function Names({ icon, label, people }: { icon: string; label: string; people: { name: string; oneidUuid?: string }[] }) {
-  return (
-    <div className="community-item__names" aria-label={label} style={{ padding: `${w(5)}px ${w(8)}px`, rowGap: w(5), fontSize: w(14) }}>
-      <img src={KivAssets.url(icon)} alt="" className="community-item__names-icon" style={{ width: w(14), height: w(14), marginRight: w(5) }} />
-      {people.map((person, index) => (
-        <span key={index}>
-          <span role="link" tabIndex={0} className="community-item__name-link" onClick={() => openSocialHome(person.oneidUuid)}>
-            {person.name}
-          </span>
-          {index < people.length - 1 ? ', ' : ''}
-        </span>
       ))}
     </div>
   );
@@ -128,8 +109,8 @@ function InteractionBox({ bean, onTapComment, onTapDeleteComment }: Pick<TabComm
   const likes = bean.like ?? [];
   const coins = bean.coin_users ?? [];
   const parts = [
-    likes.length > 0 && <Names key="like" icon="assets/svg/opinion_praise.svg" label="点赞" people={likes.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))} />,
-    coins.length > 0 && <Names key="coin" icon="assets/svg/knowledge_send_coin.svg" label="投币" people={coins.map((coin) => ({ name: coin.name ?? '', oneidUuid: coin.oneid_uuid }))} />,
+    likes.length > 0 && <PeopleNames key="like" icon="assets/svg/opinion_praise.svg" label="点赞" people={likes.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))} />,
+    coins.length > 0 && <PeopleNames key="coin" icon="assets/svg/knowledge_send_coin.svg" label="投币" people={coins.map((coin) => ({ name: coin.name ?? '', oneidUuid: coin.oneid_uuid }))} />,
     (bean.comment ?? []).length > 0 && <Comments key="comment" bean={bean} onTapComment={onTapComment} onTapDeleteComment={onTapDeleteComment} />,
   ].filter((part) => part !== false);
   if (parts.length === 0) return null;

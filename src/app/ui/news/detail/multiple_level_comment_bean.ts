@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { PageOpeners } from '@app/ui/route/page_openers';
-import { VornRoute } from '@app/ui/route/vorn_route';
+import { Like } from '@app/ui/opinion/bean/opinion_member_beans';
+import { identityJump, identityNameColor } from './comment_identity_rules';
 
 // Two-level comments of posts, short videos, companies and wiki entries: a top-level comment
 // carries its replies; a reply to a reply is filed under the same top-level comment.
@@ -11,18 +11,6 @@ const int = (json: JsonMap, key: string): number | undefined => ExMap.getInt(jso
 function listOf<T>(json: JsonMap, key: string, decode: (item: unknown) => T): T[] | undefined {
   const list = ExMap.getList(json, key);
   return list === null ? undefined : list.map(decode);
-}
-
-/** Name colour of an identity code: an anonymous name is plain, any other a link colour. */
-export function identityNameColor(code: string | undefined): string {
-  return code === '1' ? '#333333' : '#536D99';
-}
-
-/** Where a tap on a name leads: the social homepage for the account, the work card for the card, nowhere else. */
-export function identityJump(code: string | undefined, oneidUuid: string | undefined, imId: string | undefined): (() => void) | null {
-  if (code === '0') return () => PageOpeners.open('OthersSocialHomePage', { oneIdUuid: oneidUuid ?? '' });
-  if (code === '2') return () => VornRoute.openWorkCardPageFromRenMai(imId);
-  return null;
 }
 
 export class MultipleLevelCommentCompanyBean {
@@ -119,6 +107,8 @@ export class MultipleLevelCommentBean {
   userName?: string;
   userAvatar?: string;
   child?: MultipleLevelCommentChildBean[];
+  zanList?: Like[];
+  isLiked?: number;
   ipLocation?: string;
   isUsed?: string;
   imId?: string;
@@ -138,6 +128,8 @@ export class MultipleLevelCommentBean {
     bean.userName = text(json, 'user_name');
     bean.userAvatar = text(json, 'user_avatar');
     bean.child = listOf(json, 'child', (item) => MultipleLevelCommentChildBean.fromJson(item));
+    bean.zanList = listOf(json, 'zan_list', (item) => Like.fromJson(item));
+    bean.isLiked = int(json, 'is_liked');
     bean.ipLocation = text(json, 'ip_location');
     bean.isUsed = text(json, 'is_used');
     bean.imId = text(json, 'im_id');

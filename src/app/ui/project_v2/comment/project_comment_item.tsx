@@ -6,6 +6,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
 import { Avatar, Name, TapText, Thumbnail } from '@app/ui/knowledge_gallery/detail/knowledge_comment_item';
 import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { PeopleNames } from '@app/ui/opinion/view/people_names';
 import './project_comment.css';
 
 /** Replies shown while a review is collapsed. */
@@ -44,15 +45,16 @@ function ReplyLine({ reply, onComment, onDelete }: { reply: MultipleLevelComment
   );
 }
 
-/** One review: author, text, time with its operation bubble, and the replies (five until expanded). */
+/** One review: author, text, time with its operation bubble, its likers and the replies (five until expanded). */
 export function ProjectCommentItem({ review, onComment, onDelete }: ProjectCommentItemProps) {
   const [expanded, setExpanded] = useState(false);
   const more = useRef<HTMLSpanElement>(null);
   const name = review.userName ?? '';
   const replies = review.child ?? [];
+  const likers = review.zanList ?? [];
   const shown = expanded ? replies : replies.slice(0, collapsedReplies);
   const openBubble = () => {
-    if (more.current) VornDialog.showOpinionOperateAttach(more.current, false, () => onComment(null));
+    if (more.current) VornDialog.showOpinionOperateAttach(more.current, review.isLiked === 1, () => onComment(null));
   };
   return (
     <article className="project-comment" aria-label={`${name}的点评`} style={{ padding: `${w(14)}px ${w(16)}px`, gap: w(10) }}>
@@ -68,14 +70,20 @@ export function ProjectCommentItem({ review, onComment, onDelete }: ProjectComme
             </CommonBtn>
           </span>
         </div>
-        {replies.length > 0 && (
-          <div className="project-comment__box" role="list" aria-label="回复" style={{ marginTop: w(8), padding: `${w(6)}px ${w(10)}px`, borderRadius: w(4) }}>
-            {shown.map((reply, i) => (
-              <ReplyLine key={reply.id ?? i} reply={reply} onComment={onComment} onDelete={onDelete} />
-            ))}
-            {replies.length > collapsedReplies && (
-              <div className="project-comment__toggle" style={{ fontSize: w(14), marginTop: w(6) }}>
-                <TapText text={expanded ? '收起' : '查看更多'} onTap={() => setExpanded(!expanded)} />
+        {(likers.length > 0 || replies.length > 0) && (
+          <div className="project-comment__box" style={{ marginTop: w(8), borderRadius: w(4) }}>
+            {likers.length > 0 && <PeopleNames icon="assets/svg/opinion_praise.svg" label="点赞" people={likers.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))} />}
+            {likers.length > 0 && replies.length > 0 && <div className="project-comment__divider" />}
+            {replies.length > 0 && (
+              <div role="list" aria-label="回复" style={{ padding: `${w(6)}px ${w(10)}px` }}>
+                {shown.map((reply, i) => (
+                  <ReplyLine key={reply.id ?? i} reply={reply} onComment={onComment} onDelete={onDelete} />
+                ))}
+                {replies.length > collapsedReplies && (
+                  <div className="project-comment__toggle" style={{ fontSize: w(14), marginTop: w(6) }}>
+                    <TapText text={expanded ? '收起' : '查看更多'} onTap={() => setExpanded(!expanded)} />
+                  </div>
+                )}
               </div>
             )}
           </div>
