@@ -1,30 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivTextEditingController } from 'kiv_ui_kit';
+import { setUpFakeKeyboard } from '@test_support/keyboard/fake_keyboard';
 import { ShareConfirmDialog } from './share_to_im_dialog';
 
-// A phone window 667 high whose keyboard the visual viewport reports; the dialog is 300 high, so 183.5 are free under it.
-const viewport = Object.assign(new EventTarget(), { height: 667, offsetTop: 0 });
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('visualViewport', viewport);
-  vi.stubGlobal('innerHeight', 667);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
-function keyboard(height: number): void {
-  act(() => {
-    viewport.height = 667 - height;
-    viewport.dispatchEvent(new Event('resize'));
-    // The height counts once it has held still.
-    vi.runOnlyPendingTimers();
-  });
-}
+// The dialog is 300 high in a window of 667: 183.5 are free under it.
+const keyboard = setUpFakeKeyboard();
+beforeEach(() => void vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300));
+afterEach(() => vi.restoreAllMocks());
 
 describe('the share confirmation', () => {
   it.each([
@@ -33,9 +16,9 @@ describe('the share confirmation', () => {
   ])('rises by what a keyboard that %s would cover, and settles back when it hides', (_, height, lifted) => {
     render(<ShareConfirmDialog title="发送给：" recipients={null} preview={null} field={new KivTextEditingController()} onSend={() => {}} />);
     const dialog = screen.getByRole('dialog', { name: '发送给：' });
-    keyboard(height);
+    keyboard.show(height);
     expect(dialog.style.transform).toBe(lifted);
-    keyboard(0);
+    keyboard.show(0);
     expect(dialog.style.transform).toBe('translateY(0px)');
   });
 });
