@@ -2,7 +2,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { framesDrawn } from './support/page_helpers';
+import { framesDrawn, scrollToRow } from './support/page_helpers';
 import { signInWithPhone, stored } from './support/sign_in';
 
 declare global {
@@ -12,6 +12,7 @@ declare global {
 }
 
 const app = withAppAndBrowser({ webOrigins: true });
+const db = () => app.service.context.world.db;
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const shot = (name: string) => page.screenshot({ path: `/tmp/activities_${name}.png` });
 let context: BrowserContext;
@@ -96,6 +97,10 @@ describe('roadshows and symposiums', () => {
     await roadshow.getByRole('tab', { name: '路演项目' }).click();
     await shot('roadshow_projects');
     await roadshow.getByText('投资联系').first().waitFor();
+    // The list pages on to the projects past the first twenty.
+    const last = await db().selectFrom('activity_member').innerJoin('activity_event', 'activity_event.id', 'activity_member.event_id').select('activity_member.body').where('activity_event.record_id', '=', '101').where('activity_member.list', '=', 'project').orderBy('activity_member.position', 'desc').executeTakeFirstOrThrow();
+    const lastName = (JSON.parse(last.body) as { product: string }).product;
+    await scrollToRow(roadshow.getByRole('tabpanel', { name: '路演项目' }).locator('xpath=..'), roadshow.getByText(lastName, { exact: true }));
 
     await bottomButton('立即报名').click();
     const token = String(await stored(page, 'uuid'));

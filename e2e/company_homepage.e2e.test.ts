@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { framesDrawn, settled } from './support/page_helpers';
+import { framesDrawn, scrollToRow, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'company_homepage_demo' });
@@ -173,6 +173,9 @@ describe('the company homepage', () => {
     await expect.poll(hrNames).toHaveLength(1);
     await homepage(page).getByRole('button', { name: '换一批' }).click();
     await expect.poll(hrNames).toEqual(first);
+    // The 27 positions come in two pages: scrolling to the end asks for the second and draws the last.
+    await scrollToRow(homepage(page).locator('.recruit-list .common-refresh'), homepage(page).locator('.recruit-list [data-index="26"] .person-recruit'));
+    expect(requests('SmallCompany/positionList').at(-1)?.body).toMatchObject({ page: '2' });
     // A city, then an experience: the list asks with both.
     await homepage(page).getByText('城市', { exact: true }).click();
     const options = homepage(page).getByRole('listbox', { name: '筛选条件' });

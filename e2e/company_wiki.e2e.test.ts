@@ -201,8 +201,12 @@ describe('financing history and album', () => {
   it("puts a staff user's photo first, and the service refuses a non-staff insert", async () => {
     // A company with pictures already: the seeded ones are 440 px wide, the added one 120.
     const target = await db().selectFrom('company').innerJoin('company_picture', 'company_picture.company_id', 'company.id').select(['company.id', 'company.uuid', 'company.short_name']).orderBy('company.id').executeTakeFirstOrThrow();
+    // A first page that fails is no empty album: it offers a retry, not the invitation to contribute.
+    app.service.context.failures.set('v1/Company/getCompanyAtlas_apiv108', 200, 1, JSON.stringify({ status: '50000', message: '服务繁忙' }));
     await page.evaluate(([uuid, product]) => window.openWikiLink('tavvorn://company_wiki_gallery', { uuid, product, is_kiv_staff: true }), [target.uuid, target.short_name]);
     const album = page.locator('[data-route="/ProjectPhotoAlbumPage"]').last();
+    await album.getByRole('button', { name: '重新加载' }).click();
+    await album.getByRole('list', { name: '企业图册' }).waitFor();
     await album.getByRole('button', { name: '添加' }).waitFor();
     const chooser = page.waitForEvent('filechooser');
     await album.getByRole('button', { name: '添加' }).click();

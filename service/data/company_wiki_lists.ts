@@ -33,7 +33,7 @@ export function companyWikiLists(world: World) {
     },
     topics: async (key: string) => (await companies(key, 5)).map((company, i) => ({ title: `${company.short_name}完成新一轮融资`, content: company.miaoshu, time: `2025-0${(i % 9) + 1}-1${i}` })),
     offices: async (key: string) => (await companies(key, 3)).map((company, i) => ({ name: i === 0 ? '总部' : `${company.city}分公司`, address: `${company.city}高新区创新大道${100 + i * 18}号`, product: company.short_name })),
-    emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, name: user.nickname, position: user.zhiwu })),
+    emails: async (key: string) => (await users(key, 4)).map((user, i) => ({ email: `contact${i + 1}@example.com`, remark: ['商务合作', '媒体联络', ''][i] ?? '', name: user.nickname, position: user.zhiwu })),
     media: async (key: string, request: FastifyRequest) =>
       (await companies(key, 5)).map((company, i) => {
         const time = `2025-1${i % 3}-0${i + 1}`;

@@ -72,6 +72,11 @@ describe("the service's own web pages", () => {
     expect(html.includes('/h5/vorn_bridge.js')).toBe(bridge);
   });
 
+  it.each([['/writeMail'], ['/writeMailForWorkCard']])('draws an addressee of %s as text, never as markup', async (path) => {
+    const { html } = await page(`${path}?addressee=${encodeURIComponent('<img src=x onerror=alert(1)>')}&send_pay=1`);
+    expect([html.includes('<img'), html.includes('&#60;img src=x onerror=alert(1)&#62;')]).toEqual([false, true]);
+  });
+
   it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/topic?topic_uuid=none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
     expect((await page(path)).status).toBe(404);
   });

@@ -3,9 +3,10 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { QzApi } from '@app/net/api/qz_api';
 import { createElement, type ReactNode } from 'react';
 import { SearchResultPersonItemBean } from '@app/ui/search/search_bean';
-import { ProjectDetailProductItemBean } from '@app/ui/project_v2/model/project_detail_bean';
+import { ProjectDetailEmailBean, ProjectDetailProductItemBean } from '@app/ui/project_v2/model/project_detail_bean';
 import { ProjectDetailTeamItem } from '@app/ui/project/project_detail_team_item';
 import { CompanyWikiProductItem } from '@app/ui/project/company_wiki_product_item';
+import { CompanyEmailModuleItem } from '@app/ui/mail_list/company_email_module_item';
 
 /** The titled lists that keywords open, each over one request of the service. */
 export type SchemeListKind =
@@ -39,7 +40,12 @@ export const schemeLists: Readonly<Record<SchemeListKind, SchemeListSpec>> = {
   },
   similarEnterprises: { request: (uuid) => QzApi.companyBkSimilar(uuid), titleKeys: ['product', 'name'], detailKeys: ['miaoshu', 'industry'] },
   companyTopic: { request: (uuid) => TavVornApi.companyBkGetListByTicket(uuid), titleKeys: ['title'], detailKeys: ['content', 'time'] },
-  companyEmail: { request: (product) => QzApi.companyDetailGetCompanyContactEmailList(product), titleKeys: ['email'], detailKeys: ['name', 'position'] },
+  companyEmail: {
+    request: (product) => QzApi.companyDetailGetCompanyContactEmailList(product),
+    titleKeys: ['email'],
+    detailKeys: ['remark'],
+    row: (json) => createElement(CompanyEmailModuleItem, { bean: ProjectDetailEmailBean.fromJson(json) }),
+  },
   companyCollection: { request: (companyId) => TavVornApi.companyBkGetCollection(companyId), titleKeys: ['title', 'name'], detailKeys: ['desc', 'count'] },
   companyProduct: {
     request: (projectId) => TavVornApi.companyBkProductUrls(projectId),

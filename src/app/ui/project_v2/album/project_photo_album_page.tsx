@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
+import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { ContributionDataView } from '@app/ui/project/contribution_data_view';
 import { ProjectPhotoAlbumLogic } from './project_photo_album_logic';
 import '../project_detail_v2.css';
@@ -17,6 +19,8 @@ export interface ProjectPhotoAlbumPageProps {
 const Body = observer(function Body({ logic, product }: { logic: ProjectPhotoAlbumLogic; product: string }) {
   const photos = logic.pageData.list;
   if (logic.loading && photos.length === 0) return <CommonLoading />;
+  // A failed first page is no empty album: no invitation to contribute, but a retry.
+  if (logic.pageData.state === CommonPagingState.ERROR) return <ListErrorView onRetry={() => logic.refreshMethod()} />;
   if (photos.length === 0) {
     return (
       <div style={{ paddingTop: w(150) }}>

@@ -1,5 +1,5 @@
-import { createElement, type ReactNode } from 'react';
-import { KivTextInput, hideKeyboard } from 'kiv_ui_kit';
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CommonInputListener, KivTextInput, hideKeyboard } from 'kiv_ui_kit';
 import type { KivTextEditingController } from 'kiv_ui_kit';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { MessageAvatar } from '@app/ui/main/message/message_avatar';
@@ -18,23 +18,34 @@ export interface ShareConfirmProps {
 
 /** The confirmation of a share: who gets it, the preview, the note and the two buttons. */
 export function ShareConfirmDialog({ title, recipients, preview, field, onSend }: ShareConfirmProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    setHeight(box.current?.offsetHeight ?? 0);
+  }, []);
+  // Centred, it rises only by what the keyboard covers of it, beyond the free space below it.
+  const lift = (keyboard: number) => Math.max(0, keyboard - Math.max(0, (window.innerHeight - height) / 2));
   return (
-    <div className="share-confirm" role="dialog" aria-label={title} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
-      <div className="share-confirm__title">{title}</div>
-      <div className="share-confirm__recipients">{recipients}</div>
-      <div className="share-confirm__preview">{preview}</div>
-      <div className="share-confirm__field">
-        <KivTextInput controller={field} hint="给ta留言" keyboardType="multiline" maxLines={3} minLines={1} fontSize={14} ariaLabel="给ta留言" />
-      </div>
-      <div className="share-confirm__buttons">
-        <button type="button" className="share-confirm__cancel" onClick={() => VornDialog.closeDialog()}>
-          取消
-        </button>
-        <button type="button" className="share-confirm__send" onClick={onSend}>
-          发送
-        </button>
-      </div>
-    </div>
+    <CommonInputListener
+      builder={(keyboard) => (
+        <div ref={box} className="share-confirm" role="dialog" aria-label={title} style={{ transform: `translateY(${-lift(keyboard)}px)` }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
+          <div className="share-confirm__title">{title}</div>
+          <div className="share-confirm__recipients">{recipients}</div>
+          <div className="share-confirm__preview">{preview}</div>
+          <div className="share-confirm__field">
+            <KivTextInput controller={field} hint="给ta留言" keyboardType="multiline" maxLines={3} minLines={1} fontSize={14} ariaLabel="给ta留言" />
+          </div>
+          <div className="share-confirm__buttons">
+            <button type="button" className="share-confirm__cancel" onClick={() => VornDialog.closeDialog()}>
+              取消
+            </button>
+            <button type="button" className="share-confirm__send" onClick={onSend}>
+              发送
+            </button>
+          </div>
+        </div>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
+import { CommonInputListener, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -34,21 +34,26 @@ export function WorkCardZhiLiaoDialog({ onSend }: { onSend: (text: string) => Pr
     VornDialog.closeDialog();
     void onSend(text);
   };
+  // The sheet rides on the keyboard, so the field and the send button stay in sight.
   return (
-    <div className="work-card-sheet" role="dialog" aria-label="发消息" style={{ padding: w(16), gap: w(12) }}>
-      <div className="work-card-sheet__head" style={{ fontSize: w(16) }}>
-        <button type="button" className="work-card-sheet__cancel" style={{ fontSize: w(15) }} onClick={() => VornDialog.closeDialog()}>
-          取消
-        </button>
-        <span>发消息</span>
-        <span />
-      </div>
-      <div className="work-card-sheet__input" style={{ borderRadius: w(6), padding: w(10) }}>
-        <KivTextInput controller={field} hint="请输入内容" keyboardType="multiline" minLines={6} maxLines={6} fontSize={15} ariaLabel="消息内容" />
-      </div>
-      <button type="button" className="work-card-sheet__send" style={{ fontSize: w(17), height: w(44), borderRadius: w(6) }} onClick={send}>
-        立即发送
-      </button>
-    </div>
+    <CommonInputListener
+      builder={(keyboard) => (
+        <div className="work-card-sheet" role="dialog" aria-label="发消息" style={{ padding: w(16), gap: w(12), marginBottom: keyboard }}>
+          <div className="work-card-sheet__head" style={{ fontSize: w(16) }}>
+            <button type="button" className="work-card-sheet__cancel" style={{ fontSize: w(15) }} onClick={() => VornDialog.closeDialog()}>
+              取消
+            </button>
+            <span>发消息</span>
+            <span />
+          </div>
+          <div className="work-card-sheet__input" style={{ borderRadius: w(6), padding: w(10) }}>
+            <KivTextInput controller={field} hint="请输入内容" keyboardType="multiline" minLines={6} maxLines={6} fontSize={15} ariaLabel="消息内容" />
+          </div>
+          <button type="button" className="work-card-sheet__send" style={{ fontSize: w(17), height: w(44), borderRadius: w(6) }} onClick={send}>
+            立即发送
+          </button>
+        </div>
+      )}
+    />
   );
 }
