@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, safeAreaTop, toSvg, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { GradeStars } from './data_views';

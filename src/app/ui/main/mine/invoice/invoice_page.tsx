@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootNavBarType, DefaultTabControllerContext, EdgeInsets, KivTabController, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { InvoiceBean } from './invoice_bean';

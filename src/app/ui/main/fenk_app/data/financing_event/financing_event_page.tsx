@@ -7,7 +7,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { FilterBean, FilterView } from '../filter_view/filter_view';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { FinancingEventRow } from '../data_views';
 import { filterListIcon } from '../data_assets';
 import { ProductListItem } from '../project_library/model/product_list_response';

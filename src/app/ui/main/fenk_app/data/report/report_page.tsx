@@ -4,7 +4,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTabController, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { ResearchIcons } from '../research_assets/research_assets';
 import type { ReportCategoryBean } from './model/report_beans';
 import { ReportLogic } from './report_logic';

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, DefaultEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { ManageAction, ResearchTabBar } from '../report/report_frame';
 import { ReportPages } from '../report/report_route';
 import { SourcingListPage } from './sourcing_list_page';

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, EdgeInsets, toSvg } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { TrackAllBean } from '@app/ui/main/fenk_app/detail/project_detail/model/detail_list_items';

@@ -3,7 +3,7 @@ import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
 import { CommonBtn, CommonRoot, EdgeInsets, KivTabController, safeAreaTop, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { SwipeTabViews } from '@common_lib/ui/tab_views/swipe_tab_views';
+import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
