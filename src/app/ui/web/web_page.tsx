@@ -18,6 +18,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ReportBtn } from '@app/ui/common_logic/report/report_btn';
 import { VornWebView, WebViewProgress } from './vorn_web_view';
 import { WebPageLogic } from './web_page_logic';
+import { WebRelatedCompanies } from './web_related_companies';
 import type { WebPageProps } from './web_page_props';
 import './web_page.css';
 
@@ -102,6 +103,7 @@ export default definePage('WebPage', function WebPage(props: WebPageProps) {
           <WebPageBar logic={logic} navBarType={navBarType} />
           <WebViewProgress controller={logic.web} />
           <VornWebView controller={logic.web} title={title} />
+          <WebRelatedCompanies companies={props.relatedCompanies} />
         </div>
       }
     />

@@ -38,8 +38,8 @@ export class WebPageLogic {
 
   constructor(private readonly props: WebPageProps) {
     this.appActions = props.appActions ?? [];
-    const recordId = props.recordId ?? '';
-    this.report = recordId === '' ? null : new ReportLogic(recordId, ReportType.news);
+    const reportId = props.recordId || props.reportId || '';
+    this.report = reportId === '' ? null : new ReportLogic(reportId, ReportType.news);
     this.title = props.title ?? '';
     this.showAppBar = props.showAppBar ?? true;
     this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true, removeShareEntry: props.removeShareEntry === true });
