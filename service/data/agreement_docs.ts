@@ -29,10 +29,3 @@ export const agreementDocs: Record<string, AgreementDoc> = {
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
-
-export function agreementDocHtml(doc: AgreementDoc): string {
-  const body = doc.sections.map(([heading, text]) => `<h2>${escapeHtml(heading)}</h2><p>${escapeHtml(text)}</p>`).join('');
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(doc.title)}</title>
-<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:19px;text-align:center;margin:8px 0 20px}h2{font-size:16px;margin:20px 0 6px}p{margin:0;color:#666}</style>
-</head><body><h1>${escapeHtml(doc.title)}</h1>${body}</body></html>`;
-}

@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
+import { sendPage, webPage } from './web_page_kit';
 
 // The article page behind a company's news rows, activity events and financing sources ("/news/detail?id=…").
 export function registerNewsPages(context: ServiceContext): void {
@@ -15,10 +16,7 @@ export function registerNewsPages(context: ServiceContext): void {
           .where('company_news.id', '=', Number(id))
           .executeTakeFirst()
       : undefined;
-    if (!news) return reply.code(404).type('text/plain').send('文章不存在');
-    const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(news.title)}</title>
-<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:19px;margin:8px 0 8px}.meta{color:#999;font-size:13px;margin-bottom:16px}p{margin:0 0 12px}</style>
-</head><body><h1>${escapeHtml(news.title)}</h1><div class="meta">${escapeHtml(news.source)} · ${escapeHtml(news.post_time)}</div><p>${escapeHtml(news.title)}。</p><p>${escapeHtml(news.miaoshu)}</p></body></html>`;
-    return reply.type('text/html').send(html);
+    if (!news) return sendPage(reply, webPage('文章不存在', '<h1>文章不存在</h1><p>该文章不存在或已下线。</p>'), 404);
+    return sendPage(reply, webPage(news.title, `<h1>${escapeHtml(news.title)}</h1><p class="meta">${escapeHtml(news.source)} · ${escapeHtml(news.post_time)}</p><p>${escapeHtml(news.title)}。</p><p>${escapeHtml(news.miaoshu)}</p>`));
   });
 }

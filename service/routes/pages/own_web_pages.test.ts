@@ -12,6 +12,9 @@ interface Seeded {
   flash: string;
   round: string;
   topic: { uuid: string; title: string };
+  news: { id: number; title: string };
+  question: { id: number; title: string };
+  flashItem: { id: number; title: string };
 }
 let seeded: Seeded;
 
@@ -29,6 +32,9 @@ beforeAll(async () => {
     flash: (await db.selectFrom('news_flash').select('title').orderBy('published_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow()).title,
     round: (await db.selectFrom('financing_round as r').innerJoin('company as c', 'c.id', 'r.company_id').select('c.short_name').orderBy('r.date', 'desc').orderBy('r.id', 'desc').executeTakeFirstOrThrow()).short_name,
     topic: await db.selectFrom('company_topic').select(['uuid', 'title']).where('url', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
+    news: await db.selectFrom('company_news').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    question: await db.selectFrom('qa_question').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
+    flashItem: await db.selectFrom('news_flash').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
   };
 });
 afterAll(async () => {
@@ -37,7 +43,7 @@ afterAll(async () => {
 
 const page = async (path: string, init?: RequestInit) => {
   const response = await fetch(`${service.url}${path}`, init);
-  return { status: response.status, frame: response.headers.get('content-security-policy') ?? '', html: await response.text() };
+  return { status: response.status, type: response.headers.get('content-type') ?? '', frame: response.headers.get('content-security-policy') ?? '', html: await response.text() };
 };
 
 describe("the service's own web pages", () => {
@@ -66,6 +72,11 @@ describe("the service's own web pages", () => {
     ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
     ['a company collection', () => `/topic?topic_uuid=${seeded.topic.uuid}`, () => seeded.topic.title, true],
     ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.uuid}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
+    ['a company news article', () => `/news/detail?id=${seeded.news.id}`, () => seeded.news.title, false],
+    ['a news flash', () => `/news/flash?id=${seeded.flashItem.id}`, () => seeded.flashItem.title, false],
+    ['a question with its answers', () => `/QA/detail?question_id=${seeded.question.id}`, () => seeded.question.title, true],
+    ['asking a question', () => '/QA/publish', () => '请输入你的问题', true],
+    ['an agreement', () => '/share?doc_id=qiwu_user_agreement', () => '用户协议', false],
   ])('serves %s from the world, framable by the app', async (_name, path, expected, bridge) => {
     const { status, frame, html } = await page(path());
     expect([status, frame.includes("frame-ancestors 'self'"), html.includes(expected())]).toEqual([200, true, true]);
@@ -77,8 +88,20 @@ describe("the service's own web pages", () => {
     expect([html.includes('<img'), html.includes('&#60;img src=x onerror=alert(1)&#62;')]).toEqual([false, true]);
   });
 
-  it.each([['/detailcom?ticket=none'], ['/h5/addressBookCard?imId=none'], ['/company/coin?uuid=none'], ['/topic?topic_uuid=none'], ['/company/boss-name-profile?boss_id=1&person_name=x']])('says what %s does not find, with 404', async (path) => {
-    expect((await page(path)).status).toBe(404);
+  it.each([
+    ['/detailcom?ticket=none'],
+    ['/h5/addressBookCard?imId=none'],
+    ['/company/coin?uuid=none'],
+    ['/topic?topic_uuid=none'],
+    ['/company/boss-name-profile?boss_id=1&person_name=x'],
+    ['/news/detail?id=999999'],
+    ['/news/flash?id=999999'],
+    ['/QA/detail?question_id=999999'],
+    ['/share?doc_id=none'],
+    ['/h5/activity-sign?kind=dinner&record_id=none'],
+  ])('says on a page what %s does not find, with 404', async (path) => {
+    const { status, type, html } = await page(path);
+    expect([status, type.startsWith('text/html'), html.includes('不存在')]).toEqual([404, true, true]);
   });
 
   it('keeps a new cooperation message of the signed-in user for a known company, which the list then shows', async () => {

@@ -13,7 +13,8 @@ h1{font-size:19px;margin:8px 0}h2{font-size:16px;margin:20px 0 6px}p{color:#666;
 ul{list-style:none;padding:0;margin:0}li{padding:12px 0;border-bottom:0.5px solid #eee}li b{display:block;font-weight:600;color:#333}li span{color:#999;font-size:13px}
 .empty{color:#999;text-align:center;padding:16px 0}button,.button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:22px;background:#006eda;color:#fff;font-size:16px;font-weight:600}
 label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;box-sizing:border-box;width:100%;margin-top:6px;border:1px solid #ddd;border-radius:4px;padding:8px 10px;font:inherit}textarea{min-height:120px}
-.done{color:#1a9a56;font-weight:600}.status{text-align:center;color:#666;font-size:14px;margin-top:10px;min-height:20px}button:disabled{background:#c9c9c9}li button{display:block;width:auto;height:28px;margin-top:6px;padding:0 14px;border-radius:14px;background:#fff;color:#006eda;border:1px solid #006eda;font-size:13px;font-weight:500}.error{color:#c0392c}`;
+.done{color:#1a9a56;font-weight:600}.status{text-align:center;color:#666;font-size:14px;margin-top:10px;min-height:20px}button:disabled{background:#c9c9c9}li button{display:block;width:auto;height:28px;margin-top:6px;padding:0 14px;border-radius:14px;background:#fff;color:#006eda;border:1px solid #006eda;font-size:13px;font-weight:500}.error{color:#c0392c}
+.save-doc{display:inline-flex;margin:20px 12px 0 0}.save-doc span{padding:6px 14px;border-radius:16px;background:#f2f4f7;color:#333;font-size:13px}`;
 
 export function webPage(title: string, body: string, { bridge = false }: { bridge?: boolean } = {}): string {
   const scripts = bridge ? `<script src="${bridgeScriptPath}"></script><script src="${pageActionsScriptPath}" defer></script>` : '';

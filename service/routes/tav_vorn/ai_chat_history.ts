@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import { agentTasks, withAiPermission } from '../murel_api/ai_permission';
 import { escapeHtml } from '../../data/agreement_docs';
-import { bridgeScriptPath } from '../web/bridge_script';
+import { sendPage, webPage } from '../pages/web_page_kit';
 import { actingUser, fields, pageOf, pagingShape, readForm, requestOrigin } from '../route_kit';
 import { sameSecret } from '../shared/same_secret';
 
@@ -86,15 +86,11 @@ export function registerAiChatHistory(context: ServiceContext): void {
     if (!row) return reply.code(404).send(fail('40400', '文章不存在'));
     const shared = typeof share === 'string' && sameSecret(share, row.share_token);
     if (!shared && (await actingUser(context, request))?.id !== row.user_id) return reply.code(403).send(fail('403', '无权查看该文章'));
-    return reply.type('text/html').send(aiArticlePage(row.input_content, row.answer));
+    return sendPage(reply, aiArticlePage(row.input_content, row.answer));
   });
 }
 
-
 function aiArticlePage(question: string, answer: string): string {
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>栖梧AI</title>
-<script src="${bridgeScriptPath}"></script>
-<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:18px;margin:8px 0}.save-doc{display:flex;gap:12px;margin-top:20px}.save-doc span{padding:6px 14px;border-radius:16px;background:#f2f4f7;font-size:13px}</style>
-</head><body><h1>${escapeHtml(question)}</h1><p>${escapeHtml(answer).replace(/\n/g, '<br>')}</p>
-<div class="save-doc wx-share"><span>分享到微信</span></div><div class="save-doc"><span>保存文档</span></div></body></html>`;
+  return webPage('栖梧AI', `<h1>${escapeHtml(question)}</h1><p>${escapeHtml(answer).replace(/\n/g, '<br>')}</p>
+<div class="save-doc wx-share"><span>分享到微信</span></div><div class="save-doc"><span>保存文档</span></div>`, { bridge: true });
 }

@@ -5,6 +5,7 @@ import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { fields, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 import { postsJson } from './post_json';
+import { sendPage, webPage } from '../pages/web_page_kit';
 
 // The news flash (电报): the telegraph newest first, the hot list by heat, the keyword links and the
 // picture posts recommended beside one item, and each item's own web page.
@@ -120,10 +121,7 @@ export function registerNewsFlash(context: ServiceContext): void {
   context.app.get('/news/flash', framablePage, async (request, reply) => {
     const { id } = request.query as { id?: string };
     const flash = /^\d{1,9}$/.test(id ?? '') ? await flashes().where('id', '=', Number(id)).executeTakeFirst() : undefined;
-    if (!flash) return reply.code(404).type('text/plain').send('电报不存在');
-    const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(flash.title)}</title>
-<style>body{margin:0;padding:16px 20px 32px;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC',sans-serif;color:#333;line-height:1.7;font-size:15px}h1{font-size:19px;margin:8px 0}.meta{color:#999;font-size:13px;margin-bottom:16px}</style>
-</head><body><h1>${escapeHtml(flash.title)}</h1><div class="meta">栖梧电报 · ${escapeHtml(flash.published_at)}</div><p>${escapeHtml(flash.content)}</p></body></html>`;
-    return reply.type('text/html').send(html);
+    if (!flash) return sendPage(reply, webPage('电报不存在', '<h1>电报不存在</h1><p>该电报不存在或已下线。</p>'), 404);
+    return sendPage(reply, webPage(flash.title, `<h1>${escapeHtml(flash.title)}</h1><p class="meta">栖梧电报 · ${escapeHtml(flash.published_at)}</p><p>${escapeHtml(flash.content)}</p>`));
   });
 }

@@ -15,8 +15,10 @@ import {
   useCommonLife,
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { ReportBtn } from '@app/ui/common_logic/report/report_btn';
 import { VornWebView, WebViewProgress } from './vorn_web_view';
 import { WebPageLogic } from './web_page_logic';
+import { WebRelatedCompanies } from './web_related_companies';
 import type { WebPageProps } from './web_page_props';
 import './web_page.css';
 
@@ -28,7 +30,12 @@ function barActions(logic: WebPageLogic): ReactNode[] | undefined {
       {item.icon === undefined ? <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} /> : toSvg(item.icon, { color: '#333333', width: w(22), height: w(22) })}
     </CommonBtn>
   ));
-  if (!logic.showConfig || logic.actions === null) return own.length > 0 ? own : undefined;
+  if (!logic.showConfig) return own.length > 0 ? own : undefined;
+  // The page's own actions take the place of the article's complaint button.
+  if (logic.actions === null) {
+    const defaults = logic.report === null ? [] : [<ReportBtn key="report" reportLogic={logic.report} />];
+    return own.length + defaults.length > 0 ? [...own, ...defaults] : undefined;
+  }
   return [
     ...own,
     ...logic.actions.map((item) => (
@@ -96,6 +103,7 @@ export default definePage('WebPage', function WebPage(props: WebPageProps) {
           <WebPageBar logic={logic} navBarType={navBarType} />
           <WebViewProgress controller={logic.web} />
           <VornWebView controller={logic.web} title={title} />
+          <WebRelatedCompanies companies={props.relatedCompanies} />
         </div>
       }
     />

@@ -9,6 +9,7 @@ import { isOwnHost } from '@app/config/own_hosts';
 import { QzApi } from '@app/net/api/qz_api';
 import { netAppInfo } from '@app/net/net_app_info';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
 import { askingWebView } from './bridge/web_bridge_source';
 import { WebEvents } from './bridge/web_events';
 import { handedOverImagesAsDataUrls, pickedImagesAsDataUrls } from './web_image_answers';
@@ -29,12 +30,16 @@ export class WebPageLogic {
   /** Actions the page put into the bar; none until it does. */
   actions: ScriptAction[] | null = null;
   readonly appActions: readonly WebPageAppAction[];
+  /** The complaint of an article page; none on other pages. */
+  readonly report: ReportLogic | null;
   readonly web: WebController;
   private readonly handlers: ReadonlyArray<readonly [string, CommonObserver]>;
   private closing = false;
 
   constructor(private readonly props: WebPageProps) {
     this.appActions = props.appActions ?? [];
+    const reportId = props.recordId || props.reportId || '';
+    this.report = reportId === '' ? null : new ReportLogic(reportId, ReportType.news);
     this.title = props.title ?? '';
     this.showAppBar = props.showAppBar ?? true;
     this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true, removeShareEntry: props.removeShareEntry === true });

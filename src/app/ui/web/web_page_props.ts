@@ -16,6 +16,15 @@ export interface WebPageProps {
   urlParams?: string;
   /** Bar actions of the app itself, before any the page adds. */
   appActions?: readonly WebPageAppAction[];
+  /** The id a complaint about a page without a record names. */
+  reportId?: string;
+  /** Companies the page is about, listed under it. */
+  relatedCompanies?: readonly WebRelatedCompany[];
+}
+
+export interface WebRelatedCompany {
+  uuid: string | null;
+  product: string | null;
 }
 
 export interface WebPageAppAction {

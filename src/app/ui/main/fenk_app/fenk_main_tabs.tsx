@@ -10,6 +10,15 @@ export const fenkTabs: { key: FenkTabKey; title: string }[] = [
   { key: 'mine', title: '我的' },
 ];
 
+const tabIcons: Record<FenkTabKey, string> = {
+  home: 'assets/svg/main_b_home_normal.svg',
+  company: 'assets/svg/main_b_company_normal.svg',
+  event: 'assets/svg/billboard.svg',
+  cooperation: 'assets/svg/main_b_cooperation.svg',
+  chat: 'assets/svg/main_b_message_normal.svg',
+  mine: 'assets/svg/main_b_mine_normal.svg',
+};
+
 export function fenkTabIcon(tab: FenkTabKey): string {
-  return `assets/svg/tab_${tab}.svg`;
+  return tabIcons[tab];
 }

@@ -27,7 +27,7 @@ function UrlCard({ address, shareTitle, spaced }: { address: string; shareTitle:
       titleFixed: true,
       navBarType: CommonRootNavBarType.defaultType,
       removeShareEntry: true,
-      appActions: [{ text: '分享', onTap: () => showWebShareDialog(url, shareTitle) }],
+      appActions: [{ text: '分享', icon: 'assets/svg/knowledge_share.svg', onTap: () => showWebShareDialog(url, shareTitle) }],
     });
   return (
     <CommonBtn className="ai-chat-card" hasInkWell={false} padding={EdgeInsets.all(w(12))} style={{ marginTop: spaced ? w(10) : 0, borderRadius: w(12) }} onTap={open} ariaLabel={`点击查看详情 ${shown}`}>
