@@ -225,14 +225,28 @@ describe('one-tap login', () => {
   });
 
   it('says "登录失败，请重试" half a second after closing the page when the reply holds no token', async () => {
-    net.service.context.failures.set('v1/Login/api_loginAccountBySdkForVoziDiv', 200, 1, JSON.stringify({ status: '0', message: 'success', data: {} }));
+    const path = 'v1/Login/api_loginAccountBySdkForVoziDiv';
+    net.service.context.failures.set(path, 200, 1, JSON.stringify({ status: '0', message: 'success', data: {} }));
+    net.service.context.failures.hold(path, undefined, 1);
     await openQuickLogin();
     sdk.emit({ code: 600000, msg: '', data: 'carrier-token' });
-    await waitFor(() => expect(sdk.pageOpen).toBe(false));
-    const closedAt = Date.now();
-    await waitFor(() => expect(toasts()).toEqual(['登录失败，请重试']), { timeout: 2000 });
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(450);
-    expect(logic.loggingIn).toBe(false);
+    await waitFor(() => expect(net.service.context.failures.heldCount(path)).toBe(1));
+    // The app's clock stands still from the reply on: only the test moves it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      net.service.context.failures.release(path);
+      while (sdk.pageOpen) {
+        await vi.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await vi.advanceTimersByTimeAsync(499);
+      expect(toasts()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toasts()).toEqual(['登录失败，请重试']);
+      expect(logic.loggingIn).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('offers the code login in a browser, which has no one-tap SDK', async () => {
