@@ -4,7 +4,7 @@ import { KivScreenAdaptor } from 'kiv_extension';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonListItem, CommonListItemScaffold } from './common_list_item';
 import { CommonSwitch, commonSwitchSize } from './common_switch';
-import { FormItemChoose } from './form_item';
+import { FormItemChoose, FormItemSwitch } from './form_item';
 
 describe('FormItemChoose', () => {
   it('shows the hint in grey until the value is set, then the value, redrawing only the value', () => {
@@ -31,6 +31,18 @@ describe('FormItemChoose', () => {
     expect(container.querySelectorAll('img')).toHaveLength(arrows);
     fireEvent.click(screen.getByText('北京'));
     if (onTap) expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('form row labels', () => {
+  // A browser folds a run of spaces in nowrap text into one; the card's "手       机" lines up by them.
+  it.each([
+    ['FormItemChoose', <FormItemChoose key="c" value={observable.box('')} label="手       机" hint="请输入" />],
+    ['FormItemSwitch', <FormItemSwitch key="s" value={false} label="手       机" onChanged={() => {}} />],
+  ])('%s keeps the spaces inside its label', (_row, row) => {
+    render(row);
+    const label = screen.getByText('手       机', { normalizer: (text) => text });
+    expect(label.style.whiteSpace).toBe('pre');
   });
 });
 

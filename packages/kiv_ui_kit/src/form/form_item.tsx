@@ -7,7 +7,6 @@ import { EdgeInsets, type KivEdgeInsets } from '../shorthand/edge_insets';
 import { toSvg } from '../shorthand/ex_svg';
 import { CommonDivider } from '../small/common_divider';
 import { CommonText } from '../text/common_text';
-import { CommonTextUtils } from '../text/common_text_utils';
 import { arrowRightGrayIcon } from './arrow_icon';
 import { CommonSwitch } from './common_switch';
 
@@ -51,11 +50,16 @@ export interface FormItemChooseProps {
   content?: ReactNode;
 }
 
+/** A form row's label; runs of spaces stay, as labels such as "手       机" line up by them. */
+function formLabel(label: string) {
+  return CommonText.oneLine(label, '#666666', 14, { style: { whiteSpace: 'pre' } });
+}
+
 /** A row whose value is picked elsewhere; only the value redraws when it changes. */
 export function FormItemChoose({ value, label, onTap, hint, content }: FormItemChooseProps) {
   return (
     <div>
-      <FormItem label={CommonTextUtils.getLevelTwo(label, 14)} content={content ?? <ChosenValue value={value} label={label} hint={hint} onTap={onTap} />} />
+      <FormItem label={formLabel(label)} content={content ?? <ChosenValue value={value} label={label} hint={hint} onTap={onTap} />} />
       <CommonDivider color="#EFEFEF" thickness={0.5} />
     </div>
   );
@@ -66,7 +70,7 @@ export function FormItemSwitch({ value, label, onChanged }: { value: boolean; la
   return (
     <div>
       <FormItem
-        label={CommonTextUtils.getLevelTwo(label, 14)}
+        label={formLabel(label)}
         content={
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(16)}px ${w(16)}px ${w(16)}px 0` }}>
             <CommonSwitch value={value} onToggle={onChanged} width={w(35)} label={label} />
