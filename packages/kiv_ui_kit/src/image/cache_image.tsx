@@ -80,12 +80,13 @@ export function CacheImage(props: CacheImageProps) {
 function NetworkImage(props: CacheImageProps) {
   const { url, placeholder = '', errorImage = '', borderWidth = 0, borderColor = kImageGrey, fit = 'cover', backgroundColor, lazy = true, alt, onLoad } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const visible = useInView(ref, lazy);
-  const [src, setSrc] = useState<string>();
+  // A picture this page has drawn before is drawn again at once, without waiting to come into view.
+  const [src, setSrc] = useState<string | undefined>(() => AppCacheManager.instance.drawnImageUrl(url));
+  const visible = useInView(ref, lazy && src === undefined);
   const [state, setState] = useState<ImageState>('loading');
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || src !== undefined) return;
     let live = true;
     AppCacheManager.instance.getImageUrl(url).then(
       (objectUrl) => live && setSrc(objectUrl),
@@ -99,7 +100,7 @@ function NetworkImage(props: CacheImageProps) {
     return () => {
       live = false;
     };
-  }, [visible, url]);
+  }, [visible, url, src]);
 
   const placeholderView = placeholder === '' ? null : asset(placeholder, fit);
   const decoration: CSSProperties =
@@ -121,6 +122,8 @@ function NetworkImage(props: CacheImageProps) {
         width="100%"
         height="100%"
         style={{ display: 'block' }}
+        // Decoded off the main thread: a scroll frame never waits for a picture.
+        decoding="async"
         placeholder={placeholderView}
         fallback={errorAsset(errorImage, fit)}
         onLoad={(e) => {
