@@ -111,17 +111,15 @@ describe('AppCacheManager', () => {
     expect([hits.size, await cache.contains(url)]).toEqual([0, false]);
   });
 
-  it('draws a picture it drew before at once, with no store read, and counts that as a use', async () => {
+  it('answers a picture it drew before with no store read, and counts that as a use', async () => {
     let reads = 0;
     const memory = memoryImageCacheStore();
     store = { ...memory, get: (url) => ((reads += 1), memory.get(url)) };
     const cache = manager();
     const url = `${base}/img/drawn`;
-    expect(cache.drawnImageUrl(url)).toBeUndefined();
     const objectUrl = await cache.getImageUrl(url);
     await cache.flush();
     clock += 5000;
-    expect(cache.drawnImageUrl(url)).toBe(objectUrl);
     expect(await cache.getImageUrl(url)).toBe(objectUrl);
     await cache.flush();
     expect([reads, hits.get('/img/drawn')]).toEqual([0, 1]);

@@ -113,9 +113,9 @@ export class AppCacheManager {
 
   /**
    * The object URL of a picture already drawn in this page, marked used; undefined when it must be
-   * read or downloaded first. Lets a card scrolled back into view draw at once, with no store read.
+   * read or downloaded first. A card scrolled back into view draws with no store read.
    */
-  drawnImageUrl(url: string): string | undefined {
+  private drawnImageUrl(url: string): string | undefined {
     const objectUrl = this.objectUrls.get(url);
     const index = this.loadedIndex;
     if (objectUrl === undefined || !index?.has(url)) return undefined;

@@ -80,13 +80,12 @@ export function CacheImage(props: CacheImageProps) {
 function NetworkImage(props: CacheImageProps) {
   const { url, placeholder = '', errorImage = '', borderWidth = 0, borderColor = kImageGrey, fit = 'cover', backgroundColor, lazy = true, alt, onLoad } = props;
   const ref = useRef<HTMLDivElement>(null);
-  // A picture this page has drawn before is drawn again at once, without waiting to come into view.
-  const [src, setSrc] = useState<string | undefined>(() => AppCacheManager.instance.drawnImageUrl(url));
-  const visible = useInView(ref, lazy && src === undefined);
+  const visible = useInView(ref, lazy);
+  const [src, setSrc] = useState<string>();
   const [state, setState] = useState<ImageState>('loading');
 
   useEffect(() => {
-    if (!visible || src !== undefined) return;
+    if (!visible) return;
     let live = true;
     AppCacheManager.instance.getImageUrl(url).then(
       (objectUrl) => live && setSrc(objectUrl),
@@ -100,7 +99,7 @@ function NetworkImage(props: CacheImageProps) {
     return () => {
       live = false;
     };
-  }, [visible, url, src]);
+  }, [visible, url]);
 
   const placeholderView = placeholder === '' ? null : asset(placeholder, fit);
   const decoration: CSSProperties =
