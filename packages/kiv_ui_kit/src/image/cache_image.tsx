@@ -121,8 +121,6 @@ function NetworkImage(props: CacheImageProps) {
         width="100%"
         height="100%"
         style={{ display: 'block' }}
-        // Decoded off the main thread: a scroll frame never waits for a picture.
-        decoding="async"
         placeholder={placeholderView}
         fallback={errorAsset(errorImage, fit)}
         onLoad={(e) => {
