@@ -111,6 +111,21 @@ describe('AppCacheManager', () => {
     expect([hits.size, await cache.contains(url)]).toEqual([0, false]);
   });
 
+  it('answers a picture it drew before with no store read, and counts that as a use', async () => {
+    let reads = 0;
+    const memory = memoryImageCacheStore();
+    store = { ...memory, get: (url) => ((reads += 1), memory.get(url)) };
+    const cache = manager();
+    const url = `${base}/img/drawn`;
+    const objectUrl = await cache.getImageUrl(url);
+    await cache.flush();
+    clock += 5000;
+    expect(await cache.getImageUrl(url)).toBe(objectUrl);
+    await cache.flush();
+    expect([reads, hits.get('/img/drawn')]).toEqual([0, 1]);
+    expect(await store.readIndex()).toEqual({ [url]: clock });
+  });
+
   it(`runs at most ${kImageMaxDownloads} downloads at a time`, async () => {
     const cache = manager();
     await Promise.all(Array.from({ length: 15 }, (_, i) => cache.getImageFile(`${base}/slow/${i}`)));

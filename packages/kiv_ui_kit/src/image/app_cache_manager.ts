@@ -78,6 +78,8 @@ export class AppCacheManager {
   private readonly pending = new Map<string, Promise<Blob>>();
   private readonly objectUrls = new Map<string, string>();
   private index: Promise<Map<string, number>> | undefined;
+  /** The index once read, for the synchronous look-up of pictures already drawn. */
+  private loadedIndex: Map<string, number> | undefined;
   /** Downloaded files not yet in the store. */
   private readonly unsaved = new Map<string, Blob>();
   private writing: Promise<void> | undefined;
@@ -109,10 +111,25 @@ export class AppCacheManager {
     return download;
   }
 
+  /**
+   * The object URL of a picture already drawn in this page, marked used; undefined when it must be
+   * read or downloaded first. A card scrolled back into view draws with no store read.
+   */
+  private drawnImageUrl(url: string): string | undefined {
+    const objectUrl = this.objectUrls.get(url);
+    const index = this.loadedIndex;
+    if (objectUrl === undefined || !index?.has(url)) return undefined;
+    index.set(url, this.now());
+    this.writeWhenIdle();
+    return objectUrl;
+  }
+
   /** An address the page can draw from: the cached file's object URL, or an address that carries its picture itself. */
   async getImageUrl(url: string): Promise<string> {
     // Nothing to download: fetching them would only be refused by the page's connect policy.
     if (/^(?:data|blob):/i.test(url)) return url;
+    const drawn = this.drawnImageUrl(url);
+    if (drawn !== undefined) return drawn;
     const blob = await this.getImageFile(url);
     let objectUrl = this.objectUrls.get(url);
     if (!objectUrl) {
@@ -169,7 +186,7 @@ export class AppCacheManager {
   }
 
   private loadIndex(): Promise<Map<string, number>> {
-    return (this.index ??= this.readFreshIndex());
+    return (this.index ??= this.readFreshIndex().then((index) => (this.loadedIndex = index)));
   }
 
   private async readFreshIndex(): Promise<Map<string, number>> {
