@@ -32,13 +32,19 @@ function useShownAgain(list: HTMLElement | null): number {
   useEffect(() => {
     if (!list || typeof ResizeObserver === 'undefined') return;
     let hidden = list.clientHeight === 0;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
       const nowHidden = list.clientHeight === 0;
-      if (hidden && !nowHidden) setCount((n) => n + 1);
+      // Two frames on, the shown list has drawn its rows: a footer started before them would find
+      // itself in view and load a second page nobody scrolled to.
+      if (hidden && !nowHidden) frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setCount((n) => n + 1))));
       hidden = nowHidden;
     });
     observer.observe(list);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [list]);
   return count;
 }
