@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { launchChromium, phonePage } from './support/browser';
@@ -25,6 +25,15 @@ afterAll(async () => {
   await server?.close();
 });
 
+
+/** The demo page's share sheet, drawn and settled. */
+async function openShareSheet(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('保存图片').waitFor();
+  await settled(page);
+  return sheet;
+}
 
 describe('kit frame in Chromium at 375 × 667', () => {
   let context: BrowserContext;
@@ -104,10 +113,7 @@ describe('kit frame in Chromium at 375 × 667', () => {
   });
 
   it('closes the bottom sheet with the back button like a page, and leaves the page in place', async () => {
-    await page.getByRole('button', { name: '分享' }).click();
-    const sheet = page.getByRole('dialog');
-    await sheet.getByText('保存图片').waitFor();
-    await settled(page);
+    const sheet = await openShareSheet(page);
     const card = await box(page.locator('.kiv-dialog-scaffold__card'));
     expect([card.x, card.width]).toEqual([0, 375]);
     expect(card.y + card.height).toBeCloseTo(667, 0);
@@ -135,5 +141,30 @@ describe('kit frame in Chromium at 375 × 667', () => {
     await loading.getByRole('button', { name: '返回' }).click();
     await loading.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+  });
+});
+
+describe('kit sheets on a phone with a gesture bar (34 px bottom inset)', () => {
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ context, page } = await phonePage(browser));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 20, bottom: 34 } } as never);
+    await page.goto(`${origin}/kit_demo.html`);
+    await page.getByRole('banner').getByText('企业详情').waitFor();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('keeps the sheet on the bottom edge and its last row clear of the gesture bar', async () => {
+    const sheet = await openShareSheet(page);
+    const card = await box(page.locator('.kiv-dialog-scaffold__card'));
+    expect(card.y + card.height).toBeCloseTo(667, 0);
+    const cancel = await box(sheet.getByRole('button', { name: '取消' }));
+    expect(cancel.y + cancel.height).toBeCloseTo(667 - 34, 0);
   });
 });

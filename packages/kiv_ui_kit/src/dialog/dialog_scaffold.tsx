@@ -27,11 +27,14 @@ export function DialogScaffold({ title, content, bottom, child, bgColor, alignme
   const w = KivScreenAdaptor.w;
   const centred = alignment === 'center';
   const r = radius ?? w(10);
+  const inner = padding ?? (centred ? EdgeInsets.only({ left: w(20), top: w(25), right: w(20), bottom: w(30) }) : EdgeInsets.zero);
   const card: CSSProperties = {
     backgroundColor: KivColor.css(bgColor ?? '#FFFFFF'),
     borderRadius: centred ? r : `${r}px ${r}px 0 0`,
     margin: EdgeInsets.css(margin ?? (centred ? EdgeInsets.symmetric({ horizontal: w(13) }) : EdgeInsets.zero)),
-    padding: EdgeInsets.css(padding ?? (centred ? EdgeInsets.only({ left: w(20), top: w(25), right: w(20), bottom: w(30) }) : EdgeInsets.zero)),
+    padding: EdgeInsets.css(inner),
+    // A sheet keeps its content clear of the gesture bar; its own background fills that strip.
+    ...(centred ? {} : { paddingBottom: `calc(${inner.bottom}px + env(safe-area-inset-bottom, 0px))` }),
   };
   const body = child ?? (
     <div className="kiv-dialog-scaffold__rows">
@@ -43,7 +46,7 @@ export function DialogScaffold({ title, content, bottom, child, bgColor, alignme
   return (
     <div className={`kiv-dialog-scaffold ${dialogPassThrough}`} style={alignmentStyle(alignment)}>
       <div
-        className={`kiv-dialog-scaffold__card${centred ? '' : ' kiv-dialog-scaffold__card--sheet'}`}
+        className="kiv-dialog-scaffold__card"
         style={card}
         onClick={(event) => {
           if (!isControlTarget(event.target)) hideKeyboard();

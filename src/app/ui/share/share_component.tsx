@@ -53,7 +53,7 @@ export function ShareComponent(options: ShareSheetOptions) {
   const aspect = columns <= 4 ? 0.9 : 0.72;
   const entries = shareEntries(options);
   return (
-    <div className="share-sheet" role="dialog" aria-label={options.title || '分享'} style={{ padding: `${w(16)}px ${w(12)}px calc(${w(16)}px + env(safe-area-inset-bottom))` }}>
+    <div className="share-sheet" role="dialog" aria-label={options.title || '分享'} style={{ padding: `${w(16)}px ${w(12)}px ${w(16)}px` }}>
       {options.title ? (
         <div className="share-sheet__title" style={{ fontSize: w(16), marginBottom: w(12) }}>
           {options.title}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CacheImage, CommonBtn, CommonRootUtils, CommonText, DialogScaffold, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonText, DialogScaffold, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { deploySettings } from '@app/config/deploy_settings';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -30,7 +30,7 @@ export function V2PerfectInformationAvatarDialog({ avatar, onSelect }: V2Perfect
     <DialogScaffold
       alignment="bottomCenter"
       child={
-        <div role="group" aria-label="选择默认头像" style={{ paddingBottom: w(10) + CommonRootUtils.getSafeAreaBottom() }}>
+        <div role="group" aria-label="选择默认头像" style={{ paddingBottom: w(10) }}>
           <div className="avatar-dialog__header">
             <CommonText text="选择默认头像" color="#333333" size={16} fontWeight="bold" style={{ marginLeft: w(16) }} />
             <CommonBtn ariaLabel="关闭" padding={w(16)} onTap={() => VornDialog.closeDialog()}>

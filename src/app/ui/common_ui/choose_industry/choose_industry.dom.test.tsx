@@ -29,7 +29,7 @@ async function openSheet(onSelect: (industry: IndustryBean) => void): Promise<vo
 }
 
 describe('the industry sheet', () => {
-  it('loads once, hands the tapped industry over after the sheet closed, and marks nothing on the next opening', async () => {
+  it('hands the tapped industry over after the sheet closed, marks nothing on the next opening and reloads behind it', async () => {
     const chosen: IndustryBean[] = [];
     await openSheet((industry) => chosen.push(industry));
     expect(tiles().map((t) => t.textContent).slice(0, 3)).toEqual(['企业服务', '人工智能', '医疗健康']);
@@ -39,6 +39,14 @@ describe('the industry sheet', () => {
 
     await openSheet(() => {});
     expect(tiles().some((t) => t.getAttribute('aria-pressed') === 'true')).toBe(false);
+    // The opening from the cache asks for the list again behind the sheet.
+    await waitFor(() => expect(sent()).toBe(2));
+  });
+
+  it('opens at once from the cache and redraws with the list the service answers', async () => {
+    ChooseIndustryData.instance.list = [IndustryBean.fromJson({ id: 99, hangye_name: '旧行业' })];
+    await openSheet(() => {});
+    await waitFor(() => expect(tiles().map((t) => t.textContent).slice(0, 2)).toEqual(['企业服务', '人工智能']));
     expect(sent()).toBe(1);
   });
 

@@ -1,15 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonBtn, CommonText, DialogScaffold, kThemeColor, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonIcons } from '../common_icons';
+import { ChooseIndustryData } from './choose_industry_data';
 import type { IndustryBean } from './industry_bean';
 import './choose_industry_dialog.css';
 
 export interface ChooseIndustrySheetProps {
   list: readonly IndustryBean[];
   onSelect: (industry: IndustryBean) => void;
+  /** Opened from the cache: the list is asked for again and redrawn when it arrives. */
+  refresh?: boolean;
 }
 
 /** Four tiles fill a row: floor((width − 3 gaps) ÷ 4) less one design unit. */
@@ -18,9 +22,23 @@ export function industryTileWidth(availableWidth: number, gap: number, unit: num
 }
 
 /** "选择所在行业": the industries as tiles; a tap closes the sheet and hands the industry over. */
-export function ChooseIndustrySheet({ list, onSelect }: ChooseIndustrySheetProps) {
+export function ChooseIndustrySheet({ list: cached, onSelect, refresh = false }: ChooseIndustrySheetProps) {
+  const [list, setList] = useState(cached);
   // A new opening marks no tile, whatever was chosen before.
   const [selectedIndex, setSelectedIndex] = useState(-1);
+  useEffect(() => {
+    if (!refresh) return;
+    let live = true;
+    const data = ChooseIndustryData.instance;
+    // A failed reload keeps the list the sheet opened with.
+    data.getData().then(
+      () => live && setList(data.list),
+      (failure: unknown) => Log.log(`industry list not reloaded: ${String(failure)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [refresh]);
   const gap = w(10);
   const tileWidth = industryTileWidth(CommonAutoSize.screenWidth - 2 * w(10), gap, w(1));
 

@@ -9,7 +9,9 @@ export const ChooseIndustryDialog = {
   /** Opens from the cache at once; an empty cache loads first behind a progress dialog. */
   async open(onSelect: (industry: IndustryBean) => void): Promise<void> {
     const data = ChooseIndustryData.instance;
-    if (!data.hasData) {
+    // A list loaded for this opening is fresh; one from the cache is asked for again behind the sheet.
+    const fromCache = data.hasData;
+    if (!fromCache) {
       VornDialog.showProgress({ barrierDismissible: false });
       let loaded = true;
       try {
@@ -26,6 +28,6 @@ export const ChooseIndustryDialog = {
       }
     }
     const { ChooseIndustrySheet } = await import('./choose_industry_dialog');
-    void VornDialog.showBottom(<ChooseIndustrySheet list={data.list} onSelect={onSelect} />, { barrierDismissible: true });
+    void VornDialog.showBottom(<ChooseIndustrySheet list={data.list} onSelect={onSelect} refresh={fromCache} />, { barrierDismissible: true });
   },
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CommonBtn, CommonDivider, CommonRootUtils, CommonText, DialogScaffold, KivAssets, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, CommonDivider, CommonText, DialogScaffold, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -67,7 +67,7 @@ export function PreviewImgBottomDialog({ image }: { image: string }) {
     void Promise.resolve(action()).catch((failure: unknown) => Log.log(`picture action failed: ${String(failure)}`));
   };
   const sheet = (
-    <div className="preview-sheet" role="group" aria-label="图片操作" style={{ paddingBottom: CommonRootUtils.getSafeAreaBottom() }}>
+    <div className="preview-sheet" role="group" aria-label="图片操作">
       <div className="preview-sheet__tiles" style={{ marginTop: w(21) }}>
         {tiles.map((tile) => (
           <CommonBtn key={tile.label} className="preview-sheet__tile" ariaLabel={tile.label} onTap={() => runAfterClose(() => tile.run(image))} style={{ paddingBottom: w(17) }}>

@@ -50,7 +50,7 @@ export function BusinessMoreSheet({ companyName, updateTime, onRefresh }: Busine
   }
 
   return (
-    <div className="register-more" style={{ padding: `${w(16)}px ${w(16)}px calc(${w(24)}px + env(safe-area-inset-bottom))`, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
+    <div className="register-more" style={{ padding: `${w(16)}px ${w(16)}px ${w(24)}px`, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
       <div className="register-more__head" style={{ fontSize: w(16), marginBottom: w(14) }}>
         <span>更多功能</span>
         <button type="button" aria-label="关闭" className="register-more__close" style={{ fontSize: w(20) }} onClick={() => VornDialog.closeDialog()}>

@@ -24,7 +24,7 @@ const MoreSheet = observer(function MoreSheet({ logic }: { logic: BusinessRegist
 });
 
 function showMore(logic: BusinessRegisterLogic): void {
-  void VornDialog.showBottom(<DialogScaffold alignment="bottomCenter" child={<MoreSheet logic={logic} />} />, { barrierDismissible: true });
+  void VornDialog.showBottom(<DialogScaffold alignment="bottomCenter" bgColor="#F5F6F8" child={<MoreSheet logic={logic} />} />, { barrierDismissible: true });
 }
 
 const Content = observer(function Content({ logic, index }: { logic: BusinessRegisterLogic; index?: number }) {
