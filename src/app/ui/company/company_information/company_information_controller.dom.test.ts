@@ -3,7 +3,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { WebEvents } from '@app/ui/web/bridge/web_events';
-import { CompanyDetailLogic } from '@app/ui/company/detail/logic/company_detail_logic';
+import { CompanyDetailLogic, companyDetailTag } from '@app/ui/company/detail/logic/company_detail_logic';
 import { CompanyInformationController } from './company_information_controller';
 
 const net = setUpNetFixture();
@@ -13,7 +13,7 @@ const homepage = () =>
 // Both the homepage and the company's digital card follow it; an open web page shows the follow too.
 const followers: [string, (uuid: string) => () => Promise<void> | void][] = [
   ['the digital card', (uuid) => { const card = new CompanyInformationController(uuid); return () => card.cooperateFocus(); }],
-  ['the homepage', (uuid) => { const page = new CompanyDetailLogic(uuid); return () => page.cooperateFocus(); }],
+  ['the homepage', (uuid) => { const page = new CompanyDetailLogic(uuid, companyDetailTag(uuid)); return () => page.cooperateFocus(); }],
 ];
 
 describe('following a company', () => {
