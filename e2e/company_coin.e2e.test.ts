@@ -45,8 +45,13 @@ describe('giving a company the coin of the day', () => {
 
     await onTop('WebPage', '投币上榜');
     const give = frame().getByRole('button', { name: '投币', exact: true });
+    const counts = frame().getByText(/^今日 \d+ 人投币/);
+    const total = async () => Number(/累计 (\d+) 枚/.exec(await counts.innerText())?.[1]);
+    const before = await total();
     await give.click();
     await frame().getByRole('status').getByText('投币成功，感谢支持').waitFor();
+    // The page's own counts take the coin in at once.
+    expect([await counts.innerText(), await total()]).toEqual([expect.stringMatching(/^今日 1 人投币/), before + 1]);
     await frame().getByRole('button', { name: '今日已投币' }).waitFor();
     expect(await frame().getByRole('button', { name: '今日已投币' }).isDisabled()).toBe(true);
     await page.screenshot({ path: '.test-results/company_coin.png' });

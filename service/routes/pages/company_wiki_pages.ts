@@ -5,7 +5,7 @@ import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { dayFromToday } from '../network_member';
 import { fields, readQuery } from '../route_kit';
-import { sendPage, serviceButton, webPage } from './web_page_kit';
+import { counter, sendPage, serviceButton, webPage } from './web_page_kit';
 
 // The web pages the company wiki and the hot-company list open in the web container: the AI
 // interpretation of a company ("/h5/ai-search?keywords=…") and the coin page ("/company/coin?uuid=…"),
@@ -32,7 +32,7 @@ export function registerCompanyWikiPages(context: ServiceContext): void {
       .where('company_id', '=', company.id)
       .executeTakeFirstOrThrow();
     const body = `<h1>为${escapeHtml(company.short_name)}投币上榜</h1><p class="meta">${escapeHtml(company.name)}</p>
-<p>今日 ${Number(counts.today ?? 0)} 人投币 · 累计 ${Number(counts.total)} 枚</p><p>每位用户每天可为一家企业投币一次，投币越多，企业在榜单中的排名越靠前。</p>
+<p>今日 ${counter(Number(counts.today ?? 0), 'coin-result')} 人投币 · 累计 ${counter(Number(counts.total), 'coin-result')} 枚</p><p>每位用户每天可为一家企业投币一次，投币越多，企业在榜单中的排名越靠前。</p>
 ${serviceButton('投币', { api: giveCoinApi, form: { uuid: company.uuid }, done: '今日已投币', ok: '投币成功，感谢支持', id: 'coin-result' })}`;
     return sendPage(reply, webPage('投币上榜', body, { bridge: true }));
   });

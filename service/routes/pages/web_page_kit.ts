@@ -24,10 +24,16 @@ export function webPage(title: string, body: string, { bridge = false }: { bridg
 /**
  * A button that sends `form` (with the fields of the form it stands in) to the service's path `api`
  * for the signed-in user, whose token the page asks the app for; afterwards it reads `done`, and the
- * line under it says `ok` (or why not).
+ * line under it says `ok` (or why not). Numbers on the page marked with `counter(id)` go up by one
+ * when the action is done.
  */
 export function serviceButton(label: string, { api, form, done, ok = done, id }: { api: string; form: Record<string, string>; done: string; ok?: string; id: string }): string {
   return `<button type="button" data-api="${escapeHtml(api)}" data-form="${escapeHtml(JSON.stringify(form))}" data-done="${escapeHtml(done)}" data-ok="${escapeHtml(ok)}" data-status="${escapeHtml(id)}">${escapeHtml(label)}</button><p class="status" id="${escapeHtml(id)}" role="status"></p>`;
+}
+
+/** A number of the page that the service button with status line `id` raises by one when it is done. */
+export function counter(value: number, id: string): string {
+  return `<span data-counts="${escapeHtml(id)}">${value}</span>`;
 }
 
 /** Answers a page of the service. */
@@ -73,7 +79,12 @@ const actionsScript = `(function () {
       .then(function (envelope) {
         var done = button.getAttribute('data-done');
         var message = envelope && typeof envelope.message === 'string' ? envelope.message : '';
-        if (envelope && envelope.status === '0') say(button, button.getAttribute('data-ok') || done);
+        if (envelope && envelope.status === '0') {
+          say(button, button.getAttribute('data-ok') || done);
+          document.querySelectorAll('[data-counts="' + button.getAttribute('data-status') + '"]').forEach(function (count) {
+            count.textContent = String((Number(count.textContent) || 0) + 1);
+          });
+        }
         else if (message === done) say(button, '');
         else return failed(button, message || '操作失败，请重试');
         button.textContent = done;

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { when } from 'mobx';
 import { OnceClick } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { dayFromToday } from '@service/routes/network_member';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
 import type { CommentInputOptions } from '@app/ui/comment/comment_input_route';
@@ -48,6 +50,21 @@ describe('ProjectDetailLogicV2', () => {
     expect(logic.failure).not.toBeNull();
     await logic.retry();
     expect([logic.failure, logic.record?.company_info.uuid]).toEqual([null, company.uuid]);
+    logic.onClose();
+  });
+
+  it('reloads the record after the coin page, and a failed reload keeps the page and says so', async () => {
+    const user = await signInSeedUser(net, 1);
+    const company = await firstCompany();
+    const logic = await started(company.uuid);
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
+    await net.service.context.world.db.insertInto('company_coin').values({ user_id: user.id!, company_id: company.id, day: dayFromToday(0) }).onConflict((conflict) => conflict.doNothing()).execute();
+    await logic.refreshProjectDetailInfo();
+    expect(logic.record?.company_info.is_today_coin).toBe(1);
+    net.failNext(detailPath, 1);
+    await logic.refreshProjectDetailInfo();
+    expect([logic.record?.company_info.uuid, toast.mock.calls.length]).toEqual([company.uuid, 1]);
+    toast.mockRestore();
     logic.onClose();
   });
 

@@ -3,6 +3,7 @@ import { ExMap, isJsonMap } from 'kiv_extension';
 import { OnceClick } from 'kiv_ui_kit';
 import type { ControllerLifecycle } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
@@ -119,6 +120,8 @@ export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyComment
   /** After the coin page: the record again (the coin button may now read "今日已投币"). */
   async refreshProjectDetailInfo(): Promise<void> {
     await this.getProjectInfo();
+    // The page keeps the record it shows, so a failed reload can only be said in a toast.
+    if (this.record && this.failure !== null && !this.closed) CommonToastUtils.show(this.failure);
   }
 
   private store(values: Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>): void {

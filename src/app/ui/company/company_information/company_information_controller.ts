@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { kCompanyFocusChanged, type CompanyFocusEvent } from '@app/ui/company/detail/logic/company_detail_logic';
+import { publishCompanyFocus } from '@app/ui/company/detail/logic/company_detail_logic';
 import { CompanyDetailBean } from '@app/ui/company/detail/model/company_detail_bean';
 
 /** The digital card of a company service account: its homepage record, follow, message and homepage. */
@@ -72,7 +71,7 @@ export class CompanyInformationController implements ControllerLifecycle {
     const isFocus = !wasFocus;
     this.show({ isFocus });
     CommonToastUtils.show(`${isFocus ? '已' : '取消'}收藏该企业`);
-    CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid: this.itemUuid, isFocus } satisfies CompanyFocusEvent);
+    publishCompanyFocus(this.itemUuid, isFocus);
   }
 
   goToMessage(): void {

@@ -10,6 +10,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { PersonItemBean } from '@app/ui/person/person_item_bean';
 import { ShareLogic } from '@app/ui/share/share_logic';
+import { WebEvents } from '@app/ui/web/bridge/web_events';
 import { CompanyDetailBean, RecruitWelfareBean } from '../model/company_detail_bean';
 import {
   CompanyAddressLogic,
@@ -40,6 +41,12 @@ export const kCompanyFocusChanged = 'key_listener_company_detail_focus';
 export interface CompanyFocusEvent {
   itemUuid: string;
   isFocus: boolean;
+}
+
+/** A follow or unfollow was taken: the company's pages show it, and every open web page is told. */
+export function publishCompanyFocus(itemUuid: string, isFocus: boolean): void {
+  CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid, isFocus } satisfies CompanyFocusEvent);
+  CommonObservable.instance.publishChange(WebEvents.webTitleAttention, isFocus);
 }
 
 let pageCounter = 0;
@@ -231,7 +238,7 @@ export class CompanyDetailLogic implements ControllerLifecycle {
       const isFocus = !following;
       this.store({ isFocus });
       CommonToastUtils.show(`${isFocus ? '已' : '取消'}收藏该品牌`);
-      CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid: this.itemUuid, isFocus } satisfies CompanyFocusEvent);
+      publishCompanyFocus(this.itemUuid, isFocus);
       if (isFocus) void this.log(CompanyContactLogType.follow);
     });
   }

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
+import { WebEvents } from '@app/ui/web/bridge/web_events';
+import { CompanyDetailLogic, companyDetailTag } from '@app/ui/company/detail/logic/company_detail_logic';
+import { CompanyInformationController } from './company_information_controller';
+
+const net = setUpNetFixture();
+const homepage = () =>
+  net.service.context.world.db.selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select('company.uuid').where('kind', '=', 'full').executeTakeFirstOrThrow();
+
+// Both the homepage and the company's digital card follow it; an open web page shows the follow too.
+const followers: [string, (uuid: string) => () => Promise<void> | void][] = [
+  ['the digital card', (uuid) => { const card = new CompanyInformationController(uuid); return () => card.cooperateFocus(); }],
+  ['the homepage', (uuid) => { const page = new CompanyDetailLogic(uuid, companyDetailTag(uuid)); return () => page.cooperateFocus(); }],
+];
+
+describe('following a company', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(followers)('from %s tells the open web pages the new state, and nothing after a failure', async (_name, follower) => {
+    await signInSeedUser(net, 2);
+    vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
+    const told: unknown[] = [];
+    const observer = (_key: string, value: unknown) => void told.push(value);
+    CommonObservable.instance.addObserver(WebEvents.webTitleAttention, observer);
+    try {
+      const follow = follower((await homepage()).uuid);
+      net.failNext('v1/User/follow_apiv229', 1);
+      await follow();
+      await vi.waitFor(() => expect(net.requests().filter((r) => r.path === 'v1/User/follow_apiv229')).toHaveLength(1));
+      await follow();
+      await vi.waitFor(() => expect(told).toEqual([true]));
+      await follow();
+      await vi.waitFor(() => expect(told).toEqual([true, false]));
+    } finally {
+      CommonObservable.instance.removeObserver(WebEvents.webTitleAttention, observer);
+    }
+  });
+});
