@@ -57,7 +57,8 @@ describe('company wiki', () => {
     const row = async (token: string) => ((await post('v1/Company/api_getHotProductList', { page: 1, num: 20 }, token)).data as { list: HotRow[] }).list.find((r) => r.company_uuid === hot.uuid)!;
     const before = await row(giver);
     expect(before).toMatchObject({ is_today_coin: 0, coin_num: 4 });
-    const page = async () => (await fetch(before.coin_url)).text();
+    // The page's words, without the markup the page's script counts up in.
+    const page = async () => (await (await fetch(before.coin_url)).text()).replace(/<[^>]*>/g, '');
     expect(await page()).toContain('今日 0 人投币 · 累计 4 枚');
     expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid: hot.uuid }, giver)).status).toBe('0');
     expect([await row(giver), await row(other)]).toMatchObject([{ is_today_coin: 1, coin_num: 5 }, { is_today_coin: 0, coin_num: 5 }]);
