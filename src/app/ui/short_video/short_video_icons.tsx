@@ -1,21 +1,4 @@
-// The pager's and the cards' icons, drawn here so they take the colour they are given.
-
-export function PlayCountIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-      <rect x="1.5" y="3" width="13" height="10" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.4" />
-      <path d="M6.5 5.8v4.4L10.3 8z" fill="#FFFFFF" />
-    </svg>
-  );
-}
-
-export function PraiseIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M2 7h2.5v7H2zM5.5 14V7l3-5c1.2 0 1.9.9 1.6 2L9.6 6.5h3.6c.9 0 1.5.8 1.3 1.7l-1.1 4.6c-.2.7-.8 1.2-1.5 1.2z" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinejoin="round" />
-    </svg>
-  );
-}
+// The pager's icons, drawn here so they take the colour they are given.
 
 export function CommentIcon({ size }: { size: number }) {
   return (
