@@ -19,14 +19,6 @@ export function StarIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-export function CoinIcon({ size, given }: { size: number; given: boolean }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true">
-      <circle cx="17" cy="17" r="13" fill={given ? '#FEAD27' : 'none'} stroke={given ? '#FEAD27' : '#FFFFFF'} strokeWidth="2.4" />
-      <path d="M12 11.5l5 6 5-6M12.5 18.5h9M12.5 22.5h9M17 17.5v8" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function PlusIcon({ size }: { size: number }) {
   return (
