@@ -83,7 +83,7 @@ function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBe
   if (override) return <div className="self-media__cover">{override}</div>;
   return (
     <div className="self-media__cover" style={{ aspectRatio: String(ratio) }}>
-      <CacheImage url={post.images[0]?.url ?? post.videoThumbnail} fit={waterfall ? 'cover' : 'fill'} placeholder={ImagePlaceholders.newsLoading} lazy alt="" />
+      <CacheImage url={post.images[0]?.url ?? post.videoThumbnail} fit={waterfall ? 'cover' : 'fill'} borderWidth={waterfall ? 0 : 1} borderColor="#EFEFEF" placeholder={ImagePlaceholders.newsLoading} lazy alt="" />
       {waterfall && <span className="self-media__shade" />}
       <span className="self-media__pills" style={{ left: w(8), bottom: w(8), gap: w(waterfall ? 6 : 8) }}>
         {pills}

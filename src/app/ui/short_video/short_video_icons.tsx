@@ -1,21 +1,4 @@
-// The pager's and the cards' icons, drawn here so they take the colour they are given.
-
-export function PlayCountIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-      <rect x="1.5" y="3" width="13" height="10" rx="2" fill="none" stroke="#FFFFFF" strokeWidth="1.4" />
-      <path d="M6.5 5.8v4.4L10.3 8z" fill="#FFFFFF" />
-    </svg>
-  );
-}
-
-export function PraiseIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M2 7h2.5v7H2zM5.5 14V7l3-5c1.2 0 1.9.9 1.6 2L9.6 6.5h3.6c.9 0 1.5.8 1.3 1.7l-1.1 4.6c-.2.7-.8 1.2-1.5 1.2z" fill="none" stroke="#FFFFFF" strokeWidth="1.3" strokeLinejoin="round" />
-    </svg>
-  );
-}
+// The pager's icons, drawn here so they take the colour they are given.
 
 export function CommentIcon({ size }: { size: number }) {
   return (
@@ -36,14 +19,6 @@ export function StarIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-export function CoinIcon({ size, given }: { size: number; given: boolean }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 34 34" aria-hidden="true">
-      <circle cx="17" cy="17" r="13" fill={given ? '#FEAD27' : 'none'} stroke={given ? '#FEAD27' : '#FFFFFF'} strokeWidth="2.4" />
-      <path d="M12 11.5l5 6 5-6M12.5 18.5h9M12.5 22.5h9M17 17.5v8" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function PlusIcon({ size }: { size: number }) {
   return (
@@ -61,10 +36,3 @@ export function CloseIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-export function BackIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CacheImage } from 'kiv_ui_kit';
+import { CacheImage, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { countOf, type KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { PlayCountIcon, PraiseIcon } from './short_video_icons';
+import { KnowledgeAssets } from '@app/ui/knowledge_gallery/knowledge_assets';
+import { ShortVideoAssets } from './short_video_assets';
 
 export interface ShortVideoItemProps {
   record: KnowledgeGalleryListItemBean;
@@ -24,13 +25,13 @@ export const ShortVideoItem = observer(function ShortVideoItem({ record, onTap }
           <span className="sv-card__counts">
             {plays > 0 && (
               <span className="sv-card__count" style={{ gap: w(3), fontSize: w(12) }}>
-                <PlayCountIcon size={w(15)} />
+                {toSvg(ShortVideoAssets.knowledgeVideoPlayNum, { color: '#FFFFFF', width: w(15), height: w(15) })}
                 {record.formatBrowseNum}
               </span>
             )}
             {likes > 0 && (
               <span className="sv-card__count" style={{ gap: w(3), fontSize: w(12), marginLeft: w(12) }}>
-                <PraiseIcon size={w(16)} />
+                {toSvg(KnowledgeAssets.knowledgePraiseNormal, { color: '#FFFFFF', width: w(16), height: w(16) })}
                 {likes}
               </span>
             )}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useRoute, type RouteAware } from 'kiv_router';
-import { CacheImage, CommonExpendText, ImagePlaceholders } from 'kiv_ui_kit';
+import { CacheImage, CommonExpendText, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -14,7 +14,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { countOf, type KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery/knowledge_events';
 import { PlayIcon } from '@app/ui/common_ui/video/video_icons';
-import { CoinIcon, CommentIcon, PlusIcon, StarIcon } from '../short_video_icons';
+import { CommentIcon, PlusIcon, StarIcon } from '../short_video_icons';
 import { isShortVideoCommentCount, kUpdateShortVideoComment } from '../short_video_events';
 import { CustomVideoProgressBar } from './custom_video_progress_bar';
 import { ShortVideoExpandView, timeAndIpOf } from './short_video_expand_view';
@@ -140,7 +140,11 @@ const Actions = observer(function Actions({ record, coin, collect, follow }: Omi
       <div style={{ height: w(15) }} />
       {canRewardOf(record) && (
         <button type="button" className="sv-item__action" aria-label={given ? `已投币${record.amount}` : `投币${record.amount}`} style={{ marginTop: w(10) }} onClick={() => LoginUtils.login(coin)}>
-          <CoinIcon size={w(34)} given={given} />
+          {given ? (
+            <img src={KivAssets.url('assets/svg/knowledge_is_coin_user.svg')} alt="" style={{ width: w(34), height: w(34) }} />
+          ) : (
+            toSvg('assets/svg/knowledge_send_coin.svg', { color: '#FFFFFF', width: w(34), height: w(34) })
+          )}
           <span style={{ fontSize: w(14) }}>{record.amount}</span>
         </button>
       )}

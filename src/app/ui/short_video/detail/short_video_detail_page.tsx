@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles } from 'kiv_ui_kit';
+import { CommonLoading, CommonRoot, CommonRootNavBarType, SystemOverlayStyles, toSvg } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { BackIcon, CloseIcon } from '../short_video_icons';
+import { CloseIcon } from '../short_video_icons';
 import { ShortVideoDetailItem } from './short_video_detail_item';
 import type { ShortVideoDetailLogic } from './short_video_detail_logic';
 import './short_video_detail.css';
@@ -115,7 +115,7 @@ export default definePage('ShortVideoDetailPage', function ShortVideoDetailPage(
               </button>
             ) : (
               <button type="button" className="sv-detail__back" aria-label="返回" onClick={() => VornRoute.close()}>
-                <BackIcon size={22} />
+                {toSvg('assets/svg/appbar_back.svg', { color: '#FFFFFF', width: 22, height: 22 })}
               </button>
             )}
           </div>

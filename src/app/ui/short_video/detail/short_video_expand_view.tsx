@@ -1,9 +1,9 @@
+import { KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { CloseIcon } from '../short_video_icons';
 
 /** The relative time and, when known, the IP location. */
 export function timeAndIpOf(record: KnowledgeGalleryListItemBean): string {
@@ -19,7 +19,7 @@ export function ShortVideoExpandView({ name, content, timeLine }: { name: string
           {name}
         </span>
         <button type="button" aria-label="关闭" className="sv-expand__close" style={{ padding: w(10) }} onClick={() => VornDialog.closeDialog()}>
-          <CloseIcon size={w(18)} color="#333333" />
+          <img src={KivAssets.url('assets/svg/close_new.svg')} alt="" style={{ display: 'block', width: w(18), height: w(18) }} />
         </button>
       </header>
       <p className="sv-expand__content" style={{ fontSize: w(13) }}>
