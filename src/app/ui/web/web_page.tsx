@@ -4,6 +4,7 @@ import { definePage, kivNavigator, useController, useRoute } from 'kiv_router';
 import {
   CommonBtn,
   CommonRoot,
+  CommonRootAction,
   CommonRootMiniProgramAppBar,
   CommonRootNavBarType,
   CommonRootTavVornAppBar,
@@ -31,9 +32,12 @@ function barActions(logic: WebPageLogic): ReactNode[] | undefined {
     </CommonBtn>
   ));
   if (!logic.showConfig) return own.length > 0 ? own : undefined;
-  // The page's own actions take the place of the article's complaint button.
+  // The page's own actions take the place of the share action and the article's complaint button.
   if (logic.actions === null) {
-    const defaults = logic.report === null ? [] : [<ReportBtn key="report" reportLogic={logic.report} />];
+    const defaults = [
+      ...(logic.shares ? [<CommonRootAction key="share" icon="assets/svg/knowledge_share.svg" size={w(22)} right={w(11)} label="分享" onTap={() => logic.share()} />] : []),
+      ...(logic.report === null ? [] : [<ReportBtn key="report" reportLogic={logic.report} />]),
+    ];
     return own.length + defaults.length > 0 ? [...own, ...defaults] : undefined;
   }
   return [

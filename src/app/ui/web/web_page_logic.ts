@@ -13,6 +13,7 @@ import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logi
 import { askingWebView } from './bridge/web_bridge_source';
 import { WebEvents } from './bridge/web_events';
 import { handedOverImagesAsDataUrls, pickedImagesAsDataUrls } from './web_image_answers';
+import { openLinkShareSheet } from './share/link_share_sheet';
 import { readScriptActions, type ScriptAction } from './web_app_bar_actions';
 import { WebController } from './web_controller';
 import type { WebPageAppAction, WebPageProps } from './web_page_props';
@@ -87,6 +88,23 @@ export class WebPageLogic {
 
   detach(): void {
     for (const [key, handler] of this.handlers) CommonObservable.instance.removeObserver(key, handler);
+  }
+
+  /** Whether the bar offers the share action: only a page opened with something to share. */
+  get shares(): boolean {
+    const { shareDescribe, shareIcon, shareCallback } = this.props;
+    return shareDescribe !== undefined || shareIcon !== undefined || shareCallback !== undefined;
+  }
+
+  /** The opener's own share, else the sheet for the page's address under the bar's title. */
+  share(): void {
+    const { url, shareDescribe = '', shareIcon = '', shareCallback } = this.props;
+    if (shareCallback) {
+      shareCallback();
+      return;
+    }
+    this.web.callPageFunction('closeH5Keyboard');
+    openLinkShareSheet({ url, title: this.title, description: shareDescribe, image: shareIcon });
   }
 
   /** Back: the page's own history first, then the page closes. */

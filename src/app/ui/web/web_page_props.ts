@@ -18,6 +18,11 @@ export interface WebPageProps {
   appActions?: readonly WebPageAppAction[];
   /** The id a complaint about a page without a record names. */
   reportId?: string;
+  /** Description and icon address of the page's share card. */
+  shareDescribe?: string;
+  shareIcon?: string;
+  /** Run by the bar's share action in place of the share sheet. */
+  shareCallback?: () => void;
   /** Companies the page is about, listed under it. */
   relatedCompanies?: readonly WebRelatedCompany[];
 }

@@ -1,9 +1,12 @@
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { WebEvents } from '@app/ui/web/bridge/web_events';
+import { VornRoute } from '@app/ui/route/vorn_route';
 import { CompanyDetailLogic, companyDetailTag } from '@app/ui/company/detail/logic/company_detail_logic';
+import { CompanyDetailBean } from '@app/ui/company/detail/model/company_detail_bean';
 import { CompanyInformationController } from './company_information_controller';
 
 const net = setUpNetFixture();
@@ -37,5 +40,21 @@ describe('following a company', () => {
     } finally {
       CommonObservable.instance.removeObserver(WebEvents.webTitleAttention, observer);
     }
+  });
+});
+
+describe('the official site from the digital card', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['shares under the logo and "的官网" after the name', { project: '星河科技', icon: 'https://img.example.cn/xh.png', gw_link: 'https://www.xinghe.example' }, [['https://www.xinghe.example', { shareIcon: 'https://img.example.cn/xh.png', shareDescribe: '星河科技的官网' }]]],
+    ['shares with an empty icon when there is no logo', { project: '星河科技', gw_link: 'https://www.xinghe.example' }, [['https://www.xinghe.example', { shareIcon: '', shareDescribe: '星河科技的官网' }]]],
+    ['opens nothing without an address', { project: '星河科技', icon: 'https://img.example.cn/xh.png' }, []],
+  ])('%s', (_name, record, opened) => {
+    const open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => undefined);
+    const card = new CompanyInformationController('c-1');
+    runInAction(() => (card.bean = CompanyDetailBean.fromJson(record)));
+    card.goToOfficialWebsite();
+    expect(open.mock.calls).toEqual(opened);
   });
 });

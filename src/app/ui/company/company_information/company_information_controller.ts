@@ -47,10 +47,10 @@ export class CompanyInformationController implements ControllerLifecycle {
     Object.assign(this, state);
   }
 
-  /** The website by the own-host rule; an empty one opens nothing. */
+  /** The website by the own-host rule, shared under the company's logo; an empty one opens nothing. */
   goToOfficialWebsite(): void {
     const link = this.bean.gw_link ?? '';
-    if (link !== '') VornRoute.openWebView(link, { title: `${this.bean.project ?? ''}的官网` });
+    if (link !== '') VornRoute.openWebView(link, { shareIcon: this.bean.icon ?? '', shareDescribe: `${this.bean.project ?? ''}的官网` });
   }
 
   /** One request at a time; the flag turns only when the service took the change. */

@@ -1,12 +1,10 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { openOutsideApp } from '@app/config/own_hosts';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareNewsItemBean } from '@app/ui/news/news_share_payloads';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShareLogic } from '@app/ui/share/share_logic';
+import { openLinkShareSheet } from '../share/link_share_sheet';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import type { ChannelHandler } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';
@@ -43,32 +41,14 @@ const nativeShare: ChannelHandler = (message, source) => {
   const forwardUrl = ExMap.getStringNotNull(map, 'forward_url');
   const listed = ExMap.getListNotNull(map, 'share_types').map(String);
   const types = new Set(listed.length === 0 ? defaultShareTypes : listed);
-  const share = new ShareLogic();
   const count = () => {
     const recordId = recordIdOf(url);
-    if (recordId !== '') void share.addShareNum(recordId, () => publishForWebView(source, WebEvents.addShareNum));
+    if (recordId !== '') void new ShareLogic().addShareNum(recordId, () => publishForWebView(source, WebEvents.addShareNum));
   };
-  const item = (type: string, run: () => void, needs = url) =>
-    types.has(type) && needs !== ''
-      ? () => {
-          VornDialog.closeDialog();
-          run();
-        }
-      : undefined;
-  const wx = item('wx', () => void share.shareLinkToSession(url, title, description, image).then(count));
-  const temporary = item('temporary_chat', () => {
-    const news = Object.assign(new ShareNewsItemBean(), { pageUrl: url, title, icon: image, content: description });
-    PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(news.toJson()), is3RozOd: true });
-    count();
-  });
-  VornDialog.share(wx, {
-    clickTemporaryChat: temporary,
-    clickCopyLink: item('copy_link', () => void CommonOperate.copy(url)),
-    clickForward: item('forward', () => VornRoute.openWebView(forwardUrl), forwardUrl),
-    clickOpenDefault: item('open_in_default_browser', () => openOutsideApp(url)),
-    clickTimeline: item('timeline', () => void share.shareLinkToMoments(url, title, description, image).then(count)),
-    forwardTitle: forwardTitle === '' ? '分享到社交主页' : forwardTitle,
-  });
+  openLinkShareSheet(
+    { url, title, description, image },
+    { offers: (type) => types.has(type), onShared: count, forward: { url: forwardUrl, title: forwardTitle === '' ? '分享到社交主页' : forwardTitle } },
+  );
 };
 
 const imageSheet: ChannelHandler = (message) => {
