@@ -202,7 +202,7 @@ describe('shared content views in Chromium at 375 × 667', () => {
     expect(sentTo('v1/User/unfollow_apiv229')).toHaveLength(1);
   });
 
-  it('loads the industry list once and returns the chosen industry', async () => {
+  it('loads the industry list, asks again behind a sheet opened from the cache, and returns the chosen industry', async () => {
     for (const name of ['人工智能', '新能源']) {
       await page.getByRole('button', { name: '选择行业' }).tap();
       const sheet = page.getByRole('group', { name: '选择所在行业' });
@@ -216,7 +216,7 @@ describe('shared content views in Chromium at 375 × 667', () => {
       await sheet.getByRole('button', { name }).tap();
       await expect.poll(() => result().textContent()).toBe(`行业：${name}`);
     }
-    expect(sentTo('v1/User/getHangyeList_apiv107')).toHaveLength(1);
+    await expect.poll(() => sentTo('v1/User/getHangyeList_apiv107').length).toBe(2);
   });
 
   it('loads the provinces once and returns the chosen city', async () => {
