@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { PublisherType, type PublisherData, type PublisherTypeCode, type RoleIdentity } from '@app/dialog/role_identity';
 
@@ -39,11 +40,15 @@ export class RoleCaInfoBean {
   }
 }
 
-/** The identities the user may publish and comment under. */
+/** The identities the user may publish and comment under; observed, since fetches fill it in place. */
 export class PublisherDataBean {
   userInfo = RoleUserInfoBean.fromJson({});
   communityUserInfo = RoleUserInfoBean.fromJson({});
   caInfo: RoleCaInfoBean[] = [];
+
+  constructor() {
+    makeObservable(this, { userInfo: observable.ref, communityUserInfo: observable.ref, caInfo: observable.ref });
+  }
 
   /** The sheet's view of the personal and community identities. */
   get asPublisherData(): PublisherData {

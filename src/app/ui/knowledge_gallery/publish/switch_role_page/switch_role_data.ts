@@ -1,3 +1,4 @@
+import { action } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -50,9 +51,11 @@ export class SwitchRoleData {
     const json = await QzApi.articlesGetArticlesPublishList().post();
     if (isJsonMap(json)) {
       const caInfo = await CommonJson.getList(json, (item) => RoleCaInfoBean.fromJson(item), { keyName: 'ca_info' });
-      this.data.userInfo = RoleUserInfoBean.fromJson(json.user_info);
-      this.data.communityUserInfo = RoleUserInfoBean.fromJson(json.community_user_info);
-      this.data.caInfo = caInfo;
+      action(() => {
+        this.data.userInfo = RoleUserInfoBean.fromJson(json.user_info);
+        this.data.communityUserInfo = RoleUserInfoBean.fromJson(json.community_user_info);
+        this.data.caInfo = caInfo;
+      })();
     }
     return this.data;
   }
