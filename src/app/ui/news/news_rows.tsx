@@ -25,8 +25,8 @@ function Title({ text, size = 16 }: { text: string; size?: number }) {
   );
 }
 
-function NewsImage({ url, width, height }: { url: string; width: number; height: number }) {
-  return <CacheImage url={url} width={w(width)} height={w(height)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="" />;
+function NewsImage({ url, width, height, fit = 'cover' }: { url: string; width: number; height: number; fit?: 'cover' | 'contain' }) {
+  return <CacheImage url={url} width={w(width)} height={w(height)} radius={w(4)} fit={fit} placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="" />;
 }
 
 /** The compact row frame: title at the top, meta at the bottom, the picture trailing. */
@@ -72,7 +72,7 @@ export function NewsContent({ image, title, source, time, onTap, titleView, sour
       {read !== '' && <span>{read}</span>}
     </div>
   );
-  return <NewsSample title={titleView ?? <Title text={title} />} meta={meta} image={image === '' ? null : <NewsImage url={image} width={imageWidth} height={imageHeight} />} onTap={onTap} maxHeight={maxHeight} />;
+  return <NewsSample title={titleView ?? <Title text={title} />} meta={meta} image={image === '' ? null : <NewsImage url={image} width={imageWidth} height={imageHeight} fit="contain" />} onTap={onTap} maxHeight={maxHeight} />;
 }
 
 /** A news row of a content account, a project or the personal area; three covers get their own layout. */

@@ -25,13 +25,15 @@ export interface PersonHeadTextOrIconProps {
   size: number;
   index: number;
   fontSize: number;
+  /** The character's colour where the circle's white one does not fit. */
+  color?: string;
 }
 
 /** A person's round picture, or the first character of the name on a palette colour. */
-export function PersonHeadTextOrIcon({ name, head, size, index, fontSize }: PersonHeadTextOrIconProps) {
+export function PersonHeadTextOrIcon({ name, head, size, index, fontSize, color }: PersonHeadTextOrIconProps) {
   if ((head ?? '') === '') {
     return (
-      <span className="person-head" role="img" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize }}>
+      <span className="person-head" role="img" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize, color }}>
         {firstCharacter(name)}
       </span>
     );

@@ -1,6 +1,6 @@
 import { isJsonMap } from 'kiv_extension';
 import { definePage } from 'kiv_router';
-import { CommonListItemScaffold, CommonRootNavBarType } from 'kiv_ui_kit';
+import { CommonListItemScaffold, CommonRootNavBarType, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { QzApi } from '@app/net/api/qz_api';
@@ -29,22 +29,21 @@ export class MediaReleaseBean extends SearchMatchBean {
 
 export function MediaReleaseItem({ bean }: { bean: MediaReleaseBean }) {
   return (
-    <div style={{ padding: `${w(12)}px ${w(16)}px` }}>
-      <CommonListItemScaffold
-        onTap={() => VornRoute.openWebView(bean.detailUrl, { title: '企业新闻', titleFixed: true })}
-        body={
-          <div className="media-release" style={{ height: w(60) }}>
-            <div className="media-release__title" style={{ fontSize: w(16) }}>
-              {bean.title}
-            </div>
-            <div className="media-release__meta" style={{ fontSize: w(13) }}>
-              <span className="media-release__source">{bean.source}</span>
-              <span>{bean.time}</span>
-            </div>
+    <CommonListItemScaffold
+      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(12) })}
+      onTap={() => VornRoute.openWebView(bean.detailUrl, { title: '企业新闻', titleFixed: true })}
+      body={
+        <div className="media-release" style={{ height: w(60) }}>
+          <div className="media-release__title" style={{ fontSize: w(16) }}>
+            {bean.title}
           </div>
-        }
-      />
-    </div>
+          <div className="media-release__meta" style={{ fontSize: w(13) }}>
+            <span className="media-release__source">{bean.source}</span>
+            <span>{bean.time}</span>
+          </div>
+        </div>
+      }
+    />
   );
 }
 

@@ -51,7 +51,7 @@ export function BusinessPersonLibItem({ bean, index }: { bean: BusinessPersonLib
     <CommonBtn onTap={() => VornRoute.openPersonInfoDisplayPage(bean.ticket)} hasInkWell={false} radius={4} ariaLabel={name}>
       <div className="person-card" style={{ aspectRatio: '1.15', padding: `${w(12)}px ${w(5)}px 0` }}>
         <div className="person-card__head">
-          <PersonHeadTextOrIcon name={name} size={w(22)} index={index} fontSize={13} />
+          <PersonHeadTextOrIcon name={name} size={w(22)} index={index} fontSize={w(13)} color="#333333" />
           <span className="person-card__name" style={{ fontSize: w(16), marginLeft: w(5) }}>
             {name}
           </span>
