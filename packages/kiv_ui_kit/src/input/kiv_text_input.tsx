@@ -5,7 +5,7 @@ import { limitLength, type KivFocusNode, type KivTextEditingController } from '.
 import './kiv_text_input.css';
 
 /** The soft keyboard a field asks for; `multiline` makes a growing field whose enter key starts a new line. */
-export type KivKeyboardType = 'text' | 'phone' | 'number' | 'multiline';
+export type KivKeyboardType = 'text' | 'phone' | 'number' | 'email' | 'multiline';
 
 export interface KivTextInputProps {
   controller: KivTextEditingController;
@@ -123,7 +123,7 @@ export const KivTextInput = observer(function KivTextInput({
         {...common}
         ref={bind}
         type={keyboardType === 'phone' ? 'tel' : 'text'}
-        inputMode={keyboardType === 'phone' ? 'tel' : keyboardType === 'number' ? 'numeric' : 'text'}
+        inputMode={keyboardType === 'phone' ? 'tel' : keyboardType === 'number' ? 'numeric' : keyboardType === 'email' ? 'email' : 'text'}
         style={box}
         onKeyDown={onKeyDown}
       />

@@ -53,7 +53,7 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: ContactDelet
 });
 
 const ContactInput = observer(function ContactInput({ logic }: { logic: ContactDeleteLogic }) {
-  if (logic.contactType === 2) return <Field controller={logic.contactController} hint="请输入邮箱" />;
+  if (logic.contactType === 2) return <Field controller={logic.contactController} hint="请输入邮箱" keyboardType="email" />;
   const prefix = (
     <span className="contact-delete__prefix" style={{ padding: `0 ${w(10)}px`, fontSize: w(14), alignSelf: 'stretch' }}>
       +86 ▾
