@@ -96,9 +96,10 @@ export class HighValueNewsLogic {
     try {
       const html = await this.step('保存失败', () => this.fetchArticle(url));
       const reply = await this.step('保存失败', () => CommonNet.instance.post(TavVornApi.highQualityNewsAdd(this.chosenCompanyId(), url, articleTitle(html))));
-      const newsId = isJsonMap(reply) && typeof reply.id === 'string' ? reply.id : '';
-      if (newsId === '') throw new StepFailed('保存失败');
+      if (!isJsonMap(reply)) throw new StepFailed('保存失败');
       CommonToastUtils.show('已保存到新闻库');
+      const newsId = reply.id;
+      if (typeof newsId !== 'string') throw new StepFailed('保存失败');
       // The item is filed by now: a failed upload says so rather than "保存失败".
       const ossUrl = await this.step('已保存到新闻库，分析失败', () => uploadArticleText(html, 'high_value_news'));
       // The analysis runs on its own; its failure changes nothing here.

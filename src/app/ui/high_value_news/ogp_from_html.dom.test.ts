@@ -6,6 +6,7 @@ describe('the title of a filed article', () => {
   it.each([
     ['og:title trimmed', '<meta property="og:title" content="  标题  "><title>别的</title>', '标题'],
     ['the title element without og:title', '<meta property="og:title" content=""><title> 文档标题 </title>', '文档标题'],
+    ['the title element when og:title is blank', '<meta property="og:title" content="   "><title> 文档标题 </title>', '文档标题'],
     ['"未命名文章" with neither', '<p>正文</p>', '未命名文章'],
     ['empty with an empty title element', '<title></title>', ''],
   ])('is %s', (_case, html, title) => {
@@ -13,12 +14,12 @@ describe('the title of a filed article', () => {
   });
 
   it('reads og properties in order, a later one winning, and skips other meta tags', () => {
-    const { values } = parseOgpFromHtml('<meta property="og:image" content="a"><meta property="og:image" content="b"><meta name="og:site_name" content="x"><meta property="twitter:title" content="t"><title>T</title>');
+    const values = parseOgpFromHtml('<meta property="og:image" content="a"><meta property="og:image" content="b"><meta name="og:site_name" content="x"><meta property="twitter:title" content="t"><title>T</title>');
     expect(Object.fromEntries(values)).toEqual({ image: 'b', title: 'T' });
   });
 
   it('never runs what the page holds', () => {
-    const { values } = parseOgpFromHtml('<meta property="og:title" content="t"><script>globalThis.ran = true</script><img src=x onerror="globalThis.ran = true">');
+    const values = parseOgpFromHtml('<meta property="og:title" content="t"><script>globalThis.ran = true</script><img src=x onerror="globalThis.ran = true">');
     expect(values.get('title')).toBe('t');
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });

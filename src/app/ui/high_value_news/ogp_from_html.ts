@@ -5,12 +5,11 @@ export function documentTitle(doc: Document): string {
   return doc.querySelector('title')?.textContent.trim() ?? '';
 }
 
-/**
- * The Open Graph values of a page ("og:" taken off the property; a later tag wins), with the
- * document's title as "title" when it has none. The page is parsed, never inserted anywhere.
- */
-export function parseOgpFromHtml(html: string): { values: Map<string, string>; hasTitleElement: boolean } {
-  const doc = new DOMParser().parseFromString(inertHtml(html), 'text/html');
+function parsePage(html: string): Document {
+  return new DOMParser().parseFromString(inertHtml(html), 'text/html');
+}
+
+function ogValues(doc: Document): Map<string, string> {
   const values = new Map<string, string>();
   for (const meta of doc.querySelectorAll('meta')) {
     const property = meta.getAttribute('property');
@@ -19,15 +18,23 @@ export function parseOgpFromHtml(html: string): { values: Map<string, string>; h
     const value = meta.getAttribute('content') ?? '';
     if (key !== '' && value !== '') values.set(key, value);
   }
-  const hasTitleElement = doc.querySelector('title') !== null;
   if (!values.has('title')) values.set('title', documentTitle(doc));
-  return { values, hasTitleElement };
+  return values;
+}
+
+/**
+ * The Open Graph values of a page ("og:" taken off the property; a later tag wins), with the
+ * document's title as "title" when it has none. The page is parsed, never inserted anywhere.
+ */
+export function parseOgpFromHtml(html: string): Map<string, string> {
+  return ogValues(parsePage(html));
 }
 
 /** The title a saved article gets: og:title trimmed, else the title element's text, else "未命名文章". */
 export function articleTitle(html: string): string {
-  const { values, hasTitleElement } = parseOgpFromHtml(html);
-  const title = (values.get('title') ?? '').trim();
-  if (title !== '' || hasTitleElement) return title;
-  return '未命名文章';
+  const doc = parsePage(html);
+  const og = (ogValues(doc).get('title') ?? '').trim();
+  if (og !== '') return og;
+  // A blank og:title falls back to the title element rather than filing a blank title.
+  return doc.querySelector('title') === null ? '未命名文章' : documentTitle(doc);
 }
