@@ -26,6 +26,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
+          isolate: false,
+          setupFiles: ['./scripts/node_test_setup.ts'],
           server: { deps: { inline: [/antd-mobile/] } },
           environment: 'node',
           include: ['{src,packages,service,scripts}/**/*.test.ts'],
