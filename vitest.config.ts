@@ -26,6 +26,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
+          // A worker's files share its thread and the libraries Node has loaded (a fresh thread per file
+          // costs more than most files' tests); the set-up gives each file the app's modules afresh.
           isolate: false,
           setupFiles: ['./scripts/node_test_setup.ts'],
           server: { deps: { inline: [/antd-mobile/] } },
