@@ -109,4 +109,5 @@ it(`delivers every message of a ${2 * perSide}-message exchange once and in orde
   hub.reset();
   await a.stop();
   await b.stop();
-}, 60000);
+  // The exchange runs on real time (about 30 s on an idle machine): the limit only catches a hang.
+}, 150_000);
