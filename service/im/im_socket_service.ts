@@ -2,7 +2,9 @@ import type { Selectable } from 'kysely';
 import type { Sessions } from '../sessions';
 import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
 import type { WorldDb } from '../world/schema';
+import type { ImAccess } from './im_access';
 import { directRoomType, type ImChat, type ImStore, type MessageRow, type RoomRow } from './im_store';
+import type { ImViews } from './im_views';
 import { carriesServiceOnlyItem } from './im_custom_items';
 
 /** The longest message body a client may send, in characters. */
@@ -55,11 +57,17 @@ export class ImSocketService implements ImFrameHandler {
   /** Tests: how many of the next chat frames are refused. */
   private refusals = 0;
 
+  private readonly store: ImStore;
+  private readonly views: ImViews;
+  private readonly access: ImAccess;
+
   constructor(
     private readonly hub: SocketHub,
-    private readonly store: ImStore,
+    im: { store: ImStore; views: ImViews; access: ImAccess },
     private readonly sessions: Sessions,
-  ) {}
+  ) {
+    ({ store: this.store, views: this.views, access: this.access } = im);
+  }
 
   /** The user a connection speaks for, or undefined when its token does not name its "uniq_id". */
   async userOf(connection: SocketConnection): Promise<UserRow | undefined> {
@@ -129,7 +137,7 @@ export class ImSocketService implements ImFrameHandler {
       if (skipped.has(member)) continue;
       const due = this.dueOf(member);
       if (due.has(message.id) && !again) continue;
-      const frame = JSON.stringify({ cmd: 'message', body: await this.store.deliveryBody(message, room, member) });
+      const frame = JSON.stringify({ cmd: 'message', body: await this.views.deliveryBody(message, room, member) });
       due.set(message.id, frame);
       for (const connection of this.hub.open('im', member)) {
         if ((await this.userOf(connection))?.im_id === member) connection.socket.send(frame);
@@ -154,11 +162,11 @@ export class ImSocketService implements ImFrameHandler {
     if (!sentByClient(msgType, msg)) return refuse('不支持发送此类消息');
     const toUniqId = text(body.to_uniq_id);
     const addressee = toUniqId === '' ? undefined : await this.store.user(toUniqId);
-    if (addressee && (await this.store.blocks(addressee, user))) return refuse(blockedRefusal);
+    if (addressee && (await this.access.blocks(addressee, user))) return refuse(blockedRefusal);
     const room = await this.roomFor(user, cmd, text(body.room_id), toUniqId);
     if (!room) return refuse('会话不存在');
     // In a one-to-one room a blocked sender reaches no one; in a group, everyone but those who blocked them.
-    const blockers = await this.store.blockersOf(room, user);
+    const blockers = await this.access.blockersOf(room, user);
     if (blockers.size > 0 && room.room_type === directRoomType) return refuse(blockedRefusal);
     const message = await this.store.post(user, room, { msg, msg_type: msgType, custom_id: customId, mention: text(body.mention) });
     await this.deliverNow(message, room, false, blockers);

@@ -4,15 +4,15 @@ import type { World } from '../world/world';
 import type { WorldDb } from '../world/schema';
 import { dateTimeText } from '../world/generator';
 import { groupRoomIdOf, roomIdOf } from '../world/topics/rooms';
-import { objectStoragePrefix } from '../../src/app/config/api_hosts';
-import { contactHelperSettingList, contactHelperUniqId } from './contact_helper_settings';
+import { contactHelperUniqId } from './contact_helper_settings';
 
 // The IM service's reads and writes of the world: rooms, members with their read marks and
-// switches, and messages. Users are named by IM id on the wire and by row id in the world.
+// switches, and messages. Users are named by IM id on the wire and by row id in the world. What the
+// app reads of them is in im_views.ts, the blacklist and the right to join in im_access.ts.
 
 export type RoomRow = Selectable<WorldDb['room']>;
 export type MessageRow = Selectable<WorldDb['message']>;
-type UserRow = Selectable<WorldDb['user']>;
+export type UserRow = Selectable<WorldDb['user']>;
 
 /** Ordinary rooms take "send" frames; the one-to-one user chat takes "user_send" (and "send" for what every room kind sends). */
 export type ImChat = 'room' | 'user';
@@ -32,12 +32,6 @@ export interface ImRoomSettings {
   is_del: number;
 }
 
-/** A stored picture as the app loads it: keys of the object storage under its path, addresses as they are. */
-function mediaPath(keyOrUrl: string | null | undefined): string {
-  const value = keyOrUrl ?? '';
-  return value === '' || /^[a-z]+:/i.test(value) || value.startsWith('/') ? value : `/${objectStoragePrefix}/${value}`;
-}
-
 /** The link a group hands out for its QR code and invitations. */
 export function groupShareUrl(roomId: string): string {
   return `https://m.qiwu.local/group/${roomId}`;
@@ -54,7 +48,7 @@ export class ImStore {
     return this.db.selectFrom('user').selectAll().where('im_id', '=', imId).executeTakeFirst();
   }
 
-  private async usersById(ids: readonly number[]): Promise<Map<number, UserRow>> {
+  async usersById(ids: readonly number[]): Promise<Map<number, UserRow>> {
     if (ids.length === 0) return new Map();
     const rows = await this.db.selectFrom('user').selectAll().where('id', 'in', [...new Set(ids)]).execute();
     return new Map(rows.map((row) => [row.id, row]));
@@ -179,7 +173,7 @@ export class ImStore {
     return manager ? 'manager' : 'member';
   }
 
-  private async managerIds(room: RoomRow): Promise<Set<number>> {
+  async managerIds(room: RoomRow): Promise<Set<number>> {
     const rows = await this.db.selectFrom('room_manager').select('user_id').where('room_id', '=', room.id).execute();
     return new Set(rows.map((row) => row.user_id));
   }
@@ -334,73 +328,6 @@ export class ImStore {
     return this.db.selectFrom('im_application').selectAll().execute();
   }
 
-  /** Whether `owner` has put `other` on their blacklist. */
-  async blocks(owner: UserRow, other: UserRow): Promise<boolean> {
-    const row = await this.db.selectFrom('blocked_user').select('user_id').where('user_id', '=', owner.id).where('blocked_user_id', '=', other.id).executeTakeFirst();
-    return row !== undefined;
-  }
-
-  /** Members of the room who have put the user on their blacklist. */
-  async blockersOf(room: RoomRow, user: UserRow): Promise<Set<string>> {
-    const rows = await this.db
-      .selectFrom('blocked_user')
-      .innerJoin('room_member', 'room_member.user_id', 'blocked_user.user_id')
-      .innerJoin('user', 'user.id', 'blocked_user.user_id')
-      .select('user.im_id')
-      .where('room_member.room_id', '=', room.id)
-      .where('blocked_user.blocked_user_id', '=', user.id)
-      .execute();
-    return new Set(rows.map((row) => row.im_id));
-  }
-
-  /**
-   * Whether a user outside a group may join it: a community's channels are open to its members; any
-   * group takes one who holds its invitation card or share link, sent by one of its members into a
-   * room the user is in.
-   */
-  async mayJoin(room: RoomRow, user: UserRow): Promise<boolean> {
-    if (room.room_type !== groupRoomType || room.dissolved === 1) return false;
-    const channel = await this.db
-      .selectFrom('community_channel')
-      .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
-      .select('community_channel.room_id')
-      .where('community_channel.room_id', '=', room.id)
-      .where('community_member.user_id', '=', user.id)
-      .executeTakeFirst();
-    if (channel) return true;
-    const invitation = await this.db
-      .selectFrom('message')
-      .innerJoin('room_member as reader', 'reader.room_id', 'message.room_id')
-      .innerJoin('room_member as inviter', (join) => join.onRef('inviter.user_id', '=', 'message.sender_user_id').on('inviter.room_id', '=', room.id))
-      .select('message.id')
-      .where('reader.user_id', '=', user.id)
-      .where('message.withdrawn', '=', 0)
-      .where('message.sender_user_id', '!=', user.id)
-      .where((eb) => eb.or([eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]), eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`)]))
-      .executeTakeFirst();
-    return invitation !== undefined;
-  }
-
-  /** Whether the user was removed from the group: the group's removal notice names them. */
-  async wasRemovedFrom(room: RoomRow, user: UserRow): Promise<boolean> {
-    const notice = await this.db
-      .selectFrom('message')
-      .select('id')
-      .where('room_id', '=', room.id)
-      .where('msg_type', '=', 'tip')
-      .where('msg', 'like', '%"type":"remove"%')
-      .where('msg', 'like', `%"uniq_id":${JSON.stringify(user.im_id)}%`)
-      .executeTakeFirst();
-    return notice !== undefined;
-  }
-
-  /** The room's other members go on the user's blacklist. */
-  async blockOthersOf(user: UserRow, room: RoomRow): Promise<void> {
-    const others = await this.db.selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '!=', user.id).execute();
-    if (others.length === 0) return;
-    await this.db.insertInto('blocked_user').values(others.map((other) => ({ user_id: user.id, blocked_user_id: other.user_id }))).onConflict((oc) => oc.doNothing()).execute();
-  }
-
   async moveToNormalList(room: RoomRow): Promise<void> {
     await this.db.updateTable('room').set({ application_id: '' }).where('id', '=', room.id).execute();
   }
@@ -424,154 +351,11 @@ export class ImStore {
     await this.db.deleteFrom('im_user_setting').where('user_id', '=', user.id).where('name', '=', name).execute();
   }
 
-  memberView(user: UserRow | undefined, imId = user?.im_id ?? ''): Record<string, unknown> {
-    return { uniq_id: imId, name: user?.nickname ?? '', icon: mediaPath(user?.avatar), company: user?.company ?? '', position: user?.zhiwu ?? '' };
-  }
-
-  /** Messages as the app reads them; assistant messages name their account. */
-  async messageViews(messages: readonly MessageRow[]): Promise<Record<string, unknown>[]> {
-    const users = await this.usersById(messages.flatMap((m) => (m.sender_user_id === null ? [] : [m.sender_user_id])));
-    const assistantIds = [...new Set(messages.flatMap((m) => (m.sender_assistant_id === null ? [] : [m.sender_assistant_id])))];
-    const assistants = assistantIds.length === 0 ? [] : await this.db.selectFrom('assistant').selectAll().where('id', 'in', assistantIds).execute();
-    const rooms = await this.db.selectFrom('room').select(['id', 'room_id']).where('id', 'in', [...new Set(messages.map((m) => m.room_id))].concat(0)).execute();
-    const roomIds = new Map(rooms.map((room) => [room.id, room.room_id]));
-    return messages.map((message) => {
-      const user = message.sender_user_id === null ? undefined : users.get(message.sender_user_id);
-      const assistant = assistants.find((a) => a.id === message.sender_assistant_id);
-      const uniqId = user?.im_id ?? assistant?.uniq_id ?? '';
-      const time = dateTimeText(message.timestamp);
-      return {
-        id: message.id,
-        room_id: roomIds.get(message.room_id) ?? '',
-        msg: message.msg,
-        msg_type: message.msg_type,
-        uniq_id: uniqId,
-        custom_id: message.custom_id ?? '',
-        mention: message.mention,
-        create_time: time,
-        update_time: time,
-        timestamp: message.timestamp,
-        is_show: message.withdrawn ? 0 : 1,
-        name: user?.nickname ?? assistant?.name ?? '',
-        icon: mediaPath(user?.avatar ?? assistant?.icon),
-        company: user?.company ?? '',
-        type: assistant ? 'robot' : '',
-        from: { uniq_id: uniqId, type: '' },
-        to_user: { uniq_id: '', type: '' },
-      };
-    });
-  }
-
-  /** The room as one user sees it in the conversation list. */
-  async roomView(imId: string, room: RoomRow): Promise<Record<string, unknown>> {
-    const members = await this.db.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').selectAll('user').where('room_member.room_id', '=', room.id).execute();
-    const other = room.room_type === directRoomType && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
-    const [last] = await this.db.selectFrom('message').selectAll().where('room_id', '=', room.id).where('withdrawn', '=', 0).orderBy('id', 'desc').limit(1).execute();
-    const settings = await this.settingsOf(imId, room);
-    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
-    const lastView = last ? (await this.messageViews([last]))[0] : null;
-    return {
-      room_id: room.room_id,
-      room_type: room.room_type,
-      type: room.type,
-      name: other?.nickname ?? room.name,
-      icon: mediaPath(other?.avatar ?? room.icon),
-      uniq_id: other?.im_id ?? assistant?.uniq_id ?? '',
-      company: other?.company ?? '',
-      position: other?.zhiwu ?? '',
-      is_dissolution: room.dissolved,
-      create_time: lastView?.create_time ?? room.created_at,
-      last_msg_id: last?.id ?? 0,
-      desc: room.desc,
-      owner_uniq_id: members.find((m) => m.id === room.owner_id)?.im_id ?? '',
-      total: await this.unread(imId, room),
-      application_id: room.application_id,
-      open_tip: settings.open_tip,
-      topping: settings.topping,
-      members: members.map((member) => this.memberView(member)),
-      last_msg_info: lastView,
-    };
-  }
-
-  /**
-   * What the chat page knows of a room: the room, the other side, the user's switches, the creator and
-   * the members. `members` false leaves out who is in it (for someone no longer in the group).
-   */
-  async roomInfo(imId: string, room: RoomRow, inRoom: boolean, { members: withMembers = true } = {}): Promise<Record<string, unknown>> {
-    const members = await this.db
-      .selectFrom('room_member')
-      .innerJoin('user', 'user.id', 'room_member.user_id')
-      .selectAll('user')
-      .where('room_member.room_id', '=', room.id)
-      .orderBy('room_member.joined_at')
-      .execute();
-    const direct = room.room_type === directRoomType;
-    const other = direct && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
-    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
-    const settings = await this.settingsOf(imId, room);
-    const owner = members.find((m) => m.id === room.owner_id);
-    const managers = await this.managerIds(room);
-    const viewer = members.find((m) => m.im_id === imId);
-    const remark = other && viewer ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst() : undefined;
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type, ...(room.type === 'business' ? { uuid: assistant.uniq_id } : {}) } : {};
-    return {
-      room_info: {
-        room_id: room.room_id,
-        room_name: other?.nickname ?? room.name,
-        member_num: members.length,
-        room_type: room.room_type,
-        source: direct ? '' : 'tav',
-        desc: room.desc,
-        in_room: inRoom ? 1 : 0,
-        is_dissolution: room.dissolved,
-        max_num: groupMemberLimit,
-        is_customer: '0',
-        // The page a group's QR code and invitations lead to.
-        ...(direct ? {} : { tav_share_url: groupShareUrl(room.room_id) }),
-      },
-      user_info: side,
-      config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: await this.helperSettingsOf(imId, room, assistant?.uniq_id) },
-      creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
-      member_list: direct || !withMembers ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
-    };
-  }
-
-  /** Unread messages over the user's rooms of one category. */
-  async applicationUnread(imId: string, applicationId: string): Promise<number> {
-    const rooms = (await this.roomsOf(imId)).filter((room) => room.application_id === applicationId);
-    const counts = await Promise.all(rooms.map((room) => this.unread(imId, room)));
-    return counts.reduce((sum, count) => sum + count, 0);
-  }
-
-  /** What a "message" frame carries to one member: the message with its room's fields. */
-  async deliveryBody(message: MessageRow, room: RoomRow, recipient: string): Promise<Record<string, unknown>> {
-    const [view] = await this.messageViews([message]);
-    const roomView = await this.roomView(recipient, room);
-    const mentioned = message.mention === '1' || message.mention.includes(`"${recipient}"`);
-    return {
-      ...view,
-      room_name: roomView.name,
-      room_type: room.room_type,
-      open_tip: roomView.open_tip,
-      unread_total: roomView.total,
-      application_id: room.application_id,
-      ...(room.application_id === '' ? {} : { application_unread_num: await this.applicationUnread(recipient, room.application_id) }),
-      is_mention: mentioned && view.uniq_id !== recipient ? 1 : 0,
-    };
-  }
   /** The user's own contact-assistant room: the one room whose notice switches the user may set. */
   async isOwnContactHelperRoom(user: UserRow, roomId: string): Promise<boolean> {
     const room = await this.roomOf(user.im_id, roomId);
     if (!room || room.owner_id !== user.id || room.assistant_id === null) return false;
     const assistant = await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
     return assistant?.uniq_id === contactHelperUniqId;
-  }
-
-  /** The notice switches of the owner's contact-assistant room; every other room has none. */
-  private async helperSettingsOf(imId: string, room: RoomRow, assistantUniqId: string | undefined): Promise<unknown[]> {
-    if (assistantUniqId !== contactHelperUniqId) return [];
-    const owner = await this.user(imId);
-    if (!owner || owner.id !== room.owner_id) return [];
-    return contactHelperSettingList(await this.setting(owner, `helper:${room.room_id}`));
   }
 }

@@ -19,7 +19,7 @@ export function registerImFriends(context: ServiceContext): void {
   imRoute(context, 'v2/friend/api_getFriendList', friendPaging, async ({ user, im, form }) => {
     const { offset, limit } = pageOf(form);
     const rows = await db().selectFrom('friend').innerJoin('user', 'user.id', 'friend.friend_id').selectAll('user').where('friend.user_id', '=', user.id).orderBy('user.id').limit(limit).offset(offset).execute();
-    return ok({ list: rows.map((row) => ({ id: String(row.id), im_id: row.im_id, ...im.store.memberView(row) })) });
+    return ok({ list: rows.map((row) => ({ id: String(row.id), im_id: row.im_id, ...im.views.memberView(row) })) });
   });
 
   imRoute(context, '/v2/friend/api_getFriendInfo', { oneid: imId }, async ({ user, im, form }) => {
@@ -95,7 +95,7 @@ export function registerImFriends(context: ServiceContext): void {
   });
   imRoute(context, 'v2/user/blockedList', {}, async ({ user, im }) => {
     const rows = await db().selectFrom('blocked_user').innerJoin('user', 'user.id', 'blocked_user.blocked_user_id').selectAll('user').where('blocked_user.user_id', '=', user.id).execute();
-    return ok({ list: rows.map((row) => im.store.memberView(row)) });
+    return ok({ list: rows.map((row) => im.views.memberView(row)) });
   });
   imRoute(context, 'v2/user/editBlockedUser', { uniq_ids: fields.text({ required: true, max: 4000, message: '缺少用户' }) }, async ({ user, form }) => {
     const ids = form.uniq_ids.split(',').filter((id) => id !== '');

@@ -22,7 +22,7 @@ export function registerImMessages(context: ServiceContext): void {
       // A quoted message's stretch between two ids, or a page older than next_id; oldest first either way.
       const stretch = form.start_id > 0 && form.end_id > 0;
       const page = await im.store.history(room, stretch ? { between: [form.start_id, form.end_id], reader: user } : { beforeId: form.next_id, limit: pageSize, reader: user });
-      const list = await im.store.messageViews([...page].reverse());
+      const list = await im.views.messageViews([...page].reverse());
       return ok(stretch ? { list } : { list, next_id: page.length === pageSize ? page[page.length - 1].id : 0 });
     },
   );

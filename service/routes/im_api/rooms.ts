@@ -19,19 +19,19 @@ function byActivity<T extends Record<string, unknown>>(views: T[]): T[] {
 // Rooms, the conversation lists and the per-room switches.
 export function registerImRooms(context: ServiceContext): void {
   imRoute(context, 'v2/im/getRoomList', {}, async ({ user, im }) => {
-    const views = await Promise.all((await im.store.roomsOf(user.im_id)).map((room) => im.store.roomView(user.im_id, room)));
+    const views = await Promise.all((await im.store.roomsOf(user.im_id)).map((room) => im.views.roomView(user.im_id, room)));
     return ok({ room_list: byActivity(views) });
   });
 
   imRoute(context, 'v4/room/getListByApplicationId', { application_id: fields.text({ required: true, max: 32, message: '缺少应用' }) }, async ({ user, im, form }) => {
     const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === form.application_id);
-    return ok({ list: byActivity(await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)))) });
+    return ok({ list: byActivity(await Promise.all(rooms.map((room) => im.views.roomView(user.im_id, room)))) });
   });
 
   // The message tab: rooms with messages, each category folded into one row of its own.
   imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im, request }) => {
     const rooms = await im.store.roomsOf(user.im_id);
-    const views = await Promise.all(rooms.map((room) => im.store.roomView(user.im_id, room)));
+    const views = await Promise.all(rooms.map((room) => im.views.roomView(user.im_id, room)));
     const plain = views.filter((view, i) => rooms[i].application_id === '' && view.last_msg_info !== null);
     const categories = await im.store.applications();
     const folded = categories.flatMap((category) => {
@@ -59,11 +59,11 @@ export function registerImRooms(context: ServiceContext): void {
 
   imRoute(context, 'v3/commonim/roomInfo', { room_id: roomId }, async ({ user, im, form }) => {
     const room = await im.store.roomOf(user.im_id, form.room_id, { dissolvedToo: true });
-    if (room) return ok(await im.store.roomInfo(user.im_id, room, true));
+    if (room) return ok(await im.views.roomInfo(user.im_id, room, true));
     // Outside a room, a group shows itself to one it invited, and to one it removed that they are out.
     const group = await im.store.room(form.room_id);
-    if (group && (await im.store.mayJoin(group, user))) return ok(await im.store.roomInfo(user.im_id, group, false));
-    if (group && (await im.store.wasRemovedFrom(group, user))) return ok(await im.store.roomInfo(user.im_id, group, false, { members: false }));
+    if (group && (await im.access.mayJoin(group, user))) return ok(await im.views.roomInfo(user.im_id, group, false));
+    if (group && (await im.access.wasRemovedFrom(group, user))) return ok(await im.views.roomInfo(user.im_id, group, false, { members: false }));
     return roomMissing();
   });
 
@@ -71,7 +71,7 @@ export function registerImRooms(context: ServiceContext): void {
     const room = await im.store.room(form.room_id);
     if (!room || room.room_type === directRoomType) return roomMissing();
     if (await im.store.roomOf(user.im_id, room.room_id)) return ok({ room_id: room.room_id });
-    if (!(await im.store.mayJoin(room, user))) return fail('403', '需要群成员邀请才能加入该群聊');
+    if (!(await im.access.mayJoin(room, user))) return fail('403', '需要群成员邀请才能加入该群聊');
     if ((await im.store.memberIds(room)).length >= groupMemberLimit) return fail('40002', '群成员数量已达上限');
     await im.store.addMembers(room, [user]);
     return ok({ room_id: room.room_id });
@@ -101,7 +101,7 @@ export function registerImRooms(context: ServiceContext): void {
   imRoute(context, 'v3/commonim/removeBlockRoom', removeShape, async (call) => {
     for (const id of idsOf(call.form.room_ids)) {
       const room = await call.im.store.roomOf(call.user.im_id, id);
-      if (room?.room_type === directRoomType) await call.im.store.blockOthersOf(call.user, room);
+      if (room?.room_type === directRoomType) await call.im.access.blockOthersOf(call.user, room);
     }
     return removeRooms(call);
   });

@@ -49,9 +49,9 @@ export function registerImTestControl(context: ServiceContext): void {
   });
   app.post('/__test/im/state', async (request) => {
     const { user = '', room_id: roomId = '' } = (request.body ?? {}) as { user?: string; room_id?: string };
-    const { store, sockets } = imServiceOf(context);
+    const { store, views, sockets } = imServiceOf(context);
     const room = roomId ? await store.room(roomId) : undefined;
-    const history = room ? await store.messageViews(await store.history(room, { limit: 1000 })) : [];
+    const history = room ? await views.messageViews(await store.history(room, { limit: 1000 })) : [];
     return { due: sockets.dueCount(user), unread: room ? await store.unread(user, room) : 0, history };
   });
 }

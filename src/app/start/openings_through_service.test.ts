@@ -163,7 +163,7 @@ describe('bridge channels that open a chat', () => {
     expect(question).toContain(other().im_id);
     agree();
     const { logic } = await landed('/ImBasePage');
-    expect((logic as { needSend: object[] }).needSend.map((m) => m.constructor.name)).toEqual(sent);
+    expect((logic as { sending: { needSend: object[] } }).sending.needSend.map((m) => m.constructor.name)).toEqual(sent);
   });
 
   it('createCooperationRequest asks, then opens the request page with the product', async () => {

@@ -30,7 +30,7 @@ function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap
 }
 
 function Talk({ bar }: { bar: ImInputBarLogic }) {
-  const talk = useController(() => new ImPressToTalkLogic((clip, seconds) => bar.chat.sendAudioMessage(clip, seconds)), `${bar.chat.tag}:talk`);
+  const talk = useController(() => new ImPressToTalkLogic((clip, seconds) => bar.chat.sending.sendAudioMessage(clip, seconds)), `${bar.chat.tag}:talk`);
   return <ImPressToTalk talk={talk} />;
 }
 
@@ -78,7 +78,7 @@ const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic 
 
 const InputRow = observer(function InputRow({ bar, keyboardHidden }: Omit<BarProps, 'keyboardHeight'>) {
   const panel = bar.showInputBottom;
-  const isCustomerService = bar.chat.toImId !== '' && bar.chat.toImId === VornConstantUtils.instance.constantBean.customerImId;
+  const isCustomerService = bar.chat.info.toImId !== '' && bar.chat.info.toImId === VornConstantUtils.instance.constantBean.customerImId;
   const quoting = bar.chat.reply.replyMessageBean !== null;
   return (
     // The quote sits flush over the field, inside the row's side margins.
@@ -118,7 +118,7 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
       [height, duration] = [bar.actionPanelHeight, 100];
       content = (
         <div className="im-input__actions" style={{ height, paddingTop: w(10) }}>
-          <ActionComponent actions={bar.chat.inputActions} />
+          <ActionComponent actions={bar.chat.imActionFactory.panelActions()} />
         </div>
       );
       break;
@@ -145,7 +145,7 @@ const PanelArea = observer(function PanelArea({ bar, keyboardHeight }: Omit<BarP
 
 /** The room's quick actions, once its information says it has them. */
 const TopActionStrip = observer(function TopActionStrip({ logic }: { logic: ImBaseLogic }) {
-  return <ImTopActions actions={logic.topActions} />;
+  return <ImTopActions actions={logic.imActionTopFactory.quickActions()} />;
 });
 
 /** While the keyboard is up, every change of its height brings the newest message back into view. */

@@ -200,7 +200,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Back to no panel, unless a page or dialog opened from the panel is in front. */
   closeInputBottom(): void {
-    if (currentRouteName() !== '/ImBasePage' || this.chat.isDialogShowing) return;
+    if (currentRouteName() !== '/ImBasePage' || this.chat.imActionFactory.dialogShowing) return;
     this.setPanel(InputPanel.none);
   }
 
@@ -272,7 +272,7 @@ export class ImInputBarLogic implements ControllerLifecycle {
     try {
       const message = await ImOutgoing.html(composed.text, { roomId: this.chat.roomId, msgHtml: composed.html, remindAll: composed.remindAll, remindMember: composed.remindMember });
       prepareHtml(message.msgHtml, message.msgText);
-      this.chat._sendMessage([message]);
+      this.chat.sending._sendMessage([message]);
     } catch (error) {
       Log.log(`发送消息失败：${String(error)}`);
     }
@@ -284,15 +284,15 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Made elsewhere and sent as every room kind sends them, in "send" frames. */
   sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.chat.sendHtmlMessage(message);
+    this.chat.sending.sendHtmlMessage(message);
   }
 
   sendTipMessage(message: ImMessageTipBean): void {
-    this.chat._sendMessage([message], 'send');
+    this.chat.sending._sendMessage([message], 'send');
   }
 
   sendCardMessage(message: ImMessageBean): void {
-    this.chat.sendCardMessage(message);
+    this.chat.sending.sendCardMessage(message);
   }
 
   /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */

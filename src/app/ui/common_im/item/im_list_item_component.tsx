@@ -21,7 +21,7 @@ export interface ImBubbleHost {
   /** The room's messages, newest first: the picture viewer pages through them. */
   readonly msgList?: readonly ImMessageBean[];
   /** Sends messages made by a bubble (a refusal's tip) through the room's send path. */
-  _sendMessage?(messages: readonly ImMessageBean[]): void;
+  readonly sending?: { _sendMessage(messages: readonly ImMessageBean[]): void };
 }
 
 export interface ImBubbleInsets {

@@ -46,13 +46,13 @@ const TalkCard = observer(function TalkCard({ logic }: { logic: ImBaseLogic }) {
       onTouchMove={(event) => event.stopPropagation()}
       onWheel={(event) => event.stopPropagation()}
     >
-      <ImTalkPage projectList={talk.projectList} businessList={talk.businessList} sendProject={(row) => void logic.sendProject(row)} sendBusiness={(row) => void logic.sendBusiness(row)} />
+      <ImTalkPage projectList={talk.projectList} businessList={talk.businessList} sendProject={(row) => void logic.sending.sendProject(row)} sendBusiness={(row) => void logic.sending.sendBusiness(row)} />
     </div>
   );
 });
 
 const Messages = observer(function Messages({ logic }: { logic: ImBaseLogic }) {
-  if (logic.msgList.length === 0) return logic.fetchFirstPageDataFinish ? <DefaultEmpty text="暂无数据" /> : null;
+  if (logic.msgList.length === 0) return logic.history.fetchFirstPageDataFinish ? <DefaultEmpty text="暂无数据" /> : null;
   return <ImChatList logic={logic} />;
 });
 

@@ -42,13 +42,13 @@ async function open(args: ImChatArgs): Promise<void> {
   if (shown) {
     if (names.at(-1) !== chatRouteName) VornRoute.backTo(chatRouteName);
     // The live page sends what this opening brought.
-    ImBaseLogic.liveFor(args.roomId)?.handOver(args.needSend ?? []);
+    ImBaseLogic.liveFor(args.roomId)?.sending.handOver(args.needSend ?? []);
     CommonDialog.hideProgress();
     if (names.at(-1) !== chatRouteName) CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
     return;
   }
   const logic = new ImBaseLogic(args);
-  void logic.readCache().catch(() => undefined);
+  void logic.history.readCache().catch(() => undefined);
   const { default: ImBasePage } = await loadPage();
   VornRoute.open(createElement(ImBasePage, { logic }));
   CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
@@ -151,8 +151,8 @@ export const ImBasePageOpeners = {
     const chat = ImBaseLogic.liveFor(roomId);
     if (!chat) return;
     const { DialogActionNameCard } = await import('@app/ui/common_im/dialog/name_card/dialog_action_name_card');
-    const send = (message: ImMessageBean) => chat.sendCardMessage(message);
-    await DialogActionNameCard.show(chat, () => void chat.sendMyCardMessage(), send, send);
+    const send = (message: ImMessageBean) => chat.sending.sendCardMessage(message);
+    await DialogActionNameCard.show(chat.sending, () => void chat.sending.sendMyCardMessage(), send, send);
   },
 
   /** A scene link tapped in a chat card. */

@@ -11,7 +11,6 @@ export interface ImReplyHost {
   readonly kind: string;
   readonly roomId: string;
   readonly pageActive: boolean;
-  readonly msgList: readonly ImMessageBean[];
   readonly inputBar: {
     hideKeyboard(): void;
     showKeyboard(): void;
@@ -21,8 +20,10 @@ export interface ImReplyHost {
   scrollToNewest(): void;
   /** Jumps to the loaded message of the server id and makes it flash; false when it is not loaded. */
   jumpToMessageAndShiny(id: string): boolean;
-  /** Replaces the list by the messages from the server id to the newest loaded one; false when the request failed. */
-  loadInterval(startId: string): Promise<boolean>;
+  readonly history: {
+    /** Replaces the list by the messages from the server id to the newest loaded one; false when the request failed. */
+    loadInterval(startId: string): Promise<boolean>;
+  };
   progress(show: boolean): void;
 }
 
@@ -84,7 +85,7 @@ export class ImReplyMessage {
     this.chat.progress(true);
     let loaded: boolean;
     try {
-      loaded = await this.chat.loadInterval(id);
+      loaded = await this.chat.history.loadInterval(id);
     } finally {
       this.chat.progress(false);
     }

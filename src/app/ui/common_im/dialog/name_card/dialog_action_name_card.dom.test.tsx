@@ -28,7 +28,7 @@ beforeEach(async () => {
 async function open(): Promise<{ chat: ImBaseLogic }> {
   const chat = new ImBaseLogic({ kind: 'user', roomId: '700001' });
   const record = (what: string) => (message: ImMessageBean) => void sent.push(`${what} ${(message as ImMessageCardBean).cardName ?? ''}`);
-  act(() => void DialogActionNameCard.show(chat, () => void sent.push('own'), record('history'), record('contact')));
+  act(() => void DialogActionNameCard.show(chat.sending, () => void sent.push('own'), record('history'), record('contact')));
   await screen.findByRole('dialog', { name: '工作名片' });
   await screen.findByLabelText('通讯录');
   return { chat };
@@ -54,7 +54,7 @@ describe('the name-card sheet', () => {
   it('shows 近期发送 only with a history, records a history card again with the room, and 清空 with 确定 hides it', async () => {
     expect(screen.queryByLabelText('近期发送')).toBeNull();
     const card = Object.assign(new ImHistoryCardBean(), { name: '周敏', company: '星河科技', position: '总监', im_id: 'im_zhou' });
-    await new ImBaseLogic({ kind: 'user', roomId: '700000' }).saveCardHistory(card.toContent());
+    await new ImBaseLogic({ kind: 'user', roomId: '700000' }).sending.saveCardHistory(card.toContent());
     await open();
     const recent = await screen.findByLabelText('近期发送');
     expect(within(recent).getAllByRole('button', { name: /的名片$/ }).map((row) => row.getAttribute('aria-label'))).toEqual([expect.stringMatching(/的名片$/), '周敏的名片']);

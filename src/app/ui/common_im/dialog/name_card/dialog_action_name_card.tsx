@@ -11,7 +11,7 @@ import { CommonSearchController } from '@dependencies/common_lib/search_box/comm
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
+import type { ImChatSending } from '@app/ui/common_im/page/im_chat_sending';
 import { ChooseMailToShareLogic } from '@app/ui/share/choose_mail_to_share/choose_mail_to_share_logic';
 import type { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
 import { MailListUtil } from '@app/ui/mail_list/mail_list_util';
@@ -61,8 +61,11 @@ function CardRow({ head, name, desc, onTap, onSend }: RowProps) {
 
 const describe = (company: string, position: string, city = '') => CommonString.append([company, position, city], '·');
 
+/** The chat's card history: a card sent again is recorded, 清空 clears it. */
+type CardHistory = Pick<ImChatSending, 'saveCardHistory' | 'clearCardHistory'>;
+
 interface SheetProps {
-  chat: ImBaseLogic;
+  chat: CardHistory;
   actions: NameCardActions;
 }
 
@@ -191,7 +194,7 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
 
 /** The "工作名片" sheet of a chat; answers once it is closed. */
 export const DialogActionNameCard = {
-  show(chat: ImBaseLogic, own: () => void, history: (message: ImMessageBean) => void, contact: (message: ImMessageBean) => void): Promise<unknown> {
+  show(chat: CardHistory, own: () => void, history: (message: ImMessageBean) => void, contact: (message: ImMessageBean) => void): Promise<unknown> {
     return CommonDialog.showBottom(<DialogActionNameCardView chat={chat} actions={{ own, history, contact }} />, true);
   },
 };

@@ -69,6 +69,6 @@ export const ImCustomRequests = {
     if (!(await withProgress(() => ImManager.updateExchangeStatus(id, '2')))) return;
     keepAnswer(message, item, '2');
     const tip = await ImOutgoing.tip(host.roomId, `exchange_refuse_${item.isPhone ? 'phone' : 'wechat'}`);
-    host._sendMessage?.([tip]);
+    host.sending?._sendMessage([tip]);
   },
 };

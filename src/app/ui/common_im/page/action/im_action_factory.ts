@@ -3,19 +3,32 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { ImBaseLogic } from '../im_base_logic';
+import type { ImChatSending } from '../im_chat_sending';
+import type { ImChatKind } from '../kind/im_room_kind';
 import type { ImActionBean } from './im_action_bean';
 
 /** The name-card sheet of the chat, opened by "工作名片" with the room id; it sends through the room's open chat. */
 export const nameCardSheetOpener = 'ImNameCardSheet';
 
-/** The attachment actions of one chat; made on first use, living as long as its chat. */
+/** What the attachment actions read of their chat. */
+export interface ImActionHost {
+  readonly kind: ImChatKind;
+  readonly roomId: string;
+  readonly sending: Pick<ImChatSending, 'sendImgMessage' | 'sendMyCardMessage' | 'chooseFile'>;
+}
+
+/** The attachment actions of one chat, living as long as its chat. */
 export class ImActionFactory {
   /** True while a sheet opened from the panel is open: the panel then stays open. */
   dialogShowing = false;
 
-  constructor(private readonly logic: ImBaseLogic) {
+  constructor(private readonly logic: ImActionHost) {
     makeObservable(this, { dialogShowing: observable, setDialogShowing: action });
+  }
+
+  /** The attachment panel's actions: the user chat picks files, every other room sends its work card. */
+  panelActions(): ImActionBean[] {
+    return [this.chooseCustomPic(), this.tackPic(), this.logic.kind === 'user3' ? this.createFile() : this.sendMyCard()];
   }
 
   setDialogShowing(showing: boolean): void {
@@ -38,7 +51,7 @@ export class ImActionFactory {
       title: '图片',
       onTap: () => {
         void AssetsPickerUtils.customAssetPhoto().then(async (assets) => {
-          if (assets.length > 0) await this.logic.sendImgMessage(assets);
+          if (assets.length > 0) await this.logic.sending.sendImgMessage(assets);
         });
       },
     };
@@ -50,7 +63,7 @@ export class ImActionFactory {
       title: '拍照',
       onTap: () => {
         void AssetsPickerUtils.camera().then(async (asset) => {
-          if (asset) await this.logic.sendImgMessage([asset]);
+          if (asset) await this.logic.sending.sendImgMessage([asset]);
         });
       },
     };
@@ -63,7 +76,7 @@ export class ImActionFactory {
       title: '工作名片',
       onTap: () => {
         if (PageOpeners.has(nameCardSheetOpener)) void this.changeDialogShowing(() => PageOpeners.openAndWait(nameCardSheetOpener, { roomId: this.logic.roomId }));
-        else void this.logic.sendMyCardMessage().catch((error: unknown) => Log.log(`发送消息失败：${String(error)}`));
+        else void this.logic.sending.sendMyCardMessage().catch((error: unknown) => Log.log(`发送消息失败：${String(error)}`));
       },
     };
   }
@@ -75,7 +88,7 @@ export class ImActionFactory {
       onTap: () => {
         void VornDialog.showBottomActionSheet([
           { title: '从云盘选择', action: () => PageOpeners.open('CloudDeskListPage', { roomId: this.logic.roomId }) },
-          { title: '从本地文件选择', action: () => void setTimeout(() => void this.logic.chooseFile(), 300) },
+          { title: '从本地文件选择', action: () => void setTimeout(() => void this.logic.sending.chooseFile(), 300) },
         ]);
       },
     };

@@ -8,7 +8,9 @@ import type { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { ImHtmlTemplate, sceneParams } from '@app/ui/common_im/utils/im_html_template';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
-import type { ImBaseLogic } from '../im_base_logic';
+import type { ImChatRoomInfo } from '../im_chat_room_info';
+import type { ImChatSending } from '../im_chat_sending';
+import type { ImChatKind } from '../kind/im_room_kind';
 import type { ImActionTopBean } from './im_action_bean';
 
 /** The own work card, loaded on first use; none when it cannot be loaded. */
@@ -22,9 +24,24 @@ function side(imId: string, key: 'phone' | 'wechat', value: string): ExchangeCon
   return bean;
 }
 
+/** What the quick actions read of their chat. */
+export interface ImActionTopHost {
+  readonly kind: ImChatKind;
+  readonly roomId: string;
+  readonly info: Pick<ImChatRoomInfo, 'roomInfoBean' | 'toImId'>;
+  readonly sending: Pick<ImChatSending, 'sendHtmlMessage'>;
+}
+
 /** The quick actions above the input field of a one-to-one user room. */
 export class ImActionTopFactory {
-  constructor(private readonly logic: ImBaseLogic) {}
+  constructor(private readonly logic: ImActionTopHost) {}
+
+  /** Only a loaded one-to-one room with a user who is no customer-service account has them. */
+  quickActions(): ImActionTopBean[] {
+    const info = this.logic.info.roomInfoBean;
+    if (this.logic.kind !== 'user' || !info || info.user_info.isCustomer || info.room_info.isCustomer || info.user_info.type !== 'user') return [];
+    return [this.sendWxNumber(), this.sendPhone(), this.sendCard()];
+  }
 
   /** The own name-card picture as a ready white html card; the caller sends it. */
   static async getPostCardMessageBean(roomId: string): Promise<ImMessageHtmlBean> {
@@ -56,7 +73,7 @@ export class ImActionTopFactory {
       VornDialog.imTopActionSendCardGuide();
       return;
     }
-    this.logic.sendHtmlMessage(await ImActionTopFactory.getPostCardMessageBean(this.logic.roomId));
+    this.logic.sending.sendHtmlMessage(await ImActionTopFactory.getPostCardMessageBean(this.logic.roomId));
   }
 
   /** A request carrying the own phone number or WeChat id, inside an html card that shows it. */
@@ -72,7 +89,7 @@ export class ImActionTopFactory {
     const html = key === 'phone' ? ImHtmlTemplate.sendPhoneNumber(params, value) : ImHtmlTemplate.sendWxNumber(params, value);
     const item = new ImCustomExchangeContactBean().fromJson({ type: key === 'phone' ? 'exchange_phone' : 'exchange_wechat', status: '0' });
     item.from = side(Sp.getValue(SpConst.imId, ''), key, value);
-    item.to = side(this.logic.toImId, key, '');
-    this.logic.sendHtmlMessage(await ImOutgoing.customHtml(item, html, this.logic.roomId));
+    item.to = side(this.logic.info.toImId, key, '');
+    this.logic.sending.sendHtmlMessage(await ImOutgoing.customHtml(item, html, this.logic.roomId));
   }
 }

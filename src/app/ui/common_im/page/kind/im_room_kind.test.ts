@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImChatKind } from '@app/ui/common_im/page/im_base_logic';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
-import { ImRoomKind, fileHelperId, type ImAtPicker, type ImMentionInput } from './im_room_kind';
+import { ImRoomKind, fileHelperId, type ImAtPicker, type ImChatKind, type ImMentionInput } from './im_room_kind';
 
 const me = 'me01';
 const info = (members: { name: string; uniq_id: string; is_leader?: number; is_manager?: number }[], room: Record<string, unknown> = {}) =>

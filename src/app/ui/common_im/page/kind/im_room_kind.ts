@@ -1,8 +1,10 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImChatKind } from '@app/ui/common_im/page/im_base_logic';
 import type { IMRoomInfoBean, GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { everybodyName, type MentionRecord } from '@app/ui/common_im/input/im_mention';
 import { CompanyMemberDialogLogic } from '@app/ui/common_im/dialog/company_member/company_member_dialog_logic';
+
+/** The kind of room a chat page shows; each opener names one. */
+export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
 
 /** The file helper is the one helper room the user writes in. */
 export const fileHelperId = 'TAV_FILE_HELPER_ID';

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { ImBaseLogic, ImChatKind } from '@app/ui/common_im/page/im_base_logic';
+import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
-import { ImRoomKind } from './im_room_kind';
+import { ImRoomKind, type ImChatKind } from './im_room_kind';
 import { ImRoomTitle, imRoomActions } from './im_room_titles';
 
 const me = 'me01';

@@ -13,7 +13,8 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { Get } from 'kiv_router';
-import type { ImBaseLogic, ImChatKind } from '@app/ui/common_im/page/im_base_logic';
+import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
+import type { ImChatKind } from './im_room_kind';
 import { chatTitleOf } from '@app/ui/common_im/page/im_chat_title';
 import './im_room_titles.css';
 
@@ -72,7 +73,7 @@ function editRemark(logic: ImBaseLogic): void {
     return;
   }
   void import('@app/ui/common_im/dialog/set_im_remark/dialog_set_im_remark_view')
-    .then(({ DialogSetIMRemarkView }) => DialogSetIMRemarkView.show(() => void logic.getRoomInfo(), user?.user_remark ?? '', oneIdUuid))
+    .then(({ DialogSetIMRemarkView }) => DialogSetIMRemarkView.show(() => void logic.info.getRoomInfo(), user?.user_remark ?? '', oneIdUuid))
     .catch((error: unknown) => Log.log(`remark sheet: ${String(error)}`));
 }
 
@@ -83,7 +84,7 @@ function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
     void (async () => {
       await VornDialog.hideAttach();
       if (item.title === '修改备注') editRemark(logic);
-      else if (item.title === '举报') await new ReportLogic(logic.toImId, ReportType.imUser).intoReport();
+      else if (item.title === '举报') await new ReportLogic(logic.info.toImId, ReportType.imUser).intoReport();
       else await Get.tryFind(ConversationLogic)?.block([logic.roomId]);
     })().catch((error: unknown) => Log.log(`chat menu: ${String(error)}`));
   });
@@ -96,7 +97,7 @@ const User3Title = observer(function User3Title({ logic }: TitleProps) {
   const user = info.user_info;
   const open = () => {
     if (user.isProduct || user.uniq_id === 'CUSTOM_SERVICE' || user.uniq_id === VornConstantUtils.instance.constantBean.customerImId) return;
-    logic.reloadRoomInfoOnReturn();
+    logic.info.reloadRoomInfoOnReturn();
     PageOpeners.open('OthersSocialHomePage', { oneIdUuid: user.oneid_uuid ?? '' });
   };
   return (

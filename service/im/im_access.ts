@@ -1,0 +1,78 @@
+import type { World } from '../world/world';
+import { groupRoomType, groupShareUrl, type RoomRow, type UserRow } from './im_store';
+
+/** The IM blacklist, and who may join a group from outside it. */
+export class ImAccess {
+  constructor(private readonly world: World) {}
+
+  private get db() {
+    return this.world.db;
+  }
+
+  /** Whether `owner` has put `other` on their blacklist. */
+  async blocks(owner: UserRow, other: UserRow): Promise<boolean> {
+    const row = await this.db.selectFrom('blocked_user').select('user_id').where('user_id', '=', owner.id).where('blocked_user_id', '=', other.id).executeTakeFirst();
+    return row !== undefined;
+  }
+
+  /** Members of the room who have put the user on their blacklist. */
+  async blockersOf(room: RoomRow, user: UserRow): Promise<Set<string>> {
+    const rows = await this.db
+      .selectFrom('blocked_user')
+      .innerJoin('room_member', 'room_member.user_id', 'blocked_user.user_id')
+      .innerJoin('user', 'user.id', 'blocked_user.user_id')
+      .select('user.im_id')
+      .where('room_member.room_id', '=', room.id)
+      .where('blocked_user.blocked_user_id', '=', user.id)
+      .execute();
+    return new Set(rows.map((row) => row.im_id));
+  }
+
+  /**
+   * Whether a user outside a group may join it: a community's channels are open to its members; any
+   * group takes one who holds its invitation card or share link, sent by one of its members into a
+   * room the user is in.
+   */
+  async mayJoin(room: RoomRow, user: UserRow): Promise<boolean> {
+    if (room.room_type !== groupRoomType || room.dissolved === 1) return false;
+    const channel = await this.db
+      .selectFrom('community_channel')
+      .innerJoin('community_member', 'community_member.community_id', 'community_channel.community_id')
+      .select('community_channel.room_id')
+      .where('community_channel.room_id', '=', room.id)
+      .where('community_member.user_id', '=', user.id)
+      .executeTakeFirst();
+    if (channel) return true;
+    const invitation = await this.db
+      .selectFrom('message')
+      .innerJoin('room_member as reader', 'reader.room_id', 'message.room_id')
+      .innerJoin('room_member as inviter', (join) => join.onRef('inviter.user_id', '=', 'message.sender_user_id').on('inviter.room_id', '=', room.id))
+      .select('message.id')
+      .where('reader.user_id', '=', user.id)
+      .where('message.withdrawn', '=', 0)
+      .where('message.sender_user_id', '!=', user.id)
+      .where((eb) => eb.or([eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]), eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`)]))
+      .executeTakeFirst();
+    return invitation !== undefined;
+  }
+
+  /** Whether the user was removed from the group: the group's removal notice names them. */
+  async wasRemovedFrom(room: RoomRow, user: UserRow): Promise<boolean> {
+    const notice = await this.db
+      .selectFrom('message')
+      .select('id')
+      .where('room_id', '=', room.id)
+      .where('msg_type', '=', 'tip')
+      .where('msg', 'like', '%"type":"remove"%')
+      .where('msg', 'like', `%"uniq_id":${JSON.stringify(user.im_id)}%`)
+      .executeTakeFirst();
+    return notice !== undefined;
+  }
+
+  /** The room's other members go on the user's blacklist. */
+  async blockOthersOf(user: UserRow, room: RoomRow): Promise<void> {
+    const others = await this.db.selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '!=', user.id).execute();
+    if (others.length === 0) return;
+    await this.db.insertInto('blocked_user').values(others.map((other) => ({ user_id: user.id, blocked_user_id: other.user_id }))).onConflict((oc) => oc.doNothing()).execute();
+  }
+}
