@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { framesDrawn, scrollToRow } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 import { signInWithPhone, stored } from './support/sign_in';
 
 declare global {
@@ -157,16 +158,14 @@ describe('an industry dinner', () => {
     const chips = dinner.getByRole('group', { name: '机构类型' });
     await expect(chips.getByRole('button').allTextContents()).resolves.toEqual(['全部', '投资机构', '企业', '服务机构']);
     await shot('dinner');
-    await control('/__test/hold', { path: 'web/getDinner', times: 1 });
+    const stale = await holdNext(app.service, 'web/getDinner');
     await chips.getByRole('button', { name: '投资机构' }).dispatchEvent('click');
-    await expect.poll(async () => ((await (await fetch(`${app.service.url}/__test/held?path=web/getDinner`)).json()) as { held: number }).held).toBe(1);
+    await stale.arrived();
     await chips.getByRole('button', { name: '企业' }).dispatchEvent('click');
     const guests = dinner.getByRole('list', { name: '参与嘉宾' });
     await expect.poll(() => guests.getByRole('listitem').count()).toBe(3);
     // The held answer of 投资机构 comes in last: the guests still are those of 企业.
-    const stale = page.waitForResponse((response) => response.url().includes('web/getDinner'));
-    await control('/__test/release', { path: 'web/getDinner' });
-    await stale;
+    await stale.release();
     await framesDrawn(page);
     await expect(guests.locator('.activity-row__type').allTextContents()).resolves.toEqual(['企业', '企业', '企业']);
     await expect(chips.getByRole('button', { name: '企业' }).getAttribute('aria-pressed')).resolves.toBe('true');

@@ -4,6 +4,7 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone } from './support/sign_in';
 import { box } from './support/page_helpers';
+import { endList, serveList } from './support/service_control';
 
 declare global {
   interface Window {
@@ -17,6 +18,7 @@ let page: Page;
 const db = () => app.service.context.world.db;
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const infoPage = () => route('BusinessInfoPageV2');
+const changeListPath = 'v1/RegisterDetail/api_getChangeList';
 
 interface Company {
   id: number;
@@ -127,7 +129,7 @@ describe('business information', () => {
     await category.click();
     await changes.getByRole('button', { name }).waitFor();
     await panel.waitFor({ state: 'detached' });
-    await expect.poll(() => app.service.context.log.apiRequests().filter((r) => r.path === 'v1/RegisterDetail/api_getChangeList').at(-1)?.body).toMatchObject({ change_name: name });
+    await expect.poll(() => app.service.context.log.apiRequests().filter((r) => r.path === changeListPath).at(-1)?.body).toMatchObject({ change_name: name });
     await expect.poll(async () => new Set(await changes.locator('.change-item__name').allInnerTexts())).toEqual(new Set([name]));
     await page.screenshot({ path: '.test-results/business_changes.png' });
   });
@@ -151,12 +153,8 @@ describe('business information', () => {
       change_after: Array.from({ length: (i % 12) + 1 }, (_, k) => `第${k + 1}项`).join('\n'),
     }));
     rows[1999].change_time = '2019-12-31';
-    await page.route('**/v1/RegisterDetail/api_getChangeList', async (intercepted) => {
-      const response = await intercepted.fetch();
-      const json = (await response.json()) as { data: { list: unknown[] } };
-      json.data.list = rows;
-      await intercepted.fulfill({ response, json });
-    });
+    // All of them in the first page, then the end.
+    await serveList(app.service, changeListPath, rows, { pageSize: rows.length });
     await openByName(company.name);
     await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
     const changes = route('BusinessChangePage');
@@ -179,8 +177,7 @@ describe('business information', () => {
       })
       .toBe(1);
     await expect(changes.locator('.change-item').count()).resolves.toBeLessThan(100);
-    // A later page's request may still be on its way through the handler: let it finish.
-    await page.unrouteAll({ behavior: 'wait' });
+    await endList(app.service, changeListPath);
   });
 
   it('opens by a business_detail link with the registry id', async () => {

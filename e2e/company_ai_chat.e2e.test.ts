@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { sql } from 'kysely';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
+import { endList, serveList } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ webOrigins: true });
@@ -15,7 +16,8 @@ const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const detail = () => route('ProjectDetailPage');
 const chat = () => route('CompanyAiChatPage');
 const question = () => `企业解读：${showcase} 竞品分析`;
-const historyRequests = () => app.service.context.log.apiRequests().filter((r) => r.path === 'v1/User/get_user_chat_history');
+const historyPath = 'v1/User/get_user_chat_history';
+const historyRequests = () => app.service.context.log.apiRequests().filter((r) => r.path === historyPath);
 
 /** A fresh company page: every opening starts with its own controllers and throttles. */
 async function openCompany(): Promise<void> {
@@ -81,7 +83,7 @@ describe('the company AI entry', () => {
     for (const page2 of [2, 3]) {
       const before = historyRequests().length;
       // The older page is held back until the screen is read, so no scroll lands after it came in.
-      app.service.context.failures.hold('v1/User/get_user_chat_history', undefined, 1);
+      app.service.context.failures.hold(historyPath, undefined, 1);
       // A scroll that lands while the list is still settling may not reach the top: scroll again.
       await expect
         .poll(async () => {
@@ -91,8 +93,8 @@ describe('the company AI entry', () => {
         .toBeGreaterThan(0);
       const anchor = await firstVisible();
       expect(anchor).not.toBeNull();
-      await expect.poll(() => app.service.context.failures.heldCount('v1/User/get_user_chat_history')).toBe(1);
-      app.service.context.failures.release('v1/User/get_user_chat_history');
+      await expect.poll(() => app.service.context.failures.heldCount(historyPath)).toBe(1);
+      app.service.context.failures.release(historyPath);
       await spinner.waitFor({ state: 'detached' });
       expect(historyRequests().length).toBe(before + 1);
       expect((historyRequests().at(-1)?.body as Record<string, unknown>).page).toBe(String(page2));
@@ -105,9 +107,7 @@ describe('the company AI entry', () => {
   it('opens an answer link in the web container, where the page share entry stays out', async () => {
     // Articles live on the service's own web hosts, where the page bridge speaks to the app.
     const article = `${app.service.webOrigins?.own ?? ''}/ai_article.html`;
-    await page.route('**/v1/User/get_user_chat_history', (request) =>
-      request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: [{ id: 1, input_content: '企业解读：甲 竞品分析', short_url: `报告 ${article}` }] } }) }),
-    );
+    await serveList(app.service, historyPath, [{ id: 1, input_content: '企业解读：甲 竞品分析', short_url: `报告 ${article}` }]);
     await openCompany();
     await aiEntry().click();
     await chat().getByRole('button', { name: `点击查看详情 ${article}` }).first().click();
@@ -120,7 +120,7 @@ describe('the company AI entry', () => {
     await expect.poll(() => frame.locator('.save-doc.wx-share').count()).toBe(0);
     await web.getByRole('button', { name: '分享' }).click();
     await page.getByText('复制链接').waitFor();
-    await page.unroute('**/v1/User/get_user_chat_history');
+    await endList(app.service, historyPath);
   });
 
   it('toasts a refusal and keeps the question', async () => {
@@ -143,12 +143,12 @@ describe('the company AI entry', () => {
   it('keeps fewer than 100 message rows in the document for a history of 1,000 records', async () => {
     await setPermission(1);
     const records = Array.from({ length: 1000 }, (_, i) => ({ id: 5000 - i, input_content: `第${1000 - i}个问题`, short_url: `第${1000 - i}个回答` }));
-    await page.route('**/v1/User/get_user_chat_history', (request) => request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: records } }) }));
+    await serveList(app.service, historyPath, records, { pageSize: records.length });
     await openCompany();
     await aiEntry().click();
     await chat().getByText('第1000个回答', { exact: true }).waitFor();
     expect(await chat().locator('.ai-chat-bubble').count()).toBeLessThan(100);
-    await page.unroute('**/v1/User/get_user_chat_history');
+    await endList(app.service, historyPath);
   });
 
   it('with the permission, shows the skeleton, the history, then the question a second later and its answer', async () => {

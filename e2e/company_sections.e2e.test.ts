@@ -5,6 +5,7 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone } from './support/sign_in';
 import { box } from './support/page_helpers';
+import { endList, serveList } from './support/service_control';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -38,7 +39,8 @@ async function longPress(target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const trackRequests = () => app.service.context.log.apiRequests().filter((r) => r.path === 'Track/getTrackProductContent_apiv6ts6');
+const trackPath = 'Track/getTrackProductContent_apiv6ts6';
+const trackRequests = () => app.service.context.log.apiRequests().filter((r) => r.path === trackPath);
 
 beforeAll(async () => {
   // The world's showcase: the company with the largest team.
@@ -136,11 +138,7 @@ describe('company page sections', () => {
   it('scrolls an activity feed of 2,000 rows with fewer than 100 rows in the document', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => ({ product: company.short_name, content: `第${i + 1}条动态`, create_time: '2025-06-01 10:00:00', detail: '', url: '', investor_info: [] }));
     // One page of all 2,000 rows, then the end.
-    let served = false;
-    await page.route('**/Track/getTrackProductContent_apiv6ts6', async (request) => {
-      await request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { count: '2000', list: served ? [] : rows } }) });
-      served = true;
-    });
+    await serveList(app.service, trackPath, rows, { pageSize: rows.length, data: { count: '2000' } });
     await section('企业经营动态').getByRole('button', { name: '查看全部' }).click();
     const feed = route('ProductTrackContentPage');
     await feed.getByText('第1条动态', { exact: true }).waitFor();
@@ -150,6 +148,6 @@ describe('company page sections', () => {
     }
     await feed.getByText('第2000条动态', { exact: true }).waitFor();
     expect(await feed.locator('.trace-item').count()).toBeLessThan(100);
-    await page.unroute('**/Track/getTrackProductContent_apiv6ts6');
+    await endList(app.service, trackPath);
   });
 });

@@ -7,6 +7,7 @@ import { startTestService, type RunningService } from '../service/test_service';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box, settled } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 
 const shotsDir = path.join(projectRoot, '.test-results/content_views');
 
@@ -182,22 +183,17 @@ describe('shared content views in Chromium at 375 × 667', () => {
 
   it('follows and unfollows behind the progress overlay', async () => {
     // Held replies, so the overlay shows while each request runs.
-    let release: () => void = () => {};
-    await page.route('**/v1/User/*follow_apiv229', async (route) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      await route.continue();
-    });
-    for (const [label, done] of [
-      ['关注', '已关注'],
-      ['已关注', '已取消关注'],
+    for (const [label, done, apiPath] of [
+      ['关注', '已关注', 'v1/User/follow_apiv229'],
+      ['已关注', '已取消关注', 'v1/User/unfollow_apiv229'],
     ] as const) {
+      const held = await holdNext(service, apiPath);
       await page.getByRole('button', { name: label, exact: true }).tap();
       await page.locator('.kiv-center-progress').waitFor();
-      release();
+      await held.release();
       await expect.poll(() => result().textContent()).toBe(done);
       await page.locator('.kiv-center-progress').waitFor({ state: 'detached' });
     }
-    await page.unroute('**/v1/User/*follow_apiv229');
     expect(sentTo('v1/User/follow_apiv229')).toHaveLength(1);
     expect(sentTo('v1/User/unfollow_apiv229')).toHaveLength(1);
   });

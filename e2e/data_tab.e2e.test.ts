@@ -3,9 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { maxRowsWhilePaging, pullDown } from './support/page_helpers';
+import { endList, serveList } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
+const libraryPath = 'AgencyDetail/agencyInfoList';
 
 const requests = (path: string) => app.service.context.log.apiRequests().filter((entry) => entry.path === path);
 const lastForm = (path: string) => requests(path).at(-1)?.body as Record<string, string> | undefined;
@@ -125,9 +127,11 @@ describe('the data lists', () => {
   });
 
   it('the project library sends sort "13" with nothing chosen and "" after a round', async () => {
+    const before = requests('Product/productList').length;
     await page.getByRole('button', { name: '国内企业库', exact: true }).click();
     await route().locator('.project-item').first().waitFor();
-    expect(lastForm('Product/productList')).toMatchObject({ tag_type: 'or', tag: '', lunci: '', region: '', sort: '13', page: '1' });
+    // The first page's request: a quick list may already have asked for the next one.
+    expect(requests('Product/productList')[before]?.body).toMatchObject({ tag_type: 'or', tag: '', lunci: '', region: '', sort: '13', page: '1' });
     await route().getByRole('button', { name: '轮次' }).click();
     await route().getByRole('region', { name: '轮次' }).getByRole('button', { name: 'B轮', exact: true }).click();
     await route().getByRole('button', { name: '确定' }).click();
@@ -148,10 +152,10 @@ describe('the data lists', () => {
     };
     await more(['北京', '上海']);
     await route().getByRole('button', { name: '更多(2)' }).waitFor();
-    await expect.poll(() => lastForm('AgencyDetail/agencyInfoList')).toMatchObject({ area: '北京|上海', money_type: '', page: '1' });
+    await expect.poll(() => lastForm(libraryPath)).toMatchObject({ area: '北京|上海', money_type: '', page: '1' });
     await more(['人民币']);
     await route().getByRole('button', { name: '更多(3)' }).waitFor();
-    await expect.poll(() => lastForm('AgencyDetail/agencyInfoList')).toMatchObject({ area: '北京|上海', money_type: '人民币' });
+    await expect.poll(() => lastForm(libraryPath)).toMatchObject({ area: '北京|上海', money_type: '人民币' });
     await back();
   });
 
@@ -181,17 +185,14 @@ describe('the organisation library over 3,000 rows', () => {
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
     // The world has 300 organisations; the library's answers are widened to 3,000 rows of 20 a page.
-    await page.route('**/AgencyDetail/agencyInfoList', (request) => {
-      const pageNumber = Number(new URLSearchParams(request.request().postData() ?? '').get('page') ?? '1');
-      const first = (pageNumber - 1) * 20 + 1;
-      const list = Array.from({ length: Math.max(0, Math.min(20, total - first + 1)) }, (_, i) => ({ name: `机构${first + i}`, tzcount2: '1', year_count: '0', month_count: '0', detail: '' }));
-      return request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list } }) });
-    });
+    const organisations = Array.from({ length: total }, (_, i) => ({ name: `机构${i + 1}`, tzcount2: '1', year_count: '0', month_count: '0', detail: '' }));
+    await serveList(app.service, libraryPath, organisations);
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[6].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
   });
 
   afterAll(async () => {
+    await endList(app.service, libraryPath);
     await context?.close();
   });
 

@@ -110,7 +110,7 @@ describe('the company and cooperation tabs and the business register', () => {
     const company = await app.service.context.world.db.selectFrom('company').select('uuid').orderBy('id').executeTakeFirstOrThrow();
     // Leave the last test's page first: a late load of its register could otherwise take the failure.
     await page.goto('about:blank');
-    await page.route((url) => url.pathname.endsWith('/CompanyDetail/register'), (route) => route.fulfill({ status: 404, body: 'injected 404' }), { times: 1 });
+    await app.service.postJson('/__test/fail', { path: 'CompanyDetail/register', status: 404, times: 1 });
     await page.goto(`${app.service.url}/business_register_demo.html?ticket=${company.uuid}`);
     await page.getByText('获取数据错误').waitFor();
     await page.getByText('重新加载').click();

@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { drawnStill } from './support/page_helpers';
+import { endList, serveList } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -21,6 +22,8 @@ const section = (title: string) => detail().getByRole('region', { name: title, e
 const panel = () => page.getByRole('region', { name: '筛选' });
 const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path === path);
 const lastForm = (path: string) => requests(path).at(-1)?.body as Record<string, unknown> | undefined;
+const dealsPath = 'AgencyDetail/agencyCombineCase470';
+const closesPath = 'v1/Company/getCompanyMarketValueList';
 
 async function openOrg(): Promise<void> {
   await page.goto(`${app.service.url}/?launch_code=1000&launch_id=${encodeURIComponent(org.uuid)}`);
@@ -216,11 +219,8 @@ describe('organisation cases and charts', () => {
 
   it('keeps fewer than 100 rows in the document for a deal list of 2,000 rows', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => ({ product: `第${i + 1}家公司`, uuid: '', lunci: 'A轮', hangye1: '医疗', yewu: '', orderbyrztime: '2025-06-01', jieduan: 'A轮', money: '1000万' }));
-    let served = false;
-    await page.route('**/AgencyDetail/agencyCombineCase470', async (request) => {
-      await request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { count: 2000, list: served ? [] : rows } }) });
-      served = true;
-    });
+    // One page of all 2,000 rows, then the end.
+    await serveList(app.service, dealsPath, rows, { pageSize: rows.length, data: { count: 2000 } });
     await section('合作机构').locator('.partner-row').first().click();
     const deals = route('DealListPage');
     await deals.getByText('第1家公司', { exact: true }).waitFor();
@@ -230,7 +230,7 @@ describe('organisation cases and charts', () => {
     }
     await deals.getByText('第2000家公司', { exact: true }).waitFor();
     expect(await deals.locator('.case-row').count()).toBeLessThan(100);
-    await page.unroute('**/AgencyDetail/agencyCombineCase470');
+    await endList(app.service, dealsPath);
     await back(detail);
   });
 });
@@ -252,10 +252,12 @@ describe('closing-price chart', () => {
 
   it('draws 2,500 closes from the securities card', async () => {
     const card = await openCompany();
-    const reply = page.waitForResponse('**/v1/Company/getCompanyMarketValueList');
+    const before = requests(closesPath).length;
     await card.click();
-    const arrived = (await (await reply).json()) as { data: { list: unknown[] } };
-    expect(arrived.data.list.length).toBe(2500);
+    await expect.poll(() => requests(closesPath).length).toBe(before + 1);
+    // What the service answered the chart's request.
+    const { data } = await app.service.postForm<{ list: unknown[] }>(`/tav/${closesPath}`, lastForm(closesPath) as Record<string, string>);
+    expect(data.list.length).toBe(2500);
     await stock().getByRole('figure').locator('svg path[stroke="#006EDA"]').waitFor();
     await page.screenshot({ path: '.test-results/stock_chart_long.png' });
     await expect(stock().getByText(`${listed.short_name}-股价走势`).count()).resolves.toBeGreaterThan(0);
@@ -263,7 +265,7 @@ describe('closing-price chart', () => {
 
   it('shows a tapped close as 股价：123.45', async () => {
     const list = ['2025-06-02', '2025-06-03', '2025-06-04'].map((date, i) => ({ date, close_num: [12000, 12345, 11800][i] }));
-    await page.route('**/v1/Company/getCompanyMarketValueList', (request) => request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list } }) }));
+    await serveList(app.service, closesPath, list, { pageSize: list.length });
     await openChart();
     const chart = stock().getByRole('figure');
     await expect.poll(() => chart.locator('svg path[stroke="#006EDA"]').count()).toBe(1);
@@ -272,11 +274,11 @@ describe('closing-price chart', () => {
     await stock().getByText('股价：123.45').waitFor();
     await expect(stock().getByText('06-03').count()).resolves.toBeGreaterThan(0);
     await page.screenshot({ path: '.test-results/stock_chart.png' });
-    await page.unroute('**/v1/Company/getCompanyMarketValueList');
+    await endList(app.service, closesPath);
   });
 
   it('shows 加载失败 when the request fails', async () => {
-    await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v1/Company/getCompanyMarketValueList', status: 404, times: 1 }) });
+    await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: closesPath, status: 404, times: 1 }) });
     await openChart();
     await stock().getByText('加载失败', { exact: true }).waitFor();
     await page.screenshot({ path: '.test-results/stock_chart_failed.png' });

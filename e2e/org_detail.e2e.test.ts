@@ -5,6 +5,7 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { signInWithPhone } from './support/sign_in';
 import { box } from './support/page_helpers';
+import { answerNext, endList, serveList } from './support/service_control';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -24,6 +25,7 @@ let portfolio: string;
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const detail = () => route('OrganizationDetailPage');
 const section = (title: string) => detail().getByRole('region', { name: title, exact: true });
+const teamPath = 'AgencyDetail/getTeamList_v705';
 const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path === path);
 
 async function control(path: string, body: unknown): Promise<void> {
@@ -112,7 +114,7 @@ describe('organisation page', () => {
     await list.getByText('管理团队', { exact: true }).waitFor();
     await expect.poll(() => list.locator('.detail-member').count()).toBeGreaterThan(3);
     await list.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
-    await expect.poll(() => requests('AgencyDetail/getTeamList_v705').map((r) => (r.body as Record<string, unknown>).page)).toContain('2');
+    await expect.poll(() => requests(teamPath).map((r) => (r.body as Record<string, unknown>).page)).toContain('2');
     const firstMember = await list.locator('.detail-member__name').first().innerText();
     await list.getByRole('button', { name: `反馈${firstMember}` }).click();
     const dialog = page.getByRole('dialog', { name: '投资团队' });
@@ -168,26 +170,18 @@ describe('organisation page', () => {
   });
 
   it('shows a contact whose im_id is a number', async () => {
-    await page.route('**/v1/AgencyDetail/jigouContact_v130', async (intercepted) => {
-      const response = await intercepted.fetch();
-      const body = (await response.json()) as { data: { list: Record<string, unknown>[] } };
-      body.data.list[0] = { ...body.data.list[0], name: '数字号联系人', im_id: 100004 };
-      await intercepted.fulfill({ response, json: body });
-    });
+    const contactsPath = 'v1/AgencyDetail/jigouContact_v130';
+    const reply = await app.service.postForm<{ list: Record<string, unknown>[] }>(`/tav/${contactsPath}`, { ticket: org.uuid });
+    reply.data.list[0] = { ...reply.data.list[0], name: '数字号联系人', im_id: 100004 };
+    await answerNext(app.service, contactsPath, reply);
     await openByLaunchCode(org.uuid);
     await section('合作网络').getByRole('button', { name: '数字号联系人' }).waitFor();
-    await page.unroute('**/v1/AgencyDetail/jigouContact_v130');
   });
 
   it('keeps fewer than 100 rows in the DOM for a full team list of 2,000 members', async () => {
-    await page.route('**/AgencyDetail/getTeamList_v705', async (intercepted) => {
-      // The whole team comes with the first page.
-      const first = /(^|&)page=1(&|$)/.test(intercepted.request().postData() ?? '');
-      const response = await intercepted.fetch();
-      const body = (await response.json()) as { data: { count: string; list: unknown[] } };
-      body.data = { count: '2000', list: first ? Array.from({ length: 2000 }, (_, i) => ({ name: `成员${i}`, short_jieshao: '投资经理', jieshao: '关注早期投资。', ticket: '' })) : [] };
-      await intercepted.fulfill({ response, json: body });
-    });
+    // The whole team comes with the first page.
+    const team = Array.from({ length: 2000 }, (_, i) => ({ name: `成员${i}`, short_jieshao: '投资经理', jieshao: '关注早期投资。', ticket: '' }));
+    await serveList(app.service, teamPath, team, { pageSize: team.length, data: { count: '2000' } });
     await openByLaunchCode(org.uuid);
     await section('管理团队').getByRole('button', { name: '全部(2000)' }).click();
     const list = route('OrgDetailListPage');
@@ -198,7 +192,7 @@ describe('organisation page', () => {
       await expect(list.locator('.detail-member').count()).resolves.toBeLessThan(100);
     }
     await list.getByText('成员1999', { exact: true }).waitFor();
-    await page.unroute('**/AgencyDetail/getTeamList_v705');
+    await endList(app.service, teamPath);
     await page.goBack();
   });
 

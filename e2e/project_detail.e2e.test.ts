@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
+import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -106,18 +107,12 @@ describe('company detail page', () => {
   it('opens by name through a launch link, showing the loading view until the record is in', async () => {
     const company = await seededCompany(1);
     // The record's reply is held until the loading view has been seen.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/CompanyDetail/basicInfo_apiv710', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const held = await holdNext(app.service, 'CompanyDetail/basicInfo_apiv710');
     await page.goto(`${app.service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: company.name }))}`);
     await detailPage().getByRole('status', { name: '加载中' }).waitFor();
     await expect(detailPage().getByRole('navigation', { name: '操作栏' }).count()).resolves.toBe(0);
-    release();
+    await held.release();
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
-    await page.unroute('**/CompanyDetail/basicInfo_apiv710');
   });
 
   it('shows "加载失败，请重试" when the service fails, and loads on retry', async () => {

@@ -3,11 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { maxRowsWhilePaging } from './support/page_helpers';
+import { endList, holdNext, serveList } from './support/service_control';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser();
 const user = () => app.service.context.world.seed.users[3];
 const requests = (path: string) => app.service.context.log.apiRequests().filter((entry) => entry.path === path);
+const listPath = 'Report/reportList520';
 const historyKey = () => `sp_key_report_browse_history_${user().im_id}`;
 
 async function control(path: string, body: unknown): Promise<void> {
@@ -65,7 +67,7 @@ describe('research reports', () => {
   it('a search typed through an input method sends one request and lists its reports', async () => {
     await top().getByRole('button', { name: '搜索报告' }).click();
     await expect.poll(routeName).toBe('/ReportSearchPage');
-    const before = requests('Report/reportList520').length;
+    const before = requests(listPath).length;
     const cdp = await context.newCDPSession(page);
     await top().getByRole('textbox').focus();
     for (const text of ['x', 'xin', 'xinneng', 'xinnengyuan']) await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
@@ -73,7 +75,7 @@ describe('research reports', () => {
     await cdp.detach();
     await top().locator('.report-item').first().waitFor();
     for (const name of await top().locator('.report-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''))) expect(name).toContain('新能源');
-    const sent = requests('Report/reportList520').slice(before);
+    const sent = requests(listPath).slice(before);
     expect(sent.map((entry) => (entry.body as Record<string, string>).keywords)).toEqual(['新能源']);
     await back('/ReportPage');
   });
@@ -84,11 +86,12 @@ describe('research reports', () => {
     await top().locator('.report-item').first().waitFor();
     const [first, second] = [(await industries.nth(1).textContent())!, (await industries.nth(2).textContent())!];
     // The first industry's answer comes back after the second's.
-    await control('/__test/hold', { path: 'Report/reportList520', ms: 800, times: 1 });
-    const late = page.waitForResponse((response) => response.url().endsWith('Report/reportList520') && new URLSearchParams(response.request().postData() ?? '').get('hangye') === first);
+    const late = await holdNext(app.service, listPath);
     await industries.nth(1).click();
+    expect((await late.arrived()).body).toMatchObject({ hangye: first });
     await industries.nth(2).click();
-    await late;
+    await expect.poll(() => requests(listPath).at(-1)?.status).toBeDefined();
+    await late.release();
     // One frame for the late answer to be read (and dropped).
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await top().locator('.report-item').first().waitFor();
@@ -136,18 +139,15 @@ describe('a report category of 2,000 rows', () => {
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
-    await page.route('**/Report/reportList520', (request) => {
-      const pageNumber = Number(new URLSearchParams(request.request().postData() ?? '').get('page') ?? '1');
-      const first = (pageNumber - 1) * 20 + 1;
-      const list = Array.from({ length: Math.max(0, Math.min(20, total - first + 1)) }, (_, i) => ({ name: `报告${first + i}`, size: '1M', fileid: `F${first + i}`, update_time: '2025-01-02' }));
-      return request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { count: String(total), list } }) });
-    });
+    const reports = Array.from({ length: total }, (_, i) => ({ name: `报告${i + 1}`, size: '1M', fileid: `F${i + 1}`, update_time: '2025-01-02' }));
+    await serveList(app.service, listPath, reports, { data: { count: String(total) } });
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[5].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
     await page.getByRole('button', { name: '行研报告', exact: true }).click();
   });
 
   afterAll(async () => {
+    await endList(app.service, listPath);
     await context?.close();
   });
 

@@ -6,6 +6,7 @@ import { defaultStaticDir } from '../service/app';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'user_area_demo' });
@@ -204,12 +205,13 @@ describe('themes', () => {
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/user_area_themes.png' });
 
-    await control('/__test/hold', { path: 'Theme/classifyTheme', ms: 1500, times: 1 });
-    const delayed = page.waitForResponse((response) => response.url().includes('Theme/classifyTheme') && (response.request().postData() ?? '').includes(encodeURIComponent('科技')));
+    // The answer for 科技 comes back after the one for 消费.
+    const delayed = await holdNext(app.service, 'Theme/classifyTheme');
     await themes.getByRole('button', { name: '科技', exact: true }).click();
+    expect((await delayed.arrived()).body).toMatchObject({ name: '科技' });
     await themes.getByRole('button', { name: '消费', exact: true }).click();
     await themes.getByRole('group', { name: '新消费品牌' }).waitFor();
-    await delayed;
+    await delayed.release();
     await settled(page);
     await expect(themes.getByRole('group', { name: '新消费品牌' }).count()).resolves.toBe(1);
     await expect(themes.getByRole('group', { name: '大模型' }).count()).resolves.toBe(0);

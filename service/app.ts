@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -6,7 +6,7 @@ import { staticCacheHeaders } from './static_files';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { RequestLog, requestLogCapacity } from './request_log';
+import { RequestLog, requestLogCapacity, type LoggedRequest } from './request_log';
 import { FailureInjector } from './failure_injector';
 import { Sessions, requestToken } from './sessions';
 import { apiRoutePaths, classifyUrl, type ServiceContext, type ServiceMode } from './context';
@@ -87,11 +87,17 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     done(null, String(body));
   });
 
+  // A logged request learns its reply's status once sent, so tests can wait for a reply they let go.
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logged.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
   app.addHook('preHandler', async (request, reply) => {
     const where = classifyUrl(request.url);
     if (where.prefix === '__test') return;
     if (where.prefix !== '') {
-      log.add({
+      const entry = log.add({
         method: request.method,
         url: request.url,
         prefix: where.prefix,
@@ -103,9 +109,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
         body: request.isMultipart() ? '[multipart]' : request.body,
         rawBody: request.rawBody ?? '',
       });
+      if (entry) logged.set(request, entry);
       if (options.verbose) console.log(`[service] ${request.method} ${request.url}`);
       await failures.waitOutHold(where.path);
-      const failure = failures.take(where.path);
+      const failure = failures.take(where.path, request.body);
       if (failure) {
         await reply.code(failure.status).type('text/plain').send(failure.body ?? `injected ${failure.status}`);
       } else if (apiPrefixes.has(where.prefix) && (await sessions.isRevoked(requestToken(request.headers)))) {

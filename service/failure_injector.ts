@@ -1,4 +1,8 @@
-// Lets a test make a path answer a given HTTP status a given number of times before it works again.
+import { pagingFields } from '../src/app/config/net_envelope';
+import { ok } from './envelope';
+
+// Lets a test make a path answer a given HTTP status a given number of times before it works again,
+// hold its requests, or answer them from a list of its own.
 export interface InjectedFailure {
   status: number;
   remaining: number;
@@ -9,6 +13,7 @@ export class FailureInjector {
   private readonly byPath = new Map<string, InjectedFailure>();
   private readonly holds = new Map<string, { ms?: number; remaining: number }>();
   private readonly held = new Map<string, (() => void)[]>();
+  private readonly lists = new Map<string, { list: readonly unknown[]; pageSize: number; data: Record<string, unknown> }>();
 
   /**
    * The next `times` requests of the path are answered `ms` later (to make answers overtake each
@@ -53,19 +58,39 @@ export class FailureInjector {
     this.byPath.set(normalise(path), { status, remaining: times, body });
   }
 
-  /** Consumes one failure for the path, when one is armed. */
-  take(path: string): InjectedFailure | undefined {
+  /**
+   * Until cleared, every request of the path answers the page of `list` that its "page" field asks
+   * for, `pageSize` rows a page, beside `data`'s other fields: a list longer than the world holds.
+   * A null list ends it.
+   */
+  serveList(path: string, list: readonly unknown[] | null, { pageSize = 20, data = {} }: { pageSize?: number; data?: Record<string, unknown> } = {}): void {
+    if (list) this.lists.set(normalise(path), { list, pageSize, data });
+    else this.lists.delete(normalise(path));
+  }
+
+  /** Consumes one failure for the path, when one is armed; else a page of its served list, if any. */
+  take(path: string, form: unknown): InjectedFailure | undefined {
     const key = normalise(path);
     const failure = this.byPath.get(key);
-    if (!failure) return undefined;
+    if (!failure) return this.listPage(key, form);
     failure.remaining -= 1;
     if (failure.remaining <= 0) this.byPath.delete(key);
     return failure;
   }
 
+  private listPage(key: string, form: unknown): InjectedFailure | undefined {
+    const served = this.lists.get(key);
+    if (!served) return undefined;
+    const asked = typeof form === 'object' && form !== null ? Number((form as Record<string, unknown>)[pagingFields.page]) : NaN;
+    const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
+    const list = served.list.slice((page - 1) * served.pageSize, page * served.pageSize);
+    return { status: 200, remaining: Infinity, body: JSON.stringify(ok({ ...served.data, [pagingFields.list]: list })) };
+  }
+
   clear(): void {
     this.byPath.clear();
     this.holds.clear();
+    this.lists.clear();
     for (const key of [...this.held.keys()]) this.release(key);
   }
 }

@@ -16,6 +16,8 @@ export interface LoggedRequest {
   body: unknown;
   /** The body exactly as it arrived, for form encodings. */
   rawBody: string;
+  /** The reply's HTTP status, once the reply has been sent. */
+  status?: number;
 }
 
 /** The newest requests a test service keeps; older ones give way. */
@@ -28,10 +30,13 @@ export class RequestLog {
   /** A capacity of 0 keeps nothing. */
   constructor(private readonly capacity: number) {}
 
-  add(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
-    if (this.capacity === 0) return;
-    this.entries.push({ ...entry, seq: ++this.seq, time: Date.now() });
+  /** The entry as kept, for its reply's status to be added; nothing when the log keeps nothing. */
+  add(entry: Omit<LoggedRequest, 'seq' | 'time' | 'status'>): LoggedRequest | undefined {
+    if (this.capacity === 0) return undefined;
+    const kept = { ...entry, seq: ++this.seq, time: Date.now() };
+    this.entries.push(kept);
     if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
+    return kept;
   }
 
   clear(): void {

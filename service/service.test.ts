@@ -53,13 +53,34 @@ describe('local service', () => {
     const order: string[] = [];
     const first = fetch(`${service.url}/tav/v1/slow`, { method: 'POST' }).then(() => order.push('answered'));
     await vi.waitFor(async () => expect(await held()).toBe(1));
+    const waiting = service.context.log.apiRequests().at(-1);
+    expect(waiting?.status).toBeUndefined();
     order.push('released');
     await expect((await control('/__test/release', { path: 'v1/slow' })).json()).resolves.toEqual({ released: 1 });
     await first;
+    // The log learns the reply's status once it has been sent.
+    expect(waiting?.status).toBe(200);
     // The release dropped the hold's second time.
     expect((await fetch(`${service.url}/tav/v1/slow`, { method: 'POST' })).status).toBe(200);
     expect(order).toEqual(['released', 'answered']);
     expect(await held()).toBe(0);
+  });
+
+  it('answers pages of a served list, beside its other fields, until the list ends', async () => {
+    const control = (body: unknown) => fetch(`${service.url}/__test/list`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const page = async (form: string) =>
+      (await fetch(`${service.url}/tav/v1/long`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })).json() as Promise<unknown>;
+    await control({ path: 'v1/long', list: ['a', 'b', 'c'], pageSize: 2, data: { count: '3' } });
+    const answers = [];
+    for (const form of ['', 'page=2', 'page=3', 'page=x']) answers.push(await page(form));
+    expect(answers.map((answer) => (answer as { data: unknown }).data)).toEqual([
+      { count: '3', list: ['a', 'b'] },
+      { count: '3', list: ['c'] },
+      { count: '3', list: [] },
+      { count: '3', list: ['a', 'b'] },
+    ]);
+    await control({ path: 'v1/long' });
+    expect(await page('page=1')).toEqual({ status: '0', message: 'success', data: {} });
   });
 
   it('lets a held request go on when the service stops', async () => {

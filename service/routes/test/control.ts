@@ -28,4 +28,11 @@ export function registerTestControl(context: ServiceContext): void {
     failures.set(path, status, times, body);
     return { ok: true };
   });
+  // Until the next call for the path (without `list`: none) or the service's stop, the path's
+  // requests answer pages of `list`.
+  app.post('/__test/list', async (request) => {
+    const { path, list, pageSize, data } = request.body as { path: string; list?: unknown[]; pageSize?: number; data?: Record<string, unknown> };
+    failures.serveList(path, list ?? null, { pageSize, data });
+    return { ok: true };
+  });
 }
