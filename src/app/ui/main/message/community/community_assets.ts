@@ -4,7 +4,6 @@ import iconMore from './assets/icon_more.svg';
 import communityInvite from './assets/community_invite.svg';
 import communityMember from './assets/community_member.svg';
 import communityToRightBtn from './assets/community_to_right_btn.svg';
-import backBlack from './assets/back_black.svg';
 import knowledgeShare from './assets/knowledge_share.svg';
 import communityInviteIcon from './assets/community_invite_icon.svg';
 import communityPublishIcon from './assets/community_publish_icon.svg';
@@ -19,7 +18,6 @@ export const CommunityAssets = {
   invite: 'assets/svg/community_invite.svg',
   member: 'assets/svg/community_member.svg',
   toRight: 'assets/svg/community_to_right_btn.svg',
-  backBlack: 'assets/svg/back_black.svg',
   share: 'assets/svg/knowledge_share.svg',
   inviteAction: 'assets/svg/community_invite_icon.svg',
   publishAction: 'assets/svg/community_publish_icon.svg',
@@ -34,7 +32,6 @@ KivAssets.register({
   [CommunityAssets.invite]: communityInvite,
   [CommunityAssets.member]: communityMember,
   [CommunityAssets.toRight]: communityToRightBtn,
-  [CommunityAssets.backBlack]: backBlack,
   [CommunityAssets.share]: knowledgeShare,
   [CommunityAssets.inviteAction]: communityInviteIcon,
   [CommunityAssets.publishAction]: communityPublishIcon,
