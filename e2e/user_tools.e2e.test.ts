@@ -143,6 +143,8 @@ describe('the mine tab tools', () => {
     await openMineTool('BP管理');
     const manager = page.locator('[data-route="/BPManagerPage"]');
     await manager.getByText('智能制造项目商业计划书').waitFor();
+    const arrow = await manager.getByRole('button', { name: '返回' }).locator('img').boundingBox();
+    expect([arrow?.x, arrow?.width].map((value) => Math.round(value ?? 0))).toEqual([12, 20]);
     await manager.getByRole('button', { name: '已下载', exact: true }).click();
     await manager.getByText('暂无数据').waitFor();
   });

@@ -1,9 +1,6 @@
 import { KivAssets } from 'kiv_ui_kit';
-import appbarClose from './assets/appbar_close.svg';
 import businessFilterSelected from './assets/business_filter_selected.svg';
-import friendGroupListEmptyTip from './assets/friend_group_list_empty_tip.svg';
 import appbarReload from './assets/appbar_reload.svg';
-import articleChannelEdit from './assets/article_channel_edit.svg';
 
 /** Icons the shared sheets and pages draw. */
 export const CommonIcons = {
@@ -15,9 +12,6 @@ export const CommonIcons = {
 } as const;
 
 KivAssets.register({
-  [CommonIcons.appbarClose]: appbarClose,
   [CommonIcons.businessFilterSelected]: businessFilterSelected,
-  [CommonIcons.friendGroupListEmptyTip]: friendGroupListEmptyTip,
   [CommonIcons.appbarReload]: appbarReload,
-  [CommonIcons.articleChannelEdit]: articleChannelEdit,
 });

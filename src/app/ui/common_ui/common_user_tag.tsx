@@ -1,13 +1,10 @@
-import { KivAssets, KivColor, toSvg } from 'kiv_ui_kit';
+import { KivColor, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { RoleDescCreditPage } from '@app/ui/credit/role_desc_credit_route';
-import authIcon from './assets/user_tag_auth.svg';
-import notAuthIcon from './assets/user_tag_not_auth.svg';
 
 const kAuthIcon = 'assets/svg/user_tag_auth.svg';
 const kNotAuthIcon = 'assets/svg/user_tag_not_auth.svg';
-KivAssets.register({ [kAuthIcon]: authIcon, [kNotAuthIcon]: notAuthIcon });
 
 export interface CommonUserTagProps {
   icon?: string;

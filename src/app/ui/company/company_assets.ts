@@ -1,7 +1,6 @@
 import { KivAssets } from 'kiv_ui_kit';
 import productAsk from './assets/product_detail_ask.svg';
 import productCustomer from './assets/product_detail_customer.svg';
-import activityShare from './assets/activity_icon_share.svg';
 import shareMpCode from './assets/share_mp_code.svg';
 import shareMake from './assets/share_make.svg';
 import companyTopBg from './assets/company_top_bg.svg';
@@ -21,7 +20,6 @@ export const CompanyAssets = {
 KivAssets.register({
   [CompanyAssets.productAsk]: productAsk,
   [CompanyAssets.productCustomer]: productCustomer,
-  [CompanyAssets.activityShare]: activityShare,
   [CompanyAssets.shareMpCode]: shareMpCode,
   [CompanyAssets.shareMake]: shareMake,
   [CompanyAssets.companyTopBg]: companyTopBg,

@@ -1,9 +1,7 @@
 import { KivAssets } from 'kiv_ui_kit';
 import share from './assets/mine_detail_share.svg';
-import search from './assets/square_appbar_search.svg';
 import collectNormal from './assets/knowledge_collect_normal.svg';
 import collectSelected from './assets/knowledge_collect_selected.svg';
-import more from './assets/icon_more.svg';
 import fileGeneric from './assets/file_generic.svg';
 
 export const PreviewIcons = {
@@ -17,9 +15,7 @@ export const PreviewIcons = {
 
 KivAssets.register({
   [PreviewIcons.share]: share,
-  [PreviewIcons.search]: search,
   [PreviewIcons.collectNormal]: collectNormal,
   [PreviewIcons.collectSelected]: collectSelected,
-  [PreviewIcons.more]: more,
   [PreviewIcons.fileGeneric]: fileGeneric,
 });

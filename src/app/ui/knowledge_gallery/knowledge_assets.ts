@@ -1,27 +1,18 @@
-import companyHelper from './assets/company_helper.svg';
-import iconMore from './assets/icon_more.svg';
-import imFileCommon from './assets/im_file_common.svg';
-import imFileExcel from './assets/im_file_excel.svg';
-import imFileImage from './assets/im_file_image.svg';
-import imFilePdf from './assets/im_file_pdf.svg';
-import imFilePpt from './assets/im_file_ppt.svg';
-import imFileWord from './assets/im_file_word.svg';
 import knowledgeComment from './assets/knowledge_comment.svg';
 import knowledgeFile from './assets/knowledge_file.svg';
 import knowledgePraiseNormal from './assets/knowledge_praise_normal.svg';
 import knowledgePraiseSelected from './assets/knowledge_praise_selected.svg';
 import mailListMore from './assets/mail_list_more.svg';
 import photoLibrary from './assets/photo_library.svg';
-import refresh from './assets/refresh.svg';
 import selfMediaViewCount from './assets/self_media_view_count.svg';
 import shareCollectNormal from './assets/share_collect_normal.svg';
 import shareCollectSelect from './assets/share_collect_select.svg';
 import shareReport from './assets/share_report.svg';
-import shareToCopyLink from './assets/share_to_copy_link.svg';
 import trendsLinkCardDefaultIcon from './assets/trends_link_card_default_icon.svg';
 import trendsLinkCardDefaultIcon2 from './assets/trends_link_card_default_icon2.svg';
 import videoPlay from './assets/video_play.svg';
 import { KivAssets } from 'kiv_ui_kit';
+import { ShareIcons } from '@app/ui/share/share_assets';
 
 /** The post views' own icons, by the asset names the views use. */
 export const KnowledgeAssets = {
@@ -44,33 +35,22 @@ export const KnowledgeAssets = {
   shareCollectNormal: 'assets/images/3.0x/share_collect_normal.png',
   shareCollectSelect: 'assets/images/3.0x/share_collect_select.png',
   shareReport: 'assets/images/3.0x/share_report.png',
-  shareToCopyLink: 'assets/images/3.0x/share_to_copy_link.png',
   trendsLinkCardDefaultIcon: 'assets/svg/trends_link_card_default_icon.svg',
   trendsLinkCardDefaultIcon2: 'assets/svg/trends_link_card_default_icon2.svg',
   videoPlay: 'assets/svg/video_play.svg',
 } as const;
 
 KivAssets.register({
-  [KnowledgeAssets.companyHelper]: companyHelper,
-  [KnowledgeAssets.iconMore]: iconMore,
-  [KnowledgeAssets.imFileCommon]: imFileCommon,
-  [KnowledgeAssets.imFileExcel]: imFileExcel,
-  [KnowledgeAssets.imFileImage]: imFileImage,
-  [KnowledgeAssets.imFilePdf]: imFilePdf,
-  [KnowledgeAssets.imFilePpt]: imFilePpt,
-  [KnowledgeAssets.imFileWord]: imFileWord,
   [KnowledgeAssets.knowledgeComment]: knowledgeComment,
   [KnowledgeAssets.knowledgeFile]: knowledgeFile,
   [KnowledgeAssets.knowledgePraiseNormal]: knowledgePraiseNormal,
   [KnowledgeAssets.knowledgePraiseSelected]: knowledgePraiseSelected,
   [KnowledgeAssets.mailListMore]: mailListMore,
   [KnowledgeAssets.photoLibrary]: photoLibrary,
-  [KnowledgeAssets.refresh]: refresh,
   [KnowledgeAssets.selfMediaViewCount]: selfMediaViewCount,
   [KnowledgeAssets.shareCollectNormal]: shareCollectNormal,
   [KnowledgeAssets.shareCollectSelect]: shareCollectSelect,
   [KnowledgeAssets.shareReport]: shareReport,
-  [KnowledgeAssets.shareToCopyLink]: shareToCopyLink,
   [KnowledgeAssets.trendsLinkCardDefaultIcon]: trendsLinkCardDefaultIcon,
   [KnowledgeAssets.trendsLinkCardDefaultIcon2]: trendsLinkCardDefaultIcon2,
   [KnowledgeAssets.videoPlay]: videoPlay,
@@ -78,7 +58,7 @@ KivAssets.register({
 
 /** The extra share items of a post. */
 export const KnowledgeShareIcons = {
-  copyLink: KnowledgeAssets.shareToCopyLink,
+  copyLink: ShareIcons.copyLink,
   collect: KnowledgeAssets.shareCollectNormal,
   collected: KnowledgeAssets.shareCollectSelect,
   report: KnowledgeAssets.shareReport,

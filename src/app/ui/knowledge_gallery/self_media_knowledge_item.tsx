@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, OnceClick } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, OnceClick, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -65,7 +65,7 @@ export function openItem(post: KnowledgeGalleryListItemBean): void {
 function Pill({ icon, text }: { icon?: string; text: string }) {
   return (
     <span className="self-media__pill" style={{ fontSize: w(10), padding: `${w(1)}px ${w(5)}px`, borderRadius: w(8) }}>
-      {icon && <img src={KivAssets.url(icon)} alt="" style={{ width: w(12), height: w(12), marginRight: w(2) }} />}
+      {icon && <span style={{ display: 'inline-flex', marginRight: w(2) }}>{toSvg(icon, { width: w(12), height: w(12), color: '#FFFFFF' })}</span>}
       {text}
     </span>
   );
@@ -116,7 +116,7 @@ function More({ post, moreAction }: { post: KnowledgeGalleryListItemBean; moreAc
   const tap = () => (moreAction ? moreAction() : void VornDialog.showTrendsListAction(() => deletePost(post)));
   return (
     <CommonBtn radius={w(10)} onTap={tap} ariaLabel="更多" className="self-media__more">
-      <img src={KivAssets.url(KnowledgeAssets.iconMore)} alt="" style={{ width: w(16), height: w(16) }} />
+      {toSvg(KnowledgeAssets.iconMore, { width: w(16), height: w(16), color: '#999999' })}
     </CommonBtn>
   );
 }

@@ -1,4 +1,4 @@
-import { CommonBtn, KivAssets } from 'kiv_ui_kit';
+import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { KnowledgeAssets } from './knowledge_assets';
 import './self_media_knowledge_item.css';
@@ -8,7 +8,7 @@ export function UpdateBubbleTip({ text = '有内容更新，点击刷新', onTap
   return (
     <div className="update-tip" style={{ left: w(16), right: w(16), top: w(8), padding: `${w(8)}px ${w(12)}px` }}>
       <CommonBtn radius={0} onTap={onTap} ariaLabel={text} className="update-tip__text">
-        <img src={KivAssets.url(KnowledgeAssets.refresh)} alt="" style={{ width: w(14), height: w(14), marginRight: w(6), verticalAlign: -2 }} />
+        <span style={{ display: 'inline-flex', marginRight: w(6), verticalAlign: -2 }}>{toSvg(KnowledgeAssets.refresh, { width: w(14), height: w(14), color: '#FFFFFF' })}</span>
         <span style={{ fontSize: w(13) }}>{text}</span>
       </CommonBtn>
       <CommonBtn radius={w(10)} onTap={onClose} ariaLabel="关闭" className="update-tip__close">

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonText } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonText, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { OGPInfo } from './ogp_info';
@@ -8,7 +8,7 @@ import copyIconUrl from './assets/im_message_ogp_copy.svg';
 import toutiaoIconUrl from './assets/im_message_toutiao_icon.svg';
 import './ogp_widget.css';
 
-const assetUrls: Record<string, string> = { [kToutiaoIcon]: toutiaoIconUrl };
+KivAssets.register({ [kToutiaoIcon]: toutiaoIconUrl });
 
 export interface OGPWidgetProps {
   /** The message text as HTML, its addresses already anchors. */
@@ -23,7 +23,7 @@ function Favicon({ url }: { url: string }) {
   if (url === '') return null;
   const size = w(15);
   if (url.endsWith('.svg')) {
-    const src = url.startsWith('http') ? url : url.startsWith('assets/') ? assetUrls[url] : undefined;
+    const src = url.startsWith('http') ? url : url.startsWith('assets/') ? KivAssets.url(url) : undefined;
     return src ? <img className="ogp-card__icon" src={src} alt="" width={size} height={size} /> : null;
   }
   return (

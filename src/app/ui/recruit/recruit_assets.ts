@@ -5,7 +5,6 @@ import year from './assets/recruit_year.svg';
 import edu from './assets/recruit_edu.svg';
 import area from './assets/recruit_area.svg';
 import connect from './assets/recruit_connect.svg';
-import close from './assets/x.svg';
 import describe from './assets/describe.svg';
 import resume from './assets/resume_icon.svg';
 import resumeOperate from './assets/resume_operate.svg';
@@ -37,7 +36,6 @@ KivAssets.register({
   [RecruitIcons.edu]: edu,
   [RecruitIcons.area]: area,
   [RecruitIcons.connect]: connect,
-  [RecruitIcons.close]: close,
   [RecruitIcons.describe]: describe,
   [RecruitIcons.resume]: resume,
   [RecruitIcons.resumeOperate]: resumeOperate,

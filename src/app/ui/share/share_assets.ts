@@ -1,4 +1,4 @@
-import { KivAssets } from 'kiv_ui_kit';
+import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import wechat from './assets/share_to_wechat.svg';
 import moments from './assets/share_moments.svg';
 import temporary from './assets/share_to_temporary.svg';
@@ -10,7 +10,6 @@ import openDefault from './assets/share_open_default.svg';
 import save from './assets/share_save_new.svg';
 import thumbCompany from './assets/share_mp_thumb_company.svg';
 import thumbRecruit from './assets/share_mp_thumb_recruit.svg';
-import placeholderCompany from './assets/placeholder_company_error.svg';
 
 export const ShareIcons = {
   wechat: 'assets/images/3.0x/share_to_wechat.png',
@@ -24,7 +23,7 @@ export const ShareIcons = {
   save: 'assets/images/3.0x/share_save_new.png',
   thumbCompany: 'assets/svg/share_mp_thumb_company.svg',
   thumbRecruit: 'assets/svg/share_mp_thumb_recruit.svg',
-  placeholderCompany: 'assets/svg/placeholder_company_error.svg',
+  placeholderCompany: ImagePlaceholders.companyError,
 } as const;
 
 // The sheet's pictures are drawn in this repo as SVG; callers keep the paths they know.
@@ -40,5 +39,4 @@ KivAssets.register({
   [ShareIcons.save]: save,
   [ShareIcons.thumbCompany]: thumbCompany,
   [ShareIcons.thumbRecruit]: thumbRecruit,
-  [ShareIcons.placeholderCompany]: placeholderCompany,
 });

@@ -1,5 +1,4 @@
 import { KivAssets } from 'kiv_ui_kit';
-import imFilePpt from './assets/im_file_ppt.svg';
 import close from './assets/close.svg';
 import webDialogShare from './assets/web_dialog_share.svg';
 import quotation from './assets/we_dialog_quotation.svg';
@@ -13,7 +12,6 @@ export const WebAssets = {
 } as const;
 
 KivAssets.register({
-  [WebAssets.imFilePpt]: imFilePpt,
   [WebAssets.close]: close,
   [WebAssets.webDialogShare]: webDialogShare,
   [WebAssets.quotation]: quotation,

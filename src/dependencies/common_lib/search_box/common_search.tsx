@@ -15,12 +15,11 @@ import {
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import searchCleanUrl from './assets/search_clean.svg';
-import searchIconUrl from './assets/search_home_top.svg';
 import type { CommonSearchController } from './common_search_controller';
 
 const searchIcon = 'assets/svg/search_home_top.svg';
 const searchCleanIcon = 'assets/svg/search_clean.svg';
-KivAssets.register({ [searchIcon]: searchIconUrl, [searchCleanIcon]: searchCleanUrl });
+KivAssets.register({ [searchCleanIcon]: searchCleanUrl });
 
 /** The focus check runs after the first frame and again this long after the view is made. */
 export const searchAutoFocusDelayMs = 500;

@@ -5,7 +5,6 @@ import hiHolder from './assets/company_hi_holder.svg';
 import invest from './assets/company_invest.svg';
 import mainStaff from './assets/company_main_staff.svg';
 import changeInfo from './assets/company_change_info.svg';
-import share from './assets/knowledge_share.svg';
 import chooseArrow from './assets/school_auth_choose_time.svg';
 import arrowRight from './assets/arrow_right.svg';
 
@@ -29,7 +28,6 @@ KivAssets.register({
   [BusinessIcons.invest]: invest,
   [BusinessIcons.mainStaff]: mainStaff,
   [BusinessIcons.changeInfo]: changeInfo,
-  [BusinessIcons.share]: share,
   [BusinessIcons.chooseArrow]: chooseArrow,
   [BusinessIcons.arrowRight]: arrowRight,
 });

@@ -6,13 +6,12 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import shareIcon from '@app/ui/common_ui/assets/preview_img_share.svg';
 import zanIcon from '@app/ui/common_ui/assets/preview_img_zan.svg';
-import arrowIcon from '@app/ui/common_ui/assets/mine_company_icon_arrow.svg';
 import { PreviewImgAction } from './preview_img_action';
 
 const kShare = 'assets/svg/preview_img_share.svg';
 const kZan = 'assets/svg/preview_img_zan.svg';
 const kArrow = 'assets/svg/mine_company_icon_arrow.svg';
-KivAssets.register({ [kShare]: shareIcon, [kZan]: zanIcon, [kArrow]: arrowIcon });
+KivAssets.register({ [kShare]: shareIcon, [kZan]: zanIcon });
 
 /** A post's like state as the viewer shows it. */
 export interface PreviewLike {

@@ -5,20 +5,18 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { qrRecognition } from '@platform/qr_recognition/qr_recognition';
-import shareToWechat from '../assets/share_to_wechat.svg';
-import shareMoments from '../assets/share_moments.svg';
+import { ShareIcons } from '@app/ui/share/share_assets';
 import shareToChat from '../assets/share_to_chat.svg';
-import shareSave from '../assets/share_save_new.svg';
 import { openQrText, saveImage, shareImageToChat } from './preview_img_sheet_actions';
 import './preview_img_bottom_dialog.css';
 
 const icons = {
-  wechat: 'assets/images/3.0x/share_to_wechat.png',
-  moments: 'assets/images/3.0x/share_moments.png',
+  wechat: ShareIcons.wechat,
+  moments: ShareIcons.moments,
   chat: 'assets/images/3.0x/share_to_chat.png',
-  save: 'assets/images/3.0x/share_save_new.png',
+  save: ShareIcons.save,
 } as const;
-KivAssets.register({ [icons.wechat]: shareToWechat, [icons.moments]: shareMoments, [icons.chat]: shareToChat, [icons.save]: shareSave });
+KivAssets.register({ [icons.chat]: shareToChat });
 
 interface Tile {
   icon: string;

@@ -1,11 +1,9 @@
 import { KivAssets } from 'kiv_ui_kit';
 import back from './assets/company_view_back.svg';
 import share from './assets/company_view_share.svg';
-import time from './assets/activity_icon_time.svg';
 import date from './assets/company_detail_date.svg';
 import box from './assets/company_detail_box.svg';
 import step from './assets/company_step.svg';
-import connect from './assets/web_dialog_connect.svg';
 import background from './assets/company_detail_bg.svg';
 
 /** Icons of the company homepage, its modules and its recruit panel. */
@@ -25,9 +23,7 @@ export const companyDetailBackground: string = background;
 KivAssets.register({
   [CompanyDetailIcons.back]: back,
   [CompanyDetailIcons.share]: share,
-  [CompanyDetailIcons.time]: time,
   [CompanyDetailIcons.date]: date,
   [CompanyDetailIcons.box]: box,
   [CompanyDetailIcons.step]: step,
-  [CompanyDetailIcons.connect]: connect,
 });

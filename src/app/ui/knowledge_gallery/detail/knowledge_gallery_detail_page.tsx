@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, backGrayIcon, useOnceClick } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, backGrayIcon, toSvg, useOnceClick } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -127,7 +127,7 @@ const MoreAction = observer(function MoreAction({ logic }: { logic: KnowledgeGal
   if (logic.loading || logic.failed) return null;
   return (
     <CommonBtn radius={w(12)} onTap={() => logic.actions.mixinShare(logic.post)} ariaLabel="更多" style={{ padding: w(12) }}>
-      <img src={KivAssets.url(KnowledgeAssets.iconMore)} alt="" style={{ width: w(20), height: w(20) }} />
+      {toSvg(KnowledgeAssets.iconMore, { width: w(20), height: w(20), color: '#999999' })}
     </CommonBtn>
   );
 });

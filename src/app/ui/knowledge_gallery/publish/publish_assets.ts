@@ -1,6 +1,5 @@
 import { KivAssets } from 'kiv_ui_kit';
 import add from './assets/publish_knowledge_add.svg';
-import remove from './assets/publish_knowledge_delete.svg';
 import filter from './assets/market_value_lib_filter.svg';
 import empty from '../assets/knowledge_gallery_empty.svg';
 
@@ -14,7 +13,6 @@ export const PublishAssets = {
 
 KivAssets.register({
   [PublishAssets.add]: add,
-  [PublishAssets.remove]: remove,
   [PublishAssets.switchFilter]: filter,
   [PublishAssets.listEmpty]: empty,
 });

@@ -1,5 +1,4 @@
 import { KivAssets } from 'kiv_ui_kit';
-import flashShare from './assets/flash_share.svg';
 import iconTopicHot from './assets/icon_topic_hot.svg';
 import newsCommentShare from './assets/news_comment_share.svg';
 
@@ -11,7 +10,6 @@ export const FlashAssets = {
 } as const;
 
 KivAssets.register({
-  [FlashAssets.flashShare]: flashShare,
   [FlashAssets.iconTopicHot]: iconTopicHot,
   [FlashAssets.newsCommentShare]: newsCommentShare,
 });

@@ -1,8 +1,6 @@
 import { KivAssets } from 'kiv_ui_kit';
 import feedback from './assets/fankuifaqs.svg';
 import notification from './assets/main_b_notification.svg';
-import publish from './assets/mine_community_publish.svg';
-import search from '@app/ui/im_file_preview/assets/square_appbar_search.svg';
 
 /** The grid bar's and the home header's icons. */
 export const SelfMediaAssets = {
@@ -15,6 +13,4 @@ export const SelfMediaAssets = {
 KivAssets.register({
   [SelfMediaAssets.feedback]: feedback,
   [SelfMediaAssets.notification]: notification,
-  [SelfMediaAssets.publish]: publish,
-  [SelfMediaAssets.search]: search,
 });

@@ -32,7 +32,7 @@ export function BasicInfoModule({ bean }: { bean: CompanyDetailBean }) {
 function WorkEntry({ icon, text }: { icon: string; text: string }) {
   return (
     <span className="home-work__entry" style={{ gap: w(4), fontSize: w(13) }}>
-      {toSvg(icon, { width: w(13), height: w(13) })}
+      {toSvg(icon, { width: w(13), height: w(13), color: '#FFFFFF' })}
       <span>{text}</span>
     </span>
   );

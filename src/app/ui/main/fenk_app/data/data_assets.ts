@@ -13,12 +13,10 @@ import order3 from './assets/order_3.svg';
 import trendUp from './assets/trend_up.svg';
 import gradeStar from './assets/grade_star.svg';
 import filterList from './assets/filter_list.svg';
-import backBlack from './assets/back_black.svg';
 
 export const trendUpIcon = 'assets/svg/data_trend_up.svg';
 export const gradeStarIcon = 'assets/svg/data_grade_star.svg';
 export const filterListIcon = 'assets/svg/data_filter_list.svg';
-export const backBlackIcon = 'assets/svg/back_black.svg';
 
 /** The rank medal of row `index` (0 to 2). */
 export const orderIcon = (index: number) => `assets/images/order_${index + 1}.png`;
@@ -38,5 +36,4 @@ KivAssets.register({
   [trendUpIcon]: trendUp,
   [gradeStarIcon]: gradeStar,
   [filterListIcon]: filterList,
-  [backBlackIcon]: backBlack,
 });

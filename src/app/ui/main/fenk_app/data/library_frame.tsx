@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, safeAreaTop, toSvg, type KivTabController } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, HeaderBack, safeAreaTop, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { GradeStars } from './data_views';
-import { backBlackIcon } from './data_assets';
 import './library_frame.css';
 
 /** The two-tab frame of the organisation and adviser pages: tab bar with a back button over the tabs. */
@@ -28,9 +27,7 @@ export function LibraryFrame({ titles, controller, pages }: { titles: string[]; 
               indicatorSize="tab"
               indicatorInsets={EdgeInsets.symmetric({ horizontal: w(48) })}
             />
-            <CommonBtn ariaLabel="返回" radius={0} className="library-frame__back" padding={EdgeInsets.symmetric({ horizontal: w(12) })} onTap={() => VornRoute.close()}>
-              {toSvg(backBlackIcon, { width: w(20), height: w(20) })}
-            </CommonBtn>
+            <HeaderBack className="library-frame__back" onTap={() => VornRoute.close()} />
           </div>
           <div style={{ height: w(2) }} />
           <SwipeTabViews controller={controller} labels={titles} view={(index) => pages[index]()} />

@@ -1,14 +1,10 @@
 import { KivAssets } from 'kiv_ui_kit';
 import subscriptionIconMore from './assets/subscription_icon_more.svg';
-import iconMore from './assets/icon_more.svg';
 import communityInvite from './assets/community_invite.svg';
 import communityMember from './assets/community_member.svg';
 import communityToRightBtn from './assets/community_to_right_btn.svg';
-import backBlack from './assets/back_black.svg';
-import knowledgeShare from './assets/knowledge_share.svg';
 import communityInviteIcon from './assets/community_invite_icon.svg';
 import communityPublishIcon from './assets/community_publish_icon.svg';
-import userTagNotAuth from './assets/user_tag_not_auth.svg';
 import communityEmpty from './assets/community_empty.svg';
 import communityInviteArt from './assets/community_invite_art.svg';
 
@@ -19,7 +15,6 @@ export const CommunityAssets = {
   invite: 'assets/svg/community_invite.svg',
   member: 'assets/svg/community_member.svg',
   toRight: 'assets/svg/community_to_right_btn.svg',
-  backBlack: 'assets/svg/back_black.svg',
   share: 'assets/svg/knowledge_share.svg',
   inviteAction: 'assets/svg/community_invite_icon.svg',
   publishAction: 'assets/svg/community_publish_icon.svg',
@@ -30,15 +25,11 @@ export const CommunityAssets = {
 
 KivAssets.register({
   [CommunityAssets.menuMore]: subscriptionIconMore,
-  [CommunityAssets.appBarMore]: iconMore,
   [CommunityAssets.invite]: communityInvite,
   [CommunityAssets.member]: communityMember,
   [CommunityAssets.toRight]: communityToRightBtn,
-  [CommunityAssets.backBlack]: backBlack,
-  [CommunityAssets.share]: knowledgeShare,
   [CommunityAssets.inviteAction]: communityInviteIcon,
   [CommunityAssets.publishAction]: communityPublishIcon,
-  [CommunityAssets.notAuth]: userTagNotAuth,
   [CommunityAssets.empty]: communityEmpty,
   [CommunityAssets.inviteArt]: communityInviteArt,
 });

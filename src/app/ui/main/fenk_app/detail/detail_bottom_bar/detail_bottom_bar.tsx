@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import feedUrl from './assets/menu_feed.svg';
 import collectUrl from './assets/menu_collection_normal.svg';
 import collectedUrl from './assets/menu_collection_selected.svg';
 import shareUrl from './assets/menu_share.svg';
@@ -13,7 +12,7 @@ const icons = {
   collected: 'assets/svg/menu_collection_selected.svg',
   share: 'assets/svg/menu_share.svg',
 } as const;
-KivAssets.register({ [icons.feed]: feedUrl, [icons.collect]: collectUrl, [icons.collected]: collectedUrl, [icons.share]: shareUrl });
+KivAssets.register({ [icons.collect]: collectUrl, [icons.collected]: collectedUrl, [icons.share]: shareUrl });
 
 export const detailBottomBarHeight = 60;
 

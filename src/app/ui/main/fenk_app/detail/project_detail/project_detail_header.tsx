@@ -1,10 +1,8 @@
-import { CacheImage, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
+import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CompanyBasic } from './model/company_basic';
-import starUrl from './assets/detail_star.svg';
 
 const starIcon = 'assets/svg/detail_star.svg';
-KivAssets.register({ [starIcon]: starUrl });
 
 /** Logo, brand name with its stage and stars, and the registered name. */
 export function ProjectDetailHeader({ basic }: { basic: CompanyBasic }) {

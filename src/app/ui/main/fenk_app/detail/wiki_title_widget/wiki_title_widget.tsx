@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { KivAssets, toSvg } from 'kiv_ui_kit';
+import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import arrowUrl from './assets/mine_company_icon_arrow.svg';
 import './wiki_title_widget.css';
 
 export const arrowIcon = 'assets/svg/mine_company_icon_arrow.svg';
-KivAssets.register({ [arrowIcon]: arrowUrl });
 
 export interface WikiTitleWidgetProps {
   title: string;

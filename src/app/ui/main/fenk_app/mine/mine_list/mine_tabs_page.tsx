@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { CommonRoot, CommonRootAction, DefaultTabControllerContext, EdgeInsets, KivTabController, backGrayIcon, safeAreaTop } from 'kiv_ui_kit';
+import { CommonRoot, DefaultTabControllerContext, EdgeInsets, HeaderBack, KivTabController, safeAreaTop } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './mine_list.css';
 
-/** A page without a title bar: a back arrow beside fixed tabs kept `barMargin` clear of the sides, and one list per tab, each built when first shown and kept. */
+/** A page without a title bar: a back arrow beside fixed tabs kept `barMargin` clear of the sides, a gap of 2, and one list per tab, each built when first shown and kept. */
 export function MineTabsPage({ labels, pages, barMargin = 60 }: { labels: string[]; pages: (index: number) => ReactNode; barMargin?: number }) {
   const [controller] = useState(() => new KivTabController(labels.length));
   return (
@@ -16,9 +16,7 @@ export function MineTabsPage({ labels, pages, barMargin = 60 }: { labels: string
         <DefaultTabControllerContext.Provider value={controller}>
           <div className="mine-tabs">
             <div className="mine-tabs__header" style={{ paddingTop: safeAreaTop() }}>
-              <div className="mine-tabs__back">
-                <CommonRootAction icon={backGrayIcon} onTap={() => VornRoute.close()} label="返回" left={w(6)} />
-              </div>
+              <HeaderBack className="mine-tabs__back" onTap={() => VornRoute.close()} />
               <div className="mine-tabs__bar" style={{ margin: `0 ${w(barMargin)}px` }}>
                 <CommonTabBar
                   titles={labels}
@@ -31,6 +29,7 @@ export function MineTabsPage({ labels, pages, barMargin = 60 }: { labels: string
                 />
               </div>
             </div>
+            <div style={{ height: w(2) }} />
             <SwipeTabViews controller={controller} labels={labels} view={pages} />
           </div>
         </DefaultTabControllerContext.Provider>

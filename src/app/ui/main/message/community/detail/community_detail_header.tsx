@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CacheImage, CommonBtn, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, ImagePlaceholders, backBlackIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AttachTags, VornDialog, type AppbarAttachViewConfig } from '@app/dialog/vorn_dialog';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
@@ -118,7 +118,7 @@ export const CommunityDetailAppBar = observer(function CommunityDetailAppBar({
   return (
     <header className="community-detail__app-bar" data-alpha={alpha} style={{ height: topInset + appBarHeight, paddingTop: topInset, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` }}>
       <CommonBtn onTap={() => VornRoute.close()} ariaLabel="返回" padding={{ left: w(12), right: w(12), top: w(10), bottom: w(10) }}>
-        {toSvg(CommunityAssets.backBlack, { width: w(22), height: w(22) })}
+        {toSvg(backBlackIcon, { width: w(22), height: w(22) })}
       </CommonBtn>
       <div className="community-detail__app-bar-title" style={{ fontSize: w(17) }}>
         {alpha >= titleAlpha ? (record.name ?? '') : ''}

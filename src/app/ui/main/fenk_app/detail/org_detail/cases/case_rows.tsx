@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { kivParseInt } from 'kiv_extension';
-import { CacheImage, CommonBtn, EdgeInsets, ImagePlaceholders, KivAssets, toSvg, type KivEdgeInsets } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, EdgeInsets, ImagePlaceholders, toSvg, type KivEdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { AgencyServiceProduct, ExitCaseItem, InvestCaseItem, InvestCaseItemForFa } from '../model/org_list_rows';
-import starUrl from '../../project_detail/assets/detail_star.svg';
 import './case_rows.css';
 
 const starIcon = 'assets/svg/detail_star.svg';
-KivAssets.register({ [starIcon]: starUrl });
 
 /** The company logo of every case row. */
 export function CaseLogo({ url, size = 48 }: { url: string; size?: number }) {

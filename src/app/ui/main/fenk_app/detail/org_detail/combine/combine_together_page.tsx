@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
-import { CommonBtn, CommonRoot, EdgeInsets, KivTabController, safeAreaTop, toSvg } from 'kiv_ui_kit';
+import { CommonRoot, EdgeInsets, HeaderBack, KivTabController, safeAreaTop } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
-import { backBlackIcon } from '@app/ui/main/fenk_app/data/data_assets';
 import { AgencyItem } from '../model/org_list_rows';
 import { gotoCombineListPage, gotoTogetherListPage, type CombineTogetherPageProps } from './combine_together_route';
 import { PartnerRow } from './partner_row';
@@ -58,9 +57,7 @@ export default definePage('CombineTogetherPage', function CombineTogetherPage(pr
       body={
         <div className="combine-page" style={{ paddingTop: safeAreaTop() }}>
           <div className="combine-page__head" style={{ height: w(44) }}>
-            <CommonBtn className="combine-page__back" padding={EdgeInsets.symmetric({ horizontal: w(12) })} hasInkWell={false} onTap={() => VornRoute.close()} ariaLabel="返回">
-              {toSvg(backBlackIcon, { width: w(20), height: w(20) })}
-            </CommonBtn>
+            <HeaderBack className="combine-page__back" onTap={() => VornRoute.close()} />
             <CommonTabBar
               titles={tabs}
               controller={controller}

@@ -1,7 +1,6 @@
 import { KivAssets } from 'kiv_ui_kit';
-import arrowUrl from '../../wiki_title_widget/assets/mine_company_icon_arrow.svg';
 import winUrl from '../assets/win_icon.svg';
 
 export const arrowIcon = 'assets/svg/mine_company_icon_arrow.svg';
 export const winIcon = 'assets/images/win_icon.png';
-KivAssets.register({ [arrowIcon]: arrowUrl, [winIcon]: winUrl });
+KivAssets.register({ [winIcon]: winUrl });
