@@ -78,6 +78,18 @@ describe('community lists', () => {
     expect(new Set(pages.flat().map((m) => m.uniq_id)).size).toBe(Number(community.n));
   });
 
+  it('a newest member reads as in its community\'s member list, with the viewer\'s standing', async () => {
+    const newest = (await list('getNewMemberList', { num: 5 }))[0];
+    const members: Row[] = [];
+    for (let page = 1; !members.some((m) => m.uniq_id === newest.uniq_id); page += 1) {
+      const rows = await list('getCommunityMember', { cm_uuid: newest.cm_uuid as string, keywords: '', num: 20, page });
+      expect(rows.length).toBeGreaterThan(0);
+      members.push(...rows);
+    }
+    expect(members.find((m) => m.uniq_id === newest.uniq_id)).toEqual(newest);
+    expect(Object.keys(newest).sort()).toEqual(['city', 'cm_name', 'cm_uuid', 'company', 'create_time', 'icon', 'im_id', 'in_community', 'logo', 'name', 'position', 'position_verify', 'uniq_id']);
+  });
+
   it('invitations carry the inviter, and "系统" for the service\'s own', async () => {
     const invites = await list('getCmInvite', { im_id: imId });
     expect(invites.length).toBeGreaterThan(0);

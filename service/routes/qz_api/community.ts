@@ -54,6 +54,36 @@ function communityQuery(db: Db, userId: number, keywords = '') {
     .$if(keywords !== '', (q) => q.where((eb) => eb(eb.fn<number>('instr', ['c.name', eb.val(keywords)]), '>', 0)));
 }
 
+/** Members with the community they joined, as both member lists show them. */
+function memberRows(db: Db) {
+  return db
+    .selectFrom('community_member as m')
+    .innerJoin('user', 'user.id', 'm.user_id')
+    .innerJoin('community as c', 'c.id', 'm.community_id')
+    .select(['user.im_id', 'user.name', 'user.nickname', 'user.avatar', 'user.company', 'user.zhiwu', 'user.city', 'user.company_id', 'm.joined_at', 'c.uuid', 'c.name as cm_name', 'c.icon as cm_icon']);
+}
+
+type MemberRow = Awaited<ReturnType<ReturnType<typeof memberRows>['execute']>>[number];
+
+/** `inCommunity`: whether the viewer is a member of that community. */
+function memberItem(request: FastifyRequest, m: MemberRow, inCommunity: boolean): Record<string, unknown> {
+  return {
+    name: m.name !== '' ? m.name : m.nickname,
+    uniq_id: m.im_id,
+    im_id: m.im_id,
+    icon: mediaUrl(request, m.avatar),
+    company: m.company,
+    position: m.zhiwu,
+    city: m.city,
+    create_time: m.joined_at,
+    cm_uuid: m.uuid,
+    cm_name: m.cm_name,
+    logo: mediaUrl(request, m.cm_icon),
+    in_community: inCommunity ? '1' : '0',
+    position_verify: { company: m.company, company_status: m.company_id === null ? '0' : '1' },
+  };
+}
+
 type ListedCommunity = CommunityRow & { member_count: number | null; room_count: number | null; articles_count: number | null; member_id: number | null; join_status: number | null; invite_id: number | null };
 
 function communityItem(request: FastifyRequest, row: ListedCommunity): Record<string, unknown> {
@@ -156,10 +186,7 @@ export function registerCommunityMembership(context: ServiceContext): void {
       if (!community) return fail('40400', '社区不存在');
       const { offset, limit } = pageOf(read.form);
       const keyword = read.form.keywords;
-      const rows = await db
-        .selectFrom('community_member as m')
-        .innerJoin('user', 'user.id', 'm.user_id')
-        .select(['user.im_id', 'user.name', 'user.nickname', 'user.avatar', 'user.company', 'user.zhiwu', 'user.city', 'user.company_id', 'm.joined_at'])
+      const rows = await memberRows(db)
         .where('m.community_id', '=', community.id)
         .where((eb) => (keyword === '' ? eb.val(true) : eb(eb.fn<number>('instr', ['user.name', eb.val(keyword)]), '>', 0)))
         .orderBy('m.joined_at')
@@ -167,24 +194,8 @@ export function registerCommunityMembership(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      const inCommunity = (await isMember(community.id, user.id)) ? '1' : '0';
-      return pageReply(
-        rows.map((m) => ({
-          name: m.name !== '' ? m.name : m.nickname,
-          uniq_id: m.im_id,
-          im_id: m.im_id,
-          icon: mediaUrl(request, m.avatar),
-          company: m.company,
-          position: m.zhiwu,
-          city: m.city,
-          create_time: m.joined_at,
-          cm_uuid: read.form.cm_uuid,
-          cm_name: community.name,
-          logo: mediaUrl(request, community.icon),
-          in_community: inCommunity,
-          position_verify: { company: m.company, company_status: m.company_id === null ? '0' : '1' },
-        })),
-      );
+      const inCommunity = await isMember(community.id, user.id);
+      return pageReply(rows.map((m) => memberItem(request, m, inCommunity)));
     }),
   );
 
@@ -227,11 +238,7 @@ export function registerCommunityMembership(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await db
-        .selectFrom('community_member as m')
-        .innerJoin('user', 'user.id', 'm.user_id')
-        .innerJoin('community as c', 'c.id', 'm.community_id')
-        .select(['user.im_id', 'user.name', 'user.nickname', 'user.avatar', 'user.company', 'user.zhiwu', 'user.city', 'user.company_id', 'm.joined_at', 'c.uuid', 'c.name as cm_name', 'c.icon as cm_icon'])
+      const rows = await memberRows(db)
         .select((eb) => eb.selectFrom('community_member as mine').select('mine.user_id').whereRef('mine.community_id', '=', 'c.id').where('mine.user_id', '=', user.id).as('mine'))
         .where('m.user_id', '!=', user.id)
         .where('m.role', '!=', 'owner')
@@ -240,23 +247,7 @@ export function registerCommunityMembership(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      return pageReply(
-        rows.map((m) => ({
-          name: m.name !== '' ? m.name : m.nickname,
-          uniq_id: m.im_id,
-          im_id: m.im_id,
-          icon: mediaUrl(request, m.avatar),
-          company: m.company,
-          position: m.zhiwu,
-          city: m.city,
-          create_time: m.joined_at,
-          cm_uuid: m.uuid,
-          cm_name: m.cm_name,
-          logo: mediaUrl(request, m.cm_icon),
-          in_community: m.mine === null ? '0' : '1',
-          position_verify: { company: m.company, company_status: m.company_id === null ? '0' : '1' },
-        })),
-      );
+      return pageReply(rows.map((m) => memberItem(request, m, m.mine !== null)));
     }),
   );
 

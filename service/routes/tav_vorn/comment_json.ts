@@ -1,37 +1,81 @@
 import type { FastifyRequest } from 'fastify';
+import type { Expression, QueryCreator } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { mediaUrl } from '../route_kit';
+import type { WorldDb } from '../../world/schema';
 
 type Db = ServiceContext['world']['db'];
 
-// Two-level post comments as the app's comment rows read them: a top-level comment carries its
+/** One row of a thread, whatever table holds it: `owner_id` is what the thread hangs on (a post, a company). */
+export interface ThreadRow {
+  id: number;
+  owner_id: number | null;
+  parent_id: number | null;
+  user_id: number;
+  reply_user_id: number | null;
+  msg: string;
+  image: string;
+  created_at: string;
+  is_used: string | null;
+  reply_is_used: string | null;
+  company_ids: string | null;
+  attachment: string | null;
+  attachment_name: string | null;
+}
+
+/** The table a thread is read from, as rows of the common shape. */
+export type ThreadSource = (db: QueryCreator<WorldDb>) => Expression<ThreadRow>;
+
+// Two-level comments as the app's comment rows read them: a top-level comment carries its
 // replies under "child"; each author shows under the identity they commented with.
 
-function commentRows(db: Db) {
-  return db
+/** Post comments; their identities, answered users, companies and attachments are in the extra row. */
+export const postComments: ThreadSource = (db) =>
+  db
     .selectFrom('comment')
-    .innerJoin('user', 'user.id', 'comment.user_id')
     .leftJoin('comment_extra as extra', 'extra.comment_id', 'comment.id')
-    .leftJoin('comment_identity as identity', 'identity.user_id', 'comment.user_id')
-    .leftJoin('user as answered', 'answered.id', 'extra.reply_user_id')
-    .leftJoin('comment_identity as answered_identity', 'answered_identity.user_id', 'extra.reply_user_id')
     .select([
       'comment.id',
+      'comment.post_id as owner_id',
       'comment.parent_id',
+      'comment.user_id',
+      'extra.reply_user_id',
       'comment.msg',
       'comment.image',
       'comment.created_at',
+      'extra.is_used',
+      'extra.reply_is_used',
+      'extra.company_ids',
+      'extra.attachment',
+      'extra.attachment_name',
+    ]);
+
+function commentRows(db: Db, source: ThreadSource) {
+  return db
+    .with('thread', source)
+    .selectFrom('thread')
+    .innerJoin('user', 'user.id', 'thread.user_id')
+    .leftJoin('comment_identity as identity', 'identity.user_id', 'thread.user_id')
+    .leftJoin('user as answered', 'answered.id', 'thread.reply_user_id')
+    .leftJoin('comment_identity as answered_identity', 'answered_identity.user_id', 'thread.reply_user_id')
+    .select([
+      'thread.id',
+      'thread.owner_id',
+      'thread.parent_id',
+      'thread.msg',
+      'thread.image',
+      'thread.created_at',
+      'thread.is_used',
+      'thread.reply_is_used',
+      'thread.company_ids',
+      'thread.attachment',
+      'thread.attachment_name',
       'user.uuid',
       'user.im_id',
       'user.nickname',
       'user.name',
       'user.avatar',
       'user.city',
-      'extra.is_used',
-      'extra.reply_is_used',
-      'extra.company_ids',
-      'extra.attachment',
-      'extra.attachment_name',
       'identity.anonymous_name',
       'identity.anonymous_icon',
       'answered.uuid as answered_uuid',
@@ -45,7 +89,7 @@ function commentRows(db: Db) {
 type CommentRow = Awaited<ReturnType<ReturnType<typeof commentRows>['execute']>>[number];
 
 /** The shown name and picture of a user under an identity code. */
-export function shownAs(code: string, user: { nickname: string; name: string; avatar: string; anonymous_name: string | null; anonymous_icon?: string | null }) {
+function shownAs(code: string, user: { nickname: string; name: string; avatar: string; anonymous_name: string | null; anonymous_icon?: string | null }) {
   if (code === '1') return { name: user.anonymous_name || '匿名用户', avatar: user.anonymous_icon ?? '' };
   if (code === '2') return { name: user.name || user.nickname, avatar: user.avatar };
   return { name: user.nickname, avatar: user.avatar };
@@ -96,17 +140,17 @@ function replyJson(request: FastifyRequest, row: CommentRow, viewerUuid: string)
   };
 }
 
-/** Top-level comments (newest first, a page of them) with all their replies (oldest first). */
-export async function commentThreads(db: Db, request: FastifyRequest, postId: number, page: { offset: number; limit: number }, viewerUuid: string): Promise<unknown[]> {
-  const tops = await commentRows(db).where('comment.post_id', '=', postId).where('comment.parent_id', 'is', null).orderBy('comment.id', 'desc').limit(page.limit).offset(page.offset).execute();
+/** Top-level rows of one thread (newest first, a page of them) with all their replies (oldest first). */
+export async function commentThreads(db: Db, request: FastifyRequest, source: ThreadSource, ownerId: number, page: { offset: number; limit: number }, viewerUuid: string) {
+  const tops = await commentRows(db, source).where('thread.owner_id', '=', ownerId).where('thread.parent_id', 'is', null).orderBy('thread.id', 'desc').limit(page.limit).offset(page.offset).execute();
   if (tops.length === 0) return [];
-  const replies = await commentRows(db)
+  const replies = await commentRows(db, source)
     .where(
-      'comment.parent_id',
+      'thread.parent_id',
       'in',
       tops.map((row) => row.id),
     )
-    .orderBy('comment.id', 'asc')
+    .orderBy('thread.id', 'asc')
     .execute();
   const companies = await companiesOf(db, request, tops);
   return tops.map((row) => ({
@@ -133,9 +177,9 @@ function topJson(request: FastifyRequest, row: CommentRow, companies: Map<number
   };
 }
 
-/** One stored comment in the form the list gives it: a top-level comment, or a reply. */
-export async function commentJson(db: Db, request: FastifyRequest, id: number, viewerUuid: string): Promise<unknown> {
-  const row = await commentRows(db).where('comment.id', '=', id).executeTakeFirstOrThrow();
+/** One stored row in the form the list gives it: a top-level one, or a reply. */
+export async function commentJson(db: Db, request: FastifyRequest, source: ThreadSource, id: number, viewerUuid: string): Promise<unknown> {
+  const row = await commentRows(db, source).where('thread.id', '=', id).executeTakeFirstOrThrow();
   if (row.parent_id !== null) return replyJson(request, row, viewerUuid);
   return { ...topJson(request, row, await companiesOf(db, request, [row])), child: [] };
 }
@@ -157,12 +201,12 @@ function flatJson(request: FastifyRequest, row: CommentRow, viewerUuid: string) 
 export async function flatCommentsOf(db: Db, request: FastifyRequest, postIds: readonly number[], viewerUuid: string): Promise<Map<number, unknown[]>> {
   const byPost = new Map<number, unknown[]>(postIds.map((id) => [id, []]));
   if (postIds.length === 0) return byPost;
-  const rows = await commentRows(db).select('comment.post_id').where('comment.post_id', 'in', postIds).orderBy('comment.id', 'asc').execute();
-  for (const row of rows) byPost.get(row.post_id ?? 0)?.push(flatJson(request, row, viewerUuid));
+  const rows = await commentRows(db, postComments).where('thread.owner_id', 'in', postIds).orderBy('thread.id', 'asc').execute();
+  for (const row of rows) byPost.get(row.owner_id ?? 0)?.push(flatJson(request, row, viewerUuid));
   return byPost;
 }
 
 /** One stored comment in the one-level form. */
 export async function flatCommentJson(db: Db, request: FastifyRequest, id: number, viewerUuid: string): Promise<unknown> {
-  return flatJson(request, await commentRows(db).where('comment.id', '=', id).executeTakeFirstOrThrow(), viewerUuid);
+  return flatJson(request, await commentRows(db, postComments).where('thread.id', '=', id).executeTakeFirstOrThrow(), viewerUuid);
 }

@@ -4,8 +4,8 @@ import type { ServiceContext } from '../../context';
 import { fail, loginExpired, ok, type Envelope } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
-import { actingUser, fields, mediaUrl, pageOf, pagingShape, readForm } from '../route_kit';
-import { shownAs } from './comment_json';
+import { actingUser, fields, pageOf, pagingShape, readForm } from '../route_kit';
+import { commentJson, commentThreads, type ThreadSource } from './comment_json';
 
 // Company reviews (企业点评): a thread of type "5" keyed by the company's uuid. Reviews and their
 // replies travel as comments through the comment paths; a reply names the reply it answers.
@@ -22,70 +22,25 @@ const pushShape = {
 
 type Db = ServiceContext['world']['db'];
 
-function reviewRows(db: Db) {
-  return db
+/** Reviews as thread rows: a reply answers nobody's identity, and no review carries companies or an attachment. */
+const reviewRows: ThreadSource = (db) =>
+  db
     .selectFrom('company_review as review')
-    .innerJoin('user', 'user.id', 'review.user_id')
-    .leftJoin('comment_identity as identity', 'identity.user_id', 'review.user_id')
-    .leftJoin('user as answered', 'answered.id', 'review.reply_user_id')
-    .leftJoin('comment_identity as answered_identity', 'answered_identity.user_id', 'review.reply_user_id')
-    .select([
+    .select((eb) => [
       'review.id',
+      'review.company_id as owner_id',
       'review.parent_id',
+      'review.user_id',
+      'review.reply_user_id',
       'review.msg',
       'review.image',
-      'review.is_used',
       'review.created_at',
-      'user.uuid',
-      'user.im_id',
-      'user.nickname',
-      'user.name',
-      'user.avatar',
-      'user.city',
-      'identity.anonymous_name',
-      'identity.anonymous_icon',
-      'answered.uuid as answered_uuid',
-      'answered.im_id as answered_im_id',
-      'answered.nickname as answered_nickname',
-      'answered.name as answered_name',
-      'answered_identity.anonymous_name as answered_anonymous_name',
+      'review.is_used',
+      eb.val('0').as('reply_is_used'),
+      eb.val(null).as('company_ids'),
+      eb.val(null).as('attachment'),
+      eb.val(null).as('attachment_name'),
     ]);
-}
-
-type ReviewRow = Awaited<ReturnType<ReturnType<typeof reviewRows>['execute']>>[number];
-
-/** An anonymous author keeps nothing that leads to the person. */
-function authorJson(request: FastifyRequest, row: ReviewRow) {
-  const anonymous = row.is_used === '1';
-  const shown = shownAs(row.is_used, row);
-  return {
-    id: String(row.id),
-    msg: row.msg,
-    image: mediaUrl(request, row.image),
-    uuid: row.uuid,
-    create_time: row.created_at,
-    user_name: shown.name,
-    user_avatar: mediaUrl(request, shown.avatar),
-    ip_location: row.city,
-    is_used: row.is_used,
-    im_id: anonymous ? '' : row.im_id,
-    oneid_uuid: anonymous ? '' : row.uuid,
-  };
-}
-
-function replyJson(request: FastifyRequest, row: ReviewRow, viewerUuid: string) {
-  const answered = row.answered_uuid === null ? null : shownAs('0', { nickname: row.answered_nickname ?? '', name: row.answered_name ?? '', avatar: '', anonymous_name: row.answered_anonymous_name });
-  return {
-    ...authorJson(request, row),
-    parent_id: String(row.parent_id),
-    reply_user_name: answered?.name ?? '',
-    reply_app_uid: row.answered_uuid ?? '',
-    is_own: row.uuid === viewerUuid ? 1 : 0,
-    reply_is_used: '0',
-    reply_im_id: row.answered_im_id ?? '',
-    reply_oneid_uuid: row.answered_uuid ?? '',
-  };
-}
 
 /** A review's likers as the app reads them, and whether the viewer is one of them (1 yes, 2 no). */
 function likesJson(likes: readonly { review_id: number; uuid: string; im_id: string; nickname: string; name: string }[], viewerUuid: string) {
@@ -109,35 +64,20 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
       const company = await companyOf(read.form.ticket);
       if (!company) return fail('40400', '企业不存在');
       const viewer = (await actingUser(context, request))?.uuid ?? '';
-      const { offset, limit } = pageOf(read.form);
-      const tops = await reviewRows(db).where('review.company_id', '=', company.id).where('review.parent_id', 'is', null).orderBy('review.id', 'desc').limit(limit).offset(offset).execute();
-      const replies =
-        tops.length === 0
-          ? []
-          : await reviewRows(db)
-              .where('review.parent_id', 'in', tops.map((row) => row.id))
-              .orderBy('review.id', 'asc')
-              .execute();
+      const threads = await commentThreads(db, request, reviewRows, company.id, pageOf(read.form), viewer);
       const likes =
-        tops.length === 0
+        threads.length === 0
           ? []
           : await db
               .selectFrom('company_review_like as liked')
               .innerJoin('user', 'user.id', 'liked.user_id')
               .select(['liked.review_id', 'user.uuid', 'user.im_id', 'user.nickname', 'user.name'])
-              .where('liked.review_id', 'in', tops.map((row) => row.id))
+              .where('liked.review_id', 'in', threads.map((row) => Number(row.id)))
               .orderBy('liked.review_id')
               .orderBy('liked.user_id')
               .execute();
       const { n } = await db.selectFrom('company_review').select((eb) => eb.fn.countAll<number>().as('n')).where('company_id', '=', company.id).where('parent_id', 'is', null).executeTakeFirstOrThrow();
-      const list = tops.map((row) => ({
-        ...authorJson(request, row),
-        company_list: [],
-        attachment: '',
-        attachment_name: '',
-        child: replies.filter((reply) => reply.parent_id === row.id).map((reply) => replyJson(request, reply, viewer)),
-        ...likesJson(likes.filter((like) => like.review_id === row.id), viewer),
-      }));
+      const list = threads.map((row) => ({ ...row, ...likesJson(likes.filter((like) => like.review_id === Number(row.id)), viewer) }));
       return ok({ list, count: Number(n), all_count: Number(n) });
     },
 
@@ -176,8 +116,7 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
         .values({ uuid: randomBytes(16).toString('hex'), company_id: company.id, user_id: user.id, parent_id: parentId > 0 ? parentId : null, reply_user_id: answered, msg: typed, image, is_used: isUsed, created_at: dateTimeText(Date.now()) })
         .returning('id')
         .executeTakeFirstOrThrow();
-      const row = await reviewRows(db).where('review.id', '=', created.id).executeTakeFirstOrThrow();
-      return ok([parentId > 0 ? replyJson(request, row, user.uuid) : { ...authorJson(request, row), company_list: [], attachment: '', attachment_name: '', child: [] }]);
+      return ok([await commentJson(db, request, reviewRows, created.id, user.uuid)]);
     },
 
     /** Only its author deletes a review or reply; a review takes its replies along. */

@@ -5,7 +5,7 @@ import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { actingUser, fields, pageOf, pagingShape, readForm } from '../route_kit';
 import { InteractionTargetType } from '../../../src/app/net/api/tav_vorn/interaction_target_type';
-import { commentJson, commentThreads } from './comment_json';
+import { commentJson, commentThreads, postComments } from './comment_json';
 import { companyReviews } from './company_reviews';
 
 // Comments of posts (community posts and short videos are posts too): one page of top-level
@@ -54,7 +54,7 @@ export function registerInteraction(context: ServiceContext): void {
     if (!postTypes.includes(type)) return fail('404', '接口未实现');
     if (!(await livePost(ticket))) return fail('40400', '动态不存在或已删除');
     const [list, count] = await Promise.all([
-      commentThreads(db, request, ticket, pageOf(read.form), await viewerUuid(request)),
+      commentThreads(db, request, postComments, ticket, pageOf(read.form), await viewerUuid(request)),
       db.selectFrom('comment').select((eb) => eb.fn.countAll<number>().as('n')).where('post_id', '=', ticket).executeTakeFirstOrThrow(),
     ]);
     return ok({ list, count: Number(count.n), all_count: Number(count.n) });
@@ -113,6 +113,6 @@ export function registerInteraction(context: ServiceContext): void {
       await tx.updateTable('post').set((eb) => ({ comment_num: eb('comment_num', '+', 1) })).where('id', '=', ticket).execute();
       return row;
     });
-    return ok([await commentJson(db, request, created.id, user.uuid)]);
+    return ok([await commentJson(db, request, postComments, created.id, user.uuid)]);
   });
 }

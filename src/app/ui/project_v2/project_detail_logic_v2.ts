@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { OnceClick } from 'kiv_ui_kit';
-import type { ControllerLifecycle } from 'kiv_router';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -24,7 +24,7 @@ export interface BusinessAndDevelopmentHolder {
  * the video, the banners and the AI interpretation; the actions live in `project_detail_actions`.
  * Nothing fills the articles or the link grids: no request delivers them, so those sections stay out.
  */
-export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyCommentHost {
+export class ProjectDetailLogicV2 extends ClosableController<Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>> implements CompanyCommentHost {
   readonly once = new OnceClick();
   readonly comment = new CompanyComment(this);
   recommended = false;
@@ -45,10 +45,10 @@ export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyComment
   readonly isKivStaff = false;
   /** Bumped to redraw after the reviews changed. */
   version = 0;
-  private closed = false;
 
   constructor(readonly uuid: string) {
-    makeObservable<ProjectDetailLogicV2, 'store'>(this, {
+    super();
+    makeObservable(this, {
       recommended: observable,
       bannerList: observable.ref,
       videoController: observable.ref,
@@ -57,7 +57,6 @@ export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyComment
       record: observable.ref,
       failure: observable,
       version: observable,
-      store: action,
       commentUpdate: action,
     });
   }
@@ -71,8 +70,8 @@ export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyComment
     void this.start();
   }
 
-  onClose(): void {
-    this.closed = true;
+  override onClose(): void {
+    super.onClose();
     this.removeObserver();
     this.videoController?.dispose();
     this.videoController = null;
@@ -122,10 +121,6 @@ export class ProjectDetailLogicV2 implements ControllerLifecycle, CompanyComment
     await this.getProjectInfo();
     // The page keeps the record it shows, so a failed reload can only be said in a toast.
     if (this.record && this.failure !== null && !this.closed) CommonToastUtils.show(this.failure);
-  }
-
-  private store(values: Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   /** A failure is shown in the page (error state with retry); it never closes a page. */

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
-import type { ControllerLifecycle } from 'kiv_router';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { BusinessRegisterBean, BusinessRegisterCounts } from './model/business_register_bean';
@@ -28,37 +28,29 @@ export async function loadRegisterRecord(companyId: string): Promise<BusinessReg
  * The business information page's data: the registry id (looked up by name when none was given),
  * then the record, then the list sizes, one after another.
  */
-export class BusinessInfoLogic implements ControllerLifecycle {
+export class BusinessInfoLogic extends ClosableController<Partial<Pick<BusinessInfoLogic, 'isLoading' | 'failed' | 'record' | 'counts' | 'companyId'>>> {
   isLoading = true;
   /** No registry id was found, or the record did not come: the page offers a retry. */
   failed = false;
   record = new BusinessRegisterBean();
   counts = new BusinessRegisterCounts();
   companyId: string;
-  private closed = false;
 
   constructor(
     readonly company: string,
     companyId: string,
   ) {
+    super();
     this.companyId = companyId;
-    makeObservable<BusinessInfoLogic, 'store'>(this, { isLoading: observable, failed: observable, record: observable.ref, counts: observable.ref, companyId: observable, store: action });
+    makeObservable(this, { isLoading: observable, failed: observable, record: observable.ref, counts: observable.ref, companyId: observable });
   }
 
   onInit(): void {
     void this.initData();
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
   reload(): void {
     if (!this.isLoading) void this.initData();
-  }
-
-  private store(values: Partial<Pick<BusinessInfoLogic, 'isLoading' | 'failed' | 'record' | 'counts' | 'companyId'>>): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   async initData(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController, type ControllerLifecycle } from 'kiv_router';
+import { ClosableController, definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -12,25 +12,17 @@ import type { RegistryPageProps } from './business_detail_openers';
 import './business_register_info_page.css';
 
 /** The registration record of one registry id; none until it came, or when it failed. */
-export class BusinessRegisterInfoLogic implements ControllerLifecycle {
+export class BusinessRegisterInfoLogic extends ClosableController<Partial<Pick<BusinessRegisterInfoLogic, 'isLoading' | 'record'>>> {
   isLoading = true;
   record: BusinessRegisterBean | null = null;
-  private closed = false;
 
   constructor(readonly companyId: string) {
-    makeObservable<BusinessRegisterInfoLogic, 'store'>(this, { isLoading: observable, record: observable.ref, store: action });
+    super();
+    makeObservable(this, { isLoading: observable, record: observable.ref });
   }
 
   onInit(): void {
     void this.initData();
-  }
-
-  onClose(): void {
-    this.closed = true;
-  }
-
-  private store(values: Partial<Pick<BusinessRegisterInfoLogic, 'isLoading' | 'record'>>): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   async initData(): Promise<void> {

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { ControllerLifecycle } from 'kiv_router';
+import { makeObservable, observable } from 'mobx';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -11,40 +11,32 @@ import { publishCompanyFocus } from '@app/ui/company/detail/logic/company_detail
 import { CompanyDetailBean } from '@app/ui/company/detail/model/company_detail_bean';
 
 /** The digital card of a company service account: its homepage record, follow, message and homepage. */
-export class CompanyInformationController implements ControllerLifecycle {
+export class CompanyInformationController extends ClosableController<Partial<Pick<CompanyInformationController, 'bean' | 'loaded' | 'failed' | 'isFocus'>>> {
   bean = new CompanyDetailBean();
   loaded = false;
   failed = false;
   isFocus = false;
   /** The follow request in flight; a second tap meanwhile sends nothing. */
   private following: Promise<void> | null = null;
-  private closed = false;
 
   constructor(readonly itemUuid: string) {
-    makeObservable<CompanyInformationController, 'show'>(this, { bean: observable.ref, loaded: observable, failed: observable, isFocus: observable, show: action });
+    super();
+    makeObservable(this, { bean: observable.ref, loaded: observable, failed: observable, isFocus: observable });
   }
 
   onReady(): void {
     void this.initGetData();
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
   async initGetData(): Promise<void> {
-    this.show({ failed: false });
+    this.store({ failed: false });
     try {
       const bean = CompanyDetailBean.fromJson(await QzApi.getCompanyBasicInfo(this.itemUuid).post());
-      if (!this.closed) this.show({ bean, isFocus: bean.isFocus, loaded: true });
+      this.store({ bean, isFocus: bean.isFocus, loaded: true });
     } catch (error) {
       Log.log(`company card ${this.itemUuid} failed: ${String(error)}`);
-      if (!this.closed) this.show({ failed: true });
+      this.store({ failed: true });
     }
-  }
-
-  private show(state: Partial<Pick<CompanyInformationController, 'bean' | 'loaded' | 'failed' | 'isFocus'>>): void {
-    Object.assign(this, state);
   }
 
   /** The website by the own-host rule, shared under the company's logo; an empty one opens nothing. */
@@ -69,7 +61,7 @@ export class CompanyInformationController implements ControllerLifecycle {
     }
     if (this.closed) return;
     const isFocus = !wasFocus;
-    this.show({ isFocus });
+    this.store({ isFocus });
     CommonToastUtils.show(`${isFocus ? '已' : '取消'}收藏该企业`);
     publishCompanyFocus(this.itemUuid, isFocus);
   }

@@ -25,11 +25,11 @@ export function registerMineOpeners(): void {
   });
   PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
   PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners);
-  const cooperationOperate = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate.instance;
+  const cooperationEditor = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).cooperationFieldEditor();
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.
     openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }),
-    openEditContactPhone: () => void cooperationOperate().then((operate) => operate.editUserPhone('')),
-    openEditContactWechat: () => void cooperationOperate().then((operate) => operate.editUserWechat('')),
+    openEditContactPhone: () => void cooperationEditor().then((editor) => editor.edit('phone', '')),
+    openEditContactWechat: () => void cooperationEditor().then((editor) => editor.edit('wechat', '')),
   });
 }

@@ -4,16 +4,15 @@ import { definePage, useController } from 'kiv_router';
 import { CommonDivider, CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import type { SearchSpecifyBaseLogic } from './search_specify_base_logic';
-import { searchSpecifyLogics, type SearchSpecifyKind } from './search_specify_logics';
-import './search_specify_page.css';
+import { SearchSpecifyLogic } from './search_specify_logic';
+import { searchSpecifyKinds, type SearchSpecifyKind } from './search_specify_kinds';
 
 export interface SearchSpecifyPageProps {
   kind: SearchSpecifyKind;
   keyword: string;
 }
 
-const SpecifyBody = observer(function SpecifyBody({ logic }: { logic: SearchSpecifyBaseLogic<unknown> }) {
+const SpecifyBody = observer(function SpecifyBody({ logic }: { logic: SearchSpecifyLogic<unknown> }) {
   const answered = logic.result !== 0;
   const content: ReactNode = answered ? logic.getContent() : undefined;
   let sliver: (() => ReactNode) | undefined;
@@ -35,6 +34,6 @@ const SpecifyBody = observer(function SpecifyBody({ logic }: { logic: SearchSpec
 export default definePage('SearchSpecifyPage', function SearchSpecifyPage({ kind, keyword }: SearchSpecifyPageProps) {
   // Every more line opens a page of its own, also for a kind already open.
   const [tag] = useState(() => `${kind}-${Clock.now().getTime()}`);
-  const logic = useController<SearchSpecifyBaseLogic<unknown>>(() => new searchSpecifyLogics[kind](keyword), tag);
-  return <CommonRoot title={logic.name} backgroundColor={logic.scaffoldBgColor} body={<SpecifyBody logic={logic} />} />;
+  const logic = useController(() => new SearchSpecifyLogic<unknown>(searchSpecifyKinds[kind], keyword), tag);
+  return <CommonRoot title={logic.kind.name} backgroundColor={logic.kind.background} body={<SpecifyBody logic={logic} />} />;
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Get, type ControllerLifecycle } from 'kiv_router';
+import { ClosableController, Get } from 'kiv_router';
 import { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -63,7 +63,7 @@ const hrGroup = 3;
  * The controller of one open company homepage: the record, the module controllers of the home tab
  * (registered under `tag`), follow, share, the contact log, the HR strip and the recruit panel.
  */
-export class CompanyDetailLogic implements ControllerLifecycle {
+export class CompanyDetailLogic extends ClosableController<Partial<Pick<CompanyDetailLogic, 'isFocus' | 'detailBean' | 'isLoading' | 'failure' | 'welfareBean' | 'hrList' | 'hasMoreHr'>>> {
   readonly once = new OnceClick();
   isFocus = false;
   detailBean: CompanyDetailBean | null = null;
@@ -92,12 +92,12 @@ export class CompanyDetailLogic implements ControllerLifecycle {
   readonly companyProductLogic: CompanyProductLogic;
   readonly companyContactsLogic: CompanyContactsLogic;
   private readonly modules: readonly CompanyModuleLogic[];
-  private closed = false;
 
   constructor(
     readonly itemUuid: string,
     readonly tag: string,
   ) {
+    super();
     // Deleted by `delete()`, never by a route: the page's own controller owns them.
     const put = <T extends object>(logic: T): T => Get.put(logic, { tag, owner: null });
     this.companyPortraitLogic = put(new CompanyPortraitLogic(itemUuid));
@@ -130,7 +130,7 @@ export class CompanyDetailLogic implements ControllerLifecycle {
       this.companyProductLogic,
       this.companyContactsLogic,
     ];
-    makeObservable<CompanyDetailLogic, 'store'>(this, {
+    makeObservable(this, {
       isFocus: observable,
       detailBean: observable.ref,
       isLoading: observable,
@@ -138,7 +138,6 @@ export class CompanyDetailLogic implements ControllerLifecycle {
       welfareBean: observable.ref,
       hrList: observable.ref,
       hasMoreHr: observable,
-      store: action,
       changeHr: action,
     });
   }
@@ -147,8 +146,8 @@ export class CompanyDetailLogic implements ControllerLifecycle {
     CommonObservable.instance.addObserver(kCompanyFocusChanged, this.onFocusChanged);
   }
 
-  onClose(): void {
-    this.closed = true;
+  override onClose(): void {
+    super.onClose();
     CommonObservable.instance.removeObserver(kCompanyFocusChanged, this.onFocusChanged);
     this.delete();
   }
@@ -157,10 +156,6 @@ export class CompanyDetailLogic implements ControllerLifecycle {
     const event = value as Partial<CompanyFocusEvent> | null;
     if (event?.itemUuid === this.itemUuid && typeof event.isFocus === 'boolean') this.store({ isFocus: event.isFocus });
   };
-
-  private store(values: Partial<Pick<CompanyDetailLogic, 'isFocus' | 'detailBean' | 'isLoading' | 'failure' | 'welfareBean' | 'hrList' | 'hasMoreHr'>>): void {
-    if (!this.closed) Object.assign(this, values);
-  }
 
   /**
    * The start-up load. Only the record gates the page: the product list, activity check, news,

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { isJsonMap, type JsonMap } from 'kiv_extension';
-import type { ControllerLifecycle } from 'kiv_router';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
@@ -41,7 +41,7 @@ function asObject(reply: unknown): JsonMap {
  * The organisation page's data: the main record with the team preview, and side replies that each
  * fill one section. Every request starts at once; a side request's failure hides only its section.
  */
-export class OrgDetailLogic implements ControllerLifecycle {
+export class OrgDetailLogic extends ClosableController<Stored> {
   /** Preview rows of most sections. */
   static readonly previewCount = 3;
 
@@ -68,10 +68,10 @@ export class OrgDetailLogic implements ControllerLifecycle {
   shareUrl = '';
   /** A collect request is in flight; further taps wait for it. */
   collecting = false;
-  private closed = false;
 
   constructor(readonly id: string) {
-    makeObservable<OrgDetailLogic, 'store'>(this, {
+    super();
+    makeObservable(this, {
       orgInformResponse: observable.ref,
       teamResponse: observable.ref,
       trackContent: observable.ref,
@@ -92,7 +92,6 @@ export class OrgDetailLogic implements ControllerLifecycle {
       isCollected: observable,
       shareUrl: observable,
       collecting: observable,
-      store: action,
     });
   }
 
@@ -124,18 +123,9 @@ export class OrgDetailLogic implements ControllerLifecycle {
     void this.side('share URL', () => this.getShareUrl());
   }
 
-  onClose(): void {
-    this.closed = true;
-  }
-
   /** Loads the main record again after it failed. */
   reload(): void {
     if (!this.isLoading) void this.detailProduct();
-  }
-
-  /** Stores replies while the page lives; later ones change nothing. */
-  private store(values: Stored): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   /** A side request: its failure is a console line, and its section stays out. */

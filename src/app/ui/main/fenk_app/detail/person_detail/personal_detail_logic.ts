@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { isJsonMap, type JsonMap } from 'kiv_extension';
-import type { ControllerLifecycle } from 'kiv_router';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
@@ -23,7 +23,7 @@ function asObject(reply: unknown): JsonMap {
  * The person page's data: the record (with the investment profile, both in before the loading view
  * goes), the FA cases and the share address, all asked for at once.
  */
-export class PersonalDetailLogic implements ControllerLifecycle {
+export class PersonalDetailLogic extends ClosableController<Stored> {
   /** Rows of a section preview. */
   static readonly previewCount = 3;
 
@@ -36,10 +36,10 @@ export class PersonalDetailLogic implements ControllerLifecycle {
   /** A collect request is in flight; taps wait for it. */
   collecting = false;
   private shareLoad: Promise<void> = Promise.resolve();
-  private closed = false;
 
   constructor(readonly ticket: string) {
-    makeObservable<PersonalDetailLogic, 'store'>(this, {
+    super();
+    makeObservable(this, {
       detailItem: observable.ref,
       investInfo: observable.ref,
       faCaseResponse: observable.ref,
@@ -47,7 +47,6 @@ export class PersonalDetailLogic implements ControllerLifecycle {
       isCollected: observable,
       shareUrl: observable,
       collecting: observable,
-      store: action,
     });
   }
 
@@ -55,10 +54,6 @@ export class PersonalDetailLogic implements ControllerLifecycle {
     void this.detailPersonal();
     void this.personServiceCase();
     this.shareLoad = this.getShareUrl();
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   /** Loads the record again after a failed or empty load. */
@@ -70,10 +65,6 @@ export class PersonalDetailLogic implements ControllerLifecycle {
   async waitForShareUrl(): Promise<string> {
     await this.shareLoad;
     return this.shareUrl;
-  }
-
-  private store(values: Stored): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   async detailPersonal(): Promise<void> {

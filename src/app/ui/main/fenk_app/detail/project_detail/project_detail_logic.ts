@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap, ParserUtils, strictRecords, type JsonMap } from 'kiv_extension';
-import type { ControllerLifecycle } from 'kiv_router';
+import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
@@ -30,7 +30,7 @@ function asObject(reply: unknown): JsonMap {
  * The company page's data: one main record with the team list, and side replies that each fill one
  * section. Every request starts at once; none waits for a side reply, and each value is observable.
  */
-export class ProjectDetailLogic implements ControllerLifecycle {
+export class ProjectDetailLogic extends ClosableController<Stored> {
   /** Preview rows of most sections. */
   static readonly previewCount = 3;
 
@@ -52,10 +52,10 @@ export class ProjectDetailLogic implements ControllerLifecycle {
   readonly contactMail = new ContactCompanyMail();
   /** A collect request is in flight; further taps wait for it. */
   collecting = false;
-  private closed = false;
 
   constructor(readonly uuid: string) {
-    makeObservable<ProjectDetailLogic, 'store'>(this, {
+    super();
+    makeObservable(this, {
       detail: observable.ref,
       teamList: observable.ref,
       similarInfo: observable.ref,
@@ -71,7 +71,6 @@ export class ProjectDetailLogic implements ControllerLifecycle {
       isCollected: observable,
       shareUrl: observable,
       collecting: observable,
-      store: action,
     });
   }
 
@@ -94,15 +93,6 @@ export class ProjectDetailLogic implements ControllerLifecycle {
   /** Loads the main record again after it failed. */
   reload(): void {
     if (!this.isLoading) void this.loadMain();
-  }
-
-  onClose(): void {
-    this.closed = true;
-  }
-
-  /** Stores replies while the page lives; later ones change nothing. */
-  private store(values: Stored): void {
-    if (!this.closed) Object.assign(this, values);
   }
 
   private async storeObject(reply: Promise<unknown>, read: (json: JsonMap) => Stored): Promise<void> {

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { observable, runInAction } from 'mobx';
 import type { Route } from 'kiv_router';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { VornRoute } from '@app/ui/route/vorn_route';
 import type { User3RozOd } from '../../beans/user_3rozod';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { CardEditorLogic } from '../profile_field/card_editor_logic';
+import { CardFieldEditor } from '../profile_field/card_field_editor';
 import { sendAvatar, showHeadSelect } from '../profile_field/avatar_select';
 import { ProfileFieldLogic } from '../profile_field/profile_field_logic';
 import { identityAvatarSave, identityFieldLooks, identityFieldSaves, type IdentityField } from './identity_field_saves';
@@ -55,40 +55,9 @@ export class EditUser3RozOdLogic extends CardEditorLogic<User3RozOd> {
 }
 
 /** The identity card's field edits, reached from the editor's rows. */
-export class EditUserCardOperate {
-  private static _instance: EditUserCardOperate | null = null;
-  private readonly logic = new EditUser3RozOdLogic(null);
-
-  private constructor() {}
-
-  static get instance(): EditUserCardOperate {
-    EditUserCardOperate._instance ??= new EditUserCardOperate();
-    return EditUserCardOperate._instance;
-  }
-
-  /** Logout: the next user starts afresh. */
-  static reset(): void {
-    EditUserCardOperate._instance = null;
-  }
-
-  init(): Promise<void> {
-    return this.logic.getData();
-  }
-
-  private edit(field: IdentityField, value: string): void {
-    VornRoute.open(createElement(InputUser3RozOdPage, { logic: new InputUserCardLogic(field, value) }));
-  }
-
-  editUserName(value: string): void {
-    this.edit('name', value);
-  }
-  editUserIntroduction(value: string): void {
-    this.edit('introduction', value);
-  }
-  editUserCompany(value: string): void {
-    this.edit('company', value);
-  }
-  editUserPosition(value: string): void {
-    this.edit('position', value);
-  }
+export function identityFieldEditor(): CardFieldEditor<IdentityField> {
+  return CardFieldEditor.of('identity', {
+    reload: () => FenkMineLogic.getCacheMine3RozOdBean(),
+    input: (field, value) => createElement(InputUser3RozOdPage, { logic: new InputUserCardLogic(field, value) }),
+  });
 }

@@ -6,7 +6,7 @@ import type { User3RozOd } from '../../beans/user_3rozod';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { AvatarHead, CardEditorFrame } from '../profile_field/card_editor_frame';
 import { ProfileRow } from '../profile_field/profile_row';
-import { EditUser3RozOdLogic, EditUserCardOperate } from './edit_user_3rozod_logic';
+import { EditUser3RozOdLogic, identityFieldEditor } from './edit_user_3rozod_logic';
 
 export interface EditUser3RozOdPageProps {
   card?: User3RozOd | null;
@@ -16,13 +16,13 @@ const held = () => FenkMineLogic.notifierOfMine3RozOdInfo.get();
 
 /** The identity card's rows, read from the card the user state holds. */
 function IdentityRows() {
-  const operate = EditUserCardOperate.instance;
+  const editor = identityFieldEditor();
   return (
     <>
-      <ProfileRow title="姓名" value={() => held().nickname ?? ''} onTap={(v) => operate.editUserName(v)} />
-      <ProfileRow title="简介" value={() => held().desc ?? ''} onTap={(v) => operate.editUserIntroduction(v)} />
-      <ProfileRow title="公司" value={() => held().company ?? ''} onTap={(v) => operate.editUserCompany(v)} />
-      <ProfileRow title="职务" value={() => held().position ?? ''} onTap={(v) => operate.editUserPosition(v)} />
+      <ProfileRow title="姓名" value={() => held().nickname ?? ''} onTap={(v) => editor.edit('name', v)} />
+      <ProfileRow title="简介" value={() => held().desc ?? ''} onTap={(v) => editor.edit('introduction', v)} />
+      <ProfileRow title="公司" value={() => held().company ?? ''} onTap={(v) => editor.edit('company', v)} />
+      <ProfileRow title="职务" value={() => held().position ?? ''} onTap={(v) => editor.edit('position', v)} />
     </>
   );
 }
@@ -34,7 +34,7 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUser3RozOdLogic(route, { bean: card }));
     useEffect(() => {
-      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
+      identityFieldEditor().init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>

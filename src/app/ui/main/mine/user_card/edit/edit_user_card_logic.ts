@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import type { Route } from 'kiv_router';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { CardEditorLogic } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_logic';
+import { CardFieldEditor } from '@app/ui/main/fenk_app/mine/profile_field/card_field_editor';
 import { sendAvatar, showHeadSelect } from '@app/ui/main/fenk_app/mine/profile_field/avatar_select';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { MineLogic } from '../../mine_logic';
@@ -37,23 +38,7 @@ export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {
   }
 }
 
-/** The user card's operations: a reload when its editor opens. */
-export class EditUserCardOperate {
-  private static _instance: EditUserCardOperate | null = null;
-  private readonly logic = new EditUserCardLogic(null);
-
-  private constructor() {}
-
-  static get instance(): EditUserCardOperate {
-    EditUserCardOperate._instance ??= new EditUserCardOperate();
-    return EditUserCardOperate._instance;
-  }
-
-  static reset(): void {
-    EditUserCardOperate._instance = null;
-  }
-
-  init(): Promise<void> {
-    return this.logic.getData();
-  }
+/** The user card has no field of its own to edit; its editor only reloads it on opening. */
+export function userCardFieldEditor(): CardFieldEditor<never> {
+  return CardFieldEditor.of('userCard', { reload: () => MineLogic.getCacheMineCardInfoBean(true) });
 }

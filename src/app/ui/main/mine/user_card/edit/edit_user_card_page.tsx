@@ -4,7 +4,7 @@ import { definePage, useController, useRoute } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { AvatarHead, CardEditorFrame } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_frame';
 import { ProfileRow } from '@app/ui/main/fenk_app/mine/profile_field/profile_row';
-import { EditUserCardLogic, EditUserCardOperate } from './edit_user_card_logic';
+import { EditUserCardLogic, userCardFieldEditor } from './edit_user_card_logic';
 
 const none = () => '';
 
@@ -15,7 +15,7 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUserCardLogic(route));
     useEffect(() => {
-      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
+      userCardFieldEditor().init().catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>

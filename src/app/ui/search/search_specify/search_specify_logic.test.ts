@@ -3,7 +3,8 @@ import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_d
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { Get } from 'kiv_router';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
-import { SearchSpecifyCompanyWikiLogic, SearchSpecifyCooperativeNetworkUserLogic } from './search_specify_logics';
+import { SearchSpecifyLogic } from './search_specify_logic';
+import { searchSpecifyKinds } from './search_specify_kinds';
 
 const net = setUpNetFixture();
 
@@ -20,17 +21,17 @@ async function firstAnswer(logic: { result: number }) {
 describe('the per-type lists', () => {
   it('load the stored history of their own type when the page puts them', async () => {
     await signInSeedUser(net, 3);
-    const logic = Get.put(new SearchSpecifyCompanyWikiLogic('星河'), { tag: 'history-test' });
+    const logic = Get.put(new SearchSpecifyLogic(searchSpecifyKinds.company, '星河'), { tag: 'history-test' });
     try {
       await expect.poll(() => net.requests().find((r) => r.path === 'common/getSearchHistory')?.body).toMatchObject({ type: '2' });
     } finally {
-      Get.delete(SearchSpecifyCompanyWikiLogic, 'history-test');
+      Get.delete(SearchSpecifyLogic, 'history-test');
     }
     expect(logic.searchHistoryLogic.type).toBe('2');
   });
 
   it('ask the company search by pages of 20 without the home search query, start once, and stop at a short page', async () => {
-    const logic = new SearchSpecifyCompanyWikiLogic('星河');
+    const logic = new SearchSpecifyLogic(searchSpecifyKinds.company, '星河');
     logic.initData();
     logic.initData();
     await firstAnswer(logic);
@@ -45,7 +46,7 @@ describe('the per-type lists', () => {
 
   it('the network-user list sends the paging fields in place of its own', async () => {
     await signInSeedUser(net, 3);
-    const logic = new SearchSpecifyCooperativeNetworkUserLogic('科技');
+    const logic = new SearchSpecifyLogic(searchSpecifyKinds.networkUser, '科技');
     logic.initData();
     await firstAnswer(logic);
     expect((await ownFields())[0].body).toMatchObject({ page: 1, num: 20, keywords: '科技' });
@@ -53,7 +54,7 @@ describe('the per-type lists', () => {
 
   it('a failed first page ends the loading view in the failure display', async () => {
     net.service.context.failures.set('common/searchHome', 404, 1);
-    const logic = new SearchSpecifyCompanyWikiLogic('星河');
+    const logic = new SearchSpecifyLogic(searchSpecifyKinds.company, '星河');
     logic.initData();
     await firstAnswer(logic);
     expect([logic.result, logic.pageData.state]).toEqual([1, CommonPagingState.ERROR]);

@@ -5,33 +5,39 @@ import { PullToRefreshLogic } from '@common_lib/utils/common_paging/pull_to_refr
 import { SearchUiState } from '../search_ui_state';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 
-/**
- * The full, paged list of one kind of result for a keyword. Each kind fixes its title, history
- * code, request, row bean and row view; the paging (20 a page, page and "num" added) is shared.
- */
-export abstract class SearchSpecifyBaseLogic<T> extends PullToRefreshLogic<T> {
+/** What fixes one kind of result: its title, history code, request, row bean and row view. */
+export interface SearchSpecifyKindSpec<T> {
+  /** The history code of this kind. */
+  readonly type: string;
+  /** The page title. */
+  readonly name: string;
+  request(keyword: string): CommonApi;
+  readonly bean: { fromJson(json: unknown, keyword: string): T };
+  row(bean: T, index: number): ReactNode;
+  readonly background?: string;
+  /** A view in place of the row list once results exist. */
+  content?(list: readonly T[]): ReactNode;
+}
+
+/** The full, paged list of one kind of result for a keyword; the paging (20 a page, page and "num" added) is shared. */
+export class SearchSpecifyLogic<T> extends PullToRefreshLogic<T> {
   uiState = SearchUiState.STATE_NULL;
   /** 0 until the first page has been answered (also by a failure), then 1. */
   result = 0;
   private started = false;
   private history?: SearchHistoryLogic;
 
-  constructor(public keyword: string) {
+  constructor(
+    readonly kind: SearchSpecifyKindSpec<T>,
+    public keyword: string,
+  ) {
     super();
-    makeObservable<SearchSpecifyBaseLogic<T>, 'answered'>(this, { keyword: observable, uiState: observable, result: observable, answered: action, _search: action, _change: action });
+    makeObservable<SearchSpecifyLogic<T>, 'answered'>(this, { keyword: observable, uiState: observable, result: observable, answered: action, _search: action, _change: action });
   }
-
-  /** The history code of this kind. */
-  abstract readonly type: string;
-  /** The page title. */
-  abstract readonly name: string;
-  abstract override getApi(): CommonApi;
-  abstract override decodeJson(item: unknown): T;
-  abstract itemBuilder(index: number): ReactNode;
 
   /** This kind's search history; a tapped entry searches it. */
   get searchHistoryLogic(): SearchHistoryLogic {
-    this.history ??= new SearchHistoryLogic((word) => this._search(word), [this.type]);
+    this.history ??= new SearchHistoryLogic((word) => this._search(word), [this.kind.type]);
     return this.history;
   }
 
@@ -40,13 +46,20 @@ export abstract class SearchSpecifyBaseLogic<T> extends PullToRefreshLogic<T> {
     void this.searchHistoryLogic.initData();
   }
 
-  get scaffoldBgColor(): string | undefined {
-    return undefined;
+  override getApi(): CommonApi {
+    return this.kind.request(this.keyword);
   }
 
-  /** A view in place of the row list once results exist. */
+  override decodeJson(item: unknown): T {
+    return this.kind.bean.fromJson(item, this.keyword);
+  }
+
+  itemBuilder(index: number): ReactNode {
+    return this.kind.row(this.getData(index), index);
+  }
+
   getContent(): ReactNode | undefined {
-    return undefined;
+    return this.kind.content?.(this.pageData.list);
   }
 
   /** The first call starts the first load; later calls (every build of the list) do nothing. */
