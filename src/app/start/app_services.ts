@@ -25,6 +25,7 @@ import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
+import { Get } from 'kiv_router';
 
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
@@ -108,9 +109,9 @@ export function appStartServices(): StartServices {
     initXLog: () => initAppXLog(firstDraw),
     setImageCacheLimit: () => {},
     initObjectStore: () => openDefaultObjectBox(),
-    initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => ConnectActivity.instance.init()),
+    initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => Get.find(ConnectActivity).init()),
     setImCacheImplementation: () => {},
-    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
+    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => Get.find(WechatUtils).registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
@@ -119,7 +120,7 @@ export function appStartServices(): StartServices {
     startWebOffline: async () => {},
     precacheShader: async () => {},
     holdRequestsUntil: (setUp) => {
-      CommonNet.instance.holdRequestsUntil(setUp);
+      Get.find(CommonNet).holdRequestsUntil(setUp);
       setUp.catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`));
     },
 
@@ -169,5 +170,5 @@ function registerLoginOutSteps(): void {
 }
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
-export const appNavigatorObservers: NavigatorObserver[] = [CommonNavigatorObserver.instance, NavigatorObserversOfCommonState.instance, routeObserver];
+export const appNavigatorObservers: NavigatorObserver[] = [Get.find(CommonNavigatorObserver), Get.find(NavigatorObserversOfCommonState), routeObserver];
 

@@ -10,9 +10,10 @@ import { WebPage } from '@app/ui/web/web_page_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { CommentIdentityManager, CommentIdentityType } from './comment_identity';
 import './comment_identity_dialog.css';
+import { Get } from 'kiv_router';
 
 function Row({ role, icon, name }: { role: CommentIdentityType; icon: string; name: string }) {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   return (
     <CommonBtn radius={0} onTap={() => void manager.setUseAnonymous(role, () => VornDialog.closeDialog())} ariaLabel={name || '未命名身份'} className="cid-row" style={{ height: w(50), gap: w(12), padding: `0 ${w(16)}px` }}>
       <CacheImage url={icon} size={w(36)} radius={w(18)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
@@ -28,10 +29,10 @@ const Divider = () => <div className="cid-divider" style={{ marginLeft: w(64) }}
 
 /** "选择评论身份": the account, the anonymous identity (or its set-up) and the work card. */
 export const CommentIdentityDialog = observer(function CommentIdentityDialog() {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
   const setUp = () => {
-    const url = VornConstantUtils.instance.constantBean.setAnonymousIdentityUrl;
+    const url = Get.find(VornConstantUtils).constantBean.setAnonymousIdentityUrl;
     // A new anonymous identity shows up once the set-up page closes.
     void VornRoute.openForResult(createElement(WebPage, { url })).then(() => manager.fetchData());
   };

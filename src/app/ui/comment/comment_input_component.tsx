@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonInputListener, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -16,7 +16,7 @@ import './comment_input.css';
 const maxFieldHeight = 80;
 
 const IdentityAvatar = observer(function IdentityAvatar() {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
   const open = () => void import('./comment_identity_dialog').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
   return (
@@ -155,7 +155,7 @@ export default definePage('CommentInputComponent', function CommentInputComponen
   const [logic] = useState(() => new CommentInputLogic(options.draft ?? new CommentDraft(), options.callback));
   useEffect(() => {
     const frame = requestAnimationFrame(() => logic.updatePanelType(CommentPanelType.keyboard));
-    void CommentIdentityManager.instance.fetchData();
+    void Get.find(CommentIdentityManager).fetchData();
     return () => cancelAnimationFrame(frame);
   }, [logic]);
   const close = () => {

@@ -6,6 +6,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { debugEnvironments, type CommonDebugState } from './common_debug_state';
 import scanIcon from './assets/quick_scan.svg';
 import './common_debug_rows.css';
+import { Get } from 'kiv_router';
 
 /** The example in the proxy field's hint. */
 const proxyExample = '192.168.1.10:8888';
@@ -20,7 +21,7 @@ export function DebugText({ text, color = '#000000', size = 15 }: { text: string
 
 /** One chip per environment; choosing the other one logs out and moves every request and socket. */
 export const EnvironmentRow = observer(function EnvironmentRow({ state }: { state: CommonDebugState }) {
-  const debug = CommonDebug.instance;
+  const debug = Get.find(CommonDebug);
   return (
     <div className="common-debug-rows__environments" role="radiogroup" aria-label="服务环境">
       {debugEnvironments.map((environment, index) => (
@@ -52,7 +53,7 @@ export const ProxyRow = observer(function ProxyRow({ state }: { state: CommonDeb
         <CommonBtn
           ariaLabel="扫码设置代理"
           onTap={() => {
-            CommonDebug.instance.hideDebug();
+            Get.find(CommonDebug).hideDebug();
             PageOpeners.open('ScanPage', { purpose: 'proxy' });
           }}
         >

@@ -18,6 +18,7 @@ import { coverRatioOf, formatMetric } from './knowledge_layout';
 import { CommentCount, LikeButton, openPostDetail } from './self_media_counts';
 import { kKnowledgeGalleryPublish } from './knowledge_events';
 import './self_media_knowledge_item.css';
+import { Get } from 'kiv_router';
 
 export interface SelfMediaKnowledgeItemProps {
   bean: KnowledgeGalleryListItemBean;
@@ -48,7 +49,7 @@ function deletePost(post: KnowledgeGalleryListItemBean): void {
     } finally {
       VornDialog.hideProgress();
     }
-    CommonObservable.instance.publishChange(kKnowledgeGalleryPublish);
+    Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
   }).future.catch(() => undefined);
 }
 

@@ -5,6 +5,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
 import '@app/scheme/scheme_list_page.css';
 import './company_email_module_item.css';
+import { Get } from 'kiv_router';
 
 /** One mailbox of a company: copy the address, or write to it on the service's mail page. */
 export function CompanyEmailModuleItem({ bean }: { bean: ProjectDetailEmailBean }) {
@@ -14,7 +15,7 @@ export function CompanyEmailModuleItem({ bean }: { bean: ProjectDetailEmailBean 
     if (address !== '') void CommonOperate.copy(address, { toast: '邮件地址已复制' });
   };
   const write = () => {
-    if (address !== '') VornRoute.openWebView(`${VornConstantUtils.instance.constant.get().writeMail}${encodeURIComponent(address)}&send_pay=1`);
+    if (address !== '') VornRoute.openWebView(`${Get.find(VornConstantUtils).constant.get().writeMail}${encodeURIComponent(address)}&send_pay=1`);
   };
   return (
     <div className="scheme-list-row company-email-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}>

@@ -7,6 +7,7 @@ import { OGPManager, kToutiaoIcon } from './ogp_manager';
 import copyIconUrl from './assets/im_message_ogp_copy.svg';
 import toutiaoIconUrl from './assets/im_message_toutiao_icon.svg';
 import './ogp_widget.css';
+import { Get } from 'kiv_router';
 
 const assetUrls: Record<string, string> = { [kToutiaoIcon]: toutiaoIconUrl };
 
@@ -65,14 +66,14 @@ function OGPCard({ info, isGray, onTapUrl }: { info: OGPInfo; isGray: boolean; o
 
 /** A message's own content, followed by the preview card of its one address. */
 export function OGPWidget({ html, contentBuilder, onTapUrl, isGray }: OGPWidgetProps) {
-  const [urls] = useState(() => OGPManager.instance.extractUrlsFromHtml(html));
+  const [urls] = useState(() => Get.find(OGPManager).extractUrlsFromHtml(html));
   const single = urls.length === 1 ? urls[0] : null;
-  const [info, setInfo] = useState<OGPInfo | null>(() => (single ? OGPManager.instance.getOGPInfo(single) : null));
+  const [info, setInfo] = useState<OGPInfo | null>(() => (single ? Get.find(OGPManager).getOGPInfo(single) : null));
 
   useEffect(() => {
     if (!single || info) return;
     let live = true;
-    OGPManager.instance.fetchOGPInfoFromNetwork(urls).then(
+    Get.find(OGPManager).fetchOGPInfoFromNetwork(urls).then(
       (records) => live && setInfo(records[0] ?? null),
       () => undefined,
     );

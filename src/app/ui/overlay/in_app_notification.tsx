@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { AppOverlay, type AppOverlayEntry } from './app_overlay';
 import './in_app_notification.css';
+import { Get } from 'kiv_router';
 
 /** How far a vertical swipe goes before the notification leaves. */
 const swipeDistance = 24;
@@ -43,7 +44,7 @@ export const InAppNotification = {
     const dismiss = () => {
       if (shown.get(key)?.entry === entry) InAppNotification.dismiss(key);
     };
-    const entry = AppOverlay.instance.insert(<SwipeAway onSwipe={dismiss}>{view}</SwipeAway>);
+    const entry = Get.find(AppOverlay).insert(<SwipeAway onSwipe={dismiss}>{view}</SwipeAway>);
     shown.set(key, { entry, timer: setTimeout(dismiss, durationMs) });
   },
 

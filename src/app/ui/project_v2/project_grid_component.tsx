@@ -5,6 +5,7 @@ import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_si
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import type { ProjectDetailConfigItemBean } from './model/project_detail_bean';
 import './project_detail_v2.css';
+import { Get } from 'kiv_router';
 
 const columns = 4;
 
@@ -35,7 +36,7 @@ export function openGridCell(cell: ProjectDetailConfigItemBean, context: Project
     is_kiv_staff: context.isKivStaff,
   };
   const step = () => void SchemeParseUtils.parse(link, { customParam });
-  if (gated(link)) void CooperationSingleton.instance.limitCheck(step);
+  if (gated(link)) void Get.find(CooperationSingleton).limitCheck(step);
   else step();
 }
 

@@ -8,6 +8,7 @@ import { PosterIcons } from './share_component/poster_assets';
 import { PosterImage } from './share_component/poster_image';
 import { personCardValues, type PersonCardVariant } from './share_personal_card_values';
 import './share_personal_card.css';
+import { Get } from 'kiv_router';
 
 function buildPhone(icon: string, text: string) {
   return (
@@ -20,7 +21,7 @@ function buildPhone(icon: string, text: string) {
 
 /** The QR code of the signed-in user's own card, whatever card is shown; none without an address. */
 const QrCodeCard = observer(function QrCodeCard() {
-  const url = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.attribute?.share_url ?? '';
+  const url = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.attribute?.share_url ?? '';
   if (url === '') return null;
   return (
     <div className="person-card__block person-card__qr" style={{ marginTop: w(16), padding: w(16), borderRadius: w(6) }}>

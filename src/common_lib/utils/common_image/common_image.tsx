@@ -6,6 +6,7 @@ import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_s
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { AppFile } from '@common_lib/utils/file/app_file';
 import './common_image.css';
+import { Get } from 'kiv_router';
 
 /** How long one pass waits for late pictures, and how many passes there are at most. */
 export const captureWaitMs = 500;
@@ -56,13 +57,10 @@ function pngBlob(canvas: HTMLCanvasElement): Blob | null {
  * later, so the capture waits up to two short passes for a redraw before it rasterises.
  */
 export class CommonImage {
-  private static shared: CommonImage | null = null;
-
   private constructor() {}
 
-  static get instance(): CommonImage {
-    CommonImage.shared ??= new CommonImage();
-    return CommonImage.shared;
+  static {
+    Get.lazyPut(CommonImage, () => new CommonImage());
   }
 
   /** The path of the written PNG, or '' when the capture failed (the user has been told). */

@@ -6,6 +6,7 @@ import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
 import { AudioRecord } from './audio_record';
 import type { RecordAudioState } from './audio_state';
 import './chat_audio_mask.css';
+import { Get } from 'kiv_router';
 
 /** The box is drawn this long after the press, so a quick tap shows only the dimmed screen. */
 const boxDelayMs = 150;
@@ -27,7 +28,7 @@ export function ChatAudioMask({ state }: { state: RecordAudioState }) {
     const timer = setTimeout(() => setBoxShown(true), boxDelayMs);
     return () => {
       clearTimeout(timer);
-      AudioRecord.instance.dispose();
+      Get.find(AudioRecord).dispose();
     };
   }, []);
   return createPortal(

@@ -7,6 +7,7 @@ import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_audio.css';
+import { Get } from 'kiv_router';
 
 /** The part of the bubble's room a clip takes: a minute or more all of it, under 18 seconds 0.3. */
 export function audioWidthFraction(duration: number): number {
@@ -24,7 +25,7 @@ function contentWidth(): number {
 }
 
 /** Plays the stored clip, fetching it first; a clip that cannot be had says so. */
-export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = AudioPlay.instance): Promise<void> {
+export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = Get.find(AudioPlay)): Promise<void> {
   const path = await ImAudioClips.pathOf(bean).catch(() => null);
   if (path === null) {
     CommonToastUtils.show('语音加载失败');
@@ -65,7 +66,7 @@ function AudioContent({ bean, isOther }: { bean: ImMessageAudioBean; isOther: bo
   const [playing, setPlaying] = useState(false);
   const key = audioKeyOf(bean);
   useEffect(() => {
-    const play = AudioPlay.instance;
+    const play = Get.find(AudioPlay);
     const start = play.addAnimationStartListener(key, () => setPlaying(true));
     const stop = play.addAnimationStopListener(key, () => setPlaying(false));
     return () => play.removeAnimationListeners(key, start, stop);

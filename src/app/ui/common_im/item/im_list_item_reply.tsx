@@ -10,6 +10,7 @@ import { onTapLink } from './html/im_html_links';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import { keyLocateMessage } from './menu/im_item_menu';
 import './im_list_item_reply.css';
+import { Get } from 'kiv_router';
 
 // Raw HTML in a Markdown reply stays text; what markdown-it makes still passes the one sanitiser.
 const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });
@@ -37,7 +38,7 @@ export function ImListItemReply(props: ImItemProps<ImMessageReplyBean>) {
           style={{ marginLeft: w(6), marginTop: w(6), padding: `0 ${w(6)}px`, fontSize: w(14), borderLeftWidth: w(2) }}
           onClick={(event) => {
             event.stopPropagation();
-            CommonObservable.instance.publishChange(keyLocateMessage, bean.quoteMsgId);
+            Get.find(CommonObservable).publishChange(keyLocateMessage, bean.quoteMsgId);
           }}
         >
           {breakWord(`回复 ${bean.quoteName}：${bean.quoteMsg}`)}

@@ -33,6 +33,7 @@ import { ImActionFactory } from './action/im_action_factory';
 import { ImActionTopFactory } from './action/im_action_top_factory';
 import type { ImActionBean, ImActionTopBean } from './action/im_action_bean';
 import { getUrlFromText } from '@app/ui/common_im/item/html/im_html_text';
+import { Get } from 'kiv_router';
 
 /** The kind of room a chat page shows; each opener names one. */
 export type ImChatKind = 'user' | 'user3' | 'group' | 'assistant' | 'business' | 'project' | 'content';
@@ -199,8 +200,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.getFirstPageDataFromServer);
     this.stopSendStatus = this.deps.onSendStatus(this.onSendStatus);
-    CommonObservable.instance.addObserver(keyReplyMessage, this.reply.replyMsg);
-    CommonObservable.instance.addObserver(keyLocateMessage, this.reply.locateMsg);
+    Get.find(CommonObservable).addObserver(keyReplyMessage, this.reply.replyMsg);
+    Get.find(CommonObservable).addObserver(keyLocateMessage, this.reply.locateMsg);
     void this.getData();
   }
 
@@ -212,8 +213,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.getFirstPageDataFromServer);
     this.stopSendStatus();
-    CommonObservable.instance.removeObserver(keyReplyMessage, this.reply.replyMsg);
-    CommonObservable.instance.removeObserver(keyLocateMessage, this.reply.locateMsg);
+    Get.find(CommonObservable).removeObserver(keyReplyMessage, this.reply.replyMsg);
+    Get.find(CommonObservable).removeObserver(keyLocateMessage, this.reply.locateMsg);
     this.talk.dispose();
   }
 
@@ -404,7 +405,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   jumpToMessageAndShiny(id: string): boolean {
     if (!this.msgList.some((message) => message.id !== null && String(message.id) === id)) return false;
     this.requestScroll({ to: 'message', id });
-    setTimeout(() => CommonObservable.instance.publishChange(keyColorTween, id), shinyDelayMs);
+    setTimeout(() => Get.find(CommonObservable).publishChange(keyColorTween, id), shinyDelayMs);
     return true;
   }
 

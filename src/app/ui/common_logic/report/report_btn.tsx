@@ -9,6 +9,7 @@ import triangleUp from '../../common_ui/assets/triangle_up.svg';
 import { BlockedSources } from './blocked_sources';
 import type { ReportLogic } from './report_logic';
 import './report_btn.css';
+import { Get } from 'kiv_router';
 
 const kMoreIcon = 'assets/svg/mine_detail_more.svg';
 const kTriangleUp = 'assets/svg/triangle_up.svg';
@@ -42,7 +43,7 @@ async function block(reportLogic: ReportLogic, onBlocked: () => void): Promise<v
 
 function ReportPopover({ reportLogic, onBlocked }: Required<ReportBtnProps>) {
   const titleBottom = CommonRootUtils.getTitleBottom({ height: w(44) });
-  const reviewMode = ReviewService.instance.reviewing;
+  const reviewMode = Get.find(ReviewService).reviewing;
   return (
     <div className={dialogPassThrough} style={{ position: 'absolute', inset: 0 }}>
       <div className="report-popover" style={{ width: w(106), height: w(146) + titleBottom }}>

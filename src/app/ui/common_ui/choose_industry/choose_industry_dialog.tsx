@@ -8,6 +8,7 @@ import { CommonIcons } from '../common_icons';
 import { ChooseIndustryData } from './choose_industry_data';
 import type { IndustryBean } from './industry_bean';
 import './choose_industry_dialog.css';
+import { Get } from 'kiv_router';
 
 export interface ChooseIndustrySheetProps {
   list: readonly IndustryBean[];
@@ -29,7 +30,7 @@ export function ChooseIndustrySheet({ list: cached, onSelect, refresh = false }:
   useEffect(() => {
     if (!refresh) return;
     let live = true;
-    const data = ChooseIndustryData.instance;
+    const data = Get.find(ChooseIndustryData);
     // A failed reload keeps the list the sheet opened with.
     data.getData().then(
       () => live && setList(data.list),

@@ -8,6 +8,7 @@ import { FullScreenIcon, PauseIcon, PlayIcon } from './video_icons';
 import { kVideoAutoPlayEvent, type VornVideoController } from './vorn_video_controller';
 import { VornVideoPlayerFollower, timeText } from './vorn_video_state';
 import './vorn_video_view.css';
+import { Get } from 'kiv_router';
 
 export interface VornVideoViewProps {
   url: string;
@@ -49,12 +50,12 @@ function useFollower(controller: VornVideoController, isAutoPlay: boolean): Vorn
       void player.play().catch(() => undefined);
       controller.progressController.play();
     };
-    CommonObservable.instance.addObserver(kVideoAutoPlayEvent, autoPlay);
+    Get.find(CommonObservable).addObserver(kVideoAutoPlayEvent, autoPlay);
     player.addListener(listener);
     if (!player.value.initialized) {
       void player
         .initialize()
-        .then(() => CommonObservable.instance.publishChange(kVideoAutoPlayEvent, controller))
+        .then(() => Get.find(CommonObservable).publishChange(kVideoAutoPlayEvent, controller))
         .catch(listener);
     }
     let pausedByHiding = false;
@@ -68,7 +69,7 @@ function useFollower(controller: VornVideoController, isAutoPlay: boolean): Vorn
       }
     });
     return () => {
-      CommonObservable.instance.removeObserver(kVideoAutoPlayEvent, autoPlay);
+      Get.find(CommonObservable).removeObserver(kVideoAutoPlayEvent, autoPlay);
       player.removeListener(listener);
       removeLifecycle();
     };

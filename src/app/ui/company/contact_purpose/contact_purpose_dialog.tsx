@@ -8,12 +8,13 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { ImStaffBean } from '@app/ui/company/detail/im_staff_bean';
 import './contact_purpose_dialog.css';
+import { Get } from 'kiv_router';
 
 export const contactPurposeTags = ['推荐企业', '投融资', '业务合作', '人才招聘', '交朋友', '其他'] as const;
 
 /** "你好，我是" with the own card's company, position and name, each only when present. */
 export function contactGreeting(): string {
-  const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+  const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   return `你好，我是${card?.company ?? ''}${card?.position ?? ''}${card?.name ?? ''}，希望能与贵公司取得联系。`;
 }
 

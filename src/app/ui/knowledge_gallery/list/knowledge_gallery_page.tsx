@@ -10,13 +10,14 @@ import { PublishAssets } from '../publish/publish_assets';
 import { KnowledgeCommentBarView } from '../comment_bar/knowledge_comment_bar_view';
 import type { KnowledgeGalleryCommonListLogic } from './knowledge_gallery_list_logics';
 import './knowledge_gallery_page.css';
+import { Get } from 'kiv_router';
 
 /** Refreshes the list whenever a post is published or deleted. */
 export function useRefreshOnPublish(logic: { refreshMethod(): void }): void {
   useEffect(() => {
     const refresh = () => logic.refreshMethod();
-    CommonObservable.instance.addObserver(kKnowledgeGalleryPublish, refresh);
-    return () => CommonObservable.instance.removeObserver(kKnowledgeGalleryPublish, refresh);
+    Get.find(CommonObservable).addObserver(kKnowledgeGalleryPublish, refresh);
+    return () => Get.find(CommonObservable).removeObserver(kKnowledgeGalleryPublish, refresh);
   }, [logic]);
 }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from 'kiv_router';
+import { Get, lazyPage } from 'kiv_router';
 import { setDialogActions } from '@app/dialog/dialog_actions';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -25,7 +25,7 @@ export function registerMineOpeners(): void {
   });
   PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
   PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners);
-  const cooperationOperate = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate.instance;
+  const cooperationOperate = async () => Get.find((await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).EditUserCardOperate);
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.
     openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }),

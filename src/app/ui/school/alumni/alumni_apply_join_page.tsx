@@ -4,6 +4,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { openAlumniAuthPage } from './alumni_route';
 import './alumni_apply_join_page.css';
+import { Get } from 'kiv_router';
 
 const badges = ['查看知\n名校友', '链接海量\n校友资源', '获得更多\n人脉曝光'];
 
@@ -12,7 +13,7 @@ const intro =
 
 /** The service's customer-service account, in the app's own chat. */
 function openCustomerService(): void {
-  PageOpeners.open('ChatPage', { imId: VornConstantUtils.instance.constantBean.customerImId });
+  PageOpeners.open('ChatPage', { imId: Get.find(VornConstantUtils).constantBean.customerImId });
 }
 
 /** "校友圈": the invitation into the alumni circle, leading to the application form. */

@@ -6,6 +6,7 @@ import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchHistoryLogic } from './search_history_logic';
 import './search_history_view.css';
+import { Get } from 'kiv_router';
 
 /** The small tags of search words, wrapped into lines. */
 export function SearchWordTags({ words, onTap }: { words: readonly string[]; onTap: (word: string) => void }) {
@@ -36,7 +37,7 @@ const HistoryModule = observer(function HistoryModule({ logic, withLink }: { log
       show={logic.history.length > 0}
       paddingTop={20}
       showMore={withLink}
-      onTap={withLink ? () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
+      onTap={withLink ? () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
       builder={() => <SearchWordTags words={logic.history} onTap={(word) => logic.tap(word)} />}
     />
   );

@@ -9,6 +9,7 @@ import { contentOf, postForMap } from '../application_chat_tool_requests';
 import { financingAnswer, type DailyAnswer } from './daily_answer_ops';
 import { ApplicationChatDailyLogic } from './application_chat_telegram_logic';
 import '../application_chat_tool.css';
+import { Get } from 'kiv_router';
 
 /** "daily_financing": a day's financing events, or the AI's summary of them. */
 export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {
@@ -32,7 +33,7 @@ export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {
   }
 
   protected answerOf(date: string, reply: JsonMap): DailyAnswer {
-    return financingAnswer(date, reply, VornConstantUtils.instance.constantBean.dailyFinancingEventUrl);
+    return financingAnswer(date, reply, Get.find(VornConstantUtils).constantBean.dailyFinancingEventUrl);
   }
 
   async summary(date: string): Promise<void> {

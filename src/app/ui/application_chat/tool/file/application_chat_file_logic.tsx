@@ -8,6 +8,7 @@ import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
 import '../../component/application_chat_bottom.css';
 import '../application_chat_tool.css';
+import { Get } from 'kiv_router';
 
 export const allSavedText = '保存成功';
 
@@ -50,7 +51,7 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
       const uploaded = await this.deps.upload(file.path, { showLoading: false });
       // A file that never reached the storage is not filed under an empty address.
       if (uploaded.url === '') throw new Error('upload failed');
-      await CommonNet.instance.post(DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }));
+      await Get.find(CommonNet).post(DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }));
       return true;
     });
     return reply === true;

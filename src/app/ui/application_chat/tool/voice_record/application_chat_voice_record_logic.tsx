@@ -4,6 +4,7 @@ import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logi
 import { VoiceRecordManager } from '../../audio/voice_record_manager';
 import { withVoicePermissions } from '../../audio/voice_permission';
 import '../application_chat_tool.css';
+import { Get } from 'kiv_router';
 
 function StartBar({ onTap }: { onTap: () => void }) {
   return (
@@ -26,7 +27,7 @@ export class ApplicationChatVoiceRecordLogic extends ApplicationChatBaseLogic {
 
   /** One recording in the whole app: the manager is asked, so a room opened again refuses too. */
   async sendMessage(): Promise<void> {
-    if (VoiceRecordManager.instance.recording) {
+    if (Get.find(VoiceRecordManager).recording) {
       CommonToastUtils.show('录音纪要正在录制中');
       return;
     }

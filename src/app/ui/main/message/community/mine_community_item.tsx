@@ -9,6 +9,7 @@ import { CommunityEvents } from './community_events';
 import { CommunityJoinCommand } from './community_join_command';
 import { CommunityAssets } from './community_assets';
 import './community.css';
+import { Get } from 'kiv_router';
 
 /** A count the reply lacks shows as 0. */
 const count = (value: string | undefined) => (value === undefined || value === '' ? '0' : value);
@@ -36,7 +37,7 @@ export function enterOrJoin(record: CommunityItemBean): void {
     VornRoute.openCommunityDetailPage(uuid);
     return;
   }
-  CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => CommonObservable.instance.publishChange(CommunityEvents.join, uuid));
+  CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => Get.find(CommonObservable).publishChange(CommunityEvents.join, uuid));
 }
 
 const JoinButton = observer(function JoinButton({ record }: { record: CommunityItemBean }) {

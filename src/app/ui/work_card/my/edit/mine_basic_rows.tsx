@@ -7,6 +7,7 @@ import { reviewStatusIcon } from '../../work_card_field_review_icon';
 import { MyWorkCardOperate } from './my_work_card_operate';
 import type { ReviewedCardKey } from './work_card_edit_state';
 import './mine_basic_rows.css';
+import { Get } from 'kiv_router';
 
 /** The grey label; the spaced two-character labels keep their spaces. */
 export function RowLabel({ label }: { label: string }) {
@@ -50,7 +51,7 @@ interface ValueRow {
   onTap: (card: WorkCardDetailBean | null) => void;
 }
 
-const operate = () => MyWorkCardOperate.instance;
+const operate = () => Get.find(MyWorkCardOperate);
 const info = (card: WorkCardDetailBean | null) => card?.card_info;
 const attr = (card: WorkCardDetailBean | null) => card?.attribute;
 const contact = (card: WorkCardDetailBean | null) => card?.contact_info;

@@ -9,6 +9,8 @@ import { CardEditorLogic } from '../profile_field/card_editor_logic';
 import { ProfileFieldLogic, runFieldSave } from '../profile_field/profile_field_logic';
 import { cooperationFieldLooks, cooperationFieldSaves, type CooperationTextField } from './cooperation_field_saves';
 import { InputUserCooperatePage } from './input_user_cooperate_route';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /** A text field of the cooperation card on its input page. */
 export class InputCooperateLogic extends ProfileFieldLogic {
@@ -38,19 +40,13 @@ export function chosenPlace(first: string, second: string): string {
 
 /** The cooperation card's field edits, reached from the editor's rows. */
 export class EditUserCardOperate {
-  private static _instance: EditUserCardOperate | null = null;
   private readonly logic = new EditUserCooperateLogic(null);
   private readonly once = new OnceClick();
 
   private constructor() {}
 
-  static get instance(): EditUserCardOperate {
-    EditUserCardOperate._instance ??= new EditUserCardOperate();
-    return EditUserCardOperate._instance;
-  }
-
-  static reset(): void {
-    EditUserCardOperate._instance = null;
+  static {
+    Get.lazyPut(EditUserCardOperate, () => new EditUserCardOperate(), clearedAtLogout('mineState'));
   }
 
   init(): Promise<void> {

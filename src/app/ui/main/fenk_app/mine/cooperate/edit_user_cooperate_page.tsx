@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController, useRoute } from 'kiv_router';
+import { Get, definePage, useController, useRoute } from 'kiv_router';
 import { useEffect } from 'react';
 import { CommonDivider } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -20,7 +20,7 @@ const chatNote = '(用于聊天中交换联系方式)';
 
 /** The cooperation card's rows: the network fields (reviewed), then the contact fields. */
 function CooperationRows() {
-  const operate = EditUserCardOperate.instance;
+  const operate = Get.find(EditUserCardOperate);
   return (
     <>
       <ProfileRow title=" 姓名" required value={() => info()?.name ?? ''} onTap={(v) => operate.editUserName(v)} />
@@ -45,7 +45,7 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUserCooperateLogic(route, cooperateInfo));
     useEffect(() => {
-      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`cooperation card not reloaded: ${String(error)}`));
+      Get.find(EditUserCardOperate).init().catch((error: unknown) => Log.log(`cooperation card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="合作网络" loaded={logic.card !== null} loadingBody={<div />}>

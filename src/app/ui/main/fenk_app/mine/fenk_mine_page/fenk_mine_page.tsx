@@ -10,6 +10,7 @@ import { FenkMineLogic } from '../fenk_mine_logic';
 import { EditUser3RozOdPage } from '../user_3rozod/edit_user_3rozod_route';
 import { getMenu, moreMenu, type MineMenuBean } from './mine_menu';
 import './fenk_mine_page.css';
+import { Get } from 'kiv_router';
 
 const MyCard = observer(function MyCard({ logic }: { logic: FenkMineLogic }) {
   const card = logic.identityCard.notifier.get();
@@ -65,15 +66,15 @@ function Section({ title, items }: { title: string; items: readonly MineMenuBean
 }
 
 const MyApps = observer(function MyApps({ logic }: { logic: FenkMineLogic }) {
-  return <Section title="我的应用" items={getMenu(logic.personTicket.get(), ReviewService.instance.reviewing)} />;
+  return <Section title="我的应用" items={getMenu(logic.personTicket.get(), Get.find(ReviewService).reviewing)} />;
 });
 
 /** The AI-credit total refreshes on start and whenever the app comes back to the foreground. */
 function useAiScoreRefresh(): void {
   useEffect(() => {
-    void AiScoreInfo.instance.getAiScoreTotal();
+    void Get.find(AiScoreInfo).getAiScoreTotal();
     return AppLifecycle.addObserver((state) => {
-      if (state === 'resumed') void AiScoreInfo.instance.getAiScoreTotal();
+      if (state === 'resumed') void Get.find(AiScoreInfo).getAiScoreTotal();
     });
   }, []);
 }

@@ -10,6 +10,8 @@ import { sendAvatar, showHeadSelect } from '../profile_field/avatar_select';
 import { ProfileFieldLogic } from '../profile_field/profile_field_logic';
 import { identityAvatarSave, identityFieldLooks, identityFieldSaves, type IdentityField } from './identity_field_saves';
 import { InputUser3RozOdPage } from './input_user_3rozod_route';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /** A text field of the identity card on its input page. */
 export class InputUserCardLogic extends ProfileFieldLogic {
@@ -56,19 +58,12 @@ export class EditUser3RozOdLogic extends CardEditorLogic<User3RozOd> {
 
 /** The identity card's field edits, reached from the editor's rows. */
 export class EditUserCardOperate {
-  private static _instance: EditUserCardOperate | null = null;
   private readonly logic = new EditUser3RozOdLogic(null);
 
   private constructor() {}
 
-  static get instance(): EditUserCardOperate {
-    EditUserCardOperate._instance ??= new EditUserCardOperate();
-    return EditUserCardOperate._instance;
-  }
-
-  /** Logout: the next user starts afresh. */
-  static reset(): void {
-    EditUserCardOperate._instance = null;
+  static {
+    Get.lazyPut(EditUserCardOperate, () => new EditUserCardOperate(), clearedAtLogout('mineState'));
   }
 
   init(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController, useRoute } from 'kiv_router';
+import { Get, definePage, useController, useRoute } from 'kiv_router';
 import { useEffect } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { User3RozOd } from '../../beans/user_3rozod';
@@ -16,7 +16,7 @@ const held = () => FenkMineLogic.notifierOfMine3RozOdInfo.get();
 
 /** The identity card's rows, read from the card the user state holds. */
 function IdentityRows() {
-  const operate = EditUserCardOperate.instance;
+  const operate = Get.find(EditUserCardOperate);
   return (
     <>
       <ProfileRow title="姓名" value={() => held().nickname ?? ''} onTap={(v) => operate.editUserName(v)} />
@@ -34,7 +34,7 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUser3RozOdLogic(route, { bean: card }));
     useEffect(() => {
-      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
+      Get.find(EditUserCardOperate).init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>

@@ -8,10 +8,11 @@ import type { CommunityMemberBean } from '../community_beans';
 import { CommunityStore } from '../community_store';
 import { CommunityAssets } from '../community_assets';
 import './community_new_member.css';
+import { Get } from 'kiv_router';
 
 /** Joined as the store knows it (a join made elsewhere counts), else as the notice said. */
 function joinedOf(member: CommunityMemberBean): boolean {
-  const kept = CommunityStore.instance.find(member.cm_uuid);
+  const kept = Get.find(CommunityStore).find(member.cm_uuid);
   return kept?.in_community !== undefined ? kept.isJoin : member.isJoin;
 }
 

@@ -6,6 +6,8 @@ import { sendAvatar, showHeadSelect } from '@app/ui/main/fenk_app/mine/profile_f
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { MineLogic } from '../../mine_logic';
 import { UserCardBean } from '../user_card_bean';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /** The user-card editor's controller: the card and its avatar. */
 export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {
@@ -39,18 +41,12 @@ export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {
 
 /** The user card's operations: a reload when its editor opens. */
 export class EditUserCardOperate {
-  private static _instance: EditUserCardOperate | null = null;
   private readonly logic = new EditUserCardLogic(null);
 
   private constructor() {}
 
-  static get instance(): EditUserCardOperate {
-    EditUserCardOperate._instance ??= new EditUserCardOperate();
-    return EditUserCardOperate._instance;
-  }
-
-  static reset(): void {
-    EditUserCardOperate._instance = null;
+  static {
+    Get.lazyPut(EditUserCardOperate, () => new EditUserCardOperate(), clearedAtLogout('mineState'));
   }
 
   init(): Promise<void> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { definePage, useController, useRoute } from 'kiv_router';
+import { Get, definePage, useController, useRoute } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { AvatarHead, CardEditorFrame } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_frame';
 import { ProfileRow } from '@app/ui/main/fenk_app/mine/profile_field/profile_row';
@@ -15,7 +15,7 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUserCardLogic(route));
     useEffect(() => {
-      EditUserCardOperate.instance.init().catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
+      Get.find(EditUserCardOperate).init().catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>
