@@ -2,10 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Get } from 'kiv_router';
 import { CommonBtn } from '../button/common_btn';
 import { EdgeInsets, type KivInsetsLike } from '../shorthand/edge_insets';
 import './common_debug.css';
-import { Get } from 'kiv_router';
 
 /** The server environment the debug panel switches between. */
 export enum DebugMode {

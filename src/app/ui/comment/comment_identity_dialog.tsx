@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
@@ -10,7 +11,6 @@ import { WebPage } from '@app/ui/web/web_page_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { CommentIdentityManager, CommentIdentityType } from './comment_identity';
 import './comment_identity_dialog.css';
-import { Get } from 'kiv_router';
 
 function Row({ role, icon, name }: { role: CommentIdentityType; icon: string; name: string }) {
   const manager = Get.find(CommentIdentityManager);

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { CommonDebug } from 'kiv_ui_kit/debug';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { debugEnvironments, type CommonDebugState } from './common_debug_state';
 import scanIcon from './assets/quick_scan.svg';
 import './common_debug_rows.css';
-import { Get } from 'kiv_router';
 
 /** The example in the proxy field's hint. */
 const proxyExample = '192.168.1.10:8888';

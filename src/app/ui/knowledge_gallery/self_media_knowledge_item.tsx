@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, OnceClick } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -18,7 +19,6 @@ import { coverRatioOf, formatMetric } from './knowledge_layout';
 import { CommentCount, LikeButton, openPostDetail } from './self_media_counts';
 import { kKnowledgeGalleryPublish } from './knowledge_events';
 import './self_media_knowledge_item.css';
-import { Get } from 'kiv_router';
 
 export interface SelfMediaKnowledgeItemProps {
   bean: KnowledgeGalleryListItemBean;

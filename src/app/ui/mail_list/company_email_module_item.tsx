@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -5,7 +6,6 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import type { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
 import '@app/scheme/scheme_list_page.css';
 import './company_email_module_item.css';
-import { Get } from 'kiv_router';
 
 /** One mailbox of a company: copy the address, or write to it on the service's mail page. */
 export function CompanyEmailModuleItem({ bean }: { bean: ProjectDetailEmailBean }) {

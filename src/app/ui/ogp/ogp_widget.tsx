@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonText } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { OGPInfo } from './ogp_info';
@@ -7,7 +8,6 @@ import { OGPManager, kToutiaoIcon } from './ogp_manager';
 import copyIconUrl from './assets/im_message_ogp_copy.svg';
 import toutiaoIconUrl from './assets/im_message_toutiao_icon.svg';
 import './ogp_widget.css';
-import { Get } from 'kiv_router';
 
 const assetUrls: Record<string, string> = { [kToutiaoIcon]: toutiaoIconUrl };
 

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { Get } from 'kiv_router';
 import { AppOverlay, type AppOverlayEntry } from './app_overlay';
 import './in_app_notification.css';
-import { Get } from 'kiv_router';
 
 /** How far a vertical swipe goes before the notification leaves. */
 const swipeDistance = 24;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
@@ -8,7 +9,6 @@ import { PosterIcons } from './share_component/poster_assets';
 import { PosterImage } from './share_component/poster_image';
 import { personCardValues, type PersonCardVariant } from './share_personal_card_values';
 import './share_personal_card.css';
-import { Get } from 'kiv_router';
 
 function buildPhone(icon: string, text: string) {
   return (

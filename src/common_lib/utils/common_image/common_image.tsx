@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Get } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { AppFile } from '@common_lib/utils/file/app_file';
 import './common_image.css';
-import { Get } from 'kiv_router';
 
 /** How long one pass waits for late pictures, and how many passes there are at most. */
 export const captureWaitMs = 500;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
@@ -16,7 +17,6 @@ import { ASRResult } from './asr_result';
 import { itemDurationText } from './voice_record_time';
 import { VoiceRecordManager, recordingPathOf } from './voice_record_manager';
 import './voice_record_item.css';
-import { Get } from 'kiv_router';
 
 /** "标题：" T "摘要：" S "原文：" C, nothing between the parts. */
 export function noteTextOf(result: ASRResult): string {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
 import { AudioRecord } from './audio_record';
 import type { RecordAudioState } from './audio_state';
 import './chat_audio_mask.css';
-import { Get } from 'kiv_router';
 
 /** The box is drawn this long after the press, so a quick tap shows only the dimmed screen. */
 const boxDelayMs = 150;

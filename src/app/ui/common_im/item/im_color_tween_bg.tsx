@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Get } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './im_list_item_component.css';
-import { Get } from 'kiv_router';
 
 /** The chat publishes a message id here one second after it jumped to that message. */
 export const keyColorTween = 'im_observe_color_tween_key';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImMessageAudioBean } from '@app/im/bean/im_message_kinds';
@@ -7,7 +8,6 @@ import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_audio.css';
-import { Get } from 'kiv_router';
 
 /** The part of the bubble's room a clip takes: a minute or more all of it, under 18 seconds 0.3. */
 export function audioWidthFraction(duration: number): number {

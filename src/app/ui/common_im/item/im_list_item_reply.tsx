@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Get } from 'kiv_router';
 import MarkdownIt from 'markdown-it';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -10,7 +11,6 @@ import { onTapLink } from './html/im_html_links';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import { keyLocateMessage } from './menu/im_item_menu';
 import './im_list_item_reply.css';
-import { Get } from 'kiv_router';
 
 // Raw HTML in a Markdown reply stays text; what markdown-it makes still passes the one sanitiser.
 const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });

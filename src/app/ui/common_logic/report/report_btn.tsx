@@ -1,4 +1,5 @@
 import { CommonBtn, CommonRootAction, EdgeInsets, CommonRootUtils, CommonText, KivAssets, dialogPassThrough } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -9,7 +10,6 @@ import triangleUp from '../../common_ui/assets/triangle_up.svg';
 import { BlockedSources } from './blocked_sources';
 import type { ReportLogic } from './report_logic';
 import './report_btn.css';
-import { Get } from 'kiv_router';
 
 const kMoreIcon = 'assets/svg/mine_detail_more.svg';
 const kTriangleUp = 'assets/svg/triangle_up.svg';

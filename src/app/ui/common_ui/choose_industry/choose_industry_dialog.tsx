@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonBtn, CommonText, DialogScaffold, kThemeColor, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -8,7 +9,6 @@ import { CommonIcons } from '../common_icons';
 import { ChooseIndustryData } from './choose_industry_data';
 import type { IndustryBean } from './industry_bean';
 import './choose_industry_dialog.css';
-import { Get } from 'kiv_router';
 
 export interface ChooseIndustrySheetProps {
   list: readonly IndustryBean[];

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { kThemeColor } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
@@ -8,7 +9,6 @@ import { FullScreenIcon, PauseIcon, PlayIcon } from './video_icons';
 import { kVideoAutoPlayEvent, type VornVideoController } from './vorn_video_controller';
 import { VornVideoPlayerFollower, timeText } from './vorn_video_state';
 import './vorn_video_view.css';
-import { Get } from 'kiv_router';
 
 export interface VornVideoViewProps {
   url: string;

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonTagText, EdgeInsets, KivFocusNode, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { ImStaffBean } from '@app/ui/company/detail/im_staff_bean';
 import './contact_purpose_dialog.css';
-import { Get } from 'kiv_router';
 
 export const contactPurposeTags = ['推荐企业', '投融资', '业务合作', '人才招聘', '交朋友', '其他'] as const;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { GiftsData } from '../gifts_data';
 import './cached_lottie.css';
-import { Get } from 'kiv_router';
 
 export interface CachedLottieProps {
   zipUrl: string;

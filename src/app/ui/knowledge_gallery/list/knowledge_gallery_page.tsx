@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonLoading, DefaultEmpty, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -10,7 +11,6 @@ import { PublishAssets } from '../publish/publish_assets';
 import { KnowledgeCommentBarView } from '../comment_bar/knowledge_comment_bar_view';
 import type { KnowledgeGalleryCommonListLogic } from './knowledge_gallery_list_logics';
 import './knowledge_gallery_page.css';
-import { Get } from 'kiv_router';
 
 /** Refreshes the list whenever a post is published or deleted. */
 export function useRefreshOnPublish(logic: { refreshMethod(): void }): void {

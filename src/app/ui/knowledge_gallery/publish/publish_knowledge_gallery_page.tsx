@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Get, definePage, useController } from 'kiv_router';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
-import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';

@@ -1,10 +1,10 @@
 import { CommonBtn, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { openAlumniAuthPage } from './alumni_route';
 import './alumni_apply_join_page.css';
-import { Get } from 'kiv_router';
 
 const badges = ['查看知\n名校友', '链接海量\n校友资源', '获得更多\n人脉曝光'];
 

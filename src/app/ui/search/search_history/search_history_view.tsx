@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CommonRootNavBarType, CommonTagText, EdgeInsets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchHistoryLogic } from './search_history_logic';
 import './search_history_view.css';
-import { Get } from 'kiv_router';
 
 /** The small tags of search words, wrapped into lines. */
 export function SearchWordTags({ words, onTap }: { words: readonly string[]; onTap: (word: string) => void }) {

@@ -1,5 +1,5 @@
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
@@ -55,7 +55,7 @@ const Body = observer(function Body({ logic, controller, onConfirm }: { logic: C
 /** A work card to up to nine friends, each addressed by IM id. */
 export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
   const logic = useController(() => new ChooseMailToShareLogic());
-  const [controller] = useState(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
+  const controller = useController(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
   useEffect(() => void logic.getData(), [logic]);
   const send = async () => {
     const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));

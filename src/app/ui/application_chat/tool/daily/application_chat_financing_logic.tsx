@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from 'kiv_extension';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImTextUtils } from '@app/im/im_text_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
@@ -9,7 +10,6 @@ import { contentOf, postForMap } from '../application_chat_tool_requests';
 import { financingAnswer, type DailyAnswer } from './daily_answer_ops';
 import { ApplicationChatDailyLogic } from './application_chat_telegram_logic';
 import '../application_chat_tool.css';
-import { Get } from 'kiv_router';
 
 /** "daily_financing": a day's financing events, or the AI's summary of them. */
 export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {

@@ -1,4 +1,5 @@
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
@@ -8,7 +9,6 @@ import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
 import '../../component/application_chat_bottom.css';
 import '../application_chat_tool.css';
-import { Get } from 'kiv_router';
 
 export const allSavedText = '保存成功';
 

@@ -1,10 +1,10 @@
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
 import { VoiceRecordManager } from '../../audio/voice_record_manager';
 import { withVoicePermissions } from '../../audio/voice_permission';
 import '../application_chat_tool.css';
-import { Get } from 'kiv_router';
 
 function StartBar({ onTap }: { onTap: () => void }) {
   return (

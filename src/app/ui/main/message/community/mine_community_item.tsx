@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ComponentTheme, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommandManager } from '@app/ui/command/command_manager';
@@ -9,7 +10,6 @@ import { CommunityEvents } from './community_events';
 import { CommunityJoinCommand } from './community_join_command';
 import { CommunityAssets } from './community_assets';
 import './community.css';
-import { Get } from 'kiv_router';
 
 /** A count the reply lacks shows as 0. */
 const count = (value: string | undefined) => (value === undefined || value === '' ? '0' : value);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonBtn, CommonDivider, CommonText, FormItem, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { WorkCardDetailBean } from '../../work_card_detail_bean';
@@ -7,7 +8,6 @@ import { reviewStatusIcon } from '../../work_card_field_review_icon';
 import { MyWorkCardOperate } from './my_work_card_operate';
 import type { ReviewedCardKey } from './work_card_edit_state';
 import './mine_basic_rows.css';
-import { Get } from 'kiv_router';
 
 /** The grey label; the spaced two-character labels keep their spaces. */
 export function RowLabel({ label }: { label: string }) {

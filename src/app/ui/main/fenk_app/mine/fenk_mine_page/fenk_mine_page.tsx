@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, arrowRightGrayIcon, safeAreaTop, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
@@ -10,7 +11,6 @@ import { FenkMineLogic } from '../fenk_mine_logic';
 import { EditUser3RozOdPage } from '../user_3rozod/edit_user_3rozod_route';
 import { getMenu, moreMenu, type MineMenuBean } from './mine_menu';
 import './fenk_mine_page.css';
-import { Get } from 'kiv_router';
 
 const MyCard = observer(function MyCard({ logic }: { logic: FenkMineLogic }) {
   const card = logic.identityCard.notifier.get();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ComponentTheme, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -8,7 +9,6 @@ import type { CommunityMemberBean } from '../community_beans';
 import { CommunityStore } from '../community_store';
 import { CommunityAssets } from '../community_assets';
 import './community_new_member.css';
-import { Get } from 'kiv_router';
 
 /** Joined as the store knows it (a join made elsewhere counts), else as the notice said. */
 function joinedOf(member: CommunityMemberBean): boolean {
