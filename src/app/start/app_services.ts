@@ -169,6 +169,16 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
 }
 
+/** Tells the service registered at the time, so one made afresh after the registry was cleared hears the stack too. */
+function registered(type: { prototype: NavigatorObserver; name: string }): NavigatorObserver {
+  return {
+    didPush: (route, previous) => Get.find(type).didPush?.(route, previous),
+    didPop: (route, previous) => Get.find(type).didPop?.(route, previous),
+    didReplace: (route, old) => Get.find(type).didReplace?.(route, old),
+    didRemove: (route, previous) => Get.find(type).didRemove?.(route, previous),
+  };
+}
+
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
-export const appNavigatorObservers: NavigatorObserver[] = [Get.find(CommonNavigatorObserver), Get.find(NavigatorObserversOfCommonState), routeObserver];
+export const appNavigatorObservers: NavigatorObserver[] = [registered(CommonNavigatorObserver), registered(NavigatorObserversOfCommonState), routeObserver];
 
