@@ -31,7 +31,9 @@ export interface ImSendPathDeps {
 }
 
 export const imSendPathDeps: ImSendPathDeps = {
-  queue: Get.find(ImSendQueue),
+  get queue() {
+    return Get.find(ImSendQueue);
+  },
   upload: (path, options) => OssUploadLogic.upLoadFile(path, options),
   compress: async (path) => (await ImageCompressUtils.compress(path))?.path ?? null,
   toast: (text) => CommonToastUtils.show(text),
