@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { CommonToast, toastDurationMs } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 
 // A view that waits for a local service may need more than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,6 +20,6 @@ afterEach(() => {
 afterAll(async () => {
   if (vi.isFakeTimers()) return;
   const until = Date.now() + toastDurationMs + 200;
-  while (CommonToast.instance.queue.length > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+  while (Get.find(CommonToast).queue.length > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
   await new Promise((resolve) => setTimeout(resolve, 20));
 });

@@ -6,6 +6,7 @@ import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { rawColumns, type RawBody, type RawRequest } from './raw_sqlite_protocol';
+import { Get } from 'kiv_router';
 
 const rooms = 10;
 const owner = 'bench_user';
@@ -87,8 +88,8 @@ function rawSend(body: RawBody): Promise<void> {
 
 async function openStore(): Promise<ImCacheManager> {
   await Sp.saveValue(SpConst.imId, owner);
-  await ImCacheManager.instance.openDb();
-  return ImCacheManager.instance;
+  await Get.find(ImCacheManager).openDb();
+  return Get.find(ImCacheManager);
 }
 
 /** Feeds `count` arrivals at `perSecond`, as a socket would, and times each to its acknowledgement. */

@@ -3,7 +3,7 @@
 // Query: service (origin of the local service), token and imId (a signed-in user).
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { CommonRoot, installAntdReactRoot, kDefaultFontFamily } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -43,8 +43,8 @@ async function start(): Promise<void> {
   await Sp.saveValue(SpConst.imId, query.get('imId') ?? '');
   installAntdReactRoot();
   installVornDialog();
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
-  ConnectActivity.instance.init();
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
+  Get.find(ConnectActivity).init();
   registerAiSearchOpeners();
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;
   const root = document.getElementById('root') as HTMLElement;

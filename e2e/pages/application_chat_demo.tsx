@@ -2,7 +2,7 @@
 // answers each text (and picture) through the service's echo route, "echo_date" asks by date.
 // `window.aiRoomDemo` opens rooms, writes rows and scripts the speech recogniser's text for the browser tests.
 import { isJsonMap } from 'kiv_extension';
-import { kivNavigator } from 'kiv_router';
+import { Get, kivNavigator } from 'kiv_router';
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
@@ -113,7 +113,7 @@ const demo = {
 
 await main(appStartServices());
 const timer = setInterval(() => {
-  if (kivNavigator().routes[0]?.name !== '/FenkMainPage' || !DataBaseManager.instance.database) return;
+  if (kivNavigator().routes[0]?.name !== '/FenkMainPage' || !Get.find(DataBaseManager).database) return;
   clearInterval(timer);
   document.body.dataset.aiRoomDemo = 'ready';
 }, 50);

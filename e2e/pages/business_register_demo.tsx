@@ -13,12 +13,13 @@ import { AppView } from '@app/app_view';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import { HotTrackListPage } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
+import { Get } from 'kiv_router';
 
 async function start() {
   const query = new URLSearchParams(location.search);
   setServiceOrigin(query.get('service'));
   await Sp.init();
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   installVornDialog();
   const index = query.get('index');
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;

@@ -12,6 +12,7 @@ import { AppView } from '@app/app_view';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
+import { Get } from 'kiv_router';
 
 const entries = [
   ['自动回复', 'AutomaticReplySettingPage'],
@@ -35,7 +36,7 @@ async function start() {
   const query = new URLSearchParams(location.search);
   setServiceOrigin(query.get('service'));
   await Sp.init();
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   installVornDialog();
   registerReplyAndPhraseOpeners();
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;

@@ -3,7 +3,7 @@
 // content_demo.html?service=http://127.0.0.1:PORT&account=UUID&im_id=im100000
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonRoot, CommonText, installAntdReactRoot, kDefaultFontFamily, kThemeColor } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -125,7 +125,7 @@ async function start() {
   await Sp.init();
   const session = await fetch(`${service}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: query.get('im_id') ?? 'im100000' }) });
   await Sp.saveValue(SpConst.uuid, ((await session.json()) as { token: string }).token);
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   installAntdReactRoot();
   installVornDialog();
   installPreviewImgSheet();

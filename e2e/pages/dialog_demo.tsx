@@ -2,7 +2,7 @@
 // the identity sheet and attach menus, for the browser test.
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonText, CommonToast, EdgeInsets, kDefaultFontFamily } from 'kiv_ui_kit';
 import { setDialogActions } from '@app/dialog/dialog_actions';
 import { PublisherType, VornDialog, type RoleIdentity } from '@app/dialog/vorn_dialog';
@@ -62,7 +62,7 @@ const CompanyPage = definePage('DialogDemoCompanyPage', () => {
   const communityAnchor = useRef<HTMLDivElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
   const actions: [string, () => void][] = [
-    ['取消关注', () => VornDialog.showTwo('取消关注后将不再收到该企业的融资、工商变更等动态提醒，确定取消吗？', () => void CommonToast.instance.showNormal('已取消关注'))],
+    ['取消关注', () => VornDialog.showTwo('取消关注后将不再收到该企业的融资、工商变更等动态提醒，确定取消吗？', () => void Get.find(CommonToast).showNormal('已取消关注'))],
     ['请求错误', () => VornDialog.showNetErr('数据解析失败')],
     ['隐私政策', () => VornDialog.showPrivacy(() => setResult('同意'), () => setResult('不同意'))],
     ['推送时间', () => VornDialog.chooseHsTime((time) => setResult(time), '09:05')],

@@ -1,6 +1,6 @@
 // A page in the kit's frame with a dialog, a toast and a folding text, for the browser test.
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
 import {
   BottomActionSheet,
   CommonBtn,
@@ -40,7 +40,7 @@ function openConfirm() {
       confirm="确定"
       onConfirm={() => {
         CommonDialog.closeDialog();
-        void CommonToast.instance.showNormal('已取消关注');
+        void Get.find(CommonToast).showNormal('已取消关注');
       }}
     />,
     { tag: 'unfollow' },
@@ -54,8 +54,8 @@ function openShare() {
       child={
         <BottomActionSheet
           items={[
-            { title: '分享给微信好友', action: () => void CommonToast.instance.showNormal('已分享') },
-            { title: '保存图片', action: () => void CommonToast.instance.showNormal('已保存到相册') },
+            { title: '分享给微信好友', action: () => void Get.find(CommonToast).showNormal('已分享') },
+            { title: '保存图片', action: () => void Get.find(CommonToast).showNormal('已保存到相册') },
           ]}
         />
       }
@@ -86,7 +86,7 @@ const CompanyPage = definePage('KitDemoCompanyPage', () => (
         </section>
         <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
           <ActionButton text="取消关注" onTap={openConfirm} />
-          <ActionButton text="复制名称" onTap={() => void CommonToast.instance.showNormal('已复制企业名称')} />
+          <ActionButton text="复制名称" onTap={() => void Get.find(CommonToast).showNormal('已复制企业名称')} />
           <ActionButton text="融资历程" onTap={() => void kivNavigator().push(new Route(<LoadingPage />))} />
         </div>
       </div>

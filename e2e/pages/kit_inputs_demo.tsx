@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator, syncWithBrowserHistory } from 'kiv_router';
 import {
   CommonBtn,
   CommonCount,
@@ -213,7 +213,7 @@ const LoginPage = definePage('KitInputsLoginPage', observer(function LoginPage()
             codeButton={<CommonCount onSend={() => Promise.resolve(form.phone.text.length === 11)} />}
           />
           <div style={{ margin: '40px 25px 16px' }}>
-            <CommonBtn.shape bg={form.agreed.get() ? '#006EDA' : '#7FB6EC'} radius={22} height={44} alignment="center" onTap={() => void CommonToast.instance.showNormal(form.agreed.get() ? '登录中' : '请先阅读并同意用户协议和隐私政策')}>
+            <CommonBtn.shape bg={form.agreed.get() ? '#006EDA' : '#7FB6EC'} radius={22} height={44} alignment="center" onTap={() => void Get.find(CommonToast).showNormal(form.agreed.get() ? '登录中' : '请先阅读并同意用户协议和隐私政策')}>
               {CommonText.oneLine('登录', '#FFFFFF', 16)}
             </CommonBtn.shape>
           </div>

@@ -2,7 +2,7 @@
 // The service's origin comes in the query: list_demo.html?service=http://127.0.0.1:PORT
 import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
-import { NavigatorView, Route, definePage, kivNavigator } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator } from 'kiv_router';
 import { CommonRoot, kDefaultFontFamily } from 'kiv_ui_kit';
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -62,7 +62,7 @@ const ListDemoPage = definePage('ListDemoPage', () => (
 async function start() {
   setServiceOrigin(new URLSearchParams(location.search).get('service'));
   await Sp.init();
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   const navigator = kivNavigator();
   navigator.push(new Route(<ListDemoPage />, { transition: 'none' }));
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;

@@ -2,7 +2,7 @@
 // Query: service (origin of the local service), token and imId (a signed-in user).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorView, Route, definePage, kivNavigator } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, kivNavigator } from 'kiv_router';
 import { CommonBtn, CommonRoot, kDefaultFontFamily } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -44,7 +44,7 @@ window.openedFiles = systemFiles.opened;
 window.captureLog = [];
 window.collectEvents = [];
 window.back = () => void kivNavigator().maybePop();
-CommonObservable.instance.addObserver(kCollectPdfEvent, (_key, value) => window.collectEvents.push(value));
+Get.find(CommonObservable).addObserver(kCollectPdfEvent, (_key, value) => window.collectEvents.push(value));
 Log.setListener((line) => window.captureLog.push(line));
 
 /** A red square that appears after the delay, as a network picture would. */
@@ -59,7 +59,7 @@ function LatePicture({ delayMs, label }: { delayMs: number; label: string }) {
 
 window.capture = async (earlyMs, lateMs) => {
   const file = await FileUtils.getTempFile('capture/test.png');
-  const path = await CommonImage.instance.createImageFromWidget(
+  const path = await Get.find(CommonImage).createImageFromWidget(
     <div style={{ display: 'flex', width: 120 }}>
       <LatePicture delayMs={earlyMs} label="early" />
       <LatePicture delayMs={lateMs} label="late" />
@@ -140,7 +140,7 @@ async function start() {
   installVornDialog();
   installShareActions();
   registerSystemFile(systemFiles);
-  await CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+  await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   const navigator = kivNavigator();
   navigator.push(new Route(<HomePage />, { transition: 'none' }));
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily};background:#F5F6F8`;

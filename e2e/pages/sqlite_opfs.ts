@@ -4,6 +4,7 @@ import { ImUtils } from '@app/im/im_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
+import { Get } from 'kiv_router';
 
 const rooms = 50;
 
@@ -25,8 +26,8 @@ function roomOf(serverId: number): string {
 }
 
 async function openCache(): Promise<ImCacheManager> {
-  await ImCacheManager.instance.openDb();
-  return ImCacheManager.instance;
+  await Get.find(ImCacheManager).openDb();
+  return Get.find(ImCacheManager);
 }
 
 window.sqliteOpfs = {

@@ -1,6 +1,6 @@
 // The app as it starts for a signed-in user, with `window.toolRoomDemo` to name a tool's
 // application and to follow app addresses the way a tapped link does.
-import { kivNavigator } from 'kiv_router';
+import { Get, kivNavigator } from 'kiv_router';
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
@@ -20,7 +20,7 @@ const demo = {
 
 await main(appStartServices());
 const timer = setInterval(() => {
-  if (kivNavigator().routes[0]?.name !== '/FenkMainPage' || !DataBaseManager.instance.database) return;
+  if (kivNavigator().routes[0]?.name !== '/FenkMainPage' || !Get.find(DataBaseManager).database) return;
   clearInterval(timer);
   document.body.dataset.toolRoomDemo = 'ready';
 }, 50);

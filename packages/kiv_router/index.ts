@@ -4,7 +4,7 @@ export { KivNavigator, kivNavigator, resetKivNavigator } from './src/navigator';
 export type { BackInterceptor, LeavingRoute } from './src/navigator';
 export type { NavigatorObserver } from './src/navigator_observer';
 export { Get, GetRegistry } from './src/get';
-export type { ControllerLifecycle, PutOptions } from './src/get';
+export type { ControllerLifecycle, PutOptions, LazyPutOptions } from './src/get';
 export { ClosableController } from './src/closable_controller';
 export { RouteContext, RouteLeavingContext, useRoute, useRouteLeaving, useController, routeTag } from './src/route_context';
 export { RouteObserver } from './src/route_observer';

@@ -6,6 +6,7 @@ import { ConnectActivity, type ConnectivityResult } from './connectivity/connect
 import type { ConnectivitySource } from './connectivity/connectivity_source';
 import { UrlLauncherUtils, type UrlLauncherPlatform } from './url_launcher/url_launcher_utils';
 import { WechatUtils } from './wechat/wechat_utils';
+import { Get } from 'kiv_router';
 
 /** A connectivity source the test drives; like the plugins, it delivers the current state right after subscribing. */
 function drivenSource(): ConnectivitySource & { emit(result: ConnectivityResult): void } {
@@ -27,8 +28,8 @@ function recordingLauncher(canLaunch: boolean): UrlLauncherPlatform & { launched
 }
 
 afterEach(() => {
-  ConnectActivity.resetForTests();
-  WechatUtils.resetForTests();
+  Get.delete(ConnectActivity, '', { force: true });
+  Get.delete(WechatUtils, '', { force: true });
   setWechatSdk(null);
   UrlLauncherUtils.setPlatform(null);
   vi.restoreAllMocks();
@@ -39,21 +40,21 @@ describe('connectivity', () => {
     const source = drivenSource();
     const calls: string[] = [];
     const first = (r: ConnectivityResult) => calls.push(`first ${r}`);
-    ConnectActivity.instance.addConnectListener(first);
-    ConnectActivity.instance.addConnectListener(first);
-    ConnectActivity.instance.addConnectListener((r) => calls.push(`second ${r}`));
-    ConnectActivity.instance.init(source);
+    Get.find(ConnectActivity).addConnectListener(first);
+    Get.find(ConnectActivity).addConnectListener(first);
+    Get.find(ConnectActivity).addConnectListener((r) => calls.push(`second ${r}`));
+    Get.find(ConnectActivity).init(source);
     expect(calls).toEqual([]);
     source.emit('none');
     expect(calls).toEqual(['first none', 'second none']);
-    ConnectActivity.instance.removeConnectListener(first);
+    Get.find(ConnectActivity).removeConnectListener(first);
     source.emit('wifi');
     expect(calls.slice(2)).toEqual(['second wifi']);
   });
 
   it('answers none when the platform cannot tell', async () => {
-    ConnectActivity.instance.init({ ...drivenSource(), check: () => Promise.reject(new Error('no plugin')) });
-    await expect(ConnectActivity.instance.getNetState()).resolves.toBeNull();
+    Get.find(ConnectActivity).init({ ...drivenSource(), check: () => Promise.reject(new Error('no plugin')) });
+    await expect(Get.find(ConnectActivity).getNetState()).resolves.toBeNull();
   });
 });
 
@@ -83,7 +84,7 @@ describe('WeChat', () => {
   it('reads not installed until the SDK answers, and registers with the app id and universal link', async () => {
     const sdk = new RecordingWechatSdk();
     setWechatSdk(sdk);
-    const wechat = WechatUtils.instance;
+    const wechat = Get.find(WechatUtils);
     expect(wechat.isInstalled).toBe(false);
     await wechat.registerApi();
     expect(sdk.registrations).toEqual([{ appId: expect.stringMatching(/^wx[0-9a-f]{16}$/) as string, universalLink: expect.stringMatching(/^https?:\/\/.+\/kivapp\/$/) as string }]);

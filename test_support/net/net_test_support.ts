@@ -12,6 +12,7 @@ import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { RecordingNetDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { defaultNetAppInfo, registerNetAppInfo, type NetAppInfo } from '@app/net/net_app_info';
+import { Get } from 'kiv_router';
 
 export interface NetFixture {
   service: RunningService;
@@ -33,7 +34,7 @@ export function setUpNetFixture(): NetFixture {
   const fixture = {
     dialogs: new RecordingNetDialogs(),
     async install(builder: CoreNetBuilder = new VornNetBuilder()) {
-      await CommonNet.instance.init(new VornNetSkeleton(), builder);
+      await Get.find(CommonNet).init(new VornNetSkeleton(), builder);
     },
     setAppInfo(info: Partial<NetAppInfo>) {
       registerNetAppInfo({ ...defaultNetAppInfo, ...testAppInfo, ...info });
@@ -47,7 +48,7 @@ export function setUpNetFixture(): NetFixture {
       });
       const { token } = (await response.json()) as { token: string };
       await Sp.saveValue(SpConst.uuid, token);
-      await CommonNet.instance.refreshHeader();
+      await Get.find(CommonNet).refreshHeader();
     },
     failNext(path: string, times = 1, status = 403) {
       fixture.service.context.failures.set(path, status, times);
@@ -73,7 +74,7 @@ export function setUpNetFixture(): NetFixture {
     await fixture.install();
   });
   afterEach(() => {
-    CommonNet.instance.resetForTests();
+    Get.find(CommonNet).resetForTests();
   });
   return fixture;
 }
@@ -85,7 +86,7 @@ export async function signInSeedUser(net: NetFixture, index: number): Promise<Wo
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   await Sp.saveValue(SpConst.imId, user.im_id);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   net.service.context.log.clear();
   return user;
 }

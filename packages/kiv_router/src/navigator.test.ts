@@ -152,3 +152,56 @@ describe('GetRegistry with a navigator', () => {
     expect(() => get.find(Service)).toThrow(/not found/);
   });
 });
+
+describe('GetRegistry services', () => {
+  class Counter {
+    value = 0;
+    closed = false;
+    onClose() {
+      this.closed = true;
+    }
+  }
+  class Session extends Counter {}
+
+  it('makes a lazily named service once, keeps it across routes and makes a new one after a delete', () => {
+    const nav = new KivNavigator();
+    const get = new GetRegistry();
+    get.attach(nav);
+    get.lazyPut(Counter, () => new Counter());
+    nav.push(page(PageA));
+    const first = get.find(Counter);
+    first.value = 1;
+    nav.pop();
+    expect(get.find(Counter)).toBe(first);
+    expect(get.delete(Counter, '', { force: true })).toBe(true);
+    expect(first.closed).toBe(true);
+    expect(get.find(Counter).value).toBe(0);
+    expect(get.tryFind(Session)).toBeUndefined();
+  });
+
+  it('closes only the group asked for, and reset closes every service but can make them again', () => {
+    const get = new GetRegistry();
+    get.lazyPut(Counter, () => new Counter());
+    get.lazyPut(Session, () => new Session(), { group: 'user' });
+    const app = get.find(Counter);
+    const session = get.find(Session);
+    session.value = 7;
+    get.deleteGroup('user');
+    expect(session.closed).toBe(true);
+    expect(get.find(Session).value).toBe(0);
+    expect(get.find(Counter)).toBe(app);
+    get.reset();
+    expect(app.closed).toBe(true);
+    expect(get.find(Counter)).not.toBe(app);
+  });
+
+  it('replaces a service with a given one, closing the one it replaces', () => {
+    const get = new GetRegistry();
+    get.lazyPut(Counter, () => new Counter());
+    const made = get.find(Counter);
+    const double = Object.assign(new Counter(), { value: 3 });
+    expect(get.replace(double)).toBe(double);
+    expect(made.closed).toBe(true);
+    expect(get.find(Counter).value).toBe(3);
+  });
+});

@@ -1,12 +1,10 @@
 import { SocketManagerBase } from './socket_manager_base';
+import { Get } from 'kiv_router';
 
 /** The IM socket: chat frames both ways. */
 export class CommonSocketManager extends SocketManagerBase {
-  private static single: CommonSocketManager | null = null;
-
-  static get instance(): CommonSocketManager {
-    CommonSocketManager.single ??= new CommonSocketManager();
-    return CommonSocketManager.single;
+  static {
+    Get.lazyPut(CommonSocketManager, () => new CommonSocketManager());
   }
 
   /** One frame; dropped when not connected. */

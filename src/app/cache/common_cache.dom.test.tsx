@@ -5,6 +5,7 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { dialogs, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { perfectInformationChoosers } from '@app/ui/perfect_information/perfect_information_choosers';
 import { CommonCache } from './common_cache';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
@@ -30,8 +31,8 @@ async function provincesOnWheel(): Promise<string[]> {
 }
 
 beforeEach(() => {
-  CommonCache.resetForTests();
-  cache = CommonCache.instance;
+  Get.delete(CommonCache, '', { force: true });
+  cache = Get.find(CommonCache);
   picks = [];
   // happy-dom computes no CSS variables, so the picker cannot measure its item height and says so.
   const error = console.error.bind(console);
@@ -87,7 +88,7 @@ describe('choosing a city', () => {
 describe('the city chooser of the profile dialog', () => {
   let toast: MockInstance<(text: string) => Promise<void>>;
   beforeEach(() => {
-    toast = vi.spyOn(CommonToast.instance, 'showNormal');
+    toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   });
 
   it('is the resident-city wheel', async () => {

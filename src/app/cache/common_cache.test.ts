@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { CommonCache } from './common_cache';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const path = 'common/getAppConstant_v2';
@@ -19,8 +20,8 @@ let cache: CommonCache;
 const builtInAvatar = () => `${net.service.url}/oss/TavApp/register_avatar/avatar_scenery_4.png`;
 
 beforeEach(() => {
-  CommonCache.resetForTests();
-  cache = CommonCache.instance;
+  Get.delete(CommonCache, '', { force: true });
+  cache = Get.find(CommonCache);
 });
 afterEach(() => serviceAnswers());
 

@@ -3,21 +3,15 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { _ChooseCity, _DefaultAvatar, _InsertCoinOptions } from './common_cache_parts';
+import { Get } from 'kiv_router';
 
 /**
  * The lists the service keeps for the app (cities, substitute avatars, coin amounts), asked once
  * after consent and kept for the process. Every getter has a fallback for the time before the reply.
  */
 export class CommonCache {
-  private static current: CommonCache | null = null;
-
-  static get instance(): CommonCache {
-    return (CommonCache.current ??= new CommonCache());
-  }
-
-  /** Tests start each case with an empty cache. */
-  static resetForTests(): void {
-    CommonCache.current = null;
+  static {
+    Get.lazyPut(CommonCache, () => new CommonCache());
   }
 
   /** The data part of the last reply. */
@@ -81,7 +75,7 @@ export class CommonCache {
   }
 
   private async load(): Promise<void> {
-    const data = await CommonNet.instance.post(QzApi.constants());
+    const data = await Get.find(CommonNet).post(QzApi.constants());
     // Anything but a map leaves the lists as they were.
     if (!isJsonMap(data)) return;
     this.lastReply = data;

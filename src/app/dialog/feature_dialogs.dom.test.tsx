@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement, createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Route, definePage } from 'kiv_router';
+import { Get, Route, definePage } from 'kiv_router';
 import { CommonDialog, CommonToast, toastDurationMs } from 'kiv_ui_kit';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { netDialogs } from '@app/net/net_dialogs';
@@ -38,7 +38,7 @@ describe('cancelling the account', () => {
     expect(within(topDialog()).getByText('确定注销账号？')).toBeTruthy();
     tap('确定注销');
     expect(chats).toEqual(inHours ? ['d8463o5711d0286i6dazivir93351udi'] : []);
-    expect(CommonToast.instance.queue.map((t) => t.text)).toEqual(inHours ? [] : ['非工作时间，请稍后咨询']);
+    expect(Get.find(CommonToast).queue.map((t) => t.text)).toEqual(inHours ? [] : ['非工作时间，请稍后咨询']);
     act(() => void vi.advanceTimersByTime(toastDurationMs));
   });
 });

@@ -4,6 +4,7 @@ import { CommonDialog, DialogScaffold } from 'kiv_ui_kit';
 import { dialogActions, type ShareSheetOptions } from './dialog_actions';
 import { DialogTags, _normalBottom, hideProgress } from './dialog_base';
 import { BottomDeleteSheet } from './views/bottom_delete_sheet';
+import { Get } from 'kiv_router';
 
 /** Published when the image sheet closes, however it was closed. */
 export const kWebDialogCloseEvent = 'key_listener_web_dialog_close';
@@ -25,7 +26,7 @@ export const featureSheets = {
       // Its tag was open: nothing was shown, so nothing closes.
       if (CommonDialog.openCount === before) return;
       await closed;
-      CommonObservable.instance.publishChange(kWebDialogCloseEvent);
+      Get.find(CommonObservable).publishChange(kWebDialogCloseEvent);
     });
   },
 

@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Route, definePage } from 'kiv_router';
+import { Get, Route, definePage } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -100,7 +100,7 @@ describe('the logout request', () => {
   it('leaves with the token of the session it ends, although logging out rebuilds the headers at once', async () => {
     await net.install(new SlowParamsBuilder());
     // As the app does: clearing the session also rebuilds the headers without the token.
-    releaseStep = SpConst.registerLoginOutStep('netHeaders', () => CommonNet.instance.refreshHeader());
+    releaseStep = SpConst.registerLoginOutStep('netHeaders', () => Get.find(CommonNet).refreshHeader());
     const token = await net.service.context.sessions.issue(net.service.context.world.seed.users[12]);
     await AfterLogin.saveTokenAndRefreshHeader(token);
     await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'login-token');

@@ -9,6 +9,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { dialogActions } from './dialog_actions';
 import { DialogTags, _normalOne, _normalTwo, closeDialog, kConfirm, kTipsTitle } from './dialog_base';
+import { Get } from 'kiv_router';
 
 /**
  * Completes when the HTTP client takes the request. It asks for the base URL in the same step in which
@@ -32,7 +33,7 @@ async function sendLogOut(): Promise<void> {
   const { QzApi } = await import('@app/net/api/qz_api');
   const api = QzApi.logOut();
   // The answer does not matter: the local logout goes on either way.
-  const sent = CommonNet.instance.post(api, { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
+  const sent = Get.find(CommonNet).post(api, { catchError: (failure) => Log.log(`logOut failed: ${String(failure)}`) });
   await Promise.race([takenByClient(api), sent]);
 }
 

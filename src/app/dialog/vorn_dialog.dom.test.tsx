@@ -4,6 +4,7 @@ import { CommonDialog } from 'kiv_ui_kit';
 import { setDialogActions } from './dialog_actions';
 import { buttonLabels, dialogs, settle, settleLoaded, setUpDialogHost, tap, tapBarrier, topDialog } from '@test_support/dialog/dialog_test_support';
 import { VornDialog } from './vorn_dialog';
+import { Get } from 'kiv_router';
 
 const host = setUpDialogHost();
 
@@ -183,14 +184,14 @@ describe('sheets', () => {
   it('the image sheet publishes its closing, however it closed', async () => {
     const { CommonObservable } = await import('@common_lib/utils/common_observable/common_observable');
     const closed = vi.fn();
-    CommonObservable.instance.addObserver('key_listener_web_dialog_close', closed);
+    Get.find(CommonObservable).addObserver('key_listener_web_dialog_close', closed);
     setDialogActions({ previewImgSheet: (url) => <p>{url}</p> });
     await settleLoaded(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
     await settleLoaded(() => VornDialog.showPreviewImgBottomDialog('https://img.example.cn/a.png'));
     expect(dialogs()).toHaveLength(1);
     tapBarrier();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
-    CommonObservable.instance.removeObserver('key_listener_web_dialog_close', closed);
+    Get.find(CommonObservable).removeObserver('key_listener_web_dialog_close', closed);
   });
 
   it('shows nothing for a feature that is not built yet', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'kysely';
 import { AiSearchDao } from './ai_search_dao';
 import { DataBaseManager } from './data_base_manager';
+import { Get } from 'kiv_router';
 
 let userNumber = 0;
 
@@ -12,12 +13,12 @@ async function saveAt(time: number, title: string, id: string, question: string,
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  await DataBaseManager.instance.openDb(`ai_${++userNumber}`);
+  await Get.find(DataBaseManager).openDb(`ai_${++userNumber}`);
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
 });
 
 describe('AiSearchDao', () => {
@@ -25,7 +26,7 @@ describe('AiSearchDao', () => {
     await saveAt(1000, '估值', 'ans1', '估值多少', '约');
     await saveAt(4000, '估值', 'ans1', '估值多少', '约十亿元');
 
-    const rows = await DataBaseManager.instance.database!.db.selectFrom('ai_query_chat_table').selectAll().execute();
+    const rows = await Get.find(DataBaseManager).database!.db.selectFrom('ai_query_chat_table').selectAll().execute();
     expect(rows).toEqual([{ id: 'ans1', title: '估值', question: '估值多少', answer: '约十亿元', createTimestamp: 4000 }]);
   });
 
@@ -47,7 +48,7 @@ describe('AiSearchDao', () => {
   });
 
   it('reports a failing statement to the caller', async () => {
-    await sql`DROP TABLE ai_query_chat_table`.execute(DataBaseManager.instance.database!.db);
+    await sql`DROP TABLE ai_query_chat_table`.execute(Get.find(DataBaseManager).database!.db);
     await expect(AiSearchDao.saveAndUpdate('t', 'x', 'q', 'a')).rejects.toThrow(/no such table/);
   });
 });

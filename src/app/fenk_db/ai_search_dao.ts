@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import { DataBaseManager } from './data_base_manager';
+import { Get } from 'kiv_router';
 
 /** One saved exchange of a conversation; the AI query page makes its items from these. */
 export interface AiQueryHistoryItem {
@@ -12,7 +13,7 @@ export interface AiQueryHistoryItem {
 export const AiSearchDao = {
   /** Inserts the exchange, or rewrites the row of its answer id (which may move it to `title`). */
   async saveAndUpdate(title: string, id: string, question: string, answer: string): Promise<number> {
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     const now = Date.now();
     const result = await db
       .insertInto('ai_query_chat_table')
@@ -24,7 +25,7 @@ export const AiSearchDao = {
 
   /** The conversation's exchanges by the time of their last save, oldest first, one per answer id. */
   async getChatHistoryByChatId(title: string): Promise<AiQueryHistoryItem[] | null> {
-    const database = DataBaseManager.instance.database;
+    const database = Get.find(DataBaseManager).database;
     if (!database) return null;
     const rows = await database.db
       .selectFrom('ai_query_chat_table')

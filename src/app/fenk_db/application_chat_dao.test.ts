@@ -3,6 +3,7 @@ import { ApplicationChatDao } from './application_chat_dao';
 import { DataBaseManager } from './data_base_manager';
 import { ApplicationMsgStatus, ApplicationTableData, type ApplicationMessageTableCompanion } from './fenk_tables';
 import { InvalidDataError } from './fenk_validation';
+import { Get } from 'kiv_router';
 
 let userNumber = 0;
 
@@ -11,11 +12,11 @@ function message(msgId: string, createTimestamp: number, extra: ApplicationMessa
 }
 
 beforeEach(async () => {
-  await DataBaseManager.instance.openDb(`rooms_${++userNumber}`);
+  await Get.find(DataBaseManager).openDb(`rooms_${++userNumber}`);
 });
 
 afterEach(async () => {
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
 });
 
 describe('ApplicationChatDao messages', () => {

@@ -10,6 +10,7 @@ import type {
   ApplicationTableData,
 } from './fenk_tables';
 import { requireGiven, requireLength } from './fenk_validation';
+import { Get } from 'kiv_router';
 
 const pageSize = 20;
 const messageTable = 'application_message_table';
@@ -27,7 +28,7 @@ function checkMessage(values: ApplicationMessageTableCompanion): asserts values 
 export const ApplicationChatDao = {
   /** 20 messages of the room, newest first: the newest, or those older than the message `lastMsgId`. */
   async queryMessages(roomId: string, { lastMsgId }: { lastMsgId?: string } = {}): Promise<ApplicationMessageTableData[]> {
-    const database = DataBaseManager.instance.database;
+    const database = Get.find(DataBaseManager).database;
     if (!database) return [];
     const db = database.db;
     // Rows share timestamps, so the page boundary is the timestamp and the row id together. A msg_id
@@ -56,7 +57,7 @@ export const ApplicationChatDao = {
   },
 
   async queryApplicationById(applicationId: string): Promise<ApplicationTableData | null> {
-    const database = DataBaseManager.instance.database;
+    const database = Get.find(DataBaseManager).database;
     if (!database) return null;
     const row = await database.db.selectFrom('application_table').selectAll().where('applicationId', '=', applicationId).executeTakeFirst();
     return row ?? null;
@@ -69,7 +70,7 @@ export const ApplicationChatDao = {
     const updates = Object.fromEntries(
       Object.entries({ applicationName, applicationIcon, applicationJieshao, applicationUrl }).filter(([, value]) => value !== undefined),
     );
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     await db
       .insertInto('application_table')
       .values(values)
@@ -81,7 +82,7 @@ export const ApplicationChatDao = {
   async upsertMessage(values: ApplicationMessageTableCompanion): Promise<void> {
     checkMessage(values);
     const { id: _id, customId: _customId, ...updates } = values;
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     await db
       .insertInto(messageTable)
       .values(values)
@@ -92,20 +93,20 @@ export const ApplicationChatDao = {
   /** Inserts the messages in one transaction: all are stored or none. */
   async insertMessages(rows: readonly ApplicationMessageTableCompanion[]): Promise<void> {
     rows.forEach(checkMessage);
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     await db.transaction().execute(async (trx) => {
       for (const values of rows as Insertable<ApplicationMessageTable>[]) await trx.insertInto(messageTable).values(values).execute();
     });
   },
 
   async updateMessageStatus(msgId: string, status: ApplicationMsgStatus): Promise<number> {
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     const result = await db.updateTable(messageTable).set({ status }).where('msgId', '=', msgId).executeTakeFirst();
     return Number(result.numUpdatedRows);
   },
 
   async updateMessageExtra(extra: string, msgId: string): Promise<number> {
-    const db = DataBaseManager.instance.requireDatabase().db;
+    const db = Get.find(DataBaseManager).requireDatabase().db;
     const result = await db.updateTable(messageTable).set({ extra }).where('msgId', '=', msgId).executeTakeFirst();
     return Number(result.numUpdatedRows);
   },

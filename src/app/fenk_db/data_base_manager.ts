@@ -1,14 +1,12 @@
 import { Mutex } from 'async-mutex';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
 import type { AppDatabase } from './app_database';
+import { Get } from 'kiv_router';
 
 /** Holds the signed-in user's relational store; none before login and after logout. */
 export class DataBaseManager {
-  private static shared: DataBaseManager | null = null;
-
-  static get instance(): DataBaseManager {
-    DataBaseManager.shared ??= new DataBaseManager();
-    return DataBaseManager.shared;
+  static {
+    Get.lazyPut(DataBaseManager, () => new DataBaseManager());
   }
 
   private current: AppDatabase | null = null;

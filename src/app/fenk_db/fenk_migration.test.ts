@@ -6,6 +6,7 @@ import { AiSearchDao } from './ai_search_dao';
 import { ApplicationChatDao } from './application_chat_dao';
 import { DataBaseManager } from './data_base_manager';
 import { ApplicationMsgStatus } from './fenk_tables';
+import { Get } from 'kiv_router';
 
 const appTable = `CREATE TABLE application_table (id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, application_id TEXT NOT NULL UNIQUE,
   application_name TEXT NOT NULL, application_icon TEXT NOT NULL, application_jieshao TEXT NULL, application_url TEXT NULL)`;
@@ -30,7 +31,7 @@ async function schemaOf(imId: string): Promise<{ tables: string[]; version: numb
 }
 
 afterEach(async () => {
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
 });
 
 describe('relational store schema', () => {
@@ -46,9 +47,9 @@ describe('relational store schema', () => {
     await raw.run(`PRAGMA user_version = ${version}`);
     await raw.close();
 
-    await DataBaseManager.instance.openDb(imId);
+    await Get.find(DataBaseManager).openDb(imId);
     await ApplicationChatDao.queryApplicationById('a1');
-    await DataBaseManager.instance.closeDB();
+    await Get.find(DataBaseManager).closeDB();
 
     const schema = await schemaOf(imId);
     expect(schema.tables).toEqual(after);
@@ -59,8 +60,8 @@ describe('relational store schema', () => {
 
 describe('DataBaseManager', () => {
   it('answers reads neutrally and refuses writes while no user store is open', async () => {
-    await expect(DataBaseManager.instance.openDb('')).rejects.toBeInstanceOf(StoreNotOpenError);
-    expect(DataBaseManager.instance.database).toBeNull();
+    await expect(Get.find(DataBaseManager).openDb('')).rejects.toBeInstanceOf(StoreNotOpenError);
+    expect(Get.find(DataBaseManager).database).toBeNull();
     expect(await ApplicationChatDao.queryMessages('room')).toEqual([]);
     expect(await ApplicationChatDao.queryApplicationById('a')).toBeNull();
     expect(await AiSearchDao.getChatHistoryByChatId('t')).toBeNull();
@@ -69,25 +70,25 @@ describe('DataBaseManager', () => {
   });
 
   it('closes the old store before the next one becomes current, and leaves no closed store current', async () => {
-    const first = await DataBaseManager.instance.openDb(`first_${++userNumber}`);
+    const first = await Get.find(DataBaseManager).openDb(`first_${++userNumber}`);
     await AiSearchDao.saveAndUpdate('t', 'a1', 'q', 'first user');
-    const second = await DataBaseManager.instance.openDb(`second_${userNumber}`);
+    const second = await Get.find(DataBaseManager).openDb(`second_${userNumber}`);
 
-    expect(DataBaseManager.instance.database).toBe(second);
+    expect(Get.find(DataBaseManager).database).toBe(second);
     await expect(first.db.selectFrom('ai_query_chat_table').selectAll().execute()).rejects.toThrow();
     expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([]);
 
-    await DataBaseManager.instance.closeDB();
-    expect(DataBaseManager.instance.database).toBeNull();
+    await Get.find(DataBaseManager).closeDB();
+    expect(Get.find(DataBaseManager).database).toBeNull();
     await expect(second.db.selectFrom('ai_query_chat_table').selectAll().execute()).rejects.toThrow();
   });
 
   it('reopens the same user file with its rows after a logout', async () => {
     const imId = `again_${++userNumber}`;
-    await DataBaseManager.instance.openDb(imId);
+    await Get.find(DataBaseManager).openDb(imId);
     await AiSearchDao.saveAndUpdate('t', 'a1', 'q', 'kept');
-    await DataBaseManager.instance.closeDB();
-    await DataBaseManager.instance.openDb(imId);
+    await Get.find(DataBaseManager).closeDB();
+    await Get.find(DataBaseManager).openDb(imId);
     expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([{ id: 'a1', question: 'q', answer: 'kept' }]);
   });
 });

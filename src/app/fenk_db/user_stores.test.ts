@@ -7,6 +7,7 @@ import { ImUtils } from '@app/im/im_utils';
 import { AiSearchDao } from './ai_search_dao';
 import { DataBaseManager } from './data_base_manager';
 import { openUserStores, registerUserStoresLoginOut } from './user_stores';
+import { Get } from 'kiv_router';
 
 async function login(imId: string): Promise<void> {
   await Sp.saveValue(SpConst.imId, imId);
@@ -21,21 +22,21 @@ beforeAll(async () => {
 describe('user stores', () => {
   it('are closed by logout, and the next login opens the next user’s files', async () => {
     await login('zhang');
-    await ImCacheManager.instance.saveMessage(ImUtils.jsonToBean({ id: 1, custom_id: 'z1', msg: '张的消息', msg_type: 'text' }), 'room');
+    await Get.find(ImCacheManager).saveMessage(ImUtils.jsonToBean({ id: 1, custom_id: 'z1', msg: '张的消息', msg_type: 'text' }), 'room');
     await AiSearchDao.saveAndUpdate('t', 'a1', '问', '张的答案');
 
     await SpConst.loginOut();
-    expect(DataBaseManager.instance.database).toBeNull();
-    expect(await ImCacheManager.instance.getMessageList('room')).toEqual([]);
+    expect(Get.find(DataBaseManager).database).toBeNull();
+    expect(await Get.find(ImCacheManager).getMessageList('room')).toEqual([]);
     await expect(openUserStores()).rejects.toThrow('opens only for a signed-in user');
 
     await login('wang');
-    expect(await ImCacheManager.instance.getMessageList('room')).toEqual([]);
+    expect(await Get.find(ImCacheManager).getMessageList('room')).toEqual([]);
     expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([]);
 
     await SpConst.loginOut();
     await login('zhang');
-    expect((await ImCacheManager.instance.getMessageList('room')).map((m) => m.msg)).toEqual(['张的消息']);
+    expect((await Get.find(ImCacheManager).getMessageList('room')).map((m) => m.msg)).toEqual(['张的消息']);
     expect(await AiSearchDao.getChatHistoryByChatId('t')).toEqual([{ id: 'a1', question: '问', answer: '张的答案' }]);
   });
 });

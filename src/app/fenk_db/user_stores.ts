@@ -2,6 +2,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { DataBaseManager } from './data_base_manager';
+import { Get } from 'kiv_router';
 
 async function settleBoth(first: Promise<unknown>, second: Promise<unknown>): Promise<void> {
   const failure = (await Promise.allSettled([first, second])).find((outcome) => outcome.status === 'rejected');
@@ -10,12 +11,12 @@ async function settleBoth(first: Promise<unknown>, second: Promise<unknown>): Pr
 
 /** Opens the message cache and the relational store of the IM id stored now (after login). */
 export function openUserStores(): Promise<void> {
-  return settleBoth(ImCacheManager.instance.openDb(), DataBaseManager.instance.openDb(Sp.getValue(SpConst.imId, '')));
+  return settleBoth(Get.find(ImCacheManager).openDb(), Get.find(DataBaseManager).openDb(Sp.getValue(SpConst.imId, '')));
 }
 
 /** Closes both stores of the signed-in user; their files stay for the next login of that user. */
 export function closeUserStores(): Promise<void> {
-  return settleBoth(ImCacheManager.instance.closeDb(), DataBaseManager.instance.closeDB());
+  return settleBoth(Get.find(ImCacheManager).closeDb(), Get.find(DataBaseManager).closeDB());
 }
 
 /** Start-up wiring: logout closes the user's stores. The result unregisters the step. */

@@ -1,20 +1,24 @@
 import { ackTimeoutMs } from './im_send_queue';
 import { SocketExecReceiver, type FrameOutcomeListener } from './socket_exec_receiver';
+import { Get } from 'kiv_router';
 
 /**
  * Whether the IM service took the frames of a share: its copy of our message, or its refusal
  * naming the client message id. A frame the socket dropped hears nothing and times out.
  */
 export class ImFrameOutcomes implements FrameOutcomeListener {
-  private static shared: ImFrameOutcomes | null = null;
+  static {
+    Get.lazyPut(ImFrameOutcomes, () => new ImFrameOutcomes());
+  }
 
   /** Listens to the receiver from the first share on; nothing before that pays for it. */
-  static get instance(): ImFrameOutcomes {
-    if (!ImFrameOutcomes.shared) {
-      ImFrameOutcomes.shared = new ImFrameOutcomes();
-      SocketExecReceiver.setFrameOutcomes(ImFrameOutcomes.shared);
-    }
-    return ImFrameOutcomes.shared;
+  onInit(): void {
+    SocketExecReceiver.setFrameOutcomes(this);
+  }
+
+  onClose(): void {
+    SocketExecReceiver.setFrameOutcomes(null);
+    for (const customId of [...this.waiting.keys()]) this.settle(customId, false);
   }
 
   private readonly waiting = new Map<string, { settle: (accepted: boolean) => void; timer: ReturnType<typeof setTimeout> }>();

@@ -21,13 +21,15 @@ async function signIn(imId: string): Promise<void> {
   await Sp.saveValue(SpConst.imId, imId);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, imId));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 beforeEach(async () => {
   toasts = [];
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((text) => void toasts.push(text));
+  // A clean registry closes the network layer with the rest: it is installed again.
   Get.reset();
+  await net.install();
   storage = Get.put(new GetStorageService(await JsonObjectBox.open(memorySpBackend())), { permanent: true });
   await signIn(me);
 });

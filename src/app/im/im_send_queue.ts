@@ -4,6 +4,7 @@ import { CommonSocketManager } from 'kiv_socket';
 import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
+import { Get } from 'kiv_router';
 
 export interface SendQueueDeps {
   cache: Pick<ImCacheManager, 'saveMessage' | 'getFailedMessageList'>;
@@ -34,11 +35,17 @@ export type SendStatusListener = (message: ImMessageBean) => void;
  * outbox and goes again after the next connect, or when the user retries it).
  */
 export class ImSendQueue {
-  static readonly instance = new ImSendQueue({
-    cache: ImCacheManager.instance,
-    senders: { send: VornSocketSenderManager.instance, user_send: VornSocketSenderManagerFor3RozOd.instance },
-    connected: () => CommonSocketManager.instance.isConnected,
-  });
+  static {
+    Get.lazyPut(
+      ImSendQueue,
+      () =>
+        new ImSendQueue({
+          cache: Get.find(ImCacheManager),
+          senders: { send: Get.find(VornSocketSenderManager), user_send: Get.find(VornSocketSenderManagerFor3RozOd) },
+          connected: () => Get.find(CommonSocketManager).isConnected,
+        }),
+    );
+  }
 
   private outbox: Outgoing[] = [];
   private turn: Promise<void> = Promise.resolve();

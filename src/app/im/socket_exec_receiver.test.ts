@@ -7,8 +7,9 @@ import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
 import { until } from '@service/socket/socket_test_client';
 import { SocketExecReceiver } from './socket_exec_receiver';
+import { Get } from 'kiv_router';
 
-const cache = ImCacheManager.instance;
+const cache = Get.find(ImCacheManager);
 let events: string[];
 let failSaves: number;
 let saveCalls: number;

@@ -5,6 +5,7 @@ import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
 import type { ImMessageBean } from './bean/im_message_bean';
 import { ImUtils } from './im_utils';
 import { VornSocketSenderManager } from './vorn_socket_sender_manager';
+import { Get } from 'kiv_router';
 
 export interface ReceiverDeps {
   acks: { sendAckMessage(id: string): void };
@@ -39,11 +40,9 @@ let frameOutcomes: FrameOutcomeListener | null = null;
  * at once.
  */
 export class SocketExecReceiver {
-  static readonly instance = new SocketExecReceiver({
-    acks: VornSocketSenderManager.instance,
-    cache: ImCacheManager.instance,
-    onChatMessage: (body, message) => chatHook(body, message),
-  });
+  static {
+    Get.lazyPut(SocketExecReceiver, () => new SocketExecReceiver({ acks: Get.find(VornSocketSenderManager), cache: Get.find(ImCacheManager), onChatMessage: (body, message) => chatHook(body, message) }));
+  }
 
   static setFrameOutcomes(listener: FrameOutcomeListener | null): void {
     frameOutcomes = listener;

@@ -3,6 +3,7 @@ import { ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageStatus, ImMessageType, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
 import { ImMessageAudioBean, ImMessageFileBean, ImMessageGiftBean, ImMessageHtmlBean, ImMessageReplyBean, ImMessageVideoBean } from './bean/im_message_kinds';
+import { Get } from 'kiv_router';
 
 /** Where frames go: the IM socket, or another client's socket in tests. */
 export interface ImFrameTransport {
@@ -116,7 +117,9 @@ abstract class SocketSender {
 /** Frames with "cmd" "send": ordinary rooms, address-book shares, forwarding; also init and acks. */
 export class VornSocketSenderManager extends SocketSender {
   protected readonly cmd = 'send';
-  static readonly instance = new VornSocketSenderManager(() => CommonSocketManager.instance);
+  static {
+    Get.lazyPut(VornSocketSenderManager, () => new VornSocketSenderManager(() => Get.find(CommonSocketManager)));
+  }
 
   sendCustomMessage(message: ImMessageBean, toUniqId = ''): void {
     this.sendFrame(message, toUniqId);
@@ -147,7 +150,9 @@ export class VornSocketSenderManager extends SocketSender {
 /** Frames with "cmd" "user_send": the one-to-one user chat. */
 export class VornSocketSenderManagerFor3RozOd extends SocketSender {
   protected readonly cmd = 'user_send';
-  static readonly instance = new VornSocketSenderManagerFor3RozOd(() => CommonSocketManager.instance);
+  static {
+    Get.lazyPut(VornSocketSenderManagerFor3RozOd, () => new VornSocketSenderManagerFor3RozOd(() => Get.find(CommonSocketManager)));
+  }
 
   sendCustomMessage(message: ImMessageBean): void {
     this.sendFrame(message, '');

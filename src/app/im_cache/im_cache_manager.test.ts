@@ -11,8 +11,9 @@ import { ImUtils } from '@app/im/im_utils';
 import { ImMessageHtmlBean, ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { generateUniqueKey } from './store_key';
+import { Get } from 'kiv_router';
 
-const cache = ImCacheManager.instance;
+const cache = Get.find(ImCacheManager);
 let userNumber = 0;
 let imId = '';
 

@@ -1,6 +1,7 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import type { DbInterface } from './db_interface';
 import type { ImCacheEntry } from './im_cache_message';
+import { Get } from 'kiv_router';
 
 /**
  * The store's code (its query builder, the worker's host) loads with the first call, which the main
@@ -30,11 +31,8 @@ function loadedOnFirstCall(): DbInterface {
 
 /** The process-wide message cache; every call goes to its one implementation. */
 export class ImCacheManager {
-  private static shared: ImCacheManager | null = null;
-
-  static get instance(): ImCacheManager {
-    ImCacheManager.shared ??= new ImCacheManager(loadedOnFirstCall());
-    return ImCacheManager.shared;
+  static {
+    Get.lazyPut(ImCacheManager, () => new ImCacheManager(loadedOnFirstCall()));
   }
 
   /** The process-wide one holds the signed-in user's cache; tests make a second client's. */

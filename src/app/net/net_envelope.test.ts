@@ -8,6 +8,7 @@ import { MurelApi } from './api/murel_api';
 import { QzApi } from './api/qz_api';
 import type { NetDialogCall } from './net_dialogs';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const securePayload = { company: '栖梧科技', list: [1, 2, 3] };
@@ -123,7 +124,7 @@ describe('status codes and passport blocks', () => {
 
   it('with catchError the builder\'s dialog still shows, the callback gets the failure and the call yields nothing', async () => {
     const caught: unknown[] = [];
-    const result = await CommonNet.instance.post(new TavVornApi('net/status/10001'), { catchError: (f) => caught.push(f) });
+    const result = await Get.find(CommonNet).post(new TavVornApi('net/status/10001'), { catchError: (f) => caught.push(f) });
     expect(result).toBeUndefined();
     expect(caught[0]).toBeInstanceOf(CommonNetPlainError);
     expect(net.dialogs.calls).toEqual([{ dialog: 'showLogin' }]);
@@ -131,13 +132,13 @@ describe('status codes and passport blocks', () => {
 
   it('with catchError a format error shows no dialog', async () => {
     const caught: unknown[] = [];
-    await CommonNet.instance.post(new TavVornApi('net/html'), { catchError: (f) => caught.push(f) });
+    await Get.find(CommonNet).post(new TavVornApi('net/html'), { catchError: (f) => caught.push(f) });
     expect(caught[0]).toBeInstanceOf(SyntaxError);
     expect(net.dialogs.calls).toEqual([]);
   });
 
   it('before init a request fails without a dialog', async () => {
-    CommonNet.instance.resetForTests();
+    Get.find(CommonNet).resetForTests();
     await expect(new TavVornApi('net/html').post()).rejects.toThrow('CommonNet.init was not called');
     expect(net.dialogs.calls).toEqual([]);
   });

@@ -16,6 +16,7 @@ import { DebugNetBuilder } from './debug_net_builder';
 import { VornNetBuilder } from './vorn_net_builder';
 import { VornNetSkeleton } from './vorn_net_skeleton';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const envelope = 'net/envelope/data';
@@ -42,7 +43,7 @@ describe('headers and automatic parameters on the wire', () => {
   it('follows the session after refreshHeader', async () => {
     await Sp.saveValue(SpConst.uuid, 'after-login');
     await new TavVornApi(envelope).post();
-    await CommonNet.instance.refreshHeader();
+    await Get.find(CommonNet).refreshHeader();
     await new TavVornApi(envelope).post();
     expect(net.requests().map((r) => r.headers.authorization)).toEqual(['', 'after-login']);
   });
@@ -136,7 +137,7 @@ describe('addresses', () => {
     ['MurelApi', () => new MurelApi(envelope), false],
   ])('test mode sends %s to its test host: %s', async (_name, make, testHost) => {
     await net.install(new DebugNetBuilder('debug'));
-    expect(CommonNet.instance.isDebugEnv).toBe(true);
+    expect(Get.find(CommonNet).isDebugEnv).toBe(true);
     await make().post();
     expect(net.requests()[0].testEnv).toBe(testHost);
   });
@@ -147,7 +148,7 @@ describe('addresses', () => {
   ])('release hosts and no debug env with %s', async (_name, make) => {
     await net.install(make());
     await new TavVornApi(envelope).post();
-    expect(CommonNet.instance.isDebugEnv).toBe(false);
+    expect(Get.find(CommonNet).isDebugEnv).toBe(false);
     expect(net.requests()[0].testEnv).toBe(false);
   });
 
@@ -163,7 +164,7 @@ describe('download', () => {
   it('fetches the file with progress', async () => {
     objectStorage(net.service.context).set('fenk_app/app.apk', { bytes: Buffer.from('apk-bytes'), contentType: 'application/octet-stream', fileName: 'app.apk' });
     const progress: number[] = [];
-    const bytes = await CommonNet.instance.download(new CommonDownloadApi(`${net.service.url}/oss/fenk_app/app.apk`, '/downloads/app.apk'), {
+    const bytes = await Get.find(CommonNet).download(new CommonDownloadApi(`${net.service.url}/oss/fenk_app/app.apk`, '/downloads/app.apk'), {
       progress: (received) => progress.push(received),
     });
     expect(Buffer.from(bytes!).toString()).toBe('apk-bytes');
@@ -172,7 +173,7 @@ describe('download', () => {
 
   it('passes a 404 to the caller untouched without reduceError', async () => {
     const api = new CommonDownloadApi(`${net.service.url}/oss/missing.apk`, '/downloads/missing.apk');
-    await expect(CommonNet.instance.download(api, { reduceError: false })).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(Get.find(CommonNet).download(api, { reduceError: false })).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
 
@@ -182,7 +183,7 @@ describe('requests made while the start installs the client', () => {
     ['fails', (release: { resolve: () => void; reject: (e: Error) => void }) => release.reject(new Error('set-up failed'))],
   ])('go out once the set-up settles, whether it %s, with the client installed by then', async (_title, settle) => {
     let release = { resolve: () => {}, reject: (_e: Error) => {} };
-    CommonNet.instance.holdRequestsUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
+    Get.find(CommonNet).holdRequestsUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
     const order: string[] = [];
     const reply = new TavVornApi(envelope).post().then(() => order.push('answered'));
     await Promise.resolve();

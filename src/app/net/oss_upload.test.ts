@@ -13,6 +13,7 @@ import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_uplo
 import { objectStorage } from '@service/routes/oss/object_storage';
 import { installUploadServices } from '@app/start/upload_services';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const me = 'im100003';
@@ -20,7 +21,7 @@ const me = 'im100003';
 async function signIn(imId: string): Promise<void> {
   const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 async function saved(name: string, bytes: Uint8Array, type = 'image/jpeg'): Promise<string> {
@@ -33,7 +34,7 @@ const stored = () => [...objectStorage(net.service.context).keys()];
 
 beforeEach(async () => {
   FileUtils.useStoreForTests(memoryFileStore());
-  OssOssUploadSignManager.instance.reset();
+  Get.find(OssOssUploadSignManager).reset();
   installUploadServices();
   objectStorage(net.service.context).clear();
   Clock.setForTests(new Date(2024, 2, 5, 10, 0, 0));
@@ -84,11 +85,11 @@ describe('signed upload to the object storage', () => {
   it('does not post with an expired signature it could not refresh', async () => {
     const path = await saved('a.txt', new Uint8Array([1]), 'text/plain');
     Clock.setForTests(new Date(2024, 2, 5, 10, 0, 0));
-    await OssOssUploadSignManager.instance.getOssSign(me);
+    await Get.find(OssOssUploadSignManager).getOssSign(me);
     // An hour later the cached signature is expired and the service refuses a new one.
     Clock.setForTests(new Date(Date.now() + 3_600_000));
     await Sp.saveValue(SpConst.uuid, 'f'.repeat(32));
-    await CommonNet.instance.refreshHeader();
+    await Get.find(CommonNet).refreshHeader();
     const bean = await OssUploadLogic.upLoadFile(path, { showLoading: false });
     expect(bean.isEmpty).toBe(true);
     expect(signRequests()).toBe(2);

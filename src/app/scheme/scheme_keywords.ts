@@ -11,6 +11,7 @@ import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import type { SchemeArgs } from './scheme_args';
 import type { SchemeListKind } from './scheme_lists';
 import { SchemeListPage } from './scheme_list_route';
+import { Get } from 'kiv_router';
 
 type KeywordAction = (a: SchemeArgs) => void;
 
@@ -132,8 +133,8 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
       if (a.q('company_id') !== '') PageOpeners.open('BusinessInfoPage', { companyId: a.q('company_id') });
     },
   ],
-  ['discover_connection', () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.discoverConnectionUrl)],
-  ['address_book', () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.addressBookUrl, { title: '通讯录', navBarType: miniProgram })],
+  ['discover_connection', () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.discoverConnectionUrl)],
+  ['address_book', () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.addressBookUrl, { title: '通讯录', navBarType: miniProgram })],
   ['company_comment', (a) => PageOpeners.open('ProjectCommentListPage', { uuid: a.c('uuid'), product: a.c('product') })],
   ['preview_my_work_card', () => PageOpeners.open('MyWorkCardPage.openPreview')],
   ['daily_financing', assistantRoom('financing')],

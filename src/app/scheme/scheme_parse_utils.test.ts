@@ -10,6 +10,7 @@ import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { depth, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
 import { SchemeParseUtils } from './scheme_parse_utils';
+import { Get } from 'kiv_router';
 
 const company: JsonMap = { company_id: 'C1', uuid: 'U1', company: '星河科技', product: 'P1', project_id: 'PR1', is_kiv_staff: true, icon: 'i.png', id: 7 };
 const mini = CommonRootNavBarType.miniProgram;
@@ -23,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => {
   Sp.resetForTests();
   Clock.setForTests(null);
-  VornConstantUtils.resetForTests();
+  Get.delete(VornConstantUtils, '', { force: true });
   vi.restoreAllMocks();
 });
 
@@ -124,7 +125,7 @@ describe('keywords of the app scheme', () => {
   });
 
   it('opens the remote constants address book in the compact bar', async () => {
-    runInAction(() => VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ address_book_url_for_qy: 'http://127.0.0.1:8787/addressBook' })));
+    runInAction(() => Get.find(VornConstantUtils).constant.set(VornConstantBean.fromJson({ address_book_url_for_qy: 'http://127.0.0.1:8787/addressBook' })));
     await SchemeParseUtils.parse('tavvorn://address_book');
     expect(topRoute()?.name).toBe('/WebPage');
     expect(topRoute()?.element.props).toEqual({ url: 'http://127.0.0.1:8787/addressBook', title: '通讯录', navBarType: mini });
@@ -168,7 +169,7 @@ describe('reading app addresses', () => {
   });
 
   it.each([
-    ['tavvorn://discover_connection', { url: VornConstantUtils.instance.constantBean.discoverConnectionUrl }],
+    ['tavvorn://discover_connection', { url: Get.find(VornConstantUtils).constantBean.discoverConnectionUrl }],
     ['tavvorn://my_cloud_drive', { title: '云盘', titleFixed: true, navBarType: mini }],
   ])('%s opens its web page', async (link, props) => {
     await SchemeParseUtils.parse(link);

@@ -7,6 +7,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { usageRecords } from '@service/routes/zudiza_ruz_odo/usage_records';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { AppActiveDurationService, kRefreshDynamicsEvent } from './app_active_duration_service';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const start = new Date('2026-03-02T09:00:00');
@@ -30,17 +31,17 @@ beforeEach(async () => {
   await net.install();
   now = start;
   Clock.setForTests(() => now);
-  AppActiveDurationService.instance.start();
+  Get.find(AppActiveDurationService).start();
 });
 afterEach(() => {
-  AppActiveDurationService.resetForTests();
+  Get.delete(AppActiveDurationService, '', { force: true });
   Clock.setForTests(null);
 });
 
 describe('active duration', () => {
   it('reports 42 seconds once when inactive and paused follow each other', async () => {
     at(42, 'inactive', 'paused');
-    await AppActiveDurationService.instance.settled();
+    await Get.find(AppActiveDurationService).settled();
     expect(reported()).toEqual(['42']);
   });
 
@@ -49,13 +50,13 @@ describe('active duration', () => {
     at(100, 'resumed');
     at(110, 'inactive', 'paused');
     at(111, 'detached');
-    await AppActiveDurationService.instance.settled();
+    await Get.find(AppActiveDurationService).settled();
     expect(reported()).toEqual(['42', '10']);
   });
 
   it('reports nothing for a stay shorter than a second', async () => {
     at(0.9, 'paused');
-    await AppActiveDurationService.instance.settled();
+    await Get.find(AppActiveDurationService).settled();
     expect(reported()).toEqual([]);
   });
 
@@ -65,10 +66,10 @@ describe('active duration', () => {
   ])('after %s s away publishes the feed refresh %s times', (away, times) => {
     const published: string[] = [];
     const observer = (key: string) => published.push(key);
-    CommonObservable.instance.addObserver(kRefreshDynamicsEvent, observer);
+    Get.find(CommonObservable).addObserver(kRefreshDynamicsEvent, observer);
     at(10, 'paused');
     at(10 + away, 'resumed');
-    CommonObservable.instance.removeObserver(kRefreshDynamicsEvent, observer);
+    Get.find(CommonObservable).removeObserver(kRefreshDynamicsEvent, observer);
     expect(published).toHaveLength(times);
   });
 });

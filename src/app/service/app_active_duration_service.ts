@@ -4,6 +4,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { AppLifecycle, type AppLifecycleState } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { pushActions } from '@app/socket/push/push_actions';
+import { Get } from 'kiv_router';
 
 /** The post feed refreshes on this after a long stay away. */
 export const kRefreshDynamicsEvent = 'key_listener_refresh_dynamics';
@@ -15,15 +16,12 @@ function wholeSeconds(from: Date, to: Date): number {
 
 /** Measures each stay in the foreground and reports its length; a return after five minutes refreshes the feed and the badge. */
 export class AppActiveDurationService {
-  private static current: AppActiveDurationService | null = null;
-
-  static get instance(): AppActiveDurationService {
-    return (AppActiveDurationService.current ??= new AppActiveDurationService());
+  static {
+    Get.lazyPut(AppActiveDurationService, () => new AppActiveDurationService());
   }
 
-  static resetForTests(): void {
-    AppActiveDurationService.current?.stopObserving?.();
-    AppActiveDurationService.current = null;
+  onClose(): void {
+    this.stopObserving?.();
   }
 
   foregroundStart: Date | null = null;
@@ -67,7 +65,7 @@ export class AppActiveDurationService {
 
   private resumed(now: Date): void {
     if (this.backgroundStart) {
-      if (wholeSeconds(this.backgroundStart, now) > refreshAfterAwaySeconds) CommonObservable.instance.publishChange(kRefreshDynamicsEvent);
+      if (wholeSeconds(this.backgroundStart, now) > refreshAfterAwaySeconds) Get.find(CommonObservable).publishChange(kRefreshDynamicsEvent);
       void this.refreshBadge();
     }
     this.foregroundStart = now;
@@ -86,7 +84,7 @@ export class AppActiveDurationService {
 
   private async report(seconds: number): Promise<void> {
     try {
-      await CommonNet.instance.post(ZudizaRuzOdo.addRecordDuration_v124(String(seconds)));
+      await Get.find(CommonNet).post(ZudizaRuzOdo.addRecordDuration_v124(String(seconds)));
     } catch {
       // a lost report is not worth the user's attention
     }

@@ -8,6 +8,7 @@ import { updateCheckDocument, updateCheckDocumentKey } from '@service/data/shell
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { ReviewService, sameVersion, storeOf } from './review_service';
 import { UpdateAppLogic, inRollOut, isForcedUpdate } from './update_app_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllEnvs();
   setDeviceInfoPlatform(null);
-  ReviewService.resetForTests();
+  Get.delete(ReviewService, '', { force: true });
 });
 
 describe('review mode', () => {
@@ -72,27 +73,27 @@ describe('review mode', () => {
   ])('a %s phone with the "%s" store reviewing %s: %s', async (brand, store, version, on) => {
     onPhone(brand);
     publish(reviewing(store, version));
-    await ReviewService.instance.init();
-    expect(ReviewService.instance.reviewing).toBe(on);
+    await Get.find(ReviewService).init();
+    expect(Get.find(ReviewService).reviewing).toBe(on);
   });
 
   it("stays on for the reviewers' account whatever the document says, also when the download fails", async () => {
     await Sp.saveValue(SpConst.phone, '13579024613');
     publish(updateCheckDocument('3.2.1'));
-    await ReviewService.instance.init();
-    expect(ReviewService.instance.reviewing).toBe(true);
+    await Get.find(ReviewService).init();
+    expect(Get.find(ReviewService).reviewing).toBe(true);
     publish(null);
-    await expect(ReviewService.instance.init()).rejects.toThrow();
-    expect(ReviewService.instance.reviewing).toBe(true);
+    await expect(Get.find(ReviewService).init()).rejects.toThrow();
+    expect(Get.find(ReviewService).reviewing).toBe(true);
   });
 
   it('a failed download leaves the flag as it was for anyone else', async () => {
     onPhone('vivo');
     publish(reviewing('vivo', '3.2.1'));
-    await ReviewService.instance.init();
+    await Get.find(ReviewService).init();
     publish(null);
-    await expect(ReviewService.instance.init()).rejects.toThrow();
-    expect(ReviewService.instance.reviewing).toBe(true);
+    await expect(Get.find(ReviewService).init()).rejects.toThrow();
+    expect(Get.find(ReviewService).reviewing).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import { webHostSettings } from '@app/config/web_host_settings';
 import { fetchOssDocument } from '@app/net/oss_document';
 import { DeviceInfoUtils } from '@dependencies/device_info/device_info_utils';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
+import { Get } from 'kiv_router';
 
 /** The store entry of the document that a phone of `brand` installs from. */
 export function storeOf(brand: string, huaweiChannel: boolean): (typeof androidStores)[number] {
@@ -39,14 +40,8 @@ export function sameVersion(a: string, b: string): boolean {
 
 /** Review mode of the app stores, and the download of the update check document. */
 export class ReviewService {
-  private static current: ReviewService | null = null;
-
-  static get instance(): ReviewService {
-    return (ReviewService.current ??= new ReviewService());
-  }
-
-  static resetForTests(): void {
-    ReviewService.current = null;
+  static {
+    Get.lazyPut(ReviewService, () => new ReviewService());
   }
 
   /** On while the store under which this phone installs reviews exactly this version, or for the reviewers' account. */

@@ -6,6 +6,7 @@ import type { Android } from '@common_lib/utils/update_check/check_update_bean';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { ReviewService } from './review_service';
+import { Get } from 'kiv_router';
 
 function versionParts(version: string): number[] | null {
   const parts = version.split('.');
@@ -50,7 +51,7 @@ export const UpdateAppLogic = {
 
   /** True when the update dialog was shown; a failed document download rejects and shows nothing. */
   async checkUpdate(): Promise<boolean> {
-    const record = (await ReviewService.instance.init()).android;
+    const record = (await Get.find(ReviewService).init()).android;
     if (!record) return false;
     if (!inRollOut(record, Sp.getValue(SpConst.phone, ''))) return false;
     const installed = await new PackageInfoUtils().getVersion();

@@ -4,6 +4,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { QzApi } from '@app/net/api/qz_api';
 import { TabraApi } from '@app/net/api/tabra_api';
+import { Get } from 'kiv_router';
 
 /** The fields of the user's own work card the behaviour note names. */
 export interface BehaviorCard {
@@ -19,7 +20,7 @@ let cardSource: () => BehaviorCard = () => emptyCard;
 /** Sends notes to the form service's chat robot. */
 export const UserBehaviorNet = {
   send(content: string): Promise<unknown> {
-    return CommonNet.instance.post(TabraApi.robotSend(content));
+    return Get.find(CommonNet).post(TabraApi.robotSend(content));
   },
 };
 
@@ -60,7 +61,7 @@ export const UserBehaviorUtils = {
   enterUserChat(roomId: string): void {
     logged('enterUserChat', () => {
       if (roomId === '') return;
-      CommonNet.instance.post(QzApi.sendUserBehaviorToOne(roomId)).catch(() => undefined);
+      Get.find(CommonNet).post(QzApi.sendUserBehaviorToOne(roomId)).catch(() => undefined);
     });
   },
 };
@@ -69,6 +70,6 @@ export const UserBehaviorUtils = {
 export const GorseFeedBack = {
   star(itemId: string): void {
     if (itemId === '') return;
-    CommonNet.instance.post(QzApi.feedbackStar(itemId)).catch(() => undefined);
+    Get.find(CommonNet).post(QzApi.feedbackStar(itemId)).catch(() => undefined);
   },
 };

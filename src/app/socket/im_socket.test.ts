@@ -11,14 +11,15 @@ import { fakeSocketTimers, until } from '@service/socket/socket_test_client';
 import { initImSocket } from './socket_start';
 import { imSocketQuery } from './socket_query';
 import { VornSocketSenderManager, imInitFrame } from '@app/im/vorn_socket_sender_manager';
+import { Get } from 'kiv_router';
 
 const scheduleImInitFrame = (): void => {
-  setTimeout(() => VornSocketSenderManager.instance.sendInitMessage(), 1000);
+  setTimeout(() => Get.find(VornSocketSenderManager).sendInitMessage(), 1000);
 };
 
 let service: RunningService;
 let hub: SocketHub;
-const manager = CommonSocketManager.instance;
+const manager = Get.find(CommonSocketManager);
 
 function initFrames(): number[] {
   return hub.framesOf('im').filter((f) => f.text === imInitFrame).map((f) => f.connectionId);

@@ -6,10 +6,11 @@ import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { nodeWebSocket, until } from '@service/socket/socket_test_client';
 import { imHeartbeatText } from './socket_start';
+import { Get } from 'kiv_router';
 
 let service: RunningService;
 let hub: SocketHub;
-const manager = CommonSocketManager.instance;
+const manager = Get.find(CommonSocketManager);
 
 beforeAll(async () => {
   service = await startTestService();

@@ -12,6 +12,7 @@ import { SocketManager } from './socket_manager';
 import { initPushSocket } from './socket_start';
 import { pushSocketQuery } from './socket_query';
 import { refreshDynamicsKey } from './push/packet_handlers';
+import { Get } from 'kiv_router';
 
 let service: RunningService;
 let hub: SocketHub;
@@ -20,7 +21,7 @@ const observer = (key: string): void => {
   published.push(key);
 };
 const onFrame = (text: string): void => {
-  void SocketManager.instance.handleRawData(text);
+  void Get.find(SocketManager).handleRawData(text);
 };
 const refreshFrame = JSON.stringify({ data: { message: { event_type: 'incrementdata_event', function_name: 'refresh_tuwen' } } });
 
@@ -32,14 +33,14 @@ beforeAll(async () => {
   await Sp.init(memorySpBackend());
   await Sp.saveValue(SpConst.uuid, 'tok&en=1');
   await initPushSocket({ Authorization: 'at-start', version: '3.1.0', source: 'kiv' });
-  SocketManager.instance.addMessageListener(onFrame);
-  CommonObservable.instance.addObserver(refreshDynamicsKey, observer);
+  Get.find(SocketManager).addMessageListener(onFrame);
+  Get.find(CommonObservable).addObserver(refreshDynamicsKey, observer);
 });
 
 afterAll(async () => {
-  CommonObservable.instance.removeObserver(refreshDynamicsKey, observer);
-  SocketManager.instance.removeMessageListener(onFrame);
-  await SocketManager.instance.close();
+  Get.find(CommonObservable).removeObserver(refreshDynamicsKey, observer);
+  Get.find(SocketManager).removeMessageListener(onFrame);
+  await Get.find(SocketManager).close();
   setServiceOrigin(null);
   vi.unstubAllGlobals();
   Sp.resetForTests();
@@ -48,7 +49,7 @@ afterAll(async () => {
 
 describe('push socket', () => {
   it('connects with its query, the header map riding along, and sends its plain heartbeat', async () => {
-    await SocketManager.instance.connect(pushSocketQuery('3.1.0'));
+    await Get.find(SocketManager).connect(pushSocketQuery('3.1.0'));
     await until(() => hub.framesOf('push').length === 1, 'the first heartbeat');
 
     const [connection] = hub.open('push');
@@ -70,14 +71,14 @@ describe('push socket', () => {
   });
 
   it('stays closed after close and reuses the same manager and core on the next connect', async () => {
-    await SocketManager.instance.close();
+    await Get.find(SocketManager).close();
     await until(() => hub.open('push').length === 0, 'the close');
     const attempts = hub.attempts.length;
     await settle(300);
     expect(hub.attempts).toHaveLength(attempts);
 
     await Sp.saveValue(SpConst.uuid, 'next-login');
-    await SocketManager.instance.connect(pushSocketQuery('3.1.0'));
+    await Get.find(SocketManager).connect(pushSocketQuery('3.1.0'));
     await until(() => hub.open('push', 'next-login').length === 1, 'the new login connected');
     hub.send('push', refreshFrame, 'next-login');
     await until(() => published.length === 2, 'the second refresh event');

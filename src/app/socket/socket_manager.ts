@@ -2,15 +2,14 @@ import { SocketManagerBase, type SocketCoreImplement, type SocketParamConstructo
 import { HandlerManager } from './push/packet_handler';
 import { RefreshHandler, RouteHandler, UnknownHandler, UpdateHandler, VizPointHandler } from './push/packet_handlers';
 import { PacketParser } from './push/packet';
+import { Get } from 'kiv_router';
 
 /** The push socket: event packets from the service, each routed to its handler. */
 export class SocketManager extends SocketManagerBase {
-  private static single: SocketManager | null = null;
   private handlerManager: HandlerManager | null = null;
 
-  static get instance(): SocketManager {
-    SocketManager.single ??= new SocketManager();
-    return SocketManager.single;
+  static {
+    Get.lazyPut(SocketManager, () => new SocketManager());
   }
 
   override async init(core: SocketCoreImplement, parameters: SocketParamConstructorImpl): Promise<void> {

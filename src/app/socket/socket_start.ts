@@ -3,6 +3,7 @@ import { deploySettings } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from './socket_manager';
 import { WorkerSocketChannel } from './worker/worker_socket_channel';
+import { Get } from 'kiv_router';
 
 export const imHeartbeatText = '{"cmd":"ping"}';
 export const pushHeartbeatText = 'ping';
@@ -21,9 +22,9 @@ function newCore(): SocketCoreImplement {
 
 /** After consent: both managers get their core and parameters; neither connects yet. */
 export function initImSocket(headers: Record<string, unknown>): Promise<void> {
-  return CommonSocketManager.instance.init(newCore(), getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, headers));
+  return Get.find(CommonSocketManager).init(newCore(), getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, headers));
 }
 
 export function initPushSocket(headers: Record<string, unknown>): Promise<void> {
-  return SocketManager.instance.init(newCore(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
+  return Get.find(SocketManager).init(newCore(), getSocketParam(deploySettings.pushSocketUrl(), pushHeartbeatText, headers));
 }

@@ -25,6 +25,7 @@ import { AdLogic } from '@app/ui/splash/ad_logic';
 import { SplashPage } from '@app/ui/splash/splash_page';
 import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
+import { Get } from 'kiv_router';
 
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
@@ -108,9 +109,9 @@ export function appStartServices(): StartServices {
     initXLog: () => initAppXLog(firstDraw),
     setImageCacheLimit: () => {},
     initObjectStore: () => openDefaultObjectBox(),
-    initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => ConnectActivity.instance.init()),
+    initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => Get.find(ConnectActivity).init()),
     setImCacheImplementation: () => {},
-    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => WechatUtils.instance.registerApi()).catch(() => undefined),
+    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => Get.find(WechatUtils).registerApi()).catch(() => undefined),
     initCommonLibConfig: () => {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
@@ -119,7 +120,7 @@ export function appStartServices(): StartServices {
     startWebOffline: async () => {},
     precacheShader: async () => {},
     holdRequestsUntil: (setUp) => {
-      CommonNet.instance.holdRequestsUntil(setUp);
+      Get.find(CommonNet).holdRequestsUntil(setUp);
       setUp.catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`));
     },
 
@@ -168,6 +169,16 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
 }
 
+/** Tells the service registered at the time, so one made afresh after the registry was cleared hears the stack too. */
+function registered(type: { prototype: NavigatorObserver; name: string }): NavigatorObserver {
+  return {
+    didPush: (route, previous) => Get.find(type).didPush?.(route, previous),
+    didPop: (route, previous) => Get.find(type).didPop?.(route, previous),
+    didReplace: (route, old) => Get.find(type).didReplace?.(route, old),
+    didRemove: (route, previous) => Get.find(type).didRemove?.(route, previous),
+  };
+}
+
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
-export const appNavigatorObservers: NavigatorObserver[] = [CommonNavigatorObserver.instance, NavigatorObserversOfCommonState.instance, routeObserver];
+export const appNavigatorObservers: NavigatorObserver[] = [registered(CommonNavigatorObserver), registered(NavigatorObserversOfCommonState), routeObserver];
 

@@ -20,6 +20,7 @@ import { ReportService } from '@app/ui/common_logic/report/report_service';
 import { installUploadServices } from './upload_services';
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';
 import { startWebOffline } from '@app/ui/web/web_offline/web_offline_frame';
+import { Get } from 'kiv_router';
 
 const packageInfo = new PackageInfoUtils();
 
@@ -31,11 +32,11 @@ export const consentedServices = {
     registerNetAppInfo({
       versionName: () => packageInfo.getVersion(),
       buildNumber: () => packageInfo.getBuild(),
-      appId: () => VornConstantUtils.instance.constantBean.appID,
-      isReviewMode: () => ReviewService.instance.reviewing,
+      appId: () => Get.find(VornConstantUtils).constantBean.appID,
+      isReviewMode: () => Get.find(ReviewService).reviewing,
     });
     installUploadServices();
-    return CommonNet.instance.init(new VornNetSkeleton(), new VornNetBuilder());
+    return Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   },
   initHeaders: () => new VornNetBuilder().initHeaders(),
   initImSocket,
@@ -48,12 +49,12 @@ export const consentedServices = {
     startWebOffline();
   },
   scheduleLogUpload,
-  refreshHeader: () => CommonNet.instance.refreshHeader(),
+  refreshHeader: () => Get.find(CommonNet).refreshHeader(),
   closeUserStores,
-  resetOssSign: () => OssOssUploadSignManager.instance.reset(),
-  startCommonCache: () => CommonCache.instance.init(),
+  resetOssSign: () => Get.find(OssOssUploadSignManager).reset(),
+  startCommonCache: () => Get.find(CommonCache).init(),
   // Registering it starts the reason load.
-  startReportService: () => void ReportService.instance,
+  startReportService: () => void Get.find(ReportService),
   checkUpdate: () => UpdateAppLogic.checkUpdate(),
-  startActiveDuration: () => AppActiveDurationService.instance.start(),
+  startActiveDuration: () => Get.find(AppActiveDurationService).start(),
 };

@@ -7,6 +7,7 @@ import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
 import { DebugNetBuilder } from '@app/net/debug_net_builder';
 import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { SocketManager } from '@app/socket/socket_manager';
+import { Get } from 'kiv_router';
 
 export interface NetProxy {
   host: string;
@@ -47,14 +48,14 @@ export async function applyNetSettings({ test, proxy }: NetDebugSettings): Promi
   if (proxy) setServiceOrigin(`http://${proxy.host}:${proxy.port}`);
   else if (proxied) setServiceOrigin(null);
   proxied = proxy !== null;
-  await CommonNet.instance.init(new VornNetSkeleton(proxy ? { ip: proxy.host, port: proxy.port } : {}), new DebugNetBuilder(test ? 'debug' : 'release'));
+  await Get.find(CommonNet).init(new VornNetSkeleton(proxy ? { ip: proxy.host, port: proxy.port } : {}), new DebugNetBuilder(test ? 'debug' : 'release'));
   const environment = test ? 'test' : 'release';
   const imUrl = deploySettings.imSocketUrl(environment);
   Log.log(`resetSocketUrl -- ${imUrl}`);
-  CommonSocketManager.instance.resetSocketUrl(imUrl);
+  Get.find(CommonSocketManager).resetSocketUrl(imUrl);
   const pushUrl = deploySettings.pushSocketUrl(environment);
   Log.log(`resetSecondSocketUrl -- ${pushUrl}`);
-  SocketManager.instance.resetSocketUrl(pushUrl);
+  Get.find(SocketManager).resetSocketUrl(pushUrl);
 }
 
 /** At every consented start: production builds use release whatever is stored; development builds what the debug panel stored. */

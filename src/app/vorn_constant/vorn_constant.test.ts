@@ -7,6 +7,7 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantBean } from './vorn_constant_bean';
 import { VornConstantUtils } from './vorn_constant_utils';
 import { VornConstant } from './vorn_constant';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const documentKey = 'fenk_app/app_config/fenk_app.json';
@@ -19,7 +20,7 @@ function publish(body: string | null): void {
 }
 
 afterEach(() => {
-  VornConstantUtils.resetForTests();
+  Get.delete(VornConstantUtils, '', { force: true });
   vi.restoreAllMocks();
 });
 
@@ -28,18 +29,18 @@ describe('remote app constants', () => {
     const logged = vi.spyOn(Log, 'log');
     publish(null);
     await VornConstantUtils.init({ retry: false });
-    const bean = VornConstantUtils.instance.constantBean;
+    const bean = Get.find(VornConstantUtils).constantBean;
     expect([bean.customerImId, bean.appID]).toEqual([builtInCustomer, 'Zo7rI2vEdU5vOv3ArE8v']);
     expect(logged.mock.calls.map(([line]) => line)).toContain('OSS app_constant.json读取失败');
   });
 
   it('install what the document names, replacing the bean and its observable in one step', async () => {
     publish(JSON.stringify({ customer_im_id: 'cs1', article_url: 'https://h5.example/article' }));
-    const before = VornConstantUtils.instance.constant.get();
+    const before = Get.find(VornConstantUtils).constant.get();
     await VornConstantUtils.init({ retry: false });
-    expect(VornConstantUtils.instance.constant.get()).not.toBe(before);
-    expect(VornConstantUtils.instance.constantBean.customerImId).toBe('cs1');
-    expect(VornConstantUtils.instance.constantBean.articleUrl).toBe('https://h5.example/article');
+    expect(Get.find(VornConstantUtils).constant.get()).not.toBe(before);
+    expect(Get.find(VornConstantUtils).constantBean.customerImId).toBe('cs1');
+    expect(Get.find(VornConstantUtils).constantBean.articleUrl).toBe('https://h5.example/article');
   });
 
   it.each([

@@ -3,17 +3,12 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { webHostSettings } from '@app/config/web_host_settings';
 import type { OssDocumentOptions } from '@app/net/oss_document';
 import { VornConstantBean } from './vorn_constant_bean';
+import { Get } from 'kiv_router';
 
 /** The remote app constants, read again at every main-frame start; the built-in values serve until then. */
 export class VornConstantUtils {
-  private static current: VornConstantUtils | null = null;
-
-  static get instance(): VornConstantUtils {
-    return (VornConstantUtils.current ??= new VornConstantUtils());
-  }
-
-  static resetForTests(): void {
-    VornConstantUtils.current = null;
+  static {
+    Get.lazyPut(VornConstantUtils, () => new VornConstantUtils());
   }
 
   /** The current constants, for views that redraw when a load installs new ones. */
@@ -36,6 +31,6 @@ export class VornConstantUtils {
       Log.log('OSS app_constant.json读取失败');
     }
     const bean = VornConstantBean.fromJson(document);
-    runInAction(() => VornConstantUtils.instance.constant.set(bean));
+    runInAction(() => Get.find(VornConstantUtils).constant.set(bean));
   }
 }

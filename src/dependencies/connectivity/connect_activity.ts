@@ -1,20 +1,18 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { browserConnectivity, type ConnectivityResult, type ConnectivitySource } from './connectivity_source';
+import { Get } from 'kiv_router';
 
 export type { ConnectivityResult } from './connectivity_source';
 export type ConnectListener = (result: ConnectivityResult) => void;
 
 /** The app's connectivity watcher: one per process, told once at start-up where to listen. */
 export class ConnectActivity {
-  private static current: ConnectActivity | null = null;
-
-  static get instance(): ConnectActivity {
-    return (ConnectActivity.current ??= new ConnectActivity());
+  static {
+    Get.lazyPut(ConnectActivity, () => new ConnectActivity());
   }
 
-  static resetForTests(): void {
-    ConnectActivity.current?.stop?.();
-    ConnectActivity.current = null;
+  onClose(): void {
+    this.stop?.();
   }
 
   private _connectivity: ConnectivitySource | null = null;

@@ -1,16 +1,11 @@
 import { wechatSettings } from '@app/config/wechat_settings';
 import { wechatSdk, type WechatResponse, type WechatSdk, type WechatSubscription } from '@platform/wechat/wechat_sdk';
+import { Get } from 'kiv_router';
 
 /** The app's side of the WeChat SDK. */
 export class WechatUtils {
-  private static current: WechatUtils | null = null;
-
-  static get instance(): WechatUtils {
-    return (WechatUtils.current ??= new WechatUtils(wechatSdk()));
-  }
-
-  static resetForTests(): void {
-    WechatUtils.current = null;
+  static {
+    Get.lazyPut(WechatUtils, () => new WechatUtils(wechatSdk()));
   }
 
   /** False until the SDK has answered; not asked again later. */

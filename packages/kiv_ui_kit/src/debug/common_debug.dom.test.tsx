@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CommonDebug } from './common_debug';
+import { Get } from 'kiv_router';
 
-const debug = CommonDebug.instance;
+const debug = Get.find(CommonDebug);
 const show = async () => {
   debug.showDebugBtn();
   await act(async () => void (await new Promise((resolve) => requestAnimationFrame(resolve))));

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Get } from 'kiv_router';
 import { CommonBtn } from '../button/common_btn';
 import { EdgeInsets, type KivInsetsLike } from '../shorthand/edge_insets';
 import './common_debug.css';
@@ -34,11 +35,8 @@ const paletteSweep = ['#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2
  * knows nothing of the tools: the app fills `buttons` and `topButtons`.
  */
 export class CommonDebug {
-  private static single: CommonDebug | null = null;
-
-  static get instance(): CommonDebug {
-    CommonDebug.single ??= new CommonDebug();
-    return CommonDebug.single;
+  static {
+    Get.lazyPut(CommonDebug, () => new CommonDebug());
   }
 
   x = 200;

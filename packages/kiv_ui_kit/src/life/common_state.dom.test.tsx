@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { NavigatorView, Route, definePage, resetKivNavigator, type KivNavigator } from 'kiv_router';
+import { Get, NavigatorView, Route, definePage, resetKivNavigator, type KivNavigator } from 'kiv_router';
 import { CommonDialog } from '../dialog/common_dialog';
 import { NavigatorObserversOfCommonState, useCommonLife } from './common_state';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   events = [];
   nav = resetKivNavigator();
-  detach = nav.addObserver(NavigatorObserversOfCommonState.instance);
+  detach = nav.addObserver(Get.find(NavigatorObserversOfCommonState));
   nav.push(new Route(createElement(LifePage, { label: 'A' }), { transition: 'none' }));
   render(<NavigatorView navigator={nav} />);
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRoute, type NavigatorObserver, type Route } from 'kiv_router';
+import { Get, useRoute, type NavigatorObserver, type Route } from 'kiv_router';
 
 /** Page hooks; each does nothing unless the page or its controller gives it. */
 export interface CommonLife {
@@ -21,14 +21,12 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | '
 
 /** The one navigator observer that hands pushes and pops to every live life-cycle state. */
 export class NavigatorObserversOfCommonState implements NavigatorObserver {
-  private static shared: NavigatorObserversOfCommonState | null = null;
   readonly observers: KivOneNavigatorObserver[] = [];
 
   private constructor() {}
 
-  static get instance(): NavigatorObserversOfCommonState {
-    NavigatorObserversOfCommonState.shared ??= new NavigatorObserversOfCommonState();
-    return NavigatorObserversOfCommonState.shared;
+  static {
+    Get.lazyPut(NavigatorObserversOfCommonState, () => new NavigatorObserversOfCommonState());
   }
 
   didPush(route: Route, previousRoute: Route | null): void {
@@ -62,12 +60,12 @@ export abstract class CommonLifeState implements KivOneNavigatorObserver, Common
 
   initState(): void {
     document.addEventListener('visibilitychange', this.onVisibilityChange);
-    NavigatorObserversOfCommonState.instance.observers.push(this);
+    Get.find(NavigatorObserversOfCommonState).observers.push(this);
   }
 
   dispose(): void {
     document.removeEventListener('visibilitychange', this.onVisibilityChange);
-    const members = NavigatorObserversOfCommonState.instance.observers;
+    const members = Get.find(NavigatorObserversOfCommonState).observers;
     const index = members.indexOf(this);
     if (index >= 0) members.splice(index, 1);
   }

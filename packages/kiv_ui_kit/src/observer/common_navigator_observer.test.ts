@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KivNavigator, Route } from 'kiv_router';
+import { Get, KivNavigator, Route } from 'kiv_router';
 import { CommonNavigatorObserver } from './common_navigator_observer';
 
 const named = (name: string | null) => new Route(createElement('div'), { name, transition: 'none' });
@@ -13,7 +13,7 @@ function stack(...names: (string | null)[]) {
   return nav;
 }
 
-const observer = CommonNavigatorObserver.instance;
+const observer = Get.find(CommonNavigatorObserver);
 
 describe('CommonNavigatorObserver', () => {
   // The observer lives for the process: each case uses page names of its own.

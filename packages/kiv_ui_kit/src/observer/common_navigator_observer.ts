@@ -1,5 +1,6 @@
 import type { NavigatorObserver, Route } from 'kiv_router';
 import { XLog } from 'xlog';
+import { Get } from 'kiv_router';
 
 type Callback = () => void;
 
@@ -10,7 +11,6 @@ const tag = 'CommonNavigatorObserver';
  * and the stack of the names of pushed routes.
  */
 export class CommonNavigatorObserver implements NavigatorObserver {
-  private static shared: CommonNavigatorObserver | null = null;
   private readonly popCallback = new Map<string, Callback>();
   private readonly leaveHideCallback = new Map<string, Callback>();
   private readonly backShowCallback = new Map<string, Callback>();
@@ -19,9 +19,8 @@ export class CommonNavigatorObserver implements NavigatorObserver {
 
   private constructor() {}
 
-  static get instance(): CommonNavigatorObserver {
-    CommonNavigatorObserver.shared ??= new CommonNavigatorObserver();
-    return CommonNavigatorObserver.shared;
+  static {
+    Get.lazyPut(CommonNavigatorObserver, () => new CommonNavigatorObserver());
   }
 
   /** Runs `callback` once, when a route of that page is popped. */

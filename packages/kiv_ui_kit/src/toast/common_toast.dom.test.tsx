@@ -2,8 +2,9 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reduceMotion } from 'antd-mobile';
 import { CommonToast } from './common_toast';
+import { Get } from 'kiv_router';
 
-const toast = CommonToast.instance;
+const toast = Get.find(CommonToast);
 
 /** The text of the toast on screen, or null. */
 function shown(): string | null {

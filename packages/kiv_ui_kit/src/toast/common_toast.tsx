@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 // The display (antd's toast, its mask and animations) is no part of the first page's scripts: it loads
 // ahead of need once the app has drawn, or with the first toast.
 type ToastDisplay = typeof import('./toast_display');
@@ -26,15 +27,13 @@ export const toastDurationMs = 1500;
  * or on screen, so a burst of identical failures shows once.
  */
 export class CommonToast {
-  private static shared: CommonToast | null = null;
   /** First in, first out; the head is the toast on screen. */
   readonly queue: Toast[] = [];
 
   private constructor() {}
 
-  static get instance(): CommonToast {
-    CommonToast.shared ??= new CommonToast();
-    return CommonToast.shared;
+  static {
+    Get.lazyPut(CommonToast, () => new CommonToast());
   }
 
   /** Loads the display; a failed load is tried again on the next call. */

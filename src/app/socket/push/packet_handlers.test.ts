@@ -6,6 +6,7 @@ import { getSocketParam } from '@app/start/socket_param';
 import { SocketManager } from '../socket_manager';
 import { refreshDynamicsKey } from './packet_handlers';
 import { resetPushActions, setPushActions, type OneButtonDialog, type TwoButtonDialog } from './push_actions';
+import { Get } from 'kiv_router';
 
 type Call = [string, ...unknown[]];
 
@@ -22,7 +23,7 @@ function frame(eventType: string, functionName = '', body: Record<string, unknow
 }
 
 beforeAll(async () => {
-  await SocketManager.instance.init(new SocketCoreImplement(), getSocketParam('ws://127.0.0.1:9/ws/push/wss', 'ping', {}));
+  await Get.find(SocketManager).init(new SocketCoreImplement(), getSocketParam('ws://127.0.0.1:9/ws/push/wss', 'ping', {}));
 });
 
 beforeEach(() => {
@@ -30,7 +31,7 @@ beforeEach(() => {
   published = [];
   twoButton = null;
   oneButton = null;
-  CommonObservable.instance.addObserver(refreshDynamicsKey, observer);
+  Get.find(CommonObservable).addObserver(refreshDynamicsKey, observer);
   setPushActions({
     getNotifyUnreadCount: async () => {
       calls.push(['getNotifyUnreadCount']);
@@ -56,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  CommonObservable.instance.removeObserver(refreshDynamicsKey, observer);
+  Get.find(CommonObservable).removeObserver(refreshDynamicsKey, observer);
   resetPushActions();
   vi.restoreAllMocks();
 });
@@ -72,7 +73,7 @@ describe('push packets reach their handlers', () => {
     ['a frame without a message does nothing', JSON.stringify({ to_uuid: 'u1' }), [], []],
     ['the plain pong answer does nothing', 'pong', [], []],
   ])('%s', async (_name, text, expectedCalls, expectedEvents) => {
-    await SocketManager.instance.handleRawData(text);
+    await Get.find(SocketManager).handleRawData(text);
     expect(calls).toEqual(expectedCalls);
     expect(published).toEqual(expectedEvents);
   });
@@ -82,14 +83,14 @@ describe('push packets reach their handlers', () => {
     setPushActions({
       checkUpdate: () => Promise.reject(new Error('update document unreadable')),
     });
-    await expect(SocketManager.instance.handleRawData(frame('update_app_event'))).resolves.toBeUndefined();
+    await expect(Get.find(SocketManager).handleRawData(frame('update_app_event'))).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('update document unreadable'));
   });
 });
 
 describe('the notice of tips_event', () => {
   it('unwraps the texts and offers 查看详情 for a jump value', async () => {
-    await SocketManager.instance.handleRawData(frame('tips_event', 'open_page', { title: '`Hello`', content: ' Hi ', jump_value: '`tavvorn://home`' }));
+    await Get.find(SocketManager).handleRawData(frame('tips_event', 'open_page', { title: '`Hello`', content: ' Hi ', jump_value: '`tavvorn://home`' }));
     expect(calls).toEqual([['showTwoButtonDialog', 'Hello', 'Hi', '取消', '查看详情']]);
     expect(oneButton).toBeNull();
   });
@@ -100,14 +101,14 @@ describe('the notice of tips_event', () => {
     ['another web page opens outside the app', 'https://127.0.0.1.evil.com/x', [['openOutside', 'https://127.0.0.1.evil.com/x']]],
     ['a script address opens nothing', 'javascript:alert(1)', []],
   ])('on 查看详情, %s', async (_name, jumpValue, opened) => {
-    await SocketManager.instance.handleRawData(frame('tips_event', 'open_page', { title: 't', content: 'c', jump_value: jumpValue }));
+    await Get.find(SocketManager).handleRawData(frame('tips_event', 'open_page', { title: 't', content: 'c', jump_value: jumpValue }));
     calls = [];
     twoButton!.onConfirm();
     expect(calls).toEqual(opened);
   });
 
   it('only closes on 查看详情 when the function is not open_page', async () => {
-    await SocketManager.instance.handleRawData(frame('tips_event', 'show', { title: 't', content: 'c', jump_value: 'tavvorn://home' }));
+    await Get.find(SocketManager).handleRawData(frame('tips_event', 'show', { title: 't', content: 'c', jump_value: 'tavvorn://home' }));
     calls = [];
     twoButton!.onConfirm();
     expect(calls).toEqual([]);

@@ -6,6 +6,7 @@ import type { BasePacket } from './packet';
 import { PacketHandler } from './packet_handler';
 import { pushActions } from './push_actions';
 import { SocketResponse } from './socket_response';
+import { Get } from 'kiv_router';
 
 export const refreshDynamicsKey = 'key_listener_refresh_dynamics';
 
@@ -13,7 +14,7 @@ export class RefreshHandler extends PacketHandler {
   readonly supportedActions = ['incrementdata_event'];
 
   protected act(packet: BasePacket): Promise<SocketResponse> {
-    if (packet.functionName === 'refresh_tuwen') CommonObservable.instance.publishChange(refreshDynamicsKey);
+    if (packet.functionName === 'refresh_tuwen') Get.find(CommonObservable).publishChange(refreshDynamicsKey);
     return Promise.resolve(new SocketResponse(true, '刷新成功', packet.eventType));
   }
 }

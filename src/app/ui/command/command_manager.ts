@@ -1,5 +1,6 @@
 import { CommandNotifier } from './command_notifier';
 import type { Command } from './command';
+import { Get } from 'kiv_router';
 
 export class CommandNotifierManager {
   readonly communityJoinNotifier = new CommandNotifier();
@@ -9,23 +10,21 @@ export class CommandNotifierManager {
 
 /** The one command bus of the app: at most one of equal commands runs at a time. */
 export class CommandManager {
-  private static _instance: CommandManager | null = null;
   readonly notifierManager = new CommandNotifierManager();
   readonly commands: Command[] = [];
 
   private constructor() {}
 
-  static get instance(): CommandManager {
-    CommandManager._instance ??= new CommandManager();
-    return CommandManager._instance;
+  static {
+    Get.lazyPut(CommandManager, () => new CommandManager());
   }
 
   static get notifierManager(): CommandNotifierManager {
-    return CommandManager.instance.notifierManager;
+    return Get.find(CommandManager).notifierManager;
   }
 
   static executeCommand<T extends Command>(command: T, callback?: (command: T) => void): void {
-    const manager = CommandManager.instance;
+    const manager = Get.find(CommandManager);
     if (manager.exist(command)) return;
     manager.commands.push(command);
     command.callback = callback as ((command: Command) => void) | undefined;

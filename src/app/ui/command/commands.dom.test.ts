@@ -3,6 +3,7 @@ import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_supp
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CommandManager } from './command_manager';
 import { AttentionCommand, KnowledgePraiseCommand } from './commands';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers; the debounce gets fake ones of its own.
 const net = setUpNetFixture();
@@ -34,7 +35,7 @@ describe('KnowledgePraiseCommand', () => {
       seen.push(`${command.isLike}/${command.likeNum}`);
     });
     expect(seen).toEqual([`${nextLike}/${nextNum}`]);
-    expect(CommandManager.instance.commands).toHaveLength(0);
+    expect(Get.find(CommandManager).commands).toHaveLength(0);
   });
 
   it('sends one request per post with the last state after 500 ms of quiet, for each post', async () => {
@@ -83,8 +84,8 @@ describe('AttentionCommand', () => {
     CommandManager.executeCommand(follow, (c) => ended.push(c.target.isFollow));
     CommandManager.executeCommand(new AttentionCommand({ imId: target, isFollow: false }), () => ended.push(false));
     CommandManager.executeCommand(new AttentionCommand({ imId: target, isFollow: true }));
-    expect(CommandManager.instance.commands).toHaveLength(2);
-    await vi.waitFor(() => expect(CommandManager.instance.commands).toHaveLength(0));
+    expect(Get.find(CommandManager).commands).toHaveLength(2);
+    await vi.waitFor(() => expect(Get.find(CommandManager).commands).toHaveLength(0));
     const flags = net.requests().filter((r) => r.path.endsWith('care_apiv229')).map((r) => formOf(r).display_flag);
     expect(flags.sort()).toEqual(['0', '1']);
     expect(ended).toEqual([true]);

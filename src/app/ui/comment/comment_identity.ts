@@ -1,9 +1,10 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { Get } from 'kiv_router';
 
 /** The identities a comment goes out under, by the code the service keeps. */
 export enum CommentIdentityType {
@@ -76,7 +77,6 @@ export class CommentIdentityBean {
  * service first; logging out forgets the record, drops a fetch still on its way and resets the choice.
  */
 export class CommentIdentityManager {
-  private static _instance: CommentIdentityManager | null = null;
   valueNotifier: CommentIdentityBean | null = null;
   selectedRole = CommentIdentityType.userInfo;
   /** The last fetch failed: the sheet offers another try. */
@@ -88,12 +88,12 @@ export class CommentIdentityManager {
     makeObservable<CommentIdentityManager, 'settle'>(this, { valueNotifier: observable.ref, selectedRole: observable, failed: observable, clear: action, settle: action, select: action });
   }
 
-  static get instance(): CommentIdentityManager {
-    if (CommentIdentityManager._instance === null) {
-      CommentIdentityManager._instance = new CommentIdentityManager();
-      SpConst.registerLoginOutStep('commentIdentity', () => CommentIdentityManager._instance?.clear());
-    }
-    return CommentIdentityManager._instance;
+  static {
+    Get.lazyPut(CommentIdentityManager, () => new CommentIdentityManager(), clearedAtLogout('commentIdentity'));
+  }
+
+  onClose(): void {
+    this.clear();
   }
 
   async fetchData(): Promise<CommentIdentityBean | null> {

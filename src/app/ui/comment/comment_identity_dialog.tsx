@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
@@ -12,7 +13,7 @@ import { CommentIdentityManager, CommentIdentityType } from './comment_identity'
 import './comment_identity_dialog.css';
 
 function Row({ role, icon, name }: { role: CommentIdentityType; icon: string; name: string }) {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   return (
     <CommonBtn radius={0} onTap={() => void manager.setUseAnonymous(role, () => VornDialog.closeDialog())} ariaLabel={name || '未命名身份'} className="cid-row" style={{ height: w(50), gap: w(12), padding: `0 ${w(16)}px` }}>
       <CacheImage url={icon} size={w(36)} radius={w(18)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
@@ -28,10 +29,10 @@ const Divider = () => <div className="cid-divider" style={{ marginLeft: w(64) }}
 
 /** "选择评论身份": the account, the anonymous identity (or its set-up) and the work card. */
 export const CommentIdentityDialog = observer(function CommentIdentityDialog() {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
   const setUp = () => {
-    const url = VornConstantUtils.instance.constantBean.setAnonymousIdentityUrl;
+    const url = Get.find(VornConstantUtils).constantBean.setAnonymousIdentityUrl;
     // A new anonymous identity shows up once the set-up page closes.
     void VornRoute.openForResult(createElement(WebPage, { url })).then(() => manager.fetchData());
   };

@@ -3,13 +3,14 @@ import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_supp
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommentIdentityManager, CommentIdentityType } from './comment_identity';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 const identityPath = 'v1/User/getUserInfo_apiv224';
 
 describe('CommentIdentityManager', () => {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   let userId = 0;
 
   beforeEach(async () => {

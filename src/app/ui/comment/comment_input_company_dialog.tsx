@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
@@ -17,16 +18,15 @@ import './comment_input_sheets.css';
 
 /** "关联企业": search the company database and tick any number of companies. */
 export const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({ selected, onConfirm }: { selected: readonly SearchProjectBean[]; onConfirm: (companies: SearchProjectBean[]) => void }) {
-  const selection = useMemo(() => new CompanySelection(selected), [selected]);
+  const selection = useController(() => new CompanySelection(selected));
   const [ticked, setTicked] = useState(selection.selected);
   const [results, setResults] = useState<ListLogic<SearchProjectBean> | null>(null);
-  const search = useMemo(
+  const search = useController(
     () =>
       new CommonSearchController((text) => {
         const keywords = text.trim();
         setResults(keywords === '' ? null : new ListLogic(QzApi.homeSearch(keywords, '2'), (json) => SearchProjectBean.fromJson(json, keywords)));
       }),
-    [],
   );
   const confirm = () => {
     VornDialog.closeDialog();

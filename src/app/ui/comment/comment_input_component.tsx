@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { useController, Get, definePage } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonInputListener, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -16,7 +16,7 @@ import './comment_input.css';
 const maxFieldHeight = 80;
 
 const IdentityAvatar = observer(function IdentityAvatar() {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
   const open = () => void import('./comment_identity_dialog').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
   return (
@@ -152,10 +152,10 @@ const PanelArea = observer(function PanelArea({ logic, keyboardHeight }: { logic
 
 /** The comment editor: text with emoji, one picture, one drive file, companies and the identity. */
 export default definePage('CommentInputComponent', function CommentInputComponent(options: CommentInputOptions) {
-  const [logic] = useState(() => new CommentInputLogic(options.draft ?? new CommentDraft(), options.callback));
+  const logic = useController(() => new CommentInputLogic(options.draft ?? new CommentDraft(), options.callback));
   useEffect(() => {
     const frame = requestAnimationFrame(() => logic.updatePanelType(CommentPanelType.keyboard));
-    void CommentIdentityManager.instance.fetchData();
+    void Get.find(CommentIdentityManager).fetchData();
     return () => cancelAnimationFrame(frame);
   }, [logic]);
   const close = () => {

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, KivAssets } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -61,10 +62,10 @@ const FileRow = observer(function FileRow({ file, selected, onSelect }: { file: 
 
 /** "选择附件": the drive's root folder, searchable by name; one file at most. */
 export const CommentInputFileDialog = observer(function CommentInputFileDialog({ onConfirm }: { onConfirm: (file: MultipleLevelCommentAttachmentBean) => void }) {
-  const folder = useMemo(() => new ListLogic(DocsApi.listFolder(), (json) => CommentInpuFileBean.fromJson(json)), []);
+  const folder = useController(() => new ListLogic(DocsApi.listFolder(), (json) => CommentInpuFileBean.fromJson(json)));
   const [found, setFound] = useState<CommentInputFileSearchLogic | null>(null);
   const [selected, setSelected] = useState<CommentInpuFileBean | null>(null);
-  const search = useMemo(
+  const search = useController(
     () =>
       new CommonSearchController(
         (text) => {
@@ -73,7 +74,6 @@ export const CommentInputFileDialog = observer(function CommentInputFileDialog({
         },
         { autoFocus: false, onChange: (text) => text === '' && setFound(null) },
       ),
-    [],
   );
   const list = found !== null && (found.loading || found.pageData.list.length > 0) ? found : folder;
   const confirm = () => {

@@ -9,6 +9,7 @@ import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
 import type { EmojiTextTarget } from '@app/ui/common_im/menu/im_emoji_picker';
 import { CommentIdentityManager } from './comment_identity';
 import { CommentDraft, CommentPicture, type CommentResult } from './comment_draft';
+import { Get } from 'kiv_router';
 
 /** What sits under the input bar. */
 export enum CommentPanelType {
@@ -146,7 +147,7 @@ export class CommentInputLogic implements EmojiTextTarget {
       image: this.imageUrl,
       companies: this.draft.companies,
       attachment: this.draft.attachment,
-      identity: CommentIdentityManager.instance.selectedRole,
+      identity: Get.find(CommentIdentityManager).selectedRole,
     });
     this.hidePanel();
     return true;

@@ -7,6 +7,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { Get } from 'kiv_router';
 
 /** The three ids of the signed-in user; each empty when the service gave none. */
 export interface ThreeIds {
@@ -29,7 +30,7 @@ async function save(key: string, value: string): Promise<void> {
  */
 export const AfterLogin = {
   async refreshHeader(): Promise<void> {
-    await CommonNet.instance.refreshHeader();
+    await Get.find(CommonNet).refreshHeader();
   },
 
   async saveTokenAndRefreshHeader(token: string): Promise<void> {
@@ -47,7 +48,7 @@ export const AfterLogin = {
 
   async get3Id(): Promise<ThreeIds> {
     try {
-      const data = await CommonNet.instance.post(ZudizaRuzOdo.get3ID());
+      const data = await Get.find(CommonNet).post(ZudizaRuzOdo.get3ID());
       if (!isJsonMap(data)) return noIds;
       return { uuid: ExMap.getStringNotNull(data, 'uuid'), imId: ExMap.getStringNotNull(data, 'im_id'), kivEmail: ExMap.getStringNotNull(data, 'kiv_email') };
     } catch {
@@ -59,7 +60,7 @@ export const AfterLogin = {
   async getUser3RozOd(): Promise<boolean> {
     let card: unknown;
     try {
-      card = await CommonNet.instance.post(ZudizaRuzOdo.getUser3RozOd());
+      card = await Get.find(CommonNet).post(ZudizaRuzOdo.getUser3RozOd());
     } catch {
       return false;
     }

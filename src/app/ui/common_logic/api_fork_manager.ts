@@ -2,6 +2,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { Get } from 'kiv_router';
 
 /** Following and unfollowing content accounts behind the progress overlay. */
 export const ApiForkManager = {
@@ -19,7 +20,7 @@ export const ApiForkManager = {
   /** True when the request succeeded; its answer is not read. */
   async _contentOfNo(followed: boolean, uuid: string): Promise<boolean> {
     try {
-      await CommonNet.instance.post(followed ? TavVornApi.cancelForkContentOfNo(uuid) : TavVornApi.forkContentOfNo(uuid));
+      await Get.find(CommonNet).post(followed ? TavVornApi.cancelForkContentOfNo(uuid) : TavVornApi.forkContentOfNo(uuid));
       return true;
     } catch (failure) {
       Log.log(`${followed ? 'unfollow' : 'follow'} content account failed: ${String(failure)}`);

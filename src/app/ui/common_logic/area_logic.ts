@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { QzApi } from '@app/net/api/qz_api';
+import { Get } from 'kiv_router';
 
 function names(value: unknown, where: string): unknown[] {
   if (!isJsonMap(value) || !Array.isArray(value.list)) throw new TypeError(`${where} has no "list"`);
@@ -36,7 +37,7 @@ export class AreaLogic {
   }
 
   private async load(): Promise<void> {
-    const data = await CommonNet.instance.post(QzApi.commonProvinceCityList());
+    const data = await Get.find(CommonNet).post(QzApi.commonProvinceCityList());
     const provinces: string[] = [];
     const cities: string[][] = [];
     for (const province of names(data, 'the province list')) {

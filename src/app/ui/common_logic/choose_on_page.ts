@@ -1,5 +1,6 @@
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
+import { Get } from 'kiv_router';
 
 /** A dialog stays where it is this long after a chooser page closed, while that page's keyboard goes down. */
 export const afterChooserMs = 300;
@@ -18,11 +19,11 @@ export interface ChooseOnPage {
 export async function chooseOnPage({ key, open, onPick, setChoosing }: ChooseOnPage): Promise<void> {
   CommonOperate.hideKeyboard();
   setChoosing?.(true);
-  CommonObservable.instance.addObserver(key, onPick);
+  Get.find(CommonObservable).addObserver(key, onPick);
   try {
     await open();
   } finally {
-    CommonObservable.instance.removeObserver(key, onPick);
+    Get.find(CommonObservable).removeObserver(key, onPick);
     if (setChoosing) {
       await new Promise((resolve) => setTimeout(resolve, afterChooserMs));
       setChoosing(false);

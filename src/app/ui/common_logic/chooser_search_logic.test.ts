@@ -3,6 +3,7 @@ import { CommonToast } from 'kiv_ui_kit';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ChooserSearchLogic, chooserOverlayDelayMs } from './chooser_search_logic';
+import { Get } from 'kiv_router';
 
 /** Each lookup waits for the test to answer it. */
 class Pending extends ChooserSearchLogic<string> {
@@ -19,7 +20,7 @@ class Pending extends ChooserSearchLogic<string> {
 
 let logic: Pending;
 let overlay: { shows: number; hides: number };
-const toast = () => vi.spyOn(CommonToast.instance, 'showNormal').mockResolvedValue(undefined);
+const toast = () => vi.spyOn(Get.find(CommonToast), 'showNormal').mockResolvedValue(undefined);
 
 beforeEach(() => {
   vi.useFakeTimers();

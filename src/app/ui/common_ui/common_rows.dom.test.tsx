@@ -4,6 +4,7 @@ import { CommonToast } from 'kiv_ui_kit';
 import { CommonAttrItem } from './common_attr_item';
 import { CommonUserTag } from './common_user_tag';
 import { PersonHeadTextOrIcon, firstCharacter, personHeadColor } from '@common_lib/ui/person_head/person_head_text_or_icon';
+import { Get } from 'kiv_router';
 
 let writes: string[];
 let toast: MockInstance<(text: string) => Promise<void>>;
@@ -11,7 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   writes = [];
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: (text: string) => Promise.resolve(void writes.push(text)) } });
-  toast = vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
   vi.useRealTimers();

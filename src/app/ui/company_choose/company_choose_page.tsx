@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -15,7 +15,7 @@ import { companyChooseKey } from './company_choose_route';
 import './company_choose_page.css';
 
 function choose(bean: CompanyChooseBean): void {
-  CommonObservable.instance.publishChange(companyChooseKey, bean);
+  Get.find(CommonObservable).publishChange(companyChooseKey, bean);
   VornRoute.close();
 }
 

@@ -12,6 +12,7 @@ import { companyChooseKey, openCompanyChooser } from '@app/ui/company_choose/com
 import { openSchoolChooser, schoolChooseKey, schoolNamesOf } from '@app/ui/school/choose/school_choose_route';
 import type { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationSingleton } from './cooperation_singleton';
+import { Get } from 'kiv_router';
 
 /**
  * The seven fields of the cooperation card that the join and the update dialogs file, with the
@@ -195,7 +196,7 @@ export class CooperationCardForm {
     }
     CommonToastUtils.show(success);
     VornDialog.closeDialog();
-    const gate = CooperationSingleton.instance;
+    const gate = Get.find(CooperationSingleton);
     gate.setIsReviewing();
     void gate.getCooperationNetworkStatus({ refresh: true });
     return true;

@@ -7,12 +7,13 @@ import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { cooperationUserId } from '@service/world/topics/cooperation';
 import { CooperationSingleton } from './cooperation_singleton';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 
-const gate = CooperationSingleton.instance;
+const gate = Get.find(CooperationSingleton);
 const userOf = (label: string) => net.service.context.world.seed.users[cooperationUserId(label) - 1];
 
 async function openAs(label: string, name: string): Promise<HTMLElement> {
@@ -59,7 +60,7 @@ describe('the update dialog', () => {
   it('stays open with the card after a failed update, without marking the user under review', async () => {
     const dialog = await openAs('asked to update the card', '更新企业间合作网络信息');
     const toasts: string[] = [];
-    vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => Promise.resolve(void toasts.push(text)));
+    vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => Promise.resolve(void toasts.push(text)));
     net.service.context.failures.set('NetWorkCard/networkCardReset_API', 404, 1);
     fireEvent.click(within(dialog).getByRole('button', { name: '立即更新' }));
     await waitFor(() => expect(toasts).toEqual(['保存失败']));

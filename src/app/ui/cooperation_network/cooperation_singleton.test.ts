@@ -10,10 +10,11 @@ import { DialogTags } from '@app/dialog/vorn_dialog';
 import { CooperationSingleton, applyJoinDialogTag, kJoinReviewing, kStatusFailed, updateDialogTag } from './cooperation_singleton';
 import { CooperationStatusBean } from './cooperation_status_bean';
 import { CooperationInfoBean } from './cooperation_info_bean';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const statusPath = 'network/checkUserNetworkStatus_API_v2_apiv6';
-const gate = CooperationSingleton.instance;
+const gate = Get.find(CooperationSingleton);
 
 type Outcome = 'removal notice' | 'join dialog' | 'update dialog' | 'review toast' | 'action runs' | 'status toast';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
     shown.push({ view: typeof child.type === 'function' ? child.type.name : String(child.type), tag: options?.tag });
     return Promise.resolve(undefined);
   });
-  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => {
+  vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => {
     toasts.push(text);
     return Promise.resolve();
   });
@@ -106,7 +107,7 @@ describe('the gate over (status, application, date), today 2025-03-07', () => {
 describe('loading the status for the gate', () => {
   async function signIn(index: number) {
     await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[index]));
-    await CommonNet.instance.refreshHeader();
+    await Get.find(CommonNet).refreshHeader();
   }
 
   it('loads once for callers that ask together, behind the progress overlay', async () => {

@@ -8,6 +8,8 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationStatusBean } from './cooperation_status_bean';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 export const kStatusFailed = '获取合作网络状态异常';
 export const kJoinReviewing = '加入申请正在审核中，暂时无法使用此功能';
@@ -21,8 +23,6 @@ const box = <T>() => observable.box<T | null>(null, { deep: false });
  * state. Nothing of it is stored; a bean is never changed in place, every change sets a new one.
  */
 export class CooperationSingleton {
-  private static _instance: CooperationSingleton | null = null;
-
   readonly status: IObservableValue<CooperationStatusBean | null> = box();
   readonly info: IObservableValue<CooperationInfoBean | null> = box();
 
@@ -39,14 +39,13 @@ export class CooperationSingleton {
     return CooperationInfoBean.fromJson(await request.post());
   }, (failure) => Log.log(`cooperation application not loaded: ${String(failure)}`));
 
-  /** Bumped by `clear`, so a load of the previous user publishes nothing. */
+  /** Bumped by `onClose`, so a load of the previous user publishes nothing. */
   private generation = 0;
 
   private constructor() {}
 
-  static get instance(): CooperationSingleton {
-    CooperationSingleton._instance ??= new CooperationSingleton();
-    return CooperationSingleton._instance;
+  static {
+    Get.lazyPut(CooperationSingleton, () => new CooperationSingleton(), clearedAtLogout('cooperation'));
   }
 
   /** The held status unless told to refresh; a failed load keeps what was held. */
@@ -117,7 +116,11 @@ export class CooperationSingleton {
     });
   }
 
-  /** Logout: the next user starts without a held state. */
+  /** Logout: views still drawn show no state of the previous user. */
+  onClose(): void {
+    this.clear();
+  }
+
   clear(): void {
     this.generation += 1;
     this.statusLoad.reset();

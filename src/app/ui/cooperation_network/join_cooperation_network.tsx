@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { AnimatedAgreementComponent, CommonBtn, CommonText, toSvg, type AnimatedAgreementComponentController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { KeyboardAwareCenterFrame } from '@app/dialog/views/keyboard_aware_center_frame';
@@ -32,7 +32,7 @@ function ShakingCheck({ controller, checked, text, onTap, top }: { controller: A
 }
 
 function QuickJoin() {
-  const open = () => PageOpeners.open('ChatPage', { imId: VornConstantUtils.instance.constantBean.customerImId });
+  const open = () => PageOpeners.open('ChatPage', { imId: Get.find(VornConstantUtils).constantBean.customerImId });
   return (
     <CommonBtn.shape onTap={open} bg="#FFFFFF" borderColor="#006EDA" borderWidth={1} radius={w(4)} width={w(110)} height={w(36)} alignment="center" ariaLabel="快速加入">
       <CommonText text="快速加入" color="#006EDA" size={14} />

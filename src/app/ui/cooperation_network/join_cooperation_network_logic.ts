@@ -6,6 +6,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { CooperationCardForm } from './cooperation_card_form';
 import type { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationSingleton } from './cooperation_singleton';
+import { Get } from 'kiv_router';
 
 /** The join form: the card, two pledges and the promotion consent. */
 export class ApplyJoinCooperationNetworkDialogLogic extends CooperationCardForm {
@@ -34,7 +35,7 @@ export class ApplyJoinCooperationNetworkDialogLogic extends CooperationCardForm 
 
   /** The join application the gate holds; the dialog redraws when it changes. */
   get application(): CooperationInfoBean | null {
-    return CooperationSingleton.instance.info.get();
+    return Get.find(CooperationSingleton).info.get();
   }
 
   get reviewing(): boolean {
@@ -56,7 +57,7 @@ export class ApplyJoinCooperationNetworkDialogLogic extends CooperationCardForm 
 
   /** Prefills from a freshly loaded application; without one the form keeps what it holds. */
   _getInfo(): void {
-    void CooperationSingleton.instance.getInfo({ refresh: true }).then(
+    void Get.find(CooperationSingleton).getInfo({ refresh: true }).then(
       action((info: CooperationInfoBean | null) => {
         if (!info) return;
         this.fill(info);
@@ -86,7 +87,7 @@ export class ApplyJoinCooperationNetworkDialogLogic extends CooperationCardForm 
       void this.applyShaker.animate();
       return;
     }
-    const request = QzApi.applyJoinCooperationNetwork(this.card(CommonCache.instance.randomSceneryAvatar), this.promotion);
+    const request = QzApi.applyJoinCooperationNetwork(this.card(Get.find(CommonCache).randomSceneryAvatar), this.promotion);
     if (await this.send(request, '已提交申请，正在审核中')) this.setComplete(false);
   }
 }

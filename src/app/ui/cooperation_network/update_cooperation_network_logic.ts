@@ -5,6 +5,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { CooperationCardForm } from './cooperation_card_form';
 import type { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationSingleton } from './cooperation_singleton';
+import { Get } from 'kiv_router';
 
 /** The renewal of a member's card: always editable, the whole card goes for review again. */
 export class UpdateCooperationNetworkDialogLogic extends CooperationCardForm {
@@ -26,7 +27,7 @@ export class UpdateCooperationNetworkDialogLogic extends CooperationCardForm {
 
   /** Prefills from the held application (the reset application of a member). */
   _getInfo(): void {
-    void CooperationSingleton.instance.getInfo().then(
+    void Get.find(CooperationSingleton).getInfo().then(
       action((info: CooperationInfoBean | null) => {
         if (!info) return;
         this.application = info;
@@ -40,6 +41,6 @@ export class UpdateCooperationNetworkDialogLogic extends CooperationCardForm {
     if (!this.complete) return;
     CommonOperate.hideKeyboard();
     const own = this.application?.card_info?.icon ?? '';
-    await this.send(QzApi.fullUpdateCooperationNetwork(this.card(own !== '' ? own : CommonCache.instance.randomSceneryAvatar)), '已提交更新，正在审核中');
+    await this.send(QzApi.fullUpdateCooperationNetwork(this.card(own !== '' ? own : Get.find(CommonCache).randomSceneryAvatar)), '已提交更新，正在审核中');
   }
 }

@@ -14,6 +14,7 @@ import type { CorpusItemBean } from './corpus_beans';
 import { loadCorpusList } from './corpus_list';
 import { CorpusPages } from './corpus_pages';
 import { editLeaveMessageKey } from './leave_message_to_person_edit_logic';
+import { Get } from 'kiv_router';
 
 /** The phrase manager: list, add, edit, delete, and a sort mode whose order is sent on "完成". */
 export class CorpusManagerPageController {
@@ -86,9 +87,9 @@ export class CorpusManagerPageController {
   /** The row shows the saved text at once; the reload follows when the editor closes. */
   edit(item: CorpusItemBean): void {
     const changed = (_key: string, text: unknown) => this.setText(item, typeof text === 'string' ? text : '');
-    CommonObservable.instance.addObserver(editLeaveMessageKey, changed);
+    Get.find(CommonObservable).addObserver(editLeaveMessageKey, changed);
     void CorpusPages.openEditor(item).then(() => {
-      CommonObservable.instance.removeObserver(editLeaveMessageKey, changed);
+      Get.find(CommonObservable).removeObserver(editLeaveMessageKey, changed);
       return this.fetchDataFromServer();
     });
   }

@@ -3,6 +3,7 @@ import { isJsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { QzApi } from '@app/net/api/qz_api';
+import { Get } from 'kiv_router';
 
 /** The user's sunshine credit score; empty until the service answered it as a text. */
 export class RoleDescCreditLogic {
@@ -19,7 +20,7 @@ export class RoleDescCreditLogic {
   /** Anything but a text "sun_score", and a failed request, change nothing. */
   async getScore(): Promise<void> {
     try {
-      const data = await CommonNet.instance.post(QzApi.getSunshineCredit());
+      const data = await Get.find(CommonNet).post(QzApi.getSunshineCredit());
       if (isJsonMap(data) && typeof data.sun_score === 'string') {
         const score = data.sun_score;
         runInAction(() => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { CommonDebug } from 'kiv_ui_kit/debug';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { debugEnvironments, type CommonDebugState } from './common_debug_state';
@@ -20,7 +21,7 @@ export function DebugText({ text, color = '#000000', size = 15 }: { text: string
 
 /** One chip per environment; choosing the other one logs out and moves every request and socket. */
 export const EnvironmentRow = observer(function EnvironmentRow({ state }: { state: CommonDebugState }) {
-  const debug = CommonDebug.instance;
+  const debug = Get.find(CommonDebug);
   return (
     <div className="common-debug-rows__environments" role="radiogroup" aria-label="服务环境">
       {debugEnvironments.map((environment, index) => (
@@ -52,7 +53,7 @@ export const ProxyRow = observer(function ProxyRow({ state }: { state: CommonDeb
         <CommonBtn
           ariaLabel="扫码设置代理"
           onTap={() => {
-            CommonDebug.instance.hideDebug();
+            Get.find(CommonDebug).hideDebug();
             PageOpeners.open('ScanPage', { purpose: 'proxy' });
           }}
         >

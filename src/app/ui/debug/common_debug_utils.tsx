@@ -7,6 +7,7 @@ import { offlineSettings } from '@app/config/offline_settings';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CommonDebugState } from './common_debug_state';
 import { DebugText, EnvironmentRow, ProxyRow, UnavailableRow } from './common_debug_rows';
+import { Get } from 'kiv_router';
 
 let state: CommonDebugState | null = null;
 let built = false;
@@ -39,7 +40,7 @@ export const CommonDebugUtils = {
     if (!built) {
       built = true;
       recordUncaughtErrors();
-      const debug = CommonDebug.instance;
+      const debug = Get.find(CommonDebug);
       debug.buttons.push(
         <UnavailableRow key="webview-debug" label="webView调试" />,
         debug.getItem(<DebugText text="打开webView测试页" />, { onTap: () => (openWebChannelTestPage(), true) }),
@@ -65,7 +66,7 @@ export const CommonDebugUtils = {
 
   /** The network rows, rebuilt (a scanned proxy code calls it again), and the settings applied. */
   async initNet(): Promise<void> {
-    const debug = CommonDebug.instance;
+    const debug = Get.find(CommonDebug);
     const current = panelState();
     debug.clearTopButtons();
     debug.topButtons.push(<EnvironmentRow key="env" state={current} />, <ProxyRow key="proxy" state={current} />, <UnavailableRow key="cache" label="使用WebView缓存" />);
@@ -73,6 +74,6 @@ export const CommonDebugUtils = {
   },
 
   showDebugBtn(): void {
-    CommonDebug.instance.showDebugBtn();
+    Get.find(CommonDebug).showDebugBtn();
   },
 };

@@ -1,4 +1,4 @@
-import { useRoute } from 'kiv_router';
+import { Get, useRoute } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
 import { useState } from 'react';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -15,7 +15,7 @@ import { workerGiftUnzip } from './gift_worker_unzip';
 import { CachedLottie } from './lottie/cached_lottie';
 import './gift_display.css';
 
-GiftsData.install({ http: appPlainHttp, store: appGiftStore(), unzip: typeof Worker === 'undefined' ? (zip) => Promise.resolve().then(() => unzipChecked(zip)) : workerGiftUnzip() });
+Get.lazyPut(GiftsData, () => new GiftsData({ http: appPlainHttp, store: appGiftStore(), unzip: typeof Worker === 'undefined' ? (zip) => Promise.resolve().then(() => unzipChecked(zip)) : workerGiftUnzip() }));
 
 /** The background, then the gift over it; a tap anywhere, the back key or the gift's end closes it once. */
 function LottieDialog({ gift }: { gift: GiftBean }) {

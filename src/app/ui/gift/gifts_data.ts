@@ -54,19 +54,9 @@ function playable(files: GiftPackageFiles): LottiePackage {
  * so the next request tries again.
  */
 export class GiftsData {
-  private static current: GiftsData | null = null;
   private readonly memory = new Map<string, Promise<LottiePackage>>();
 
   constructor(private readonly deps: GiftsDataDeps) {}
-
-  static get instance(): GiftsData {
-    if (!GiftsData.current) throw new Error('GiftsData is installed with the gift display');
-    return GiftsData.current;
-  }
-
-  static install(deps: GiftsDataDeps): GiftsData {
-    return (GiftsData.current ??= new GiftsData(deps));
-  }
 
   loadLottieZip(zipUrl: string, key: string, { md5 = '' }: { md5?: string } = {}): Promise<LottiePackage> {
     if (zipUrl === '') return Promise.reject(new GiftPackageError('zipUrl is empty'));

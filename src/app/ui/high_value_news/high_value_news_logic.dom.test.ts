@@ -4,6 +4,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { HighValueNewsLogic } from './high_value_news_logic';
+import { Get } from 'kiv_router';
 
 vi.mock('@common_lib/utils/common_logic/oss_text_upload', () => ({ uploadArticleText: () => Promise.resolve('https://oss/a.txt') }));
 
@@ -15,7 +16,7 @@ describe('filing an article whose save reply is odd', () => {
     ['a reply that is not a map', 'ok', ['保存失败']],
   ])('%s ends in "保存失败" and never starts the analysis', async (_case, reply, toasts) => {
     const paths: string[] = [];
-    vi.spyOn(CommonNet.instance, 'post').mockImplementation((request: CommonApi) => {
+    vi.spyOn(Get.find(CommonNet), 'post').mockImplementation((request: CommonApi) => {
       paths.push(request.path);
       return Promise.resolve(request.path.includes('highQualityNewsAdd') ? reply : { body: '<title>T</title>' });
     });

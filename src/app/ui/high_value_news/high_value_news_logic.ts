@@ -11,6 +11,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SearchProjectBean } from '@app/ui/search/search_bean';
 import { articleTitle } from './ogp_from_html';
+import { Get } from 'kiv_router';
 
 /** Only an absolute http(s) address can be filed. */
 export function isFileableUrl(text: string): boolean {
@@ -64,7 +65,7 @@ export class HighValueNewsLogic {
       this.results = [];
     });
     try {
-      const answer = await CommonNet.instance.post(QzApi.homeSearch(keyword, '2'));
+      const answer = await Get.find(CommonNet).post(QzApi.homeSearch(keyword, '2'));
       const list = isJsonMap(answer) ? ExMap.getList(answer, 'list') : null;
       const results = list === null ? [] : list.map((item) => SearchProjectBean.fromJson(item, keyword));
       if (!this.closed) runInAction(() => (this.results = results));
@@ -95,7 +96,7 @@ export class HighValueNewsLogic {
     VornDialog.showProgress();
     try {
       const html = await this.step('保存失败', () => this.fetchArticle(url));
-      const reply = await this.step('保存失败', () => CommonNet.instance.post(TavVornApi.highQualityNewsAdd(this.chosenCompanyId(), url, articleTitle(html))));
+      const reply = await this.step('保存失败', () => Get.find(CommonNet).post(TavVornApi.highQualityNewsAdd(this.chosenCompanyId(), url, articleTitle(html))));
       if (!isJsonMap(reply)) throw new StepFailed('保存失败');
       CommonToastUtils.show('已保存到新闻库');
       const newsId = reply.id;
@@ -103,7 +104,7 @@ export class HighValueNewsLogic {
       // The item is filed by now: a failed upload says so rather than "保存失败".
       const ossUrl = await this.step('已保存到新闻库，分析失败', () => uploadArticleText(html, 'high_value_news'));
       // The analysis runs on its own; its failure changes nothing here.
-      void CommonNet.instance.post(DocsApi.parseArticle(newsId, url, ossUrl)).catch((error: unknown) => Log.log(`high value news: analysis not started: ${errorText(error)}`));
+      void Get.find(CommonNet).post(DocsApi.parseArticle(newsId, url, ossUrl)).catch((error: unknown) => Log.log(`high value news: analysis not started: ${errorText(error)}`));
       CommonToastUtils.show('已触发分析任务');
     } catch (error) {
       CommonToastUtils.show(error instanceof StepFailed ? error.message : '保存失败');
@@ -123,7 +124,7 @@ export class HighValueNewsLogic {
   }
 
   private async fetchArticle(url: string): Promise<string> {
-    const answer = await CommonNet.instance.post(DocsApi.fetchArticle(url));
+    const answer = await Get.find(CommonNet).post(DocsApi.fetchArticle(url));
     const body = isJsonMap(answer) ? answer.body : undefined;
     if (typeof body !== 'string') throw new Error('no page in the answer');
     return body;

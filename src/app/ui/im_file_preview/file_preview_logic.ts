@@ -6,6 +6,7 @@ import type { AppFile } from '@common_lib/utils/file/app_file';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { ImFileUtils } from '@common_lib/utils/file/im_file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { Get } from 'kiv_router';
 
 /** The states in `progress`: below 1 waiting or downloading, then ready, failed or error. */
 export const PreviewProgress = { ready: 1, failed: -1, error: -2 } as const;
@@ -99,7 +100,7 @@ export class FilePreviewLogic implements ControllerLifecycle {
     this.abort?.abort();
     const abort = new AbortController();
     this.abort = abort;
-    const bytes = await CommonNet.instance.download(new CommonDownloadApi(url, file.path), {
+    const bytes = await Get.find(CommonNet).download(new CommonDownloadApi(url, file.path), {
       signal: abort.signal,
       progress: (received, total) => this.onProgress(received, total),
     });

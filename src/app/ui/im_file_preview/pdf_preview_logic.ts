@@ -9,6 +9,7 @@ import { systemFile } from '@platform/system_file/system_file';
 import { FilePreviewLogic } from './file_preview_logic';
 import { PdfTextSearcher } from './pdf/pdf_text_searcher';
 import { PdfViewerController } from './pdf/pdf_viewer_controller';
+import { Get } from 'kiv_router';
 
 export const kCollectPdfEvent = 'key_listener_collect_pdf';
 
@@ -134,7 +135,7 @@ export class PdfPreviewLogic extends FilePreviewLogic {
       }
       VornDialog.hideProgress();
       runInAction(() => (this.isCollected = !this.isCollected));
-      CommonObservable.instance.publishChange(kCollectPdfEvent, { isCollected: this.isCollected, fileid: this.fileid });
+      Get.find(CommonObservable).publishChange(kCollectPdfEvent, { isCollected: this.isCollected, fileid: this.fileid });
     } catch {
       CommonToastUtils.show('操作失败');
     }

@@ -19,6 +19,7 @@ import { ShareKnowledgeBean } from './beans/knowledge_chat_payloads';
 import { observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { KnowledgeShareIcons } from './knowledge_assets';
+import { Get } from 'kiv_router';
 
 /** What a video player must offer the one-video rule. */
 export interface PausableVideo {
@@ -207,7 +208,7 @@ export class KnowledgeCallbackMixin {
     }
     if (post.id === '') return;
     await this.once.startOnce(async () => {
-      const n = CommonCache.instance.defaultCoinNumOfKnowledge;
+      const n = Get.find(CommonCache).defaultCoinNumOfKnowledge;
       try {
         await TavVornApi.giveCoinToKnowledge(post.id, n).post();
       } catch (failure) {
@@ -221,7 +222,7 @@ export class KnowledgeCallbackMixin {
         post.amount += n;
         post.isCoin = 1;
       });
-      MineCoinInfo.instance.consumeCoinNum(n);
+      Get.find(MineCoinInfo).consumeCoinNum(n);
       CommonToastUtils.show(`已投${n}硬币`);
       callback();
     }).future;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, OnceClick, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -48,7 +49,7 @@ function deletePost(post: KnowledgeGalleryListItemBean): void {
     } finally {
       VornDialog.hideProgress();
     }
-    CommonObservable.instance.publishChange(kKnowledgeGalleryPublish);
+    Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
   }).future.catch(() => undefined);
 }
 

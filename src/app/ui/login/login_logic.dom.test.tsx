@@ -11,6 +11,7 @@ import { setOneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { LoginChooseCountryBean } from './login_choose_country_bean';
 import { LoginLogic } from './login_logic';
 import { installRootPages } from '@app/start/root_page';
+import { Get } from 'kiv_router';
 
 // The start-up hands the routing its root pages.
 installRootPages();
@@ -27,7 +28,7 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const sent = (path: string) => net.requests().filter((r) => r.path === path);
 
 beforeEach(() => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   sdk = new FakeOneTapLogin();
   setOneTapLogin(sdk);
   logic = new LoginLogic();

@@ -16,6 +16,7 @@ import { AliAuthUtil, sdkCancelCodes, sdkTokenCode } from './ali_auth_util';
 import type { LoginChooseCountryBean } from './login_choose_country_bean';
 import { defaultPhoneCode, isMainlandNumber, isPhoneOf, mainlandPhoneRegExp, phoneCountryOf } from './login_phone_rules';
 import { showUserPrivateDialog } from './user_private_dialog';
+import { Get } from 'kiv_router';
 
 const codeLength = 6;
 /** SDK codes that say the page is on its way or the check passed. */
@@ -104,7 +105,7 @@ export class LoginLogic implements ControllerLifecycle {
     void UeLogService.loginPageBySdkForUeLog();
     const pending = (async () => {
       try {
-        await CommonNet.instance.post(ZudizaRuzOdo.loginSendCode(this.phoneCode + this.phoneController.text));
+        await Get.find(CommonNet).post(ZudizaRuzOdo.loginSendCode(this.phoneCode + this.phoneController.text));
         CommonToastUtils.show('验证码已发送!');
         this.codeFocus.requestFocus();
         return true;
@@ -152,7 +153,7 @@ export class LoginLogic implements ControllerLifecycle {
     try {
       await AfterLogin.clearAuthorization();
       // The number alone: the service finds the code it sent to this number with its dialling code.
-      const data = await CommonNet.instance.post(ZudizaRuzOdo.loginByPhone(code, phone));
+      const data = await Get.find(CommonNet).post(ZudizaRuzOdo.loginByPhone(code, phone));
       if (!isJsonMap(data)) return false;
       return await AfterLogin.afterLogin(ExMap.getStringNotNull(data, 'access_token'));
     } catch (failure) {
@@ -205,7 +206,7 @@ export class LoginLogic implements ControllerLifecycle {
       async () => {
         try {
           await AfterLogin.clearAuthorization();
-          const data = await CommonNet.instance.post(TavVornApi.loginBySdk(token));
+          const data = await Get.find(CommonNet).post(TavVornApi.loginBySdk(token));
           if (this.closed) return;
           if (!isJsonMap(data)) throw new CommonNetOtherError('登录返回数据异常');
           const serviceToken = ExMap.getStringNotNull(data, 'access_token');

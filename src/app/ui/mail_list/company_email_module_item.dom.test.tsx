@@ -4,6 +4,7 @@ import { CommonToast } from 'kiv_ui_kit';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
 import { CompanyEmailModuleItem } from './company_email_module_item';
+import { Get } from 'kiv_router';
 
 let writes: string[];
 let toast: MockInstance<(text: string) => Promise<void>>;
@@ -11,7 +12,7 @@ let open: MockInstance<typeof VornRoute.openWebView>;
 beforeEach(() => {
   writes = [];
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: (text: string) => Promise.resolve(void writes.push(text)) } });
-  toast = vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
   open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

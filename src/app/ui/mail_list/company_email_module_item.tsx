@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -14,7 +15,7 @@ export function CompanyEmailModuleItem({ bean }: { bean: ProjectDetailEmailBean 
     if (address !== '') void CommonOperate.copy(address, { toast: '邮件地址已复制' });
   };
   const write = () => {
-    if (address !== '') VornRoute.openWebView(`${VornConstantUtils.instance.constant.get().writeMail}${encodeURIComponent(address)}&send_pay=1`);
+    if (address !== '') VornRoute.openWebView(`${Get.find(VornConstantUtils).constant.get().writeMail}${encodeURIComponent(address)}&send_pay=1`);
   };
   return (
     <div className="scheme-list-row company-email-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}>

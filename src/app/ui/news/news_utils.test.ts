@@ -7,12 +7,13 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantBean } from '@app/vorn_constant/vorn_constant_bean';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { NewsUtils, recordIdOf } from './news_utils';
+import { Get } from 'kiv_router';
 
 const token = 'tok en/1';
 
 beforeEach(async () => {
   await Sp.init(memorySpBackend({ [SpConst.tokenForCheckLoginStatus]: token, [SpConst.uuid]: token }));
-  runInAction(() => VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ article_url: 'https://news.example/article' })));
+  runInAction(() => Get.find(VornConstantUtils).constant.set(VornConstantBean.fromJson({ article_url: 'https://news.example/article' })));
 });
 afterEach(() => {
   Sp.resetForTests();

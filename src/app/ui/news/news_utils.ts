@@ -3,6 +3,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { LoginUtils } from '@app/ui/common_logic/login_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { Get } from 'kiv_router';
 
 /** The text between the first "=" and the next one of the first "record_id" part that has one. */
 export function recordIdOf(url: string): string | null {
@@ -26,7 +27,7 @@ function hostOf(url: string): string | null {
 
 /** Only the configured article host over https gets the login token; it never travels anywhere else. */
 export function articleUrlParams(url: string, token: string): string {
-  const articleHost = hostOf(VornConstantUtils.instance.constantBean.articleUrl);
+  const articleHost = hostOf(Get.find(VornConstantUtils).constantBean.articleUrl);
   if (articleHost === null || !url.toLowerCase().startsWith('https://') || hostOf(url) !== articleHost) return '';
   return `${url.includes('?') ? '&' : '?'}${new URLSearchParams({ uuid: token }).toString()}`;
 }

@@ -4,6 +4,7 @@ import { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ogpSettings } from '@app/config/ogp_settings';
 import { OGPManager } from './ogp_manager';
 import { readPage } from './ogp_page_reader';
+import { Get } from 'kiv_router';
 
 const page = (head: string) => `<html><head>${head}</head><body><p>正文</p></body></html>`;
 
@@ -33,7 +34,7 @@ describe('reading a page', () => {
 });
 
 describe('OGPManager from the network', () => {
-  const manager = OGPManager.instance;
+  const manager = Get.find(OGPManager);
   let sent: string[];
 
   beforeEach(() => {

@@ -9,6 +9,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { OGPInfo, ogpIdOf } from './ogp_info';
 import { readPage, siteOf } from './ogp_page_reader';
 import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
+import { Get } from 'kiv_router';
 
 /** The service's fetch of a page for a preview (a browser cannot read other sites' pages). */
 export const linkPreviewPath = 'common/linkPreview';
@@ -39,7 +40,9 @@ function isStale(info: OGPInfo): boolean {
 
 /** Link previews, fetched once per address and kept in memory and in the object store. */
 export class OGPManager {
-  static readonly instance = new OGPManager();
+  static {
+    Get.lazyPut(OGPManager, () => new OGPManager());
+  }
 
   ogpInfoDBEntity: CommonDBEntity | null = null;
   readonly memoryCache = new Map<string, OGPInfo>();

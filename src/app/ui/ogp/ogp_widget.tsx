@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonText, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { OGPInfo } from './ogp_info';
@@ -65,14 +66,14 @@ function OGPCard({ info, isGray, onTapUrl }: { info: OGPInfo; isGray: boolean; o
 
 /** A message's own content, followed by the preview card of its one address. */
 export function OGPWidget({ html, contentBuilder, onTapUrl, isGray }: OGPWidgetProps) {
-  const [urls] = useState(() => OGPManager.instance.extractUrlsFromHtml(html));
+  const [urls] = useState(() => Get.find(OGPManager).extractUrlsFromHtml(html));
   const single = urls.length === 1 ? urls[0] : null;
-  const [info, setInfo] = useState<OGPInfo | null>(() => (single ? OGPManager.instance.getOGPInfo(single) : null));
+  const [info, setInfo] = useState<OGPInfo | null>(() => (single ? Get.find(OGPManager).getOGPInfo(single) : null));
 
   useEffect(() => {
     if (!single || info) return;
     let live = true;
-    OGPManager.instance.fetchOGPInfoFromNetwork(urls).then(
+    Get.find(OGPManager).fetchOGPInfoFromNetwork(urls).then(
       (records) => live && setInfo(records[0] ?? null),
       () => undefined,
     );

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Get } from 'kiv_router';
 
 /** One view inserted into the app's overlay; removing it twice is harmless. */
 export interface AppOverlayEntry {
@@ -9,7 +10,9 @@ export interface AppOverlayEntry {
 
 /** Views drawn above every page and dialog of the navigator, in the order they were inserted. */
 export class AppOverlay {
-  static readonly instance = new AppOverlay();
+  static {
+    Get.lazyPut(AppOverlay, () => new AppOverlay());
+  }
 
   entries: { id: number; view: ReactNode }[] = [];
   private nextId = 0;
@@ -33,7 +36,7 @@ export class AppOverlay {
 export const AppOverlayLayer = observer(function AppOverlayLayer() {
   return (
     <>
-      {AppOverlay.instance.entries.map((entry) => (
+      {Get.find(AppOverlay).entries.map((entry) => (
         <div key={entry.id} className="app-overlay">
           {entry.view}
         </div>

@@ -1,4 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { Get } from 'kiv_router';
 import { AppOverlay, type AppOverlayEntry } from './app_overlay';
 import './in_app_notification.css';
 
@@ -43,7 +44,7 @@ export const InAppNotification = {
     const dismiss = () => {
       if (shown.get(key)?.entry === entry) InAppNotification.dismiss(key);
     };
-    const entry = AppOverlay.instance.insert(<SwipeAway onSwipe={dismiss}>{view}</SwipeAway>);
+    const entry = Get.find(AppOverlay).insert(<SwipeAway onSwipe={dismiss}>{view}</SwipeAway>);
     shown.set(key, { entry, timer: setTimeout(dismiss, durationMs) });
   },
 

@@ -12,6 +12,7 @@ import { companyChooseKey, perfectInformationChoosers, schoolChooseKey } from '.
 import { PerfectInformationDialog } from './perfect_information_dialog';
 import { PerfectInformationDialogTipBean } from './perfect_information_dialog_tip_bean';
 import { PerfectInformationLogic } from './perfect_information_logic';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
@@ -37,7 +38,7 @@ function fill(logic: PerfectInformationLogic, values: string[]): void {
 }
 
 beforeEach(() => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -76,7 +77,7 @@ describe('the profile-completion dialog', () => {
 
   it('takes the picked company: its full name, and its short name only when it has one', async () => {
     const logic = await open({ company: { value: '云图科技' } });
-    perfectInformationChoosers.openCompanyChooser = async () => CommonObservable.instance.publishChange(companyChooseKey, { qy_name: '杭州星河智能有限公司', product: '' });
+    perfectInformationChoosers.openCompanyChooser = async () => Get.find(CommonObservable).publishChange(companyChooseKey, { qy_name: '杭州星河智能有限公司', product: '' });
     await act(() => logic.chooseCompany());
     expect([logic.tips.company_full_name.input, logic.tips.company.input]).toEqual(['杭州星河智能有限公司', '云图科技']);
     expect(logic.choosing).toBe(false);
@@ -84,7 +85,7 @@ describe('the profile-completion dialog', () => {
 
   it('sends the id of the picked school', async () => {
     const logic = await open({ school: { value: '浙江大学', school_id: '12' } });
-    perfectInformationChoosers.openSchoolChooser = async () => CommonObservable.instance.publishChange(schoolChooseKey, { schoolId: '30', schoolName: '复旦大学' });
+    perfectInformationChoosers.openSchoolChooser = async () => Get.find(CommonObservable).publishChange(schoolChooseKey, { schoolId: '30', schoolName: '复旦大学' });
     await act(() => logic.chooseSchool());
     fill(logic, ['林晓', '杭州云图科技有限公司', '云图科技', logic.tips.school.input, '投资经理', '杭州']);
     await act(() => logic.submit());

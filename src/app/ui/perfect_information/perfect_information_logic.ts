@@ -10,6 +10,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { chooseOnPage } from '@app/ui/common_logic/choose_on_page';
 import { companyChooseKey, perfectInformationChoosers, schoolChooseKey } from './perfect_information_choosers';
 import type { PerfectInformationDialogTipBean } from './perfect_information_dialog_tip_bean';
+import { Get } from 'kiv_router';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -43,7 +44,7 @@ export class PerfectInformationLogic {
     CommonOperate.hideKeyboard();
     VornDialog.showProgress({ barrierDismissible: false });
     try {
-      await CommonNet.instance.post(
+      await Get.find(CommonNet).post(
         QzApi.updateInfo({
           name: tips.name.input,
           company_full_name: tips.company_full_name.input,

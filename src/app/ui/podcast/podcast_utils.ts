@@ -3,6 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { sameEpisode, type PodcastBean } from './podcast_beans';
 import { podcastPlayerLoaded } from './podcast_slot';
+import { Get } from 'kiv_router';
 
 /** What the player uses of an audio element. */
 export type PodcastAudio = Pick<HTMLAudioElement, 'src' | 'currentTime' | 'duration' | 'ended' | 'play' | 'pause' | 'load' | 'addEventListener' | 'removeEventListener' | 'removeAttribute'>;
@@ -26,8 +27,6 @@ const seconds = (value: number) => (Number.isFinite(value) && value > 0 ? value 
 
 /** The app's one podcast player: one audio element (the HTTP cache keeps what it loaded) and what it shows. */
 export class PodcastUtils {
-  private static _instance: PodcastUtils | null = null;
-
   private readonly isPlaying = observable.box(false);
   private readonly currentPlayingMusic = observable.box<PodcastBean | null>(null, { deep: false });
   private readonly showFloat = observable.box(true);
@@ -50,13 +49,17 @@ export class PodcastUtils {
     });
   }
 
+  static {
+    Get.lazyPut(PodcastUtils, () => new PodcastUtils(new Audio()));
+  }
+
   private static _internal(): PodcastUtils {
-    return (PodcastUtils._instance ??= new PodcastUtils(new Audio()));
+    return Get.find(PodcastUtils);
   }
 
   /** Tests only: a player over the given element. */
   static useAudioForTests(audio: PodcastAudio): void {
-    PodcastUtils._instance = new PodcastUtils(audio);
+    Get.replace(new PodcastUtils(audio));
   }
 
   static get notifierOfIsPlaying(): IObservableValue<boolean> {

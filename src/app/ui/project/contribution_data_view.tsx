@@ -1,4 +1,5 @@
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -12,7 +13,7 @@ export function contributionText(subject: string, module: string): string {
 async function contribute(subject: string, module: string): Promise<void> {
   const [{ ImOutgoing }, { ImBasePageOpeners }] = await Promise.all([import('@app/ui/common_im/send/im_outgoing'), import('@app/ui/common_im/page/im_base_page_openers')]);
   const message = await ImOutgoing.html(contributionText(subject, module), { roomId: '' });
-  await ImBasePageOpeners.openChatWithUser3RozOd(VornConstantUtils.instance.constantBean.contributeDataImId, { needSend: [message] });
+  await ImBasePageOpeners.openChatWithUser3RozOd(Get.find(VornConstantUtils).constantBean.contributeDataImId, { needSend: [message] });
 }
 
 /** "暂无数据" with a way to send the missing data to the service's staff. */

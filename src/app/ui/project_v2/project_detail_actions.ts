@@ -16,6 +16,7 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { CompanyBkRecommendDialog } from './company_bk_recommend_dialog';
 import { ShareCompanyWikiItemBean } from './share_company_wiki_item_bean';
 import type { ProjectDetailLogicV2 } from './project_detail_logic_v2';
+import { Get } from 'kiv_router';
 
 export const wikiFeedbackReasons = ['公司介绍不对', '公司简介不对', '公司官网不对', '公司资料不对', '其他'] as const;
 
@@ -93,12 +94,12 @@ export const ProjectDetailActions = {
   openAiSearch(logic: ProjectDetailLogicV2): void {
     const product = info(logic)?.product ?? '';
     if (product === '') return;
-    const url = aiInterpretationUrl(VornConstantUtils.instance.constantBean.aiSearchUrl, product);
+    const url = aiInterpretationUrl(Get.find(VornConstantUtils).constantBean.aiSearchUrl, product);
     VornRoute.openWebView(url, { navBarType: CommonRootNavBarType.miniProgram, title: '企业解读', titleFixed: true });
   },
 
   /** Hands over the user's own work card, for members of the cooperation network. */
   showStaffPerson(): void {
-    void CooperationSingleton.instance.limitCheck(() => PageOpeners.open('MyWorkCardPage.openShare'));
+    void Get.find(CooperationSingleton).limitCheck(() => PageOpeners.open('MyWorkCardPage.openShare'));
   },
 };

@@ -9,6 +9,7 @@ import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui
 import type { CommentInputOptions } from '@app/ui/comment/comment_input_route';
 import { ProjectDetailLogicV2 } from './project_detail_logic_v2';
 import { CompanyComment, kRefreshCompanyComments } from './comment/company_comment';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const detailPath = 'v2/ProductDetail/getProductDetail_apiv119';
@@ -71,12 +72,12 @@ describe('ProjectDetailLogicV2', () => {
   it('reloads the first reviews when a review was published, until the page closes', async () => {
     const company = await firstCompany();
     const logic = await started(company.uuid);
-    CommonObservable.instance.publishChange(kRefreshCompanyComments);
+    Get.find(CommonObservable).publishChange(kRefreshCompanyComments);
     await vi.waitFor(() => expect(logic.comment.reviews.length).toBeGreaterThan(0));
     expect(sent('v1/Comment/getCommentListLv_apiv223').at(-1)?.body).toMatchObject({ ticket: company.uuid, type: '5', page: '1', num: '3' });
     logic.onClose();
     const before = sent('v1/Comment/getCommentListLv_apiv223').length;
-    CommonObservable.instance.publishChange(kRefreshCompanyComments);
+    Get.find(CommonObservable).publishChange(kRefreshCompanyComments);
     expect(sent('v1/Comment/getCommentListLv_apiv223')).toHaveLength(before);
   });
 });

@@ -11,6 +11,7 @@ import { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controll
 import type { NewsCompanyBean } from '@app/ui/news/news_beans';
 import { CompanyComment, kRefreshCompanyComments, type CompanyCommentHost } from './comment/company_comment';
 import { AdBannerBean, ProjectDetailBean, type ProjectDetailConfigItemBean, type ProjectDetailVideoItemBean } from './model/project_detail_bean';
+import { Get } from 'kiv_router';
 
 /** Cells of the grids "工商信息" (first) and "企业经营发展" (second). */
 export interface BusinessAndDevelopmentHolder {
@@ -91,11 +92,11 @@ export class ProjectDetailLogicV2 extends ClosableController<Partial<Pick<Projec
   };
 
   addObserver(): void {
-    CommonObservable.instance.addObserver(kRefreshCompanyComments, this.refreshCommentList);
+    Get.find(CommonObservable).addObserver(kRefreshCompanyComments, this.refreshCommentList);
   }
 
   removeObserver(): void {
-    CommonObservable.instance.removeObserver(kRefreshCompanyComments, this.refreshCommentList);
+    Get.find(CommonObservable).removeObserver(kRefreshCompanyComments, this.refreshCommentList);
   }
 
   private async start(): Promise<void> {

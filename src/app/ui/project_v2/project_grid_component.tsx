@@ -1,4 +1,5 @@
 import { CacheImage, CommonBtn } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
@@ -35,7 +36,7 @@ export function openGridCell(cell: ProjectDetailConfigItemBean, context: Project
     is_kiv_staff: context.isKivStaff,
   };
   const step = () => void SchemeParseUtils.parse(link, { customParam });
-  if (gated(link)) void CooperationSingleton.instance.limitCheck(step);
+  if (gated(link)) void Get.find(CooperationSingleton).limitCheck(step);
   else step();
 }
 

@@ -18,6 +18,7 @@ import { contributionText } from '@app/ui/project/contribution_data_view';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
+import { Get } from 'kiv_router';
 
 let opened: [string, unknown][];
 beforeEach(() => {
@@ -58,7 +59,7 @@ describe('link grid', () => {
 
   it('hands direct-chat links to the cooperation gate first', () => {
     const parse = vi.spyOn(SchemeParseUtils, 'parse').mockResolvedValue();
-    const gate = vi.spyOn(CooperationSingleton.instance, 'limitCheck').mockResolvedValue();
+    const gate = vi.spyOn(Get.find(CooperationSingleton), 'limitCheck').mockResolvedValue();
     openGridCell({ state: 1, link: 'https://own.example/company/company-direct-chat?id=1' }, context);
     expect([gate.mock.calls.length, parse.mock.calls.length]).toEqual([1, 0]);
   });

@@ -135,9 +135,9 @@ describe('VornRoute', () => {
     expect(VornRoute._inBlack('CUSTOM_SERVICE')).toBe(true);
     expect(VornRoute._inBlack('d8463o5711d0286i6dazivir93351udi')).toBe(true);
     expect(VornRoute._inBlack('im100001')).toBe(false);
-    VornConstantUtils.instance.constant.set(VornConstantBean.fromJson({ customer_im_id: 'im100001' }));
+    Get.find(VornConstantUtils).constant.set(VornConstantBean.fromJson({ customer_im_id: 'im100001' }));
     expect(VornRoute._inBlack('im100001')).toBe(true);
-    VornConstantUtils.resetForTests();
+    Get.delete(VornConstantUtils, '', { force: true });
   });
 });
 

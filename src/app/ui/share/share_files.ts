@@ -6,6 +6,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 
 export const shareLogoName = 'share_logo_temp.png';
 export const shareThumbName = 'share_thumb_temp.png';
@@ -15,7 +16,7 @@ export const launcherIconAsset = 'assets/images/3.0x/ic_launcher.png';
 let launcherIconForTests: Uint8Array | null = null;
 
 async function download(address: string): Promise<Uint8Array> {
-  const bytes = await CommonNet.instance.download(new CommonDownloadApi(address, ''), { reduceError: false });
+  const bytes = await Get.find(CommonNet).download(new CommonDownloadApi(address, ''), { reduceError: false });
   return new Uint8Array(bytes ?? new ArrayBuffer(0));
 }
 

@@ -13,6 +13,7 @@ import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
 import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { ShareFiles } from './share_files';
 import { ShareLogic } from './share_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const me = 'im100003';
@@ -37,10 +38,10 @@ beforeEach(async () => {
   toasts = [];
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
   // A browser draws the thumbnail; here the capture writes a stand-in picture.
-  vi.spyOn(CommonImage.instance, 'createImageFromWidget').mockImplementation(async (_view, file) => (await file.write(new Uint8Array([1]))).path);
+  vi.spyOn(Get.find(CommonImage), 'createImageFromWidget').mockImplementation(async (_view, file) => (await file.write(new Uint8Array([1]))).path);
   const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: me }) });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 });
 
 afterEach(() => {

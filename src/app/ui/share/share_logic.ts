@@ -12,6 +12,7 @@ import { ShareFiles, shareThumbName } from './share_files';
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { ShareIcons } from './share_assets';
 import { ShareActivityToMpThumb, ShareToMpThumb } from './share_thumbs';
+import { Get } from 'kiv_router';
 
 /** Share codes of "shareToWx". */
 const Wx = { imageSession: 10, imageMoments: 11, linkSession: 20, linkMoments: 21, mpSession: 32, textSession: 40, textMoments: 41 } as const;
@@ -225,7 +226,7 @@ export class ShareLogic {
     const bean = await this._readyShareParams(request);
     if (!bean) return;
     const iconPath = await files.readyLogo(icon);
-    const thumbPath = await CommonImage.instance.createImageFromWidget(thumb(iconPath), await files.file(shareThumbName));
+    const thumbPath = await Get.find(CommonImage).createImageFromWidget(thumb(iconPath), await files.file(shareThumbName));
     if (thumbPath === '') {
       CommonToastUtils.show('生成图片失败');
       return;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -15,7 +15,7 @@ import './share_posters.css';
 
 /** The own card's QR poster, redrawn whenever the own card store changes. */
 const CardShareImage = observer(function CardShareImage() {
-  const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+  const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
   const info = card?.card_info;
   const url = card?.attribute?.share_url ?? '';
   const company = [info?.company ?? '', info?.position ?? ''].filter((part) => part !== '').join(' · ');

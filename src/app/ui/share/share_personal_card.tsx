@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
@@ -20,7 +21,7 @@ function buildPhone(icon: string, text: string) {
 
 /** The QR code of the signed-in user's own card, whatever card is shown; none without an address. */
 const QrCodeCard = observer(function QrCodeCard() {
-  const url = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.attribute?.share_url ?? '';
+  const url = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.attribute?.share_url ?? '';
   if (url === '') return null;
   return (
     <div className="person-card__block person-card__qr" style={{ marginTop: w(16), padding: w(16), borderRadius: w(6) }}>

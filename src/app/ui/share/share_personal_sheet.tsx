@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CommonDialog } from 'kiv_ui_kit';
-import { useRoute } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ShareImgActions, ShareImgNames } from './share_component/share_img_actions';
@@ -16,7 +16,7 @@ export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDet
   const boundary = useRef<HTMLDivElement>(null);
   const route = useRoute();
   const close = () => CommonDialog.closeDialogOf(route);
-  const [actions] = useState(() => new ShareImgActions(() => boundary.current, ShareImgNames.personalDetail));
+  const actions = useController(() => new ShareImgActions(() => boundary.current, ShareImgNames.personalDetail));
   return (
     <div className="person-sheet" role="dialog" aria-label="分享名片" style={{ height: CommonAutoSize.screenHeight }}>
       {/* A tap beside the card is a tap outside the sheet. */}

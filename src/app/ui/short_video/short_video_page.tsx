@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { RenderComponentProps } from 'masonic';
 import { CommonLoading } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -37,7 +38,7 @@ const Grid = observer(function Grid({ logic, onItemTap }: { logic: ShortVideoLog
 
 /** The short-video grid a tab embeds: two columns of cards over a paged list, windowed. */
 export const ShortVideoPage = observer(function ShortVideoPage({ listApi = null, nested = false, onItemTap, topInset = 0 }: ShortVideoPageProps) {
-  const [logic] = useState(() => new ShortVideoLogic(listApi));
+  const logic = useController(() => new ShortVideoLogic(listApi));
   return (
     <div className="sv-grid" style={{ paddingTop: nested ? topInset : 0 }}>
       <ListPage logic={logic} itemBuilder={() => null} enablePullDown={!nested} nested={nested} sliverBuilder={() => <Grid logic={logic} onItemTap={onItemTap} />} />

@@ -4,12 +4,13 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { AdBean } from './ad_bean';
 import { adsOf } from './ad_logic';
+import { Get } from 'kiv_router';
 
 /** The ads the service hands out, for the post feed and the next start's splash. */
 export const AdFeed = {
   /** The feed's ads; failures reach the caller. */
   async getFeedAd(): Promise<AdBean[]> {
-    return adsOf(await CommonNet.instance.post(TavVornApi.getFeedAd()));
+    return adsOf(await Get.find(CommonNet).post(TavVornApi.getFeedAd()));
   },
 
   /**

@@ -4,6 +4,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { AdBean } from './ad_bean';
 import { KivNativeSplashUtils } from './kiv_native_splash_utils';
+import { Get } from 'kiv_router';
 
 const splashSeconds = 5;
 
@@ -34,7 +35,7 @@ export const AdLogic = {
     const ad = splashAdFromCache();
     if (!ad || ad.image_url === '') return;
     CommonOperate.nextFrameRefresh(() =>
-      KivNativeSplashUtils.instance.show({ imageUrl: ad.image_url, durationSeconds: splashSeconds, detailText: '查看详情', onTap: () => ad.jump() }),
+      Get.find(KivNativeSplashUtils).show({ imageUrl: ad.image_url, durationSeconds: splashSeconds, detailText: '查看详情', onTap: () => ad.jump() }),
     );
   },
 };

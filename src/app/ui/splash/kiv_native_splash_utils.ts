@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay/app_overlay';
 import { KivNativeSplash } from './kiv_native_splash';
+import { Get } from 'kiv_router';
 
 export interface KivNativeSplashConfig {
   imageUrl: string;
@@ -15,7 +16,9 @@ const tickMs = 1000;
 
 /** The full-screen ad above every page, with its skip countdown. One at a time. */
 export class KivNativeSplashUtils {
-  static readonly instance = new KivNativeSplashUtils();
+  static {
+    Get.lazyPut(KivNativeSplashUtils, () => new KivNativeSplashUtils());
+  }
 
   /** Seconds left, as the skip button shows them. */
   duration = 5;
@@ -34,7 +37,7 @@ export class KivNativeSplashUtils {
   show(config: KivNativeSplashConfig): void {
     this.hide();
     this.duration = config.durationSeconds;
-    this.entry = AppOverlay.instance.insert(createElement(KivNativeSplash, { config, utils: this }));
+    this.entry = Get.find(AppOverlay).insert(createElement(KivNativeSplash, { config, utils: this }));
     this.timer = setInterval(() => this.tick(), tickMs);
   }
 

@@ -7,6 +7,7 @@ import { AppOverlayLayer } from '@app/ui/overlay/app_overlay';
 import { AdLogic } from './ad_logic';
 import { KivNativeSplashUtils } from './kiv_native_splash_utils';
 import { splashDueAfter } from './splash_on_return';
+import { Get } from 'kiv_router';
 
 const ad = { id: 7, ad_group_id: 3, image_url: 'https://img.example/ad.png', jump_type: 1, jump_type_url: 'https://h5.example/p' };
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
   render(<AppOverlayLayer />);
 });
 afterEach(() => {
-  act(() => KivNativeSplashUtils.instance.hide());
+  act(() => Get.find(KivNativeSplashUtils).hide());
   vi.useRealTimers();
 });
 
@@ -41,7 +42,7 @@ describe('the splash ad', () => {
 
   it('counts the skip button down from 5 and closes itself after five ticks', () => {
     const onTap = vi.fn();
-    act(() => KivNativeSplashUtils.instance.show({ imageUrl: ad.image_url, durationSeconds: 5, detailText: '查看详情', onTap }));
+    act(() => Get.find(KivNativeSplashUtils).show({ imageUrl: ad.image_url, durationSeconds: 5, detailText: '查看详情', onTap }));
     const seen: string[] = [];
     for (let tick = 0; tick < 5; tick += 1) {
       seen.push(skip()?.textContent ?? '');
@@ -54,7 +55,7 @@ describe('the splash ad', () => {
 
   it('closes on the skip button without opening the ad, and on "查看详情" before opening it', () => {
     const onTap = vi.fn();
-    const show = () => act(() => KivNativeSplashUtils.instance.show({ imageUrl: ad.image_url, durationSeconds: 5, detailText: '查看详情', onTap }));
+    const show = () => act(() => Get.find(KivNativeSplashUtils).show({ imageUrl: ad.image_url, durationSeconds: 5, detailText: '查看详情', onTap }));
     show();
     act(() => skip()?.click());
     expect([skip(), onTap.mock.calls.length]).toEqual([null, 0]);
@@ -65,9 +66,9 @@ describe('the splash ad', () => {
 
   it('a second show replaces the first overlay and its timer', () => {
     const config = { imageUrl: ad.image_url, durationSeconds: 5, detailText: '查看详情', onTap: () => {} };
-    act(() => KivNativeSplashUtils.instance.show(config));
+    act(() => Get.find(KivNativeSplashUtils).show(config));
     act(() => void vi.advanceTimersByTime(2000));
-    act(() => KivNativeSplashUtils.instance.show(config));
+    act(() => Get.find(KivNativeSplashUtils).show(config));
     expect(screen.getAllByRole('dialog', { name: '开屏广告' })).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1000));
     expect(skip()?.textContent).toBe('跳过(4s)');

@@ -8,6 +8,7 @@ import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ImManager } from '@app/im/im_manager';
 import { QzApi } from '@app/net/api/qz_api';
 import { FocusCaItemBean } from './subscription_number_beans';
+import { Get } from 'kiv_router';
 
 const sameChannel = (a: FocusCaItemBean | undefined, b: FocusCaItemBean | undefined) => (a?.ca_uuid ?? '') !== '' && a?.ca_uuid === b?.ca_uuid;
 
@@ -140,7 +141,7 @@ export class SubscriptionNumberItemFlashLogic extends ListLogic<FocusCaItemBean>
   private async fetchNewer(): Promise<void> {
     let payload: unknown;
     try {
-      payload = await CommonNet.instance.post(QzApi.imFocusCaList({ recordId: this.newerCursor, up: '0' }));
+      payload = await Get.find(CommonNet).post(QzApi.imFocusCaList({ recordId: this.newerCursor, up: '0' }));
     } catch (error) {
       Log.log(`getImFocusCaList failed: ${String(error)}`);
       return;

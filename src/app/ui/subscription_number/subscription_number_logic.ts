@@ -13,6 +13,7 @@ import { NewsUtils } from '@app/ui/news/news_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { RecommendationCaItemBean, type FocusCaItemCaBean } from './subscription_number_beans';
 import { SubscriptionNumberItemFlashLogic } from './subscription_number_item_flash_logic';
+import { Get } from 'kiv_router';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const justNowMs = 2 * 60 * 1000;
@@ -31,7 +32,7 @@ export class SubscriptionNumberLogic implements ControllerLifecycle {
     void this.getImRecommendationCa();
     this.feed.updateMessageReadStatus();
     try {
-      CommonSocketManager.instance.addMessageListener(this.feed.onReceiveMessage);
+      Get.find(CommonSocketManager).addMessageListener(this.feed.onReceiveMessage);
     } catch (error) {
       Log.log(`subscription feed without the IM socket: ${String(error)}`);
     }
@@ -39,7 +40,7 @@ export class SubscriptionNumberLogic implements ControllerLifecycle {
 
   onClose(): void {
     try {
-      CommonSocketManager.instance.removeMessageListener(this.feed.onReceiveMessage);
+      Get.find(CommonSocketManager).removeMessageListener(this.feed.onReceiveMessage);
     } catch {
       // The socket was never started.
     }
@@ -48,7 +49,7 @@ export class SubscriptionNumberLogic implements ControllerLifecycle {
   async getImRecommendationCa(): Promise<void> {
     let payload: unknown;
     try {
-      payload = await CommonNet.instance.post(QzApi.imRecommendationCa());
+      payload = await Get.find(CommonNet).post(QzApi.imRecommendationCa());
     } catch (error) {
       Log.log(`recommendationCa failed: ${String(error)}`);
       return;

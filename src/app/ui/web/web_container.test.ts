@@ -153,8 +153,8 @@ describe('web page answers', () => {
   });
 
   it('answers follow and share events of the app with the named page functions', () => {
-    CommonObservable.instance.publishChange(WebEvents.webTitleAttention, false);
-    CommonObservable.instance.publishChange(WebEvents.addShareNum);
+    Get.find(CommonObservable).publishChange(WebEvents.webTitleAttention, false);
+    Get.find(CommonObservable).publishChange(WebEvents.addShareNum);
     post('open112', '{"focus":"1"}');
     post('open112', '{"focus":0}');
     expect(calls).toEqual([

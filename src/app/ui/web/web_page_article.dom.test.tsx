@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, kivNavigator } from 'kiv_router';
+import { Get, NavigatorView, kivNavigator } from 'kiv_router';
 import { setUpDialogHost, tap } from '@test_support/dialog/dialog_test_support';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { landed, startOnMainFrame } from '@test_support/route/main_frame';
@@ -60,7 +60,7 @@ describe('the web page of an article', () => {
     ['an article whose page sets its own actions', 'n-1', [[WebEvents.setupAppBarActions, [{ text: '保存', callback: 'onSave' }]]]],
   ] as const)('offers no complaint on %s', async (_name, recordId, events) => {
     await openArticle(recordId);
-    for (const [key, value] of events) act(() => CommonObservable.instance.publishChange(key, value));
+    for (const [key, value] of events) act(() => Get.find(CommonObservable).publishChange(key, value));
     expect(more()).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import { openLinkShareSheet } from './share/link_share_sheet';
 import { readScriptActions, type ScriptAction } from './web_app_bar_actions';
 import { WebController } from './web_controller';
 import type { WebPageAppAction, WebPageProps } from './web_page_props';
+import { Get } from 'kiv_router';
 
 function textOf(value: unknown, key: string): string {
   return isJsonMap(value) ? ExMap.getStringNotNull(value, key) : '';
@@ -83,11 +84,11 @@ export class WebPageLogic {
 
   /** Listens to the bridge's events; only while the page is the current one. */
   attach(): void {
-    for (const [key, handler] of this.handlers) CommonObservable.instance.addObserver(key, handler);
+    for (const [key, handler] of this.handlers) Get.find(CommonObservable).addObserver(key, handler);
   }
 
   detach(): void {
-    for (const [key, handler] of this.handlers) CommonObservable.instance.removeObserver(key, handler);
+    for (const [key, handler] of this.handlers) Get.find(CommonObservable).removeObserver(key, handler);
   }
 
   /** Whether the bar offers the share action: only a page opened with something to share. */

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, kivNavigator } from 'kiv_router';
+import { Get, NavigatorView, kivNavigator } from 'kiv_router';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { startOnMainFrame } from '@test_support/route/main_frame';
@@ -42,7 +42,7 @@ describe('the share action of a web page', () => {
   it('stands before the complaint button of an article, and gives way to the actions the page sets', async () => {
     const bar = await openPage({ shareIcon: 'https://img.example.cn/logo.png', recordId: 'n-1' });
     expect(barButtons(bar).filter((name) => name === '分享' || name === '更多')).toEqual(['分享', '更多']);
-    act(() => CommonObservable.instance.publishChange(WebEvents.setupAppBarActions, [{ text: '保存', callback: 'onSave' }]));
+    act(() => Get.find(CommonObservable).publishChange(WebEvents.setupAppBarActions, [{ text: '保存', callback: 'onSave' }]));
     expect(barButtons(bar).filter((name) => name !== '返回')).toEqual(['保存']);
   });
 

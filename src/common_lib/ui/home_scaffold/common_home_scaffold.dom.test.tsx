@@ -7,6 +7,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonHomeScaffold, keyListenerTabChanged, type CommonHomeScaffoldItem } from './common_home_scaffold';
 import { CommonHomeScaffoldController } from './common_home_scaffold_controller';
+import { Get } from 'kiv_router';
 
 /** A page with state of its own: a tap count that a rebuilt page would lose. */
 function CountingPage({ name }: { name: string }) {
@@ -26,8 +27,8 @@ function setUp(items = [item('首页'), item('消息'), item('我的', true)]) {
   const openLogin = vi.fn();
   const events: unknown[] = [];
   const observer = (_key: string, value: unknown) => events.push(value);
-  CommonObservable.instance.addObserver(keyListenerTabChanged, observer);
-  cleanups.push(() => CommonObservable.instance.removeObserver(keyListenerTabChanged, observer));
+  Get.find(CommonObservable).addObserver(keyListenerTabChanged, observer);
+  cleanups.push(() => Get.find(CommonObservable).removeObserver(keyListenerTabChanged, observer));
   render(<CommonHomeScaffold controller={controller} items={items} onPageChanged={onPageChanged} openLogin={openLogin} unselectedColor="#999999" />);
   const tab = (title: string) => screen.getByRole('button', { name: title });
   return { controller, onPageChanged, openLogin, events, tab };

@@ -8,6 +8,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonKeepAlive } from './common_keep_alive';
 import type { CommonHomeScaffoldController } from './common_home_scaffold_controller';
+import { Get } from 'kiv_router';
 
 export const keyListenerTabChanged = 'key_listener_tab_changed';
 
@@ -120,7 +121,7 @@ export function CommonHomeScaffold({ controller, items, onPageChanged, openLogin
   );
 
   const onTapItem = (index: number) => {
-    CommonObservable.instance.publishChange(keyListenerTabChanged, index);
+    Get.find(CommonObservable).publishChange(keyListenerTabChanged, index);
     controller.pageController.jumpToPage(index);
   };
 

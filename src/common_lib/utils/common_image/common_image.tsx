@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Get } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -56,13 +57,10 @@ function pngBlob(canvas: HTMLCanvasElement): Blob | null {
  * later, so the capture waits up to two short passes for a redraw before it rasterises.
  */
 export class CommonImage {
-  private static shared: CommonImage | null = null;
-
   private constructor() {}
 
-  static get instance(): CommonImage {
-    CommonImage.shared ??= new CommonImage();
-    return CommonImage.shared;
+  static {
+    Get.lazyPut(CommonImage, () => new CommonImage());
   }
 
   /** The path of the written PNG, or '' when the capture failed (the user has been told). */

@@ -10,6 +10,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { OssSignBean, OssType, OssUploadBean } from './oss_upload_bean';
 import { OssOssUploadSignManager } from './oss_upload_sign_manager';
+import { Get } from 'kiv_router';
 
 export interface UploadOptions {
   progress?: (sent: number, total: number) => void;
@@ -70,7 +71,7 @@ export const OssUploadLogic = {
     let finished = false;
     if (showLoading) CommonOperate.nextFrameRefresh(() => !finished && CommonDialog.showProgress(true));
     try {
-      const sign = await OssOssUploadSignManager.instance.getOssSign(imId);
+      const sign = await Get.find(OssOssUploadSignManager).getOssSign(imId);
       // An expired signature would only be refused by the storage.
       if (!sign || sign.isExpired) return OssUploadBean.empty();
       const run = new UploadRun({ dir: sign.dir ?? '', policy: sign.policy ?? '', accessid: sign.accessid ?? '', signature: sign.signature ?? '', host: sign.host ?? '' }, imId);

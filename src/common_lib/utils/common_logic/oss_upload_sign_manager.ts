@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { OssSignBean } from './oss_upload_bean';
+import { Get } from 'kiv_router';
 
 /** Asks the service for the whole signature answer document of the user with this uniq id. */
 export type OssSignSource = (uniqId: string) => Promise<unknown>;
@@ -8,7 +9,9 @@ let source: OssSignSource = () => Promise.reject(new Error('no upload signature 
 
 /** The process-wide upload signature, refreshed one request at a time. */
 export class OssOssUploadSignManager {
-  static readonly instance = new OssOssUploadSignManager();
+  static {
+    Get.lazyPut(OssOssUploadSignManager, () => new OssOssUploadSignManager());
+  }
 
   private sign: OssSignBean | undefined;
   private readonly lock = new Mutex();

@@ -1,4 +1,5 @@
 import { CommonNet } from './common_net';
+import { Get } from 'kiv_router';
 
 /** A form or query map as callers build it; a null value is sent as the bare key. */
 export type NetForm = Record<string, unknown>;
@@ -44,12 +45,12 @@ export abstract class CommonApi {
 
   /** Completes with the unwrapped payload; a failure rejects with the failure itself. */
   post(): Promise<unknown> {
-    return CommonNet.instance.post(this);
+    return Get.find(CommonNet).post(this);
   }
 
   /** Completes with the reply text, or the deciphered payload when the reply carries one; no envelope checks. */
   postAndReturnOriginJson(): Promise<unknown> {
-    return CommonNet.instance.postAndReturnOriginJson(this);
+    return Get.find(CommonNet).postAndReturnOriginJson(this);
   }
 }
 

@@ -2,6 +2,7 @@ import type { CommonApi } from './common_api';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import { CommonNetError } from './common_net_error';
 import type { CommonNetBuilder, CommonNetSkeleton } from './common_net_skeleton';
+import { Get } from 'kiv_router';
 
 export interface PostOptions {
   /** Takes the failure instead of the caller; the call then yields no result. */
@@ -18,7 +19,9 @@ export interface DownloadOptions {
 
 /** The one entry through which every request of the app travels. */
 export class CommonNet {
-  static readonly instance = new CommonNet();
+  static {
+    Get.lazyPut(CommonNet, () => new CommonNet());
+  }
 
   private skeleton: CommonNetSkeleton | undefined;
   private builder: CommonNetBuilder | undefined;

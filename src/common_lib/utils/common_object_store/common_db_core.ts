@@ -1,14 +1,12 @@
 import type { CommonDBQueryType } from './common_db_constant';
 import { CommonDBEngine } from './common_db_engine';
 import type { CommonDBData, CommonDBObject, CommonDBQuery } from './common_db_object';
+import { Get } from 'kiv_router';
 
 /** The one owner of the object store's engine. */
 export class CommonDBCore {
-  private static shared: CommonDBCore | null = null;
-
-  static get instance(): CommonDBCore {
-    CommonDBCore.shared ??= new CommonDBCore();
-    return CommonDBCore.shared;
+  static {
+    Get.lazyPut(CommonDBCore, () => new CommonDBCore());
   }
 
   private readonly engine = new CommonDBEngine();

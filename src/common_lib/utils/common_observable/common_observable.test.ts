@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonObservable, type CommonObserver } from './common_observable';
+import { Get } from 'kiv_router';
 
-const bus = CommonObservable.instance;
+const bus = Get.find(CommonObservable);
 const added: [string, CommonObserver][] = [];
 
 function observe<F extends CommonObserver>(key: string, callback: F): F {
@@ -16,7 +17,7 @@ describe('CommonObservable', () => {
   });
 
   it('is one process-wide instance', () => {
-    expect(CommonObservable.instance).toBe(bus);
+    expect(Get.find(CommonObservable)).toBe(bus);
   });
 
   it('keeps one entry per equal callback and drops the key with its last observer', () => {

@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 /** Called with the key it was registered under and the published payload (null when none). */
 export type CommonObserver = (key: string, value: unknown) => void;
 
@@ -6,15 +7,13 @@ export type CommonObserver = (key: string, value: unknown) => void;
  * removes one stable function (an arrow field, not a fresh `bind`).
  */
 export class CommonObservable {
-  private static shared: CommonObservable | null = null;
   // Keys only while they have observers; both levels keep insertion order.
   private readonly observers = new Map<string, Set<CommonObserver>>();
 
   private constructor() {}
 
-  static get instance(): CommonObservable {
-    CommonObservable.shared ??= new CommonObservable();
-    return CommonObservable.shared;
+  static {
+    Get.lazyPut(CommonObservable, () => new CommonObservable());
   }
 
   addObserver(key: string, callback: CommonObserver): void {

@@ -3,6 +3,7 @@ import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_
 import { CommonRootUtils, hideKeyboard } from 'kiv_ui_kit';
 import { ClipboardHelper } from './clipboard_helper';
 import { CommonToastUtils } from './common_toast_utils';
+import { Get } from 'kiv_router';
 
 type FrameRequest = (callback: () => void) => void;
 
@@ -58,7 +59,7 @@ export const CommonOperate = {
   async copyImage(address: string): Promise<void> {
     let bytes: ArrayBuffer | undefined;
     try {
-      bytes = await CommonNet.instance.download(new CommonDownloadApi(address, ''), { reduceError: false });
+      bytes = await Get.find(CommonNet).download(new CommonDownloadApi(address, ''), { reduceError: false });
     } catch (failure) {
       if (answeredStatus(failure) === null) throw failure;
     }

@@ -1,10 +1,11 @@
 import { CommonDialog, CommonToast } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 
 /** The app's toast entry: a toast never sits under a progress dialog. */
 export const CommonToastUtils = {
   show(message: string): void {
     CommonDialog.hideProgress();
-    void CommonToast.instance.showNormal(message);
+    void Get.find(CommonToast).showNormal(message);
   },
 
   /** Shows the message when the test holds; answers the test's result. */

@@ -2,6 +2,7 @@ import { isJsonMap, kivParseInt } from 'kiv_extension';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { Get } from 'kiv_router';
 
 /** The request the app builds on its main API class (the common library cannot name it). */
 export const notifyUnreadCountPath = 'v1/Push/getVizCount_v119';
@@ -23,7 +24,7 @@ export const CommonCursorUtils = {
   /** The number of unread notices; 0 on any failure. */
   async getNotifyUnreadCount(request: CommonApi): Promise<number> {
     try {
-      return CommonCursorUtils.sumNotifyCounts(await CommonNet.instance.post(request));
+      return CommonCursorUtils.sumNotifyCounts(await Get.find(CommonNet).post(request));
     } catch (failure) {
       Log.log(`getNotifyUnreadCount error : ${String(failure)}`);
       return 0;

@@ -5,6 +5,7 @@ import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PullToRefreshController } from './pull_to_refresh_controller';
 import { isRequestCancelled, isRequestDebounced } from '@common_lib/utils/common_net/common_net_error';
+import { Get } from 'kiv_router';
 
 interface PageLoad {
   /** The page counter before this load. */
@@ -91,7 +92,7 @@ export abstract class PagedLoader<T> extends PullToRefreshController {
       const api = this.getApi();
       this.lastApi = api;
       Object.assign(api.data, params);
-      const answer = await CommonNet.instance.post(api);
+      const answer = await Get.find(CommonNet).post(api);
       if (load.superseded) return;
       this.answerArrived();
       await this.originJson(answer);

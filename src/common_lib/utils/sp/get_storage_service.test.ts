@@ -65,9 +65,9 @@ describe('GetStorageService', () => {
   });
 
   it('is found once registered', () => {
-    expect(() => GetStorageService.instance).toThrow(/not found/);
+    expect(() => Get.find(GetStorageService)).toThrow(/not found/);
     Get.put(service, { permanent: true });
-    expect(GetStorageService.instance).toBe(service);
+    expect(Get.find(GetStorageService)).toBe(service);
     Get.delete(GetStorageService, '', { force: true });
   });
 });

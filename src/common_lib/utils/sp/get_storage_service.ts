@@ -1,5 +1,4 @@
 import type { JsonMap } from 'kiv_extension';
-import { Get } from 'kiv_router';
 import { JsonObjectBox } from './json_object_box';
 import { Sp } from './sp';
 import { SpConst } from './sp_const';
@@ -10,11 +9,6 @@ const toolsTabConfigKey = 'key_get_storage_tools_tab_config';
 /** Cached replies shown before their request returns, per user: chat-room information and the tools tab. */
 export class GetStorageService {
   constructor(private readonly box: JsonObjectBox) {}
-
-  /** The app-wide one, registered when the main frame starts. */
-  static get instance(): GetStorageService {
-    return Get.find(GetStorageService);
-  }
 
   /** The room information of the signed-in user; nothing is written without a user or a room. */
   async saveImChatInfo(roomId: string, data: JsonMap | null | undefined): Promise<void> {

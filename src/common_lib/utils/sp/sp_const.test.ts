@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from './sp';
 import { memorySpBackend, type MemorySpBackend } from './sp_backend';
-import { SpConst, loginOutSteps, type LoginOutStep } from './sp_const';
+import { Get } from 'kiv_router';
+import { SpConst, clearedAtLogout, loginOutSteps, type LoginOutStep } from './sp_const';
 
 const sessionKeys = ['uuid', 'sp_key_token_for_check_login_status', 'sp_key_alumni_auth_save_draft', 'sp_key_phone', 'sp_key_im_id'];
 
@@ -92,6 +93,22 @@ describe('SpConst.loginOut', () => {
     }
     await SpConst.loginOut();
     expect(ran).toEqual(['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord']);
+  });
+
+  it('deletes the services cleared at a step in that step\'s place, before what it registered', async () => {
+    const ran: string[] = [];
+    class Session {
+      onClose() {
+        ran.push('session closed');
+      }
+    }
+    Get.lazyPut(Session, () => new Session(), clearedAtLogout('commentIdentity'));
+    const before = Get.find(Session);
+    for (const name of ['mineState', 'commentIdentity', 'switchRole'] as const) step(name, () => void ran.push(name));
+    await SpConst.loginOut();
+    expect(ran).toEqual(['mineState', 'session closed', 'commentIdentity', 'switchRole']);
+    expect(Get.find(Session)).not.toBe(before);
+    Get.delete(Session, '', { force: true });
   });
 
   it('waits for each step before the next', async () => {

@@ -1,3 +1,4 @@
+import { Get, type LazyPutOptions } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from './sp';
 import { SpSessionKeys } from './sp_session_keys';
@@ -8,6 +9,13 @@ export type LoginOutStep = (typeof loginOutSteps)[number];
 export type LoginOutStepFn = () => void | Promise<void>;
 
 const steps = new Map<LoginOutStep, LoginOutStepFn>();
+
+/** A per-user service (`Get.lazyPut`): logout deletes it at `step`, and the next user gets a new one. */
+export function clearedAtLogout(step: LoginOutStep): LazyPutOptions {
+  return { group: groupOf(step) };
+}
+
+const groupOf = (step: LoginOutStep) => `loginOut:${step}`;
 
 const perUser = (prefix: string): string => prefix + Sp.getValue(SpConst.imId, '');
 
@@ -109,18 +117,18 @@ export const SpConst = {
   },
 
   /**
-   * Deletes the five session keys, then runs the registered clean-up steps in their fixed order.
-   * Every other key stays, the per-user ones included. A failing step is logged and the rest run.
+   * Deletes the five session keys, then runs the clean-up steps in their fixed order: each deletes
+   * the services put `clearedAtLogout` it, then runs what was registered for it. Every other key
+   * stays, the per-user ones included. A failing step is logged and the rest run.
    */
   async loginOut(): Promise<void> {
     for (const key of [SpConst.uuid, SpConst.tokenForCheckLoginStatus, SpConst.alumniAuthSaveDraft, SpConst.phone, SpConst.imId]) {
       await Sp.delete(key);
     }
     for (const step of loginOutSteps) {
-      const fn = steps.get(step);
-      if (!fn) continue;
       try {
-        await fn();
+        Get.deleteGroup(groupOf(step));
+        await steps.get(step)?.();
       } catch (error) {
         Log.log(`loginOut ${step} failed: ${String(error)}`);
       }

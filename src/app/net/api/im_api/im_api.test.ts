@@ -8,6 +8,7 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { DebugNetBuilder } from '../../debug_net_builder';
 import { IMApi, imApiRequests } from '../im_api';
 import { expectEveryConstructorTabled, expectRequestRow, row, type RequestRow } from '@test_support/net/request_table_check';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const me = 'im100003';
@@ -23,7 +24,7 @@ async function signIn(imId: string): Promise<string> {
   });
   const { token } = (await response.json()) as { token: string };
   await Sp.saveValue(SpConst.uuid, token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   return token;
 }
 
@@ -161,7 +162,7 @@ describe('the service acts only for the token\'s user', () => {
     ['an unknown token', 'f'.repeat(32)],
   ])('answers %s as an expired login', async (_name, token) => {
     await Sp.saveValue(SpConst.uuid, token);
-    await CommonNet.instance.refreshHeader();
+    await Get.find(CommonNet).refreshHeader();
     expect(JSON.parse(String(await IMApi.getValidChatList().postAndReturnOriginJson()))).toStrictEqual({ status: '10001', message: '登录已失效，请重新登录' });
     expect(await failureOf(IMApi.getValidChatList().post())).toBeInstanceOf(CommonNetPlainError);
   });

@@ -9,6 +9,7 @@ import { HwAsr, type HwAsrPlatform } from '@platform/speech/hw_asr';
 import { AudioNotifier, RecordModel, RecordingState } from './audio_notifier';
 import { ChatAudioMaskLogic } from './chat_audio_mask_logic';
 import { withVoicePermissions } from './voice_permission';
+import { Get } from 'kiv_router';
 
 /** The room's send callback: text (empty for voice alone), the recording's file, its seconds and "wav". */
 export type ChatAudioSend = (text: string, path: string, seconds: number, type: string) => unknown;
@@ -29,7 +30,7 @@ export interface ChatAudioDeps {
 const appDeps: ChatAudioDeps = {
   asr: () => HwAsr.instance,
   toast: (text) => CommonToastUtils.show(text),
-  stopPlayer: () => AudioPlay.instance.stop(),
+  stopPlayer: () => Get.find(AudioPlay).stop(),
   withPermissions: withVoicePermissions,
   screenWidth: () => CommonAutoSize.screenWidth,
   scale: (units) => w(units),

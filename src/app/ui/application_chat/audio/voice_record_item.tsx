@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
@@ -37,7 +38,7 @@ async function saveNote(result: ASRResult): Promise<void> {
 
 /** Pauses whatever plays; otherwise plays the recording (its file, else its upload fetched into the store). */
 async function togglePlay(key: string, result: ASRResult): Promise<void> {
-  const play = AudioPlay.instance;
+  const play = Get.find(AudioPlay);
   if (play.isPlaying) {
     play.pause();
     return;
@@ -66,7 +67,7 @@ function usePlaying(key: string): boolean {
   const [playing, setPlaying] = useState(false);
   useEffect(() => {
     if (key === '') return;
-    const play = AudioPlay.instance;
+    const play = Get.find(AudioPlay);
     play.init();
     const start = play.addAnimationStartListener(key, () => setPlaying(true));
     const stop = play.addAnimationStopListener(key, () => setPlaying(false));
@@ -81,7 +82,7 @@ function usePlaying(key: string): boolean {
  * with play, "查看详情" and "添加到小记". The work belongs to the manager: leaving the row stops nothing.
  */
 export const VoiceRecordItem = observer(function VoiceRecordItem({ bean }: { bean: ApplicationChatMessageVoiceRecordBean }) {
-  const manager = VoiceRecordManager.instance;
+  const manager = Get.find(VoiceRecordManager);
   const msgId = bean.msgId;
   const [stored] = useState(() => ASRResult.fromBean(bean));
   const result = manager.resultOf(msgId, stored);
@@ -168,7 +169,7 @@ export const VoiceRecordItem = observer(function VoiceRecordItem({ bean }: { bea
                 className="vr-item__button"
                 style={buttonStyle}
                 onClick={() => {
-                  AudioPlay.instance.pause();
+                  Get.find(AudioPlay).pause();
                   void import('./voice_record_detail_page_open').then(({ openVoiceRecordDetail }) => openVoiceRecordDetail(result, msgId));
                 }}
               >

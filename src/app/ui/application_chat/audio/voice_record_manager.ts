@@ -7,7 +7,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SSEClient } from '@app/net/sse/sse_client';
 import type { SSEClientConfig, SSEConnectionState, SSEEvent } from '@app/net/sse/sse_event';
@@ -15,6 +15,7 @@ import { buildSseRequest, type SseRequest } from '@app/net/sse/sse_request';
 import { WebWavRecorder, type WavRecorder } from '@platform/speech/wav_recorder';
 import { ApplicationChatService } from '../service/application_chat_service';
 import { ASRResult, readAsrEvent } from './asr_result';
+import { Get } from 'kiv_router';
 
 export const kRecordingStart = 'recording_start';
 export const kRecordingStop = 'recording_stop';
@@ -79,7 +80,7 @@ const appDeps: VoiceRecordDeps = {
   newClient: (url, config) => new SSEClient(url, config),
   upload: async (path) => (await OssUploadLogic.upLoadFile(path, { type: OssType.normal, showLoading: false })).url,
   updateExtra: (extra, msgId) => ApplicationChatService.updateExtra(extra, msgId),
-  publish: (key, value) => CommonObservable.instance.publishChange(key, value),
+  publish: (key, value) => Get.find(CommonObservable).publishChange(key, value),
   debug: (line) => {
     if (import.meta.env.DEV) console.debug(line);
   },
@@ -98,21 +99,13 @@ export async function recordingPathOf(msgId: string): Promise<string> {
  * into `results` for the views, and onto the event bus.
  */
 export class VoiceRecordManager {
-  private static _instance: VoiceRecordManager | null = null;
-
-  static get instance(): VoiceRecordManager {
-    if (!VoiceRecordManager._instance) {
-      const manager = new VoiceRecordManager();
-      VoiceRecordManager._instance = manager;
-      SpConst.registerLoginOutStep('voiceRecord', () => manager.logout());
-    }
-    return VoiceRecordManager._instance;
+  static {
+    Get.lazyPut(VoiceRecordManager, () => new VoiceRecordManager(), clearedAtLogout('voiceRecord'));
   }
 
   /** Tests start from a fresh manager. */
   static resetForTests(deps: Partial<VoiceRecordDeps>): VoiceRecordManager {
-    VoiceRecordManager._instance = new VoiceRecordManager({ ...appDeps, ...deps });
-    return VoiceRecordManager._instance;
+    return Get.replace(new VoiceRecordManager({ ...appDeps, ...deps }), clearedAtLogout('voiceRecord'));
   }
 
   recording = false;
@@ -379,6 +372,11 @@ export class VoiceRecordManager {
   }
 
   /** Logout: the recording stops without its file, and no task goes on for the next user. */
+  /** Logout: the next user starts with no recording and no tasks. */
+  onClose(): void {
+    void this.logout();
+  }
+
   async logout(): Promise<void> {
     await this.resetRecordingState();
     for (const task of [...this.tasks.values()]) this.cleanUp(task);

@@ -8,6 +8,7 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
 import type { ASRResult } from './asr_result';
 import { recordingPathOf } from './voice_record_manager';
+import { Get } from 'kiv_router';
 
 export const playbackRates = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
 export const skipMs = 15000;
@@ -19,7 +20,7 @@ export function skipTarget(positionMs: number, totalMs: number, deltaMs: number)
 
 type Download = (url: string, savePath: string) => Promise<ArrayBuffer | undefined>;
 
-const netDownload: Download = (url, savePath) => CommonNet.instance.download(new CommonDownloadApi(url, savePath), { reduceError: false });
+const netDownload: Download = (url, savePath) => Get.find(CommonNet).download(new CommonDownloadApi(url, savePath), { reduceError: false });
 
 /** The recording's file: the row's own, else its upload fetched into the file keyed by the row's message id. */
 export async function recordingFileOf(result: ASRResult, msgId: string, download: Download = netDownload): Promise<Blob> {

@@ -5,6 +5,7 @@ import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { AudioWave, audioWidthFraction } from '@app/ui/common_im/item/im_list_item_audio';
 import type { ApplicationChatMessageAudioBean } from '../bean/application_chat_message_bean';
+import { Get } from 'kiv_router';
 
 /** The sound of a message: its uploaded address, else its file in the app's store. */
 export function audioAddressOf(bean: ApplicationChatMessageAudioBean): string {
@@ -13,7 +14,7 @@ export function audioAddressOf(bean: ApplicationChatMessageAudioBean): string {
 }
 
 /** Plays the sound through the shared player; an address is fetched into the store first. */
-export async function playAudioAddress(address: string, play: AudioPlay = AudioPlay.instance): Promise<void> {
+export async function playAudioAddress(address: string, play: AudioPlay = Get.find(AudioPlay)): Promise<void> {
   if (address === '') {
     CommonToastUtils.show('音频文件丢失');
     return;
@@ -33,7 +34,7 @@ export function AudioComponent({ bean }: { bean: ApplicationChatMessageAudioBean
   const address = audioAddressOf(bean);
   const duration = bean.duration ?? 0;
   useEffect(() => {
-    const play = AudioPlay.instance;
+    const play = Get.find(AudioPlay);
     play.init();
     const start = play.addAnimationStartListener(address, () => setPlaying(true));
     const stop = play.addAnimationStopListener(address, () => setPlaying(false));

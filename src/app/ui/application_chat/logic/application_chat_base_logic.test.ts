@@ -14,6 +14,7 @@ import { ApplicationChatService } from '../service/application_chat_service';
 import { ApplicationMsgStatus } from '@app/fenk_db/fenk_tables';
 import { ApplicationChatBaseLogic, type ApplicationChatDeps } from './application_chat_base_logic';
 import { ApplicationChatRequestQueueManager } from './application_chat_request_queue_manager';
+import { Get } from 'kiv_router';
 
 const imId = '9001';
 const appId = '12';
@@ -41,14 +42,14 @@ let userNumber = 0;
 beforeEach(async () => {
   await Sp.init(memorySpBackend());
   await Sp.saveValue(SpConst.imId, imId);
-  await DataBaseManager.instance.openDb(`ai_rooms_${++userNumber}`);
-  ApplicationChatRequestQueueManager.resetForTests();
+  await Get.find(DataBaseManager).openDb(`ai_rooms_${++userNumber}`);
+  Get.delete(ApplicationChatRequestQueueManager, '', { force: true });
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   Clock.setForTests(null);
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
   Sp.resetForTests();
 });
 
@@ -84,7 +85,7 @@ describe('the stored rows', () => {
   });
 
   it('writes nothing and reports nothing without a store', async () => {
-    await DataBaseManager.instance.closeDB();
+    await Get.find(DataBaseManager).closeDB();
     const row = ApplicationChatUtils.newRow({ fromUser: true, applicationId: appId, imId, msgType: 'html', msg: '{}' });
     await expect(ApplicationChatService.insertToDb(row)).resolves.toBeUndefined();
     await expect(ApplicationChatService.updateStatus(row.msgId, ApplicationMsgStatus.failed)).resolves.toBeUndefined();
@@ -159,7 +160,7 @@ describe('the request queue', () => {
       return Promise.resolve('C');
     });
     // The other two wait in the queue behind the first.
-    expect(ApplicationChatRequestQueueManager.instance.queue.map((request) => request.id)).toEqual(['b1', 'a2']);
+    expect(Get.find(ApplicationChatRequestQueueManager).queue.map((request) => request.id)).toEqual(['b1', 'a2']);
     expect(events).toEqual([]);
     releaseFirst();
     expect(await second).toBeNull();

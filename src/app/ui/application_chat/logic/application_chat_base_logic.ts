@@ -24,6 +24,7 @@ import { ApplicationChatService } from '../service/application_chat_service';
 import { ApplicationChatUtils, type ApplicationMsgType } from '../service/application_chat_utils';
 import { ApplicationChatRequestQueueManager } from './application_chat_request_queue_manager';
 import { ApplicationChatToolFactory } from './application_chat_tool_factory';
+import { Get } from 'kiv_router';
 
 export const loadingText = '收到，马上就好...';
 export const failedText = '处理失败';
@@ -106,7 +107,7 @@ export abstract class ApplicationChatBaseLogic implements ControllerLifecycle {
   }
 
   get myIcon(): string {
-    return MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info?.icon ?? '';
+    return Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info?.icon ?? '';
   }
 
   get toolAvatar(): string {
@@ -296,7 +297,7 @@ export abstract class ApplicationChatBaseLogic implements ControllerLifecycle {
     if (input === '') return Promise.resolve(null);
     let reply: T | null = null;
     return new Promise<T | null>((resolve) => {
-      ApplicationChatRequestQueueManager.instance.enqueueRequest(
+      Get.find(ApplicationChatRequestQueueManager).enqueueRequest(
         loadingId,
         async () => {
           reply = await request();

@@ -1,4 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { Get } from 'kiv_router';
 
 interface QueuedRequest {
   /** The loading row's message id. */
@@ -32,16 +33,8 @@ async function runWithTimeout(request: () => Promise<unknown>): Promise<boolean>
 
 /** The one queue of tool requests in the process: one at a time, first in first out, across every room. */
 export class ApplicationChatRequestQueueManager {
-  private static shared: ApplicationChatRequestQueueManager | null = null;
-
-  static get instance(): ApplicationChatRequestQueueManager {
-    ApplicationChatRequestQueueManager.shared ??= new ApplicationChatRequestQueueManager();
-    return ApplicationChatRequestQueueManager.shared;
-  }
-
-  /** Tests start from an empty queue. */
-  static resetForTests(): void {
-    ApplicationChatRequestQueueManager.shared = null;
+  static {
+    Get.lazyPut(ApplicationChatRequestQueueManager, () => new ApplicationChatRequestQueueManager());
   }
 
   readonly queue: QueuedRequest[] = [];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
@@ -35,7 +35,7 @@ const Bottom = observer(function Bottom({ logic }: { logic: ApplicationChatBaseL
 export default definePage('ApplicationChatPage', function ApplicationChatPage({ logic: opened }: ApplicationChatPageProps) {
   const logic = useController(() => opened);
   // The shared player stops with the room.
-  useEffect(() => () => AudioPlay.instance.stop(), []);
+  useEffect(() => () => Get.find(AudioPlay).stop(), []);
   return (
     <CommonRoot
       backgroundColor="#FFFFFF"

@@ -2,6 +2,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import type { ApplicationMessageTableData, ApplicationMsgStatus } from '@app/fenk_db/fenk_tables';
+import { Get } from 'kiv_router';
 
 interface Pending {
   rows: ApplicationMessageTableData[];
@@ -11,7 +12,7 @@ interface Pending {
 let pending: Pending | null = null;
 
 function storeOpen(): boolean {
-  return DataBaseManager.instance.database !== null;
+  return Get.find(DataBaseManager).database !== null;
 }
 
 /** Runs a write; without a store nothing is written, and a failed write is logged, never thrown at a room. */

@@ -5,12 +5,13 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 import { pictureSizeOf } from '../service/application_chat_picture';
+import { Get } from 'kiv_router';
 
 export const unrecognisedText = '未识别到内容';
 
 /** A tool request whose reply must be a JSON object. */
 export async function postForMap(api: CommonApi): Promise<JsonMap> {
-  const data: unknown = await CommonNet.instance.post(api);
+  const data: unknown = await Get.find(CommonNet).post(api);
   if (!isJsonMap(data)) throw new Error('reply is not an object');
   return data;
 }

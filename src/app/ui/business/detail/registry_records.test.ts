@@ -5,8 +5,9 @@ import { BusinessFilterBean, BusinessInvestBean, BusinessMemberBean, BusinessSha
 import { registryIdOf } from './business_info_logic';
 import { categoriesOf, scrollOffsetFor } from './change/business_change_logic';
 import { RegistryTaps } from './registry_taps';
+import { Get } from 'kiv_router';
 
-const profile = (query: string) => ({ kind: 'bossProfile', url: `${VornConstantUtils.instance.constant.get().bossProfileUrl}?${query}` });
+const profile = (query: string) => ({ kind: 'bossProfile', url: `${Get.find(VornConstantUtils).constant.get().bossProfileUrl}?${query}` });
 
 describe('registry row taps', () => {
   const person = { gd_type: '自然人股东', gd_name: '张 三&李', boss_id: '7', person_code: 'pc7', ticket: 't7' };

@@ -4,6 +4,7 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import type { RegistryText } from './model/business_register_bean';
 import type { BusinessInvestBean, BusinessMemberBean, BusinessShareholderBean, BusinessShareholderHistoryBean } from './model/business_list_beans';
+import { Get } from 'kiv_router';
 
 /** Where a tap on a registry row leads, in the order the pages open. */
 export type RegistryTarget =
@@ -18,7 +19,7 @@ const text = (value: RegistryText) => value ?? '';
 function bossProfile(bossId: RegistryText, personCode: RegistryText, name: RegistryText): RegistryTarget[] {
   if (text(bossId) === '' || text(personCode) === '' || text(name) === '') return [];
   const query = [['boss_id', bossId], ['person_code', personCode], ['person_name', name]].map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`).join('&');
-  return [{ kind: 'bossProfile', url: `${VornConstantUtils.instance.constant.get().bossProfileUrl}?${query}` }];
+  return [{ kind: 'bossProfile', url: `${Get.find(VornConstantUtils).constant.get().bossProfileUrl}?${query}` }];
 }
 
 function business(companyId: RegistryText, name: RegistryText): RegistryTarget[] {

@@ -2,6 +2,7 @@ import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { WebAudioPlayer, type AudioPlayer, type AudioPlayerState } from './audio_player';
+import { Get } from 'kiv_router';
 
 type Callback = () => void;
 
@@ -11,18 +12,15 @@ type Callback = () => void;
  * and resumes, another key stops the sound that plays and plays its own.
  */
 export class AudioPlay {
-  private static _instance: AudioPlay | null = null;
-
-  static get instance(): AudioPlay {
-    AudioPlay._instance ??= new AudioPlay();
-    return AudioPlay._instance;
+  static {
+    Get.lazyPut(AudioPlay, () => new AudioPlay());
   }
 
   /** Tests start from a fresh player. */
   static resetForTests(player: AudioPlayer | null = null): AudioPlay {
-    AudioPlay._instance = new AudioPlay();
-    if (player) AudioPlay._instance.init(player);
-    return AudioPlay._instance;
+    const fresh = Get.replace(new AudioPlay());
+    if (player) fresh.init(player);
+    return fresh;
   }
 
   player: AudioPlayer | null = null;

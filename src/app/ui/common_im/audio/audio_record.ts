@@ -1,21 +1,18 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { audioRecorder, type AudioRecorder, type RecordedClip } from '@platform/audio_recorder/audio_recorder';
+import { Get } from 'kiv_router';
 
 /** A recording is cut once it has counted this many seconds. */
 const limitSeconds = 59;
 
 /** The one recorder of voice messages: the microphone's clip and its whole seconds. */
 export class AudioRecord {
-  private static _instance: AudioRecord | null = null;
-
-  static get instance(): AudioRecord {
-    AudioRecord._instance ??= new AudioRecord();
-    return AudioRecord._instance;
+  static {
+    Get.lazyPut(AudioRecord, () => new AudioRecord());
   }
 
   static resetForTests(recorder: AudioRecorder): AudioRecord {
-    AudioRecord._instance = new AudioRecord(() => recorder);
-    return AudioRecord._instance;
+    return Get.replace(new AudioRecord(() => recorder));
   }
 
   /** Whole seconds since the last start. */

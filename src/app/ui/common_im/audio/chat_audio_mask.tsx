@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
 import { AudioRecord } from './audio_record';
@@ -27,7 +28,7 @@ export function ChatAudioMask({ state }: { state: RecordAudioState }) {
     const timer = setTimeout(() => setBoxShown(true), boxDelayMs);
     return () => {
       clearTimeout(timer);
-      AudioRecord.instance.dispose();
+      Get.find(AudioRecord).dispose();
     };
   }, []);
   return createPortal(

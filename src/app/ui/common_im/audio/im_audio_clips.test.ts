@@ -9,6 +9,7 @@ import { playAudio } from '@app/ui/common_im/item/im_list_item_audio';
 import type { AudioPlayer, AudioPlayerEvents, AudioPlayerState } from './audio_player';
 import { AudioPlay } from './audio_play';
 import { ImAudioClips } from './im_audio_clips';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 
@@ -51,7 +52,7 @@ describe('voice clips', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('a downloaded clip is kept under its address and plays again without a request', async () => {
-    const download = vi.spyOn(CommonNet.instance, 'download');
+    const download = vi.spyOn(Get.find(CommonNet), 'download');
     const bean = voice(`${net.service.url}/oss/seed/meeting_notes.txt`);
     await playAudio(bean);
     await playAudio(voice(bean.url, 8));
@@ -72,7 +73,7 @@ describe('voice clips', () => {
   });
 
   it('an own recording plays from its file without a download', async () => {
-    const download = vi.spyOn(CommonNet.instance, 'download');
+    const download = vi.spyOn(Get.find(CommonNet), 'download');
     const path = await ImAudioClips.keepRecording({ blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'audio/mp4' }), encoder: 'aacLc', suffix: '.m4a' });
     expect(path).toMatch(/^\/app_cache\/voice\/\d+\.m4a$/);
     await expect(ImAudioClips.pathOf({ localPath: path, url: 'https://oss.example.cn/v.m4a' })).resolves.toBe(path);

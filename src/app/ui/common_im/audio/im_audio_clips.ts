@@ -6,10 +6,11 @@ import { sha256Hex } from '@common_lib/utils/file/file_names';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
 import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
+import { Get } from 'kiv_router';
 
 type Download = (url: string, savePath: string) => Promise<ArrayBuffer | undefined>;
 
-const netDownload: Download = (url, savePath) => CommonNet.instance.download(new CommonDownloadApi(url, savePath), { reduceError: false });
+const netDownload: Download = (url, savePath) => Get.find(CommonNet).download(new CommonDownloadApi(url, savePath), { reduceError: false });
 
 /** What a clip is fetched by: the app's own recording, or the stored object's address. */
 export interface ClipSource {

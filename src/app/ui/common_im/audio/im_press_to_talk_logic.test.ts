@@ -3,6 +3,7 @@ import { FixedClipAudioRecorder } from '@platform/audio_recorder/fixed_clip_audi
 import type { MicrophonePermission, RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { AudioRecord } from './audio_record';
 import { ImPressToTalkLogic } from './im_press_to_talk_logic';
+import { Get } from 'kiv_router';
 
 describe('press to talk', () => {
   let recorder: FixedClipAudioRecorder;
@@ -106,6 +107,6 @@ describe('press to talk', () => {
     await logic.onPress();
     expect(sent).toEqual([]);
     expect(logic.maskShown).toBe(true);
-    expect(AudioRecord.instance.seconds).toBe(0);
+    expect(Get.find(AudioRecord).seconds).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { audioRecorder, type AudioRecorder, type RecordedClip } from '@platform/
 import { AudioPlay } from './audio_play';
 import { AudioRecord } from './audio_record';
 import { cancellingState, initialRecordAudioState, releasedState, sendingState, type RecordAudioState } from './audio_state';
+import { Get } from 'kiv_router';
 
 /** A finger this far above the button's top edge arms cancelling. */
 export const cancelDistance = 150;
@@ -22,9 +23,9 @@ export interface PressToTalkDeps {
 
 function browserDeps(): PressToTalkDeps {
   return {
-    record: AudioRecord.instance,
+    record: Get.find(AudioRecord),
     recorder: audioRecorder(),
-    play: AudioPlay.instance,
+    play: Get.find(AudioPlay),
     showDenied: () => VornDialog.showEnableMicrophonePermissions(() => CommonToastUtils.show('请在浏览器的网站设置中允许使用麦克风')),
     toast: (text) => CommonToastUtils.show(text),
   };

@@ -7,6 +7,7 @@ import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageFileBean } from '@app/im/bean/im_message_kinds';
 import { CloudDeskItemBean } from './cloud_desk_item_bean';
 import { CloudDeskLogic, keyMineCloudRefresh } from './cloud_desk_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const listPath = 'api/pan/im/listFileSender';
@@ -76,7 +77,7 @@ describe('the cloud-disk picker', () => {
     await logic.onRefreshData();
     logic.addOrRemoveData(entry('项目例会纪要.txt'));
     net.service.context.log.clear();
-    CommonObservable.instance.publishChange(keyMineCloudRefresh, null);
+    Get.find(CommonObservable).publishChange(keyMineCloudRefresh, null);
     await vi.waitFor(() => expect(pages().map((form) => form.page)).toEqual([1]));
     expect(logic.isSelected(entry('项目例会纪要.txt'))).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { kivNavigator } from 'kiv_router';
+import { Get, kivNavigator } from 'kiv_router';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -26,11 +26,11 @@ export class CloudDeskLogic extends ListLogic<CloudDeskItemBean> {
   }
 
   onReady(): void {
-    CommonObservable.instance.addObserver(keyMineCloudRefresh, this.refresh);
+    Get.find(CommonObservable).addObserver(keyMineCloudRefresh, this.refresh);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(keyMineCloudRefresh, this.refresh);
+    Get.find(CommonObservable).removeObserver(keyMineCloudRefresh, this.refresh);
   }
 
   private readonly refresh = (): void => void this.onRefreshData();

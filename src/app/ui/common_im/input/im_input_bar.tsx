@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { CommonInputListener, CommonRootUtils, toSvg } from 'kiv_ui_kit';
 import { MentionableTextField } from 'mentionable_text_field';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -78,7 +78,7 @@ const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic 
 
 const InputRow = observer(function InputRow({ bar, keyboardHidden }: Omit<BarProps, 'keyboardHeight'>) {
   const panel = bar.showInputBottom;
-  const isCustomerService = bar.chat.info.toImId !== '' && bar.chat.info.toImId === VornConstantUtils.instance.constantBean.customerImId;
+  const isCustomerService = bar.chat.info.toImId !== '' && bar.chat.info.toImId === Get.find(VornConstantUtils).constantBean.customerImId;
   const quoting = bar.chat.reply.replyMessageBean !== null;
   return (
     // The quote sits flush over the field, inside the row's side margins.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Get } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './im_list_item_component.css';
@@ -26,8 +27,8 @@ export function ImColorTweenBg({ left, right, top, bottom, highlightKey, color, 
       running.current = true;
       setFlashing(true);
     };
-    CommonObservable.instance.addObserver(keyColorTween, onTween);
-    return () => CommonObservable.instance.removeObserver(keyColorTween, onTween);
+    Get.find(CommonObservable).addObserver(keyColorTween, onTween);
+    return () => Get.find(CommonObservable).removeObserver(keyColorTween, onTween);
   }, [highlightKey]);
   return (
     <div

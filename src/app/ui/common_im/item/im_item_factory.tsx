@@ -38,6 +38,7 @@ import { ImItemMenus } from './menu/im_item_menus';
 import type { ImItemMenuBtn } from './menu/im_item_menu';
 import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
 import { reduceMessageSendSuccess } from './im_send_success';
+import { Get } from 'kiv_router';
 
 type BeanClass = abstract new (...args: never[]) => ImMessageBean;
 
@@ -110,7 +111,7 @@ export function openHead(bean: ImMessageBean, isOther: boolean, host: ImBubbleHo
   const ownImId = Sp.getValue(SpConst.imId, '');
   if (!isOther) {
     if (digitsRoom) {
-      const status = CooperationSingleton.instance.status.get();
+      const status = Get.find(CooperationSingleton).status.get();
       if (status?.network_card_status === 10 && status.apply_card_status === 10) PageOpeners.open('WorkCardPage', { imId: ownImId, shareMode: true });
     } else if (ExNullString.equals(imId, ownImId)) {
       PageOpeners.open('MySocialHomePage', { preview: true });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImMessageAudioBean } from '@app/im/bean/im_message_kinds';
@@ -24,7 +25,7 @@ function contentWidth(): number {
 }
 
 /** Plays the stored clip, fetching it first; a clip that cannot be had says so. */
-export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = AudioPlay.instance): Promise<void> {
+export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = Get.find(AudioPlay)): Promise<void> {
   const path = await ImAudioClips.pathOf(bean).catch(() => null);
   if (path === null) {
     CommonToastUtils.show('语音加载失败');
@@ -65,7 +66,7 @@ function AudioContent({ bean, isOther }: { bean: ImMessageAudioBean; isOther: bo
   const [playing, setPlaying] = useState(false);
   const key = audioKeyOf(bean);
   useEffect(() => {
-    const play = AudioPlay.instance;
+    const play = Get.find(AudioPlay);
     const start = play.addAnimationStartListener(key, () => setPlaying(true));
     const stop = play.addAnimationStopListener(key, () => setPlaying(false));
     return () => play.removeAnimationListeners(key, start, stop);

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { Get } from 'kiv_router';
 import MarkdownIt from 'markdown-it';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -37,7 +38,7 @@ export function ImListItemReply(props: ImItemProps<ImMessageReplyBean>) {
           style={{ marginLeft: w(6), marginTop: w(6), padding: `0 ${w(6)}px`, fontSize: w(14), borderLeftWidth: w(2) }}
           onClick={(event) => {
             event.stopPropagation();
-            CommonObservable.instance.publishChange(keyLocateMessage, bean.quoteMsgId);
+            Get.find(CommonObservable).publishChange(keyLocateMessage, bean.quoteMsgId);
           }}
         >
           {breakWord(`回复 ${bean.quoteName}：${bean.quoteMsg}`)}

@@ -25,6 +25,7 @@ import { ImRoomKind, type ImChatKind } from './kind/im_room_kind';
 import { ImTalkSearch } from './talk/im_talk_search';
 import { ImActionFactory } from './action/im_action_factory';
 import { ImActionTopFactory } from './action/im_action_top_factory';
+import { Get } from 'kiv_router';
 
 /** What the page asks of its input bar: taps outside it and list scrolls close its panel. */
 export interface ImChatInputBar {
@@ -147,8 +148,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.addMessageListener(this.onReceiveMessage);
     this.deps.socket.addConnectListener(this.history.getFirstPageDataFromServer);
     this.sending.start();
-    CommonObservable.instance.addObserver(keyReplyMessage, this.reply.replyMsg);
-    CommonObservable.instance.addObserver(keyLocateMessage, this.reply.locateMsg);
+    Get.find(CommonObservable).addObserver(keyReplyMessage, this.reply.replyMsg);
+    Get.find(CommonObservable).addObserver(keyLocateMessage, this.reply.locateMsg);
     void this.getData();
   }
 
@@ -160,8 +161,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     this.deps.socket.removeMessageListener(this.onReceiveMessage);
     this.deps.socket.removeConnectListener(this.history.getFirstPageDataFromServer);
     this.sending.stop();
-    CommonObservable.instance.removeObserver(keyReplyMessage, this.reply.replyMsg);
-    CommonObservable.instance.removeObserver(keyLocateMessage, this.reply.locateMsg);
+    Get.find(CommonObservable).removeObserver(keyReplyMessage, this.reply.replyMsg);
+    Get.find(CommonObservable).removeObserver(keyLocateMessage, this.reply.locateMsg);
     this.talk.dispose();
   }
 
@@ -197,7 +198,7 @@ export class ImBaseLogic implements ControllerLifecycle {
   jumpToMessageAndShiny(id: string): boolean {
     if (!this.history.msgList.some((message) => message.id !== null && String(message.id) === id)) return false;
     this.requestScroll({ to: 'message', id });
-    setTimeout(() => CommonObservable.instance.publishChange(keyColorTween, id), shinyDelayMs);
+    setTimeout(() => Get.find(CommonObservable).publishChange(keyColorTween, id), shinyDelayMs);
     return true;
   }
 

@@ -31,11 +31,11 @@ beforeEach(async () => {
   navigator.push(new Route(createElement(definePage('FenkMainPage', () => null))));
   ImRoomUtils.roomId = '';
   cleared = [];
-  CommonObservable.instance.addObserver('key_listener_clear_unread', onClear);
+  Get.find(CommonObservable).addObserver('key_listener_clear_unread', onClear);
 });
 
 afterEach(() => {
-  CommonObservable.instance.removeObserver('key_listener_clear_unread', onClear);
+  Get.find(CommonObservable).removeObserver('key_listener_clear_unread', onClear);
   Clock.setForTests(null);
   vi.restoreAllMocks();
 });

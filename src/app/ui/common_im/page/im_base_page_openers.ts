@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonDialog } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
-import { kivNavigator } from 'kiv_router';
+import { Get, kivNavigator } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -44,14 +44,14 @@ async function open(args: ImChatArgs): Promise<void> {
     // The live page sends what this opening brought.
     ImBaseLogic.liveFor(args.roomId)?.sending.handOver(args.needSend ?? []);
     CommonDialog.hideProgress();
-    if (names.at(-1) !== chatRouteName) CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
+    if (names.at(-1) !== chatRouteName) Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
     return;
   }
   const logic = new ImBaseLogic(args);
   void logic.history.readCache().catch(() => undefined);
   const { default: ImBasePage } = await loadPage();
   VornRoute.open(createElement(ImBasePage, { logic }));
-  CommonObservable.instance.publishChange(keyClearUnread, [args.roomId]);
+  Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
 }
 
 /** With a progress overlay: the room the service finds or makes for the peer; empty when none. */
@@ -87,7 +87,7 @@ export const ImBasePageOpeners = {
       room = MessageListData.getConversationExistRoomId(toId);
     }
     if (room === '') {
-      const limit = toId === VornConstantUtils.instance.constantBean.customerImId ? 0 : createRoomLimitNum;
+      const limit = toId === Get.find(VornConstantUtils).constantBean.customerImId ? 0 : createRoomLimitNum;
       if (!ImCreateRoomLimitUtils.canCreateRoom(limit)) return;
       room = (await ImManager.createConversation(toId)) ?? '';
       if (room === '') return;

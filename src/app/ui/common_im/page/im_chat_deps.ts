@@ -42,17 +42,17 @@ export const imChatDeps: ImChatDeps = {
   intervalMessageList: (endId, roomId, startId) => ImManager.intervalMessageList(endId, roomId, startId),
   roomInfo: (roomId) => ImManager.getRoomInfoFor3RozOd(roomId),
   readAll: (roomId) => ImManager.conversationReadAllFor3RozOd(roomId),
-  cachedMessages: (roomId) => ImCacheManager.instance.getMessageList(roomId),
-  unsentMessages: (roomId) => ImCacheManager.instance.getFailedMessageList({ roomId }),
-  saveMessages: (messages, roomId) => ImCacheManager.instance.saveMessages(messages.map((message) => ({ message, roomId }))),
+  cachedMessages: (roomId) => Get.find(ImCacheManager).getMessageList(roomId),
+  unsentMessages: (roomId) => Get.find(ImCacheManager).getFailedMessageList({ roomId }),
+  saveMessages: (messages, roomId) => Get.find(ImCacheManager).saveMessages(messages.map((message) => ({ message, roomId }))),
   cachedRoomInfo: (roomId) => Get.tryFind(GetStorageService)?.getImChatInfo(roomId) ?? null,
-  loadPreviews: (html) => OGPManager.instance.fetchOGPInfoFromCache(OGPManager.instance.extractUrlsFromHtml(html)),
+  loadPreviews: (html) => Get.find(OGPManager).fetchOGPInfoFromCache(Get.find(OGPManager).extractUrlsFromHtml(html)),
   progress: (show) => (show ? CommonDialog.showProgress(true) : CommonDialog.hideProgress()),
   realSend: (message, cmd) => realSendMessage(message, cmd),
-  onSendStatus: (listener) => ImSendQueue.instance.addStatusListener(listener),
+  onSendStatus: (listener) => Get.find(ImSendQueue).addStatusListener(listener),
   saveCardHistory: (content, roomId) => ImManager.imSaveCardHistory(content, roomId),
   clearCardHistory: () => ImManager.imClearCardHistory(),
   get socket() {
-    return CommonSocketManager.instance;
+    return Get.find(CommonSocketManager);
   },
 };

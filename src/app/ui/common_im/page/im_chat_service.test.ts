@@ -8,6 +8,7 @@ import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { signInOnService } from '@test_support/im/im_test_client';
 import { ImCreateRoomLimitUtils } from '@app/ui/common_im/utils/im_create_room_limit_utils';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const me = 'im100060';
@@ -21,7 +22,7 @@ async function signIn(imId: string): Promise<void> {
   await Sp.saveValue(SpConst.imId, imId);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, imId));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 beforeEach(async () => {

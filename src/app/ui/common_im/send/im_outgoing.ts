@@ -23,6 +23,7 @@ import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import { decodePicture } from '@app/device/image_canvas';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { sceneLinkSettings } from '@app/config/scene_link_settings';
+import { Get } from 'kiv_router';
 
 // The send constructors of the kinds this client composes: every outgoing message is stamped
 // alike, and its HTML is made from escaped text only.
@@ -37,7 +38,7 @@ export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId:
   message.timestamp = Clock.now().getTime();
   message.uniq_id = Sp.getValue(SpConst.imId, '');
   message.room_id = roomId;
-  const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+  const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   message.name = card?.name ?? '';
   message.icon = card?.icon ?? '';
   return message;

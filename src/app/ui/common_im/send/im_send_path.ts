@@ -20,6 +20,7 @@ import {
 } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue } from '@app/im/im_send_queue';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import { Get } from 'kiv_router';
 
 export interface ImSendPathDeps {
   queue: Pick<ImSendQueue, 'send' | 'markFailed'>;
@@ -30,7 +31,9 @@ export interface ImSendPathDeps {
 }
 
 export const imSendPathDeps: ImSendPathDeps = {
-  queue: ImSendQueue.instance,
+  get queue() {
+    return Get.find(ImSendQueue);
+  },
   upload: (path, options) => OssUploadLogic.upLoadFile(path, options),
   compress: async (path) => (await ImageCompressUtils.compress(path))?.path ?? null,
   toast: (text) => CommonToastUtils.show(text),

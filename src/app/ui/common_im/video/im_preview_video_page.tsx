@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Slider } from 'antd-mobile';
-import { definePage } from 'kiv_router';
+import { useController, definePage } from 'kiv_router';
 import { CommonRoot, CommonRootUtils, KivAssets, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PauseIcon, PlayIcon } from '@app/ui/common_ui/video/video_icons';
@@ -48,11 +48,8 @@ const ProgressBar = observer(function ProgressBar({ logic }: { logic: ImPreviewV
 export default definePage(
   'ImPreviewVideoPage',
   observer(function ImPreviewVideoPage({ url, showControls = false }: ImPreviewVideoPageProps) {
-    const [logic] = useState(() => new ImPreviewVideoLogic(url));
-    useEffect(() => {
-      void logic.onReady();
-      return () => logic.onClose();
-    }, [logic]);
+    // The registry starts the player once the page is up and releases it when the page leaves.
+    const logic = useController(() => new ImPreviewVideoLogic(url));
     const element = logic.player?.element;
     return (
       <CommonRoot

@@ -1,6 +1,7 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { Get } from 'kiv_router';
 
 /** Published with the blocked source's key when the user blocks a source. */
 export const kBlockedSourceEvent = 'key_listener_blocked_source';
@@ -17,6 +18,6 @@ export const BlockedSources = {
     const key = keyOf(type, id);
     const blocked = Sp.getValue(SpConst.spKeyBlockedSources, [] as string[]);
     if (!blocked.includes(key)) await Sp.saveValue(SpConst.spKeyBlockedSources, [...blocked, key]);
-    CommonObservable.instance.publishChange(kBlockedSourceEvent, key);
+    Get.find(CommonObservable).publishChange(kBlockedSourceEvent, key);
   },
 };

@@ -20,7 +20,7 @@ const reasonLoads = () => net.requests().filter((r) => r.path === 'Report/report
 let toast: MockInstance<(text: string) => Promise<void>>;
 beforeEach(async () => {
   Get.delete(ReportService, '', { force: true });
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   await net.signIn();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -61,7 +61,7 @@ describe('a complaint', () => {
     net.failNext('Report/reportList');
     await act(() => new ReportLogic('g-1', ReportType.group).intoReport());
     await waitFor(() => expect(dialogs()).toHaveLength(0));
-    expect(ReportService.instance.loaded).toBe(false);
+    expect(Get.find(ReportService).loaded).toBe(false);
     expect(await sheetOf(new ReportLogic('g-1', ReportType.group))).toEqual([...reportReasons.group, '取消']);
     expect(reasonLoads()).toBe(2);
   });

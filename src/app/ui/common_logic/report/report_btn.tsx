@@ -1,4 +1,5 @@
 import { CommonBtn, CommonRootAction, EdgeInsets, CommonRootUtils, CommonText, KivAssets, dialogPassThrough } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -42,7 +43,7 @@ async function block(reportLogic: ReportLogic, onBlocked: () => void): Promise<v
 
 function ReportPopover({ reportLogic, onBlocked }: Required<ReportBtnProps>) {
   const titleBottom = CommonRootUtils.getTitleBottom({ height: w(44) });
-  const reviewMode = ReviewService.instance.reviewing;
+  const reviewMode = Get.find(ReviewService).reviewing;
   return (
     <div className={dialogPassThrough} style={{ position: 'absolute', inset: 0 }}>
       <div className="report-popover" style={{ width: w(106), height: w(146) + titleBottom }}>

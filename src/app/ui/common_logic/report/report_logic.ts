@@ -4,6 +4,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { ReportService } from './report_service';
+import { Get } from 'kiv_router';
 
 /** What can be reported, by the service's type code. */
 export const ReportType = {
@@ -28,7 +29,7 @@ export class ReportLogic {
   async intoReport(): Promise<void> {
     let reasons: string[];
     try {
-      reasons = await ReportService.instance.getReasonsByType(this.type);
+      reasons = await Get.find(ReportService).getReasonsByType(this.type);
     } catch (failure) {
       Log.log(`report reasons of ${this.type} not loaded: ${String(failure)}`);
       return;
@@ -39,7 +40,7 @@ export class ReportLogic {
   /** "举报成功" only once the service took the report; the network layer tells any failure. */
   async submit(reason: string): Promise<boolean> {
     try {
-      await CommonNet.instance.post(QzApi.submitReport(reason, this.id, this.type));
+      await Get.find(CommonNet).post(QzApi.submitReport(reason, this.id, this.type));
     } catch (failure) {
       Log.log(`report of ${this.type} failed: ${String(failure)}`);
       return false;

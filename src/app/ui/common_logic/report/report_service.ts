@@ -14,9 +14,8 @@ export class ReportService {
   loaded = false;
   private loading: Promise<void> | null = null;
 
-  /** The app-wide service, registered on first use. */
-  static get instance(): ReportService {
-    return Get.tryFind(ReportService) ?? Get.put(new ReportService(), { permanent: true });
+  static {
+    Get.lazyPut(ReportService, () => new ReportService());
   }
 
   onReady(): void {
@@ -46,7 +45,7 @@ export class ReportService {
   }
 
   private async load(): Promise<void> {
-    const payload = await CommonNet.instance.post(QzApi.getReportList());
+    const payload = await Get.find(CommonNet).post(QzApi.getReportList());
     const data = isJsonMap(payload) ? payload.data : undefined;
     this.reasons = isJsonMap(data) ? data : {};
     this.loaded = true;

@@ -8,6 +8,7 @@ import { ChooseIndustryDialog } from './choose_industry_open';
 import { ChooseIndustryLogic } from './choose_industry_logic';
 import { ChooseIndustrySheet, industryTileWidth } from './choose_industry_dialog';
 import { IndustryBean } from './industry_bean';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
@@ -18,8 +19,8 @@ const tiles = () => within(topDialog()).getAllByRole('button').filter((b) => b.c
 
 let toast: MockInstance<(text: string) => Promise<void>>;
 beforeEach(() => {
-  ChooseIndustryData.resetForTests();
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  Get.delete(ChooseIndustryData, '', { force: true });
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,7 +45,7 @@ describe('the industry sheet', () => {
   });
 
   it('opens at once from the cache and redraws with the list the service answers', async () => {
-    ChooseIndustryData.instance.list = [IndustryBean.fromJson({ id: 99, hangye_name: '旧行业' })];
+    Get.find(ChooseIndustryData).list = [IndustryBean.fromJson({ id: 99, hangye_name: '旧行业' })];
     await openSheet(() => {});
     await waitFor(() => expect(tiles().map((t) => t.textContent).slice(0, 2)).toEqual(['企业服务', '人工智能']));
     expect(sent()).toBe(1);
@@ -55,7 +56,7 @@ describe('the industry sheet', () => {
     await act(() => ChooseIndustryDialog.open(() => {}));
     expect(toast.mock.calls.map(([text]) => text)).toContain('获取行业数据失败');
     expect(screen.queryByText('选择所在行业')).toBeNull();
-    expect(ChooseIndustryData.instance.hasData).toBe(false);
+    expect(Get.find(ChooseIndustryData).hasData).toBe(false);
 
     await openSheet(() => {});
     expect(tiles().length).toBeGreaterThan(0);

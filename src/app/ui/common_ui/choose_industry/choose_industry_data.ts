@@ -2,6 +2,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { IndustryBean } from './industry_bean';
+import { Get } from 'kiv_router';
 
 /**
  * The process's one industry list, shared by the industry sheet and the industry filter. A list is
@@ -9,15 +10,8 @@ import { IndustryBean } from './industry_bean';
  * opening loads again.
  */
 export class ChooseIndustryData {
-  private static _instance: ChooseIndustryData | null = null;
-
-  static get instance(): ChooseIndustryData {
-    return (ChooseIndustryData._instance ??= new ChooseIndustryData());
-  }
-
-  /** Tests start each case with an empty cache. */
-  static resetForTests(): void {
-    ChooseIndustryData._instance = null;
+  static {
+    Get.lazyPut(ChooseIndustryData, () => new ChooseIndustryData());
   }
 
   list: readonly IndustryBean[] = [];
@@ -43,7 +37,7 @@ export class ChooseIndustryData {
   }
 
   private async load(): Promise<void> {
-    const data = await CommonNet.instance.post(TavVornApi.getIndustryList());
+    const data = await Get.find(CommonNet).post(TavVornApi.getIndustryList());
     // An answer without "list" makes the list empty.
     this.list = await CommonJson.getList(data ?? {}, (item) => IndustryBean.fromJson(item));
   }

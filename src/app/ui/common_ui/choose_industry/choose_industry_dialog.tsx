@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonBtn, CommonText, DialogScaffold, kThemeColor, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -29,7 +30,7 @@ export function ChooseIndustrySheet({ list: cached, onSelect, refresh = false }:
   useEffect(() => {
     if (!refresh) return;
     let live = true;
-    const data = ChooseIndustryData.instance;
+    const data = Get.find(ChooseIndustryData);
     // A failed reload keeps the list the sheet opened with.
     data.getData().then(
       () => live && setList(data.list),

@@ -1,5 +1,6 @@
 import type { IndustryBean } from './industry_bean';
 import { ChooseIndustryData } from './choose_industry_data';
+import { Get } from 'kiv_router';
 
 /** The industry filter's loader: appends the shared industry list to the panel's own list. */
 export class ChooseIndustryLogic {
@@ -7,7 +8,7 @@ export class ChooseIndustryLogic {
 
   /** Each call appends again; a failed load reaches the caller and leaves the list unchanged. */
   async getData(): Promise<void> {
-    const loaded = await ChooseIndustryData.instance.ensureData();
+    const loaded = await Get.find(ChooseIndustryData).ensureData();
     this.industries.push(...loaded);
   }
 }

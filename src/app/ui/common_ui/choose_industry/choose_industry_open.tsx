@@ -3,12 +3,13 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { IndustryBean } from './industry_bean';
 import { ChooseIndustryData } from './choose_industry_data';
+import { Get } from 'kiv_router';
 
 /** The industry sheet of the profile and card forms. */
 export const ChooseIndustryDialog = {
   /** Opens from the cache at once; an empty cache loads first behind a progress dialog. */
   async open(onSelect: (industry: IndustryBean) => void): Promise<void> {
-    const data = ChooseIndustryData.instance;
+    const data = Get.find(ChooseIndustryData);
     // A list loaded for this opening is fresh; one from the cache is asked for again behind the sheet.
     const fromCache = data.hasData;
     if (!fromCache) {

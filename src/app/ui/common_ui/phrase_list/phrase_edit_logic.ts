@@ -6,6 +6,7 @@ import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
+import { Get } from 'kiv_router';
 
 export const phraseMaxLength = 100;
 
@@ -63,7 +64,7 @@ export class PhraseEditLogic implements InputEditLogic {
       } finally {
         VornDialog.hideProgress();
       }
-      if (this.isEdit) CommonObservable.instance.publishChange(this.texts.changedKey, text);
+      if (this.isEdit) Get.find(CommonObservable).publishChange(this.texts.changedKey, text);
       CommonOperate.hideKeyboard();
       return true;
     }).future;

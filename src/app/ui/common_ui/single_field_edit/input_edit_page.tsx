@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { definePage, kivNavigator, useRoute } from 'kiv_router';
+import { useEffect, useRef } from 'react';
+import { useController, definePage, kivNavigator, useRoute } from 'kiv_router';
 import { CommonRoot, CommonRootAction, CommonTextField, CommonTextUtils, KivFocusNode, KivTextEditingController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -16,8 +16,8 @@ export interface InputEditLogic {
 
 /** The one page for settings that are a single text (names, introductions, phrases, contacts). */
 export const InputEditPage = definePage('InputEditPage', function InputEditPage({ logic }: { logic: InputEditLogic }) {
-  const [controller] = useState(() => new KivTextEditingController(logic.getValue()));
-  const [focusNode] = useState(() => new KivFocusNode());
+  const controller = useController(() => new KivTextEditingController(logic.getValue()));
+  const focusNode = useController(() => new KivFocusNode());
   const route = useRoute();
   const saving = useRef(false);
 

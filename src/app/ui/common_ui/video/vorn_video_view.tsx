@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { kThemeColor } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
@@ -49,12 +50,12 @@ function useFollower(controller: VornVideoController, isAutoPlay: boolean): Vorn
       void player.play().catch(() => undefined);
       controller.progressController.play();
     };
-    CommonObservable.instance.addObserver(kVideoAutoPlayEvent, autoPlay);
+    Get.find(CommonObservable).addObserver(kVideoAutoPlayEvent, autoPlay);
     player.addListener(listener);
     if (!player.value.initialized) {
       void player
         .initialize()
-        .then(() => CommonObservable.instance.publishChange(kVideoAutoPlayEvent, controller))
+        .then(() => Get.find(CommonObservable).publishChange(kVideoAutoPlayEvent, controller))
         .catch(listener);
     }
     let pausedByHiding = false;
@@ -68,7 +69,7 @@ function useFollower(controller: VornVideoController, isAutoPlay: boolean): Vorn
       }
     });
     return () => {
-      CommonObservable.instance.removeObserver(kVideoAutoPlayEvent, autoPlay);
+      Get.find(CommonObservable).removeObserver(kVideoAutoPlayEvent, autoPlay);
       player.removeListener(listener);
       removeLifecycle();
     };

@@ -8,6 +8,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { CompanyDetailLogic, companyDetailTag } from '@app/ui/company/detail/logic/company_detail_logic';
 import { CompanyDetailBean } from '@app/ui/company/detail/model/company_detail_bean';
 import { CompanyInformationController } from './company_information_controller';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const homepage = () =>
@@ -27,7 +28,7 @@ describe('following a company', () => {
     vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     const told: unknown[] = [];
     const observer = (_key: string, value: unknown) => void told.push(value);
-    CommonObservable.instance.addObserver(WebEvents.webTitleAttention, observer);
+    Get.find(CommonObservable).addObserver(WebEvents.webTitleAttention, observer);
     try {
       const follow = follower((await homepage()).uuid);
       net.failNext('v1/User/follow_apiv229', 1);
@@ -38,7 +39,7 @@ describe('following a company', () => {
       await follow();
       await vi.waitFor(() => expect(told).toEqual([true, false]));
     } finally {
-      CommonObservable.instance.removeObserver(WebEvents.webTitleAttention, observer);
+      Get.find(CommonObservable).removeObserver(WebEvents.webTitleAttention, observer);
     }
   });
 });

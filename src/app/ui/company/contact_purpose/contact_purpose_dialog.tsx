@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonTagText, EdgeInsets, KivFocusNode, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -13,7 +14,7 @@ export const contactPurposeTags = ['推荐企业', '投融资', '业务合作', 
 
 /** "你好，我是" with the own card's company, position and name, each only when present. */
 export function contactGreeting(): string {
-  const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+  const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   return `你好，我是${card?.company ?? ''}${card?.position ?? ''}${card?.name ?? ''}，希望能与贵公司取得联系。`;
 }
 

@@ -61,7 +61,7 @@ export default definePage('CompanyDetailPage', function CompanyDetailPage({ item
   const route = useRoute();
   const [tag] = useState(() => companyDetailTag(itemUuid));
   const logic = useController(() => new CompanyDetailLogic(itemUuid, tag), tag);
-  const [tabs] = useState(() => new KivTabController(tabTitles.length));
+  const tabs = useController(() => new KivTabController(tabTitles.length));
   useState(() => void logic.getData());
   useEffect(
     () =>

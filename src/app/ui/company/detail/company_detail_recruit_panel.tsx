@@ -6,11 +6,12 @@ import { CompanyDetailPageConst } from './company_detail_header';
 import type { CompanyDetailLogic } from './logic/company_detail_logic';
 import { CompanyJoinUsLogic } from './recruit/company_detail_recruit_logic';
 import { TabRecruitComponent } from './recruit/company_detail_recruit_tab';
+import { useController } from 'kiv_router';
 
 /** The recruit panel: collapsed at the bottom edge, dragged or tapped up to just under the bar. */
 export const CompanyDetailRecruitPanel = observer(function CompanyDetailRecruitPanel({ logic, height }: { logic: CompanyDetailLogic; height: number }) {
   const panel = useRef<FloatingPanelRef>(null);
-  const [joinUs] = useState(() => new CompanyJoinUsLogic(logic.itemUuid));
+  const joinUs = useController(() => new CompanyJoinUsLogic(logic.itemUuid));
   const min = w(CompanyDetailPageConst.panelMinHeight);
   const max = height - CompanyDetailPageConst.barHeight;
   const controller = logic.panelController;

@@ -5,9 +5,10 @@ import { memoryGiftStore } from '../gift_store';
 import { unzipChecked } from '../gift_unzip';
 import { packageHttp } from '../gift_test_packages';
 import { CachedLottie } from './cached_lottie';
+import { Get } from 'kiv_router';
 
 const store = memoryGiftStore();
-GiftsData.install({ http: packageHttp(), store, unzip: (zip) => Promise.resolve().then(() => unzipChecked(zip)) });
+Get.lazyPut(GiftsData, () => new GiftsData({ http: packageHttp(), store, unzip: (zip) => Promise.resolve().then(() => unzipChecked(zip)) }));
 
 describe('a gift animation that cannot load', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { GiftsData } from '../gifts_data';
@@ -33,7 +34,7 @@ export function CachedLottie({ zipUrl, packageKey, md5, width, height, repeat = 
     let alive = true;
     let stop = () => {};
     // The player loads with the first animation ready to play.
-    Promise.all([GiftsData.instance.loadLottieZip(source.zipUrl, source.packageKey, { md5: source.md5 }), import('lottie-web/build/player/lottie_light')])
+    Promise.all([Get.find(GiftsData).loadLottieZip(source.zipUrl, source.packageKey, { md5: source.md5 }), import('lottie-web/build/player/lottie_light')])
       .then(([pack, { default: lottie }]) => {
         if (!alive || !box.current) return;
         const item = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: repeat, autoplay: true, animationData: pack.animation(), rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });

@@ -16,6 +16,7 @@ import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_it
 import { KnowledgeAdBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeCallbackMixin } from '../knowledge_callback_mixin';
 import { kAttentionOff, kAttentionOn } from '../knowledge_events';
+import { Get } from 'kiv_router';
 
 const deletedCloseMs = 1000;
 
@@ -72,8 +73,8 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
 
   onInit(): void {
     this.actions.initState();
-    CommonObservable.instance.addObserver(kAttentionOn, this.onFollow);
-    CommonObservable.instance.addObserver(kAttentionOff, this.onFollow);
+    Get.find(CommonObservable).addObserver(kAttentionOn, this.onFollow);
+    Get.find(CommonObservable).addObserver(kAttentionOff, this.onFollow);
   }
 
   onReady(): void {
@@ -83,8 +84,8 @@ export class KnowledgeGalleryDetailLogic extends PullToRefresh<KnowledgeGalleryL
   onClose(): void {
     this.closed = true;
     this.actions.dispose();
-    CommonObservable.instance.removeObserver(kAttentionOn, this.onFollow);
-    CommonObservable.instance.removeObserver(kAttentionOff, this.onFollow);
+    Get.find(CommonObservable).removeObserver(kAttentionOn, this.onFollow);
+    Get.find(CommonObservable).removeObserver(kAttentionOff, this.onFollow);
   }
 
   initData(): void {

@@ -9,6 +9,7 @@ import { NewsUtils } from '@app/ui/news/news_utils';
 import type { OGPInfo } from '@app/ui/ogp/ogp_info';
 import type { PublishFileBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeAssets, getSvgFromExtensionMap } from '../knowledge_assets';
+import { Get } from 'kiv_router';
 
 /** The kinds the file preview opens. */
 const previewable = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'jpg', 'jpeg', 'png', 'gif', 'mp4', 'mp3']);
@@ -47,7 +48,7 @@ export function KnowledgeFiles({ files }: { files: readonly PublishFileBean[] })
 export function goToLinkCard(address: string): void {
   const url = address.trim();
   if (!/^https?:\/\//i.test(url)) return;
-  const article = VornConstantUtils.instance.constantBean.articleUrl;
+  const article = Get.find(VornConstantUtils).constantBean.articleUrl;
   if (article !== '' && url.startsWith(article)) void NewsUtils.clickNews(url);
   else VornRoute.openWebView(url);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonLoading, DefaultEmpty, KivAssets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
@@ -15,8 +16,8 @@ import './knowledge_gallery_page.css';
 export function useRefreshOnPublish(logic: { refreshMethod(): void }): void {
   useEffect(() => {
     const refresh = () => logic.refreshMethod();
-    CommonObservable.instance.addObserver(kKnowledgeGalleryPublish, refresh);
-    return () => CommonObservable.instance.removeObserver(kKnowledgeGalleryPublish, refresh);
+    Get.find(CommonObservable).addObserver(kKnowledgeGalleryPublish, refresh);
+    return () => Get.find(CommonObservable).removeObserver(kKnowledgeGalleryPublish, refresh);
   }, [logic]);
 }
 

@@ -23,6 +23,7 @@ import { formatDuration, PublishKnowledgeGalleryBean, type GalleryAsset, type Pu
 import { isDocumentEmpty, publishRequestOf } from './publish_request';
 import { CurrentSeletedUserBean } from './switch_role_page/publisher_data_bean';
 import { galleryAssetOf, mergeSelection } from './gallery_assets';
+import { Get } from 'kiv_router';
 
 const cls = 'PublishKnowledgeGalleryLogic';
 const waitText = '请等待上传完成';
@@ -224,7 +225,7 @@ export class PublishKnowledgeGalleryLogic {
         }
         VornDialog.hideProgress();
         CommonToastUtils.show('发布成功');
-        CommonObservable.instance.publishChange(kKnowledgeGalleryPublish);
+        Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
         this.onPublished?.();
         VornRoute.close();
         Log.leave(cls, 'publish');

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Get, definePage, useController } from 'kiv_router';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
-import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
@@ -144,8 +144,8 @@ export default definePage(
       void logic.initLogic();
       logic.chooseImageFirst(requestType);
       const observer: CommonObserver = (_key, payload) => logic.observableSwitchRole(payload);
-      CommonObservable.instance.addObserver(kSwitchRole, observer);
-      return () => CommonObservable.instance.removeObserver(kSwitchRole, observer);
+      Get.find(CommonObservable).addObserver(kSwitchRole, observer);
+      return () => Get.find(CommonObservable).removeObserver(kSwitchRole, observer);
     }, [logic, requestType]);
 
     if ((type === '2' || type === '6') && !logic.mediaChosen) return <div className="publish-page publish-page--blank" />;

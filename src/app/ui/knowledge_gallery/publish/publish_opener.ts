@@ -7,6 +7,7 @@ import { PublishKnowledgeGalleryPage } from './publish_knowledge_gallery_route';
 import { kPublishVideoSuccess } from '../knowledge_events';
 import type { PublishPageType } from './publish_knowledge_gallery_logic';
 import { PublisherOptions } from './publish_knowledge_gallery_bean';
+import { Get } from 'kiv_router';
 
 const pageTypes: readonly string[] = ['2', '3', '5', '6'];
 /** A web page's callback is called by name: only a plain identifier is kept. */
@@ -20,7 +21,7 @@ export function openPublish(args: PageArgs): void {
   const type = argText(args, 'type');
   if (!pageTypes.includes(type)) return;
   const callback = argText(args, 'jsFunctionName');
-  const onPublished = plainIdentifier.test(callback) ? () => CommonObservable.instance.publishChange(kPublishVideoSuccess, callback) : null;
+  const onPublished = plainIdentifier.test(callback) ? () => Get.find(CommonObservable).publishChange(kPublishVideoSuccess, callback) : null;
   const options = type === '3' ? new PublisherOptions(args.showHomepage === true, argText(args, 'showCommunity')) : null;
   VornRoute.open(
     createElement(PublishKnowledgeGalleryPage, {

@@ -88,13 +88,14 @@ let pickerCount = 0;
 export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage({ title, disabledImIds, onConfirm }: ChooseMailPersonProps) {
   const [tag] = useState(() => `choose_mail_person_${(pickerCount += 1)}`);
   const logic = useController(() => new ChooseMailPersonLogic(disabledImIds), tag);
-  const [controller] = useState(
+  const controller = useController(
     () =>
       new CommonSearchController((text) => void logic.search(text), {
         onChange: (text) => {
           if (text === '') logic.clearSearch();
         },
       }),
+    tag,
   );
   useEffect(() => {
     void logic.init();

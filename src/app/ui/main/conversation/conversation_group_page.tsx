@@ -92,7 +92,7 @@ export default definePage(
     const route = useRoute();
     useEffect(() => {
       load(logic, applicationId);
-      CommonNavigatorObserver.instance.listenLeaveOrBack(routeName, () => load(logic, applicationId));
+      Get.find(CommonNavigatorObserver).listenLeaveOrBack(routeName, () => load(logic, applicationId));
       // Back leaves multi-select first.
       const stopBack = kivNavigator().addBackInterceptor(() => {
         if (kivNavigator().current !== route || !logic.isMultiSelect) return false;
@@ -102,7 +102,7 @@ export default definePage(
       return () => {
         stopBack();
         logic.setMultiSelect(false);
-        CommonNavigatorObserver.instance.removeLeaveOrBack(routeName);
+        Get.find(CommonNavigatorObserver).removeLeaveOrBack(routeName);
       };
     }, [logic, applicationId, route]);
     return (

@@ -11,6 +11,7 @@ import { signInOnService } from '@test_support/im/im_test_client';
 import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
 import { ConversationLogic, keyClearUnread, keyConversationDelete } from './conversation_logic';
 import { ImConversationBean } from './im_conversation_bean';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 let toasts: string[];
@@ -29,7 +30,7 @@ beforeEach(async () => {
   await Sp.saveValue(SpConst.imId, me());
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, me()));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   badge = { unread: -1, tongZhi: -1 };
   logic = new ConversationLogic({ updateUnread: (n) => (badge.unread = n), updateTongZhiUnread: (n) => (badge.tongZhi = n) });
 });
@@ -87,12 +88,12 @@ describe('counts', () => {
   it('takes an opened room\'s count off its category row, never below 0', () => {
     logic.chatList = [row({ application_id: '12', total: 3 }), row({ room_id: 'a', total: 2 })];
     logic.applicationLists.set('12', [row({ room_id: 't1', total: 4, application_id: '12' })]);
-    CommonObservable.instance.addObserver(keyClearUnread, logic.clearUnread);
-    CommonObservable.instance.publishChange(keyClearUnread, ['t1']);
+    Get.find(CommonObservable).addObserver(keyClearUnread, logic.clearUnread);
+    Get.find(CommonObservable).publishChange(keyClearUnread, ['t1']);
     expect(logic.chatList[0].total).toBe(0);
     expect(logic.getConversationList('12')[0].total).toBe(0);
     expect(badge.unread).toBe(2);
-    CommonObservable.instance.removeObserver(keyClearUnread, logic.clearUnread);
+    Get.find(CommonObservable).removeObserver(keyClearUnread, logic.clearUnread);
   });
 
   it.each([[null], [[]], [[3]], ['t1']])('ignores a clear-unread payload of %j', (payload) => {
@@ -141,7 +142,7 @@ describe('removal', () => {
 
   it('takes a swiped room out at once and puts it back where it was when the service refuses', async () => {
     await logic.getCategoryList();
-    CommonObservable.instance.addObserver(keyConversationDelete, logic.removeChat);
+    Get.find(CommonObservable).addObserver(keyConversationDelete, logic.removeChat);
     const target = logic.chatList.find((r) => !r.isApplication)!;
     const index = logic.chatList.indexOf(target);
     net.service.context.failures.set('v3/commonim/setChat', 200, 1, JSON.stringify({ status: '40400', message: '会话不存在或已解散' }));
@@ -153,7 +154,7 @@ describe('removal', () => {
     await logic.deleteConversation(target);
     await logic.getCategoryList();
     expect(logic.chatList.some((r) => r.room_id === target.room_id)).toBe(false);
-    CommonObservable.instance.removeObserver(keyConversationDelete, logic.removeChat);
+    Get.find(CommonObservable).removeObserver(keyConversationDelete, logic.removeChat);
   });
 
   it('moves chosen rooms back to the normal list and leaves multi-select', async () => {

@@ -13,6 +13,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { MessageListData, type ConversationMessageSink, type ImReceiveSocketMessageBean } from '@app/ui/main/message/message_data/message_list_data';
 import { ImConversationBean } from './im_conversation_bean';
 import { conversationRowsOf } from './conversation_rows';
+import { Get } from 'kiv_router';
 
 export interface UnreadSink {
   updateUnread(count: number): void;
@@ -81,13 +82,13 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
 
   onReady(): void {
     this.reloadAll();
-    CommonObservable.instance.addObserver(keyClearUnread, this.clearUnread);
-    CommonObservable.instance.addObserver(keyConversationDelete, this.removeChat);
+    Get.find(CommonObservable).addObserver(keyClearUnread, this.clearUnread);
+    Get.find(CommonObservable).addObserver(keyConversationDelete, this.removeChat);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(keyClearUnread, this.clearUnread);
-    CommonObservable.instance.removeObserver(keyConversationDelete, this.removeChat);
+    Get.find(CommonObservable).removeObserver(keyClearUnread, this.clearUnread);
+    Get.find(CommonObservable).removeObserver(keyConversationDelete, this.removeChat);
     if (MessageListData.conversations === this) MessageListData.conversations = null;
   }
 
@@ -238,7 +239,7 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
     const roomId = row.room_id ?? '';
     if (roomId === '') return;
     const places = this.placesOf(roomId);
-    CommonObservable.instance.publishChange(keyConversationDelete, roomId);
+    Get.find(CommonObservable).publishChange(keyConversationDelete, roomId);
     let done = false;
     try {
       done = await ImManager.imSetChatDelete(roomId);

@@ -60,7 +60,7 @@ const notifyUnreadCount = () => CommonCursorUtils.getNotifyUnreadCount(TavVornAp
 export class FenkMainIm {
   private isFirstConnect = true;
   readonly conversationLogic: ConversationLogic;
-  private readonly pushMessageListener = (text: string, value?: unknown) => void SocketManager.instance.handleRawData(text, value);
+  private readonly pushMessageListener = (text: string, value?: unknown) => void Get.find(SocketManager).handleRawData(text, value);
   private readonly pushConnectListener = () => {};
 
   constructor(
@@ -72,7 +72,7 @@ export class FenkMainIm {
     this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => frame.updateUnread(count), updateTongZhiUnread: (count) => frame.updateTongZhiUnread(count) }), { owner });
     setPushActions({ getNotifyUnreadCount: notifyUnreadCount, updateNotifyMsgUnread: (count) => frame.updateNotifyMsgUnread(count) });
     SocketExecReceiver.setChatHook((body, message) => {
-      if (message.getIsOwn()) ImSendQueue.instance.confirm(message);
+      if (message.getIsOwn()) Get.find(ImSendQueue).confirm(message);
       ImNotificationInOtherPage.show(body);
       MessageListData.receiveMessage(body);
     });
@@ -81,13 +81,13 @@ export class FenkMainIm {
   /** The message cache first, then the relational store and the unsent messages. */
   async openStores(imId: string): Promise<void> {
     try {
-      await ImCacheManager.instance.openDb();
+      await Get.find(ImCacheManager).openDb();
     } catch (error) {
       Log.log(`main_logic --- message cache not opened: ${String(error)}`);
     }
     if (this.frame.isClosed()) return;
-    void DataBaseManager.instance.openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
-    await ImSendQueue.instance.restore();
+    void Get.find(DataBaseManager).openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
+    await Get.find(ImSendQueue).restore();
   }
 
   connect(): void {
@@ -126,7 +126,7 @@ export class FenkMainIm {
     try {
       const version = await netAppInfo().versionName();
       if (this.frame.isClosed()) return;
-      const socket = CommonSocketManager.instance;
+      const socket = Get.find(CommonSocketManager);
       await socket.connect(imSocketQuery(version));
       socket.addMessageListener(this.onReceiveMessage);
       socket.addConnectListener(this.onSocketConnected);
@@ -139,21 +139,21 @@ export class FenkMainIm {
     try {
       const version = await netAppInfo().versionName();
       if (this.frame.isClosed()) return;
-      await SocketManager.instance.connect(pushSocketQuery(version));
-      SocketManager.instance.addMessageListener(this.pushMessageListener);
-      SocketManager.instance.addConnectListener(this.pushConnectListener);
+      await Get.find(SocketManager).connect(pushSocketQuery(version));
+      Get.find(SocketManager).addMessageListener(this.pushMessageListener);
+      Get.find(SocketManager).addConnectListener(this.pushConnectListener);
     } catch (error) {
       Log.log(`main_logic --- push socket not started: ${String(error)}`);
     }
   }
 
   private readonly onSocketConnected = (): void => {
-    this.frame.later(imInitDelayMs, () => VornSocketSenderManager.instance.sendInitMessage());
+    this.frame.later(imInitDelayMs, () => Get.find(VornSocketSenderManager).sendInitMessage());
     if (!this.isFirstConnect) {
       this.loadRooms();
       this.conversationLogic.reloadAll();
     }
-    ImSendQueue.instance.resendFailedMessage();
+    Get.find(ImSendQueue).resendFailedMessage();
     this.isFirstConnect = false;
   };
 
@@ -161,7 +161,7 @@ export class FenkMainIm {
     if (text === '') return;
     refreshTabBadge(value);
     try {
-      SocketExecReceiver.instance.receiveMessage(imFrameOf(value));
+      Get.find(SocketExecReceiver).receiveMessage(imFrameOf(value));
     } catch (error) {
       Log.log(`main_logic --- onReceiveMessage --- catchError: ${String(error)}`);
     }
@@ -171,11 +171,11 @@ export class FenkMainIm {
   close(): void {
     Get.delete(ConversationLogic);
     SocketExecReceiver.setChatHook(null);
-    SocketExecReceiver.instance.reset();
-    ImSendQueue.instance.reset();
-    void ImCacheManager.instance.closeDb().catch(() => undefined);
-    void DataBaseManager.instance.closeDB().catch(() => undefined);
-    for (const close of [() => CommonSocketManager.instance.close(), () => SocketManager.instance.close()]) {
+    Get.find(SocketExecReceiver).reset();
+    Get.find(ImSendQueue).reset();
+    void Get.find(ImCacheManager).closeDb().catch(() => undefined);
+    void Get.find(DataBaseManager).closeDB().catch(() => undefined);
+    for (const close of [() => Get.find(CommonSocketManager).close(), () => Get.find(SocketManager).close()]) {
       try {
         void close().catch(() => undefined);
       } catch (error) {
@@ -183,10 +183,10 @@ export class FenkMainIm {
       }
     }
     try {
-      CommonSocketManager.instance.removeMessageListener(this.onReceiveMessage);
-      CommonSocketManager.instance.removeConnectListener(this.onSocketConnected);
-      SocketManager.instance.removeMessageListener(this.pushMessageListener);
-      SocketManager.instance.removeConnectListener(this.pushConnectListener);
+      Get.find(CommonSocketManager).removeMessageListener(this.onReceiveMessage);
+      Get.find(CommonSocketManager).removeConnectListener(this.onSocketConnected);
+      Get.find(SocketManager).removeMessageListener(this.pushMessageListener);
+      Get.find(SocketManager).removeConnectListener(this.pushConnectListener);
     } catch {
       // sockets that never started have no listeners
     }

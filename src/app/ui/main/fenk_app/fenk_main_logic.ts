@@ -57,7 +57,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.wireServices();
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
     // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
-    await CommonNet.instance.whenReady();
+    await Get.find(CommonNet).whenReady();
     if (this.closed) return;
     await this.startForUser();
   }

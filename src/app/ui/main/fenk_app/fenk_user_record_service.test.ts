@@ -7,12 +7,13 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { signInOnService } from '@test_support/im/im_test_client';
 import { usageRecords } from '@service/routes/zudiza_ruz_odo/usage_records';
 import { FenkUserRecordService } from './fenk_user_record_service';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 
 beforeEach(async () => {
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, 'im100059'));
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   usageRecords(net.service.context).length = 0;
 });
 

@@ -6,6 +6,7 @@ import type { ImConversationBean } from '@app/ui/main/conversation/im_conversati
 import { ConversationGroupPage } from '@app/ui/main/conversation/conversation_group_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { Get } from 'kiv_router';
 
 /** Assistant rooms that only members of the cooperation network may open. */
 const networkHelpers = new Set(['CONTACT_HELPER', 'PERSONAL_NETWORK_HELPER', 'COOPERATE_HELPER']);
@@ -29,7 +30,7 @@ export function openConversation(row: ImConversationBean): void {
   if (row.isAssistant) {
     const imId = row.uniq_id ?? '';
     const open = () => PageOpeners.open('ImBasePage.openChatWithAssistant', { roomId, imId });
-    if (networkHelpers.has(imId)) void CooperationSingleton.instance.limitCheck(open);
+    if (networkHelpers.has(imId)) void Get.find(CooperationSingleton).limitCheck(open);
     else open();
     return;
   }
@@ -43,6 +44,6 @@ export function jumpFromTab(row: ImConversationBean): void {
     else if (row.jumpType === 'tool') PageOpeners.open('ImBasePage.openChatWithAssistant', { roomId: row.room_id ?? '', imId: fileHelperImId });
     else openConversation(row);
   };
-  if (cooperationCheckedApplicationIds.has(row.application_id ?? '')) void CooperationSingleton.instance.limitCheck(jump);
+  if (cooperationCheckedApplicationIds.has(row.application_id ?? '')) void Get.find(CooperationSingleton).limitCheck(jump);
   else jump();
 }

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { observe, runInAction } from 'mobx';
 import { AiScoreUtils } from '@app/ui/main/fenk_app/mine/ai_score/ai_score_utils';
 import { CoinInfoBean, MineCoinInfo } from './mine_coin_info';
+import { Get } from 'kiv_router';
 
-afterEach(() => MineCoinInfo.reset());
+afterEach(() => Get.delete(MineCoinInfo, '', { force: true }));
 
 function heard(): number[] {
   const seen: number[] = [];
-  observe(MineCoinInfo.instance.coinInfo, (change) => seen.push(change.newValue?.balance ?? -1));
+  observe(Get.find(MineCoinInfo).coinInfo, (change) => seen.push(change.newValue?.balance ?? -1));
   return seen;
 }
 
@@ -17,16 +18,16 @@ describe('the coin balance', () => {
     [3, 0, 3],
     [10, 4, 6],
   ])('with %i, spending %i leaves %i and tells the listeners', (balance, spent, left) => {
-    runInAction(() => MineCoinInfo.instance.coinInfo.set(new CoinInfoBean(balance)));
+    runInAction(() => Get.find(MineCoinInfo).coinInfo.set(new CoinInfoBean(balance)));
     const seen = heard();
-    MineCoinInfo.instance.consumeCoinNum(spent);
+    Get.find(MineCoinInfo).consumeCoinNum(spent);
     expect(seen).toEqual([left]);
   });
 
   it('with no balance known, spending changes nothing and tells nobody', () => {
     const seen = heard();
-    MineCoinInfo.instance.consumeCoinNum(2);
-    expect([MineCoinInfo.instance.coinInfo.get(), seen]).toEqual([null, []]);
+    Get.find(MineCoinInfo).consumeCoinNum(2);
+    expect([Get.find(MineCoinInfo).coinInfo.get(), seen]).toEqual([null, []]);
   });
 });
 

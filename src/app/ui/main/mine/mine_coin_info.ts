@@ -1,4 +1,6 @@
 import { observable, runInAction } from 'mobx';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /** The user's coin balance; never below 0. */
 export class CoinInfoBean {
@@ -15,14 +17,12 @@ export class CoinInfoBean {
 
 /** The signed-in user's coins, absent until a balance is known. */
 export class MineCoinInfo {
-  private static shared: MineCoinInfo | null = null;
   readonly coinInfo = observable.box<CoinInfoBean | null>(null, { deep: false });
 
   private constructor() {}
 
-  static get instance(): MineCoinInfo {
-    MineCoinInfo.shared ??= new MineCoinInfo();
-    return MineCoinInfo.shared;
+  static {
+    Get.lazyPut(MineCoinInfo, () => new MineCoinInfo(), clearedAtLogout('mineState'));
   }
 
   /** Lowers a known balance, to 0 at most; always a new bean, so every listener hears it. */
@@ -33,7 +33,7 @@ export class MineCoinInfo {
   }
 
   /** Logout: the next user's balance is unknown again. */
-  static reset(): void {
-    if (MineCoinInfo.shared) runInAction(() => MineCoinInfo.shared?.coinInfo.set(null));
+  onClose(): void {
+    runInAction(() => this.coinInfo.set(null));
   }
 }

@@ -5,6 +5,7 @@ import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_err
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { QzApi } from '@app/net/api/qz_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { Get } from 'kiv_router';
 
 /** The service's wording of a refusal it sent as a JSON text; null when the text is not one. */
 function wordedRefusal(payload: string): string | null {
@@ -36,7 +37,7 @@ export class LoginScanAuthorizeLogic {
     if (this.busy) return;
     this.setBusy(true);
     try {
-      const payload = await CommonNet.instance.post(QzApi.loginByQrcode(this.value));
+      const payload = await Get.find(CommonNet).post(QzApi.loginByQrcode(this.value));
       if (isEmptyPayload(payload)) {
         VornRoute.close();
         CommonToastUtils.show('登录成功');

@@ -9,6 +9,7 @@ import { createQrCameraScanner, type QrCameraScanner } from '@platform/qr_scan/q
 import { qrRecognition } from '@platform/qr_recognition/qr_recognition';
 import { loginScanRouteName } from './login_scan_route';
 import { scanResult, type ScanTarget } from './scan_result';
+import { Get } from 'kiv_router';
 
 /**
  * The scanner page's camera: every code stops it and is acted on once; it runs again when the code
@@ -28,7 +29,7 @@ export class LoginScanLogic implements ScanTarget {
   }
 
   onReady(): void {
-    CommonNavigatorObserver.instance.listenLeaveOrBack(
+    Get.find(CommonNavigatorObserver).listenLeaveOrBack(
       loginScanRouteName,
       () => {
         this.covered = false;
@@ -46,7 +47,7 @@ export class LoginScanLogic implements ScanTarget {
   onClose(): void {
     this.closed = true;
     this.scanner?.stop();
-    CommonNavigatorObserver.instance.removeLeaveOrBack(loginScanRouteName);
+    Get.find(CommonNavigatorObserver).removeLeaveOrBack(loginScanRouteName);
   }
 
   setCameraFailed(failed: boolean): void {

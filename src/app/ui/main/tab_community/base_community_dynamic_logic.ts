@@ -18,6 +18,7 @@ import type { CommentResult } from '@app/ui/comment/comment_draft';
 import { CoinUsers, Comment, Like } from '@app/ui/opinion/bean/opinion_member_beans';
 import { TabCommunityBean } from './tab_community_bean';
 import { kCommunityDynamicDeleteSuccess, kTabCommunityPublishSuccess } from './community_events';
+import { Get } from 'kiv_router';
 
 export const kActionRunning = '操作进行中';
 const shareTitle = '分享给你一个社区动态';
@@ -44,13 +45,13 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
   private readonly onDeleted: CommonObserver = (key, value) => this.deleteObserver(key, value);
 
   initState(): void {
-    CommonObservable.instance.addObserver(kTabCommunityPublishSuccess, this.onPublished);
-    CommonObservable.instance.addObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
+    Get.find(CommonObservable).addObserver(kTabCommunityPublishSuccess, this.onPublished);
+    Get.find(CommonObservable).addObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
   }
 
   dispose(): void {
-    CommonObservable.instance.removeObserver(kTabCommunityPublishSuccess, this.onPublished);
-    CommonObservable.instance.removeObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
+    Get.find(CommonObservable).removeObserver(kTabCommunityPublishSuccess, this.onPublished);
+    Get.find(CommonObservable).removeObserver(kCommunityDynamicDeleteSuccess, this.onDeleted);
   }
 
   /** Before the first page arrived the next load brings the post anyway. */
@@ -126,7 +127,7 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
         }
         VornDialog.hideProgress();
         CommonToastUtils.show('删除成功');
-        CommonObservable.instance.publishChange(kCommunityDynamicDeleteSuccess, id);
+        Get.find(CommonObservable).publishChange(kCommunityDynamicDeleteSuccess, id);
       });
     });
   }
@@ -203,7 +204,7 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
     const id = post.id;
     if (id === '') return Promise.resolve();
     return this.runFor(post, async () => {
-      const n = CommonCache.instance.defaultCoinNumOfCommunity;
+      const n = Get.find(CommonCache).defaultCoinNumOfCommunity;
       try {
         const json = await TavVornApi.giveCoinToCommunity(id, n).post();
         const list = isJsonMap(json) && Array.isArray(json.list) ? json.list : [];
@@ -211,7 +212,7 @@ export class BaseCommunityDynamicLogic extends ListLogic<TabCommunityBean> {
           post.coin_users = list.map((item) => CoinUsers.fromJson(isJsonMap(item) ? item.user_info : undefined));
           if (post.community) post.community.is_coin = 1;
         });
-        MineCoinInfo.instance.consumeCoinNum(n);
+        Get.find(MineCoinInfo).consumeCoinNum(n);
         CommonToastUtils.show(`已投${n}硬币`);
       } catch (error) {
         const message = serverMessageOr(error, '');

@@ -11,19 +11,19 @@ import { ToolsLogic, shownTools } from './tools_logic';
 const net = setUpNetFixture();
 let storage: GetStorageService;
 
-const rows = () => DataBaseManager.instance.requireDatabase().db.selectFrom('application_table').selectAll().orderBy('id').execute();
+const rows = () => Get.find(DataBaseManager).requireDatabase().db.selectFrom('application_table').selectAll().orderBy('id').execute();
 const tool = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ id, name, icon: `https://img.test/${id}.png`, jieshao: `${name}介绍`, detail_url: `https://h.test/${id}`, is_application_chat: 1, ...extra });
 
 beforeEach(async () => {
   const user = await signInSeedUser(net, 3);
-  await DataBaseManager.instance.openDb(user.im_id);
-  await DataBaseManager.instance.requireDatabase().db.deleteFrom('application_table').execute();
+  await Get.find(DataBaseManager).openDb(user.im_id);
+  await Get.find(DataBaseManager).requireDatabase().db.deleteFrom('application_table').execute();
   storage = new GetStorageService(await JsonObjectBox.open(memorySpBackend()));
   Get.put(storage, { permanent: true });
 });
 afterEach(async () => {
   Get.delete(GetStorageService, '', { force: true });
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
 });
 
 describe('ToolsLogic', () => {
@@ -95,11 +95,11 @@ describe('ToolsLogic', () => {
   });
 
   it('writes nothing while the relational store is closed', async () => {
-    await DataBaseManager.instance.closeDB();
+    await Get.find(DataBaseManager).closeDB();
     const logic = new ToolsLogic();
     await logic.getConfig();
     expect(logic.state).toBe('loaded');
-    await DataBaseManager.instance.openDb('tools_nobody');
+    await Get.find(DataBaseManager).openDb('tools_nobody');
     expect(await rows()).toEqual([]);
   });
 });

@@ -50,7 +50,7 @@ export class ToolsLogic {
       }
     }
     try {
-      const payload = await CommonNet.instance.post(TavVornApi.toolsConfig());
+      const payload = await Get.find(CommonNet).post(TavVornApi.toolsConfig());
       this.show(await this.jsonListToBeanList(payload));
       await this.saveApplicationToDb();
       if (isJsonMap(payload)) await storage?.saveToolsTabConfig(payload);
@@ -77,7 +77,7 @@ export class ToolsLogic {
 
   /** Records the assistant rooms of every group, in order, one write after another; stops at the first failure. */
   async saveApplicationToDb(): Promise<void> {
-    if (!DataBaseManager.instance.database) return;
+    if (!Get.find(DataBaseManager).database) return;
     try {
       for (const group of this.groups) {
         for (const app of group.apps) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, DefaultEmpty, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -14,7 +14,7 @@ import './tools_page.css';
 function openTool(app: MineApplicationBean): void {
   const open = () =>
     void SchemeParseUtils.parse(app.router ?? '', { customParam: { icon: app.icon ?? '', id: app.id } }).catch((error: unknown) => Log.log(`tool not opened: ${String(error)}`));
-  if (app.needJoinCooperationNetwork) void CooperationSingleton.instance.limitCheck(open);
+  if (app.needJoinCooperationNetwork) void Get.find(CooperationSingleton).limitCheck(open);
   else open();
 }
 
@@ -37,7 +37,7 @@ function ToolCard({ app }: { app: MineApplicationBean }) {
 const ToolsBody = observer(function ToolsBody({ logic }: { logic: ToolsLogic }) {
   if (logic.state === 'failed') return <LoadFailed onRetry={() => logic.retry()} />;
   if (logic.state === 'loading') return <CommonLoading />;
-  const apps = shownTools(logic.groups, ReviewService.instance.isReview.get());
+  const apps = shownTools(logic.groups, Get.find(ReviewService).isReview.get());
   if (apps.length === 0) return <DefaultEmpty text="暂无数据" />;
   return (
     <div className="tools-list" style={{ padding: w(12), gap: w(12) }}>

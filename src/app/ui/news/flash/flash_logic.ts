@@ -8,6 +8,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery/knowledge_callback_mixin';
 import { FlashKeyword } from './news_flash_item_bean';
+import { Get } from 'kiv_router';
 
 /** One flash's detail: its keyword links and the first page of picture posts recommended beside it. */
 export class FlashLogic extends PullToRefresh<KnowledgeGalleryListItemBean> {
@@ -36,7 +37,7 @@ export class FlashLogic extends PullToRefresh<KnowledgeGalleryListItemBean> {
   /** A failed or unreadable answer leaves the content as plain text. */
   async _getKeywordsLink(): Promise<void> {
     try {
-      const answer = await CommonNet.instance.post(TavVornApi.getActivityLinkApiV117(this.id));
+      const answer = await Get.find(CommonNet).post(TavVornApi.getActivityLinkApiV117(this.id));
       this.setKeywords(await CommonJson.getList(answer, (element) => FlashKeyword.fromJson(element), { keyName: 'list' }));
     } catch (error) {
       Log.log(`flash keywords : ${String(error)}`);

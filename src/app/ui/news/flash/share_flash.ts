@@ -8,6 +8,7 @@ import { ShareToIm, shareMessageOf } from '@app/ui/share/share_to_im/share_to_im
 import { ShareImType } from '@app/ui/share/share_to_im/share_to_im_logic';
 import { WebEvents } from '@app/ui/web/bridge/web_events';
 import { ShareFlashItemBean } from '../news_share_payloads';
+import { Get } from 'kiv_router';
 
 /** The "record_id" of the link's query; empty when it has none or is no address. */
 export function shareRecordIdOf(link: string): string {
@@ -28,7 +29,7 @@ async function shareToTemporaryChat(share: ShareLogic, id: string, title: string
   const bean = new ForwardCustomBean(await shareMessageOf(card.toJson()), true);
   const recordId = shareRecordIdOf(link);
   // Counted once the send step has run, not when the picker merely opened.
-  const countShare = recordId === '' ? undefined : () => void share.addShareNum(recordId, () => CommonObservable.instance.publishChange(WebEvents.addShareNum));
+  const countShare = recordId === '' ? undefined : () => void share.addShareNum(recordId, () => Get.find(CommonObservable).publishChange(WebEvents.addShareNum));
   ShareToIm.open(bean, ShareImType.temporary, countShare);
 }
 

@@ -38,11 +38,11 @@ class ProjectCommentListLogic {
   };
 
   onInit(): void {
-    CommonObservable.instance.addObserver(kRefreshCompanyComments, this.refresh);
+    Get.find(CommonObservable).addObserver(kRefreshCompanyComments, this.refresh);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(kRefreshCompanyComments, this.refresh);
+    Get.find(CommonObservable).removeObserver(kRefreshCompanyComments, this.refresh);
   }
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonRoot, CommonRootAction, ImagePlaceholders, KivAssets, hideKeyboard, useOnceClick } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -18,7 +18,7 @@ import './project_comment.css';
 const maxLength = 300;
 
 const IdentityRow = observer(function IdentityRow() {
-  const manager = CommentIdentityManager.instance;
+  const manager = Get.find(CommentIdentityManager);
   const shown = manager.valueNotifier?.shown(manager.selectedRole) ?? { icon: '', name: '' };
   const open = () => void import('@app/ui/comment/comment_identity_dialog').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
   return (
@@ -42,7 +42,7 @@ export default definePage('ProjectCommentPublishPage', function ProjectCommentPu
   const field = useRef<HTMLTextAreaElement>(null);
   const once = useOnceClick();
   useEffect(() => {
-    void CommentIdentityManager.instance.fetchData();
+    void Get.find(CommentIdentityManager).fetchData();
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -51,8 +51,8 @@ export default definePage('ProjectCommentPublishPage', function ProjectCommentPu
     hideKeyboard();
     void once.startOnce(async () => {
       try {
-        await TavVornApi.publishProjectComment(text, CommentIdentityManager.instance.selectedRole, ticket).post();
-        CommonObservable.instance.publishChange(kRefreshCompanyComments);
+        await TavVornApi.publishProjectComment(text, Get.find(CommentIdentityManager).selectedRole, ticket).post();
+        Get.find(CommonObservable).publishChange(kRefreshCompanyComments);
         CommonToastUtils.show('点评成功');
         VornRoute.close();
       } catch (error) {

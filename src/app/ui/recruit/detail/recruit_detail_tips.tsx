@@ -6,10 +6,11 @@ import { RecruitIcons } from '../recruit_assets';
 import { RecruitEvents } from '../recruit_events';
 import { RecruitPages } from '../recruit_route';
 import type { RecruitDetailLogic } from './recruit_detail_logic';
+import { Get } from 'kiv_router';
 
 /** "去设置": the settings page, and while it is open the tip follows its changes and the job reloads after a block. */
 function openSettings(logic: RecruitDetailLogic): void {
-  const bus = CommonObservable.instance;
+  const bus = Get.find(CommonObservable);
   const onSetting = () => void logic.getShowTips();
   const onCompany = () => logic.getData();
   bus.addObserver(RecruitEvents.settingRecruit, onSetting);

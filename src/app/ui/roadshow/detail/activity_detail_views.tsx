@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonTextUtils, KivAssets, KivTabController, toSvg } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { ShareLogic } from '@app/ui/share/share_logic';
@@ -23,8 +24,8 @@ export interface ActivityHeadTexts {
 
 /** The page's tab controller and share service, made once, and the tab titles with the tab bar's extent. */
 export function useActivityTabs(tabs: readonly ActivityTab[]) {
-  const [controller] = useState(() => new KivTabController(tabs.length));
-  const [share] = useState(() => new ShareLogic());
+  const controller = useController(() => new KivTabController(tabs.length));
+  const share = useController(() => new ShareLogic());
   const titles = tabs.map((tab) => tab.title);
   return { controller, share, titles, tabHeight: titles.length >= 2 ? 48 : 0 };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -13,6 +12,7 @@ import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
 import type { IndustryDinnerLogic } from '@app/ui/industry_dinner/detail/dinner_detail_logic';
 import { RoadshowProjectBean, type IndustryDinnerGuestBean, type QaList } from '../roadshow_beans';
 import type { ActivityTab } from './roadshow_tabs';
+import { useController } from 'kiv_router';
 
 /** A company's homepage; an empty id opens nothing. */
 function openCompanyHome(itemUuid: string | null): void {
@@ -126,7 +126,7 @@ export function IndustryDinnerCompanyItem({ bean }: { bean: IndustryDinnerGuestB
 }
 
 function ProjectList({ id }: { id: string }) {
-  const [logic] = useState(() => new ListLogic(QzApi.roadShowProjectAll(id), (item) => RoadshowProjectBean.fromJson(item)));
+  const logic = useController(() => new ListLogic(QzApi.roadShowProjectAll(id), (item) => RoadshowProjectBean.fromJson(item)));
   return <ListPage logic={logic} itemBuilder={(index) => <RoadshowProjectListItem bean={logic.pageData.list[index]} />} enablePullDown={false} nested scrollKey="路演项目" />;
 }
 

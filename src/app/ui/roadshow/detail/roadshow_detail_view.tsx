@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonNestedTabs, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
@@ -76,7 +76,7 @@ const Detail = observer(function Detail({ logic, video }: { logic: RoadshowLogic
             type="button"
             className="activity-float"
             style={{ right: w(17), bottom: w(27), width: w(45), height: w(45), fontSize: w(12) }}
-            onClick={() => VornRoute.openWebView(VornConstantUtils.instance.constantBean.roadshowEnrollLink)}
+            onClick={() => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.roadshowEnrollLink)}
           >
             {'我要\n路演'}
           </button>

@@ -1,4 +1,5 @@
 import { CommonBtn, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -12,7 +13,7 @@ const intro =
 
 /** The service's customer-service account, in the app's own chat. */
 function openCustomerService(): void {
-  PageOpeners.open('ChatPage', { imId: VornConstantUtils.instance.constantBean.customerImId });
+  PageOpeners.open('ChatPage', { imId: Get.find(VornConstantUtils).constantBean.customerImId });
 }
 
 /** "校友圈": the invitation into the alumni circle, leading to the application form. */

@@ -4,13 +4,14 @@ import { openOutsideApp } from '@app/config/own_hosts';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { Get } from 'kiv_router';
 
 const steps =
   '第一步，访问学信网“学信档案”，使用学信网账号进行登录；\n第二步，成功登录后，点击顶部菜单中的“在线验证报告”栏目，可申请《教育部学籍在线验证报告》';
 
 /** The education-record site is someone else's: it opens outside the app, and only as a web address. */
 function openXueXin(): void {
-  const url = VornConstantUtils.instance.constantBean.xueXinLink;
+  const url = Get.find(VornConstantUtils).constantBean.xueXinLink;
   if (/^https?:\/\//i.test(url)) openOutsideApp(url);
 }
 

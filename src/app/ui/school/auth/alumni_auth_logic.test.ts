@@ -7,6 +7,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { AlumniAuthInfoBean } from './alumni_auth_info_bean';
 import { AlumniAuthLogic, periodOf } from './alumni_auth_logic';
 import { AlumniDraftPicture } from './alumni_draft_picture';
+import { Get } from 'kiv_router';
 
 let toasts: string[];
 
@@ -14,7 +15,7 @@ beforeEach(async () => {
   await Sp.init(memorySpBackend());
   await Sp.saveValue(SpConst.imId, 'u1');
   toasts = [];
-  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => {
+  vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => {
     toasts.push(text);
     return Promise.resolve();
   });

@@ -17,6 +17,7 @@ import { openSchoolChooser, schoolChooseKey } from '@app/ui/school/choose/school
 import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { AlumniAuthInfoBean } from './alumni_auth_info_bean';
 import { AlumniDraftPicture } from './alumni_draft_picture';
+import { Get } from 'kiv_router';
 
 /** Published once the service took an application. */
 export const applyAlumniKey = 'key_listener_apply_alumni';
@@ -212,7 +213,7 @@ export class AlumniAuthLogic {
         card,
       }).post();
       this.submitted = true;
-      CommonObservable.instance.publishChange(applyAlumniKey);
+      Get.find(CommonObservable).publishChange(applyAlumniKey);
       CommonToastUtils.show('提交成功，等待审核');
       VornRoute.close();
     } catch (error) {

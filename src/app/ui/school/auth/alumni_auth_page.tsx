@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { CommonBtn, CommonNavigatorObserver, CommonRoot, CommonRootAction, CommonTextUtils, ComponentTheme, KivTextInput, arrowRightGrayIcon, hideKeyboard, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -77,7 +77,7 @@ export default function AlumniAuthPage() {
   const logic = useController(() => new AlumniAuthLogic(), tag);
   useEffect(() => {
     void logic.getInfo().catch((error: unknown) => Log.log(`alumni draft not loaded: ${String(error)}`));
-    CommonNavigatorObserver.instance.listenPop(routeName, () => {
+    Get.find(CommonNavigatorObserver).listenPop(routeName, () => {
       if (!logic.submitted) void logic.saveDraft().catch((error: unknown) => Log.log(`alumni draft not saved: ${String(error)}`));
     });
   }, [logic]);

@@ -8,6 +8,7 @@ import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { CompanyChooseBean } from '@app/ui/company_choose/company_choose_bean';
 import { companyChooseKey, openCompanyChooser } from '@app/ui/company_choose/company_choose_route';
 import { openSchoolChooser, schoolChooseKey } from './school_choose_route';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
@@ -18,15 +19,15 @@ let picks: unknown[];
 const record = (_key: string, value: unknown) => void picks.push(value);
 
 beforeEach(async () => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal').mockResolvedValue(undefined);
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockResolvedValue(undefined);
   picks = [];
-  CommonObservable.instance.addObserver(companyChooseKey, record);
-  CommonObservable.instance.addObserver(schoolChooseKey, record);
+  Get.find(CommonObservable).addObserver(companyChooseKey, record);
+  Get.find(CommonObservable).addObserver(schoolChooseKey, record);
   await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(net.service.context.world.seed.users[20]));
 });
 afterEach(() => {
-  CommonObservable.instance.removeObserver(companyChooseKey, record);
-  CommonObservable.instance.removeObserver(schoolChooseKey, record);
+  Get.find(CommonObservable).removeObserver(companyChooseKey, record);
+  Get.find(CommonObservable).removeObserver(schoolChooseKey, record);
   vi.restoreAllMocks();
 });
 

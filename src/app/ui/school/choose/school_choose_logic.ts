@@ -7,6 +7,7 @@ import { ChooserSearchLogic } from '@app/ui/common_logic/chooser_search_logic';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SchoolItemSearchBean } from '../school_item_bean';
 import { schoolChooseKey, type SchoolChooseResult } from './school_choose_route';
+import { Get } from 'kiv_router';
 
 /** The school search of the school chooser and, in several choice, the schools chosen so far. */
 export class SchoolChooseLogic extends ChooserSearchLogic<SchoolItemSearchBean> {
@@ -30,7 +31,7 @@ export class SchoolChooseLogic extends ChooserSearchLogic<SchoolItemSearchBean> 
   choose(schoolId: string, schoolName: string): void {
     if (!this.enableMultiSelect) {
       VornRoute.close();
-      CommonObservable.instance.publishChange(schoolChooseKey, { schoolId, schoolName } satisfies SchoolChooseResult);
+      Get.find(CommonObservable).publishChange(schoolChooseKey, { schoolId, schoolName } satisfies SchoolChooseResult);
       return;
     }
     if (this.selected.some((school) => school.schoolName === schoolName)) {
@@ -50,6 +51,6 @@ export class SchoolChooseLogic extends ChooserSearchLogic<SchoolItemSearchBean> 
     const chosen = this.selected.filter((school) => school.schoolName !== '');
     if (chosen.length === 0) return;
     const result: SchoolChooseResult = { schoolId: chosen.map((school) => school.schoolId).join('|'), schoolName: chosen.map((school) => school.schoolName).join('|') };
-    CommonObservable.instance.publishChange(schoolChooseKey, result);
+    Get.find(CommonObservable).publishChange(schoolChooseKey, result);
   }
 }

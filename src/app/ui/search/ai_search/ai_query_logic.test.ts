@@ -9,6 +9,7 @@ import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { answerFor } from '@service/world/topics/ai_search';
 import { AiQueryLogic } from './ai_query_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 let userNumber = 0;
@@ -20,15 +21,15 @@ const streamControl = (body: object) => fetch(`${net.service.url}/__test/ai_stre
 beforeEach(async () => {
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
   await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[4]));
-  ConnectActivity.resetForTests();
-  ConnectActivity.instance.init({ check: async () => 'wifi', onChange: () => () => undefined });
-  await DataBaseManager.instance.openDb(`query_${++userNumber}`);
+  Get.delete(ConnectActivity, '', { force: true });
+  Get.find(ConnectActivity).init({ check: async () => 'wifi', onChange: () => () => undefined });
+  await Get.find(DataBaseManager).openDb(`query_${++userNumber}`);
     await streamControl({ intervalMs: 0 });
 });
 
 afterEach(async () => {
   for (const logic of opened.splice(0)) logic.onClose();
-  await DataBaseManager.instance.closeDB();
+  await Get.find(DataBaseManager).closeDB();
 });
 
 function open(title: string, suffix = ''): AiQueryLogic {

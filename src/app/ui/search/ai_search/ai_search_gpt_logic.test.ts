@@ -9,6 +9,7 @@ import { answerFor } from '@service/world/topics/ai_search';
 import { AiSearchGptLogic } from './ai_search_gpt_logic';
 import { AiSearchHistoryBean } from './bean/ai_search_history_bean';
 import type { GptState } from './gpt_state';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 let emit: (result: ConnectivityResult) => void;
@@ -29,8 +30,8 @@ beforeEach(async () => {
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
   const user = net.service.context.world.seed.users[3];
   await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(user));
-  ConnectActivity.resetForTests();
-  ConnectActivity.instance.init({
+  Get.delete(ConnectActivity, '', { force: true });
+  Get.find(ConnectActivity).init({
     check: async () => 'wifi',
     onChange(listener) {
       emit = listener;

@@ -13,6 +13,7 @@ import type { SseRequest } from '@app/net/sse/sse_request';
 import { AiSearchSSEResponse } from './bean/ai_search_sse_response';
 import { GptItemBean } from './bean/gpt_item_bean';
 import { afterNextFrame, type GptScroller, type GptState } from './gpt_state';
+import { Get } from 'kiv_router';
 
 /** What one connection asks: a new question, or the rest of the answer after the stored ids. */
 export interface GptAsk {
@@ -58,13 +59,13 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
   protected onDone(_item: GptItemBean): void {}
 
   onReady(): void {
-    ConnectActivity.instance.addConnectListener(this.onNetChange);
+    Get.find(ConnectActivity).addConnectListener(this.onNetChange);
     this.removeLifecycle = AppLifecycle.addObserver(this.onLifecycle);
   }
 
   onClose(): void {
     this.closed = true;
-    ConnectActivity.instance.removeConnectListener(this.onNetChange);
+    Get.find(ConnectActivity).removeConnectListener(this.onNetChange);
     this.removeLifecycle?.();
     void this.manualClose(false);
   }
@@ -106,7 +107,7 @@ export abstract class GptStreamLogic implements ControllerLifecycle {
     if (this.client?.state === 'closed' && this.state !== 'complete') this.passiveClose();
     let net: ConnectivityResult | null = null;
     try {
-      net = await ConnectActivity.instance.getNetState();
+      net = await Get.find(ConnectActivity).getNetState();
     } catch (error) {
       Log.log(`reconnect: no network state: ${String(error)}`);
     }

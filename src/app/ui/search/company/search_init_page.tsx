@@ -7,6 +7,7 @@ import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SearchHistory, SearchWordTags } from '../search_history/search_history_view';
 import type { SearchEnterpriseLogic } from './search_enterprise_logic';
+import { Get } from 'kiv_router';
 
 /** The hot words ("搜索发现"), drawn only when there are some. */
 const SearchFind = observer(function SearchFind({ logic }: { logic: SearchEnterpriseLogic }) {
@@ -16,7 +17,7 @@ const SearchFind = observer(function SearchFind({ logic }: { logic: SearchEnterp
       titleFontSize={15}
       show={logic.hotWords.length > 0}
       paddingTop={20}
-      onTap={() => VornRoute.openWebView(VornConstantUtils.instance.constantBean.searchDiscoverUrl, { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })}
+      onTap={() => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchDiscoverUrl, { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })}
       builder={() => <SearchWordTags words={logic.hotWords} onTap={(word) => logic.clickToSearch(word)} />}
     />
   );

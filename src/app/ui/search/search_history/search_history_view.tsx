@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonRootNavBarType, CommonTagText, EdgeInsets } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
@@ -36,7 +37,7 @@ const HistoryModule = observer(function HistoryModule({ logic, withLink }: { log
       show={logic.history.length > 0}
       paddingTop={20}
       showMore={withLink}
-      onTap={withLink ? () => VornRoute.openWebView(VornConstantUtils.instance.constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
+      onTap={withLink ? () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
       builder={() => <SearchWordTags words={logic.history} onTap={(word) => logic.tap(word)} />}
     />
   );

@@ -8,6 +8,7 @@ import { AdFeed } from '@app/ui/splash/ad_feed';
 import type { AdBean } from '@app/ui/splash/ad_bean';
 import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { KnowledgeGalleryListItemImgBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_member_beans';
+import { Get } from 'kiv_router';
 
 /** Page N of the grid gets ad N as its 7th item, when it holds more posts than this. */
 const adIndex = 6;
@@ -17,7 +18,7 @@ export function adPostOf(ad: AdBean): KnowledgeGalleryListItemBean {
   const post = new KnowledgeGalleryListItemBean();
   post.adBean = ad;
   post.name = '栖梧营销';
-  post.icon = CommonCache.instance.randomSceneryAvatar;
+  post.icon = Get.find(CommonCache).randomSceneryAvatar;
   const image = new KnowledgeGalleryListItemImgBean();
   image.url = ad.image_url;
   post.images = [image];

@@ -39,7 +39,7 @@ export interface SelfMediaKnowledgeListProps {
 const Bell = observer(function Bell() {
   const count = Get.tryFind(FenkMainLogic)?.notifyMsgUnreadCount ?? 0;
   const openCentre = () =>
-    VornRoute.openWebView(VornConstantUtils.instance.constantBean.pushCenterUrl, {
+    VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.pushCenterUrl, {
       title: '消息中心',
       navBarType: CommonRootNavBarType.miniProgram,
       back: () => {

@@ -4,6 +4,7 @@ import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { kAttentionOff, kAttentionOn, kKnowledgeGalleryPublish, kRefreshDynamics } from '@app/ui/knowledge_gallery/knowledge_events';
 import type { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
+import { Get } from 'kiv_router';
 
 /**
  * The grid page's own state: whether its route is in the stack, whether any of it is on screen,
@@ -40,11 +41,11 @@ export class SelfMediaKnowledgeListState implements RouteAware {
       [kAttentionOn, (_key, id) => this.logic.setFollowOf(typeof id === 'string' ? id : '', true)],
       [kAttentionOff, (_key, id) => this.logic.setFollowOf(typeof id === 'string' ? id : '', false)],
     ];
-    for (const [key, observer] of observers) CommonObservable.instance.addObserver(key, observer);
+    for (const [key, observer] of observers) Get.find(CommonObservable).addObserver(key, observer);
     this.mounted = true;
     return () => {
       this.mounted = false;
-      for (const [key, observer] of observers) CommonObservable.instance.removeObserver(key, observer);
+      for (const [key, observer] of observers) Get.find(CommonObservable).removeObserver(key, observer);
     };
   }
 

@@ -1,7 +1,7 @@
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -36,7 +36,7 @@ const Body = observer(function Body({ logic, controller, onConfirm }: { logic: C
           type="button"
           className="mail-bottom__confirm"
           style={{ height: w(36), padding: `0 ${w(24)}px`, borderRadius: w(18), fontSize: w(14) }}
-          onClick={() => VornRoute.openWebView(VornConstantUtils.instance.constantBean.addFriendUrl, { back: () => void logic.getData() })}
+          onClick={() => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.addFriendUrl, { back: () => void logic.getData() })}
         >
           立即添加
         </button>
@@ -55,7 +55,7 @@ const Body = observer(function Body({ logic, controller, onConfirm }: { logic: C
 /** A work card to up to nine friends, each addressed by IM id. */
 export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
   const logic = useController(() => new ChooseMailToShareLogic());
-  const [controller] = useState(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
+  const controller = useController(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
   useEffect(() => void logic.getData(), [logic]);
   const send = async () => {
     const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));

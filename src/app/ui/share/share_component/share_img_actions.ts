@@ -13,6 +13,7 @@ import { ShareLogic } from '../share_logic';
 import { ForwardImageBean } from '../share_to_im/forward_beans';
 import { ShareToIm } from '../share_to_im/share_to_im_openers';
 import { ShareImType } from '../share_to_im/share_to_im_logic';
+import { Get } from 'kiv_router';
 
 /** The capture names of the posters; each capture of a name replaces the file of that name. */
 export const ShareImgNames = {
@@ -48,7 +49,7 @@ export class ShareImgActions {
     const boundary = this.boundary();
     let path = '';
     try {
-      if (boundary) path = await CommonImage.instance.getImageFromRepaintBoundary(boundary, await FileUtils.getFile(this.imageName), ratio());
+      if (boundary) path = await Get.find(CommonImage).getImageFromRepaintBoundary(boundary, await FileUtils.getFile(this.imageName), ratio());
     } catch (failure) {
       Log.log(`getImage ${this.imageName} : ${String(failure)}`);
     }
@@ -65,7 +66,7 @@ export class ShareImgActions {
     VornDialog.showProgress();
     const boundary = this.boundary();
     try {
-      const blob = boundary ? await CommonImage.instance.getPngFromRepaintBoundary(boundary, ratio()) : null;
+      const blob = boundary ? await Get.find(CommonImage).getPngFromRepaintBoundary(boundary, ratio()) : null;
       taken();
       if (!blob) {
         CommonToastUtils.show('图片保存失败');

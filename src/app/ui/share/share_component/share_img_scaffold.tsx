@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CommonBtn, KivAssets, safeAreaBottom } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { PosterIcons } from './poster_assets';
@@ -41,7 +42,7 @@ function Btn({ icon, label, onTap }: { icon: string; label: string; onTap?: () =
 /** The body of every poster page: the poster inside its capture boundary, "保存图片" and "分享". */
 export function ShareImgScaffold({ poster, imageName, title, bottom, hasShadow = false, autoOpenBottomShareDialog = true, needPadding = true, contentPadding = false, bgColor = '#F5F5F5', ready = true }: ShareImgScaffoldProps) {
   const boundary = useRef<HTMLDivElement>(null);
-  const [actions] = useState(() => new ShareImgActions(() => boundary.current, imageName));
+  const actions = useController(() => new ShareImgActions(() => boundary.current, imageName));
   const opened = useRef(false);
   useEffect(() => {
     if (!autoOpenBottomShareDialog || !ready || opened.current) return;

@@ -2,6 +2,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ShareBean } from '../share_bean';
+import { Get } from 'kiv_router';
 
 /**
  * The mini-program code pictures of the posters: the address of the code the service draws for a
@@ -21,6 +22,6 @@ export const _MpCode = {
   },
 
   async _getMpCode(api: CommonApi): Promise<string> {
-    return ShareBean.fromJson(await CommonNet.instance.post(api)).qr_url ?? '';
+    return ShareBean.fromJson(await Get.find(CommonNet).post(api)).qr_url ?? '';
   },
 };

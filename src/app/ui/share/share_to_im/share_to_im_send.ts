@@ -6,6 +6,7 @@ import { ImFrameOutcomes } from '@app/im/im_frame_outcomes';
 import { ImUtils } from '@app/im/im_utils';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { Get } from 'kiv_router';
 
 /** The two socket senders a share may go through. */
 export interface ShareSenders {
@@ -23,8 +24,8 @@ export interface ShareSendDeps {
 }
 
 export const shareSendDeps: ShareSendDeps = {
-  senders: { regular: VornSocketSenderManager.instance, identity: VornSocketSenderManagerFor3RozOd.instance },
-  expect: (customId) => ImFrameOutcomes.instance.expect(customId),
+  senders: { regular: Get.find(VornSocketSenderManager), identity: Get.find(VornSocketSenderManagerFor3RozOd) },
+  expect: (customId) => Get.find(ImFrameOutcomes).expect(customId),
   newId: () => ImUtils.customMessageId(),
   html: (text, roomId) => ImOutgoing.html(text, { roomId }),
 };

@@ -13,6 +13,7 @@ import type { DriveFile } from '@app/net/api/docs_api/docs_requests';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { fileMd5 } from './file_md5';
+import { Get } from 'kiv_router';
 
 const iconGroups: readonly (readonly [readonly string[], string])[] = [
   [['txt'], 'assets/svg/im_file_txt.svg'],
@@ -40,7 +41,7 @@ const cloudDeps: SaveToCloudDeps = {
     const path = await FileUtils.saveIncoming(file.blob, file.name);
     return OssUploadLogic.upLoadFile(path, { showLoading: false });
   },
-  register: (file) => CommonNet.instance.post(DocsApi.saveFile(file)),
+  register: (file) => Get.find(CommonNet).post(DocsApi.saveFile(file)),
 };
 
 /** The received file, its icon and its way into the user's cloud drive. */

@@ -1,6 +1,5 @@
-import { useEffect, useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Get } from 'kiv_router';
+import { useController } from 'kiv_router';
 import { CommonLoading, DefaultEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
@@ -46,9 +45,7 @@ const Title = observer(function Title({ logic }: { logic: ShortVideoCommentLogic
 
 /** A video's comment sheet: the comments, paged, and the bar that opens the editor. */
 export function ShortVideoCommentDialog({ recordId }: { recordId: string }) {
-  const tag = `short-video-comments:${useId()}`;
-  const [logic] = useState(() => Get.put(new ShortVideoCommentLogic(recordId), { tag, permanent: true }));
-  useEffect(() => () => void Get.delete(ShortVideoCommentLogic, tag, { force: true }), [tag]);
+  const logic = useController(() => new ShortVideoCommentLogic(recordId));
   return (
     <section className="sv-comments" role="dialog" aria-label="评论" style={{ height: '60vh', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
       <header className="sv-comments__head" style={{ height: w(50), padding: `0 ${w(16)}px` }}>

@@ -13,6 +13,7 @@ import { CommentDrafts, type CommentResult, type ReplyTarget } from '@app/ui/com
 import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
 import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
 import { kUpdateShortVideoComment, type ShortVideoCommentCount } from '../short_video_events';
+import { Get } from 'kiv_router';
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : (kivParseInt(String(value ?? '')) ?? 0));
 
@@ -64,7 +65,7 @@ export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelComm
   changeCommentNum(count: number): void {
     this.allCount = count;
     const payload: ShortVideoCommentCount = { recordId: this.recordId, count };
-    CommonObservable.instance.publishChange(kUpdateShortVideoComment, payload);
+    Get.find(CommonObservable).publishChange(kUpdateShortVideoComment, payload);
   }
 
   showCommentInput({ parentId = '', replyUuid = '', replyName = '' }: { parentId?: string; replyUuid?: string; replyName?: string } = {}): void {

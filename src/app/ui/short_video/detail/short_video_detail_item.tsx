@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useRoute, type RouteAware } from 'kiv_router';
+import { Get, useRoute, type RouteAware } from 'kiv_router';
 import { CacheImage, CommonExpendText, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -38,7 +38,7 @@ function useRecordEvents(record: KnowledgeGalleryListItemBean): void {
     const comments = (_key: string, payload: unknown) => {
       if (isShortVideoCommentCount(payload) && payload.recordId === record.id) runInAction(() => (record.commentNum = String(payload.count)));
     };
-    const observable = CommonObservable.instance;
+    const observable = Get.find(CommonObservable);
     observable.addObserver(kAttentionOn, follow);
     observable.addObserver(kAttentionOff, follow);
     observable.addObserver(kUpdateShortVideoComment, comments);
@@ -109,7 +109,7 @@ function usePlayer(video: HTMLVideoElement | null, active: boolean): { playing: 
   return { playing, toggle };
 }
 
-const canRewardOf = (record: KnowledgeGalleryListItemBean) => (record.type === '1' || record.type === '2') && !record.isMine && !ReviewService.instance.isReview.get();
+const canRewardOf = (record: KnowledgeGalleryListItemBean) => (record.type === '1' || record.type === '2') && !record.isMine && !Get.find(ReviewService).isReview.get();
 
 function openComments(record: KnowledgeGalleryListItemBean): void {
   void import('../comment/short_video_comment_dialog').then(({ ShortVideoCommentDialog }) => VornDialog.showBottom(<ShortVideoCommentDialog recordId={record.id} />, { barrierDismissible: true }));

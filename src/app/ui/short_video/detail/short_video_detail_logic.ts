@@ -11,6 +11,7 @@ import { AttentionCommand } from '@app/ui/command/commands';
 import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery/knowledge_callback_mixin';
 import { kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery/knowledge_events';
+import { Get } from 'kiv_router';
 
 /** How a follow goes out; the pager's tests replace it. */
 export interface FollowActions {
@@ -122,7 +123,7 @@ export class ShortVideoDetailLogic {
   attention(record: KnowledgeGalleryListItemBean): void {
     const following = record.isFollow === '1';
     const announce = (id: string) => {
-      CommonObservable.instance.publishChange(following ? kAttentionOff : kAttentionOn, id);
+      Get.find(CommonObservable).publishChange(following ? kAttentionOff : kAttentionOn, id);
       CommonToastUtils.show(following ? '取消关注' : '关注成功');
     };
     if (record.caUuid !== '') {

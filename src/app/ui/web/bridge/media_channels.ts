@@ -14,6 +14,7 @@ import type { ChannelHandler } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';
 import { WebEvents } from './web_events';
 import { decodeObject, strictText } from './web_message';
+import { Get } from 'kiv_router';
 
 // Channels with which a page picks pictures and files, previews attachments and plays or publishes videos.
 
@@ -29,7 +30,7 @@ export async function saveFilesToCloud(): Promise<void> {
       if (file.path === '') continue;
       const uploaded = await OssUploadLogic.upLoadFile(file.path, { showLoading: false });
       if (uploaded.isEmpty) throw new Error(`upload of ${file.name} gave no address`);
-      await CommonNet.instance.post(DocsApi.saveFile({ md5: '', name: file.name, size: uploaded.size, srcUrl: uploaded.url, type: getFileType(file.path) }));
+      await Get.find(CommonNet).post(DocsApi.saveFile({ md5: '', name: file.name, size: uploaded.size, srcUrl: uploaded.url, type: getFileType(file.path) }));
     }
     CommonToastUtils.show('已保存到个人云盘');
   } catch (error) {

@@ -10,6 +10,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { ChannelHandler } from './channel_handler';
 import { decodeObject, strictText, textOrAbsent } from './web_message';
+import { Get } from 'kiv_router';
 
 // Channels with which a page opens native pages. None of them answers the page.
 
@@ -31,7 +32,7 @@ const person = byId((ticket) => PageOpeners.open('PersonInfoDisplayPage', { tick
 /** The project uuid the service keeps for a product name; "" when it answers none or fails. */
 export async function getUuidByProduct(product: string): Promise<string> {
   try {
-    const result: unknown = await CommonNet.instance.post(new TavVornApi('v1/ProductDetail/getUuidByProduct_apiv222', { product }));
+    const result: unknown = await Get.find(CommonNet).post(new TavVornApi('v1/ProductDetail/getUuidByProduct_apiv222', { product }));
     if (!isJsonMap(result)) return '';
     return ExMap.getStringNotNull(ExMap.getMap(result, 'Info') ?? {}, 'uuid');
   } catch {

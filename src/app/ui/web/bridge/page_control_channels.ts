@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { kivNavigator } from 'kiv_router';
+import { Get, kivNavigator } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { deviceIdentifier } from '@platform/device_info/device_identifier';
@@ -47,7 +47,7 @@ function openNewWebView(message: string): void {
     if (url === '') return;
     const back = () => {
       if (ExMap.getStringNotNull(map, 'need_back_refresh') !== '1') return;
-      setTimeout(() => CommonObservable.instance.publishChange(WebEvents.reloadPage), reloadDelayMs);
+      setTimeout(() => Get.find(CommonObservable).publishChange(WebEvents.reloadPage), reloadDelayMs);
     };
     VornRoute.open(createElement(WebPage, { url, title, showAppBar, navBarType: CommonRootNavBarType.tavVorn }), { back });
   } catch {

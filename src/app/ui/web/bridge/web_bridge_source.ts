@@ -1,4 +1,5 @@
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
+import { Get } from 'kiv_router';
 
 // Which web view a bridge event was published for. The bus delivers synchronously, so the asker is
 // known for exactly the length of the delivery; events published by the app itself have none.
@@ -9,7 +10,7 @@ export function publishForWebView(source: object, key: string, value: unknown = 
   const outer = asking;
   asking = source;
   try {
-    CommonObservable.instance.publishChange(key, value);
+    Get.find(CommonObservable).publishChange(key, value);
   } finally {
     asking = outer;
   }

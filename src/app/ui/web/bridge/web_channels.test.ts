@@ -19,6 +19,7 @@ import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/m
 import { WebController } from '../web_controller';
 import { CommonWebChannel } from './web_channel';
 import { WebEvents } from './web_events';
+import { Get } from 'kiv_router';
 
 const source = new WebController('http://127.0.0.1:9001/web_channel_test.html');
 let opened: [string, PageArgs][];
@@ -152,14 +153,14 @@ describe('share and picture channels', () => {
     vi.spyOn(ShareLogic.prototype, 'shareLinkToSession').mockResolvedValue();
     const count = vi.spyOn(ShareLogic.prototype, 'addShareNum').mockImplementation(async (_id, then) => then());
     const told = vi.fn();
-    CommonObservable.instance.addObserver(WebEvents.addShareNum, told);
+    Get.find(CommonObservable).addObserver(WebEvents.addShareNum, told);
     post('openNativeShareWithNews', { url: 'https://m.cn/a?record_id=r7', title: '标题' });
     sheet?.clickWeChat?.();
     post('openNativeShareWithNews', { url: 'https://m.cn/b', title: '标题' });
     sheet?.clickWeChat?.();
     await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
     expect(count.mock.calls.map(([id]) => id)).toEqual(['r7']);
-    CommonObservable.instance.removeObserver(WebEvents.addShareNum, told);
+    Get.find(CommonObservable).removeObserver(WebEvents.addShareNum, told);
   });
 
   it.each([
@@ -192,12 +193,12 @@ describe('file and media channels', () => {
   ])('openImagePicker %j asks the picker for at most %i pictures and names the asking function', async (message, max) => {
     const photo = vi.spyOn(AssetsPickerUtils, 'photo').mockResolvedValue([{ path: '/app_cache/a.png', name: 'a.png', mimeType: 'image/png', size: 3 }]);
     const told = vi.fn();
-    CommonObservable.instance.addObserver(WebEvents.openImagePicker, told);
+    Get.find(CommonObservable).addObserver(WebEvents.openImagePicker, told);
     post('openImagePicker', message);
     await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(1));
     expect(photo.mock.calls[0][0]?.maxShow).toBe(max);
     expect(told.mock.calls[0][1]).toEqual({ js: 'onPicked', images: [{ path: '/app_cache/a.png', mimeType: 'image/png' }] });
-    CommonObservable.instance.removeObserver(WebEvents.openImagePicker, told);
+    Get.find(CommonObservable).removeObserver(WebEvents.openImagePicker, told);
   });
 
   it('saves picked files to the drive in order; a failed second upload keeps the first and says so', async () => {
@@ -206,7 +207,7 @@ describe('file and media channels', () => {
       { path: '/app_cache/b.docx', name: 'b.docx', mimeType: '', size: 20 },
     ]);
     vi.spyOn(OssUploadLogic, 'upLoadFile').mockResolvedValueOnce(new OssUploadBean('https://oss.cn/a.pdf', 10, 'a.pdf')).mockResolvedValueOnce(OssUploadBean.empty());
-    const saved = vi.spyOn(CommonNet.instance, 'post').mockResolvedValue({});
+    const saved = vi.spyOn(Get.find(CommonNet), 'post').mockResolvedValue({});
     const progress = vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => {});
     vi.spyOn(VornDialog, 'showProgress').mockImplementation(() => {});
     post('openFilePickerToCloud', '');

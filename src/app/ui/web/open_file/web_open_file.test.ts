@@ -29,7 +29,7 @@ describe('file links of web pages', () => {
   });
 
   it('shows progress only for reports with a total, stores the whole file, and the next visit uses it', async () => {
-    const download = vi.spyOn(CommonNet.instance, 'download').mockImplementation(async (_api, options) => {
+    const download = vi.spyOn(Get.find(CommonNet), 'download').mockImplementation(async (_api, options) => {
       options?.progress?.(2000, 4000);
       options?.progress?.(3000, -1);
       return bytes.buffer;
@@ -48,7 +48,7 @@ describe('file links of web pages', () => {
 
   it('finishes a download the user left, storing its copy and mark for the next visit', async () => {
     let arrive: () => void = () => {};
-    const download = vi.spyOn(CommonNet.instance, 'download').mockImplementation(
+    const download = vi.spyOn(Get.find(CommonNet), 'download').mockImplementation(
       (_api, options) =>
         new Promise((resolve, reject) => {
           options?.signal?.addEventListener('abort', () => reject(new Error('canceled')));
@@ -70,7 +70,7 @@ describe('file links of web pages', () => {
   });
 
   it('marks nothing when the download fails, and a retry downloads again', async () => {
-    const download = vi.spyOn(CommonNet.instance, 'download').mockRejectedValueOnce(new Error('connection lost')).mockResolvedValueOnce(bytes.buffer);
+    const download = vi.spyOn(Get.find(CommonNet), 'download').mockRejectedValueOnce(new Error('connection lost')).mockResolvedValueOnce(bytes.buffer);
     const logic = new WebOpenFileLogic(url);
     logic.onInit();
     await vi.waitFor(() => expect(logic.state).toBe('failed'));
@@ -81,7 +81,7 @@ describe('file links of web pages', () => {
   });
 
   it('downloads again when the stored copy was removed, the mark notwithstanding', async () => {
-    const download = vi.spyOn(CommonNet.instance, 'download').mockResolvedValue(bytes.buffer);
+    const download = vi.spyOn(Get.find(CommonNet), 'download').mockResolvedValue(bytes.buffer);
     await WebOpenFileUtil.markFinished(url);
     const logic = new WebOpenFileLogic(url);
     logic.onInit();

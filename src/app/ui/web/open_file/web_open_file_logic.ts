@@ -3,6 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_api';
 import { WebOpenFileUtil } from './web_open_file_util';
+import { Get } from 'kiv_router';
 
 export type WebOpenFileState = 'downloading' | 'ready' | 'failed';
 
@@ -48,7 +49,7 @@ export class WebOpenFileLogic {
     if (stored) return this.ready(stored.path);
     try {
       const file = await WebOpenFileUtil.getLocalFile(this.url);
-      const bytes = await CommonNet.instance.download(new CommonDownloadApi(this.url, file.path), {
+      const bytes = await Get.find(CommonNet).download(new CommonDownloadApi(this.url, file.path), {
         reduceError: false,
         progress: (received, total) => this.onProgress(received, total),
       });

@@ -4,6 +4,8 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { CooperationInfoBean, CooperationJobIconReviewBean } from '@app/ui/cooperation_network/cooperation_info_bean';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 const box = <T>() => observable.box<T | null>(null, { deep: false });
 
@@ -12,8 +14,6 @@ const box = <T>() => observable.box<T | null>(null, { deep: false });
  * Values are never changed in place by the store: every `update` publishes a new object.
  */
 export class MineWorkCardInfoLogic {
-  private static _instance: MineWorkCardInfoLogic | null = null;
-
   readonly notifierOfJobCardInfo: IObservableValue<WorkCardDetailBean | null> = box();
   readonly notifierOfFieldReviewInfo: IObservableValue<CooperationInfoBean | null> = box();
   readonly notifierOfJobIconReviewStatus: IObservableValue<CooperationJobIconReviewBean | null> = box();
@@ -21,19 +21,18 @@ export class MineWorkCardInfoLogic {
   private readonly cardLoad = new SharedLoad(async () => WorkCardDetailBean.fromJson(await TavVornApi.getMyCardInfo().post()));
   private readonly fieldReviewLoad = new SharedLoad(async () => CooperationInfoBean.fromJson(await QzApi.getCooperationNetworkUpdateFieldInfo().post()));
   private readonly jobIconLoad = new SharedLoad(async () => CooperationJobIconReviewBean.fromJson(await TavVornApi.getJobIconReviewStatus().post()));
-  /** Bumped by `clear`, so a load that was running then does not publish the previous user's record. */
+  /** Bumped by `onClose`, so a load that was running then does not publish the previous user's record. */
   private generation = 0;
 
   private constructor() {}
 
-  static get instance(): MineWorkCardInfoLogic {
-    MineWorkCardInfoLogic._instance ??= new MineWorkCardInfoLogic();
-    return MineWorkCardInfoLogic._instance;
+  static {
+    Get.lazyPut(MineWorkCardInfoLogic, () => new MineWorkCardInfoLogic(), clearedAtLogout('workCard'));
   }
 
   /** Loads when no card is held or when asked to; a failure reaches the caller and keeps the held card. */
   static async getJobCardInfo({ refresh = false }: { refresh?: boolean } = {}): Promise<WorkCardDetailBean | null> {
-    const store = MineWorkCardInfoLogic.instance;
+    const store = Get.find(MineWorkCardInfoLogic);
     if (store.notifierOfJobCardInfo.get() === null || refresh) {
       const generation = store.generation;
       const card = await store.cardLoad.run();
@@ -43,7 +42,7 @@ export class MineWorkCardInfoLogic {
   }
 
   static async getFieldReviewStatus(): Promise<CooperationInfoBean | null> {
-    const store = MineWorkCardInfoLogic.instance;
+    const store = Get.find(MineWorkCardInfoLogic);
     const generation = store.generation;
     const record = await store.fieldReviewLoad.run();
     store.publish(store.notifierOfFieldReviewInfo, generation, record);
@@ -51,7 +50,7 @@ export class MineWorkCardInfoLogic {
   }
 
   static async getJobIconReviewStatus(): Promise<CooperationJobIconReviewBean | null> {
-    const store = MineWorkCardInfoLogic.instance;
+    const store = Get.find(MineWorkCardInfoLogic);
     const generation = store.generation;
     const record = await store.jobIconLoad.run();
     store.publish(store.notifierOfJobIconReviewStatus, generation, record);
@@ -60,35 +59,33 @@ export class MineWorkCardInfoLogic {
 
   /** Publishes a copy of the (edited) card, so listeners hear it even for the same object. */
   static update(card: WorkCardDetailBean | null | undefined): WorkCardDetailBean | null {
-    if (card == null) return MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+    if (card == null) return Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
     const copy = card.copyWith();
-    runInAction(() => MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.set(copy));
+    runInAction(() => Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.set(copy));
     return copy;
   }
 
   /** Publishes the pending-change record as the user's latest submission left it. */
   static updateFieldReviewStatus(record: CooperationInfoBean | null): void {
-    runInAction(() => MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.set(record));
+    runInAction(() => Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.set(record));
   }
 
   static updateJobIconReviewStatus(record: CooperationJobIconReviewBean | null | undefined): CooperationJobIconReviewBean | null {
     const copy = record?.copy() ?? null;
-    runInAction(() => MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.set(copy));
+    runInAction(() => Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.set(copy));
     return copy;
   }
 
-  /** Logout: no record of the previous user stays, and loads then running publish nothing. */
-  static clear(): void {
-    const store = MineWorkCardInfoLogic._instance;
-    if (!store) return;
-    store.generation += 1;
-    store.cardLoad.reset();
-    store.fieldReviewLoad.reset();
-    store.jobIconLoad.reset();
+  /** Logout: views still drawn show no record of the previous user, and loads then running publish nothing. */
+  onClose(): void {
+    this.generation += 1;
+    this.cardLoad.reset();
+    this.fieldReviewLoad.reset();
+    this.jobIconLoad.reset();
     runInAction(() => {
-      store.notifierOfJobCardInfo.set(null);
-      store.notifierOfFieldReviewInfo.set(null);
-      store.notifierOfJobIconReviewStatus.set(null);
+      this.notifierOfJobCardInfo.set(null);
+      this.notifierOfFieldReviewInfo.set(null);
+      this.notifierOfJobIconReviewStatus.set(null);
     });
   }
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage } from 'kiv_router';
+import { Get, lazyPage } from 'kiv_router';
 import type { PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
@@ -13,7 +13,7 @@ export const myWorkCardEditOpeners = {
     const open = () => VornRoute.open(createElement(MyWorkCardEditPage));
     if (args.cooperationCheck !== true) return open();
     const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
-    await CooperationSingleton.instance.limitCheck(open);
+    await Get.find(CooperationSingleton).limitCheck(open);
   },
   MyWorkCardDesignPage: () => VornRoute.open(createElement(MyWorkCardDesignPage)),
   MineCardPage: () => VornRoute.open(createElement(MineCardPage)),

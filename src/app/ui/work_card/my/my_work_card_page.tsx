@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
@@ -187,7 +187,7 @@ const Actions = observer(function Actions({ logic }: { logic: MyWorkCardBaseCont
   if (logic.card === null) return null;
   return (
     <span className="my-card-actions">
-      {WechatUtils.instance.isInstalled && (
+      {Get.find(WechatUtils).isInstalled && (
         <CommonBtn onTap={() => void logic.shareToWx()} ariaLabel="分享到微信好友" className="my-card-actions__btn">
           <img src={KivAssets.url(MyWorkCardIcons.wechat)} alt="" style={{ width: w(22), height: w(22) }} />
         </CommonBtn>
@@ -212,7 +212,7 @@ export default definePage('_MyWorkCardPage', function MyWorkCardPageView({ contr
   const logic = useController<MyWorkCardBaseController>(() => controller, tag);
   useEffect(() => {
     // Coming back from any page above (edit, design, a share page) reloads the card.
-    CommonNavigatorObserver.instance.listenLeaveOrBack('/_MyWorkCardPage', () => void logic.getData());
+    Get.find(CommonNavigatorObserver).listenLeaveOrBack('/_MyWorkCardPage', () => void logic.getData());
   }, [logic]);
   return <CommonRoot title="工作名片" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#F5F6F8" actions={[<Actions key="actions" logic={logic} />]} body={<_buildPageLayout logic={logic} />} />;
 });

@@ -8,11 +8,12 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { WorkCardZhiLiaoDialog } from './work_card_zhi_liao_dialog';
+import { Get } from 'kiv_router';
 
 /** The contact actions of another user's card. */
 export const WorkCardUtils = {
   checkCooperationNetworkStatus(action: () => void): void {
-    void CooperationSingleton.instance.limitCheck(action);
+    void Get.find(CooperationSingleton).limitCheck(action);
   },
 
   /** The write-mail page of the own service, the address as one query value. */
@@ -21,7 +22,7 @@ export const WorkCardUtils = {
       CommonToastUtils.show('邮箱地址不存在');
       return;
     }
-    const base = VornConstantUtils.instance.constantBean.writeMailForWorkCardPage;
+    const base = Get.find(VornConstantUtils).constantBean.writeMailForWorkCardPage;
     if (!isOwnHost(base)) {
       CommonToastUtils.show('邮件服务暂不可用');
       return;

@@ -16,6 +16,7 @@ import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils'
 import { apiPush, ImCustomSceneEnum } from '@app/ui/common_im/item/scene/im_custom_scene';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
 import { WorkCardDetailUserInfoBean } from '../work_card_detail_user_info_bean';
+import { Get } from 'kiv_router';
 
 /** One friendship record. */
 export class Friend {
@@ -95,7 +96,7 @@ export abstract class WorkCardBaseController {
       const extend = await TavVornApi.getOthersUserInfo(this.imId).post();
       const userInfo = WorkCardDetailUserInfoBean.fromJson(isJsonMap(extend) && isJsonMap(extend.user_info) ? extend.user_info : {});
       const uuid = card.extend?.uuid ?? '';
-      if (uuid !== '' && load === this.load) CommonNet.instance.post(NodeJxBffApi.visitOthersWorkCardPage(uuid)).catch(() => undefined);
+      if (uuid !== '' && load === this.load) Get.find(CommonNet).post(NodeJxBffApi.visitOthersWorkCardPage(uuid)).catch(() => undefined);
       const blocked = await ImManager.post(IMApi.getIsUserBlocked(this.imId));
       const blocks = isJsonMap(blocked) ? ExMap.getMapNotNull(blocked, 'data') : {};
       const friendReply = await ImManager.post(IMApi.getImInfoByOneid(uuid));
@@ -138,7 +139,7 @@ export abstract class WorkCardBaseController {
 
   /** Behind the cooperation gate: a sheet with "呼叫". */
   callPhone(): void {
-    void CooperationSingleton.instance.limitCheck(() => {
+    void Get.find(CooperationSingleton).limitCheck(() => {
       void VornDialog.showBottomActionSheet([
         {
           title: '呼叫',

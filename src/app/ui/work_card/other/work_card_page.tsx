@@ -1,7 +1,7 @@
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonLoading, CommonNavigatorObserver, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -137,7 +137,7 @@ const Menu = observer(function Menu({ logic }: { logic: WorkCardBaseController }
     if (entry.title === '举报') void new ReportLogic(logic.userInfoBean?.uuid ?? '', ReportType.user).intoReport();
     else {
       const imId = logic.contactBean?.friend?.imId ?? '';
-      void logic.deleteFriend().then((deleted) => deleted && CommonObservable.instance.publishChange(deletedKey, imId));
+      void logic.deleteFriend().then((deleted) => deleted && Get.find(CommonObservable).publishChange(deletedKey, imId));
     }
   };
   return (
@@ -156,9 +156,9 @@ export default definePage('_WorkCardPage', function WorkCardPage({ imId, webChan
   useEffect(() => {
     const reload = () => void logic.getData();
     const onRefresh = (payload: unknown) => payload === 'update' && reload();
-    CommonNavigatorObserver.instance.listenLeaveOrBack('/_WorkCardPage', reload);
-    CommonObservable.instance.addObserver(refreshKey, onRefresh);
-    return () => CommonObservable.instance.removeObserver(refreshKey, onRefresh);
+    Get.find(CommonNavigatorObserver).listenLeaveOrBack('/_WorkCardPage', reload);
+    Get.find(CommonObservable).addObserver(refreshKey, onRefresh);
+    return () => Get.find(CommonObservable).removeObserver(refreshKey, onRefresh);
   }, [logic]);
   return <CommonRoot title="工作名片" backgroundColor="#F5F6F8" actions={[<Menu key="more" logic={logic} />]} body={<Body logic={logic} />} />;
 });

@@ -4,6 +4,7 @@ import { CommonToast } from 'kiv_ui_kit';
 import { setUpFakeKeyboard } from '@test_support/keyboard/fake_keyboard';
 import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
 import { WorkCardZhiLiaoDialog } from './work_card_zhi_liao_dialog';
+import { Get } from 'kiv_router';
 
 const keyboard = setUpFakeKeyboard();
 beforeEach(() => void vi.spyOn(MineWorkCardInfoLogic, 'getJobCardInfo').mockResolvedValue(null));
@@ -20,7 +21,7 @@ describe('the first-message sheet', () => {
   });
 
   it('refuses a message of blanks', () => {
-    const toast = vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+    const toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
     const onSend = vi.fn(() => Promise.resolve());
     render(<WorkCardZhiLiaoDialog onSend={onSend} />);
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '消息内容' });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CommonInputListener, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -13,7 +14,7 @@ function greetingOf(card: Awaited<ReturnType<typeof MineWorkCardInfoLogic.getJob
 
 /** The first message to a card's owner; the greeting fills in only while nothing is typed. */
 export function WorkCardZhiLiaoDialog({ onSend }: { onSend: (text: string) => Promise<void> }) {
-  const [field] = useState(() => new KivTextEditingController());
+  const field = useController(() => new KivTextEditingController());
   useEffect(() => {
     let live = true;
     void MineWorkCardInfoLogic.getJobCardInfo()

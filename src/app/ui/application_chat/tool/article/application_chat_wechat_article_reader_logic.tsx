@@ -5,6 +5,7 @@ import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBottomInput } from '../../component/application_chat_bottom_input';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
 import { uploadArticleText } from '@common_lib/utils/common_logic/oss_text_upload';
+import { Get } from 'kiv_router';
 
 export const articleDoneText = '处理完成';
 export const articleFailedText = '处理失败，请重试';
@@ -30,7 +31,7 @@ export class ApplicationChatWechatArticleReaderLogic extends ApplicationChatBase
     const docId = await this.fetchThrough(url, loadingId, async () => {
       const page = await this.fetchWechatArticle(url);
       const ossUrl = await uploadArticleText(page, 'wechat_article');
-      const reply: unknown = await CommonNet.instance.post(DocsApi.urlToDoc(url, ossUrl));
+      const reply: unknown = await Get.find(CommonNet).post(DocsApi.urlToDoc(url, ossUrl));
       return isJsonMap(reply) ? (ExMap.getString(reply, 'doc_view_id') ?? '') : '';
     });
     return docId ?? '';
@@ -38,7 +39,7 @@ export class ApplicationChatWechatArticleReaderLogic extends ApplicationChatBase
 
   async fetchWechatArticle(url: string): Promise<string> {
     try {
-      const answer: unknown = await CommonNet.instance.post(DocsApi.readArticle(url));
+      const answer: unknown = await Get.find(CommonNet).post(DocsApi.readArticle(url));
       const body = isJsonMap(answer) ? answer.body : undefined;
       if (typeof body !== 'string') throw new Error('no page in the answer');
       return body;

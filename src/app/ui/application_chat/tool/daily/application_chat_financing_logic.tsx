@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from 'kiv_extension';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImTextUtils } from '@app/im/im_text_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
@@ -32,7 +33,7 @@ export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {
   }
 
   protected answerOf(date: string, reply: JsonMap): DailyAnswer {
-    return financingAnswer(date, reply, VornConstantUtils.instance.constantBean.dailyFinancingEventUrl);
+    return financingAnswer(date, reply, Get.find(VornConstantUtils).constantBean.dailyFinancingEventUrl);
   }
 
   async summary(date: string): Promise<void> {

@@ -7,6 +7,7 @@ import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logi
 import { richAnswerBody } from '../../service/application_chat_rich_answer';
 import { postForMap } from '../application_chat_tool_requests';
 import { telegramAnswer, type DailyAnswer } from './daily_answer_ops';
+import { Get } from 'kiv_router';
 
 /**
  * A tool that answers for a picked day: the date is the user's message, the day's request runs
@@ -40,6 +41,6 @@ export class ApplicationChatTelegramLogic extends ApplicationChatDailyLogic {
   }
 
   protected answerOf(date: string, reply: JsonMap): DailyAnswer {
-    return telegramAnswer(date, reply, VornConstantUtils.instance.constantBean.dailyTelegramUrl);
+    return telegramAnswer(date, reply, Get.find(VornConstantUtils).constantBean.dailyTelegramUrl);
   }
 }

@@ -1,4 +1,5 @@
 import { toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
@@ -50,7 +51,7 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
       const uploaded = await this.deps.upload(file.path, { showLoading: false });
       // A file that never reached the storage is not filed under an empty address.
       if (uploaded.url === '') throw new Error('upload failed');
-      await CommonNet.instance.post(DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }));
+      await Get.find(CommonNet).post(DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }));
       return true;
     });
     return reply === true;

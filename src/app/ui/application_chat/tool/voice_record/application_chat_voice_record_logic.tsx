@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';
@@ -26,7 +27,7 @@ export class ApplicationChatVoiceRecordLogic extends ApplicationChatBaseLogic {
 
   /** One recording in the whole app: the manager is asked, so a room opened again refuses too. */
   async sendMessage(): Promise<void> {
-    if (VoiceRecordManager.instance.recording) {
+    if (Get.find(VoiceRecordManager).recording) {
       CommonToastUtils.show('录音纪要正在录制中');
       return;
     }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'kiv_router';
+import { useController, Get, useRoute } from 'kiv_router';
 import { CacheImage, CommonDialog, CommonLoading, CommonTextUtils, ImagePlaceholders, dialogPassThrough, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonString } from '@common_lib/utils/string/common_string';
@@ -71,7 +71,7 @@ interface SheetProps {
 
 /** The sheet's own card and, while the history holds cards, "近期发送" with the own card first. */
 const OwnCards = observer(function OwnCards({ logic, close, actions, chat }: SheetProps & { logic: DialogActionNameCardLogic; close: () => void }) {
-  const own = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+  const own = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   const ownRow = (
     <CardRow
       head={own?.icon ?? ''}
@@ -162,9 +162,9 @@ const Contacts = observer(function Contacts({ contacts, close, actions }: { cont
 
 function DialogActionNameCardView({ chat, actions }: SheetProps) {
   const route = useRoute();
-  const [logic] = useState(() => new DialogActionNameCardLogic());
-  const [contacts] = useState(() => new ChooseMailToShareLogic());
-  const [search] = useState(() => new CommonSearchController((text) => contacts.search(text), { autoFocus: false, onChange: (text) => contacts.search(text) }));
+  const logic = useController(() => new DialogActionNameCardLogic());
+  const contacts = useController(() => new ChooseMailToShareLogic());
+  const search = useController(() => new CommonSearchController((text) => contacts.search(text), { autoFocus: false, onChange: (text) => contacts.search(text) }));
   useEffect(() => {
     void logic.cardHistoryList();
     void contacts.getData();

@@ -6,6 +6,7 @@ import { AfterLogin } from '@app/ui/common_logic/after_login';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { DialogSetIMRemarkView } from './dialog_set_im_remark_view';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
@@ -16,7 +17,7 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const saves = () => net.requests().filter((r) => r.path === 'v3/commonim/addRemark');
 
 beforeEach(async () => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(net.service.context.world.seed.users[21]));
 });
 afterEach(() => vi.restoreAllMocks());

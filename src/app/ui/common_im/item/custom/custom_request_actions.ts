@@ -10,6 +10,7 @@ import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { ImBubbleHost } from '../im_list_item_component';
+import { Get } from 'kiv_router';
 
 /** The body with the item written back where it travels: under "param", or bare. */
 function bodyWithItem(msg: string | null, item: ImMessageCustomItemBean): string {
@@ -28,7 +29,7 @@ function keepAnswer(message: ImMessageCustomBean, item: ImCustomAddFriendBean | 
     item.status = status;
   });
   message.msg = bodyWithItem(message.msg, item);
-  if (message.id !== null) void ImCacheManager.instance.updateAddFriendStatus(message.id, status).catch(() => undefined);
+  if (message.id !== null) void Get.find(ImCacheManager).updateAddFriendStatus(message.id, status).catch(() => undefined);
 }
 
 async function withProgress(run: () => Promise<boolean>): Promise<boolean> {

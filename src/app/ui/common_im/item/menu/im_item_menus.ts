@@ -8,6 +8,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { keyReplyMessage, menuBtn, type ImItemMenuBtn } from './im_item_menu';
 import type { ImItemMenuActions } from './im_item_menu_actions';
+import { Get } from 'kiv_router';
 
 type Actions = typeof ImItemMenuActions;
 
@@ -24,7 +25,7 @@ const act = {
 
   /** After the next frame, unless `now`: the menu closes first. */
   reply(bean: ImMessageBean, { now = false }: { now?: boolean } = {}): void {
-    const publish = () => CommonObservable.instance.publishChange(keyReplyMessage, bean);
+    const publish = () => Get.find(CommonObservable).publishChange(keyReplyMessage, bean);
     if (now) publish();
     else requestAnimationFrame(publish);
   },

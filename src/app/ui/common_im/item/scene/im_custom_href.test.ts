@@ -26,14 +26,16 @@ const control = async <T>(path: string, body: unknown) =>
 
 beforeEach(async () => {
   opened = [];
+  // A clean registry closes the network layer with the rest: it is installed again.
   Get.reset();
+  await net.install();
   Get.put(new GetStorageService(await JsonObjectBox.open(memorySpBackend())), { permanent: true });
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
   for (const name of ['ImBasePage.openChatWithUser', 'WorkCardPage', 'ProjectDetailPage', 'KnowledgeGalleryDetailPage', 'PreviewImg'] as const) PageOpeners.register(name, (args) => void opened.push([name, args]));
   await Sp.saveValue(SpConst.imId, me);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, me));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 });
 
 describe('scene links', () => {

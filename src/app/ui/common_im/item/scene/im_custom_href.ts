@@ -9,6 +9,7 @@ import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { getEnumFromSceneName, type ImCustomScene } from './im_custom_scene';
+import { Get } from 'kiv_router';
 
 const textKeys = ['sceneName', 'id', 'text', 'img_url', 'web_url', 'company', 'product', 'company_uuid', 'uuid'] as const;
 
@@ -102,7 +103,7 @@ export async function gotoPage(member: ImCustomScene, bean: ImCustomHrefBean, pa
     case 'editWorkCard':
       return PageOpeners.open('MyWorkCardEditPage');
     case 'editWorkCardGated':
-      return CooperationSingleton.instance.limitCheck(() => PageOpeners.open('MyWorkCardEditPage'));
+      return Get.find(CooperationSingleton).limitCheck(() => PageOpeners.open('MyWorkCardEditPage'));
     case 'copyText':
       if ((bean.text ?? '') !== '') await CommonOperate.copy(bean.text as string);
       return;

@@ -3,6 +3,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { QzApi } from '@app/net/api/qz_api';
+import { Get } from 'kiv_router';
 
 /** What tapping a scene link does; the handler maps each to its page or operation. */
 export type ImSceneAction =
@@ -87,11 +88,11 @@ export function getEnumFromSceneName(name: string): ImCustomScene {
 /** Tells the service that the user viewed someone's card or page; never for the user's own or an empty id. */
 export function apiPush(member: ImCustomScene, receiveId: string): void {
   if (receiveId === '' || receiveId === Sp.getValue(SpConst.imId, '')) return;
-  CommonNet.instance.post(QzApi.imSendNoticeToContact({ type: member.type, scene: member.scene }, receiveId)).catch((error: unknown) => Log.log(`apiPush: ${String(error)}`));
+  Get.find(CommonNet).post(QzApi.imSendNoticeToContact({ type: member.type, scene: member.scene }, receiveId)).catch((error: unknown) => Log.log(`apiPush: ${String(error)}`));
 }
 
 /** Tells the service that a post was shared. */
 export function apiPushDynamic(recordId: string): void {
   if (recordId === '') return;
-  CommonNet.instance.post(QzApi.imSendNoticeToArticles(recordId)).catch((error: unknown) => Log.log(`apiPushDynamic: ${String(error)}`));
+  Get.find(CommonNet).post(QzApi.imSendNoticeToArticles(recordId)).catch((error: unknown) => Log.log(`apiPushDynamic: ${String(error)}`));
 }

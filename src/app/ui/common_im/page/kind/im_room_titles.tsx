@@ -48,7 +48,7 @@ const UserTitle = observer(function UserTitle({ logic }: TitleProps) {
   const user = info.user_info;
   const plain = isServiceSide(logic);
   const open = () => {
-    if (plain || user.uniq_id === VornConstantUtils.instance.constantBean.customerImId) return;
+    if (plain || user.uniq_id === Get.find(VornConstantUtils).constantBean.customerImId) return;
     if ((user.uniq_id ?? '') !== '' && user.type === 'user') VornRoute.openWorkCardPageFromRenMai(user.uniq_id);
   };
   return (
@@ -79,7 +79,7 @@ function editRemark(logic: ImBaseLogic): void {
 
 /** "修改备注" in the user chat, "举报", and "拉黑" while the store reviews the app; the menu closes before any runs. */
 function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
-  const items = [...(logic.kind === 'user3' ? [{ title: '修改备注' }] : []), { title: '举报' }, ...(ReviewService.instance.reviewing ? [{ title: '拉黑' }] : [])];
+  const items = [...(logic.kind === 'user3' ? [{ title: '修改备注' }] : []), { title: '举报' }, ...(Get.find(ReviewService).reviewing ? [{ title: '拉黑' }] : [])];
   VornDialog.showAppBarAttach(anchor, items, (item) => {
     void (async () => {
       await VornDialog.hideAttach();
@@ -96,7 +96,7 @@ const User3Title = observer(function User3Title({ logic }: TitleProps) {
   if (!info) return <span />;
   const user = info.user_info;
   const open = () => {
-    if (user.isProduct || user.uniq_id === 'CUSTOM_SERVICE' || user.uniq_id === VornConstantUtils.instance.constantBean.customerImId) return;
+    if (user.isProduct || user.uniq_id === 'CUSTOM_SERVICE' || user.uniq_id === Get.find(VornConstantUtils).constantBean.customerImId) return;
     logic.info.reloadRoomInfoOnReturn();
     PageOpeners.open('OthersSocialHomePage', { oneIdUuid: user.oneid_uuid ?? '' });
   };

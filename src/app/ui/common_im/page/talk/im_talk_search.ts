@@ -6,6 +6,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { QzApi } from '@app/net/api/qz_api';
 import { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
 import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { Get } from 'kiv_router';
 
 /** The keyword rests this long before the cards are searched. */
 export const talkSearchDelayMs = 1000;
@@ -40,7 +41,7 @@ export function businessItemOf(row: BusinessSearchBean): JsonMap {
 export type TalkSearch = (keyword: string, type: string) => Promise<unknown[] | undefined>;
 
 const serviceSearch: TalkSearch = async (keyword, type) => {
-  const data: unknown = await CommonNet.instance.post(QzApi.homeSearch(keyword, type));
+  const data: unknown = await Get.find(CommonNet).post(QzApi.homeSearch(keyword, type));
   return isJsonMap(data) ? ExMap.getList(data, 'list') ?? undefined : undefined;
 };
 

@@ -5,6 +5,7 @@ import { CommonString } from '@common_lib/utils/string/common_string';
 import { QzApi } from '@app/net/api/qz_api';
 import { ActivityDetailBean } from '../model/company_activity_beans';
 import { enrollActivityKey } from './activity_enroll_logic';
+import { Get } from 'kiv_router';
 
 export interface ActivityButton {
   text: '已报名' | '立即报名' | '已结束';
@@ -53,8 +54,8 @@ export class ActivityDetailLogic {
     const recordId = this.bean.record_id ?? '';
     if (keys.length === 0 || recordId === '') return;
     const observer = () => this.updatePubStatus();
-    CommonObservable.instance.addObserver(enrollActivityKey, observer);
-    openForm(recordId, keys, () => CommonObservable.instance.removeObserver(enrollActivityKey, observer));
+    Get.find(CommonObservable).addObserver(enrollActivityKey, observer);
+    openForm(recordId, keys, () => Get.find(CommonObservable).removeObserver(enrollActivityKey, observer));
   }
 
   private loaded(bean: ActivityDetailBean): void {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, KivAssets, toSvg } from 'kiv_ui_kit';
@@ -54,7 +53,7 @@ function openShare(share: ShareLogic, bean: ActivityDetailBean): void {
 }
 
 const Detail = observer(function Detail({ logic }: { logic: ActivityDetailLogic }) {
-  const [share] = useState(() => new ShareLogic());
+  const share = useController(() => new ShareLogic());
   const bean = logic.bean;
   const button = logic.button;
   return (

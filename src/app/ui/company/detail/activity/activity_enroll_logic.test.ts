@@ -6,6 +6,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ActivityEnrollLogic, enrollActivityKey } from './activity_enroll_logic';
+import { Get } from 'kiv_router';
 
 const card = WorkCardDetailBean.fromJson({ card_info: { name: '李雷', phone: '13800138000', company: '栖梧', position: '运营' }, contact_info: { contact_email: 'li@qiwu.cn' } });
 
@@ -84,7 +85,7 @@ describe('the enrolment form', () => {
 
   it('on success toasts, tells the detail page and closes; a failure keeps the texts and lets the user retry', async () => {
     const told = vi.fn();
-    CommonObservable.instance.addObserver(enrollActivityKey, told);
+    Get.find(CommonObservable).addObserver(enrollActivityKey, told);
     try {
       answer = () => Promise.reject(new Error('down'));
       const logic = form(['name', 'phone'], { 0: '韩梅梅' });
@@ -95,7 +96,7 @@ describe('the enrolment form', () => {
       expect(toasts.at(-1)).toBe('报名成功！');
       expect([told.mock.calls.length, closed.mock.calls.length, sent.length]).toEqual([1, 1, 2]);
     } finally {
-      CommonObservable.instance.removeObserver(enrollActivityKey, told);
+      Get.find(CommonObservable).removeObserver(enrollActivityKey, told);
     }
   });
 });

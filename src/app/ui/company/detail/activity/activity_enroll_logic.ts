@@ -8,6 +8,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
+import { Get } from 'kiv_router';
 
 export const enrollActivityKey = 'key_listener_enroll_activity';
 
@@ -96,7 +97,7 @@ export class ActivityEnrollLogic {
         VornDialog.hideProgress();
       }
       CommonToastUtils.show('报名成功！');
-      CommonObservable.instance.publishChange(enrollActivityKey);
+      Get.find(CommonObservable).publishChange(enrollActivityKey);
       VornRoute.close();
     }).future;
   }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { useController, definePage } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
@@ -53,7 +53,7 @@ const Form = observer(function Form({ logic }: { logic: ActivityEnrollLogic }) {
 
 /** The enrolment form of an activity, prefilled from the own card. */
 export default definePage('ActivityEnrollPage', function ActivityEnrollPage({ recordId, keys }: { recordId: string; keys: string[] }) {
-  const [logic] = useState(() => new ActivityEnrollLogic(recordId, keys));
+  const logic = useController(() => new ActivityEnrollLogic(recordId, keys));
   useEffect(() => {
     let live = true;
     void MineWorkCardInfoLogic.getJobCardInfo()

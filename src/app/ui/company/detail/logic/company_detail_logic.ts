@@ -45,8 +45,8 @@ export interface CompanyFocusEvent {
 
 /** A follow or unfollow was taken: the company's pages show it, and every open web page is told. */
 export function publishCompanyFocus(itemUuid: string, isFocus: boolean): void {
-  CommonObservable.instance.publishChange(kCompanyFocusChanged, { itemUuid, isFocus } satisfies CompanyFocusEvent);
-  CommonObservable.instance.publishChange(WebEvents.webTitleAttention, isFocus);
+  Get.find(CommonObservable).publishChange(kCompanyFocusChanged, { itemUuid, isFocus } satisfies CompanyFocusEvent);
+  Get.find(CommonObservable).publishChange(WebEvents.webTitleAttention, isFocus);
 }
 
 let pageCounter = 0;
@@ -143,12 +143,12 @@ export class CompanyDetailLogic extends ClosableController<Partial<Pick<CompanyD
   }
 
   onInit(): void {
-    CommonObservable.instance.addObserver(kCompanyFocusChanged, this.onFocusChanged);
+    Get.find(CommonObservable).addObserver(kCompanyFocusChanged, this.onFocusChanged);
   }
 
   override onClose(): void {
     super.onClose();
-    CommonObservable.instance.removeObserver(kCompanyFocusChanged, this.onFocusChanged);
+    Get.find(CommonObservable).removeObserver(kCompanyFocusChanged, this.onFocusChanged);
     this.delete();
   }
 
@@ -255,6 +255,6 @@ export class CompanyDetailLogic extends ClosableController<Partial<Pick<CompanyD
 
   /** Removes this page's module controllers, and only this page's. */
   delete(): void {
-    for (const module of this.modules) Get.delete(module.constructor as new (...args: never[]) => object, this.tag);
+    for (const module of this.modules) Get.delete(module.constructor, this.tag);
   }
 }

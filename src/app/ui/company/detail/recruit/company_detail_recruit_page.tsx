@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
@@ -23,6 +22,6 @@ const Body = observer(function Body({ logic, search }: { logic: CompanyDetailRec
 /** Searching a company's positions ("搜索职位"), with the same filter as the recruit panel. */
 export default definePage('CompanyDetailRecruitPage', function CompanyDetailRecruitPage({ itemUuid }: { itemUuid: string }) {
   const logic = useController(() => new CompanyDetailRecruitLogic(itemUuid));
-  const [search] = useState(() => new CommonSearchController((text) => logic.search(text), { autoFocus: true }));
+  const search = useController(() => new CommonSearchController((text) => logic.search(text), { autoFocus: true }));
   return <CommonRoot title="搜索职位" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" body={<Body logic={logic} search={search} />} />;
 });

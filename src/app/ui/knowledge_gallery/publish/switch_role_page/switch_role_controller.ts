@@ -6,6 +6,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { kSwitchRole } from '../../knowledge_events';
 import { CurrentSeletedUserBean, type PublisherDataBean, type RoleCaInfoBean } from './publisher_data_bean';
 import { SwitchRoleData } from './switch_role_data';
+import { Get } from 'kiv_router';
 
 const pageSize = 50;
 
@@ -71,7 +72,7 @@ export class SwitchRoleController {
   }
 
   switchRole(icon: string | null, name: string | null, type: PublisherTypeCode, uuid: string | null): void {
-    CommonObservable.instance.publishChange(kSwitchRole, new CurrentSeletedUserBean(name, icon, uuid, type));
+    Get.find(CommonObservable).publishChange(kSwitchRole, new CurrentSeletedUserBean(name, icon, uuid, type));
     VornRoute.close();
   }
 }

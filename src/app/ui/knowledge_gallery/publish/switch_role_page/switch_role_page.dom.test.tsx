@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { NavigatorView, Route, resetKivNavigator } from 'kiv_router';
+import { Get, NavigatorView, Route, resetKivNavigator } from 'kiv_router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
@@ -12,12 +12,12 @@ import SwitchRolePage from './switch_role_page';
 
 beforeEach(async () => {
   await Sp.init(memorySpBackend({ sp_key_token_for_check_login_status: 'login', sp_key_im_id: 'u1' }));
-  SwitchRoleData.instance.data.userInfo = RoleUserInfoBean.fromJson({ uuid: 'u1', name: '林舟' });
+  Get.find(SwitchRoleData).data.userInfo = RoleUserInfoBean.fromJson({ uuid: 'u1', name: '林舟' });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  SwitchRoleData.reset();
+  Get.delete(SwitchRoleData, '', { force: true });
   Sp.resetForTests();
 });
 
@@ -30,7 +30,7 @@ describe('SwitchRolePage', () => {
     render(<NavigatorView navigator={nav} />);
     fireEvent.click(await screen.findByRole('button', { name: '设置社区身份' }));
     // Saving there fills the shared identities in place.
-    runInAction(() => (SwitchRoleData.instance.data.communityUserInfo = RoleUserInfoBean.fromJson({ uuid: 'c1', name: '青禾' })));
+    runInAction(() => (Get.find(SwitchRoleData).data.communityUserInfo = RoleUserInfoBean.fromJson({ uuid: 'c1', name: '青禾' })));
     act(() => back?.());
     expect(await screen.findByRole('button', { name: '青禾' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '设置社区身份' })).toBeNull();

@@ -17,8 +17,8 @@ const topInset = 0;
 
 const Tabs = observer(function Tabs({ logic }: { logic: ContentOfNoDetailLogic }) {
   void logic.refreshNotifier;
-  const [controller] = useState(() => new KivTabController(logic.tabTitles.length));
-  const [share] = useState(() => new ShareLogic());
+  const controller = useController(() => new KivTabController(logic.tabTitles.length));
+  const share = useController(() => new ShareLogic());
   const [shrink] = useState(() => observable.box(0));
   const layout = { topInset, descriptionHeight: descriptionHeightOf(logic.detailBean.miaoshu, CommonAutoSize.screenWidth, logic.isDescriptionCollapsed, w), d: w };
   const max = contentMaxExtent(layout);

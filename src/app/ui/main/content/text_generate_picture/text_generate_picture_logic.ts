@@ -6,13 +6,14 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebImageHandOver } from '@app/ui/web/web_image_answers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { drawTextPicture, fontSizeForText, shuffledColours } from './text_picture_drawing';
+import { Get } from 'kiv_router';
 
 export const pictureCount = 4;
 export const publishQuery = '?img_url=member_cache&times=3';
 
 /** The address of the picture-and-text publishing page the chosen picture goes to. */
 export function publishPageUrl(): string {
-  return VornConstantUtils.instance.constantBean.publishPictureTextUrl + publishQuery;
+  return Get.find(VornConstantUtils).constantBean.publishPictureTextUrl + publishQuery;
 }
 
 function originOf(url: string): string {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRoute } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonRefresh } from '@common_lib/utils/pull_to_refresh/common_refresh';
@@ -115,7 +115,7 @@ const DataSections = observer(function DataSections({ logic }: { logic: FenkData
 /** The 事件 tab: entry tiles, the first events, the top organisations and advisers, and investors. */
 const FenkDataPage = observer(function FenkDataPage({ tab }: { tab: FenkDataTab }) {
   const route = useRoute();
-  const [refreshController] = useState(() => new RefreshController());
+  const refreshController = useController(() => new RefreshController());
   const mounted = useRef(true);
   const logic = tab.logic;
 

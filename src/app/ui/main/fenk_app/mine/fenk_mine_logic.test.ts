@@ -21,7 +21,7 @@ async function signIn(index = 5, { withImId = true } = {}) {
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   if (withImId) await Sp.saveValue(SpConst.imId, user.im_id);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   net.service.context.log.clear();
   return user;
 }
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Get.reset();
-  MineWorkCardInfoLogic.clear();
+  Get.delete(MineWorkCardInfoLogic, '', { force: true });
 });
 
 describe('shared loads', () => {
@@ -167,8 +167,8 @@ describe('logout', () => {
     await logic.initData();
     await FenkMineLogic.getCacheMine3RozOdBean();
     await FenkMineLogic.getCacheMineCooperateInfo();
-    await AiScoreInfo.instance.getAiScoreTotal();
-    runInAction(() => MineCoinInfo.instance.coinInfo.set(new CoinInfoBean(8)));
+    await Get.find(AiScoreInfo).getAiScoreTotal();
+    runInAction(() => Get.find(MineCoinInfo).coinInfo.set(new CoinInfoBean(8)));
     await MineWorkCardInfoLogic.getJobCardInfo();
     await MineWorkCardInfoLogic.getFieldReviewStatus();
     await MineWorkCardInfoLogic.getJobIconReviewStatus();
@@ -178,16 +178,16 @@ describe('logout', () => {
     const caches = [SpConst.rozodInfoPrefix + user.im_id, SpConst.cooperateInfoPrefix + user.im_id].map((key) => Sp.getValue(key, ''));
     expect(caches).toEqual(['', '']);
     expect([logic.userInfo.get().person_id, logic.personTicket.get(), logic.identityCard.notifier.get().nickname, logic.cooperationCard.notifier.get().card_info]).toEqual([null, '', null, null]);
-    expect([AiScoreInfo.instance.total.get(), MineCoinInfo.instance.coinInfo.get()]).toEqual([null, null]);
-    const store = MineWorkCardInfoLogic.instance;
+    expect([Get.find(AiScoreInfo).total.get(), Get.find(MineCoinInfo).coinInfo.get()]).toEqual([null, null]);
+    const store = Get.find(MineWorkCardInfoLogic);
     expect([store.notifierOfJobCardInfo.get(), store.notifierOfFieldReviewInfo.get(), store.notifierOfJobIconReviewStatus.get()]).toEqual([null, null, null]);
   });
 
   it('a card load still running at logout publishes nothing afterwards', async () => {
     await signIn();
     const loading = MineWorkCardInfoLogic.getJobCardInfo({ refresh: true });
-    MineWorkCardInfoLogic.clear();
+    Get.delete(MineWorkCardInfoLogic, '', { force: true });
     await loading;
-    expect(MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()).toBeNull();
+    expect(Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()).toBeNull();
   });
 });

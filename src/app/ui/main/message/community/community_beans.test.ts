@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommunityStore } from './community_store';
 import { CommunityItemBean, CommunityMemberBean } from './community_beans';
+import { Get } from 'kiv_router';
 
 describe('CommunityItemBean.fromJson', () => {
   it.each([
@@ -65,7 +66,7 @@ describe('CommunityMemberBean.fromJson', () => {
 describe('the community store', () => {
   // The detail page's record is the lists' record too: a list reloading under it must not strip it.
   it('keeps the channels and contacts of the community\'s own reply through a list\'s reply, and takes new ones', () => {
-    const store = CommunityStore.instance;
+    const store = Get.find(CommunityStore);
     const record = store.take({ cm_uuid: 'cm-merge', name: '出海社区', contact_count: '3', room_list: [{ room_id: 'r1', last_msg: {} }] });
     store.take({ cm_uuid: 'cm-merge', name: '出海社区（新）', in_community: '1' });
     expect([record.name, record.contactCount, record.room_list?.map((c) => c.room_id)]).toEqual(['出海社区（新）', 3, ['r1']]);

@@ -5,10 +5,11 @@ import { CommonToast } from 'kiv_ui_kit';
 import { CommandManager } from '@app/ui/command/command_manager';
 import { CommunityJoinCommand } from './community_join_command';
 import { CommunityStore } from './community_store';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
-afterEach(() => CommunityStore.instance.clear());
+afterEach(() => Get.find(CommunityStore).clear());
 const sent = (path: string) => net.requests().filter((r) => r.path.endsWith(path));
 
 async function communities(userId: number) {
@@ -29,11 +30,11 @@ describe('CommunityJoinCommand', () => {
   it('a double join tap sends one request, and the shared record turns joined', async () => {
     const user = await signInSeedUser(net, 0);
     const { outside } = await communities(user.id!);
-    const record = CommunityStore.instance.take({ cm_uuid: outside, in_community: '0' });
+    const record = Get.find(CommunityStore).take({ cm_uuid: outside, in_community: '0' });
     const done: string[] = [];
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => done.push('first'));
-    CommandManager.executeCommand(new CommunityJoinCommand(CommunityStore.instance.take({ cm_uuid: outside }), 'join'), () => done.push('second'));
-    await vi.waitFor(() => expect(CommandManager.instance.commands).toHaveLength(0));
+    CommandManager.executeCommand(new CommunityJoinCommand(Get.find(CommunityStore).take({ cm_uuid: outside }), 'join'), () => done.push('second'));
+    await vi.waitFor(() => expect(Get.find(CommandManager).commands).toHaveLength(0));
     expect(sent('Community/joinCommunity')).toHaveLength(1);
     expect(done).toEqual(['first']);
     expect(record.isJoin).toBe(true);
@@ -42,9 +43,9 @@ describe('CommunityJoinCommand', () => {
   it('a quit clears the application, so the record reads as joinable', async () => {
     const user = await signInSeedUser(net, 0);
     const { member } = await communities(user.id!);
-    const record = CommunityStore.instance.take({ cm_uuid: member, in_community: '1', join_status: '1' });
+    const record = Get.find(CommunityStore).take({ cm_uuid: member, in_community: '1', join_status: '1' });
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'quit'));
-    await vi.waitFor(() => expect(CommandManager.instance.commands).toHaveLength(0));
+    await vi.waitFor(() => expect(Get.find(CommandManager).commands).toHaveLength(0));
     expect(sent('Community/exitCommunity')).toHaveLength(1);
     expect([record.in_community, record.join_status, record.isInReview]).toEqual(['0', undefined, false]);
   });
@@ -58,11 +59,11 @@ describe('CommunityJoinCommand', () => {
     if (direction === 'quit') net.failNext(path);
     else net.service.context.failures.set(path, 200, 1, JSON.stringify({ status: '40300', message: toast, data: {} }));
     const uuid = direction === 'quit' ? member : outside;
-    const record = CommunityStore.instance.take({ cm_uuid: uuid, in_community: direction === 'quit' ? '1' : '0', join_status: '2' });
+    const record = Get.find(CommunityStore).take({ cm_uuid: uuid, in_community: direction === 'quit' ? '1' : '0', join_status: '2' });
     const revision = CommandManager.notifierManager.communityJoinNotifier.revision;
     const completed = vi.fn();
     CommandManager.executeCommand(new CommunityJoinCommand(record, direction), completed);
-    await vi.waitFor(() => expect(CommonToast.instance.queue.map((t) => t.text)).toContain(toast));
+    await vi.waitFor(() => expect(Get.find(CommonToast).queue.map((t) => t.text)).toContain(toast));
     expect(completed).not.toHaveBeenCalled();
     expect([record.in_community, record.join_status]).toEqual([direction === 'quit' ? '1' : '0', '2']);
     expect(CommandManager.notifierManager.communityJoinNotifier.revision).toBe(revision + 1);

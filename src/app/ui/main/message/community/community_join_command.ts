@@ -7,6 +7,7 @@ import { CommandManager } from '@app/ui/command/command_manager';
 import type { CommandNotifier } from '@app/ui/command/command_notifier';
 import type { CommunityItemBean } from './community_beans';
 import { CommunityStore } from './community_store';
+import { Get } from 'kiv_router';
 
 export type CommunityJoinDirection = 'join' | 'quit';
 
@@ -37,8 +38,8 @@ export class CommunityJoinCommand extends Command {
     (this.isQuit ? QzApi.exitCommunity(uuid) : QzApi.joinCommunity(uuid)).post().then(
       () => {
         CommonDialog.hideProgress();
-        if (this.isQuit) CommunityStore.instance.setQuit(this.community);
-        else CommunityStore.instance.setJoined(this.community);
+        if (this.isQuit) Get.find(CommunityStore).setQuit(this.community);
+        else Get.find(CommunityStore).setJoined(this.community);
         this.done();
       },
       (failure: unknown) => {

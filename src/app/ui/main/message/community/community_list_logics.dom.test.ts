@@ -4,13 +4,14 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommunitySquareLogic, MyCommunityLogic } from './community_list_logics';
 import { CommunityEvents } from './community_events';
 import { CommunityStore } from './community_store';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const loads = (path: string) => net.requests().filter((r) => r.path.endsWith(path)).length;
 const opened: { onClose(): void }[] = [];
 afterEach(() => {
   for (const logic of opened.splice(0)) logic.onClose();
-  CommunityStore.instance.clear();
+  Get.find(CommunityStore).clear();
 });
 
 async function loaded<T extends MyCommunityLogic | CommunitySquareLogic>(logic: T): Promise<T> {
@@ -27,11 +28,11 @@ describe('community lists and the join and quit events', () => {
     const [first, ...rest] = mine.pageData.list;
     expect(first).toBeDefined();
     const before = loads('Community/joinedCommunityList');
-    CommonObservable.instance.publishChange(CommunityEvents.quit, first.cmUuid);
-    CommonObservable.instance.publishChange(CommunityEvents.quit, 42);
+    Get.find(CommonObservable).publishChange(CommunityEvents.quit, first.cmUuid);
+    Get.find(CommonObservable).publishChange(CommunityEvents.quit, 42);
     expect(mine.pageData.list).toEqual(rest);
     expect(loads('Community/joinedCommunityList')).toBe(before);
-    CommonObservable.instance.publishChange(CommunityEvents.join, '');
+    Get.find(CommonObservable).publishChange(CommunityEvents.join, '');
     await vi.waitFor(() => expect(loads('Community/joinedCommunityList')).toBe(before + 1));
   });
 
@@ -40,9 +41,9 @@ describe('community lists and the join and quit events', () => {
     const square = await loaded(new CommunitySquareLogic());
     const shown = square.pageData.list[0].cmUuid;
     const before = loads('Community/communityList');
-    CommonObservable.instance.publishChange(CommunityEvents.quit, shown);
+    Get.find(CommonObservable).publishChange(CommunityEvents.quit, shown);
     expect(loads('Community/communityList')).toBe(before);
-    CommonObservable.instance.publishChange(CommunityEvents.quit, 'not-in-the-square');
+    Get.find(CommonObservable).publishChange(CommunityEvents.quit, 'not-in-the-square');
     await vi.waitFor(() => expect(loads('Community/communityList')).toBe(before + 1));
     expect(net.requests().at(-1)?.body).toMatchObject({ page: '1', is_filter: '1' });
   });
@@ -70,6 +71,6 @@ describe('community lists and the join and quit events', () => {
     await signInSeedUser(net, 0);
     const mine = await loaded(new MyCommunityLogic());
     const uuid = mine.pageData.list[0].cmUuid;
-    expect(CommunityStore.instance.take({ cm_uuid: uuid, in_community: '1' })).toBe(mine.pageData.list[0]);
+    expect(Get.find(CommunityStore).take({ cm_uuid: uuid, in_community: '1' })).toBe(mine.pageData.list[0]);
   });
 });

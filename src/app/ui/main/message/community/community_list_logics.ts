@@ -5,6 +5,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import type { CommunityItemBean } from './community_beans';
 import { CommunityEvents, payloadText } from './community_events';
 import { CommunityStore } from './community_store';
+import { Get } from 'kiv_router';
 
 /** A list of communities whose records come from the store; it follows the join and quit events. */
 abstract class CommunityComponentLogic extends ListLogic<CommunityItemBean> {
@@ -12,7 +13,7 @@ abstract class CommunityComponentLogic extends ListLogic<CommunityItemBean> {
   private readonly onQuit = (_key: string, payload: unknown) => this.observerQuit(payloadText(payload));
 
   constructor(private readonly request: () => CommonApi) {
-    super(request(), (item) => CommunityStore.instance.take(item));
+    super(request(), (item) => Get.find(CommunityStore).take(item));
   }
 
   // Built for every page: the stored IM id is read anew.
@@ -25,13 +26,13 @@ abstract class CommunityComponentLogic extends ListLogic<CommunityItemBean> {
   }
 
   onInit(): void {
-    CommonObservable.instance.addObserver(CommunityEvents.join, this.onJoin);
-    CommonObservable.instance.addObserver(CommunityEvents.quit, this.onQuit);
+    Get.find(CommonObservable).addObserver(CommunityEvents.join, this.onJoin);
+    Get.find(CommonObservable).addObserver(CommunityEvents.quit, this.onQuit);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(CommunityEvents.join, this.onJoin);
-    CommonObservable.instance.removeObserver(CommunityEvents.quit, this.onQuit);
+    Get.find(CommonObservable).removeObserver(CommunityEvents.join, this.onJoin);
+    Get.find(CommonObservable).removeObserver(CommunityEvents.quit, this.onQuit);
   }
 
   protected abstract observerJoin(cmUuid: string): void;

@@ -134,7 +134,7 @@ const TabPanels = observer(function TabPanels({ controller }: { controller: KivT
 
 /** "高质量社区": the user's communities and the square, with the menu of invitations and new members. */
 export default definePage('CommunityPage', function CommunityPage() {
-  const [controller] = useState(() => new KivTabController(titles.length));
+  const controller = useController(() => new KivTabController(titles.length));
   const body = (
     <div className="community-page">
       <div className="community-page__tabs">

@@ -1,22 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { CommunityItemBean } from './community_beans';
+import { Get } from 'kiv_router';
 
 /**
  * The one place community records live, one per "cm_uuid": lists, detail and invitation pages get
  * the same object, and only the store changes it, so a join or quit shows wherever it is drawn.
  */
 export class CommunityStore {
-  private static shared: CommunityStore | null = null;
   private readonly records = observable.map<string, CommunityItemBean>({}, { deep: false });
 
   private constructor() {
     makeObservable(this, { take: action, setJoined: action, setQuit: action });
   }
 
-  static get instance(): CommunityStore {
-    CommunityStore.shared ??= new CommunityStore();
-    return CommunityStore.shared;
+  static {
+    Get.lazyPut(CommunityStore, () => new CommunityStore());
   }
 
   /** The record of a reply: the kept one brought up to date, or a new one (kept when it has an id). */

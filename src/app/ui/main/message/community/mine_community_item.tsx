@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ComponentTheme, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommandManager } from '@app/ui/command/command_manager';
@@ -36,7 +37,7 @@ export function enterOrJoin(record: CommunityItemBean): void {
     VornRoute.openCommunityDetailPage(uuid);
     return;
   }
-  CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => CommonObservable.instance.publishChange(CommunityEvents.join, uuid));
+  CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => Get.find(CommonObservable).publishChange(CommunityEvents.join, uuid));
 }
 
 const JoinButton = observer(function JoinButton({ record }: { record: CommunityItemBean }) {

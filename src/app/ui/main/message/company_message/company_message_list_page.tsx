@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -71,6 +71,6 @@ const Body = observer(function Body({ logic }: { logic: CompanyMessageListLogic 
 /** "合作留言": the user's threads with companies, each opening its web page. */
 export default function CompanyMessageListPage() {
   const logic = useController(() => new CompanyMessageListLogic());
-  const start = <CommonRootAction key="new" label="发起合作留言" right={w(16)} onTap={() => openMessagePage(VornConstantUtils.instance.constant.get().messagesUrl, logic)} child={CommonTextUtils.getNormalTheme('发起合作留言', 14)} />;
+  const start = <CommonRootAction key="new" label="发起合作留言" right={w(16)} onTap={() => openMessagePage(Get.find(VornConstantUtils).constant.get().messagesUrl, logic)} child={CommonTextUtils.getNormalTheme('发起合作留言', 14)} />;
   return <CommonRoot title="合作留言" backgroundColor="#F5F5F5" actions={[start]} body={<Body logic={logic} />} />;
 }

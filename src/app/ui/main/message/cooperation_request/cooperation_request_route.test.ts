@@ -3,7 +3,16 @@ import type { ReactElement } from 'react';
 import { openCooperationRequest } from './cooperation_request_route';
 
 const opened: unknown[] = [];
-vi.mock('@app/ui/cooperation_network/cooperation_singleton', () => ({ CooperationSingleton: { instance: { limitCheck: (action: () => void) => Promise.resolve(action()) } } }));
+vi.mock('@app/ui/cooperation_network/cooperation_singleton', async () => {
+  const { Get } = await import('kiv_router');
+  class CooperationSingleton {
+    limitCheck(action: () => void) {
+      return Promise.resolve(action());
+    }
+  }
+  Get.lazyPut(CooperationSingleton, () => new CooperationSingleton());
+  return { CooperationSingleton };
+});
 vi.mock('@app/ui/route/vorn_route', () => ({ VornRoute: { open: (page: ReactElement) => opened.push(page.props) } }));
 
 beforeEach(() => {

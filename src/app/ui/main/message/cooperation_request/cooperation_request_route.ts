@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { isJsonMap } from 'kiv_extension';
-import { lazyPage } from 'kiv_router';
+import { Get, lazyPage } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CooperationRequestPageProps } from './cooperation_request_page';
@@ -21,5 +21,5 @@ export async function openCooperationRequest(message: unknown): Promise<void> {
   if (imId === '') return;
   // The network's rules load with the first request, not with the app's start.
   const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
-  await CooperationSingleton.instance.limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
+  await Get.find(CooperationSingleton).limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
 }

@@ -5,6 +5,7 @@ import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { FlashHelperSettingLogic } from './flash_helper_setting_logic';
 import { allOptionId } from './flash_helper_type_bean';
+import { Get } from 'kiv_router';
 
 // The subscription form over the local service: the read's fallbacks and what 保存 sends.
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   closes = 0;
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((text: string) => void toasts.push(text));
   vi.spyOn(VornRoute, 'close').mockImplementation(() => void (closes += 1));
-  MineWorkCardInfoLogic.clear();
+  Get.delete(MineWorkCardInfoLogic, '', { force: true });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,9 +8,10 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
 import { MessageListData } from './message_list_data';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
-const contributor = () => VornConstantUtils.instance.constantBean.contributeDataImId;
+const contributor = () => Get.find(VornConstantUtils).constantBean.contributeDataImId;
 const message = (fields: Record<string, unknown> = {}) => ({ id: 7, room_id: 'new-room', msg_type: 'text', msg: '在吗', name: '周舟', uniq_id: 'im-zz', room_type: 0, type: 'user', ...fields });
 
 beforeEach(async () => {
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await Sp.saveValue(SpConst.imId, me);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, me));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 });
 
 describe('loading', () => {

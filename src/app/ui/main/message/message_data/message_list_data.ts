@@ -9,6 +9,7 @@ import { IMApi } from '@app/net/api/im_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
 import { conversationRowsOf } from '@app/ui/main/conversation/conversation_rows';
+import { Get } from 'kiv_router';
 
 export const temporaryApplicationId = '12';
 
@@ -80,7 +81,7 @@ class MessageListDataStore {
     const message = ImUtils.jsonToBean(body);
     const roomId = message.room_id ?? '';
     if (roomId === '') return;
-    const contributor = VornConstantUtils.instance.constantBean.contributeDataImId;
+    const contributor = Get.find(VornConstantUtils).constantBean.contributeDataImId;
     if (ExNullString.equals(message.from.uniq_id, contributor) || ExNullString.equals(message.to_user.uniq_id, contributor)) return;
     const counts = ImReceiveSocketMessageBean.fromJson(body);
     if ((message.application_unread_num ?? 0) > 0) counts.unread_total = message.application_unread_num ?? 0;

@@ -10,6 +10,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SearchUserBean } from '@app/ui/search/search_bean';
 import { RecommendFilterController, type RecommendFilter } from './recommend_filter_controller';
+import { Get } from 'kiv_router';
 
 export const addressBookRefreshKey = 'observer_key_mail_list_join_address_book_refresh_page';
 const lastPage = 10;
@@ -51,11 +52,11 @@ export class RecommendUserLogic implements ControllerLifecycle {
 
   onReady(): void {
     void this.load().then(() => runInAction(() => (this.firstLoad = false)));
-    CommonObservable.instance.addObserver(addressBookRefreshKey, this.watchPublish);
+    Get.find(CommonObservable).addObserver(addressBookRefreshKey, this.watchPublish);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(addressBookRefreshKey, this.watchPublish);
+    Get.find(CommonObservable).removeObserver(addressBookRefreshKey, this.watchPublish);
   }
 
   /** The reload button: pages 1 to 10, then 1 again. */
@@ -88,7 +89,7 @@ export class RecommendUserLogic implements ControllerLifecycle {
     const generation = ++this.generation;
     const keyword = this.keyword;
     try {
-      const payload = await CommonNet.instance.post(this.api());
+      const payload = await Get.find(CommonNet).post(this.api());
       if (generation !== this.generation) return;
       const rows = isJsonMap(payload) ? ExMap.getListNotNull(payload, 'list') : [];
       const users = rows.map((row) => SearchUserBean.fromJson(row, keyword));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, DefaultEmpty, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
@@ -20,7 +20,7 @@ export interface MineCommunityDynamicPageProps {
 const postColumnWidth = 375 - 2 * 8 - 2 * 12 - 45 - 6;
 
 function PublishBlock() {
-  const publish = () => void CooperationSingleton.instance.limitCheck(() => PageOpeners.open('TabCommunityPublishPage'));
+  const publish = () => void Get.find(CooperationSingleton).limitCheck(() => PageOpeners.open('TabCommunityPublishPage'));
   return (
     <div className="mine-community__publish" style={{ padding: `${w(10)}px ${w(8)}px 0` }}>
       <CommonBtn radius={w(6)} onTap={publish} ariaLabel="发布动态" className="mine-community__publish-card" style={{ height: w(75), gap: w(6) }}>

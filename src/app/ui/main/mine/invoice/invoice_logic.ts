@@ -27,11 +27,11 @@ export class InvoiceLogic {
   }
 
   onInit(): void {
-    CommonObservable.instance.addObserver(invoiceSuccessKey, this.refresh);
+    Get.find(CommonObservable).addObserver(invoiceSuccessKey, this.refresh);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(invoiceSuccessKey, this.refresh);
+    Get.find(CommonObservable).removeObserver(invoiceSuccessKey, this.refresh);
   }
 
   private list(tab: InvoiceTab): CommonListLogic<InvoiceBean> | undefined {

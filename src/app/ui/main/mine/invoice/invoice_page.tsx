@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootNavBarType, DefaultTabControllerContext, EdgeInsets, KivTabController, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -49,7 +48,7 @@ function InvoiceItem({ order }: { order: InvoiceBean }) {
 /** 开具发票 of the main app: orders that may be invoiced and those that were. */
 export default definePage('InvoicePage', function InvoicePage() {
   const logic = useController(() => new InvoiceLogic());
-  const [controller] = useState(() => new KivTabController(logic.tabs.length));
+  const controller = useController(() => new KivTabController(logic.tabs.length));
   return (
     <CommonRoot
       title="开具发票"

@@ -13,6 +13,7 @@ import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { postInvoiceFormRow } from '@app/net/invoice_form_http';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { InvoiceFormFields } from './invoice_form_fields';
+import { Get } from 'kiv_router';
 
 export const invoiceSuccessKey = 'key_listener_invoice_success';
 
@@ -81,7 +82,7 @@ export class InvoiceSubmitLogic {
       }
       await NodeTavAppBffApi.updateInvoice(this.id).post();
       runInAction(() => (this.sent = true));
-      CommonObservable.instance.publishChange(invoiceSuccessKey, this.id);
+      Get.find(CommonObservable).publishChange(invoiceSuccessKey, this.id);
       CommonToastUtils.show('开票成功');
       VornRoute.close();
     } catch (error) {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonDivider, CommonLoading, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
@@ -33,7 +33,7 @@ export const contactLists: readonly ContactList[] = [
 
 function markVisitorsRead(): void {
   ReadMsgLogic.readVisitMe();
-  CommonObservable.instance.publishChange(kVisitorCountEvent, '');
+  Get.find(CommonObservable).publishChange(kVisitorCountEvent, '');
 }
 
 /** The list of one of the five kinds; any other index opens nothing. */

@@ -12,6 +12,7 @@ import { WebImageHandOver } from '@app/ui/web/web_image_answers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { SocialHomePageKnowledgeLogic } from '../new_homepage_module/social_home_page_knowledge_logic';
 import { BaseSocialHomePageLogic } from './base_social_home_page_logic';
+import { Get } from 'kiv_router';
 
 export const maxPublishImages = 15;
 
@@ -45,7 +46,7 @@ export class MySocialHomePageLogicFromMyTabLogic extends MySocialHomePageLogic {
   async publishPictureText(): Promise<void> {
     const picked = await AssetsPickerUtils.photo({ maxShow: maxPublishImages, requestType: RequestType.image });
     if (picked.length === 0) return;
-    const url = `${VornConstantUtils.instance.constantBean.publishPictureTextUrl}?img_url=member_cache`;
+    const url = `${Get.find(VornConstantUtils).constantBean.publishPictureTextUrl}?img_url=member_cache`;
     WebImageHandOver.holdFor(await picturesOf(picked.slice(0, maxPublishImages)), url);
     try {
       await VornRoute.openForResult(createElement(WebPage, { url }));

@@ -8,6 +8,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { AnswerItemBean, QuestionItemBean } from '../new_homepage_bean/qa_item_beans';
+import { Get } from 'kiv_router';
 
 /** The user's questions, or an author's when an id is given. */
 export class QuestionLogic extends ListLogic<QuestionItemBean> {
@@ -50,7 +51,7 @@ export class MineQaPageLogic implements ControllerLifecycle {
 
   /** The question list reloads when the publishing page closes, whatever it returned. */
   async publishQa(): Promise<void> {
-    await VornRoute.openForResult(createElement(WebPage, { url: VornConstantUtils.instance.constantBean.qaPublishUrl }));
+    await VornRoute.openForResult(createElement(WebPage, { url: Get.find(VornConstantUtils).constantBean.qaPublishUrl }));
     await this.questionLogic.onRefreshData();
   }
 

@@ -7,12 +7,13 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { UpdateAppLogic } from '@app/service/update_app_logic';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { Get } from 'kiv_router';
 
 /** What both settings pages do, and the two operations other features call. */
 export const SettingPage = {
   /** The app's download address to WeChat, the moments, as a QR code or copied. */
   shareApp(): void {
-    const url = VornConstantUtils.instance.constantBean.appDownloadLink;
+    const url = Get.find(VornConstantUtils).constantBean.appDownloadLink;
     const title = '栖梧 · 商业搜索引擎';
     const description = '看企业新闻、查企业联系企业、认识新朋友';
     const logic = new ShareLogic();

@@ -15,6 +15,7 @@ import { galleryAssetOf, mergeSelection } from '@app/ui/knowledge_gallery/publis
 import { TabCommunityBean } from '../tab_community_bean';
 import { kTabCommunityPublishSuccess } from '../community_events';
 import { CommunityPublishBean } from './community_publish_bean';
+import { Get } from 'kiv_router';
 
 export const kMaxPictures = 15;
 export const kMaxTextLength = 300;
@@ -96,7 +97,7 @@ export class TabCommunityPublishLogic {
       CommonToastUtils.show('发布成功');
       setTimeout(() => {
         VornRoute.close();
-        if (isJsonMap(json)) CommonObservable.instance.publishChange(kTabCommunityPublishSuccess, TabCommunityBean.fromJson(json));
+        if (isJsonMap(json)) Get.find(CommonObservable).publishChange(kTabCommunityPublishSuccess, TabCommunityBean.fromJson(json));
       }, closeAfterMs);
     }).future;
   }

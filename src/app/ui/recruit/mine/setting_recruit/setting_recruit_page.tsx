@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonSwitch, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -58,8 +58,8 @@ class SettingRecruitPageState {
       this.settings.changed = true;
       void this.load();
     };
-    CommonObservable.instance.addObserver(RecruitEvents.resumeList, onChange);
-    RecruitPages.openResumeList({ back: () => CommonObservable.instance.removeObserver(RecruitEvents.resumeList, onChange) });
+    Get.find(CommonObservable).addObserver(RecruitEvents.resumeList, onChange);
+    RecruitPages.openResumeList({ back: () => Get.find(CommonObservable).removeObserver(RecruitEvents.resumeList, onChange) });
   }
 }
 
@@ -114,8 +114,8 @@ export default definePage('SettingRecruitPage', function SettingRecruitPage() {
   const state = useController(() => new SettingRecruitPageState());
   const [settings] = useState(() => state.settings);
   useEffect(() => {
-    CommonNavigatorObserver.instance.listenPop('SettingRecruitPage', () => {
-      if (settings.changed) CommonObservable.instance.publishChange(RecruitEvents.settingRecruit);
+    Get.find(CommonNavigatorObserver).listenPop('SettingRecruitPage', () => {
+      if (settings.changed) Get.find(CommonObservable).publishChange(RecruitEvents.settingRecruit);
     });
   }, [settings]);
   return <CommonRoot title="求职设置" backgroundColor="#F5F6F8" body={<Body state={state} />} />;

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { useRoute } from 'kiv_router';
+import { useController, useRoute } from 'kiv_router';
 import { CommonDialog, CommonInputListener, KivFocusNode, KivTextEditingController, KivTextInput, dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './card_input_sheet.css';
@@ -60,8 +59,8 @@ export interface CardInputSheetProps {
 }
 
 function CardInputSheet({ title, hint, initial, onSave }: CardInputSheetProps & { title: string; hint: string }) {
-  const [controller] = useState(() => new KivTextEditingController(initial));
-  const [focusNode] = useState(() => new KivFocusNode());
+  const controller = useController(() => new KivTextEditingController(initial));
+  const focusNode = useController(() => new KivFocusNode());
   return <CardInputSheetView title={title} confirm="保存" hint={hint} maxLength={20} controller={controller} focusNode={focusNode} height={150} onConfirm={() => onSave(controller.text.trim())} />;
 }
 

@@ -6,6 +6,7 @@ import type { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { MineBasicRow } from './mine_basic_rows';
 import { MyWorkCardOperate } from './my_work_card_operate';
+import { Get } from 'kiv_router';
 
 const side = 36;
 
@@ -29,7 +30,7 @@ function AvatarRight({ label, url, note, onTap }: { label: string; url: string; 
   );
 }
 
-const jobIcon = () => MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.get();
+const jobIcon = () => Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.get();
 
 /** "默认头像": hidden while the approved job avatar is the card's; its tap only tells so then. */
 export const MineBasicUserAvatar = observer(function MineBasicUserAvatar({ card }: { card: WorkCardDetailBean | null }) {
@@ -38,7 +39,7 @@ export const MineBasicUserAvatar = observer(function MineBasicUserAvatar({ card 
   const usingJobIcon = record?.apply_code === 10 && icon === (record.job_icon ?? '');
   return (
     <MineBasicRow label="默认头像">
-      <AvatarRight label="默认头像" url={usingJobIcon ? '' : icon} onTap={() => void MyWorkCardOperate.instance.chooseUserHead(icon)} />
+      <AvatarRight label="默认头像" url={usingJobIcon ? '' : icon} onTap={() => void Get.find(MyWorkCardOperate).chooseUserHead(icon)} />
     </MineBasicRow>
   );
 });
@@ -50,7 +51,7 @@ export const MineBasicJobAvatar = observer(function MineBasicJobAvatar() {
   const url = code === 10 || code === 1 ? (record?.job_icon ?? '') : '';
   const onTap = () => {
     if (code === 1) CommonToastUtils.show('正在审核中，请等待审核结果');
-    else void MyWorkCardOperate.instance.chooseJobIcon();
+    else void Get.find(MyWorkCardOperate).chooseJobIcon();
   };
   return (
     <MineBasicRow label="职业头像">

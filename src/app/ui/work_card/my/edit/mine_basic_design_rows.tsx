@@ -3,6 +3,7 @@ import { FormItemSwitch } from 'kiv_ui_kit';
 import type { WorkCardShowField } from '../../work_card_detail_bean';
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { MyWorkCardOperate } from './my_work_card_operate';
+import { Get } from 'kiv_router';
 
 type Toggle = 'toggleDepartment' | 'toggleIndustry' | 'toggleCompanyIntroduction' | 'toggleWorkPlace' | 'togglePersonalCard' | 'toggleContactPhone' | 'toggleContactWeChat' | 'toggleContactEmail';
 
@@ -23,6 +24,6 @@ export type MineBasicDesignRowName = keyof typeof mineBasicDesignRows;
 /** On while the store's card lists the key; a change goes to the operation, and the store redraws the switch. */
 export const MineBasicDesignRow = observer(function MineBasicDesignRow({ name }: { name: MineBasicDesignRowName }) {
   const row = mineBasicDesignRows[name];
-  const shown = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.show_field_list?.includes(row.key) ?? false;
-  return <FormItemSwitch label={row.label} value={shown} onChanged={(show) => void MyWorkCardOperate.instance[row.toggle](show)} />;
+  const shown = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.show_field_list?.includes(row.key) ?? false;
+  return <FormItemSwitch label={row.label} value={shown} onChanged={(show) => void Get.find(MyWorkCardOperate)[row.toggle](show)} />;
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonBtn, CommonDivider, CommonText, FormItem, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { WorkCardDetailBean } from '../../work_card_detail_bean';
@@ -50,7 +51,7 @@ interface ValueRow {
   onTap: (card: WorkCardDetailBean | null) => void;
 }
 
-const operate = () => MyWorkCardOperate.instance;
+const operate = () => Get.find(MyWorkCardOperate);
 const info = (card: WorkCardDetailBean | null) => card?.card_info;
 const attr = (card: WorkCardDetailBean | null) => card?.attribute;
 const contact = (card: WorkCardDetailBean | null) => card?.contact_info;

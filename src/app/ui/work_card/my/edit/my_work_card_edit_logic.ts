@@ -8,8 +8,9 @@ import type { CooperationStatusBean } from '@app/ui/cooperation_network/cooperat
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { keyRefreshMyCard } from '../my_work_card_events';
 import { reviewBanner, shownCard } from './work_card_edit_state';
+import { Get } from 'kiv_router';
 
-const store = () => MineWorkCardInfoLogic.instance;
+const store = () => Get.find(MineWorkCardInfoLogic);
 
 /** The edit page's controller: loads the card and the review records, and derives what the rows show. */
 export class MyWorkCardEditLogic implements ControllerLifecycle {
@@ -21,7 +22,7 @@ export class MyWorkCardEditLogic implements ControllerLifecycle {
   }
 
   get networkStatus(): CooperationStatusBean | null {
-    return CooperationSingleton.instance.status.get();
+    return Get.find(CooperationSingleton).status.get();
   }
 
   /** The store's card with the submitted values and their markers; the store's own card stays the approved one. */
@@ -38,18 +39,18 @@ export class MyWorkCardEditLogic implements ControllerLifecycle {
   }
 
   onReady(): void {
-    CommonObservable.instance.addObserver(keyRefreshMyCard, this.refreshStatus);
+    Get.find(CommonObservable).addObserver(keyRefreshMyCard, this.refreshStatus);
     void this.init();
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(keyRefreshMyCard, this.refreshStatus);
+    Get.find(CommonObservable).removeObserver(keyRefreshMyCard, this.refreshStatus);
   }
 
   /** Card, status, job avatar, then the pending record of a member whose change waits or was refused. */
   async init(): Promise<void> {
     this.setState(true, false);
-    ChooseIndustryData.instance.getData().catch((failure: unknown) => Log.log(`industry list not preloaded: ${String(failure)}`));
+    Get.find(ChooseIndustryData).getData().catch((failure: unknown) => Log.log(`industry list not preloaded: ${String(failure)}`));
     try {
       await MineWorkCardInfoLogic.getJobCardInfo({ refresh: true });
       const status = await this.getNetworkStatus();
@@ -64,7 +65,7 @@ export class MyWorkCardEditLogic implements ControllerLifecycle {
   }
 
   getNetworkStatus(): Promise<CooperationStatusBean | null> {
-    return CooperationSingleton.instance.getCooperationNetworkStatus({ refresh: true });
+    return Get.find(CooperationSingleton).getCooperationNetworkStatus({ refresh: true });
   }
 
   readonly refreshStatus = (): void => {

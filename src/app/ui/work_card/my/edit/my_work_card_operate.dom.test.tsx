@@ -16,6 +16,7 @@ import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { keyRefreshMyCard } from '../my_work_card_events';
 import { MyWorkCardOperate } from './my_work_card_operate';
 import { WorkCardFieldEditor, editorSpecs } from './work_card_field_editors';
+import { Get } from 'kiv_router';
 
 // The local service records every request; it needs real timers.
 const net = setUpNetFixture();
@@ -32,8 +33,8 @@ let toast: MockInstance<(text: string) => Promise<void>>;
 const toasts = () => toast.mock.calls.map(([text]) => text);
 const paths = () => net.requests().map((r) => r.path);
 const bodies = (path: string) => net.requests().filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
-const card = () => MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()!;
-const operate = () => MyWorkCardOperate.instance;
+const card = () => Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()!;
+const operate = () => Get.find(MyWorkCardOperate);
 const editor = (name: keyof ReturnType<typeof editorSpecs>, current: string, autoOpen = false) =>
   new WorkCardFieldEditor(editorSpecs((key, show) => operate().setShown(key, show))[name], current, autoOpen, operate().once);
 
@@ -44,15 +45,15 @@ beforeEach(async () => {
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   await Sp.saveValue(SpConst.imId, user.im_id);
-  await CommonNet.instance.refreshHeader();
-  MineWorkCardInfoLogic.clear();
-  CooperationSingleton.instance.clear();
-  MyWorkCardOperate.reset();
+  await Get.find(CommonNet).refreshHeader();
+  Get.delete(MineWorkCardInfoLogic, '', { force: true });
+  Get.delete(CooperationSingleton, '', { force: true });
+  Get.delete(MyWorkCardOperate, '', { force: true });
   await MineWorkCardInfoLogic.getJobCardInfo({ refresh: true });
-  await CooperationSingleton.instance.getCooperationNetworkStatus({ refresh: true });
+  await Get.find(CooperationSingleton).getCooperationNetworkStatus({ refresh: true });
   await MineWorkCardInfoLogic.getJobIconReviewStatus();
   net.service.context.log.clear();
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,17 +61,17 @@ describe('the single-field editors', () => {
   it('a reviewed field goes into the pending record; the store keeps the approved card', async () => {
     const approved = card().card_info?.position;
     const heard = vi.fn();
-    CommonObservable.instance.addObserver('key_listener_edit_position', heard);
-    CommonObservable.instance.addObserver(keyRefreshMyCard, heard);
+    Get.find(CommonObservable).addObserver('key_listener_edit_position', heard);
+    Get.find(CommonObservable).addObserver(keyRefreshMyCard, heard);
     expect(await editor('position', approved ?? '').onSave('  合伙人 ')).toBe(true);
     expect(bodies(networkPath).map((b) => JSON.parse(b.filed_list) as unknown)).toEqual([[{ name: 'position', value: '合伙人' }]]);
     expect(card().card_info?.position).toBe(approved);
-    expect(MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => [f.name, f.value])).toEqual([['position', '合伙人']]);
-    expect(CooperationSingleton.instance.status.get()?.apply_card_status).toBe(1);
+    expect(Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => [f.name, f.value])).toEqual([['position', '合伙人']]);
+    expect(Get.find(CooperationSingleton).status.get()?.apply_card_status).toBe(1);
     expect(heard.mock.calls.map(([key]) => key as string)).toEqual(['key_listener_edit_position', keyRefreshMyCard]);
     expect(toasts()).toEqual([inReview]);
-    CommonObservable.instance.removeObserver('key_listener_edit_position', heard);
-    CommonObservable.instance.removeObserver(keyRefreshMyCard, heard);
+    Get.find(CommonObservable).removeObserver('key_listener_edit_position', heard);
+    Get.find(CommonObservable).removeObserver(keyRefreshMyCard, heard);
   });
 
   it.each<[string, Parameters<typeof editor>[0], string, string, string]>([
@@ -132,7 +133,7 @@ describe('the sheets, switches and pickers', () => {
 
   it('several schools send their names and ids joined with "|"', async () => {
     vi.spyOn(VornRoute, 'openForResult').mockImplementation(() => {
-      CommonObservable.instance.publishChange(schoolChooseKey, { schoolId: '1001|', schoolName: '北京大学|自填学院' });
+      Get.find(CommonObservable).publishChange(schoolChooseKey, { schoolId: '1001|', schoolName: '北京大学|自填学院' });
       return Promise.resolve(undefined);
     });
     await operate().editSchool();
@@ -152,7 +153,7 @@ describe('the sheets, switches and pickers', () => {
   });
 
   it('the approved job avatar in use: the default avatar only toasts', async () => {
-    const record = MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.get()!.copy();
+    const record = Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.get()!.copy();
     record.apply_code = 10;
     MineWorkCardInfoLogic.updateJobIconReviewStatus(record);
     await operate().chooseUserHead('');
@@ -183,6 +184,6 @@ describe('the real-name sheet', () => {
     act(() => screen.getByRole('button', { name: '完成' }).click());
     await waitFor(() => expect(screen.queryByRole('textbox', { name: '修改真实姓名' })).toBeNull());
     expect(toasts()).toContain(inReview);
-    expect(MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => f.value)).toEqual(['林知远']);
+    expect(Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => f.value)).toEqual(['林知远']);
   });
 });

@@ -23,6 +23,7 @@ import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { showCardInputSheet } from './card_input_sheet';
 import { OnceEdit, afterReviewedSubmit, publishCardEdit, sendEdit, shownFieldsWith } from './my_work_card_store_edits';
 import { WorkCardFieldEditor, editorSpecs, type EditorName } from './work_card_field_editors';
+import { Get } from 'kiv_router';
 
 const jobIconSide = 500;
 
@@ -37,28 +38,21 @@ interface ToggleRule {
 
 const attribute = (card: WorkCardDetailBean | null) => card?.attribute;
 const contact = (card: WorkCardDetailBean | null) => card?.contact_info;
-const storeCard = () => MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+const storeCard = () => Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
 
 /** The one place that changes the own work card: every row and switch of the card's pages calls it. */
 export class MyWorkCardOperate {
-  private static _instance: MyWorkCardOperate | null = null;
   readonly once = new OnceEdit();
   private readonly editors = editorSpecs((key, show) => this.setShown(key, show));
 
-  static get instance(): MyWorkCardOperate {
-    MyWorkCardOperate._instance ??= new MyWorkCardOperate();
-    return MyWorkCardOperate._instance;
-  }
-
-  /** Tests: a fresh guard. */
-  static reset(): void {
-    MyWorkCardOperate._instance = null;
+  static {
+    Get.lazyPut(MyWorkCardOperate, () => new MyWorkCardOperate());
   }
 
   // ---- avatars
 
   chooseUserHead(current: string): Promise<void> {
-    if (MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.get()?.apply_code === 10) {
+    if (Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.get()?.apply_code === 10) {
       CommonToastUtils.show('已使用职业头像');
       return Promise.resolve();
     }
@@ -101,7 +95,7 @@ export class MyWorkCardOperate {
     } finally {
       VornDialog.hideProgress();
     }
-    const record = MineWorkCardInfoLogic.instance.notifierOfJobIconReviewStatus.get()?.copy() ?? new CooperationJobIconReviewBean();
+    const record = Get.find(MineWorkCardInfoLogic).notifierOfJobIconReviewStatus.get()?.copy() ?? new CooperationJobIconReviewBean();
     record.apply_code = 1;
     record.job_icon = url;
     MineWorkCardInfoLogic.updateJobIconReviewStatus(record);

@@ -9,6 +9,7 @@ import type { CooperationCardField } from '@app/net/api/qz_api/cooperation_netwo
 import { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { keyRefreshMyCard } from '../my_work_card_events';
+import { Get } from 'kiv_router';
 
 // The writes every card edit shares: sending, publishing a new card, filing a reviewed change.
 
@@ -32,7 +33,7 @@ export async function sendEdit(request: Sendable, fallback = '保存失败'): Pr
 
 /** Publishes an edited copy of the store's card; the held card itself is never changed. Nothing without a card. */
 export function publishCardEdit(edit: (card: WorkCardDetailBean) => void): void {
-  const current = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+  const current = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
   if (!current) return;
   const next = WorkCardDetailBean.fromJson(current.toJson());
   edit(next);
@@ -62,12 +63,12 @@ export function withSubmitted(record: CooperationInfoBean | null, fields: readon
 
 /** After the service took a reviewed change: the pending record, the status, the event and the toast. */
 export function afterReviewedSubmit(fields: readonly CooperationCardField[]): void {
-  const gate = CooperationSingleton.instance;
+  const gate = Get.find(CooperationSingleton);
   // A record held from before an approval or a rejection is over.
   const waiting = gate.status.get()?.apply_card_status === 1;
-  MineWorkCardInfoLogic.updateFieldReviewStatus(withSubmitted(MineWorkCardInfoLogic.instance.notifierOfFieldReviewInfo.get(), fields, waiting));
+  MineWorkCardInfoLogic.updateFieldReviewStatus(withSubmitted(Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.get(), fields, waiting));
   gate.setIsReviewing();
-  CommonObservable.instance.publishChange(keyRefreshMyCard);
+  Get.find(CommonObservable).publishChange(keyRefreshMyCard);
   CommonToastUtils.show(reviewSubmittedToast);
 }
 

@@ -7,6 +7,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 import type { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { afterReviewedSubmit, publishCardEdit, sendEdit, type OnceEdit } from './my_work_card_store_edits';
+import { Get } from 'kiv_router';
 
 // The six card fields edited on the single-field page: looks, checks, request and after-steps.
 
@@ -33,14 +34,14 @@ export type ShowField = (key: string, show: boolean) => Promise<boolean>;
 const emptyCheck = (message: string) => (text: string) => (text === '' ? message : null);
 
 function reviewed(field: 'company' | 'position', event: string, text: string): void {
-  CommonObservable.instance.publishChange(event, text);
+  Get.find(CommonObservable).publishChange(event, text);
   afterReviewedSubmit([{ name: field, value: text }]);
 }
 
 function contact(key: 'contact_phone' | 'contact_wechat' | 'contact_email', write: (card: WorkCardDetailBean, text: string) => void, showField: ShowField) {
   return (text: string, autoOpen: boolean) => {
     publishCardEdit((card) => write(card, text));
-    CommonObservable.instance.publishChange(`key_listener_edit_${key}`, text);
+    Get.find(CommonObservable).publishChange(`key_listener_edit_${key}`, text);
     if (autoOpen) void showField(key, true);
   };
 }
@@ -75,7 +76,7 @@ export function editorSpecs(showField: ShowField) {
         publishCardEdit((card) => (card.attribute!.company_introduction = text));
         if (text === '') void showField('company_introduction', false);
         else if (autoOpen) void showField('company_introduction', true);
-        CommonObservable.instance.publishChange('key_listener_edit_company_introduce', text);
+        Get.find(CommonObservable).publishChange('key_listener_edit_company_introduce', text);
       },
     },
     contactPhone: {

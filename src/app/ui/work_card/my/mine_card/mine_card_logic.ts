@@ -7,6 +7,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { MyWorkCardOperate } from '../edit/my_work_card_operate';
 import { publishCardEdit, sendEdit } from '../edit/my_work_card_store_edits';
+import { Get } from 'kiv_router';
 
 const key = 'work_card_url';
 
@@ -15,7 +16,7 @@ async function saveCardUrl(url: string, done: string, fallback: string): Promise
   if (!(await sendEdit(TavVornApi.updateWorkCard(url), fallback))) return false;
   publishCardEdit((card) => (card.attribute!.work_card_url = url));
   CommonToastUtils.show(done);
-  await MyWorkCardOperate.instance.setShown(key, url !== '');
+  await Get.find(MyWorkCardOperate).setShown(key, url !== '');
   return true;
 }
 

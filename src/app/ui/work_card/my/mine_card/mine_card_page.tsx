@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage } from 'kiv_router';
+import { Get, definePage } from 'kiv_router';
 import { CacheImage, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -9,7 +9,7 @@ import { cardOnTap, clearCard } from './mine_card_logic';
 import './mine_card_page.css';
 
 const Body = observer(function Body() {
-  const url = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.attribute?.work_card_url ?? '';
+  const url = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.attribute?.work_card_url ?? '';
   return (
     <div className="mine-card">
       <div className="mine-card__row" style={{ padding: w(16), gap: w(12) }}>

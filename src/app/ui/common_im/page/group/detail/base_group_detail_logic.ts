@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { CommonDialog, OnceClick } from 'kiv_ui_kit';
-import { kivNavigator, type ControllerLifecycle } from 'kiv_router';
+import { Get, kivNavigator, type ControllerLifecycle } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -48,12 +48,12 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
   }
 
   onReady(): void {
-    CommonObservable.instance.addObserver(keyRefreshGroupInfo, this.onRefresh);
+    Get.find(CommonObservable).addObserver(keyRefreshGroupInfo, this.onRefresh);
     void this.getGroupInfo(true);
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(keyRefreshGroupInfo, this.onRefresh);
+    Get.find(CommonObservable).removeObserver(keyRefreshGroupInfo, this.onRefresh);
   }
 
   private readonly onRefresh = (): void => void this.getGroupInfo(false);
@@ -112,7 +112,7 @@ export class BaseGroupDetailLogic implements ControllerLifecycle {
       CommonDialog.hideProgress();
     }
     if (!done) return;
-    CommonObservable.instance.publishChange(keyQuitGroup, this.roomId);
+    Get.find(CommonObservable).publishChange(keyQuitGroup, this.roomId);
     closeDetailAndChat();
     MessageListData.deleteRoom(this.roomId);
   }

@@ -4,6 +4,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { IMRoomInfoConfigBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { ImTopAndNoticeComponent } from './group_detail_rows';
 import { ImTopAndNoticeLogic, keySetTipStatus, keySetToppingStatus } from './im_top_and_notice_logic';
+import { Get } from 'kiv_router';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -12,7 +13,7 @@ afterEach(() => {
 
 function draw(answer: boolean | Error, config: Record<string, unknown> = {}) {
   const requests = { topping: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)), openTip: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)) };
-  const published = vi.spyOn(CommonObservable.instance, 'publishChange');
+  const published = vi.spyOn(Get.find(CommonObservable), 'publishChange');
   render(<ImTopAndNoticeComponent logic={new ImTopAndNoticeLogic(IMRoomInfoConfigBean.fromJson(config), '100001', requests)} />);
   return { requests, published };
 }

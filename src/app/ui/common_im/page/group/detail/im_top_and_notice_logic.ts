@@ -4,6 +4,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImManager } from '@app/im/im_manager';
 import type { IMRoomInfoConfigBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { Get } from 'kiv_router';
 
 export const keySetToppingStatus = 'set_conversation_topping_status';
 export const keySetTipStatus = 'set_conversation_tip_status';
@@ -62,7 +63,7 @@ export class ImTopAndNoticeLogic {
       action(() => (this[field] = !value))();
       return;
     }
-    if (field === 'isTop') CommonObservable.instance.publishChange(keySetToppingStatus, { roomId: this.roomId, status: this.isTop ? 1 : 0 });
-    else CommonObservable.instance.publishChange(keySetTipStatus, { roomId: this.roomId, status: this.doNotDisturb ? 0 : 1 });
+    if (field === 'isTop') Get.find(CommonObservable).publishChange(keySetToppingStatus, { roomId: this.roomId, status: this.isTop ? 1 : 0 });
+    else Get.find(CommonObservable).publishChange(keySetTipStatus, { roomId: this.roomId, status: this.doNotDisturb ? 0 : 1 });
   }
 }

@@ -5,6 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImManager } from '@app/im/im_manager';
 import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 import { keyRefreshGroupInfo } from '@app/ui/common_im/page/group/detail/base_group_detail_logic';
+import { Get } from 'kiv_router';
 
 interface GroupFieldEdit {
   title: string;
@@ -73,7 +74,7 @@ export class ChangeGroupFieldLogic implements InputEditLogic {
       } finally {
         CommonDialog.hideProgress();
       }
-      if (taken) CommonObservable.instance.publishChange(keyRefreshGroupInfo, value);
+      if (taken) Get.find(CommonObservable).publishChange(keyRefreshGroupInfo, value);
       return taken;
     }).future;
   }

@@ -9,6 +9,7 @@ import { ImManager } from '@app/im/im_manager';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { keyRefreshGroupInfo } from '@app/ui/common_im/page/group/detail/base_group_detail_logic';
+import { Get } from 'kiv_router';
 
 /**
  * Whom a member may remove: the owner anyone but the owner, an administrator only ordinary
@@ -82,7 +83,7 @@ export class GroupMemberLogic implements ControllerLifecycle {
       Log.log(`remove from ${this.roomId}: ${String(error)}`);
       return;
     }
-    CommonObservable.instance.publishChange(keyRefreshGroupInfo, []);
+    Get.find(CommonObservable).publishChange(keyRefreshGroupInfo, []);
     VornRoute.close();
   }
 }

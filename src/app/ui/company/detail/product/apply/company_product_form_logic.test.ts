@@ -4,6 +4,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { CompanyProductFormLogic } from './company_product_form_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const trials = () => net.requests().filter((request) => request.path === 'Web/addProductTrial');
@@ -18,7 +19,7 @@ describe('the product consult form', () => {
 
   beforeEach(async () => {
     await signInSeedUser(net, 0);
-    MineWorkCardInfoLogic.clear();
+    Get.delete(MineWorkCardInfoLogic, '', { force: true });
     toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
     done = vi.spyOn(VornDialog, 'showProductApplyTry').mockImplementation(() => undefined);
     vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => undefined);
@@ -34,7 +35,7 @@ describe('the product consult form', () => {
   });
 
   it('is prefilled from the own card and active at once', () => {
-    const card = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get()?.card_info;
+    const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
     expect(logic.configs.map((config) => config.controller.text)).toEqual([card?.name, card?.company, card?.position, card?.phone]);
     expect(logic.canSubmit).toBe(true);
   });

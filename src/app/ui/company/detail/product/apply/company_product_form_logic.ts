@@ -7,6 +7,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { WorkCardDetailCardInfoBean } from '@app/ui/work_card/work_card_detail_bean';
+import { Get } from 'kiv_router';
 
 /** One field of the form: its label, the key its value is sent under, and its text. */
 export interface CompanyProductApplyItemConfig {
@@ -44,7 +45,7 @@ export class CompanyProductFormLogic {
 
   /** Prefills from the held card; with none held yet, loads it and fills the fields still empty. */
   initData(): void {
-    const held = MineWorkCardInfoLogic.instance.notifierOfJobCardInfo.get();
+    const held = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
     const values = valuesOf(held?.card_info);
     this.configs.splice(0, this.configs.length, ...fields.map(([type, title, hintText]) => ({ type, title, hintText, controller: new KivTextEditingController(values[type]), isPhone: title === '手机' })));
     if (held !== null) return;

@@ -75,7 +75,7 @@ export interface CompanyProductDetailCustomerCasePageProps {
 export default definePage('CompanyProductDetailCustomerCasePage', function CompanyProductDetailCustomerCasePage({ title, caseBean, productId }: CompanyProductDetailCustomerCasePageProps) {
   const [tag] = useState(() => nextInstanceTag('CustomerCaseDetailLogic'));
   const logic = useController(() => new CustomerCaseDetailLogic(), tag);
-  const [share] = useState(() => new ShareLogic());
+  const share = useController(() => new ShareLogic());
   const recordId = caseBean.recordId ?? '';
   useEffect(() => void logic.getData(recordId), [logic, recordId]);
   return (

@@ -44,7 +44,7 @@ const ConsultBar = observer(function ConsultBar({ logic }: { logic: CompanyProdu
 /** The tabs are decided once, from what had arrived when the content was first drawn. */
 function Content({ logic }: { logic: CompanyProductDetailLogic }) {
   const [titles] = useState(() => logic.tabTitles);
-  const [controller] = useState(() => new KivTabController(titles.length));
+  const controller = useController(() => new KivTabController(titles.length));
   const [shrink] = useState(() => observable.box(0));
   const product = logic.product;
   const layout = { name: product.name ?? '', jieshao: product.jieshao ?? '', hasPictures: logic.pictures.length > 0, tabCount: titles.length, screenWidth: CommonAutoSize.screenWidth, d: w };
@@ -83,7 +83,7 @@ export default definePage(
   observer(function CompanyProductDetailPage({ productId }: { productId: string }) {
     const [tag] = useState(() => nextInstanceTag('CompanyProductDetailLogic'));
     const logic = useController(() => new CompanyProductDetailLogic(productId), tag);
-    const [share] = useState(() => new ShareLogic());
+    const share = useController(() => new ShareLogic());
     useEffect(() => void logic.getData(), [logic]);
     const shareAction = <CommonRootAction key="share" label="分享" right={w(16)} onTap={() => shareProduct(logic, share)} child={toSvg(BusinessIcons.share, { width: w(20), height: w(20) })} />;
     return <CommonRoot title={logic.loaded ? (logic.product.name ?? '') : ''} backgroundColor="#FFFFFF" actions={[shareAction]} body={<Body logic={logic} />} />;

@@ -103,7 +103,7 @@ const AppBar = observer(function AppBar({ logic, shrink, positionTop }: { logic:
 });
 
 function Loaded({ logic }: { logic: CollectionDetailLogic }) {
-  const [share] = useState(() => new ShareLogic());
+  const share = useController(() => new ShareLogic());
   const [shrink] = useState(() => observable.box(0));
   const layout = { topInset, titleHeight: collectionTitleHeight(logic.collectionBean.title, CommonAutoSize.screenWidth, w), d: w };
   const max = collectionMaxExtent(layout);

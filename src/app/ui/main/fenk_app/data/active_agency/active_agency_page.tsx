@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { KivTabController } from 'kiv_ui_kit';
@@ -79,6 +78,6 @@ const TabAgencyList = observer(function TabAgencyList({ logic }: { logic: Active
 /** The active organisations of the year and the organisation library. */
 export default definePage('ActiveAgencyPage', function ActiveAgencyPage() {
   const logic = useController(() => new ActiveAgencyLogic());
-  const [controller] = useState(() => new KivTabController(2));
+  const controller = useController(() => new KivTabController(2));
   return <LibraryFrame titles={['活跃机构', '投资机构']} controller={controller} pages={[() => <TabActiveAgencyList />, () => <TabAgencyList logic={logic} />]} />;
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { KivTabController } from 'kiv_ui_kit';
@@ -75,6 +74,6 @@ const TabFaList = observer(function TabFaList() {
 
 /** The active advisers of the year and the adviser library. */
 export default definePage('FaLibraryPage', function FaLibraryPage() {
-  const [controller] = useState(() => new KivTabController(2));
+  const controller = useController(() => new KivTabController(2));
   return <LibraryFrame titles={['活跃FA', 'FA']} controller={controller} pages={[() => <TabActiveFaList />, () => <TabFaList />]} />;
 });

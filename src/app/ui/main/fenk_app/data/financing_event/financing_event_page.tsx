@@ -83,7 +83,7 @@ const FinancingEventListWidget = observer(function FinancingEventListWidget({ is
 
 /** The financing events at home and abroad, one tab each. */
 export default definePage('FinancingEventPage', function FinancingEventPage({ initialIndex }: FinancingEventPageProps) {
-  const [controller] = useState(() => new KivTabController(2, initialIndex));
+  const controller = useController(() => new KivTabController(2, initialIndex));
   return (
     <CommonRoot
       title="融资事件"

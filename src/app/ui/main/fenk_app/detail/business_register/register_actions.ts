@@ -5,10 +5,11 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { RegisterPeoplesBean, RegisterShareholdersBean } from './model/business_register_response';
+import { Get } from 'kiv_router';
 
 /** The boss-name profile address, with both values encoded into its query. */
 export function bossProfileUrl(bossId: string, name: string): string {
-  return `${VornConstantUtils.instance.constant.get().bossNameProfileUrl}?boss_id=${encodeURIComponent(bossId)}&person_name=${encodeURIComponent(name)}`;
+  return `${Get.find(VornConstantUtils).constant.get().bossNameProfileUrl}?boss_id=${encodeURIComponent(bossId)}&person_name=${encodeURIComponent(name)}`;
 }
 
 export function openBossProfile(bossId: string, name: string): void {

@@ -5,6 +5,7 @@ import { CommonToast } from 'kiv_ui_kit';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { FenkFeedback } from './fenk_feedback';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
@@ -13,7 +14,7 @@ const sent = () => net.requests().filter((r) => r.path === 'Feedback/editFeedbac
 let toast: MockInstance<(text: string) => Promise<void>>;
 
 beforeEach(async () => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   await net.signIn();
   act(() => FenkFeedback.showFeedback({ product: '上海星河科技有限公司', type: '工商信息', reasons: FenkFeedback.businessRegisterReason }));
   await screen.findByRole('dialog', { name: '工商信息' });

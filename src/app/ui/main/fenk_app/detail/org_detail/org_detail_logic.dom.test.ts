@@ -7,13 +7,14 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { OrgDetailLogic } from './org_detail_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 
 async function signIn(imId = 'im100004'): Promise<void> {
   const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 /** The organisation with the largest team: every section of its page has rows. */
@@ -84,7 +85,7 @@ describe('OrgDetailLogic', () => {
   });
 
   it('fails the page without a visit when the record fails, toasts once, and loads on retry', async () => {
-    const toast = vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+    const toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
     const org = await showcase();
     net.service.context.failures.set('AgencyDetail/agencyBasic_v705', 404, 1);
     const logic = await loaded(org.uuid);

@@ -13,13 +13,14 @@ import { orgInfoLine } from './org_detail_header';
 import { shareTitle } from './org_detail_share';
 import { AgencyBasic, CompanyTeamMember, OrgInformResponse, ShowCompanyTeamResponse } from './model/org_inform_response';
 import { AgencyLpInfoResponse, AgencyManagerFundResponse, AgencyPrivateFundResponse } from './model/org_list_responses';
+import { Get } from 'kiv_router';
 
 let writes: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   writes = [];
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: (text: string) => Promise.resolve(void writes.push(text)) } });
-  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+  vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -5,6 +5,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PersonalDetailLogic } from './personal_detail_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const sent = (path: string) => net.requests().filter((request) => request.path === path);
@@ -12,7 +13,7 @@ const sent = (path: string) => net.requests().filter((request) => request.path =
 async function signIn(imId = 'im100004'): Promise<void> {
   const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 async function loaded(ticket: string): Promise<PersonalDetailLogic> {

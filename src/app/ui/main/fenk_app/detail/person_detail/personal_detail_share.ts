@@ -9,6 +9,7 @@ import { appTitle } from '@app/app_view';
 import { sendStaffNotice, staffNoticeTitle } from '../staff_notice';
 import { shareLinkCard, type LinkCard } from '../detail_share_targets';
 import type { PersonalDetailLogic } from './personal_detail_logic';
+import { Get } from 'kiv_router';
 
 /** The person page's share sheet: WeChat chat, moments and the page's address, each once the address is in. */
 export function sharePerson(logic: PersonalDetailLogic): void {
@@ -44,5 +45,5 @@ export function chatWithPerson(logic: PersonalDetailLogic): void {
     CommonToastUtils.show('对方暂未入驻，无法直聊');
     return;
   }
-  void CooperationSingleton.instance.limitCheck(() => VornRoute.openWorkCardPageFromRenMai(imId));
+  void Get.find(CooperationSingleton).limitCheck(() => VornRoute.openWorkCardPageFromRenMai(imId));
 }

@@ -7,13 +7,14 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
 import { ProjectDetailLogic } from './project_detail_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 
 async function signIn(imId = 'im100003'): Promise<void> {
   const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 }
 
 /** A seeded company with rounds, team and listing data where the world has them. */
@@ -42,7 +43,7 @@ const paths = () => net.requests().map((request) => request.path);
 /** The toasts shown from now on. */
 function toasts(): string[] {
   const shown: string[] = [];
-  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => {
+  vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => {
     shown.push(text);
     return Promise.resolve();
   });

@@ -9,6 +9,7 @@ import { ProjectDetailSectionView, projectDetailSections } from './project_detai
 import { DetailProductResponse } from './model/detail_product_response';
 import { ProductTrackContentResponse } from './model/detail_list_responses';
 import { CompanyTeam } from './model/detail_side_records';
+import { Get } from 'kiv_router';
 
 let writes: string[];
 let toast: MockInstance<(text: string) => Promise<void>>;
@@ -16,7 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   writes = [];
   Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: (text: string) => Promise.resolve(void writes.push(text)) } });
-  toast = vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation(() => Promise.resolve());
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation(() => Promise.resolve());
 });
 afterEach(() => {
   vi.useRealTimers();

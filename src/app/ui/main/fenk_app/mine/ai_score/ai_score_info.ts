@@ -1,17 +1,17 @@
 import { observable, runInAction } from 'mobx';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { AiScoreUtils } from './ai_score_utils';
+import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /** The user's AI-credit balance, empty until loaded. */
 export class AiScoreInfo {
-  private static shared: AiScoreInfo | null = null;
   readonly total = observable.box<number | null>(null);
 
   private constructor() {}
 
-  static get instance(): AiScoreInfo {
-    AiScoreInfo.shared ??= new AiScoreInfo();
-    return AiScoreInfo.shared;
+  static {
+    Get.lazyPut(AiScoreInfo, () => new AiScoreInfo(), clearedAtLogout('mineState'));
   }
 
   /** A failed load keeps the balance held before. */
@@ -26,7 +26,8 @@ export class AiScoreInfo {
   }
 
   /** Logout: the next user starts with no balance. */
-  static reset(): void {
-    if (AiScoreInfo.shared) runInAction(() => AiScoreInfo.shared?.total.set(null));
+  /** Logout: views still drawn show no balance. */
+  onClose(): void {
+    runInAction(() => this.total.set(null));
   }
 }

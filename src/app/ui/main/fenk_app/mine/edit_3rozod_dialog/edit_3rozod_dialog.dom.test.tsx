@@ -8,6 +8,7 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { Edit3RozOdDialog } from './edit_3rozod_dialog';
 import { Edit3RozOdLogic } from './edit_3rozod_logic';
+import { Get } from 'kiv_router';
 
 // The local service needs real timers.
 const net = setUpNetFixture();
@@ -18,7 +19,7 @@ const toasts = () => toast.mock.calls.map(([text]) => text);
 const updates = () => net.requests().filter((r) => r.path === 'User/api_UpdateUserNewCardV3');
 
 beforeEach(() => {
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, arrowRightGrayIcon, safeAreaTop, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
@@ -65,15 +66,15 @@ function Section({ title, items }: { title: string; items: readonly MineMenuBean
 }
 
 const MyApps = observer(function MyApps({ logic }: { logic: FenkMineLogic }) {
-  return <Section title="我的应用" items={getMenu(logic.personTicket.get(), ReviewService.instance.reviewing)} />;
+  return <Section title="我的应用" items={getMenu(logic.personTicket.get(), Get.find(ReviewService).reviewing)} />;
 });
 
 /** The AI-credit total refreshes on start and whenever the app comes back to the foreground. */
 function useAiScoreRefresh(): void {
   useEffect(() => {
-    void AiScoreInfo.instance.getAiScoreTotal();
+    void Get.find(AiScoreInfo).getAiScoreTotal();
     return AppLifecycle.addObserver((state) => {
-      if (state === 'resumed') void AiScoreInfo.instance.getAiScoreTotal();
+      if (state === 'resumed') void Get.find(AiScoreInfo).getAiScoreTotal();
     });
   }, []);
 }

@@ -12,6 +12,7 @@ import { FenkMineLogic } from '../fenk_mine_logic';
 import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
 import { openFenkSettingPage } from '../setting/setting_route';
 import { mineMenuIcons as icons } from './mine_menu_icons';
+import { Get } from 'kiv_router';
 
 /** One menu entry: icon asset, title, action. */
 export class MineMenuBean {
@@ -29,7 +30,7 @@ export function openCooperationMessages(): void {
   const host = webHostSettings.cooperationMessageHost();
   const create = () =>
     VornRoute.openWebView(`${host}/createMessage?im_id=${encodeURIComponent(Sp.getValue(SpConst.imId, ''))}`, {
-      back: () => setTimeout(() => CommonObservable.instance.publishChange('key_listener_reload_page'), reloadDelayMs),
+      back: () => setTimeout(() => Get.find(CommonObservable).publishChange('key_listener_reload_page'), reloadDelayMs),
     });
   VornRoute.openWebView(`${host}/messageList?im_id=${encodeURIComponent(FenkMineLogic.imId)}`, { appActions: [{ text: '发起合作留言', onTap: create }] });
 }
@@ -41,7 +42,7 @@ export function getMenu(ticket: string, reviewing: boolean): MineMenuBean[] {
     () =>
       PageOpeners.open(name, ...args);
   return [
-    new MineMenuBean(icons.card, '合作网络', () => void CooperationSingleton.instance.limitCheck(() => EditUserCooperatePage.open())),
+    new MineMenuBean(icons.card, '合作网络', () => void Get.find(CooperationSingleton).limitCheck(() => EditUserCooperatePage.open())),
     new MineMenuBean(icons.contacts, '合作留言', openCooperationMessages),
     new MineMenuBean(icons.product, '我的入驻', page('ClaimProductPage')),
     new MineMenuBean(icons.work, '工具应用', page('ToolsPage', { variant: 'fenk' })),
@@ -73,7 +74,7 @@ function shareApp(): void {
 /** The entries of "更多功能". */
 export function moreMenu(): MineMenuBean[] {
   return [
-    new MineMenuBean(icons.kefu, '客服', () => PageOpeners.open('ChatPage', { imId: VornConstantUtils.instance.constantBean.customerImId })),
+    new MineMenuBean(icons.kefu, '客服', () => PageOpeners.open('ChatPage', { imId: Get.find(VornConstantUtils).constantBean.customerImId })),
     new MineMenuBean(icons.fk, '我的反馈', () => PageOpeners.open('FeedbackPage')),
     new MineMenuBean(icons.share, '分享App', shareApp),
     new MineMenuBean(icons.setting, '设置', openFenkSettingPage),

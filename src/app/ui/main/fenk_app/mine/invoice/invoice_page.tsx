@@ -44,8 +44,8 @@ export default definePage('InvoicePage', function InvoicePage() {
     const refresh = () => {
       if (Get.isRegistered(CommonListLogic, tag)) Get.find<CommonListLogic<OrderItemBean>>(CommonListLogic, tag).refreshData();
     };
-    CommonObservable.instance.addObserver(invoiceSuccessKey, refresh);
-    return () => CommonObservable.instance.removeObserver(invoiceSuccessKey, refresh);
+    Get.find(CommonObservable).addObserver(invoiceSuccessKey, refresh);
+    return () => Get.find(CommonObservable).removeObserver(invoiceSuccessKey, refresh);
   }, [tag]);
   return (
     <CommonRoot

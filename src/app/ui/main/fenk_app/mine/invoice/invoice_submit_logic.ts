@@ -9,6 +9,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { InvoiceFormFields } from '@app/ui/main/mine/invoice/invoice_form_fields';
 import { invoiceSuccessKey } from '@app/ui/main/mine/invoice/invoice_submit_logic';
+import { Get } from 'kiv_router';
 
 /** 1 企业单位, 2 个人/非企业单位. */
 export type InvoiceTitleType = 1 | 2;
@@ -54,7 +55,7 @@ export class InvoiceSubmitLogic {
       }
       runInAction(() => (this.sent = true));
       CommonToastUtils.show('开票成功');
-      CommonObservable.instance.publishChange(invoiceSuccessKey);
+      Get.find(CommonObservable).publishChange(invoiceSuccessKey);
       VornRoute.close();
     } catch (error) {
       Log.log(`invoice request failed: ${String(error)}`);

@@ -1,14 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CommonRoot, DefaultTabControllerContext, EdgeInsets, HeaderBack, KivTabController, safeAreaTop } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './mine_list.css';
 
 /** A page without a title bar: a back arrow beside fixed tabs kept `barMargin` clear of the sides, a gap of 2, and one list per tab, each built when first shown and kept. */
 export function MineTabsPage({ labels, pages, barMargin = 60 }: { labels: string[]; pages: (index: number) => ReactNode; barMargin?: number }) {
-  const [controller] = useState(() => new KivTabController(labels.length));
+  const controller = useController(() => new KivTabController(labels.length));
   return (
     <CommonRoot
       backgroundColor="#FFFFFF"

@@ -36,12 +36,12 @@ beforeEach(async () => {
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
   await Sp.saveValue(SpConst.imId, user.im_id);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   Get.put(new FenkMineLogic(), { owner: null });
   await FenkMineLogic.getCacheMine3RozOdBean();
   await FenkMineLogic.getCacheMineCooperateInfo();
   net.service.context.log.clear();
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
   close = vi.spyOn(VornRoute, 'close').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -60,7 +60,7 @@ describe('the identity card saves', () => {
     ['position', '合伙人', { position: '合伙人' }, () => identity().position, null, SpConst.userCardPositionModifyTimePrefix],
   ])('%s: sends %j, updates the held card, stores the time, publishes and closes', async (field, value, form, held, event, timePrefix) => {
     const published = vi.fn();
-    if (event) CommonObservable.instance.addObserver(event, published);
+    if (event) Get.find(CommonObservable).addObserver(event, published);
     await new InputUserCardLogic(field, 'old').onSave(` ${value} `);
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(sent(identityPath).map((r) => r.body)).toEqual([expect.objectContaining(form)]);
@@ -69,7 +69,7 @@ describe('the identity card saves', () => {
     expect(Sp.getValue(`${timePrefix}${Sp.getValue(SpConst.imId, '')}`, '')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     if (event) expect(published).toHaveBeenCalledWith(event, value);
     expect(toasts()).toEqual([]);
-    if (event) CommonObservable.instance.removeObserver(event, published);
+    if (event) Get.find(CommonObservable).removeObserver(event, published);
   });
 });
 

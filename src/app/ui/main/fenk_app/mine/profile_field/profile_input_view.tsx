@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRoot, CommonRootAction, CommonTextUtils, KivFocusNode, KivTextEditingController, KivTextInput, backGrayIcon } from 'kiv_ui_kit';
 import { characterCount } from 'kiv_extension';
+import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ProfileFieldLogic } from './profile_field_logic';
 import './profile_input_view.css';
@@ -18,8 +19,8 @@ const Counter = observer(function Counter({ controller, max }: { controller: Kiv
 export function ProfileInputView({ logic }: { logic: ProfileFieldLogic }) {
   const { look } = logic;
   // The value goes in once: nothing redraws the field while the user types.
-  const [controller] = useState(() => new KivTextEditingController(logic.value));
-  const [focus] = useState(() => new KivFocusNode());
+  const controller = useController(() => new KivTextEditingController(logic.value));
+  const focus = useController(() => new KivFocusNode());
   useEffect(() => {
     const frame = requestAnimationFrame(() => focus.requestFocus());
     return () => cancelAnimationFrame(frame);

@@ -6,6 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { ContactDeleteLogic } from './contact_delete_logic';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
@@ -16,9 +17,9 @@ const lastToast = () => toast.mock.calls.at(-1)?.[0];
 beforeEach(async () => {
   const token = await net.service.context.sessions.issue(net.service.context.world.seed.users[30]);
   await Sp.saveValue(SpConst.uuid, token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   net.service.context.log.clear();
-  toast = vi.spyOn(CommonToast.instance, 'showNormal');
+  toast = vi.spyOn(Get.find(CommonToast), 'showNormal');
 });
 afterEach(() => {
   vi.useRealTimers();

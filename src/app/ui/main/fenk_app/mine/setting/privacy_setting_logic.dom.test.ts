@@ -18,7 +18,7 @@ beforeEach(async () => {
   const token = await net.service.context.sessions.issue(net.service.context.world.seed.users[31]);
   await Sp.saveValue(SpConst.uuid, token);
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, token);
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
   await Sp.delete(SpConst.allowContact);
   Get.put(new FenkMineLogic(), { owner: null });
   net.service.context.log.clear();

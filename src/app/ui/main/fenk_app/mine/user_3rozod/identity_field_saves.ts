@@ -4,6 +4,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import type { User3RozOd } from '../../beans/user_3rozod';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { nameRuleText, type ProfileFieldLook, type ProfileFieldSave } from '../profile_field/profile_field_logic';
+import { Get } from 'kiv_router';
 
 export type IdentityField = 'name' | 'introduction' | 'company' | 'position';
 
@@ -21,14 +22,14 @@ export const identityFieldSaves: Record<IdentityField, ProfileFieldSave> = {
     apply: (v) => writeHeld((card) => (card.nickname = v)),
     isName: true,
     modifyTimePrefix: SpConst.userCardModifyTimePrefix,
-    after: (v) => CommonObservable.instance.publishChange('key_listener_edit_user_card_name', v),
+    after: (v) => Get.find(CommonObservable).publishChange('key_listener_edit_user_card_name', v),
   },
   // The held card keeps its introduction: the editor's reload on return brings the service's.
   introduction: {
     request: (v) => ZudizaRuzOdo.updateUser3RozOd({ desc: v }),
     apply: () => {},
     modifyTimePrefix: SpConst.userCardDescModifyTimePrefix,
-    after: (v) => CommonObservable.instance.publishChange('key_listener_edit_user_card_introduction', v),
+    after: (v) => Get.find(CommonObservable).publishChange('key_listener_edit_user_card_introduction', v),
   },
   company: {
     request: (v) => ZudizaRuzOdo.updateUser3RozOd({ company: v }),
@@ -54,6 +55,6 @@ export function identityAvatarSave(url: string): ProfileFieldSave {
   return {
     request: () => ZudizaRuzOdo.updateUser3RozOd({ avatar: url }),
     apply: () => writeHeld((card) => (card.avatar = url)),
-    after: () => CommonObservable.instance.publishChange('key_listener_edit_user_card_avatar', url),
+    after: () => Get.find(CommonObservable).publishChange('key_listener_edit_user_card_avatar', url),
   };
 }

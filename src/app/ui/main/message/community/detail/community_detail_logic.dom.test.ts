@@ -3,8 +3,9 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommunityEvents } from '../community_events';
 import { CommunityStore } from '../community_store';
 import { CommunityDetailLogic } from './community_detail_logic';
+import { Get } from 'kiv_router';
 
-afterEach(() => CommunityStore.instance.clear());
+afterEach(() => Get.find(CommunityStore).clear());
 
 describe('CommunityDetailLogic and the group-quit event', () => {
   it.each([
@@ -15,10 +16,10 @@ describe('CommunityDetailLogic and the group-quit event', () => {
   ])('leaving %s reloads the members %i times', (_, payload, reloads) => {
     const logic = new CommunityDetailLogic('cm1');
     logic.onInit();
-    logic.record = CommunityStore.instance.take({ cm_uuid: 'cm1', room_list: [{ name: 'no id' }, { room_id: 'room-a' }, { room_id: 'room-b' }] });
-    CommonObservable.instance.publishChange(CommunityEvents.quitGroup, payload);
+    logic.record = Get.find(CommunityStore).take({ cm_uuid: 'cm1', room_list: [{ name: 'no id' }, { room_id: 'room-a' }, { room_id: 'room-b' }] });
+    Get.find(CommonObservable).publishChange(CommunityEvents.quitGroup, payload);
     logic.onClose();
-    CommonObservable.instance.publishChange(CommunityEvents.quitGroup, 'room-b');
+    Get.find(CommonObservable).publishChange(CommunityEvents.quitGroup, 'room-b');
     expect(logic.memberReloads).toBe(reloads);
   });
 });

@@ -21,6 +21,7 @@ import { CommunityMemberBean, type CommunityItemBean } from '../community_beans'
 import { CommunityEvents, payloadText } from '../community_events';
 import { CommunityJoinCommand } from '../community_join_command';
 import { CommunityStore } from '../community_store';
+import { Get } from 'kiv_router';
 
 export const detailTabTitles = ['成员', '动态'];
 
@@ -40,12 +41,12 @@ export class CommunityDetailLogic {
   }
 
   onInit(): void {
-    CommonObservable.instance.addObserver(CommunityEvents.quitGroup, this.onQuitGroup);
+    Get.find(CommonObservable).addObserver(CommunityEvents.quitGroup, this.onQuitGroup);
     void this.getData();
   }
 
   onClose(): void {
-    CommonObservable.instance.removeObserver(CommunityEvents.quitGroup, this.onQuitGroup);
+    Get.find(CommonObservable).removeObserver(CommunityEvents.quitGroup, this.onQuitGroup);
     this.posts?.actions.dispose();
   }
 
@@ -62,7 +63,7 @@ export class CommunityDetailLogic {
     this.loading = true;
     this.failed = false;
     try {
-      this.loaded(CommunityStore.instance.take(await QzApi.communityInfo(this.cmUuid).post()));
+      this.loaded(Get.find(CommunityStore).take(await QzApi.communityInfo(this.cmUuid).post()));
     } catch {
       this.loaded(null);
     }
@@ -90,7 +91,7 @@ export class CommunityDetailLogic {
   exitCommunity(record: CommunityItemBean): void {
     const uuid = record.cmUuid;
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'quit'), () => {
-      CommonObservable.instance.publishChange(CommunityEvents.quit, uuid);
+      Get.find(CommonObservable).publishChange(CommunityEvents.quit, uuid);
       CommonOperate.afterCurrentFrame(() => VornRoute.close());
     });
   }
@@ -158,7 +159,7 @@ export class CommunityDetailLogic {
       CommonDialog.hideProgress();
     }
     if (allowed) PageOpeners.open('PublishKnowledgeGalleryPage', { type: '3', showHomepage: true, showCommunity: '1' });
-    else VornRoute.openWebView(VornConstantUtils.instance.constantBean.dynamicPublishApply);
+    else VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.dynamicPublishApply);
   }
 }
 

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { CommunityStore } from '../community_store';
 import { CommunityInviteListLogic } from './community_invite_logics';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
-afterEach(() => CommunityStore.instance.clear());
+afterEach(() => Get.find(CommunityStore).clear());
 
 describe('the invitation list', () => {
   it('keeps each invitation\'s sender and time, also for two to one community and after a later reply about it', async () => {
@@ -24,7 +25,7 @@ describe('the invitation list', () => {
     ];
     expect(ofCommunity().slice(0, 2)).toEqual(expected);
     // The invitation page's own record reply carries neither field.
-    CommunityStore.instance.take({ cm_uuid: community.uuid, name: '改名社区', in_community: '0' });
+    Get.find(CommunityStore).take({ cm_uuid: community.uuid, name: '改名社区', in_community: '0' });
     expect(ofCommunity().slice(0, 2)).toEqual(expected);
   });
 });

@@ -12,6 +12,7 @@ import { CommunityEvents } from '../community_events';
 import { CommunityJoinCommand } from '../community_join_command';
 import { CommunityStore } from '../community_store';
 import { CommunityPages } from '../community_openers';
+import { Get } from 'kiv_router';
 
 /**
  * One invitation: who sent it and when, beside the community's shared record. These two are the
@@ -26,7 +27,7 @@ export interface CommunityInvite {
 
 function inviteOf(item: unknown): CommunityInvite {
   const map = isJsonMap(item) ? item : {};
-  return { record: CommunityStore.instance.take(item), userName: ExMap.getStringNotNull(map, 'user_name'), createTime: ExMap.getStringNotNull(map, 'create_time') };
+  return { record: Get.find(CommunityStore).take(item), userName: ExMap.getStringNotNull(map, 'user_name'), createTime: ExMap.getStringNotNull(map, 'create_time') };
 }
 
 /** "新邀请": the invitations the user holds, 20 a page. */
@@ -61,7 +62,7 @@ export class CommunityInviteDetailLogic {
   async getData(): Promise<void> {
     this.loading = true;
     try {
-      this.ended(CommunityStore.instance.take(await QzApi.communityInfo(this.cmUuid).post()));
+      this.ended(Get.find(CommunityStore).take(await QzApi.communityInfo(this.cmUuid).post()));
     } catch {
       this.ended(null);
     }
@@ -82,7 +83,7 @@ export class CommunityInviteDetailLogic {
       return;
     }
     CommandManager.executeCommand(new CommunityJoinCommand(record, 'join'), () => {
-      CommonObservable.instance.publishChange(CommunityEvents.join, uuid);
+      Get.find(CommonObservable).publishChange(CommunityEvents.join, uuid);
       CommonOperate.afterCurrentFrame(() => CommunityPages.offDetail(uuid));
     });
   }

@@ -4,10 +4,11 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { CommunityMemberBean } from '../community_beans';
 import { CommunityStore } from '../community_store';
 import { CommunityNewUserItem } from './community_new_user_item';
+import { Get } from 'kiv_router';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  CommunityStore.instance.clear();
+  Get.find(CommunityStore).clear();
 });
 
 const newcomer = (fields: Record<string, unknown>) =>
@@ -31,10 +32,10 @@ describe('a new-member card', () => {
   });
 
   it('opens the community once the user has joined it elsewhere', () => {
-    const record = CommunityStore.instance.take({ cm_uuid: 'cm-1', in_community: '0' });
+    const record = Get.find(CommunityStore).take({ cm_uuid: 'cm-1', in_community: '0' });
     const { community, enter } = drawn(newcomer({}));
     enter();
-    act(() => CommunityStore.instance.setJoined(record));
+    act(() => Get.find(CommunityStore).setJoined(record));
     enter();
     expect(community.mock.calls).toEqual([['cm-1']]);
   });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ComponentTheme, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -11,7 +12,7 @@ import './community_new_member.css';
 
 /** Joined as the store knows it (a join made elsewhere counts), else as the notice said. */
 function joinedOf(member: CommunityMemberBean): boolean {
-  const kept = CommunityStore.instance.find(member.cm_uuid);
+  const kept = Get.find(CommunityStore).find(member.cm_uuid);
   return kept?.in_community !== undefined ? kept.isJoin : member.isJoin;
 }
 

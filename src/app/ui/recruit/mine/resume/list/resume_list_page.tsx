@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, DashBorder, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -93,13 +93,13 @@ export default definePage('ResumeListPage', function ResumeListPage() {
   const logic = useController(() => new ResumeListLogic());
   useEffect(() => {
     logic.load();
-    const bus = CommonObservable.instance;
+    const bus = Get.find(CommonObservable);
     // An upload is a change, also the first resume of an empty list.
     const onUpload = () => {
       logic.changed = true;
       logic.load();
     };
-    CommonNavigatorObserver.instance.listenPop('ResumeListPage', () => {
+    Get.find(CommonNavigatorObserver).listenPop('ResumeListPage', () => {
       if (logic.changed) bus.publishChange(RecruitEvents.resumeList);
     });
     bus.addObserver(RecruitEvents.uploadByFile, onUpload);

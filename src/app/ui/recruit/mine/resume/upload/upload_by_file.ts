@@ -10,6 +10,7 @@ import { openFilePreview } from '@app/ui/im_file_preview/file_preview_route';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { toastFailure } from '../../../recruit_failure';
 import { RecruitEvents } from '../../../recruit_events';
+import { Get } from 'kiv_router';
 
 /** The file types a resume may have, in the picker's order, and its largest size. */
 export const resumeFileTypes: readonly string[] = ['png', 'jpg', 'jpeg', 'pdf', 'doc', 'docx'];
@@ -45,7 +46,7 @@ export class UploadByFileP {
           return;
         }
         await QzApi.addJobResume(resumeNameOf(file.name), uploaded.url, file.size).post();
-        CommonObservable.instance.publishChange(RecruitEvents.uploadByFile);
+        Get.find(CommonObservable).publishChange(RecruitEvents.uploadByFile);
         // The progress overlay is a route too: it goes first, so the close takes the preview page.
         CommonDialog.hideProgress();
         VornRoute.close();

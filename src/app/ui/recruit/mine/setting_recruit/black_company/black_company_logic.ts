@@ -7,6 +7,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { toastFailure } from '../../../recruit_failure';
 import { RecruitEvents } from '../../../recruit_events';
 import { readOnlyTexts } from '../../../recruit_item_bean';
+import { Get } from 'kiv_router';
 
 /** One blocked company: the blocking record's id and the company's name. */
 export class BlackCompanyBean {
@@ -61,7 +62,7 @@ export class BlackCompanyLogic extends PullToRefresh<BlackCompanyBean> {
       toastFailure('block company', error, '屏蔽失败');
       return;
     }
-    CommonObservable.instance.publishChange(RecruitEvents.addShieldCompany);
+    Get.find(CommonObservable).publishChange(RecruitEvents.addShieldCompany);
     await this.refreshDataAsync();
   }
 
@@ -70,7 +71,7 @@ export class BlackCompanyLogic extends PullToRefresh<BlackCompanyBean> {
     void this.once.startOnce(async () => {
       try {
         await QzApi.recruitDeleteCompanyFromBlackList(recordId).post();
-        CommonObservable.instance.publishChange(RecruitEvents.removeShieldCompany);
+        Get.find(CommonObservable).publishChange(RecruitEvents.removeShieldCompany);
         const rest = this.list.filter((_row, at) => at !== index);
         if (rest.length > 0) runInAction(() => (this.list = rest));
         else await this.refreshDataAsync();

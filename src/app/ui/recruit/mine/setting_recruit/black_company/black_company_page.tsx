@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { definePage, useController } from 'kiv_router';
+import { Get, definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, DashBorder, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
@@ -18,8 +18,8 @@ function addCompany(logic: BlackCompanyLogic): void {
     const chosen = value instanceof CompanyChooseBean ? value : CompanyChooseBean.fromJson(value);
     void logic.addOne(chosen.qy_name ?? '');
   };
-  CommonObservable.instance.addObserver(companyChooseKey, onChoose);
-  void openCompanyChooser().finally(() => CommonObservable.instance.removeObserver(companyChooseKey, onChoose));
+  Get.find(CommonObservable).addObserver(companyChooseKey, onChoose);
+  void openCompanyChooser().finally(() => Get.find(CommonObservable).removeObserver(companyChooseKey, onChoose));
 }
 
 const Companies = observer(function Companies({ logic }: { logic: BlackCompanyLogic }) {

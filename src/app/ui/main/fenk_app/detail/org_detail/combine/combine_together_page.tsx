@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { definePage } from 'kiv_router';
+import { useController, definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
 import { CommonRoot, EdgeInsets, HeaderBack, KivTabController, safeAreaTop } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -50,7 +50,7 @@ function PartnerList({ ticket, name, together }: CombineTogetherPageProps & { to
 
 /** The organisation's co-investors in two tabs: partners in the same rounds, and leads it followed. */
 export default definePage('CombineTogetherPage', function CombineTogetherPage(props: CombineTogetherPageProps) {
-  const [controller] = useState(() => new KivTabController(tabs.length));
+  const controller = useController(() => new KivTabController(tabs.length));
   return (
     <CommonRoot
       backgroundColor="#FFFFFF"

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EdgeInsets, KivTabController } from 'kiv_ui_kit';
+import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ChartView } from '@app/ui/common_ui/chart/chart_view';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
@@ -57,6 +58,6 @@ const FullMode = observer(function FullMode({ record, controller }: { record: Ag
  * industry and round distributions and the trend under three tabs. The record is never changed.
  */
 export function InvestFavorComboChart({ record, full }: { record: AgencyEventFilterResponse; full: boolean }) {
-  const [controller] = useState(() => new KivTabController(tabs.length));
+  const controller = useController(() => new KivTabController(tabs.length));
   return full ? <FullMode record={record} controller={controller} /> : <TendencyChart record={record} />;
 }

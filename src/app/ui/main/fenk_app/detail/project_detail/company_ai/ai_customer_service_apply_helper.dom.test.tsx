@@ -9,6 +9,7 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { DialogTags } from '@app/dialog/vorn_dialog';
 import { AiApplyDialog, type AiApplyDialogProps } from './ai_apply_dialog';
 import { AiCustomerServiceApplyHelper } from './ai_customer_service_apply_helper';
+import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const statePath = 'api/get_user_ai_jiedu';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   toasts = [];
   dialogs = [];
   progress = 0;
-  vi.spyOn(CommonToast.instance, 'showNormal').mockImplementation((text: string) => {
+  vi.spyOn(Get.find(CommonToast), 'showNormal').mockImplementation((text: string) => {
     toasts.push(text);
     return Promise.resolve();
   });
@@ -34,7 +35,7 @@ beforeEach(async () => {
     progress = Math.max(0, progress - 1);
   });
   await Sp.saveValue(SpConst.uuid, await net.service.context.sessions.issue(net.service.context.world.seed.users[5]));
-  await CommonNet.instance.refreshHeader();
+  await Get.find(CommonNet).refreshHeader();
 });
 
 afterEach(() => {

@@ -16,6 +16,7 @@ import type { CompanyContactItem } from '../model/detail_side_records';
 import type { ContactCompanyMail } from '../contact_company_mail';
 import { copyText, RowDivider } from './detail_rows';
 import { FinancingContactDialog } from './financing_contact_dialog';
+import { Get } from 'kiv_router';
 
 const arrow = (
   <svg width={w(12)} height={w(12)} viewBox="0 0 12 12" aria-hidden="true">
@@ -42,7 +43,7 @@ export function PromptCard({ text, onTap }: { text: string; onTap: () => void })
 /** Asks before the user's name, position and phone go to the company, behind the network's gate. */
 function confirmInterestMail(basic: CompanyBasic, mail: ContactCompanyMail): void {
   if (basic.recv_material_email === '' || mail.sent || mail.sending) return;
-  void CooperationSingleton.instance.limitCheck(() =>
+  void Get.find(CooperationSingleton).limitCheck(() =>
     VornDialog.centerTwo('发送投资意向', `平台将把您的姓名、职位和联系电话发给「${basic.product}」，告知您的投资意向。确定发送吗？`, '发送', () => void mail.send(basic.product, basic.recv_material_email)),
   );
 }
@@ -69,7 +70,7 @@ export function FinancingPromptView({ basic, mail }: { basic: CompanyBasic; mail
 
 /** The write-mail page of the service, addressed to `address`. */
 export function openWriteMail(address: string, name: string): void {
-  const url = VornConstantUtils.instance.constant.get().writeMail + encodeURIComponent(address);
+  const url = Get.find(VornConstantUtils).constant.get().writeMail + encodeURIComponent(address);
   VornRoute.open(createElement(WebPage, { url, title: `${name}-发邮件`, titleFixed: true, navBarType: CommonRootNavBarType.tavVorn }));
 }
 

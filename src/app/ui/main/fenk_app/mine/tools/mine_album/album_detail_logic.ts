@@ -30,7 +30,7 @@ export class AlbumDetailLogic {
 
   async deleteProject(ticket: string): Promise<void> {
     try {
-      await CommonNet.instance.post(ZudizaRuzOdo.deleteAlbumProduct(this.album.tag_id, ticket));
+      await Get.find(CommonNet).post(ZudizaRuzOdo.deleteAlbumProduct(this.album.tag_id, ticket));
     } catch (error) {
       Log.log(`album project not removed: ${String(error)}`);
       CommonToastUtils.show('删除失败');

@@ -5,6 +5,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { SearchResponseBean, type ProductListBean } from '@app/ui/main/fenk_app/search/model/search_response_bean';
+import { Get } from 'kiv_router';
 
 /** The album search: the keyword searched (each search starts the list afresh) and the adds. */
 export class ProjectSearchLogic {
@@ -60,7 +61,7 @@ export class ProjectSearchLogic {
     if (this.adding.has(ticket) || this.isAdded(row)) return;
     this.adding.add(ticket);
     try {
-      await CommonNet.instance.post(ZudizaRuzOdo.addAlbumProduct(this.tagId, ticket));
+      await Get.find(CommonNet).post(ZudizaRuzOdo.addAlbumProduct(this.tagId, ticket));
       this.markAdded(ticket);
     } catch (error) {
       Log.log(`album project not added: ${String(error)}`);

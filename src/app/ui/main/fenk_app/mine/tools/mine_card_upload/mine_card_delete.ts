@@ -8,7 +8,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 /** Deletes the card without asking, then reloads the list from its first page; a failure toasts and keeps the row. */
 export async function deleteCard(cardId: string, listTag: string): Promise<void> {
   try {
-    await CommonNet.instance.post(ZudizaRuzOdo.deleteCard(cardId));
+    await Get.find(CommonNet).post(ZudizaRuzOdo.deleteCard(cardId));
   } catch (error) {
     Log.log(`card not deleted: ${String(error)}`);
     CommonToastUtils.show('删除失败');
