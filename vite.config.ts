@@ -59,12 +59,21 @@ const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
 /**
  * A signed-in start loads the main frame's code, then the home tab's, behind one dynamic import each:
- * left to automatic splitting, each is some twenty small scripts (kit parts, library modules that later
- * pages share), every one fetched, preloaded and compressed alone. Each root's graph becomes one chunk
- * (a module both reach goes with the frame).
+ * left to automatic splitting, each is some twenty small scripts, every one fetched, preloaded and
+ * compressed alone. Each root's own code becomes one chunk (a module both reach goes with the frame), and
+ * the kit parts and library modules the frame uses one more, fetched beside it: pages that share a few of
+ * those then load that small chunk rather than the frame. The home tab's libraries (springs, gestures,
+ * rich text) are left to automatic splitting: it loads after the first page, and the dialogs and pages a
+ * fresh profile opens share them.
  */
+const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
 const signedInChunks: Rolldown.CodeSplittingGroup = {
-  name: (id) => (inBoot(id) ? null : (['main_frame', 'home_tab'].find((root) => startUpGraphs.graph(root).has(id)) ?? null)),
+  name: (id) => {
+    if (inBoot(id)) return null;
+    const own = id.startsWith(appSources);
+    if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
+    return own && startUpGraphs.graph('home_tab').has(id) ? 'home_tab' : null;
+  },
   debugName: 'signed-in start',
   includeDependenciesRecursively: false,
 };
