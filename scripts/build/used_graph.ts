@@ -14,7 +14,7 @@ export interface ModuleShape {
   stars: string[];
 }
 
-/** A shape with its specifiers resolved to module ids, and the module's own export names. */
+/** A shape with its specifiers resolved to module ids; each `export *` source with the names it exports. */
 export interface ResolvedShape {
   links: { id: string; taken: Taken }[];
   reexports: Map<string, { id: string; taken: Taken }> | null;
@@ -117,6 +117,14 @@ export async function usedGraph(root: string, read: (id: string) => Promise<Reso
   return reached;
 }
 
+function readable(code: string): ModuleShape | null {
+  try {
+    return moduleShape(code);
+  } catch {
+    return null;
+  }
+}
+
 /** The roots' used graphs, read once the module graph of a build is complete: chunk groups ask them which module goes where. */
 export function usedGraphs(roots: Record<string, string>): { plugin: Plugin; graph: (root: string) => ReadonlySet<string> } {
   const graphs = new Map<string, Set<string>>();
@@ -129,7 +137,8 @@ export function usedGraphs(roots: Record<string, string>): { plugin: Plugin; gra
       const read = async (id: string): Promise<ResolvedShape | null> => {
         const info = this.getModuleInfo(id);
         if (!info || info.code === null) return null;
-        const shape = moduleShape(info.code);
+        // Code the parser does not take is followed whole, through the ids the bundler found in it.
+        const shape = readable(info.code) ?? { links: [], reexports: null, stars: [] };
         const resolve = async (specifier: string) => (await this.resolve(specifier, id))?.id;
         const linked = await Promise.all(shape.links.map(async (link) => ({ id: await resolve(link.specifier), taken: link.taken })));
         const links = linked.filter((link): link is ResolvedShape['links'][number] => link.id !== undefined);
@@ -140,15 +149,14 @@ export function usedGraphs(roots: Record<string, string>): { plugin: Plugin; gra
           return { links, reexports: null, stars: [] };
         }
         const reexports = new Map<string, { id: string; taken: Taken }>();
-        for (const [exported, from] of shape.reexports) {
-          const resolved = await resolve(from.specifier);
-          if (resolved !== undefined) reexports.set(exported, { id: resolved, taken: from.taken });
-        }
-        const stars = [];
-        for (const specifier of shape.stars) {
-          const resolved = await resolve(specifier);
-          if (resolved !== undefined) stars.push({ id: resolved, exports: this.getModuleInfo(resolved)?.exports ?? [] });
-        }
+        await Promise.all(
+          [...shape.reexports].map(async ([exported, from]) => {
+            const resolved = await resolve(from.specifier);
+            if (resolved !== undefined) reexports.set(exported, { id: resolved, taken: from.taken });
+          }),
+        );
+        const starIds = await Promise.all(shape.stars.map(resolve));
+        const stars = starIds.filter((star) => star !== undefined).map((star) => ({ id: star, exports: this.getModuleInfo(star)?.exports ?? [] }));
         return { links, reexports, stars };
       };
       for (const [name, file] of Object.entries(roots)) {
