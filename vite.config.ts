@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
+import { usedGraphs } from './scripts/build/used_graph.ts';
 
 /**
  * A package's index.ts only re-exports. Unmarked, everything it re-exports counts as reached by its
@@ -43,68 +44,39 @@ function gzipCopies(): Plugin {
   };
 }
 
-/**
- * Everything the entry reaches by static imports, in two files: the libraries, which change seldom and stay
- * cached across releases, and the app's own start-up code. Left to automatic splitting, every module that
- * lazy pages share with start-up becomes a chunk of its own: some sixty small scripts on the first load, each
- * compressed alone. Rolldown does not merge those into the entry it is sure to have run first, so the groups
- * do. `$initial` is the start-up graph after unused re-exports of side-effect-free facades are pruned;
- * following dependencies recursively would pull the pruned rest of such a facade (antd-mobile's whole
- * index) back in.
- */
-const facade = /[\\/]packages[\\/][a-z_]+[\\/]index\.ts$/;
-const library = /[\\/]node_modules[\\/]/;
-
-/**
- * The app's own modules that `root` reaches by static imports, without passing a facade or a library:
- * past those, the graph holds every re-export, used or not, and so far more than `root` runs.
- */
-function ownStaticGraph(root: string, ctx: Rolldown.ChunkingContext): Set<string> {
-  const reached = new Set<string>();
-  const visit = (id: string) => {
-    if (reached.has(id) || facade.test(id) || library.test(id)) return;
-    const info = ctx.getModuleInfo(id);
-    if (!info) return;
-    reached.add(id);
-    for (const next of info.importedIds) visit(next);
-  };
-  visit(root);
-  return reached;
-}
-
 const bootEntry = path.resolve(import.meta.dirname, 'src/boot.ts');
-const bootGraphs = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
 
-function bootGraph(ctx: Rolldown.ChunkingContext): Set<string> {
-  let graph = bootGraphs.get(ctx);
-  if (!graph) {
-    graph = ownStaticGraph(bootEntry, ctx);
-    bootGraphs.set(ctx, graph);
-  }
-  return graph;
-}
+/**
+ * The modules the boot script and the two roots of a signed-in start run: a facade adds only what is taken
+ * from it, so a root's graph holds the kit parts and library modules it uses and none it merely could.
+ */
+const startUpGraphs = usedGraphs({
+  boot: bootEntry,
+  main_frame: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/fenk_main_view.tsx'),
+  home_tab: path.resolve(import.meta.dirname, 'src/app/ui/self_media/list/home_feed_tab.tsx'),
+});
+const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
 /**
  * A signed-in start loads the main frame's code, then the home tab's, behind one dynamic import each:
- * left to automatic splitting, each is some fifty small scripts, every one fetched, preloaded and
- * compressed alone. Each root's own graph becomes one chunk (a module both reach goes with the frame).
+ * left to automatic splitting, each is some twenty small scripts, every one fetched, preloaded and
+ * compressed alone. Each root's own code becomes one chunk (a module both reach goes with the frame), and
+ * the kit parts and library modules the frame uses one more, fetched beside it: pages that share a few of
+ * those then load that small chunk rather than the frame. The home tab's libraries (springs, gestures,
+ * rich text) are left to automatic splitting: it loads after the first page, and the dialogs and pages a
+ * fresh profile opens share them.
  */
-function ownGraphChunks(roots: Record<string, string>): Rolldown.CodeSplittingGroup {
-  const graphs = new WeakMap<Rolldown.ChunkingContext, [string, Set<string>][]>();
-  return {
-    name: (id, ctx) => {
-      let named = graphs.get(ctx);
-      if (!named) {
-        named = Object.entries(roots).map(([name, root]) => [name, ownStaticGraph(path.resolve(import.meta.dirname, root), ctx)]);
-        graphs.set(ctx, named);
-      }
-      if (bootGraph(ctx).has(id)) return null;
-      return named.find(([, graph]) => graph.has(id))?.[0] ?? null;
-    },
-    debugName: 'own graphs',
-    includeDependenciesRecursively: false,
-  };
-}
+const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
+const signedInChunks: Rolldown.CodeSplittingGroup = {
+  name: (id) => {
+    if (inBoot(id)) return null;
+    const own = id.startsWith(appSources);
+    if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
+    return own && startUpGraphs.graph('home_tab').has(id) ? 'home_tab' : null;
+  },
+  debugName: 'signed-in start',
+  includeDependenciesRecursively: false,
+};
 
 /**
  * The page's first script, its own small entry: it asks for a signed-in user's main frame while the
@@ -134,21 +106,30 @@ function bootFirst(): Plugin {
 
 /** No start-up group takes a module of the boot script: it must run without waiting for theirs. */
 function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
-  return (id, ctx) => (bootGraph(ctx).has(id) ? null : name);
+  return (id) => (inBoot(id) ? null : name);
 }
 
+/**
+ * Everything the entry reaches by static imports, in two files: the libraries, which change seldom and stay
+ * cached across releases, and the app's own start-up code. Left to automatic splitting, every module that
+ * lazy pages share with start-up becomes a chunk of its own: some sixty small scripts on the first load, each
+ * compressed alone. Rolldown does not merge those into the entry it is sure to have run first, so the groups
+ * do. `$initial` is the start-up graph after unused re-exports of side-effect-free facades are pruned;
+ * following dependencies recursively would pull the pruned rest of such a facade (antd-mobile's whole
+ * index) back in.
+ */
 const startUpChunks = {
   groups: [
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
-    { name: (id: string, ctx: Rolldown.ChunkingContext) => (bootGraph(ctx).has(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
-    ownGraphChunks({ main_frame: 'src/app/ui/main/fenk_app/fenk_main_view.tsx', home_tab: 'src/app/ui/self_media/list/home_feed_tab.tsx' }),
+    { name: (id: string) => (inBoot(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
+    signedInChunks,
   ],
 };
 
 export default defineConfig({
-  plugins: [react(), facadesWithoutSideEffects(), gzipCopies(), bootFirst()],
+  plugins: [react(), facadesWithoutSideEffects(), gzipCopies(), bootFirst(), startUpGraphs.plugin],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
