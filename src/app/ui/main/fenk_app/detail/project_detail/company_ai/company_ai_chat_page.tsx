@@ -8,6 +8,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CompanyAiChatLogic, CompanyAiChatRole, type CompanyAiChatMessage } from './company_ai_chat_logic';
 import { CompanyAiChatRow, HistorySkeleton, HistorySpinner, TypingRow } from './company_ai_chat_rows';
 import type { CompanyAiChatPageProps } from './company_ai_chat_route';
+import { useOlderRowsAnchor } from '@app/ui/common_im/page/im_list_anchor';
 import './company_ai_chat.css';
 
 /** Virtuoso counts prepended rows down from here, so older pages keep the rows on screen in place. */
@@ -59,10 +60,13 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
   const shown = useRef<{ messages: readonly CompanyAiChatMessage[]; first: number }>({ messages: [], first: firstIndexBase });
   // Where the list opens: at its newest message, once; later changes scroll by themselves.
   const opening = useRef<number | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   if (shown.current.messages !== messages) {
     const added = prependedCount(shown.current.messages, messages);
     shown.current = { messages, first: added > 0 ? shown.current.first - added : shown.current.messages.length === 0 ? firstIndexBase : shown.current.first };
   }
+  // The list places older rows at guessed heights and may drop its own correction: the row on screen holds its place.
+  useOlderRowsAnchor(scroller, firstIndexBase - shown.current.first, 'data-ai-row');
 
   if (messages.length === 0 && logic.isLoadingHistory) return <HistorySkeleton />;
   if (messages.length === 0 && !logic.isSending) return <DefaultEmpty text="暂无数据" />;
@@ -70,6 +74,7 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
   return (
     <Virtuoso<CompanyAiChatMessage, ListContext>
       ref={list}
+      scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
       className="ai-chat-list"
       style={{ height: '100%' }}
       data={messages}
@@ -83,7 +88,7 @@ const MessageList = observer(function MessageList({ logic, title, list }: { logi
       context={{ logic }}
       components={listComponents}
       itemContent={(index, message) => (
-        <div className="ai-chat-list__item" style={{ padding: `0 ${w(16)}px` }}>
+        <div className="ai-chat-list__item" data-ai-row={message.key} style={{ padding: `0 ${w(16)}px` }}>
           <CompanyAiChatRow message={message} shareTitle={shareTitleAt(messages, index - shown.current.first, title)} />
         </div>
       )}
