@@ -7,7 +7,7 @@ import { ImMessageBean, ImMessageStatus, ImMessageType, isOwnImId } from './im_m
 import { ImMessageShareBean } from './custom/im_custom_message_bean';
 import { ImCustomItems } from './custom/im_custom_item';
 
-export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize, type ImBubbleSize } from './im_media_beans';
+export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize } from './im_media_beans';
 export { ImMessageReplyBean } from './im_reply_bean';
 export { ImMessageCustomBean, ImMessageShareBean } from './custom/im_custom_message_bean';
 
