@@ -18,6 +18,7 @@ import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/inst
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CommonAttrItem } from '@app/ui/common_ui/common_attr_item';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
+import { PersonDetailBean } from '@app/ui/person/person_detail_bean';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { CommonNewsTitleContentRichItem } from '@app/ui/common_ui/common_news_title_content_rich_item';
 import { ChooseIndustryDialog } from '@app/ui/common_ui/choose_industry/choose_industry_open';
@@ -74,7 +75,7 @@ const ContentDemoPage = definePage('ContentDemoPage', () => {
             <div style={{ flex: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
                 <CommonText text="陈思远" color="#333333" size={16} fontWeight={500} />
-                <CommonUserTag.realNameTag person={{ realname_verify: { final_status: '1' } }} />
+                <CommonUserTag.realNameTag person={PersonDetailBean.fromJson({ uuid: 'p1', realname_verify: { final_status: '1' } })} />
               </div>
               <CommonText text="创始人 · 杭州云栖科技" color="#999999" size={12} />
             </div>

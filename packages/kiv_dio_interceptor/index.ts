@@ -1,2 +1,2 @@
-export { VornInterceptToCurl, curlCommand, type TracedRequest } from './src/curl_trace';
-export { setDeveloperLogSink, writeDeveloperLog } from './src/developer_log';
+export { VornInterceptToCurl } from './src/curl_trace';
+export { setDeveloperLogSink } from './src/developer_log';

@@ -4,6 +4,6 @@ export { ParserUtils } from './src/parser_utils';
 export { readTexts, records, strictRecords, type JsonRecord } from './src/parser_records';
 export { ExNullString, ExString, KivFormatError } from './src/ex_string';
 export { ExFuture } from './src/ex_future';
-export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize, type WindowSize } from './src/screen_adaptor';
+export { KivScreenAdaptor, designHeightExtent, designScreen, readWindowSize, scaleDesignSize } from './src/screen_adaptor';
 export { logTimeStamp } from './src/time_stamp';
 export { characterCount, graphemes } from './src/graphemes';

@@ -1,11 +1,8 @@
 export { SocketCoreImplement, decodeFrameText, notJson } from './src/socket_core_implement';
-export type { ConnectListener, FrameDecoder, MessageListener, SocketCoreOptions } from './src/socket_core_implement';
-export { SocketParamConstructorImpl, SocketStatus, buildSocketUrl } from './src/socket_param';
-export type { FrameTest, QueryParameters } from './src/socket_param';
-export { SocketHeartBeat } from './src/socket_heart_beat';
-export type { ParsedFrame, SocketChannel, SocketChannelConstructor, SocketCloseEventLike, SocketErrorEventLike, SocketMessageEventLike } from './src/socket_channel';
+export type { SocketCoreOptions } from './src/socket_core_implement';
+export { SocketParamConstructorImpl, SocketStatus } from './src/socket_param';
+export type { QueryParameters } from './src/socket_param';
+export type { SocketChannel, SocketChannelConstructor, SocketCloseEventLike, SocketErrorEventLike, SocketMessageEventLike } from './src/socket_channel';
 export { SocketLog } from './src/socket_log';
-export type { SocketLogSink } from './src/socket_log';
-export { SocketExNullString } from './src/socket_ex_null_string';
 export { SocketManagerBase } from './src/socket_manager_base';
 export { CommonSocketManager } from './src/common_socket_manager';

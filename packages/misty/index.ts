@@ -1,13 +1,8 @@
 export { Misty } from './src/misty';
 export { MistyHandler } from './src/misty_handler';
-export type { FileIndexEntry } from './src/misty_handler';
 export { Basics, Common, MistyStartModel, Option } from './src/model/misty_start_model';
-export { DownloadServiceItem, DownloadServiceTotalAssetItem, LoadStateType } from './src/model/download_service_item';
-export { LocalServerClientConfig, LocalServerClientConfigItem } from './src/model/local_server_client_config';
-export { LocalServerConfigCache, localAssetsKey, localBasicKey, localOptionsKey } from './src/tools/local_server_config_cache';
-export { LocalServerConfiguration, isAllowedArchiveUrl, packageFilePath } from './src/tools/local_server_configuration';
-export { queueLimit } from './src/tools/local_server_downloader';
-export { safeEntryName, unarchive } from './src/tools/unarchive';
-export { readyPageOf, routeRequest } from './src/services/package_router';
-export type { MistyRoute } from './src/services/package_router';
-export type { MistyDownload, MistyDownloader, MistyFiles, MistyKeyValue, MistyPlatform, MistyReadySnapshot } from './src/tools/misty_platform';
+export { LoadStateType } from './src/model/download_service_item';
+export { localAssetsKey, localBasicKey, localOptionsKey } from './src/tools/local_server_config_cache';
+export { isAllowedArchiveUrl } from './src/tools/local_server_configuration';
+export { routeRequest } from './src/services/package_router';
+export type { MistyDownload, MistyFiles, MistyPlatform, MistyReadySnapshot } from './src/tools/misty_platform';

@@ -2,5 +2,4 @@
 export { NetworkDiagnosisContent } from './src/network_diagnosis_content';
 export { NetworkDiagnosisController } from './src/network_diagnosis_controller';
 export { NetworkDiagnosisService } from './src/network_diagnosis_service';
-export { NetworkDiagnosisStatus, networkDiagnosisConfig, pendingItem } from './src/network_diagnosis_models';
-export type { NetworkDiagnosisConfig, NetworkDiagnosisItem, NetworkDiagnosisProbeResult } from './src/network_diagnosis_models';
+export { NetworkDiagnosisStatus, networkDiagnosisConfig } from './src/network_diagnosis_models';

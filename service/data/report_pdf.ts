@@ -9,9 +9,6 @@ import { PDFDocument, TextRenderingMode, rgb, setTextRenderingMode, type PDFFont
 // of the same font (subsets of this font draw no glyphs of their own), so every viewer shows it
 // without system fonts and can search and select its text.
 
-/** Appears exactly this many times in the report, for search tests. */
-export const reportSearchTerm = '储能电池';
-export const reportSearchCount = 5;
 export const reportTitle = '2025年新能源产业链研究报告';
 
 const pages: { heading: string; paragraphs: string[] }[] = [

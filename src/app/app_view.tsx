@@ -9,7 +9,6 @@ import './app_view.css';
 
 export const appTitle = '栖梧';
 export const primaryColor = '#006EDA';
-export const designSize = { width: 375, height: 667 } as const;
 
 export interface AppViewProps {
   /** The first page: the splash ad or the root page. */

@@ -6,7 +6,7 @@ import { dialogActions, setDialogActions } from './dialog_actions';
 import { VornDialog } from './vorn_dialog';
 
 // The picture sheet loads with its pickers and cropper when it is first shown.
-const ChooseImgSheet = lazy(() => import('@app/ui/common_ui/choose_img/choose_img_component'));
+const ChooseImgSheet = lazy(async () => ({ default: (await import('@app/ui/common_ui/choose_img/choose_img_component')).ChooseImgComponent }));
 
 /** Hands the dialogs to the network layer, navigation and the push handlers; called once at start-up. */
 export function installVornDialog(): void {

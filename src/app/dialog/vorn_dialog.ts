@@ -9,8 +9,8 @@ import { sessionDialogs } from './session_dialogs';
 
 export { DialogTags } from './dialog_base';
 export { AttachTags } from './attach/attach_tags';
-export type { AppbarAttachViewConfig, CommonAttachViewConfig } from './attach/attach_menu_views';
-export type { PublisherData, RoleIdentity } from './role_identity';
+export type { AppbarAttachViewConfig } from './attach/attach_menu_views';
+export type { RoleIdentity } from './role_identity';
 export { PublisherType } from './role_identity';
 
 // Wheels, pop-over menus and feature sheets are rare and heavy (the wheels bring the gesture library):

@@ -6,7 +6,7 @@ import { ImCacheManager } from '@app/im_cache/im_cache_manager';
 import { ImUtils } from '@app/im/im_utils';
 import { AiSearchDao } from './ai_search_dao';
 import { DataBaseManager } from './data_base_manager';
-import { openUserStores, registerUserStoresLoginOut } from './user_stores';
+import { openUserStores, registerUserStoresLoginOut } from '@test_support/fenk_db/user_stores';
 import { Get } from 'kiv_router';
 
 async function login(imId: string): Promise<void> {

@@ -18,7 +18,6 @@ import { pushActions, setPushActions } from '@app/socket/push/push_actions';
 import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
 import { registerMineLoginOutSteps } from '@app/ui/main/fenk_app/mine/mine_login_out_steps';
-import { registerJsonErrorTip } from '@common_lib/utils/json/json_error_tip';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic } from '@app/ui/splash/ad_logic';
@@ -48,7 +47,6 @@ const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void
 };
 // The dialogs are no part of the first page: they load once it is drawn, or with the first dialog
 // asked for before that.
-const dialogs = async () => (await import('@app/dialog/vorn_dialog')).VornDialog;
 let dialogsInstalled: Promise<void> | null = null;
 /** One load for every caller; a failed load is tried again on the next call. */
 const installDialogs = () =>
@@ -140,7 +138,6 @@ export function appStartServices(): StartServices {
     runApp: () => {
       wireDialogsOnFirstUse();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
-      registerJsonErrorTip((message) => void dialogs().then((VornDialog) => VornDialog.showNetErr(message)));
       installAppOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());

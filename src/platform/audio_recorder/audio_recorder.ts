@@ -33,7 +33,3 @@ export function audioRecorder(): AudioRecorder {
   current ??= new WebAudioRecorder();
   return current;
 }
-
-export function setAudioRecorder(next: AudioRecorder | null): void {
-  current = next;
-}

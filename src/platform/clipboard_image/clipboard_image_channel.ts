@@ -1,6 +1,5 @@
 import { webClipboardImageChannel } from './web_clipboard_image_channel';
 
-export const clipboardChannelName = 'clipboard_helper';
 export const copyImageMethod = 'copyImageToClipboard';
 
 export interface CopyImageArguments {
@@ -13,13 +12,6 @@ export interface ClipboardImageChannel {
   invokeMethod(method: typeof copyImageMethod, args: CopyImageArguments): Promise<void>;
 }
 
-let current: ClipboardImageChannel = webClipboardImageChannel;
-
-/** Start-up (or a test) chooses the channel; the browser's clipboard by default. */
-export function registerClipboardImageChannel(channel: ClipboardImageChannel): void {
-  current = channel;
-}
-
 export function clipboardImageChannel(): ClipboardImageChannel {
-  return current;
+  return webClipboardImageChannel;
 }

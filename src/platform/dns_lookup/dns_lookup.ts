@@ -7,13 +7,7 @@ export interface DnsLookup {
 
 export { DnsLookupUnavailableError } from './dns_lookup_error';
 
-let current: DnsLookup = webDnsLookup;
-
-/** Start-up (or a test) chooses the resolver; the service's lookup endpoint by default. */
-export function registerDnsLookup(lookup: DnsLookup): void {
-  current = lookup;
-}
-
+/** The service's lookup endpoint. */
 export function dnsLookup(): DnsLookup {
-  return current;
+  return webDnsLookup;
 }

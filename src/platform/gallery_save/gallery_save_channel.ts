@@ -9,12 +9,6 @@ export interface GallerySaveChannel {
   saveImageToGallery(image: Blob, fileName: string): Promise<SavedTo>;
 }
 
-let current: GallerySaveChannel = webGallerySaveChannel;
-
-export function registerGallerySaveChannel(channel: GallerySaveChannel): void {
-  current = channel;
-}
-
 export function gallerySaveChannel(): GallerySaveChannel {
-  return current;
+  return webGallerySaveChannel;
 }

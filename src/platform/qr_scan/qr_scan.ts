@@ -9,17 +9,8 @@ export interface QrCameraScanner {
   stop(): void;
 }
 
-export type QrCameraScannerFactory = () => QrCameraScanner;
-
-let current: QrCameraScannerFactory | null = null;
-
-/** Start-up (or a test) chooses the scanner; the browser's, loaded on first use, by default. */
-export function registerQrCameraScanner(factory: QrCameraScannerFactory): void {
-  current = factory;
-}
-
+/** The browser's scanner, loaded on first use. */
 export async function createQrCameraScanner(): Promise<QrCameraScanner> {
-  if (current) return current();
   const { WebQrCameraScanner } = await import('./web_qr_scan');
   return new WebQrCameraScanner();
 }

@@ -1,7 +1,5 @@
 import { webVornChannel } from './web_vorn_channel';
 
-export { MissingPluginError, vornChannelName } from './missing_plugin_error';
-
 /** The app's own platform channel: the app calls, the host answers; the host never calls in. */
 export interface VornChannel {
   invokeMethod(method: string, args?: unknown): Promise<unknown>;

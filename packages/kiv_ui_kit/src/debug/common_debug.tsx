@@ -7,16 +7,6 @@ import { CommonBtn } from '../button/common_btn';
 import { EdgeInsets, type KivInsetsLike } from '../shorthand/edge_insets';
 import './common_debug.css';
 
-/** The server environment the debug panel switches between. */
-export enum DebugMode {
-  debug = 'debug',
-  release = 'release',
-}
-
-export function debugModeText(mode: DebugMode): string {
-  return `DebugMode.${mode}`;
-}
-
 /** An entry of the debug layer below the button: a viewer that removes itself when it closes. */
 export interface DebugOverlayEntry {
   remove(): void;

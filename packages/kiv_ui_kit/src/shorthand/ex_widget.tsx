@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { alignmentStyle, type KivAlignment } from './alignment';
 import { EdgeInsets, type KivEdgeInsets } from './edge_insets';
-import './ex_widget.css';
 
-function wrap(child: ReactNode, style: CSSProperties, className?: string): ReactElement {
+function wrap(child: ReactNode, style: CSSProperties): ReactElement {
   return (
-    <div className={className} style={style}>
+    <div style={style}>
       {child}
     </div>
   );
@@ -66,32 +64,5 @@ export const ExWidget = {
   /** Placed in a stack (a relatively positioned parent) at those distances. */
   positioned(child: ReactNode, { left, top, right, bottom }: { left?: number; top?: number; right?: number; bottom?: number } = {}): ReactElement {
     return wrap(child, { position: 'absolute', left, top, right, bottom });
-  },
-};
-
-export type KivCrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
-
-const crossAxis: Record<KivCrossAxisAlignment, CSSProperties['alignItems']> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
-};
-
-/** Rows and columns of a list of views (no keys needed: the views become positional children). */
-export const ExListWidget = {
-  toRow(children: ReactNode[]): ReactElement {
-    return createElement('div', { style: { display: 'flex', flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', width: '100%' } }, ...children);
-  },
-  toColumn(children: ReactNode[], { crossAxisAlignment = 'center' }: { crossAxisAlignment?: KivCrossAxisAlignment } = {}): ReactElement {
-    return createElement('div', { style: { display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', alignItems: crossAxis[crossAxisAlignment], height: '100%' } }, ...children);
-  },
-};
-
-export const ExListView = {
-  /** Scrolling inside draws no overscroll glow or bounce and does not chain to the page. */
-  removeOverscrollIndicator(view: ReactNode): ReactElement {
-    return wrap(view, { height: '100%' }, 'kiv-no-overscroll');
   },
 };

@@ -64,6 +64,3 @@ export function CommonDropPointer({ test, children }: { test: () => boolean; chi
     </div>
   );
 }
-
-/** Kept by the address book for its letter index bar; it has no operations. */
-export class CommonIndexBarController {}

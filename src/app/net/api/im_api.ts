@@ -6,7 +6,6 @@ import { imFriendRequests } from './im_api/friend_requests';
 import { imCardHistoryRequests } from './im_api/card_history_requests';
 import { imAssistantRequests } from './im_api/assistant_requests';
 
-export type { ImSetChatFieldText } from './im_api/room_requests';
 export type { FlashHelperConfig, HelperSettings } from './im_api/assistant_requests';
 
 /** Every named request of the IM HTTP API; "uniq_id" is always the signed-in user's IM id. */

@@ -4,7 +4,6 @@ import { getShowAgentBean } from '@app/net/ai_agent/show_agent_choice';
 import { defaultShowAgentBean } from '@app/net/ai_agent/show_agent_item_bean';
 
 export { ShowAgentItemBean } from '@app/net/ai_agent/show_agent_item_bean';
-export { ShowAgentListBean } from '@app/net/ai_agent/show_agent_list_bean';
 
 export const MurelApi = Object.assign(MurelApiRequest, murelAiAgentRequests, { getShowAgentBean, defaultShowAgentBean });
 export type MurelApi = MurelApiRequest;

@@ -12,12 +12,8 @@ import { qzJobRequests } from './qz_api/job_requests';
 import { qzCooperationNetworkRequests } from './qz_api/cooperation_network_requests';
 
 export { XplQueryParam } from './qz_api/xpl_query_param';
-export { readXcxShareParams, type XcxShareParams } from './qz_api/xcx_share_params';
-export type { NoteSource } from './qz_api/note_fragment';
-export type { CommentUserFlag } from './qz_api/post_requests';
-export type { ContactNoticeScene } from './qz_api/community_requests';
-export type { AlumniApplication } from './qz_api/job_requests';
-export type { CooperationCard, CooperationCardField } from './qz_api/cooperation_network_requests';
+export { readXcxShareParams } from './qz_api/xcx_share_params';
+export type { CooperationCard } from './qz_api/cooperation_network_requests';
 
 /** `new QzApi(path, form)` for a request written at its call site, `QzApi.constants()` for a named one. */
 export const QzApi = Object.assign(QzApiRequest, {

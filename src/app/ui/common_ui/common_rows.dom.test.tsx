@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonToast } from 'kiv_ui_kit';
 import { CommonAttrItem } from './common_attr_item';
 import { CommonUserTag } from './common_user_tag';
+import { PersonDetailBean } from '@app/ui/person/person_detail_bean';
 import { PersonHeadTextOrIcon, firstCharacter, personHeadColor } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { Get } from 'kiv_router';
 
@@ -47,11 +48,11 @@ describe('an attribute row', () => {
 
 describe('the real-name badge', () => {
   it.each([
-    [{ realname_verify: { final_status: '1' } }, '已实名认证'],
-    [{ realname_verify: { final_status: '0' } }, '未实名认证'],
-    [{}, '未实名认证'],
-  ])('of %j reads %s', (person, text) => {
-    render(<CommonUserTag.realNameTag person={person} />);
+    [{ uuid: 'u1', realname_verify: { final_status: '1' } }, '已实名认证'],
+    [{ uuid: 'u1', realname_verify: { final_status: '0' } }, '未实名认证'],
+    [{ uuid: 'u1' }, '未实名认证'],
+  ])('of %j reads %s', (json, text) => {
+    render(<CommonUserTag.realNameTag person={PersonDetailBean.fromJson(json)} />);
     expect(screen.getByRole('note', { name: text })).toBeTruthy();
   });
 });

@@ -17,9 +17,9 @@ export interface CommonUserTagProps {
   textColor?: string;
 }
 
-/** What the real-name badge reads of a person. */
-export interface RealNamePerson {
-  realname_verify?: { final_status?: string | null } | null;
+/** What the real-name badge reads of a person record. */
+interface RealNamePerson {
+  readonly isRealnameVerified: boolean;
 }
 
 export function colorsIsGradient(colors: readonly string[]): boolean {
@@ -43,13 +43,8 @@ export function CommonUserTag({ icon = '', text = '', colors, radius, textColor 
   );
 }
 
-/** Verified when the person's "realname_verify" record exists with "final_status" "1". */
-export function isRealNameVerified(person: RealNamePerson): boolean {
-  return person.realname_verify?.final_status === '1';
-}
-
 CommonUserTag.realNameTag = function RealNameTag({ person }: { person: RealNamePerson }) {
-  const verified = isRealNameVerified(person);
+  const verified = person.isRealnameVerified;
   return (
     <CommonUserTag
       icon={verified ? kAuthIcon : kNotAuthIcon}

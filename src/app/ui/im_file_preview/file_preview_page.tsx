@@ -13,7 +13,7 @@ import { HtmlFilePreview, isHtmlFile, useFileText } from './html_file_preview';
 import './file_preview_page.css';
 
 // The PDF viewer and its engine load only when a PDF is opened.
-const PdfPreviewView = lazy(() => import('./pdf_preview_view'));
+const PdfPreviewView = lazy(async () => ({ default: (await import('./pdf_preview_view')).PdfPreviewView }));
 
 export interface FilePreviewPageProps {
   name: string;

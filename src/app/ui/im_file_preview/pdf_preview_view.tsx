@@ -101,5 +101,3 @@ export const PdfPreviewView = observer(function PdfPreviewView({ name, url, size
     />
   );
 });
-
-export default PdfPreviewView;

@@ -21,7 +21,6 @@ export class PerfectInformationDialogItemBean {
 }
 
 const itemKeys = ['name', 'company_full_name', 'company', 'school', 'position', 'city'] as const;
-export type PerfectInformationItemKey = (typeof itemKeys)[number];
 
 /** The profile tips of the envelope's "passport_data": six fields and the school's id. */
 export class PerfectInformationDialogTipBean {

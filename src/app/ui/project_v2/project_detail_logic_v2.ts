@@ -7,6 +7,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { TavVornRouteTransition } from '@app/ui/route_transition/tav_vorn_route_transition';
 import { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
 import type { NewsCompanyBean } from '@app/ui/news/news_beans';
 import { CompanyComment, kRefreshCompanyComments, type CompanyCommentHost } from './comment/company_comment';
@@ -44,6 +45,7 @@ export class ProjectDetailLogicV2 extends ClosableController<Partial<Pick<Projec
   /** The main request failed: the page shows its error state with a retry. */
   failure: string | null = null;
   readonly isKivStaff = false;
+  readonly routeTransition = TavVornRouteTransition.unknown;
   /** Bumped to redraw after the reviews changed. */
   version = 0;
 

@@ -80,5 +80,3 @@ export function ShareComponentForWorkCard({ onConfirm }: { onConfirm: () => void
     </CommonBtn>
   );
 }
-
-export default ShareComponent;

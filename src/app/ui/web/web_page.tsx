@@ -23,7 +23,6 @@ import { WebRelatedCompanies } from './web_related_companies';
 import type { WebPageProps } from './web_page_props';
 import './web_page.css';
 
-export type { WebPageProps } from './web_page_props';
 
 function barActions(logic: WebPageLogic): ReactNode[] | undefined {
   const own = logic.appActions.map((item) => (

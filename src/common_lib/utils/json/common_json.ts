@@ -1,6 +1,5 @@
 import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { showJsonErrorTip } from './json_error_tip';
 
 export type JsonDecoder<T> = (element: unknown) => T;
 
@@ -25,11 +24,6 @@ export const CommonJson = {
     }
   },
 };
-
-/** `CommonJson.reduceJson` that tells the user with the network-error tip. */
-export function reduceJson(action: () => unknown): Promise<void> {
-  return CommonJson.reduceJson(action, () => showJsonErrorTip('json解析失败'));
-}
 
 function listOf<T>(value: unknown, decode: JsonDecoder<T>, keyName: string): T[] {
   let entry = value;

@@ -4,9 +4,6 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Get } from 'kiv_router';
 
-/** The request the app builds on its main API class (the common library cannot name it). */
-export const notifyUnreadCountPath = 'v1/Push/getVizCount_v119';
-
 function countOf(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return kivParseInt(value) ?? 0;

@@ -3,6 +3,7 @@ import { isJsonMap } from 'kiv_extension';
 import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { TavVornRouteTransition } from '@app/ui/route_transition/tav_vorn_route_transition';
 import { BusinessRegisterBean, BusinessRegisterCounts } from './model/business_register_bean';
 
 /** A registry id of a reply: a text, or a whole number as its text; else none. */
@@ -30,6 +31,7 @@ export async function loadRegisterRecord(companyId: string): Promise<BusinessReg
  */
 export class BusinessInfoLogic extends ClosableController<Partial<Pick<BusinessInfoLogic, 'isLoading' | 'failed' | 'record' | 'counts' | 'companyId'>>> {
   isLoading = true;
+  readonly routeTransition = TavVornRouteTransition.unknown;
   /** No registry id was found, or the record did not come: the page offers a retry. */
   failed = false;
   record = new BusinessRegisterBean();

@@ -61,5 +61,3 @@ export function ChooseImgComponent({ onChoose }: ChooseImgComponentProps) {
 ChooseImgComponent.chooseImg = chooseImg;
 /** Takes one picture with the camera. */
 ChooseImgComponent.camera = camera;
-
-export default ChooseImgComponent;

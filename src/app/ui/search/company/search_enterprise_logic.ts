@@ -9,6 +9,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { TavVornRouteTransition } from '@app/ui/route_transition/tav_vorn_route_transition';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FenkMineLogic } from '@app/ui/main/fenk_app/mine/fenk_mine_logic';
 import { CheckLinkBean } from '../search_bean';
@@ -61,6 +62,7 @@ export function hotWordsOf(reply: unknown): string[] {
  */
 export class SearchEnterpriseLogic implements ControllerLifecycle {
   keyword = '';
+  readonly routeTransition = TavVornRouteTransition.unknown;
   uiState = SearchUiState.STATE_INIT;
   loading = true;
   result = SearchHomeResult.empty();

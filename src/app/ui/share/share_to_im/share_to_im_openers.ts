@@ -2,12 +2,13 @@ import { createElement } from 'react';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageCardBean, ImMessageImageBean, ImMessageShareBean } from '@app/im/bean/im_message_kinds';
 import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';
-import { ForwardCardBean, ForwardCustomBean, ForwardImageBean, type ShareToImBean } from './forward_beans';
+import { ForwardCardBean, ForwardCustomBean, ForwardFileBean, ForwardHtmlBean, ForwardImageBean, ForwardVideoBean, type ShareToImBean } from './forward_beans';
 import { ShareImType } from './share_to_im_logic';
 
 const ShareToImPage = lazyPage<{ bean: ShareToImBean; callback?: () => void; type: ShareImType }>('ShareToIm', () => import('./share_to_im_page'));
@@ -74,6 +75,14 @@ export const ShareToIm = {
     VornRoute.open(createElement(ShareToImPage, { bean, type, callback }), { transition: 'downToUp', fullscreenDialog: true });
   },
 };
+
+const forwardBeans = { html: ForwardHtmlBean, image: ForwardImageBean, video: ForwardVideoBean, file: ForwardFileBean };
+export type ForwardKind = keyof typeof forwardBeans;
+
+/** A chat message forwarded as it is, to the picker over every chat. */
+export function forwardToIm(kind: ForwardKind, message: ImMessageBean): void {
+  ShareToIm.open(new forwardBeans[kind](message), ShareImType.all);
+}
 
 export async function openShareToIm(args: PageArgs): Promise<void> {
   const bean = await beanOf(args);

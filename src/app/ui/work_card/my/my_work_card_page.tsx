@@ -8,6 +8,7 @@ import { WechatUtils } from '@dependencies/wechat/wechat_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImUtils } from '@app/im/im_utils';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
+import { PersonDetailBean } from '@app/ui/person/person_detail_bean';
 import { LoadFailed } from '@app/ui/common_ui/load_failed';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -89,7 +90,7 @@ const _buildNameRow = observer(function NameRow({ logic }: { logic: MyWorkCardBa
       <h1 className="my-card-name__text" style={{ fontSize: w(18) }}>
         {info?.name ?? ''}
       </h1>
-      <CommonUserTag.realNameTag person={{ realname_verify: logic.userInfo?.realname_verify ?? null }} />
+      <CommonUserTag.realNameTag person={PersonDetailBean.ofRealnameVerify(logic.userInfo?.realname_verify)} />
       <span className="my-card-name__space" />
       <CommonBtn onTap={() => PageOpeners.open('ShareMyQrCodePage')} ariaLabel="我的二维码" className="my-card-name__qr">
         <img src={KivAssets.url(MyWorkCardIcons.qrCode)} alt="" style={{ width: w(24), height: w(24) }} />

@@ -9,6 +9,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { AttachTags } from '@app/dialog/attach/attach_tags';
 import type { AppbarAttachViewConfig } from '@app/dialog/attach/attach_menu_views';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
+import { PersonDetailBean } from '@app/ui/person/person_detail_bean';
 import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { WorkCardFriendController, WorkCardWebChannelController, type WorkCardBaseController } from './work_card_controller';
@@ -53,7 +54,7 @@ const Rows = observer(function Rows({ logic }: { logic: WorkCardBaseController }
         <h1 className="work-card-name__text" style={{ fontSize: w(18) }}>
           {info?.name ?? ''}
         </h1>
-        <CommonUserTag.realNameTag person={{ realname_verify: logic.userInfoBean?.realname_verify ?? null }} />
+        <CommonUserTag.realNameTag person={PersonDetailBean.ofRealnameVerify(logic.userInfoBean?.realname_verify)} />
       </div>
       <Row label="公司全称" value={info?.company_full_name} />
       <Row label="公司简称" value={info?.company} />

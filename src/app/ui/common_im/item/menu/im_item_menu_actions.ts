@@ -13,7 +13,7 @@ import { ImUtils } from '@app/im/im_utils';
 import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import type { NoteSource } from '@app/net/api/qz_api/note_fragment';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { forwardToIm, type ForwardKind } from '@app/ui/share/share_to_im/share_to_im_openers';
 
 /** A picture or file named by its storage path, as the address the service can fetch. */
 export function absoluteMediaUrl(url: string): string {
@@ -42,10 +42,10 @@ export const ImItemMenuActions = {
     });
   },
 
-  /** The chat picker over every chat, carrying the new outgoing message's body and kind. */
-  forward(kind: 'html' | 'image' | 'video' | 'file', message: Promise<ImMessageBean>): void {
+  /** The chat picker over every chat, carrying the new outgoing message. */
+  forward(kind: ForwardKind, message: Promise<ImMessageBean>): void {
     void message.then(
-      (bean) => PageOpeners.open('ShareToIm', { forward: kind, shareImType: 'all', message: bean.msg ?? '' }),
+      (bean) => forwardToIm(kind, bean),
       (error: unknown) => Log.log(`forward: ${String(error)}`),
     );
   },

@@ -102,5 +102,3 @@ export class CompanyReplyMessage extends ImMessageCustomItemBean {
     return '企业回复了您的留言，快去看看吧';
   }
 }
-
-export type AssistantListItem = HotSearchCompany | HotContactedCompany | FinancingEvent;

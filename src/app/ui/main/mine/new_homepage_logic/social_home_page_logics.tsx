@@ -5,6 +5,7 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { RequestType } from '@platform/media_picker/media_picker';
 import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
+import { OpinionListLogic } from '@app/ui/opinion/opinion_list_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '@app/ui/web/web_page_route';
@@ -28,6 +29,9 @@ async function picturesOf(picked: readonly { path: string; mimeType: string }[])
 }
 
 abstract class MySocialHomePageLogic extends BaseSocialHomePageLogic {
+  /** The user's opinions; no tab shows them. */
+  readonly opinions = new OpinionListLogic();
+
   constructor() {
     super('', new SocialHomePageKnowledgeLogic());
   }
@@ -94,8 +98,12 @@ export class OtherSocialHomePageLogic extends BaseSocialHomePageLogic {
   readonly header = 'profile';
   readonly canDelete = false;
 
+  /** The user's opinions; no tab shows them. */
+  readonly opinions: OpinionListLogic;
+
   constructor(oneidUuid: string) {
     super(oneidUuid, new SocialHomePageKnowledgeLogic(oneidUuid));
+    this.opinions = new OpinionListLogic(oneidUuid);
   }
 
   getApi() {

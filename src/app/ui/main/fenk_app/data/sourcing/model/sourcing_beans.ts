@@ -160,7 +160,3 @@ export class SourcingAnswer<T> {
     return (json: JsonMap) => new SourcingAnswer(ParserUtils.getString(json, 'count'), records(json, 'list', record));
   }
 }
-
-export const InFinancingProductResponseBean = { fromJson: SourcingAnswer.reader(InFinancingProductBean) };
-export const ShowSelectedProductResponseBean = { fromJson: SourcingAnswer.reader(SelectedProductBean) };
-export const HotProductResponseBean = { fromJson: SourcingAnswer.reader(HotProductBean) };
