@@ -69,6 +69,7 @@ const pngWidth = (png: Buffer) => png.readUInt32BE(16);
 
 describe('the own work card', () => {
   let context: BrowserContext;
+  let readerContext: BrowserContext | undefined;
   let page: Page;
   const frames: { cmd: string; text: string }[] = [];
   const card = () => page.locator('[data-route="/_MyWorkCardPage"]').last();
@@ -87,10 +88,14 @@ describe('the own work card', () => {
     );
     await signInWithPhone(page, app.service, me().phone);
     const bundle = await build({ stdin: { contents: readerScript, resolveDir: process.cwd() }, bundle: true, format: 'iife', write: false });
-    reader = await context.newPage();
+    // A context of its own: a second page of the card's context would push the card's page to the
+    // background, where it draws one frame a second.
+    readerContext = await app.browser.newContext();
+    reader = await readerContext.newPage();
     await reader.addScriptTag({ content: bundle.outputFiles[0].text });
   });
   afterAll(async () => {
+    await readerContext?.close();
     await context?.close();
   });
 
