@@ -173,14 +173,15 @@ describe('the data lists', () => {
   });
 });
 
-describe('the organisation library over 3,000 rows', () => {
+describe('the organisation library over 1,000 rows', () => {
   let context: BrowserContext;
   let page: Page;
-  const total = 3000;
+  // Fifty pages of 20, ten times the rows the document may hold at once.
+  const total = 1000;
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
-    // The world has 300 organisations; the library's answers are widened to 3,000 rows of 20 a page.
+    // The world has 300 organisations; the library's answers are widened to 1,000 rows of 20 a page.
     await page.route('**/AgencyDetail/agencyInfoList', (request) => {
       const pageNumber = Number(new URLSearchParams(request.request().postData() ?? '').get('page') ?? '1');
       const first = (pageNumber - 1) * 20 + 1;
@@ -190,7 +191,6 @@ describe('the organisation library over 3,000 rows', () => {
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[6].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
   });
-
   afterAll(async () => {
     await context?.close();
   });
