@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
 import { box, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
 
 const app = withAppAndBrowser({ page: 'application_chat_demo' });
 const echoPath = 'v1/test/application_echo';
@@ -32,8 +33,12 @@ async function showRoom(logic: string, id: string): Promise<void> {
   await room().waitFor();
 }
 
+const tour = tourOf(() => page);
+
+/** Opens the room over the main frame: the room before is left by its back button. */
 async function openRoom(logic: string, id: string): Promise<void> {
-  await loadDemo();
+  if ((await page.locator('body[data-ai-room-demo="ready"]').count()) === 0) await loadDemo();
+  await tour.backToMain();
   await showRoom(logic, id);
 }
 
@@ -246,7 +251,8 @@ describe('the room history', () => {
 describe('the date bar', () => {
   async function openCalendarOn(day: Date) {
     await page.clock.install({ time: day });
-    await openRoom('echo_date', '9202');
+    await loadDemo();
+    await showRoom('echo_date', '9202');
     await room().getByRole('button', { name: '选择要查看的日期' }).click();
     const calendar = page.getByRole('group', { name: '日历' });
     await calendar.waitFor();
