@@ -99,9 +99,10 @@ describe('the own work card', () => {
     await context?.close();
   });
 
-  // Every case starts on the main frame of a fresh page, whatever the case before left open.
+  // Every case starts on the main frame: a case that left more open than that is followed by a fresh page.
   beforeEach(async () => {
-    await page.goto(`${app.service.url}/news_tools_demo.html`);
+    const onMainFrame = page.url().endsWith('/news_tools_demo.html') && (await page.locator('[data-route]').count()) === 1;
+    if (!onMainFrame) await page.goto(`${app.service.url}/news_tools_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await settled(page);
   });
