@@ -93,6 +93,8 @@ describe('the data lists', () => {
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[5].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
+    // The tab's own event lists are in before a case asks for more of them.
+    for (const title of ['国内融资事件', '国外融资事件']) await page.locator('section[aria-label="事件"]').getByRole('region', { name: title }).locator('.data-event').first().waitFor();
   });
 
   afterAll(async () => {
@@ -105,10 +107,11 @@ describe('the data lists', () => {
   };
 
   it('"查看全部" of the domestic events opens the 国内 tab; 定制 sends the chosen areas and round under the progress overlay', async () => {
+    const asked = requests('Financing/financingFilter_apiv6').length;
     await page.getByRole('button', { name: '国内融资事件查看全部' }).click();
     await route().locator('.data-event').first().waitFor();
     expect(await route().getByRole('tab', { selected: true }).textContent()).toBe('国内');
-    expect(lastForm('Financing/financingFilter_apiv6')).toMatchObject({ region: '国内', page: '1', num: '20' });
+    expect(requests('Financing/financingFilter_apiv6')[asked]?.body).toMatchObject({ region: '国内', page: '1', num: '20' });
     await route().getByText(/^国内融资事件共\d+起$/).waitFor();
 
     await route().getByRole('button', { name: '定制' }).click();
