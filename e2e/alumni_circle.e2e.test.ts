@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { objectStorage } from '../service/routes/oss/object_storage';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { box, framesDrawn, settled } from './support/page_helpers';
 import { signInWithPhone, stored } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'alumni_demo' });
@@ -100,26 +100,34 @@ function still(w: Locator): Promise<void> {
   );
 }
 
-/** Taps its way along a wheel (a phone's wheel rolls by touch): each tap on the shown item nearest to the one wanted. */
+/**
+ * Drags the wheel by touch, as a finger does, by `items` rows (later rows are below), and holds still
+ * before it lifts so that the wheel does not fling on.
+ */
+async function dragWheel(w: Locator, items: number): Promise<void> {
+  const { x, y, width, height } = await box(w);
+  const row = await w.locator('.adm-picker-view-column-item').first().evaluate((item) => item.getBoundingClientRect().height);
+  const at = (dy: number) => [{ x: x + width / 2, y: y + height / 2 + dy }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((-items * row * step) / 10) });
+  // A move that stays put a few frames later: the finger's speed is nil when it lifts.
+  await framesDrawn(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-items * row) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await still(w);
+}
+
+/** Rolls a wheel to the item by touch, as on a phone: a drag by as many rows as it is away, again until it stands on it. */
 async function roll(w: Locator, text: string): Promise<void> {
-  while ((await selectedOf(w)) !== text) {
-    const nearest = await w.evaluate((column, wanted) => {
-      const box = column.getBoundingClientRect();
-      const bottom = Math.min(box.bottom, window.innerHeight);
+  const away = () =>
+    w.evaluate((column, wanted) => {
       const items = [...column.querySelectorAll('.adm-picker-view-column-item')];
-      const target = items.findIndex((item) => item.textContent === wanted);
-      let best = -1;
-      items.forEach((item, index) => {
-        const rect = item.getBoundingClientRect();
-        if (rect.top < box.top || rect.bottom > bottom) return;
-        if (best < 0 || Math.abs(index - target) < Math.abs(best - target)) best = index;
-      });
-      return { index: best, text: items[best]?.textContent ?? '' };
+      return items.findIndex((item) => item.textContent === wanted) - items.findIndex((item) => item.getAttribute('data-selected') === 'true');
     }, text);
-    await w.locator('.adm-picker-view-column-item').nth(nearest.index).tap();
-    await expect.poll(() => selectedOf(w)).toBe(nearest.text);
-    await still(w);
-  }
+  for (let drags = 0, rows = await away(); drags < 5 && rows !== 0; drags += 1, rows = await away()) await dragWheel(w, rows);
+  await expect(selectedOf(w)).resolves.toBe(text);
 }
 
 async function chooseOnWheel(row: string, ...values: string[]): Promise<void> {

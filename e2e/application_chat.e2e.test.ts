@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
 import { box, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
 
 const app = withAppAndBrowser({ page: 'application_chat_demo' });
 const echoPath = 'v1/test/application_echo';
@@ -21,16 +22,29 @@ type Demo = {
   seed(id: string, rows: { fromUser: boolean; text: string; at: number; msgType?: string }[]): Promise<void>;
 };
 
-async function openRoom(logic: string, id: string): Promise<void> {
+/** The demo page loaded afresh: whatever the case before left open is gone. */
+async function loadDemo(): Promise<void> {
   await page.goto(`${app.service.url}/application_chat_demo.html`);
   await page.locator('body[data-ai-room-demo="ready"]').waitFor();
+}
+
+async function showRoom(logic: string, id: string): Promise<void> {
   await page.evaluate(([l, i]) => (window as unknown as { aiRoomDemo: Demo }).aiRoomDemo.open(l, i), [logic, id]);
   await room().waitFor();
 }
 
+const tour = tourOf(() => page);
+
+/** Opens the room over the main frame: the room before is left by its back button. */
+async function openRoom(logic: string, id: string): Promise<void> {
+  if ((await page.locator('body[data-ai-room-demo="ready"]').count()) === 0) await loadDemo();
+  await tour.backToMain();
+  await showRoom(logic, id);
+}
+
+/** Writes the rows into a freshly loaded page's store; `showRoom` opens the room on them. */
 async function seed(id: string, rows: { fromUser: boolean; text: string; at: number; msgType?: string }[]): Promise<void> {
-  await page.goto(`${app.service.url}/application_chat_demo.html`);
-  await page.locator('body[data-ai-room-demo="ready"]').waitFor();
+  await loadDemo();
   await page.evaluate(([i, r]) => (window as unknown as { aiRoomDemo: Demo }).aiRoomDemo.seed(i, r), [id, rows] as const);
 }
 
@@ -168,7 +182,7 @@ describe('the room history', () => {
       { fromUser: true, text: '第三条', at: t0 + 299_999 + 300_000 },
       { fromUser: false, text: '未知类型', at: t0 + 900_000, msgType: 'video' },
     ]);
-    await openRoom('echo', '9204');
+    await showRoom('echo', '9204');
     await list().getByText('暂不支持此消息类型').waitFor();
     const lines = await list()
       .locator('.ai-room-item')
@@ -176,14 +190,16 @@ describe('the room history', () => {
     expect(lines).toEqual(['time:第一条', ':第二条', 'time:第三条', ':暂不支持此消息类型']);
   });
 
-  it('draws the first rows of 5,000 messages, keeps at most 60 mounted and holds the view when an older page comes in', async () => {
+  // A thousand rows are fifty pages of 20, far more than the list may keep mounted; how fast a larger
+  // room opens is the bench's to measure.
+  it('draws the first rows of 1,000 messages, keeps at most 60 mounted and holds the view when an older page comes in', async () => {
     const t0 = new Date(2024, 0, 1).getTime();
     await seed(
       '9203',
-      Array.from({ length: 5000 }, (_, i) => ({ fromUser: i % 2 === 0, text: `第${i + 1}条消息：${'融资'.repeat(1 + (i % 7) * 6)}`, at: t0 + i * 1000 })),
+      Array.from({ length: 1000 }, (_, i) => ({ fromUser: i % 2 === 0, text: `第${i + 1}条消息：${'融资'.repeat(1 + (i % 7) * 6)}`, at: t0 + i * 1000 })),
     );
-    await page.evaluate(() => (window as unknown as { aiRoomDemo: Demo }).aiRoomDemo.open('echo', '9203'));
-    await list().getByText('第5000条消息', { exact: false }).waitFor();
+    await showRoom('echo', '9203');
+    await list().getByText('第1000条消息', { exact: false }).waitFor();
 
     const scroller = list();
     const mounted = () => scroller.locator('.ai-room-item').count();
@@ -233,29 +249,31 @@ describe('the room history', () => {
 });
 
 describe('the date bar', () => {
-  async function openCalendarOn5March2024() {
-    await page.clock.install({ time: new Date(2024, 2, 5, 10, 0) });
-    await openRoom('echo_date', '9202');
+  async function openCalendarOn(day: Date) {
+    await page.clock.install({ time: day });
+    await loadDemo();
+    await showRoom('echo_date', '9202');
     await room().getByRole('button', { name: '选择要查看的日期' }).click();
     const calendar = page.getByRole('group', { name: '日历' });
     await calendar.waitFor();
     return calendar;
   }
 
+  // A clock in 1975 keeps the walk back to 1970 to a few slides of the drawn months.
   it('opens on the bottom edge at this month, and scrolling up reaches back to January 1970', async () => {
-    const calendar = await openCalendarOn5March2024();
+    const calendar = await openCalendarOn(new Date(1975, 2, 5, 10, 0));
     await settled(page);
     const sheet = await box(page.getByRole('dialog').last().locator('.bottom-sheet'));
     expect([sheet.x, sheet.width]).toEqual([0, 375]);
     expect(sheet.y + sheet.height).toBeCloseTo(667, 0);
     const scroller = calendar.locator('.adm-calendar-picker-view-body');
     const month = (key: string) => calendar.locator(`[data-year-month="${key}"]`);
-    expect((await box(month('2024-3'))).y).toBeCloseTo((await box(scroller)).y, 0);
+    expect((await box(month('1975-3'))).y).toBeCloseTo((await box(scroller)).y, 0);
     await page.screenshot({ path: '.test-results/application_chat_calendar_open.png' });
 
     // Scrolled to the top, the year before is drawn, and the month in view stays where it was.
     const firstDrawn = () => calendar.locator('[data-year-month]').first().getAttribute('data-year-month');
-    for (let step = 0; step < 60 && (await month('1970-1').count()) === 0; step += 1) {
+    for (let step = 0; step < 10 && (await month('1970-1').count()) === 0; step += 1) {
       const before = await firstDrawn();
       await scroller.evaluate((element) => element.scrollTo(0, 0));
       await expect.poll(firstDrawn).not.toBe(before);
@@ -271,7 +289,7 @@ describe('the date bar', () => {
   });
 
   it('refuses tomorrow and reports the picked day 300 ms after the pick', async () => {
-    const calendar = await openCalendarOn5March2024();
+    const calendar = await openCalendarOn(new Date(2024, 2, 5, 10, 0));
     const cell = (n: number) => `[data-year-month="2024-3"] .adm-calendar-picker-view-cell:nth-child(${n + 5})`;
     // March 2024 begins on a Friday: five empty cells come first.
     await expect(calendar.locator(cell(6)).locator('.adm-calendar-picker-view-cell-date').textContent()).resolves.toBe('6');

@@ -130,26 +130,36 @@ describe('a user not in the network joins it', () => {
 });
 
 describe('the other states at the gate', () => {
+  const labels = ['member', 'removed, may apply again later', 'asked to update the card'] as const;
+  const opened = new Map<string, { context: BrowserContext; page: Page }>();
+  const pageOf = (label: (typeof labels)[number]) => opened.get(label)!.page;
+
+  // Three users of their own, signed in side by side.
+  beforeAll(async () => {
+    for (const [index, one] of (await Promise.all(labels.map((label) => openAs(label)))).entries()) opened.set(labels[index], one);
+  });
+  afterAll(async () => {
+    for (const { context } of opened.values()) await context.close();
+  });
+
   it('a member taps and the action runs', async () => {
-    const { context, page } = await openAs('member');
+    const page = pageOf('member');
     await page.getByRole('button', { name: '发起合作' }).click();
     await page.getByText('合作功能已打开 1 次').waitFor();
-    await context.close();
   });
 
   it('a removed user reads the day of re-application without leading zeros', async () => {
-    const { context, page } = await openAs('removed, may apply again later');
+    const page = pageOf('removed, may apply again later');
     await page.getByRole('button', { name: '发起合作' }).click();
     const notice = page.getByRole('dialog', { name: '温馨提示' });
     const [year, month, day] = dayFromToday(45).split('-').map(Number);
     await notice.getByText(`${year}-${month}-${day}`, { exact: true }).waitFor();
     await notice.getByRole('button', { name: '关闭' }).click();
     await notice.waitFor({ state: 'detached' });
-    await context.close();
   });
 
   it('a member asked to update sees the update dialog prefilled with the filed card', async () => {
-    const { context, page } = await openAs('asked to update the card');
+    const page = pageOf('asked to update the card');
     await page.getByRole('button', { name: '发起合作' }).click();
     const update = page.getByRole('dialog', { name: '更新企业间合作网络信息' });
     await update.waitFor();
@@ -158,6 +168,5 @@ describe('the other states at the gate', () => {
     await update.getByLabel('真实姓名').focus();
     await expectClearOfKeyboard(page, update);
     await expect(update.getByRole('button', { name: '立即更新' }).isVisible()).resolves.toBe(true);
-    await context.close();
   });
 });

@@ -95,6 +95,8 @@ describe('the data lists', () => {
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[5].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
+    // The tab's own event lists are in before a case asks for more of them.
+    for (const title of ['国内融资事件', '国外融资事件']) await page.locator('section[aria-label="事件"]').getByRole('region', { name: title }).locator('.data-event').first().waitFor();
   });
 
   afterAll(async () => {
@@ -107,10 +109,11 @@ describe('the data lists', () => {
   };
 
   it('"查看全部" of the domestic events opens the 国内 tab; 定制 sends the chosen areas and round under the progress overlay', async () => {
+    const asked = requests('Financing/financingFilter_apiv6').length;
     await page.getByRole('button', { name: '国内融资事件查看全部' }).click();
     await route().locator('.data-event').first().waitFor();
     expect(await route().getByRole('tab', { selected: true }).textContent()).toBe('国内');
-    expect(lastForm('Financing/financingFilter_apiv6')).toMatchObject({ region: '国内', page: '1', num: '20' });
+    expect(requests('Financing/financingFilter_apiv6')[asked]?.body).toMatchObject({ region: '国内', page: '1', num: '20' });
     await route().getByText(/^国内融资事件共\d+起$/).waitFor();
 
     await route().getByRole('button', { name: '定制' }).click();
@@ -177,20 +180,20 @@ describe('the data lists', () => {
   });
 });
 
-describe('the organisation library over 3,000 rows', () => {
+describe('the organisation library over 1,000 rows', () => {
   let context: BrowserContext;
   let page: Page;
-  const total = 3000;
+  // Fifty pages of 20, ten times the rows the document may hold at once.
+  const total = 1000;
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
-    // The world has 300 organisations; the library's answers are widened to 3,000 rows of 20 a page.
+    // The world has 300 organisations; the library's answers are widened to 1,000 rows of 20 a page.
     const organisations = Array.from({ length: total }, (_, i) => ({ name: `机构${i + 1}`, tzcount2: '1', year_count: '0', month_count: '0', detail: '' }));
     await serveList(app.service, libraryPath, organisations);
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[6].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
   });
-
   afterAll(async () => {
     await endList(app.service, libraryPath);
     await context?.close();

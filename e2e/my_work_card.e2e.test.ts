@@ -69,6 +69,7 @@ const pngWidth = (png: Buffer) => png.readUInt32BE(16);
 
 describe('the own work card', () => {
   let context: BrowserContext;
+  let readerContext: BrowserContext | undefined;
   let page: Page;
   const frames: { cmd: string; text: string }[] = [];
   const card = () => page.locator('[data-route="/_MyWorkCardPage"]').last();
@@ -87,16 +88,21 @@ describe('the own work card', () => {
     );
     await signInWithPhone(page, app.service, me().phone);
     const bundle = await build({ stdin: { contents: readerScript, resolveDir: process.cwd() }, bundle: true, format: 'iife', write: false });
-    reader = await context.newPage();
+    // A context of its own: a second page of the card's context would push the card's page to the
+    // background, where it draws one frame a second.
+    readerContext = await app.browser.newContext();
+    reader = await readerContext.newPage();
     await reader.addScriptTag({ content: bundle.outputFiles[0].text });
   });
   afterAll(async () => {
+    await readerContext?.close();
     await context?.close();
   });
 
-  // Every case starts on the main frame of a fresh page, whatever the case before left open.
+  // Every case starts on the main frame: a case that left more open than that is followed by a fresh page.
   beforeEach(async () => {
-    await page.goto(`${app.service.url}/news_tools_demo.html`);
+    const onMainFrame = page.url().endsWith('/news_tools_demo.html') && (await page.locator('[data-route]').count()) === 1;
+    if (!onMainFrame) await page.goto(`${app.service.url}/news_tools_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await settled(page);
   });

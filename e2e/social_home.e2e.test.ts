@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { gotoWithConstants, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
 
 const app = withAppAndBrowser({ page: 'social_home_demo', webOrigins: true });
 const db = () => app.service.context.world.db;
@@ -22,10 +23,19 @@ const bodies = (path: string) => requests(path).map((r) => r.body as Record<stri
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const home = () => route('SocialHomePage');
 
+/** The app loaded afresh: it reads the service's constants and what it keeps of the user again. */
 async function startOver(): Promise<void> {
   await gotoWithConstants(page, `${app.service.url}/social_home_demo.html`);
   await page.waitForFunction(() => typeof window.openLink === 'function');
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
+  await settled(page);
+}
+
+const tour = tourOf(() => page);
+
+/** Back on the main frame by the pages' own back buttons, where the case needs no fresh start. */
+async function backToMain(): Promise<void> {
+  await tour.backToMain();
   await settled(page);
 }
 
@@ -111,7 +121,7 @@ describe('the social homepage', () => {
   });
 
   it('hands three picked pictures to the own-host publishing page, none to a foreign one, and reloads the grid on return', async () => {
-    await startOver();
+    await backToMain();
     await page.evaluate(() => window.openLink('tavvorn://my_social_page_edit'));
     await home().getByRole('heading', { name: '发图文' }).waitFor();
     const loads = () => requests('v1/articles/getUserArticleListOnlySourcingProduct_apiv229').length;
@@ -145,7 +155,7 @@ describe('the social homepage', () => {
   it('scrolls a homepage of 1,000 posts with at most 60 cards mounted', async () => {
     const many = user(otherId + 1);
     await control('/__test/posts/bulk', { user_id: many.id, count: 1000 });
-    await startOver();
+    await backToMain();
     await page.evaluate((id) => window.openNamedPage('OthersSocialHomePage', { oneIdUuid: id }), many.uuid);
     const cards = () => home().locator('.self-media').count();
     await expect.poll(cards).toBeGreaterThan(0);
@@ -161,7 +171,7 @@ describe('the social homepage', () => {
 
 describe('questions and answers', () => {
   it('lists the own questions under "发布问答", opens "问一问" and reloads only the questions on return', async () => {
-    await startOver();
+    await backToMain();
     await page.evaluate(() => window.openLink('tavvorn://mine_post_qa'));
     const qa = route('MineQaPage');
     await qa.getByRole('heading', { name: '发布问答' }).waitFor();
@@ -181,7 +191,7 @@ describe('questions and answers', () => {
 
 describe('the people lists', () => {
   it('marks visitor notices read only after a visitor list loaded, and retries a failed first page', async () => {
-    await startOver();
+    await backToMain();
     app.service.context.log.clear();
     await page.evaluate(() => window.openNamedPage('MineListPage.openContactMe', {}));
     const contacts = route('MyVisitorPage');
@@ -190,7 +200,7 @@ describe('the people lists', () => {
     await settled(page);
     expect(requests('User/undateUnreadNotice')).toHaveLength(0);
 
-    await startOver();
+    await backToMain();
     await page.evaluate(() => window.openNamedPage('MineListPage.openVisitMe', {}));
     const visitors = route('MyVisitorPage');
     await visitors.getByText('社交卡片访客').waitFor();
@@ -198,7 +208,7 @@ describe('the people lists', () => {
     await expect.poll(() => bodies('User/undateUnreadNotice')).toEqual([expect.objectContaining({ type: '1' })]);
     expect(bodies('SmallMine/visitMeList')[0]).toMatchObject({ type: '1' });
 
-    await startOver();
+    await backToMain();
     await control('/__test/fail', { path: 'SmallMine/visitMeList', status: 404, times: 1 });
     const marks = requests('User/undateUnreadNotice').length;
     await page.evaluate(() => window.openNamedPage('MineListPage.openVisitMyHome', {}));
@@ -214,7 +224,7 @@ describe('the people lists', () => {
 
 describe('the reading history', () => {
   it('puts an article opened from the history back at its top, once', async () => {
-    await startOver();
+    await backToMain();
     const openHistory = async () => {
       await page.evaluate(() => window.openLink('tavvorn://my_browsing_history'));
       await route('MineNewsPage').getByRole('button', { name: '浏览历史' }).click();
@@ -227,13 +237,13 @@ describe('the reading history', () => {
     await shown.nth(1).click();
     await route('WebPage').waitFor();
     await expect.poll(() => bodies('ContentAccount/getNewsInfo').length).toBe(1);
-    await startOver();
+    await backToMain();
     const after = await (await openHistory()).allInnerTexts();
     expect(after).toEqual([before[1], before[0], ...before.slice(2)]);
   });
 
   it('deletes three of fifteen in place, sends nothing for an empty selection, and clears all with an empty id list', async () => {
-    await startOver();
+    await backToMain();
     await page.evaluate(() => window.openLink('tavvorn://my_browsing_history'));
     await route('MineNewsPage').getByRole('button', { name: '浏览历史' }).click();
     const history = route('MineNewWithEdit');

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
-import { cspViolations } from './support/browser';
-import { signedInPages } from './support/sign_in';
+import { cspViolations, phonePage } from './support/browser';
+import { signInWithPhone } from './support/sign_in';
 import { chatCommitHook, type ChatCommit } from './support/react_commits';
 
 const app = withAppAndBrowser();
@@ -72,12 +72,18 @@ describe('text chat between two users', () => {
 
   beforeAll(async () => {
     ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '你好，方便聊聊吗？' })) as { room_id: string });
-    let pages: Page[];
-    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], async (_context, page, index) => {
-      if (index === 0) await page.addInitScript(chatCommitHook);
-      if (index === 0) await page.addInitScript(keyboardDouble);
-    }));
-    [alice, bob] = pages;
+    // Both sign in side by side; the first one's page reports its commits and has a keyboard.
+    const opened = await Promise.all(
+      [a(), b()].map(async (user, index) => {
+        const { context, page } = await phonePage(app.browser);
+        if (index === 0) await page.addInitScript(chatCommitHook);
+        if (index === 0) await page.addInitScript(keyboardDouble);
+        await signInWithPhone(page, app.service, user.phone);
+        return { context, page };
+      }),
+    );
+    contexts = opened.map((one) => one.context);
+    [alice, bob] = opened.map((one) => one.page);
     await openRoom(alice);
     await openRoom(bob);
   });
@@ -190,17 +196,17 @@ describe('text chat between two users', () => {
           return (row.textContent ?? '').includes(wanted) && box.top >= frame.top - 2 && box.bottom <= frame.bottom + 2;
         });
       }, text);
-    for (let i = 1; i <= 24; i += 1) await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: `往来消息第${i}条` });
+    await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '往来消息', count: 24 });
     // Read down to the newest of them first.
     await expect
       .poll(async () => {
         await log.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-        return inView('往来消息第24条');
+        return inView('往来消息 24');
       })
       .toBe(true);
 
     await log.evaluate((list) => list.scrollTo(0, 0));
-    await expect.poll(() => inView('往来消息第24条'), { message: 'scrolled up' }).toBe(false);
+    await expect.poll(() => inView('往来消息 24'), { message: 'scrolled up' }).toBe(false);
     await send(alice, '从历史上方发出');
     await expect.poll(() => inView('从历史上方发出'), { message: 'the sent row' }).toBe(true);
 

@@ -4,6 +4,7 @@ import { toolPictureBytes, toolPictures } from '../service/data/tool_rooms';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { tourOf } from './support/tour';
 
 const app = withAppAndBrowser({ page: 'tool_rooms_demo' });
 let context: BrowserContext;
@@ -17,10 +18,18 @@ const failedEnvelope = JSON.stringify({ status: '50001', message: '服务繁忙�
 
 type Demo = { application(id: string, name: string): Promise<void>; parse(link: string): Promise<void> };
 
-/** Opens a tool's room through its app address, as a tapped link does. */
+const tour = tourOf(() => page);
+
+/**
+ * Opens a tool's room through its app address, as a tapped link does: over the main frame, which the
+ * room before is left for by its back button.
+ */
 async function openRoom(link: string, id: string, name: string): Promise<void> {
-  await page.goto(`${app.service.url}/tool_rooms_demo.html`);
-  await page.locator('body[data-tool-room-demo="ready"]').waitFor();
+  if ((await page.locator('body[data-tool-room-demo="ready"]').count()) === 0) {
+    await page.goto(`${app.service.url}/tool_rooms_demo.html`);
+    await page.locator('body[data-tool-room-demo="ready"]').waitFor();
+  }
+  await tour.backToMain();
   await page.evaluate(([i, n]) => (window as unknown as { toolRoomDemo: Demo }).toolRoomDemo.application(i, n), [id, name]);
   await page.evaluate((l) => (window as unknown as { toolRoomDemo: Demo }).toolRoomDemo.parse(l), `${link}?id=${id}`);
   await room().getByText(name).waitFor();
