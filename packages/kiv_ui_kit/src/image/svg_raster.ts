@@ -10,22 +10,18 @@ const kMaxRasterSide = 2048;
  * is only copied.
  */
 export async function rasteriseSvg(svg: Blob): Promise<Blob> {
-  const source = URL.createObjectURL(svg);
-  try {
-    const image = new Image();
-    image.src = source;
-    await image.decode();
-    const { naturalWidth: width, naturalHeight: height } = image;
-    if (width === 0 || height === 0) throw new Error('the picture has no size of its own');
-    const scale = Math.min(window.devicePixelRatio || 1, kMaxRasterSide / Math.max(width, height));
-    const canvas = new OffscreenCanvas(Math.round(width * scale), Math.round(height * scale));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2D canvas');
-    context.drawImage(image, 0, 0, canvas.width, canvas.height);
-    return await canvas.convertToBlob({ type: 'image/png' });
-  } finally {
-    URL.revokeObjectURL(source);
-  }
+  const image = new Image();
+  // An address holding the text itself: an object URL costs a round to the blob registry.
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await svg.text())}`;
+  await image.decode();
+  const { naturalWidth: width, naturalHeight: height } = image;
+  if (width === 0 || height === 0) throw new Error('the picture has no size of its own');
+  const scale = Math.min(window.devicePixelRatio || 1, kMaxRasterSide / Math.max(width, height));
+  const canvas = new OffscreenCanvas(Math.round(width * scale), Math.round(height * scale));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2D canvas');
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.convertToBlob({ type: 'image/png' });
 }
 
 /** Where the page can draw offscreen: the browser, not Node tests or happy-dom. */
