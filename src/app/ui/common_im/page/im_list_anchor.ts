@@ -19,11 +19,13 @@ function rowOf(scroller: HTMLElement, anchor: Anchor, attribute: string): HTMLEl
   return scroller.querySelector<HTMLElement>(`[${attribute}="${CSS.escape(anchor.id)}"]`);
 }
 
-function keepAnchor(scroller: HTMLElement, anchor: Anchor, attribute: string): void {
+/** Scrolls the anchor row's bottom back to where it is held; gives the distance scrolled, 0 for none. */
+function keepAnchor(scroller: HTMLElement, anchor: Anchor, attribute: string): number {
   const row = rowOf(scroller, anchor, attribute);
-  if (!row) return;
-  const drift = row.getBoundingClientRect().bottom - anchor.bottom;
-  if (Math.abs(drift) >= 0.5) scroller.scrollTop += drift;
+  const drift = row ? row.getBoundingClientRect().bottom - anchor.bottom : 0;
+  if (Math.abs(drift) < 0.5) return 0;
+  scroller.scrollTop += drift;
+  return drift;
 }
 
 /**
@@ -36,15 +38,17 @@ function isShifting(scroller: HTMLElement): boolean {
 }
 
 /** Frames without a change of size after which the rows count as settled. */
-const settledFrames = 2;
+const settledFrames = 10;
+/** Frames after a correction in which the list reacts to the sizes it measured. */
+const listReactionFrames = 3;
 const userInput = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
 /**
  * Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line goes.
- * It is set right whenever the rows or that row change size (after layout, and again after the list's
- * own reaction in the next frame) and whenever the list scrolls, so no painted frame shows it moved. The hold ends when the
- * user touches the list, or once the rows have kept their sizes for two frames.
- * Call during render with the count of older rows added.
+ * It is set right when the rows or that row change size (after layout), again after the list's own
+ * reaction to the new sizes in the next frame's callbacks, and on the list's own scrolls, so no
+ * painted frame shows it moved. Any other scroll is the user's and ends the hold, as do a touch and
+ * ten frames with no change of size. Call during render with the count of older rows added.
  */
 export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olderAdded: number, attribute: string): void {
   const anchor = useRef<Anchor | null>(null);
@@ -60,12 +64,22 @@ export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olde
     let quiet = 0;
     let frame = 0;
     let after = 0;
-    const keep = () => keepAnchor(element, held, attribute);
+    // Where the hold left the list, and for how many frames after a correction the list may still
+    // scroll by what it measured itself: those scrolls are not the user's.
+    let kept = element.scrollTop;
+    let listFrames = 0;
+    const listsOwn = () => Math.abs(element.scrollTop - kept) < 0.5 || isShifting(element) || listFrames > 0;
+    const keep = () => {
+      if (!listsOwn()) {
+        release();
+        return;
+      }
+      if (keepAnchor(element, held, attribute) !== 0) listFrames = listReactionFrames;
+      kept = element.scrollTop;
+    };
     const sizes = new ResizeObserver(() => {
       quiet = 0;
       keep();
-      // The list takes the new sizes in the next frame's callbacks, scrolling by what it measured;
-      // this one comes after its own.
       cancelAnimationFrame(after);
       after = requestAnimationFrame(keep);
     });
@@ -82,6 +96,7 @@ export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olde
       if (anchor.current === held) anchor.current = null;
     };
     const count = () => {
+      listFrames = Math.max(0, listFrames - 1);
       quiet = isShifting(element) ? 0 : quiet + 1;
       if (quiet >= settledFrames) release();
       else frame = requestAnimationFrame(count);
