@@ -1,5 +1,6 @@
 import { SocketCoreImplement } from 'kiv_socket';
 import { CommonApi, jsonContentType, responseText, type NetResponse } from '@common_lib/utils/common_net/common_api';
+import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { CoreNetBuilder } from '@app/net/core_net_builder';
 import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
@@ -58,7 +59,7 @@ class PayloadApi extends CommonApi {
     return jsonContentType;
   }
 
-  formatResponse(response: NetResponse): string {
+  formatResponse(response: NetResponse): ReplyBody {
     return responseText(response);
   }
 }
@@ -89,8 +90,8 @@ window.largePayload = {
   // The net layer's own client and envelope reader, as every request of the app goes.
   reply: (bytes) =>
     longestTask(async () => {
-      const text = await skeleton.commonPost(new PayloadApi('payload_reply', {}, { bytes }), {});
-      await builder.reduceJson(text);
+      const body = await skeleton.commonPost(new PayloadApi('payload_reply', {}, { bytes }), {});
+      await builder.reduceJson(body);
     }),
   async frame(bytes) {
     const { core, frames } = await openSocket();

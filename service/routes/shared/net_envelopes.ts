@@ -7,6 +7,8 @@ import { encipherPayload } from '../test/cipher';
 // Every reply form the network layer must handle, under "net/..." of every API class.
 
 const securePayload = { company: '栖梧科技', list: [1, 2, 3] };
+/** A payload whose reply is over 64 KiB of UTF-8, which the client keeps as bytes. */
+export const largeNetPayload = { list: Array.from({ length: 3000 }, (_, i) => `第${i}条消息，路演周五见`) };
 
 const envelopes: Record<string, () => unknown> = {
   data: () => ({ status: 0, message: 'success', data: { a: 1 } }),
@@ -18,6 +20,8 @@ const envelopes: Record<string, () => unknown> = {
   array: () => [1, 2, 3],
   number: () => 42,
   null: () => null,
+  large: () => ({ status: '0', data: largeNetPayload }),
+  large_malformed: () => `${JSON.stringify(largeNetPayload)}{`,
 };
 
 function fields(request: FastifyRequest): Record<string, unknown> {

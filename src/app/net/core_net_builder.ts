@@ -3,9 +3,10 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
+import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import type { CommonNetBuilder } from '@common_lib/utils/common_net/common_net_skeleton';
 import { CommonNetDecodeError, CommonNetOtherError, CommonNetPlainError } from '@common_lib/utils/common_net/common_net_error';
-import { parseJson } from '@common_lib/utils/json/json_off_thread';
+import { parseJson, parseJsonBytes } from '@common_lib/utils/json/json_off_thread';
 import { Des3 } from './des3';
 import { netDialogs } from './net_dialogs';
 import { netAppInfo } from './net_app_info';
@@ -82,9 +83,9 @@ export class CoreNetBuilder implements CommonNetBuilder {
     };
   }
 
-  async reduceJson(text: string): Promise<unknown> {
+  async reduceJson(body: ReplyBody): Promise<unknown> {
     // Every failure of the envelope, a broken text included, rejects; a large reply parses off this thread.
-    return this.reduceEnvelope(await parseJson(text));
+    return this.reduceEnvelope(await (typeof body === 'string' ? parseJson(body) : parseJsonBytes(body.bytes)));
   }
 
   private reduceEnvelope(envelope: unknown): unknown {

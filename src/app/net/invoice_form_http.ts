@@ -1,4 +1,5 @@
 import { CommonApi, jsonContentType, responseJsonText, type NetResponse } from '@common_lib/utils/common_net/common_api';
+import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import { deploySettings } from '@app/config/deploy_settings';
 import { settingOr } from '@app/config/setting_env';
 
@@ -23,7 +24,7 @@ class InvoiceFormRequest extends CommonApi {
     return jsonContentType;
   }
 
-  formatResponse(response: NetResponse): string {
+  formatResponse(response: NetResponse): ReplyBody {
     return responseJsonText(response);
   }
 }

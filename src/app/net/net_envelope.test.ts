@@ -9,6 +9,7 @@ import { QzApi } from './api/qz_api';
 import type { NetDialogCall } from './net_dialogs';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { Get } from 'kiv_router';
+import { largeNetPayload } from '@service/routes/shared/net_envelopes';
 
 const net = setUpNetFixture();
 const securePayload = { company: '栖梧科技', list: [1, 2, 3] };
@@ -27,8 +28,11 @@ describe('payload of each envelope form', () => {
     ['refresh_data', { status: '0', refresh_data: 1, data: {} }],
     ['encrypt_data', securePayload],
     ['data1', securePayload],
+    ['large', largeNetPayload],
   ])('%s', async (variant, payload) => {
     expect(await new TavVornApi(`net/envelope/${variant}`).post()).toEqual(payload);
+    // A JSON class's reply goes the same way, written back as compact JSON when small.
+    expect(await new MurelApi(`net/envelope/${variant}`).post()).toEqual(payload);
     expect(net.dialogs.calls).toEqual([]);
   });
 
@@ -42,6 +46,7 @@ describe('payload of each envelope form', () => {
   it.each([
     ['an HTML page', () => new TavVornApi('net/html')],
     ['malformed JSON', () => new TavVornApi('net/malformed')],
+    ['malformed JSON over 64 KiB', () => new TavVornApi('net/envelope/large_malformed')],
     ['an HTML page to a JSON class', () => new MurelApi('net/html')],
     ['a JSON list', () => new TavVornApi('net/envelope/array')],
     ['a JSON number', () => new TavVornApi('net/envelope/number')],

@@ -1,12 +1,14 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type CancelTokenSource, type InternalAxiosRequestConfig } from 'axios';
 import { VornInterceptToCurl } from 'kiv_dio_interceptor';
 import { formContentType, jsonContentType, type CommonApi, type NetForm } from '@common_lib/utils/common_net/common_api';
+import { replyBody, type ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import type { CommonDownloadApi, DownloadProgress } from '@common_lib/utils/common_net/common_download_api';
 import { CommonNetError, requestDebouncedReason, type CommonNetErrorKind } from '@common_lib/utils/common_net/common_net_error';
 import type { CommonNetBuilder, CommonNetSkeleton } from '@common_lib/utils/common_net/common_net_skeleton';
 import { encodeForm, encodeJson, joinUrl, requestKey } from './net_form';
 import { retryDelaysSeconds, shouldRetry, wait } from './net_retry';
 import { netCrashReporter } from './net_crash_report';
+import { workerFetchAdapter } from './worker/worker_fetch_adapter';
 
 interface VornRequestState {
   form: NetForm;
@@ -59,8 +61,11 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     this.headers = await builder.initHeaders();
     const client = axios.create({
       timeout: timeoutMs,
-      responseType: 'text',
-      // Bodies go out as encoded here and come back as text: the builder parses them.
+      // Bytes, received in a worker where browsers have one, so no reply is decoded on the page's
+      // thread: a large body is decoded with its parse in a worker. Bodies go out as encoded here;
+      // the builder parses what comes back.
+      responseType: 'arraybuffer',
+      ...(typeof Worker === 'function' ? { adapter: workerFetchAdapter } : {}),
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
@@ -84,7 +89,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     this.client = client;
   }
 
-  async commonPost(api: CommonApi, form: NetForm): Promise<string> {
+  async commonPost(api: CommonApi, form: NetForm): Promise<ReplyBody> {
     const client = this.requireClient();
     const baseUrl = this.builder?.isTestEnvironment ? api.getDebugBaseUrl() : api.getBaseUrl();
     const contentType = api.getContentType() || formContentType;
@@ -95,14 +100,14 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     this.pending.set(key, source);
     try {
       const body = contentType === jsonContentType ? encodeJson(form) : encodeForm(form);
-      const response = await client.post<unknown>(joinUrl(baseUrl, api.path), body, {
+      const response = await client.post<ArrayBuffer | Uint8Array>(joinUrl(baseUrl, api.path), body, {
         headers: { ...this.headers, 'content-type': contentType },
         params: api.queryParam,
         cancelToken: source.token,
         vorn: { form, idempotent: api.idempotent, retries: 0 },
       });
       transaction.finish(response.status);
-      return api.formatResponse({ status: response.status, data: response.data });
+      return api.formatResponse({ status: response.status, data: replyBody(bufferOf(response.data)) });
     } catch (failure) {
       transaction.finish(axios.isAxiosError(failure) ? failure.response?.status : undefined);
       throw failure;
@@ -119,8 +124,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
       // A total of 0 is what browsers report when the server announced no length.
       onDownloadProgress: progress ? (event) => progress(event.loaded, event.total ? event.total : -1) : undefined,
     });
-    const data = response.data;
-    const bytes = data instanceof ArrayBuffer ? data : data.slice().buffer;
+    const bytes = bufferOf(response.data);
     // A compressed body is counted before decoding, so only a plain one is held to its length.
     const announced = Number(response.headers['content-length']);
     if (!response.headers['content-encoding'] && Number.isInteger(announced) && announced >= 0 && bytes.byteLength !== announced) {
@@ -174,4 +178,9 @@ export class VornNetSkeleton implements CommonNetSkeleton {
     config.cancelToken?.throwIfRequested();
     return client.request(config);
   }
+}
+
+/** Node's client answers with a Buffer, which may be a view of a shared pool: its own bytes are copied out. */
+function bufferOf(data: ArrayBuffer | Uint8Array): ArrayBuffer {
+  return data instanceof ArrayBuffer ? data : new Uint8Array(data).buffer;
 }

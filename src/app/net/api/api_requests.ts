@@ -1,12 +1,13 @@
 import { CommonApi, formContentType, jsonContentType, responseJsonText, responseText, type NetResponse } from '@common_lib/utils/common_net/common_api';
+import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import { deploySettings } from '@app/config/deploy_settings';
 import type { ApiClassName } from '@app/config/api_hosts';
 
 /** What tells one API class from another besides its name and path prefix (`apiClassPrefixes`). */
 interface ApiClassDefinition {
   contentType: typeof jsonContentType | typeof formContentType;
-  /** The reply body as text for the envelope parser. */
-  body: (response: NetResponse) => string;
+  /** The reply body for the envelope parser. */
+  body: (response: NetResponse) => ReplyBody;
 }
 
 const form = { contentType: formContentType, body: responseText } as const;
@@ -43,7 +44,7 @@ function apiRequestClass(name: ApiClassName) {
       return contentType;
     }
 
-    formatResponse(response: NetResponse): string {
+    formatResponse(response: NetResponse): ReplyBody {
       return body(response);
     }
   };

@@ -1,14 +1,15 @@
 import { CommonNet } from './common_net';
 import { Get } from 'kiv_router';
+import type { ReplyBody } from './reply_body';
 
 /** A form or query map as callers build it; a null value is sent as the bare key. */
 export type NetForm = Record<string, unknown>;
 
-/** What an API class sees of a reply when it turns the body into text. */
+/** What an API class sees of a reply when it turns the body into what the envelope parser reads. */
 export interface NetResponse {
   status: number;
-  /** The body as received: always text, the client never parses it. */
-  data: unknown;
+  /** The body as received; the client never parses it. */
+  data: ReplyBody;
 }
 
 /** One request to the service: a path under its class's base URL, a form map and an optional query map. */
@@ -40,8 +41,8 @@ export abstract class CommonApi {
     return '';
   }
 
-  /** The reply body as text, handed to the envelope parser. */
-  abstract formatResponse(response: NetResponse): string;
+  /** The reply body handed to the envelope parser. */
+  abstract formatResponse(response: NetResponse): ReplyBody;
 
   /** Completes with the unwrapped payload; a failure rejects with the failure itself. */
   post(): Promise<unknown> {
@@ -55,14 +56,16 @@ export abstract class CommonApi {
 }
 
 /** Body conversion "text": the body as received. */
-export function responseText(response: NetResponse): string {
-  return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
+export function responseText(response: NetResponse): ReplyBody {
+  return response.data;
 }
 
-/** Body conversion "JSON text": the body parsed and written back as compact JSON. */
-export function responseJsonText(response: NetResponse): string {
-  const parsed: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-  return JSON.stringify(parsed);
+/**
+ * Body conversion "JSON text": the body parsed and written back as compact JSON. A large body is
+ * left to the envelope parser, whose parse gives the same value without the round here.
+ */
+export function responseJsonText(response: NetResponse): ReplyBody {
+  return typeof response.data === 'string' ? JSON.stringify(JSON.parse(response.data)) : response.data;
 }
 
 export const jsonContentType = 'application/json';

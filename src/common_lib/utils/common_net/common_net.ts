@@ -1,4 +1,5 @@
 import type { CommonApi } from './common_api';
+import { replyText, type ReplyBody } from './reply_body';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import { CommonNetError } from './common_net_error';
 import type { CommonNetBuilder, CommonNetSkeleton } from './common_net_skeleton';
@@ -59,14 +60,14 @@ export class CommonNet {
 
   post(api: CommonApi, options: PostOptions = {}): Promise<unknown> {
     return this.doNet(async () => {
-      const text = await this.send(api);
-      return this.requireBuilder().reduceJson(text);
+      const body = await this.send(api);
+      return this.requireBuilder().reduceJson(body);
     }, options.catchError);
   }
 
   postAndReturnOriginJson(api: CommonApi): Promise<unknown> {
     return this.doNet(async () => {
-      const text = await this.send(api);
+      const text = replyText(await this.send(api));
       const map = parseMap(text);
       for (const field of ['encrypt_data', 'data1']) {
         if (field in map) return this.requireBuilder().des3Decode(String(map[field]));
@@ -88,7 +89,7 @@ export class CommonNet {
     await this.skeleton?.refreshHeader();
   }
 
-  private async send(api: CommonApi): Promise<string> {
+  private async send(api: CommonApi): Promise<ReplyBody> {
     await this.ready;
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
     // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the

@@ -1,4 +1,5 @@
 import type { CommonApi, NetForm } from './common_api';
+import type { ReplyBody } from './reply_body';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import type { CommonNetErrorKind } from './common_net_error';
 
@@ -8,8 +9,8 @@ export interface CommonNetBuilder {
   readonly isTestEnvironment: boolean;
   initHeaders(): Promise<Record<string, string>>;
   initAutoPostParams(): Promise<NetForm>;
-  /** The payload of a reply text, or a failure (after the dialogs the status calls for). */
-  reduceJson(text: string): Promise<unknown>;
+  /** The payload of a reply body, or a failure (after the dialogs the status calls for). */
+  reduceJson(body: ReplyBody): Promise<unknown>;
   /** Deciphers an enciphered payload field and decodes it as JSON. */
   des3Decode(text: string): Promise<unknown>;
   /** Writes a failure to the log. */
@@ -21,8 +22,8 @@ export interface CommonNetBuilder {
 /** The facade's view of an HTTP client. */
 export interface CommonNetSkeleton {
   init(builder: CommonNetBuilder): Promise<void>;
-  /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body as text. */
-  commonPost(api: CommonApi, form: NetForm): Promise<string>;
+  /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body. */
+  commonPost(api: CommonApi, form: NetForm): Promise<ReplyBody>;
   /**
    * Fetches one file and completes with all of its bytes; a body shorter than the length the server
    * announced, or an abort, fails.

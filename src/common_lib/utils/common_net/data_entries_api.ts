@@ -1,5 +1,6 @@
 import { findNodeAtLocation, getNodeValue, parseTree } from 'jsonc-parser';
 import { CommonApi, type NetResponse } from './common_api';
+import { replyText } from './reply_body';
 
 /** Members of an object in the order the reply text writes them. */
 export type JsonEntries = [string, unknown][];
@@ -43,7 +44,8 @@ export class DataEntriesApi extends CommonApi {
     return this.inner.getContentType();
   }
 
+  // The written order is in the text alone, so even a large body is decoded here.
   formatResponse(response: NetResponse): string {
-    return dataAsEntries(this.inner.formatResponse(response));
+    return dataAsEntries(replyText(this.inner.formatResponse(response)));
   }
 }

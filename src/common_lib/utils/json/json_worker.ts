@@ -10,10 +10,11 @@ function post(message: JsonWorkerMessage): void {
 
 // Each slice is its own message, so the page rebuilds the value in short tasks between its other work.
 scope.onmessage = (event: MessageEvent<JsonWorkerRequest>) => {
-  const { id, text } = event.data;
+  const request = event.data;
+  const { id } = request;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse('text' in request ? request.text : new TextDecoder().decode(request.bytes));
   } catch (error) {
     post({ id, type: 'error', message: error instanceof Error ? error.message : String(error) });
     return;

@@ -3,10 +3,8 @@ import type { JsonSlice } from './json_slices';
 /** Texts longer than this are parsed in a worker; shorter ones on the page's thread, which is quicker than the trip. */
 export const offThreadJsonChars = 64 * 1024;
 
-export interface JsonWorkerRequest {
-  id: number;
-  text: string;
-}
+/** A text to parse, or the UTF-8 bytes of one, which the worker decodes first. */
+export type JsonWorkerRequest = { id: number; text: string } | { id: number; bytes: ArrayBuffer };
 
 export type JsonWorkerMessage =
   | { id: number; type: 'slice'; slice: JsonSlice }
