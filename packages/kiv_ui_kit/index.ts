@@ -26,7 +26,7 @@ export { BottomActionSheet } from './src/dialog/bottom_action_sheet';
 export type { BottomActionSheetConfig } from './src/dialog/bottom_action_sheet';
 export { CommonToast, Toast, toastDurationMs } from './src/toast/common_toast';
 export { CommonToastComponent } from './src/toast/toast_display';
-export type { ToastAlignment } from './src/toast/common_toast';
+export type { ToastAlignment } from './src/toast/toast_alignment';
 export { installAntdReactRoot } from './src/toast/antd_react_root';
 export { CommonLoading, OvalLoadingPainter, loadingSlogan } from './src/loading/common_loading';
 export { CenterProgress, centerProgressDelayMs } from './src/loading/center_progress';
