@@ -1,17 +1,7 @@
 import { webClipboardImageChannel } from './web_clipboard_image_channel';
+import type { ClipboardImageChannel } from './clipboard_image_types';
 
-export const clipboardChannelName = 'clipboard_helper';
-export const copyImageMethod = 'copyImageToClipboard';
-
-export interface CopyImageArguments {
-  /** The bytes the image address served. */
-  imageData: Uint8Array;
-}
-
-/** The app's native channel "clipboard_helper": puts picture bytes on the system clipboard. */
-export interface ClipboardImageChannel {
-  invokeMethod(method: typeof copyImageMethod, args: CopyImageArguments): Promise<void>;
-}
+export { clipboardChannelName, copyImageMethod, type ClipboardImageChannel, type CopyImageArguments } from './clipboard_image_types';
 
 let current: ClipboardImageChannel = webClipboardImageChannel;
 

@@ -1,11 +1,8 @@
 import { webVornChannel } from './web_vorn_channel';
+import type { VornChannel } from './vorn_channel_types';
+export type { VornChannel } from './vorn_channel_types';
 
 export { MissingPluginError, vornChannelName } from './missing_plugin_error';
-
-/** The app's own platform channel: the app calls, the host answers; the host never calls in. */
-export interface VornChannel {
-  invokeMethod(method: string, args?: unknown): Promise<unknown>;
-}
 
 let current: VornChannel = webVornChannel;
 
