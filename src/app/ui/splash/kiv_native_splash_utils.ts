@@ -1,15 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay/app_overlay';
-import { KivNativeSplash } from './kiv_native_splash';
-
-export interface KivNativeSplashConfig {
-  imageUrl: string;
-  /** Whole seconds the ad stays. */
-  durationSeconds: number;
-  detailText: string;
-  onTap: () => void;
-}
+import { KivNativeSplash, type KivNativeSplashConfig } from './kiv_native_splash';
 
 const tickMs = 1000;
 
