@@ -95,4 +95,6 @@ export default tseslint.config(
   },
   // Async by their API's contract: Fastify handlers and hooks, testing-library's act() and async mocks.
   { files: [...tests, 'e2e/**/*.test.ts', 'service/**'], rules: { '@typescript-eslint/require-await': 'off' } },
+  // Each world topic adds its tables to the world's database type by declaration merging.
+  { files: ['service/world/topics/**'], rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }] } },
 );

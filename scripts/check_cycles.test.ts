@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { findCycles, runtimeImports } from './check_cycles.ts';
+import { findCycles, staticImports } from './check_cycles.ts';
 
 describe('the cycle check', () => {
-  it('reads only the imports that stay at run time', () => {
-    const text = [
-      "import { a } from './a';",
-      "import type { B } from './b';",
-      "import { type C } from './c';",
-      "import { type D, e } from './d';",
-      "export { f } from './f';",
-      "export type { G } from './g';",
-      "import './h.css';",
-      "const lazy = () => import('./i');",
-    ].join('\n');
-    expect(runtimeImports('x.ts', text)).toEqual(['./a', './d', './f', './h.css']);
+  const text = [
+    "import { a } from './a';",
+    "import type { B } from './b';",
+    "import { type C } from './c';",
+    "import { type D, e } from './d';",
+    "export { f } from './f';",
+    "export type { G } from './g';",
+    "import './h.css';",
+    "const lazy = () => import('./i');",
+    "type J = import('./j').J;",
+    "let k: Promise<typeof import('./k')>;",
+  ].join('\n');
+
+  it.each([
+    ['runtime', ['./a', './d', './f', './h.css']],
+    ['types', ['./a', './b', './c', './d', './f', './g', './h.css', './j', './k']],
+  ] as const)('reads the %s imports and never a call to import()', (pass, specs) => {
+    expect(staticImports('x.ts', text, pass)).toEqual(specs);
   });
 
   it.each([

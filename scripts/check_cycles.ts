@@ -1,12 +1,18 @@
-// Finds import cycles among the modules of src/ and packages/. Only static imports count: a
-// type-only import leaves nothing at run time, and an import() loads on demand, so neither can
-// close a cycle that matters at start-up. Prints each cycle and exits 1 when there is one.
+// Finds import cycles in two passes. The runtime pass reads src/ and packages/ and counts only
+// imports left at run time: a type-only import leaves nothing behind, so it cannot close a cycle
+// that matters at start-up. The type pass reads src/, packages/ and service/ and counts type-only
+// imports too (also `import('./a').B` and `typeof import('./a')` written in a type), since a type
+// cycle still ties modules that should stand apart. In both, a call to import() loads on demand
+// and does not count. Prints each cycle and exits 1 when there is one.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { projectRoot } from '../aliases.ts';
 
-const roots = ['src', 'packages'];
+const runtimeRoots = ['src', 'packages'];
+const typeRoots = ['src', 'packages', 'service'];
+// Type-only cycles are still being broken; until none is left they are printed, not failed.
+const typeCyclesFail = false;
 const sourceFile = /\.(ts|tsx)$/;
 const skipped = /\.(test|dom\.test|e2e\.test)\.(ts|tsx)$|\.d\.ts$/;
 
@@ -21,26 +27,49 @@ function listFiles(dir: string): string[] {
   return out;
 }
 
-/** The specifiers a module imports at run time. */
-export function runtimeImports(file: string, text: string): string[] {
+/** Which imports make an edge: those left at run time, or those counting type-only imports too. */
+export type Pass = 'runtime' | 'types';
+
+function typeOnlyImport(statement: ts.ImportDeclaration): boolean {
+  const clause = statement.importClause;
+  if (clause?.isTypeOnly) return true;
+  const bindings = clause?.namedBindings;
+  // `import { type A, type B } from` leaves nothing behind either.
+  return !!clause && !clause.name && !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+}
+
+function typeOnlyExport(statement: ts.ExportDeclaration): boolean {
+  if (statement.isTypeOnly) return true;
+  const clause = statement.exportClause;
+  return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
+}
+
+/** Imports written inside a type: `import('./a').B`, `typeof import('./a')`. */
+function inlineTypeImports(source: ts.SourceFile): string[] {
+  const specs: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) specs.push(node.argument.literal.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specs;
+}
+
+/** The specifiers a module imports statically, in the given pass. */
+export function staticImports(file: string, text: string, pass: Pass): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const withTypes = pass === 'types';
   const specs: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      if (clause?.isTypeOnly) continue;
-      const bindings = clause?.namedBindings;
-      // `import { type A, type B } from` leaves nothing behind either.
-      if (clause && !clause.name && bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly)) continue;
+      if (!withTypes && typeOnlyImport(statement)) continue;
       if (ts.isStringLiteral(statement.moduleSpecifier)) specs.push(statement.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
-      if (statement.isTypeOnly) continue;
-      const clause = statement.exportClause;
-      if (clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)) continue;
+      if (!withTypes && typeOnlyExport(statement)) continue;
       specs.push(statement.moduleSpecifier.text);
     }
   }
-  return specs;
+  return withTypes ? [...specs, ...inlineTypeImports(source)] : specs;
 }
 
 /** Strongly connected groups of more than one module, or a module importing itself (Tarjan). */
@@ -80,25 +109,36 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
   return cycles;
 }
 
-function main(): void {
-  const config = ts.readConfigFile(path.join(projectRoot, 'tsconfig.json'), (f) => ts.sys.readFile(f));
-  const { options } = ts.parseJsonConfigFileContent(config.config, ts.sys, projectRoot);
-  const files = roots.flatMap((r) => listFiles(path.join(projectRoot, r)));
+function moduleGraph(files: readonly string[], options: ts.CompilerOptions, pass: Pass): Map<string, string[]> {
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets: string[] = [];
-    for (const spec of runtimeImports(file, readFileSync(file, 'utf8'))) {
+    for (const spec of staticImports(file, readFileSync(file, 'utf8'), pass)) {
       const resolved = ts.resolveModuleName(spec, file, options, ts.sys).resolvedModule?.resolvedFileName;
       if (resolved && known.has(resolved)) targets.push(resolved);
     }
     graph.set(file, targets);
   }
-  const cycles = findCycles(graph);
+  return graph;
+}
+
+function report(title: string, cycles: readonly string[][], count: number): void {
   const rel = (f: string) => path.relative(projectRoot, f);
-  for (const cycle of cycles) console.log(`import cycle of ${cycle.length} modules:\n  ${cycle.map(rel).join('\n  ')}`);
-  console.log(cycles.length === 0 ? `no import cycle in ${files.length} modules` : `${cycles.length} import cycle(s)`);
-  process.exitCode = cycles.length === 0 ? 0 : 1;
+  for (const cycle of cycles) console.log(`${title} cycle of ${cycle.length} modules:\n  ${cycle.map(rel).join('\n  ')}`);
+  console.log(cycles.length === 0 ? `no ${title} cycle in ${count} modules` : `${cycles.length} ${title} cycle(s)`);
+}
+
+function main(): void {
+  const config = ts.readConfigFile(path.join(projectRoot, 'tsconfig.json'), (f) => ts.sys.readFile(f));
+  const { options } = ts.parseJsonConfigFileContent(config.config, ts.sys, projectRoot);
+  const runtimeFiles = runtimeRoots.flatMap((r) => listFiles(path.join(projectRoot, r)));
+  const runtimeCycles = findCycles(moduleGraph(runtimeFiles, options, 'runtime'));
+  report('import', runtimeCycles, runtimeFiles.length);
+  const typeFiles = typeRoots.flatMap((r) => listFiles(path.join(projectRoot, r)));
+  const typeCycles = findCycles(moduleGraph(typeFiles, options, 'types'));
+  report('type-import', typeCycles, typeFiles.length);
+  process.exitCode = runtimeCycles.length + (typeCyclesFail ? typeCycles.length : 0) === 0 ? 0 : 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) main();

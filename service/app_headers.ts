@@ -1,4 +1,4 @@
-import type { ServiceContext } from './context';
+import type { FastifyInstance } from 'fastify';
 import { objectStoragePrefix } from '../src/app/config/api_hosts';
 import { parseHostList } from '../src/app/config/own_hosts';
 
@@ -72,7 +72,7 @@ export function objectHeaders(contentType: string, fileName: string): Record<str
  * container may frame the service's own web hosts, which are known once they listen, and download
  * the files their pages link to.
  */
-export function registerAppHeaders({ app, appSources, webHosts }: Pick<ServiceContext, 'app' | 'appSources' | 'webHosts'>): void {
+export function registerAppHeaders({ app, appSources, webHosts }: { app: FastifyInstance; appSources: AppSources; webHosts: ReadonlySet<string> }): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (/^text\/html/i.test(type) && !request.url.startsWith(`/${objectStoragePrefix}/`)) {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Selectable } from 'kysely';
 import type { World } from './world/world';
-import type { WorldDb } from './world/schema';
+import type { WorldDb } from './world/world_db';
 import { dateTimeText } from './world/generator';
 
 export type UserRow = Selectable<WorldDb['user']>;

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
 import type { World } from '../world/world';
-import type { WorldDb } from '../world/schema';
+import type { WorldDb } from '../world/world_db';
 import { mediaUrl } from '../routes/route_kit';
 import { detailAddress, newsAddress } from './company_pages';
 

@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { Sessions } from '../sessions';
 import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
-import type { WorldDb } from '../world/schema';
+import type { WorldDb } from '../world/world_db';
 import type { ImAccess } from './im_access';
 import { directRoomType, type ImChat, type ImStore, type MessageRow, type RoomRow } from './im_store';
 import type { ImViews } from './im_views';

@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { World } from '../world/world';
-import type { WorldDb } from '../world/schema';
+import type { WorldDb } from '../world/world_db';
 import { dateTimeText } from '../world/generator';
 import { groupRoomIdOf, roomIdOf } from '../world/topics/rooms';
 import { contactHelperUniqId } from './contact_helper_settings';

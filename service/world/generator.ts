@@ -1,6 +1,6 @@
 import type { Insertable } from 'kysely';
 import { SeededRandom } from './random';
-import type { WorldDb } from './schema';
+import type { WorldDb } from './world_db';
 
 export type WorldTable = keyof WorldDb;
 export type WorldRow<T extends WorldTable> = Insertable<WorldDb[T]>;

@@ -27,7 +27,8 @@ import type { SqliteCommand, SqliteRunResult, SqliteTransport } from '../../src/
 import type { Kysely } from 'kysely';
 import { WorldGenerator, type WorldRow } from './generator';
 import { insertRecords } from './bulk_insert';
-import { worldTopics, type WorldDb } from './schema';
+import { worldTopics } from './schema';
+import type { WorldDb } from './world_db';
 import { cacheSeedImage, cachedSeedImage } from './seed_cache';
 
 export const defaultWorldSeed = 20261221;

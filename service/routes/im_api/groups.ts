@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { groupMemberLimit, groupRoomType, type GroupRole, type RoomRow } from '../../im/im_store';
 import type { ImService } from '../../im/im_service';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { createGroupTip, joinTip } from '../../world/topics/group_tips';
 import { fields } from '../route_kit';
 import { imRoute, roomMissing, type ImCall } from './im_route';

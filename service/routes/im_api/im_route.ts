@@ -3,7 +3,7 @@ import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, type Envelope } from '../../envelope';
 import { imServiceOf, type ImService } from '../../im/im_service';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { readForm, signedIn, type FormOf, type FormShape } from '../route_kit';
 
 export interface ImCall<S extends FormShape> {

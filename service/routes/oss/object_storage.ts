@@ -4,18 +4,11 @@ import type { ServiceContext } from '../../context';
 import { objectHeaders } from '../../app_headers';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { processObject } from './object_storage_process';
+import type { StoredObject } from './stored_object';
 import { sameSecret } from '../shared/same_secret';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
 // service, checked field by field before a file is stored.
-
-export interface StoredObject {
-  bytes: Buffer;
-  contentType: string;
-  fileName: string;
-  /** The signed folder it was uploaded under; only an upload signed for that folder replaces it. */
-  folder?: string;
-}
 
 export interface UploadCredentials {
   dir: string;

@@ -1,6 +1,6 @@
 import { imageSize } from 'image-size';
 import jpeg from 'jpeg-js';
-import type { StoredObject } from './object_storage';
+import type { StoredObject } from './stored_object';
 
 // The storage's processing queries on a stored object ("?x-oss-process=…"): the image information
 // and the snapshot frame of a video.

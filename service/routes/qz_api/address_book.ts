@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
 import { containsAny } from '../search_kit';
 

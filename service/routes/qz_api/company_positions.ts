@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { containsAny } from '../search_kit';
 
 // The positions of a company homepage's recruit panel, filtered by type, city, experience and salary.

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
 import { imServiceOf } from '../../im/im_service';
 import { dateTimeText } from '../../world/generator';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { detailRoomType, subscriptionHelper } from '../../world/topics/subscriptions';
 import { fields, mediaUrl, readForm, requestOrigin, signedIn } from '../route_kit';
 

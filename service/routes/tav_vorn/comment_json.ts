@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Expression, QueryCreator } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { mediaUrl } from '../route_kit';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 
 type Db = ServiceContext['world']['db'];
 

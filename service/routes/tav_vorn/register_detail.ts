@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, type FormOf } from '../route_kit';
 
 // The business register of one company keyed by its registry id (the company row's id): the

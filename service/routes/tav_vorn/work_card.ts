@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import type { UserRow } from '../../sessions';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { ok } from '../../envelope';
 import { fields, mediaUrl, pagingShape, readForm, signedIn } from '../route_kit';
 

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import type { WorldDb } from '../../world/schema';
+import type { WorldDb } from '../../world/world_db';
 import { detailAddress, newsAddress } from '../../data/company_pages';
 import { actingUser, fields, mediaUrl, readForm } from '../route_kit';
 import { majors } from '../../world/topics/person_wiki';

@@ -42,6 +42,10 @@ export interface ActivityTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ActivityTables {}
+}
+
 export const activityDdl = [
   `CREATE TABLE activity_event (id INTEGER PRIMARY KEY, kind TEXT NOT NULL, record_id TEXT NOT NULL, company_id INTEGER REFERENCES company(id),
     state TEXT NOT NULL, body TEXT NOT NULL, from_item TEXT NOT NULL, deadline_days INTEGER, UNIQUE (kind, record_id))`,

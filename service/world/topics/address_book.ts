@@ -23,6 +23,10 @@ export interface AddressBookTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends AddressBookTables {}
+}
+
 export const addressBookDdl = [
   'CREATE TABLE contact_tag (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), name TEXT NOT NULL, sort INTEGER NOT NULL)',
   'CREATE INDEX contact_tag_user ON contact_tag (user_id)',

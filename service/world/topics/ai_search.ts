@@ -1,7 +1,7 @@
 import type { Generated, Kysely } from 'kysely';
 import type { WorldGenerator } from '../generator';
 import { SeededRandom } from '../random';
-import type { WorldDb } from '../schema';
+import type { WorldDb } from '../world_db';
 
 // AI search and AI query: the reference documents answers cite (seeded from the first companies),
 // the conversations AI search keeps per user, and every streamed answer by its chunk id, so a
@@ -39,6 +39,10 @@ export interface AiSearchTables {
     /** JSON list of the references. */
     refs: string;
   };
+}
+
+declare module '../world_db' {
+  interface WorldDb extends AiSearchTables {}
 }
 
 export const aiSearchDdl = [

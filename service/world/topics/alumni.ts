@@ -23,6 +23,10 @@ export interface AlumniTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends AlumniTables {}
+}
+
 export const alumniDdl = [
   `CREATE TABLE alumni_application (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES user(id),
     status INTEGER NOT NULL CHECK (status IN (1, 2, 3)), school_id TEXT NOT NULL, school TEXT NOT NULL, identity TEXT NOT NULL,

@@ -17,6 +17,10 @@ export interface AssistantRoomTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends AssistantRoomTables {}
+}
+
 export const assistantRoomDdl = [
   `CREATE TABLE hot_search_push (id INTEGER PRIMARY KEY, day TEXT NOT NULL, rank INTEGER NOT NULL,
     company_id INTEGER NOT NULL REFERENCES company(id))`,

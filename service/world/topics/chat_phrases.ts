@@ -39,6 +39,10 @@ export interface ChatPhraseTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ChatPhraseTables {}
+}
+
 export const chatPhraseDdl = [
   `CREATE TABLE auto_reply (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), msg TEXT NOT NULL,
     is_open INTEGER NOT NULL, created_at TEXT NOT NULL)`,

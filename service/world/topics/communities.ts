@@ -27,6 +27,10 @@ export interface CommunityTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CommunityTables {}
+}
+
 export const communityDdl = [
   `CREATE TABLE community_channel (community_id INTEGER NOT NULL REFERENCES community(id), room_id INTEGER NOT NULL REFERENCES room(id),
     PRIMARY KEY (community_id, room_id))`,

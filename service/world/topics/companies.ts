@@ -62,6 +62,10 @@ export interface CompanyTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyTables {}
+}
+
 export const companyDdl = [
   `CREATE TABLE company (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL UNIQUE, short_name TEXT NOT NULL,
     logo TEXT NOT NULL, province TEXT NOT NULL, city TEXT NOT NULL, industry TEXT NOT NULL, lunci TEXT NOT NULL, yewu TEXT NOT NULL,

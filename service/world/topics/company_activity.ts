@@ -30,6 +30,10 @@ export interface CompanyActivityTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyActivityTables {}
+}
+
 export const companyActivityDdl = [
   `CREATE TABLE company_track (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id), type TEXT NOT NULL,
     content TEXT NOT NULL, created_at TEXT NOT NULL, news_id INTEGER REFERENCES company_news(id), round_id INTEGER REFERENCES financing_round(id))`,

@@ -32,6 +32,10 @@ export interface CompanyAiTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyAiTables {}
+}
+
 export const companyAiDdl = [
   `CREATE TABLE ai_permission (user_id INTEGER PRIMARY KEY REFERENCES user(id), allow_ai_jie_du INTEGER, end_time TEXT NOT NULL,
     apply_count INTEGER NOT NULL, reason TEXT NOT NULL)`,

@@ -47,6 +47,10 @@ export interface CompanyHomepageTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyHomepageTables {}
+}
+
 export const companyHomepageDdl = [
   `CREATE TABLE company_homepage (company_id INTEGER PRIMARY KEY REFERENCES company(id), kind TEXT NOT NULL, staff_num_range TEXT NOT NULL,
     hangye1 TEXT NOT NULL, hangye2 TEXT NOT NULL, video TEXT NOT NULL, video_cover TEXT NOT NULL, item_type TEXT NOT NULL, share_url TEXT NOT NULL,

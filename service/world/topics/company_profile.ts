@@ -42,6 +42,10 @@ export interface CompanyProfileTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyProfileTables {}
+}
+
 export const companyProfileDdl = [
   `CREATE TABLE company_award (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id), prize_name TEXT NOT NULL,
     awards TEXT NOT NULL, prize_date TEXT NOT NULL)`,

@@ -39,6 +39,10 @@ export interface CompanyWikiTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CompanyWikiTables {}
+}
+
 /** Reviews are comments to the app, deleted through the comments' path: their ids start far above every comment's. */
 export const companyReviewIdBase = 900_000_000;
 

@@ -100,6 +100,10 @@ export interface ContentTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ContentTables {}
+}
+
 export const contentDdl = [
   `CREATE TABLE community (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL, icon TEXT NOT NULL, intro TEXT NOT NULL,
     owner_id INTEGER NOT NULL REFERENCES user(id), created_at TEXT NOT NULL)`,

@@ -49,6 +49,10 @@ export interface ContentAccountPageTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ContentAccountPageTables {}
+}
+
 export const contentAccountPageDdl = [
   `CREATE TABLE content_account_profile (content_account_id INTEGER PRIMARY KEY REFERENCES content_account(id), account_type TEXT NOT NULL,
     auth_type TEXT NOT NULL, profile_name TEXT NOT NULL, display_flag TEXT NOT NULL)`,

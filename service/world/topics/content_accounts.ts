@@ -15,6 +15,10 @@ export interface ContentAccountTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ContentAccountTables {}
+}
+
 export const contentAccountDdl = [
   `CREATE TABLE content_account (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL, avatar TEXT NOT NULL, intro TEXT NOT NULL,
     company_id INTEGER REFERENCES company(id), created_at TEXT NOT NULL)`,

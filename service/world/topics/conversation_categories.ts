@@ -13,6 +13,10 @@ export interface ConversationCategoryTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ConversationCategoryTables {}
+}
+
 export const conversationCategoryDdl = ['CREATE TABLE im_application (application_id TEXT PRIMARY KEY, name TEXT NOT NULL, icon TEXT NOT NULL)'];
 
 /** A round icon of one colour with a white figure drawn by `paths` (on a 48 × 48 grid). */

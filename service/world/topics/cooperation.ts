@@ -35,6 +35,10 @@ export interface CooperationTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends CooperationTables {}
+}
+
 export const cooperationDdl = [
   `CREATE TABLE cooperation_status (user_id INTEGER PRIMARY KEY REFERENCES user(id), network_card_status INTEGER NOT NULL,
     apply_card_status INTEGER NOT NULL, next_join_in_days INTEGER)`,

@@ -27,6 +27,10 @@ export interface DataTabTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends DataTabTables {}
+}
+
 export const dataTabDdl = [
   `CREATE TABLE company_heat (company_id INTEGER PRIMARY KEY REFERENCES company(id), heat INTEGER NOT NULL, abroad TEXT NOT NULL)`,
   `CREATE TABLE organisation_profile (organisation_id INTEGER PRIMARY KEY REFERENCES organisation(id), grade INTEGER NOT NULL,

@@ -23,6 +23,10 @@ export interface DriveFileTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends DriveFileTables {}
+}
+
 export const driveFileDdl = [
   `CREATE TABLE drive_file (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), name TEXT NOT NULL, size INTEGER NOT NULL,
     src_url TEXT NOT NULL, type INTEGER NOT NULL, parent_id INTEGER NOT NULL, created_at TEXT NOT NULL,

@@ -43,6 +43,10 @@ export interface HomeTabTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends HomeTabTables {}
+}
+
 export const homeTabDdl = [
   `CREATE TABLE startup_entry (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id), join_time TEXT NOT NULL, score TEXT NOT NULL)`,
   'CREATE INDEX startup_entry_time ON startup_entry (join_time DESC, id)',

@@ -29,6 +29,10 @@ export interface ImContactTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ImContactTables {}
+}
+
 export const imContactDdl = [
   `CREATE TABLE friend_application (id TEXT PRIMARY KEY, from_user_id INTEGER NOT NULL REFERENCES user(id), to_user_id INTEGER NOT NULL REFERENCES user(id),
     status TEXT NOT NULL, created_at TEXT NOT NULL)`,

@@ -58,6 +58,10 @@ export interface JobTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends JobTables {}
+}
+
 export const jobDdl = [
   `CREATE TABLE job_post (job_id INTEGER PRIMARY KEY REFERENCES job(id), salary_min TEXT NOT NULL, salary_max TEXT NOT NULL,
     salary_num TEXT NOT NULL, recruit_type TEXT NOT NULL, type TEXT NOT NULL, work_year TEXT NOT NULL, education TEXT NOT NULL,

@@ -11,6 +11,10 @@ export interface MediaTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends MediaTables {}
+}
+
 export const mediaDdl = ['CREATE TABLE media (key TEXT PRIMARY KEY, content_type TEXT NOT NULL, body BLOB NOT NULL)'];
 
 const palette = ['#3A7BF2', '#2FB386', '#F2994A', '#9B6BEF', '#E5575B', '#1FA5C8', '#D4A017', '#5B6B8C', '#E86AA6', '#3FAF5A'];

@@ -33,6 +33,10 @@ export interface NewsToolTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends NewsToolTables {}
+}
+
 export const newsToolDdl = [
   `CREATE TABLE flash_keyword (flash_id INTEGER NOT NULL REFERENCES news_flash(id), key TEXT NOT NULL, router TEXT NOT NULL, position INTEGER NOT NULL,
     PRIMARY KEY (flash_id, position))`,

@@ -14,6 +14,10 @@ export interface NoteTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends NoteTables {}
+}
+
 export const noteDdl = [
   'CREATE TABLE note (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), note TEXT NOT NULL, content TEXT NOT NULL, created_at TEXT NOT NULL)',
   'CREATE INDEX note_user ON note (user_id)',

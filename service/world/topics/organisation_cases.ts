@@ -33,6 +33,10 @@ export interface OrganisationCaseTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends OrganisationCaseTables {}
+}
+
 export const organisationCaseDdl = [
   `CREATE TABLE organisation_exit (id INTEGER PRIMARY KEY, organisation_id INTEGER NOT NULL REFERENCES organisation(id),
     company_id INTEGER NOT NULL REFERENCES company(id), exit_way TEXT NOT NULL, exit_time TEXT NOT NULL, return_money TEXT NOT NULL, return_multiple TEXT NOT NULL)`,

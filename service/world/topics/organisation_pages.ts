@@ -53,6 +53,10 @@ export interface OrganisationPageTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends OrganisationPageTables {}
+}
+
 export const organisationPageDdl = [
   `CREATE TABLE organisation_page (organisation_id INTEGER PRIMARY KEY REFERENCES organisation(id), website TEXT NOT NULL,
     coop_email TEXT NOT NULL, contact TEXT NOT NULL, founder_intro TEXT NOT NULL, subject_company TEXT NOT NULL, legal_person TEXT NOT NULL,

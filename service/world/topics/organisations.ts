@@ -33,6 +33,10 @@ export interface OrganisationTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends OrganisationTables {}
+}
+
 export const organisationDdl = [
   `CREATE TABLE organisation (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL, short_name TEXT NOT NULL,
     logo TEXT NOT NULL, kind TEXT NOT NULL, province TEXT NOT NULL, city TEXT NOT NULL, found_date TEXT NOT NULL,

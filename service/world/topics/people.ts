@@ -24,6 +24,10 @@ export interface PersonTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends PersonTables {}
+}
+
 export const personDdl = [
   `CREATE TABLE person (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL, avatar TEXT NOT NULL, gender TEXT NOT NULL,
     role TEXT NOT NULL, title TEXT NOT NULL, company_id INTEGER REFERENCES company(id), organisation_id INTEGER REFERENCES organisation(id),

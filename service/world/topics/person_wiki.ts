@@ -55,6 +55,10 @@ export interface PersonWikiTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends PersonWikiTables {}
+}
+
 export const personWikiDdl = [
   `CREATE TABLE person_wiki (person_id INTEGER PRIMARY KEY REFERENCES person(id), email TEXT NOT NULL, other TEXT NOT NULL,
     claim_type TEXT NOT NULL, user_id INTEGER REFERENCES user(id))`,

@@ -49,6 +49,10 @@ export interface PostDetailTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends PostDetailTables {}
+}
+
 export const postDetailDdl = [
   `CREATE TABLE comment_extra (comment_id INTEGER PRIMARY KEY REFERENCES comment(id), is_used TEXT NOT NULL, reply_user_id INTEGER REFERENCES user(id),
     reply_is_used TEXT NOT NULL, company_ids TEXT NOT NULL, attachment TEXT NOT NULL, attachment_name TEXT NOT NULL)`,

@@ -18,6 +18,10 @@ export interface PostMarkTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends PostMarkTables {}
+}
+
 export const postMarkDdl = [
   `CREATE TABLE post_collect (post_id INTEGER NOT NULL REFERENCES post(id), user_id INTEGER NOT NULL REFERENCES user(id), created_at TEXT NOT NULL,
     PRIMARY KEY (post_id, user_id))`,

@@ -54,6 +54,10 @@ export interface ProductDetailTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ProductDetailTables {}
+}
+
 export const productDetailDdl = [
   `CREATE TABLE product_case (id INTEGER PRIMARY KEY, product_id INTEGER NOT NULL, title TEXT NOT NULL, miaoshu TEXT NOT NULL,
     company TEXT NOT NULL, logo TEXT NOT NULL, created_at TEXT NOT NULL)`,

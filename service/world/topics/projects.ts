@@ -50,6 +50,10 @@ export interface ProjectTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ProjectTables {}
+}
+
 export const projectDdl = [
   `CREATE TABLE project (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, company_id INTEGER NOT NULL REFERENCES company(id),
     owner_user_id INTEGER REFERENCES user(id), title TEXT NOT NULL, stage TEXT NOT NULL, amount TEXT NOT NULL, intro TEXT NOT NULL,

@@ -19,6 +19,10 @@ export interface PublisherRoleTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends PublisherRoleTables {}
+}
+
 export const publisherRoleDdl = [
   `CREATE TABLE content_account_manager (content_account_id INTEGER NOT NULL REFERENCES content_account(id), user_id INTEGER NOT NULL REFERENCES user(id),
     PRIMARY KEY (content_account_id, user_id))`,

@@ -64,6 +64,10 @@ export interface RegistrationTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends RegistrationTables {}
+}
+
 export const registrationDdl = [
   `CREATE TABLE shareholder (id INTEGER PRIMARY KEY, company_id INTEGER NOT NULL REFERENCES company(id),
     person_id INTEGER REFERENCES person(id), holder_company_id INTEGER REFERENCES company(id), organisation_id INTEGER REFERENCES organisation(id),

@@ -36,6 +36,10 @@ export interface ResearchReportTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ResearchReportTables {}
+}
+
 export const researchReportDdl = [
   `CREATE TABLE report_category (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE, category_flag TEXT NOT NULL, content_category TEXT NOT NULL)`,
   `CREATE TABLE report (id INTEGER PRIMARY KEY, category_id INTEGER NOT NULL REFERENCES report_category(id), name TEXT NOT NULL, source TEXT NOT NULL,

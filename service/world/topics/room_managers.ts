@@ -9,6 +9,10 @@ export interface RoomManagerTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends RoomManagerTables {}
+}
+
 export const roomManagerDdl = [
   `CREATE TABLE room_manager (room_id INTEGER NOT NULL REFERENCES room(id), user_id INTEGER NOT NULL REFERENCES user(id),
     PRIMARY KEY (room_id, user_id))`,

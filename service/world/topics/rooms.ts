@@ -62,6 +62,10 @@ export interface RoomTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends RoomTables {}
+}
+
 export const roomDdl = [
   'CREATE TABLE assistant (id INTEGER PRIMARY KEY, uniq_id TEXT NOT NULL UNIQUE, name TEXT NOT NULL, icon TEXT NOT NULL)',
   `CREATE TABLE room (id INTEGER PRIMARY KEY, room_id TEXT NOT NULL UNIQUE, room_type INTEGER NOT NULL, type TEXT NOT NULL, name TEXT NOT NULL,

@@ -52,6 +52,10 @@ export interface SearchTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends SearchTables {}
+}
+
 export const searchDdl = [
   'CREATE TABLE business_entry (id INTEGER PRIMARY KEY, name TEXT NOT NULL, item_desc TEXT NOT NULL, item_path TEXT NOT NULL)',
   'CREATE TABLE research_report (id INTEGER PRIMARY KEY, name TEXT NOT NULL, file_key TEXT NOT NULL, size INTEGER NOT NULL, report_date TEXT NOT NULL)',

@@ -55,6 +55,10 @@ export interface SocialHomeTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends SocialHomeTables {}
+}
+
 export const socialHomeDdl = [
   `CREATE TABLE user_visit (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), visitor_id INTEGER NOT NULL REFERENCES user(id),
     type INTEGER NOT NULL CHECK (type IN (1, 2)), created_at TEXT NOT NULL)`,

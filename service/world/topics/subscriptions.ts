@@ -16,6 +16,10 @@ export interface SubscriptionTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends SubscriptionTables {}
+}
+
 export const subscriptionDdl = [
   `CREATE TABLE content_account_news (id INTEGER PRIMARY KEY, content_account_id INTEGER NOT NULL REFERENCES content_account(id),
     title TEXT NOT NULL, cover TEXT NOT NULL, published_at INTEGER NOT NULL)`,

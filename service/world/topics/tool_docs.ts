@@ -13,6 +13,10 @@ export interface ToolDocTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends ToolDocTables {}
+}
+
 export const toolDocDdl = [
   'CREATE TABLE tool_doc (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), doc_view_id TEXT NOT NULL UNIQUE, origin_url TEXT NOT NULL, oss_url TEXT NOT NULL, created_at TEXT NOT NULL)',
   'CREATE INDEX tool_doc_user ON tool_doc (user_id)',

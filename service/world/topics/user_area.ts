@@ -85,6 +85,10 @@ export interface UserAreaTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends UserAreaTables {}
+}
+
 export const userAreaDdl = [
   `CREATE TABLE user_track (user_id INTEGER NOT NULL REFERENCES user(id), company_id INTEGER REFERENCES company(id),
     organisation_id INTEGER REFERENCES organisation(id), created_at TEXT NOT NULL, CHECK ((company_id IS NULL) <> (organisation_id IS NULL)))`,

@@ -21,6 +21,10 @@ export interface UserMarkTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends UserMarkTables {}
+}
+
 export const userMarkDdl = [
   `CREATE TABLE complaint (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), target_id TEXT NOT NULL, type TEXT NOT NULL,
     content TEXT NOT NULL, created_at TEXT NOT NULL)`,

@@ -23,6 +23,10 @@ export interface UserSettingTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends UserSettingTables {}
+}
+
 export const userSettingDdl = [
   `CREATE TABLE user_setting (user_id INTEGER PRIMARY KEY REFERENCES user(id), allow_contact INTEGER NOT NULL, contact_phone TEXT)`,
   `CREATE TABLE contact_feedback (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), company TEXT NOT NULL, content TEXT NOT NULL,

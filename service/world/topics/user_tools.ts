@@ -42,6 +42,10 @@ export interface UserToolTables {
   company_topic_member: { topic_id: number; company_id: number };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends UserToolTables {}
+}
+
 export const userToolDdl = [
   'CREATE TABLE work_bp (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), name TEXT NOT NULL, size TEXT NOT NULL, created_at TEXT NOT NULL)',
   `CREATE TABLE name_card (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), name TEXT NOT NULL, company TEXT NOT NULL, zhiwu TEXT NOT NULL,

@@ -67,6 +67,10 @@ export interface UserTables {
   };
 }
 
+declare module '../world_db' {
+  interface WorldDb extends UserTables {}
+}
+
 export const userDdl = [
   `CREATE TABLE user (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, im_id TEXT NOT NULL UNIQUE, phone TEXT NOT NULL UNIQUE,
     nickname TEXT NOT NULL, name TEXT NOT NULL, avatar TEXT NOT NULL, company TEXT NOT NULL, company_full_name TEXT NOT NULL,

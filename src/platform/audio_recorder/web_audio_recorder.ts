@@ -1,4 +1,4 @@
-import type { AudioRecorder, MicrophonePermission, RecordedClip } from './audio_recorder';
+import type { AudioRecorder, MicrophonePermission, RecordedClip } from './audio_recorder_types';
 
 interface Format {
   mimeType: string;

@@ -1,16 +1,7 @@
 import { webClipboardImageChannel } from './web_clipboard_image_channel';
+import type { ClipboardImageChannel } from './clipboard_image_types';
 
-export const copyImageMethod = 'copyImageToClipboard';
-
-export interface CopyImageArguments {
-  /** The bytes the image address served. */
-  imageData: Uint8Array;
-}
-
-/** The app's native channel "clipboard_helper": puts picture bytes on the system clipboard. */
-export interface ClipboardImageChannel {
-  invokeMethod(method: typeof copyImageMethod, args: CopyImageArguments): Promise<void>;
-}
+export { copyImageMethod, type ClipboardImageChannel, type CopyImageArguments } from './clipboard_image_types';
 
 export function clipboardImageChannel(): ClipboardImageChannel {
   return webClipboardImageChannel;

@@ -1,4 +1,4 @@
-import type { ClipboardImageChannel } from './clipboard_image_channel';
+import type { ClipboardImageChannel } from './clipboard_image_types';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47];
 

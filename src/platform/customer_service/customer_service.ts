@@ -2,11 +2,8 @@
 // customer-service chat through the opener the app wires at start (web_customer_service.ts);
 // tests use the double.
 import { webCustomerService } from './web_customer_service';
-
-export interface CustomerService {
-  /** Opens the customer-service conversation. */
-  open(): void;
-}
+import type { CustomerService } from './customer_service_types';
+export type { CustomerService } from './customer_service_types';
 
 let current: CustomerService = webCustomerService;
 

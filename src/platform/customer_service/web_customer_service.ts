@@ -1,5 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { CustomerService } from './customer_service';
+import type { CustomerService } from './customer_service_types';
 
 let openChat: (() => void) | null = null;
 

@@ -1,9 +1,6 @@
 import { webDnsLookup } from './web_dns_lookup';
-
-/** The device's resolver: every address of a host name; fails when the name does not resolve. */
-export interface DnsLookup {
-  lookup(host: string): Promise<string[]>;
-}
+import type { DnsLookup } from './dns_lookup_types';
+export type { DnsLookup } from './dns_lookup_types';
 
 export { DnsLookupUnavailableError } from './dns_lookup_error';
 

@@ -1,6 +1,6 @@
 import { PlainHttp } from '@common_lib/utils/common_net/common_plain_http';
 import { dnsLookupUrl } from '@app/config/diagnosis_settings';
-import type { DnsLookup } from './dns_lookup';
+import type { DnsLookup } from './dns_lookup_types';
 import { DnsLookupUnavailableError } from './dns_lookup_error';
 
 /**

@@ -1,17 +1,6 @@
 import { webEmojiPanelChannel } from './web_emoji_panel_channel';
-
-/** One emoji of the panel. */
-export interface Emoji {
-  emoji: string;
-  name: string;
-  hasSkinTone: boolean;
-}
-
-/** The device's emoji facility: which emojis it can draw. */
-export interface EmojiPanelChannel {
-  /** The records the device can draw, in the given order. */
-  drawable(records: readonly Emoji[]): Promise<Emoji[]>;
-}
+import type { EmojiPanelChannel } from './emoji_panel_channel_types';
+export type { Emoji, EmojiPanelChannel } from './emoji_panel_channel_types';
 
 let current: EmojiPanelChannel = webEmojiPanelChannel;
 

@@ -1,4 +1,4 @@
-import type { Emoji, EmojiPanelChannel } from './emoji_panel_channel';
+import type { Emoji, EmojiPanelChannel } from './emoji_panel_channel_types';
 
 const side = 24;
 

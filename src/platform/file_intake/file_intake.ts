@@ -1,18 +1,8 @@
 // Files another app hands to this one (the open-with command of a chat app). A native shell gives
 // their paths; a browser tab receives nothing, so there the user hands the file over with a file input.
 import { webFileIntake } from './web_file_intake';
-
-export interface ReceivedFile {
-  name: string;
-  blob: Blob;
-}
-
-export interface FileIntake {
-  /** The received file behind a path another app handed over; null when it cannot be read here. */
-  open(path: string): Promise<ReceivedFile | null>;
-  /** Lets the user hand the file over; null when none was chosen. */
-  choose(): Promise<ReceivedFile | null>;
-}
+import type { FileIntake } from './file_intake_types';
+export type { ReceivedFile, FileIntake } from './file_intake_types';
 
 let current: FileIntake = webFileIntake;
 

@@ -1,5 +1,5 @@
 import { mediaPicker } from '@platform/media_picker/media_picker';
-import type { FileIntake } from './file_intake';
+import type { FileIntake } from './file_intake_types';
 
 /** A tab cannot read other apps' paths; the file input is its way to take a file in. */
 export const webFileIntake: FileIntake = {

@@ -1,4 +1,4 @@
-import type { GallerySaveChannel, SavedTo } from './gallery_save_channel';
+import type { GallerySaveChannel, SavedTo } from './gallery_save_channel_types';
 
 /** A browser has no gallery: the picture is downloaded, and the caller says so. */
 export const webGallerySaveChannel: GallerySaveChannel = {

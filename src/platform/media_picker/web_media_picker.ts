@@ -1,4 +1,4 @@
-import type { FileKind, FileRequest, GalleryRequest, MediaPicker, PickedMedia } from './media_picker';
+import type { FileKind, FileRequest, GalleryRequest, MediaPicker, PickedMedia } from './media_picker_types';
 import { RequestType } from './request_type';
 
 function acceptOf(kind: FileKind, extensions: readonly string[] = []): string {

@@ -1,4 +1,4 @@
-import type { OneTapLoginConfig, OneTapLoginListener, OneTapLoginSdk } from './one_tap_login';
+import type { OneTapLoginConfig, OneTapLoginListener, OneTapLoginSdk } from './one_tap_login_types';
 
 /** The carrier's code for a terminal the SDK cannot serve; the app then offers the code login. */
 export const unsupportedTerminalCode = '600005';

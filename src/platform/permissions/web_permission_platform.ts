@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionKind, PermissionPlatform } from './permission_platform';
+import type { PermissionAnswer, PermissionKind, PermissionPlatform } from './permission_platform_types';
 
 const queryNames: Partial<Record<PermissionKind, string>> = { camera: 'camera', microphone: 'microphone' };
 

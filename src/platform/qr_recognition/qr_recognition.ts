@@ -1,10 +1,6 @@
 import { webQrRecognition } from './web_qr_recognition';
-
-/** Finds a QR code in a picture: its text, or the empty text when there is none. */
-export interface QrRecognition {
-  /** The picture as the viewer holds it: a network address or a local path. Fails when it cannot be read. */
-  recognize(source: string): Promise<string>;
-}
+import type { QrRecognition } from './qr_recognition_types';
+export type { QrRecognition } from './qr_recognition_types';
 
 let current: QrRecognition = webQrRecognition;
 

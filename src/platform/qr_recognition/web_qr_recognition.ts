@@ -1,5 +1,5 @@
 import { AppCacheManager } from 'kiv_ui_kit';
-import type { QrRecognition } from './qr_recognition';
+import type { QrRecognition } from './qr_recognition_types';
 
 // Larger pictures are scaled down first: a code stays readable, the decoding stays short.
 const kMaxSide = 1024;

@@ -1,6 +1,6 @@
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { ImFileUtils } from '@common_lib/utils/file/im_file_utils';
-import type { SystemFile } from './system_file';
+import type { SystemFile } from './system_file_types';
 
 /** Types a browser tab shows by itself; anything else is saved as a download. */
 const viewable = /^(image|audio|video)\/|^application\/pdf$|^text\/plain$/;

@@ -1,9 +1,7 @@
 import { webVornChannel } from './web_vorn_channel';
+import type { VornChannel } from './vorn_channel_types';
+export type { VornChannel } from './vorn_channel_types';
 
-/** The app's own platform channel: the app calls, the host answers; the host never calls in. */
-export interface VornChannel {
-  invokeMethod(method: string, args?: unknown): Promise<unknown>;
-}
 
 let current: VornChannel = webVornChannel;
 

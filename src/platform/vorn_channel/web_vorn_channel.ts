@@ -1,4 +1,4 @@
-import type { VornChannel } from './vorn_channel';
+import type { VornChannel } from './vorn_channel_types';
 import { MissingPluginError } from './missing_plugin_error';
 
 // The browser build's host. A browser tab has no native side: what it can do it does (the pending

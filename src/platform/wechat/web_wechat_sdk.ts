@@ -1,4 +1,4 @@
-import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk';
+import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk_types';
 
 /** A browser has no WeChat SDK: registering does nothing, WeChat counts as not installed, no response ever comes. */
 export class WebWechatSdk implements WechatSdk {

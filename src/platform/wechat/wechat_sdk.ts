@@ -2,24 +2,8 @@
 // responses (share and login results). Native builds bind the SDK; the web build has none
 // (web_wechat_sdk.ts), tests use the double (recording_wechat_sdk.ts).
 import { WebWechatSdk } from './web_wechat_sdk';
-
-export interface WechatRegistration {
-  appId: string;
-  universalLink: string;
-}
-
-/** One response of the SDK, as the SDK hands it over. */
-export type WechatResponse = Readonly<Record<string, unknown>>;
-
-export interface WechatSubscription {
-  cancel(): void;
-}
-
-export interface WechatSdk {
-  registerApp(registration: WechatRegistration): Promise<void>;
-  isWeChatInstalled(): Promise<boolean>;
-  listen(callback: (response: WechatResponse) => void): WechatSubscription;
-}
+import type { WechatSdk } from './wechat_sdk_types';
+export type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk_types';
 
 let current: WechatSdk | null = null;
 

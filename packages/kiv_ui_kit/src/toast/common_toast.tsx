@@ -1,11 +1,11 @@
 import { Get } from 'kiv_router';
+import type { ToastAlignment } from './toast_alignment';
+
 // The display (antd's toast, its mask and animations) is no part of the first page's scripts: it loads
 // ahead of need once the app has drawn, or with the first toast.
 type ToastDisplay = typeof import('./toast_display');
 let display: ToastDisplay | null = null;
 let loading: Promise<ToastDisplay> | null = null;
-
-export type ToastAlignment = 'center' | 'top' | 'bottom';
 
 /** One message; two are the same message when text, duration and alignment agree. */
 export class Toast {

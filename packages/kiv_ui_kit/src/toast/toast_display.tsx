@@ -2,7 +2,7 @@ import { Toast as AntdToast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { KivScreenAdaptor } from 'kiv_extension';
 import { installAntdReactRoot } from './antd_react_root';
-import type { ToastAlignment } from './common_toast';
+import type { ToastAlignment } from './toast_alignment';
 import './common_toast.css';
 
 /** Puts one label on screen, replacing the one there at once, without a gap or an animation. */

@@ -1,4 +1,7 @@
-import type { CommandNotifier } from './command_notifier';
+/** Where a finished command is announced: the notifier of its kind. */
+interface CommandNotices {
+  setCommand(command: Command): void;
+}
 
 /** One user action on an object several screens show; the bus runs it and announces how it ended. */
 export abstract class Command {
@@ -9,7 +12,7 @@ export abstract class Command {
   /** Same action on the same object: a second one is not started while the first runs. */
   abstract equals(other: Command): boolean;
 
-  abstract get notifier(): CommandNotifier;
+  abstract get notifier(): CommandNotices;
 
   /** Hooks set by the bus: remove from the running list. */
   onEnd?: (command: Command) => void;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import type { CommonApi } from '@common_lib/utils/common_net/common_api';
+import type { NetRequest } from '@common_lib/utils/common_net/net_request';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { HighValueNewsLogic } from './high_value_news_logic';
@@ -16,7 +16,7 @@ describe('filing an article whose save reply is odd', () => {
     ['a reply that is not a map', 'ok', ['保存失败']],
   ])('%s ends in "保存失败" and never starts the analysis', async (_case, reply, toasts) => {
     const paths: string[] = [];
-    vi.spyOn(Get.find(CommonNet), 'post').mockImplementation((request: CommonApi) => {
+    vi.spyOn(Get.find(CommonNet), 'post').mockImplementation((request: NetRequest) => {
       paths.push(request.path);
       return Promise.resolve(request.path.includes('highQualityNewsAdd') ? reply : { body: '<title>T</title>' });
     });

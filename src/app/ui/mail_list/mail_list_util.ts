@@ -1,6 +1,5 @@
 import { pinyin } from 'pinyin-pro';
 import { Converter } from 'opencc-js/t2cn';
-import type { MailListAllItemBean } from './mail_list_all_item_bean';
 
 const toSimplified = Converter({ from: 't', to: 'cn' });
 const latin = /^[A-Z]$/;
@@ -16,14 +15,19 @@ function compareLetters(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** What the index sorts and groups by: a contact's letter. */
+interface Lettered {
+  firstLetter: string;
+}
+
 /** One letter group of a sorted contact list. */
-export class MailListSortGroupBean {
+export class MailListSortGroupBean<T extends Lettered> {
   static readonly headerHeight = 22;
   static readonly itemHeight = 60;
 
   constructor(
     readonly tag: string,
-    readonly list: MailListAllItemBean[],
+    readonly list: T[],
   ) {}
 }
 
@@ -42,14 +46,14 @@ export const MailListUtil = {
   },
 
   /** Sorts the list itself by letter ("@" first, "#" last) and answers it; an empty list gives a new one. */
-  sortListByTag(list: MailListAllItemBean[]): MailListAllItemBean[] {
+  sortListByTag<T extends Lettered>(list: T[]): T[] {
     if (list.length === 0) return [];
     return list.sort((a, b) => compareLetters(a.firstLetter, b.firstLetter));
   },
 
   /** The letter groups of a sorted list, in its order. */
-  rebuildList(list: readonly MailListAllItemBean[]): MailListSortGroupBean[] {
-    const groups: MailListSortGroupBean[] = [];
+  rebuildList<T extends Lettered>(list: readonly T[]): MailListSortGroupBean<T>[] {
+    const groups: MailListSortGroupBean<T>[] = [];
     for (const contact of list) {
       const group = groups.find((candidate) => candidate.tag === contact.firstLetter);
       if (group) group.list.push(contact);

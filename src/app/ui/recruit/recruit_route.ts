@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute, type OpenOptions } from '@app/ui/route/vorn_route';
-import type { RecruitDetailPageProps } from './detail/recruit_detail_page';
+
+export interface RecruitDetailPageProps {
+  recordId: string;
+}
 
 export const RecruitDetailPage = lazyPage<RecruitDetailPageProps>('RecruitDetailPage', () => import('./detail/recruit_detail_page'));
 export const SettingRecruitPage = lazyPage<object>('SettingRecruitPage', () => import('./mine/setting_recruit/setting_recruit_page'));

@@ -1,10 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { KivNativeSplashConfig, KivNativeSplashUtils } from './kiv_native_splash_utils';
 import './kiv_native_splash.css';
 
+export interface KivNativeSplashConfig {
+  imageUrl: string;
+  /** Whole seconds the ad stays. */
+  durationSeconds: number;
+  detailText: string;
+  onTap: () => void;
+}
+
+/** What the picture needs of whoever shows it: the seconds left and a way to leave. */
+interface SplashCountdown {
+  readonly duration: number;
+  hide(): void;
+}
+
 /** The ad picture over the whole screen, the skip countdown at the top right and the detail button below. */
-export const KivNativeSplash = observer(function KivNativeSplash({ config, utils }: { config: KivNativeSplashConfig; utils: KivNativeSplashUtils }) {
+export const KivNativeSplash = observer(function KivNativeSplash({ config, utils }: { config: KivNativeSplashConfig; utils: SplashCountdown }) {
   if (config.imageUrl === '') return <div className="kiv-splash" />;
   const open = () => {
     utils.hide();

@@ -1,16 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay/app_overlay';
-import { KivNativeSplash } from './kiv_native_splash';
+import { KivNativeSplash, type KivNativeSplashConfig } from './kiv_native_splash';
 import { Get } from 'kiv_router';
-
-export interface KivNativeSplashConfig {
-  imageUrl: string;
-  /** Whole seconds the ad stays. */
-  durationSeconds: number;
-  detailText: string;
-  onTap: () => void;
-}
 
 const tickMs = 1000;
 

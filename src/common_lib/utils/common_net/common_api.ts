@@ -1,19 +1,12 @@
 import { CommonNet } from './common_net';
 import { Get } from 'kiv_router';
+import type { NetForm, NetRequest, NetResponse } from './net_request';
 import type { ReplyBody } from './reply_body';
 
-/** A form or query map as callers build it; a null value is sent as the bare key. */
-export type NetForm = Record<string, unknown>;
-
-/** What an API class sees of a reply when it turns the body into what the envelope parser reads. */
-export interface NetResponse {
-  status: number;
-  /** The body as received; the client never parses it. */
-  data: ReplyBody;
-}
+export type { NetForm, NetResponse } from './net_request';
 
 /** One request to the service: a path under its class's base URL, a form map and an optional query map. */
-export abstract class CommonApi {
+export abstract class CommonApi implements NetRequest {
   readonly path: string;
   /** The form fields as the caller built them; sending adds the automatic parameters to a copy. */
   readonly data: NetForm;

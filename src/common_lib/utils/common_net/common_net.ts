@@ -1,4 +1,4 @@
-import type { CommonApi } from './common_api';
+import type { NetRequest } from './net_request';
 import { replyText, type ReplyBody } from './reply_body';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import { CommonNetError } from './common_net_error';
@@ -58,14 +58,14 @@ export class CommonNet {
     return this.builder?.isTestEnvironment ?? false;
   }
 
-  post(api: CommonApi, options: PostOptions = {}): Promise<unknown> {
+  post(api: NetRequest, options: PostOptions = {}): Promise<unknown> {
     return this.doNet(async () => {
       const body = await this.send(api);
       return this.requireBuilder().reduceJson(body);
     }, options.catchError);
   }
 
-  postAndReturnOriginJson(api: CommonApi): Promise<unknown> {
+  postAndReturnOriginJson(api: NetRequest): Promise<unknown> {
     return this.doNet(async () => {
       const text = replyText(await this.send(api));
       const map = parseMap(text);
@@ -89,7 +89,7 @@ export class CommonNet {
     await this.skeleton?.refreshHeader();
   }
 
-  private async send(api: CommonApi): Promise<ReplyBody> {
+  private async send(api: NetRequest): Promise<ReplyBody> {
     await this.ready;
     const auto = this.builder ? await this.builder.initAutoPostParams() : {};
     // A copy: replaced caller fields keep their place, new ones follow in the builder's order, and the

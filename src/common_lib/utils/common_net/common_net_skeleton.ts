@@ -1,4 +1,4 @@
-import type { CommonApi, NetForm } from './common_api';
+import type { NetForm, NetRequest } from './net_request';
 import type { ReplyBody } from './reply_body';
 import type { CommonDownloadApi, DownloadProgress } from './common_download_api';
 import type { CommonNetErrorKind } from './common_net_error';
@@ -23,7 +23,7 @@ export interface CommonNetBuilder {
 export interface CommonNetSkeleton {
   init(builder: CommonNetBuilder): Promise<void>;
   /** Sends one request with `form` (its fields and the automatic ones) and completes with the reply body. */
-  commonPost(api: CommonApi, form: NetForm): Promise<ReplyBody>;
+  commonPost(api: NetRequest, form: NetForm): Promise<ReplyBody>;
   /**
    * Fetches one file and completes with all of its bytes; a body shorter than the length the server
    * announced, or an abort, fails.

@@ -3,14 +3,8 @@ import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornVideoController } from './vorn_video_controller';
 import { VornVideoView } from './vorn_video_view';
-import { openVideoPlayerPage } from './video_route';
+import { openVideoPlayerPage, type RoadshowVideoPlayerPageProps } from './video_route';
 import './video_player_page.css';
-
-export interface RoadshowVideoPlayerPageProps {
-  url: string;
-  title: string;
-  controller?: VornVideoController;
-}
 
 /** The page's video: the one it was given, or its own, which goes when the page closes. */
 class RoadshowVideoLogic {

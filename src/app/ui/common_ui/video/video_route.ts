@@ -3,7 +3,13 @@ import { lazyPage } from 'kiv_router';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { VideoPlayerPageProps } from './video_player_page';
-import type { RoadshowVideoPlayerPageProps } from './roadshow_video_player_page';
+import type { VornVideoController } from './vorn_video_controller';
+
+export interface RoadshowVideoPlayerPageProps {
+  url: string;
+  title: string;
+  controller?: VornVideoController;
+}
 
 const VideoPlayerPage = lazyPage<VideoPlayerPageProps>('VideoPlayerPage', () => import('./video_player_page'));
 const RoadshowVideoPlayerPage = lazyPage<RoadshowVideoPlayerPageProps>('RoadshowVideoPlayerPage', () => import('./roadshow_video_player_page'));

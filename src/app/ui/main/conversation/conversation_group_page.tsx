@@ -10,12 +10,8 @@ import { ConversationLogic, markApplicationIds, multiSelectApplicationIds } from
 import { temporaryApplicationId } from '@app/ui/main/message/message_data/message_list_data';
 import { ConversationList } from './conversation_list';
 import type { ImConversationBean } from './im_conversation_bean';
+import type { ConversationGroupPageProps } from './conversation_group_route';
 import './conversation_group_page.css';
-
-export interface ConversationGroupPageProps {
-  title: string;
-  applicationId: string;
-}
 
 const routeName = 'ConversationGroupPage';
 

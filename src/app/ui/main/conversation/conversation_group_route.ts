@@ -1,5 +1,9 @@
 import { lazyPage } from 'kiv_router';
-import type { ConversationGroupPageProps } from './conversation_group_page';
+
+export interface ConversationGroupPageProps {
+  title: string;
+  applicationId: string;
+}
 
 /** The conversations of one category, with multi-select for some. */
 export const ConversationGroupPage = lazyPage<ConversationGroupPageProps>('ConversationGroupPage', () => import('./conversation_group_page'));

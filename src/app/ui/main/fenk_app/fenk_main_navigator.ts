@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Get } from 'kiv_router';
-import { hideKeyboard, type CommonLife } from 'kiv_ui_kit';
+import { hideKeyboard } from 'kiv_ui_kit';
 import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/common_home_scaffold_controller';
 import type { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
@@ -8,12 +8,8 @@ import { MessageLogic } from '@app/ui/main/message/message_logic';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { fenkTabs } from './fenk_main_tabs';
+import type { FenkTabLogic } from './fenk_tab_logic';
 import { UeLogService } from '@app/service/ue_log_service';
-
-/** A tab's controller: the page hooks, and a reload for the tabs that refresh after a long absence. */
-export interface FenkTabLogic extends CommonLife {
-  refreshData?(): void;
-}
 
 /** The controller of a tab whose page only needs to know when the frame reloads it: it counts the reloads. */
 export class ReloadCountingTabLogic implements FenkTabLogic {

@@ -1,4 +1,4 @@
-import type { FenkTabLogic } from '@app/ui/main/fenk_app/fenk_main_navigator';
+import type { FenkTabLogic } from '@app/ui/main/fenk_app/fenk_tab_logic';
 
 /** The message tab's controller: the page's hooks, nothing of its own; the rooms live in `ConversationLogic`. */
 export class MessageLogic implements FenkTabLogic {

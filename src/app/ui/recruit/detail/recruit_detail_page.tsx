@@ -13,11 +13,8 @@ import { RecruitDetailLogic } from './recruit_detail_logic';
 import { RecruitDetailTips } from './recruit_detail_tips';
 import { RecruitMap } from './recruit_map';
 import { shareRecruit } from './recruit_detail_share';
+import type { RecruitDetailPageProps } from '../recruit_route';
 import './recruit_detail_page.css';
-
-export interface RecruitDetailPageProps {
-  recordId: string;
-}
 
 const money = (job: RecruitDetailBean) => RecruitUtils.getMoney(job.closed, job.salary_min, job.salary_max, job.salary_num);
 

@@ -8,12 +8,8 @@ import { ChooserResults } from '@app/ui/common_ui/chooser_results';
 import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
 import { CompanyChooseItem } from '@app/ui/company_choose/company_choose_item';
 import { SchoolChooseLogic } from './school_choose_logic';
+import type { SchoolChoosePageProps } from './school_choose_route';
 import './school_choose_page.css';
-
-export interface SchoolChoosePageProps {
-  /** Several schools, handed back together on "保存". */
-  enableMultiSelect?: boolean;
-}
 
 const Tags = observer(function Tags({ logic }: { logic: SchoolChooseLogic }) {
   if (!logic.enableMultiSelect || logic.selected.length === 0) return null;

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { SchoolChoosePageProps } from './school_choose_page';
 
 /** Published with a `SchoolChooseResult`. */
 export const schoolChooseKey = 'key_listener_school_choose';
@@ -13,6 +12,11 @@ export const schoolChooseKey = 'key_listener_school_choose';
 export interface SchoolChooseResult {
   schoolId: string;
   schoolName: string;
+}
+
+export interface SchoolChoosePageProps {
+  /** Several schools, handed back together on "保存". */
+  enableMultiSelect?: boolean;
 }
 
 export const SchoolChoosePage = lazyPage<SchoolChoosePageProps>('SchoolChoosePage', () => import('./school_choose_page'));

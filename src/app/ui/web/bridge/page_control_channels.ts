@@ -7,8 +7,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { deviceIdentifier } from '@platform/device_info/device_identifier';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '../web_page_route';
-import type { WebController } from '../web_controller';
-import type { ChannelHandler } from './channel_handler';
+import type { ChannelHandler, ChannelSource } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';
 import { WebEvents } from './web_events';
 import { decodeObject, flagOf, textOrAbsent } from './web_message';
@@ -26,7 +25,7 @@ function closablePages(): number {
 }
 
 /** Pages may close only while they are on top, and never the main frame. */
-function routeClose(message: string, source: WebController): void {
+function routeClose(message: string, source: ChannelSource): void {
   if (source.route === null || source.route !== kivNavigator().current) return;
   let times = 1;
   try {
@@ -70,7 +69,7 @@ const flag =
 
 const attention: Handler = (message, source) => publishForWebView(source, WebEvents.webTitleAttention, textOrAbsent(decodeObject(message), 'focus') !== '0');
 
-async function getDeviceId(message: string, source: WebController): Promise<void> {
+async function getDeviceId(message: string, source: ChannelSource): Promise<void> {
   const id = await deviceIdentifier();
   const map: JsonMap = decodeObject(message);
   publishForWebView(source, WebEvents.runJsApiWithParams, { params: [id], ...map });

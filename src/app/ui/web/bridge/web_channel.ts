@@ -1,7 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { WebController } from '../web_controller';
 import { webChannelNames, type WebChannelName } from './web_channel_names';
-import type { ChannelHandler } from './channel_handler';
+import type { ChannelHandler, ChannelSource } from './channel_handler';
 import { chatChannels } from './chat_channels';
 import { mediaChannels } from './media_channels';
 import { navigationChannels } from './navigation_channels';
@@ -31,7 +30,7 @@ export const CommonWebChannel = {
   },
 
   /** One message of a page. A failing handler ends there: nothing opens and the page gets no answer. */
-  handle(name: string, message: string, source: WebController): void {
+  handle(name: string, message: string, source: ChannelSource): void {
     if (!known.has(name)) return;
     const handler = handlers.get(name);
     if (!handler) {

@@ -4,8 +4,8 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ShareCompanyItemBean } from '@app/im/bean/custom/share_items';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ShareIcons } from '@app/ui/share/share_assets';
+import type { ShareLogic } from '@app/ui/share/share_logic';
 import type { CompanyDetailBean } from '../model/company_detail_bean';
-import type { CompanyDetailLogic } from './company_detail_logic';
 
 /** What the company poster ("企业码") is opened with; its page registers as "CompanyShareCode". */
 export interface CompanyShareCodeArgs {
@@ -28,9 +28,16 @@ export function shareCompanyItem(itemUuid: string, bean: CompanyDetailBean): Sha
   return item;
 }
 
+/** What the share sheet needs of the homepage's controller: the company, the sharer and the share record. */
+interface SharedCompany {
+  readonly itemUuid: string;
+  readonly shareLogic: ShareLogic;
+  log(): Promise<void>;
+}
+
 /** The homepage's share sheet: WeChat, moments, temporary chat, the poster and (for a project) the link. */
 export const CompanyDetailShare = {
-  open(logic: CompanyDetailLogic, bean: CompanyDetailBean): void {
+  open(logic: SharedCompany, bean: CompanyDetailBean): void {
     const { itemUuid, shareLogic } = logic;
     const name = bean.project ?? '';
     const icon = bean.icon ?? '';

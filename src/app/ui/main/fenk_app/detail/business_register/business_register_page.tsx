@@ -10,13 +10,8 @@ import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_vie
 import { BusinessRegisterLogic, sectionCount } from './business_register_logic';
 import { BusinessMoreSheet } from './business_more_sheet';
 import { ChangeSection, IcpSection, InvestSection, MemberSection, PartnerSection, RegisterInfoSection, RelationSection } from './register_sections';
+import type { FenkBusinessRegisterPageProps } from './business_register_route';
 import './business_register_page.css';
-
-export interface FenkBusinessRegisterPageProps {
-  ticket: string;
-  /** The section shown first: 0 related entry … 6 changes. */
-  index?: number;
-}
 
 const MoreSheet = observer(function MoreSheet({ logic }: { logic: BusinessRegisterLogic }) {
   const info = logic.response?.register_info;

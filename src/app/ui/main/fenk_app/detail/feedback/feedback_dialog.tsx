@@ -2,8 +2,22 @@ import { useState } from 'react';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
-import type { FeedbackRequest } from './fenk_feedback';
+import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import './feedback_dialog.css';
+
+export interface FeedbackRequest {
+  /** What the report is about: an entity's name or id, a keyword, a news text. */
+  product: string;
+  /** The dialog's title and the report's type. */
+  type: string;
+  reasons: readonly string[];
+  /** Sent as "company" when not empty. */
+  company?: string | null;
+  /** The dialog's title when it differs from the type. */
+  title?: string;
+  /** Sends the description another way than the venture-data API's feedback. */
+  send?: (description: string) => CommonApi;
+}
 
 export interface FeedbackDialogProps {
   request: FeedbackRequest;

@@ -2,22 +2,7 @@ import { createElement } from 'react';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { FeedbackDialog } from './feedback_dialog';
-
-export interface FeedbackRequest {
-  /** What the report is about: an entity's name or id, a keyword, a news text. */
-  product: string;
-  /** The dialog's title and the report's type. */
-  type: string;
-  reasons: readonly string[];
-  /** Sent as "company" when not empty. */
-  company?: string | null;
-  /** The dialog's title when it differs from the type. */
-  title?: string;
-  /** Sends the description another way than the venture-data API's feedback. */
-  send?: (description: string) => CommonApi;
-}
+import { FeedbackDialog, type FeedbackRequest } from './feedback_dialog';
 
 /** The report's description: the picked reasons in pick order, then the trimmed text. */
 export function feedbackDescription(picked: readonly string[], text: string): string {

@@ -1,9 +1,9 @@
 import { definePage } from 'kiv_router';
 import { ProfileInputView } from '../profile_field/profile_input_view';
-import type { InputCooperateLogic } from './edit_user_cooperate_logic';
+import type { ProfileFieldLogic } from '../profile_field/profile_field_logic';
 
 export interface InputUserCooperatePageProps {
-  logic: InputCooperateLogic;
+  logic: ProfileFieldLogic;
 }
 
 /** A text field of the cooperation card. */

@@ -1,9 +1,9 @@
 import { definePage } from 'kiv_router';
 import { ProfileInputView } from '../profile_field/profile_input_view';
-import type { InputUserCardLogic } from './edit_user_3rozod_logic';
+import type { ProfileFieldLogic } from '../profile_field/profile_field_logic';
 
 export interface InputUser3RozOdPageProps {
-  logic: InputUserCardLogic;
+  logic: ProfileFieldLogic;
 }
 
 /** A text field of the identity card. */

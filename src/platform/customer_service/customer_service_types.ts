@@ -1,0 +1,4 @@
+export interface CustomerService {
+  /** Opens the customer-service conversation. */
+  open(): void;
+}
