@@ -1,4 +1,3 @@
-export const clipboardChannelName = 'clipboard_helper';
 export const copyImageMethod = 'copyImageToClipboard';
 
 export interface CopyImageArguments {

@@ -7,7 +7,7 @@ export { ImMessageCustomBean, ImMessageShareBean } from './custom/im_custom_mess
 export { ImMessageHtmlBean, ImMessageTxtBean, whiteCardClass } from './im_text_beans';
 export { ImMessageAudioBean, ImMessageFileBean } from './im_file_beans';
 export { ImMessageCardBean, type WorkCardFields } from './im_card_bean';
-export { ImMessageGiftBean, ImMessageTipBean, ImMessageTipUserBean, type ImGift } from './im_notice_beans';
+export { ImMessageGiftBean, ImMessageTipBean, type ImGift } from './im_notice_beans';
 export { ImMessageAssistantBean, ImMessageDocBean, ImMessageFlashBean, ImMessageRobotBean } from './im_service_beans';
 
 export class ImMessageUnSupportBean extends ImMessageBean {
