@@ -46,7 +46,7 @@ const axios = { name: 'axios', message: 'Requests go through CommonNet.', allowT
 
 const htmlSinks = [
   { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Only the sanitiser component draws HTML.' },
-  { selector: "AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]", message: 'Only the sanitiser component writes HTML.' },
+  { selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]', message: 'Only the sanitiser component writes HTML.' },
   { selector: "CallExpression > MemberExpression.callee[property.name='insertAdjacentHTML']", message: 'Only the sanitiser component writes HTML.' },
 ];
 
@@ -83,7 +83,11 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }],
     },
   },
-  { files: netLayer, ignores: tests, rules: { ...facilityRules(['fetch', 'XMLHttpRequest']), '@typescript-eslint/no-restricted-imports': ['error', testLibraries] } },
+  {
+    files: netLayer,
+    ignores: tests,
+    rules: { ...facilityRules(['fetch', 'XMLHttpRequest']), '@typescript-eslint/no-restricted-imports': ['error', testLibraries] },
+  },
   { files: spStore, ignores: tests, rules: facilityRules(['localStorage']) },
   { files: imageCache, rules: facilityRules(['fetch']) },
   { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },

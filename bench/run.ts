@@ -11,7 +11,10 @@ const budgetMs = 300000;
 const columns = [18, 46, 10, 10, 10, 5, 10, 7, 16, 4];
 
 function row(cells: string[]): string {
-  return cells.map((cell, i) => (i === 0 || i === 1 || i === 5 || i >= 8 ? cell.padEnd(columns[i]) : cell.padStart(columns[i]))).join(' ').trimEnd();
+  return cells
+    .map((cell, i) => (i === 0 || i === 1 || i === 5 || i >= 8 ? cell.padEnd(columns[i]) : cell.padStart(columns[i])))
+    .join(' ')
+    .trimEnd();
 }
 
 function formatNumber(value: number | undefined): string {
@@ -74,7 +77,9 @@ for (const file of files) {
       const ratio = r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`;
       const verdict = r.pass === undefined ? '' : r.pass ? 'ok' : 'OVER';
       if (r.pass === false) over += 1;
-      console.log(row([name, r.name, formatNumber(r.min), formatNumber(r.value), formatNumber(r.max), r.unit, formatNumber(r.baseline), ratio, r.budget ?? '', verdict]));
+      console.log(
+        row([name, r.name, formatNumber(r.min), formatNumber(r.value), formatNumber(r.max), r.unit, formatNumber(r.baseline), ratio, r.budget ?? '', verdict]),
+      );
     }
   } catch (error) {
     failed += 1;

@@ -55,7 +55,10 @@ afterAll(async () => {
 describe('a company activity', () => {
   it('opens from "open105" on an own-host page, refuses a bad phone, keeps the texts on a failure and enrols on retry', async () => {
     const frame = await ownHostPage();
-    await frame.evaluate(([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text), ['open105', JSON.stringify({ id: '1' })] as const);
+    await frame.evaluate(([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text), [
+      'open105',
+      JSON.stringify({ id: '1' }),
+    ] as const);
     const detail = route('ActivityDetailPage');
     await detail.getByRole('heading', { name: /开放日第1期/ }).waitFor();
     await detail.getByText('活动安排：').waitFor();
@@ -99,7 +102,14 @@ describe('roadshows and symposiums', () => {
     await shot('roadshow_projects');
     await roadshow.getByText('投资联系').first().waitFor();
     // The list pages on to the projects past the first twenty.
-    const last = await db().selectFrom('activity_member').innerJoin('activity_event', 'activity_event.id', 'activity_member.event_id').select('activity_member.body').where('activity_event.record_id', '=', '101').where('activity_member.list', '=', 'project').orderBy('activity_member.position', 'desc').executeTakeFirstOrThrow();
+    const last = await db()
+      .selectFrom('activity_member')
+      .innerJoin('activity_event', 'activity_event.id', 'activity_member.event_id')
+      .select('activity_member.body')
+      .where('activity_event.record_id', '=', '101')
+      .where('activity_member.list', '=', 'project')
+      .orderBy('activity_member.position', 'desc')
+      .executeTakeFirstOrThrow();
     const lastName = (JSON.parse(last.body) as { product: string }).product;
     await scrollToRow(roadshow.getByRole('tabpanel', { name: '路演项目' }).locator('xpath=..'), roadshow.getByText(lastName, { exact: true }));
 

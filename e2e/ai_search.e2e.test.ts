@@ -15,19 +15,27 @@ let page: Page;
 const me = 'im100007';
 const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });
 
-const control = (body: object) => fetch(`${service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const control = (body: object) =>
+  fetch(`${service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const answers = new Map<string, AiAnswer>();
 const seeded = (question: string) => answers.get(question)!;
 
 /** The text the browser draws for the seeded Markdown answer. */
 const drawnTextOf = (question: string) =>
-  page.evaluate((html) => {
-    const probe = document.createElement('div');
-    probe.innerHTML = html;
-    return probe.textContent ?? '';
-  }, markdown.render(seeded(question).text));
+  page.evaluate(
+    (html) => {
+      const probe = document.createElement('div');
+      probe.innerHTML = html;
+      return probe.textContent ?? '';
+    },
+    markdown.render(seeded(question).text),
+  );
 
-const answerText = (index: number) => page.locator('.gpt-answer').nth(index).evaluate((el) => el.textContent ?? '');
+const answerText = (index: number) =>
+  page
+    .locator('.gpt-answer')
+    .nth(index)
+    .evaluate((el) => el.textContent ?? '');
 const streamRequests = () => service.context.log.apiRequests().filter((r) => r.path === 'v1/ai/aiSearch_apiv105');
 
 beforeAll(async () => {
@@ -84,7 +92,9 @@ describe('AI search', () => {
     await page.getByPlaceholder('继续提问...').waitFor({ timeout: 15000 });
     expect(await answerText(1)).toBe(full);
 
-    const [asked, resumed] = streamRequests().slice(-2).map((r) => new URLSearchParams(r.rawBody));
+    const [asked, resumed] = streamRequests()
+      .slice(-2)
+      .map((r) => new URLSearchParams(r.rawBody));
     expect([...asked.keys()]).toEqual(['app_id', 'user_prompt', 'chat_id']);
     expect([...resumed.keys()]).toEqual(['app_id', 'chunk_id', 'event_id', 'chat_id']);
     expect(resumed.get('event_id')).toBe('39');
@@ -92,7 +102,10 @@ describe('AI search', () => {
   });
 
   it('opens a reference document', async () => {
-    await page.getByText(/\d+篇参考资料/).first().click();
+    await page
+      .getByText(/\d+篇参考资料/)
+      .first()
+      .click();
     const ref = seeded('新能源电池材料企业').refs[0];
     await page.getByRole('button', { name: ref.title }).click();
     await page.getByText('参考资料', { exact: true }).waitFor();

@@ -106,7 +106,10 @@ function still(w: Locator): Promise<void> {
  */
 async function dragWheel(w: Locator, items: number): Promise<void> {
   const { x, y, width, height } = await box(w);
-  const row = await w.locator('.adm-picker-view-column-item').first().evaluate((item) => item.getBoundingClientRect().height);
+  const row = await w
+    .locator('.adm-picker-view-column-item')
+    .first()
+    .evaluate((item) => item.getBoundingClientRect().height);
   const at = (dy: number) => [{ x: x + width / 2, y: y + height / 2 + dy }];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
@@ -131,7 +134,9 @@ async function roll(w: Locator, text: string): Promise<void> {
 }
 
 async function chooseOnWheel(row: string, ...values: string[]): Promise<void> {
-  await form().getByRole('button', { name: new RegExp(`^${row}：`) }).click();
+  await form()
+    .getByRole('button', { name: new RegExp(`^${row}：`) })
+    .click();
   await page.getByText('确定').waitFor();
   await settled(page);
   for (const [index, value] of values.entries()) await roll(wheel(index), value);
@@ -164,7 +169,11 @@ describe('the alumni circle', () => {
 
   it('opens the invitation from launch code 300, and the form from "申请加入"', async () => {
     await openInvitation();
-    await expect(invitation().getByText(/获得更多\s*人脉曝光/).isVisible()).resolves.toBe(true);
+    await expect(
+      invitation()
+        .getByText(/获得更多\s*人脉曝光/)
+        .isVisible(),
+    ).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/.build/alumni_invitation.png' });
     await applyFromInvitation();
     await expect(form().getByRole('button', { name: '学校：请选择' }).isVisible()).resolves.toBe(true);
@@ -173,7 +182,10 @@ describe('the alumni circle', () => {
   it('explains in "帮助" where to get an online report, opening the education-record site outside the app', async () => {
     await form().getByRole('button', { name: '帮助' }).click();
     const notice = page.getByRole('dialog').filter({ hasText: '温馨提示' });
-    await notice.getByText(/在线验证报告/).first().waitFor();
+    await notice
+      .getByText(/在线验证报告/)
+      .first()
+      .waitFor();
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/alumni_help.png' });
     const popup = page.waitForEvent('popup');
@@ -214,7 +226,18 @@ describe('the alumni circle', () => {
 
   it('keeps a draft with its picture when left, restored in the app and after a reload', async () => {
     await leaveForm();
-    await expect.poll(draft).toMatchObject({ id: null, status: null, remark: null, school: '浙江大学', school_id: '1003', identity: '2', xueli: '硕士', zhuanye: '计算机科学与技术专业', start_time: '2012', end_time: '2016' });
+    await expect.poll(draft).toMatchObject({
+      id: null,
+      status: null,
+      remark: null,
+      school: '浙江大学',
+      school_id: '1003',
+      identity: '2',
+      xueli: '硕士',
+      zhuanye: '计算机科学与技术专业',
+      start_time: '2012',
+      end_time: '2016',
+    });
     await expect.poll(keptPictures).toBe(1);
     await applyFromInvitation();
     await form().getByRole('button', { name: '学校：浙江大学' }).waitFor();
@@ -255,7 +278,18 @@ describe('the alumni circle', () => {
     await page.getByText('提交成功，等待审核').waitFor();
     await form().waitFor({ state: 'detached' });
     const sent = applications().map((r) => r.body as Record<string, string>);
-    expect(sent).toMatchObject([{ school: '浙江大学', school_id: '1003', identity: '2', xueli: '硕士', zhuanye: '计算机科学与技术专业', start_time: '2012', end_time: '2016', record_id: '' }]);
+    expect(sent).toMatchObject([
+      {
+        school: '浙江大学',
+        school_id: '1003',
+        identity: '2',
+        xueli: '硕士',
+        zhuanye: '计算机科学与技术专业',
+        start_time: '2012',
+        end_time: '2016',
+        record_id: '',
+      },
+    ]);
     const key = new URL(sent[0].card).pathname.replace(/^\/oss\//, '');
     const uploaded = objectStorage(app.service.context).get(key);
     expect(original.length).toBeGreaterThan(3_000_000);
@@ -282,14 +316,23 @@ describe('the alumni circle', () => {
 });
 
 describe('the school page', () => {
-  const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path === path).map((r) => (r.body as Record<string, string>).page);
+  const requests = (path: string) =>
+    app.service.context.log
+      .apiRequests()
+      .filter((r) => r.path === path)
+      .map((r) => (r.body as Record<string, string>).page);
   const people = 'v1/School/api_getAlumnusList';
   const companies = 'v1/School/api_getCompanyListBySchool';
   const school = () => page.locator('[data-route="/SchoolNewDetailPage"]');
   const pane = (title: string) => school().getByRole('tabpanel', { name: title, includeHidden: true });
   /** The scrolling box of a tab's list. */
   const scroller = (title: string) =>
-    pane(title).evaluateHandle((el) => [...el.querySelectorAll<HTMLElement>('*')].find((child) => getComputedStyle(child).overflowY === 'auto' || getComputedStyle(child).overflowY === 'scroll') ?? el);
+    pane(title).evaluateHandle(
+      (el) =>
+        [...el.querySelectorAll<HTMLElement>('*')].find(
+          (child) => getComputedStyle(child).overflowY === 'auto' || getComputedStyle(child).overflowY === 'scroll',
+        ) ?? el,
+    );
 
   async function openSchool(id: string, name: string): Promise<void> {
     await page.goto(`${app.service.url}/alumni_demo.html?school_id=${id}&school_name=${encodeURIComponent(name)}`);
@@ -316,7 +359,12 @@ describe('the school page', () => {
     app.service.context.log.clear();
     await openSchool('1020', '东南大学');
     await pane('关联人物').getByRole('button').first().waitFor();
-    expect(app.service.context.log.apiRequests().filter((r) => r.path === people).map((r) => (r.body as Record<string, string>).num)).toEqual(['20']);
+    expect(
+      app.service.context.log
+        .apiRequests()
+        .filter((r) => r.path === people)
+        .map((r) => (r.body as Record<string, string>).num),
+    ).toEqual(['20']);
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/school_people.png' });
     await scrollToEnd('关联人物');

@@ -105,7 +105,10 @@ describe('an assistant room with the echo tool', () => {
     await send('再来一次');
     await list().getByText('处理失败').waitFor();
     await expect(list().getByText('回声：再来一次').count()).resolves.toBe(0);
-    const body = app.service.context.log.apiRequests().filter((r) => r.path === echoPath).at(-1)?.body as Record<string, string> | undefined;
+    const body = app.service.context.log
+      .apiRequests()
+      .filter((r) => r.path === echoPath)
+      .at(-1)?.body as Record<string, string> | undefined;
     expect(body?.text).toBe('再来一次');
   });
 
@@ -139,7 +142,9 @@ describe('an assistant room with the echo tool', () => {
     await list().getByText('回声：图片 1000×1040').waitFor();
     await pickPicture('tall.png', 600, 2000);
     await list().getByText('回声：图片 600×2000').waitFor();
-    const boxes = await list().locator('.im-media__stack[data-box]').evaluateAll((nodes) => nodes.map((n) => [n.getAttribute('data-box'), n.textContent]));
+    const boxes = await list()
+      .locator('.im-media__stack[data-box]')
+      .evaluateAll((nodes) => nodes.map((n) => [n.getAttribute('data-box'), n.textContent]));
     expect(boxes.slice(-2)).toEqual([
       ['140x140', ''],
       ['80x140', '长图'],
@@ -155,7 +160,9 @@ describe('an assistant room with the echo tool', () => {
     // A row the list re-mounts while it settles drops the selection with it: select again until the menu shows.
     for (let attempt = 0; attempt < 5 && !(await menuItem.isVisible()); attempt += 1) {
       await text.evaluate((element) => {
-        const node = [...element.querySelectorAll('*'), element].flatMap((e) => [...e.childNodes]).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('融资'))!;
+        const node = [...element.querySelectorAll('*'), element]
+          .flatMap((e) => [...e.childNodes])
+          .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes('融资'))!;
         const at = node.textContent!.indexOf('融资');
         const range = document.createRange();
         range.setStart(node, at);
@@ -186,7 +193,11 @@ describe('the room history', () => {
     await list().getByText('暂不支持此消息类型').waitFor();
     const lines = await list()
       .locator('.ai-room-item')
-      .evaluateAll((items) => items.map((item) => (item.querySelector('.im-row__time') ? 'time' : '') + ':' + (item.textContent ?? '').replace(/^.*?(第.条|暂不支持此消息类型).*$/, '$1')));
+      .evaluateAll((items) =>
+        items.map(
+          (item) => (item.querySelector('.im-row__time') ? 'time' : '') + ':' + (item.textContent ?? '').replace(/^.*?(第.条|暂不支持此消息类型).*$/, '$1'),
+        ),
+      );
     expect(lines).toEqual(['time:第一条', ':第二条', 'time:第三条', ':暂不支持此消息类型']);
   });
 
@@ -203,7 +214,8 @@ describe('the room history', () => {
 
     const scroller = list();
     const mounted = () => scroller.locator('.ai-room-item').count();
-    const indexes = () => scroller.evaluate((element) => [...element.querySelectorAll<HTMLElement>('[data-item-index]')].map((node) => Number(node.dataset.itemIndex)));
+    const indexes = () =>
+      scroller.evaluate((element) => [...element.querySelectorAll<HTMLElement>('[data-item-index]')].map((node) => Number(node.dataset.itemIndex)));
     for (let pageNumber = 0; pageNumber < 3; pageNumber++) {
       expect((await indexes()).length).toBeLessThanOrEqual(60);
       // The older page is held back, so what is on screen at the top can be read first.
@@ -220,12 +232,19 @@ describe('the room history', () => {
             requestAnimationFrame(() => {
               const top = element.getBoundingClientRect().top;
               const item = [...element.querySelectorAll<HTMLElement>('.ai-room-item')].find((node) => node.getBoundingClientRect().top >= top)!;
-              resolve({ id: item.dataset.msgId ?? '', top: item.querySelector('.ai-room-item__content')!.getBoundingClientRect().top, number: Number(/第(\d+)条/.exec(item.textContent ?? '')?.[1]) });
+              resolve({
+                id: item.dataset.msgId ?? '',
+                top: item.querySelector('.ai-room-item__content')!.getBoundingClientRect().top,
+                number: Number(/第(\d+)条/.exec(item.textContent ?? '')?.[1]),
+              });
             }),
           ),
       );
       // The page before it is in once a message older than the one at the top is drawn above it.
-      const numbers = () => scroller.evaluate((element) => [...element.querySelectorAll<HTMLElement>('.ai-room-item')].map((node) => Number(/第(\d+)条/.exec(node.textContent ?? '')?.[1])));
+      const numbers = () =>
+        scroller.evaluate((element) =>
+          [...element.querySelectorAll<HTMLElement>('.ai-room-item')].map((node) => Number(/第(\d+)条/.exec(node.textContent ?? '')?.[1])),
+        );
       await expect.poll(async () => Math.min(...(await numbers())), { timeout: 5000 }).toBeLessThan(start.number);
       // Once the new rows are measured, the message that was on screen is where it was.
       const moved = await scroller.evaluate(

@@ -17,12 +17,17 @@ async function control(path: string, body: unknown): Promise<unknown> {
 }
 
 /** The path's next answer: a transport failure, or with `body` a reply the service refuses with. */
-const failNext = (path: string, body?: unknown) => control('/__test/fail', { path, status: body ? 200 : 404, times: 1, body: body ? JSON.stringify(body) : undefined });
+const failNext = (path: string, body?: unknown) =>
+  control('/__test/fail', { path, status: body ? 200 : 404, times: 1, body: body ? JSON.stringify(body) : undefined });
 
 /** An IM request of the user, made outside the app. */
 async function imApi(path: string, imId: string, form: Record<string, string>): Promise<void> {
   const { token } = (await control('/__test/session', { im_id: imId })) as { token: string };
-  await fetch(`${app.service.url}/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams({ ...form, uniq_id: imId }).toString() });
+  await fetch(`${app.service.url}/im/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+    body: new URLSearchParams({ ...form, uniq_id: imId }).toString(),
+  });
 }
 
 /** The user's room with the assistant, its last message moved to now so it heads the list. */
@@ -66,7 +71,15 @@ describe('the news-flash subscription', () => {
 
   beforeAll(async () => {
     const user = users()[60];
-    await imApi('im/setQuickNewsConf', user.im_id, { is_open: '1', email: 'li@qiwu.cn', send_time: '08:30', primary_flag: '1', reading_title: '0', industry: '[3]', type: '[101]' });
+    await imApi('im/setQuickNewsConf', user.im_id, {
+      is_open: '1',
+      email: 'li@qiwu.cn',
+      send_time: '08:30',
+      primary_flag: '1',
+      reading_title: '0',
+      industry: '[3]',
+      type: '[101]',
+    });
     const roomId = await assistantRoom(user.id!, 'QUICK_MESSAGE');
     ({ context, page } = await phonePage(app.browser));
     await openRoom(page, 60, roomId);
@@ -134,7 +147,16 @@ describe('the news-flash subscription', () => {
     await form().getByRole('button', { name: '保存' }).click();
     await page.getByText('保存成功').waitFor();
     await form().waitFor({ state: 'detached' });
-    expect(lastBody('im/setQuickNewsConf')).toMatchObject({ is_open: '0', is_push: '1', email: '', send_time: '', primary_flag: '1', reading_title: '0', industry: '[4]', type: '[101]' });
+    expect(lastBody('im/setQuickNewsConf')).toMatchObject({
+      is_open: '0',
+      is_push: '1',
+      email: '',
+      send_time: '',
+      primary_flag: '1',
+      reading_title: '0',
+      industry: '[4]',
+      type: '[101]',
+    });
 
     await openForm();
     expect(await form().getByRole('switch', { name: '开启邮箱订阅' }).getAttribute('aria-checked')).toBe('false');
@@ -178,7 +200,13 @@ describe('the contact assistant and the enterprise assistant', () => {
     await settings().getByRole('button', { name: '保存' }).click();
     await page.getByText('保存成功').waitFor();
     await settings().waitFor({ state: 'detached' });
-    expect(lastBody('im/setHelperSetting')).toMatchObject({ room_id: contactRoom, check_card: '0', reward_articles: '0', join_connect: '1', collect_articles: '1' });
+    expect(lastBody('im/setHelperSetting')).toMatchObject({
+      room_id: contactRoom,
+      check_card: '0',
+      reward_articles: '0',
+      join_connect: '1',
+      collect_articles: '1',
+    });
   });
 
   it('reopened it shows what was saved; 清除 turns every switch on without sending', async () => {
@@ -203,7 +231,11 @@ describe('the contact assistant and the enterprise assistant', () => {
       ['20240305', 1, 3],
       ['20240305', 2, 4],
     ] as const;
-    for (const [index, [day, rank, company]] of rows.entries()) await db().insertInto('hot_search_push').values({ id: index + 1, day, rank, company_id: companies[company].id }).execute();
+    for (const [index, [day, rank, company]] of rows.entries())
+      await db()
+        .insertInto('hot_search_push')
+        .values({ id: index + 1, day, rank, company_id: companies[company].id })
+        .execute();
 
     await page.goBack();
     await page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${enterpriseRoom}"]`).click();

@@ -62,13 +62,31 @@ beforeAll(async () => {
     .select(['c.id', 'c.name', 'c.short_name'])
     .where('c.legal_person_id', 'is not', null)
     .where((eb) => eb.not(eb.exists(eb.selectFrom('shareholder as s').select('s.id').whereRef('s.holder_company_id', '=', 'c.id'))))
-    .where((eb) => eb(eb.selectFrom('company_change as ch').select((e) => e.fn.count<number>('ch.item').distinct().as('n')).whereRef('ch.company_id', '=', 'c.id'), '>=', 2))
+    .where((eb) =>
+      eb(
+        eb
+          .selectFrom('company_change as ch')
+          .select((e) => e.fn.count<number>('ch.item').distinct().as('n'))
+          .whereRef('ch.company_id', '=', 'c.id'),
+        '>=',
+        2,
+      ),
+    )
     .orderBy('c.id')
     .limit(1)
     .execute();
   company = rows[0];
   // One change whose value runs over many lines, drawn first.
-  await db().insertInto('company_change').values({ company_id: company.id, change_date: '2026-01-01', item: '经营范围变更', before_text: '技术开发', after_text: Array.from({ length: 14 }, (_, i) => `第${i + 1}项：技术开发、技术咨询、技术服务`).join('\n') }).execute();
+  await db()
+    .insertInto('company_change')
+    .values({
+      company_id: company.id,
+      change_date: '2026-01-01',
+      item: '经营范围变更',
+      before_text: '技术开发',
+      after_text: Array.from({ length: 14 }, (_, i) => `第${i + 1}项：技术开发、技术咨询、技术服务`).join('\n'),
+    })
+    .execute();
   ({ context, page } = await phonePage(app.browser));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
   await signInWithPhone(page, app.service, app.service.context.world.seed.users[2].phone);
@@ -82,7 +100,9 @@ describe('business information', () => {
   it('opens by name: the header, the associated company and the grid, whose tiles react by count', async () => {
     await openByName(company.name);
     await infoPage().getByRole('heading', { name: company.name, level: 1 }).waitFor();
-    await infoPage().getByRole('button', { name: `${company.short_name} 查看百科` }).waitFor();
+    await infoPage()
+      .getByRole('button', { name: `${company.short_name} 查看百科` })
+      .waitFor();
     const grid = infoPage().getByRole('group', { name: '企业背景' });
     await expect(grid.getByRole('button', { name: '注册信息' }).isEnabled()).resolves.toBe(true);
     await expect(grid.getByRole('button', { name: /^股东信息 \d+$/ }).isEnabled()).resolves.toBe(true);
@@ -93,7 +113,12 @@ describe('business information', () => {
   });
 
   it('copies a registration value on a long press', async () => {
-    const legal = await db().selectFrom('company as c').innerJoin('person as p', 'p.id', 'c.legal_person_id').select('p.name').where('c.id', '=', company.id).executeTakeFirstOrThrow();
+    const legal = await db()
+      .selectFrom('company as c')
+      .innerJoin('person as p', 'p.id', 'c.legal_person_id')
+      .select('p.name')
+      .where('c.id', '=', company.id)
+      .executeTakeFirstOrThrow();
     await infoPage().getByRole('button', { name: '注册信息' }).click();
     const info = route('BusinessRegisterInfoPage');
     await longPress(info.getByRole('button', { name: '法定代表人' }));
@@ -104,8 +129,15 @@ describe('business information', () => {
   });
 
   it('opens the profile page of a natural-person shareholder, then the person page over it', async () => {
-    const holder = await db().selectFrom('shareholder as s').innerJoin('person as p', 'p.id', 's.person_id').select('p.name').where('s.company_id', '=', company.id).executeTakeFirstOrThrow();
-    await infoPage().getByRole('button', { name: /^股东信息 \d+$/ }).click();
+    const holder = await db()
+      .selectFrom('shareholder as s')
+      .innerJoin('person as p', 'p.id', 's.person_id')
+      .select('p.name')
+      .where('s.company_id', '=', company.id)
+      .executeTakeFirstOrThrow();
+    await infoPage()
+      .getByRole('button', { name: /^股东信息 \d+$/ })
+      .click();
     await route('BusinessListPage').getByRole('button', { name: holder.name }).click();
     await route('PersonalDetailPage').getByRole('heading', { name: holder.name, level: 1 }).waitFor();
     await route('WebPage').getByText('Boss详情页').waitFor({ state: 'attached' });
@@ -116,7 +148,9 @@ describe('business information', () => {
   });
 
   it('narrows the changes to a category, and folds a long value until it is expanded', async () => {
-    await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
+    await infoPage()
+      .getByRole('button', { name: /^变更记录 \d+$/ })
+      .click();
     const changes = route('BusinessChangePage');
     const folded = changes.getByRole('button', { name: '展开' }).first();
     await folded.click();
@@ -129,7 +163,15 @@ describe('business information', () => {
     await category.click();
     await changes.getByRole('button', { name }).waitFor();
     await panel.waitFor({ state: 'detached' });
-    await expect.poll(() => app.service.context.log.apiRequests().filter((r) => r.path === changeListPath).at(-1)?.body).toMatchObject({ change_name: name });
+    await expect
+      .poll(
+        () =>
+          app.service.context.log
+            .apiRequests()
+            .filter((r) => r.path === changeListPath)
+            .at(-1)?.body,
+      )
+      .toMatchObject({ change_name: name });
     await expect.poll(async () => new Set(await changes.locator('.change-item__name').allInnerTexts())).toEqual(new Set([name]));
     await page.screenshot({ path: '.test-results/business_changes.png' });
   });
@@ -137,7 +179,9 @@ describe('business information', () => {
   it('toasts a failed category load and leaves no overlay behind', async () => {
     await control('/__test/fail', { path: 'v1/RegisterDetail/api_getChangeCount', status: 404, times: 2 });
     await page.evaluate(() => history.back());
-    await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
+    await infoPage()
+      .getByRole('button', { name: /^变更记录 \d+$/ })
+      .click();
     const changes = route('BusinessChangePage');
     await changes.getByRole('button', { name: '变更类目' }).click();
     await page.getByText('变更类目加载失败，请重试').waitFor();
@@ -156,15 +200,20 @@ describe('business information', () => {
     // All of them in the first page, then the end.
     await serveList(app.service, changeListPath, rows, { pageSize: rows.length });
     await openByName(company.name);
-    await infoPage().getByRole('button', { name: /^变更记录 \d+$/ }).click();
+    await infoPage()
+      .getByRole('button', { name: /^变更记录 \d+$/ })
+      .click();
     const changes = route('BusinessChangePage');
     await changes.locator('.change-item').first().waitFor();
     const scrollTo = (share: number) =>
-      changes.locator('.change-item').first().evaluate((row, part) => {
-        let parent = row.parentElement;
-        while (parent && parent.scrollHeight <= parent.clientHeight + 1) parent = parent.parentElement;
-        parent?.scrollTo({ top: (parent.scrollHeight - parent.clientHeight) * part });
-      }, share);
+      changes
+        .locator('.change-item')
+        .first()
+        .evaluate((row, part) => {
+          let parent = row.parentElement;
+          while (parent && parent.scrollHeight <= parent.clientHeight + 1) parent = parent.parentElement;
+          parent?.scrollTo({ top: (parent.scrollHeight - parent.clientHeight) * part });
+        }, share);
     for (const part of [0.3, 0.6]) {
       await scrollTo(part);
       await expect.poll(() => changes.locator('.change-item').count()).toBeLessThan(100);
@@ -183,7 +232,10 @@ describe('business information', () => {
   it('opens by a business_detail link with the registry id', async () => {
     const frame = await ownTestPage();
     app.service.context.log.clear();
-    await frame.evaluate((text) => (window.nativeRouteParse as { postMessage(text: string): void }).postMessage(text), JSON.stringify({ router: `tavvorn://business_detail?company_id=${company.id}` }));
+    await frame.evaluate(
+      (text) => (window.nativeRouteParse as { postMessage(text: string): void }).postMessage(text),
+      JSON.stringify({ router: `tavvorn://business_detail?company_id=${company.id}` }),
+    );
     await infoPage().getByRole('heading', { name: company.name, level: 1 }).waitFor();
     // Opened with an id, the page looks no name up.
     expect(app.service.context.log.apiRequests().filter((r) => r.path === 'v1/RegisterDetail/api_getCompanyIdByCompany')).toHaveLength(0);

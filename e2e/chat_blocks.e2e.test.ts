@@ -45,7 +45,11 @@ afterAll(async () => {
 });
 
 async function openDemo(view: 'chat' | 'input'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const session = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: me }) });
+  const session = await fetch(`${service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: me }),
+  });
   const { token } = (await session.json()) as { token: string };
   const { context, page } = await phonePage(browser);
   const errors: string[] = [];
@@ -89,11 +93,13 @@ describe('the chat list', () => {
 
   it('keeps the visible message still when 50 older ones arrive above', async () => {
     await scrollUp(400);
-    const anchor = Number(await page.locator('[data-message]').evaluateAll((rows) => {
-      const view = document.querySelector('[role="log"]')!.getBoundingClientRect();
-      const visible = rows.find((row) => row.getBoundingClientRect().top > view.top + 20);
-      return visible?.getAttribute('data-message');
-    }));
+    const anchor = Number(
+      await page.locator('[data-message]').evaluateAll((rows) => {
+        const view = document.querySelector('[role="log"]')!.getBoundingClientRect();
+        const visible = rows.find((row) => row.getBoundingClientRect().top > view.top + 20);
+        return visible?.getAttribute('data-message');
+      }),
+    );
     const before = await topOf(anchor);
     await page.getByText('加载更早消息').click();
     await page.locator('[data-message="-78"]').waitFor({ state: 'attached' });

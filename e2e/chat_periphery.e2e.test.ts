@@ -19,7 +19,10 @@ describe('the three-element chat between two users', () => {
   const a = () => users()[13];
   const b = () => users()[14];
   let roomId = '';
-  const userSends = (imId: string) => socketHubOf(app.service.context.app).framesOf('im').filter((frame) => frame.user === imId && frame.text.includes('"cmd":"user_send"'));
+  const userSends = (imId: string) =>
+    socketHubOf(app.service.context.app)
+      .framesOf('im')
+      .filter((frame) => frame.user === imId && frame.text.includes('"cmd":"user_send"'));
 
   async function openRemark(page: Page): Promise<void> {
     await chatOf(page).getByRole('button', { name: '更多', exact: true }).click();
@@ -63,7 +66,12 @@ describe('the three-element chat between two users', () => {
   });
 
   it('keeps the sheet and its text when the service refuses the remark', async () => {
-    await post('/__test/fail', { path: 'v3/commonim/addRemark', status: 200, times: 1, body: JSON.stringify({ status: '40300', message: '备注含有敏感词', data: {} }) });
+    await post('/__test/fail', {
+      path: 'v3/commonim/addRemark',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ status: '40300', message: '备注含有敏感词', data: {} }),
+    });
     await openRemark(alice);
     const remarkField = alice.getByRole('textbox', { name: '备注' });
     await expect(remarkField.inputValue()).resolves.toBe('老同学');
@@ -105,10 +113,15 @@ describe('the name-card sheet between two users', () => {
 
   async function api<T>(path: string, form: Record<string, string>): Promise<{ status: string; data: T }> {
     const { token } = await post<{ token: string }>('/__test/session', { im_id: c().im_id });
-    const response = await fetch(`${app.service.url}/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams(form).toString() });
+    const response = await fetch(`${app.service.url}/im/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+      body: new URLSearchParams(form).toString(),
+    });
     return (await response.json()) as { status: string; data: T };
   }
-  const history = async () => (await api<{ list: { content: { name?: string }; room_id: string }[] }>('im/cardHistoryList', { im_id: c().im_id, type: '1' })).data.list;
+  const history = async () =>
+    (await api<{ list: { content: { name?: string }; room_id: string }[] }>('im/cardHistoryList', { im_id: c().im_id, type: '1' })).data.list;
 
   /** The panel stays open while a sheet opened from it is open, and after it has closed. */
   async function openSheet(): Promise<void> {
@@ -120,7 +133,12 @@ describe('the name-card sheet between two users', () => {
   }
 
   async function sendFrom(row: string): Promise<void> {
-    await sheet().locator('.name-card__row').filter({ has: carol.getByRole('button', { name: `${row}的名片`, exact: true }) }).first().getByRole('button', { name: '发送' }).click();
+    await sheet()
+      .locator('.name-card__row')
+      .filter({ has: carol.getByRole('button', { name: `${row}的名片`, exact: true }) })
+      .first()
+      .getByRole('button', { name: '发送' })
+      .click();
     await sheet().waitFor({ state: 'detached' });
   }
 
@@ -140,7 +158,7 @@ describe('the name-card sheet between two users', () => {
     contexts = [];
   });
 
-  it('sends the own card and a contact\'s card without recording them, and a history card recorded again', async () => {
+  it("sends the own card and a contact's card without recording them, and a history card recorded again", async () => {
     await openSheet();
     const recent = sheet().getByRole('region', { name: '近期发送' });
     // The own card stands first inside the section too.
@@ -158,7 +176,12 @@ describe('the name-card sheet between two users', () => {
     await openSheet();
     await sendFrom('周敏');
     await chatRows(dave, '周敏').first().waitFor();
-    await expect.poll(async () => (await history()).map((entry) => [entry.content.name, entry.room_id])).toEqual([['周敏', roomId], ['周敏', '']]);
+    await expect
+      .poll(async () => (await history()).map((entry) => [entry.content.name, entry.room_id]))
+      .toEqual([
+        ['周敏', roomId],
+        ['周敏', ''],
+      ]);
   });
 
   it('hides 近期发送 after 清空 and 确定', async () => {

@@ -27,7 +27,10 @@ describe('a chat room', () => {
   let roomId = '';
 
   /** Where a message's bubble stands on screen, by its id. */
-  const topOf = (id: string) => log().locator(`[data-message-id="${id}"] .im-bubble`).evaluate((element) => element.getBoundingClientRect().top);
+  const topOf = (id: string) =>
+    log()
+      .locator(`[data-message-id="${id}"] .im-bubble`)
+      .evaluate((element) => element.getBoundingClientRect().top);
 
   /** The id of the topmost message row wholly on screen. */
   const firstVisibleId = () =>
@@ -37,7 +40,8 @@ describe('a chat room', () => {
       return visible?.dataset.messageId ?? '';
     });
 
-  const scrollToTop = () => log().evaluate((scroller) => scroller.querySelector('[data-virtuoso-scroller], .im-chat-list')?.scrollTo({ top: 0 }) ?? scroller.scrollTo({ top: 0 }));
+  const scrollToTop = () =>
+    log().evaluate((scroller) => scroller.querySelector('[data-virtuoso-scroller], .im-chat-list')?.scrollTo({ top: 0 }) ?? scroller.scrollTo({ top: 0 }));
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
@@ -54,12 +58,14 @@ describe('a chat room', () => {
 
   it('opens with the first server page, the newest message at the bottom, heads, name lines and time lines', async () => {
     await tab().locator(`[data-room-id="${roomId}"]`).click();
-    await chat().getByText(new RegExp(`^${bigRoomName}\\(\\d+\\)$`)).waitFor();
+    await chat()
+      .getByText(new RegExp(`^${bigRoomName}\\(\\d+\\)$`))
+      .waitFor();
     await expect.poll(() => rows().count()).toBeGreaterThan(5);
     await expect(chat().locator('.im-row__name').first().textContent()).resolves.not.toBe('');
   });
 
-  it('draws a pushed message in a bubble with the sender\'s head, name line and time line', async () => {
+  it("draws a pushed message in a bubble with the sender's head, name line and time line", async () => {
     await post('/__test/im/post', { from: member().im_id, room_id: roomId, text: '下周三的路演名单已经发群里了' });
     const bubble = rows().filter({ hasText: '下周三的路演名单已经发群里了' });
     await bubble.waitFor();

@@ -10,14 +10,23 @@ const requests = (path: string) => app.service.context.log.apiRequests().filter(
 const lastBody = (path: string) => requests(path).at(-1)?.body as Record<string, string> | undefined;
 
 async function failNext(path: string): Promise<void> {
-  await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times: 1 }) });
+  await fetch(`${app.service.url}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status: 404, times: 1 }),
+  });
 }
 
 /** Communities by id with their member counts, largest first among those with more than 20. */
 async function communities() {
   return db()
     .selectFrom('community as c')
-    .select(['c.id', 'c.uuid', 'c.name', (eb) => eb.selectFrom('community_member').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('members')])
+    .select([
+      'c.id',
+      'c.uuid',
+      'c.name',
+      (eb) => eb.selectFrom('community_member').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('members'),
+    ])
     .orderBy('c.id')
     .execute();
 }
@@ -49,8 +58,14 @@ describe('communities, tried as a new user', () => {
     big = all.find((c) => Number(c.members) > 20)!;
     const others = all.filter((c) => c.id !== big.id);
     [refused, invited] = others;
-    await db().insertInto('community_application').values({ community_id: refused.id, user_id: userId, status: 2, created_at: '2026-01-10 10:00:00' }).execute();
-    await db().insertInto('community_invite').values({ community_id: invited.id, sender_user_id: null, receiver_user_id: userId, created_at: '2026-01-11 10:00:00' }).execute();
+    await db()
+      .insertInto('community_application')
+      .values({ community_id: refused.id, user_id: userId, status: 2, created_at: '2026-01-10 10:00:00' })
+      .execute();
+    await db()
+      .insertInto('community_invite')
+      .values({ community_id: invited.id, sender_user_id: null, receiver_user_id: userId, created_at: '2026-01-11 10:00:00' })
+      .execute();
     await page.goto(`${app.service.url}/community_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await page.getByRole('button', { name: '打开社区', exact: true }).waitFor();
@@ -82,7 +97,9 @@ describe('communities, tried as a new user', () => {
   });
 
   it('the detail page shows the name in its bar from 200/255 of the collapse, and members page by 20', async () => {
-    await row(big.name).getByRole('button', { name: `进入${big.name}` }).click();
+    await row(big.name)
+      .getByRole('button', { name: `进入${big.name}` })
+      .click();
     await detail().getByRole('heading', { name: big.name }).waitFor();
     await detail().getByText('官方社区').waitFor();
     expect(lastBody('Community/getCommunityMember')).toMatchObject({ cm_uuid: big.uuid, num: '20', page: '1' });
@@ -183,4 +200,3 @@ describe('communities, tried as a new user', () => {
     await row(invited.name).getByText('进入社区').waitFor();
   });
 });
-

@@ -19,9 +19,17 @@ async function control(path: string, body: unknown): Promise<void> {
 /** A request of the service as the user would send it from another device. */
 async function asUser(userId: number, path: string, form: Record<string, string>): Promise<Record<string, unknown>> {
   const user = app.service.context.world.seed.users[userId - 1];
-  const session = await fetch(`${app.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
+  const session = await fetch(`${app.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: user.im_id }),
+  });
   const { token } = (await session.json()) as { token: string };
-  const response = await fetch(`${app.service.url}/tav/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams(form).toString() });
+  const response = await fetch(`${app.service.url}/tav/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+    body: new URLSearchParams(form).toString(),
+  });
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
@@ -130,7 +138,7 @@ describe('a member of the network', () => {
     expect(gifts).toHaveLength(1);
   });
 
-  it('comments on the post and replies to another user\'s comment', async () => {
+  it("comments on the post and replies to another user's comment", async () => {
     const first = rows().first();
     await page.keyboard.press('Escape');
     await moreOf(first).click();
@@ -142,7 +150,15 @@ describe('a member of the network', () => {
     await first.getByText('：欢迎大家交流').waitFor();
 
     // Another user comments meanwhile; a pull-down brings it.
-    const postId = (await app.service.context.world.db.selectFrom('post').select('id').where('author_user_id', '=', memberId).where('deleted', '=', 0).orderBy('id', 'desc').executeTakeFirstOrThrow()).id;
+    const postId = (
+      await app.service.context.world.db
+        .selectFrom('post')
+        .select('id')
+        .where('author_user_id', '=', memberId)
+        .where('deleted', '=', 0)
+        .orderBy('id', 'desc')
+        .executeTakeFirstOrThrow()
+    ).id;
     await asUser(strangerId, 'v1/Comment/pushCommentAndGet_apiv224', { record_id: String(postId), type: '12', msg: '照片拍得真好', is_used: '0' });
     const strangerName = app.service.context.world.seed.users[strangerId - 1].nickname;
     await page.goBack();

@@ -26,13 +26,21 @@ async function openCompany(): Promise<void> {
 }
 
 async function setPermission(value: number | null, endTime = ''): Promise<void> {
-  await fetch(`${app.service.url}/__test/ai_permission`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_id: userId, allow_ai_jie_du: value, end_time: endTime }) });
+  await fetch(`${app.service.url}/__test/ai_permission`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: userId, allow_ai_jie_du: value, end_time: endTime }),
+  });
 }
 
 const aiEntry = () => detail().getByRole('region', { name: '同业竞品', exact: true }).getByRole('button', { name: 'AI竞品分析' });
 
 beforeAll(async () => {
-  const { rows } = await sql<{ short_name: string }>`select c.short_name from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(app.service.context.world.db);
+  const { rows } = await sql<{
+    short_name: string;
+  }>`select c.short_name from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(
+    app.service.context.world.db,
+  );
   showcase = rows[0].short_name;
   const user = app.service.context.world.seed.users[8];
   userId = user.id!;
@@ -60,7 +68,11 @@ describe('the company AI entry', () => {
     await page.getByRole('button', { name: '我知道了' }).click();
     await page.getByText('您的申请正在审核中').waitFor();
     await page.getByRole('button', { name: '我知道了' }).click();
-    const [permission] = (await sql<{ reason: string; allow_ai_jie_du: number }>`select reason, allow_ai_jie_du from ai_permission where user_id = ${userId}`.execute(app.service.context.world.db)).rows;
+    const [permission] = (
+      await sql<{ reason: string; allow_ai_jie_du: number }>`select reason, allow_ai_jie_du from ai_permission where user_id = ${userId}`.execute(
+        app.service.context.world.db,
+      )
+    ).rows;
     expect(permission).toEqual({ reason: '👍🏽'.repeat(30), allow_ai_jie_du: 0 });
   });
 
@@ -79,7 +91,10 @@ describe('the company AI entry', () => {
         return bubble ? { text: bubble.innerText, top: bubble.getBoundingClientRect().top } : null;
       });
     const topOf = (text: string) =>
-      scroller.evaluate((element, t) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((b) => b.innerText === t)?.getBoundingClientRect().top ?? null, text);
+      scroller.evaluate(
+        (element, t) => [...element.querySelectorAll<HTMLElement>('.ai-chat-bubble--user')].find((b) => b.innerText === t)?.getBoundingClientRect().top ?? null,
+        text,
+      );
     for (const page2 of [2, 3]) {
       const before = historyRequests().length;
       // The older page is held back until the screen is read, so no scroll lands after it came in.
@@ -110,7 +125,10 @@ describe('the company AI entry', () => {
     await serveList(app.service, historyPath, [{ id: 1, input_content: '企业解读：甲 竞品分析', short_url: `报告 ${article}` }]);
     await openCompany();
     await aiEntry().click();
-    await chat().getByRole('button', { name: `点击查看详情 ${article}` }).first().click();
+    await chat()
+      .getByRole('button', { name: `点击查看详情 ${article}` })
+      .first()
+      .click();
     const web = route('WebPage');
     await web.getByRole('button', { name: '分享' }).waitFor();
     const frame = web.frameLocator('iframe');

@@ -16,7 +16,8 @@ let page: Page;
 /** User 12: in the cooperation network, whose system notices the helper room opens to. */
 const user = () => app.service.context.world.seed.users[11];
 
-const coinsOfToday = () => app.service.context.world.db.selectFrom('company_coin').select('company_id').where('user_id', '=', user().id!).where('day', '=', dayFromToday(0)).execute();
+const coinsOfToday = () =>
+  app.service.context.world.db.selectFrom('company_coin').select('company_id').where('user_id', '=', user().id!).where('day', '=', dayFromToday(0)).execute();
 
 const { top, onTop, tab, shown, frame } = tourOf(() => page);
 
@@ -34,7 +35,9 @@ describe('giving a company the coin of the day', () => {
     await shown(page.getByText('系统通知', { exact: true })).click();
     await onTop('ConversationGroupPage', /栖梧新功能/);
     await settled(page);
-    await top().getByText(/栖梧新功能/).click();
+    await top()
+      .getByText(/栖梧新功能/)
+      .click();
     await onTop('ImBasePage', '栖梧新功能上线：');
     await top().getByText('市场热点', { exact: true }).click();
     await onTop('MarketHotspotPage', '市场热点');
@@ -56,7 +59,10 @@ describe('giving a company the coin of the day', () => {
     expect(await frame().getByRole('button', { name: '今日已投币' }).isDisabled()).toBe(true);
     await page.screenshot({ path: '.test-results/company_coin.png' });
 
-    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await top()
+      .getByRole('button', { name: /^(返回|关闭)$/ })
+      .first()
+      .click();
     await onTop('MarketHotspotPage', '市场热点');
     await row.getByRole('button', { name: '今日已投币' }).click();
     // A second coin the same day is refused, and the page says it was given.

@@ -40,11 +40,20 @@ beforeAll(async () => {
     order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(db);
   company = rows[0];
   // A holder whose name is longer than the screen is wide, and a card whose words are markup.
-  const holder = await db.selectFrom('shareholder').select('organisation_id').where('company_id', '=', company.id).where('organisation_id', 'is not', null).executeTakeFirstOrThrow();
+  const holder = await db
+    .selectFrom('shareholder')
+    .select('organisation_id')
+    .where('company_id', '=', company.id)
+    .where('organisation_id', 'is not', null)
+    .executeTakeFirstOrThrow();
   await db.updateTable('organisation').set({ name: longHolder }).where('id', '=', holder.organisation_id!).execute();
   const user = app.service.context.world.seed.users[7];
   await db.updateTable('user').set({ company: '栖<梧>&资本', zhiwu: '投资"经理' }).where('id', '=', user.id!).execute();
-  await db.insertInto('cooperation_status').values({ user_id: user.id!, network_card_status: 2, apply_card_status: 0, next_join_in_days: null }).onConflict((oc) => oc.column('user_id').doUpdateSet({ network_card_status: 2, apply_card_status: 0 })).execute();
+  await db
+    .insertInto('cooperation_status')
+    .values({ user_id: user.id!, network_card_status: 2, apply_card_status: 0, next_join_in_days: null })
+    .onConflict((oc) => oc.column('user_id').doUpdateSet({ network_card_status: 2, apply_card_status: 0 }))
+    .execute();
   ({ context, page } = await phonePage(app.browser));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
   await signInWithPhone(page, app.service, user.phone);
@@ -57,7 +66,8 @@ afterAll(async () => {
 
 describe('company contact sections', () => {
   it('draws every contact, shareholder and peer section of a fully seeded company', async () => {
-    for (const title of ['联系我们', '融资对接人', '联系企业(发邮件)', '企业间合作', '股权比例', '主要成员', '合作网络', '推荐企业']) await section(title).waitFor();
+    for (const title of ['联系我们', '融资对接人', '联系企业(发邮件)', '企业间合作', '股权比例', '主要成员', '合作网络', '推荐企业'])
+      await section(title).waitFor();
     await section('同业竞品').getByRole('button', { name: 'AI竞品分析' }).waitFor();
     await expect(section('合作网络').locator('.detail-member').count()).resolves.toBe(3);
     await expect(section('合作网络').locator('.wiki-title__more').innerText()).resolves.toMatch(/^全部\(\d+\)$/);
@@ -77,7 +87,14 @@ describe('company contact sections', () => {
       await names.first().waitFor();
       const smallest = (12 * width) / 375;
       const clipped = await names.evaluateAll(
-        (spans, least) => spans.filter((s) => s.scrollWidth > s.clientWidth && !(Math.abs(parseFloat(getComputedStyle(s).fontSize) - least) < 0.1 && getComputedStyle(s).textOverflow === 'ellipsis')).map((s) => s.textContent),
+        (spans, least) =>
+          spans
+            .filter(
+              (s) =>
+                s.scrollWidth > s.clientWidth &&
+                !(Math.abs(parseFloat(getComputedStyle(s).fontSize) - least) < 0.1 && getComputedStyle(s).textOverflow === 'ellipsis'),
+            )
+            .map((s) => s.textContent),
         smallest,
       );
       expect(clipped, title).toEqual([]);
@@ -96,10 +113,14 @@ describe('company contact sections', () => {
   });
 
   it('opens the write-mail page with the address encoded, which sends the mail for the user', async () => {
-    await section('企业间合作').getByRole('button', { name: `${company.coop_email} 发邮件` }).click();
+    await section('企业间合作')
+      .getByRole('button', { name: `${company.coop_email} 发邮件` })
+      .click();
     const web = route('WebPage');
     await web.getByText(`${company.short_name}-发邮件`).waitFor();
-    await expect(web.locator('iframe').getAttribute('src')).resolves.toMatch(new RegExp(`writeMail\\?addressee=${encodeURIComponent(company.coop_email).replace(/[.]/g, '\\.')}$`));
+    await expect(web.locator('iframe').getAttribute('src')).resolves.toMatch(
+      new RegExp(`writeMail\\?addressee=${encodeURIComponent(company.coop_email).replace(/[.]/g, '\\.')}$`),
+    );
     const mail = web.frameLocator('iframe');
     await mail.getByText(`收件人：${company.name}`).waitFor();
     await mail.getByLabel('主题').fill('合作咨询');
@@ -107,7 +128,11 @@ describe('company contact sections', () => {
     const before = outbox(app.service.context).length;
     await mail.getByRole('button', { name: '发送', exact: true }).click();
     await mail.getByRole('status').getByText('邮件已发送').waitFor();
-    expect(outbox(app.service.context).slice(before).map((m) => [m.to[0].email, m.subject, m.htmlBody])).toEqual([[company.coop_email, '合作咨询', '想了解贵司的合作方式。']]);
+    expect(
+      outbox(app.service.context)
+        .slice(before)
+        .map((m) => [m.to[0].email, m.subject, m.htmlBody]),
+    ).toEqual([[company.coop_email, '合作咨询', '想了解贵司的合作方式。']]);
     await page.goBack();
     await detail().waitFor();
   });
@@ -146,7 +171,12 @@ describe('company contact sections', () => {
     const forged = await fetch(`${app.service.url}/mail/mail/send/sendMail`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
-      body: new URLSearchParams({ to_email: JSON.stringify([{ name: company.short_name, email: 'attacker@elsewhere.cn' }]), subject: 's', html_body: 'b', abstract: 'b' }).toString(),
+      body: new URLSearchParams({
+        to_email: JSON.stringify([{ name: company.short_name, email: 'attacker@elsewhere.cn' }]),
+        subject: 's',
+        html_body: 'b',
+        abstract: 'b',
+      }).toString(),
     });
     await expect(forged.json()).resolves.toMatchObject({ message: '收件人不可用' });
     expect(outbox(app.service.context).length).toBe(before + 2);

@@ -12,13 +12,25 @@ const requests = (path: string) => app.service.context.log.apiRequests().filter(
 const homepage = (page: Page) => page.locator('[data-route="/CompanyDetailPage"]').last();
 
 const sparse = () =>
-  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.id', 'company.short_name']).where('kind', '=', 'sparse').executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.uuid', 'company.id', 'company.short_name'])
+    .where('kind', '=', 'sparse')
+    .executeTakeFirstOrThrow();
 const fullest = () =>
-  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.uuid', 'company.id', 'company.short_name'])
+    .where('kind', '=', 'full')
+    .executeTakeFirstOrThrow();
 
 /** The titles of the shown module sections, in order. */
 function sections(page: Page): Promise<(string | null)[]> {
-  return homepage(page).locator('.home-tab > section[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  return homepage(page)
+    .locator('.home-tab > section[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
 async function open(page: Page, uuid: string, name: string): Promise<void> {
@@ -92,7 +104,22 @@ describe('the company homepage', () => {
     await open(page, company.uuid, company.short_name);
     await homepage(page).locator('section[aria-label="工商信息"]').waitFor();
     await homepage(page).locator('section[aria-label="企业图册"]').waitFor();
-    expect(await sections(page)).toEqual(['企业介绍', '企业画像', '企业图册', '品牌号', '企业文化', '投资案例', '服务案例', '合作客户', '发展历程', '企业资质', '企业荣誉', '企业资讯', '办公地址', '工商信息']);
+    expect(await sections(page)).toEqual([
+      '企业介绍',
+      '企业画像',
+      '企业图册',
+      '品牌号',
+      '企业文化',
+      '投资案例',
+      '服务案例',
+      '合作客户',
+      '发展历程',
+      '企业资质',
+      '企业荣誉',
+      '企业资讯',
+      '办公地址',
+      '工商信息',
+    ]);
     await homepage(page).getByLabel('工作时间').getByText('上午09:00 - 下午18:00').waitFor();
     await homepage(page).getByLabel('福利').getByText('五险一金').waitFor();
     await settled(page);
@@ -122,7 +149,10 @@ describe('the company homepage', () => {
     const album = homepage(page).locator('section[aria-label="企业图册"]');
     await album.getByText('全部').click();
     const all = page.locator('[data-route="/GalleryAllPage"]');
-    await all.getByRole('button', { name: /^图片\d+$/ }).first().waitFor();
+    await all
+      .getByRole('button', { name: /^图片\d+$/ })
+      .first()
+      .waitFor();
     expect(await all.getByRole('button', { name: /^图片\d+$/ }).count()).toBe(11);
     await closeTop(page);
     const before = requests('SmallCompany/productPrize').length;
@@ -139,7 +169,9 @@ describe('the company homepage', () => {
     await page.mouse.wheel(0, 3000);
     await framesDrawn(page, 3);
     expect(await honours.locator('.step-row').count()).toBe(45);
-    const pages = requests('SmallCompany/productPrize').slice(before).map((r) => (r.body as Record<string, string>).page);
+    const pages = requests('SmallCompany/productPrize')
+      .slice(before)
+      .map((r) => (r.body as Record<string, string>).page);
     expect(pages).toEqual(['1', '2', '3']);
     await page.screenshot({ path: '.test-results/company_honours.png' });
     await closeTop(page);
@@ -152,7 +184,9 @@ describe('the company homepage', () => {
     await homepage(page).getByRole('button', { name: '收藏', exact: true }).click();
     await page.getByText('已收藏该品牌').waitFor();
     await homepage(page).locator('[data-followed="true"] [data-svg-tint="#006EDA"]').waitFor();
-    await expect.poll(async () => (await db().selectFrom('company_contact_log').select('type').where('company_id', '=', company.id).execute()).map((row) => row.type)).toContain('8');
+    await expect
+      .poll(async () => (await db().selectFrom('company_contact_log').select('type').where('company_id', '=', company.id).execute()).map((row) => row.type))
+      .toContain('8');
     expect(await db().selectFrom('follow').select('id').where('company_id', '=', company.id).execute()).toHaveLength(1);
     await homepage(page).getByRole('button', { name: '取消收藏' }).click();
     await page.getByText('取消收藏该品牌').waitFor();
@@ -232,7 +266,9 @@ describe('the company homepage', () => {
     app.service.context.failures.set('SmallCompany/companyBasicInfo', 200, 1, failure);
     await page.evaluate((id) => window.openAppPage('CompanyDetailPage', { id }), company.uuid);
     await homepage(page).getByText('服务繁忙，请稍后再试').waitFor();
-    await homepage(page).getByRole('button', { name: /重试|重新加载/ }).click();
+    await homepage(page)
+      .getByRole('button', { name: /重试|重新加载/ })
+      .click();
     await homepage(page).getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
     // The recruit list's first page loads under a dismissible progress dialog, which back would close instead of the page.
     await homepage(page).locator('.person-recruit').first().waitFor({ state: 'attached' });

@@ -17,7 +17,11 @@ const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
 const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path === path);
 /** The next request of the path is refused by the service. */
 const failNext = (path: string) =>
-  fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 200, times: 1, body: JSON.stringify({ status: '50000', message: '服务繁忙，请稍后再试', data: {} }) }) });
+  fetch(`${app.service.url}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status: 200, times: 1, body: JSON.stringify({ status: '50000', message: '服务繁忙，请稍后再试', data: {} }) }),
+  });
 const open = (name: PageName, args: Record<string, string>) => page.evaluate(([n, a]) => window.openPageWith(n, a), [name, args] as const);
 
 async function back(to: () => Locator): Promise<void> {
@@ -35,7 +39,12 @@ async function openProduct(id: string): Promise<Locator> {
 
 beforeAll(async () => {
   const db = app.service.context.world.db;
-  company = await db.selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+  company = await db
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.uuid', 'company.short_name'])
+    .where('kind', '=', 'full')
+    .executeTakeFirstOrThrow();
   ({ context, page } = await phonePage(app.browser));
   await signInWithPhone(page, app.service, app.service.context.world.seed.users[0].phone);
   await page.goto(`${app.service.url}/content_account_demo.html`);
@@ -85,10 +94,12 @@ describe('the product page', () => {
     await product.getByRole('tab', { name: '产品试用' }).click();
     await product.getByRole('button', { name: '免费试用30天，开通即用' }).waitFor();
     const scroller = product.locator('.product-detail > div').first();
-    await expect.poll(async () => {
-      await scroller.evaluate((s) => s.scrollTo(0, s.scrollHeight));
-      return product.getByRole('button', { name: '试用方案21' }).count();
-    }).toBe(1);
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((s) => s.scrollTo(0, s.scrollHeight));
+        return product.getByRole('button', { name: '试用方案21' }).count();
+      })
+      .toBe(1);
     // The page asks for one link first, to know whether the tab exists.
     const pages = requests('Product/selectProductLink').map((r) => r.body as { page?: string; num?: string });
     expect(pages.filter((body) => body.num === '20').map((body) => body.page)).toEqual(['1', '2']);
@@ -104,13 +115,21 @@ describe('the product page', () => {
     const product = await openProduct('1');
     await product.getByRole('tab', { name: '产品试用' }).click();
     await product.getByRole('button', { name: '免费试用30天，开通即用' }).waitFor();
-    await product.locator('.product-detail > div').first().evaluate((s) => s.scrollTo(0, 600));
+    await product
+      .locator('.product-detail > div')
+      .first()
+      .evaluate((s) => s.scrollTo(0, 600));
     await page.evaluate(() => window.toMainPage());
     await route('FenkMainPage').waitFor();
     const other = await openProduct('1');
     await other.getByRole('tab', { name: '产品试用' }).click();
     await settled(page);
-    await expect(other.locator('.product-detail > div').first().evaluate((s) => s.scrollTop)).resolves.toBe(0);
+    await expect(
+      other
+        .locator('.product-detail > div')
+        .first()
+        .evaluate((s) => s.scrollTop),
+    ).resolves.toBe(0);
   });
 
   it('opens a customer case with its title, an inert description and the consult bar', async () => {
@@ -137,7 +156,10 @@ describe('the product page', () => {
     await product.getByRole('button', { name: '产品咨询' }).waitFor();
     const name = product.getByRole('heading', { level: 1 });
     const appBarBottom = (await product.getByRole('button', { name: '分享' }).boundingBox())!;
-    await product.locator('.product-detail > div').first().evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+    await product
+      .locator('.product-detail > div')
+      .first()
+      .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
     await expect.poll(async () => (await name.boundingBox())!.y + (await name.boundingBox())!.height).toBeLessThanOrEqual(appBarBottom.y + appBarBottom.height);
   });
 
@@ -201,7 +223,11 @@ describe('the company digital card', () => {
     const chat = route('ImBasePage');
     await chat.getByText(company.short_name, { exact: true }).waitFor();
     await chat.getByText('服务窗', { exact: true }).waitFor();
-    expect(requests('im/createRoom').slice(rooms).map((r) => r.body)).toEqual([expect.objectContaining({ to_uniq_id: company.uuid })]);
+    expect(
+      requests('im/createRoom')
+        .slice(rooms)
+        .map((r) => r.body),
+    ).toEqual([expect.objectContaining({ to_uniq_id: company.uuid })]);
     await back(() => route('CompanyInformationPage'));
     await chat.waitFor({ state: 'detached' });
     await card.getByRole('button', { name: '服务窗主页' }).click();
@@ -218,13 +244,25 @@ describe('the company posters', () => {
     await sheet.getByRole('button', { name: '保存图片' }).click();
     // The photo permission's first request explains itself first.
     const tip = page.getByRole('button', { name: '确定' });
-    const first = await Promise.race([download.then(() => 'saved'), tip.waitFor({ timeout: 5000 }).then(() => 'tip', () => 'none')]);
+    const first = await Promise.race([
+      download.then(() => 'saved'),
+      tip.waitFor({ timeout: 5000 }).then(
+        () => 'tip',
+        () => 'none',
+      ),
+    ]);
     if (first === 'tip') await tip.click();
     return (await download).suggestedFilename();
   }
 
   it('capture each under its name; the product code is asked for by record_id alone', async () => {
-    await open('CompanyShareCode', { itemUuid: company.uuid, name: company.short_name, icon: '', describe: '500-999人 · 人工智能', description: '一家专注于企业服务的公司。' });
+    await open('CompanyShareCode', {
+      itemUuid: company.uuid,
+      name: company.short_name,
+      icon: '',
+      describe: '500-999人 · 人工智能',
+      description: '一家专注于企业服务的公司。',
+    });
     const companyPoster = route('CompanyShareCode');
     await companyPoster.getByRole('img', { name: '企业小程序码' }).waitFor();
     await page.screenshot({ path: '.test-results/company_share_code.png' });

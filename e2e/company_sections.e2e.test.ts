@@ -44,9 +44,10 @@ const trackRequests = () => app.service.context.log.apiRequests().filter((r) => 
 
 beforeAll(async () => {
   // The world's showcase: the company with the largest team.
-  const { rows } = await sql<Showcase>`select c.id, c.uuid, c.short_name, c.capital_wan from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(
-    app.service.context.world.db,
-  );
+  const { rows } =
+    await sql<Showcase>`select c.id, c.uuid, c.short_name, c.capital_wan from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(
+      app.service.context.world.db,
+    );
   company = rows[0];
   ({ context, page } = await phonePage(app.browser));
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url });
@@ -60,7 +61,21 @@ afterAll(async () => {
 
 describe('company page sections', () => {
   it('draws every section of a fully seeded company, with its "more" texts', async () => {
-    const titles = ['企业简介', '业务范围', '创业者简介', '企业图册', '融资历史', '企业资料', '企业成员', '证券信息', '工商信息', '对外投资', '获奖经历', '企业经营动态', '媒体新闻'];
+    const titles = [
+      '企业简介',
+      '业务范围',
+      '创业者简介',
+      '企业图册',
+      '融资历史',
+      '企业资料',
+      '企业成员',
+      '证券信息',
+      '工商信息',
+      '对外投资',
+      '获奖经历',
+      '企业经营动态',
+      '媒体新闻',
+    ];
     for (const title of titles) await section(title).waitFor();
     const more = async (title: string) => (await section(title).locator('.wiki-title__more').innerText()).trim();
     await expect(more('企业成员')).resolves.toBe('全部');
@@ -68,9 +83,17 @@ describe('company page sections', () => {
     await expect(more('获奖经历')).resolves.toBe('全部(5)');
     await expect(more('企业经营动态')).resolves.toBe('查看全部');
     await expect(section('企业成员').getByRole('button').filter({ hasNotText: '全部' }).count()).resolves.toBe(3);
-    await expect(section('证券信息').getByText(/^收盘：/).count()).resolves.toBe(1);
+    await expect(
+      section('证券信息')
+        .getByText(/^收盘：/)
+        .count(),
+    ).resolves.toBe(1);
     await page.screenshot({ path: '.test-results/company_sections_top.png' });
-    for (const [title, shot] of [['融资历史', 'financing'], ['企业成员', 'team'], ['证券信息', 'register']]) {
+    for (const [title, shot] of [
+      ['融资历史', 'financing'],
+      ['企业成员', 'team'],
+      ['证券信息', 'register'],
+    ]) {
       await section(title).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.screenshot({ path: `.test-results/company_sections_${shot}.png` });
     }
@@ -93,7 +116,12 @@ describe('company page sections', () => {
     await expect.poll(() => list.locator('.detail-member').count()).toBeGreaterThan(3);
     await list.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
     await expect
-      .poll(() => app.service.context.log.apiRequests().filter((r) => r.path === 'v1/ProductDetail/api_getManagementTeam_v229').map((r) => (r.body as Record<string, unknown>).page))
+      .poll(() =>
+        app.service.context.log
+          .apiRequests()
+          .filter((r) => r.path === 'v1/ProductDetail/api_getManagementTeam_v229')
+          .map((r) => (r.body as Record<string, unknown>).page),
+      )
       .toContain('2');
     await page.goBack();
     await detail().waitFor();
@@ -136,7 +164,14 @@ describe('company page sections', () => {
   });
 
   it('scrolls an activity feed of 2,000 rows with fewer than 100 rows in the document', async () => {
-    const rows = Array.from({ length: 2000 }, (_, i) => ({ product: company.short_name, content: `第${i + 1}条动态`, create_time: '2025-06-01 10:00:00', detail: '', url: '', investor_info: [] }));
+    const rows = Array.from({ length: 2000 }, (_, i) => ({
+      product: company.short_name,
+      content: `第${i + 1}条动态`,
+      create_time: '2025-06-01 10:00:00',
+      detail: '',
+      url: '',
+      investor_info: [],
+    }));
     // One page of all 2,000 rows, then the end.
     await serveList(app.service, trackPath, rows, { pageSize: rows.length, data: { count: '2000' } });
     await section('企业经营动态').getByRole('button', { name: '查看全部' }).click();

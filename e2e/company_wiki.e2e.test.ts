@@ -26,14 +26,29 @@ async function openAs(id: number): Promise<{ context: BrowserContext; page: Page
 /** A request of the service as the user would send it from another device. */
 async function asUser(id: number, path: string, form: Record<string, string>): Promise<{ status: string; message: string }> {
   const user = app.service.context.world.seed.users[id - 1];
-  const session = await fetch(`${app.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: user.im_id }) });
+  const session = await fetch(`${app.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: user.im_id }),
+  });
   const { token } = (await session.json()) as { token: string };
-  const response = await fetch(`${app.service.url}/tav/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams(form).toString() });
+  const response = await fetch(`${app.service.url}/tav/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+    body: new URLSearchParams(form).toString(),
+  });
   return (await response.json()) as { status: string; message: string };
 }
 
 const company = (country: 'CN' | 'EN', offset = 0) =>
-  db().selectFrom('company').select(['id', 'uuid', 'short_name', 'name']).where('country', '=', country).orderBy('id').offset(offset).limit(1).executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company')
+    .select(['id', 'uuid', 'short_name', 'name'])
+    .where('country', '=', country)
+    .orderBy('id')
+    .offset(offset)
+    .limit(1)
+    .executeTakeFirstOrThrow();
 
 async function openWiki(page: Page, uuid: string, name: string): Promise<void> {
   await page.evaluate((id) => window.openWikiPage('ProjectDetailPageV2', { uuid: id }), uuid);
@@ -60,7 +75,9 @@ describe('the company wiki', () => {
   it('shows a Chinese company’s sections in order and five buttons', async () => {
     const chinese = await company('CN');
     await openWiki(page, chinese.uuid, chinese.short_name);
-    const sections = await wiki(page).locator('section[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const sections = await wiki(page)
+      .locator('section[aria-label]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     const expected = ['企业图册', '企业简介', 'CEO或董事长简介', '联系方式', '企业宣传片', '企业官网', '企业资料'];
     expect(sections.filter((name) => expected.includes(name ?? ''))).toEqual(expected.filter((name) => sections.includes(name)));
     expect(sections).toEqual(expect.arrayContaining(['企业简介', '企业官网', '企业资料']));
@@ -180,7 +197,12 @@ describe('financing history and album', () => {
   });
 
   it('lists the financing events, or its error state when the service fails', async () => {
-    const funded = await db().selectFrom('company').innerJoin('financing_round', 'financing_round.company_id', 'company.id').select(['company.uuid', 'company.name', 'financing_round.stage']).orderBy('company.id').executeTakeFirstOrThrow();
+    const funded = await db()
+      .selectFrom('company')
+      .innerJoin('financing_round', 'financing_round.company_id', 'company.id')
+      .select(['company.uuid', 'company.name', 'financing_round.stage'])
+      .orderBy('company.id')
+      .executeTakeFirstOrThrow();
     const history = page.locator('[data-route="/ProjectFinancingHistoryPage"]').last();
     await page.evaluate(([uuid, name]) => window.openWikiLink('tavvorn://company_wiki_financing_history', { uuid, company: name }), [funded.uuid, funded.name]);
     await history.getByText(funded.stage).first().waitFor();
@@ -200,10 +222,18 @@ describe('financing history and album', () => {
 
   it("puts a staff user's photo first, and the service refuses a non-staff insert", async () => {
     // A company with pictures already: the seeded ones are 440 px wide, the added one 120.
-    const target = await db().selectFrom('company').innerJoin('company_picture', 'company_picture.company_id', 'company.id').select(['company.id', 'company.uuid', 'company.short_name']).orderBy('company.id').executeTakeFirstOrThrow();
+    const target = await db()
+      .selectFrom('company')
+      .innerJoin('company_picture', 'company_picture.company_id', 'company.id')
+      .select(['company.id', 'company.uuid', 'company.short_name'])
+      .orderBy('company.id')
+      .executeTakeFirstOrThrow();
     // A first page that fails is no empty album: it offers a retry, not the invitation to contribute.
     app.service.context.failures.set('v1/Company/getCompanyAtlas_apiv108', 200, 1, JSON.stringify({ status: '50000', message: '服务繁忙' }));
-    await page.evaluate(([uuid, product]) => window.openWikiLink('tavvorn://company_wiki_gallery', { uuid, product, is_kiv_staff: true }), [target.uuid, target.short_name]);
+    await page.evaluate(
+      ([uuid, product]) => window.openWikiLink('tavvorn://company_wiki_gallery', { uuid, product, is_kiv_staff: true }),
+      [target.uuid, target.short_name],
+    );
     const album = page.locator('[data-route="/ProjectPhotoAlbumPage"]').last();
     await album.getByRole('button', { name: '重新加载' }).click();
     await album.getByRole('list', { name: '企业图册' }).waitFor();
@@ -215,8 +245,14 @@ describe('financing history and album', () => {
     const picture = jpeg.encode({ data: Buffer.alloc(120 * 80 * 4, 90), width: 120, height: 80 }, 90).data;
     await (await chooser).setFiles([{ name: 'office.jpg', mimeType: 'image/jpeg', buffer: picture }]);
     await page.getByText('添加成功').waitFor();
-    const added = (await db().selectFrom('company_picture').select('image').where('company_id', '=', target.id).orderBy('id', 'desc').executeTakeFirstOrThrow()).image;
-    const firstWidth = () => album.getByRole('list', { name: '企业图册' }).locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    const added = (await db().selectFrom('company_picture').select('image').where('company_id', '=', target.id).orderBy('id', 'desc').executeTakeFirstOrThrow())
+      .image;
+    const firstWidth = () =>
+      album
+        .getByRole('list', { name: '企业图册' })
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth);
     await expect.poll(firstWidth).toBe(120);
     await page.screenshot({ path: '.test-results/company_wiki_album.png' });
     const refused = await asUser(userId, 'v1/Company/insertCompanyAtlas_apiv114', { uuid: target.uuid, img_url: added });
@@ -224,7 +260,12 @@ describe('financing history and album', () => {
     await page.goBack();
   });
   it('lists the management team with the company’s people, and the products with their addresses', async () => {
-    const person = await db().selectFrom('person').innerJoin('company', 'company.id', 'person.company_id').select(['company.uuid', 'company.id', 'person.name', 'person.title']).orderBy('person.id').executeTakeFirstOrThrow();
+    const person = await db()
+      .selectFrom('person')
+      .innerJoin('company', 'company.id', 'person.company_id')
+      .select(['company.uuid', 'company.id', 'person.name', 'person.title'])
+      .orderBy('person.id')
+      .executeTakeFirstOrThrow();
     await page.evaluate((uuid) => window.openWikiLink('tavvorn://company_wiki_management_team', { uuid }), person.uuid);
     const team = page.locator('[data-route="/SchemeListPage"]').last();
     await team.getByRole('button', { name: person.name }).getByText(person.title).first().waitFor();
@@ -281,7 +322,13 @@ describe('company reviews', () => {
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByText('删除成功').waitFor();
     await own.waitFor({ state: 'detached' });
-    const others = await db().selectFrom('company_review').select('id').where('user_id', '!=', userId).where('parent_id', 'is not', null).orderBy('id').executeTakeFirstOrThrow();
+    const others = await db()
+      .selectFrom('company_review')
+      .select('id')
+      .where('user_id', '!=', userId)
+      .where('parent_id', 'is not', null)
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
     expect(await asUser(userId, 'v1/Comment/api_delComment', { comment_id: String(others.id) })).toMatchObject({ status: '40300' });
   });
 });

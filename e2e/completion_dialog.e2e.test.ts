@@ -58,7 +58,9 @@ describe('a newly registered user completes the identity card', () => {
     app.service.context.log.clear();
     await dialog().getByRole('button', { name: '确认提交' }).click();
     await dialog().waitFor({ state: 'detached' });
-    expect(updates().map((r) => r.body)).toMatchObject([{ avatar: '', nickname: '林间小栖', desc: '关注早期科技投资', identity_title: '关注早期科技投资', company: '', position: '' }]);
+    expect(updates().map((r) => r.body)).toMatchObject([
+      { avatar: '', nickname: '林间小栖', desc: '关注早期科技投资', identity_title: '关注早期科技投资', company: '', position: '' },
+    ]);
     await expect.poll(() => stored(page, 'sp_key_nickname')).toBe('林间小栖');
     await expect(page.locator('[data-route="/FenkMainPage"]').isVisible()).resolves.toBe(true);
   });

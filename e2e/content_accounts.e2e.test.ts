@@ -8,7 +8,11 @@ import { signInWithPhone } from './support/sign_in';
 const app = withAppAndBrowser({ page: 'content_account_demo', chromiumArgs: ['--autoplay-policy=no-user-gesture-required'] });
 
 async function failNext(path: string): Promise<void> {
-  await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times: 1 }) });
+  await fetch(`${app.service.url}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status: 404, times: 1 }),
+  });
 }
 
 /** Keeps every audio element the app makes, to ask the real element whether it plays. */
@@ -54,10 +58,21 @@ describe('content accounts, collections and the podcast player', () => {
       .orderBy('content_account.id')
       .executeTakeFirstOrThrow();
     ({ uuid: caUuid, name: accountName } = account);
-    const collection = await db().selectFrom('content_collection').select('id').where('content_account_id', '=', account.id).orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const collection = await db()
+      .selectFrom('content_collection')
+      .select('id')
+      .where('content_account_id', '=', account.id)
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
     collectionId = collection.id;
     await db().deleteFrom('content_collection_collect').where('user_id', '=', viewer().id!).execute();
-    const episode = await db().selectFrom('podcast_episode').select('title').where('content_account_id', '=', account.id).orderBy('created_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const episode = await db()
+      .selectFrom('podcast_episode')
+      .select('title')
+      .where('content_account_id', '=', account.id)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
     episodeTitle = episode.title;
     ({ context, page } = await phonePage(app.browser));
     await page.addInitScript(audioWatcher);
@@ -76,7 +91,9 @@ describe('content accounts, collections and the podcast player', () => {
     await accountPage().getByRole('heading', { name: accountName }).waitFor();
     const tabs = await accountPage().getByRole('tablist').getByRole('button').allTextContents();
     expect(tabs).toEqual(['图文', '文章', '视频', '合集', '播客']);
-    expect(app.service.context.log.apiRequests().some((r) => r.path === 'ContentAccount/caRead' && (r.body as Record<string, string>).ca_uuid === caUuid)).toBe(true);
+    expect(app.service.context.log.apiRequests().some((r) => r.path === 'ContentAccount/caRead' && (r.body as Record<string, string>).ca_uuid === caUuid)).toBe(
+      true,
+    );
     await page.screenshot({ path: 'e2e/.build/content_account.png' });
     await accountPage().getByRole('button', { name: '分享', exact: true }).click();
     await page.getByRole('button', { name: '复制链接' }).waitFor();
@@ -91,7 +108,10 @@ describe('content accounts, collections and the podcast player', () => {
     // Scrolled, the header gives way to the app bar and the tab bar, which stays.
     const appBar = accountPage().locator('.ca-bar');
     expect(await appBar.getAttribute('data-alpha')).toBe('0');
-    await accountPage().locator('.content-of-no > div').first().evaluate((scroller) => scroller.scrollBy({ top: 2000 }));
+    await accountPage()
+      .locator('.content-of-no > div')
+      .first()
+      .evaluate((scroller) => scroller.scrollBy({ top: 2000 }));
     await expect.poll(() => appBar.getAttribute('data-alpha')).toBe('255');
     const tabRow = await box(accountPage().getByRole('tablist'));
     expect(tabRow.y).toBeGreaterThanOrEqual((await box(appBar)).height - 1);
@@ -140,7 +160,10 @@ describe('content accounts, collections and the podcast player', () => {
     await expect.poll(audioPlaying).toBe(false);
     await openAccount(caUuid);
     await accountPage().getByRole('tablist').getByRole('button', { name: '播客' }).click();
-    await accountPage().getByRole('tabpanel', { name: '播客' }).getByRole('button', { name: `播放${episodeTitle}` }).waitFor();
+    await accountPage()
+      .getByRole('tabpanel', { name: '播客' })
+      .getByRole('button', { name: `播放${episodeTitle}` })
+      .waitFor();
     await page.evaluate(() => window.toMainPage());
     await bar().getByRole('button', { name: '播放', exact: true }).click();
     await expect.poll(audioPlaying).toBe(true);

@@ -33,7 +33,6 @@ afterAll(async () => {
 
 const sentTo = (apiPath: string) => service.context.log.apiRequests().filter((r) => r.path === apiPath);
 
-
 // A tap that lands while a sheet above the viewer is still fading out can be lost (a known glitch);
 // the viewer must close on a tap once nothing covers it.
 async function tapViewerClosed(page: Page): Promise<void> {
@@ -136,19 +135,30 @@ describe('shared content views in Chromium at 375 × 667', () => {
   });
 
   it.each([
-    ['qr_text', '活动海报3', async (p: Page) => {
-      const tip = p.getByRole('dialog').filter({ hasText: '识别到二维码内容' });
-      await tip.getByText('栖梧邀请码 QW2026').waitFor();
-      await tip.getByRole('button', { name: '关闭' }).tap();
-    }],
-    ['qr_foreign', '活动海报2', async (p: Page) => {
-      const confirm = p.getByRole('dialog').filter({ hasText: '即将离开栖梧' });
-      await confirm.getByText('https://www.example.org/activity?from=qiwu', { exact: false }).waitFor();
-      await confirm.getByRole('button', { name: '取消' }).tap();
-    }],
+    [
+      'qr_text',
+      '活动海报3',
+      async (p: Page) => {
+        const tip = p.getByRole('dialog').filter({ hasText: '识别到二维码内容' });
+        await tip.getByText('栖梧邀请码 QW2026').waitFor();
+        await tip.getByRole('button', { name: '关闭' }).tap();
+      },
+    ],
+    [
+      'qr_foreign',
+      '活动海报2',
+      async (p: Page) => {
+        const confirm = p.getByRole('dialog').filter({ hasText: '即将离开栖梧' });
+        await confirm.getByText('https://www.example.org/activity?from=qiwu', { exact: false }).waitFor();
+        await confirm.getByRole('button', { name: '取消' }).tap();
+      },
+    ],
   ])('reads the code of %s and shows it before anything opens', async (_name, thumb, check) => {
     await page.getByRole('button', { name: thumb }).tap();
-    await page.getByRole('img', { name: /图片\d/ }).first().waitFor();
+    await page
+      .getByRole('img', { name: /图片\d/ })
+      .first()
+      .waitFor();
     await settled(page);
     const sheet = page.getByRole('group', { name: '图片操作' });
     await longPress(187, 333, () => sheet.getByRole('button', { name: '识别图中二维码' }).waitFor());

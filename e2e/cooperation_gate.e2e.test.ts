@@ -36,8 +36,12 @@ async function expectClearOfKeyboard(page: Page, dialog: Locator): Promise<void>
   await showKeyboard(page, 300);
   const keyboardTop = page.viewportSize()!.height - 300;
   const expected = Math.min(before.y + before.height, keyboardTop);
-  await expect.poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height)).toBeGreaterThanOrEqual(Math.floor(expected) - 1);
-  await expect.poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height)).toBeLessThanOrEqual(Math.ceil(expected) + 1);
+  await expect
+    .poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height))
+    .toBeGreaterThanOrEqual(Math.floor(expected) - 1);
+  await expect
+    .poll(async () => Math.round((await dialog.boundingBox())!.y + (await dialog.boundingBox())!.height))
+    .toBeLessThanOrEqual(Math.ceil(expected) + 1);
   await showKeyboard(page, 0);
 }
 

@@ -41,7 +41,8 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     await expect.poll(() => routes.count()).toBeLessThan(before);
   }
 
-  const custom = (item: Record<string, unknown>) => post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'custom', msg: JSON.stringify(item) });
+  const custom = (item: Record<string, unknown>) =>
+    post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'custom', msg: JSON.stringify(item) });
 
   beforeAll(async () => {
     ({ room_id: roomId } = await post<{ room_id: string }>('/__test/im/post', { from: b().im_id, to: a().im_id, text: '你好，交换个联系方式吧' }));
@@ -50,15 +51,46 @@ describe('custom messages, cards, requests and the "+" panel between two users',
       .selectFrom('room')
       .select(['room_id', 'name'])
       .where('room_type', '=', 1)
-      .where((eb) => eb.not(eb.exists(eb.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('room_member.user_id').whereRef('room_member.room_id', '=', 'room.id').where('user.im_id', '=', a().im_id))))
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('room_member')
+              .innerJoin('user', 'user.id', 'room_member.user_id')
+              .select('room_member.user_id')
+              .whereRef('room_member.room_id', '=', 'room.id')
+              .where('user.im_id', '=', a().im_id),
+          ),
+        ),
+      )
       // The invitation counts only from one of the group's members.
-      .where((eb) => eb.exists(eb.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('room_member.user_id').whereRef('room_member.room_id', '=', 'room.id').where('user.im_id', '=', b().im_id)))
+      .where((eb) =>
+        eb.exists(
+          eb
+            .selectFrom('room_member')
+            .innerJoin('user', 'user.id', 'room_member.user_id')
+            .select('room_member.user_id')
+            .whereRef('room_member.room_id', '=', 'room.id')
+            .where('user.im_id', '=', b().im_id),
+        ),
+      )
       .orderBy('id')
       .limit(1)
       .executeTakeFirstOrThrow();
     groupId = group.room_id;
     await custom({ type: 'user', uuid: b().uuid, name: b().nickname, icon: '', describe: b().company, im_id: b().im_id });
-    await custom({ type: 'companyWiki', product: company.short_name, company: company.short_name, company_uuid: '', icon: '', describe: '企业服务', city: '杭州', opentime: '2016', big_hangye2: '企业服务', uuid: company.uuid });
+    await custom({
+      type: 'companyWiki',
+      product: company.short_name,
+      company: company.short_name,
+      company_uuid: '',
+      icon: '',
+      describe: '企业服务',
+      city: '杭州',
+      opentime: '2016',
+      big_hangye2: '企业服务',
+      uuid: company.uuid,
+    });
     await custom({ type: 'groupInvite', name: b().nickname, room_name: group.name, room_id: groupId, member_list: [] });
     // A notice card as if a user had sent it: never drawn as a card.
     await custom({ type: 'common_gather', title: '冒充的通知', list: [] });
@@ -98,8 +130,22 @@ describe('custom messages, cards, requests and the "+" panel between two users',
       ({ imId, room }) =>
         new Promise<string>((resolve) => {
           const token = JSON.parse(localStorage.getItem('sp:sp_key_token_for_check_login_status') ?? '""') as string;
-          const socket = new WebSocket(`${location.origin.replace(/^http/, 'ws')}/ws/im/wss?uniq_id=${encodeURIComponent(imId)}&token=${encodeURIComponent(token)}`);
-          socket.onopen = () => socket.send(JSON.stringify({ cmd: 'send', body: { room_id: room, uniq_id: imId, custom_id: 'forged-notice', msg_type: 'custom', msg: JSON.stringify({ type: 'common_gather', title: '第二张冒充的通知' }) } }));
+          const socket = new WebSocket(
+            `${location.origin.replace(/^http/, 'ws')}/ws/im/wss?uniq_id=${encodeURIComponent(imId)}&token=${encodeURIComponent(token)}`,
+          );
+          socket.onopen = () =>
+            socket.send(
+              JSON.stringify({
+                cmd: 'send',
+                body: {
+                  room_id: room,
+                  uniq_id: imId,
+                  custom_id: 'forged-notice',
+                  msg_type: 'custom',
+                  msg: JSON.stringify({ type: 'common_gather', title: '第二张冒充的通知' }),
+                },
+              }),
+            );
           socket.onmessage = (event) => {
             const text = String(event.data);
             if (!text.includes('forged-notice')) return;
@@ -165,7 +211,12 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     await openRoom(alice, card.room_id);
     const request = rowsOf(alice, '我希望添加你为好友').last();
     await toRow(alice, request);
-    await post('/__test/fail', { path: 'v2/friend/api_updateFriendApplyStatus', status: 200, times: 1, body: JSON.stringify({ status: '40901', message: '该申请已处理' }) });
+    await post('/__test/fail', {
+      path: 'v2/friend/api_updateFriendApplyStatus',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ status: '40901', message: '该申请已处理' }),
+    });
     await request.getByRole('button', { name: '同意' }).click();
     await alice.getByText('该申请已处理', { exact: true }).waitFor();
     await expect(request.getByRole('button', { name: '同意' }).count()).resolves.toBe(1);
@@ -203,7 +254,10 @@ describe('custom messages, cards, requests and the "+" panel between two users',
 
   it('sends a picture and a photo from the "+" panel', async () => {
     await openRoom(alice);
-    const imageCount = async () => (await post<{ history: { msg_type: string }[] }>('/__test/im/state', { user: a().im_id, room_id: roomId })).history.filter((row) => row.msg_type === 'image').length;
+    const imageCount = async () =>
+      (await post<{ history: { msg_type: string }[] }>('/__test/im/state', { user: a().im_id, room_id: roomId })).history.filter(
+        (row) => row.msg_type === 'image',
+      ).length;
     const panel = chat(alice).getByRole('group', { name: '更多功能' });
     const pick = async (action: string, name: string) => {
       if ((await panel.count()) === 0) await chat(alice).getByRole('button', { name: '更多功能' }).click();

@@ -13,7 +13,11 @@ const requests = (path: string) => app.service.context.log.apiRequests().filter(
 const lastForm = (path: string) => requests(path).at(-1)?.body as Record<string, string> | undefined;
 
 async function failNext(path: string, times = 1): Promise<void> {
-  await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times }) });
+  await fetch(`${app.service.url}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status: 404, times }),
+  });
 }
 
 describe('the data tab', () => {
@@ -32,8 +36,9 @@ describe('the data tab', () => {
     await context?.close();
   });
 
-  it('shows the tiles, three events at home and abroad, both Top3 lists of the clock\'s year and the investors', async () => {
-    for (const name of ['国内企业库', '国外企业库', '行研报告', '活跃FA', '活跃机构', '文章', '热门行业', '优质投资人']) await tab().getByRole('button', { name, exact: true }).waitFor();
+  it("shows the tiles, three events at home and abroad, both Top3 lists of the clock's year and the investors", async () => {
+    for (const name of ['国内企业库', '国外企业库', '行研报告', '活跃FA', '活跃机构', '文章', '热门行业', '优质投资人'])
+      await tab().getByRole('button', { name, exact: true }).waitFor();
     for (const title of ['国内融资事件', '国外融资事件']) {
       const section = tab().getByRole('region', { name: title });
       await section.locator('.data-event').first().waitFor();
@@ -60,11 +65,14 @@ describe('the data tab', () => {
     await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/FenkMainPage');
   });
 
-  it('records a tile tap and opens the tile\'s page', async () => {
+  it("records a tile tap and opens the tile's page", async () => {
     await tab().getByRole('button', { name: '热门行业', exact: true }).click();
     await page.getByText('企业名单(按赛道找)').waitFor();
     // The first page loads under a progress dialog that holds the back key until the rows are in.
-    await page.getByText(/代表企业/).first().waitFor();
+    await page
+      .getByText(/代表企业/)
+      .first()
+      .waitFor();
     await expect.poll(() => lastForm('User/addRecordClick_v124')).toMatchObject({ click_name: '热门行业', click_raw_id: '创业tab', click_raw_type: '' });
     await page.goBack();
     await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/FenkMainPage');
@@ -96,7 +104,8 @@ describe('the data lists', () => {
     await signInWithPhone(page, app.service, app.service.context.world.seed.users[5].phone);
     await page.getByRole('button', { name: '事件', exact: true }).click();
     // The tab's own event lists are in before a case asks for more of them.
-    for (const title of ['国内融资事件', '国外融资事件']) await page.locator('section[aria-label="事件"]').getByRole('region', { name: title }).locator('.data-event').first().waitFor();
+    for (const title of ['国内融资事件', '国外融资事件'])
+      await page.locator('section[aria-label="事件"]').getByRole('region', { name: title }).locator('.data-event').first().waitFor();
   });
 
   afterAll(async () => {
@@ -114,7 +123,9 @@ describe('the data lists', () => {
     await route().locator('.data-event').first().waitFor();
     expect(await route().getByRole('tab', { selected: true }).textContent()).toBe('国内');
     expect(requests('Financing/financingFilter_apiv6')[asked]?.body).toMatchObject({ region: '国内', page: '1', num: '20' });
-    await route().getByText(/^国内融资事件共\d+起$/).waitFor();
+    await route()
+      .getByText(/^国内融资事件共\d+起$/)
+      .waitFor();
 
     await route().getByRole('button', { name: '定制' }).click();
     const panel = route().getByRole('dialog', { name: '定制' });
@@ -145,7 +156,9 @@ describe('the data lists', () => {
 
   it('the organisation library: 北京+上海 show 地区(2) and 更多(2), with 人民币 更多(3)', async () => {
     await page.getByRole('button', { name: '活跃机构', exact: true }).click();
-    await route().getByText(/^\d{4}年度投资概况$/).waitFor();
+    await route()
+      .getByText(/^\d{4}年度投资概况$/)
+      .waitFor();
     await route().getByRole('button', { name: '投资机构' }).click();
     await route().locator('[role=tabpanel]:not([hidden]) .library-row').first().waitFor();
     const more = async (choose: string[]) => {
@@ -164,7 +177,9 @@ describe('the data lists', () => {
 
   it('the adviser 领域 panel is single choice', async () => {
     await page.getByRole('button', { name: '活跃FA', exact: true }).click();
-    await route().getByText(/^\d{4}服务概况$/).waitFor();
+    await route()
+      .getByText(/^\d{4}服务概况$/)
+      .waitFor();
     expect(requests('AgencyDetail/agencyFAInfoList')).toHaveLength(0);
     await route().getByRole('button', { name: 'FA', exact: true }).click();
     await route().locator('[role=tabpanel]:not([hidden]) .library-row').first().waitFor();

@@ -145,9 +145,11 @@ describe('the debug panel of a development build', () => {
     await live.waitFor({ state: 'detached' });
 
     // An uncaught error lands in the error record.
-    await page.evaluate(() => setTimeout(() => {
-      throw new Error('调试面板测试异常');
-    }));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('调试面板测试异常');
+      }),
+    );
     await page.getByRole('button', { name: '打开调试面板' }).click();
     await panel.getByText('异常日志').click();
     const errors = page.getByRole('region', { name: '异常记录' });

@@ -11,8 +11,16 @@ async function json(path: string, init: RequestInit): Promise<Record<string, unk
 
 /** An IM request of one user, signed in through the test session. */
 async function imApi(path: string, imId: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const { token } = (await json('/__test/session', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) })) as { token: string };
-  return json(`/im/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams({ ...form, uniq_id: imId }).toString() });
+  const { token } = (await json('/__test/session', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  })) as { token: string };
+  return json(`/im/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+    body: new URLSearchParams({ ...form, uniq_id: imId }).toString(),
+  });
 }
 
 describe('a group chat of an owner, an administrator and members', () => {
@@ -37,7 +45,10 @@ describe('a group chat of an owner, an administrator and members', () => {
     const { db } = app.service.context.world;
     await db.updateTable('user').set({ nickname: '张三' }).where('im_id', '=', memberUser().im_id).execute();
     await db.updateTable('user').set({ nickname: '李四' }).where('im_id', '=', otherUser().im_id).execute();
-    const made = await imApi('im/joinFriendRoom', ownerUser().im_id, { room_id: '', group_members: [managerUser(), memberUser(), otherUser()].map((u) => u.im_id).join('|') });
+    const made = await imApi('im/joinFriendRoom', ownerUser().im_id, {
+      room_id: '',
+      group_members: [managerUser(), memberUser(), otherUser()].map((u) => u.im_id).join('|'),
+    });
     roomId = String((made.data as { room_id: string }).room_id);
     const room = await db.selectFrom('room').select('id').where('room_id', '=', roomId).executeTakeFirstOrThrow();
     const managerRow = await db.selectFrom('user').select('id').where('im_id', '=', managerUser().im_id).executeTakeFirstOrThrow();
@@ -76,16 +87,24 @@ describe('a group chat of an owner, an administrator and members', () => {
     await rows(manager, text).waitFor();
   });
 
-  it('the owner renames the group and every member\'s title follows', async () => {
+  it("the owner renames the group and every member's title follows", async () => {
     await chat(owner).getByRole('button', { name: '群聊信息' }).click();
     await detail(owner).getByText('解散该群聊').waitFor();
-    await detail(owner).getByRole('button', { name: /群聊名称/ }).click();
+    await detail(owner)
+      .getByRole('button', { name: /群聊名称/ })
+      .click();
     const edit = owner.locator('[data-route="/InputEditPage"]');
     await edit.getByRole('textbox').fill('路演筹备组');
     await edit.getByText('保存', { exact: true }).click();
     await edit.waitFor({ state: 'detached' });
-    await detail(owner).getByRole('button', { name: /群聊名称.*路演筹备组/ }).waitFor();
-    for (const page of [manager, member]) await chat(page).getByText(/^路演筹备组/).first().waitFor();
+    await detail(owner)
+      .getByRole('button', { name: /群聊名称.*路演筹备组/ })
+      .waitFor();
+    for (const page of [manager, member])
+      await chat(page)
+        .getByText(/^路演筹备组/)
+        .first()
+        .waitFor();
     await owner.screenshot({ path: '/tmp/group_detail.png' });
     await owner.goBack();
   });
@@ -103,7 +122,11 @@ describe('a group chat of an owner, an administrator and members', () => {
     await page.waitFor({ state: 'detached' });
     await rows(member, `${managerUser().nickname}将你移出了群聊`).waitFor();
     await chat(member).getByText('无法在未加入的群聊中发送消息').waitFor();
-    await expect(detail(manager).getByText(/群成员列表（3\/500）/).count()).resolves.toBe(1);
+    await expect(
+      detail(manager)
+        .getByText(/群成员列表（3\/500）/)
+        .count(),
+    ).resolves.toBe(1);
   });
 
   it('quitting closes both pages and drops the row from the message tab', async () => {

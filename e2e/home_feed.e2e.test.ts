@@ -41,7 +41,7 @@ describe('the home feed', () => {
     expect(Math.min(...columns)).toBeGreaterThan(0);
   });
 
-  it('opens a brand post from the grid and its content account from the detail page\'s author', async () => {
+  it("opens a brand post from the grid and its content account from the detail page's author", async () => {
     const { db } = app.service.context.world;
     const brands = await db
       .selectFrom('post')
@@ -92,7 +92,11 @@ describe('the home feed', () => {
     await publish.getByRole('textbox', { name: '正文' }).click();
     await page.keyboard.type('新厂房今天投产，欢迎同行交流');
     // The first picture upload of the pick fails once.
-    await fetch(`${app.service.url}/__test/oss/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ suffix: '.jpg', times: 1 }) });
+    await fetch(`${app.service.url}/__test/oss/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ suffix: '.jpg', times: 1 }),
+    });
     const chooser = page.waitForEvent('filechooser');
     await publish.getByRole('button', { name: '添加图片或视频' }).click();
     await page.getByRole('button', { name: '确定' }).click();
@@ -138,9 +142,22 @@ describe('the home feed', () => {
   const posts = 400;
   it(`scrolls ${posts} posts to the end with fewer than 100 cards mounted`, async () => {
     const db = app.service.context.world.db;
-    const count = async () => Number((await db.selectFrom('post').select((eb) => eb.fn.countAll<number>().as('n')).where('deleted', '=', 0).executeTakeFirstOrThrow()).n);
+    const count = async () =>
+      Number(
+        (
+          await db
+            .selectFrom('post')
+            .select((eb) => eb.fn.countAll<number>().as('n'))
+            .where('deleted', '=', 0)
+            .executeTakeFirstOrThrow()
+        ).n,
+      );
     await db.updateTable('post').set({ deleted: 1 }).where('deleted', '=', 0).execute();
-    await fetch(`${app.service.url}/__test/posts/bulk`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: posts }) });
+    await fetch(`${app.service.url}/__test/posts/bulk`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: posts }),
+    });
     expect(await count()).toBe(posts);
     const before = listLoads();
     await tab('企业').click();

@@ -54,7 +54,9 @@ describe('the home search', () => {
 
   it('the company list pages by 20', async () => {
     app.service.context.log.clear();
-    await searchPage().getByText(/^更多企业主页（\d+）$/).click();
+    await searchPage()
+      .getByText(/^更多企业主页（\d+）$/)
+      .click();
     const list = page.locator('[data-route="/SearchSpecifyPage"]');
     await list.getByText('企业主页', { exact: true }).waitFor();
     await list.getByRole('button').filter({ hasText: '星河' }).first().waitFor();

@@ -32,7 +32,9 @@ describe('the company and cooperation tabs and the business register', () => {
     const before = requests('v1/Company/api_getUnderwaterProductList').length;
     await page.locator('.startups-item').first().hover();
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 3000);
-    await expect.poll(() => requests('v1/Company/api_getUnderwaterProductList').some((entry, i) => i >= before && (entry.body as Record<string, string>).page === '2')).toBe(true);
+    await expect
+      .poll(() => requests('v1/Company/api_getUnderwaterProductList').some((entry, i) => i >= before && (entry.body as Record<string, string>).page === '2'))
+      .toBe(true);
   });
 
   it('the cooperation tab shows the agencies 30 a page', async () => {

@@ -25,7 +25,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-
 /** The demo page's share sheet, drawn and settled. */
 async function openShareSheet(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: '分享' }).click();

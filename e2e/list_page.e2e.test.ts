@@ -59,7 +59,10 @@ describe('a list page of 5,000 rows in Chromium', () => {
         const scroller = document.querySelector('.common-refresh')!;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForFunction((before) => Math.max(...[...document.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')))) > before, last);
+      await page.waitForFunction(
+        (before) => Math.max(...[...document.querySelectorAll('[data-row]')].map((row) => Number(row.getAttribute('data-row')))) > before,
+        last,
+      );
       last = await lastRow(page);
     }
     await page.getByText('已加载 5000 条').waitFor();

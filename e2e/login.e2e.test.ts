@@ -48,7 +48,9 @@ describe('phone-code login', () => {
     expect(await stored(page, 'sp_key_im_id')).toBe(user.im_id);
     expect(await stored(page, 'sp_key_phone')).toBe(user.phone);
     // The headers were rebuilt: the requests after the login carry its token.
-    const afterLogin = app.service.context.log.apiRequests().filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
+    const afterLogin = app.service.context.log
+      .apiRequests()
+      .filter((r) => r.path === 'OneId/api_get3ID_v2_apiv6' || r.path === 'card/api_getUser3RozOd_v2_apiv6');
     expect(afterLogin.length).toBeGreaterThanOrEqual(2);
     expect(afterLogin.map((r) => r.headers.authorization)).toEqual(afterLogin.map(() => token));
 
@@ -62,7 +64,11 @@ describe('phone-code login', () => {
     const { context, page } = await phonePage(app.browser);
     await signIn(page, 41);
     const token = (await stored(page, 'uuid')) as string;
-    await fetch(`${app.service.url}/__test/session/expire`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+    await fetch(`${app.service.url}/__test/session/expire`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token }),
+    });
     app.service.context.log.clear();
 
     // The next launch asks for the app constants with the expired token; the answer ends the session.

@@ -71,7 +71,8 @@ describe('the main frame after login', () => {
           super(url, options);
           if (options?.name !== 'socket') return;
           this.addEventListener('message', (event: MessageEvent<{ type: string; text?: string }>) => {
-            if (this.im && (event.data.type === 'frame' || event.data.type === 'large')) lines.push({ way: 'in', text: String(event.data.text), at: Date.now() });
+            if (this.im && (event.data.type === 'frame' || event.data.type === 'large'))
+              lines.push({ way: 'in', text: String(event.data.text), at: Date.now() });
           });
         }
         override postMessage(message: unknown, options?: StructuredSerializeOptions | Transferable[]): void {
@@ -110,7 +111,13 @@ describe('the main frame after login', () => {
     await banner.waitFor();
     await expect(banner.textContent()).resolves.toContain(other().nickname);
     const ack = `{"cmd":"ack","body":{"id":"${ids[0]}"}}`;
-    await expect.poll(() => hub().framesOf('im').some((frame) => frame.user === me().im_id && frame.text === ack)).toBe(true);
+    await expect
+      .poll(() =>
+        hub()
+          .framesOf('im')
+          .some((frame) => frame.user === me().im_id && frame.text === ack),
+      )
+      .toBe(true);
     await expect.poll(async () => (await post('/__test/im/state', { user: me().im_id })).due).toBe(0);
     await banner.waitFor({ state: 'detached', timeout: 4500 });
   });
@@ -135,7 +142,10 @@ describe('the main frame after login', () => {
 
   it('on 合作, a return after 300000 ms does not reload the tab', async () => {
     // First pages only: the grid may load its next page on its own while it fills the screen.
-    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'NewVoice/cooperateFA_V250508' && (entry.body as Record<string, string>).page === '1').length;
+    const loads = () =>
+      app.service.context.log
+        .apiRequests()
+        .filter((entry) => entry.path === 'NewVoice/cooperateFA_V250508' && (entry.body as Record<string, string>).page === '1').length;
     await page.getByRole('button', { name: '合作', exact: true }).click();
     await page.getByText('栖梧合作FA(品牌主页服务)').waitFor();
     await page.waitForLoadState('networkidle');

@@ -83,10 +83,19 @@ describe('message menu, quotes and recall between two users', () => {
     roomId = first.room_id;
     targetId = first.ids[0];
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '补充材料', count: 200 });
-    const quote = { name: b().nickname, msg: '引用目标：第一季度路演安排', msg_id: targetId, reply_msg: '<p>请再看一下这条</p>', msg_text: '请再看一下这条', msg_delta: '' };
+    const quote = {
+      name: b().nickname,
+      msg: '引用目标：第一季度路演安排',
+      msg_id: targetId,
+      reply_msg: '<p>请再看一下这条</p>',
+      msg_text: '请再看一下这条',
+      msg_delta: '',
+    };
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'reply', msg: JSON.stringify(quote) });
     let pages: Page[];
-    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url })));
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) =>
+      context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.service.url }),
+    ));
     [alice, bob] = pages;
     await openRoom(alice);
     await openRoom(bob);
@@ -149,18 +158,27 @@ describe('message menu, quotes and recall between two users', () => {
     await rowsOf(alice, '请再看一下这条').getByRole('button', { name: '查看引用的消息' }).click();
     const target = log(alice).locator(`[data-message-id="${targetId}"]`);
     await target.waitFor();
-    await expect.poll(() => target.evaluate((element) => { const box = element.getBoundingClientRect(); return box.top >= 0 && box.bottom <= window.innerHeight; })).toBe(true);
+    await expect
+      .poll(() =>
+        target.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        }),
+      )
+      .toBe(true);
     const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList');
     expect(requests.length).toBeGreaterThan(1);
     for (let step = 0; step < 6; step += 1) {
       await log(alice).evaluate((element) => element.scrollBy({ top: -600 }));
       await scrolled(alice);
-      const ids = await log(alice).locator('.im-row[data-message-id]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+      const ids = await log(alice)
+        .locator('.im-row[data-message-id]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
       expect(new Set(ids).size).toBe(ids.length);
     }
   });
 
-  it('recalls an own message into the recall line on both sides, and offers no recall on another user\'s', async () => {
+  it("recalls an own message into the recall line on both sides, and offers no recall on another user's", async () => {
     await send(alice, '这条消息发错了');
     const mine = rowsOf(alice, '这条消息发错了');
     // Rows measured while scrolling here can move the end of the list away: each look scrolls to it.
@@ -183,9 +201,22 @@ describe('message menu, quotes and recall between two users', () => {
   });
 
   it('says a video with a bad address cannot play, with no progress left on screen', async () => {
-    const video = { name: '路演回放.mp4', size: '1.2MB', url: `${app.service.url}/no/such/video.mp4`, cover: '', duration: '00:12', width: 720, height: 1280, md5: '', file_origin: 1200000 };
+    const video = {
+      name: '路演回放.mp4',
+      size: '1.2MB',
+      url: `${app.service.url}/no/such/video.mp4`,
+      cover: '',
+      duration: '00:12',
+      width: 720,
+      height: 1280,
+      md5: '',
+      file_origin: 1200000,
+    };
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'file', msg: JSON.stringify(video) });
-    const row = log(alice).locator('.im-row').filter({ has: alice.getByRole('button', { name: '播放视频' }) }).last();
+    const row = log(alice)
+      .locator('.im-row')
+      .filter({ has: alice.getByRole('button', { name: '播放视频' }) })
+      .last();
     await toNewest(alice, row);
     await row.getByRole('button', { name: '播放视频' }).click();
     const page = alice.locator('[data-route="/ImPreviewVideoPage"]');
@@ -204,9 +235,19 @@ describe('a room of 500 pictures', () => {
   const users = () => app.service.context.world.seed.users;
   const chat = () => page.locator('[data-route="/ImBasePage"]').last();
   const log = () => chat().getByRole('log', { name: '聊天记录' });
-  const picture = (n: number, width = 800, height = 600) => JSON.stringify({ img: { url: `${app.service.url}/assets/images/bg_theme_detail.png?n=${n}`, width, height }, small_img: null, md5: '', file_name: `p${n}.png`, file_origin: 1000 });
+  const picture = (n: number, width = 800, height = 600) =>
+    JSON.stringify({
+      img: { url: `${app.service.url}/assets/images/bg_theme_detail.png?n=${n}`, width, height },
+      small_img: null,
+      md5: '',
+      file_name: `p${n}.png`,
+      file_origin: 1000,
+    });
   const fetched = new Set<string>();
-  const topOf = (id: string) => log().locator(`[data-message-id="${id}"]`).evaluate((element) => element.getBoundingClientRect().top);
+  const topOf = (id: string) =>
+    log()
+      .locator(`[data-message-id="${id}"]`)
+      .evaluate((element) => element.getBoundingClientRect().top);
 
   /** Once what a scroll set off is drawn, no older page is on its way and every picture in the list has loaded. */
   async function scrolled(): Promise<void> {
@@ -218,8 +259,11 @@ describe('a room of 500 pictures', () => {
 
   beforeAll(async () => {
     const sender = users()[10];
-    ({ room_id: roomId } = (await post('/__test/im/post', { from: sender.im_id, to: users()[9].im_id, msg_type: 'image', msg: picture(0) })) as { room_id: string });
-    for (let n = 1; n < 500; n += 1) await post('/__test/im/post', { from: sender.im_id, room_id: roomId, msg_type: 'image', msg: picture(n, n % 2 === 0 ? 600 : 1600, 1200) });
+    ({ room_id: roomId } = (await post('/__test/im/post', { from: sender.im_id, to: users()[9].im_id, msg_type: 'image', msg: picture(0) })) as {
+      room_id: string;
+    });
+    for (let n = 1; n < 500; n += 1)
+      await post('/__test/im/post', { from: sender.im_id, room_id: roomId, msg_type: 'image', msg: picture(n, n % 2 === 0 ? 600 : 1600, 1200) });
     ({ context, page } = await phonePage(app.browser));
     page.on('request', (request) => {
       if (request.url().includes('bg_theme_detail.png?n=')) fetched.add(request.url());
@@ -252,14 +296,24 @@ describe('a room of 500 pictures', () => {
     await scrolled();
     const id = await log().evaluate((scroller) => {
       const view = scroller.getBoundingClientRect();
-      const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find((element) => element.getBoundingClientRect().top >= view.top + 50);
+      const row = [...scroller.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].find(
+        (element) => element.getBoundingClientRect().top >= view.top + 50,
+      );
       return row?.dataset.messageId ?? '';
     });
     const before = await topOf(id);
-    const { ids } = (await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) })) as { ids: number[] };
+    const { ids } = (await post('/__test/im/post', { from: users()[10].im_id, room_id: roomId, msg_type: 'image', msg: picture(500, 3000, 1000) })) as {
+      ids: number[];
+    };
     // The app has taken the picture in once it acknowledges it.
     const ack = `{"cmd":"ack","body":{"id":"${ids[0]}"}}`;
-    await expect.poll(() => socketHubOf(app.service.context.app).framesOf('im').some((frame) => frame.user === users()[9].im_id && frame.text === ack)).toBe(true);
+    await expect
+      .poll(() =>
+        socketHubOf(app.service.context.app)
+          .framesOf('im')
+          .some((frame) => frame.user === users()[9].im_id && frame.text === ack),
+      )
+      .toBe(true);
     await scrolled();
     expect(Math.abs((await topOf(id)) - before)).toBeLessThanOrEqual(1);
   });

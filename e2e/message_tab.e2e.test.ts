@@ -19,9 +19,16 @@ describe('the message tab', () => {
   const other = () => app.service.context.world.seed.users[4];
   const tab = () => page.locator('section[aria-label="直聊"]');
   const rowOf = (roomId: string) => tab().locator(`[data-room-id="${roomId}"]`);
-  const swipeRowOf = (roomId: string) => tab().locator('.conversation-row').filter({ has: page.locator(`[data-room-id="${roomId}"]`) });
+  const swipeRowOf = (roomId: string) =>
+    tab()
+      .locator('.conversation-row')
+      .filter({ has: page.locator(`[data-room-id="${roomId}"]`) });
   /** The in-app banner of a new message covers the top rows until it goes. */
-  const bannerGone = () => page.getByRole('status').filter({ has: page.locator('.im-banner') }).waitFor({ state: 'detached', timeout: 5000 });
+  const bannerGone = () =>
+    page
+      .getByRole('status')
+      .filter({ has: page.locator('.im-banner') })
+      .waitFor({ state: 'detached', timeout: 5000 });
   const tabBadge = () => page.getByRole('button', { name: '直聊', exact: true }).locator('[data-badge]');
 
   const swipe = (row: Locator) => swipeLeft(page, row);
@@ -58,7 +65,11 @@ describe('the message tab', () => {
   });
 
   it('moves a room with a new message to the top and raises its badge and the tab badge', async () => {
-    const before = Number((await tabBadge().textContent().catch(() => '0')) || '0');
+    const before = Number(
+      (await tabBadge()
+        .textContent()
+        .catch(() => '0')) || '0',
+    );
     const { room_id: roomId } = (await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '周五下午路演材料发你了' })) as { room_id: string };
     const row = rowOf(roomId);
     await row.getByText('周五下午路演材料发你了').waitFor();
@@ -67,13 +78,18 @@ describe('the message tab', () => {
     await expect.poll(async () => Number(await tabBadge().textContent())).toBe(before > 98 ? 99 : before + 1);
   });
 
-  it('puts a swiped-away room back with the service\'s message when the delete is refused, and removes it when allowed', async () => {
+  it("puts a swiped-away room back with the service's message when the delete is refused, and removes it when allowed", async () => {
     const { room_id: roomId } = (await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '这个会话先删掉' })) as { room_id: string };
     const row = rowOf(roomId);
     await row.getByText('这个会话先删掉').waitFor();
     await bannerGone();
     const swiped = swipeRowOf(roomId);
-    await post('/__test/fail', { path: 'v3/commonim/setChat', status: 200, times: 1, body: JSON.stringify({ status: '40400', message: '会话不存在或已解散' }) });
+    await post('/__test/fail', {
+      path: 'v3/commonim/setChat',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ status: '40400', message: '会话不存在或已解散' }),
+    });
     await swipe(row);
     await swiped.getByRole('button', { name: '删除' }).click();
     await confirmRemove();
@@ -86,7 +102,11 @@ describe('the message tab', () => {
   });
 
   it('deletes a room from its long-press menu', async () => {
-    const { room_id: roomId } = (await post('/__test/im/post', { from: app.service.context.world.seed.users[5].im_id, to: me().im_id, text: '长按删除我' })) as { room_id: string };
+    const { room_id: roomId } = (await post('/__test/im/post', {
+      from: app.service.context.world.seed.users[5].im_id,
+      to: me().im_id,
+      text: '长按删除我',
+    })) as { room_id: string };
     const row = rowOf(roomId);
     await row.getByText('长按删除我').waitFor();
     await bannerGone();
@@ -104,7 +124,10 @@ describe('the message tab', () => {
   it("reloads a category's rooms on the way back from one of its chats", async () => {
     await tab().getByRole('button', { name: '临时会话' }).click();
     const group = page.locator('[data-route="/ConversationGroupPage"]');
-    const loads = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v4/room/getListByApplicationId' && (entry.body as Record<string, string>).application_id === '12').length;
+    const loads = () =>
+      app.service.context.log
+        .apiRequests()
+        .filter((entry) => entry.path === 'v4/room/getListByApplicationId' && (entry.body as Record<string, string>).application_id === '12').length;
     await group.locator('[data-room-id]').first().click();
     await page.locator('[data-route="/ImBasePage"]').getByRole('log', { name: '聊天记录' }).waitFor();
     const before = loads();
@@ -145,7 +168,11 @@ describe('the message tab', () => {
     await page.locator('[data-route="/ImBasePage"]').getByText('人脉推荐', { exact: true }).click();
     const people = page.locator('[data-route="/RecommendUserPage"]');
     await people.getByRole('listitem').first().waitFor();
-    const pages = () => app.service.context.log.apiRequests().filter((entry) => entry.path === 'v1/Card/api_getNetWorkUserByJoinTimeDesc').map((entry) => (entry.body as Record<string, string>).page);
+    const pages = () =>
+      app.service.context.log
+        .apiRequests()
+        .filter((entry) => entry.path === 'v1/Card/api_getNetWorkUserByJoinTimeDesc')
+        .map((entry) => (entry.body as Record<string, string>).page);
     expect(pages()).toEqual(['1']);
     await people.getByRole('button', { name: '换一批' }).click();
     await expect.poll(pages).toEqual(['1', '2']);
@@ -156,6 +183,10 @@ describe('the message tab', () => {
     await page.locator('[data-route="/RecommendUserPage"]').waitFor({ state: 'detached' });
     await page.locator('[data-route="/ImBasePage"]').getByText('通讯录', { exact: true }).click();
     await page.locator('[data-route="/WebPage"]').frameLocator('iframe').first().getByRole('button', { name: '黑名单' }).click();
-    await page.locator('[data-route="/BanedListPage"]').getByText(/移出黑名单|暂无黑名单/).first().waitFor();
+    await page
+      .locator('[data-route="/BanedListPage"]')
+      .getByText(/移出黑名单|暂无黑名单/)
+      .first()
+      .waitFor();
   });
 });

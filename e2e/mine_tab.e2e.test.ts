@@ -174,7 +174,9 @@ describe('settings', () => {
     await page.getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('button', { name: '退出', exact: true }).click();
     await page.locator('[data-route="/GuidePage"], [data-route="/LoginPage"]').first().waitFor();
-    await expect.poll(async () => (await db().selectFrom('session').select('revoked_at').where('token', '=', token).executeTakeFirstOrThrow()).revoked_at).not.toBeNull();
+    await expect
+      .poll(async () => (await db().selectFrom('session').select('revoked_at').where('token', '=', token).executeTakeFirstOrThrow()).revoked_at)
+      .not.toBeNull();
     const response = await fetch(`${app.service.url}/qz/common/getAppConstant_v2`, { method: 'POST', headers: { authorization: token } });
     await expect(response.json()).resolves.toMatchObject({ status: '10001' });
   });

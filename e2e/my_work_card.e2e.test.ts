@@ -54,10 +54,10 @@ let reader: Page;
 
 type PictureTool = 'readQr' | 'readCodePicture' | 'colours';
 function pictureTool<T>(tool: PictureTool, png: Buffer): Promise<T> {
-  return reader.evaluate(
-    ([name, url]) => (window as unknown as { pictureTools: Record<string, (url: string) => Promise<unknown>> }).pictureTools[name](url),
-    [tool, `data:image/png;base64,${png.toString('base64')}`] as const,
-  ) as Promise<T>;
+  return reader.evaluate(([name, url]) => (window as unknown as { pictureTools: Record<string, (url: string) => Promise<unknown>> }).pictureTools[name](url), [
+    tool,
+    `data:image/png;base64,${png.toString('base64')}`,
+  ] as const) as Promise<T>;
 }
 
 const readQr = (png: Buffer) => pictureTool<string | null>('readQr', png);
@@ -77,7 +77,11 @@ describe('the own work card', () => {
   const open = (name: PageName, args: Record<string, string> = {}) => page.evaluate(([n, a]) => window.openNamedPage(n, a), [name, args] as const);
 
   beforeAll(async () => {
-    await db().updateTable('work_card').set({ dept: '市场部', industry: '新能源', show_field_list: JSON.stringify(['dept', 'industry']) }).where('user_id', '=', me().id!).execute();
+    await db()
+      .updateTable('work_card')
+      .set({ dept: '市场部', industry: '新能源', show_field_list: JSON.stringify(['dept', 'industry']) })
+      .where('user_id', '=', me().id!)
+      .execute();
     ({ context, page } = await phonePage(app.browser));
     page.on('websocket', (socket: WebSocket) =>
       socket.on('framesent', ({ payload }) => {
@@ -122,7 +126,7 @@ describe('the own work card', () => {
     return { download: await download };
   }
 
-  const bytes = async (download: Download) => readFile((await download.path()));
+  const bytes = async (download: Download) => readFile(await download.path());
 
   it.each<[PageName, string[]]>([
     ['MyWorkCardPage.openShare', ['分享到微信']],
@@ -154,7 +158,9 @@ describe('the own work card', () => {
   it('makes a picture of the card at twice its width whose code is the own card address, and saves it', async () => {
     await makePicture();
     await page.screenshot({ path: 'e2e/.build/my_work_card_picture.png' });
-    const cssWidth = await sheet().locator('[data-capture-boundary="share_img_personal_detail"]').evaluate((node) => (node as HTMLElement).offsetWidth);
+    const cssWidth = await sheet()
+      .locator('[data-capture-boundary="share_img_personal_detail"]')
+      .evaluate((node) => (node as HTMLElement).offsetWidth);
     const { download } = await firstSave(() => sheet().getByRole('button', { name: '保存图片' }).click());
     const png = await bytes(download);
     expect(pngWidth(png)).toBe(2 * cssWidth);

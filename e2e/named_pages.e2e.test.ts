@@ -34,7 +34,9 @@ async function openFeatureNotice(): Promise<void> {
   await tab('直聊');
   await shown(page.getByText('系统通知', { exact: true })).click();
   await onTop('ConversationGroupPage', /栖梧新功能/);
-  await top().getByText(/栖梧新功能/).click();
+  await top()
+    .getByText(/栖梧新功能/)
+    .click();
   await onTop('ImBasePage', '栖梧新功能上线：');
 }
 
@@ -66,7 +68,7 @@ describe('pages opened by name from the app', () => {
     await onTop('SearchEnterprisePage', '搜索发现');
   });
 
-  it('the publisher under a short video opens the publisher\'s social homepage', async () => {
+  it("the publisher under a short video opens the publisher's social homepage", async () => {
     // The newest video another person published: the home feed lists posts newest first, so it is on its first screen.
     const video = await db()
       .selectFrom('post')
@@ -79,14 +81,21 @@ describe('pages opened by name from the app', () => {
       .orderBy('post.id', 'desc')
       .executeTakeFirstOrThrow();
     await tab('首页');
-    const cell = shown(page.locator('.self-media__tap').filter({ has: page.locator('.self-media__play') }).filter({ hasText: video.content.split('\n')[0] }));
+    const cell = shown(
+      page
+        .locator('.self-media__tap')
+        .filter({ has: page.locator('.self-media__play') })
+        .filter({ hasText: video.content.split('\n')[0] }),
+    );
     await cell.click();
-    const author = route('ShortVideoDetailPage').locator('article[data-active="true"]').getByRole('button', { name: `作者${video.nickname}` });
+    const author = route('ShortVideoDetailPage')
+      .locator('article[data-active="true"]')
+      .getByRole('button', { name: `作者${video.nickname}` });
     await author.click();
     await onTop('SocialHomePage', video.nickname);
   });
 
-  it('邀请好友 on a new group\'s card opens the address book, and the one picked is invited', async () => {
+  it("邀请好友 on a new group's card opens the address book, and the one picked is invited", async () => {
     await tab('直聊');
     await shown(page.getByText(newGroupName, { exact: true })).click();
     await onTop('ImBasePage', '创建群聊成功');
@@ -100,7 +109,12 @@ describe('pages opened by name from the app', () => {
     await picker.waitFor({ state: 'detached' });
     await onTop('ImBasePage', `你邀请${name}加入了群聊`);
     const group = await db().selectFrom('room').select('id').where('owner_id', '=', user().id!).where('name', '=', newGroupName).executeTakeFirstOrThrow();
-    const members = await db().selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('user.nickname').where('room_member.room_id', '=', group.id).execute();
+    const members = await db()
+      .selectFrom('room_member')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .select('user.nickname')
+      .where('room_member.room_id', '=', group.id)
+      .execute();
     expect(members.map((m) => m.nickname)).toContain(name);
   });
 });

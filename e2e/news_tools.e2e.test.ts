@@ -88,7 +88,10 @@ describe('a reader', () => {
     const companies = market.getByRole('tabpanel', { name: '企业' });
     await companies.getByRole('article').first().waitFor();
     const before = requests('v1/Company/api_getHotProductList').length;
-    await companies.getByRole('button', { name: /投币上榜|今日已投币/ }).first().click();
+    await companies
+      .getByRole('button', { name: /投币上榜|今日已投币/ })
+      .first()
+      .click();
     await route(page, 'WebPage').waitFor();
     await page.goBack();
     await expect.poll(() => requests('v1/Company/api_getHotProductList').length).toBe(before + 1);

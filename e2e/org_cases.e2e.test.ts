@@ -65,8 +65,20 @@ async function barLabels(chart: Locator): Promise<string[]> {
 
 beforeAll(async () => {
   const db = app.service.context.world.db;
-  ({ rows: [org] } = await sql<typeof org>`select o.uuid, o.short_name from organisation o where o.kind = 'FA' order by (select count(*) from round_investor ri where ri.organisation_id = o.id) desc, o.id limit 1`.execute(db));
-  ({ rows: [listed] } = await sql<typeof listed>`select c.short_name, l.ipo_code from company_listing l join company c on c.id = l.company_id order by (select count(*) from company_close k where k.company_id = l.company_id) desc, l.company_id limit 1`.execute(db));
+  ({
+    rows: [org],
+  } = await sql<
+    typeof org
+  >`select o.uuid, o.short_name from organisation o where o.kind = 'FA' order by (select count(*) from round_investor ri where ri.organisation_id = o.id) desc, o.id limit 1`.execute(
+    db,
+  ));
+  ({
+    rows: [listed],
+  } = await sql<
+    typeof listed
+  >`select c.short_name, l.ipo_code from company_listing l join company c on c.id = l.company_id order by (select count(*) from company_close k where k.company_id = l.company_id) desc, l.company_id limit 1`.execute(
+    db,
+  ));
   ({ context, page } = await phonePage(app.browser));
   // Exit years follow the app's clock.
   await page.clock.setSystemTime(new Date(2026, 5, 15, 10, 0));
@@ -127,14 +139,24 @@ describe('organisation cases and charts', () => {
     await back(detail);
   });
 
-  it('offers exit years from the clock\'s year down to 2013 and sends chosen years newest first', async () => {
-    await section('退出案例').getByRole('button', { name: /^全部\(|退出案例全部/ }).click();
+  it("offers exit years from the clock's year down to 2013 and sends chosen years newest first", async () => {
+    await section('退出案例')
+      .getByRole('button', { name: /^全部\(|退出案例全部/ })
+      .click();
     const exits = route('ExitCasePage');
     await expect.poll(() => exits.locator('.case-list__header-text').innerText()).toMatch(/^退出案例\d+个$/);
     await exits.getByRole('button', { name: '筛选' }).click();
     const years = panel().getByRole('region', { name: '退出时间' }).getByRole('button');
     await expect(years.allInnerTexts()).resolves.toEqual(Array.from({ length: 14 }, (_, i) => String(2026 - i)));
-    await expect(panel().getByRole('region', { name: '退出方式' }).getByRole('button').allInnerTexts()).resolves.toEqual(['IPO', '并购', '股权转让', '新三板挂牌', '回购', '清算', '借壳']);
+    await expect(panel().getByRole('region', { name: '退出方式' }).getByRole('button').allInnerTexts()).resolves.toEqual([
+      'IPO',
+      '并购',
+      '股权转让',
+      '新三板挂牌',
+      '回购',
+      '清算',
+      '借壳',
+    ]);
     await years.getByText('2023', { exact: true }).click();
     await years.getByText('2024', { exact: true }).click();
     await panel().getByRole('button', { name: '确定' }).click();
@@ -176,7 +198,9 @@ describe('organisation cases and charts', () => {
     const feed = route('OrgTrackContentPage');
     await feed.locator('.trace-item').first().waitFor();
     await feed.getByRole('button', { name: '筛选' }).click();
-    await expect(panel().getByRole('button').allInnerTexts()).resolves.toEqual(expect.arrayContaining(['媒体报道', '投资事件', '退出事件', '已投项目启动新一轮融资', '已投项目完成新一轮融资']));
+    await expect(panel().getByRole('button').allInnerTexts()).resolves.toEqual(
+      expect.arrayContaining(['媒体报道', '投资事件', '退出事件', '已投项目启动新一轮融资', '已投项目完成新一轮融资']),
+    );
     await panel().getByRole('button', { name: '投资事件' }).click();
     await panel().getByRole('button', { name: '确定' }).click();
     await expect.poll(() => lastForm('Track/getTrackAgencyContent_apiv6ts17')?.type).toBe('投资事件');
@@ -205,7 +229,10 @@ describe('organisation cases and charts', () => {
     const rounds = await drawnLabels('轮次分布');
     await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_rounds.png' });
-    for (const [tab, labels] of [['领域分布', industries], ['轮次分布', rounds]] as const) {
+    for (const [tab, labels] of [
+      ['领域分布', industries],
+      ['轮次分布', rounds],
+    ] as const) {
       await favor.getByRole('tab', { name: tab }).click();
       await expect.poll(() => drawnLabels(tab)).toEqual(labels);
     }
@@ -218,7 +245,16 @@ describe('organisation cases and charts', () => {
   });
 
   it('keeps fewer than 100 rows in the document for a deal list of 2,000 rows', async () => {
-    const rows = Array.from({ length: 2000 }, (_, i) => ({ product: `第${i + 1}家公司`, uuid: '', lunci: 'A轮', hangye1: '医疗', yewu: '', orderbyrztime: '2025-06-01', jieduan: 'A轮', money: '1000万' }));
+    const rows = Array.from({ length: 2000 }, (_, i) => ({
+      product: `第${i + 1}家公司`,
+      uuid: '',
+      lunci: 'A轮',
+      hangye1: '医疗',
+      yewu: '',
+      orderbyrztime: '2025-06-01',
+      jieduan: 'A轮',
+      money: '1000万',
+    }));
     // One page of all 2,000 rows, then the end.
     await serveList(app.service, dealsPath, rows, { pageSize: rows.length, data: { count: 2000 } });
     await section('合作机构').locator('.partner-row').first().click();
@@ -278,7 +314,11 @@ describe('closing-price chart', () => {
   });
 
   it('shows 加载失败 when the request fails', async () => {
-    await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: closesPath, status: 404, times: 1 }) });
+    await fetch(`${app.service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: closesPath, status: 404, times: 1 }),
+    });
     await openChart();
     await stock().getByText('加载失败', { exact: true }).waitFor();
     await page.screenshot({ path: '.test-results/stock_chart_failed.png' });

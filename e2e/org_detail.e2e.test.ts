@@ -49,7 +49,10 @@ async function longPress(target: Locator): Promise<void> {
 
 beforeAll(async () => {
   const db = app.service.context.world.db;
-  const { rows } = await sql<Showcase>`select o.id, o.uuid, o.name, o.short_name from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(db);
+  const { rows } =
+    await sql<Showcase>`select o.id, o.uuid, o.name, o.short_name from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(
+      db,
+    );
   org = rows[0];
   const invested = await db
     .selectFrom('round_investor as ri')
@@ -79,10 +82,31 @@ describe('organisation page', () => {
     await investor.scrollIntoViewIfNeeded();
     await investor.click();
     await detail().getByRole('heading', { name: org.short_name, level: 1 }).waitFor();
-    await detail().getByText(/^\d{4}年｜.+ 管理基金规模：\d+亿人民币$/).waitFor();
-    for (const title of ['企业间合作', '机构官网', '创始人简介', '机构介绍', '联系我们', '工商信息', '管理团队', '合作网络', '投资GP', 'LP信息', '私募基金管理人', '管理基金']) await section(title).waitFor();
+    await detail()
+      .getByText(/^\d{4}年｜.+ 管理基金规模：\d+亿人民币$/)
+      .waitFor();
+    for (const title of [
+      '企业间合作',
+      '机构官网',
+      '创始人简介',
+      '机构介绍',
+      '联系我们',
+      '工商信息',
+      '管理团队',
+      '合作网络',
+      '投资GP',
+      'LP信息',
+      '私募基金管理人',
+      '管理基金',
+    ])
+      await section(title).waitFor();
     await page.screenshot({ path: '.test-results/org_detail_top.png' });
-    for (const [title, shot] of [['工商信息', 'register'], ['管理团队', 'team'], ['投资GP', 'funds'], ['管理基金', 'end']]) {
+    for (const [title, shot] of [
+      ['工商信息', 'register'],
+      ['管理团队', 'team'],
+      ['投资GP', 'funds'],
+      ['管理基金', 'end'],
+    ]) {
       await section(title).evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.screenshot({ path: `.test-results/org_detail_${shot}.png` });
     }
@@ -123,7 +147,11 @@ describe('organisation page', () => {
     await dialog.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交成功，感谢您的反馈').waitFor();
     await expect(page.locator('[data-route="/PersonalDetailPage"]').count()).resolves.toBe(0);
-    const rows = await app.service.context.world.db.selectFrom('data_feedback').select(['type', 'product', 'description']).where('type', '=', '投资团队').execute();
+    const rows = await app.service.context.world.db
+      .selectFrom('data_feedback')
+      .select(['type', 'product', 'description'])
+      .where('type', '=', '投资团队')
+      .execute();
     expect(rows).toContainEqual({ type: '投资团队', product: `${org.short_name}|${firstMember}`, description: '人物头像有误|头像不是本人' });
     await page.goBack();
     await detail().waitFor();

@@ -35,7 +35,11 @@ function openByLaunch(ticket: string): Promise<unknown> {
 beforeAll(async () => {
   const user = app.service.context.world.seed.users[2];
   // A member of the cooperation network, whom the gate lets through.
-  await db().insertInto('cooperation_status').values({ user_id: user.id!, network_card_status: 2, apply_card_status: 0, next_join_in_days: null }).onConflict((oc) => oc.column('user_id').doUpdateSet({ network_card_status: 2, apply_card_status: 0 })).execute();
+  await db()
+    .insertInto('cooperation_status')
+    .values({ user_id: user.id!, network_card_status: 2, apply_card_status: 0, next_join_in_days: null })
+    .onConflict((oc) => oc.column('user_id').doUpdateSet({ network_card_status: 2, apply_card_status: 0 }))
+    .execute();
   ({ context, page } = await phonePage(app.browser));
   await signInWithPhone(page, app.service, user.phone);
 });
@@ -78,7 +82,13 @@ describe('person page', () => {
     await personPage().getByRole('button', { name: '直聊', exact: true }).click();
     await page.locator('[data-route="/_WorkCardPage"]').waitFor();
     expect(app.service.context.log.apiRequests().some((r) => r.path === 'network/checkUserNetworkStatus_API_v2_apiv6')).toBe(true);
-    const loner = await db().selectFrom('person as p').innerJoin('person_wiki as w', 'w.person_id', 'p.id').select(['p.uuid', 'p.name']).where('w.user_id', 'is', null).orderBy('p.id').executeTakeFirstOrThrow();
+    const loner = await db()
+      .selectFrom('person as p')
+      .innerJoin('person_wiki as w', 'w.person_id', 'p.id')
+      .select(['p.uuid', 'p.name'])
+      .where('w.user_id', 'is', null)
+      .orderBy('p.id')
+      .executeTakeFirstOrThrow();
     await openByLaunch(loner.uuid);
     await personPage().getByRole('heading', { name: loner.name, level: 1 }).waitFor();
     await personPage().getByRole('button', { name: '直聊', exact: true }).click();
@@ -86,7 +96,14 @@ describe('person page', () => {
   });
 
   it('opens from a team row of the company page and from a person row of the search', async () => {
-    const member = await db().selectFrom('person as p').innerJoin('company as c', 'c.id', 'p.company_id').select(['p.name', 'c.short_name', 'c.name as company']).where('p.role', '=', 'founder').where('c.country', '=', 'CN').orderBy('p.id').executeTakeFirstOrThrow();
+    const member = await db()
+      .selectFrom('person as p')
+      .innerJoin('company as c', 'c.id', 'p.company_id')
+      .select(['p.name', 'c.short_name', 'c.name as company'])
+      .where('p.role', '=', 'founder')
+      .where('c.country', '=', 'CN')
+      .orderBy('p.id')
+      .executeTakeFirstOrThrow();
     await page.goto(`${app.service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: member.company }))}`);
     const company = page.locator('[data-route="/ProjectDetailPage"]').last();
     await company.getByRole('heading', { name: member.short_name, level: 1 }).waitFor();
@@ -99,7 +116,10 @@ describe('person page', () => {
     const box = search.getByPlaceholder('查企业、查机构、查工商、查人物');
     await box.fill(member.name);
     await box.press('Enter');
-    await search.getByRole('button', { name: new RegExp(member.name) }).first().click();
+    await search
+      .getByRole('button', { name: new RegExp(member.name) })
+      .first()
+      .click();
     await personPage().getByRole('heading', { name: member.name, level: 1 }).waitFor();
   });
 

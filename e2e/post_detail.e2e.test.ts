@@ -18,15 +18,28 @@ describe('the post detail page', () => {
   const detail = () => page.locator('[data-route="/KnowledgeGalleryDetailPage"]');
   const comments = () => detail().locator('article[aria-label$="的评论"]');
   const editor = () => page.locator('[data-route="/CommentInputComponent"]');
-  const fail = (path: string) => fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times: 1 }) });
+  const fail = (path: string) =>
+    fetch(`${app.service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, status: 404, times: 1 }),
+    });
 
   beforeAll(async () => {
     const { db } = app.service.context.world;
-    const post = await db.selectFrom('post').select('id').where('links', '=', JSON.stringify(['www.example.com/deal'])).executeTakeFirstOrThrow();
+    const post = await db
+      .selectFrom('post')
+      .select('id')
+      .where('links', '=', JSON.stringify(['www.example.com/deal']))
+      .executeTakeFirstOrThrow();
     postId = String(post.id);
     // A word at least two companies share, for the company sheet's search.
     for (const word of ['科技', '智能', '数据', '信息', '技术', '网络']) {
-      const found = await db.selectFrom('company').select(sql<number>`count(*)`.as('n')).where('short_name', 'like', `%${word}%`).executeTakeFirstOrThrow();
+      const found = await db
+        .selectFrom('company')
+        .select(sql<number>`count(*)`.as('n'))
+        .where('short_name', 'like', `%${word}%`)
+        .executeTakeFirstOrThrow();
       if (found.n >= 2) {
         keyword = word;
         break;
@@ -74,7 +87,11 @@ describe('the post detail page', () => {
     await detail().getByRole('button', { name: '写评论' }).click();
     await editor().getByRole('textbox', { name: '评论内容' }).waitFor();
     await page.keyboard.type('看好这两家');
-    await fetch(`${app.service.url}/__test/oss/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ suffix: '.jpg', times: 1 }) });
+    await fetch(`${app.service.url}/__test/oss/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ suffix: '.jpg', times: 1 }),
+    });
     const chooser = page.waitForEvent('filechooser');
     await editor().getByRole('button', { name: '添加图片' }).click();
     await page.getByRole('button', { name: '确定' }).click();
@@ -95,7 +112,13 @@ describe('the post detail page', () => {
     await ticks.nth(0).click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => editor().getByRole('button', { name: /^移除企业/ }).count()).toBe(2);
+    await expect
+      .poll(() =>
+        editor()
+          .getByRole('button', { name: /^移除企业/ })
+          .count(),
+      )
+      .toBe(2);
 
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
@@ -109,14 +132,20 @@ describe('the post detail page', () => {
   it('keeps the text of a closed editor and files the reply last under its comment', async () => {
     const target = comments().nth(1);
     const name = ((await target.getAttribute('aria-label')) ?? '').replace(/的评论$/, '');
-    await target.getByRole('button', { name: `回复${name}` }).first().click();
+    await target
+      .getByRole('button', { name: `回复${name}` })
+      .first()
+      .click();
     const field = editor().getByRole('textbox', { name: '评论内容' });
     await field.waitFor();
     await expect(field.getAttribute('placeholder')).resolves.toBe(`回复 ${name}`);
     await page.keyboard.type('同意你的看法');
     await page.getByTestId('comment-dismiss').click({ position: { x: 10, y: 10 } });
     await editor().waitFor({ state: 'detached' });
-    await target.getByRole('button', { name: `回复${name}` }).first().click();
+    await target
+      .getByRole('button', { name: `回复${name}` })
+      .first()
+      .click();
     await expect.poll(() => field.inputValue()).toBe('同意你的看法');
     await editor().getByRole('button', { name: '发送' }).click();
     await editor().waitFor({ state: 'detached' });
@@ -157,7 +186,7 @@ describe('the post detail page', () => {
     await editor().waitFor({ state: 'detached' });
   });
 
-  it('sets up an anonymous identity on the service\'s page, which the sheet then offers', async () => {
+  it("sets up an anonymous identity on the service's page, which the sheet then offers", async () => {
     await detail().getByRole('button', { name: '写评论' }).click();
     await editor().getByRole('button', { name: '选择评论身份' }).click();
     const sheet = page.getByRole('dialog', { name: '选择评论身份' });

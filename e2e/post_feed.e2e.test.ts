@@ -48,7 +48,7 @@ describe('seeded posts as feed rows and cards', () => {
     const plays = page.getByRole('button', { name: '播放视频' });
     await plays.nth(0).click();
     const videos = page.locator('video');
-    await page.waitForFunction(() => !(document.querySelectorAll('video')[0]).paused);
+    await page.waitForFunction(() => !document.querySelectorAll('video')[0].paused);
     await page.getByRole('button', { name: '播放视频' }).nth(0).click();
     await page.waitForFunction(() => {
       const [first, second] = [...document.querySelectorAll('video')] as HTMLVideoElement[];
@@ -60,7 +60,11 @@ describe('seeded posts as feed rows and cards', () => {
   it('opens a document in the file preview', async () => {
     const document = page.getByRole('button', { name: /商业计划书\.pdf$/ }).first();
     await document.click();
-    await page.getByText('FilePreviewPage').or(page.getByText(/商业计划书\.pdf/).nth(1)).first().waitFor();
+    await page
+      .getByText('FilePreviewPage')
+      .or(page.getByText(/商业计划书\.pdf/).nth(1))
+      .first()
+      .waitFor();
     await page.goBack();
     await rows().first().waitFor();
   });
@@ -96,7 +100,11 @@ describe('seeded posts as feed rows and cards', () => {
     const like = cards.getByRole('button', { name: '点赞' }).first();
     await like.scrollIntoViewIfNeeded();
     const before = await like.innerText();
-    await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v1/Like/setLikeAndGet_apiv223', status: 500, times: 1 }) });
+    await fetch(`${app.service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/Like/setLikeAndGet_apiv223', status: 500, times: 1 }),
+    });
     await like.click();
     await cards.getByRole('button', { name: '取消点赞' }).first().waitFor();
     await page.getByText('点赞失败').waitFor();

@@ -38,7 +38,10 @@ async function ownHostPage(): Promise<Frame> {
 /** A job opened from the own-host page's bridge channel. */
 async function openJob(uuid: string, channel = 'openRecruitDetailPageById'): Promise<void> {
   const frame = await ownHostPage();
-  await frame.evaluate(([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text), [channel, JSON.stringify({ id: uuid })] as const);
+  await frame.evaluate(([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text), [
+    channel,
+    JSON.stringify({ id: uuid }),
+  ] as const);
   await jobPage().waitFor();
 }
 
@@ -86,7 +89,7 @@ describe('a job page', () => {
     await expect.poll(async () => (await db().selectFrom('job_collect').select('job_id').where('user_id', '=', me.id!).execute()).length).toBe(0);
   });
 
-  it('puts the job card in the recruiter\'s room with 立即沟通', async () => {
+  it("puts the job card in the recruiter's room with 立即沟通", async () => {
     await jobPage().getByRole('button', { name: '立即沟通' }).click();
     await route('ImBasePage').waitFor();
     await route('ImBasePage').getByText(demo.title).first().waitFor();
@@ -107,7 +110,12 @@ describe('a job page', () => {
 
   it('tells the recruiter of their own job that no chat can start', async () => {
     const me = app.service.context.world.seed.users[3];
-    const own = await db().selectFrom('job').select(['id', 'uuid']).where('id', '!=', (await db().selectFrom('job').select('id').where('uuid', '=', demo.uuid).executeTakeFirstOrThrow()).id).orderBy('id').executeTakeFirstOrThrow();
+    const own = await db()
+      .selectFrom('job')
+      .select(['id', 'uuid'])
+      .where('id', '!=', (await db().selectFrom('job').select('id').where('uuid', '=', demo.uuid).executeTakeFirstOrThrow()).id)
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
     await db().updateTable('job').set({ publisher_id: me.id! }).where('id', '=', own.id).execute();
     await openJob(own.uuid);
     await jobPage().getByRole('button', { name: '立即沟通' }).click();
@@ -144,7 +152,9 @@ describe('from the hidden-resume tip', () => {
     await jobPage().getByRole('button', { name: '去设置' }).click();
     await settings().getByText('点击上传').waitFor();
     await page.screenshot({ path: 'e2e/.build/recruit_settings.png' });
-    await settings().getByRole('button', { name: /附件简历/ }).click();
+    await settings()
+      .getByRole('button', { name: /附件简历/ })
+      .click();
     await resumes().getByText('/3').waitFor();
     const pdf = Buffer.from(await (await fetch(`${app.service.url}/oss/world/media/business_plan.pdf`)).arrayBuffer());
     await pick({ name: '我的简历.pdf', mimeType: 'application/pdf', buffer: pdf }, { first: true });
@@ -157,7 +167,9 @@ describe('from the hidden-resume tip', () => {
   });
 
   it('refuses a 9 MB file and a .zip without sending anything', async () => {
-    await settings().getByRole('button', { name: /附件简历/ }).click();
+    await settings()
+      .getByRole('button', { name: /附件简历/ })
+      .click();
     await resumes().getByRole('button', { name: '我的简历.pdf', exact: true }).waitFor();
     const [registered, stored] = [requests('Job/addJobResume'), objectStorage(app.service.context).size];
     await pick({ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(9 * 1024 * 1024) });
@@ -193,7 +205,9 @@ describe('from the hidden-resume tip', () => {
   });
 
   it('blocks and unblocks a company, the job reloading after each reply', async () => {
-    await settings().getByRole('button', { name: /屏蔽公司/ }).click();
+    await settings()
+      .getByRole('button', { name: /屏蔽公司/ })
+      .click();
     const blocked = route('BlackCompanyPage');
     await blocked.getByRole('button', { name: '＋ 添加屏蔽公司' }).click();
     const chooser = route('CompanyChoosePage');
@@ -205,7 +219,17 @@ describe('from the hidden-resume tip', () => {
     await chooser.waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/.build/recruit_blocked.png' });
     await expect.poll(() => requests('Job/positionDetail')).toBe(loads + 1);
-    expect(app.service.context.log.apiRequests().map((r) => r.path).lastIndexOf('Job/shieldCompany')).toBeLessThan(app.service.context.log.apiRequests().map((r) => r.path).lastIndexOf('Job/positionDetail'));
+    expect(
+      app.service.context.log
+        .apiRequests()
+        .map((r) => r.path)
+        .lastIndexOf('Job/shieldCompany'),
+    ).toBeLessThan(
+      app.service.context.log
+        .apiRequests()
+        .map((r) => r.path)
+        .lastIndexOf('Job/positionDetail'),
+    );
 
     await blocked.getByRole('button', { name: '解除屏蔽 不存在的测试公司' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
@@ -217,7 +241,13 @@ describe('from the hidden-resume tip', () => {
 
   it('unhides the resume, and the tip goes', async () => {
     await settings().getByRole('switch', { name: '隐藏简历' }).click();
-    await expect.poll(async () => (await db().selectFrom('job_seeker').select('job_recommend').where('user_id', '=', app.service.context.world.seed.users[3].id!).executeTakeFirst())?.job_recommend).toBe('1');
+    await expect
+      .poll(
+        async () =>
+          (await db().selectFrom('job_seeker').select('job_recommend').where('user_id', '=', app.service.context.world.seed.users[3].id!).executeTakeFirst())
+            ?.job_recommend,
+      )
+      .toBe('1');
     await back();
     await settings().waitFor({ state: 'detached' });
     await jobPage().getByText('你已隐藏简历，公开后才能被HR发现').waitFor({ state: 'detached' });

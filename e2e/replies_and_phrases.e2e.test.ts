@@ -8,7 +8,11 @@ const app = withAppAndBrowser({ page: 'chat_settings_demo' });
 
 /** The path's next answers fail with a status the network layer does not retry. */
 async function failNext(path: string, times = 1): Promise<void> {
-  await fetch(`${app.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, status: 404, times }) });
+  await fetch(`${app.service.url}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status: 404, times }),
+  });
 }
 
 const requests = (path: string) => app.service.context.log.apiRequests().filter((entry) => entry.path === path);
@@ -134,7 +138,12 @@ describe('common phrases', () => {
   it('a long-press drag moves the first of three behind the last and 完成 sends the order', async () => {
     await page.getByRole('button', { name: '常用语' }).click();
     await page.getByText('常用语管理').waitFor();
-    const phrases = await app.service.context.world.db.selectFrom('corpus').select(['id', 'content']).where('user_id', '=', userId(1)).orderBy('sort').execute();
+    const phrases = await app.service.context.world.db
+      .selectFrom('corpus')
+      .select(['id', 'content'])
+      .where('user_id', '=', userId(1))
+      .orderBy('sort')
+      .execute();
     await page.getByText(phrases[2].content).waitFor();
     await page.getByRole('button', { name: '排序' }).click();
 
@@ -145,11 +154,14 @@ describe('common phrases', () => {
     await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
     await page.mouse.down();
     // Held still until the drag starts, then moved below the last row.
-    await expect.poll(async () => {
-      await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + 1);
-      return page.locator('.corpus-sortable--dragging').count();
-    }).toBe(1);
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + ((last.y + last.height - first.y) * step) / 10);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + 1);
+        return page.locator('.corpus-sortable--dragging').count();
+      })
+      .toBe(1);
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 + ((last.y + last.height - first.y) * step) / 10);
     await page.mouse.up();
     await expect.poll(() => rows.nth(2).textContent()).toContain(phrases[0].content);
     // The drag library swallows clicks for 50 ms after a drop; a page timer set now fires after its own.
@@ -197,7 +209,12 @@ describe('cooperation messages', () => {
 
   it('a thread without a page toasts and opens nothing', async () => {
     await page.getByRole('button', { name: '合作留言' }).click();
-    const old = await app.service.context.world.db.selectFrom('company_message').select('create_time').where('user_id', '=', userId(2)).where('has_page', '=', 0).executeTakeFirstOrThrow();
+    const old = await app.service.context.world.db
+      .selectFrom('company_message')
+      .select('create_time')
+      .where('user_id', '=', userId(2))
+      .where('has_page', '=', 0)
+      .executeTakeFirstOrThrow();
     await page.locator('.company-message__thread', { hasText: old.create_time }).click();
     await page.getByText('暂无留言详情').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
@@ -210,7 +227,12 @@ describe('cooperation messages', () => {
 
     const loads = requests('CompanyDetail/getBkMessageList').length;
     const db = app.service.context.world.db;
-    const withPage = await db.selectFrom('company_message').select(['create_time', 'msg']).where('user_id', '=', userId(2)).where('has_page', '=', 1).executeTakeFirstOrThrow();
+    const withPage = await db
+      .selectFrom('company_message')
+      .select(['create_time', 'msg'])
+      .where('user_id', '=', userId(2))
+      .where('has_page', '=', 1)
+      .executeTakeFirstOrThrow();
     await page.locator('.company-message__thread', { hasText: withPage.create_time }).click();
     await page.frameLocator('iframe').getByText(withPage.msg).first().waitFor();
     await page.goBack();

@@ -70,17 +70,21 @@ describe('research reports', () => {
     const before = requests(listPath).length;
     const cdp = await context.newCDPSession(page);
     await top().getByRole('textbox').focus();
-    for (const text of ['x', 'xin', 'xinneng', 'xinnengyuan']) await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    for (const text of ['x', 'xin', 'xinneng', 'xinnengyuan'])
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
     await cdp.send('Input.insertText', { text: '新能源' });
     await cdp.detach();
     await top().locator('.report-item').first().waitFor();
-    for (const name of await top().locator('.report-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''))) expect(name).toContain('新能源');
+    for (const name of await top()
+      .locator('.report-item')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? '')))
+      expect(name).toContain('新能源');
     const sent = requests(listPath).slice(before);
     expect(sent.map((entry) => (entry.body as Record<string, string>).keywords)).toEqual(['新能源']);
     await back('/ReportPage');
   });
 
-  it('quick taps on two 精选报告 industries show the second one\'s reports', async () => {
+  it("quick taps on two 精选报告 industries show the second one's reports", async () => {
     await top().getByRole('button', { name: '精选报告', exact: true }).click();
     const industries = top().getByRole('group', { name: '行业' }).getByRole('button');
     await top().locator('.report-item').first().waitFor();
@@ -95,14 +99,16 @@ describe('research reports', () => {
     // One frame for the late answer to be read (and dropped).
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await top().locator('.report-item').first().waitFor();
-    const names = await top().locator('.report-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    const names = await top()
+      .locator('.report-item')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect(name).toContain(second);
     await page.screenshot({ path: 'e2e/.build/report_choose.png' });
     await back('/ReportPage');
   });
 
-  it('a refused subscription moves its chip back and shows the server\'s message', async () => {
+  it("a refused subscription moves its chip back and shows the server's message", async () => {
     await top().getByRole('button', { name: '订阅报告', exact: true }).click();
     await top().getByRole('button', { name: '管理' }).click();
     await expect.poll(routeName).toBe('/AddRacePage');
@@ -120,7 +126,16 @@ describe('research reports', () => {
   });
 
   it('a preview refuses an address that is no web address', async () => {
-    await page.evaluate((key) => localStorage.setItem(`sp:${key}`, JSON.stringify([JSON.stringify({ title: '本地文件', publish_date: '', url: 'file:///etc/passwd', size: '1K', filetype: 'pdf', fileid: 'L1', collect: '0' })])), historyKey());
+    await page.evaluate(
+      (key) =>
+        localStorage.setItem(
+          `sp:${key}`,
+          JSON.stringify([
+            JSON.stringify({ title: '本地文件', publish_date: '', url: 'file:///etc/passwd', size: '1K', filetype: 'pdf', fileid: 'L1', collect: '0' }),
+          ]),
+        ),
+      historyKey(),
+    );
     await page.reload();
     await page.getByRole('button', { name: '事件', exact: true }).click();
     await page.getByRole('button', { name: '行研报告', exact: true }).click();

@@ -26,13 +26,21 @@ const pixel = 'data:image/png;base64,iVBORw0KGgo=';
 
 describe('the sanitiser in Chromium', () => {
   it.each([
-    ['handlers on pictures and links', '<p>看<img src="x" onerror="window.pwned=1"><a href="https://a.test/" onclick="window.pwned=2">链接</a></p>', '<p>看<img src="x"><a href="https://a.test/">链接</a></p>'],
+    [
+      'handlers on pictures and links',
+      '<p>看<img src="x" onerror="window.pwned=1"><a href="https://a.test/" onclick="window.pwned=2">链接</a></p>',
+      '<p>看<img src="x"><a href="https://a.test/">链接</a></p>',
+    ],
     ['script-like elements', '<b>粗</b><script>window.pwned=3</script><iframe src="https://a.test/"></iframe><svg onload="window.pwned=4"></svg>', '<b>粗</b>'],
     ['links of other schemes', '<a href="javascript:window.pwned=5">点</a><a href="vbscript:x">也点</a>', '<a>点</a><a>也点</a>'],
     ['a data: picture, kept', `<img src="${pixel}" alt="像素">`, `<img src="${pixel}" alt="像素">`],
     ['a data: link, dropped', '<a href="data:text/html,<script>window.pwned=6</script>">数据</a>', '<a>数据</a>'],
     ['styles that could cover the app', '<p style="position:fixed;top:0;color:red;background:url(https://a.test/x)">字</p>', '<p style="color:red">字</p>'],
-    ['mentions and own schemes', '<mention data-id="1">@林</mention><a href="tavvorn://company?id=1">公司</a>', '<mention>@林</mention><a href="tavvorn://company?id=1">公司</a>'],
+    [
+      'mentions and own schemes',
+      '<mention data-id="1">@林</mention><a href="tavvorn://company?id=1">公司</a>',
+      '<mention>@林</mention><a href="tavvorn://company?id=1">公司</a>',
+    ],
   ])('%s', async (_name, html, expected) => {
     const clean = await page.evaluate((fragment) => {
       const result = window.sanitizeHtml(fragment);

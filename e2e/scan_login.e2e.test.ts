@@ -35,7 +35,12 @@ function writeCameraFile(text: string): void {
 writeCameraFile(cameraTicket);
 
 // The page is built as production builds are, where proxy codes do nothing.
-const app = withAppAndBrowser({ page: 'tools_demo', productionPage: true, webOrigins: true, chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`] });
+const app = withAppAndBrowser({
+  page: 'tools_demo',
+  productionPage: true,
+  webOrigins: true,
+  chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraFile}`],
+});
 const userId = 11;
 const user = () => app.service.context.world.seed.users[userId - 1];
 const authRequests = () => app.service.context.log.entries.filter((entry) => entry.path === 'Login/appQRAuth');
@@ -44,7 +49,8 @@ async function control(route: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${app.service.url}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return response.json();
 }
-const authorisedBy = async (ck: string) => ((await (await fetch(`${app.service.url}/__test/qr_ticket/${ck}`)).json()) as { authorisedBy: number | null }).authorisedBy;
+const authorisedBy = async (ck: string) =>
+  ((await (await fetch(`${app.service.url}/__test/qr_ticket/${ck}`)).json()) as { authorisedBy: number | null }).authorisedBy;
 
 /** From the demo page over the main frame, through the first-use camera notice. */
 async function openScanner(page: Page): Promise<void> {
@@ -104,7 +110,12 @@ describe('scan login with the camera', () => {
     await login.click();
     await page.getByText('登录失败').waitFor();
     await expect(login.getAttribute('aria-busy')).resolves.toBe('false');
-    await control('/__test/fail', { path: 'Login/appQRAuth', status: 200, times: 1, body: JSON.stringify({ status: '40400', message: '二维码已过期，请刷新后重新扫码' }) });
+    await control('/__test/fail', {
+      path: 'Login/appQRAuth',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ status: '40400', message: '二维码已过期，请刷新后重新扫码' }),
+    });
     await login.click();
     await page.getByText('二维码已过期，请刷新后重新扫码').waitFor();
     await login.click();

@@ -13,7 +13,11 @@ const me = 'im100003';
 
 beforeAll(async () => {
   [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), launchChromium()]);
-  const session = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: me }) });
+  const session = await fetch(`${service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: me }),
+  });
   const { token } = (await session.json()) as { token: string };
   ({ context, page } = await phonePage(browser));
   await page.goto(`${demo.url}?${new URLSearchParams({ service: service.url, token, imId: me }).toString()}`);
@@ -74,7 +78,9 @@ describe('the file preview', () => {
   it('shows the progress while downloading and caches nothing when left halfway', async () => {
     const url = `${service.url}/__test/seed/report_2025_energy.pdf?drip=300`;
     await page.getByRole('button', { name: '慢速报告' }).click();
-    await expect.poll(() => page.getByRole('progressbar', { name: '下载进度' }).getAttribute('aria-valuenow').then(Number), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByRole('progressbar', { name: '下载进度' }).getAttribute('aria-valuenow').then(Number), { timeout: 10_000 })
+      .toBeGreaterThan(0);
     expect(await page.getByText(/KB$/).count()).toBe(1);
     await back();
     await home();
@@ -92,7 +98,11 @@ describe('the file preview', () => {
   });
 
   it('offers a retry after a failed download, and the retry opens the file elsewhere', async () => {
-    await fetch(`${service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'seed/budget_2025.xlsx', status: 503, times: 1 }) });
+    await fetch(`${service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'seed/budget_2025.xlsx', status: 503, times: 1 }),
+    });
     await page.getByRole('button', { name: '预算表' }).click();
     const retry = page.getByRole('button', { name: '下载失败，点击重试' });
     await retry.click();
@@ -114,7 +124,11 @@ describe('view capture', () => {
     const result = await page.evaluate(() => window.capture(5000, 5000));
     expect(result).toMatchObject({ early: false, late: false });
     const log = await page.evaluate(() => window.captureLog.filter((line) => line.startsWith('createImageFromWidget')));
-    expect(log).toEqual(['createImageFromWidget : refresh', 'createImageFromWidget : maxCount = 1,needRefresh = false', 'createImageFromWidget : maxCount = 0,needRefresh = false']);
+    expect(log).toEqual([
+      'createImageFromWidget : refresh',
+      'createImageFromWidget : maxCount = 1,needRefresh = false',
+      'createImageFromWidget : maxCount = 0,needRefresh = false',
+    ]);
   });
 });
 
@@ -125,7 +139,16 @@ describe('the PDF preview', () => {
     await page.getByRole('button', { name: '研究报告', exact: true }).click();
     const first = page.getByRole('img', { name: '第1页' });
     await first.waitFor();
-    await expect.poll(() => first.locator('canvas').first().evaluate((canvas: HTMLCanvasElement) => canvas.width), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(
+        () =>
+          first
+            .locator('canvas')
+            .first()
+            .evaluate((canvas: HTMLCanvasElement) => canvas.width),
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
     expect(await page.getByRole('scrollbar', { name: '页码' }).textContent()).toBe('1');
     await page.getByRole('button', { name: '搜索' }).click();
     const box = page.getByPlaceholder('搜索内容');
@@ -164,7 +187,9 @@ describe('the PDF preview', () => {
       { isCollected: true, fileid: 'r-2025-01' },
       { isCollected: false, fileid: 'r-2025-01' },
     ]);
-    const sent = service.context.log.apiRequests().filter((request) => request.path === 'Report/collectPdf' && (request.body as Record<string, string>).fileid === 'r-2025-01');
+    const sent = service.context.log
+      .apiRequests()
+      .filter((request) => request.path === 'Report/collectPdf' && (request.body as Record<string, string>).fileid === 'r-2025-01');
     expect(sent.map((request) => (request.body as Record<string, string>).collect)).toEqual(['1', '0']);
     await back();
     await home();

@@ -95,7 +95,11 @@ describe('a post shared into temporary chats', () => {
       const others = await db().selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '!=', user().id!).execute();
       for (const other of others) {
         const imId = (await db().selectFrom('user').select('im_id').where('id', '=', other.user_id).executeTakeFirstOrThrow()).im_id;
-        const state = await fetch(`${app.service.url}/__test/im/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user: imId, room_id: room.room_id }) });
+        const state = await fetch(`${app.service.url}/__test/im/state`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ user: imId, room_id: room.room_id }),
+        });
         const { history } = (await state.json()) as { history: { custom_id?: string }[] };
         expect(history.length).toBeGreaterThanOrEqual(2);
       }
@@ -127,16 +131,45 @@ describe('a post shared into temporary chats', () => {
   it('refuses a tenth chat with a toast and keeps the nine', async () => {
     const strangers = await db().selectFrom('user').select(['id', 'im_id']).orderBy('id', 'desc').limit(7).execute();
     expect(strangers).toHaveLength(7);
-    const top = (await db().selectFrom('room').select((eb) => eb.fn.max('id').as('id')).executeTakeFirstOrThrow()).id;
+    const top = (
+      await db()
+        .selectFrom('room')
+        .select((eb) => eb.fn.max('id').as('id'))
+        .executeTakeFirstOrThrow()
+    ).id;
     for (const [n, stranger] of strangers.entries()) {
       const id = top + n + 1;
       await db()
         .insertInto('room')
-        .values({ id, room_id: String(100000 + id), room_type: 0, type: 'user', name: '', icon: '', owner_id: stranger.id, assistant_id: null, application_id: '12', dissolved: 0, created_at: '2026-01-01 08:00:00', chat: 'room', desc: '' })
+        .values({
+          id,
+          room_id: String(100000 + id),
+          room_type: 0,
+          type: 'user',
+          name: '',
+          icon: '',
+          owner_id: stranger.id,
+          assistant_id: null,
+          application_id: '12',
+          dissolved: 0,
+          created_at: '2026-01-01 08:00:00',
+          chat: 'room',
+          desc: '',
+        })
         .execute();
       await db()
         .insertInto('room_member')
-        .values([user().id!, stranger.id].map((member) => ({ room_id: id, user_id: member, read_message_id: 0, joined_at: '2026-01-01 08:00:00', open_tip: 1, topping: 0, is_del: 0 })))
+        .values(
+          [user().id!, stranger.id].map((member) => ({
+            room_id: id,
+            user_id: member,
+            read_message_id: 0,
+            joined_at: '2026-01-01 08:00:00',
+            open_tip: 1,
+            topping: 0,
+            is_del: 0,
+          })),
+        )
         .execute();
       await post('/__test/im/post', { from: stranger.im_id, room_id: String(100000 + id), text: '你好，想了解一下贵司的产品' });
     }

@@ -41,13 +41,24 @@ describe('short videos', () => {
   const pager = () => page.locator('[data-route="/ShortVideoDetailPage"]');
   const active = () => pager().locator('article[data-active="true"]');
   const playing = () => page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused).length);
-  const swipe = (screens: number) => pager().getByRole('feed').evaluate((feed, n) => feed.scrollBy({ top: n * feed.clientHeight }), screens);
+  const swipe = (screens: number) =>
+    pager()
+      .getByRole('feed')
+      .evaluate((feed, n) => feed.scrollBy({ top: n * feed.clientHeight }), screens);
 
   beforeAll(async () => {
     const { db, seed } = app.service.context.world;
     const viewer = seed.users[0];
     // A user's video leads the list, new to the viewer: not followed, no coins, not collected.
-    const video = await db.selectFrom('post').innerJoin('user', 'user.id', 'post.author_user_id').select(['post.id', 'user.im_id', 'user.id as author']).where('post.video_url', '!=', '').where('post.deleted', '=', 0).where('post.author_user_id', '!=', viewer.id!).orderBy('post.id').executeTakeFirstOrThrow();
+    const video = await db
+      .selectFrom('post')
+      .innerJoin('user', 'user.id', 'post.author_user_id')
+      .select(['post.id', 'user.im_id', 'user.id as author'])
+      .where('post.video_url', '!=', '')
+      .where('post.deleted', '=', 0)
+      .where('post.author_user_id', '!=', viewer.id!)
+      .orderBy('post.id')
+      .executeTakeFirstOrThrow();
     first = String(video.id);
     authorImId = video.im_id;
     await db.updateTable('post').set({ created_at: '2099-01-01 00:00:00', comment_num: 0 }).where('id', '=', video.id).execute();
@@ -96,11 +107,19 @@ describe('short videos', () => {
     await page.mouse.down();
     await page.mouse.move(x + width * 0.5, y + height / 2, { steps: 4 });
     await page.mouse.move(x + width * 0.8, y + height / 2, { steps: 4 });
-    const during = await active().locator('video').evaluate((video: HTMLVideoElement) => ({ paused: video.paused, at: video.currentTime / video.duration }));
+    const during = await active()
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, at: video.currentTime / video.duration }));
     expect(during.paused).toBe(true);
     expect(during.at).toBeGreaterThan(0.6);
     await page.mouse.up();
-    await expect.poll(() => active().locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(false);
+    await expect
+      .poll(() =>
+        active()
+          .locator('video')
+          .evaluate((video: HTMLVideoElement) => video.paused),
+      )
+      .toBe(false);
   });
 
   it('plays on after a page pushed over it only when it was playing', async () => {
@@ -135,10 +154,14 @@ describe('short videos', () => {
     await active().getByRole('button', { name: '关注', exact: true }).waitFor({ state: 'detached' });
     const { db, seed } = app.service.context.world;
     const author = await db.selectFrom('user').select('id').where('im_id', '=', authorImId).executeTakeFirstOrThrow();
-    expect(await db.selectFrom('follow').select('id').where('user_id', '=', seed.users[0].id!).where('followed_user_id', '=', author.id).execute()).toHaveLength(1);
+    expect(
+      await db.selectFrom('follow').select('id').where('user_id', '=', seed.users[0].id!).where('followed_user_id', '=', author.id).execute(),
+    ).toHaveLength(1);
 
     await active().getByRole('button', { name: /^投币/ }).click();
-    await active().getByRole('button', { name: /^已投币\d+/ }).waitFor();
+    await active()
+      .getByRole('button', { name: /^已投币\d+/ })
+      .waitFor();
     await active().getByRole('button', { name: '收藏0' }).click();
     await page.getByText('收藏成功', { exact: true }).waitFor();
     await active().getByRole('button', { name: '已收藏1' }).waitFor();
@@ -168,7 +191,14 @@ describe('short videos', () => {
     await page.keyboard.type('这个视频拍得真好');
     await editor.getByRole('button', { name: '发送' }).click();
     // Refused: the editor opens again with the typed text.
-    await expect.poll(() => editor.getByRole('textbox', { name: '评论内容' }).inputValue().catch(() => '')).toBe('这个视频拍得真好');
+    await expect
+      .poll(() =>
+        editor
+          .getByRole('textbox', { name: '评论内容' })
+          .inputValue()
+          .catch(() => ''),
+      )
+      .toBe('这个视频拍得真好');
     await editor.getByRole('button', { name: '发送' }).click();
     await page.locator('[data-route="/CommentInputComponent"]').waitFor({ state: 'detached' });
     await sheet.getByRole('heading', { name: '1条评论' }).waitFor();
@@ -198,8 +228,19 @@ describe('chat gifts', () => {
   let roomId = '';
   let md5: Record<string, string> = {};
   const users = () => app.service.context.world.seed.users;
-  const gift = (name: string, file: string) => ({ gift: { gift_id: file, gift_name: name, gift_price: 10, gift_icon: '', bg_color: '#FFE4E1', zip_url: `${app.service.url}/oss/TavApp/gifts/lottie/${file}.zip`, zip_md5: md5[`${file}.zip`] } });
-  const send = (name: string, file: string) => post('/__test/im/post', { from: users()[6].im_id, room_id: roomId, msg_type: 'gift', text: JSON.stringify(gift(name, file)) });
+  const gift = (name: string, file: string) => ({
+    gift: {
+      gift_id: file,
+      gift_name: name,
+      gift_price: 10,
+      gift_icon: '',
+      bg_color: '#FFE4E1',
+      zip_url: `${app.service.url}/oss/TavApp/gifts/lottie/${file}.zip`,
+      zip_md5: md5[`${file}.zip`],
+    },
+  });
+  const send = (name: string, file: string) =>
+    post('/__test/im/post', { from: users()[6].im_id, room_id: roomId, msg_type: 'gift', text: JSON.stringify(gift(name, file)) });
   const downloads = async () => ((await (await fetch(`${app.service.url}/__test/gifts/downloads`)).json()) as { downloads: Record<string, number> }).downloads;
   const seen = () => page.evaluate(() => (window as unknown as { giftsSeen: string[] }).giftsSeen);
   const chat = () => page.locator('[data-route="/ImBasePage"]');
@@ -225,7 +266,12 @@ describe('chat gifts', () => {
   });
 
   it('plays three gifts in order, each package fetched once, a broken one failing until tapped', async () => {
-    for (const [name, file] of [['玫瑰', 'rose'], ['逃逸', 'escape'], ['火箭', 'rocket']]) await send(name, file);
+    for (const [name, file] of [
+      ['玫瑰', 'rose'],
+      ['逃逸', 'escape'],
+      ['火箭', 'rocket'],
+    ])
+      await send(name, file);
     await page.getByRole('dialog', { name: '礼物玫瑰' }).waitFor();
     await page.screenshot({ path: 'e2e/.build/gift_dialog.png' });
     const broken = page.getByRole('dialog', { name: '礼物逃逸' });

@@ -91,19 +91,37 @@ describe('the social homepage', () => {
     expect(requests('im/sendNoticeToContact')).toHaveLength(0);
 
     const other = user(otherId);
-    await db().insertInto('contact_remark').values({ user_id: userId, target: other.uuid, remark: '老同学' }).onConflict((c) => c.doNothing()).execute();
+    await db()
+      .insertInto('contact_remark')
+      .values({ user_id: userId, target: other.uuid, remark: '老同学' })
+      .onConflict((c) => c.doNothing())
+      .execute();
     await startOver();
     await page.evaluate((id) => window.openNamedPage('OthersSocialHomePage', { oneIdUuid: id }), other.uuid);
-    await home().getByRole('heading', { name: `老同学(${other.nickname})` }).waitFor();
+    await home()
+      .getByRole('heading', { name: `老同学(${other.nickname})` })
+      .waitFor();
     await home().getByText(other.intro).waitFor();
     expect(bodies('im/sendNoticeToContact')).toContainEqual(expect.objectContaining({ receive_id: other.im_id, scene: 'scene_view_social_page', type: '1' }));
     await expect(home().getByRole('button', { name: '编辑资料' }).count()).resolves.toBe(0);
   });
 
-  it('deletes the last own post to the empty view, and the service refuses deleting another user\'s post', async () => {
+  it("deletes the last own post to the empty view, and the service refuses deleting another user's post", async () => {
     const own = await db().selectFrom('post').select('id').where('author_user_id', '=', userId).where('deleted', '=', 0).orderBy('id').execute();
     if (own.length === 0) await control('/__test/posts/bulk', { user_id: userId, count: 1 });
-    await db().updateTable('post').set({ deleted: 1 }).where('author_user_id', '=', userId).where('id', 'in', own.slice(1).map((p) => p.id).concat([-1])).execute();
+    await db()
+      .updateTable('post')
+      .set({ deleted: 1 })
+      .where('author_user_id', '=', userId)
+      .where(
+        'id',
+        'in',
+        own
+          .slice(1)
+          .map((p) => p.id)
+          .concat([-1]),
+      )
+      .execute();
     await startOver();
     await page.evaluate(() => window.openLink('tavvorn://my_social_page_edit'));
     await home().getByRole('button', { name: '更多' }).first().click();

@@ -49,14 +49,42 @@ describe('sourcing and 全部动态', () => {
       .values(races.map((tag) => ({ user_id: id, kind: 'race', tag, created_at: '2026-01-10 09:00:00' })))
       .execute();
     // The first race has exactly four companies with heat.
-    const hot = await db().selectFrom('company as c').innerJoin('company_heat as h', 'h.company_id', 'c.id').select(['c.id', 'c.short_name']).where('c.industry', '=', races[0]).where('h.heat', '>', 0).orderBy('h.heat', 'desc').orderBy('c.id').execute();
+    const hot = await db()
+      .selectFrom('company as c')
+      .innerJoin('company_heat as h', 'h.company_id', 'c.id')
+      .select(['c.id', 'c.short_name'])
+      .where('c.industry', '=', races[0])
+      .where('h.heat', '>', 0)
+      .orderBy('h.heat', 'desc')
+      .orderBy('c.id')
+      .execute();
     hotNames = hot.slice(0, 4).map((row) => row.short_name);
-    if (hot.length > 4) await db().updateTable('company_heat').set({ heat: 0 }).where('company_id', 'in', hot.slice(4).map((row) => row.id)).execute();
+    if (hot.length > 4)
+      await db()
+        .updateTable('company_heat')
+        .set({ heat: 0 })
+        .where(
+          'company_id',
+          'in',
+          hot.slice(4).map((row) => row.id),
+        )
+        .execute();
     // Nothing tracked; the first two recommendations have activity to show once tracked.
     await db().deleteFrom('user_track').where('user_id', '=', id).execute();
     for (const company of await firstRecommended(2)) {
       const has = await db().selectFrom('company_track').select('id').where('company_id', '=', company.id).executeTakeFirst();
-      if (!has) await db().insertInto('company_track').values({ company_id: company.id, type: '媒体报道', content: `${company.short_name}发布新品`, created_at: '2026-01-05 10:00:00', news_id: null, round_id: null }).execute();
+      if (!has)
+        await db()
+          .insertInto('company_track')
+          .values({
+            company_id: company.id,
+            type: '媒体报道',
+            content: `${company.short_name}发布新品`,
+            created_at: '2026-01-05 10:00:00',
+            news_id: null,
+            round_id: null,
+          })
+          .execute();
     }
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, user().phone);
@@ -80,7 +108,11 @@ describe('sourcing and 全部动态', () => {
     await expect.poll(routeName).toBe('/SourcingFullListPage');
     await top().getByText('热度企业', { exact: true }).waitFor();
     await expect.poll(() => top().locator('.sourcing-row').count()).toBe(4);
-    expect(await top().locator('.sourcing-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).toEqual(hotNames);
+    expect(
+      await top()
+        .locator('.sourcing-row')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
+    ).toEqual(hotNames);
     expect(forms('Product/hotProduct').at(-1)).toMatchObject({ tag: races[0], page: '1', num: '20' });
     await back('/SourcingPage');
   });
@@ -101,7 +133,11 @@ describe('sourcing and 全部动态', () => {
     expect(forms('Product/hotProduct').length).toBe(before);
     await top().getByRole('tab', { name: added }).click();
     await top().locator('[role=tabpanel]:not([hidden]) .sourcing-row').first().waitFor();
-    expect(forms('Product/hotProduct').slice(before).map((form) => form.tag)).toEqual([added]);
+    expect(
+      forms('Product/hotProduct')
+        .slice(before)
+        .map((form) => form.tag),
+    ).toEqual([added]);
     await back('/FenkMainPage');
   });
 
@@ -124,7 +160,7 @@ describe('sourcing and 全部动态', () => {
     await page.locator('.kiv-center-progress').waitFor({ state: 'detached' });
   });
 
-  it('换一批 asks for the next page; a failed track shows the server\'s message and leaves no overlay', async () => {
+  it("换一批 asks for the next page; a failed track shows the server's message and leaves no overlay", async () => {
     await top().getByRole('tab', { name: '机构' }).click();
     const panel = top().getByRole('tabpanel', { name: '机构' });
     const tiles = panel.getByRole('list', { name: '推荐机构' }).getByRole('button');
@@ -145,7 +181,9 @@ describe('sourcing and 全部动态', () => {
     await top().getByRole('button', { name: '筛选' }).click();
     const filter = page.getByRole('region', { name: '筛选' });
     await filter.getByText('机构类型').waitFor();
-    await expect.poll(() => filter.getByRole('button', { name: /事件|报道|融资/ }).allTextContents()).toEqual(['媒体报道', '投资事件', '退出事件', '已投项目启动新一轮融资', '已投项目完成新一轮融资']);
+    await expect
+      .poll(() => filter.getByRole('button', { name: /事件|报道|融资/ }).allTextContents())
+      .toEqual(['媒体报道', '投资事件', '退出事件', '已投项目启动新一轮融资', '已投项目完成新一轮融资']);
     const before = requests('Track/getMyTrackAgencyContent').length;
     await filter.getByRole('button', { name: '投资事件' }).click();
     await filter.getByRole('button', { name: '确定' }).click();

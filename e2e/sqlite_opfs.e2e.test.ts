@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
-
 let server: DemoPageServer;
 let browser: Browser;
 let origin: string;
@@ -48,9 +47,10 @@ describe('SQLite in the worker on OPFS', () => {
     expect(worker).toBeDefined();
     // From now on the worker answers nothing and dies of an uncaught error at the next request.
     await worker!.evaluate(() => {
-      self.onmessage = () => setTimeout(() => {
-        throw new Error('killed by the test');
-      }, 0);
+      self.onmessage = () =>
+        setTimeout(() => {
+          throw new Error('killed by the test');
+        }, 0);
     });
     expect(await page.evaluate(() => window.sqliteOpfs.ping('second.db'))).toMatch(/^the SQLite worker stopped/);
     // The dead worker's file handles are released shortly after it ends.

@@ -37,7 +37,8 @@ describe('launch', () => {
     await frame.waitFor();
     // The frame's code loads after its route is in place.
     await frame.getByRole('button', { name: '首页', exact: true }).waitFor();
-    for (const tab of ['首页', '企业', '事件', '合作', '直聊', '我的']) await expect(frame.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
+    for (const tab of ['首页', '企业', '事件', '合作', '直聊', '我的'])
+      await expect(frame.getByText(tab, { exact: true }).first().isVisible()).resolves.toBe(true);
     const box = await frame.boundingBox();
     expect(box).toMatchObject({ width: 375, height: 667 });
     await context.close();
@@ -69,7 +70,9 @@ describe('launch', () => {
     });
     expect(ran).toBe('refused');
     // Both channels report it: the page's violation event and the console.
-    await expect.poll(() => [cspViolations.some((v) => v.startsWith('script-src')), cspViolations.some((v) => /Content Security Policy/.test(v))]).toEqual([true, true]);
+    await expect
+      .poll(() => [cspViolations.some((v) => v.startsWith('script-src')), cspViolations.some((v) => /Content Security Policy/.test(v))])
+      .toEqual([true, true]);
     cspViolations.length = 0;
     await context.close();
   });

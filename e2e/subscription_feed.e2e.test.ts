@@ -10,7 +10,8 @@ const post = <T = Record<string, unknown>>(path: string, body: unknown) => app.s
 
 const me = () => app.service.context.world.seed.users[6];
 const db = () => app.service.context.world.db;
-const liveFetches = () => app.service.context.log.apiRequests().filter((r) => r.path === 'im/focusCaList' && (r.body as Record<string, string>).up === '0').length;
+const liveFetches = () =>
+  app.service.context.log.apiRequests().filter((r) => r.path === 'im/focusCaList' && (r.body as Record<string, string>).up === '0').length;
 
 describe('the followed-channel feed', () => {
   let context: BrowserContext;
@@ -33,7 +34,18 @@ describe('the followed-channel feed', () => {
     const account = await db().selectFrom('content_account').select(['id', 'name']).orderBy('id').executeTakeFirstOrThrow();
     channel = account.name;
     await db().deleteFrom('follow').where('user_id', '=', me().id!).where('content_account_id', 'is not', null).execute();
-    await db().insertInto('follow').values({ user_id: me().id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: account.id, created_at: '2026-01-01 00:00:00' }).execute();
+    await db()
+      .insertInto('follow')
+      .values({
+        user_id: me().id!,
+        followed_user_id: null,
+        company_id: null,
+        organisation_id: null,
+        person_id: null,
+        content_account_id: account.id,
+        created_at: '2026-01-01 00:00:00',
+      })
+      .execute();
     for (const title of ['早报', '晚报']) await publish({ count: 15, title });
     ({ room_id: roomId } = await post<{ room_id: string }>('/__test/subscription/room', { user: me().im_id }));
     ({ context, page } = await phonePage(app.browser));
@@ -53,14 +65,18 @@ describe('the followed-channel feed', () => {
   });
 
   it('joins an older page of the same channel to the last card at the seam', async () => {
-    await feed().locator('.common-refresh').evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await feed()
+      .locator('.common-refresh')
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
     await expect.poll(() => articles().count()).toBeGreaterThan(20);
     await expect(cards().count()).resolves.toBe(1);
     await expect(feed().getByRole('button', { name: '早报 1', exact: true }).count()).resolves.toBe(1);
   });
 
   it('inserts each article of three quick frames once', async () => {
-    await feed().locator('.common-refresh').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+    await feed()
+      .locator('.common-refresh')
+      .evaluate((scroller) => scroller.scrollTo({ top: 0 }));
     const sent = await Promise.all(['快讯一', '快讯二', '快讯三'].map((title) => publish({ title })));
     expect(sent.map((answer) => answer.sent)).toEqual([1, 1, 1]);
     for (const title of ['快讯一', '快讯二', '快讯三']) await feed().getByRole('button', { name: title }).waitFor();
@@ -83,10 +99,14 @@ describe('the followed-channel feed', () => {
     await feed().waitFor({ state: 'detached' });
     await page.locator(`[data-room-id="${roomId}"]`).click();
     await feed().getByText('-- 推荐品牌号 --').waitFor();
-    const subscribe = feed().getByRole('button', { name: /^订阅./ }).first();
+    const subscribe = feed()
+      .getByRole('button', { name: /^订阅./ })
+      .first();
     const name = (await subscribe.getAttribute('aria-label'))!.slice(2);
     await subscribe.click();
-    await feed().getByRole('button', { name: `取消${name}`, exact: true }).waitFor();
+    await feed()
+      .getByRole('button', { name: `取消${name}`, exact: true })
+      .waitFor();
     const followed = (await (await fetch(`${app.service.url}/__test/followed?im_id=${me().im_id}`)).json()) as { followed: string[] };
     expect(followed.followed).toHaveLength(1);
   });
@@ -114,7 +134,12 @@ describe('the blacklist', () => {
   it('keeps the row when the unblock is refused, and removes it once it is done', async () => {
     const moveOut = list().getByRole('button', { name: `将${blocked().nickname}移出黑名单` });
     await moveOut.waitFor();
-    await post('/__test/fail', { path: 'v2/user/editBlockedUser', status: 200, times: 1, body: JSON.stringify({ status: '50000', message: '操作太频繁，请稍后再试' }) });
+    await post('/__test/fail', {
+      path: 'v2/user/editBlockedUser',
+      status: 200,
+      times: 1,
+      body: JSON.stringify({ status: '50000', message: '操作太频繁，请稍后再试' }),
+    });
     await moveOut.click();
     await page.getByRole('dialog').filter({ hasText: '移出黑名单后' }).getByRole('button', { name: '确定' }).click();
     await page.getByText('操作太频繁，请稍后再试').waitFor();

@@ -143,11 +143,25 @@ describe('text chat between two users', () => {
   });
 
   it('renders rich text with links and mentions, tips, gifts and news flashes', async () => {
-    const rich = JSON.stringify({ msg: '<p>请<span class="mention" data-id="x">@张总</span>看 https://example.test/report 这份<b>报告</b></p>', msg_text: '请@张总看 https://example.test/report 这份报告', msg_delta: '' });
+    const rich = JSON.stringify({
+      msg: '<p>请<span class="mention" data-id="x">@张总</span>看 https://example.test/report 这份<b>报告</b></p>',
+      msg_text: '请@张总看 https://example.test/report 这份报告',
+      msg_delta: '',
+    });
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'html_new', text: rich });
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'tip', text: JSON.stringify({ type: 'exchange_refuse_phone' }) });
-    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'gift', text: JSON.stringify({ gift: { gift_name: '鲜花', gift_icon: '', bg_color: '#FFE4E1' } }) });
-    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'quick_helper', text: JSON.stringify({ app: { html: '<p><b>快讯</b>：储能赛道再获融资</p>', url: `${app.service.url}/h5/news/1` } }) });
+    await post('/__test/im/post', {
+      from: b().im_id,
+      room_id: roomId,
+      msg_type: 'gift',
+      text: JSON.stringify({ gift: { gift_name: '鲜花', gift_icon: '', bg_color: '#FFE4E1' } }),
+    });
+    await post('/__test/im/post', {
+      from: b().im_id,
+      room_id: roomId,
+      msg_type: 'quick_helper',
+      text: JSON.stringify({ app: { html: '<p><b>快讯</b>：储能赛道再获融资</p>', url: `${app.service.url}/h5/news/1` } }),
+    });
     const richRow = rowsOf(alice, '这份报告');
     await richRow.waitFor();
     await expect(richRow.locator('.im-html__mention').textContent()).resolves.toBe('@张总');

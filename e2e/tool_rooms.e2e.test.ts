@@ -83,7 +83,7 @@ describe('picture tools', () => {
     await list().getByText('处理失败').waitFor();
     // The next picture's answer comes straight after the failure: nothing was sent for the failed one.
     await pickPicture('third.png', await seeded('meeting_notice.png'));
-    await expect.poll(async () => (await list().getByText('2025年栖梧产业峰会').count())).toBe(2);
+    await expect.poll(async () => await list().getByText('2025年栖梧产业峰会').count()).toBe(2);
     const texts = await rowTexts();
     expect(texts.filter((text) => text === '未识别到内容')).toHaveLength(1);
     expect(texts.at(-1)).toContain('2025年栖梧产业峰会');
@@ -110,7 +110,8 @@ describe('the file agent', () => {
     await (await chooser).setFiles(files);
   }
 
-  const driveNames = async () => (await app.service.context.world.db.selectFrom('drive_file').select('name').where('user_id', '=', userId).orderBy('id').execute()).map((row) => row.name);
+  const driveNames = async () =>
+    (await app.service.context.world.db.selectFrom('drive_file').select('name').where('user_id', '=', userId).orderBy('id').execute()).map((row) => row.name);
 
   it('saves three files in order, each with its loading row, then answers "保存成功"', async () => {
     const before = await driveNames();
@@ -169,9 +170,18 @@ describe('daily lists', () => {
     await expect(list().getByText('半导体设备国产化率持续提升').count()).resolves.toBe(0);
     await page.screenshot({ path: '.test-results/tool_rooms_telegram.png' });
     // The day's page opens in the web container (own host) or outside the app.
-    const popup = page.waitForEvent('popup', { timeout: 5000 }).then((opened) => opened.url()).catch(() => '');
+    const popup = page
+      .waitForEvent('popup', { timeout: 5000 })
+      .then((opened) => opened.url())
+      .catch(() => '');
     await more.click();
-    const opened = await Promise.race([popup, page.locator('[data-route="/WebPage"]').waitFor({ timeout: 5000 }).then(() => 'web page')]);
+    const opened = await Promise.race([
+      popup,
+      page
+        .locator('[data-route="/WebPage"]')
+        .waitFor({ timeout: 5000 })
+        .then(() => 'web page'),
+    ]);
     expect(opened === 'web page' || opened.includes(`?date=${today}`)).toBe(true);
   });
 
@@ -185,7 +195,9 @@ describe('daily lists', () => {
     await list().getByText('【投资方】暂无').waitFor();
     await room().getByRole('button', { name: '看融资摘要' }).click();
     await page.getByRole('group', { name: '日历' }).locator('.adm-calendar-picker-view-cell-today').click();
-    await list().getByText(/当日共披露2起融资事件/).waitFor();
+    await list()
+      .getByText(/当日共披露2起融资事件/)
+      .waitFor();
     await page.screenshot({ path: '.test-results/tool_rooms_financing.png' });
   });
 });

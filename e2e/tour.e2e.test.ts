@@ -13,10 +13,14 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+  app,
+  () => user().phone,
+  (opened) => (page = opened),
+);
 
 describe('a tour of the demo world', () => {
-  it('reaches a company, an organisation, the data tab\'s lists, an investor\'s card and the search', async () => {
+  it("reaches a company, an organisation, the data tab's lists, an investor's card and the search", async () => {
     await tab('企业');
     await shown(page.getByText(/领域的.*服务商$/)).click();
     await onTop('ProjectDetailPage', '企业简介');
@@ -43,7 +47,9 @@ describe('a tour of the demo world', () => {
 
   it('opens a post of the feed, and the message centre', async () => {
     await tab('首页');
-    await shown(page.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/)).click();
+    await shown(
+      page.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/),
+    ).click();
     await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
     await top().getByText(/评论/).first().waitFor();
     await backToMain();
@@ -52,7 +58,6 @@ describe('a tour of the demo world', () => {
     await onTop('WebPage', '消息中心');
     await frame().getByText('欢迎使用栖梧').waitFor();
     await backToMain();
-
   });
 
   it('follows the system notice into publishing, the communities, automatic replies, every AI tool room and a page the service lacks', async () => {
@@ -60,7 +65,9 @@ describe('a tour of the demo world', () => {
       await tab('直聊');
       await shown(page.getByText('系统通知', { exact: true })).click();
       await onTop('ConversationGroupPage', /栖梧新功能/);
-      await top().getByText(/栖梧新功能/).click();
+      await top()
+        .getByText(/栖梧新功能/)
+        .click();
       await onTop('ImBasePage', '栖梧新功能上线：');
     };
     await notice();
@@ -83,12 +90,21 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('AI 工具', { exact: true }).click();
     await onTop('ToolsPage', '图片转文字');
-    const rooms = await db().selectFrom('tool_app').select('name').where('group_title', '=', '常用工具').where('is_application_chat', '=', 1).orderBy('id').execute();
+    const rooms = await db()
+      .selectFrom('tool_app')
+      .select('name')
+      .where('group_title', '=', '常用工具')
+      .where('is_application_chat', '=', 1)
+      .orderBy('id')
+      .execute();
     expect(rooms.length).toBeGreaterThanOrEqual(8);
     for (const { name } of rooms) {
       await page.locator('[data-route="/ToolsPage"]').getByText(name, { exact: true }).click();
       await onTop('ApplicationChatPage', name);
-      await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+      await top()
+        .getByRole('button', { name: /^(返回|关闭)$/ })
+        .first()
+        .click();
       await page.locator('[data-route="/ApplicationChatPage"]').waitFor({ state: 'detached' });
     }
     // A page the service does not serve: the frame shows its 404 page and the web page its retry.
@@ -103,7 +119,7 @@ describe('a tour of the demo world', () => {
     await backToMain();
   });
 
-  it('opens a group\'s business plan and plays one of its voice messages', async () => {
+  it("opens a group's business plan and plays one of its voice messages", async () => {
     await tab('直聊');
     await shown(page.getByText('新能源产业链', { exact: true })).click();
     await onTop('ImBasePage', '新能源产业链');
@@ -127,7 +143,10 @@ describe('a tour of the demo world', () => {
     await onTop('FilePreviewPage', '商业计划书');
     // The plan's three pages are drawn by the PDF engine.
     await top().getByRole('img', { name: '第3页' }).waitFor();
-    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await top()
+      .getByRole('button', { name: /^(返回|关闭)$/ })
+      .first()
+      .click();
     const voice = log.getByRole('button', { name: /^语音 \d+秒$/ }).last();
     await scrollBackTo(voice);
     await voice.click();
@@ -145,7 +164,11 @@ describe('a tour of the demo world', () => {
     await frame().getByText(threads[0].msg).first().waitFor();
     await backToMain();
 
-    const person = await db().selectFrom('person').select('name').where('uuid', '=', (await db().selectFrom('user').select('person_ticket').where('id', '=', Number(user().id)).executeTakeFirstOrThrow()).person_ticket).executeTakeFirstOrThrow();
+    const person = await db()
+      .selectFrom('person')
+      .select('name')
+      .where('uuid', '=', (await db().selectFrom('user').select('person_ticket').where('id', '=', Number(user().id)).executeTakeFirstOrThrow()).person_ticket)
+      .executeTakeFirstOrThrow();
     await shown(page.getByRole('button', { name: '我的人物百科', exact: true })).click();
     await onTop('PersonalDetailPage', person.name);
     await backToMain();

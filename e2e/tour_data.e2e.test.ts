@@ -16,10 +16,19 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+  app,
+  () => user().phone,
+  (opened) => (page = opened),
+);
 
 const fullest = () =>
-  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.id', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.id', 'company.short_name'])
+    .where('kind', '=', 'full')
+    .executeTakeFirstOrThrow();
 
 /** The body of the newest message of the user's room with a service account. */
 async function newestCard(uniqId: string, type: string): Promise<Record<string, string>> {
@@ -43,15 +52,27 @@ async function room(name: string): Promise<void> {
   await onTop('ImBasePage', name);
 }
 
-const back = () => top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+const back = () =>
+  top()
+    .getByRole('button', { name: /^(返回|关闭)$/ })
+    .first()
+    .click();
 
-describe('a tour of the demo world\'s data', () => {
+describe("a tour of the demo world's data", () => {
   it('follows a service window to its product, its roadshow, the company page and its business register', async () => {
     const company = await fullest();
     await room(company.short_name);
     await top().getByText('服务窗', { exact: true }).waitFor();
-    const product = await db().selectFrom('company_homepage_entry').select('body').where('company_id', '=', company.id).where('module', '=', 'product').orderBy('position').executeTakeFirstOrThrow();
-    await top().getByText((JSON.parse(product.body) as { name: string }).name, { exact: true }).click();
+    const product = await db()
+      .selectFrom('company_homepage_entry')
+      .select('body')
+      .where('company_id', '=', company.id)
+      .where('module', '=', 'product')
+      .orderBy('position')
+      .executeTakeFirstOrThrow();
+    await top()
+      .getByText((JSON.parse(product.body) as { name: string }).name, { exact: true })
+      .click();
     await onTop('CompanyProductDetailPage', '产品介绍');
     await back();
     await page.locator('[data-route="/CompanyProductDetailPage"]').waitFor({ state: 'detached' });
@@ -70,7 +91,7 @@ describe('a tour of the demo world\'s data', () => {
     await top().getByText('信用代码：').waitFor();
   });
 
-  it('opens the window\'s digital card, the company homepage behind it, and the window again from 发消息', async () => {
+  it("opens the window's digital card, the company homepage behind it, and the window again from 发消息", async () => {
     const company = await fullest();
     await room(company.short_name);
     // The title shows the company's whole name beside its 服务窗 tag.
@@ -107,14 +128,18 @@ describe('a tour of the demo world\'s data', () => {
     await back();
     await page.locator('[data-route="/RecruitDetailPage"]').waitFor({ state: 'detached' });
     const openDay = `${company.short_name}开放日第1期`;
-    await frame().getByRole('button', { name: new RegExp(`^${openDay}`) }).click();
+    await frame()
+      .getByRole('button', { name: new RegExp(`^${openDay}`) })
+      .click();
     await onTop('ActivityDetailPage', openDay);
     // Back on the homepage, a tap on the dimmed page lowers the recruit panel again.
     await back();
     await page.locator('[data-route="/ActivityDetailPage"]').waitFor({ state: 'detached' });
     await back();
     // The open panel leaves the dim uncovered only under the bar.
-    await top().getByTestId('recruit-dim').click({ position: { x: 187, y: 22 } });
+    await top()
+      .getByTestId('recruit-dim')
+      .click({ position: { x: 187, y: 22 } });
     await top().getByTestId('recruit-dim').waitFor({ state: 'detached' });
   });
 
@@ -137,16 +162,20 @@ describe('a tour of the demo world\'s data', () => {
     await top().getByRole('button', { name: '问AI' }).click();
     // The answer ends with a link to one company's page: once it is drawn, the whole answer is.
     await onTop('AiSearchGptPage', question);
-    await top().getByRole('link', { name: /的企业主页$/ }).waitFor();
+    await top()
+      .getByRole('link', { name: /的企业主页$/ })
+      .waitFor();
   });
 
-  it('reaches the alumni recommendations from the alumni helper, and a new alumnus\'s work card', async () => {
+  it("reaches the alumni recommendations from the alumni helper, and a new alumnus's work card", async () => {
     const alumnus = await newestCard('PERSONAL_NETWORK_HELPER', 'New_Alumni_Registration');
     await room('人脉助手');
     await top().getByRole('button', { name: '设置' }).click();
     await onTop('MyVisitorPage', '推荐人脉');
     await back();
-    await top().getByRole('button', { name: /^您有新校友注册了/ }).click();
+    await top()
+      .getByRole('button', { name: /^您有新校友注册了/ })
+      .click();
     await onTop('_WorkCardPage', alumnus.name);
   });
 });

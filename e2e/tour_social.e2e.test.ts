@@ -15,7 +15,11 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[11];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(app, () => user().phone, (opened) => (page = opened));
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+  app,
+  () => user().phone,
+  (opened) => (page = opened),
+);
 
 /** Scrolls the shown conversation list down (older rooms) until the row is drawn. */
 async function scrollTo(row: Locator): Promise<void> {
@@ -38,10 +42,16 @@ async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
   // A row may move while it is found (a room that just had a message goes up): find it again.
   for (let tries = 1; ; tries += 1) {
     await scrollTo(row);
-    const clicked = await row.first().click({ timeout: 3000 }).then(() => true, (error: unknown) => {
-      if (tries === 5) throw error;
-      return false;
-    });
+    const clicked = await row
+      .first()
+      .click({ timeout: 3000 })
+      .then(
+        () => true,
+        (error: unknown) => {
+          if (tries === 5) throw error;
+          return false;
+        },
+      );
     if (clicked) break;
   }
   await onTop(route, name);
@@ -52,7 +62,9 @@ describe('a tour of the social side of the demo world', () => {
     await tab('直聊');
     await shown(page.getByText('系统通知', { exact: true })).click();
     await onTop('ConversationGroupPage', /栖梧新功能/);
-    await top().getByText(/栖梧新功能/).click();
+    await top()
+      .getByText(/栖梧新功能/)
+      .click();
     await onTop('ImBasePage', '栖梧新功能上线：');
     await top().getByText('行业社区', { exact: true }).click();
     await onTop('CommunityPage', '社区广场');
@@ -61,7 +73,9 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText('动态', { exact: true }).click();
     await top().getByText('发布', { exact: true }).click();
     await onTop('PublishKnowledgeGalleryPage', '发布动态');
-    await top().getByRole('button', { name: `发布身份 ${user().nickname}` }).waitFor();
+    await top()
+      .getByRole('button', { name: `发布身份 ${user().nickname}` })
+      .waitFor();
     const text = '巡游小记：下周二的路演日程已定，欢迎同行交流';
     await top().getByRole('textbox').click();
     await page.keyboard.insertText(text);
@@ -81,7 +95,10 @@ describe('a tour of the social side of the demo world', () => {
     await account.click();
     await onTop('ContentOfNoDetailPage', name);
     await top().getByText('视频', { exact: true }).click();
-    await top().getByRole('button', { name: /^短视频 / }).first().click();
+    await top()
+      .getByRole('button', { name: /^短视频 / })
+      .first()
+      .click();
     const active = page.locator('[data-route="/ShortVideoDetailPage"]').locator('article[data-active="true"]');
     await active.getByText(name).first().waitFor();
     await active.getByRole('button', { name: /^评论[1-9]\d*$/ }).click();
@@ -98,7 +115,9 @@ describe('a tour of the social side of the demo world', () => {
     await onTop('ImBasePage', '你好，请问工作名片上的信息怎么修改？');
     await top().getByText('去完善名片', { exact: true }).click();
     await onTop('MyWorkCardEditPage', '部分字段修改需经审核生效');
-    await top().getByRole('button', { name: /^所在部门：/ }).click();
+    await top()
+      .getByRole('button', { name: /^所在部门：/ })
+      .click();
     const sheet = page.getByRole('dialog').filter({ hasText: '所在部门' });
     await sheet.getByRole('textbox').fill('战略投资部');
     await sheet.getByText('保存', { exact: true }).click();
@@ -112,7 +131,10 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText('创建群聊成功', { exact: true }).waitFor();
     await top().getByRole('button', { name: '邀请好友' }).click();
     await onTop('ChooseMailPersonPage', '选择人脉');
-    await top().getByRole('button', { name: /^(返回|关闭)$/ }).first().click();
+    await top()
+      .getByRole('button', { name: /^(返回|关闭)$/ })
+      .first()
+      .click();
     await page.locator('[data-route="/ChooseMailPersonPage"]').waitFor({ state: 'detached' });
     await top().getByRole('button', { name: '群聊信息' }).click();
     await onTop('BaseGroupDetailPage', '群成员列表');
@@ -122,8 +144,14 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText(user().company_full_name).first().waitFor();
   });
 
-  it('reads the company leave-messages from the message helper\'s room', async () => {
-    const thread = await db().selectFrom('company_message').select('msg').where('user_id', '=', user().id!).where('has_page', '=', 1).orderBy('create_time', 'desc').executeTakeFirstOrThrow();
+  it("reads the company leave-messages from the message helper's room", async () => {
+    const thread = await db()
+      .selectFrom('company_message')
+      .select('msg')
+      .where('user_id', '=', user().id!)
+      .where('has_page', '=', 1)
+      .orderBy('create_time', 'desc')
+      .executeTakeFirstOrThrow();
     await openRoom('留言助手');
     await top().getByText('企业回复您的合作留言时，留言助手会通知您').waitFor();
     await top().getByRole('button', { name: '合作留言' }).click();

@@ -19,7 +19,8 @@ async function control(route: string, body: unknown): Promise<void> {
 }
 
 /** The logged bodies of an API path since the log was cleared. */
-const sent = (apiPath: string) => app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
+const sent = (apiPath: string) =>
+  app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
 
 let context: BrowserContext;
 let page: Page;
@@ -39,13 +40,39 @@ beforeAll(async () => {
   const companies = await db().selectFrom('company').select('id').where('id', '<=', 40).orderBy('id').execute();
   await db().deleteFrom('follow').where('user_id', '=', userId).where('company_id', 'is not', null).execute();
   for (const company of companies) {
-    await db().insertInto('follow').values({ user_id: userId, followed_user_id: null, company_id: company.id, organisation_id: null, person_id: null, content_account_id: null, created_at: '2026-01-01 10:00:00' }).execute();
+    await db()
+      .insertInto('follow')
+      .values({
+        user_id: userId,
+        followed_user_id: null,
+        company_id: company.id,
+        organisation_id: null,
+        person_id: null,
+        content_account_id: null,
+        created_at: '2026-01-01 10:00:00',
+      })
+      .execute();
   }
   await db().deleteFrom('invoice_order').where('user_id', '=', userId).where('invoice_state', '=', 'open').execute();
-  for (const [number, fee] of [['QW-E2E-MAIN', 299], ['QW-E2E-FENK', 99]] as const) {
+  for (const [number, fee] of [
+    ['QW-E2E-MAIN', 299],
+    ['QW-E2E-FENK', 99],
+  ] as const) {
     await db()
       .insertInto('invoice_order')
-      .values({ user_id: userId, out_trade_no: number, name: '企业数据会员', body: '企业数据会员 12个月', goods_id: 1, goods_detail: '', total_fee: fee, pay_time: '2026-01-05 14:05:00', start_time: '2026-01-05', end_time: '2027-01-05', invoice_state: 'open' })
+      .values({
+        user_id: userId,
+        out_trade_no: number,
+        name: '企业数据会员',
+        body: '企业数据会员 12个月',
+        goods_id: 1,
+        goods_detail: '',
+        total_fee: fee,
+        pay_time: '2026-01-05 14:05:00',
+        start_time: '2026-01-05',
+        end_time: '2027-01-05',
+        invoice_state: 'open',
+      })
       .execute();
   }
   ({ context, page } = await phonePage(app.browser));
@@ -144,7 +171,7 @@ describe('feedback', () => {
 });
 
 describe('invoices', () => {
-  it('asks for a person\'s invoice without a tax number from the fenk list', async () => {
+  it("asks for a person's invoice without a tax number from the fenk list", async () => {
     app.service.context.log.clear();
     await openMineEntry('开具发票');
     await page.getByRole('button', { name: '开发票QW-E2E-FENK' }).click();
@@ -184,11 +211,17 @@ describe('invoices', () => {
     await list.getByRole('button', { name: '去开票QW-E2E-MAIN' }).waitFor({ state: 'detached' });
     expect(sent('Invoice/showOrder').filter((body) => body.is_print_invoice === '1')).toEqual([]);
 
-    const form_ = (await (await fetch(`${app.service.url}/__test/invoice_form/rows`)).json()) as { rows: { query: Record<string, string>; body: { list: { fields: { column_id: string; value: unknown }[] }[] } }[]; sheet_id: string; token: string };
+    const form_ = (await (await fetch(`${app.service.url}/__test/invoice_form/rows`)).json()) as {
+      rows: { query: Record<string, string>; body: { list: { fields: { column_id: string; value: unknown }[] }[] } }[];
+      sheet_id: string;
+      token: string;
+    };
     expect(form_.rows).toHaveLength(1);
     expect(form_.rows[0].query).toEqual({ sheet_id: form_.sheet_id, token: form_.token });
     expect(form_.rows[0].body.list[0].fields.map((field) => field.value).slice(0, 5)).toEqual([299, 'QW-E2E-MAIN', '91330100MA2', user().phone, '栖梧科技']);
-    await expect(db().selectFrom('invoice_order').select('invoice_state').where('out_trade_no', '=', 'QW-E2E-MAIN').executeTakeFirstOrThrow()).resolves.toEqual({ invoice_state: 'issued' });
+    await expect(db().selectFrom('invoice_order').select('invoice_state').where('out_trade_no', '=', 'QW-E2E-MAIN').executeTakeFirstOrThrow()).resolves.toEqual(
+      { invoice_state: 'issued' },
+    );
     const scripts = readdirSync(path.join(defaultStaticDir, 'assets')).filter((name) => name.endsWith('.js'));
     for (const script of scripts) expect(readFileSync(path.join(defaultStaticDir, 'assets', script), 'utf8')).not.toContain(form_.token);
   });

@@ -9,7 +9,8 @@ const app = withAppAndBrowser({ page: 'tools_demo' });
 const db = () => app.service.context.world.db;
 const userId = 12;
 const user = () => app.service.context.world.seed.users[userId - 1];
-const sent = (apiPath: string) => app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
+const sent = (apiPath: string) =>
+  app.service.context.log.entries.filter((entry) => entry.path === apiPath).map((entry) => entry.body as Record<string, unknown>);
 
 let context: BrowserContext;
 let page: Page;
@@ -52,7 +53,13 @@ describe('the mine tab tools', () => {
   it('deletes a swiped card without asking and reloads the list from its first page', async () => {
     await openMineTool('上传名片');
     const list = page.locator('[data-route="/MineCardUploadPage"]');
-    const first = await db().selectFrom('name_card').select(['id', 'name']).where('user_id', '=', userId).orderBy('created_at', 'desc').orderBy('id').executeTakeFirstOrThrow();
+    const first = await db()
+      .selectFrom('name_card')
+      .select(['id', 'name'])
+      .where('user_id', '=', userId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
     const row = list.getByRole('button', { name: first.name, exact: true });
     await row.waitFor();
     await settled(page);
@@ -76,7 +83,13 @@ describe('the mine tab tools', () => {
     const search = page.locator('[data-route="/ProjectSearchPage"]');
     const field = search.getByRole('textbox');
     // Two names that each match one company only, and not each other.
-    const unique = await db().selectFrom('company').select(['short_name', (eb) => eb.fn.min('uuid').as('uuid')]).groupBy('short_name').having((eb) => eb.fn.countAll(), '=', 1).orderBy('short_name').execute();
+    const unique = await db()
+      .selectFrom('company')
+      .select(['short_name', (eb) => eb.fn.min('uuid').as('uuid')])
+      .groupBy('short_name')
+      .having((eb) => eb.fn.countAll(), '=', 1)
+      .orderBy('short_name')
+      .execute();
     const alone = unique.filter((row) => unique.every((other) => other === row || !other.short_name.includes(row.short_name)));
     const [one, two] = alone.slice(-2);
     await field.fill(one.short_name);
@@ -100,18 +113,24 @@ describe('the mine tab tools', () => {
 
   it("keeps an album's total past its first page; the search pages on with its keyword until the box is cleared", async () => {
     await openMineTool('我的专辑');
-    await page.locator('[data-route="/MineAlbumPage"]').getByRole('button', { name: /^重点跟进\(\d+\)$/ }).click();
+    await page
+      .locator('[data-route="/MineAlbumPage"]')
+      .getByRole('button', { name: /^重点跟进\(\d+\)$/ })
+      .click();
     const album = page.locator('[data-route="/AlbumDetailPage"]');
     const total = album.getByText(/^共\d+个项目$/);
     await total.waitFor();
     const shown = await total.innerText();
     app.service.context.log.clear();
     await expect
-      .poll(async () => {
-        await album.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
-        return sent('Album/albumDetail').map((body) => String(body.page));
-        // Load-more waits for the scroll to rest; a scroll every poll would never let it.
-      }, { interval: 300, timeout: 30_000 })
+      .poll(
+        async () => {
+          await album.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+          return sent('Album/albumDetail').map((body) => String(body.page));
+          // Load-more waits for the scroll to rest; a scroll every poll would never let it.
+        },
+        { interval: 300, timeout: 30_000 },
+      )
       .toContain('2');
     await settled(page);
     await expect(total.innerText()).resolves.toBe(shown);
@@ -125,10 +144,13 @@ describe('the mine tab tools', () => {
     await count.waitFor();
     expect(Number(/\d+/.exec(await count.innerText())?.[0])).toBeGreaterThan(20);
     await expect
-      .poll(async () => {
-        await search.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
-        return sent('search/search_apiv6').map((body) => `${String(body.keywords)}:${String(body.page)}`);
-      }, { interval: 300, timeout: 30_000 })
+      .poll(
+        async () => {
+          await search.locator('.common-refresh').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+          return sent('search/search_apiv6').map((body) => `${String(body.keywords)}:${String(body.page)}`);
+        },
+        { interval: 300, timeout: 30_000 },
+      )
       .toContain('有限:2');
     app.service.context.log.clear();
     await search.getByRole('button', { name: '清除' }).click();

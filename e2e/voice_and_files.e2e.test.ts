@@ -7,7 +7,9 @@ import { signInWithPhone, signedInPages } from './support/sign_in';
 import { objectStorage } from '../service/routes/oss/object_storage';
 
 // Chromium's fake microphone plays a steady tone; the browser grants or denies it per profile.
-const app = withAppAndBrowser({ chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'] });
+const app = withAppAndBrowser({
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
+});
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(`${app.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -94,7 +96,9 @@ describe('voice and file messages between two users', () => {
   beforeAll(async () => {
     ({ room_id: roomId } = (await post('/__test/im/post', { from: b().im_id, to: a().im_id, text: '发个语音给我吧' })) as { room_id: string });
     let pages: Page[];
-    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) => context.grantPermissions(['microphone'], { origin: app.service.url })));
+    ({ contexts, pages } = await signedInPages(app.browser, app.service, [a(), b()], (context) =>
+      context.grantPermissions(['microphone'], { origin: app.service.url }),
+    ));
     [alice, bob] = pages;
     await openRoom(alice);
     await openRoom(bob);
@@ -111,7 +115,13 @@ describe('voice and file messages between two users', () => {
     const mine = voices(alice).last();
     await toNewest(alice, mine);
     await expect.poll(() => mine.getAttribute('aria-label')).toMatch(/^语音 [23]秒$/);
-    await expect.poll(() => rowsOf(alice, /^[23]"$/).last().getAttribute('data-message-id')).toMatch(/^\d+$/);
+    await expect
+      .poll(() =>
+        rowsOf(alice, /^[23]"$/)
+          .last()
+          .getAttribute('data-message-id'),
+      )
+      .toMatch(/^\d+$/);
     await expect(storedPaths(alice, '/voice/')).resolves.toHaveLength(1);
 
     const theirs = voices(bob).last();
@@ -147,7 +157,12 @@ describe('voice and file messages between two users', () => {
     await signInWithPhone(page, app.service, a().phone);
     const cdp = await context.newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await cdp.send('Browser.setPermission', { permission: { name: 'microphone' }, setting: 'denied', origin: app.service.url, browserContextId: targetInfo.browserContextId });
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'microphone' },
+      setting: 'denied',
+      origin: app.service.url,
+      browserContextId: targetInfo.browserContextId,
+    });
     await openRoom(page);
     await voiceMode(page);
     const box = await talkButton(page).boundingBox();
@@ -203,7 +218,12 @@ describe('voice and file messages between two users', () => {
       .toBe(1);
     await menu.getByRole('menuitem', { name: '云盘' }).click();
     await alice.getByText('已保存到个人云盘').waitFor();
-    const saved = await app.service.context.world.db.selectFrom('drive_file').selectAll().where('user_id', '=', a().id!).where('name', '=', 'REPORT.PDF').execute();
+    const saved = await app.service.context.world.db
+      .selectFrom('drive_file')
+      .selectAll()
+      .where('user_id', '=', a().id!)
+      .where('name', '=', 'REPORT.PDF')
+      .execute();
     expect(saved.map((row) => [row.md5, row.size, row.type])).toEqual([['5d41402abc4b2a76b9719d911017c592', 48213, 2]]);
   });
 
@@ -211,7 +231,12 @@ describe('voice and file messages between two users', () => {
     const html = '<h1>季度汇报</h1><script>parent.postMessage("ran", "*"); document.body.append("脚本运行了")</script>';
     objectStorage(app.service.context).set('chat/u1/季度汇报.html', { bytes: Buffer.from(html), contentType: 'text/html', fileName: '季度汇报.html' });
     const url = `${app.service.url}/oss/${encodeURI('chat/u1/季度汇报.html')}`;
-    await post('/__test/im/post', { from: b().im_id, room_id: roomId, msg_type: 'file', msg: JSON.stringify({ name: '季度汇报.html', size: '0.10KB', url, size_origin: html.length, md5: '' }) });
+    await post('/__test/im/post', {
+      from: b().im_id,
+      room_id: roomId,
+      msg_type: 'file',
+      msg: JSON.stringify({ name: '季度汇报.html', size: '0.10KB', url, size_origin: html.length, md5: '' }),
+    });
     const page = log(alice).getByRole('button', { name: '文件 季度汇报.html' });
     await toNewest(alice, page);
     await alice.evaluate(() =>

@@ -83,7 +83,11 @@ describe('speech input in the note room', () => {
     await list().getByText('今天下午三点开会，讨论上线计划').waitFor();
     await list().getByText('已保存到小记').waitFor();
 
-    const note = await app.service.context.world.db.selectFrom('cloud_note').selectAll().where('note', '=', '今天下午三点开会，讨论上线计划').executeTakeFirst();
+    const note = await app.service.context.world.db
+      .selectFrom('cloud_note')
+      .selectAll()
+      .where('note', '=', '今天下午三点开会，讨论上线计划')
+      .executeTakeFirst();
     expect(note?.content).toBe('今天下午三点开会，讨论上线计划');
     const [audio] = JSON.parse(note?.audio ?? '[]') as { audio_name: string; audio_url: string }[];
     expect(audio.audio_url).toMatch(/^https?:\/\/.+\.wav$/);
@@ -144,9 +148,13 @@ describe('voice minutes', () => {
     await expect.poll(() => card().getByRole('timer').textContent()).toMatch(/^00:00:0[2-9]$/);
 
     await finish();
-    await card().getByText(/录音纪要(上传|生成)中\.\.\./).waitFor();
+    await card()
+      .getByText(/录音纪要(上传|生成)中\.\.\./)
+      .waitFor();
     await card().getByText('项目周会录音纪要').waitFor();
-    await card().getByText(/大家好，今天的项目周会/).waitFor();
+    await card()
+      .getByText(/大家好，今天的项目周会/)
+      .waitFor();
     await page.screenshot({ path: '.test-results/voice_minutes_result.png' });
 
     await card().getByRole('button', { name: '查看详情' }).click();

@@ -23,7 +23,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-
 describe('the dialog facade in Chromium at 375 × 667', () => {
   let context: BrowserContext;
   let page: Page;

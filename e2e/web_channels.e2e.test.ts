@@ -28,7 +28,10 @@ async function openTestPage(origin: string): Promise<Frame> {
   const url = `${origin}${testPage}`;
   const launch = new URLSearchParams({ launch_code: 'open_topic_detail', launch_id: url });
   await page.goto(`${app.service.url}/?${launch.toString()}`);
-  const frame = await expect.poll(() => page.frames().find((candidate) => candidate.url() === url), { timeout: 20_000 }).toBeDefined().then(() => page.frames().find((candidate) => candidate.url() === url)!);
+  const frame = await expect
+    .poll(() => page.frames().find((candidate) => candidate.url() === url), { timeout: 20_000 })
+    .toBeDefined()
+    .then(() => page.frames().find((candidate) => candidate.url() === url)!);
   await frame.getByRole('heading', { name: '渠道测试页' }).waitFor();
   await route('WebPage').locator('header').getByText('渠道测试页').waitFor();
   return frame;
@@ -49,7 +52,13 @@ afterAll(async () => {
 
 describe('channels of an own-host page', () => {
   it('opens the company a product names, and searches the page text without quotes and line breaks', async () => {
-    const company = await app.service.context.world.db.selectFrom('company').select(['short_name']).where('country', '=', 'CN').orderBy('id').limit(1).executeTakeFirstOrThrow();
+    const company = await app.service.context.world.db
+      .selectFrom('company')
+      .select(['short_name'])
+      .where('country', '=', 'CN')
+      .orderBy('id')
+      .limit(1)
+      .executeTakeFirstOrThrow();
     let frame = await openTestPage(own());
     await post(frame, 'openProjectDetailPageByProduct', { product: company.short_name });
     await route('ProjectDetailPage').getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
@@ -59,7 +68,7 @@ describe('channels of an own-host page', () => {
     await expect.poll(() => route('SearchEnterprisePage').getByPlaceholder('查企业、查机构、查工商、查人物').inputValue(), { timeout: 10_000 }).toBe('abc');
   });
 
-  it('asks before a chat sends the user\'s card and text: 取消 opens nothing, 确定 opens the chat with them', async () => {
+  it("asks before a chat sends the user's card and text: 取消 opens nothing, 确定 opens the chat with them", async () => {
     const frame = await openTestPage(own());
     const message = { imId: 'im100005', autoSendCard: '1', msg: '想了解合作' };
     await post(frame, 'openCustomerChatFromDuiJieFuWu', message);
@@ -132,7 +141,9 @@ describe('channels of a foreign page', () => {
     await frame.getByRole('heading', { name: '渠道测试页' }).waitFor();
     let seen = 0;
     // A frame of another host has an opaque origin: the app hears "null" and does nothing.
-    const allIgnored = page.waitForEvent('console', { predicate: (line) => line.text().includes('web bridge: a message of null ignored') && (seen += 1) === 3 });
+    const allIgnored = page.waitForEvent('console', {
+      predicate: (line) => line.text().includes('web bridge: a message of null ignored') && (seen += 1) === 3,
+    });
     await post(frame, 'openSearchPage', { content: 'abc' });
     await post(frame, 'openCustomerChatFromDuiJieFuWu', { imId: 'im100005', autoSendCard: '1', msg: 'x' });
     await post(frame, 'openPreviewPhotoPageByImages', { images: ['https://img.cn/a.png'] });

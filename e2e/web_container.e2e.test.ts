@@ -11,10 +11,10 @@ declare global {
 
 /** Posts on a channel of the bridge from inside the frame, as the page's own script would. */
 function post(frame: Frame, channel: string, message: unknown): Promise<void> {
-  return frame.evaluate(
-    ([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text),
-    [channel, typeof message === 'string' ? message : JSON.stringify(message)] as const,
-  );
+  return frame.evaluate(([name, text]) => (window[name] as { postMessage(text: string): void }).postMessage(text), [
+    channel,
+    typeof message === 'string' ? message : JSON.stringify(message),
+  ] as const);
 }
 
 /** The frame showing the address, once it has loaded. */

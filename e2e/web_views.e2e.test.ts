@@ -13,12 +13,17 @@ let page: Page;
 const shared = 'https://m.qiwu.local/news/8848?from=share';
 
 async function open(activityDelayMs: number): Promise<void> {
-  const query = new URLSearchParams({ video: `${origins.own}/videos/clip.mp4`, page: shared, activity: `${origins.own}/activity.html?delay=${activityDelayMs}` });
+  const query = new URLSearchParams({
+    video: `${origins.own}/videos/clip.mp4`,
+    page: shared,
+    activity: `${origins.own}/activity.html?delay=${activityDelayMs}`,
+  });
   await page.goto(`${demo.url}?${query.toString()}`);
   await page.getByRole('region', { name: '视频' }).waitFor();
 }
 
-const stall = (stalled: boolean) => fetch(`${origins.own}/__test/video_stall`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ stalled }) });
+const stall = (stalled: boolean) =>
+  fetch(`${origins.own}/__test/video_stall`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ stalled }) });
 
 beforeAll(async () => {
   [origins, demo, browser] = await Promise.all([startWebTestOrigins(), serveDemoPage('web_views_demo'), launchChromium()]);

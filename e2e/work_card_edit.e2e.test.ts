@@ -169,7 +169,11 @@ describe('the other edits', () => {
     });
     await toast('个人名片已提交').waitFor();
     await cardPage.getByRole('button', { name: '查看个人名片' }).waitFor();
-    await expect.poll(async () => (await db().selectFrom('work_card').select('show_field_list').where('user_id', '=', memberId).executeTakeFirstOrThrow()).show_field_list).toContain('work_card_url');
+    await expect
+      .poll(
+        async () => (await db().selectFrom('work_card').select('show_field_list').where('user_id', '=', memberId).executeTakeFirstOrThrow()).show_field_list,
+      )
+      .toContain('work_card_url');
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/work_card_name_card.png' });
     await cardPage.getByRole('button', { name: '删除个人名片' }).click();

@@ -36,7 +36,10 @@ describe("a friend's work card opened from a chat head", () => {
     await signInWithPhone(page, app.service, me().phone);
     await page.getByRole('button', { name: '直聊', exact: true }).click();
     await page.locator(`section[aria-label="直聊"] [data-room-id="${String(roomId)}"]`).click();
-    await chat().getByRole('button', { name: `${friend.nickname}的主页` }).first().click();
+    await chat()
+      .getByRole('button', { name: `${friend.nickname}的主页` })
+      .first()
+      .click();
     await card().getByText('工作名片').waitFor();
   });
   afterAll(async () => {
@@ -48,7 +51,9 @@ describe("a friend's work card opened from a chat head", () => {
     await expect(card().locator('.work-card-name__text').textContent()).resolves.not.toBe('');
     await card().getByRole('button', { name: '更多' }).click();
     await page.getByText('删除好友').click();
-    await expect.poll(() => db().selectFrom('friend').select('friend_id').where('user_id', '=', me().id!).where('friend_id', '=', friend.id).execute()).toEqual([]);
+    await expect
+      .poll(() => db().selectFrom('friend').select('friend_id').where('user_id', '=', me().id!).where('friend_id', '=', friend.id).execute())
+      .toEqual([]);
     await card().getByRole('button', { name: '更多' }).click();
     await page.getByText('举报').waitFor();
     expect(await page.getByText('删除好友').count()).toBe(0);
@@ -59,7 +64,10 @@ describe("a friend's work card opened from a chat head", () => {
   const reopen = async () => {
     await page.goBack();
     await card().waitFor({ state: 'detached' });
-    await chat().getByRole('button', { name: `${friend.nickname}的主页` }).first().click();
+    await chat()
+      .getByRole('button', { name: `${friend.nickname}的主页` })
+      .first()
+      .click();
     await card().getByText('公司全称').waitFor();
   };
 

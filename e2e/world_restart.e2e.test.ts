@@ -27,7 +27,11 @@ function appPost(page: Page, url: string, form: Record<string, string>): Promise
   return page.evaluate(
     async ([target, fields]) => {
       const token = JSON.parse(localStorage.getItem('sp:uuid') ?? '""') as string;
-      const response = await fetch(target, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token }, body: new URLSearchParams(fields).toString() });
+      const response = await fetch(target, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: token },
+        body: new URLSearchParams(fields).toString(),
+      });
       return (await response.json()) as { status: string; data: unknown };
     },
     [url, form] as const,
@@ -55,7 +59,9 @@ describe('the world of npm start', () => {
     const seeded = await World.open();
     const followable = await seeded.db.selectFrom('company').select(['uuid', 'short_name as name']).where('id', '=', 1234).executeTakeFirstOrThrow();
     await seeded.close();
-    expect(await appPost(page, '/zudiza/common/commonFocus', { project: followable.name, type: 'product', work_flow: '1', ticket: followable.uuid })).toMatchObject({ status: '0' });
+    expect(
+      await appPost(page, '/zudiza/common/commonFocus', { project: followable.name, type: 'product', work_flow: '1', ticket: followable.uuid }),
+    ).toMatchObject({ status: '0' });
     expect(await appPost(page, '/tav/v1/Comment/pushCommentLv_apiv224', { ticket: '11', type: '3', msg: '重启之后还在吗？' })).toMatchObject({ status: '0' });
 
     await service.stop();
@@ -69,7 +75,9 @@ describe('the world of npm start', () => {
     expect(await page.locator('[data-route="/GuidePage"], [data-route="/LoginPage"]').count()).toBe(0);
     const follows = (await appPost(page, '/zudiza/UserFollow/showFollowProduct', {})).data as { list: { uuid: string }[] };
     expect(follows.list.map((c) => c.uuid)).toContain(followable.uuid);
-    const comments = (await appPost(page, '/tav/v1/Comment/getCommentListLv_apiv223', { ticket: '11', type: '3' })).data as { list: { msg: string; user_name: string }[] };
+    const comments = (await appPost(page, '/tav/v1/Comment/getCommentListLv_apiv223', { ticket: '11', type: '3' })).data as {
+      list: { msg: string; user_name: string }[];
+    };
     expect(comments.list[0]).toMatchObject({ msg: '重启之后还在吗？', user_name: users[44].nickname });
     await context.close();
   });
@@ -97,7 +105,11 @@ describe('the world of npm start', () => {
         audio.onloadedmetadata = resolve;
         audio.onerror = () => reject(new Error('audio error'));
       });
-      return { picture: [picture.naturalWidth, picture.naturalHeight], video: [video.videoWidth, video.videoHeight, video.duration], audio: Math.round(audio.duration * 10) / 10 };
+      return {
+        picture: [picture.naturalWidth, picture.naturalHeight],
+        video: [video.videoWidth, video.videoHeight, video.duration],
+        audio: Math.round(audio.duration * 10) / 10,
+      };
     });
     expect(media).toEqual({ picture: [160, 240], video: [64, 48, 3], audio: 0.6 });
     await context.close();

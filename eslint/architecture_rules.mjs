@@ -9,7 +9,11 @@ const paths = JSON.parse(readFileSync(path.join(root, 'tsconfig.json'), 'utf8'))
 
 /** The file (relative to the root, '/'-separated) an alias or relative specifier names; null for npm packages. */
 function target(specifier, importer) {
-  if (specifier.startsWith('.')) return path.relative(root, path.resolve(path.dirname(importer), specifier)).split(path.sep).join('/');
+  if (specifier.startsWith('.'))
+    return path
+      .relative(root, path.resolve(path.dirname(importer), specifier))
+      .split(path.sep)
+      .join('/');
   for (const [key, [to]] of Object.entries(paths)) {
     if (key.endsWith('/*') ? specifier.startsWith(key.slice(0, -1)) : specifier === key) {
       const rest = key.endsWith('/*') ? specifier.slice(key.length - 1) : '';
@@ -80,7 +84,8 @@ const layers = {
       const toLayer = layerOf(to);
       const forbidden = forbiddenImport(from, toLayer);
       if (forbidden) context.report({ node: source, message: forbidden });
-      else if (source.value.startsWith('.') && folderOf(toLayer) !== folderOf(from)) context.report({ node: source, message: `This relative import climbs out of ${from}; import ${toLayer} by its alias.` });
+      else if (source.value.startsWith('.') && folderOf(toLayer) !== folderOf(from))
+        context.report({ node: source, message: `This relative import climbs out of ${from}; import ${toLayer} by its alias.` });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
   },
@@ -95,7 +100,7 @@ const lazyPages = {
     const check = (node) => {
       const source = specifiersOf(node);
       if (!source || isTypeOnly(node) || !pageModule.test(source.value)) return;
-      context.report({ node: source, message: 'Openers load pages lazily: import the page\'s …_route file, or use import() / lazyPage.' });
+      context.report({ node: source, message: "Openers load pages lazily: import the page's …_route file, or use import() / lazyPage." });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
   },
@@ -124,7 +129,8 @@ const effectReturns = {
         const type = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(body));
         const parts = type.isUnion() ? type.types : [type];
         const cleanUp = parts.every((part) => part.getCallSignatures().length > 0 || (part.flags & ts.TypeFlags.Undefined) !== 0);
-        if (!cleanUp) context.report({ node: body, message: 'Write this effect as a block: what this call returns is not a clean-up, and React would call it as one.' });
+        if (!cleanUp)
+          context.report({ node: body, message: 'Write this effect as a block: what this call returns is not a clean-up, and React would call it as one.' });
       },
     };
   },

@@ -26,7 +26,14 @@ describe('the cycle check', () => {
     ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
     ['a loop of three', { a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, [['a', 'b', 'c']]],
     ['a module importing itself', { a: ['a'] }, [['a']]],
-    ['two loops', { a: ['b'], b: ['a'], c: ['d'], d: ['c'] }, [['a', 'b'], ['c', 'd']]],
+    [
+      'two loops',
+      { a: ['b'], b: ['a'], c: ['d'], d: ['c'] },
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
   ])('finds %s', (_title, edges, cycles) => {
     const found = findCycles(new Map(Object.entries(edges)));
     expect(found.sort((x, y) => x[0].localeCompare(y[0]))).toEqual(cycles);

@@ -32,7 +32,10 @@ async function rssKb(pid: number): Promise<number> {
 
 const dataDir = await mkdtemp(path.join(tmpdir(), 'service-load-'));
 // Node itself with the TypeScript loader, so the process measured is the service's own.
-const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { env: { ...process.env, PORT: String(port), SERVICE_DATA_DIR: dataDir }, stdio: ['ignore', 'pipe', 'inherit'] });
+const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+  env: { ...process.env, PORT: String(port), SERVICE_DATA_DIR: dataDir },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 await new Promise<void>((resolve, reject) => {
   child.once('exit', (code) => reject(new Error(`the service ended (${String(code)})`)));
   child.stdout.on('data', (chunk: Buffer) => {
@@ -76,5 +79,7 @@ const steady = samples.filter((s) => s.atS * 1000 >= warmUpMs);
 const [first, last] = [steady[0], steady.at(-1)];
 if (first && last) {
   const perThousand = ((last.rssMb - first.rssMb) / Math.max(1, last.requests - first.requests)) * 1000;
-  console.log(`after warm-up: ${first.rssMb} MB at ${first.atS} s → ${last.rssMb} MB at ${last.atS} s over ${last.requests - first.requests} requests (${perThousand.toFixed(3)} MB per 1,000); ${failed} of ${sent} answered 5xx or failed`);
+  console.log(
+    `after warm-up: ${first.rssMb} MB at ${first.atS} s → ${last.rssMb} MB at ${last.atS} s over ${last.requests - first.requests} requests (${perThousand.toFixed(3)} MB per 1,000); ${failed} of ${sent} answered 5xx or failed`,
+  );
 }

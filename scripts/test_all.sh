@@ -20,6 +20,7 @@ beside typecheck npx tsc -p tsconfig.json --noEmit
 beside lint npx eslint --max-warnings 0 .
 beside "import cycles" npx tsx scripts/check_cycles.ts
 beside "dead code" npx knip
+beside format npx prettier --check --log-level warn .
 
 # The build runs beside the unit and view tests too: only the browser tests need it.
 # The browser tests read the app's log lines, so the build they test logs at every level.
@@ -40,7 +41,7 @@ npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json 
 echo "browser tests: $((SECONDS - started)) s"
 
 wait
-for name in typecheck lint "import cycles" "dead code"; do
+for name in typecheck lint "import cycles" "dead code" format; do
   step "$name"
   cat "$out/$name.log"
   [ "$(cat "$out/$name.rc")" = 0 ] || status=1

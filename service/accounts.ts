@@ -16,11 +16,17 @@ export async function accountForPhone(world: World, phone: string): Promise<User
   return world.db.transaction().execute(async (tx) => {
     const known = await tx.selectFrom('user').selectAll().where('phone', '=', number).executeTakeFirst();
     if (known) return known;
-    const last = await tx.selectFrom('user').select((eb) => eb.fn.max('id').as('id')).executeTakeFirst();
+    const last = await tx
+      .selectFrom('user')
+      .select((eb) => eb.fn.max('id').as('id'))
+      .executeTakeFirst();
     const id = (last?.id ?? 0) + 1;
     const nickname = `用户${number.slice(-4)}`;
     const avatar = userAvatarKey(id);
-    await tx.insertInto('media').values({ key: avatar, content_type: 'image/svg+xml', body: avatarSvg(nickname) }).execute();
+    await tx
+      .insertInto('media')
+      .values({ key: avatar, content_type: 'image/svg+xml', body: avatarSvg(nickname) })
+      .execute();
     const user = await tx
       .insertInto('user')
       .values({
@@ -51,7 +57,20 @@ export async function accountForPhone(world: World, phone: string): Promise<User
       .executeTakeFirstOrThrow();
     await tx
       .insertInto('work_card')
-      .values({ user_id: id, dept: '', industry: '', company_introduction: '', workplace: '', email: '', wechat: '', hometown: '', job_icon_code: 0, job_icon: '', show_field_list: '[]', pending_fields: '[]' })
+      .values({
+        user_id: id,
+        dept: '',
+        industry: '',
+        company_introduction: '',
+        workplace: '',
+        email: '',
+        wechat: '',
+        hometown: '',
+        job_icon_code: 0,
+        job_icon: '',
+        show_field_list: '[]',
+        pending_fields: '[]',
+      })
       .execute();
     return user;
   });

@@ -114,7 +114,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
       await failures.waitOutHold(where.path);
       const failure = failures.take(where.path, request.body);
       if (failure) {
-        await reply.code(failure.status).type('text/plain').send(failure.body ?? `injected ${failure.status}`);
+        await reply
+          .code(failure.status)
+          .type('text/plain')
+          .send(failure.body ?? `injected ${failure.status}`);
       } else if (apiPrefixes.has(where.prefix) && (await sessions.isRevoked(requestToken(request.headers)))) {
         // An ended session is expired for every API, whatever the path would answer.
         await reply.send(loginExpired());

@@ -18,9 +18,7 @@ export function deploymentSources(env: NodeJS.ProcessEnv = process.env): AppSour
   const serviceOrigin = env.VITE_SERVICE_ORIGIN?.trim().replace(/\/+$/, '');
   if (serviceOrigin) connect.push(serviceOrigin, serviceOrigin.replace(/^http/, 'ws'));
   // An own host serves pages on any port; a listed domain covers its subdomains.
-  const frame = parseHostList(env.VITE_OWN_HOSTS ?? '').flatMap((entry) =>
-    entry.startsWith('.') ? [`${entry.slice(1)}:*`, `*${entry}:*`] : [`${entry}:*`],
-  );
+  const frame = parseHostList(env.VITE_OWN_HOSTS ?? '').flatMap((entry) => (entry.startsWith('.') ? [`${entry.slice(1)}:*`, `*${entry}:*`] : [`${entry}:*`]));
   return { connect, frame };
 }
 

@@ -47,7 +47,8 @@ describe('local service', () => {
   });
 
   it('holds a path without a time until the test releases it, then answers the rest at once', async () => {
-    const control = (path: string, body: unknown) => fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const control = (path: string, body: unknown) =>
+      fetch(`${service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     const held = async () => ((await (await fetch(`${service.url}/__test/held?path=v1/slow`)).json()) as { held: number }).held;
     await control('/__test/hold', { path: 'v1/slow', times: 2 });
     const order: string[] = [];
@@ -67,9 +68,12 @@ describe('local service', () => {
   });
 
   it('answers pages of a served list, beside its other fields, until the list ends', async () => {
-    const control = (body: unknown) => fetch(`${service.url}/__test/list`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const control = (body: unknown) =>
+      fetch(`${service.url}/__test/list`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     const page = async (form: string) =>
-      (await fetch(`${service.url}/tav/v1/long`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })).json() as Promise<unknown>;
+      (
+        await fetch(`${service.url}/tav/v1/long`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form })
+      ).json() as Promise<unknown>;
     await control({ path: 'v1/long', list: ['a', 'b', 'c'], pageSize: 2, data: { count: '3' } });
     const answers = [];
     for (const form of ['', 'page=2', 'page=3', 'page=x']) answers.push(await page(form));
@@ -85,7 +89,11 @@ describe('local service', () => {
 
   it('lets a held request go on when the service stops', async () => {
     const other = await startTestService();
-    await fetch(`${other.url}/__test/hold`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v1/slow', times: 1 }) });
+    await fetch(`${other.url}/__test/hold`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/slow', times: 1 }),
+    });
     const answered = fetch(`${other.url}/tav/v1/slow`, { method: 'POST' }).then((response) => response.status);
     await vi.waitFor(() => expect(other.context.failures.heldCount('v1/slow')).toBe(1));
     await other.close();
@@ -94,17 +102,20 @@ describe('local service', () => {
 });
 
 describe('an API path without a route', () => {
-  it.each([['/tav/v1/nothing'], ['/test/qz/Community/unknownPath'], ['/docs/api/pan/unknownPath?x=1']])('in dev mode answers "接口未实现" and names %s on the console', async (url) => {
-    const lines: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-    const { app } = await buildService({ mode: 'dev', staticDir: null });
-    try {
-      const response = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' });
-      expect(response.json()).toEqual({ status: '404', message: '接口未实现' });
-      expect(lines).toEqual([`[service] 接口未实现: POST ${url.split('?')[0]}`]);
-    } finally {
-      spy.mockRestore();
-      await app.close();
-    }
-  });
+  it.each([['/tav/v1/nothing'], ['/test/qz/Community/unknownPath'], ['/docs/api/pan/unknownPath?x=1']])(
+    'in dev mode answers "接口未实现" and names %s on the console',
+    async (url) => {
+      const lines: string[] = [];
+      const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      const { app } = await buildService({ mode: 'dev', staticDir: null });
+      try {
+        const response = await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' });
+        expect(response.json()).toEqual({ status: '404', message: '接口未实现' });
+        expect(lines).toEqual([`[service] 接口未实现: POST ${url.split('?')[0]}`]);
+      } finally {
+        spy.mockRestore();
+        await app.close();
+      }
+    },
+  );
 });

@@ -13,7 +13,10 @@ export class Sessions {
   async issue(user: { id?: number }): Promise<string> {
     if (user.id === undefined) throw new Error('a session needs a stored user');
     const token = randomBytes(16).toString('hex');
-    await this.world.db.insertInto('session').values({ token, user_id: user.id, created_at: dateTimeText(Date.now()), revoked_at: null }).execute();
+    await this.world.db
+      .insertInto('session')
+      .values({ token, user_id: user.id, created_at: dateTimeText(Date.now()), revoked_at: null })
+      .execute();
     return token;
   }
 
@@ -31,7 +34,12 @@ export class Sessions {
 
   /** Ends a session: a request still carrying its token is told its login has expired. */
   async revoke(token: string): Promise<void> {
-    await this.world.db.updateTable('session').set({ revoked_at: dateTimeText(Date.now()) }).where('token', '=', token).where('revoked_at', 'is', null).execute();
+    await this.world.db
+      .updateTable('session')
+      .set({ revoked_at: dateTimeText(Date.now()) })
+      .where('token', '=', token)
+      .where('revoked_at', 'is', null)
+      .execute();
   }
 
   async isRevoked(token: string | undefined): Promise<boolean> {

@@ -87,7 +87,12 @@ export async function run(): Promise<BenchResult[]> {
       streamed.push(await longestTaskWhileAnswering(page, service, streamedMs, full));
     }
     return [
-      judged(summarised(`answer at ${1000 / streamedMs} events/s: longest main-thread task (vs at once)`, 'ms', streamed, atOnce), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+      judged(
+        summarised(`answer at ${1000 / streamedMs} events/s: longest main-thread task (vs at once)`, 'ms', streamed, atOnce),
+        budgetMs,
+        `≤ ${budgetMs} ms`,
+        { on: 'value' },
+      ),
     ];
   } finally {
     await cleanup.run();

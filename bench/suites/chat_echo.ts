@@ -16,7 +16,11 @@ export async function run(): Promise<BenchResult[]> {
       user: 5,
       prepare: async (service) => {
         const users = service.context.world.seed.users;
-        const response = await fetch(`${service.url}/__test/im/post`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ from: users[6].im_id, to: users[5].im_id, text: '你好，方便聊聊吗？' }) });
+        const response = await fetch(`${service.url}/__test/im/post`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ from: users[6].im_id, to: users[5].im_id, text: '你好，方便聊聊吗？' }),
+        });
         ({ room_id: roomId } = (await response.json()) as { room_id: string });
       },
     },
@@ -55,9 +59,16 @@ export async function run(): Promise<BenchResult[]> {
           typing.push(typed[0].ms);
         }
         // The server copy replaces the echo before the next line goes.
-        await page.waitForFunction((line) => [...document.querySelectorAll('.im-row')].some((row) => row.textContent?.includes(line) && /^\d+$/.test(row.getAttribute('data-message-id') ?? '')), text);
+        await page.waitForFunction(
+          (line) =>
+            [...document.querySelectorAll('.im-row')].some((row) => row.textContent?.includes(line) && /^\d+$/.test(row.getAttribute('data-message-id') ?? '')),
+          text,
+        );
       }
-      return [judged(summarised("a sent line's echo: its one commit", 'ms', echoes, typing), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('typing the line (control)', 'ms', typing)];
+      return [
+        judged(summarised("a sent line's echo: its one commit", 'ms', echoes, typing), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+        summarised('typing the line (control)', 'ms', typing),
+      ];
     },
   );
 }

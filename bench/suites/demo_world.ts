@@ -13,7 +13,10 @@ export async function run(): Promise<BenchResult[]> {
   const { generationMs } = await generateWorld(2);
   const world = await World.open();
   try {
-    const companies = await world.db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const companies = await world.db
+      .selectFrom('company')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
     const rounds = 20;
     const started = performance.now();
     for (let i = 0; i < rounds; i += 1) {

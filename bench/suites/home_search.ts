@@ -52,7 +52,9 @@ export async function run(): Promise<BenchResult[]> {
       const box = searchPage.getByPlaceholder(searchBar);
       await box.focus();
       const suggested = await drawnAfterReplies(page, '[aria-label="搜索建议"] [role="listitem"]', 'getAutoComplete', () => page.keyboard.insertText('星河'));
-      const grouped = await drawnAfterReplies(page, '[aria-label="搜索结果"] section', '/(qz|tav|jxbff)/.*(searchHome|Search/|card_list)', () => box.press('Enter'));
+      const grouped = await drawnAfterReplies(page, '[aria-label="搜索结果"] section', '/(qz|tav|jxbff)/.*(searchHome|Search/|card_list)', () =>
+        box.press('Enter'),
+      );
       if (round > 0) {
         suggestions.push(suggested);
         results.push(grouped);
@@ -60,6 +62,9 @@ export async function run(): Promise<BenchResult[]> {
       await page.goBack();
       await searchPage.waitFor({ state: 'detached' });
     }
-    return [judged(summarised('search results: first section after the last reply', 'ms', results, suggestions), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('suggestions after their reply (control)', 'ms', suggestions)];
+    return [
+      judged(summarised('search results: first section after the last reply', 'ms', results, suggestions), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+      summarised('suggestions after their reply (control)', 'ms', suggestions),
+    ];
   });
 }

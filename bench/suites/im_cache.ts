@@ -66,7 +66,12 @@ export async function run(): Promise<BenchResult[]> {
     const p95s = (list: Arrivals[]) => list.map((a) => a.p95Ms);
     return [
       judged(summarised('bulk writes (vs raw sqlite-wasm inserts)', 'rows/s', bulk.store, bulk.raw), 0.7, '≥ 0.7× raw', { atLeast: true }),
-      judged(summarised(`single arrivals at ${arrivalRate}/s acknowledged (vs raw)`, '/s', rates(acks.store), rates(acks.raw)), arrivalRate * 0.975, `≥ ${arrivalRate * 0.975}/s`, { on: 'value', atLeast: true }),
+      judged(
+        summarised(`single arrivals at ${arrivalRate}/s acknowledged (vs raw)`, '/s', rates(acks.store), rates(acks.raw)),
+        arrivalRate * 0.975,
+        `≥ ${arrivalRate * 0.975}/s`,
+        { on: 'value', atLeast: true },
+      ),
       judged(summarised('arrival to acknowledgement, p95 (vs raw)', 'ms', p95s(acks.store), p95s(acks.raw)), 50, '≤ 50 ms', { on: 'value' }),
       judged(summarised('first query from worker start (vs raw)', 'ms', firstQuery.store, firstQuery.raw), 250, '≤ 250 ms', { on: 'value' }),
     ];

@@ -18,7 +18,16 @@ const outDir = path.join(projectRoot, 'bench/out/large_payload');
 function rows(bytes: number): Record<string, unknown>[] {
   const list: Record<string, unknown>[] = [];
   for (let size = 0, id = 0; size < bytes; id++) {
-    const row = { id, room_id: `room_${id % 10}`, name: '张伟', msg: `第${id}条消息，路演周五见`, icon: 'https://img.example.test/a.png', create_time: '2024-01-01 08:00:00', tags: ['投资', id % 3], read: id % 2 === 0 };
+    const row = {
+      id,
+      room_id: `room_${id % 10}`,
+      name: '张伟',
+      msg: `第${id}条消息，路演周五见`,
+      icon: 'https://img.example.test/a.png',
+      create_time: '2024-01-01 08:00:00',
+      tags: ['投资', id % 3],
+      read: id % 2 === 0,
+    };
     size += JSON.stringify(row).length + 1;
     list.push(row);
   }

@@ -72,18 +72,43 @@ export async function run(): Promise<BenchResult[]> {
     world = found;
     const [me, friend] = [service.context.world.seed.users[meIndex], service.context.world.seed.users[meIndex + 1]];
     const post = async (body: unknown) =>
-      (await (await fetch(`${service.url}/__test/im/post`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { room_id: string };
+      (await (
+        await fetch(`${service.url}/__test/im/post`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+      ).json()) as { room_id: string };
     ({ room_id: roomId } = await post({ from: friend.im_id, to: me.im_id, text: '给你分享两张卡片' }));
     const card = (item: Record<string, unknown>) => post({ from: friend.im_id, room_id: roomId, msg_type: 'custom', msg: JSON.stringify(item) });
-    await card({ type: 'companyWiki', product: found.company, company: found.company, company_uuid: '', icon: '', describe: '企业服务', city: '杭州', opentime: '2016', big_hangye2: '企业服务', uuid: found.company_uuid });
+    await card({
+      type: 'companyWiki',
+      product: found.company,
+      company: found.company,
+      company_uuid: '',
+      icon: '',
+      describe: '企业服务',
+      city: '杭州',
+      opentime: '2016',
+      big_hangye2: '企业服务',
+      uuid: found.company_uuid,
+    });
     await card({ type: 'company', item_uuid: found.homepage_uuid, name: found.homepage, icon: '', describe: '雇主品牌' });
     await card({ type: 'knowledge', record_id: String(found.post_id), icon: '', content: found.post_text });
   };
   return withSignedInApp({ user: meIndex, prepare }, async (_service, page) => {
     const shown = world!;
     const log = () => route(page, 'ImBasePage').getByRole('log', { name: '聊天记录' });
-    const chat: Watched = { name: 'chat page', budgetMs: 100, tapTarget: () => page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`), mark: { selector: '[data-route="/ImBasePage"] .im-row', text: '给你分享两张卡片' }, route: 'ImBasePage' };
-    const company: Watched = { name: 'company page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '企业百科' }).last(), mark: { selector: '[data-route="/ProjectDetailPage"] h1', text: shown.company }, route: 'ProjectDetailPage' };
+    const chat: Watched = {
+      name: 'chat page',
+      budgetMs: 100,
+      tapTarget: () => page.locator('section[aria-label="直聊"]').locator(`[data-room-id="${roomId}"]`),
+      mark: { selector: '[data-route="/ImBasePage"] .im-row', text: '给你分享两张卡片' },
+      route: 'ImBasePage',
+    };
+    const company: Watched = {
+      name: 'company page',
+      budgetMs: 500,
+      tapTarget: () => log().getByRole('button', { name: '企业百科' }).last(),
+      mark: { selector: '[data-route="/ProjectDetailPage"] h1', text: shown.company },
+      route: 'ProjectDetailPage',
+    };
     const companyPage = () => route(page, 'ProjectDetailPage');
     const organisation: Watched = {
       name: 'organisation page',
@@ -92,10 +117,33 @@ export async function run(): Promise<BenchResult[]> {
       mark: { selector: '[data-route="/OrganizationDetailPage"] h1', text: shown.organisation },
       route: 'OrganizationDetailPage',
     };
-    const person: Watched = { name: 'person page', budgetMs: 500, tapTarget: () => companyPage().getByRole('button', { name: shown.person, exact: true }).first(), mark: { selector: '[data-route="/PersonalDetailPage"] h1', text: shown.person }, route: 'PersonalDetailPage' };
-    const postPage: Watched = { name: 'post page', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '分享图文' }).last(), mark: { selector: '[data-route="/KnowledgeGalleryDetailPage"] [aria-label="正文"]', text: shown.post_text }, route: 'KnowledgeGalleryDetailPage' };
-    const homepage: Watched = { name: 'company homepage', budgetMs: 500, tapTarget: () => log().getByRole('button', { name: '雇主品牌' }).last(), mark: { selector: '[data-route="/CompanyDetailPage"] h1', text: shown.homepage }, route: 'CompanyDetailPage' };
-    const control: Opening = { name: 'settings page (control)', tapTarget: () => page.getByRole('button', { name: '设置', exact: true }), mark: { selector: '[data-route="/FenkSettingPage"]', text: '设置' }, route: 'FenkSettingPage' };
+    const person: Watched = {
+      name: 'person page',
+      budgetMs: 500,
+      tapTarget: () => companyPage().getByRole('button', { name: shown.person, exact: true }).first(),
+      mark: { selector: '[data-route="/PersonalDetailPage"] h1', text: shown.person },
+      route: 'PersonalDetailPage',
+    };
+    const postPage: Watched = {
+      name: 'post page',
+      budgetMs: 500,
+      tapTarget: () => log().getByRole('button', { name: '分享图文' }).last(),
+      mark: { selector: '[data-route="/KnowledgeGalleryDetailPage"] [aria-label="正文"]', text: shown.post_text },
+      route: 'KnowledgeGalleryDetailPage',
+    };
+    const homepage: Watched = {
+      name: 'company homepage',
+      budgetMs: 500,
+      tapTarget: () => log().getByRole('button', { name: '雇主品牌' }).last(),
+      mark: { selector: '[data-route="/CompanyDetailPage"] h1', text: shown.homepage },
+      route: 'CompanyDetailPage',
+    };
+    const control: Opening = {
+      name: 'settings page (control)',
+      tapTarget: () => page.getByRole('button', { name: '设置', exact: true }),
+      mark: { selector: '[data-route="/FenkSettingPage"]', text: '设置' },
+      route: 'FenkSettingPage',
+    };
 
     const times = new Map<string, number[]>();
     const open = async (opening: Opening, record: boolean) => {
@@ -125,7 +173,10 @@ export async function run(): Promise<BenchResult[]> {
       await back(page, control.route);
     }
     const baseline = times.get(control.name)!;
-    const line = (opening: Watched) => judged(summarised(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline), opening.budgetMs, `≤ ${opening.budgetMs} ms`, { on: 'value' });
+    const line = (opening: Watched) =>
+      judged(summarised(`tap to ${opening.name}: first frame`, 'ms', times.get(opening.name)!, baseline), opening.budgetMs, `≤ ${opening.budgetMs} ms`, {
+        on: 'value',
+      });
     return [...[company, homepage, organisation, person, postPage, chat].map(line), summarised(`tap to ${control.name}: first frame`, 'ms', baseline)];
   });
 }

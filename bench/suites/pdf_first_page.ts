@@ -12,7 +12,11 @@ const runs = 3;
 export async function run(): Promise<BenchResult[]> {
   const [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), launchChromium()]);
   try {
-    const session = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: 'im100003' }) });
+    const session = await fetch(`${service.url}/__test/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ im_id: 'im100003' }),
+    });
     const { token } = (await session.json()) as { token: string };
     const times: number[] = [];
     for (let i = 0; i < runs; i += 1) {

@@ -51,9 +51,14 @@ async function firstRows(page: Page, id: string): Promise<number> {
 export async function run(): Promise<BenchResult[]> {
   return withSignedInApp({ user: 12, demoPage }, async (service, page) => {
     const t0 = new Date(2024, 0, 1).getTime();
-    const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ fromUser: i % 2 === 0, text: `第${i + 1}条消息：${'融资'.repeat(1 + (i % 7) * 6)}`, at: t0 + i * 1000 }));
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ fromUser: i % 2 === 0, text: `第${i + 1}条消息：${'融资'.repeat(1 + (i % 7) * 6)}`, at: t0 + i * 1000 }));
     await demo(page, service.url);
-    await page.evaluate(([big, small]) => Promise.all([(window as unknown as MarksHost).aiRoomDemo.seed('9203', big), (window as unknown as MarksHost).aiRoomDemo.seed('9204', small)]), [rows(5000), rows(10)] as const);
+    await page.evaluate(
+      ([big, small]) =>
+        Promise.all([(window as unknown as MarksHost).aiRoomDemo.seed('9203', big), (window as unknown as MarksHost).aiRoomDemo.seed('9204', small)]),
+      [rows(5000), rows(10)] as const,
+    );
     // One unmeasured opening of each loads the room's code.
     await firstRows(page, '9203');
     await firstRows(page, '9204');
@@ -63,6 +68,9 @@ export async function run(): Promise<BenchResult[]> {
       large.push(await firstRows(page, '9203'));
       small.push(await firstRows(page, '9204'));
     }
-    return [judged(summarised('room of 5,000 messages: first rows drawn', 'ms', large, small), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('room of 10 messages (control)', 'ms', small)];
+    return [
+      judged(summarised('room of 5,000 messages: first rows drawn', 'ms', large, small), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+      summarised('room of 10 messages (control)', 'ms', small),
+    ];
   });
 }

@@ -85,7 +85,11 @@ export async function run(): Promise<BenchResult[]> {
     const profile = await signedInProfile(browser, signedInService);
     return [
       ...(await measureStart(browser, { label: 'app', url: service.url, runs, ratioLimit: 1.3, firstLoadLimitKiB: 150 }, blankServer.url)),
-      ...(await measureStart(browser, { label: 'signed-in', url: signedInService.url, profile, runs: signedInRuns, ratioLimit: 1.5, firstLoadLimitKiB: 200 }, blankServer.url)),
+      ...(await measureStart(
+        browser,
+        { label: 'signed-in', url: signedInService.url, profile, runs: signedInRuns, ratioLimit: 1.5, firstLoadLimitKiB: 200 },
+        blankServer.url,
+      )),
     ];
   } finally {
     await cleanup.run();

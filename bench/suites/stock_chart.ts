@@ -42,13 +42,23 @@ export async function run(): Promise<BenchResult[]> {
   return withSignedInApp({ user: 5 }, async (service, page) => {
     const {
       rows: [listed],
-    } = await sql<{ short_name: string; ipo_code: string }>`select c.short_name, l.ipo_code from company_listing l join company c on c.id = l.company_id order by (select count(*) from company_close k where k.company_id = l.company_id) desc, l.company_id limit 1`.execute(service.context.world.db);
+    } = await sql<{
+      short_name: string;
+      ipo_code: string;
+    }>`select c.short_name, l.ipo_code from company_listing l join company c on c.id = l.company_id order by (select count(*) from company_close k where k.company_id = l.company_id) desc, l.company_id limit 1`.execute(
+      service.context.world.db,
+    );
     await page.goto(`${service.url}/?launch_code=800&launch_id=${encodeURIComponent(JSON.stringify({ project: listed.short_name }))}`);
-    const card = page.locator('[data-route="/ProjectDetailPage"]').last().getByRole('button', { name: `${listed.ipo_code}股价走势` });
+    const card = page
+      .locator('[data-route="/ProjectDetailPage"]')
+      .last()
+      .getByRole('button', { name: `${listed.ipo_code}股价走势` });
     await card.scrollIntoViewIfNeeded();
     const few = ['2025-06-02', '2025-06-03', '2025-06-04'].map((date, i) => ({ date, close_num: [12000, 12345, 11800][i] }));
     const fewCloses = async () => {
-      await page.route(closesPath, (request) => request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: few } }) }));
+      await page.route(closesPath, (request) =>
+        request.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: '0', message: 'success', data: { list: few } }) }),
+      );
       try {
         return await chartDrawn(page, () => card.click());
       } finally {
@@ -63,6 +73,9 @@ export async function run(): Promise<BenchResult[]> {
       long.push(await chartDrawn(page, () => card.click()));
       short.push(await fewCloses());
     }
-    return [judged(summarised('2,500 closes: chart drawn after they arrive', 'ms', long, short), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('3 closes (control)', 'ms', short)];
+    return [
+      judged(summarised('2,500 closes: chart drawn after they arrive', 'ms', long, short), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+      summarised('3 closes (control)', 'ms', short),
+    ];
   });
 }

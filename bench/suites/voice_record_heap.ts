@@ -79,6 +79,12 @@ async function measure(): Promise<BenchResult[]> {
   await finished.delete();
   const mb = (bytes: number) => bytes / 1024 / 1024;
   return [
-    { name: `voice-minutes 3-min WAV (${mb(size).toFixed(1)} MB): JS heap growth`, value: mb(peak - start), unit: 'MB', baseline: 5, ratio: mb(peak - start) / 5 },
+    {
+      name: `voice-minutes 3-min WAV (${mb(size).toFixed(1)} MB): JS heap growth`,
+      value: mb(peak - start),
+      unit: 'MB',
+      baseline: 5,
+      ratio: mb(peak - start) / 5,
+    },
   ];
 }

@@ -13,14 +13,19 @@ export async function run(): Promise<BenchResult[]> {
   return withSignedInApp({ user: 0, demoPage: 'news_tools_demo' }, async (service, page) => {
     await page.goto(`${service.url}/news_tools_demo.html`);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
-    await page.evaluate(() => (window as unknown as { openNamedPage: (name: string, args: Record<string, string>) => void }).openNamedPage('MyWorkCardPage.openShare', {}));
+    await page.evaluate(() =>
+      (window as unknown as { openNamedPage: (name: string, args: Record<string, string>) => void }).openNamedPage('MyWorkCardPage.openShare', {}),
+    );
     const card = page.locator('[data-route="/_MyWorkCardPage"]').last();
     const sheet = page.getByRole('dialog', { name: '分享名片' });
     const slogan = '扫描二维码 在栖梧找到我';
     const openSheet = async () => {
       await card.getByRole('button', { name: '更多' }).click();
       await page.getByText('分享', { exact: true }).click();
-      return tapToFrame(page, () => page.getByRole('button', { name: '生成分享图' }).click(), { selector: '[role="dialog"][aria-label="分享名片"]', text: slogan });
+      return tapToFrame(page, () => page.getByRole('button', { name: '生成分享图' }).click(), {
+        selector: '[role="dialog"][aria-label="分享名片"]',
+        text: slogan,
+      });
     };
     const save = async () => {
       const saved = page.waitForEvent('download');
@@ -45,6 +50,9 @@ export async function run(): Promise<BenchResult[]> {
       openings.push(await openSheet());
       pictures.push(await save());
     }
-    return [judged(summarised('warm work-card picture: tap to saved file', 'ms', pictures, openings), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }), summarised('share sheet opening (control)', 'ms', openings)];
+    return [
+      judged(summarised('warm work-card picture: tap to saved file', 'ms', pictures, openings), budgetMs, `≤ ${budgetMs} ms`, { on: 'value' }),
+      summarised('share sheet opening (control)', 'ms', openings),
+    ];
   });
 }

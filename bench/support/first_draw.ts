@@ -48,7 +48,14 @@ async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: num
 }
 
 /** Opens `url` in a new phone-sized context of `profile`, runs `wait`, and returns what `read` finds on the page then. */
-async function probePage<T>(browser: Browser, url: string, timeoutMs: number, profile: StartProfile, wait: (page: Page) => Promise<void>, read: (page: Page) => Promise<T>): Promise<T> {
+async function probePage<T>(
+  browser: Browser,
+  url: string,
+  timeoutMs: number,
+  profile: StartProfile,
+  wait: (page: Page) => Promise<void>,
+  read: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await phoneContext(browser, undefined, profile);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -71,7 +78,13 @@ async function probePage<T>(browser: Browser, url: string, timeoutMs: number, pr
 const recordedTimes = (page: Page) => page.evaluate(() => ({ ...(window as unknown as ProbeHost).__firstDraw }));
 
 /** One measured load: waits until the page reports `signal`. */
-export async function measureFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number, profile?: StartProfile): Promise<FirstDrawTimes> {
+export async function measureFirstDraw(
+  browser: Browser,
+  url: string,
+  signal: FirstDrawSignal,
+  timeoutMs: number,
+  profile?: StartProfile,
+): Promise<FirstDrawTimes> {
   return probePage(browser, url, timeoutMs, profile, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
 }
 
@@ -79,7 +92,13 @@ export async function measureFirstDraw(browser: Browser, url: string, signal: Fi
  * The scripts a fresh load of `url` started fetching before it reported `signal`: the page's own, its
  * preloads and every module imported on the way to its first page, each once, in fetch order.
  */
-export async function scriptsBeforeFirstDraw(browser: Browser, url: string, signal: FirstDrawSignal, timeoutMs: number, profile?: StartProfile): Promise<string[]> {
+export async function scriptsBeforeFirstDraw(
+  browser: Browser,
+  url: string,
+  signal: FirstDrawSignal,
+  timeoutMs: number,
+  profile?: StartProfile,
+): Promise<string[]> {
   return probePage(
     browser,
     url,

@@ -67,8 +67,14 @@ export async function scrollCost(scroller: Locator, ms: number, pxPerSecond: num
 
 /** A bare list of `rows` text rows in a phone-sized scroller: the control the app's lists are measured against. */
 export async function showPlainList(page: Page, rows: number): Promise<Locator> {
-  const items = Array.from({ length: rows }, (_, i) => `<li style="padding:12px 16px;border-bottom:1px solid #eee"><b>第${i + 1}行</b><p style="margin:4px 0 0">一条普通的列表文字，和动态卡片的正文一样长短。</p></li>`).join('');
-  await page.setContent(`<!doctype html><html><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`);
+  const items = Array.from(
+    { length: rows },
+    (_, i) =>
+      `<li style="padding:12px 16px;border-bottom:1px solid #eee"><b>第${i + 1}行</b><p style="margin:4px 0 0">一条普通的列表文字，和动态卡片的正文一样长短。</p></li>`,
+  ).join('');
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`,
+  );
   return page.locator('#plain');
 }
 

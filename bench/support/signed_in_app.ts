@@ -22,7 +22,10 @@ export interface SignedInOptions {
  * The built app (built first when dist/ is missing) served by the local service in test mode, and one
  * phone-sized page signed in from a fresh profile; all of it is closed once `measure` is done.
  */
-export async function withSignedInApp<T>({ user, demoPage, prepare }: SignedInOptions, measure: (service: RunningService, page: Page) => Promise<T>): Promise<T> {
+export async function withSignedInApp<T>(
+  { user, demoPage, prepare }: SignedInOptions,
+  measure: (service: RunningService, page: Page) => Promise<T>,
+): Promise<T> {
   if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
   const cleanup = new Cleanup();
   try {

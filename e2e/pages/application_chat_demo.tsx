@@ -102,7 +102,11 @@ const demo = {
   async seed(applicationId: string, rows: SeedRow[]): Promise<void> {
     const imId = Sp.getValue(SpConst.imId, '');
     const values = rows.map(({ fromUser, text, at, msgType }) => {
-      const { id: _id, customId: _customId, ...row } = ApplicationChatUtils.newRow({ fromUser, applicationId, imId, msgType: 'html', msg: ImTextUtils.generateHtmlJsonString(text) });
+      const {
+        id: _id,
+        customId: _customId,
+        ...row
+      } = ApplicationChatUtils.newRow({ fromUser, applicationId, imId, msgType: 'html', msg: ImTextUtils.generateHtmlJsonString(text) });
       return { ...row, createTimestamp: at, msgType: msgType ?? 'html' };
     });
     for (let start = 0; start < values.length; start += 500) await ApplicationChatDao.insertMessages(values.slice(start, start + 500));

@@ -26,7 +26,9 @@ async function start() {
   const root = document.getElementById('root')!;
   root.style.height = '100%';
   const home = () =>
-    query.get('view') === 'tracks' ? createElement(HotTrackListPage) : createElement(FenkBusinessRegisterPage, { ticket: query.get('ticket') ?? '', index: index === null ? undefined : Number(index) });
+    query.get('view') === 'tracks'
+      ? createElement(HotTrackListPage)
+      : createElement(FenkBusinessRegisterPage, { ticket: query.get('ticket') ?? '', index: index === null ? undefined : Number(index) });
   createRoot(root).render(<AppView home={home} observers={[]} />);
 }
 

@@ -102,7 +102,9 @@ const ChatView = definePage('ChatBlocksChatPage', () => (
             padding={8}
             onTap={() => {
               scrollObserver.standby({ changeCount: 3 });
-              runInAction(() => messages.unshift(...[2, 1, 0].map((i) => ({ id: nextNew + i, kind: 'text' as const, text: `新消息 ${nextNew + i}：好的，收到。` }))));
+              runInAction(() =>
+                messages.unshift(...[2, 1, 0].map((i) => ({ id: nextNew + i, kind: 'text' as const, text: `新消息 ${nextNew + i}：好的，收到。` }))),
+              );
               nextNew += 3;
             }}
           >
@@ -114,7 +116,12 @@ const ChatView = definePage('ChatBlocksChatPage', () => (
   />
 ));
 
-const members: Mentionable[] = [new ChatMentionTarget('所有人', 'all'), new ChatMentionTarget('张三', 'im100010'), new ChatMentionTarget('李四', 'im100011'), new ChatMentionTarget('王五', 'im100012')];
+const members: Mentionable[] = [
+  new ChatMentionTarget('所有人', 'all'),
+  new ChatMentionTarget('张三', 'im100010'),
+  new ChatMentionTarget('李四', 'im100011'),
+  new ChatMentionTarget('王五', 'im100012'),
+];
 const upload = observable({ state: '', url: '', width: 0, height: 0, percent: 0 });
 declare global {
   interface Window {
@@ -168,7 +175,11 @@ function InputView() {
       body={
         <div className="demo-input-page">
           <UploadStatus />
-          {sent !== '' && <div className="demo-sent" data-testid="sent">{sent}</div>}
+          {sent !== '' && (
+            <div className="demo-sent" data-testid="sent">
+              {sent}
+            </div>
+          )}
           <div className="demo-spacer" />
           {candidates.length > 0 && (
             <ul className="demo-candidates" aria-label="选择提醒的人">

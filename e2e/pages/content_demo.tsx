@@ -35,7 +35,11 @@ const area = new AreaLogic();
 
 function DemoButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <CommonBtn onTap={onTap} padding={{ left: w(12), right: w(12), top: w(7), bottom: w(7) }} style={{ border: `0.5px solid ${kThemeColor}`, borderRadius: w(14) }}>
+    <CommonBtn
+      onTap={onTap}
+      padding={{ left: w(12), right: w(12), top: w(7), bottom: w(7) }}
+      style={{ border: `0.5px solid ${kThemeColor}`, borderRadius: w(14) }}
+    >
       <CommonText text={text} color={kThemeColor} size={13} />
     </CommonBtn>
   );
@@ -81,17 +85,28 @@ const ContentDemoPage = definePage('ContentDemoPage', () => {
             </div>
             <DemoButton
               text={followed ? '已关注' : '关注'}
-              onTap={() => void ApiForkManager.contentOfNo(followed, account, () => setResult('关注失败'), () => {
-                setFollowed(!followed);
-                setResult(followed ? '已取消关注' : '已关注');
-              })}
+              onTap={() =>
+                void ApiForkManager.contentOfNo(
+                  followed,
+                  account,
+                  () => setResult('关注失败'),
+                  () => {
+                    setFollowed(!followed);
+                    setResult(followed ? '已取消关注' : '已关注');
+                  },
+                )
+              }
             />
           </div>
           <CommonAttrItem.personalCard label="统一社会信用代码" value="91330106MA2KXXXX8Q" />
           <CommonAttrItem.personalCard label="注册资本" value="-" />
           <CommonAttrItem.personalCard label="所属行业" value="人工智能" showRightRow />
           <div style={{ padding: `${w(12)}px ${w(16)}px`, background: '#FFFFFF', marginTop: w(8) }}>
-            <CommonNewsTitleContentRichItem text="云栖科技完成数亿元B轮融资，红杉中国领投，资金将用于大模型推理芯片研发与海外市场拓展，公司同时宣布新一届董事会成员" fontSize={15} color="#333333" />
+            <CommonNewsTitleContentRichItem
+              text="云栖科技完成数亿元B轮融资，红杉中国领投，资金将用于大模型推理芯片研发与海外市场拓展，公司同时宣布新一届董事会成员"
+              fontSize={15}
+              color="#333333"
+            />
           </div>
           <Album title="企业相册" pictures={gallery} />
           <Album title="活动海报" pictures={posters} />
@@ -124,7 +139,11 @@ const ContentDemoPage = definePage('ContentDemoPage', () => {
 async function start() {
   setServiceOrigin(service);
   await Sp.init();
-  const session = await fetch(`${service}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: query.get('im_id') ?? 'im100000' }) });
+  const session = await fetch(`${service}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: query.get('im_id') ?? 'im100000' }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await session.json()) as { token: string }).token);
   await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   installAntdReactRoot();

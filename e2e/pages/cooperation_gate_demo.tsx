@@ -15,7 +15,14 @@ const GateDemoPage = definePage('CooperationGateDemo', () => {
       title="合作网络"
       body={
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <CommonBtn.shape onTap={() => void Get.find(CooperationSingleton).limitCheck(() => setRan((n) => n + 1))} bg="#006EDA" radius={4} height={44} alignment="center" ariaLabel="发起合作">
+          <CommonBtn.shape
+            onTap={() => void Get.find(CooperationSingleton).limitCheck(() => setRan((n) => n + 1))}
+            bg="#006EDA"
+            radius={4}
+            height={44}
+            alignment="center"
+            ariaLabel="发起合作"
+          >
             {CommonText.oneLine('发起合作', '#FFFFFF', 15)}
           </CommonBtn.shape>
           <div role="status">{ran > 0 ? `合作功能已打开 ${ran} 次` : ''}</div>

@@ -24,7 +24,14 @@ const me: RoleIdentity = { name: '林晓（栖梧投资）', uuid: 'u-1', publis
 
 function DemoButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <CommonBtn.shape onTap={onTap} bg="#FFFFFF" borderColor="#DDE3EA" radius={6} padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 10 })} alignment="center">
+    <CommonBtn.shape
+      onTap={onTap}
+      bg="#FFFFFF"
+      borderColor="#DDE3EA"
+      radius={6}
+      padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 10 })}
+      alignment="center"
+    >
       {CommonText.oneLine(text, '#333333', 14)}
     </CommonBtn.shape>
   );
@@ -62,13 +69,39 @@ const CompanyPage = definePage('DialogDemoCompanyPage', () => {
   const communityAnchor = useRef<HTMLDivElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
   const actions: [string, () => void][] = [
-    ['取消关注', () => VornDialog.showTwo('取消关注后将不再收到该企业的融资、工商变更等动态提醒，确定取消吗？', () => void Get.find(CommonToast).showNormal('已取消关注'))],
+    [
+      '取消关注',
+      () => VornDialog.showTwo('取消关注后将不再收到该企业的融资、工商变更等动态提醒，确定取消吗？', () => void Get.find(CommonToast).showNormal('已取消关注')),
+    ],
     ['请求错误', () => VornDialog.showNetErr('数据解析失败')],
-    ['隐私政策', () => VornDialog.showPrivacy(() => setResult('同意'), () => setResult('不同意'))],
+    [
+      '隐私政策',
+      () =>
+        VornDialog.showPrivacy(
+          () => setResult('同意'),
+          () => setResult('不同意'),
+        ),
+    ],
     ['推送时间', () => VornDialog.chooseHsTime((time) => setResult(time), '09:05')],
-    ['在校时间', () => VornDialog.chooseSchoolTime((period) => setResult(period), CommonText.oneLine('开始时间', '#999999', 13), CommonText.oneLine('结束时间', '#999999', 13), '2016-2020')],
+    [
+      '在校时间',
+      () =>
+        VornDialog.chooseSchoolTime(
+          (period) => setResult(period),
+          CommonText.oneLine('开始时间', '#999999', 13),
+          CommonText.oneLine('结束时间', '#999999', 13),
+          '2016-2020',
+        ),
+    ],
     ['评论身份', () => void VornDialog.showChooseRole(me, (role) => setResult(role.name ?? ''), { user: me })],
-    ['版本更新', () => void VornDialog.showTowBtn('新版本已发布，优化了企业搜索和消息提醒，是否立即更新？', () => VornDialog.closeDialog(), { btnPositive: '立即更新', title: '发现新版本' })],
+    [
+      '版本更新',
+      () =>
+        void VornDialog.showTowBtn('新版本已发布，优化了企业搜索和消息提醒，是否立即更新？', () => VornDialog.closeDialog(), {
+          btnPositive: '立即更新',
+          title: '发现新版本',
+        }),
+    ],
     ['注销账号', () => VornDialog.showCancelAccount()],
     [
       '分享企业',
@@ -102,8 +135,16 @@ const CompanyPage = definePage('DialogDemoCompanyPage', () => {
                 onTap={() => {
                   if (!communityAnchor.current) return;
                   VornDialog.showCommunityAttach(communityAnchor.current, [
-                    { title: CommonText.oneLine('新邀请', '#FFFFFF', 15), icon: <span style={{ width: 8, height: 8, borderRadius: 4, background: '#FF4D4F' }} />, onTap: () => setResult('新邀请') },
-                    { title: CommonText.oneLine('新成员', '#FFFFFF', 15), icon: <span style={{ width: 8, height: 8, borderRadius: 4, background: '#4CD964' }} />, onTap: () => setResult('新成员') },
+                    {
+                      title: CommonText.oneLine('新邀请', '#FFFFFF', 15),
+                      icon: <span style={{ width: 8, height: 8, borderRadius: 4, background: '#FF4D4F' }} />,
+                      onTap: () => setResult('新邀请'),
+                    },
+                    {
+                      title: CommonText.oneLine('新成员', '#FFFFFF', 15),
+                      icon: <span style={{ width: 8, height: 8, borderRadius: 4, background: '#4CD964' }} />,
+                      onTap: () => setResult('新成员'),
+                    },
                   ]);
                 }}
               />
@@ -118,7 +159,13 @@ const CompanyPage = definePage('DialogDemoCompanyPage', () => {
                 ariaLabel="消息"
                 onTap={() => {
                   if (!bubble.current) return;
-                  void VornDialog.showImItemAttach(bubble.current, 'above', ['复制', '转发', '撤回'], () => setMenusClosed((n) => n + 1), (p, _size, gap) => ({ x: p.x, y: p.y - gap }));
+                  void VornDialog.showImItemAttach(
+                    bubble.current,
+                    'above',
+                    ['复制', '转发', '撤回'],
+                    () => setMenusClosed((n) => n + 1),
+                    (p, _size, gap) => ({ x: p.x, y: p.y - gap }),
+                  );
                 }}
               >
                 本轮融资由红杉中国领投

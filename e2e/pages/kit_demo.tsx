@@ -94,9 +94,7 @@ const CompanyPage = definePage('KitDemoCompanyPage', () => (
   />
 ));
 
-const LoadingPage = definePage('KitDemoLoadingPage', () => (
-  <CommonRoot title="融资历程" navBarType={CommonRootNavBarType.tavVorn} body={<CommonLoading />} />
-));
+const LoadingPage = definePage('KitDemoLoadingPage', () => <CommonRoot title="融资历程" navBarType={CommonRootNavBarType.tavVorn} body={<CommonLoading />} />);
 
 const HomePage = definePage('KitDemoHomePage', () => <CommonRoot title="首页" hideBack body={<p>首页</p>} />);
 

@@ -35,7 +35,14 @@ import { CommonSearchController } from '@dependencies/common_lib/search_box/comm
 import { openInputEditPage } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 
 const provinces = ['北京市', '上海市', '浙江省', '江苏省', '广东省', '四川省'];
-const cities = [['北京市'], ['上海市'], ['杭州市', '宁波市', '温州市', '绍兴市'], ['南京市', '苏州市', '无锡市'], ['广州市', '深圳市', '珠海市'], ['成都市', '绵阳市']];
+const cities = [
+  ['北京市'],
+  ['上海市'],
+  ['杭州市', '宁波市', '温州市', '绍兴市'],
+  ['南京市', '苏州市', '无锡市'],
+  ['广州市', '深圳市', '珠海市'],
+  ['成都市', '绵阳市'],
+];
 const degrees = ['大专', '本科', '硕士', '博士'];
 const hours = Array.from({ length: 24 }, (_, i) => `${String(i).padStart(2, '0')}时`);
 const minutes = ['00分', '15分', '30分', '45分'];
@@ -60,15 +67,19 @@ const card = { degree: observable.box(''), city: observable.box(''), time: obser
 
 function pickDegree() {
   let index = Math.max(degrees.indexOf(card.degree.get()), 0);
-  showPicker('最高学历', WheelPickUtils.getOne(degrees, (i) => (index = i), new FixedExtentScrollController(index)), () =>
-    runInAction(() => card.degree.set(degrees[index])),
+  showPicker(
+    '最高学历',
+    WheelPickUtils.getOne(degrees, (i) => (index = i), new FixedExtentScrollController(index)),
+    () => runInAction(() => card.degree.set(degrees[index])),
   );
 }
 
 function pickCity() {
   let [p, c] = [2, 0];
-  showPicker('所在城市', WheelPickUtils.getTwo(provinces, cities, (i, j) => ([p, c] = [i, j]), { scrollControllerOne: new FixedExtentScrollController(p) }), () =>
-    runInAction(() => card.city.set(`${provinces[p]} ${cities[p][c]}`)),
+  showPicker(
+    '所在城市',
+    WheelPickUtils.getTwo(provinces, cities, (i, j) => ([p, c] = [i, j]), { scrollControllerOne: new FixedExtentScrollController(p) }),
+    () => runInAction(() => card.city.set(`${provinces[p]} ${cities[p][c]}`)),
   );
 }
 
@@ -144,7 +155,14 @@ function FilterPanel({ index }: { index: number }) {
   return (
     <div style={{ background: '#FFFFFF', display: 'flex', flexWrap: 'wrap', gap: 10, padding: '14px 16px 18px' }}>
       {filterOptions[index].map((option, i) => (
-        <CommonBtn.shape key={option} bg={i === 0 ? '#EAF3FD' : '#F5F6F8'} radius={4} borderWidth={0} padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 7 })} onTap={() => closeFilter()}>
+        <CommonBtn.shape
+          key={option}
+          bg={i === 0 ? '#EAF3FD' : '#F5F6F8'}
+          radius={4}
+          borderWidth={0}
+          padding={EdgeInsets.symmetric({ horizontal: 14, vertical: 7 })}
+          onTap={() => closeFilter()}
+        >
           {CommonText.oneLine(option, i === 0 ? '#006EDA' : '#333333', 13)}
         </CommonBtn.shape>
       ))}
@@ -159,7 +177,8 @@ function closeFilter() {
 
 function openFilter(index: number) {
   overlay.hide();
-  const show = () => overlay.show(<TopFilterOverlayControl key={index} panel={<FilterPanel index={index} />} onDismiss={closeFilter} controlRef={overlay.key} />);
+  const show = () =>
+    overlay.show(<TopFilterOverlayControl key={index} panel={<FilterPanel index={index} />} onDismiss={closeFilter} controlRef={overlay.key} />);
   if (overlay.isShown) setTimeout(show, 260);
   else show();
 }
@@ -172,7 +191,14 @@ const CompanyListPage = definePage('KitInputsListPage', function CompanyListPage
       hideBack
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <CommonSearch controller={search} hint="搜索企业、机构、人物" enabled fontSize={14} keyboardType="text" outerPadding={EdgeInsets.only({ left: 16, top: 8, right: 16, bottom: 4 })} />
+          <CommonSearch
+            controller={search}
+            hint="搜索企业、机构、人物"
+            enabled
+            fontSize={14}
+            keyboardType="text"
+            outerPadding={EdgeInsets.only({ left: 16, top: 8, right: 16, bottom: 4 })}
+          />
           <FilterPicker titles={filterTitles} selection={selection} onOpen={openFilter} onClose={closeFilter} titleColors={['#333333', '#333333', '#333333']} />
           <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
             <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -193,38 +219,47 @@ const CompanyListPage = definePage('KitInputsListPage', function CompanyListPage
   );
 });
 
-const LoginPage = definePage('KitInputsLoginPage', observer(function LoginPage() {
-  const [form] = useState(() => ({ phone: new KivTextEditingController(), code: new KivTextEditingController(), agreed: observable.box(false) }));
-  return (
-    <CommonRoot
-      title="手机号登录"
-      body={
-        <div>
-          <div style={{ padding: '32px 25px 28px' }}>
-            {CommonText.oneLineBold('欢迎来到栖梧', '#333333', 24)}
-            <div style={{ height: 8 }} />
-            {CommonText.oneLine('未注册的手机号验证后将自动创建账号', '#999999', 13)}
+const LoginPage = definePage(
+  'KitInputsLoginPage',
+  observer(function LoginPage() {
+    const [form] = useState(() => ({ phone: new KivTextEditingController(), code: new KivTextEditingController(), agreed: observable.box(false) }));
+    return (
+      <CommonRoot
+        title="手机号登录"
+        body={
+          <div>
+            <div style={{ padding: '32px 25px 28px' }}>
+              {CommonText.oneLineBold('欢迎来到栖梧', '#333333', 24)}
+              <div style={{ height: 8 }} />
+              {CommonText.oneLine('未注册的手机号验证后将自动创建账号', '#999999', 13)}
+            </div>
+            <CommonPhoneAndCode
+              countryCode="86"
+              onCountryCode={() => {}}
+              phoneController={form.phone}
+              codeController={form.code}
+              codeButton={<CommonCount onSend={() => Promise.resolve(form.phone.text.length === 11)} />}
+            />
+            <div style={{ margin: '40px 25px 16px' }}>
+              <CommonBtn.shape
+                bg={form.agreed.get() ? '#006EDA' : '#7FB6EC'}
+                radius={22}
+                height={44}
+                alignment="center"
+                onTap={() => void Get.find(CommonToast).showNormal(form.agreed.get() ? '登录中' : '请先阅读并同意用户协议和隐私政策')}
+              >
+                {CommonText.oneLine('登录', '#FFFFFF', 16)}
+              </CommonBtn.shape>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <PrivacyAgreement agreed={form.agreed} onUserAgreement={() => {}} onPrivacyPolicy={() => {}} />
+            </div>
           </div>
-          <CommonPhoneAndCode
-            countryCode="86"
-            onCountryCode={() => {}}
-            phoneController={form.phone}
-            codeController={form.code}
-            codeButton={<CommonCount onSend={() => Promise.resolve(form.phone.text.length === 11)} />}
-          />
-          <div style={{ margin: '40px 25px 16px' }}>
-            <CommonBtn.shape bg={form.agreed.get() ? '#006EDA' : '#7FB6EC'} radius={22} height={44} alignment="center" onTap={() => void Get.find(CommonToast).showNormal(form.agreed.get() ? '登录中' : '请先阅读并同意用户协议和隐私政策')}>
-              {CommonText.oneLine('登录', '#FFFFFF', 16)}
-            </CommonBtn.shape>
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <PrivacyAgreement agreed={form.agreed} onUserAgreement={() => {}} onPrivacyPolicy={() => {}} />
-          </div>
-        </div>
-      }
-    />
-  );
-}));
+        }
+      />
+    );
+  }),
+);
 
 const navigator = kivNavigator();
 navigator.push(new Route(<CompanyListPage />, { transition: 'none' }));

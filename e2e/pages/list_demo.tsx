@@ -48,7 +48,10 @@ const ListDemoPage = definePage('ListDemoPage', () => (
             logic={logic}
             itemKey={(i) => logic.getData(i).id}
             itemBuilder={(i) => (
-              <div data-row={logic.getData(i).id} style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: '0.5px solid #EEEEEE', fontSize: 14 }}>
+              <div
+                data-row={logic.getData(i).id}
+                style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 12px', borderBottom: '0.5px solid #EEEEEE', fontSize: 14 }}
+              >
                 {`${logic.getData(i).id}. ${logic.getData(i).name}`}
               </div>
             )}

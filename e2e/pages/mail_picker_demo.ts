@@ -7,5 +7,8 @@ await main(appStartServices());
 const timer = setInterval(() => {
   if (kivNavigator().routes[0]?.name !== '/FenkMainPage') return;
   clearInterval(timer);
-  ChooseMailPersonPage.open({ title: '邀请人脉加入社区', onSelected: (people) => ((window as unknown as { picked: unknown }).picked = people.map((p) => p.im_id)) });
+  ChooseMailPersonPage.open({
+    title: '邀请人脉加入社区',
+    onSelected: (people) => ((window as unknown as { picked: unknown }).picked = people.map((p) => p.im_id)),
+  });
 }, 50);

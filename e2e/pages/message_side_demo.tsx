@@ -19,7 +19,15 @@ const SideDemoPage = definePage('MessageSideDemo', () => (
     body={
       <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {pages.map(([label, name, args]) => (
-          <CommonBtn.shape key={name} onTap={() => PageOpeners.open(name, args)} bg="#006EDA" radius={4} height={44} alignment="center" ariaLabel={`打开${label}`}>
+          <CommonBtn.shape
+            key={name}
+            onTap={() => PageOpeners.open(name, args)}
+            bg="#006EDA"
+            radius={4}
+            height={44}
+            alignment="center"
+            ariaLabel={`打开${label}`}
+          >
             {CommonText.oneLine(label, '#FFFFFF', 15)}
           </CommonBtn.shape>
         ))}

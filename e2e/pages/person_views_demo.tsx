@@ -32,7 +32,12 @@ const contacts = [
   staff('project', { im_id: 'im_project', name: '星河科技', position: '企业号' }),
 ];
 
-const news = PersonRelevantNewsItemBean.fromJson({ title: '星河科技完成B轮融资，加码智能制造赛道', link: 'javascript:alert(1)', source: '36氪', news_date: '2026-11-18' });
+const news = PersonRelevantNewsItemBean.fromJson({
+  title: '星河科技完成B轮融资，加码智能制造赛道',
+  link: 'javascript:alert(1)',
+  source: '36氪',
+  news_date: '2026-11-18',
+});
 const tabs = new KivTabController(3);
 
 function Marker({ text }: { text: string }) {
@@ -45,7 +50,14 @@ const PersonViewsDemo = definePage('PersonViewsDemo', () => (
     hideBack
     body={
       <div style={{ background: '#FFFFFF', minHeight: '100%' }}>
-        <CommonTabBar titles={['动态', '团队', '资讯']} controller={tabs} fontSize={16} labelColor="#333333" unselectedLabelColor="#999999" indicatorColor="#006EDA" />
+        <CommonTabBar
+          titles={['动态', '团队', '资讯']}
+          controller={tabs}
+          fontSize={16}
+          labelColor="#333333"
+          unselectedLabelColor="#999999"
+          indicatorColor="#006EDA"
+        />
         <Marker text="before-hidden" />
         <OneModuleComponent
           title="隐藏的版块"
@@ -56,7 +68,12 @@ const PersonViewsDemo = definePage('PersonViewsDemo', () => (
           }}
         />
         <Marker text="after-hidden" />
-        <OneModuleComponent title="联系人" all="更多联系人" show builder={() => contacts.map((bean, index) => <ImStaffItem key={bean.im_id} bean={bean} index={index} showContactPurpose />)} />
+        <OneModuleComponent
+          title="联系人"
+          all="更多联系人"
+          show
+          builder={() => contacts.map((bean, index) => <ImStaffItem key={bean.im_id} bean={bean} index={index} showContactPurpose />)}
+        />
         <OneModuleComponent
           title="相关新闻"
           subTitle="近30天"
@@ -65,7 +82,13 @@ const PersonViewsDemo = definePage('PersonViewsDemo', () => (
           onTap={() => window.opened.push({ name: 'MoreNews', args: {} })}
           builder={() => <PersonRelevantNewsItem bean={news} />}
         />
-        <OneModuleComponent title="企业荣誉" show actionGroup={[CommonText.oneLine('编辑', '#006EDA', 13)]} onTap={() => window.opened.push({ name: 'EditHonor', args: {} })} builder={() => null} />
+        <OneModuleComponent
+          title="企业荣誉"
+          show
+          actionGroup={[CommonText.oneLine('编辑', '#006EDA', 13)]}
+          onTap={() => window.opened.push({ name: 'EditHonor', args: {} })}
+          builder={() => null}
+        />
       </div>
     }
   />
@@ -73,7 +96,8 @@ const PersonViewsDemo = definePage('PersonViewsDemo', () => (
 
 async function start() {
   await Sp.init();
-  for (const name of ['ChatPage', 'WorkCardPage', 'ContactPurposeSheet'] as const) PageOpeners.register(name, (args) => void window.opened.push({ name, args }));
+  for (const name of ['ChatPage', 'WorkCardPage', 'ContactPurposeSheet'] as const)
+    PageOpeners.register(name, (args) => void window.opened.push({ name, args }));
   const navigator = kivNavigator();
   navigator.push(new Route(<PersonViewsDemo />, { transition: 'none' }));
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;

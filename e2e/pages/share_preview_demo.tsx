@@ -71,7 +71,9 @@ window.capture = async (earlyMs, lateMs) => {
   const context = canvas.getContext('2d')!;
   context.drawImage(bitmap, 0, 0);
   const ratio = bitmap.width / 120;
-  const red = (x: number) => context.getImageData(Math.round(x * ratio), Math.round(30 * ratio), 1, 1).data[0] > 200 && context.getImageData(Math.round(x * ratio), Math.round(30 * ratio), 1, 1).data[1] < 50;
+  const red = (x: number) =>
+    context.getImageData(Math.round(x * ratio), Math.round(30 * ratio), 1, 1).data[0] > 200 &&
+    context.getImageData(Math.round(x * ratio), Math.round(30 * ratio), 1, 1).data[1] < 50;
   return { path, width: bitmap.width, height: bitmap.height, early: red(30), late: red(90) };
 };
 
@@ -110,7 +112,10 @@ const files: [string, () => void][] = [
   ['慢速报告', () => openFilePreview('慢速报告.pdf', testFile('report_2025_energy.pdf', 'drip=300'), '')],
   ['预算表', () => openFilePreview('预算表', seed('budget_2025.xlsx'), '')],
   ['研究报告', () => openFilePreview('2025年新能源产业链研究报告', seed('report_2025_energy.pdf'), '')],
-  ['可收藏的报告', () => openPdfPreview({ name: '新能源产业链研究报告', url: seed('report_2025_energy.pdf'), size: '', filetype: 'report', fileid: 'r-2025-01' })],
+  [
+    '可收藏的报告',
+    () => openPdfPreview({ name: '新能源产业链研究报告', url: seed('report_2025_energy.pdf'), size: '', filetype: 'report', fileid: 'r-2025-01' }),
+  ],
 ];
 
 const HomePage = definePage('SharePreviewDemoPage', () => (

@@ -15,7 +15,15 @@ const UserAreaDemoPage = definePage('UserAreaDemo', () => (
     body={
       <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {links.map(([label, link]) => (
-          <CommonBtn.shape key={link} onTap={() => void SchemeParseUtils.parse(link)} bg="#006EDA" radius={4} height={44} alignment="center" ariaLabel={`打开${label}`}>
+          <CommonBtn.shape
+            key={link}
+            onTap={() => void SchemeParseUtils.parse(link)}
+            bg="#006EDA"
+            radius={4}
+            height={44}
+            alignment="center"
+            ariaLabel={`打开${label}`}
+          >
             {CommonText.oneLine(label, '#FFFFFF', 15)}
           </CommonBtn.shape>
         ))}

@@ -19,7 +19,11 @@ export async function startAppServer(options: TestServiceOptions = {}): Promise<
  * mode: a page shares the app's origin, store and session. A production build of `name` gets a
  * folder of its own.
  */
-export async function startAppServerWithPage(name: string, options: TestServiceOptions = {}, { production = false }: { production?: boolean } = {}): Promise<RunningService> {
+export async function startAppServerWithPage(
+  name: string,
+  options: TestServiceOptions = {},
+  { production = false }: { production?: boolean } = {},
+): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }

@@ -22,7 +22,15 @@ export async function launchChromium(extraArgs: readonly string[] = []): Promise
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   });
 }
 
@@ -39,7 +47,12 @@ declare global {
 async function watchCsp(context: BrowserContext): Promise<void> {
   await context.exposeFunction('__reportCspViolation', (text: string) => void cspViolations.push(text));
   await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => window.__reportCspViolation?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}:${event.lineNumber}`), true);
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        window.__reportCspViolation?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}:${event.lineNumber}`),
+      true,
+    );
   });
   context.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
@@ -47,7 +60,11 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 }
 
 /** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
-export async function phoneContext(browser: Browser, viewport = { width: 375, height: 667 }, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  viewport = { width: 375, height: 667 },
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', storageState });
   await watchCsp(context);
   return context;

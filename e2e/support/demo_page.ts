@@ -28,7 +28,9 @@ const builtMark = path.join(demoPagesRoot, '.built');
 export async function buildDemoPages(): Promise<void> {
   rmSync(demoPagesRoot, { recursive: true, force: true });
   if (existsSync(path.join(defaultStaticDir, 'index.html'))) cpSync(defaultStaticDir, demoPagesRoot, { recursive: true });
-  const names = readdirSync(demoPagesDir).filter((file) => file.endsWith('.html')).map((file) => file.slice(0, -'.html'.length));
+  const names = readdirSync(demoPagesDir)
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => file.slice(0, -'.html'.length));
   await buildPages(Object.fromEntries(names.map((name) => [name, path.join(demoPagesDir, `${name}.html`)])), demoPagesDir, demoPagesRoot, false);
   writeFileSync(builtMark, '');
 }

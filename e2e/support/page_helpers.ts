@@ -3,9 +3,7 @@ import { expect } from 'vitest';
 
 /** Finite animations (dialog entrances, fades, slides) have finished; spinners run on. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState === 'finished'),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState === 'finished'));
 }
 
 /** Opens the address and waits until the app has installed its remote constants, which set some pages' addresses. */
@@ -63,7 +61,8 @@ export async function maxRowsWhilePaging(page: Page, rows: string, prefix: strin
   }, rows);
   const lastShown = () =>
     page.evaluate(
-      ([selector, word]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))),
+      ([selector, word]) =>
+        Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))),
       [rows, prefix] as const,
     );
   let last = await lastShown();
@@ -73,7 +72,9 @@ export async function maxRowsWhilePaging(page: Page, rows: string, prefix: strin
       scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForFunction(
-      ([selector, word, before]) => Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))) > before,
+      ([selector, word, before]) =>
+        Math.max(0, ...[...document.querySelectorAll(selector)].map((row) => Number(new RegExp(`${word}(\\d+)`).exec(row.textContent ?? '')?.[1] ?? 0))) >
+        before,
       [rows, prefix, last] as const,
     );
     last = await lastShown();

@@ -44,7 +44,12 @@ export async function answerNext(service: RunningService, path: string, body: un
  * Until `endList`, the requests of `path` answer pages of `list` (`pageSize` rows a page, the
  * service's own default when left out), with `data`'s fields beside it.
  */
-export async function serveList(service: RunningService, path: string, list: unknown[], options: { pageSize?: number; data?: Record<string, unknown> } = {}): Promise<void> {
+export async function serveList(
+  service: RunningService,
+  path: string,
+  list: unknown[],
+  options: { pageSize?: number; data?: Record<string, unknown> } = {},
+): Promise<void> {
   await service.postJson('/__test/list', { path, list, ...options });
 }
 

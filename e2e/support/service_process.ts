@@ -59,7 +59,17 @@ export async function startServiceProcess(dataDir: string, port: number): Promis
   return {
     url: `http://127.0.0.1:${port}`,
     lines,
-    smsCode: (phone) => until(() => lines.findLast((line) => line.includes(`SMS code for ${phone}:`))?.split(': ').at(-1)?.trim(), `an SMS code for ${phone}`, child),
+    smsCode: (phone) =>
+      until(
+        () =>
+          lines
+            .findLast((line) => line.includes(`SMS code for ${phone}:`))
+            ?.split(': ')
+            .at(-1)
+            ?.trim(),
+        `an SMS code for ${phone}`,
+        child,
+      ),
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM');
       await exited;

@@ -65,7 +65,7 @@ describe('a used graph', () => {
     'kit.css': '',
     loading: "import { Spin } from 'lib';\nexport const Loading = () => Spin;",
     picker: "import { Wheel } from 'lib';\nexport const Picker = () => Wheel;",
-    more: "export const Toast = 1;\nexport const Badge = 2;",
+    more: 'export const Toast = 1;\nexport const Badge = 2;',
     lib: "import Spin from 'spin';\nimport Wheel from 'wheel';\nexport { Spin, Wheel };",
     spin: 'export default 1;',
     wheel: 'export default 2;',
@@ -77,8 +77,16 @@ describe('a used graph', () => {
 
   it.each([
     ['a name the facade passes on from `export *`', "import { Badge } from 'kit';\nexport default Badge;", ['kit', 'kit.css', 'more', 'root']],
-    ['a second importer asking the facade for another name', "import { Loading } from 'kit';\nimport 'second';\nexport default Loading;", ['kit', 'kit.css', 'lib', 'loading', 'picker', 'root', 'second', 'spin', 'wheel']],
-    ['the facade as a namespace', "import * as all from 'kit';\nexport default all;", ['kit', 'kit.css', 'lib', 'loading', 'more', 'picker', 'root', 'spin', 'wheel']],
+    [
+      'a second importer asking the facade for another name',
+      "import { Loading } from 'kit';\nimport 'second';\nexport default Loading;",
+      ['kit', 'kit.css', 'lib', 'loading', 'picker', 'root', 'second', 'spin', 'wheel'],
+    ],
+    [
+      'the facade as a namespace',
+      "import * as all from 'kit';\nexport default all;",
+      ['kit', 'kit.css', 'lib', 'loading', 'more', 'picker', 'root', 'spin', 'wheel'],
+    ],
   ])('reaches more through %s', async (_case, root, reached) => {
     const modules = { ...kit, root, second: "import { Picker } from 'kit';\nexport const second = Picker();" };
     expect([...(await usedGraph('root', graphOf(modules, { more: ['Toast', 'Badge'] })))].sort()).toEqual(reached);

@@ -22,7 +22,8 @@ export function newsAddress(request: FastifyRequest, newsId: number): string {
 export function companyPages(world: World) {
   const { db } = world;
 
-  const rounds = (companyId: number) => db.selectFrom('financing_round').selectAll().where('company_id', '=', companyId).orderBy('date', 'desc').orderBy('id', 'desc').execute();
+  const rounds = (companyId: number) =>
+    db.selectFrom('financing_round').selectAll().where('company_id', '=', companyId).orderBy('date', 'desc').orderBy('id', 'desc').execute();
 
   const investorsOf = async (roundIds: number[]) => {
     if (roundIds.length === 0) return [];
@@ -45,7 +46,9 @@ export function companyPages(world: World) {
       const [financing, team, followed] = await Promise.all([
         rounds(company.id),
         people(company.id),
-        userId === null ? undefined : db.selectFrom('follow').select('id').where('user_id', '=', userId).where('company_id', '=', company.id).executeTakeFirst(),
+        userId === null
+          ? undefined
+          : db.selectFrom('follow').select('id').where('user_id', '=', userId).where('company_id', '=', company.id).executeTakeFirst(),
       ]);
       const investors = await investorsOf(financing.map((round) => round.id));
       const advisers = await db
@@ -59,7 +62,9 @@ export function companyPages(world: World) {
       ]);
       const sourceOf = new Map(sources.map((t) => [t.round_id, t.news_id]));
       const founder = team.find((person) => person.id === company.legal_person_id) ?? team.find((person) => person.role === 'founder');
-      const legal = founder ?? (company.legal_person_id === null ? undefined : await db.selectFrom('person').selectAll().where('id', '=', company.legal_person_id).executeTakeFirst());
+      const legal =
+        founder ??
+        (company.legal_person_id === null ? undefined : await db.selectFrom('person').selectAll().where('id', '=', company.legal_person_id).executeTakeFirst());
       const agencies = [...new Set(investors.map((investor) => investor.short_name))];
       return {
         company_basic: {
@@ -119,7 +124,14 @@ export function companyPages(world: World) {
     async team(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
       const rows = await people(company.id);
       const ordered = [...rows.filter((p) => p.role === 'founder'), ...rows.filter((p) => p.role !== 'founder')].slice(page.offset, page.offset + page.limit);
-      return ordered.map((p) => ({ icon: mediaUrl(request, p.avatar), name: p.name, jieshao: p.intro, detail: detailAddress(request, 'detailperson', p.uuid), short_jieshao: p.title, ticket: p.uuid }));
+      return ordered.map((p) => ({
+        icon: mediaUrl(request, p.avatar),
+        name: p.name,
+        jieshao: p.intro,
+        detail: detailAddress(request, 'detailperson', p.uuid),
+        short_jieshao: p.title,
+        ticket: p.uuid,
+      }));
     },
 
     async listing(company: CompanyRow) {
@@ -144,7 +156,9 @@ export function companyPages(world: World) {
 
     async capitalProcess(company: CompanyRow) {
       const financing = await rounds(company.id);
-      return financing.length === 0 ? [] : [{ name: '融资进程', list: financing.map((round) => ({ title: `${round.stage} ${round.amount}`, time: round.date })) }];
+      return financing.length === 0
+        ? []
+        : [{ name: '融资进程', list: financing.map((round) => ({ title: `${round.stage} ${round.amount}`, time: round.date })) }];
     },
 
     /** Companies of the same industry, highest grade first. */
@@ -159,7 +173,15 @@ export function companyPages(world: World) {
 
     /** Promoted companies: well-graded companies of the same province in other industries. */
     promoted: (company: CompanyRow) =>
-      db.selectFrom('company').selectAll().where('province', '=', company.province).where('industry', '!=', company.industry).where('grade', '>=', 4).orderBy('id').limit(4).execute(),
+      db
+        .selectFrom('company')
+        .selectAll()
+        .where('province', '=', company.province)
+        .where('industry', '!=', company.industry)
+        .where('grade', '>=', 4)
+        .orderBy('id')
+        .limit(4)
+        .execute(),
 
     async awards(company: CompanyRow, page: { offset: number; limit: number }) {
       const base = db.selectFrom('company_award').where('company_id', '=', company.id);
@@ -176,7 +198,10 @@ export function companyPages(world: World) {
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
       ]);
-      return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })) };
+      return {
+        count: String(n),
+        list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })),
+      };
     },
 
     /** Business activity, newest first; one type of it when `type` is not empty. */
@@ -187,12 +212,19 @@ export function companyPages(world: World) {
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.selectAll().orderBy('created_at', 'desc').orderBy('id', 'desc').limit(page.limit).offset(page.offset).execute(),
       ]);
-      const investors = rows.length === 0 ? [] : await db
-        .selectFrom('company_track_investor')
-        .innerJoin('organisation', 'organisation.id', 'company_track_investor.organisation_id')
-        .select(['company_track_investor.track_id', 'organisation.short_name', 'organisation.uuid'])
-        .where('company_track_investor.track_id', 'in', rows.map((row) => row.id))
-        .execute();
+      const investors =
+        rows.length === 0
+          ? []
+          : await db
+              .selectFrom('company_track_investor')
+              .innerJoin('organisation', 'organisation.id', 'company_track_investor.organisation_id')
+              .select(['company_track_investor.track_id', 'organisation.short_name', 'organisation.uuid'])
+              .where(
+                'company_track_investor.track_id',
+                'in',
+                rows.map((row) => row.id),
+              )
+              .execute();
       return {
         count: String(n),
         list: rows.map((row) => ({
@@ -204,7 +236,9 @@ export function companyPages(world: World) {
           detail: detailAddress(request, 'detailcom', company.uuid),
           url: row.news_id === null ? '' : newsAddress(request, row.news_id),
           app_id: '',
-          investor_info: investors.filter((i) => i.track_id === row.id).map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
+          investor_info: investors
+            .filter((i) => i.track_id === row.id)
+            .map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
           agency_name: '',
           product_detail: '',
         })),
@@ -212,15 +246,37 @@ export function companyPages(world: World) {
     },
 
     async contacts(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
-      const users = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar', 'zhiwu']).where('company_id', '=', company.id).orderBy('id').limit(page.limit).offset(page.offset).execute();
-      return users.map((user) => ({ name: user.nickname, icon: mediaUrl(request, user.avatar), im_id: user.im_id, desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜') }));
+      const users = await db
+        .selectFrom('user')
+        .select(['im_id', 'nickname', 'avatar', 'zhiwu'])
+        .where('company_id', '=', company.id)
+        .orderBy('id')
+        .limit(page.limit)
+        .offset(page.offset)
+        .execute();
+      return users.map((user) => ({
+        name: user.nickname,
+        icon: mediaUrl(request, user.avatar),
+        im_id: user.im_id,
+        desc_str: [user.zhiwu, company.short_name].filter((t) => t !== '').join('｜'),
+      }));
     },
 
     /** The company a name names: its brand or registered name exactly, else the first whose name holds it. */
     async uuidByKeyword(keyword: string): Promise<string> {
-      const exact = await db.selectFrom('company').select('uuid').where((eb) => eb.or([eb('short_name', '=', keyword), eb('name', '=', keyword)])).orderBy('id').executeTakeFirst();
+      const exact = await db
+        .selectFrom('company')
+        .select('uuid')
+        .where((eb) => eb.or([eb('short_name', '=', keyword), eb('name', '=', keyword)]))
+        .orderBy('id')
+        .executeTakeFirst();
       if (exact) return exact.uuid;
-      const partial = await db.selectFrom('company').select('uuid').where((eb) => eb(eb.fn('instr', ['name', eb.val(keyword)]), '>', 0)).orderBy('id').executeTakeFirst();
+      const partial = await db
+        .selectFrom('company')
+        .select('uuid')
+        .where((eb) => eb(eb.fn('instr', ['name', eb.val(keyword)]), '>', 0))
+        .orderBy('id')
+        .executeTakeFirst();
       return partial?.uuid ?? '';
     },
   };

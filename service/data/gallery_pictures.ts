@@ -20,7 +20,12 @@ export const galleryScenes: Record<string, GalleryScene> = {
 /** A wide 1200 × 600 scene: buildings on a horizon, and its title. */
 export function sceneSvg({ title, sky: [top, bottom], ground, accent }: GalleryScene): string {
   const towers = [
-    [120, 250, 120], [260, 180, 150], [430, 280, 110], [560, 140, 170], [760, 230, 130], [910, 190, 150],
+    [120, 250, 120],
+    [260, 180, 150],
+    [430, 280, 110],
+    [560, 140, 170],
+    [760, 230, 130],
+    [910, 190, 150],
   ]
     .map(([x, y, w]) => `<rect x="${x}" y="${y}" width="${w}" height="${460 - y}" rx="6" fill="${ground}" opacity="0.85"/>`)
     .join('');

@@ -14,7 +14,15 @@ type Page = { offset: number; limit: number };
 const slice = <T>(rows: readonly T[], page: Page) => rows.slice(page.offset, page.offset + page.limit);
 
 /** A round's announced amount as 万人民币, for yearly totals; an undisclosed one counts nothing. */
-const amountWan: Record<string, number> = { 数百万人民币: 300, 近千万人民币: 900, 数千万人民币: 3000, 过亿人民币: 12000, 数亿人民币: 30000, 数十亿人民币: 300000, 数千万美元: 21000 };
+const amountWan: Record<string, number> = {
+  数百万人民币: 300,
+  近千万人民币: 900,
+  数千万人民币: 3000,
+  过亿人民币: 12000,
+  数亿人民币: 30000,
+  数十亿人民币: 300000,
+  数千万美元: 21000,
+};
 
 export function organisationPages(world: World) {
   const { db } = world;
@@ -25,7 +33,22 @@ export function organisationPages(world: World) {
       .selectFrom('round_investor as ri')
       .innerJoin('financing_round as fr', 'fr.id', 'ri.round_id')
       .innerJoin('company as c', 'c.id', 'fr.company_id')
-      .select(['fr.id as round_id', 'fr.stage', 'fr.date', 'fr.amount', 'ri.is_lead', 'c.id as company_id', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.grade', 'c.lunci'])
+      .select([
+        'fr.id as round_id',
+        'fr.stage',
+        'fr.date',
+        'fr.amount',
+        'ri.is_lead',
+        'c.id as company_id',
+        'c.uuid',
+        'c.name',
+        'c.short_name',
+        'c.logo',
+        'c.industry',
+        'c.yewu',
+        'c.grade',
+        'c.lunci',
+      ])
       .where('ri.organisation_id', '=', organisationId)
       .orderBy('fr.date', 'desc')
       .orderBy('fr.id', 'desc')
@@ -35,7 +58,22 @@ export function organisationPages(world: World) {
     db
       .selectFrom('financing_round as fr')
       .innerJoin('company as c', 'c.id', 'fr.company_id')
-      .select(['fr.id as round_id', 'fr.stage', 'fr.date', 'fr.amount', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.grade', 'c.lunci', 'c.province', 'c.email'])
+      .select([
+        'fr.id as round_id',
+        'fr.stage',
+        'fr.date',
+        'fr.amount',
+        'c.uuid',
+        'c.name',
+        'c.short_name',
+        'c.logo',
+        'c.industry',
+        'c.yewu',
+        'c.grade',
+        'c.lunci',
+        'c.province',
+        'c.email',
+      ])
       .where('fr.adviser_id', '=', organisationId)
       .orderBy('fr.date', 'desc')
       .orderBy('fr.id', 'desc')
@@ -54,7 +92,11 @@ export function organisationPages(world: World) {
     uuid: r.uuid,
   });
 
-  const organisationRow = (request: FastifyRequest, o: { uuid: string; name: string; logo: string }) => ({ agency_name: o.name, icon: mediaUrl(request, o.logo), detail: detailAddress(request, 'detailorg', o.uuid) });
+  const organisationRow = (request: FastifyRequest, o: { uuid: string; name: string; logo: string }) => ({
+    agency_name: o.name,
+    icon: mediaUrl(request, o.logo),
+    detail: detailAddress(request, 'detailorg', o.uuid),
+  });
 
   return {
     byTicket: (ticket: string) => db.selectFrom('organisation').selectAll().where('uuid', '=', ticket).executeTakeFirst(),
@@ -63,7 +105,11 @@ export function organisationPages(world: World) {
       const [profile, followed, counts] = await Promise.all([
         db.selectFrom('organisation_page').selectAll().where('organisation_id', '=', o.id).executeTakeFirst(),
         userId === null ? undefined : db.selectFrom('follow').select('id').where('user_id', '=', userId).where('organisation_id', '=', o.id).executeTakeFirst(),
-        db.selectFrom('round_investor').select((eb) => eb.fn.countAll<number>().as('n')).where('organisation_id', '=', o.id).executeTakeFirstOrThrow(),
+        db
+          .selectFrom('round_investor')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('organisation_id', '=', o.id)
+          .executeTakeFirstOrThrow(),
       ]);
       return {
         agency_basic: {
@@ -112,7 +158,13 @@ export function organisationPages(world: World) {
       const base = db.selectFrom('organisation_member as m').where('m.organisation_id', '=', o.id);
       const [{ n }, rows] = await Promise.all([
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-        base.leftJoin('person as p', 'p.id', 'm.person_id').select(['m.name', 'm.avatar', 'm.title', 'm.intro', 'p.uuid']).orderBy('m.id').limit(page.limit).offset(page.offset).execute(),
+        base
+          .leftJoin('person as p', 'p.id', 'm.person_id')
+          .select(['m.name', 'm.avatar', 'm.title', 'm.intro', 'p.uuid'])
+          .orderBy('m.id')
+          .limit(page.limit)
+          .offset(page.offset)
+          .execute(),
       ]);
       const list = rows.map((m) => ({
         icon: mediaUrl(request, m.avatar),
@@ -134,7 +186,13 @@ export function organisationPages(world: World) {
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.select(['u.im_id', 'u.nickname', 'u.avatar', 'u.zhiwu', 'u.uuid']).orderBy('u.id').limit(page.limit).offset(page.offset).execute(),
       ]);
-      const list = rows.map((u) => ({ name: u.nickname, icon: mediaUrl(request, u.avatar), im_id: u.im_id, oneid_uuid: u.uuid, desc_str: [u.zhiwu, o.short_name].filter((t) => t !== '').join('｜') }));
+      const list = rows.map((u) => ({
+        name: u.nickname,
+        icon: mediaUrl(request, u.avatar),
+        im_id: u.im_id,
+        oneid_uuid: u.uuid,
+        desc_str: [u.zhiwu, o.short_name].filter((t) => t !== '').join('｜'),
+      }));
       return { list, total: n };
     },
 
@@ -152,7 +210,10 @@ export function organisationPages(world: World) {
         invest_num: String(Math.max(0, latest.length - i)),
         fund_link: '',
         // Funds are filed a few months after they are set up.
-        login_time: f.status === '募集中' ? '' : `${Number(f.found_date.slice(0, 4)) + (f.found_date.slice(5, 7) > '09' ? 1 : 0)}-${String(((Number(f.found_date.slice(5, 7)) + 2) % 12) + 1).padStart(2, '0')}${f.found_date.slice(7)}`,
+        login_time:
+          f.status === '募集中'
+            ? ''
+            : `${Number(f.found_date.slice(0, 4)) + (f.found_date.slice(5, 7) > '09' ? 1 : 0)}-${String(((Number(f.found_date.slice(5, 7)) + 2) % 12) + 1).padStart(2, '0')}${f.found_date.slice(7)}`,
         fund_detail_link: '',
         faren_link: '',
         invest_time: latest[i]?.date ?? '',
@@ -216,7 +277,15 @@ export function organisationPages(world: World) {
 
     async privateFundManagers(o: OrganisationRow, page: Page) {
       const rows = await db.selectFrom('private_fund_manager').selectAll().where('organisation_id', '=', o.id).orderBy('id').execute();
-      const list = slice(rows, page).map((m) => ({ id: String(m.id), fund_manager: m.name, opentime: m.open_time, qy_faren: m.legal_person, qy_ziben: m.capital, manager_detail_link: '', fund_list: [] }));
+      const list = slice(rows, page).map((m) => ({
+        id: String(m.id),
+        fund_manager: m.name,
+        opentime: m.open_time,
+        qy_faren: m.legal_person,
+        qy_ziben: m.capital,
+        manager_detail_link: '',
+        fund_list: [],
+      }));
       return { count: rows.length, list };
     },
 
@@ -231,14 +300,24 @@ export function organisationPages(world: World) {
         .where('other.organisation_id', '!=', o.id);
       if (ledByPartner) query = query.where('mine.is_lead', '=', 0).where('other.is_lead', '=', 1);
       const rows = await query.groupBy('co.id').orderBy('n', 'desc').orderBy('co.id').execute();
-      const list = slice(rows, page).map((co) => ({ name: co.short_name, agency_uuid: co.uuid, count: String(co.n), pro_str: '', icon: mediaUrl(request, co.logo), type: co.kind, detail: detailAddress(request, 'detailorg', co.uuid) }));
+      const list = slice(rows, page).map((co) => ({
+        name: co.short_name,
+        agency_uuid: co.uuid,
+        count: String(co.n),
+        pro_str: '',
+        icon: mediaUrl(request, co.logo),
+        type: co.kind,
+        detail: detailAddress(request, 'detailorg', co.uuid),
+      }));
       return { count: rows.length, list };
     },
 
     async investEvents(request: FastifyRequest, o: OrganisationRow, industry: string, stage: string, page: Page) {
       const wanted = (values: string) => new Set(values.split('|').filter((v) => v !== ''));
       const [industries, stages] = [wanted(industry), wanted(stage)];
-      const rows = (await investedRounds(o.id)).filter((r) => (industries.size === 0 || industries.has(r.industry)) && (stages.size === 0 || stages.has(r.stage)));
+      const rows = (await investedRounds(o.id)).filter(
+        (r) => (industries.size === 0 || industries.has(r.industry)) && (stages.size === 0 || stages.has(r.stage)),
+      );
       return { count: rows.length, list: slice(rows, page).map((r) => ({ ...caseRow(request, r), orderbyrztime: r.date })) };
     },
 
@@ -292,7 +371,16 @@ export function organisationPages(world: World) {
       const rows = [
         ...listed
           .filter((r, i, all) => all.findIndex((x) => x.uuid === r.uuid) === i)
-          .map((r) => ({ uuid: r.uuid, short_name: r.short_name, logo: r.logo, lunci: r.stage, exit_way: 'IPO', exit_time: r.ipo_date ?? r.date, return_money: '', return_multiple: '' })),
+          .map((r) => ({
+            uuid: r.uuid,
+            short_name: r.short_name,
+            logo: r.logo,
+            lunci: r.stage,
+            exit_way: 'IPO',
+            exit_time: r.ipo_date ?? r.date,
+            return_money: '',
+            return_multiple: '',
+          })),
         ...others,
       ]
         .filter((r) => (ways.size === 0 || ways.has(r.exit_way)) && (years.size === 0 || years.has(r.exit_time.slice(0, 4))))
@@ -321,7 +409,12 @@ export function organisationPages(world: World) {
       };
       const years = tally((r) => r.date.slice(0, 4)).sort((a, b) => a.name.localeCompare(b.name));
       const money = (year: string) => rows.filter((r) => r.date.startsWith(year)).reduce((sum, r) => sum + (amountWan[r.amount] ?? 0), 0);
-      return { industry_list: tally((r) => r.industry), rotation_list: tally((r) => r.stage), year_list: years.map((y) => ({ time: y.name, count: y.count, money: String(money(y.name)) })), data: '' };
+      return {
+        industry_list: tally((r) => r.industry),
+        rotation_list: tally((r) => r.stage),
+        year_list: years.map((y) => ({ time: y.name, count: y.count, money: String(money(y.name)) })),
+        data: '',
+      };
     },
 
     /** Business activity that names it, filed under the organisation's own types. */
@@ -339,7 +432,13 @@ export function organisationPages(world: World) {
       else if (type !== '') base = base.where('t.id', '<', 0);
       const [{ n }, rows] = await Promise.all([
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-        base.select(['t.content', 't.type', 't.created_at', 't.news_id', 'fr.stage', 'c.uuid', 'c.short_name', 'c.logo']).orderBy('t.created_at', 'desc').orderBy('t.id', 'desc').limit(page.limit).offset(page.offset).execute(),
+        base
+          .select(['t.content', 't.type', 't.created_at', 't.news_id', 'fr.stage', 'c.uuid', 'c.short_name', 'c.logo'])
+          .orderBy('t.created_at', 'desc')
+          .orderBy('t.id', 'desc')
+          .limit(page.limit)
+          .offset(page.offset)
+          .execute(),
       ]);
       const list = rows.map((t) => ({
         product: t.short_name,
@@ -358,7 +457,13 @@ export function organisationPages(world: World) {
     },
 
     async awards(o: OrganisationRow, page: Page) {
-      const rows = await db.selectFrom('organisation_award').selectAll().where('organisation_id', '=', o.id).orderBy('prize_date', 'desc').orderBy('id').execute();
+      const rows = await db
+        .selectFrom('organisation_award')
+        .selectAll()
+        .where('organisation_id', '=', o.id)
+        .orderBy('prize_date', 'desc')
+        .orderBy('id')
+        .execute();
       return { count: rows.length, list: slice(rows, page).map((a) => ({ prize_name: a.prize_name, awards: a.awards, prize_date: a.prize_date })) };
     },
 
@@ -378,7 +483,9 @@ export function organisationPages(world: World) {
         .where('co.uuid', '=', partnerUuid)
         .execute();
       const partnerRounds = new Map(partner.map((p) => [p.round_id, p.is_lead]));
-      const rows = (await investedRounds(o.id)).filter((r) => partnerRounds.has(r.round_id) && (!ledByPartner || (partnerRounds.get(r.round_id) === 1 && r.is_lead === 0)));
+      const rows = (await investedRounds(o.id)).filter(
+        (r) => partnerRounds.has(r.round_id) && (!ledByPartner || (partnerRounds.get(r.round_id) === 1 && r.is_lead === 0)),
+      );
       return { count: rows.length, list: slice(rows, page).map((r) => ({ ...caseRow(request, r), orderbyrztime: r.date })) };
     },
 
@@ -390,7 +497,10 @@ export function organisationPages(world: World) {
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
       ]);
-      return { count: String(n), list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })) };
+      return {
+        count: String(n),
+        list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })),
+      };
     },
   };
 }

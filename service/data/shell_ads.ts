@@ -20,7 +20,8 @@ export const adPictureKeys = ['TavApp/ad/splash_1.svg', 'TavApp/ad/splash_2.svg'
 
 /** A portrait poster: a gradient, a skyline and the headline. */
 export function adPictureSvg(index: number): string {
-  const [top, bottom, headline, line] = index === 0 ? ['#0B5FC4', '#5AA9F5', '栖梧企业数据库', '千万企业 · 一查即知'] : ['#1F3B73', '#6C5CE7', '投融资路演季', '优质项目 · 对接资本'];
+  const [top, bottom, headline, line] =
+    index === 0 ? ['#0B5FC4', '#5AA9F5', '栖梧企业数据库', '千万企业 · 一查即知'] : ['#1F3B73', '#6C5CE7', '投融资路演季', '优质项目 · 对接资本'];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>`,

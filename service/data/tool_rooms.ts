@@ -50,7 +50,9 @@ let byDigest: Promise<Map<string, ToolPicture>> | null = null;
 
 /** The seeded picture with these bytes, if any. */
 export async function toolPictureOf(bytes: Uint8Array): Promise<ToolPicture | undefined> {
-  byDigest ??= Promise.all(toolPictures.map(async (picture) => [digest(await toolPictureBytes(picture)), picture] as const)).then((entries) => new Map(entries));
+  byDigest ??= Promise.all(toolPictures.map(async (picture) => [digest(await toolPictureBytes(picture)), picture] as const)).then(
+    (entries) => new Map(entries),
+  );
   return (await byDigest).get(digest(bytes));
 }
 

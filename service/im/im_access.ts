@@ -11,7 +11,12 @@ export class ImAccess {
 
   /** Whether `owner` has put `other` on their blacklist. */
   async blocks(owner: UserRow, other: UserRow): Promise<boolean> {
-    const row = await this.db.selectFrom('blocked_user').select('user_id').where('user_id', '=', owner.id).where('blocked_user_id', '=', other.id).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('blocked_user')
+      .select('user_id')
+      .where('user_id', '=', owner.id)
+      .where('blocked_user_id', '=', other.id)
+      .executeTakeFirst();
     return row !== undefined;
   }
 
@@ -51,7 +56,12 @@ export class ImAccess {
       .where('reader.user_id', '=', user.id)
       .where('message.withdrawn', '=', 0)
       .where('message.sender_user_id', '!=', user.id)
-      .where((eb) => eb.or([eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]), eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`)]))
+      .where((eb) =>
+        eb.or([
+          eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]),
+          eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`),
+        ]),
+      )
       .executeTakeFirst();
     return invitation !== undefined;
   }
@@ -73,6 +83,10 @@ export class ImAccess {
   async blockOthersOf(user: UserRow, room: RoomRow): Promise<void> {
     const others = await this.db.selectFrom('room_member').select('user_id').where('room_id', '=', room.id).where('user_id', '!=', user.id).execute();
     if (others.length === 0) return;
-    await this.db.insertInto('blocked_user').values(others.map((other) => ({ user_id: user.id, blocked_user_id: other.user_id }))).onConflict((oc) => oc.doNothing()).execute();
+    await this.db
+      .insertInto('blocked_user')
+      .values(others.map((other) => ({ user_id: user.id, blocked_user_id: other.user_id })))
+      .onConflict((oc) => oc.doNothing())
+      .execute();
   }
 }

@@ -178,7 +178,9 @@ export class ImSocketService implements ImFrameHandler {
       const room = await this.store.roomOf(user.im_id, roomId);
       // Temporary conversations also take the identity chat's frames (shares made as the user); the
       // user chat's cards, voice and tips go out in "send" frames like every other room's.
-      return room?.chat === chat || (cmd === 'user_send' && room?.application_id === temporaryApplicationId) || (cmd === 'send' && room?.chat === 'user') ? room : undefined;
+      return room?.chat === chat || (cmd === 'user_send' && room?.application_id === temporaryApplicationId) || (cmd === 'send' && room?.chat === 'user')
+        ? room
+        : undefined;
     }
     if (cmd !== 'send' || toUniqId === '' || toUniqId === user.im_id) return undefined;
     const other = await this.store.user(toUniqId);

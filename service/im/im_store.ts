@@ -50,7 +50,11 @@ export class ImStore {
 
   async usersById(ids: readonly number[]): Promise<Map<number, UserRow>> {
     if (ids.length === 0) return new Map();
-    const rows = await this.db.selectFrom('user').selectAll().where('id', 'in', [...new Set(ids)]).execute();
+    const rows = await this.db
+      .selectFrom('user')
+      .selectAll()
+      .where('id', 'in', [...new Set(ids)])
+      .execute();
     return new Map(rows.map((row) => [row.id, row]));
   }
 
@@ -91,7 +95,12 @@ export class ImStore {
   }
 
   async memberIds(room: RoomRow): Promise<string[]> {
-    const rows = await this.db.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').select('user.im_id').where('room_member.room_id', '=', room.id).execute();
+    const rows = await this.db
+      .selectFrom('room_member')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .select('user.im_id')
+      .where('room_member.room_id', '=', room.id)
+      .execute();
     return rows.map((row) => row.im_id);
   }
 
@@ -134,11 +143,27 @@ export class ImStore {
     return Number(row?.count ?? 0);
   }
 
-  async addRoom({ room_type, name, chat, owner }: { room_type: number; name: string; chat: ImChat; owner: UserRow }, members: readonly UserRow[]): Promise<RoomRow> {
+  async addRoom(
+    { room_type, name, chat, owner }: { room_type: number; name: string; chat: ImChat; owner: UserRow },
+    members: readonly UserRow[],
+  ): Promise<RoomRow> {
     const now = dateTimeText(Date.now());
     let room = await this.db
       .insertInto('room')
-      .values({ room_id: randomUUID(), room_type, type: 'user', name, icon: '', owner_id: owner.id, assistant_id: null, application_id: '', dissolved: 0, created_at: now, chat, desc: '' })
+      .values({
+        room_id: randomUUID(),
+        room_type,
+        type: 'user',
+        name,
+        icon: '',
+        owner_id: owner.id,
+        assistant_id: null,
+        application_id: '',
+        dissolved: 0,
+        created_at: now,
+        chat,
+        desc: '',
+      })
       .returningAll()
       .executeTakeFirstOrThrow();
     // Rooms of "send" frames carry a number as id (a random one for groups); the user chat's rooms keep their text ids.
@@ -154,7 +179,18 @@ export class ImStore {
     const now = dateTimeText(Date.now());
     await this.db
       .insertInto('room_member')
-      .values(members.map((member) => ({ room_id: room.id, user_id: member.id, read_message_id: last, joined_at: now, joined_after_id: last, open_tip: 1, topping: 0, is_del: 0 })))
+      .values(
+        members.map((member) => ({
+          room_id: room.id,
+          user_id: member.id,
+          read_message_id: last,
+          joined_at: now,
+          joined_after_id: last,
+          open_tip: 1,
+          topping: 0,
+          is_del: 0,
+        })),
+      )
       .onConflict((oc) => oc.doNothing())
       .execute();
   }
@@ -185,7 +221,12 @@ export class ImStore {
   /** A message from a member; the same client id of the same sender gives the message it made before. */
   async post(sender: UserRow, room: RoomRow, fields: { msg: string; msg_type: string; custom_id: string; mention?: string }): Promise<MessageRow> {
     if (fields.custom_id !== '') {
-      const earlier = await this.db.selectFrom('message').selectAll().where('sender_user_id', '=', sender.id).where('custom_id', '=', fields.custom_id).executeTakeFirst();
+      const earlier = await this.db
+        .selectFrom('message')
+        .selectAll()
+        .where('sender_user_id', '=', sender.id)
+        .where('custom_id', '=', fields.custom_id)
+        .executeTakeFirst();
       if (earlier) return earlier;
     }
     const message = await this.db
@@ -213,7 +254,17 @@ export class ImStore {
     const assistant = await this.db.selectFrom('assistant').select('id').where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
     return this.db
       .insertInto('message')
-      .values({ room_id: room.id, sender_user_id: null, sender_assistant_id: assistant.id, msg_type: fields.msg_type, msg: fields.msg, custom_id: fields.custom_id ?? null, timestamp: Date.now(), withdrawn: 0, mention: '' })
+      .values({
+        room_id: room.id,
+        sender_user_id: null,
+        sender_assistant_id: assistant.id,
+        msg_type: fields.msg_type,
+        msg: fields.msg,
+        custom_id: fields.custom_id ?? null,
+        timestamp: Date.now(),
+        withdrawn: 0,
+        mention: '',
+      })
       .returningAll()
       .executeTakeFirstOrThrow();
   }
@@ -249,10 +300,28 @@ export class ImStore {
     const now = dateTimeText(Date.now());
     const inserted = await this.db
       .insertInto('room')
-      .values({ room_id: randomUUID(), room_type: directRoomType, type, name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, application_id: '', dissolved: 0, created_at: now, chat: 'room', desc: '' })
+      .values({
+        room_id: randomUUID(),
+        room_type: directRoomType,
+        type,
+        name: assistant.name,
+        icon: assistant.icon,
+        owner_id: user.id,
+        assistant_id: assistant.id,
+        application_id: '',
+        dissolved: 0,
+        created_at: now,
+        chat: 'room',
+        desc: '',
+      })
       .returningAll()
       .executeTakeFirstOrThrow();
-    const room = await this.db.updateTable('room').set({ room_id: roomIdOf(inserted.id) }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
+    const room = await this.db
+      .updateTable('room')
+      .set({ room_id: roomIdOf(inserted.id) })
+      .where('id', '=', inserted.id)
+      .returningAll()
+      .executeTakeFirstOrThrow();
     await this.addMembers(room, [user]);
     return room;
   }
@@ -275,26 +344,51 @@ export class ImStore {
    * Newest first: `limit` messages older than `beforeId` (all when 0), or the stretch between two ids.
    * With a reader, a group shows nothing from before the reader joined, nor what the reader's blocked users sent.
    */
-  async history(room: RoomRow, { beforeId = 0, between, limit = 20, reader }: { beforeId?: number; between?: [number, number]; limit?: number; reader?: UserRow } = {}): Promise<MessageRow[]> {
+  async history(
+    room: RoomRow,
+    { beforeId = 0, between, limit = 20, reader }: { beforeId?: number; between?: [number, number]; limit?: number; reader?: UserRow } = {},
+  ): Promise<MessageRow[]> {
     let query = this.db.selectFrom('message').selectAll().where('room_id', '=', room.id);
     if (reader && room.room_type === groupRoomType) {
-      const member = await this.db.selectFrom('room_member').select('joined_after_id').where('room_id', '=', room.id).where('user_id', '=', reader.id).executeTakeFirst();
+      const member = await this.db
+        .selectFrom('room_member')
+        .select('joined_after_id')
+        .where('room_id', '=', room.id)
+        .where('user_id', '=', reader.id)
+        .executeTakeFirst();
       query = query
         .where('id', '>', member?.joined_after_id ?? Number.MAX_SAFE_INTEGER)
-        .where((eb) => eb.or([eb('sender_user_id', 'is', null), eb('sender_user_id', 'not in', eb.selectFrom('blocked_user').select('blocked_user_id').where('user_id', '=', reader.id))]));
+        .where((eb) =>
+          eb.or([
+            eb('sender_user_id', 'is', null),
+            eb('sender_user_id', 'not in', eb.selectFrom('blocked_user').select('blocked_user_id').where('user_id', '=', reader.id)),
+          ]),
+        );
     }
     if (between) query = query.where('id', '>=', Math.min(...between)).where('id', '<=', Math.max(...between));
     else if (beforeId > 0) query = query.where('id', '<', beforeId);
-    return query.orderBy('id', 'desc').limit(between ? 1000 : limit).execute();
+    return query
+      .orderBy('id', 'desc')
+      .limit(between ? 1000 : limit)
+      .execute();
   }
 
   private async lastMessageId(roomId: number): Promise<number> {
-    const row = await this.db.selectFrom('message').select((eb) => eb.fn.max('id').as('last')).where('room_id', '=', roomId).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('message')
+      .select((eb) => eb.fn.max('id').as('last'))
+      .where('room_id', '=', roomId)
+      .executeTakeFirst();
     return Number(row?.last ?? 0);
   }
 
   async markRead(user: UserRow, room: RoomRow): Promise<void> {
-    await this.db.updateTable('room_member').set({ read_message_id: await this.lastMessageId(room.id) }).where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+    await this.db
+      .updateTable('room_member')
+      .set({ read_message_id: await this.lastMessageId(room.id) })
+      .where('room_id', '=', room.id)
+      .where('user_id', '=', user.id)
+      .execute();
   }
 
   async unread(imId: string, room: RoomRow): Promise<number> {
@@ -333,7 +427,12 @@ export class ImStore {
   }
 
   async setSetting(user: UserRow, room: RoomRow, field: keyof ImRoomSettings, value: number): Promise<void> {
-    await this.db.updateTable('room_member').set({ [field]: value }).where('room_id', '=', room.id).where('user_id', '=', user.id).execute();
+    await this.db
+      .updateTable('room_member')
+      .set({ [field]: value })
+      .where('room_id', '=', room.id)
+      .where('user_id', '=', user.id)
+      .execute();
   }
 
   /** A setting kept as JSON under a name; null when none is stored. */
@@ -344,7 +443,11 @@ export class ImStore {
 
   async saveSetting(user: UserRow, name: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
-    await this.db.insertInto('im_user_setting').values({ user_id: user.id, name, value: text }).onConflict((oc) => oc.columns(['user_id', 'name']).doUpdateSet({ value: text })).execute();
+    await this.db
+      .insertInto('im_user_setting')
+      .values({ user_id: user.id, name, value: text })
+      .onConflict((oc) => oc.columns(['user_id', 'name']).doUpdateSet({ value: text }))
+      .execute();
   }
 
   async deleteSetting(user: UserRow, name: string): Promise<void> {

@@ -30,7 +30,11 @@ export class ImViews {
     const users = await this.store.usersById(messages.flatMap((m) => (m.sender_user_id === null ? [] : [m.sender_user_id])));
     const assistantIds = [...new Set(messages.flatMap((m) => (m.sender_assistant_id === null ? [] : [m.sender_assistant_id])))];
     const assistants = assistantIds.length === 0 ? [] : await this.db.selectFrom('assistant').selectAll().where('id', 'in', assistantIds).execute();
-    const rooms = await this.db.selectFrom('room').select(['id', 'room_id']).where('id', 'in', [...new Set(messages.map((m) => m.room_id))].concat(0)).execute();
+    const rooms = await this.db
+      .selectFrom('room')
+      .select(['id', 'room_id'])
+      .where('id', 'in', [...new Set(messages.map((m) => m.room_id))].concat(0))
+      .execute();
     const roomIds = new Map(rooms.map((room) => [room.id, room.room_id]));
     return messages.map((message) => {
       const user = message.sender_user_id === null ? undefined : users.get(message.sender_user_id);
@@ -61,11 +65,24 @@ export class ImViews {
 
   /** The room as one user sees it in the conversation list. */
   async roomView(imId: string, room: RoomRow): Promise<Record<string, unknown>> {
-    const members = await this.db.selectFrom('room_member').innerJoin('user', 'user.id', 'room_member.user_id').selectAll('user').where('room_member.room_id', '=', room.id).execute();
+    const members = await this.db
+      .selectFrom('room_member')
+      .innerJoin('user', 'user.id', 'room_member.user_id')
+      .selectAll('user')
+      .where('room_member.room_id', '=', room.id)
+      .execute();
     const other = room.room_type === directRoomType && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
-    const [last] = await this.db.selectFrom('message').selectAll().where('room_id', '=', room.id).where('withdrawn', '=', 0).orderBy('id', 'desc').limit(1).execute();
+    const [last] = await this.db
+      .selectFrom('message')
+      .selectAll()
+      .where('room_id', '=', room.id)
+      .where('withdrawn', '=', 0)
+      .orderBy('id', 'desc')
+      .limit(1)
+      .execute();
     const settings = await this.store.settingsOf(imId, room);
-    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
+    const assistant =
+      room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
     const lastView = last ? (await this.messageViews([last]))[0] : null;
     return {
       room_id: room.room_id,
@@ -104,13 +121,27 @@ export class ImViews {
       .execute();
     const direct = room.room_type === directRoomType;
     const other = direct && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
-    const assistant = room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
+    const assistant =
+      room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').selectAll().where('id', '=', room.assistant_id).executeTakeFirst();
     const settings = await this.store.settingsOf(imId, room);
     const owner = members.find((m) => m.id === room.owner_id);
     const managers = await this.store.managerIds(room);
     const viewer = members.find((m) => m.im_id === imId);
-    const remark = other && viewer ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst() : undefined;
-    const side = other ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' } : assistant ? { uniq_id: assistant.uniq_id, name: assistant.name, icon: mediaPath(assistant.icon), type: room.type, ...(room.type === 'business' ? { uuid: assistant.uniq_id } : {}) } : {};
+    const remark =
+      other && viewer
+        ? await this.db.selectFrom('contact_remark').select('remark').where('user_id', '=', viewer.id).where('target', '=', other.uuid).executeTakeFirst()
+        : undefined;
+    const side = other
+      ? { ...this.memberView(other), type: 'user', uuid: other.uuid, oneid_uuid: other.uuid, is_customer: '0', user_remark: remark?.remark ?? '' }
+      : assistant
+        ? {
+            uniq_id: assistant.uniq_id,
+            name: assistant.name,
+            icon: mediaPath(assistant.icon),
+            type: room.type,
+            ...(room.type === 'business' ? { uuid: assistant.uniq_id } : {}),
+          }
+        : {};
     return {
       room_info: {
         room_id: room.room_id,
@@ -129,7 +160,16 @@ export class ImViews {
       user_info: side,
       config: { open_tip: settings.open_tip, topping: settings.topping, helper_setting: await this.helperSettingsOf(imId, room, assistant?.uniq_id) },
       creator: owner ? { ...this.memberView(owner), company_id: '', community_id: '' } : {},
-      member_list: direct || !withMembers ? [] : members.map((member) => ({ ...this.memberView(member), type: 'user', id: member.id, is_leader: member.id === room.owner_id ? 1 : 0, is_manager: managers.has(member.id) ? 1 : 0 })),
+      member_list:
+        direct || !withMembers
+          ? []
+          : members.map((member) => ({
+              ...this.memberView(member),
+              type: 'user',
+              id: member.id,
+              is_leader: member.id === room.owner_id ? 1 : 0,
+              is_manager: managers.has(member.id) ? 1 : 0,
+            })),
     };
   }
 

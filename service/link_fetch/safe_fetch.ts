@@ -52,44 +52,64 @@ async function pinnedAddress(url: URL, policy: LinkFetchPolicy): Promise<Resolve
   return found[0];
 }
 
-function requestOnce(url: URL, method: 'GET' | 'HEAD', pinned: ResolvedAddress, limits: FetchLimits, signal: AbortSignal): Promise<FetchedLink & { location?: string }> {
+function requestOnce(
+  url: URL,
+  method: 'GET' | 'HEAD',
+  pinned: ResolvedAddress,
+  limits: FetchLimits,
+  signal: AbortSignal,
+): Promise<FetchedLink & { location?: string }> {
   const lookup: LookupFunction = (_hostname, options, callback) => {
     if (options.all) callback(null, [pinned]);
     else callback(null, pinned.address, pinned.family);
   };
   const client = url.protocol === 'https:' ? https : http;
   return new Promise((resolve, reject) => {
-    const request = client.request(url, { method, lookup, signal, headers: { accept: 'text/html,application/json;q=0.9,*/*;q=0.5', 'user-agent': 'QiwuLinkPreview/1.0' } }, (response) => {
-      const status = response.statusCode ?? 0;
-      const length = Number(response.headers['content-length']);
-      const contentLength = Number.isFinite(length) && response.headers['content-length'] !== undefined ? length : null;
-      const head = { url: url.toString(), status, contentType: String(response.headers['content-type'] ?? ''), contentLength, location: response.headers.location };
-      if (contentLength !== null && contentLength > limits.maxBytes) {
-        response.destroy();
-        reject(new LinkFetchError(`resource too large: ${contentLength}`));
-        return;
-      }
-      const chunks: Buffer[] = [];
-      let size = 0;
-      response.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > limits.maxBytes) {
+    const request = client.request(
+      url,
+      { method, lookup, signal, headers: { accept: 'text/html,application/json;q=0.9,*/*;q=0.5', 'user-agent': 'QiwuLinkPreview/1.0' } },
+      (response) => {
+        const status = response.statusCode ?? 0;
+        const length = Number(response.headers['content-length']);
+        const contentLength = Number.isFinite(length) && response.headers['content-length'] !== undefined ? length : null;
+        const head = {
+          url: url.toString(),
+          status,
+          contentType: String(response.headers['content-type'] ?? ''),
+          contentLength,
+          location: response.headers.location,
+        };
+        if (contentLength !== null && contentLength > limits.maxBytes) {
           response.destroy();
-          reject(new LinkFetchError('resource too large'));
+          reject(new LinkFetchError(`resource too large: ${contentLength}`));
           return;
         }
-        chunks.push(chunk);
-      });
-      response.on('end', () => resolve({ ...head, body: Buffer.concat(chunks) }));
-      response.on('error', reject);
-    });
+        const chunks: Buffer[] = [];
+        let size = 0;
+        response.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > limits.maxBytes) {
+            response.destroy();
+            reject(new LinkFetchError('resource too large'));
+            return;
+          }
+          chunks.push(chunk);
+        });
+        response.on('end', () => resolve({ ...head, body: Buffer.concat(chunks) }));
+        response.on('error', reject);
+      },
+    );
     request.on('error', reject);
     request.end();
   });
 }
 
 /** GET or HEAD of a user-named address, following redirects that pass the same checks. */
-export async function fetchLink(address: string, policy: LinkFetchPolicy, { method = 'GET', limits = linkFetchLimits }: { method?: 'GET' | 'HEAD'; limits?: FetchLimits } = {}): Promise<FetchedLink> {
+export async function fetchLink(
+  address: string,
+  policy: LinkFetchPolicy,
+  { method = 'GET', limits = linkFetchLimits }: { method?: 'GET' | 'HEAD'; limits?: FetchLimits } = {},
+): Promise<FetchedLink> {
   const signal = AbortSignal.timeout(limits.timeoutMs);
   let url = new URL(address);
   for (let hop = 0; ; hop += 1) {

@@ -6,7 +6,11 @@ let token: string;
 
 beforeAll(async () => {
   service = await startTestService();
-  const response = await fetch(`${service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: service.context.world.seed.users[2].im_id }) });
+  const response = await fetch(`${service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: service.context.world.seed.users[2].im_id }),
+  });
   token = ((await response.json()) as { token: string }).token;
 });
 afterAll(async () => {
@@ -33,12 +37,33 @@ const cases: [string, string, string, string, string, string][] = [
   ['a follow without its switch', '/zudiza/common/commonFocus', form, 'ticket=x&type=product', 'own', '40000'],
   ['a follow with a switch of 7', '/zudiza/common/commonFocus', form, 'ticket=x&type=product&work_flow=7', 'own', '40000'],
   ['a follow with an unknown token', '/zudiza/common/commonFocus', form, 'ticket=x&type=product&work_flow=1', 'unknown', '10001'],
-  ['a profile field of the wrong type', '/qz/User/updateUser', json, JSON.stringify({ name: ['a'], company_full_name: 'x', label_company: 'x', school: 'x', label_zhiwu: 'x', office_location: 'x' }), 'own', '40010'],
+  [
+    'a profile field of the wrong type',
+    '/qz/User/updateUser',
+    json,
+    JSON.stringify({ name: ['a'], company_full_name: 'x', label_company: 'x', school: 'x', label_zhiwu: 'x', office_location: 'x' }),
+    'own',
+    '40010',
+  ],
   ['a reference document without its id', '/tav/v1/ai/getCorpusById_apiv103', form, 'type=news', 'own', '40000'],
   ['an empty body on a form route', '/tav/v1/Comment/pushCommentLv_apiv224', 'text/plain', '', 'own', '40000'],
   ['a card field list that is no JSON', '/zudiza/Network/updateNetworkCardFields_API_v2', form, 'filed_list=[{', 'own', '40020'],
-  ['a card field the card does not have', '/zudiza/Network/updateNetworkCardFields_API_v2', json, JSON.stringify({ filed_list: JSON.stringify([{ name: 'user_id', value: '1' }]) }), 'own', '40020'],
-  ['a contact attribute the card does not have', '/zudiza/OneId/api_saveUserAttribute_v2', json, JSON.stringify({ data: JSON.stringify({ field_map: { avatar: 'x' } }) }), 'own', '40020'],
+  [
+    'a card field the card does not have',
+    '/zudiza/Network/updateNetworkCardFields_API_v2',
+    json,
+    JSON.stringify({ filed_list: JSON.stringify([{ name: 'user_id', value: '1' }]) }),
+    'own',
+    '40020',
+  ],
+  [
+    'a contact attribute the card does not have',
+    '/zudiza/OneId/api_saveUserAttribute_v2',
+    json,
+    JSON.stringify({ data: JSON.stringify({ field_map: { avatar: 'x' } }) }),
+    'own',
+    '40020',
+  ],
   ['a contact switch of 2', '/zudiza/Person/editIsAllowContact', form, 'is_allow_contact=2', 'own', '40030'],
   ['a deletion request of an unknown contact type', '/zudiza/Common/contactFeedBack', form, 'company=a&content=b&type=3&code=1', 'own', '40032'],
   ['a deletion request with a code never sent', '/zudiza/Common/contactFeedBack', form, 'company=a&content=13900000000&type=1&code=123456', 'own', '40002'],
@@ -60,10 +85,18 @@ describe('bad input', () => {
   });
 
   it('leaves the service up and the world unchanged', async () => {
-    const reply = await fetch(`${service.url}/tav/v1/Comment/getCommentListLv_apiv223`, { method: 'POST', headers: { 'content-type': form }, body: 'ticket=1&type=3' });
+    const reply = await fetch(`${service.url}/tav/v1/Comment/getCommentListLv_apiv223`, {
+      method: 'POST',
+      headers: { 'content-type': form },
+      body: 'ticket=1&type=3',
+    });
     expect(await reply.json()).toMatchObject({ status: '0' });
     const post = await service.context.world.db.selectFrom('post').select('comment_num').where('id', '=', 1).executeTakeFirstOrThrow();
-    const stored = await service.context.world.db.selectFrom('comment').select((eb) => eb.fn.countAll<number>().as('n')).where('post_id', '=', 1).executeTakeFirstOrThrow();
+    const stored = await service.context.world.db
+      .selectFrom('comment')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('post_id', '=', 1)
+      .executeTakeFirstOrThrow();
     expect(stored.n).toBe(post.comment_num);
   });
 });

@@ -56,17 +56,27 @@ const post = (path: string, form: Record<string, string>) => service.postForm(pa
 
 describe('upload signature and processing queries', () => {
   async function upload(key: string, bytes: Uint8Array, type: string) {
-    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as { status: number; data: Record<string, string | number> };
+    const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as {
+      status: number;
+      data: Record<string, string | number>;
+    };
     expect(sign.status).toBe(0);
     const { dir, policy, accessid, signature, host } = sign.data;
     const form = new FormData();
-    for (const [field, value] of [['key', `${dir}/${key}`], ['policy', policy], ['OSSAccessKeyId', accessid], ['success_action_status', '200'], ['signature', signature]]) form.append(String(field), String(value));
+    for (const [field, value] of [
+      ['key', `${dir}/${key}`],
+      ['policy', policy],
+      ['OSSAccessKeyId', accessid],
+      ['success_action_status', '200'],
+      ['signature', signature],
+    ])
+      form.append(String(field), String(value));
     form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>], { type }), 'f');
     expect((await fetch(String(host), { method: 'POST', body: form })).status).toBe(200);
     return `${String(host)}${String(dir)}/${key}`;
   }
 
-  it('signs uploads under the user\'s own chat folder with an expiry in seconds', async () => {
+  it("signs uploads under the user's own chat folder with an expiry in seconds", async () => {
     const sign = (await post('/im/im/getOssSign', { uniq_id: service.context.world.seed.users[0].im_id })) as { data: { dir: string; expire: number } };
     expect(sign.data.dir).toBe(`im/${service.context.world.seed.users[0].im_id}`);
     expect(sign.data.expire).toBeGreaterThan(Date.now() / 1000);
@@ -111,7 +121,11 @@ describe('link preview fetch', () => {
   });
 
   it('needs a signed-in user', async () => {
-    const response = await fetch(`${service.url}/qz/common/linkPreview`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'url=http%3A%2F%2Fsite.preview.test%2Fog' });
+    const response = await fetch(`${service.url}/qz/common/linkPreview`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'url=http%3A%2F%2Fsite.preview.test%2Fog',
+    });
     expect(((await response.json()) as { status: string }).status).toBe('10001');
   });
 });

@@ -17,7 +17,9 @@ export interface CooperationState {
 /** The user's state; a user without a row has never been in the network. */
 export async function cooperationOf(context: ServiceContext, user: UserRow): Promise<CooperationState> {
   const row = await context.world.db.selectFrom('cooperation_status').selectAll().where('user_id', '=', user.id).executeTakeFirst();
-  return row ? { network: row.network_card_status, apply: row.apply_card_status, nextJoinInDays: row.next_join_in_days } : { network: 0, apply: 0, nextJoinInDays: null };
+  return row
+    ? { network: row.network_card_status, apply: row.apply_card_status, nextJoinInDays: row.next_join_in_days }
+    : { network: 0, apply: 0, nextJoinInDays: null };
 }
 
 /** Writes the user's state, creating the row of a user who had none. */

@@ -49,14 +49,23 @@ export const fields = {
     let text = z.string().trim().max(max);
     if (required) text = text.min(1);
     if (pattern) text = text.regex(pattern);
-    return field(z.preprocess((value) => (absent(value) && !required ? '' : asText(value)), text), refusal);
+    return field(
+      z.preprocess((value) => (absent(value) && !required ? '' : asText(value)), text),
+      refusal,
+    );
   },
   /** Like `text`, but a field not sent at all reads as undefined (a bare key reads as ""). */
   sentText({ max = 5000, ...refusal }: Refusal & { max?: number } = {}): Field<string | undefined> {
     return field(z.preprocess(asText, z.string().trim().max(max).optional()), refusal);
   },
   /** A whole number, as a number or its decimal text; missing gives `fallback` unless required. */
-  int({ required = false, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER, fallback = 0, ...refusal }: Refusal & { required?: boolean; min?: number; max?: number; fallback?: number } = {}): Field<number> {
+  int({
+    required = false,
+    min = Number.MIN_SAFE_INTEGER,
+    max = Number.MAX_SAFE_INTEGER,
+    fallback = 0,
+    ...refusal
+  }: Refusal & { required?: boolean; min?: number; max?: number; fallback?: number } = {}): Field<number> {
     const number = z.number().int().min(min).max(max);
     return field(
       z.preprocess((value) => {
@@ -69,7 +78,10 @@ export const fields = {
   /** A list of whole numbers (a JSON list, or one number); missing reads as the empty list. */
   intList({ max = 100, ...refusal }: Refusal & { max?: number } = {}): Field<number[]> {
     const list = z.array(z.number().int()).max(max);
-    return field(z.preprocess((value): unknown => (absent(value) ? [] : Array.isArray(value) ? (value as unknown[]) : [value]), list), refusal);
+    return field(
+      z.preprocess((value): unknown => (absent(value) ? [] : Array.isArray(value) ? (value as unknown[]) : [value]), list),
+      refusal,
+    );
   },
 };
 

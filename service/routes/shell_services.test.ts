@@ -28,7 +28,11 @@ describe('shell documents', () => {
 describe('usage records', () => {
   it('keeps a signed-in duration report', async () => {
     expect(await post('/zudiza/User/addRecordDuration_v124', { usage_duration: '42' })).toMatchObject({ status: '0' });
-    expect(usageRecords(service.context).at(-1)).toEqual({ userImId: service.context.world.seed.users[5].im_id, kind: 'duration', fields: { usage_duration: '42' } });
+    expect(usageRecords(service.context).at(-1)).toEqual({
+      userImId: service.context.world.seed.users[5].im_id,
+      kind: 'duration',
+      fields: { usage_duration: '42' },
+    });
   });
 
   it.each([

@@ -18,7 +18,11 @@ function page(title: string, heading: string, body: string): string {
 
 /** The packaged page: its script and style are in the package; /offline_extra.js is not. */
 const packageFiles: Record<string, string> = {
-  'index.html': page('离线页', '离线页', '<p id="route"></p><p id="extra">附加脚本：未加载</p><p id="token">令牌：未取得</p><script src="static/app.js"></script><script src="/offline_extra.js"></script>'),
+  'index.html': page(
+    '离线页',
+    '离线页',
+    '<p id="route"></p><p id="extra">附加脚本：未加载</p><p id="token">令牌：未取得</p><script src="static/app.js"></script><script src="/offline_extra.js"></script>',
+  ),
   'static/app.js': `document.getElementById('route').textContent = '路由：' + location.pathname;
 function onAccessTokenResult(token) { document.getElementById('token').textContent = '令牌：' + token; }
 window.addEventListener('load', function () { if (window.getAccessToken) window.getAccessToken.postMessage(JSON.stringify({ js_function_name: 'onAccessTokenResult' })); });`,
@@ -72,8 +76,15 @@ export function registerOfflinePackages(app: FastifyInstance, { allowLoopbackHtt
       );
   });
   app.get('/misty/bootstrap.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send((await bundle()).misty_bootstrap));
-  app.get('/misty_sw.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send((await bundle()).misty_sw));
+  app.get('/misty_sw.js', async (_request, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send((await bundle()).misty_sw),
+  );
   // The online copy of the page, and a script it loads from outside its package.
   app.get(`/${offlinePageKey}/*`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page('在线页', '在线页', '<p>未使用离线包</p>')));
-  app.get('/offline_extra.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send("document.getElementById('extra').textContent = '附加脚本：已加载';"));
+  app.get('/offline_extra.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send("document.getElementById('extra').textContent = '附加脚本：已加载';"),
+  );
 }

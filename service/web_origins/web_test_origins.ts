@@ -1,7 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { serveBridgeScript } from '../routes/web/bridge_script';
-import { activityTestPage, aiArticleTestPage, bridgeNextPage, bridgeTestPage, bridgeThirdPage, documentTestPage, publishImageTestPage, webChannelTestPage } from './bridge_test_pages';
+import {
+  activityTestPage,
+  aiArticleTestPage,
+  bridgeNextPage,
+  bridgeTestPage,
+  bridgeThirdPage,
+  documentTestPage,
+  publishImageTestPage,
+  webChannelTestPage,
+} from './bridge_test_pages';
 import { registerMediaHosts } from './media_hosts';
 import { registerOfflinePackages } from './offline_packages';
 
@@ -20,7 +29,8 @@ async function originServer(host: string, requests: string[]): Promise<{ app: Fa
   const app = Fastify({ logger: false });
   app.addHook('onRequest', async (request) => void requests.push(request.url));
   serveBridgeScript(app);
-  const html = (text: string) => async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) => reply.type('text/html; charset=utf-8').send(text);
+  const html = (text: string) => async (_request: unknown, reply: { type(t: string): { send(b: string): unknown } }) =>
+    reply.type('text/html; charset=utf-8').send(text);
   app.get('/bridge_test.html', html(bridgeTestPage));
   app.get('/bridge_next.html', html(bridgeNextPage));
   app.get('/bridge_third.html', html(bridgeThirdPage));

@@ -58,7 +58,14 @@ function openImage(sqlite3: Sqlite3Static, image: Uint8Array): Database {
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   const pointer = sqlite3.wasm.allocFromTypedArray(image);
   const { capi } = sqlite3;
-  const rc = capi.sqlite3_deserialize(db.pointer!, 'main', pointer, image.byteLength, image.byteLength, capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE);
+  const rc = capi.sqlite3_deserialize(
+    db.pointer!,
+    'main',
+    pointer,
+    image.byteLength,
+    image.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
   if (rc !== 0) {
     db.close();
     throw new Error(`not a database image (${capi.sqlite3_js_rc_str(rc)})`);

@@ -35,12 +35,18 @@ interface Found {
 /** Every media reference in every text of the world, with where it was found. */
 async function worldReferences(): Promise<Found[]> {
   const { db } = service.context.world;
-  const { rows: tables } = await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'media' AND name NOT LIKE 'sqlite_%'`.execute(db);
+  const { rows: tables } = await sql<{
+    name: string;
+  }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'media' AND name NOT LIKE 'sqlite_%'`.execute(db);
   const found: Found[] = [];
   for (const { name: table } of tables) {
     const { rows: columns } = await sql<{ name: string }>`SELECT name FROM pragma_table_info(${table}) WHERE type = 'TEXT' OR type = ''`.execute(db);
     for (const { name: column } of columns) {
-      const { rows } = await sql<{ v: string }>`SELECT DISTINCT ${sql.ref(column)} AS v FROM ${sql.table(table)} WHERE ${sql.ref(column)} LIKE '%world/%' OR ${sql.ref(column)} LIKE '%/oss/%'`.execute(db);
+      const { rows } = await sql<{
+        v: string;
+      }>`SELECT DISTINCT ${sql.ref(column)} AS v FROM ${sql.table(table)} WHERE ${sql.ref(column)} LIKE '%world/%' OR ${sql.ref(column)} LIKE '%/oss/%'`.execute(
+        db,
+      );
       for (const { v } of rows) for (const ref of String(v).match(reference) ?? []) found.push({ table, column, ref });
     }
   }
@@ -53,7 +59,7 @@ async function inBatches<T, R>(items: readonly T[], size: number, run: (item: T)
   return results;
 }
 
-describe('the world\'s media', () => {
+describe("the world's media", () => {
   let found: Found[];
   beforeAll(async () => {
     found = await worldReferences();

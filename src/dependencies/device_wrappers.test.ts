@@ -87,7 +87,9 @@ describe('WeChat', () => {
     const wechat = Get.find(WechatUtils);
     expect(wechat.isInstalled).toBe(false);
     await wechat.registerApi();
-    expect(sdk.registrations).toEqual([{ appId: expect.stringMatching(/^wx[0-9a-f]{16}$/) as string, universalLink: expect.stringMatching(/^https?:\/\/.+\/kivapp\/$/) as string }]);
+    expect(sdk.registrations).toEqual([
+      { appId: expect.stringMatching(/^wx[0-9a-f]{16}$/) as string, universalLink: expect.stringMatching(/^https?:\/\/.+\/kivapp\/$/) as string },
+    ]);
     sdk.answerInstalled(true);
     await vi.waitFor(() => expect(wechat.isInstalled).toBe(true));
   });

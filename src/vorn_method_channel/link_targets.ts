@@ -3,7 +3,6 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // Pages that launch codes and own-host links open, each through the one registry of page openers
 // under the name of the page (or the opener) that its feature registers.
 
-
 /** `project` of a JSON text naming a company; null when the text is no JSON object. */
 function projectOf(json: string): string | null {
   try {

@@ -15,8 +15,19 @@ export const me = 'me01';
 export const peer = 'peer01';
 
 /** A message row of room "R1" as the service sends it. */
-export function row(id: number | null, { from = peer, customId = '', type = 'text', msg = '' }: { from?: string; customId?: string; type?: string; msg?: string } = {}): JsonMap {
-  return { id, room_id: 'R1', uniq_id: from, custom_id: customId, msg_type: type, msg: msg === '' ? `消息${id ?? customId}` : msg, timestamp: 1_700_000_000_000 + (id ?? 0) };
+export function row(
+  id: number | null,
+  { from = peer, customId = '', type = 'text', msg = '' }: { from?: string; customId?: string; type?: string; msg?: string } = {},
+): JsonMap {
+  return {
+    id,
+    room_id: 'R1',
+    uniq_id: from,
+    custom_id: customId,
+    msg_type: type,
+    msg: msg === '' ? `消息${id ?? customId}` : msg,
+    timestamp: 1_700_000_000_000 + (id ?? 0),
+  };
 }
 
 /** Pages answer in order; each is the service's reply: oldest first, with its next id. */

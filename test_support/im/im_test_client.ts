@@ -13,7 +13,11 @@ import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/
 
 /** Signs a seeded user in on the test service; the token the sockets and requests carry. */
 export async function signInOnService(serviceUrl: string, imId: string): Promise<string> {
-  const response = await fetch(`${serviceUrl}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  const response = await fetch(`${serviceUrl}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  });
   if (!response.ok) throw new Error(`no seeded user ${imId}`);
   return ((await response.json()) as { token: string }).token;
 }
@@ -42,7 +46,11 @@ export class ImTestClient {
     this.cache = new ImCacheManager(new SqfLiteImplements({ imId: () => imId }));
     const send = new VornSocketSenderManager(() => this.socket);
     this.receiver = new SocketExecReceiver({ acks: send, cache: this.cache, onChatMessage: (_body, message) => this.take(message) });
-    this.queue = new ImSendQueue({ cache: this.cache, senders: { send, user_send: new VornSocketSenderManagerFor3RozOd(() => this.socket) }, connected: () => this.socket.isConnected });
+    this.queue = new ImSendQueue({
+      cache: this.cache,
+      senders: { send, user_send: new VornSocketSenderManagerFor3RozOd(() => this.socket) },
+      connected: () => this.socket.isConnected,
+    });
   }
 
   private take(message: ImMessageBean): void {

@@ -12,7 +12,15 @@ describe('curl trace', () => {
       body: { token: 'secret-request-token', name: '栖梧' },
     });
     expect(text).toBe(
-      ['curl -i', '-X POST', '-H "Authorization: ******"', '-H "version: 2.5.10"', '--data-urlencode "token=******"', '--data-urlencode "name=栖梧"', '"https://h/tav/v1/x?p=1"'].join(sep),
+      [
+        'curl -i',
+        '-X POST',
+        '-H "Authorization: ******"',
+        '-H "version: 2.5.10"',
+        '--data-urlencode "token=******"',
+        '--data-urlencode "name=栖梧"',
+        '"https://h/tav/v1/x?p=1"',
+      ].join(sep),
     );
   });
 

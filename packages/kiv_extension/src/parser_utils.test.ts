@@ -89,7 +89,17 @@ describe('ParserUtils', () => {
   });
 
   it('gives the empty value when reading itself throws', () => {
-    const hostile = Object.defineProperty({}, 'k', { enumerable: true, get: () => { throw new Error('boom'); } }) as Record<string, unknown>;
-    expect([ParserUtils.getString(hostile, 'k'), ParserUtils.getInt(hostile, 'k'), ParserUtils.getBool(hostile, 'k'), ParserUtils.getList(hostile, 'k')]).toEqual(['', 0, false, []]);
+    const hostile = Object.defineProperty({}, 'k', {
+      enumerable: true,
+      get: () => {
+        throw new Error('boom');
+      },
+    }) as Record<string, unknown>;
+    expect([
+      ParserUtils.getString(hostile, 'k'),
+      ParserUtils.getInt(hostile, 'k'),
+      ParserUtils.getBool(hostile, 'k'),
+      ParserUtils.getList(hostile, 'k'),
+    ]).toEqual(['', 0, false, []]);
   });
 });

@@ -90,7 +90,12 @@ export class GetRegistry {
     const existing = byTag.get(tag);
     if (existing) return existing.instance as T;
     const owner = options.owner === undefined ? (this.navigator?.current ?? null) : options.owner;
-    const entry: Entry = { instance, ownerRouteId: options.permanent ? null : (owner?.id ?? null), permanent: options.permanent ?? false, group: options.group ?? null };
+    const entry: Entry = {
+      instance,
+      ownerRouteId: options.permanent ? null : (owner?.id ?? null),
+      permanent: options.permanent ?? false,
+      group: options.group ?? null,
+    };
     byTag.set(tag, entry);
     this.entries.set(type, byTag);
     const lifecycle = instance as ControllerLifecycle;

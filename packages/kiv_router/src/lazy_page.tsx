@@ -35,5 +35,11 @@ export function lazyPage<P extends object>(
       </Suspense>
     );
   });
-  return Object.assign(page, { preload: () => loadModule().then(() => undefined, () => undefined) });
+  return Object.assign(page, {
+    preload: () =>
+      loadModule().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

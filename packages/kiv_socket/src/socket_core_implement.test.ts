@@ -40,7 +40,9 @@ function pingTimes(): number[] {
 
 async function makeCore(webSocket = nodeWebSocket, headers: Record<string, unknown> = {}): Promise<SocketCoreImplement> {
   const made = new SocketCoreImplement({ webSocket, reportError: (error) => reports.push(error.message) });
-  await made.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers }));
+  await made.init(
+    new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers }),
+  );
   return made;
 }
 
@@ -122,7 +124,9 @@ describe('connecting', () => {
       tests.push(value);
       return (value as { cmd?: unknown }).cmd === cmd;
     };
-    await decoding.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: test('connect_success'), isPong: test('pong') }));
+    await decoding.init(
+      new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: test('connect_success'), isPong: test('pong') }),
+    );
     decoding.addMessageListener((text, value) => seen.push([text, value]));
     decoding.addMessageListener((_text, value) => tests.push(value));
     await connected(decoding);
@@ -160,7 +164,9 @@ describe('connecting', () => {
     const decoded: string[] = [];
     const decodeFrame = (text: string): unknown => (decoded.push(text), JSON.parse(text));
     const parsing = new SocketCoreImplement({ webSocket: ParsingChannel, decodeFrame, reportError: (error) => reports.push(error.message) });
-    await parsing.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong') }));
+    await parsing.init(
+      new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong') }),
+    );
     const seen: [string, unknown][] = [];
     parsing.addMessageListener((text, value) => seen.push([text, value]));
     await connected(parsing);
@@ -250,20 +256,26 @@ describe('reconnect', () => {
 
   it.each([
     ['while connected', async () => {}],
-    ['between refused attempts', async () => {
-      hub.refuse('im', 60000);
-      hub.drop('im');
-      await until(() => core.channel === null, 'the loss');
-      vi.advanceTimersByTime(3000);
-      await until(() => hub.attempts.length === 2 && core.channel === null && !core.isReconnecting, 'a refused attempt');
-    }],
-    ['while an attempt is under way', async () => {
-      hub.refuse('im', 60000);
-      hub.drop('im');
-      await until(() => core.channel === null, 'the loss');
-      vi.advanceTimersByTime(3000);
-      expect(core.isReconnecting).toBe(true);
-    }],
+    [
+      'between refused attempts',
+      async () => {
+        hub.refuse('im', 60000);
+        hub.drop('im');
+        await until(() => core.channel === null, 'the loss');
+        vi.advanceTimersByTime(3000);
+        await until(() => hub.attempts.length === 2 && core.channel === null && !core.isReconnecting, 'a refused attempt');
+      },
+    ],
+    [
+      'while an attempt is under way',
+      async () => {
+        hub.refuse('im', 60000);
+        hub.drop('im');
+        await until(() => core.channel === null, 'the loss');
+        vi.advanceTimersByTime(3000);
+        expect(core.isReconnecting).toBe(true);
+      },
+    ],
   ])('does not reconnect after close %s', async (_name, before) => {
     await connected(core);
     await before();
@@ -282,7 +294,9 @@ describe('reconnect', () => {
 
   it('reports a loss as a handled log line of its own by default, never as an uncaught error', async () => {
     const plain = new SocketCoreImplement({ webSocket: nodeWebSocket });
-    await plain.init(new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers: {} }));
+    await plain.init(
+      new SocketParamConstructorImpl({ url: endpoint, heartbeatText: ping, isConnectSuccess: cmdIs('connect_success'), isPong: cmdIs('pong'), headers: {} }),
+    );
     const lines: string[] = [];
     const collect = (line: string) => lines.push(line);
     SocketLog.addSink(collect);
@@ -318,7 +332,10 @@ describe('reconnect', () => {
     expect(replaced.status).toBe(SocketStatus.connected);
     expect(replaced.reconnectTimer).toBeNull();
     const newest = hub.open('im')[0].id;
-    await until(() => hub.framesOf('im').some((f) => f.connectionId === newest && f.time - t0 >= 10000 && f.text === ping), 'a heartbeat on the new connection');
+    await until(
+      () => hub.framesOf('im').some((f) => f.connectionId === newest && f.time - t0 >= 10000 && f.text === ping),
+      'a heartbeat on the new connection',
+    );
     await replaced.close();
   });
 });

@@ -1,7 +1,15 @@
 import { SocketLog } from './socket_log';
 import { SocketHeartBeat } from './socket_heart_beat';
 import { SocketStatus, buildSocketUrl, type QueryParameters, type SocketParamConstructorImpl } from './socket_param';
-import { browserWebSocket, channelOpen, isParsedFrame, type SocketChannel, type SocketChannelConstructor, type SocketCloseEventLike, type SocketErrorEventLike } from './socket_channel';
+import {
+  browserWebSocket,
+  channelOpen,
+  isParsedFrame,
+  type SocketChannel,
+  type SocketChannelConstructor,
+  type SocketCloseEventLike,
+  type SocketErrorEventLike,
+} from './socket_channel';
 
 export type ConnectListener = () => void;
 /**

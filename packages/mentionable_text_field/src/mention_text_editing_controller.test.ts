@@ -100,7 +100,11 @@ describe('mentions through edits', () => {
     f.controller.setSelection({ start: 1, end: 1 });
     f.backspace();
     expect(f.controller.storedMentions).toStrictEqual([bob]);
-    expect(f.controller.buildSegments()).toStrictEqual([{ kind: 'text', text: ' ' }, { kind: 'mention', target: bob, offset: 1 }, { kind: 'text', text: ' ' }]);
+    expect(f.controller.buildSegments()).toStrictEqual([
+      { kind: 'text', text: ' ' },
+      { kind: 'mention', target: bob, offset: 1 },
+      { kind: 'text', text: ' ' },
+    ]);
   });
 
   it('takes every mention of a deleted range and no other', () => {

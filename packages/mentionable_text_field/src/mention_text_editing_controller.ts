@@ -47,7 +47,12 @@ export class MentionTextEditingController {
   private readonly onCandidatesChanged: (candidates: Mentionable[]) => void;
   private readonly onMentionsChanged: (mentions: Mentionable[]) => void;
 
-  constructor({ onCandidatesChanged = () => {}, onMentionsChanged = () => {}, marker = kMentionMarker, mentionStyle = kMentionStyle }: MentionControllerOptions = {}) {
+  constructor({
+    onCandidatesChanged = () => {},
+    onMentionsChanged = () => {},
+    marker = kMentionMarker,
+    mentionStyle = kMentionStyle,
+  }: MentionControllerOptions = {}) {
     this.onCandidatesChanged = onCandidatesChanged;
     this.onMentionsChanged = onMentionsChanged;
     this.marker = marker;
@@ -78,7 +83,9 @@ export class MentionTextEditingController {
    */
   replaceRange(start: number, end: number, inserted: string, cursor = start + inserted.length, newMentions: readonly MentionSpan[] = []): void {
     const delta = inserted.length - (end - start);
-    const kept = this.spans.filter((span) => span.offset < start || span.offset >= end).map((span) => (span.offset >= end ? { ...span, offset: span.offset + delta } : span));
+    const kept = this.spans
+      .filter((span) => span.offset < start || span.offset >= end)
+      .map((span) => (span.offset >= end ? { ...span, offset: span.offset + delta } : span));
     this.spans = [...kept, ...newMentions].sort((a, b) => a.offset - b.offset);
     this._text = this._text.slice(0, start) + inserted + this._text.slice(end);
     this._selection = { start: cursor, end: cursor };

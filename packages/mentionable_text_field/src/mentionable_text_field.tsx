@@ -110,7 +110,9 @@ export function MentionableTextField({
     if (input.inputType.startsWith('delete')) {
       if (range.start === range.end) {
         // No range given: one character, the way the key points.
-        range = input.inputType.includes('Backward') ? { start: Math.max(0, range.start - 1), end: range.start } : { start: range.start, end: Math.min(controller.text.length, range.start + 1) };
+        range = input.inputType.includes('Backward')
+          ? { start: Math.max(0, range.start - 1), end: range.start }
+          : { start: range.start, end: Math.min(controller.text.length, range.start + 1) };
       }
       controller.replaceRange(range.start, range.end, '');
       return;

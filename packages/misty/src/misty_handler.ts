@@ -122,7 +122,9 @@ export class MistyHandler implements DownloadReports {
             .filter((o) => o.isAssetsDone === true && o.key !== null)
             .map((o) => ({
               key: o.key!,
-              assets: (config.assets.get(o.key!)?.assets ?? []).filter((a) => a.loadState === LoadStateType.success).map((a) => ({ zipUrl: a.zipUrl, filePath: [...a.filePath] })),
+              assets: (config.assets.get(o.key!)?.assets ?? [])
+                .filter((a) => a.loadState === LoadStateType.success)
+                .map((a) => ({ zipUrl: a.zipUrl, filePath: [...a.filePath] })),
             }))
         : [];
     return { distDirectory: this.configuration.getDistDirectory(), pages, basics: this.basicFiles.map((b) => ({ zipUrl: b.zipUrl, filePath: b.filePath })) };

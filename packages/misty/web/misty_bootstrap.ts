@@ -9,7 +9,10 @@ function meta(name: string): string {
   return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
 }
 
-const packageOrigins = meta('misty-package-origins').split(',').map((entry) => entry.trim()).filter((entry) => entry !== '');
+const packageOrigins = meta('misty-package-origins')
+  .split(',')
+  .map((entry) => entry.trim())
+  .filter((entry) => entry !== '');
 const allowLoopbackHttp = meta('misty-allow-loopback-http') === '1';
 
 function allowArchiveUrl(url: string): boolean {
@@ -26,7 +29,11 @@ async function run(json: unknown): Promise<void> {
   // Nothing is eligible until this run's report.
   await writeSnapshot(caches, null);
   await Misty.start(model, {
-    keyValue: { getString: (key) => localStorage.getItem(key), setString: (key, value) => localStorage.setItem(key, value), remove: (key) => localStorage.removeItem(key) },
+    keyValue: {
+      getString: (key) => localStorage.getItem(key),
+      setString: (key, value) => localStorage.setItem(key, value),
+      remove: (key) => localStorage.removeItem(key),
+    },
     files: cacheFiles(caches),
     downloader: {
       get: async (url) => {

@@ -32,17 +32,29 @@ function DiagnosisRow({ item, index, count, accent }: { item: NetworkDiagnosisIt
   const color = status.color(accent);
   const started = item.status !== NetworkDiagnosisStatus.pending;
   return (
-    <li className={`network-diagnosis__row${started ? ' network-diagnosis__row--started' : ''}`} style={{ padding: `${d(14)}px ${d(14)}px` }} aria-label={`${item.host} ${status.label}`}>
+    <li
+      className={`network-diagnosis__row${started ? ' network-diagnosis__row--started' : ''}`}
+      style={{ padding: `${d(14)}px ${d(14)}px` }}
+      aria-label={`${item.host} ${status.label}`}
+    >
       <div className="network-diagnosis__step" style={{ width: d(24) }}>
         <span className={`network-diagnosis__dash${index === 0 ? ' network-diagnosis__dash--none' : ''}`} />
-        <span className="network-diagnosis__badge" style={{ width: d(22), height: d(22), fontSize: d(12), background: started ? accent : '#EEF1F5', color: started ? '#FFFFFF' : grey }}>
+        <span
+          className="network-diagnosis__badge"
+          style={{ width: d(22), height: d(22), fontSize: d(12), background: started ? accent : '#EEF1F5', color: started ? '#FFFFFF' : grey }}
+        >
           {index + 1}
         </span>
         <span className={`network-diagnosis__dash${index === count - 1 ? ' network-diagnosis__dash--none' : ''}`} />
       </div>
       <div className="network-diagnosis__main" style={{ marginLeft: d(10) }}>
-        <div className="network-diagnosis__host" style={{ fontSize: d(15) }}>{item.host}</div>
-        <div className="network-diagnosis__time" style={{ fontSize: d(12), marginTop: d(4), color: item.status === NetworkDiagnosisStatus.checking ? accent : grey }}>
+        <div className="network-diagnosis__host" style={{ fontSize: d(15) }}>
+          {item.host}
+        </div>
+        <div
+          className="network-diagnosis__time"
+          style={{ fontSize: d(12), marginTop: d(4), color: item.status === NetworkDiagnosisStatus.checking ? accent : grey }}
+        >
           {item.status === NetworkDiagnosisStatus.checking ? (
             <>
               正在检测... <Spinner color={accent} size={d(10)} />
@@ -59,14 +71,22 @@ function DiagnosisRow({ item, index, count, accent }: { item: NetworkDiagnosisIt
           {status.icon === 'spinner' ? <Spinner color={color} size={d(16)} /> : <StatusIcon kind={status.icon} color={color} size={d(16)} />}
           <span style={{ marginLeft: d(4) }}>{status.label}</span>
         </div>
-        <div className="network-diagnosis__detail" style={{ fontSize: d(12), marginTop: d(4) }}>{detailOf(item)}</div>
+        <div className="network-diagnosis__detail" style={{ fontSize: d(12), marginTop: d(4) }}>
+          {detailOf(item)}
+        </div>
       </div>
     </li>
   );
 }
 
 /** The page body: starts once drawn, and goes with the page (its controller is the page's). */
-export const NetworkDiagnosisContent = observer(function NetworkDiagnosisContent({ controller, notice }: { controller: NetworkDiagnosisController; notice?: string | null }) {
+export const NetworkDiagnosisContent = observer(function NetworkDiagnosisContent({
+  controller,
+  notice,
+}: {
+  controller: NetworkDiagnosisController;
+  notice?: string | null;
+}) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => void controller.startDiagnosis());
     return () => cancelAnimationFrame(frame);

@@ -56,9 +56,17 @@ export class NetworkDiagnosisController {
       }
       const host = this.config.hosts[index];
       this.replaceItem(index, { ...this.itemList[index], status: NetworkDiagnosisStatus.checking });
-      const outcome = await this.service.diagnose(host).catch(() => ({ status: NetworkDiagnosisStatus.failed, addresses: [], elapsedMilliseconds: 0, detectedAt: new Date() }));
+      const outcome = await this.service
+        .diagnose(host)
+        .catch(() => ({ status: NetworkDiagnosisStatus.failed, addresses: [], elapsedMilliseconds: 0, detectedAt: new Date() }));
       if (superseded()) return;
-      this.replaceItem(index, { host, status: outcome.status, addresses: outcome.addresses, elapsedMilliseconds: outcome.elapsedMilliseconds, detectedAt: outcome.detectedAt });
+      this.replaceItem(index, {
+        host,
+        status: outcome.status,
+        addresses: outcome.addresses,
+        elapsedMilliseconds: outcome.elapsedMilliseconds,
+        detectedAt: outcome.detectedAt,
+      });
     }
   }
 

@@ -23,7 +23,10 @@ let fetchSignUrl: string | null = null;
 
 function deviceDescription(displayId: string): string {
   // "/" too: the name becomes part of a path.
-  return displayId.replace(/[&= /]/g, '_').replace(/\(/g, '[').replace(/\)/g, ']');
+  return displayId
+    .replace(/[&= /]/g, '_')
+    .replace(/\(/g, '[')
+    .replace(/\)/g, ']');
 }
 
 /** The app's file log: hourly files kept by the native logger, uploaded once after consent. */

@@ -26,7 +26,7 @@ async function addNote(body: Record<string, unknown>, as: string | null = token)
 }
 
 describe('api/cloud/note/addNote', () => {
-  it('keeps the text as the signed-in user\'s note', async () => {
+  it("keeps the text as the signed-in user's note", async () => {
     expect(await addNote({ note: '融资新闻', content: '融资新闻', client: 3 })).toMatchObject({ message: 'success' });
     const rows = await service.context.world.db.selectFrom('cloud_note').select(['user_id', 'note', 'content', 'client']).execute();
     expect(rows).toEqual([{ user_id: 7, note: '融资新闻', content: '融资新闻', client: 3 }]);

@@ -45,7 +45,10 @@ export function registerArticleReader(context: ServiceContext, base: LinkFetchPo
       const stored = path.startsWith(marker) ? objectStorage(context).get(decodeURIComponent(path.slice(marker.length))) : undefined;
       if (!stored || stored.bytes.length === 0) return fail('40062', '文件不存在');
       const docViewId = randomUUID();
-      await db.insertInto('tool_doc').values({ user_id: user.id, doc_view_id: docViewId, origin_url, oss_url, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('tool_doc')
+        .values({ user_id: user.id, doc_view_id: docViewId, origin_url, oss_url, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({ doc_view_id: docViewId });
     }),
   );

@@ -17,14 +17,22 @@ afterAll(async () => {
 type Entry = { id: number; name: string; src_url: string; md5: string; size: number; pic_info: string; children: Entry[] };
 
 async function list(as: number, page: number): Promise<Entry[]> {
-  const reply = await service.postForm<{ list: Entry[] }>('/docs/api/pan/im/listFileSender', { order_field: 'created_at', order_mod: '0', page, num: 20 }, tokens[as]);
+  const reply = await service.postForm<{ list: Entry[] }>(
+    '/docs/api/pan/im/listFileSender',
+    { order_field: 'created_at', order_mod: '0', page, num: 20 },
+    tokens[as],
+  );
   return reply.data.list;
 }
 
 describe('the drive list of the file picker', () => {
   it('gives the user’s own entries, a folder with its files, addresses on the host asked', async () => {
     const [file, folder] = await list(0, 1);
-    expect([file.name, folder.name, folder.children.map((child) => child.name)]).toEqual(['项目例会纪要.txt', '项目资料', ['2025预算表.xlsx', '2025储能行业报告.pdf']]);
+    expect([file.name, folder.name, folder.children.map((child) => child.name)]).toEqual([
+      '项目例会纪要.txt',
+      '项目资料',
+      ['2025预算表.xlsx', '2025储能行业报告.pdf'],
+    ]);
     expect(file.src_url).toBe(`${service.url}/oss/seed/meeting_notes.txt`);
     expect(folder.pic_info).toBe(`${service.url}/assets/svg/cloud_folder.svg`);
     expect(folder.children.every((child) => child.md5.length === 32 && child.size > 0)).toBe(true);
@@ -33,7 +41,15 @@ describe('the drive list of the file picker', () => {
 
   it('pages by 20 at the top level, newest first', async () => {
     const owner = users()[2];
-    const rows = Array.from({ length: 20 }, (_, n) => ({ user_id: owner.id!, name: `文件${n + 1}.pdf`, size: 1000 + n, src_url: `https://oss.example.cn/${n}.pdf`, type: 2, parent_id: 0, created_at: dateTimeText(Date.UTC(2026, 5, 1) + n * 60_000) }));
+    const rows = Array.from({ length: 20 }, (_, n) => ({
+      user_id: owner.id!,
+      name: `文件${n + 1}.pdf`,
+      size: 1000 + n,
+      src_url: `https://oss.example.cn/${n}.pdf`,
+      type: 2,
+      parent_id: 0,
+      created_at: dateTimeText(Date.UTC(2026, 5, 1) + n * 60_000),
+    }));
     await service.context.world.db.insertInto('drive_file').values(rows).execute();
     const first = await list(2, 1);
     const second = await list(2, 2);

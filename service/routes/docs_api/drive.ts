@@ -37,7 +37,13 @@ const searchShape = { ...folderShape, keywords: fields.text({ max: 100 }) };
 export function registerDrive(context: ServiceContext): void {
   const { db } = context.world;
   const filesOf = (userId: number, folderId: number) =>
-    db.selectFrom('drive_file').select(['id', 'name', 'size', 'src_url', 'type']).where('user_id', '=', userId).where('parent_id', '=', folderId).orderBy('created_at', 'desc').orderBy('id', 'desc');
+    db
+      .selectFrom('drive_file')
+      .select(['id', 'name', 'size', 'src_url', 'type'])
+      .where('user_id', '=', userId)
+      .where('parent_id', '=', folderId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc');
   const fileJson = (request: Parameters<typeof mediaUrl>[0]) => (row: { id: number; name: string; size: number; src_url: string; type: number }) => ({
     name: row.name,
     src_url: mediaUrl(request, row.src_url),
@@ -66,7 +72,14 @@ export function registerDrive(context: ServiceContext): void {
       const read = readForm(request, searchShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = read.form.keywords === '' ? [] : await filesOf(user.id, read.form.folder_id).where(containsAny(['name'], read.form.keywords)).limit(limit).offset(offset).execute();
+      const rows =
+        read.form.keywords === ''
+          ? []
+          : await filesOf(user.id, read.form.folder_id)
+              .where(containsAny(['name'], read.form.keywords))
+              .limit(limit)
+              .offset(offset)
+              .execute();
       return ok({ file_list: rows.map(fileJson(request)) });
     }),
   );
@@ -96,9 +109,27 @@ export function registerDrive(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
       const direction = read.form.order_mod === 1 ? 'asc' : 'desc';
-      const top = (await db.selectFrom('drive_file').selectAll().where('user_id', '=', user.id).where('parent_id', '=', 0).orderBy('created_at', direction).orderBy('id', direction).limit(limit).offset(offset).execute()) as DriveRow[];
+      const top = (await db
+        .selectFrom('drive_file')
+        .selectAll()
+        .where('user_id', '=', user.id)
+        .where('parent_id', '=', 0)
+        .orderBy('created_at', direction)
+        .orderBy('id', direction)
+        .limit(limit)
+        .offset(offset)
+        .execute()) as DriveRow[];
       const folderIds = top.filter((row) => row.is_folder === 1).map((row) => row.id);
-      const inner = folderIds.length === 0 ? [] : ((await db.selectFrom('drive_file').selectAll().where('user_id', '=', user.id).where('parent_id', 'in', folderIds).orderBy('created_at', 'desc').execute()) as DriveRow[]);
+      const inner =
+        folderIds.length === 0
+          ? []
+          : ((await db
+              .selectFrom('drive_file')
+              .selectAll()
+              .where('user_id', '=', user.id)
+              .where('parent_id', 'in', folderIds)
+              .orderBy('created_at', 'desc')
+              .execute()) as DriveRow[]);
       const origin = requestOrigin(request);
       const entry = (row: DriveRow): Record<string, unknown> => ({
         id: row.id,

@@ -22,7 +22,11 @@ const articleLimits = { timeoutMs: 15000, maxBytes: maxArticleBytes, maxRedirect
 const url = (message: string) => fields.text({ required: true, max: 4096, pattern: /^https?:\/\//i, message });
 const fetchShape = { url: url('链接格式不正确') };
 const addShape = { title: fields.text({ max: 500 }), from_url: url('链接格式不正确'), company_id: fields.text({ max: 64 }) };
-const analysisShape = { news_id: fields.int({ required: true, min: 1, message: '新闻不存在' }), origin_url: url('链接格式不正确'), oss_url: url('文件地址错误') };
+const analysisShape = {
+  news_id: fields.int({ required: true, min: 1, message: '新闻不存在' }),
+  origin_url: url('链接格式不正确'),
+  oss_url: url('文件地址错误'),
+};
 
 function decodePage(fetched: FetchedLink): string {
   const charset = /charset=([\w-]+)/i.exec(fetched.contentType)?.[1] ?? 'utf-8';
@@ -63,7 +67,8 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
   const { db } = context.world;
   const testAddresses = articleTestAddresses(context);
   const policy = articleFetchPolicy(testAddresses, base);
-  const isStaff = async (user: UserRow) => (await db.selectFrom('staff_member').select('user_id').where('user_id', '=', user.id).executeTakeFirst()) !== undefined;
+  const isStaff = async (user: UserRow) =>
+    (await db.selectFrom('staff_member').select('user_id').where('user_id', '=', user.id).executeTakeFirst()) !== undefined;
   const staffOnly = (handler: (user: UserRow, request: FastifyRequest) => unknown) =>
     signedIn(context, async (user, request) => ((await isStaff(user)) ? handler(user, request) : fail(refusedStatus, refusedMessage)));
 
@@ -87,13 +92,21 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
       const { title, from_url, company_id } = read.form;
       let companyId: number | null = null;
       if (company_id !== '') {
-        const company = await db.selectFrom('company').select('id').where((eb) => eb.or([eb('uuid', '=', company_id), eb('id', '=', /^\d+$/.test(company_id) ? Number(company_id) : -1)])).executeTakeFirst();
+        const company = await db
+          .selectFrom('company')
+          .select('id')
+          .where((eb) => eb.or([eb('uuid', '=', company_id), eb('id', '=', /^\d+$/.test(company_id) ? Number(company_id) : -1)]))
+          .executeTakeFirst();
         if (!company) return fail('40400', '企业不存在');
         companyId = company.id;
       }
       const existing = await db.selectFrom('high_value_news').select('id').where('from_url', '=', from_url).executeTakeFirst();
       if (existing) return ok({ id: String(existing.id), created: false });
-      const added = await db.insertInto('high_value_news').values({ from_url, title, company_id: companyId, user_id: user.id, created_at: dateTimeText(Date.now()) }).returning('id').executeTakeFirstOrThrow();
+      const added = await db
+        .insertInto('high_value_news')
+        .values({ from_url, title, company_id: companyId, user_id: user.id, created_at: dateTimeText(Date.now()) })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       return ok({ id: String(added.id), created: true });
     }),
   );
@@ -107,7 +120,11 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
       const { news_id, origin_url, oss_url } = read.form;
       const saved = await db.selectFrom('high_value_news').select(['id', 'from_url']).where('id', '=', news_id).executeTakeFirst();
       if (!saved || saved.from_url !== origin_url) return fail('40400', '新闻不存在');
-      const task = await db.insertInto('article_analysis').values({ news_id, origin_url, oss_url, created_at: dateTimeText(Date.now()) }).returning('id').executeTakeFirstOrThrow();
+      const task = await db
+        .insertInto('article_analysis')
+        .values({ news_id, origin_url, oss_url, created_at: dateTimeText(Date.now()) })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       return ok({ task_id: String(task.id) });
     }),
   );
@@ -124,7 +141,8 @@ export function registerHighValueNews(context: ServiceContext, base: LinkFetchPo
   context.app.post('/__test/article_fetch_addresses', async (request) => {
     const body = (request.body ?? {}) as { addresses?: unknown };
     testAddresses.clear();
-    if (Array.isArray(body.addresses)) for (const address of body.addresses) if (typeof address === 'string' && !isPublicAddress(address)) testAddresses.add(address);
+    if (Array.isArray(body.addresses))
+      for (const address of body.addresses) if (typeof address === 'string' && !isPublicAddress(address)) testAddresses.add(address);
     return { ok: true };
   });
 }

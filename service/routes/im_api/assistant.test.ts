@@ -19,9 +19,17 @@ afterAll(async () => {
 
 const tokenOf = async (imId: string) => (await service.postJson<{ token: string }>('/__test/session', { im_id: imId })).token;
 
-async function post(path: string, form: Record<string, string>, imId: string): Promise<{ text: string; json: { status: string; message: string; data: Record<string, unknown> } }> {
+async function post(
+  path: string,
+  form: Record<string, string>,
+  imId: string,
+): Promise<{ text: string; json: { status: string; message: string; data: Record<string, unknown> } }> {
   const body = new URLSearchParams({ ...form, uniq_id: imId }).toString();
-  const response = await fetch(`${service.url}/${path}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: await tokenOf(imId) }, body });
+  const response = await fetch(`${service.url}/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: await tokenOf(imId) },
+    body,
+  });
   const text = await response.text();
   return { text, json: JSON.parse(text) as never };
 }
@@ -35,7 +43,16 @@ const assistantRoom = async (userId: number, uniqId: string) =>
     .where('assistant.uniq_id', '=', uniqId)
     .executeTakeFirstOrThrow();
 
-const quickForm = { is_open: '1', is_push: '1', email: 'li@example.cn', send_time: '07:30', primary_flag: '1', reading_title: '0', industry: '[2,5]', type: '[]' };
+const quickForm = {
+  is_open: '1',
+  is_push: '1',
+  email: 'li@example.cn',
+  send_time: '07:30',
+  primary_flag: '1',
+  reading_title: '0',
+  industry: '[2,5]',
+  type: '[]',
+};
 
 describe('news-flash subscription', () => {
   it('a user who never saved reads it off with every option; what is saved is read back', async () => {
@@ -47,7 +64,16 @@ describe('news-flash subscription', () => {
     expect((first.type_list as { name: string }[]).map((t) => t.name)).toContain('融资');
 
     expect((await post('im/im/setQuickNewsConf', quickForm, imId)).json.status).toBe('0');
-    expect((await post('im/im/getQuickNewsConf', {}, imId)).json.data.conf).toEqual({ is_open: '1', is_push: '1', email: 'li@example.cn', send_time: '07:30', primary_flag: '1', reading_title: '0', industry: [2, 5], type: [] });
+    expect((await post('im/im/getQuickNewsConf', {}, imId)).json.data.conf).toEqual({
+      is_open: '1',
+      is_push: '1',
+      email: 'li@example.cn',
+      send_time: '07:30',
+      primary_flag: '1',
+      reading_title: '0',
+      industry: [2, 5],
+      type: [],
+    });
     // Another user's stays untouched.
     expect((await post('im/im/getQuickNewsConf', {}, users()[21].im_id)).json.data.conf).toMatchObject({ is_open: '0' });
   });
@@ -80,13 +106,29 @@ describe('news-flash subscription', () => {
 });
 
 describe('contact-assistant notice switches', () => {
-  const columns = ['join_connect', 'access_home', 'access_home_sum', 'check_card', 'check_url', 'share_qr', 'reward_articles', 'comment_articles', 'share_articles', 'collect_articles'];
+  const columns = [
+    'join_connect',
+    'access_home',
+    'access_home_sum',
+    'check_card',
+    'check_url',
+    'share_qr',
+    'reward_articles',
+    'comment_articles',
+    'share_articles',
+    'collect_articles',
+  ];
   const allOn = Object.fromEntries(columns.map((col) => [col, '1']));
 
   it('the owner reads ten switches, all on at first, and reads back what was saved', async () => {
     const user = users()[30];
     const { room_id: roomId } = await assistantRoom(user.id!, 'CONTACT_HELPER');
-    const read = async () => ((await post('im/v3/commonim/roomInfo', { room_id: roomId }, user.im_id)).json.data.config as { helper_setting: { col: string; val: string; name: string }[] }).helper_setting;
+    const read = async () =>
+      (
+        (await post('im/v3/commonim/roomInfo', { room_id: roomId }, user.im_id)).json.data.config as {
+          helper_setting: { col: string; val: string; name: string }[];
+        }
+      ).helper_setting;
     const first = await read();
     expect(first.map((s) => s.col)).toEqual(columns);
     expect(first.every((s) => s.val === '1' && s.name !== '')).toBe(true);
@@ -101,7 +143,9 @@ describe('contact-assistant notice switches', () => {
     const { room_id: flashRoom } = await assistantRoom(other.id!, 'QUICK_MESSAGE');
     expect((await post('im/im/setHelperSetting', { ...allOn, room_id: ownersRoom }, other.im_id)).json.status).not.toBe('0');
     expect((await post('im/im/setHelperSetting', { ...allOn, room_id: flashRoom }, other.im_id)).json.status).not.toBe('0');
-    expect(((await post('im/v3/commonim/roomInfo', { room_id: flashRoom }, other.im_id)).json.data.config as { helper_setting: unknown[] }).helper_setting).toEqual([]);
+    expect(
+      ((await post('im/v3/commonim/roomInfo', { room_id: flashRoom }, other.im_id)).json.data.config as { helper_setting: unknown[] }).helper_setting,
+    ).toEqual([]);
   });
 });
 
@@ -116,7 +160,11 @@ describe('hot-searched companies', () => {
       ['20240305', 2, companies[3].id],
       ['20240306', 3, companies[4].id],
     ] as const;
-    for (const [index, [day, rank, company]] of rows.entries()) await db().insertInto('hot_search_push').values({ id: index + 1, day, rank, company_id: company }).execute();
+    for (const [index, [day, rank, company]] of rows.entries())
+      await db()
+        .insertInto('hot_search_push')
+        .values({ id: index + 1, day, rank, company_id: company })
+        .execute();
     const { text, json } = await post('qz/im/getToolPushList', {}, users()[0].im_id);
     expect(json.status).toBe('0');
     expect(text.indexOf('"20240306"')).toBeLessThan(text.indexOf('"20240305"'));
@@ -130,7 +178,12 @@ describe("the assistants' cards", () => {
     const { room_id: roomId } = await assistantRoom(users()[0].id!, 'COMPANY_HELPER');
     const room = await db().selectFrom('room').select('id').where('room_id', '=', roomId).executeTakeFirstOrThrow();
     const messages = await db().selectFrom('message').select(['msg', 'sender_assistant_id']).where('room_id', '=', room.id).orderBy('id').execute();
-    expect(messages.map((m) => (JSON.parse(m.msg) as { type: string }).type)).toEqual(['hot_search_company', 'hot_contacted_company', 'financing_event', 'Company_Reply_Message']);
+    expect(messages.map((m) => (JSON.parse(m.msg) as { type: string }).type)).toEqual([
+      'hot_search_company',
+      'hot_contacted_company',
+      'financing_event',
+      'Company_Reply_Message',
+    ]);
     expect(messages.every((m) => m.sender_assistant_id !== null)).toBe(true);
   });
 
@@ -146,7 +199,9 @@ describe("the assistants' cards", () => {
     socket.on('message', (data) => frames.push(JSON.parse(String(data)) as Record<string, unknown>));
     await until(() => frames.length > 0, 'connect_success');
     const customId = `card-${msgType}-${Object.keys(item).length}`;
-    socket.send(JSON.stringify({ cmd: 'send', body: { room_id: roomId, msg_type: msgType, msg: JSON.stringify(item), uniq_id: sender.im_id, custom_id: customId } }));
+    socket.send(
+      JSON.stringify({ cmd: 'send', body: { room_id: roomId, msg_type: msgType, msg: JSON.stringify(item), uniq_id: sender.im_id, custom_id: customId } }),
+    );
     await until(() => frames.some((frame) => frame.cmd === 'error'), 'the refusal');
     socket.close();
     expect(frames.find((frame) => frame.cmd === 'error')).toMatchObject({ body: { custom_id: customId, message: '不支持发送此类消息' } });

@@ -10,10 +10,29 @@ const helperFields = contactHelperColumns.map(([col]) => col);
 const switchField = fields.text({ max: 4 });
 const switchText = (text: string) => (text === '1' ? '1' : '0');
 const cardHistoryLimit = 20;
-const quickNewsIndustries = (
-  ['人工智能', '企业服务', '医疗健康', '新能源', '汽车交通', '先进制造', '半导体', '消费', '金融', '文娱传媒', '教育', '房产家居', '物流', '农业', '游戏', '电子商务', '社交网络', '旅游', '体育', '环保']
-).map((name, index) => [index + 1, name] as const);
-const quickNewsTypes = (['融资', '政策', '产品发布', '人事变动', '合作', '财报']).map((name, index) => [101 + index, name] as const);
+const quickNewsIndustries = [
+  '人工智能',
+  '企业服务',
+  '医疗健康',
+  '新能源',
+  '汽车交通',
+  '先进制造',
+  '半导体',
+  '消费',
+  '金融',
+  '文娱传媒',
+  '教育',
+  '房产家居',
+  '物流',
+  '农业',
+  '游戏',
+  '电子商务',
+  '社交网络',
+  '旅游',
+  '体育',
+  '环保',
+].map((name, index) => [index + 1, name] as const);
+const quickNewsTypes = ['融资', '政策', '产品发布', '人事变动', '合作', '财报'].map((name, index) => [101 + index, name] as const);
 
 interface QuickNewsConf {
   is_open: string;
@@ -27,7 +46,16 @@ interface QuickNewsConf {
 }
 
 // A user who never saved: off, every industry and category, titles read out.
-const quickNewsDefaults: QuickNewsConf = { is_open: '0', is_push: '1', email: '', send_time: '', primary_flag: '0', reading_title: '1', industry: [], type: [] };
+const quickNewsDefaults: QuickNewsConf = {
+  is_open: '0',
+  is_push: '1',
+  email: '',
+  send_time: '',
+  primary_flag: '0',
+  reading_title: '1',
+  industry: [],
+  type: [],
+};
 
 /** The ids of a JSON array text of option ids ("" is none); anything else, or an unknown id, is refused. */
 function optionIds(text: string, options: readonly (readonly [number, string])[]): number[] | null {
@@ -62,7 +90,11 @@ interface CardEntry {
 export function registerImAssistant(context: ServiceContext): void {
   imRoute(context, 'im/getQuickNewsConf', {}, async ({ user, im }) => {
     const conf = { ...quickNewsDefaults, ...((await im.store.setting(user, 'quick_news')) as Partial<QuickNewsConf> | null) };
-    return ok({ conf, industry_list: quickNewsIndustries.map(([id, hangye_name]) => ({ id, hangye_name })), type_list: quickNewsTypes.map(([id, name]) => ({ id, name })) });
+    return ok({
+      conf,
+      industry_list: quickNewsIndustries.map(([id, hangye_name]) => ({ id, hangye_name })),
+      type_list: quickNewsTypes.map(([id, name]) => ({ id, name })),
+    });
   });
 
   imRoute(
@@ -100,7 +132,10 @@ export function registerImAssistant(context: ServiceContext): void {
     },
   );
 
-  const helperShape = { room_id: fields.text({ required: true, max: 64, message: '缺少会话' }), ...Object.fromEntries(helperFields.map((field) => [field, switchField])) } as Record<ContactHelperColumn | 'room_id', typeof switchField>;
+  const helperShape = {
+    room_id: fields.text({ required: true, max: 64, message: '缺少会话' }),
+    ...Object.fromEntries(helperFields.map((field) => [field, switchField])),
+  } as Record<ContactHelperColumn | 'room_id', typeof switchField>;
   imRoute(context, 'im/setHelperSetting', helperShape, async ({ user, im, form }) => {
     if (!(await im.store.isOwnContactHelperRoom(user, form.room_id))) return roomMissing();
     await im.store.saveSetting(user, `helper:${form.room_id}`, Object.fromEntries(helperFields.map((field) => [field, switchText(form[field])])));
@@ -116,12 +151,17 @@ export function registerImAssistant(context: ServiceContext): void {
   imRoute(context, 'im/cardHistoryList', cardShape, async ({ user, im, form }) =>
     form.im_id !== user.im_id ? notOwn() : ok({ list: [...(await history(user, im.store))].reverse().map((entry) => entryOf(user, entry)) }),
   );
-  imRoute(context, 'im/saveCardHistory', { ...cardShape, room_id: fields.text({ max: 64 }), content: fields.text({ required: true, max: 5000, message: '名片内容为空' }) }, async ({ user, im, form }) => {
-    if (form.im_id !== user.im_id) return notOwn();
-    const list = [...(await history(user, im.store)), { room_id: form.room_id, content: form.content, time: Date.now() }].slice(-cardHistoryLimit);
-    await im.store.saveSetting(user, 'card_history', list);
-    return ok({});
-  });
+  imRoute(
+    context,
+    'im/saveCardHistory',
+    { ...cardShape, room_id: fields.text({ max: 64 }), content: fields.text({ required: true, max: 5000, message: '名片内容为空' }) },
+    async ({ user, im, form }) => {
+      if (form.im_id !== user.im_id) return notOwn();
+      const list = [...(await history(user, im.store)), { room_id: form.room_id, content: form.content, time: Date.now() }].slice(-cardHistoryLimit);
+      await im.store.saveSetting(user, 'card_history', list);
+      return ok({});
+    },
+  );
   imRoute(context, 'im/clearCardHistory', cardShape, async ({ user, im, form }) => {
     if (form.im_id !== user.im_id) return notOwn();
     await im.store.deleteSetting(user, 'card_history');

@@ -24,7 +24,8 @@ type History = { list: { content: unknown; room_id: string; im_id: string; type:
 
 describe('card history', () => {
   const [owner, other] = [() => users()[7].im_id, () => users()[8].im_id];
-  const card = (name: string) => JSON.stringify({ uuid: '', head: '', name, company: '星河科技', position: '总监', phone: '', wechat: '', email: '', im_id: 'im9' });
+  const card = (name: string) =>
+    JSON.stringify({ uuid: '', head: '', name, company: '星河科技', position: '总监', phone: '', wechat: '', email: '', im_id: 'im9' });
 
   it('lists the own entries newest first, contents as objects and a malformed one as it was stored', async () => {
     await api('im/saveCardHistory', { im_id: owner(), room_id: 'r1', content: card('周敏'), type: '1' }, owner());
@@ -79,7 +80,10 @@ describe('kinds only the service writes', () => {
     socket.send(JSON.stringify({ cmd: 'send', body: { room_id, msg, msg_type: msgType, uniq_id: me.im_id, custom_id: `c-${msgType}` } }));
     await until(() => frames.some((frame) => frame.includes('"cmd":"error"')), 'the refusal');
     socket.close();
-    expect(JSON.parse(frames.find((frame) => frame.includes('"cmd":"error"')) ?? '{}')).toEqual({ cmd: 'error', body: { custom_id: `c-${msgType}`, message: '不支持发送此类消息' } });
+    expect(JSON.parse(frames.find((frame) => frame.includes('"cmd":"error"')) ?? '{}')).toEqual({
+      cmd: 'error',
+      body: { custom_id: `c-${msgType}`, message: '不支持发送此类消息' },
+    });
     const { history } = await control<{ history: unknown[] }>('/__test/im/state', { user: me.im_id, room_id });
     expect(history).toEqual([]);
   });

@@ -13,7 +13,12 @@ beforeAll(async () => {
   service = await startTestService();
   const room = await db().selectFrom('room').selectAll().where('name', '=', bigRoomName).executeTakeFirstOrThrow();
   roomId = room.room_id;
-  const manager = await db().selectFrom('room_manager').innerJoin('user', 'user.id', 'room_manager.user_id').select('user.im_id').where('room_manager.room_id', '=', room.id).executeTakeFirstOrThrow();
+  const manager = await db()
+    .selectFrom('room_manager')
+    .innerJoin('user', 'user.id', 'room_manager.user_id')
+    .select('user.im_id')
+    .where('room_manager.room_id', '=', room.id)
+    .executeTakeFirstOrThrow();
   const members = await db()
     .selectFrom('room_member')
     .innerJoin('user', 'user.id', 'room_member.user_id')
@@ -25,18 +30,32 @@ beforeAll(async () => {
   const outsider = await db()
     .selectFrom('user')
     .select('im_id')
-    .where('id', 'not in', members.map((m) => m.id))
+    .where(
+      'id',
+      'not in',
+      members.map((m) => m.id),
+    )
     .executeTakeFirstOrThrow();
-  Object.assign(imIds, { owner: members.find((m) => m.id === room.owner_id)!.im_id, manager: manager.im_id, member: ordinary[0].im_id, other: ordinary[1].im_id, outsider: outsider.im_id });
+  Object.assign(imIds, {
+    owner: members.find((m) => m.id === room.owner_id)!.im_id,
+    manager: manager.im_id,
+    member: ordinary[0].im_id,
+    other: ordinary[1].im_id,
+    outsider: outsider.im_id,
+  });
 });
 afterAll(async () => {
   await service.close();
 });
 
 const api = async (path: string, form: Record<string, string | number>, imId: string) =>
-  service.postForm<Record<string, unknown>>(`/im/${path}`, { ...form, uniq_id: imId }, await service.postJson<{ token: string }>('/__test/session', { im_id: imId }).then((reply) => reply.token));
+  service.postForm<Record<string, unknown>>(
+    `/im/${path}`,
+    { ...form, uniq_id: imId },
+    await service.postJson<{ token: string }>('/__test/session', { im_id: imId }).then((reply) => reply.token),
+  );
 
-const roomName = async () => (await db().selectFrom('room').select(['name', 'dissolved']).where('room_id', '=', roomId).executeTakeFirstOrThrow());
+const roomName = async () => await db().selectFrom('room').select(['name', 'dissolved']).where('room_id', '=', roomId).executeTakeFirstOrThrow();
 
 describe('group rights', () => {
   it.each([
@@ -51,11 +70,19 @@ describe('group rights', () => {
     ['a non-member renames', 'outsider', 'im/updateRoom', () => ({ field: 'room_name', value: '改名' })],
   ] as const)('%s: refused, nothing changes', async (_name, who, path, form) => {
     const before = await roomName();
-    const members = await db().selectFrom('room_member').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const members = await db()
+      .selectFrom('room_member')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
     const answer = await api(path, { room_id: roomId, ...form() }, imIds[who]);
     expect(answer.status).not.toBe('0');
     expect(await roomName()).toEqual(before);
-    expect(await db().selectFrom('room_member').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).toEqual(members);
+    expect(
+      await db()
+        .selectFrom('room_member')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow(),
+    ).toEqual(members);
   });
 
   it('an administrator renames and removes an ordinary member; the removed member was told', async () => {
@@ -65,7 +92,10 @@ describe('group rights', () => {
     const info = await api('v3/commonim/roomInfo', { room_id: roomId }, imIds.member);
     expect([(info.data.room_info as { in_room: number }).in_room, info.data.member_list]).toEqual([0, []]);
     const tips = await db().selectFrom('message').select('msg').where('msg_type', '=', 'tip').orderBy('id', 'desc').limit(2).execute();
-    expect(tips.map((t) => JSON.parse(t.msg) as { type: string })).toMatchObject([{ type: 'remove', member_list: [{ uniq_id: imIds.member }] }, { type: 'update', something: '「新群名」' }]);
+    expect(tips.map((t) => JSON.parse(t.msg) as { type: string })).toMatchObject([
+      { type: 'remove', member_list: [{ uniq_id: imIds.member }] },
+      { type: 'update', something: '「新群名」' },
+    ]);
   });
 
   it('a group made by inviting tells its maker it was made; the invited see only the invitation', async () => {

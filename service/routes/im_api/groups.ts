@@ -36,49 +36,67 @@ const isEnterpriseCommunity = (room: RoomRow) => room.room_type === groupRoomTyp
 // Groups: inviting, removing members, leaving, dissolving, the name and the description. Rights
 // come from the service's member table, never from the form.
 export function registerImGroups(context: ServiceContext): void {
-  imRoute(context, 'im/joinFriendRoom', { room_id: fields.text({ max: 64 }), group_members: fields.text({ required: true, max: 4000, message: '请选择要邀请的成员' }) }, async (call) => {
-    const { user, im, form } = call;
-    const invited = (await Promise.all([...new Set(form.group_members.split(/[,|]/))].filter((id) => id !== '' && id !== user.im_id).map((id) => im.store.user(id)))).filter((u) => u !== undefined);
-    if (invited.length === 0) return fail('40001', '请选择要邀请的成员');
-    let room: RoomRow;
-    if (form.room_id !== '') {
-      const group = await groupOf(call, form.room_id);
-      if (!group) return roomMissing();
-      room = group.room;
-    } else {
-      room = await im.store.addRoom({ room_type: groupRoomType, name: '新建群聊', chat: 'room', owner: user }, [user]);
-      // Posted before anyone else joins, so only the creator sees it.
-      await tip(im, user, room, createGroupTip(person(user)));
-    }
-    if (isEnterpriseCommunity(room)) return refused('企业社群不能邀请成员');
-    const before = new Set(await im.store.memberIds(room));
-    const added = invited.filter((member) => !before.has(member.im_id));
-    if (before.size + added.length > groupMemberLimit) return fail('40002', '群成员数量已达上限，不能再拉人进群了');
-    await im.store.addMembers(room, added);
-    if (added.length > 0) await tip(im, user, room, joinTip(person(user), added.map(person)));
-    return ok({ room_id: room.room_id });
-  });
+  imRoute(
+    context,
+    'im/joinFriendRoom',
+    { room_id: fields.text({ max: 64 }), group_members: fields.text({ required: true, max: 4000, message: '请选择要邀请的成员' }) },
+    async (call) => {
+      const { user, im, form } = call;
+      const invited = (
+        await Promise.all([...new Set(form.group_members.split(/[,|]/))].filter((id) => id !== '' && id !== user.im_id).map((id) => im.store.user(id)))
+      ).filter((u) => u !== undefined);
+      if (invited.length === 0) return fail('40001', '请选择要邀请的成员');
+      let room: RoomRow;
+      if (form.room_id !== '') {
+        const group = await groupOf(call, form.room_id);
+        if (!group) return roomMissing();
+        room = group.room;
+      } else {
+        room = await im.store.addRoom({ room_type: groupRoomType, name: '新建群聊', chat: 'room', owner: user }, [user]);
+        // Posted before anyone else joins, so only the creator sees it.
+        await tip(im, user, room, createGroupTip(person(user)));
+      }
+      if (isEnterpriseCommunity(room)) return refused('企业社群不能邀请成员');
+      const before = new Set(await im.store.memberIds(room));
+      const added = invited.filter((member) => !before.has(member.im_id));
+      if (before.size + added.length > groupMemberLimit) return fail('40002', '群成员数量已达上限，不能再拉人进群了');
+      await im.store.addMembers(room, added);
+      if (added.length > 0) await tip(im, user, room, joinTip(person(user), added.map(person)));
+      return ok({ room_id: room.room_id });
+    },
+  );
 
-  imRoute(context, 'im/kickMember', { room_id: roomId, to_uniq_id: fields.text({ required: true, max: 4000, message: '请选择要移除的成员' }) }, async (call) => {
-    const group = await groupOf(call, call.form.room_id);
-    if (!group) return roomMissing();
-    const { room, role } = group;
-    if (!editors.includes(role)) return refused('只有群主和管理员可以移除成员');
-    const ids = [...new Set(call.form.to_uniq_id.split('|').filter((id) => id !== ''))];
-    if (ids.length === 0) return fail('40001', '请选择要移除的成员');
-    const members = [];
-    for (const id of ids) {
-      const member = await call.im.store.user(id);
-      const memberRole = member ? await call.im.store.roleOf(room, member) : undefined;
-      if (!member || !memberRole) return fail('40001', '该成员不在群内');
-      // The owner removes anyone but themselves; an administrator only ordinary members.
-      if (memberRole === 'owner' || (role === 'manager' && memberRole !== 'member')) return refused('无权移除该成员');
-      members.push(member);
-    }
-    await tip(call.im, call.user, room, { type: 'remove', somebody: person(call.user), make: '将', member_list: members.map(person), something: '移出了群聊' });
-    for (const member of members) await call.im.store.removeMember(room, member);
-    return ok({});
-  });
+  imRoute(
+    context,
+    'im/kickMember',
+    { room_id: roomId, to_uniq_id: fields.text({ required: true, max: 4000, message: '请选择要移除的成员' }) },
+    async (call) => {
+      const group = await groupOf(call, call.form.room_id);
+      if (!group) return roomMissing();
+      const { room, role } = group;
+      if (!editors.includes(role)) return refused('只有群主和管理员可以移除成员');
+      const ids = [...new Set(call.form.to_uniq_id.split('|').filter((id) => id !== ''))];
+      if (ids.length === 0) return fail('40001', '请选择要移除的成员');
+      const members = [];
+      for (const id of ids) {
+        const member = await call.im.store.user(id);
+        const memberRole = member ? await call.im.store.roleOf(room, member) : undefined;
+        if (!member || !memberRole) return fail('40001', '该成员不在群内');
+        // The owner removes anyone but themselves; an administrator only ordinary members.
+        if (memberRole === 'owner' || (role === 'manager' && memberRole !== 'member')) return refused('无权移除该成员');
+        members.push(member);
+      }
+      await tip(call.im, call.user, room, {
+        type: 'remove',
+        somebody: person(call.user),
+        make: '将',
+        member_list: members.map(person),
+        something: '移出了群聊',
+      });
+      for (const member of members) await call.im.store.removeMember(room, member);
+      return ok({});
+    },
+  );
 
   imRoute(context, 'im/exitFriendRoom', { room_id: roomId }, async (call) => {
     const group = await groupOf(call, call.form.room_id);
@@ -97,17 +115,31 @@ export function registerImGroups(context: ServiceContext): void {
     return ok({});
   });
 
-  imRoute(context, 'im/updateRoom', { room_id: roomId, field: fields.text({ required: true, pattern: /^(desc|room_name)$/, message: '修改项无效' }), value: fields.text({ max: 500, message: '群介绍不能超过500字' }) }, async (call) => {
-    const group = await groupOf(call, call.form.room_id);
-    if (!group) return roomMissing();
-    const { field } = call.form;
-    if (!editors.includes(group.role)) return refused(field === 'room_name' ? '仅群主和群管理员支持修改群聊名称' : '仅群主和群管理员支持修改群描述');
-    const value = call.form.value.trim();
-    if (field === 'room_name' && (value === '' || value.length > 30)) return fail('40001', '群名称为1到30个字');
-    await call.im.store.updateRoom(group.room, field === 'room_name' ? { name: value } : { desc: value });
-    // Members' open chats reload the room on this notice, so their titles follow.
-    const something = field === 'room_name' ? `「${value}」` : '';
-    await tip(call.im, call.user, group.room, { type: 'update', somebody: person(call.user), make: field === 'room_name' ? '修改群名为' : '修改了群描述', something });
-    return ok({});
-  });
+  imRoute(
+    context,
+    'im/updateRoom',
+    {
+      room_id: roomId,
+      field: fields.text({ required: true, pattern: /^(desc|room_name)$/, message: '修改项无效' }),
+      value: fields.text({ max: 500, message: '群介绍不能超过500字' }),
+    },
+    async (call) => {
+      const group = await groupOf(call, call.form.room_id);
+      if (!group) return roomMissing();
+      const { field } = call.form;
+      if (!editors.includes(group.role)) return refused(field === 'room_name' ? '仅群主和群管理员支持修改群聊名称' : '仅群主和群管理员支持修改群描述');
+      const value = call.form.value.trim();
+      if (field === 'room_name' && (value === '' || value.length > 30)) return fail('40001', '群名称为1到30个字');
+      await call.im.store.updateRoom(group.room, field === 'room_name' ? { name: value } : { desc: value });
+      // Members' open chats reload the room on this notice, so their titles follow.
+      const something = field === 'room_name' ? `「${value}」` : '';
+      await tip(call.im, call.user, group.room, {
+        type: 'update',
+        somebody: person(call.user),
+        make: field === 'room_name' ? '修改群名为' : '修改了群描述',
+        something,
+      });
+      return ok({});
+    },
+  );
 }

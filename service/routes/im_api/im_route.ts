@@ -14,7 +14,12 @@ export interface ImCall<S extends FormShape> {
 }
 
 /** An IM path acting for the token's user with its checked form; the IM guard has checked any "uniq_id" it names. */
-export function imRoute<S extends FormShape>(context: ServiceContext, path: string, shape: S, handler: (call: ImCall<S>) => Promise<Envelope> | Envelope): void {
+export function imRoute<S extends FormShape>(
+  context: ServiceContext,
+  path: string,
+  shape: S,
+  handler: (call: ImCall<S>) => Promise<Envelope> | Envelope,
+): void {
   context.api(
     'IMApi',
     path,

@@ -20,7 +20,8 @@ afterEach(() => {
 const control = <T>(path: string, body: unknown) => service.postJson<T>(path, body);
 const tokenOf = async (imId: string) => (await control<{ token: string }>('/__test/session', { im_id: imId })).token;
 
-const api = async <T = unknown>(path: string, form: Record<string, string | number>, imId: string) => service.postForm<T>(`/im/${path}`, form, await tokenOf(imId));
+const api = async <T = unknown>(path: string, form: Record<string, string | number>, imId: string) =>
+  service.postForm<T>(`/im/${path}`, form, await tokenOf(imId));
 
 /** Messages posted at the clock's `at`, in the direct room of the two users. */
 async function postAt(at: number, from: string, to: string, count = 1): Promise<{ room_id: string; ids: number[] }> {
@@ -57,8 +58,17 @@ describe('recall', () => {
 
 describe('the stretch between two ids', () => {
   it('gives every message from the quoted one to the newest, oldest first, without paging', async () => {
-    const { room_id, ids } = await control<{ room_id: string; ids: number[] }>('/__test/im/post', { from: users()[4].im_id, to: users()[5].im_id, count: 30, text: '区间' });
-    const answer = await api<{ list: { id: number }[]; next_id?: number }>('v3/commonim/messageList', { room_id, start_id: ids[3], end_id: ids[29] }, users()[5].im_id);
+    const { room_id, ids } = await control<{ room_id: string; ids: number[] }>('/__test/im/post', {
+      from: users()[4].im_id,
+      to: users()[5].im_id,
+      count: 30,
+      text: '区间',
+    });
+    const answer = await api<{ list: { id: number }[]; next_id?: number }>(
+      'v3/commonim/messageList',
+      { room_id, start_id: ids[3], end_id: ids[29] },
+      users()[5].im_id,
+    );
     expect(answer.data.list.map((row) => row.id)).toEqual(ids.slice(3));
     expect(answer.data.next_id).toBeUndefined();
   });
@@ -66,10 +76,21 @@ describe('the stretch between two ids', () => {
 
 describe('the answer to a contact exchange', () => {
   const [a, b, c] = [() => users()[3].im_id, () => users()[4].im_id, () => users()[5].im_id];
-  const request = (to: string, status = '0') => JSON.stringify({ msg: '<p>13900000000</p>', msg_text: '申请交换手机号', use_native: '1', param: { type: 'exchange_phone', from: { im_id: a(), phone: '13900000000', wechat: '' }, to: { im_id: to, phone: '', wechat: '' }, status } });
+  const request = (to: string, status = '0') =>
+    JSON.stringify({
+      msg: '<p>13900000000</p>',
+      msg_text: '申请交换手机号',
+      use_native: '1',
+      param: { type: 'exchange_phone', from: { im_id: a(), phone: '13900000000', wechat: '' }, to: { im_id: to, phone: '', wechat: '' }, status },
+    });
 
   it('takes one answer from the addressee, stores it with the number on the request and refuses the rest', async () => {
-    const { room_id: roomId, ids } = await control<{ room_id: string; ids: number[] }>('/__test/im/post', { from: a(), to: b(), msg_type: 'html_new', msg: request(b()) });
+    const { room_id: roomId, ids } = await control<{ room_id: string; ids: number[] }>('/__test/im/post', {
+      from: a(),
+      to: b(),
+      msg_type: 'html_new',
+      msg: request(b()),
+    });
     expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '1' }, a())).status).toBe('403');
     expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '1', phone: '13800000000' }, b())).status).toBe('0');
     expect((await api('im/changeSwapStatus', { msg_id: ids[0], status: '2' }, b())).status).toBe('40901');

@@ -15,13 +15,21 @@ export function registerImMessages(context: ServiceContext): void {
   imRoute(
     context,
     'v3/commonim/messageList',
-    { room_id: roomId, next_id: fields.int({ min: 0, message: '分页参数错误' }), start_id: fields.int({ min: 0, message: '分页参数错误' }), end_id: fields.int({ min: 0, message: '分页参数错误' }) },
+    {
+      room_id: roomId,
+      next_id: fields.int({ min: 0, message: '分页参数错误' }),
+      start_id: fields.int({ min: 0, message: '分页参数错误' }),
+      end_id: fields.int({ min: 0, message: '分页参数错误' }),
+    },
     async ({ user, im, form }) => {
       const room = await im.store.roomOf(user.im_id, form.room_id);
       if (!room) return roomMissing();
       // A quoted message's stretch between two ids, or a page older than next_id; oldest first either way.
       const stretch = form.start_id > 0 && form.end_id > 0;
-      const page = await im.store.history(room, stretch ? { between: [form.start_id, form.end_id], reader: user } : { beforeId: form.next_id, limit: pageSize, reader: user });
+      const page = await im.store.history(
+        room,
+        stretch ? { between: [form.start_id, form.end_id], reader: user } : { beforeId: form.next_id, limit: pageSize, reader: user },
+      );
       const list = await im.views.messageViews([...page].reverse());
       return ok(stretch ? { list } : { list, next_id: page.length === pageSize ? page[page.length - 1].id : 0 });
     },
@@ -52,7 +60,12 @@ export function registerImMessages(context: ServiceContext): void {
   imRoute(
     context,
     'im/changeSwapStatus',
-    { msg_id: messageId, status: fields.text({ required: true, pattern: /^[12]$/, message: '状态无效' }), phone: fields.text({ max: 20 }), wechat: fields.text({ max: 64 }) },
+    {
+      msg_id: messageId,
+      status: fields.text({ required: true, pattern: /^[12]$/, message: '状态无效' }),
+      phone: fields.text({ max: 20 }),
+      wechat: fields.text({ max: 64 }),
+    },
     async ({ user, im, form }) => {
       const message = await im.store.message(form.msg_id);
       const room = message ? await im.store.roomById(message.room_id) : undefined;

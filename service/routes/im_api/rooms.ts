@@ -23,10 +23,15 @@ export function registerImRooms(context: ServiceContext): void {
     return ok({ room_list: byActivity(views) });
   });
 
-  imRoute(context, 'v4/room/getListByApplicationId', { application_id: fields.text({ required: true, max: 32, message: '缺少应用' }) }, async ({ user, im, form }) => {
-    const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === form.application_id);
-    return ok({ list: byActivity(await Promise.all(rooms.map((room) => im.views.roomView(user.im_id, room)))) });
-  });
+  imRoute(
+    context,
+    'v4/room/getListByApplicationId',
+    { application_id: fields.text({ required: true, max: 32, message: '缺少应用' }) },
+    async ({ user, im, form }) => {
+      const rooms = (await im.store.roomsOf(user.im_id)).filter((room) => room.application_id === form.application_id);
+      return ok({ list: byActivity(await Promise.all(rooms.map((room) => im.views.roomView(user.im_id, room)))) });
+    },
+  );
 
   // The message tab: rooms with messages, each category folded into one row of its own.
   imRoute(context, 'v7/room/getValidChatList', {}, async ({ user, im, request }) => {
@@ -38,21 +43,35 @@ export function registerImRooms(context: ServiceContext): void {
       const inCategory = views.filter((view, i) => rooms[i].application_id === category.application_id && view.last_msg_info !== null);
       if (inCategory.length === 0) return [];
       const [latest] = byActivity(inCategory);
-      return [{ ...category, icon: mediaUrl(request, category.icon), total: inCategory.reduce((sum, view) => sum + Number(view.total), 0), type: 'application', last_msg_info: latest.last_msg_info, create_time: latest.create_time, topping: 0 }];
+      return [
+        {
+          ...category,
+          icon: mediaUrl(request, category.icon),
+          total: inCategory.reduce((sum, view) => sum + Number(view.total), 0),
+          type: 'application',
+          last_msg_info: latest.last_msg_info,
+          create_time: latest.create_time,
+          topping: 0,
+        },
+      ];
     });
     return ok({ list: byActivity([...plain, ...folded]) });
   });
 
-  const createDirect = (chat: ImChat) => async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
-    const other = form.to_uniq_id === user.im_id ? undefined : await im.store.user(form.to_uniq_id);
-    // A company's service window takes every follower, with no day's limit.
-    if (!other && chat === 'room' && (await im.store.companyWindow(form.to_uniq_id))) return ok({ room_id: (await im.store.assistantRoom(user, form.to_uniq_id, 'business')).room_id });
-    if (!other) return fail('40402', '用户不存在');
-    // A new one-to-one room counts against the day's limit; an existing one is found free.
-    const limit = chat === 'room' ? createRoomLimit(context) : 0;
-    if (limit > 0 && !(await im.store.findDirectRoom(user, other, chat)) && (await im.store.directRoomsStartedOn(user, Date.now())) >= limit) return fail('40429', '今日创建房间次数已达上限');
-    return ok({ room_id: (await im.store.directRoom(user, other, chat)).room_id });
-  };
+  const createDirect =
+    (chat: ImChat) =>
+    async ({ user, im, form }: ImCall<{ to_uniq_id: typeof toUniqId }>) => {
+      const other = form.to_uniq_id === user.im_id ? undefined : await im.store.user(form.to_uniq_id);
+      // A company's service window takes every follower, with no day's limit.
+      if (!other && chat === 'room' && (await im.store.companyWindow(form.to_uniq_id)))
+        return ok({ room_id: (await im.store.assistantRoom(user, form.to_uniq_id, 'business')).room_id });
+      if (!other) return fail('40402', '用户不存在');
+      // A new one-to-one room counts against the day's limit; an existing one is found free.
+      const limit = chat === 'room' ? createRoomLimit(context) : 0;
+      if (limit > 0 && !(await im.store.findDirectRoom(user, other, chat)) && (await im.store.directRoomsStartedOn(user, Date.now())) >= limit)
+        return fail('40429', '今日创建房间次数已达上限');
+      return ok({ room_id: (await im.store.directRoom(user, other, chat)).room_id });
+    };
   const toUniqId = fields.text({ required: true, max: 64, message: '缺少对方账号' });
   imRoute(context, 'im/createRoom', { to_uniq_id: toUniqId }, createDirect('room'));
   imRoute(context, 'v3/userim/createRoom', { to_uniq_id: toUniqId }, createDirect('user'));
@@ -106,11 +125,16 @@ export function registerImRooms(context: ServiceContext): void {
     return removeRooms(call);
   });
   // Moves the user's rooms out of their category into the normal list.
-  imRoute(context, 'v2/room/isEffective', { room_ids: roomIds, is_effective: fields.text({ pattern: /^[01]?$/, message: '参数无效' }) }, async ({ user, im, form }) => {
-    for (const id of idsOf(form.room_ids)) {
-      const room = await im.store.roomOf(user.im_id, id);
-      if (room && room.room_type === directRoomType && room.application_id !== '') await im.store.moveToNormalList(room);
-    }
-    return ok({});
-  });
+  imRoute(
+    context,
+    'v2/room/isEffective',
+    { room_ids: roomIds, is_effective: fields.text({ pattern: /^[01]?$/, message: '参数无效' }) },
+    async ({ user, im, form }) => {
+      for (const id of idsOf(form.room_ids)) {
+        const room = await im.store.roomOf(user.im_id, id);
+        if (room && room.room_type === directRoomType && room.application_id !== '') await im.store.moveToNormalList(room);
+      }
+      return ok({});
+    },
+  );
 }

@@ -60,10 +60,24 @@ export function registerMail(context: ServiceContext): void {
       // Mail goes only to a company's receiving or cooperation address or to the business-contact mailbox.
       for (const { email } of to) {
         if (email === businessContactMailbox()) continue;
-        const company = email === '' ? undefined : await db.selectFrom('company').select('id').where((eb) => eb.or([eb('email', '=', email), eb('coop_email', '=', email)])).executeTakeFirst();
+        const company =
+          email === ''
+            ? undefined
+            : await db
+                .selectFrom('company')
+                .select('id')
+                .where((eb) => eb.or([eb('email', '=', email), eb('coop_email', '=', email)]))
+                .executeTakeFirst();
         if (!company) return fail('40300', '收件人不可用');
       }
-      outbox(context).push({ userId: user.id, to, subject: read.form.subject, htmlBody: read.form.html_body, abstract: read.form.abstract, sentAt: dateTimeText(Date.now()) });
+      outbox(context).push({
+        userId: user.id,
+        to,
+        subject: read.form.subject,
+        htmlBody: read.form.html_body,
+        abstract: read.form.abstract,
+        sentAt: dateTimeText(Date.now()),
+      });
       return ok({});
     }),
   );

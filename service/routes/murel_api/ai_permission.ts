@@ -46,7 +46,11 @@ export function registerAiPermission(context: ServiceContext): void {
     return row ? { allow_ai_jie_du: row.allow_ai_jie_du, end_time: row.end_time, apply_count: row.apply_count, reason: row.reason } : null;
   };
 
-  context.api('MurelApi', 'api/get_user_ai_jiedu', signedIn(context, async (user) => ok({ info: await info(user) })));
+  context.api(
+    'MurelApi',
+    'api/get_user_ai_jiedu',
+    signedIn(context, async (user) => ok({ info: await info(user) })),
+  );
 
   context.api(
     'MurelApi',
@@ -62,19 +66,36 @@ export function registerAiPermission(context: ServiceContext): void {
       const current = await info(user);
       // A granted permission stays granted; anyone else waits for review.
       const granted = current !== null && current.allow_ai_jie_du !== null && current.allow_ai_jie_du !== 0 && current.allow_ai_jie_du !== 2;
-      const row = { allow_ai_jie_du: granted ? current.allow_ai_jie_du : 0, end_time: current?.end_time ?? '', apply_count: (current?.apply_count ?? 0) + 1, reason: read.form.reason };
-      await db.insertInto('ai_permission').values({ user_id: user.id, ...row }).onConflict((oc) => oc.column('user_id').doUpdateSet(row)).execute();
+      const row = {
+        allow_ai_jie_du: granted ? current.allow_ai_jie_du : 0,
+        end_time: current?.end_time ?? '',
+        apply_count: (current?.apply_count ?? 0) + 1,
+        reason: read.form.reason,
+      };
+      await db
+        .insertInto('ai_permission')
+        .values({ user_id: user.id, ...row })
+        .onConflict((oc) => oc.column('user_id').doUpdateSet(row))
+        .execute();
       return ok({ tips: applyTips });
     }),
   );
 
-  context.api('MurelApi', 'ai_task/create_user_sys_claw', signedIn(context, async () => ok({})));
+  context.api(
+    'MurelApi',
+    'ai_task/create_user_sys_claw',
+    signedIn(context, async () => ok({})),
+  );
 
   context.api(
     'MurelApi',
     'local_task/create_task_v2',
     withAiPermission(context, async (user, request) => {
-      const read = readForm(request, { task_type: fields.text({ max: 200 }), agent_id: fields.text({ max: 100 }), agent_runtime_name: fields.text({ max: 100 }) });
+      const read = readForm(request, {
+        task_type: fields.text({ max: 200 }),
+        agent_id: fields.text({ max: 100 }),
+        agent_runtime_name: fields.text({ max: 100 }),
+      });
       if (!read.ok) return read.failure;
       const taskHid = `task_${randomBytes(8).toString('hex')}`;
       agentTasks(context).set(taskHid, { userId: user.id });
@@ -102,11 +123,19 @@ export function registerAiPermission(context: ServiceContext): void {
   if (context.mode === 'test') {
     // Sets a user's permission as the review would: a value (null removes the row) and an end time.
     context.app.post('/__test/ai_permission', async (request) => {
-      const { user_id: userId, allow_ai_jie_du: value, end_time: endTime = '' } = request.body as { user_id: number; allow_ai_jie_du: number | null; end_time?: string };
+      const {
+        user_id: userId,
+        allow_ai_jie_du: value,
+        end_time: endTime = '',
+      } = request.body as { user_id: number; allow_ai_jie_du: number | null; end_time?: string };
       if (value === null) await db.deleteFrom('ai_permission').where('user_id', '=', userId).execute();
       else {
         const row = { allow_ai_jie_du: value, end_time: endTime, apply_count: 1, reason: '' };
-        await db.insertInto('ai_permission').values({ user_id: userId, ...row }).onConflict((oc) => oc.column('user_id').doUpdateSet(row)).execute();
+        await db
+          .insertInto('ai_permission')
+          .values({ user_id: userId, ...row })
+          .onConflict((oc) => oc.column('user_id').doUpdateSet(row))
+          .execute();
       }
       return { ok: true };
     });

@@ -15,13 +15,25 @@ export function registerJxSearch(context: ServiceContext): void {
       const body = request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
       const fields = Array.isArray(body.fields) ? body.fields : [];
       const columns = fields.map((field) => (field !== null && typeof field === 'object' ? (field as Record<string, unknown>).column : undefined));
-      if (columns.length === 0 || columns.some((column) => typeof column !== 'string' || !searchableColumns.has(column))) return fail('40034', '搜索字段不正确');
+      if (columns.length === 0 || columns.some((column) => typeof column !== 'string' || !searchableColumns.has(column)))
+        return fail('40034', '搜索字段不正确');
       // The card's name is the user's name, else the nickname.
       const matched = (columns as string[]).flatMap((column) => (column === 'name' ? ['user.name', 'user.nickname'] : [`user.${column}`]));
       return searchReply(request, async (keyword, { offset, limit }) => {
         const where = containsAny(matched, keyword);
-        const rows = await db.selectFrom('user').select(['uuid', 'im_id', 'name', 'nickname', 'avatar', 'company', 'company_full_name', 'zhiwu', 'init_complete']).where(where).orderBy('id').limit(limit).offset(offset).execute();
-        const total = await db.selectFrom('user').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+        const rows = await db
+          .selectFrom('user')
+          .select(['uuid', 'im_id', 'name', 'nickname', 'avatar', 'company', 'company_full_name', 'zhiwu', 'init_complete'])
+          .where(where)
+          .orderBy('id')
+          .limit(limit)
+          .offset(offset)
+          .execute();
+        const total = await db
+          .selectFrom('user')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where(where)
+          .executeTakeFirst();
         const list = rows.map((u, i) => ({
           uuid: u.uuid,
           im_id: u.im_id,

@@ -14,7 +14,8 @@ afterAll(async () => {
 
 type Reply = { status: string; message: string; data?: Record<string, unknown> };
 
-const post = (path: string, form: Record<string, string>, as = 0): Promise<Reply> => service.postForm<Record<string, unknown> | undefined>(`/${path}`, form, tokens[as]);
+const post = (path: string, form: Record<string, string>, as = 0): Promise<Reply> =>
+  service.postForm<Record<string, unknown> | undefined>(`/${path}`, form, tokens[as]);
 
 const ids = async (as: number) => ((await post('tavbff/api/corpus/list', {}, as)).data?.list as { id: string }[]).map((phrase) => phrase.id);
 const imId = (as: number) => service.context.world.seed.users[as].im_id;
@@ -39,7 +40,11 @@ describe('replies and phrases are the user’s own', () => {
   it('takes an order only when it names each of the user’s phrases once', async () => {
     const mine = await ids(1);
     const [a, b, c] = mine;
-    for (const order of [[a, b], [a, b, b], [a, b, (await ids(0))[0]]]) {
+    for (const order of [
+      [a, b],
+      [a, b, b],
+      [a, b, (await ids(0))[0]],
+    ]) {
       expect(await post('qz/im/setCorpusSort', { uniq_id: imId(1), ids: order.join('|') }, 1)).toMatchObject({ message: '排序参数错误' });
     }
     expect(await post('qz/im/setCorpusSort', { uniq_id: imId(1), ids: [b, c, a].join('|') }, 1)).toMatchObject({ status: '0' });

@@ -45,8 +45,15 @@ export function registerCorpus(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, contentShape);
       if (!read.ok) return read.failure;
-      const last = await db().selectFrom('corpus').select((eb) => eb.fn.max('sort').as('sort')).where('user_id', '=', user.id).executeTakeFirst();
-      await db().insertInto('corpus').values({ user_id: user.id, content: read.form.content, sort: Number(last?.sort ?? 0) + 1 }).execute();
+      const last = await db()
+        .selectFrom('corpus')
+        .select((eb) => eb.fn.max('sort').as('sort'))
+        .where('user_id', '=', user.id)
+        .executeTakeFirst();
+      await db()
+        .insertInto('corpus')
+        .values({ user_id: user.id, content: read.form.content, sort: Number(last?.sort ?? 0) + 1 })
+        .execute();
       return ok();
     }),
   );
@@ -76,9 +83,18 @@ export function registerCorpus(context: ServiceContext): void {
     }),
   );
 
-  const conf = async (userId: number) => (await db().selectFrom('corpus_conf').selectAll().where('user_id', '=', userId).executeTakeFirst()) ?? { user_id: userId, corpus_is_open: 0, corpus_id: null };
+  const conf = async (userId: number) =>
+    (await db().selectFrom('corpus_conf').selectAll().where('user_id', '=', userId).executeTakeFirst()) ?? {
+      user_id: userId,
+      corpus_is_open: 0,
+      corpus_id: null,
+    };
   const saveConf = (row: { user_id: number; corpus_is_open: number; corpus_id: number | null }) =>
-    db().insertInto('corpus_conf').values(row).onConflict((oc) => oc.column('user_id').doUpdateSet({ corpus_is_open: row.corpus_is_open, corpus_id: row.corpus_id })).execute();
+    db()
+      .insertInto('corpus_conf')
+      .values(row)
+      .onConflict((oc) => oc.column('user_id').doUpdateSet({ corpus_is_open: row.corpus_is_open, corpus_id: row.corpus_id }))
+      .execute();
 
   context.api(
     'NodeTavAppBffApi',
@@ -87,7 +103,8 @@ export function registerCorpus(context: ServiceContext): void {
       const refused = refusedUniq(user, request);
       if (refused) return refused;
       const row = await conf(user.id);
-      const phrase = row.corpus_id === null ? undefined : await db().selectFrom('corpus').select(['id', 'content']).where('id', '=', row.corpus_id).executeTakeFirst();
+      const phrase =
+        row.corpus_id === null ? undefined : await db().selectFrom('corpus').select(['id', 'content']).where('id', '=', row.corpus_id).executeTakeFirst();
       return ok({ corpus_is_open: row.corpus_is_open, corpus_id: phrase ? String(phrase.id) : '', content: phrase?.content ?? '' });
     }),
   );
@@ -133,7 +150,12 @@ export function registerCorpus(context: ServiceContext): void {
       const mine = new Set(rows.map((row) => String(row.id)));
       // The order must name every phrase of the user once, and nothing else.
       if (ids.length !== mine.size || new Set(ids).size !== ids.length || !ids.every((id) => mine.has(id))) return fail(badFieldStatus, '排序参数错误');
-      for (const [index, id] of ids.entries()) await db().updateTable('corpus').set({ sort: index + 1 }).where('id', '=', Number(id)).execute();
+      for (const [index, id] of ids.entries())
+        await db()
+          .updateTable('corpus')
+          .set({ sort: index + 1 })
+          .where('id', '=', Number(id))
+          .execute();
       return ok();
     }),
   );

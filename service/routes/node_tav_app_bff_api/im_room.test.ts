@@ -24,7 +24,12 @@ async function post(path: string, form: Record<string, string>, imId: string): P
 }
 
 const fullest = () =>
-  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.short_name']).where('kind', '=', 'full').executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.uuid', 'company.short_name'])
+    .where('kind', '=', 'full')
+    .executeTakeFirstOrThrow();
 const hasRoom = async (uuid: string, imId: string) => post('tavbff/api/im/has/room', { to_uniq_id: uuid }, imId);
 
 describe('a company service window', () => {
@@ -32,7 +37,12 @@ describe('a company service window', () => {
     const company = await fullest();
     const follower = users()[serviceWindowUsers.from];
     const reply = await hasRoom(company.uuid, follower.im_id);
-    const seeded = await db().selectFrom('room').select('room_id').where('owner_id', '=', follower.id!).where('type', '=', 'business').executeTakeFirstOrThrow();
+    const seeded = await db()
+      .selectFrom('room')
+      .select('room_id')
+      .where('owner_id', '=', follower.id!)
+      .where('type', '=', 'business')
+      .executeTakeFirstOrThrow();
     expect(reply.data).toEqual({ room_id: seeded.room_id });
     const info = await post('im/v3/commonim/roomInfo', { room_id: seeded.room_id }, follower.im_id);
     expect(info.data?.user_info).toMatchObject({ uniq_id: company.uuid, uuid: company.uuid, name: company.short_name, type: 'business' });
@@ -51,7 +61,17 @@ describe('a company service window', () => {
   });
 
   it.each([
-    ['a company without a homepage', async () => (await db().selectFrom('company').select('uuid').where('id', 'not in', db().selectFrom('company_homepage').select('company_id')).executeTakeFirstOrThrow()).uuid],
+    [
+      'a company without a homepage',
+      async () =>
+        (
+          await db()
+            .selectFrom('company')
+            .select('uuid')
+            .where('id', 'not in', db().selectFrom('company_homepage').select('company_id'))
+            .executeTakeFirstOrThrow()
+        ).uuid,
+    ],
     ['a service account that is not a company', () => Promise.resolve('CONTACT_HELPER')],
     ['an unknown id', () => Promise.resolve('no-such-account')],
   ])('refuses %s', async (_name, uuid) => {

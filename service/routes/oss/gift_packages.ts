@@ -15,7 +15,11 @@ const star = encodePng(48, 48, (x, y) => ((x - 24) ** 2 + (y - 24) ** 2 < 400 ? 
 function packages(): Record<string, Uint8Array> {
   const zip = (files: Zippable, { level = 6 }: { level?: 0 | 6 } = {}) => zipSync(files, { level });
   return {
-    'bg.zip': zip({ bg: { 'data.json': strToU8(giftAnimation('背景', [255, 200, 120], { square: true })) }, __MACOSX: { bg: { '._data.json': strToU8('{}') } }, '.DS_Store': strToU8('x') }),
+    'bg.zip': zip({
+      bg: { 'data.json': strToU8(giftAnimation('背景', [255, 200, 120], { square: true })) },
+      __MACOSX: { bg: { '._data.json': strToU8('{}') } },
+      '.DS_Store': strToU8('x'),
+    }),
     'rose.zip': zip({ 'data.json': strToU8(giftAnimation('玫瑰', [233, 77, 66], { image: 'img_0.png' })), images: { 'img_0.png': star } }),
     'rocket.zip': zip({ 'data.json': strToU8(giftAnimation('火箭', [70, 120, 230])) }),
     'crown.zip': zip({ anim: { 'crown.json': strToU8(giftAnimation('皇冠', [250, 190, 40], { square: true })) } }),
@@ -30,7 +34,10 @@ function packages(): Record<string, Uint8Array> {
 let built: Record<string, Uint8Array> | null = null;
 export const giftPackages = (): Record<string, Uint8Array> => (built ??= packages());
 
-export const giftPackageMd5 = (name: string): string => createHash('md5').update(giftPackages()[name] ?? new Uint8Array()).digest('hex');
+export const giftPackageMd5 = (name: string): string =>
+  createHash('md5')
+    .update(giftPackages()[name] ?? new Uint8Array())
+    .digest('hex');
 
 export function registerGiftPackages(context: ServiceContext): void {
   const downloads = new Map<string, number>();
@@ -42,5 +49,8 @@ export function registerGiftPackages(context: ServiceContext): void {
     return reply.type('application/zip').header('x-content-type-options', 'nosniff').header('content-length', bytes.length).send(Buffer.from(bytes));
   });
   if (context.mode !== 'test') return;
-  context.app.get('/__test/gifts/downloads', () => ({ downloads: Object.fromEntries(downloads), md5: Object.fromEntries(Object.keys(giftPackages()).map((name) => [name, giftPackageMd5(name)])) }));
+  context.app.get('/__test/gifts/downloads', () => ({
+    downloads: Object.fromEntries(downloads),
+    md5: Object.fromEntries(Object.keys(giftPackages()).map((name) => [name, giftPackageMd5(name)])),
+  }));
 }

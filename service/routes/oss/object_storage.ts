@@ -52,7 +52,10 @@ export function uploadCredentials(host: string, dir: string, validSeconds = 300)
     JSON.stringify({
       expiration: new Date(expire * 1000).toISOString(),
       // The folder with its slash, so "im/u1" never lets a key into "im/u10/".
-      conditions: [['content-length-range', 0, maxBytes], ['starts-with', '$key', `${dir}/`]],
+      conditions: [
+        ['content-length-range', 0, maxBytes],
+        ['starts-with', '$key', `${dir}/`],
+      ],
     }),
   ).toString('base64');
   return { dir, policy, accessid: accessId, signature: sign(policy), host, expire };
@@ -159,6 +162,9 @@ export function registerObjectStorage(context: ServiceContext): void {
     const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
     const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
     if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
-    return reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`).send(object.bytes.subarray(start, end + 1));
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${size}`)
+      .send(object.bytes.subarray(start, end + 1));
   });
 }

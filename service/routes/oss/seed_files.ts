@@ -31,7 +31,9 @@ async function send(reply: FastifyReply, name: string, options: { chunked: boole
 // length or slowly.
 export function registerSeedFiles(context: ServiceContext): void {
   const { app } = context;
-  app.get(`/${objectStoragePrefix}/${seedFileFolder}/:name`, (request, reply) => send(reply, (request.params as { name: string }).name, { chunked: false, everyMs: 0 }));
+  app.get(`/${objectStoragePrefix}/${seedFileFolder}/:name`, (request, reply) =>
+    send(reply, (request.params as { name: string }).name, { chunked: false, everyMs: 0 }),
+  );
   if (context.mode !== 'test') return;
   app.get(`/__test/${seedFileFolder}/:name`, (request, reply) => {
     const query = request.query as Record<string, string | undefined>;

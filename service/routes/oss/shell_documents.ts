@@ -1,5 +1,12 @@
 import type { ServiceContext } from '../../context';
-import { constantsDocument, constantsDocumentKey, createRoomDailyLimit, createRoomLimitDocumentKey, updateCheckDocument, updateCheckDocumentKey } from '../../data/shell_documents';
+import {
+  constantsDocument,
+  constantsDocumentKey,
+  createRoomDailyLimit,
+  createRoomLimitDocumentKey,
+  updateCheckDocument,
+  updateCheckDocumentKey,
+} from '../../data/shell_documents';
 import { objectStorage } from './object_storage';
 
 function jsonObject(document: unknown, key: string) {
@@ -33,7 +40,8 @@ export function registerShellDocuments(context: ServiceContext): void {
   // {"values": {…}} adds those texts to the remote constants; {} restores the built-in document.
   context.app.post('/__test/constants', async (request) => {
     const body = (request.body ?? {}) as { values?: unknown };
-    const values = typeof body.values === 'object' && body.values !== null ? Object.fromEntries(Object.entries(body.values).filter(([, v]) => typeof v === 'string')) : {};
+    const values =
+      typeof body.values === 'object' && body.values !== null ? Object.fromEntries(Object.entries(body.values).filter(([, v]) => typeof v === 'string')) : {};
     store.set(constantsDocumentKey, jsonObject({ ...constantsDocument(), ...values }, constantsDocumentKey));
     return { ok: true };
   });

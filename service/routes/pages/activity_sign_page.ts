@@ -38,9 +38,14 @@ export function registerActivitySignPage(context: ServiceContext): void {
     if (await store.enrolled(event.id, user)) return { code: 200, html: page('报名', `${head}<p class="done" role="status">您已报名，请留意短信通知。</p>`) };
     const closed = enrolmentClosed(event);
     if (closed) return { code: 200, html: page('报名', `${head}<p>${escapeHtml(closed)}</p>`) };
-    if (!submitted) return { code: 200, html: page('报名', `${head}<p>${escapeHtml(user.name)}，请确认报名信息</p>${form(kind, recordId, token, user.name, user.phone)}`) };
+    if (!submitted)
+      return { code: 200, html: page('报名', `${head}<p>${escapeHtml(user.name)}，请确认报名信息</p>${form(kind, recordId, token, user.name, user.phone)}`) };
     const checked = checkEnrolForm(submitted, ['name', 'phone']);
-    if ('failure' in checked) return { code: 200, html: page('报名', `${head}${form(kind, recordId, token, String(submitted.name ?? ''), String(submitted.phone ?? ''), checked.failure.message)}`) };
+    if ('failure' in checked)
+      return {
+        code: 200,
+        html: page('报名', `${head}${form(kind, recordId, token, String(submitted.name ?? ''), String(submitted.phone ?? ''), checked.failure.message)}`),
+      };
     await store.enrol(event.id, user, checked.form);
     return { code: 200, html: page('报名', `${head}<p class="done" role="status">报名成功，返回即可查看报名状态。</p>`) };
   };

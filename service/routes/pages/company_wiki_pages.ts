@@ -24,7 +24,8 @@ export function registerCompanyWikiPages(context: ServiceContext): void {
   context.app.get(coinPagePath, framablePage, async (request, reply) => {
     const read = readQuery(request, { uuid: fields.text({ max: 64 }) });
     const uuid = read.ok ? read.form.uuid : '';
-    const company = uuid === '' ? undefined : await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'name']).where('uuid', '=', uuid).executeTakeFirst();
+    const company =
+      uuid === '' ? undefined : await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'name']).where('uuid', '=', uuid).executeTakeFirst();
     if (!company) return sendPage(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
     const counts = await db
       .selectFrom('company_coin')

@@ -15,7 +15,13 @@ export function registerDailyWebPages(context: ServiceContext): void {
   const { db } = world;
 
   app.get('/detail/telegram_daily', framablePage, async (_request, reply) => {
-    const flashes = await db.selectFrom('news_flash').select(['title', 'content', 'published_at']).orderBy('published_at', 'desc').orderBy('id', 'desc').limit(20).execute();
+    const flashes = await db
+      .selectFrom('news_flash')
+      .select(['title', 'content', 'published_at'])
+      .orderBy('published_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(20)
+      .execute();
     const rows = flashes.map((f) => `<li><b>${escapeHtml(f.title)}</b>${escapeHtml(f.content)}<br><span>${escapeHtml(f.published_at)}</span></li>`);
     return sendPage(reply, webPage('每日电报', `<h1>每日电报</h1><p>企业电报精选，按发布时间排列。</p>${list(rows, '今日暂无电报')}`));
   });
@@ -29,7 +35,10 @@ export function registerDailyWebPages(context: ServiceContext): void {
       .orderBy('r.id', 'desc')
       .limit(20)
       .execute();
-    const rows = rounds.map((r) => `<li><b>${escapeHtml(r.short_name)} · ${escapeHtml(r.stage)}</b><span>${escapeHtml(r.industry)} · ${escapeHtml(r.amount)} · ${escapeHtml(r.date)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: r.uuid })}</li>`);
+    const rows = rounds.map(
+      (r) =>
+        `<li><b>${escapeHtml(r.short_name)} · ${escapeHtml(r.stage)}</b><span>${escapeHtml(r.industry)} · ${escapeHtml(r.amount)} · ${escapeHtml(r.date)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: r.uuid })}</li>`,
+    );
     return sendPage(reply, webPage('每日融资事件', `<h1>每日融资事件</h1><p>最新披露的融资事件。</p>${list(rows, '暂无融资事件')}`, { bridge: true }));
   });
 

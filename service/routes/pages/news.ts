@@ -17,6 +17,12 @@ export function registerNewsPages(context: ServiceContext): void {
           .executeTakeFirst()
       : undefined;
     if (!news) return sendPage(reply, webPage('文章不存在', '<h1>文章不存在</h1><p>该文章不存在或已下线。</p>'), 404);
-    return sendPage(reply, webPage(news.title, `<h1>${escapeHtml(news.title)}</h1><p class="meta">${escapeHtml(news.source)} · ${escapeHtml(news.post_time)}</p><p>${escapeHtml(news.title)}。</p><p>${escapeHtml(news.miaoshu)}</p>`));
+    return sendPage(
+      reply,
+      webPage(
+        news.title,
+        `<h1>${escapeHtml(news.title)}</h1><p class="meta">${escapeHtml(news.source)} · ${escapeHtml(news.post_time)}</p><p>${escapeHtml(news.title)}。</p><p>${escapeHtml(news.miaoshu)}</p>`,
+      ),
+    );
   });
 }

@@ -21,16 +21,38 @@ let seeded: Seeded;
 beforeAll(async () => {
   service = await startTestService();
   const { db } = service.context.world;
-  const friend = await db.selectFrom('friend as f').innerJoin('user as me', 'me.id', 'f.user_id').innerJoin('user as u', 'u.id', 'f.friend_id').select(['me.im_id as owner', 'u.nickname']).orderBy('u.id').executeTakeFirstOrThrow();
+  const friend = await db
+    .selectFrom('friend as f')
+    .innerJoin('user as me', 'me.id', 'f.user_id')
+    .innerJoin('user as u', 'u.id', 'f.friend_id')
+    .select(['me.im_id as owner', 'u.nickname'])
+    .orderBy('u.id')
+    .executeTakeFirstOrThrow();
   seeded = {
     company: await db.selectFrom('company').select(['uuid', 'short_name', 'name', 'email']).where('email', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
     org: await db.selectFrom('organisation').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
     person: await db.selectFrom('person').select(['uuid', 'name']).orderBy('id').executeTakeFirstOrThrow(),
     user: await db.selectFrom('user').select(['im_id', 'nickname']).orderBy('id').executeTakeFirstOrThrow(),
-    member: (await db.selectFrom('user').innerJoin('cooperation_status as s', 's.user_id', 'user.id').select('nickname').where('s.network_card_status', 'in', [1, 2]).orderBy('user.id', 'desc').executeTakeFirstOrThrow()).nickname,
+    member: (
+      await db
+        .selectFrom('user')
+        .innerJoin('cooperation_status as s', 's.user_id', 'user.id')
+        .select('nickname')
+        .where('s.network_card_status', 'in', [1, 2])
+        .orderBy('user.id', 'desc')
+        .executeTakeFirstOrThrow()
+    ).nickname,
     friend,
     flash: (await db.selectFrom('news_flash').select('title').orderBy('published_at', 'desc').orderBy('id', 'desc').executeTakeFirstOrThrow()).title,
-    round: (await db.selectFrom('financing_round as r').innerJoin('company as c', 'c.id', 'r.company_id').select('c.short_name').orderBy('r.date', 'desc').orderBy('r.id', 'desc').executeTakeFirstOrThrow()).short_name,
+    round: (
+      await db
+        .selectFrom('financing_round as r')
+        .innerJoin('company as c', 'c.id', 'r.company_id')
+        .select('c.short_name')
+        .orderBy('r.date', 'desc')
+        .orderBy('r.id', 'desc')
+        .executeTakeFirstOrThrow()
+    ).short_name,
     topic: await db.selectFrom('company_topic').select(['uuid', 'title']).where('url', '!=', '').orderBy('id').executeTakeFirstOrThrow(),
     news: await db.selectFrom('company_news').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
     question: await db.selectFrom('qa_question').select(['id', 'title']).orderBy('id').executeTakeFirstOrThrow(),
@@ -43,7 +65,12 @@ afterAll(async () => {
 
 const page = async (path: string, init?: RequestInit) => {
   const response = await fetch(`${service.url}${path}`, init);
-  return { status: response.status, type: response.headers.get('content-type') ?? '', frame: response.headers.get('content-security-policy') ?? '', html: await response.text() };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    frame: response.headers.get('content-security-policy') ?? '',
+    html: await response.text(),
+  };
 };
 
 describe("the service's own web pages", () => {
@@ -56,7 +83,7 @@ describe("the service's own web pages", () => {
     ['a new cooperation message', () => `/cooperation/createMessage?im_id=${seeded.user.im_id}`, () => '发起合作留言', true],
     ['an address-book card', () => `/h5/addressBookCard?type=1&value=x&imId=${seeded.user.im_id}`, () => seeded.user.nickname, false],
     ['hot searches', () => '/searchDiscover', () => '热门搜索', false],
-    ['a tool\'s introduction', () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
+    ["a tool's introduction", () => '/tools/detail?id=tool_file_agent', () => '文件助手', false],
     ['the coin page', () => `/company/coin?uuid=${seeded.company.uuid}`, () => `为${seeded.company.short_name}投币上榜`, true],
     ['a mail to a company', () => `/writeMail?addressee=${encodeURIComponent(seeded.company.email)}`, () => seeded.company.name, true],
     ['a mail to a work card', () => '/writeMailForWorkCard?addressee=a%40card.cn&send_pay=1', () => 'a@card.cn', true],
@@ -71,7 +98,12 @@ describe("the service's own web pages", () => {
     ['the download page', () => '/download-enterprise', () => '下载栖梧', false],
     ['the records site', () => '/archive/index.jsp', () => '学信档案', false],
     ['a company collection', () => `/topic?topic_uuid=${seeded.topic.uuid}`, () => seeded.topic.title, true],
-    ['a person of the register by name', () => `/company/boss-name-profile?boss_id=${seeded.person.uuid}&person_name=${encodeURIComponent(seeded.person.name)}`, () => seeded.person.name, false],
+    [
+      'a person of the register by name',
+      () => `/company/boss-name-profile?boss_id=${seeded.person.uuid}&person_name=${encodeURIComponent(seeded.person.name)}`,
+      () => seeded.person.name,
+      false,
+    ],
     ['a company news article', () => `/news/detail?id=${seeded.news.id}`, () => seeded.news.title, false],
     ['a news flash', () => `/news/flash?id=${seeded.flashItem.id}`, () => seeded.flashItem.title, false],
     ['a question with its answers', () => `/QA/detail?question_id=${seeded.question.id}`, () => seeded.question.title, true],

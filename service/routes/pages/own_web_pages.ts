@@ -36,7 +36,11 @@ export function registerOwnWebPages(context: ServiceContext): void {
   // The company database's web detail pages: what the entity is, and the app's own page of it.
   app.get('/detailcom', framablePage, async (request, reply) => {
     const ticket = queryKey(request, 'ticket');
-    const company = await db.selectFrom('company').select(['uuid', 'name', 'short_name', 'yewu', 'miaoshu', 'city', 'lunci']).where('uuid', '=', ticket).executeTakeFirst();
+    const company = await db
+      .selectFrom('company')
+      .select(['uuid', 'name', 'short_name', 'yewu', 'miaoshu', 'city', 'lunci'])
+      .where('uuid', '=', ticket)
+      .executeTakeFirst();
     if (!company) return send(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
     const body = `<h1>${escapeHtml(company.short_name)}</h1><p class="meta">${escapeHtml(company.name)} · ${escapeHtml(company.city)} · ${escapeHtml(company.lunci)}</p><p>${escapeHtml(company.yewu)}</p><p>${escapeHtml(company.miaoshu)}</p>${bridgeButton('查看企业详情', 'openProjectDetailPageByUuid', { uuid: company.uuid })}`;
     return send(reply, webPage(`${company.short_name} · 栖梧企业数据库`, body, { bridge: true }));
@@ -58,17 +62,45 @@ export function registerOwnWebPages(context: ServiceContext): void {
 
   // A company collection of the home page ("/topic?topic_uuid=…"): its note and its companies.
   app.get('/topic', framablePage, async (request, reply) => {
-    const topic = await db.selectFrom('company_topic').select(['id', 'title', 'content']).where('uuid', '=', queryKey(request, 'topic_uuid')).executeTakeFirst();
+    const topic = await db
+      .selectFrom('company_topic')
+      .select(['id', 'title', 'content'])
+      .where('uuid', '=', queryKey(request, 'topic_uuid'))
+      .executeTakeFirst();
     if (!topic) return send(reply, webPage('合集不存在', '<h1>合集不存在</h1><p>该企业合集已下线。</p>'), 404);
-    const companies = await db.selectFrom('company_topic_member as m').innerJoin('company as c', 'c.id', 'm.company_id').select(['c.uuid', 'c.short_name', 'c.yewu']).where('m.topic_id', '=', topic.id).orderBy('c.id').limit(50).execute();
-    const rows = companies.map((c) => `<li><b>${escapeHtml(c.short_name)}</b><span>${escapeHtml(c.yewu)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: c.uuid })}</li>`).join('');
-    return send(reply, webPage(topic.title, `<h1>${escapeHtml(topic.title)}</h1><p>${escapeHtml(topic.content)}</p>${rows === '' ? '<p class="empty">合集暂无企业</p>' : `<ul>${rows}</ul>`}`, { bridge: true }));
+    const companies = await db
+      .selectFrom('company_topic_member as m')
+      .innerJoin('company as c', 'c.id', 'm.company_id')
+      .select(['c.uuid', 'c.short_name', 'c.yewu'])
+      .where('m.topic_id', '=', topic.id)
+      .orderBy('c.id')
+      .limit(50)
+      .execute();
+    const rows = companies
+      .map(
+        (c) =>
+          `<li><b>${escapeHtml(c.short_name)}</b><span>${escapeHtml(c.yewu)}</span>${bridgeButton('查看企业', 'openProjectDetailPageByUuid', { uuid: c.uuid })}</li>`,
+      )
+      .join('');
+    return send(
+      reply,
+      webPage(
+        topic.title,
+        `<h1>${escapeHtml(topic.title)}</h1><p>${escapeHtml(topic.content)}</p>${rows === '' ? '<p class="empty">合集暂无企业</p>' : `<ul>${rows}</ul>`}`,
+        { bridge: true },
+      ),
+    );
   });
 
   // The cooperation messages of the signed-in user. The app names the user by IM id in the address,
   // which anyone may know: the rows come only for the token the page asks the app for.
   app.get(`${cooperationPagePrefix}/messageList`, framablePage, async (_request, reply) =>
-    send(reply, webPage('合作留言', `<h1>合作留言</h1>${userList(`${cooperationPagePrefix}/messageList`, { empty: '暂无合作留言', id: 'message-list' })}`, { bridge: true })),
+    send(
+      reply,
+      webPage('合作留言', `<h1>合作留言</h1>${userList(`${cooperationPagePrefix}/messageList`, { empty: '暂无合作留言', id: 'message-list' })}`, {
+        bridge: true,
+      }),
+    ),
   );
   app.post(
     `${cooperationPagePrefix}/messageList`,
@@ -100,7 +132,16 @@ ${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`,
       if (!company) return fail('40000', '未找到该企业，请填写企业简称');
       await db
         .insertInto('company_message')
-        .values({ user_id: user.id, company_id: company.id, type: '1', msg, create_time: new Date().toISOString().slice(0, 19).replace('T', ' '), count: 1, unread: 0, has_page: 1 })
+        .values({
+          user_id: user.id,
+          company_id: company.id,
+          type: '1',
+          msg,
+          create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          count: 1,
+          unread: 0,
+          has_page: 1,
+        })
         .execute();
       return ok({});
     }),
@@ -120,7 +161,10 @@ ${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`,
     const id = queryKey(request, 'id');
     const tool = await db.selectFrom('tool_app').select(['name', 'jieshao', 'group_title']).where('app_id', '=', id).executeTakeFirst();
     if (!tool) return send(reply, webPage('应用不存在', '<h1>应用不存在</h1><p>该应用已下线。</p>'), 404);
-    return send(reply, webPage(tool.name, `<h1>${escapeHtml(tool.name)}</h1><p class="meta">${escapeHtml(tool.group_title)}</p><p>${escapeHtml(tool.jieshao)}</p>`));
+    return send(
+      reply,
+      webPage(tool.name, `<h1>${escapeHtml(tool.name)}</h1><p class="meta">${escapeHtml(tool.group_title)}</p><p>${escapeHtml(tool.jieshao)}</p>`),
+    );
   });
 
   // The search page's links: the most searched companies, and what searching keeps.

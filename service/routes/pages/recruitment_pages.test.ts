@@ -17,7 +17,12 @@ beforeAll(async () => {
     .where('company_homepage.kind', '=', 'full')
     .orderBy('job.id')
     .executeTakeFirstOrThrow();
-  closed = await db.selectFrom('job').innerJoin('job_post', 'job_post.job_id', 'job.id').select('job.uuid').where('job_post.display_flag', '=', '0').executeTakeFirstOrThrow();
+  closed = await db
+    .selectFrom('job')
+    .innerJoin('job_post', 'job_post.job_id', 'job.id')
+    .select('job.uuid')
+    .where('job_post.display_flag', '=', '0')
+    .executeTakeFirstOrThrow();
 });
 afterAll(async () => {
   await service.close();
@@ -31,7 +36,12 @@ const page = async (path: string) => {
 describe('the recruitment job page', () => {
   it.each([
     ['the job and its company', () => `/recruitment/detail/${job.uuid}`, () => [job.title, job.short_name, 'data-channel="open103"'], 200],
-    ['the company\'s coming activities, which open in the app', () => `/recruitment/detail/${job.uuid}`, () => [`${job.short_name}开放日第1期`, 'data-channel="open105"', 'data-message="{&#34;id&#34;:&#34;1&#34;}"'], 200],
+    [
+      "the company's coming activities, which open in the app",
+      () => `/recruitment/detail/${job.uuid}`,
+      () => [`${job.short_name}开放日第1期`, 'data-channel="open105"', 'data-message="{&#34;id&#34;:&#34;1&#34;}"'],
+      200,
+    ],
     ['a closed job as no longer hiring', () => `/recruitment/detail/${closed.uuid}`, () => ['停止招聘'], 200],
     ['an unknown job', () => '/recruitment/detail/none', () => ['职位不存在'], 404],
   ])('serves %s, framable by the app', async (_name, path, expected, status) => {

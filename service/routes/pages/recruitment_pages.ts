@@ -26,12 +26,37 @@ export function registerRecruitmentPages(context: ServiceContext): void {
       .selectFrom('job')
       .innerJoin('job_post', 'job_post.job_id', 'job.id')
       .innerJoin('company', 'company.id', 'job.company_id')
-      .select(['job.uuid', 'job.title', 'job.city', 'job.experience', 'job.education', 'job.description', 'job.company_id', 'company.short_name', 'company.name'])
-      .select(['job_post.salary_min', 'job_post.salary_max', 'job_post.salary_num', 'job_post.display_flag', 'job_post.position_tag', 'job_post.address', 'job_post.welfare'])
+      .select([
+        'job.uuid',
+        'job.title',
+        'job.city',
+        'job.experience',
+        'job.education',
+        'job.description',
+        'job.company_id',
+        'company.short_name',
+        'company.name',
+      ])
+      .select([
+        'job_post.salary_min',
+        'job_post.salary_max',
+        'job_post.salary_num',
+        'job_post.display_flag',
+        'job_post.position_tag',
+        'job_post.address',
+        'job_post.welfare',
+      ])
       .where('job.uuid', '=', uuid)
       .executeTakeFirst();
     if (!job) return html(404, webPage('职位不存在', '<h1>职位不存在</h1><p>该职位已下线或不存在。</p>'));
-    const activities = await db.selectFrom('activity_event').select(['record_id', 'body']).where('kind', '=', 'company').where('company_id', '=', job.company_id).where('state', '=', '1').orderBy('record_id').execute();
+    const activities = await db
+      .selectFrom('activity_event')
+      .select(['record_id', 'body'])
+      .where('kind', '=', 'company')
+      .where('company_id', '=', job.company_id)
+      .where('state', '=', '1')
+      .orderBy('record_id')
+      .execute();
     const rows = activities.map((a) => {
       const body = JSON.parse(a.body) as { title?: unknown; start_time?: unknown };
       return bridgeRow('open105', { id: a.record_id }, String(body.title ?? ''), String(body.start_time ?? '').slice(0, 16));

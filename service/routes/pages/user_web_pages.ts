@@ -15,7 +15,9 @@ import { bridgeButton, sendPage, serviceButton, webPage } from './web_page_kit';
 const key = fields.text({ max: 100 });
 const sendMailApi = apiRoutePaths('MailApi', 'mail/send/sendMail')[0];
 export const anonymousPagePath = '/setAnonymous';
-const anonymousShape = { anonymous_name: fields.text({ required: true, max: 12, pattern: /^[\p{L}\p{N}_]{2,12}$/u, message: '请输入 2 至 12 个字的匿名昵称' }) };
+const anonymousShape = {
+  anonymous_name: fields.text({ required: true, max: 12, pattern: /^[\p{L}\p{N}_]{2,12}$/u, message: '请输入 2 至 12 个字的匿名昵称' }),
+};
 
 function query(request: FastifyRequest, name: string): string {
   const read = readQuery(request, { [name]: key });
@@ -32,7 +34,10 @@ interface PersonRow {
 /** People as rows, each opening the person's work card in the app. */
 function peopleList(people: readonly PersonRow[], empty: string): string {
   if (people.length === 0) return `<p class="empty">${empty}</p>`;
-  const rows = people.map((p) => `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}</li>`);
+  const rows = people.map(
+    (p) =>
+      `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}</li>`,
+  );
   return `<ul>${rows.join('')}</ul>`;
 }
 
@@ -44,7 +49,14 @@ export function registerUserWebPages(context: ServiceContext): void {
   // Mail to an address of a company page or of a work card; the mail service decides who may receive it.
   const writeMail = async (title: string, request: FastifyRequest, reply: FastifyReply) => {
     const addressee = query(request, 'addressee');
-    const company = addressee === '' ? undefined : await db.selectFrom('company').select(['name']).where((eb) => eb.or([eb('email', '=', addressee), eb('coop_email', '=', addressee)])).executeTakeFirst();
+    const company =
+      addressee === ''
+        ? undefined
+        : await db
+            .selectFrom('company')
+            .select(['name'])
+            .where((eb) => eb.or([eb('email', '=', addressee), eb('coop_email', '=', addressee)]))
+            .executeTakeFirst();
     const to = JSON.stringify([{ name: company?.name ?? addressee, email: addressee }]);
     const form = `<form><p class="meta">收件人：${escapeHtml(company ? `${company.name} <${addressee}>` : addressee || '未填写')}</p>
 <label>主题<input name="subject" required maxlength="200"></label><label>正文<textarea name="html_body" required maxlength="20000"></textarea></label>
@@ -57,7 +69,10 @@ ${serviceButton('发送', { api: sendMailApi, form: { to_email: to, abstract: ''
   app.get(anonymousPagePath, framablePage, async (_request, reply) => {
     const form = `<form><label>匿名昵称<input name="anonymous_name" required minlength="2" maxlength="12" placeholder="2 至 12 个字"></label>
 ${serviceButton('保存匿名身份', { api: anonymousPagePath, form: {}, done: '已设置', ok: '匿名身份已设置，返回即可选用', id: 'anonymous-result' })}</form>`;
-    return sendPage(reply, webPage('设置匿名身份', `<h1>设置匿名身份</h1><p>匿名评论时显示匿名昵称与头像，不显示你的姓名与公司。</p>${form}`, { bridge: true }));
+    return sendPage(
+      reply,
+      webPage('设置匿名身份', `<h1>设置匿名身份</h1><p>匿名评论时显示匿名昵称与头像，不显示你的姓名与公司。</p>${form}`, { bridge: true }),
+    );
   });
   app.post(
     anonymousPagePath,
@@ -66,7 +81,12 @@ ${serviceButton('保存匿名身份', { api: anonymousPagePath, form: {}, done: 
       if (!read.ok) return read.failure;
       const icon = worldPictures[user.id % worldPictures.length].url;
       const name = read.form.anonymous_name;
-      const taken = await db.selectFrom('comment_identity').select('user_id').where('anonymous_name', '=', name).where('user_id', '!=', user.id).executeTakeFirst();
+      const taken = await db
+        .selectFrom('comment_identity')
+        .select('user_id')
+        .where('anonymous_name', '=', name)
+        .where('user_id', '!=', user.id)
+        .executeTakeFirst();
       if (taken) return fail('40000', '该匿名昵称已被使用');
       await db
         .insertInto('comment_identity')
@@ -79,7 +99,14 @@ ${serviceButton('保存匿名身份', { api: anonymousPagePath, form: {}, done: 
 
   app.get('/friend/search', framablePage, async (request, reply) => {
     const keyword = query(request, 'keyword').slice(0, 20);
-    const found = keyword === '' ? [] : await people().where((eb) => eb.or([eb('user.nickname', 'like', `%${keyword}%`), eb('user.company', 'like', `%${keyword}%`)])).orderBy('user.id').limit(20).execute();
+    const found =
+      keyword === ''
+        ? []
+        : await people()
+            .where((eb) => eb.or([eb('user.nickname', 'like', `%${keyword}%`), eb('user.company', 'like', `%${keyword}%`)]))
+            .orderBy('user.id')
+            .limit(20)
+            .execute();
     const form = `<form method="get" action="/friend/search"><label>姓名或公司<input name="keyword" value="${escapeHtml(keyword)}" maxlength="20" required></label><button type="submit">搜索</button></form>`;
     const result = keyword === '' ? '' : `<h2>搜索结果</h2>${peopleList(found, '没有找到相关用户')}`;
     return sendPage(reply, webPage('添加好友', `<h1>添加好友</h1>${form}${result}`, { bridge: true }));
@@ -93,15 +120,29 @@ ${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑�
 
   // People of the cooperation network, newest members first.
   app.get('/network/discover', framablePage, async (_request, reply) => {
-    const members = await people().innerJoin('cooperation_status as s', 's.user_id', 'user.id').where('s.network_card_status', 'in', [1, 2]).orderBy('user.id', 'desc').limit(20).execute();
-    return sendPage(reply, webPage('发现人脉', `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${peopleList(members, '合作网络暂无成员')}`, { bridge: true }));
+    const members = await people()
+      .innerJoin('cooperation_status as s', 's.user_id', 'user.id')
+      .where('s.network_card_status', 'in', [1, 2])
+      .orderBy('user.id', 'desc')
+      .limit(20)
+      .execute();
+    return sendPage(
+      reply,
+      webPage('发现人脉', `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${peopleList(members, '合作网络暂无成员')}`, { bridge: true }),
+    );
   });
 
   // The card case a name-card picture's preview opens ("?image=…&imId=…").
   app.get('/cardCase', framablePage, async (request, reply) => {
     const owner = await people().where('user.im_id', '=', query(request, 'imId')).executeTakeFirst();
     const friends = owner
-      ? await people().innerJoin('friend as f', 'f.friend_id', 'user.id').innerJoin('user as me', 'me.id', 'f.user_id').where('me.im_id', '=', owner.im_id).orderBy('user.id').limit(50).execute()
+      ? await people()
+          .innerJoin('friend as f', 'f.friend_id', 'user.id')
+          .innerJoin('user as me', 'me.id', 'f.user_id')
+          .where('me.im_id', '=', owner.im_id)
+          .orderBy('user.id')
+          .limit(50)
+          .execute()
       : [];
     const body = `<h1>名片夹</h1><p>${owner ? `${escapeHtml(owner.nickname)}保存的名片` : '登录后查看保存的名片'}</p>${peopleList(friends, '名片夹里还没有名片')}`;
     return sendPage(reply, webPage('名片夹', body, { bridge: true }));

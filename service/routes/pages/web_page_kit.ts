@@ -27,7 +27,10 @@ export function webPage(title: string, body: string, { bridge = false }: { bridg
  * line under it says `ok` (or why not). Numbers on the page marked with `counter(id)` go up by one
  * when the action is done.
  */
-export function serviceButton(label: string, { api, form, done, ok = done, id }: { api: string; form: Record<string, string>; done: string; ok?: string; id: string }): string {
+export function serviceButton(
+  label: string,
+  { api, form, done, ok = done, id }: { api: string; form: Record<string, string>; done: string; ok?: string; id: string },
+): string {
   return `<button type="button" data-api="${escapeHtml(api)}" data-form="${escapeHtml(JSON.stringify(form))}" data-done="${escapeHtml(done)}" data-ok="${escapeHtml(ok)}" data-status="${escapeHtml(id)}">${escapeHtml(label)}</button><p class="status" id="${escapeHtml(id)}" role="status"></p>`;
 }
 

@@ -22,10 +22,19 @@ const goodForm = { name: '李雷', phone: '13800138000', company: '栖梧科技'
 
 describe('company activities', () => {
   it('answers the homepage entries with their form keys, and is_pub per user', async () => {
-    const listed = await service.context.world.db.selectFrom('company_homepage_entry').select('body').where('module', '=', 'activity').orderBy('position').execute();
+    const listed = await service.context.world.db
+      .selectFrom('company_homepage_entry')
+      .select('body')
+      .where('module', '=', 'activity')
+      .orderBy('position')
+      .execute();
     for (const row of listed) {
       const entry = JSON.parse(row.body) as { record_id: string; title: string; pub_flag: string };
-      expect((await post('ItemActivity/activityDetail', { record_id: entry.record_id, source: '2' })).data).toMatchObject({ title: entry.title, pub_flag: entry.pub_flag, is_pub: '0' });
+      expect((await post('ItemActivity/activityDetail', { record_id: entry.record_id, source: '2' })).data).toMatchObject({
+        title: entry.title,
+        pub_flag: entry.pub_flag,
+        is_pub: '0',
+      });
     }
     const detail = (await post('ItemActivity/activityDetail', { record_id: '1', source: '2' })).data;
     expect(detail.from_item).toEqual(['name', 'phone', 'company', 'zhiwu']);
@@ -49,7 +58,9 @@ describe('company activities', () => {
     const other = await service.context.sessions.issue({ id: service.context.world.seed.users[3].id! });
     expect((await post('ItemActivity/activityDetail', { record_id: '1' }, other)).data.is_pub).toBe('0');
 
-    expect((await post('itemActivity/activityEnroll', { record_id: '2', name: 'a', phone: '13800138000', email: 'a@b', wechat: 'w' })).message).toBe('邮箱格式错误');
+    expect((await post('itemActivity/activityEnroll', { record_id: '2', name: 'a', phone: '13800138000', email: 'a@b', wechat: 'w' })).message).toBe(
+      '邮箱格式错误',
+    );
     expect((await post('itemActivity/activityEnroll', { record_id: '3', name: 'a', phone: '13800138000' })).message).toBe('活动报名已结束');
     expect((await enrol(goodForm, '')).status).not.toBe('0');
   });
@@ -81,7 +92,7 @@ describe('roadshows, symposiums and dinners', () => {
     expect((await post('Roadshow/getMeetingDetail', { record_id: '101' })).status).toBe('40400');
   });
 
-  it('filters a dinner\'s guests by organisation type, keeping the companies', async () => {
+  it("filters a dinner's guests by organisation type, keeping the companies", async () => {
     const all = (await post('web/getDinner', { record_id: '301', jg_type: '' })).data;
     expect([all.guest_list?.length, all.company_list?.length]).toEqual([9, 4]);
     const investors = (await post('web/getDinner', { record_id: '301', jg_type: '1' })).data;
@@ -95,11 +106,17 @@ describe('roadshows, symposiums and dinners', () => {
     expect(await (await fetch(pageUrl(''))).text()).toContain('请先登录');
     expect(await (await fetch(pageUrl(`&uuid=${encodeURIComponent(token)}`))).text()).toContain('提交报名');
     const submit = (phone: string) =>
-      fetch(`${service.url}/h5/activity-sign`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ kind: 'dinner', record_id: '301', uuid: token, name: '李雷', phone }).toString() }).then((r) => r.text());
+      fetch(`${service.url}/h5/activity-sign`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ kind: 'dinner', record_id: '301', uuid: token, name: '李雷', phone }).toString(),
+      }).then((r) => r.text());
     expect(await submit('123')).toContain('请输入正确的手机号');
     expect(await submit('13800138000')).toContain('报名成功');
     expect((await post('web/getDinner', { record_id: '301', jg_type: '' })).data.sign_type).toBe('1');
     expect(await submit('13800138000')).toContain('您已报名');
-    expect(await (await fetch(`${service.url}/h5/activity-sign?kind=symposium&record_id=203&uuid=${encodeURIComponent(token)}`)).text()).toContain('报名时间已截止');
+    expect(await (await fetch(`${service.url}/h5/activity-sign?kind=symposium&record_id=203&uuid=${encodeURIComponent(token)}`)).text()).toContain(
+      '报名时间已截止',
+    );
   });
 });

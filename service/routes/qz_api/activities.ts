@@ -28,7 +28,8 @@ function withMedia(request: FastifyRequest, value: unknown): unknown {
   const row: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (mediaKeys.has(key) && typeof item === 'string') row[key] = mediaUrl(request, item);
-    else if (key === 'images' && Array.isArray(item)) row[key] = (item as unknown[]).map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
+    else if (key === 'images' && Array.isArray(item))
+      row[key] = (item as unknown[]).map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
     else row[key] = typeof item === 'object' ? withMedia(request, item) : item;
   }
   return row;
@@ -50,10 +51,13 @@ export function enrolmentClosed(event: Pick<EventRow, 'state' | 'deadline_days'>
 export function activityStore(context: ServiceContext) {
   const { db } = context.world;
   return {
-    event: (kind: ActivityKind, recordId: string) => db.selectFrom('activity_event').selectAll().where('kind', '=', kind).where('record_id', '=', recordId).executeTakeFirst(),
+    event: (kind: ActivityKind, recordId: string) =>
+      db.selectFrom('activity_event').selectAll().where('kind', '=', kind).where('record_id', '=', recordId).executeTakeFirst(),
     async enrolled(eventId: number, user: UserRow | undefined): Promise<boolean> {
       if (!user) return false;
-      return (await db.selectFrom('activity_enrolment').select('id').where('event_id', '=', eventId).where('user_id', '=', user.id).executeTakeFirst()) !== undefined;
+      return (
+        (await db.selectFrom('activity_enrolment').select('id').where('event_id', '=', eventId).where('user_id', '=', user.id).executeTakeFirst()) !== undefined
+      );
     },
     /** Enrols once; false when the user already was. */
     async enrol(eventId: number, user: UserRow, form: Record<string, string>): Promise<boolean> {
@@ -64,7 +68,8 @@ export function activityStore(context: ServiceContext) {
         .executeTakeFirst();
       return Number(inserted.numInsertedOrUpdatedRows ?? 0) > 0;
     },
-    members: (eventId: number, list: 'guest' | 'company' | 'project') => db.selectFrom('activity_member').select('body').where('event_id', '=', eventId).where('list', '=', list).orderBy('position'),
+    members: (eventId: number, list: 'guest' | 'company' | 'project') =>
+      db.selectFrom('activity_member').select('body').where('event_id', '=', eventId).where('list', '=', list).orderBy('position'),
   };
 }
 
@@ -112,9 +117,20 @@ export function registerActivities(context: ServiceContext): void {
     const { offset, limit } = pageOf(read.form);
     const [rows, total] = await Promise.all([
       store.members(event.id, 'project').limit(limit).offset(offset).execute(),
-      db.selectFrom('activity_member').select(sql<number>`count(*)`.as('n')).where('event_id', '=', event.id).where('list', '=', 'project').executeTakeFirstOrThrow(),
+      db
+        .selectFrom('activity_member')
+        .select(sql<number>`count(*)`.as('n'))
+        .where('event_id', '=', event.id)
+        .where('list', '=', 'project')
+        .executeTakeFirstOrThrow(),
     ]);
-    return ok({ list: withMedia(request, rows.map((row) => JSON.parse(row.body) as unknown)), count: String(total.n) });
+    return ok({
+      list: withMedia(
+        request,
+        rows.map((row) => JSON.parse(row.body) as unknown),
+      ),
+      count: String(total.n),
+    });
   });
 
   context.api('QzApi', 'Web/guestCompanyList', async (request) => {

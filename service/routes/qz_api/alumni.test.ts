@@ -19,7 +19,11 @@ beforeEach(async () => {
 });
 
 const apply = (changes: Record<string, string> = {}, as = token) =>
-  service.postForm('/qz/AlumnusApply/addApply', Object.fromEntries(Object.entries({ ...form(), ...changes }).map(([key, value]) => [key, value.replace(/^own:/, ownStorage())])), as);
+  service.postForm(
+    '/qz/AlumnusApply/addApply',
+    Object.fromEntries(Object.entries({ ...form(), ...changes }).map(([key, value]) => [key, value.replace(/^own:/, ownStorage())])),
+    as,
+  );
 
 /** "own:" in a case stands for this service's object storage. */
 const ownStorage = () => `${service.url}/${objectStoragePrefix}/`;
@@ -41,7 +45,19 @@ const filed = () => service.context.world.db.selectFrom('alumni_application').se
 describe('an alumni application', () => {
   it('is filed for review with every field as sent', async () => {
     await expect(apply()).resolves.toMatchObject({ status: '0' });
-    await expect(filed()).resolves.toMatchObject([{ user_id: 7, status: 1, school: '浙江大学', school_id: '1001', identity: '1', xueli: '本科', zhuanye: '计算机科学', start_time: '2012', end_time: '2016' }]);
+    await expect(filed()).resolves.toMatchObject([
+      {
+        user_id: 7,
+        status: 1,
+        school: '浙江大学',
+        school_id: '1001',
+        identity: '1',
+        xueli: '本科',
+        zhuanye: '计算机科学',
+        start_time: '2012',
+        end_time: '2016',
+      },
+    ]);
   });
 
   it('takes a typed school without an id', async () => {

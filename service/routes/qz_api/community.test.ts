@@ -22,7 +22,8 @@ afterAll(async () => {
 
 const session = (id: string) => service.postJson<{ token: string }>('/__test/session', { im_id: id }).then((reply) => reply.token);
 
-const post = <T = Record<string, unknown>>(path: string, form: Record<string, string | number> = {}, as = token) => service.postForm<T>(`/qz/Community/${path}`, form, as);
+const post = <T = Record<string, unknown>>(path: string, form: Record<string, string | number> = {}, as = token) =>
+  service.postForm<T>(`/qz/Community/${path}`, form, as);
 
 type Row = Record<string, unknown>;
 const list = async (path: string, form: Record<string, string | number> = {}) => (await post<{ list: Row[] }>(path, form)).data.list;
@@ -32,15 +33,19 @@ async function outsideCommunity(): Promise<string> {
   const row = await db()
     .selectFrom('community')
     .select('uuid')
-    .where((eb) => eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))))
-    .where((eb) => eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))))
+    .where((eb) =>
+      eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+    )
+    .where((eb) =>
+      eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+    )
     .orderBy('id')
     .executeTakeFirstOrThrow();
   return row.uuid;
 }
 
 describe('community lists', () => {
-  it('the square leaves out joined communities and carries the applications; a join moves the row to the user\'s list', async () => {
+  it("the square leaves out joined communities and carries the applications; a join moves the row to the user's list", async () => {
     const square = await list('communityList', { uniq_id: imId, keywords: '', is_recommend: '0', is_filter: '1' });
     expect(square.length).toBeGreaterThan(0);
     expect(square.every((row) => row.in_community === '0')).toBe(true);
@@ -73,12 +78,13 @@ describe('community lists', () => {
       .executeTakeFirstOrThrow();
     const { uuid } = await db().selectFrom('community').select('uuid').where('id', '=', community.community_id).executeTakeFirstOrThrow();
     const pages = [];
-    for (let page = 1; page <= Math.ceil(Number(community.n) / 20); page += 1) pages.push(await list('getCommunityMember', { cm_uuid: uuid, keywords: '', num: 20, page }));
+    for (let page = 1; page <= Math.ceil(Number(community.n) / 20); page += 1)
+      pages.push(await list('getCommunityMember', { cm_uuid: uuid, keywords: '', num: 20, page }));
     expect(pages[0]).toHaveLength(20);
     expect(new Set(pages.flat().map((m) => m.uniq_id)).size).toBe(Number(community.n));
   });
 
-  it('a newest member reads as in its community\'s member list, with the viewer\'s standing', async () => {
+  it("a newest member reads as in its community's member list, with the viewer's standing", async () => {
     const newest = (await list('getNewMemberList', { num: 5 }))[0];
     const members: Row[] = [];
     for (let page = 1; !members.some((m) => m.uniq_id === newest.uniq_id); page += 1) {
@@ -87,7 +93,21 @@ describe('community lists', () => {
       members.push(...rows);
     }
     expect(members.find((m) => m.uniq_id === newest.uniq_id)).toEqual(newest);
-    expect(Object.keys(newest).sort()).toEqual(['city', 'cm_name', 'cm_uuid', 'company', 'create_time', 'icon', 'im_id', 'in_community', 'logo', 'name', 'position', 'position_verify', 'uniq_id']);
+    expect(Object.keys(newest).sort()).toEqual([
+      'city',
+      'cm_name',
+      'cm_uuid',
+      'company',
+      'create_time',
+      'icon',
+      'im_id',
+      'in_community',
+      'logo',
+      'name',
+      'position',
+      'position_verify',
+      'uniq_id',
+    ]);
   });
 
   it('invitations carry the inviter, and "系统" for the service\'s own', async () => {
@@ -112,7 +132,10 @@ describe('joining, quitting and inviting', () => {
   it('a quit clears the application, so the square offers the community again', async () => {
     const uuid = await outsideCommunity();
     const community = await db().selectFrom('community').select('id').where('uuid', '=', uuid).executeTakeFirstOrThrow();
-    await db().insertInto('community_application').values({ community_id: community.id, user_id: userId, status: 1, created_at: '2026-01-01 00:00:00' }).execute();
+    await db()
+      .insertInto('community_application')
+      .values({ community_id: community.id, user_id: userId, status: 1, created_at: '2026-01-01 00:00:00' })
+      .execute();
     await post('joinCommunity', { cm_uuid: uuid });
     expect((await post('exitCommunity', { cm_uuid: uuid })).status).toBe(okStatus);
     const row = (await list('communityList', { uniq_id: imId, is_filter: '1', num: 100 })).find((r) => r.cm_uuid === uuid);
@@ -123,7 +146,12 @@ describe('joining, quitting and inviting', () => {
   it.each([
     ['the square for another user', 'communityList', () => ({ uniq_id: service.context.world.seed.users[1].im_id }), '无权操作其他用户'],
     ['the invitations of another user', 'getCmInvite', () => ({ im_id: service.context.world.seed.users[1].im_id }), '无权操作其他用户'],
-    ['an invitation sent as another user', 'inviteUser', () => ({ send_im_id: service.context.world.seed.users[1].im_id, receive_im_ids: 'x', cm_uuid: 'y' }), '无权操作其他用户'],
+    [
+      'an invitation sent as another user',
+      'inviteUser',
+      () => ({ send_im_id: service.context.world.seed.users[1].im_id, receive_im_ids: 'x', cm_uuid: 'y' }),
+      '无权操作其他用户',
+    ],
     ['an invitation without anybody', 'inviteUser', () => ({ send_im_id: imId, receive_im_ids: '', cm_uuid: 'y' }), '请选择通讯录人脉'],
     ['a join of no community', 'joinCommunity', () => ({ cm_uuid: '' }), '社区不存在'],
   ])('refuses %s', async (_, path, form, message) => {
@@ -135,6 +163,8 @@ describe('joining, quitting and inviting', () => {
   it('only members quit or invite', async () => {
     const uuid = await outsideCommunity();
     expect((await post('exitCommunity', { cm_uuid: uuid })).message).toBe('你不是该社区成员');
-    expect((await post('inviteUser', { send_im_id: imId, receive_im_ids: service.context.world.seed.users[3].im_id, cm_uuid: uuid })).message).toBe('加入社区后才能邀请人脉');
+    expect((await post('inviteUser', { send_im_id: imId, receive_im_ids: service.context.world.seed.users[3].im_id, cm_uuid: uuid })).message).toBe(
+      '加入社区后才能邀请人脉',
+    );
   });
 });

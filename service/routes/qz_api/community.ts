@@ -39,19 +39,21 @@ const namesOther = (user: UserRow, imId: string) => imId !== '' && imId !== user
 
 /** Communities with their counts and the user's standing; named by `keywords` when not empty. */
 function communityQuery(db: Db, userId: number, keywords = '') {
-  return db
-    .selectFrom('community as c')
-    .select(['c.id', 'c.uuid', 'c.name', 'c.icon', 'c.intro'])
-    .select((eb) => [
-      eb.selectFrom('community_member').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('member_count'),
-      eb.selectFrom('community_channel').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('room_count'),
-      eb.selectFrom('post').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').where('deleted', '=', 0).as('articles_count'),
-      eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'c.id').where('user_id', '=', userId).as('member_id'),
-      eb.selectFrom('community_application').select('status').whereRef('community_id', '=', 'c.id').where('user_id', '=', userId).as('join_status'),
-      eb.selectFrom('community_invite').select('id').whereRef('community_id', '=', 'c.id').where('receiver_user_id', '=', userId).limit(1).as('invite_id'),
-    ])
-    // instr, not LIKE: "%" and "_" in a keyword mean themselves.
-    .$if(keywords !== '', (q) => q.where((eb) => eb(eb.fn<number>('instr', ['c.name', eb.val(keywords)]), '>', 0)));
+  return (
+    db
+      .selectFrom('community as c')
+      .select(['c.id', 'c.uuid', 'c.name', 'c.icon', 'c.intro'])
+      .select((eb) => [
+        eb.selectFrom('community_member').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('member_count'),
+        eb.selectFrom('community_channel').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').as('room_count'),
+        eb.selectFrom('post').select(eb.fn.countAll<number>().as('n')).whereRef('community_id', '=', 'c.id').where('deleted', '=', 0).as('articles_count'),
+        eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'c.id').where('user_id', '=', userId).as('member_id'),
+        eb.selectFrom('community_application').select('status').whereRef('community_id', '=', 'c.id').where('user_id', '=', userId).as('join_status'),
+        eb.selectFrom('community_invite').select('id').whereRef('community_id', '=', 'c.id').where('receiver_user_id', '=', userId).limit(1).as('invite_id'),
+      ])
+      // instr, not LIKE: "%" and "_" in a keyword mean themselves.
+      .$if(keywords !== '', (q) => q.where((eb) => eb(eb.fn<number>('instr', ['c.name', eb.val(keywords)]), '>', 0)))
+  );
 }
 
 /** Members with the community they joined, as both member lists show them. */
@@ -60,7 +62,20 @@ function memberRows(db: Db) {
     .selectFrom('community_member as m')
     .innerJoin('user', 'user.id', 'm.user_id')
     .innerJoin('community as c', 'c.id', 'm.community_id')
-    .select(['user.im_id', 'user.name', 'user.nickname', 'user.avatar', 'user.company', 'user.zhiwu', 'user.city', 'user.company_id', 'm.joined_at', 'c.uuid', 'c.name as cm_name', 'c.icon as cm_icon']);
+    .select([
+      'user.im_id',
+      'user.name',
+      'user.nickname',
+      'user.avatar',
+      'user.company',
+      'user.zhiwu',
+      'user.city',
+      'user.company_id',
+      'm.joined_at',
+      'c.uuid',
+      'c.name as cm_name',
+      'c.icon as cm_icon',
+    ]);
 }
 
 type MemberRow = Awaited<ReturnType<ReturnType<typeof memberRows>['execute']>>[number];
@@ -84,7 +99,14 @@ function memberItem(request: FastifyRequest, m: MemberRow, inCommunity: boolean)
   };
 }
 
-type ListedCommunity = CommunityRow & { member_count: number | null; room_count: number | null; articles_count: number | null; member_id: number | null; join_status: number | null; invite_id: number | null };
+type ListedCommunity = CommunityRow & {
+  member_count: number | null;
+  room_count: number | null;
+  articles_count: number | null;
+  member_id: number | null;
+  join_status: number | null;
+  invite_id: number | null;
+};
 
 function communityItem(request: FastifyRequest, row: ListedCommunity): Record<string, unknown> {
   return {
@@ -107,7 +129,8 @@ export function registerCommunityMembership(context: ServiceContext): void {
   const { db } = context.world;
   const findCommunity = (uuid: string) => db.selectFrom('community').select(['id', 'owner_id', 'name', 'icon']).where('uuid', '=', uuid).executeTakeFirst();
   const isMember = async (communityId: number, userId: number) =>
-    (await db.selectFrom('community_member').select('user_id').where('community_id', '=', communityId).where('user_id', '=', userId).executeTakeFirst()) !== undefined;
+    (await db.selectFrom('community_member').select('user_id').where('community_id', '=', communityId).where('user_id', '=', userId).executeTakeFirst()) !==
+    undefined;
 
   context.api(
     'QzApi',
@@ -138,7 +161,9 @@ export function registerCommunityMembership(context: ServiceContext): void {
       const { offset, limit } = pageOf(read.form);
       let query = communityQuery(db, user.id, read.form.keywords);
       if (read.form.is_filter === '1') {
-        query = query.where((eb) => eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'c.id').where('user_id', '=', user.id))));
+        query = query.where((eb) =>
+          eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'c.id').where('user_id', '=', user.id))),
+        );
       }
       const rows = await query.orderBy('c.id').offset(offset).limit(limit).execute();
       return pageReply(rows.map((row) => communityItem(request, row)));
@@ -170,7 +195,15 @@ export function registerCommunityMembership(context: ServiceContext): void {
       return ok({
         ...communityItem(request, row),
         contact_count: String(contacts?.n ?? 0),
-        room_list: channels.map((c) => ({ room_id: c.room_id, name: c.name, intro: c.desc, icon: [{ icon: mediaUrl(request, c.icon), room_id: c.room_id }], last_msg: {}, push_flag: '1', in_channel: '0' })),
+        room_list: channels.map((c) => ({
+          room_id: c.room_id,
+          name: c.name,
+          intro: c.desc,
+          icon: [{ icon: mediaUrl(request, c.icon), room_id: c.room_id }],
+          last_msg: {},
+          push_flag: '1',
+          in_channel: '0',
+        })),
         ca_list: [],
       });
     }),
@@ -217,7 +250,16 @@ export function registerCommunityMembership(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      const rows = invites.length === 0 ? [] : await communityQuery(db, user.id).where('c.uuid', 'in', invites.map((i) => i.uuid)).execute();
+      const rows =
+        invites.length === 0
+          ? []
+          : await communityQuery(db, user.id)
+              .where(
+                'c.uuid',
+                'in',
+                invites.map((i) => i.uuid),
+              )
+              .execute();
       const byUuid = new Map(rows.map((row) => [row.uuid, row]));
       return pageReply(
         invites.flatMap((invite) => {
@@ -239,7 +281,14 @@ export function registerCommunityMembership(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
       const rows = await memberRows(db)
-        .select((eb) => eb.selectFrom('community_member as mine').select('mine.user_id').whereRef('mine.community_id', '=', 'c.id').where('mine.user_id', '=', user.id).as('mine'))
+        .select((eb) =>
+          eb
+            .selectFrom('community_member as mine')
+            .select('mine.user_id')
+            .whereRef('mine.community_id', '=', 'c.id')
+            .where('mine.user_id', '=', user.id)
+            .as('mine'),
+        )
         .where('m.user_id', '!=', user.id)
         .where('m.role', '!=', 'owner')
         .orderBy('m.joined_at', 'desc')
@@ -270,7 +319,10 @@ export function registerCommunityMembership(context: ServiceContext): void {
       const now = dateTimeText(Date.now());
       for (const receiver of receivers) {
         if (receiver.id === user.id || (await isMember(community.id, receiver.id))) continue;
-        await db.insertInto('community_invite').values({ community_id: community.id, sender_user_id: user.id, receiver_user_id: receiver.id, created_at: now }).execute();
+        await db
+          .insertInto('community_invite')
+          .values({ community_id: community.id, sender_user_id: user.id, receiver_user_id: receiver.id, created_at: now })
+          .execute();
       }
       return ok({});
     }),

@@ -19,7 +19,12 @@ beforeEach(async () => {
 type Data = Record<string, unknown> & { list?: Record<string, unknown>[] };
 const post = (path: string, form: Record<string, string | number> = {}) => service.postForm<Data>(`/qz/${path}`, form, token);
 const homepage = (kind: string) =>
-  db().selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select(['company.uuid', 'company.id']).where('kind', '=', kind).executeTakeFirstOrThrow();
+  db()
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select(['company.uuid', 'company.id'])
+    .where('kind', '=', kind)
+    .executeTakeFirstOrThrow();
 
 describe('the company homepage service', () => {
   it('answers the fullest homepage: record with HR and register, welfare, and every module', async () => {
@@ -27,7 +32,11 @@ describe('the company homepage service', () => {
     const record = (await post('SmallCompany/companyBasicInfo', { item_uuid: uuid })).data;
     expect(record).toMatchObject({ item_type: '1', is_focus: 0, register: { credit_code: expect.stringMatching(/.+/) as string } });
     expect(record.hr).toHaveLength(4);
-    expect((await post('job/getJobInstall', { item_uuid: uuid })).data).toMatchObject({ work_start: '09:00', work_end: '18:00', welfare: expect.arrayContaining(['五险一金']) as string[] });
+    expect((await post('job/getJobInstall', { item_uuid: uuid })).data).toMatchObject({
+      work_start: '09:00',
+      work_end: '18:00',
+      welfare: expect.arrayContaining(['五险一金']) as string[],
+    });
     const counts: [string, number][] = [
       ['SmallCompany/getMissionList', 3],
       ['SmallCompany/projectImg', 11],
@@ -48,7 +57,10 @@ describe('the company homepage service', () => {
     const pages = [];
     for (const page of [1, 2, 3]) pages.push((await post('SmallCompany/productPrize', { item_uuid: uuid, page, num: 20 })).data.list?.length);
     expect(pages).toEqual([20, 20, 5]);
-    expect((await post('SmallCompany/productPrize', { item_uuid: uuid, page: '1', num: '3' })).data).toMatchObject({ count: '45', list: expect.any(Array) as unknown[] });
+    expect((await post('SmallCompany/productPrize', { item_uuid: uuid, page: '1', num: '3' })).data).toMatchObject({
+      count: '45',
+      list: expect.any(Array) as unknown[],
+    });
   });
 
   it('answers a sparse homepage with only its few modules and no register', async () => {

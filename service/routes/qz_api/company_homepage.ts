@@ -24,7 +24,8 @@ function withMedia(request: FastifyRequest, body: unknown): unknown {
   const row = { ...(body as Record<string, unknown>) };
   for (const [key, value] of Object.entries(row)) {
     if (mediaKeys.has(key) && typeof value === 'string') row[key] = mediaUrl(request, value);
-    if (key === 'images' && Array.isArray(value)) row[key] = (value as unknown[]).map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
+    if (key === 'images' && Array.isArray(value))
+      row[key] = (value as unknown[]).map((image) => (typeof image === 'string' ? mediaUrl(request, image) : image));
   }
   return row;
 }
@@ -39,13 +40,23 @@ export function registerCompanyHomepage(context: ServiceContext): void {
     if (page) query = query.limit(page.limit).offset(page.offset);
     const [rows, total] = await Promise.all([
       query.execute(),
-      db.selectFrom('company_homepage_entry').select(sql<number>`count(*)`.as('n')).where('company_id', '=', companyId).where('module', '=', module).executeTakeFirstOrThrow(),
+      db
+        .selectFrom('company_homepage_entry')
+        .select(sql<number>`count(*)`.as('n'))
+        .where('company_id', '=', companyId)
+        .where('module', '=', module)
+        .executeTakeFirstOrThrow(),
     ]);
     return { list: rows.map((row) => withMedia(request, JSON.parse(row.body) as unknown)), count: String(total.n) };
   };
 
   /** A route of the item's company; an unknown item gets "企业主页不存在". */
-  const itemRoute = <S extends typeof itemShape>(path: string, shape: S, answer: (request: FastifyRequest, companyId: number, form: Record<string, unknown>) => Promise<unknown>, before?: (request: FastifyRequest) => Promise<unknown>) =>
+  const itemRoute = <S extends typeof itemShape>(
+    path: string,
+    shape: S,
+    answer: (request: FastifyRequest, companyId: number, form: Record<string, unknown>) => Promise<unknown>,
+    before?: (request: FastifyRequest) => Promise<unknown>,
+  ) =>
     context.api('QzApi', path, async (request) => {
       const early = await before?.(request);
       if (early !== undefined) return early;
@@ -73,11 +84,16 @@ export function registerCompanyHomepage(context: ServiceContext): void {
     const found = await company(read.form.item_uuid);
     if (!found) return fail('40400', '企业主页不存在');
     const [page, user] = await Promise.all([homepage(found.id), actingUser(context, request)]);
-    const followed = user ? await db.selectFrom('follow').select('id').where('user_id', '=', user.id).where('company_id', '=', found.id).executeTakeFirst() : undefined;
+    const followed = user
+      ? await db.selectFrom('follow').select('id').where('user_id', '=', user.id).where('company_id', '=', found.id).executeTakeFirst()
+      : undefined;
     const hrIds = (JSON.parse(page?.hr_user_ids ?? '[]') as number[]).filter((id) => Number.isInteger(id));
     const hrRows = hrIds.length === 0 ? [] : await db.selectFrom('user').select(['id', 'name', 'avatar', 'im_id', 'zhiwu']).where('id', 'in', hrIds).execute();
-    const hr = hrIds.flatMap((id) => hrRows.filter((row) => row.id === id)).map((row) => ({ name: row.name, icon: mediaUrl(request, row.avatar), im_id: row.im_id, zhiwu: row.zhiwu }));
-    const legal = found.legal_person_id === null ? undefined : await db.selectFrom('person').select('name').where('id', '=', found.legal_person_id).executeTakeFirst();
+    const hr = hrIds
+      .flatMap((id) => hrRows.filter((row) => row.id === id))
+      .map((row) => ({ name: row.name, icon: mediaUrl(request, row.avatar), im_id: row.im_id, zhiwu: row.zhiwu }));
+    const legal =
+      found.legal_person_id === null ? undefined : await db.selectFrom('person').select('name').where('id', '=', found.legal_person_id).executeTakeFirst();
     return ok({
       uuid: found.uuid,
       project: found.short_name,
@@ -146,9 +162,27 @@ export function registerCompanyHomepage(context: ServiceContext): void {
     const page = await homepage(companyId);
     if (!page || page.kind === 'sparse') return pageReply([], 0);
     const { offset, limit } = pageOf(form as { page: number; num: number });
-    const rows = await db.selectFrom('company_news').selectAll().where('company_id', '=', companyId).orderBy('post_time', 'desc').orderBy('id', 'desc').limit(limit).offset(offset).execute();
+    const rows = await db
+      .selectFrom('company_news')
+      .selectAll()
+      .where('company_id', '=', companyId)
+      .orderBy('post_time', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .execute();
     const origin = originOf(request);
-    return pageReply(rows.map((row) => ({ news_id: String(row.id), title: row.title, source: row.source, date_time: `${row.post_time}:00`, news_detail: `${origin}/news/detail?id=${row.id}`, img_url: [], content: '' })));
+    return pageReply(
+      rows.map((row) => ({
+        news_id: String(row.id),
+        title: row.title,
+        source: row.source,
+        date_time: `${row.post_time}:00`,
+        news_detail: `${origin}/news/detail?id=${row.id}`,
+        img_url: [],
+        content: '',
+      })),
+    );
   });
 
   const staffOf = async (request: FastifyRequest, companyId: number) => {
@@ -156,7 +190,14 @@ export function registerCompanyHomepage(context: ServiceContext): void {
     const ids = (JSON.parse(page?.hr_user_ids ?? '[]') as number[]).filter((id) => Number.isInteger(id));
     if (ids.length === 0) return [];
     const rows = await db.selectFrom('user').select(['id', 'name', 'avatar', 'im_id', 'zhiwu', 'company']).where('id', 'in', ids).orderBy('id').execute();
-    return rows.map((row) => ({ im_id: row.im_id, position: row.zhiwu, company: row.company, icon: mediaUrl(request, row.avatar), name: row.name, auth_status: '1' }));
+    return rows.map((row) => ({
+      im_id: row.im_id,
+      position: row.zhiwu,
+      company: row.company,
+      icon: mediaUrl(request, row.avatar),
+      name: row.name,
+      auth_status: '1',
+    }));
   };
   itemRoute('SmallCompany/getItemStaff', itemShape, async (request, companyId) => ok({ list: await staffOf(request, companyId) }));
   itemRoute('common/possibleContacts', itemShape, async (request, companyId) => ok(await staffOf(request, companyId)));
@@ -176,7 +217,10 @@ export function registerCompanyHomepage(context: ServiceContext): void {
     const found = await company(read.form.item_uuid);
     if (!found) return fail('40400', '企业主页不存在');
     const user = await actingUser(context, request);
-    await db.insertInto('company_contact_log').values({ company_id: found.id, user_id: user?.id ?? null, type: read.form.type, created_at: dateTimeText(Date.now()) }).execute();
+    await db
+      .insertInto('company_contact_log')
+      .values({ company_id: found.id, user_id: user?.id ?? null, type: read.form.type, created_at: dateTimeText(Date.now()) })
+      .execute();
     return ok({});
   });
 }

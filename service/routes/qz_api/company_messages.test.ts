@@ -53,7 +53,11 @@ describe("a company's message page", () => {
   it("lists the messages with the company only for the user's token, and writes a new one to it", async () => {
     const user = service.context.world.seed.users[11];
     const token = await service.context.sessions.issue({ id: user.id! });
-    const reply = await service.postForm<{ list: { msg_url: string; product: string; message: Thread[] }[] }>('/qz/CompanyDetail/getBkMessageList', { im_id: user.im_id, page: 1, num: 20 }, token);
+    const reply = await service.postForm<{ list: { msg_url: string; product: string; message: Thread[] }[] }>(
+      '/qz/CompanyDetail/getBkMessageList',
+      { im_id: user.im_id, page: 1, num: 20 },
+      token,
+    );
     const [company] = reply.data.list;
     const address = new URL(company.msg_url);
     const page = await fetch(`${service.url}${address.pathname}${address.search}`);

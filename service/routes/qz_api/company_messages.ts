@@ -41,7 +41,20 @@ export function registerCompanyMessages(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      const threads = companies.length === 0 ? [] : await db.selectFrom('company_message').selectAll().where('user_id', '=', user.id).where('company_id', 'in', companies.map((c) => c.id)).orderBy('create_time', 'desc').execute();
+      const threads =
+        companies.length === 0
+          ? []
+          : await db
+              .selectFrom('company_message')
+              .selectAll()
+              .where('user_id', '=', user.id)
+              .where(
+                'company_id',
+                'in',
+                companies.map((c) => c.id),
+              )
+              .orderBy('create_time', 'desc')
+              .execute();
       const origin = requestOrigin(request);
       return pageReply(
         companies.map((c) => ({
@@ -73,7 +86,17 @@ export function registerCompanyMessages(context: ServiceContext): void {
     `${companyMessagePagePath}/threads`,
     signedIn(context, async (user, request) => {
       const id = Number((request.query as Record<string, unknown>).product_id);
-      const threads = Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company_message').select(['type', 'msg', 'create_time']).where('user_id', '=', user.id).where('company_id', '=', id).orderBy('create_time', 'desc').limit(50).execute() : [];
+      const threads =
+        Number.isSafeInteger(id) && id > 0
+          ? await db
+              .selectFrom('company_message')
+              .select(['type', 'msg', 'create_time'])
+              .where('user_id', '=', user.id)
+              .where('company_id', '=', id)
+              .orderBy('create_time', 'desc')
+              .limit(50)
+              .execute()
+          : [];
       return ok({ rows: threads.map((t) => ({ title: t.type === '2' ? '企业回复' : '我的留言', text: t.msg, meta: t.create_time })) });
     }),
   );
@@ -84,22 +107,37 @@ export function registerCompanyMessages(context: ServiceContext): void {
     if (query.thread === undefined) {
       // A company's card: the user's messages with it (for the token the page asks the app for), and a new one.
       const id = Number(query.product_id);
-      const company = Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company').select(['id', 'short_name']).where('id', '=', id).executeTakeFirst() : undefined;
+      const company =
+        Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company').select(['id', 'short_name']).where('id', '=', id).executeTakeFirst() : undefined;
       if (!company) return send(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
       const form = `<form><input type="hidden" name="company" value="${escapeHtml(company.short_name)}"><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
 ${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
       const list = userList(`${companyMessagePagePath}/threads?product_id=${company.id}`, { empty: '暂无留言', id: 'thread-list' });
-      return send(reply, webPage(`${company.short_name} · 合作留言`, `<h1>${escapeHtml(company.short_name)}</h1>${list}<h2>发起合作留言</h2>${form}`, { bridge: true }));
+      return send(
+        reply,
+        webPage(`${company.short_name} · 合作留言`, `<h1>${escapeHtml(company.short_name)}</h1>${list}<h2>发起合作留言</h2>${form}`, { bridge: true }),
+      );
     }
     const id = Number(query.thread);
     const key = typeof query.key === 'string' ? query.key : '';
     const thread =
       Number.isSafeInteger(id) && id > 0 && sameSecret(key, threadKey(id))
-        ? await db.selectFrom('company_message as m').innerJoin('company as c', 'c.id', 'm.company_id').select(['m.id', 'm.type', 'm.msg', 'm.create_time', 'm.count', 'c.name', 'c.short_name']).where('m.id', '=', id).executeTakeFirst()
+        ? await db
+            .selectFrom('company_message as m')
+            .innerJoin('company as c', 'c.id', 'm.company_id')
+            .select(['m.id', 'm.type', 'm.msg', 'm.create_time', 'm.count', 'c.name', 'c.short_name'])
+            .where('m.id', '=', id)
+            .executeTakeFirst()
         : undefined;
     if (!thread) return send(reply, webPage('留言不存在', '<h1>留言不存在</h1><p>该留言不存在或已删除。</p>'), 404);
     await db.updateTable('company_message').set({ unread: 0 }).where('id', '=', thread.id).execute();
     const entry = `<li><b>${thread.type === '2' ? '企业回复' : '我的留言'}</b>${escapeHtml(thread.msg)}<br><span>${escapeHtml(thread.create_time)}</span></li>`;
-    return send(reply, webPage(`${thread.short_name} · 合作留言`, `<h1>${escapeHtml(thread.short_name)}</h1><p class="meta">${escapeHtml(thread.name)} · 共${thread.count}条</p><ul>${entry}</ul>`));
+    return send(
+      reply,
+      webPage(
+        `${thread.short_name} · 合作留言`,
+        `<h1>${escapeHtml(thread.short_name)}</h1><p class="meta">${escapeHtml(thread.name)} · 共${thread.count}条</p><ul>${entry}</ul>`,
+      ),
+    );
   });
 }

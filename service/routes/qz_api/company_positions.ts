@@ -32,9 +32,24 @@ export async function positionFilterItems(db: Kysely<WorldDb>, companyId: number
   const rows = await jobsOf(db, companyId).select(['job.city', 'job_post.type', 'job_post.work_year']).execute();
   const distinct = (values: string[]) => [...new Set(values)].sort();
   return {
-    position_type: [unrestricted, ...distinct(rows.map((r) => r.type)).filter((code) => code in types).map((code) => ({ name: types[code], value: code }))],
-    city: [unrestricted, ...distinct(rows.map((r) => r.city)).filter((city) => city !== '').map((city) => ({ name: city, value: city }))],
-    work_year: [unrestricted, ...distinct(rows.map((r) => r.work_year)).filter((code) => code in workYears).map((code) => ({ name: workYears[code], value: code }))],
+    position_type: [
+      unrestricted,
+      ...distinct(rows.map((r) => r.type))
+        .filter((code) => code in types)
+        .map((code) => ({ name: types[code], value: code })),
+    ],
+    city: [
+      unrestricted,
+      ...distinct(rows.map((r) => r.city))
+        .filter((city) => city !== '')
+        .map((city) => ({ name: city, value: city })),
+    ],
+    work_year: [
+      unrestricted,
+      ...distinct(rows.map((r) => r.work_year))
+        .filter((code) => code in workYears)
+        .map((code) => ({ name: workYears[code], value: code })),
+    ],
     salary: [unrestricted, ...Object.entries(salaryBands).map(([value, band]) => ({ name: band.name, value }))],
   };
 }
@@ -59,7 +74,10 @@ export async function positionRows(db: Kysely<WorldDb>, companyId: number, filte
   if (filter.work_year !== '') query = query.where('job_post.work_year', '=', filter.work_year);
   const band = salaryBands[filter.salary];
   if (filter.salary !== '' && !band) return [];
-  if (band) query = query.where((eb) => eb.and([eb(eb.cast('job_post.salary_max', 'integer'), '>', band.low), eb(eb.cast('job_post.salary_max', 'integer'), '<=', band.high)]));
+  if (band)
+    query = query.where((eb) =>
+      eb.and([eb(eb.cast('job_post.salary_max', 'integer'), '>', band.low), eb(eb.cast('job_post.salary_max', 'integer'), '<=', band.high)]),
+    );
   if (filter.keywords !== '') query = query.where(containsAny(['job.title'], filter.keywords));
   const rows = await query.orderBy('job.created_at', 'desc').orderBy('job.id', 'desc').limit(limit).offset(offset).execute();
   return rows.map((row) => ({

@@ -23,7 +23,10 @@ export function registerQzCompanyWiki(context: ServiceContext): void {
       const read = readForm(request, feedbackShape);
       if (!read.ok) return read.failure;
       const { type, product, desc } = read.form;
-      await db.insertInto('data_feedback').values({ user_id: user.id, type, product, company: '', description: desc, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('data_feedback')
+        .values({ user_id: user.id, type, product, company: '', description: desc, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({});
     }),
   );

@@ -12,7 +12,8 @@ afterAll(async () => {
   await service.close();
 });
 
-const call = (path: string, form: Record<string, string>) => service.postForm<(Record<string, unknown> & { list?: Record<string, unknown>[] }) | undefined>(`/${path}`, form, token);
+const call = (path: string, form: Record<string, string>) =>
+  service.postForm<(Record<string, unknown> & { list?: Record<string, unknown>[] }) | undefined>(`/${path}`, form, token);
 
 async function accountWithCollections() {
   const db = service.context.world.db;

@@ -21,7 +21,15 @@ function collectionOf(db: Db, id: number) {
   return db
     .selectFrom('content_collection')
     .innerJoin('content_account', 'content_account.id', 'content_collection.content_account_id')
-    .select(['content_collection.id', 'content_collection.title', 'content_collection.cover', 'content_collection.created_at', 'content_account.uuid', 'content_account.name', 'content_account.avatar'])
+    .select([
+      'content_collection.id',
+      'content_collection.title',
+      'content_collection.cover',
+      'content_collection.created_at',
+      'content_account.uuid',
+      'content_account.name',
+      'content_account.avatar',
+    ])
     .where('content_collection.id', '=', id)
     .executeTakeFirst();
 }
@@ -56,7 +64,11 @@ export function registerContentCollections(context: ServiceContext): void {
           'content_collection.title',
           'content_collection.cover',
           'content_collection.created_at',
-          eb.selectFrom('content_collection_news').select((count) => count.fn.countAll<number>().as('n')).whereRef('content_collection_news.collection_id', '=', 'content_collection.id').as('news_num'),
+          eb
+            .selectFrom('content_collection_news')
+            .select((count) => count.fn.countAll<number>().as('n'))
+            .whereRef('content_collection_news.collection_id', '=', 'content_collection.id')
+            .as('news_num'),
         ])
         .where('content_collection.content_account_id', '=', account.id)
         .orderBy('content_collection.id', 'desc')
@@ -88,7 +100,12 @@ export function registerContentCollections(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const collection = await collectionOf(db, Number(read.form.id));
       if (!collection) return fail('40041', '合集不存在');
-      const collected = await db.selectFrom('content_collection_collect').select('user_id').where('user_id', '=', user.id).where('collection_id', '=', collection.id).executeTakeFirst();
+      const collected = await db
+        .selectFrom('content_collection_collect')
+        .select('user_id')
+        .where('user_id', '=', user.id)
+        .where('collection_id', '=', collection.id)
+        .executeTakeFirst();
       return ok({
         id: String(collection.id),
         title: collection.title,
@@ -131,7 +148,11 @@ export async function collectCollection(db: Db, userId: number, id: string, coll
   const collection = /^\d{1,9}$/.test(id) ? await db.selectFrom('content_collection').select('id').where('id', '=', Number(id)).executeTakeFirst() : undefined;
   if (!collection) return fail('40041', '合集不存在');
   if (collect) {
-    await db.insertInto('content_collection_collect').values({ user_id: userId, collection_id: collection.id, created_at: now }).onConflict((oc) => oc.doNothing()).execute();
+    await db
+      .insertInto('content_collection_collect')
+      .values({ user_id: userId, collection_id: collection.id, created_at: now })
+      .onConflict((oc) => oc.doNothing())
+      .execute();
   } else {
     await db.deleteFrom('content_collection_collect').where('user_id', '=', userId).where('collection_id', '=', collection.id).execute();
   }

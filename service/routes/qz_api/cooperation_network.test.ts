@@ -20,14 +20,27 @@ const post = (path: string, form: Record<string, string>, token: string) => serv
 const tokenOfId = (id: number) => service.context.sessions.issue({ id });
 const tokenOf = (label: string) => tokenOfId(cooperationUserId(label));
 const status = (token: string) => post('/zudiza/network/checkUserNetworkStatus_API_v2_apiv6', {}, token);
-const card = { name: '林清和', company_full_name: '杭州云图科技有限公司', company: '云图科技', position: '合伙人', school: '浙江大学|清华大学', city: '杭州', hometown: '宁波', company_id: 'c1', is_promotion: '1', icon: '' };
+const card = {
+  name: '林清和',
+  company_full_name: '杭州云图科技有限公司',
+  company: '云图科技',
+  position: '合伙人',
+  school: '浙江大学|清华大学',
+  city: '杭州',
+  hometown: '宁波',
+  company_id: 'c1',
+  is_promotion: '1',
+  icon: '',
+};
 const join = (token: string, form: Record<string, string> = card) => post('/qz/NetWorkCard/applyJoinNetwork_API', form, token);
 const reset = (token: string) => post('/qz/NetWorkCard/networkCardReset_API', card, token);
 
 describe('the seeded statuses', () => {
   it.each(cooperationStatusRows.map((row) => [row.label, row] as const))('%s', async (label, row) => {
     const next = row.nextJoinInDays === null ? '' : dayFromToday(row.nextJoinInDays);
-    await expect(status(await tokenOf(label))).resolves.toMatchObject({ data: { network_card_status: row.network, apply_card_status: row.apply, next_join_time: next } });
+    await expect(status(await tokenOf(label))).resolves.toMatchObject({
+      data: { network_card_status: row.network, apply_card_status: row.apply, next_join_time: next },
+    });
   });
 
   it('the other seeded users are members, a newly registered one is not in the network', async () => {
@@ -39,7 +52,9 @@ describe('the seeded statuses', () => {
   it('a rejected applicant reads the reviewer reason with the previous card', async () => {
     const user = service.context.world.seed.users[cooperationUserId('join rejected') - 1];
     const info = await post('/zudiza/Network/getJoinInfo_API_v2', {}, await tokenOf('join rejected'));
-    expect(info).toMatchObject({ data: { status: 2, reback_remark: expect.stringMatching(/.+/) as unknown, reback_field_list: ['company_full_name'], card_info: { name: user.nickname } } });
+    expect(info).toMatchObject({
+      data: { status: 2, reback_remark: expect.stringMatching(/.+/) as unknown, reback_field_list: ['company_full_name'], card_info: { name: user.nickname } },
+    });
   });
 });
 
@@ -48,7 +63,9 @@ describe('joining', () => {
     const token = await tokenOf('not in the network');
     await expect(join(token)).resolves.toMatchObject({ status: '0' });
     await expect(status(token)).resolves.toMatchObject({ data: { network_card_status: 0, apply_card_status: 1 } });
-    await expect(post('/zudiza/Network/getJoinInfo_API_v2', {}, token)).resolves.toMatchObject({ data: { status: 1, card_info: { school: '浙江大学|清华大学', attribute: { hometown: '宁波' } } } });
+    await expect(post('/zudiza/Network/getJoinInfo_API_v2', {}, token)).resolves.toMatchObject({
+      data: { status: 1, card_info: { school: '浙江大学|清华大学', attribute: { hometown: '宁波' } } },
+    });
     await expect(join(token)).resolves.toMatchObject({ status: '40022', message: '加入申请正在审核中，请勿重复提交' });
   });
 
@@ -70,7 +87,9 @@ describe('renewing the card', () => {
   it('is refused unless the platform asked for it, and once under review', async () => {
     await expect(reset(await tokenOf('member'))).resolves.toMatchObject({ message: '平台未要求更新合作网络信息' });
     const token = await tokenOf('asked to update the card');
-    await expect(post('/zudiza/Network/getNetworkCardResetInfo_API_v2', {}, token)).resolves.toMatchObject({ data: { status: 0, card_info: { icon: expect.stringMatching(/^http/) as unknown } } });
+    await expect(post('/zudiza/Network/getNetworkCardResetInfo_API_v2', {}, token)).resolves.toMatchObject({
+      data: { status: 0, card_info: { icon: expect.stringMatching(/^http/) as unknown } },
+    });
     await expect(reset(token)).resolves.toMatchObject({ status: '0' });
     await expect(status(token)).resolves.toMatchObject({ data: { network_card_status: 1, apply_card_status: 1 } });
     await expect(reset(token)).resolves.toMatchObject({ message: '更新申请正在审核中，请勿重复提交' });
@@ -107,8 +126,12 @@ describe('the choosers', () => {
     const id = found.data.list[0].id;
     const people = (await post('/tav/v1/School/api_getAlumnusList', { school_id: id, page: '1', num: '2' }, token)) as { data: { list: unknown[] } };
     expect(people.data.list).toHaveLength(2);
-    const companies = (await post('/tav/v1/School/api_getCompanyListBySchool', { school_id: id, page: '1', num: '20' }, token)) as { data: { list: { product: string }[] } };
+    const companies = (await post('/tav/v1/School/api_getCompanyListBySchool', { school_id: id, page: '1', num: '20' }, token)) as {
+      data: { list: { product: string }[] };
+    };
     expect(companies.data.list.length).toBeGreaterThan(0);
-    await expect(post('/tav/v1/School/api_getCompanyListBySchool', { school_id: 'nope', page: '1', num: '20' }, token)).resolves.toMatchObject({ data: { list: [] } });
+    await expect(post('/tav/v1/School/api_getCompanyListBySchool', { school_id: 'nope', page: '1', num: '20' }, token)).resolves.toMatchObject({
+      data: { list: [] },
+    });
   });
 });

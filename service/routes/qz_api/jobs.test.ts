@@ -21,7 +21,8 @@ beforeEach(async () => {
   other = await service.context.sessions.issue({ id: service.context.world.seed.users[7].id! });
 });
 
-const post = (path: string, form: Record<string, string | number> = {}, as = token) => service.postForm<Record<string, unknown> | undefined>(`/qz/${path}`, form, as);
+const post = (path: string, form: Record<string, string | number> = {}, as = token) =>
+  service.postForm<Record<string, unknown> | undefined>(`/qz/${path}`, form, as);
 
 /** A file as the app's upload stores it: under the uploader's IM id. */
 function stored(name: string, bytes: number, imId = me().im_id): string {
@@ -34,7 +35,13 @@ const list = async (as = token) => ((await post('Job/jobResumeList', {}, as)).da
 
 describe('the job page', () => {
   it('answers the demo job with its codes and recruiter, and the collect state per user', async () => {
-    const demo = await db().selectFrom('job').innerJoin('job_post', 'job_post.job_id', 'job.id').select(['job.uuid']).where('job.publisher_id', 'is not', null).orderBy('job.id').executeTakeFirstOrThrow();
+    const demo = await db()
+      .selectFrom('job')
+      .innerJoin('job_post', 'job_post.job_id', 'job.id')
+      .select(['job.uuid'])
+      .where('job.publisher_id', 'is not', null)
+      .orderBy('job.id')
+      .executeTakeFirstOrThrow();
     const detail = (await post('Job/positionDetail', { record_id: demo.uuid })).data!;
     expect(detail).toMatchObject({ record_id: demo.uuid, salary_min: '15', salary_max: '25', salary_num: '14', display_flag: '1', is_focus: '0' });
     expect(detail.staff_user).toMatchObject({ im_id: expect.any(String) as string });

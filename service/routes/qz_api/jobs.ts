@@ -54,7 +54,11 @@ export async function collectJob(db: ServiceContext['world']['db'], userId: numb
   const job = uuid === '' ? undefined : await db.selectFrom('job').select('id').where('uuid', '=', uuid).executeTakeFirst();
   if (!job) return fail('40041', '关注对象不存在');
   if (collect) {
-    await db.insertInto('job_collect').values({ user_id: userId, job_id: job.id, created_at: dateTimeText(Date.now()) }).onConflict((oc) => oc.doNothing()).execute();
+    await db
+      .insertInto('job_collect')
+      .values({ user_id: userId, job_id: job.id, created_at: dateTimeText(Date.now()) })
+      .onConflict((oc) => oc.doNothing())
+      .execute();
   } else {
     await db.deleteFrom('job_collect').where('user_id', '=', userId).where('job_id', '=', job.id).execute();
   }
@@ -71,10 +75,31 @@ export function registerJobs(context: ServiceContext): void {
       .innerJoin('job_post', 'job_post.job_id', 'job.id')
       .innerJoin('company', 'company.id', 'job.company_id')
       .select([
-        'job.id', 'job.uuid', 'job.title', 'job.city', 'job.description', 'job.created_at', 'job.publisher_id',
-        'job_post.salary_min', 'job_post.salary_max', 'job_post.salary_num', 'job_post.recruit_type', 'job_post.type', 'job_post.work_year',
-        'job_post.education', 'job_post.position_tag', 'job_post.county', 'job_post.address', 'job_post.welfare', 'job_post.display_flag',
-        'job_post.staff_num_range', 'company.short_name', 'company.logo', 'company.province', 'company.lunci', 'company.uuid as company_uuid',
+        'job.id',
+        'job.uuid',
+        'job.title',
+        'job.city',
+        'job.description',
+        'job.created_at',
+        'job.publisher_id',
+        'job_post.salary_min',
+        'job_post.salary_max',
+        'job_post.salary_num',
+        'job_post.recruit_type',
+        'job_post.type',
+        'job_post.work_year',
+        'job_post.education',
+        'job_post.position_tag',
+        'job_post.county',
+        'job_post.address',
+        'job_post.welfare',
+        'job_post.display_flag',
+        'job_post.staff_num_range',
+        'company.short_name',
+        'company.logo',
+        'company.province',
+        'company.lunci',
+        'company.uuid as company_uuid',
       ])
       .where('job.uuid', '=', uuid)
       .executeTakeFirst();
@@ -117,7 +142,16 @@ export function registerJobs(context: ServiceContext): void {
         create_time: job.created_at,
         // The service sends the empty text for a job without a recruiter.
         staff_user: staff
-          ? { staff_id: String(staff.id), name: staff.name, zhiwu: staff.zhiwu, phone: '', icon: mediaUrl(request, staff.avatar), im_id: staff.im_id, title: staff.zhiwu, uuid: staff.uuid }
+          ? {
+              staff_id: String(staff.id),
+              name: staff.name,
+              zhiwu: staff.zhiwu,
+              phone: '',
+              icon: mediaUrl(request, staff.avatar),
+              im_id: staff.im_id,
+              title: staff.zhiwu,
+              uuid: staff.uuid,
+            }
           : '',
       });
     }),
@@ -141,7 +175,11 @@ export function registerJobs(context: ServiceContext): void {
       const read = readForm(request, profileShape);
       if (!read.ok) return read.failure;
       const value = read.form.value;
-      await db.insertInto('job_seeker').values({ user_id: user.id, job_recommend: value }).onConflict((oc) => oc.column('user_id').doUpdateSet({ job_recommend: value })).execute();
+      await db
+        .insertInto('job_seeker')
+        .values({ user_id: user.id, job_recommend: value })
+        .onConflict((oc) => oc.column('user_id').doUpdateSet({ job_recommend: value }))
+        .execute();
       return ok({});
     }),
   );
@@ -162,7 +200,8 @@ export function registerJobs(context: ServiceContext): void {
     signedIn(context, async (user, request) => ok({ list: (await resumes(user.id)).map((row) => resumeRow(request, row)) })),
   );
 
-  const ownResume = (userId: number, uuid: string) => db.selectFrom('job_resume').selectAll().where('uuid', '=', uuid).where('user_id', '=', userId).executeTakeFirst();
+  const ownResume = (userId: number, uuid: string) =>
+    db.selectFrom('job_resume').selectAll().where('uuid', '=', uuid).where('user_id', '=', userId).executeTakeFirst();
 
   context.api(
     'QzApi',
@@ -192,7 +231,14 @@ export function registerJobs(context: ServiceContext): void {
       const resume = await ownResume(user.id, read.form.resume_id);
       if (!resume) return fail('40400', '简历不存在');
       const url = mediaUrl(request, resume.file_key);
-      outbox(context).push({ userId: user.id, to: [{ name: '', email: read.form.email }], subject: `附件简历：${resume.name}`, htmlBody: `<p>${url}</p>`, abstract: resume.name, sentAt: dateTimeText(Date.now()) });
+      outbox(context).push({
+        userId: user.id,
+        to: [{ name: '', email: read.form.email }],
+        subject: `附件简历：${resume.name}`,
+        htmlBody: `<p>${url}</p>`,
+        abstract: resume.name,
+        sentAt: dateTimeText(Date.now()),
+      });
       return ok({});
     }),
   );
@@ -203,7 +249,14 @@ export function registerJobs(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, emailShape);
       if (!read.ok) return read.failure;
-      outbox(context).push({ userId: user.id, to: [{ name: '', email: read.form.email }], subject: '上传附件简历', htmlBody: '<p>回复本邮件并附上简历文件，即可完成简历上传。</p>', abstract: '上传附件简历', sentAt: dateTimeText(Date.now()) });
+      outbox(context).push({
+        userId: user.id,
+        to: [{ name: '', email: read.form.email }],
+        subject: '上传附件简历',
+        htmlBody: '<p>回复本邮件并附上简历文件，即可完成简历上传。</p>',
+        abstract: '上传附件简历',
+        sentAt: dateTimeText(Date.now()),
+      });
       return ok({});
     }),
   );
@@ -224,7 +277,10 @@ export function registerJobs(context: ServiceContext): void {
       if (!resumeTypes.includes(ext)) return fail('40003', '仅支持pdf、doc、docx、jpg、png格式');
       if (object.bytes.length > resumeMaxBytes) return fail('40004', '文件大小不能超过8M');
       if ((await resumes(user.id)).length >= maxResumes) return fail('40005', '最多上传3份简历');
-      await db.insertInto('job_resume').values({ uuid: newId(), user_id: user.id, name, file_key: key, ext, bytes: object.bytes.length, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('job_resume')
+        .values({ uuid: newId(), user_id: user.id, name, file_key: key, ext, bytes: object.bytes.length, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({});
     }),
   );
@@ -236,7 +292,14 @@ export function registerJobs(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await db.selectFrom('job_shield').select(['uuid', 'company']).where('user_id', '=', user.id).orderBy('id', 'desc').limit(limit).offset(offset).execute();
+      const rows = await db
+        .selectFrom('job_shield')
+        .select(['uuid', 'company'])
+        .where('user_id', '=', user.id)
+        .orderBy('id', 'desc')
+        .limit(limit)
+        .offset(offset)
+        .execute();
       return pageReply(rows.map((row) => ({ record_id: row.uuid, company: row.company })));
     }),
   );

@@ -9,7 +9,6 @@ import { cooperationOf, isNetworkMember, saveCooperation } from '../network_memb
 // A member's changes of single cooperation-card fields: they wait in the user's pending record
 // until review; a test control approves (the card takes them) or rejects them.
 
-
 const fieldValues = {
   name: chars(10).refine((text) => CommonRegular.nameRegExp.test(text)),
   company: chars(100),
@@ -52,7 +51,14 @@ function fieldList(text: string): Pending | null {
 
 async function resetApplication(context: ServiceContext, user: UserRow, values: { status: number; reback_remark: string; reback_field_list: string }) {
   const { db } = context.world;
-  const card = JSON.stringify({ name: user.nickname, company: user.company, company_full_name: user.company_full_name, position: user.zhiwu, school: user.school, city: user.city });
+  const card = JSON.stringify({
+    name: user.nickname,
+    company: user.company,
+    company_full_name: user.company_full_name,
+    position: user.zhiwu,
+    school: user.school,
+    city: user.city,
+  });
   await db
     .insertInto('cooperation_application')
     .values({ user_id: user.id, kind: 'reset', card, ...values })
@@ -105,7 +111,8 @@ export function registerNetworkCardFields(context: ServiceContext): void {
       return { ok: true };
     }
     const value = (name: FieldKey) => pending.find((entry) => entry.name === name)?.value;
-    const set = <T>(name: FieldKey, column: string, map: (text: string) => T = (text) => text as T) => (value(name) === undefined ? {} : { [column]: map(value(name)!) });
+    const set = <T>(name: FieldKey, column: string, map: (text: string) => T = (text) => text as T) =>
+      value(name) === undefined ? {} : { [column]: map(value(name)!) };
     const companyId = Number(value('company_id') ?? '');
     const company = Number.isInteger(companyId) ? await db.selectFrom('company').select('id').where('id', '=', companyId).executeTakeFirst() : undefined;
     const userValues = {

@@ -29,7 +29,11 @@ export function registerNotes(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { note, content } = read.form;
       if (!isOpsList(content)) return fail('40001', '小记内容格式错误');
-      const saved = await db.insertInto('note').values({ user_id: user.id, note, content, created_at: dateTimeText(Date.now()) }).returning('id').executeTakeFirstOrThrow();
+      const saved = await db
+        .insertInto('note')
+        .values({ user_id: user.id, note, content, created_at: dateTimeText(Date.now()) })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       return ok({ id: saved.id });
     }),
   );

@@ -60,7 +60,14 @@ export function registerPostPublishing(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      return pageReply(await postsJson(db, request, rows.map((row) => row.id), user.id));
+      return pageReply(
+        await postsJson(
+          db,
+          request,
+          rows.map((row) => row.id),
+          user.id,
+        ),
+      );
     }),
   );
 
@@ -83,10 +90,24 @@ export function registerPostPublishing(context: ServiceContext): void {
       const comment = await db.transaction().execute(async (tx) => {
         const row = await tx
           .insertInto('comment')
-          .values({ uuid: crypto.randomUUID().replaceAll('-', ''), post_id: post.id, article_id: null, user_id: user.id, parent_id: form.parent_id > 0 ? form.parent_id : null, msg: form.msg, image: '', like_num: 0, created_at: createdAt })
+          .values({
+            uuid: crypto.randomUUID().replaceAll('-', ''),
+            post_id: post.id,
+            article_id: null,
+            user_id: user.id,
+            parent_id: form.parent_id > 0 ? form.parent_id : null,
+            msg: form.msg,
+            image: '',
+            like_num: 0,
+            created_at: createdAt,
+          })
           .returning('id')
           .executeTakeFirstOrThrow();
-        await tx.updateTable('post').set((eb) => ({ comment_num: eb('comment_num', '+', 1) })).where('id', '=', post.id).execute();
+        await tx
+          .updateTable('post')
+          .set((eb) => ({ comment_num: eb('comment_num', '+', 1) }))
+          .where('id', '=', post.id)
+          .execute();
         return row;
       });
       return ok({
@@ -109,7 +130,11 @@ export function registerPostPublishing(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const [account] = await managedAccounts(db, user.id);
       // A user who manages no account publishes as itself (an empty "push_uuid"), and the publish page shows so.
-      return ok({ ca_info: account ? { ca_uuid: account.uuid, ca_name: account.name, ca_icon: mediaUrl(request, account.avatar) } : { ca_uuid: '', ca_name: user.nickname, ca_icon: mediaUrl(request, user.avatar) } });
+      return ok({
+        ca_info: account
+          ? { ca_uuid: account.uuid, ca_name: account.name, ca_icon: mediaUrl(request, account.avatar) }
+          : { ca_uuid: '', ca_name: user.nickname, ca_icon: mediaUrl(request, user.avatar) },
+      });
     }),
   );
 
@@ -120,12 +145,22 @@ export function registerPostPublishing(context: ServiceContext): void {
       const [accounts, identity, communities] = await Promise.all([
         managedAccounts(db, user.id),
         communityIdentity(db, user.id),
-        db.selectFrom('community').innerJoin('community_member', 'community_member.community_id', 'community.id').select(['community.uuid', 'community.name']).where('community_member.user_id', '=', user.id).execute(),
+        db
+          .selectFrom('community')
+          .innerJoin('community_member', 'community_member.community_id', 'community.id')
+          .select(['community.uuid', 'community.name'])
+          .where('community_member.user_id', '=', user.id)
+          .execute(),
       ]);
       return ok({
         user_info: { name: user.nickname, icon: mediaUrl(request, user.avatar), uuid: user.uuid, phone: user.phone },
         community_user_info: identity ? { name: identity.name, icon: mediaUrl(request, identity.icon), uuid: identity.uuid } : {},
-        ca_info: accounts.map((account) => ({ ca_uuid: account.uuid, title: account.name, logo: mediaUrl(request, account.avatar), company: account.company_name ?? '' })),
+        ca_info: accounts.map((account) => ({
+          ca_uuid: account.uuid,
+          title: account.name,
+          logo: mediaUrl(request, account.avatar),
+          company: account.company_name ?? '',
+        })),
         community_info: communities.map((community) => ({ name: community.name, cm_uuid: community.uuid })),
       });
     }),
@@ -139,7 +174,10 @@ export function registerPostPublishing(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       if (await communityIdentity(db, user.id)) return fail('40010', '社区身份已存在');
       const uuid = crypto.randomUUID().replaceAll('-', '');
-      await db.insertInto('community_identity').values({ uuid, user_id: user.id, name: read.form.name, icon: read.form.icon, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('community_identity')
+        .values({ uuid, user_id: user.id, name: read.form.name, icon: read.form.icon, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({ cu_uuid: uuid });
     }),
   );

@@ -18,7 +18,12 @@ export function registerPostRoutes(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, { record_id: recordId });
       if (!read.ok) return read.failure;
-      const post = await db.selectFrom('post').select(['id', 'author_user_id']).where('id', '=', read.form.record_id).where('deleted', '=', 0).executeTakeFirst();
+      const post = await db
+        .selectFrom('post')
+        .select(['id', 'author_user_id'])
+        .where('id', '=', read.form.record_id)
+        .where('deleted', '=', 0)
+        .executeTakeFirst();
       if (!post) return fail('40400', '动态不存在或已删除');
       if (post.author_user_id !== user.id) return fail('40300', '只能删除自己发布的动态');
       await db.updateTable('post').set({ deleted: 1 }).where('id', '=', post.id).execute();
@@ -53,7 +58,10 @@ export function registerPostRoutes(context: ServiceContext): void {
       if (!news) return fail('40400', '文章不存在');
       // Opening an article is what the reading history lists; a read again moves to the top once.
       await db.deleteFrom('news_read').where('user_id', '=', user.id).where('company_news_id', '=', news.id).execute();
-      await db.insertInto('news_read').values({ user_id: user.id, company_news_id: news.id, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('news_read')
+        .values({ user_id: user.id, company_news_id: news.id, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({ record_id: String(news.id), title: news.short_name, news_title: news.title, logo: mediaUrl(request, news.logo) });
     }),
   );

@@ -12,7 +12,11 @@ const productShape = { product_id: fields.int({ required: true, min: 1, message:
 const listShape = { ...productShape, ...pagingShape };
 
 /** A product page's lists, each row in the shape the app reads. */
-function caseRow(request: FastifyRequest, row: { id: number; title: string; miaoshu: string; company: string; logo: string; created_at: string }, jieshao: string) {
+function caseRow(
+  request: FastifyRequest,
+  row: { id: number; title: string; miaoshu: string; company: string; logo: string; created_at: string },
+  jieshao: string,
+) {
   return {
     record_id: String(row.id),
     title: row.title,
@@ -79,7 +83,15 @@ export function registerProductDetails(context: ServiceContext): void {
     const read = readForm(request, productShape);
     if (!read.ok) return read.failure;
     const rows = await db.selectFrom('product_partner').selectAll().where('product_id', '=', read.form.product_id).orderBy('id').execute();
-    return pageReply(rows.map((row) => ({ record_id: String(row.id), company: row.company, logo: mediaUrl(request, row.logo), create_time: row.created_at, display_flag: '1' })));
+    return pageReply(
+      rows.map((row) => ({
+        record_id: String(row.id),
+        company: row.company,
+        logo: mediaUrl(request, row.logo),
+        create_time: row.created_at,
+        display_flag: '1',
+      })),
+    );
   });
 
   context.api('QzApi', 'Web/getProductImgs', async (request) => {
@@ -93,7 +105,14 @@ export function registerProductDetails(context: ServiceContext): void {
     const read = readForm(request, listShape);
     if (!read.ok) return read.failure;
     const { offset, limit } = pageOf(read.form);
-    const rows = await db.selectFrom('product_link').selectAll().where('product_id', '=', read.form.product_id).orderBy('id').limit(limit).offset(offset).execute();
+    const rows = await db
+      .selectFrom('product_link')
+      .selectAll()
+      .where('product_id', '=', read.form.product_id)
+      .orderBy('id')
+      .limit(limit)
+      .offset(offset)
+      .execute();
     return pageReply(rows.map((row) => ({ record_id: String(row.id), title: row.title, url: row.url })));
   });
 

@@ -24,7 +24,8 @@ afterEach(() => {
 
 const ticket = async (ck?: string) => (await service.postJson<{ ck: string }>('/__test/qr_ticket', ck === undefined ? {} : { ck })).ck;
 const authorise = (ck: string, token?: string, auth = '1') => service.postForm('/qz/Login/appQRAuth', { ck, auth }, token);
-const authorisedBy = async (ck: string) => ((await (await fetch(`${service.url}/__test/qr_ticket/${ck}`)).json()) as { authorisedBy: number | null }).authorisedBy;
+const authorisedBy = async (ck: string) =>
+  ((await (await fetch(`${service.url}/__test/qr_ticket/${ck}`)).json()) as { authorisedBy: number | null }).authorisedBy;
 
 describe('desktop login by QR code', () => {
   it('lets a signed-in phone authorise a ticket once; a second scan is answered in words', async () => {

@@ -30,7 +30,10 @@ export function registerReport(context: ServiceContext): void {
       if (!reasons) return fail('40020', '不支持举报该内容');
       if (id === '') return fail('40021', '举报对象不存在');
       if (!reasons.includes(content)) return fail('40022', '请选择举报原因');
-      await db.insertInto('complaint').values({ user_id: user.id, target_id: id, type, content, created_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('complaint')
+        .values({ user_id: user.id, target_id: id, type, content, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({});
     }),
   );

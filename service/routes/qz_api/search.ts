@@ -20,9 +20,32 @@ export function registerQzSearch(context: ServiceContext): void {
     // Companies: the short (brand) name, the registered name and the business line.
     '2': async (keyword, { offset, limit }, request) => {
       const where = containsAny(['company.short_name', 'company.name', 'company.yewu'], keyword);
-      const rows = await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'name', 'logo', 'yewu', 'lunci', 'city', 'open_time', 'industry']).where(where).orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      const list = rows.map((c) => ({ icon: mediaUrl(request, c.logo), product: c.short_name, yewu: c.yewu, lunci: c.lunci, company: c.name, company_uuid: c.uuid, city: c.city, opentime: c.open_time, big_hangye2: c.industry, company_id: String(c.id), uuid: c.uuid }));
+      const rows = await db
+        .selectFrom('company')
+        .select(['id', 'uuid', 'short_name', 'name', 'logo', 'yewu', 'lunci', 'city', 'open_time', 'industry'])
+        .where(where)
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db
+        .selectFrom('company')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      const list = rows.map((c) => ({
+        icon: mediaUrl(request, c.logo),
+        product: c.short_name,
+        yewu: c.yewu,
+        lunci: c.lunci,
+        company: c.name,
+        company_uuid: c.uuid,
+        city: c.city,
+        opentime: c.open_time,
+        big_hangye2: c.industry,
+        company_id: String(c.id),
+        uuid: c.uuid,
+      }));
       return { list, count: count(total) };
     },
     // People of the person pages, by name or introduction.
@@ -32,16 +55,34 @@ export function registerQzSearch(context: ServiceContext): void {
         .selectFrom('person')
         .leftJoin('company', 'company.id', 'person.company_id')
         .leftJoin('organisation', 'organisation.id', 'person.organisation_id')
-        .select(['person.uuid', 'person.name', 'person.title', 'person.intro', 'company.short_name as company_name', 'organisation.short_name as organisation_name'])
+        .select([
+          'person.uuid',
+          'person.name',
+          'person.title',
+          'person.intro',
+          'company.short_name as company_name',
+          'organisation.short_name as organisation_name',
+        ])
         .where(where)
         .orderBy('person.id')
         .limit(limit)
         .offset(offset)
         .execute();
-      const total = await db.selectFrom('person').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const total = await db
+        .selectFrom('person')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
       const list = rows.map((p) => {
         const employer = p.company_name ?? p.organisation_name ?? '';
-        return { person_name: p.name, icon: '', company: employer, jieshao: p.intro, short_jieshao: [employer, p.title].filter((s) => s !== '').join(' · '), ticket: p.uuid };
+        return {
+          person_name: p.name,
+          icon: '',
+          company: employer,
+          jieshao: p.intro,
+          short_jieshao: [employer, p.title].filter((s) => s !== '').join(' · '),
+          ticket: p.uuid,
+        };
       });
       return { list, count: count(total) };
     },
@@ -51,34 +92,94 @@ export function registerQzSearch(context: ServiceContext): void {
       const rows = await db
         .selectFrom('company')
         .leftJoin('person', 'person.id', 'company.legal_person_id')
-        .select(['company.name', 'company.short_name', 'company.province', 'company.industry', 'company.capital_wan', 'company.open_time', 'company.reg_status', 'person.name as faren'])
+        .select([
+          'company.name',
+          'company.short_name',
+          'company.province',
+          'company.industry',
+          'company.capital_wan',
+          'company.open_time',
+          'company.reg_status',
+          'person.name as faren',
+        ])
         .where(where)
         .orderBy('company.id')
         .limit(limit)
         .offset(offset)
         .execute();
-      const total = await db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      const list = rows.map((c) => ({ company: c.name, company_faren: c.faren ?? '', qy_ziben: `${c.capital_wan}万人民币`, qy_time: c.open_time, qy_status: c.reg_status, province: c.province, hangye1: c.industry, product: c.short_name, icon: '' }));
+      const total = await db
+        .selectFrom('company')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      const list = rows.map((c) => ({
+        company: c.name,
+        company_faren: c.faren ?? '',
+        qy_ziben: `${c.capital_wan}万人民币`,
+        qy_time: c.open_time,
+        qy_status: c.reg_status,
+        province: c.province,
+        hangye1: c.industry,
+        product: c.short_name,
+        icon: '',
+      }));
       return { list, count: count(total) };
     },
     '7': async (keyword, { offset, limit }, request) => {
       const where = containsAny(['name', 'intro'], keyword);
       const rows = await db.selectFrom('content_account').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('content_account').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      return { list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' })), count: count(total) };
+      const total = await db
+        .selectFrom('content_account')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      return {
+        list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' })),
+        count: count(total),
+      };
     },
     '10': async (keyword, { offset, limit }, request) => {
       const where = containsAny(['name', 'short_name'], keyword);
-      const rows = await db.selectFrom('organisation').select(['uuid', 'name', 'logo', 'intro']).where(where).orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('organisation').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const rows = await db
+        .selectFrom('organisation')
+        .select(['uuid', 'name', 'logo', 'intro'])
+        .where(where)
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db
+        .selectFrom('organisation')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
       return { list: rows.map((o) => ({ icon: mediaUrl(request, o.logo), jgname: o.name, desc: o.intro, ticket: o.uuid })), count: count(total) };
     },
     // News flashes; every fifth is marked important.
     '12': async (keyword, { offset, limit }, request) => {
       const where = containsAny(['title', 'content'], keyword);
-      const rows = await db.selectFrom('news_flash').select(['id', 'uuid', 'title', 'content', 'published_at']).where(where).orderBy('published_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('news_flash').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      const list = rows.map((f) => ({ news_title: f.title, content: f.content, share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`, primary_flag: f.id % 5 === 0 ? 1 : 0, activity_id: f.id, create_time: f.published_at }));
+      const rows = await db
+        .selectFrom('news_flash')
+        .select(['id', 'uuid', 'title', 'content', 'published_at'])
+        .where(where)
+        .orderBy('published_at', 'desc')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db
+        .selectFrom('news_flash')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      const list = rows.map((f) => ({
+        news_title: f.title,
+        content: f.content,
+        share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`,
+        primary_flag: f.id % 5 === 0 ? 1 : 0,
+        activity_id: f.id,
+        create_time: f.published_at,
+      }));
       return { list, count: count(total) };
     },
     // Posts of the community feed, with their authors.
@@ -88,14 +189,32 @@ export function registerQzSearch(context: ServiceContext): void {
         .selectFrom('post')
         .leftJoin('user', 'user.id', 'post.author_user_id')
         .leftJoin('company', 'company.id', 'post.company_id')
-        .select(['post.id', 'post.uuid', 'post.content', 'post.images', 'post.like_num', 'post.comment_num', 'post.created_at', 'user.nickname', 'user.avatar', 'user.im_id', 'company.short_name', 'company.logo'])
+        .select([
+          'post.id',
+          'post.uuid',
+          'post.content',
+          'post.images',
+          'post.like_num',
+          'post.comment_num',
+          'post.created_at',
+          'user.nickname',
+          'user.avatar',
+          'user.im_id',
+          'company.short_name',
+          'company.logo',
+        ])
         .where('post.deleted', '=', 0)
         .where(where)
         .orderBy('post.id', 'desc')
         .limit(limit)
         .offset(offset)
         .execute();
-      const total = await db.selectFrom('post').select((eb) => eb.fn.countAll<number>().as('n')).where('post.deleted', '=', 0).where(where).executeTakeFirst();
+      const total = await db
+        .selectFrom('post')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('post.deleted', '=', 0)
+        .where(where)
+        .executeTakeFirst();
       const list = rows.map((p) => {
         const images = (JSON.parse(p.images || '[]') as { url?: string }[]).map((image) => ({ ...image, url: mediaUrl(request, image.url ?? '') }));
         return {
@@ -132,7 +251,13 @@ export function registerQzSearch(context: ServiceContext): void {
     if (keyword === '') return ok({ 'blog-suggest': [{ text: '', options: [] }] });
     const where = containsAny(['name'], keyword);
     const [companies, organisations, people] = await Promise.all([
-      db.selectFrom('company').select('short_name as text').where(containsAny(['short_name'], keyword)).orderBy('id').limit(6).execute(),
+      db
+        .selectFrom('company')
+        .select('short_name as text')
+        .where(containsAny(['short_name'], keyword))
+        .orderBy('id')
+        .limit(6)
+        .execute(),
       db.selectFrom('organisation').select('name as text').where(where).orderBy('id').limit(2).execute(),
       db.selectFrom('person').select('name as text').where(where).orderBy('id').limit(2).execute(),
     ]);
@@ -154,7 +279,14 @@ export function registerQzSearch(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, { ...historyShape, num: fields.int({ min: 1, max: historyLimit, fallback: 10, message: '每页条数错误' }) });
       if (!read.ok) return read.failure;
-      const rows = await db.selectFrom('search_history').select('keyword').where('user_id', '=', user.id).where('type', '=', read.form.type).orderBy('id', 'desc').limit(read.form.num).execute();
+      const rows = await db
+        .selectFrom('search_history')
+        .select('keyword')
+        .where('user_id', '=', user.id)
+        .where('type', '=', read.form.type)
+        .orderBy('id', 'desc')
+        .limit(read.form.num)
+        .execute();
       return ok(rows.map((row) => row.keyword));
     }),
   );
@@ -170,10 +302,12 @@ export function registerQzSearch(context: ServiceContext): void {
       // Searched again: the keyword moves to the front.
       await db.transaction().execute(async (trx) => {
         await trx.deleteFrom('search_history').where('user_id', '=', user.id).where('type', '=', type).where('keyword', '=', keywords).execute();
-        await trx.insertInto('search_history').values({ user_id: user.id, type, keyword: keywords, searched_at: dateTimeText(Date.now()) }).execute();
+        await trx
+          .insertInto('search_history')
+          .values({ user_id: user.id, type, keyword: keywords, searched_at: dateTimeText(Date.now()) })
+          .execute();
       });
       return ok({});
     }),
   );
 }
-

@@ -40,7 +40,9 @@ function target(form: FormOf<typeof shareShape>): Target | string {
       return item === '' || record === '' ? '活动不存在' : { path: `pages/activity/detail?item=${item}&id=${record}`, h5: `${webHost}/activity/${record}` };
     }
     case '6':
-      return record === '' ? '产品不存在' : { path: `pages/product/detail?id=${record}`, urlPath: `pages/product/index?id=${record}&from=share`, h5: `${webHost}/product/${record}` };
+      return record === ''
+        ? '产品不存在'
+        : { path: `pages/product/detail?id=${record}`, urlPath: `pages/product/index?id=${record}&from=share`, h5: `${webHost}/product/${record}` };
     case '7':
       return record === '' ? '案例不存在' : { h5: `${webHost}/case/${record}` };
     default:

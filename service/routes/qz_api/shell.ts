@@ -43,7 +43,15 @@ export function registerShell(context: ServiceContext): void {
     const profile = read.form;
     await context.world.db
       .updateTable('user')
-      .set({ name: profile.name, company_full_name: profile.company_full_name, company: profile.label_company, school: profile.school, school_id: profile.school_id, zhiwu: profile.label_zhiwu, city: profile.office_location })
+      .set({
+        name: profile.name,
+        company_full_name: profile.company_full_name,
+        company: profile.label_company,
+        school: profile.school,
+        school_id: profile.school_id,
+        zhiwu: profile.label_zhiwu,
+        city: profile.office_location,
+      })
       .where('id', '=', user.id)
       .execute();
     return ok({});

@@ -33,7 +33,7 @@ describe('the reading history', () => {
     expect(ids(await call('qz/SmallMine/myReadNews', { page: '1', num: '20' }, otherToken))).toHaveLength(seededReadCount);
   });
 
-  it('notes an opened article once, at the top of the reader\'s history, and refuses an unknown one', async () => {
+  it("notes an opened article once, at the top of the reader's history, and refuses an unknown one", async () => {
     const reader = await service.context.sessions.issue(service.context.world.seed.users[2]);
     const newsIds = async () => ((await call('qz/SmallMine/myReadNews', { page: '1', num: '50' }, reader)).data?.list ?? []).map((row) => String(row.news_id));
     const before = await newsIds();

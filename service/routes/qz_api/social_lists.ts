@@ -89,7 +89,11 @@ function newsOf(db: Db) {
 
 export function registerSocialLists(context: ServiceContext): void {
   const { db } = context.world;
-  const people = (path: string, rows: (user: UserRow, form: { page: number; num: number; type?: number }) => Promise<PersonRow[]>, shape: typeof pagingShape | typeof visitShape = pagingShape) =>
+  const people = (
+    path: string,
+    rows: (user: UserRow, form: { page: number; num: number; type?: number }) => Promise<PersonRow[]>,
+    shape: typeof pagingShape | typeof visitShape = pagingShape,
+  ) =>
     context.api(
       'QzApi',
       path,
@@ -197,7 +201,19 @@ export function registerSocialLists(context: ServiceContext): void {
         .selectFrom('comment as c')
         .leftJoin('article as a', 'a.id', 'c.article_id')
         .leftJoin('post as p', 'p.id', 'c.post_id')
-        .select(['c.id', 'c.msg', 'c.created_at', 'c.post_id', 'c.article_id', 'a.title', 'a.uuid as article_uuid', 'a.cover', 'a.source', 'p.content', 'p.images'])
+        .select([
+          'c.id',
+          'c.msg',
+          'c.created_at',
+          'c.post_id',
+          'c.article_id',
+          'a.title',
+          'a.uuid as article_uuid',
+          'a.cover',
+          'a.source',
+          'p.content',
+          'p.images',
+        ])
         .where('c.user_id', '=', user.id)
         .where((eb) => eb.or([eb('p.deleted', 'is', null), eb('p.deleted', '=', 0)]))
         .orderBy('c.created_at', 'desc')
@@ -207,12 +223,32 @@ export function registerSocialLists(context: ServiceContext): void {
         .execute();
       return pageReply(
         rows.map((row) => {
-          const common = { record_id: String(row.id), icon: mediaUrl(request, user.avatar), send_name: user.nickname, msg: row.msg, create_time: row.created_at };
+          const common = {
+            record_id: String(row.id),
+            icon: mediaUrl(request, user.avatar),
+            send_name: user.nickname,
+            msg: row.msg,
+            create_time: row.created_at,
+          };
           if (row.article_id !== null) {
-            return { ...common, comment_type: '2', news_id: String(row.article_id), news_title: row.title ?? '', news_source: row.source ?? '', cover_list: row.cover ? [mediaUrl(request, row.cover)] : [], link_url: `${requestOrigin(request)}/share?doc_id=article_${row.article_uuid ?? ''}` };
+            return {
+              ...common,
+              comment_type: '2',
+              news_id: String(row.article_id),
+              news_title: row.title ?? '',
+              news_source: row.source ?? '',
+              cover_list: row.cover ? [mediaUrl(request, row.cover)] : [],
+              link_url: `${requestOrigin(request)}/share?doc_id=article_${row.article_uuid ?? ''}`,
+            };
           }
           const images = JSON.parse(row.images ?? '[]') as { url?: string }[];
-          return { ...common, comment_type: '3', articles_id: String(row.post_id), content: row.content ?? '', img_url: images.slice(0, 1).map((image) => mediaUrl(request, image.url ?? '')) };
+          return {
+            ...common,
+            comment_type: '3',
+            articles_id: String(row.post_id),
+            content: row.content ?? '',
+            img_url: images.slice(0, 1).map((image) => mediaUrl(request, image.url ?? '')),
+          };
         }),
       );
     }),
@@ -232,5 +268,3 @@ export function registerSocialLists(context: ServiceContext): void {
     }),
   );
 }
-
-

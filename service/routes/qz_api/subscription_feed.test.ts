@@ -55,7 +55,7 @@ describe('followed-channel feed', () => {
   });
 
   it('recommends only channels the user does not follow', async () => {
-    const followed = new Set((await fetch(`${service.url}/__test/followed?im_id=${imId}`).then((r) => r.json()) as { followed: string[] }).followed);
+    const followed = new Set(((await fetch(`${service.url}/__test/followed?im_id=${imId}`).then((r) => r.json())) as { followed: string[] }).followed);
     const { list } = (await post<{ list: { ca_uuid: string }[] }>('/qz/im/recommendationCa')).data;
     expect(list.length).toBeGreaterThan(0);
     expect(list.filter((row) => followed.has(row.ca_uuid))).toEqual([]);
@@ -71,7 +71,8 @@ describe('followed-channel feed', () => {
 
 describe('people of the cooperation network', () => {
   type Row = { im_id: string; office_location: string; name: string; company: string };
-  const newest = async (form: Record<string, string | number>) => (await post<{ list: Row[] }>('/tav/v1/Card/api_getNetWorkUserByJoinTimeDesc', { page: 1, num: 10, ...form })).data.list;
+  const newest = async (form: Record<string, string | number>) =>
+    (await post<{ list: Row[] }>('/tav/v1/Card/api_getNetWorkUserByJoinTimeDesc', { page: 1, num: 10, ...form })).data.list;
 
   it('narrows the newest members to a city and never lists the user', async () => {
     const all = await newest({ num: 50 });
@@ -95,13 +96,17 @@ describe('people of the cooperation network', () => {
 describe('follows and communities', () => {
   it('follows and unfollows a user by IM id, and refuses an unknown one', async () => {
     const other = service.context.world.seed.users[1];
-    const follows = () => db().selectFrom('follow').select('id').where('user_id', '=', service.context.world.seed.users[0].id!).where('followed_user_id', '=', other.id!).execute();
+    const follows = () =>
+      db().selectFrom('follow').select('id').where('user_id', '=', service.context.world.seed.users[0].id!).where('followed_user_id', '=', other.id!).execute();
     await post('/tav/v1/User/care_apiv229', { receive_im_id: other.im_id, display_flag: '1' });
     await post('/tav/v1/User/care_apiv229', { receive_im_id: other.im_id, display_flag: '1' });
     expect(await follows()).toHaveLength(1);
     await post('/tav/v1/User/care_apiv229', { receive_im_id: other.im_id, display_flag: '0' });
     expect(await follows()).toHaveLength(0);
-    expect(await post('/tav/v1/User/care_apiv229', { receive_im_id: 'nobody', display_flag: '1' })).toMatchObject({ status: '40041', message: '关注对象不存在' });
+    expect(await post('/tav/v1/User/care_apiv229', { receive_im_id: 'nobody', display_flag: '1' })).toMatchObject({
+      status: '40041',
+      message: '关注对象不存在',
+    });
   });
 
   it('joins and quits a community, but its owner stays', async () => {
@@ -109,7 +114,8 @@ describe('follows and communities', () => {
     const owner = service.context.world.seed.users.find((u) => u.id === community.owner_id)!;
     const joiner = service.context.world.seed.users.find((u) => u.id !== community.owner_id)!;
     const as = await session(joiner.im_id);
-    const member = () => db().selectFrom('community_member').select('user_id').where('community_id', '=', community.id).where('user_id', '=', joiner.id!).execute();
+    const member = () =>
+      db().selectFrom('community_member').select('user_id').where('community_id', '=', community.id).where('user_id', '=', joiner.id!).execute();
     await post('/qz/Community/joinCommunity', { cm_uuid: community.uuid }, as);
     expect(await member()).toHaveLength(1);
     await post('/qz/Community/exitCommunity', { cm_uuid: community.uuid }, as);

@@ -63,7 +63,9 @@ function groupsOf(request: FastifyRequest, accounts: ReadonlyMap<number, Account
 export function registerSubscriptionFeed(context: ServiceContext): void {
   const { db } = context.world;
   const followedIds = async (userId: number) =>
-    (await db.selectFrom('follow').select('content_account_id').where('user_id', '=', userId).where('content_account_id', 'is not', null).execute()).map((row) => row.content_account_id!);
+    (await db.selectFrom('follow').select('content_account_id').where('user_id', '=', userId).where('content_account_id', 'is not', null).execute()).map(
+      (row) => row.content_account_id!,
+    );
 
   context.api(
     'QzApi',
@@ -89,15 +91,16 @@ export function registerSubscriptionFeed(context: ServiceContext): void {
     'im/recommendationCa',
     signedIn(context, async (user, request) => {
       const ids = await followedIds(user.id);
-      const accounts = await db
-        .selectFrom('content_account')
-        .selectAll()
-        .where('id', 'not in', ids.concat(0))
-        .orderBy('id')
-        .limit(6)
-        .execute();
+      const accounts = await db.selectFrom('content_account').selectAll().where('id', 'not in', ids.concat(0)).orderBy('id').limit(6).execute();
       return ok({
-        list: accounts.map((a) => ({ ca_uuid: a.uuid, item_uuid: a.uuid, title: a.name, logo: mediaUrl(request, a.avatar), miaoshu: a.intro, create_time: a.created_at })),
+        list: accounts.map((a) => ({
+          ca_uuid: a.uuid,
+          item_uuid: a.uuid,
+          title: a.name,
+          logo: mediaUrl(request, a.avatar),
+          miaoshu: a.intro,
+          create_time: a.created_at,
+        })),
       });
     }),
   );
@@ -105,7 +108,13 @@ export function registerSubscriptionFeed(context: ServiceContext): void {
   if (context.mode !== 'test') return;
   const userOf = (imId: string) => db.selectFrom('user').selectAll().where('im_id', '=', imId).executeTakeFirst();
   const detailRoomOf = (userId: number) =>
-    db.selectFrom('room').selectAll('room').innerJoin('room_member', 'room_member.room_id', 'room.id').where('room_member.user_id', '=', userId).where('room.type', '=', detailRoomType).executeTakeFirst();
+    db
+      .selectFrom('room')
+      .selectAll('room')
+      .innerJoin('room_member', 'room_member.room_id', 'room.id')
+      .where('room_member.user_id', '=', userId)
+      .where('room.type', '=', detailRoomType)
+      .executeTakeFirst();
 
   // The user's "订阅助手" room, with a fresh announcement so it heads the message tab; `follows: 0` unfollows every account.
   context.app.post('/__test/subscription/room', async (request, reply) => {
@@ -115,20 +124,43 @@ export function registerSubscriptionFeed(context: ServiceContext): void {
     if (!user || !room) return reply.code(404).send({ error: 'no such user' });
     if (follows === 0) await db.deleteFrom('follow').where('user_id', '=', user.id).where('content_account_id', 'is not', null).execute();
     const helper = await db.selectFrom('assistant').select('id').where('uniq_id', '=', subscriptionHelper.uniq_id).executeTakeFirstOrThrow();
-    await db.insertInto('message').values({ room_id: room.id, sender_user_id: null, sender_assistant_id: helper.id, msg_type: 'text', msg: '你订阅的品牌号有新文章', custom_id: null, timestamp: Date.now(), withdrawn: 0, mention: '' }).execute();
+    await db
+      .insertInto('message')
+      .values({
+        room_id: room.id,
+        sender_user_id: null,
+        sender_assistant_id: helper.id,
+        msg_type: 'text',
+        msg: '你订阅的品牌号有新文章',
+        custom_id: null,
+        timestamp: Date.now(),
+        withdrawn: 0,
+        mention: '',
+      })
+      .execute();
     return { room_id: room.room_id, followed: (await followedIds(user.id)).length };
   });
 
   // New articles of an account the user follows, announced to the user's open IM connections as a "detail" frame.
   context.app.post('/__test/subscription/publish', async (request, reply) => {
-    const { user: imId = '', count = 1, title = '最新发布', room_id: roomId, msg_type: msgType } = (request.body ?? {}) as { user?: string; count?: number; title?: string; room_id?: string; msg_type?: string };
+    const {
+      user: imId = '',
+      count = 1,
+      title = '最新发布',
+      room_id: roomId,
+      msg_type: msgType,
+    } = (request.body ?? {}) as { user?: string; count?: number; title?: string; room_id?: string; msg_type?: string };
     const user = await userOf(imId);
     const [accountId] = user ? await followedIds(user.id) : [];
     const room = user && (await detailRoomOf(user.id));
     if (!user || !room || accountId === undefined) return reply.code(404).send({ error: 'no followed account' });
     const ids: number[] = [];
     for (let n = 1; n <= Math.min(Math.max(count, 0), 20); n += 1) {
-      const inserted = await db.insertInto('content_account_news').values({ content_account_id: accountId, title: count > 1 ? `${title} ${n}` : title, cover: '', published_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
+      const inserted = await db
+        .insertInto('content_account_news')
+        .values({ content_account_id: accountId, title: count > 1 ? `${title} ${n}` : title, cover: '', published_at: Date.now() })
+        .returning('id')
+        .executeTakeFirstOrThrow();
       ids.push(inserted.id);
     }
     const body: Record<string, unknown> = { type: detailRoomType, room_id: roomId ?? room.room_id };

@@ -20,7 +20,19 @@ export function registerToolPush(context: ServiceContext): void {
       const days = new Map<string, unknown[]>();
       for (const row of rows) {
         const list = days.get(row.day) ?? [];
-        list.push({ product: row.short_name, company: row.name, icon: mediaUrl(request, row.logo), yewu: row.yewu, opentime: row.open_time, lunci: row.lunci, city: row.city, big_hangye1: row.industry, unicorn: '', uuid: row.uuid, company_uuid: row.uuid });
+        list.push({
+          product: row.short_name,
+          company: row.name,
+          icon: mediaUrl(request, row.logo),
+          yewu: row.yewu,
+          opentime: row.open_time,
+          lunci: row.lunci,
+          city: row.city,
+          big_hangye1: row.industry,
+          unicorn: '',
+          uuid: row.uuid,
+          company_uuid: row.uuid,
+        });
         days.set(row.day, list);
       }
       // Day headings read like integers, which a JSON object would put in ascending order: the

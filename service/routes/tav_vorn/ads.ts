@@ -31,7 +31,9 @@ const clickShape = {
 // Tests start without ads, so no splash covers pages they drive; they set ads of their own.
 export function registerAds(context: ServiceContext): void {
   const store = objectStorage(context);
-  adPictureKeys.forEach((key, index) => store.set(key, { bytes: Buffer.from(adPictureSvg(index)), contentType: 'image/svg+xml', fileName: key.slice(key.lastIndexOf('/') + 1) }));
+  adPictureKeys.forEach((key, index) =>
+    store.set(key, { bytes: Buffer.from(adPictureSvg(index)), contentType: 'image/svg+xml', fileName: key.slice(key.lastIndexOf('/') + 1) }),
+  );
   let scripted: unknown[] | null = context.mode === 'test' ? [] : null;
   const adsFor = (request: FastifyRequest): unknown[] => scripted ?? seededAds(objectStorageHost(request), requestOrigin(request));
 

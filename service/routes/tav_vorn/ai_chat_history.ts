@@ -70,7 +70,16 @@ export function registerAiChatHistory(context: ServiceContext): void {
       const answer = `## 以下内容由栖梧AI生成\n\n${subject}的竞品分析已完成，涵盖融资情况、团队背景、商业模式及进展与估值对比。完整报告：`;
       const created = await db
         .insertInto('ai_chat_record')
-        .values({ user_id: user.id, task_id: read.form.task_id, input_content: question, answer, has_article: 1, article_key: randomHex(), share_token: randomHex(), created_at: dateTimeText(Date.now()) })
+        .values({
+          user_id: user.id,
+          task_id: read.form.task_id,
+          input_content: question,
+          answer,
+          has_article: 1,
+          article_key: randomHex(),
+          share_token: randomHex(),
+          created_at: dateTimeText(Date.now()),
+        })
         .returningAll()
         .executeTakeFirstOrThrow();
       const reply = recordReply(request, created);
@@ -82,7 +91,10 @@ export function registerAiChatHistory(context: ServiceContext): void {
   // owner reads it signed in, anyone else only through the link's share token.
   context.app.get('/ai/article', framablePage, async (request, reply) => {
     const { id, share } = request.query as { id?: unknown; share?: unknown };
-    const row = typeof id === 'string' && articleKey.test(id) ? await db.selectFrom('ai_chat_record').selectAll().where('article_key', '=', id).where('has_article', '=', 1).executeTakeFirst() : undefined;
+    const row =
+      typeof id === 'string' && articleKey.test(id)
+        ? await db.selectFrom('ai_chat_record').selectAll().where('article_key', '=', id).where('has_article', '=', 1).executeTakeFirst()
+        : undefined;
     if (!row) return reply.code(404).send(fail('40400', '文章不存在'));
     const shared = typeof share === 'string' && sameSecret(share, row.share_token);
     if (!shared && (await actingUser(context, request))?.id !== row.user_id) return reply.code(403).send(fail('403', '无权查看该文章'));
@@ -91,6 +103,10 @@ export function registerAiChatHistory(context: ServiceContext): void {
 }
 
 function aiArticlePage(question: string, answer: string): string {
-  return webPage('栖梧AI', `<h1>${escapeHtml(question)}</h1><p>${escapeHtml(answer).replace(/\n/g, '<br>')}</p>
-<div class="save-doc wx-share"><span>分享到微信</span></div><div class="save-doc"><span>保存文档</span></div>`, { bridge: true });
+  return webPage(
+    '栖梧AI',
+    `<h1>${escapeHtml(question)}</h1><p>${escapeHtml(answer).replace(/\n/g, '<br>')}</p>
+<div class="save-doc wx-share"><span>分享到微信</span></div><div class="save-doc"><span>保存文档</span></div>`,
+    { bridge: true },
+  );
 }

@@ -46,7 +46,10 @@ export function registerAiSearch(context: ServiceContext): void {
     const stamp = `${now.toString(36)}${Math.floor(Math.random() * 1296).toString(36)}`;
     let conversationId = chatId;
     if (keep) {
-      const own = chatId === '' ? undefined : await db().selectFrom('ai_conversation').select('id').where('id', '=', chatId).where('user_id', '=', user.id).executeTakeFirst();
+      const own =
+        chatId === ''
+          ? undefined
+          : await db().selectFrom('ai_conversation').select('id').where('id', '=', chatId).where('user_id', '=', user.id).executeTakeFirst();
       if (own) {
         await db().updateTable('ai_conversation').set({ updated_ms: now }).where('id', '=', own.id).execute();
       } else {
@@ -61,7 +64,10 @@ export function registerAiSearch(context: ServiceContext): void {
       conversationId = `query_${stamp}`;
     }
     const chunkId = `chunk_${stamp}`;
-    await db().insertInto('ai_answer').values({ chunk_id: chunkId, user_id: user.id, chat_id: conversationId, pieces: JSON.stringify(answer.pieces), refs: JSON.stringify(answer.refs) }).execute();
+    await db()
+      .insertInto('ai_answer')
+      .values({ chunk_id: chunkId, user_id: user.id, chat_id: conversationId, pieces: JSON.stringify(answer.pieces), refs: JSON.stringify(answer.refs) })
+      .execute();
     return { chunkId, stored: { chatId: conversationId, pieces: answer.pieces, refs: answer.refs } };
   };
 
@@ -80,7 +86,12 @@ export function registerAiSearch(context: ServiceContext): void {
     }
     const row = await db().selectFrom('ai_answer').selectAll().where('chunk_id', '=', form.chunk_id).where('user_id', '=', user.id).executeTakeFirst();
     if (!row || form.event_id < 0) return fail(badFieldStatus, '无法继续该回答');
-    await sendStream(reply, row.chunk_id, { chatId: row.chat_id, pieces: JSON.parse(row.pieces) as string[], refs: JSON.parse(row.refs) as unknown[] }, form.event_id + 1);
+    await sendStream(
+      reply,
+      row.chunk_id,
+      { chatId: row.chat_id, pieces: JSON.parse(row.pieces) as string[], refs: JSON.parse(row.refs) as unknown[] },
+      form.event_id + 1,
+    );
     return reply;
   };
 
@@ -89,20 +100,31 @@ export function registerAiSearch(context: ServiceContext): void {
     control.cutAfter = null;
     reply.hijack();
     const raw = reply.raw;
-    raw.writeHead(200, { ...reply.getHeaders(), 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache', Connection: 'keep-alive' } as Record<string, string>);
+    raw.writeHead(200, {
+      ...reply.getHeaders(),
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    } as Record<string, string>);
     let gone = false;
     streaming += 1;
     raw.on('close', () => {
       gone = true;
       streaming -= 1;
     });
-    const event = (id: number, payload: Record<string, unknown>) => `id: ${id}\ndata: ${JSON.stringify({ chat_id: chatId, chunk_id: chunkId, event_id: id, ...payload })}\n\n`;
+    const event = (id: number, payload: Record<string, unknown>) =>
+      `id: ${id}\ndata: ${JSON.stringify({ chat_id: chatId, chunk_id: chunkId, event_id: id, ...payload })}\n\n`;
     const total = pieces.length;
     let sent = 0;
     for (let index = from; index <= total && !gone; index += 1) {
       const last = index === total;
       const text = last
-        ? event(index, { message: { content: '', type: 'answer', role: 'assistant' }, done: true, ref: refs, usage: { prompt_tokens: 12, completion_tokens: total, total_tokens: total + 12, semantic_char_count: pieces.join('').length } })
+        ? event(index, {
+            message: { content: '', type: 'answer', role: 'assistant' },
+            done: true,
+            ref: refs,
+            usage: { prompt_tokens: 12, completion_tokens: total, total_tokens: total + 12, semantic_char_count: pieces.join('').length },
+          })
         : event(index, { message: { content: pieces[index], type: 'answer', role: 'assistant' }, ...(index === 0 ? { ref: refs } : {}) });
       if (cutAfter !== null && sent === cutAfter) {
         // Half an event reaches the app, then the connection drops. The pause first lets the app read
@@ -127,7 +149,13 @@ export function registerAiSearch(context: ServiceContext): void {
     'TavVornApi',
     'v1/ai/getChatHistory_apiv103',
     signedIn(context, async (user) => {
-      const conversations = await db().selectFrom('ai_conversation').selectAll().where('user_id', '=', user.id).orderBy('updated_ms', 'desc').limit(50).execute();
+      const conversations = await db()
+        .selectFrom('ai_conversation')
+        .selectAll()
+        .where('user_id', '=', user.id)
+        .orderBy('updated_ms', 'desc')
+        .limit(50)
+        .execute();
       const groups =
         conversations.length === 0
           ? []

@@ -105,6 +105,8 @@ describe('the article reader', () => {
   });
 
   it('makes no document of a text that is not in the storage', async () => {
-    expect(await docs('api/tool/urlToDoc', { origin_url: 'https://a.example/p', oss_url: `${service.url}/oss/none.txt` })).toMatchObject({ message: '文件不存在' });
+    expect(await docs('api/tool/urlToDoc', { origin_url: 'https://a.example/p', oss_url: `${service.url}/oss/none.txt` })).toMatchObject({
+      message: '文件不存在',
+    });
   });
 });

@@ -19,7 +19,17 @@ export function registerAutoReply(context: ServiceContext): void {
     'v1/User/getAutoReplyList_apiv108',
     signedIn(context, async (user) => {
       const rows = await db().selectFrom('auto_reply').selectAll().where('user_id', '=', user.id).orderBy('id').execute();
-      return ok({ list: rows.map((row) => ({ id: String(row.id), uuid: `ar${row.id}`, msg: row.msg, is_open: String(row.is_open), display_flag: '1', create_time: row.created_at, update_time: row.created_at })) });
+      return ok({
+        list: rows.map((row) => ({
+          id: String(row.id),
+          uuid: `ar${row.id}`,
+          msg: row.msg,
+          is_open: String(row.is_open),
+          display_flag: '1',
+          create_time: row.created_at,
+          update_time: row.created_at,
+        })),
+      });
     }),
   );
 
@@ -29,7 +39,10 @@ export function registerAutoReply(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, textShape);
       if (!read.ok) return read.failure;
-      await db().insertInto('auto_reply').values({ user_id: user.id, msg: read.form.msg, is_open: 0, created_at: dateTimeText(Date.now()) }).execute();
+      await db()
+        .insertInto('auto_reply')
+        .values({ user_id: user.id, msg: read.form.msg, is_open: 0, created_at: dateTimeText(Date.now()) })
+        .execute();
       return ok();
     }),
   );

@@ -16,7 +16,10 @@ export function registerCommentIdentity(context: ServiceContext): void {
     'v1/User/getUserInfo_apiv224',
     signedIn(context, async (user, request) => {
       const identity = await stored(user.id);
-      const anonymous = identity && identity.anonymous_name !== '' ? { anonymous_name: identity.anonymous_name, anonymous_icon: mediaUrl(request, identity.anonymous_icon) } : undefined;
+      const anonymous =
+        identity && identity.anonymous_name !== ''
+          ? { anonymous_name: identity.anonymous_name, anonymous_icon: mediaUrl(request, identity.anonymous_icon) }
+          : undefined;
       return ok({
         is_used: identity?.is_used ?? 0,
         ...(anonymous ? { anonymous } : {}),

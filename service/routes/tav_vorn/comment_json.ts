@@ -127,7 +127,15 @@ function authorJson(request: FastifyRequest, row: CommentRow) {
 function replyJson(request: FastifyRequest, row: CommentRow, viewerUuid: string) {
   const answeredCode = row.reply_is_used ?? '0';
   const answeredAnonymous = answeredCode === '1';
-  const answered = row.answered_uuid === null ? null : shownAs(answeredCode, { nickname: row.answered_nickname ?? '', name: row.answered_name ?? '', avatar: '', anonymous_name: row.answered_anonymous_name });
+  const answered =
+    row.answered_uuid === null
+      ? null
+      : shownAs(answeredCode, {
+          nickname: row.answered_nickname ?? '',
+          name: row.answered_name ?? '',
+          avatar: '',
+          anonymous_name: row.answered_anonymous_name,
+        });
   return {
     ...authorJson(request, row),
     parent_id: String(row.parent_id),
@@ -141,8 +149,21 @@ function replyJson(request: FastifyRequest, row: CommentRow, viewerUuid: string)
 }
 
 /** Top-level rows of one thread (newest first, a page of them) with all their replies (oldest first). */
-export async function commentThreads(db: Db, request: FastifyRequest, source: ThreadSource, ownerId: number, page: { offset: number; limit: number }, viewerUuid: string) {
-  const tops = await commentRows(db, source).where('thread.owner_id', '=', ownerId).where('thread.parent_id', 'is', null).orderBy('thread.id', 'desc').limit(page.limit).offset(page.offset).execute();
+export async function commentThreads(
+  db: Db,
+  request: FastifyRequest,
+  source: ThreadSource,
+  ownerId: number,
+  page: { offset: number; limit: number },
+  viewerUuid: string,
+) {
+  const tops = await commentRows(db, source)
+    .where('thread.owner_id', '=', ownerId)
+    .where('thread.parent_id', 'is', null)
+    .orderBy('thread.id', 'desc')
+    .limit(page.limit)
+    .offset(page.offset)
+    .execute();
   if (tops.length === 0) return [];
   const replies = await commentRows(db, source)
     .where(

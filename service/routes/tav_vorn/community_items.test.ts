@@ -23,7 +23,9 @@ describe('community posts', () => {
     const outsider = await post('v1/Community/api_createCommunityItem', { content: '你好' }, await tokenOf(cooperationUserId('not in the network')));
     expect(outsider.status).toBe('40301');
     const token = await tokenOf(member);
-    expect((await post('v1/Community/api_createCommunityItem', { content: '看图', image_list: 'https://elsewhere.example/a.jpg' }, token)).status).toBe('40000');
+    expect((await post('v1/Community/api_createCommunityItem', { content: '看图', image_list: 'https://elsewhere.example/a.jpg' }, token)).status).toBe(
+      '40000',
+    );
     expect((await post('v1/Community/api_createCommunityItem', { content: '  ' }, token)).status).toBe('40000');
     const created = await post('v1/Community/api_createCommunityItem', { content: ' 路演见闻 ' }, token);
     expect(created.status).toBe('0');
@@ -50,15 +52,31 @@ describe('community posts', () => {
     const author = await tokenOf(member);
     const other = await tokenOf(stranger);
     const id = ((await post('v1/Community/api_createCommunityItem', { content: '讨论' }, author)).data.community as { id: string }).id;
-    const top = (await post('v1/Comment/pushCommentAndGet_apiv224', { record_id: id, type: '12', msg: '第一', is_used: '0' }, other)).data.comment as { id: string; uuid: string };
-    const reply = (await post('v1/Comment/pushCommentAndGet_apiv224', { record_id: id, type: '12', msg: '回一句', parent_id: top.id, reply_uuid: top.uuid, is_used: '0' }, author)).data.comment as { id: string; uuid: string; reply_user_name: string };
-    const again = await post('v1/Comment/pushCommentAndGet_apiv224', { record_id: id, type: '12', msg: '再回', parent_id: reply.id, reply_uuid: reply.uuid, is_used: '0' }, other);
+    const top = (await post('v1/Comment/pushCommentAndGet_apiv224', { record_id: id, type: '12', msg: '第一', is_used: '0' }, other)).data.comment as {
+      id: string;
+      uuid: string;
+    };
+    const reply = (
+      await post(
+        'v1/Comment/pushCommentAndGet_apiv224',
+        { record_id: id, type: '12', msg: '回一句', parent_id: top.id, reply_uuid: top.uuid, is_used: '0' },
+        author,
+      )
+    ).data.comment as { id: string; uuid: string; reply_user_name: string };
+    const again = await post(
+      'v1/Comment/pushCommentAndGet_apiv224',
+      { record_id: id, type: '12', msg: '再回', parent_id: reply.id, reply_uuid: reply.uuid, is_used: '0' },
+      other,
+    );
     expect(again.status).toBe('0');
     expect(reply.reply_user_name).not.toBe('');
     expect((await post('v1/Comment/api_delComment', { comment_id: top.id }, author)).status).toBe('40300');
     expect((await post('v1/Community/api_delete', { id }, other)).status).toBe('40300');
     expect((await post('v1/Comment/api_delComment', { comment_id: top.id }, other)).status).toBe('0');
-    const list = (await post('v1/Community/api_getMyCommunityItemList', { page: 1, num: 20 }, author)).data.list as { community: { id: string }; comment: unknown[] }[];
+    const list = (await post('v1/Community/api_getMyCommunityItemList', { page: 1, num: 20 }, author)).data.list as {
+      community: { id: string };
+      comment: unknown[];
+    }[];
     expect(list.find((item) => item.community.id === id)?.comment).toEqual([]);
     expect((await post('v1/Community/api_delete', { id }, author)).status).toBe('0');
   });

@@ -36,17 +36,45 @@ const pushShape = {
   is_used: fields.text({ max: 1, pattern: /^[012]?$/, message: '评论身份不可用' }),
 };
 
-const livePost = (db: Db, id: number) => db.selectFrom('post').select(['id', 'author_user_id']).where('id', '=', id).where('deleted', '=', 0).executeTakeFirst();
+const livePost = (db: Db, id: number) =>
+  db.selectFrom('post').select(['id', 'author_user_id']).where('id', '=', id).where('deleted', '=', 0).executeTakeFirst();
 
 /** The likers of a post, oldest first, as the post lists show them. */
-export async function communityLikers(db: Db, postId: number, viewer: UserRow | undefined): Promise<{ object_id: number; uuid: string; user_name: string; is_my: number; im_id: string; oneid_uuid: string }[]> {
-  const rows = await db.selectFrom('post_like').innerJoin('user', 'user.id', 'post_like.user_id').select(['user.id', 'user.uuid', 'user.nickname', 'user.im_id']).where('post_like.post_id', '=', postId).orderBy('user.id').execute();
-  return rows.map((row) => ({ object_id: postId, uuid: row.uuid, user_name: row.nickname, is_my: row.id === viewer?.id ? 1 : 2, im_id: row.im_id, oneid_uuid: row.uuid }));
+export async function communityLikers(
+  db: Db,
+  postId: number,
+  viewer: UserRow | undefined,
+): Promise<{ object_id: number; uuid: string; user_name: string; is_my: number; im_id: string; oneid_uuid: string }[]> {
+  const rows = await db
+    .selectFrom('post_like')
+    .innerJoin('user', 'user.id', 'post_like.user_id')
+    .select(['user.id', 'user.uuid', 'user.nickname', 'user.im_id'])
+    .where('post_like.post_id', '=', postId)
+    .orderBy('user.id')
+    .execute();
+  return rows.map((row) => ({
+    object_id: postId,
+    uuid: row.uuid,
+    user_name: row.nickname,
+    is_my: row.id === viewer?.id ? 1 : 2,
+    im_id: row.im_id,
+    oneid_uuid: row.uuid,
+  }));
 }
 
 /** The coin givers of a post, first gift first. */
-export async function communityCoinUsers(db: Db, postId: number, viewer: UserRow | undefined): Promise<{ app_uid: string; name: string; im_id: string; is_my: number; oneid_uuid: string }[]> {
-  const rows = await db.selectFrom('coin_gift').innerJoin('user', 'user.id', 'coin_gift.user_id').select(['user.id', 'user.uuid', 'user.nickname', 'user.im_id']).where('coin_gift.post_id', '=', postId).orderBy('coin_gift.id').execute();
+export async function communityCoinUsers(
+  db: Db,
+  postId: number,
+  viewer: UserRow | undefined,
+): Promise<{ app_uid: string; name: string; im_id: string; is_my: number; oneid_uuid: string }[]> {
+  const rows = await db
+    .selectFrom('coin_gift')
+    .innerJoin('user', 'user.id', 'coin_gift.user_id')
+    .select(['user.id', 'user.uuid', 'user.nickname', 'user.im_id'])
+    .where('coin_gift.post_id', '=', postId)
+    .orderBy('coin_gift.id')
+    .execute();
   return rows.map((row) => ({ app_uid: row.uuid, name: row.nickname, im_id: row.im_id, is_my: row.id === viewer?.id ? 1 : 2, oneid_uuid: row.uuid }));
 }
 
@@ -55,7 +83,18 @@ async function postsJson(db: Db, request: FastifyRequest, ids: readonly number[]
   const rows = await db
     .selectFrom('post')
     .innerJoin('user', 'user.id', 'post.author_user_id')
-    .select(['post.id', 'post.uuid', 'post.content', 'post.images', 'post.created_at', 'post.author_user_id', 'user.nickname', 'user.avatar', 'user.im_id', 'user.uuid as author_uuid'])
+    .select([
+      'post.id',
+      'post.uuid',
+      'post.content',
+      'post.images',
+      'post.created_at',
+      'post.author_user_id',
+      'user.nickname',
+      'user.avatar',
+      'user.im_id',
+      'user.uuid as author_uuid',
+    ])
     .where('post.id', 'in', ids)
     .orderBy('post.id', 'desc')
     .execute();
@@ -63,7 +102,12 @@ async function postsJson(db: Db, request: FastifyRequest, ids: readonly number[]
   return Promise.all(
     rows.map(async (row) => {
       const [like, coinUsers] = await Promise.all([communityLikers(db, row.id, viewer), communityCoinUsers(db, row.id, viewer)]);
-      const pictures = (JSON.parse(row.images || '[]') as { url: string; width: number; height: number }[]).map((picture, index) => ({ rel_id: index + 1, url: mediaUrl(request, picture.url), width: picture.width, height: picture.height }));
+      const pictures = (JSON.parse(row.images || '[]') as { url: string; width: number; height: number }[]).map((picture, index) => ({
+        rel_id: index + 1,
+        url: mediaUrl(request, picture.url),
+        width: picture.width,
+        height: picture.height,
+      }));
       return {
         community: {
           id: String(row.id),
@@ -122,8 +166,24 @@ export function registerCommunityItems(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const ids = await db.selectFrom('post').select('id').where('author_user_id', '=', user.id).where('deleted', '=', 0).where('video_url', '=', '').orderBy('id', 'desc').limit(limit).offset(offset).execute();
-      return pageReply(await postsJson(db, request, ids.map((row) => row.id), user));
+      const ids = await db
+        .selectFrom('post')
+        .select('id')
+        .where('author_user_id', '=', user.id)
+        .where('deleted', '=', 0)
+        .where('video_url', '=', '')
+        .orderBy('id', 'desc')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      return pageReply(
+        await postsJson(
+          db,
+          request,
+          ids.map((row) => row.id),
+          user,
+        ),
+      );
     }),
   );
 
@@ -216,14 +276,36 @@ export function registerCommunityItems(context: ServiceContext): void {
       const created = await db.transaction().execute(async (tx) => {
         const row = await tx
           .insertInto('comment')
-          .values({ uuid: randomBytes(16).toString('hex'), post_id: id, article_id: null, user_id: user.id, parent_id: root, msg, image, like_num: 0, created_at: dateTimeText(Date.now()) })
+          .values({
+            uuid: randomBytes(16).toString('hex'),
+            post_id: id,
+            article_id: null,
+            user_id: user.id,
+            parent_id: root,
+            msg,
+            image,
+            like_num: 0,
+            created_at: dateTimeText(Date.now()),
+          })
           .returning(['id'])
           .executeTakeFirstOrThrow();
         await tx
           .insertInto('comment_extra')
-          .values({ comment_id: row.id, is_used: isUsed, reply_user_id: answered?.user_id ?? null, reply_is_used: answered?.is_used ?? '', company_ids: '[]', attachment: '', attachment_name: '' })
+          .values({
+            comment_id: row.id,
+            is_used: isUsed,
+            reply_user_id: answered?.user_id ?? null,
+            reply_is_used: answered?.is_used ?? '',
+            company_ids: '[]',
+            attachment: '',
+            attachment_name: '',
+          })
           .execute();
-        await tx.updateTable('post').set((eb) => ({ comment_num: eb('comment_num', '+', 1) })).where('id', '=', id).execute();
+        await tx
+          .updateTable('post')
+          .set((eb) => ({ comment_num: eb('comment_num', '+', 1) }))
+          .where('id', '=', id)
+          .execute();
         return row;
       });
       return ok({ comment: await flatCommentJson(db, request, created.id, user.uuid) });
@@ -246,7 +328,12 @@ export function registerCommunityItems(context: ServiceContext): void {
         await tx.deleteFrom('comment_extra').where('comment_id', 'in', ids).execute();
         await tx.deleteFrom('comment').where('parent_id', '=', comment.id).execute();
         await tx.deleteFrom('comment').where('id', '=', comment.id).execute();
-        if (comment.post_id !== null) await tx.updateTable('post').set((eb) => ({ comment_num: eb('comment_num', '-', ids.length) })).where('id', '=', comment.post_id).execute();
+        if (comment.post_id !== null)
+          await tx
+            .updateTable('post')
+            .set((eb) => ({ comment_num: eb('comment_num', '-', ids.length) }))
+            .where('id', '=', comment.post_id)
+            .execute();
       });
       return ok({});
     }),

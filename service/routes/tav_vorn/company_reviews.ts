@@ -45,7 +45,14 @@ const reviewRows: ThreadSource = (db) =>
 /** A review's likers as the app reads them, and whether the viewer is one of them (1 yes, 2 no). */
 function likesJson(likes: readonly { review_id: number; uuid: string; im_id: string; nickname: string; name: string }[], viewerUuid: string) {
   return {
-    zan_list: likes.map((like) => ({ object_id: like.review_id, uuid: like.uuid, user_name: like.nickname || like.name, is_my: like.uuid === viewerUuid ? 1 : 0, im_id: like.im_id, oneid_uuid: like.uuid })),
+    zan_list: likes.map((like) => ({
+      object_id: like.review_id,
+      uuid: like.uuid,
+      user_name: like.nickname || like.name,
+      is_my: like.uuid === viewerUuid ? 1 : 0,
+      im_id: like.im_id,
+      oneid_uuid: like.uuid,
+    })),
     is_liked: likes.some((like) => like.uuid === viewerUuid) ? 1 : 2,
   };
 }
@@ -72,12 +79,27 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
               .selectFrom('company_review_like as liked')
               .innerJoin('user', 'user.id', 'liked.user_id')
               .select(['liked.review_id', 'user.uuid', 'user.im_id', 'user.nickname', 'user.name'])
-              .where('liked.review_id', 'in', threads.map((row) => Number(row.id)))
+              .where(
+                'liked.review_id',
+                'in',
+                threads.map((row) => Number(row.id)),
+              )
               .orderBy('liked.review_id')
               .orderBy('liked.user_id')
               .execute();
-      const { n } = await db.selectFrom('company_review').select((eb) => eb.fn.countAll<number>().as('n')).where('company_id', '=', company.id).where('parent_id', 'is', null).executeTakeFirstOrThrow();
-      const list = threads.map((row) => ({ ...row, ...likesJson(likes.filter((like) => like.review_id === Number(row.id)), viewer) }));
+      const { n } = await db
+        .selectFrom('company_review')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('company_id', '=', company.id)
+        .where('parent_id', 'is', null)
+        .executeTakeFirstOrThrow();
+      const list = threads.map((row) => ({
+        ...row,
+        ...likesJson(
+          likes.filter((like) => like.review_id === Number(row.id)),
+          viewer,
+        ),
+      }));
       return ok({ list, count: Number(n), all_count: Number(n) });
     },
 
@@ -93,7 +115,16 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
       if (parentId === 0 && [...typed].length > 300) return fail('40000', '点评内容不能超过300字');
       const company = await companyOf(read.form.ticket);
       if (!company) return fail('40400', '企业不存在');
-      if (parentId > 0 && !(await db.selectFrom('company_review').select('id').where('id', '=', parentId).where('company_id', '=', company.id).where('parent_id', 'is', null).executeTakeFirst())) {
+      if (
+        parentId > 0 &&
+        !(await db
+          .selectFrom('company_review')
+          .select('id')
+          .where('id', '=', parentId)
+          .where('company_id', '=', company.id)
+          .where('parent_id', 'is', null)
+          .executeTakeFirst())
+      ) {
         return fail('40400', '回复的点评不存在');
       }
       const isUsed = await identityOf(db, user, read.form.is_used);
@@ -113,7 +144,17 @@ export function companyReviews(context: ServiceContext, identityOf: IdentityOf) 
       }
       const created = await db
         .insertInto('company_review')
-        .values({ uuid: randomBytes(16).toString('hex'), company_id: company.id, user_id: user.id, parent_id: parentId > 0 ? parentId : null, reply_user_id: answered, msg: typed, image, is_used: isUsed, created_at: dateTimeText(Date.now()) })
+        .values({
+          uuid: randomBytes(16).toString('hex'),
+          company_id: company.id,
+          user_id: user.id,
+          parent_id: parentId > 0 ? parentId : null,
+          reply_user_id: answered,
+          msg: typed,
+          image,
+          is_used: isUsed,
+          created_at: dateTimeText(Date.now()),
+        })
         .returning('id')
         .executeTakeFirstOrThrow();
       return ok([await commentJson(db, request, reviewRows, created.id, user.uuid)]);

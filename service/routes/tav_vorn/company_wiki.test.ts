@@ -15,7 +15,8 @@ const tokenOf = (userId: number) => service.context.sessions.issue(service.conte
 
 const post = (path: string, form: Record<string, string | number>, token?: string) => service.postForm(`/tav/${path}`, form, token);
 
-const company = (offset = 0) => service.context.world.db.selectFrom('company').select(['id', 'uuid', 'short_name']).orderBy('id').offset(offset).limit(1).executeTakeFirstOrThrow();
+const company = (offset = 0) =>
+  service.context.world.db.selectFrom('company').select(['id', 'uuid', 'short_name']).orderBy('id').offset(offset).limit(1).executeTakeFirstOrThrow();
 
 interface Review {
   id: string;
@@ -40,7 +41,9 @@ describe('company wiki', () => {
   it('takes one coin a day from a user for a company, and the record then says so', async () => {
     const { uuid } = await company(2);
     const [giver, other] = await Promise.all([tokenOf(3), tokenOf(4)]);
-    const coined = async (token: string) => ((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid }, token)).data as { company_info: { is_today_coin: number } }).company_info.is_today_coin;
+    const coined = async (token: string) =>
+      ((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid }, token)).data as { company_info: { is_today_coin: number } }).company_info
+        .is_today_coin;
     expect(await coined(giver)).toBe(0);
     expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid }, giver)).status).toBe('0');
     expect([await coined(giver), await coined(other)]).toEqual([1, 0]);
@@ -51,17 +54,33 @@ describe('company wiki', () => {
   });
 
   it('counts the coins in the hot-company list and on the coin page both open', async () => {
-    const hot = await service.context.world.db.selectFrom('company').select(['uuid', 'short_name']).where('grade', '>=', 4).orderBy('id').offset(3).limit(1).executeTakeFirstOrThrow();
+    const hot = await service.context.world.db
+      .selectFrom('company')
+      .select(['uuid', 'short_name'])
+      .where('grade', '>=', 4)
+      .orderBy('id')
+      .offset(3)
+      .limit(1)
+      .executeTakeFirstOrThrow();
     const [giver, other] = await Promise.all([tokenOf(5), tokenOf(6)]);
-    interface HotRow { company_uuid: string; coin_url: string; is_today_coin: number; coin_num: number }
-    const row = async (token: string) => ((await post('v1/Company/api_getHotProductList', { page: 1, num: 20 }, token)).data as { list: HotRow[] }).list.find((r) => r.company_uuid === hot.uuid)!;
+    interface HotRow {
+      company_uuid: string;
+      coin_url: string;
+      is_today_coin: number;
+      coin_num: number;
+    }
+    const row = async (token: string) =>
+      ((await post('v1/Company/api_getHotProductList', { page: 1, num: 20 }, token)).data as { list: HotRow[] }).list.find((r) => r.company_uuid === hot.uuid)!;
     const before = await row(giver);
     expect(before).toMatchObject({ is_today_coin: 0, coin_num: 4 });
     // The page's words, without the markup the page's script counts up in.
     const page = async () => (await (await fetch(before.coin_url)).text()).replace(/<[^>]*>/g, '');
     expect(await page()).toContain('今日 0 人投币 · 累计 4 枚');
     expect((await post('v1/ProductDetail/giveCompanyCoin', { uuid: hot.uuid }, giver)).status).toBe('0');
-    expect([await row(giver), await row(other)]).toMatchObject([{ is_today_coin: 1, coin_num: 5 }, { is_today_coin: 0, coin_num: 5 }]);
+    expect([await row(giver), await row(other)]).toMatchObject([
+      { is_today_coin: 1, coin_num: 5 },
+      { is_today_coin: 0, coin_num: 5 },
+    ]);
     expect(await page()).toContain('今日 1 人投币 · 累计 5 枚');
   });
 
@@ -80,7 +99,9 @@ describe('company wiki', () => {
     const token = await tokenOf(2);
     expect((await post('v1/Company/api_recommendEnt', { company_id: id, remark: '值得关注', is_share: '0' }, token)).status).toBe('0');
     expect((await post('v1/Company/api_recommendEnt', { company_id: id, is_share: '0' }, token)).message).toBe('您已推荐过该企业');
-    expect(((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid }, token)).data as { company_info: { is_recommend: number } }).company_info.is_recommend).toBe(1);
+    expect(
+      ((await post('v2/ProductDetail/getProductDetail_apiv119', { uuid }, token)).data as { company_info: { is_recommend: number } }).company_info.is_recommend,
+    ).toBe(1);
   });
 });
 
@@ -90,17 +111,33 @@ describe('company reviews', () => {
     const [author, replier] = [await tokenOf(2), await tokenOf(3)];
     const [review] = (await post('v1/Comment/pushCommentLv_apiv224', { ticket: uuid, type: '5', msg: '  ', is_used: '0' }, author)).data as Review[];
     expect(review.msg).toBe('  ');
-    const [first] = (await post('v1/Comment/pushCommentLv_apiv224', { ticket: uuid, type: '5', msg: '同意', parent_id: review.id, is_used: '0' }, replier)).data as Review[];
-    const [second] = (await post('v1/Comment/pushCommentLv_apiv224', { ticket: uuid, type: '5', msg: '谢谢', parent_id: review.id, reply_uuid: first.uuid, is_used: '0' }, author)).data as Review[];
+    const [first] = (await post('v1/Comment/pushCommentLv_apiv224', { ticket: uuid, type: '5', msg: '同意', parent_id: review.id, is_used: '0' }, replier))
+      .data as Review[];
+    const [second] = (
+      await post(
+        'v1/Comment/pushCommentLv_apiv224',
+        { ticket: uuid, type: '5', msg: '谢谢', parent_id: review.id, reply_uuid: first.uuid, is_used: '0' },
+        author,
+      )
+    ).data as Review[];
     expect(second).toMatchObject({ parent_id: review.id, reply_app_uid: first.uuid });
-    const thread = (await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 3 }, author)).data as { list: Review[]; count: number };
-    expect(thread.list[0].child?.map((reply) => [reply.msg, reply.is_own])).toEqual([['同意', 0], ['谢谢', 1]]);
+    const thread = (await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 3 }, author)).data as {
+      list: Review[];
+      count: number;
+    };
+    expect(thread.list[0].child?.map((reply) => [reply.msg, reply.is_own])).toEqual([
+      ['同意', 0],
+      ['谢谢', 1],
+    ]);
   });
 
   it('lists a review’s likers and tells a liker from another viewer', async () => {
     const { uuid } = await company(2);
     const users = service.context.world.seed.users;
-    const seen = async (userId: number) => ((await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 20 }, await tokenOf(userId))).data as { list: Review[] }).list.at(-1)!;
+    const seen = async (userId: number) =>
+      (
+        (await post('v1/Comment/getCommentListLv_apiv223', { ticket: uuid, type: '5', page: 1, num: 20 }, await tokenOf(userId))).data as { list: Review[] }
+      ).list.at(-1)!;
     const byLiker = await seen(10);
     expect([byLiker.zan_list?.map((like) => like.oneid_uuid), byLiker.is_liked]).toEqual([[users[9].uuid, users[10].uuid], 1]);
     expect((await seen(2)).is_liked).toBe(2);

@@ -39,8 +39,18 @@ export function registerCompanyWiki(context: ServiceContext): void {
     const user = await actingUser(context, request);
     const [record, recommended, coined] = await Promise.all([
       pages.basicInfo(request, company, user?.id ?? null),
-      user ? db.selectFrom('company_recommend').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).executeTakeFirst() : undefined,
-      user ? db.selectFrom('company_coin').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).where('day', '=', dayFromToday(0)).executeTakeFirst() : undefined,
+      user
+        ? db.selectFrom('company_recommend').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).executeTakeFirst()
+        : undefined,
+      user
+        ? db
+            .selectFrom('company_coin')
+            .select('user_id')
+            .where('user_id', '=', user.id)
+            .where('company_id', '=', company.id)
+            .where('day', '=', dayFromToday(0))
+            .executeTakeFirst()
+        : undefined,
     ]);
     const basic = record.company_basic;
     const unicorn = company.grade === 5 ? '独角兽' : '暂无';
@@ -109,7 +119,13 @@ export function registerCompanyWiki(context: ServiceContext): void {
     if (!read.ok) return read.failure;
     const company = await pages.byTicket(read.form.company_uuid);
     if (!company) return fail('40400', '企业不存在');
-    const rounds = await db.selectFrom('financing_round').selectAll().where('company_id', '=', company.id).orderBy('date', 'desc').orderBy('id', 'desc').execute();
+    const rounds = await db
+      .selectFrom('financing_round')
+      .selectAll()
+      .where('company_id', '=', company.id)
+      .orderBy('date', 'desc')
+      .orderBy('id', 'desc')
+      .execute();
     const investors =
       rounds.length === 0
         ? []
@@ -117,7 +133,11 @@ export function registerCompanyWiki(context: ServiceContext): void {
             .selectFrom('round_investor')
             .innerJoin('organisation', 'organisation.id', 'round_investor.organisation_id')
             .select(['round_investor.round_id', 'organisation.uuid', 'organisation.short_name'])
-            .where('round_investor.round_id', 'in', rounds.map((round) => round.id))
+            .where(
+              'round_investor.round_id',
+              'in',
+              rounds.map((round) => round.id),
+            )
             .orderBy('round_investor.is_lead', 'desc')
             .execute();
     return ok({
@@ -139,7 +159,14 @@ export function registerCompanyWiki(context: ServiceContext): void {
     if (!company) return fail('40400', '企业不存在');
     const { offset, limit } = pageOf(read.form);
     // Newest first, so an added picture leads the album.
-    const rows = await db.selectFrom('company_picture').select('image').where('company_id', '=', company.id).orderBy('id', 'desc').limit(limit).offset(offset).execute();
+    const rows = await db
+      .selectFrom('company_picture')
+      .select('image')
+      .where('company_id', '=', company.id)
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .offset(offset)
+      .execute();
     return pageReply(rows.map((row) => ({ image_url: mediaUrl(request, row.image) })));
   });
 

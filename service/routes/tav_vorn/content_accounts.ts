@@ -60,7 +60,12 @@ export function registerContentAccounts(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const account = await accountOf(db, read.form.ca_uuid);
       if (!account) return fail('40041', '企业IP号不存在');
-      const followed = await db.selectFrom('follow').select('user_id').where('user_id', '=', user.id).where('content_account_id', '=', account.id).executeTakeFirst();
+      const followed = await db
+        .selectFrom('follow')
+        .select('user_id')
+        .where('user_id', '=', user.id)
+        .where('content_account_id', '=', account.id)
+        .executeTakeFirst();
       return ok({
         id: String(account.id),
         ca_uuid: account.uuid,
@@ -107,7 +112,14 @@ export function registerContentAccounts(context: ServiceContext): void {
       const rows = await db
         .selectFrom('content_account_news')
         .leftJoin('content_account_news_review', 'content_account_news_review.news_id', 'content_account_news.id')
-        .select(['content_account_news.id', 'content_account_news.title', 'content_account_news.cover', 'content_account_news.published_at', 'content_account_news_review.status', 'content_account_news_review.remark'])
+        .select([
+          'content_account_news.id',
+          'content_account_news.title',
+          'content_account_news.cover',
+          'content_account_news.published_at',
+          'content_account_news_review.status',
+          'content_account_news_review.remark',
+        ])
         .where('content_account_news.content_account_id', '=', account.id)
         .orderBy('content_account_news.id', 'desc')
         .offset(offset)
@@ -127,7 +139,15 @@ export function registerContentAccounts(context: ServiceContext): void {
       let query = db
         .selectFrom('podcast_episode')
         .innerJoin('content_account', 'content_account.id', 'podcast_episode.content_account_id')
-        .select(['podcast_episode.id', 'podcast_episode.title', 'podcast_episode.audio', 'podcast_episode.seconds', 'content_account.uuid', 'content_account.name', 'content_account.avatar']);
+        .select([
+          'podcast_episode.id',
+          'podcast_episode.title',
+          'podcast_episode.audio',
+          'podcast_episode.seconds',
+          'content_account.uuid',
+          'content_account.name',
+          'content_account.avatar',
+        ]);
       if (read.form.ca_uuid !== '') query = query.where('content_account.uuid', '=', read.form.ca_uuid);
       const rows = await query.orderBy('podcast_episode.created_at', 'desc').orderBy('podcast_episode.id', 'desc').offset(offset).limit(limit).execute();
       return pageReply(

@@ -27,7 +27,14 @@ export function registerPagedDemo(context: ServiceContext): void {
     const last = Math.min(total, page * num);
     const numbers = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
     const idOf = (n: number) => ((n - 1) % companyCount) + 1;
-    const rows = numbers.length === 0 ? [] : await context.world.db.selectFrom('company').select(['id', 'name', 'city', 'industry']).where('id', 'in', [...new Set(numbers.map(idOf))]).execute();
+    const rows =
+      numbers.length === 0
+        ? []
+        : await context.world.db
+            .selectFrom('company')
+            .select(['id', 'name', 'city', 'industry'])
+            .where('id', 'in', [...new Set(numbers.map(idOf))])
+            .execute();
     const byId = new Map(rows.map((row) => [row.id, row]));
     const list = numbers.map((n) => {
       const { name, city, industry } = byId.get(idOf(n))!;

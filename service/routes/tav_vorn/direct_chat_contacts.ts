@@ -31,7 +31,18 @@ export function registerDirectChatContacts(context: ServiceContext): void {
         const read = readForm(request, shape);
         if (!read.ok) return read.failure;
         const people = pick(await staff());
-        return ok({ list: people.map((p) => ({ im_id: p.im_id, name: p.nickname, icon: mediaUrl(request, p.avatar), position: p.zhiwu, zhiwu: p.zhiwu, company: p.company, product: p.company, auth_status: 1 })) });
+        return ok({
+          list: people.map((p) => ({
+            im_id: p.im_id,
+            name: p.nickname,
+            icon: mediaUrl(request, p.avatar),
+            position: p.zhiwu,
+            zhiwu: p.zhiwu,
+            company: p.company,
+            product: p.company,
+            auth_status: 1,
+          })),
+        });
       }),
     );
 

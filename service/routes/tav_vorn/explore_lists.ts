@@ -69,7 +69,13 @@ export function registerExploreLists(context: ServiceContext): void {
         .select(['id', 'uuid', 'name', 'short_name', 'logo', 'yewu', 'miaoshu', 'industry'])
         .select((eb) => [
           eb.selectFrom('company_coin').select(eb.fn.countAll<number>().as('n')).whereRef('company_coin.company_id', '=', 'company.id').as('coin_num'),
-          eb.selectFrom('company_coin').select('user_id').whereRef('company_coin.company_id', '=', 'company.id').where('company_coin.user_id', '=', user.id).where('company_coin.day', '=', today).as('coined'),
+          eb
+            .selectFrom('company_coin')
+            .select('user_id')
+            .whereRef('company_coin.company_id', '=', 'company.id')
+            .where('company_coin.user_id', '=', user.id)
+            .where('company_coin.day', '=', today)
+            .as('coined'),
         ])
         .where('grade', '>=', 4)
         .orderBy('id')
@@ -145,7 +151,13 @@ export function registerExploreLists(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await news().where(sql<boolean>`n.id % 2 = 1`).orderBy('n.post_time', 'desc').orderBy('n.id', 'desc').offset(offset).limit(limit).execute();
+      const rows = await news()
+        .where(sql<boolean>`n.id % 2 = 1`)
+        .orderBy('n.post_time', 'desc')
+        .orderBy('n.id', 'desc')
+        .offset(offset)
+        .limit(limit)
+        .execute();
       return pageReply(
         rows.map((row) => ({
           news_id: String(row.id),

@@ -34,7 +34,15 @@ export function registerFollow(context: ServiceContext): void {
       if (follow) {
         await db
           .insertInto('follow')
-          .values({ user_id: user.id, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: account.id, created_at: dateTimeText(Date.now()) })
+          .values({
+            user_id: user.id,
+            followed_user_id: null,
+            company_id: null,
+            organisation_id: null,
+            person_id: null,
+            content_account_id: account.id,
+            created_at: dateTimeText(Date.now()),
+          })
           .onConflict((oc) => oc.doNothing())
           .execute();
       } else {
@@ -67,7 +75,15 @@ async function followCompany(db: ServiceContext['world']['db'], userId: number, 
   if (follow) {
     await db
       .insertInto('follow')
-      .values({ user_id: userId, followed_user_id: null, company_id: company.id, organisation_id: null, person_id: null, content_account_id: null, created_at: dateTimeText(Date.now()) })
+      .values({
+        user_id: userId,
+        followed_user_id: null,
+        company_id: company.id,
+        organisation_id: null,
+        person_id: null,
+        content_account_id: null,
+        created_at: dateTimeText(Date.now()),
+      })
       .onConflict((oc) => oc.doNothing())
       .execute();
   } else {
@@ -96,7 +112,15 @@ export function registerUserCare(context: ServiceContext): void {
       if (read.form.display_flag === '1') {
         await db
           .insertInto('follow')
-          .values({ user_id: user.id, followed_user_id: target.id, company_id: null, organisation_id: null, person_id: null, content_account_id: null, created_at: dateTimeText(Date.now()) })
+          .values({
+            user_id: user.id,
+            followed_user_id: target.id,
+            company_id: null,
+            organisation_id: null,
+            person_id: null,
+            content_account_id: null,
+            created_at: dateTimeText(Date.now()),
+          })
           .onConflict((oc) => oc.doNothing())
           .execute();
       } else {

@@ -31,7 +31,9 @@ export function registerHomeTabs(context: ServiceContext): void {
         .select(['s.id', 's.join_time', 's.score', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.lunci', 'c.yewu', 'c.miaoshu'])
         .select(investorsOf(sql.ref('c.id')).as('investors'))
         .select(sql<string | null>`(SELECT group_concat(school || degree, '、') FROM person p WHERE p.company_id = c.id AND p.role = 'founder')`.as('edu'))
-        .select(sql<string | null>`(SELECT group_concat(name || '：' || title, '；') FROM person p WHERE p.company_id = c.id AND p.role = 'founder')`.as('work'))
+        .select(
+          sql<string | null>`(SELECT group_concat(name || '：' || title, '；') FROM person p WHERE p.company_id = c.id AND p.role = 'founder')`.as('work'),
+        )
         .orderBy('s.join_time', 'desc')
         .orderBy('s.id')
         .offset(offset)
@@ -48,7 +50,16 @@ export function registerHomeTabs(context: ServiceContext): void {
           num: row.score,
           detail: row.miaoshu,
           join_time: row.join_time,
-          company_info: { company: row.name, icon: mediaUrl(request, row.logo), lunci: row.lunci, miaoshu: row.miaoshu, product: row.short_name, uuid: row.uuid, ticket: row.uuid, yewu: row.yewu },
+          company_info: {
+            company: row.name,
+            icon: mediaUrl(request, row.logo),
+            lunci: row.lunci,
+            miaoshu: row.miaoshu,
+            product: row.short_name,
+            uuid: row.uuid,
+            ticket: row.uuid,
+            yewu: row.yewu,
+          },
           extends: { founding_team_edu_experience: row.edu ?? '', founding_team_work_experience: row.work ?? '', invest_agency: row.investors ?? '' },
         })),
       );
@@ -71,7 +82,17 @@ export function registerHomeTabs(context: ServiceContext): void {
         .limit(limit)
         .execute();
       return pageReply(
-        rows.map((t) => ({ create_time: t.created_at, creator: '栖梧', delete_time: '', hid: `t${t.id}`, id: t.id, show_time: t.show_time, track_hot_search: t.keyword, update_time: t.created_at, behalf_company: t.short_name ?? '' })),
+        rows.map((t) => ({
+          create_time: t.created_at,
+          creator: '栖梧',
+          delete_time: '',
+          hid: `t${t.id}`,
+          id: t.id,
+          show_time: t.show_time,
+          track_hot_search: t.keyword,
+          update_time: t.created_at,
+          behalf_company: t.short_name ?? '',
+        })),
       );
     }),
   );
@@ -138,7 +159,9 @@ export function registerHomeTabs(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      return pageReply(rows.map((o) => ({ name: o.name, icon: mediaUrl(request, o.logo), id: o.id, uuid: o.uuid, products: o.products.split(',').join('、') })));
+      return pageReply(
+        rows.map((o) => ({ name: o.name, icon: mediaUrl(request, o.logo), id: o.id, uuid: o.uuid, products: o.products.split(',').join('、') })),
+      );
     }),
   );
 }

@@ -32,12 +32,18 @@ describe('post comments', () => {
     const user = service.context.world.seed.users[4];
     const before = await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3' });
     const company = await service.context.world.db.selectFrom('company').select(['id', 'short_name']).where('id', '=', 3).executeTakeFirstOrThrow();
-    const [added] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '很有启发', company_ids: `${company.id}|999999` }, token)).data as CommentRow[];
+    const [added] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '很有启发', company_ids: `${company.id}|999999` }, token))
+      .data as CommentRow[];
     expect(added).toMatchObject({ msg: '很有启发', user_name: user.nickname, company_list: [{ product: company.short_name }], child: [] });
-    const [reply] = (await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '同意', parent_id: added.id, reply_uuid: user.uuid }, token)).data as CommentRow[];
+    const [reply] = (
+      await post('/tav/v1/Comment/pushCommentLv_apiv224', { ticket: 7, type: '3', msg: '同意', parent_id: added.id, reply_uuid: user.uuid }, token)
+    ).data as CommentRow[];
     expect(reply).toMatchObject({ parent_id: added.id, reply_user_name: user.nickname, reply_app_uid: user.uuid });
 
-    const after = (await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3', page: 1, num: 10 })).data as { list: CommentRow[]; count: number };
+    const after = (await post('/tav/v1/Comment/getCommentListLv_apiv223', { ticket: 7, type: '3', page: 1, num: 10 })).data as {
+      list: CommentRow[];
+      count: number;
+    };
     expect(after.list[0]).toEqual(expect.objectContaining({ id: added.id, msg: '很有启发' }));
     expect(after.list[0].child?.map((c) => c.id)).toEqual([reply.id]);
     expect(after.count).toBe((before.data as { count: number }).count + 2);
@@ -54,7 +60,12 @@ describe('post comments', () => {
   ])('refuses %s', async (_name, form, status) => {
     const firstCommentPost = await service.context.world.db.selectFrom('comment').select('post_id').where('id', '=', 1).executeTakeFirstOrThrow();
     if (firstCommentPost.post_id === 8) throw new Error('the fixture needs comment 1 on another post');
-    const top = await service.context.world.db.selectFrom('comment').select(['id', 'post_id']).where('post_id', 'is not', null).where('parent_id', 'is', null).executeTakeFirstOrThrow();
+    const top = await service.context.world.db
+      .selectFrom('comment')
+      .select(['id', 'post_id'])
+      .where('post_id', 'is not', null)
+      .where('parent_id', 'is', null)
+      .executeTakeFirstOrThrow();
     const sent = form.parent_id === 'a top-level comment' ? { ...form, ticket: top.post_id!, parent_id: top.id } : form;
     expect(await post('/tav/v1/Comment/pushCommentLv_apiv224', sent, await signedIn(4))).toMatchObject({ status });
   });
@@ -64,7 +75,8 @@ describe('following a company', () => {
   it('follows once however often it is asked, lists it first, and unfollows', async () => {
     const token = await signedIn(5);
     const company = await service.context.world.db.selectFrom('company').select(['uuid', 'short_name']).where('id', '=', 2999).executeTakeFirstOrThrow();
-    const focus = (flow: number) => post('/zudiza/common/commonFocus', { project: company.short_name, type: 'product', work_flow: flow, ticket: company.uuid }, token);
+    const focus = (flow: number) =>
+      post('/zudiza/common/commonFocus', { project: company.short_name, type: 'product', work_flow: flow, ticket: company.uuid }, token);
     const followed = async () => ((await post('/zudiza/UserFollow/showFollowProduct', {}, token)).data as { list: { uuid: string }[] }).list.map((c) => c.uuid);
     expect(await focus(1)).toMatchObject({ status: '0' });
     expect(await focus(1)).toMatchObject({ status: '0' });

@@ -44,7 +44,8 @@ export function registerInteraction(context: ServiceContext): void {
   const viewerUuid = async (request: Parameters<typeof actingUser>[1]) => (await actingUser(context, request))?.uuid ?? '';
   const reviews = companyReviews(context, identityOf);
   // Company reviews are keyed by the company's uuid, not a post id.
-  const isReview = (request: Parameters<typeof actingUser>[1]) => String((request.body as Record<string, unknown> | null)?.type ?? '') === InteractionTargetType.company;
+  const isReview = (request: Parameters<typeof actingUser>[1]) =>
+    String((request.body as Record<string, unknown> | null)?.type ?? '') === InteractionTargetType.company;
 
   context.api('TavVornApi', 'v1/Comment/getCommentListLv_apiv223', async (request) => {
     if (isReview(request)) return reviews.list(request);
@@ -55,7 +56,11 @@ export function registerInteraction(context: ServiceContext): void {
     if (!(await livePost(ticket))) return fail('40400', '动态不存在或已删除');
     const [list, count] = await Promise.all([
       commentThreads(db, request, postComments, ticket, pageOf(read.form), await viewerUuid(request)),
-      db.selectFrom('comment').select((eb) => eb.fn.countAll<number>().as('n')).where('post_id', '=', ticket).executeTakeFirstOrThrow(),
+      db
+        .selectFrom('comment')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('post_id', '=', ticket)
+        .executeTakeFirstOrThrow(),
     ]);
     return ok({ list, count: Number(count.n), all_count: Number(count.n) });
   });
@@ -70,7 +75,10 @@ export function registerInteraction(context: ServiceContext): void {
     if (!postTypes.includes(type)) return fail('404', '接口未实现');
     if (msg === '' && image === '') return fail('40000', '请输入评论内容');
     if (!(await livePost(ticket))) return fail('40400', '动态不存在或已删除');
-    if (parentId > 0 && !(await db.selectFrom('comment').select('id').where('id', '=', parentId).where('post_id', '=', ticket).where('parent_id', 'is', null).executeTakeFirst())) {
+    if (
+      parentId > 0 &&
+      !(await db.selectFrom('comment').select('id').where('id', '=', parentId).where('post_id', '=', ticket).where('parent_id', 'is', null).executeTakeFirst())
+    ) {
       return fail('40400', '回复的评论不存在');
     }
     const isUsed = await identityOf(db, user, read.form.is_used);
@@ -91,11 +99,22 @@ export function registerInteraction(context: ServiceContext): void {
       if (!answered) return fail('40400', '回复的用户不存在');
     }
     const wanted = read.form.company_ids === '' ? [] : [...new Set(read.form.company_ids.split('|').map(Number))];
-    const companyIds = parentId > 0 || wanted.length === 0 ? [] : (await db.selectFrom('company').select('id').where('id', 'in', wanted).execute()).map((row) => row.id);
+    const companyIds =
+      parentId > 0 || wanted.length === 0 ? [] : (await db.selectFrom('company').select('id').where('id', 'in', wanted).execute()).map((row) => row.id);
     const created = await db.transaction().execute(async (tx) => {
       const row = await tx
         .insertInto('comment')
-        .values({ uuid: randomBytes(16).toString('hex'), post_id: ticket, article_id: null, user_id: user.id, parent_id: parentId > 0 ? parentId : null, msg, image, like_num: 0, created_at: dateTimeText(Date.now()) })
+        .values({
+          uuid: randomBytes(16).toString('hex'),
+          post_id: ticket,
+          article_id: null,
+          user_id: user.id,
+          parent_id: parentId > 0 ? parentId : null,
+          msg,
+          image,
+          like_num: 0,
+          created_at: dateTimeText(Date.now()),
+        })
         .returning(['id'])
         .executeTakeFirstOrThrow();
       await tx
@@ -110,7 +129,11 @@ export function registerInteraction(context: ServiceContext): void {
           attachment_name: parentId > 0 || attachment === '' ? '' : attachmentName,
         })
         .execute();
-      await tx.updateTable('post').set((eb) => ({ comment_num: eb('comment_num', '+', 1) })).where('id', '=', ticket).execute();
+      await tx
+        .updateTable('post')
+        .set((eb) => ({ comment_num: eb('comment_num', '+', 1) }))
+        .where('id', '=', ticket)
+        .execute();
       return row;
     });
     return ok([await commentJson(db, request, postComments, created.id, user.uuid)]);

@@ -23,7 +23,7 @@ interface FlashRow {
 
 /** A heat figure of the item, the same on every ask. */
 export function flashHeat(id: number): number {
-  return (id * 7919) % 9000 + 100;
+  return ((id * 7919) % 9000) + 100;
 }
 
 export function flashJson(request: FastifyRequest, row: FlashRow): Record<string, unknown> {
@@ -100,7 +100,14 @@ export function registerNewsFlash(context: ServiceContext): void {
         .where('video_url', '=', '')
         .where('community_id', 'is', null)
         .where('images', '!=', '[]')
-        .orderBy((eb) => eb.case().when('company_id', '=', flash.company_id ?? -1).then(0).else(1).end())
+        .orderBy((eb) =>
+          eb
+            .case()
+            .when('company_id', '=', flash.company_id ?? -1)
+            .then(0)
+            .else(1)
+            .end(),
+        )
         .orderBy('created_at', 'desc')
         .orderBy('id', 'desc')
         // Six in all: a detail page shows three and offers the rest.
@@ -122,6 +129,12 @@ export function registerNewsFlash(context: ServiceContext): void {
     const { id } = request.query as { id?: string };
     const flash = /^\d{1,9}$/.test(id ?? '') ? await flashes().where('id', '=', Number(id)).executeTakeFirst() : undefined;
     if (!flash) return sendPage(reply, webPage('电报不存在', '<h1>电报不存在</h1><p>该电报不存在或已下线。</p>'), 404);
-    return sendPage(reply, webPage(flash.title, `<h1>${escapeHtml(flash.title)}</h1><p class="meta">栖梧电报 · ${escapeHtml(flash.published_at)}</p><p>${escapeHtml(flash.content)}</p>`));
+    return sendPage(
+      reply,
+      webPage(
+        flash.title,
+        `<h1>${escapeHtml(flash.title)}</h1><p class="meta">栖梧电报 · ${escapeHtml(flash.published_at)}</p><p>${escapeHtml(flash.content)}</p>`,
+      ),
+    );
   });
 }

@@ -11,6 +11,14 @@ const eventShape = { ...pagedShape, hangye: fields.text({ max: 500 }), lunci: fi
 export function registerTavVornOrganisationDetail(context: ServiceContext): void {
   const pages = organisationPages(context.world);
   const handle = forOrganisation(context);
-  context.api('TavVornApi', 'v1/AgencyDetail/jigouContact_v130', handle(pagedShape, (o, request, form) => pages.contacts(request, o, pageOf(form))));
-  context.api('TavVornApi', 'v1/AgencyDetail/getJigouRongziList_v129', handle(eventShape, (o, request, form) => pages.investEvents(request, o, form.hangye, form.lunci, pageOf(form))));
+  context.api(
+    'TavVornApi',
+    'v1/AgencyDetail/jigouContact_v130',
+    handle(pagedShape, (o, request, form) => pages.contacts(request, o, pageOf(form))),
+  );
+  context.api(
+    'TavVornApi',
+    'v1/AgencyDetail/getJigouRongziList_v129',
+    handle(eventShape, (o, request, form) => pages.investEvents(request, o, form.hangye, form.lunci, pageOf(form))),
+  );
 }

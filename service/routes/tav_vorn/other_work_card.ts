@@ -21,7 +21,8 @@ export function registerOtherWorkCard(context: ServiceContext): void {
       .select('user_id')
       .where((eb) => eb.or([eb.and([eb('user_id', '=', a), eb('blocked_user_id', '=', b)]), eb.and([eb('user_id', '=', b), eb('blocked_user_id', '=', a)])]))
       .executeTakeFirst()) !== undefined;
-  const mayContact = async (viewer: UserRow, owner: UserRow) => viewer.id === owner.id || (isNetworkMember(await cooperationOf(context, viewer)) && !(await blockedBetween(viewer.id, owner.id)));
+  const mayContact = async (viewer: UserRow, owner: UserRow) =>
+    viewer.id === owner.id || (isNetworkMember(await cooperationOf(context, viewer)) && !(await blockedBetween(viewer.id, owner.id)));
 
   context.api(
     'TavVornApi',
@@ -35,7 +36,9 @@ export function registerOtherWorkCard(context: ServiceContext): void {
       const contact = await mayContact(viewer, owner);
       return ok({
         ...workCardFace(request, owner, card),
-        contact_info: contact ? { contact_wechat: card?.wechat ?? '', contact_phone: owner.phone, contact_email: card?.email ?? '' } : { contact_wechat: '', contact_phone: '', contact_email: '' },
+        contact_info: contact
+          ? { contact_wechat: card?.wechat ?? '', contact_phone: owner.phone, contact_email: card?.email ?? '' }
+          : { contact_wechat: '', contact_phone: '', contact_email: '' },
         show_field_list: visibleFields(card),
         extend: { uuid: owner.uuid, im_id: owner.im_id },
       });
@@ -82,7 +85,11 @@ export function registerOtherWorkCard(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const owner = await db.selectFrom('user').select('id').where('uuid', '=', read.form.visit_uuid).executeTakeFirst();
       if (!owner) return fail('40402', '用户不存在');
-      if (owner.id !== viewer.id) await db.insertInto('work_card_visit').values({ visitor_user_id: viewer.id, visited_user_id: owner.id, created_at: dateTimeText(Date.now()) }).execute();
+      if (owner.id !== viewer.id)
+        await db
+          .insertInto('work_card_visit')
+          .values({ visitor_user_id: viewer.id, visited_user_id: owner.id, created_at: dateTimeText(Date.now()) })
+          .execute();
       return ok({});
     }),
   );

@@ -15,7 +15,14 @@ const signedIn = (userId: number) => service.context.sessions.issue({ id: userId
 const post = (path: string, form: Record<string, string | number>, token: string) => service.postForm(path, form, token);
 
 const db = () => service.context.world.db;
-const userPost = () => db().selectFrom('post').select(['id', 'author_user_id', 'like_num']).where('author_user_id', 'is not', null).where('deleted', '=', 0).orderBy('id').executeTakeFirstOrThrow();
+const userPost = () =>
+  db()
+    .selectFrom('post')
+    .select(['id', 'author_user_id', 'like_num'])
+    .where('author_user_id', 'is not', null)
+    .where('deleted', '=', 0)
+    .orderBy('id')
+    .executeTakeFirstOrThrow();
 
 describe('post actions', () => {
   it('likes once and unlikes once whatever is asked twice, keeping the count equal to the likes', async () => {

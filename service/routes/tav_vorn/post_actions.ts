@@ -27,7 +27,11 @@ export async function collectPost(db: Db, userId: number, projectId: string, on:
   const post = id > 0 ? await db.selectFrom('post').select('id').where('id', '=', id).where('deleted', '=', 0).executeTakeFirst() : undefined;
   if (!post) return fail('40400', '动态不存在或已删除');
   if (on) {
-    await db.insertInto('post_collect').values({ post_id: id, user_id: userId, created_at: dateTimeText(Date.now()) }).onConflict((oc) => oc.doNothing()).execute();
+    await db
+      .insertInto('post_collect')
+      .values({ post_id: id, user_id: userId, created_at: dateTimeText(Date.now()) })
+      .onConflict((oc) => oc.doNothing())
+      .execute();
   } else {
     await db.deleteFrom('post_collect').where('post_id', '=', id).where('user_id', '=', userId).execute();
   }
@@ -52,10 +56,18 @@ export function registerPostActions(context: ServiceContext): void {
         const had = await tx.selectFrom('post_like').select('post_id').where('post_id', '=', id).where('user_id', '=', user.id).executeTakeFirst();
         if (like && !had) {
           await tx.insertInto('post_like').values({ post_id: id, user_id: user.id }).execute();
-          await tx.updateTable('post').set((eb) => ({ like_num: eb('like_num', '+', 1) })).where('id', '=', id).execute();
+          await tx
+            .updateTable('post')
+            .set((eb) => ({ like_num: eb('like_num', '+', 1) }))
+            .where('id', '=', id)
+            .execute();
         } else if (!like && had) {
           await tx.deleteFrom('post_like').where('post_id', '=', id).where('user_id', '=', user.id).execute();
-          await tx.updateTable('post').set((eb) => ({ like_num: eb('like_num', '-', 1) })).where('id', '=', id).execute();
+          await tx
+            .updateTable('post')
+            .set((eb) => ({ like_num: eb('like_num', '-', 1) }))
+            .where('id', '=', id)
+            .execute();
         }
         return (await tx.selectFrom('post').select('like_num').where('id', '=', id).executeTakeFirstOrThrow()).like_num;
       });

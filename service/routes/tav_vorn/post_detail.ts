@@ -38,8 +38,20 @@ export function registerPostDetail(context: ServiceContext): void {
     if (text === '') return ok({ project_list: [], jigou_list: [] });
     const named = (column: 'short_name' | 'name') => sql<boolean>`length(${sql.ref(column)}) >= ${shortestName} AND instr(${text}, ${sql.ref(column)}) > 0`;
     const [companies, organisations] = await Promise.all([
-      db.selectFrom('company').select(['uuid', 'short_name', 'name']).where((eb) => eb.or([named('short_name'), named('name')])).orderBy('id').limit(20).execute(),
-      db.selectFrom('organisation').select(['uuid', 'short_name', 'name']).where((eb) => eb.or([named('short_name'), named('name')])).orderBy('id').limit(20).execute(),
+      db
+        .selectFrom('company')
+        .select(['uuid', 'short_name', 'name'])
+        .where((eb) => eb.or([named('short_name'), named('name')]))
+        .orderBy('id')
+        .limit(20)
+        .execute(),
+      db
+        .selectFrom('organisation')
+        .select(['uuid', 'short_name', 'name'])
+        .where((eb) => eb.or([named('short_name'), named('name')]))
+        .orderBy('id')
+        .limit(20)
+        .execute(),
     ]);
     return ok({
       project_list: companies.map((c) => ({ old_key: c.short_name, product: c.short_name, company: c.name, uuid: c.uuid })),
@@ -77,7 +89,14 @@ export function registerPostDetail(context: ServiceContext): void {
 
   context.api('TavVornApi', 'v1/orm/getGraphicAd_apiv227', async (request) => {
     const ads = await db.selectFrom('graphic_ad').selectAll().orderBy('id').execute();
-    return ok({ list: ads.map((ad) => ({ image_url: mediaUrl(request, ad.image_url), baike_desc: ad.baike_desc, jump_type: ad.jump_type, jump_type_value: ad.jump_type_value })) });
+    return ok({
+      list: ads.map((ad) => ({
+        image_url: mediaUrl(request, ad.image_url),
+        baike_desc: ad.baike_desc,
+        jump_type: ad.jump_type,
+        jump_type_value: ad.jump_type_value,
+      })),
+    });
   });
 
   context.api('TavVornApi', '/v1/BussinessNews/getMoreNews_apiv114', async (request) => {

@@ -47,8 +47,22 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
       'company.short_name',
       'company.logo',
       // A brand's posts name its content account, the thing a viewer follows.
-      (eb) => eb.selectFrom('content_account').select('content_account.id').whereRef('content_account.company_id', '=', 'post.company_id').orderBy('content_account.id').limit(1).as('account_id'),
-      (eb) => eb.selectFrom('content_account').select('content_account.uuid').whereRef('content_account.company_id', '=', 'post.company_id').orderBy('content_account.id').limit(1).as('account_uuid'),
+      (eb) =>
+        eb
+          .selectFrom('content_account')
+          .select('content_account.id')
+          .whereRef('content_account.company_id', '=', 'post.company_id')
+          .orderBy('content_account.id')
+          .limit(1)
+          .as('account_id'),
+      (eb) =>
+        eb
+          .selectFrom('content_account')
+          .select('content_account.uuid')
+          .whereRef('content_account.company_id', '=', 'post.company_id')
+          .orderBy('content_account.id')
+          .limit(1)
+          .as('account_uuid'),
     ])
     .where('post.id', 'in', ids)
     .where('post.deleted', '=', 0)
@@ -62,13 +76,17 @@ export async function postsJson(db: Db, request: FastifyRequest, ids: readonly n
   const followed = new Set(
     authors.length === 0
       ? []
-      : (await db.selectFrom('follow').select('followed_user_id').where('user_id', '=', viewerId).where('followed_user_id', 'in', authors).execute()).map((row) => row.followed_user_id),
+      : (await db.selectFrom('follow').select('followed_user_id').where('user_id', '=', viewerId).where('followed_user_id', 'in', authors).execute()).map(
+          (row) => row.followed_user_id,
+        ),
   );
   const accounts = [...new Set(rows.flatMap((row) => (row.author_user_id === null && row.account_id !== null ? [row.account_id] : [])))];
   const followedAccounts = new Set(
     accounts.length === 0
       ? []
-      : (await db.selectFrom('follow').select('content_account_id').where('user_id', '=', viewerId).where('content_account_id', 'in', accounts).execute()).map((row) => row.content_account_id),
+      : (await db.selectFrom('follow').select('content_account_id').where('user_id', '=', viewerId).where('content_account_id', 'in', accounts).execute()).map(
+          (row) => row.content_account_id,
+        ),
   );
   const liked = new Set(likes.map((row) => row.post_id));
   const collected = new Set(collects.map((row) => row.post_id));

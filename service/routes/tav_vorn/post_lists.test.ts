@@ -31,7 +31,11 @@ async function foreignAccount(index: number): Promise<string> {
 describe('publishing and the feed', () => {
   it('puts a post published as the user (empty push_uuid) at the top of the feed', async () => {
     const token = await signedIn(2);
-    const sent = await post(byAccount, { content: '新品发布会', html: '', img_url: 'http://127.0.0.1/oss/a.jpg|http://127.0.0.1/oss/b.jpg', video_url: emptyVideo, push_uuid: '' }, token);
+    const sent = await post(
+      byAccount,
+      { content: '新品发布会', html: '', img_url: 'http://127.0.0.1/oss/a.jpg|http://127.0.0.1/oss/b.jpg', video_url: emptyVideo, push_uuid: '' },
+      token,
+    );
     expect(sent.status).toBe('0');
     const list = (await post(feed, { page: 1, num: 20 }, token)).data as { list: { content: string; name: string; img_url: unknown[]; is_mine: string }[] };
     expect(list.list[0]).toMatchObject({ content: '新品发布会', name: seedUser(2).nickname, is_mine: '1' });
@@ -75,7 +79,9 @@ describe('identities and comments', () => {
     expect(await post('/qz/Community/setCommunityUser', { name: '', icon: 'a.png' }, token)).toMatchObject({ message: '请填写社区昵称' });
     const created = (await post('/qz/Community/setCommunityUser', { name: '匿名创业者', icon: 'https://x/a.png' }, token)).data as { cu_uuid: string };
     const other = await signedIn(7);
-    expect(await post('/qz/Community/updateCommunityUser', { name: '改名', icon: 'https://x/b.png', cu_uuid: created.cu_uuid }, other)).toMatchObject({ status: '40300' });
+    expect(await post('/qz/Community/updateCommunityUser', { name: '改名', icon: 'https://x/b.png', cu_uuid: created.cu_uuid }, other)).toMatchObject({
+      status: '40300',
+    });
     expect((await post('/qz/Community/updateCommunityUser', { name: '创业者', icon: 'https://x/b.png', cu_uuid: created.cu_uuid }, token)).status).toBe('0');
     const identities = (await post('/qz/Articles/getArticlesPublishList', {}, token)).data as { community_user_info: { name: string; uuid: string } };
     expect(identities.community_user_info).toMatchObject({ name: '创业者', uuid: created.cu_uuid });
@@ -96,10 +102,19 @@ describe('a brand post', () => {
     const account = await db()
       .selectFrom('content_account')
       .select(['content_account.uuid'])
-      .where('content_account.company_id', 'in', db().selectFrom('post').select('company_id').where('author_user_id', 'is', null).where('video_url', '=', '').where('deleted', '=', 0))
+      .where(
+        'content_account.company_id',
+        'in',
+        db().selectFrom('post').select('company_id').where('author_user_id', 'is', null).where('video_url', '=', '').where('deleted', '=', 0),
+      )
       .orderBy('content_account.id')
       .executeTakeFirstOrThrow();
-    const rows = async () => ((await post('/tav/v1/articles/getUserArticleListByCa_apiv229', { ca_uuid: account.uuid, page: 1, num: 10 }, token)).data as { list: { uuid: string; ca_uuid: string; type: string; is_follow: string }[] }).list;
+    const rows = async () =>
+      (
+        (await post('/tav/v1/articles/getUserArticleListByCa_apiv229', { ca_uuid: account.uuid, page: 1, num: 10 }, token)).data as {
+          list: { uuid: string; ca_uuid: string; type: string; is_follow: string }[];
+        }
+      ).list;
     const before = await rows();
     expect(before.length).toBeGreaterThan(0);
     expect(before.map((row) => [row.type, row.uuid, row.ca_uuid, row.is_follow])).toEqual(before.map(() => ['2', account.uuid, account.uuid, '0']));

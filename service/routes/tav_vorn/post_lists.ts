@@ -31,7 +31,11 @@ function lastPublishes(context: ServiceContext): Map<number, number> {
 }
 
 /** One page of post ids, newest first, of the posts the `where` keeps. */
-export async function pageIds(db: Db, form: { page: number; num: number }, where: (query: ReturnType<typeof base>) => ReturnType<typeof base>): Promise<number[]> {
+export async function pageIds(
+  db: Db,
+  form: { page: number; num: number },
+  where: (query: ReturnType<typeof base>) => ReturnType<typeof base>,
+): Promise<number[]> {
   const { offset, limit } = pageOf(form);
   const rows = await where(base(db)).orderBy('post.created_at', 'desc').orderBy('post.id', 'desc').offset(offset).limit(limit).execute();
   return rows.map((row) => row.id);
@@ -68,7 +72,9 @@ function videoOf(text: string): string | null | undefined {
   if (url === '') return '';
   if (!onlyWeb(url)) return null;
   const thumbnail = textOf(video.thumbnail);
-  return JSON.stringify([{ url, duration: textOf(video.duration), width: textOf(video.width), height: textOf(video.height), thumbnail: onlyWeb(thumbnail) ? thumbnail : '' }]);
+  return JSON.stringify([
+    { url, duration: textOf(video.duration), width: textOf(video.width), height: textOf(video.height), thumbnail: onlyWeb(thumbnail) ? thumbnail : '' },
+  ]);
 }
 
 export function registerPostLists(context: ServiceContext): void {
@@ -87,8 +93,14 @@ export function registerPostLists(context: ServiceContext): void {
     );
 
   // "20": the user's own posts; otherwise every post.
-  listRoute('v1/articles/getUserArticleListOnlySourcingProduct_apiv229', (user, form) => (query) => (form.type === '20' ? query.where('post.author_user_id', '=', user.id) : query));
-  listRoute('v1/articles/getFollowList_apiv109', (user) => (query) => query.where('post.id', 'in', db.selectFrom('post_collect').select('post_id').where('user_id', '=', user.id)));
+  listRoute(
+    'v1/articles/getUserArticleListOnlySourcingProduct_apiv229',
+    (user, form) => (query) => (form.type === '20' ? query.where('post.author_user_id', '=', user.id) : query),
+  );
+  listRoute(
+    'v1/articles/getFollowList_apiv109',
+    (user) => (query) => query.where('post.id', 'in', db.selectFrom('post_collect').select('post_id').where('user_id', '=', user.id)),
+  );
 
   const publish = (path: string, asAccount: boolean) =>
     context.api(
@@ -190,7 +202,11 @@ export function registerPostListTestControl(context: ServiceContext): void {
       created_at: dateTimeText(Date.UTC(2020, 0, 1) - i * 60_000),
       deleted: 0,
     }));
-    for (let at = 0; at < rows.length; at += 200) await db.insertInto('post').values(rows.slice(at, at + 200)).execute();
+    for (let at = 0; at < rows.length; at += 200)
+      await db
+        .insertInto('post')
+        .values(rows.slice(at, at + 200))
+        .execute();
     return { added: rows.length };
   });
 }

@@ -48,10 +48,15 @@ describe('the registry of a company by its registry id', () => {
       .orderBy('n', 'desc')
       .orderBy('company_id')
       .executeTakeFirstOrThrow();
-    const categories = rows(await post('/tav/v1/RegisterDetail/api_getChangeCount', { company_id: busiest.company_id })) as { change_name: string; count: number }[];
+    const categories = rows(await post('/tav/v1/RegisterDetail/api_getChangeCount', { company_id: busiest.company_id })) as {
+      change_name: string;
+      count: number;
+    }[];
     expect(categories.reduce((sum, c) => sum + c.count, 0)).toBe(busiest.n);
     const first = categories[0];
-    const narrowed = rows(await post('/tav/v1/RegisterDetail/api_getChangeList', { company_id: busiest.company_id, change_name: first.change_name, page: 1, num: 20 }));
+    const narrowed = rows(
+      await post('/tav/v1/RegisterDetail/api_getChangeList', { company_id: busiest.company_id, change_name: first.change_name, page: 1, num: 20 }),
+    );
     expect(narrowed).toHaveLength(first.count);
     expect(new Set(narrowed.map((r) => r.change_name))).toEqual(new Set([first.change_name]));
     const paged = rows(await post('/tav/v1/RegisterDetail/api_getChangeList', { company_id: busiest.company_id, change_name: '', page: 2, num: 1 }));
@@ -59,7 +64,12 @@ describe('the registry of a company by its registry id', () => {
   });
 
   it('marks natural-person shareholders with the ids of their profile and person pages', async () => {
-    const holder = await db().selectFrom('shareholder as s').innerJoin('person as p', 'p.id', 's.person_id').select(['s.company_id', 'p.uuid', 'p.name']).orderBy('s.id').executeTakeFirstOrThrow();
+    const holder = await db()
+      .selectFrom('shareholder as s')
+      .innerJoin('person as p', 'p.id', 's.person_id')
+      .select(['s.company_id', 'p.uuid', 'p.name'])
+      .orderBy('s.id')
+      .executeTakeFirstOrThrow();
     const list = rows(await post('/tav/v1/RegisterDetail/api_getShareholders', { company_id: holder.company_id }));
     expect(list.find((r) => r.gd_name === holder.name)).toMatchObject({ gd_type: '自然人股东', ticket: holder.uuid, person_code: holder.uuid });
   });
@@ -67,7 +77,13 @@ describe('the registry of a company by its registry id', () => {
 
 describe('the person page', () => {
   it('answers the record with its lists, a numeric collect flag that follows collecting, and refuses unknown tickets', async () => {
-    const award = await db().selectFrom('person_award as a').innerJoin('person as p', 'p.id', 'a.person_id').select(['p.uuid']).groupBy('p.uuid').having((eb) => eb.fn.countAll(), '>', 3).executeTakeFirstOrThrow();
+    const award = await db()
+      .selectFrom('person_award as a')
+      .innerJoin('person as p', 'p.id', 'a.person_id')
+      .select(['p.uuid'])
+      .groupBy('p.uuid')
+      .having((eb) => eb.fn.countAll(), '>', 3)
+      .executeTakeFirstOrThrow();
     const record = () => post('/zudiza/person/personDetail_apiv704', { person_id: '', ticket: award.uuid, debug: 1 });
     const before = (await record()).data!.list as Record<string, unknown>;
     expect(before.collect_flag).toBe(0);

@@ -50,7 +50,10 @@ export function registerRegisterDetail(context: ServiceContext): void {
     'TavVornApi',
     'v1/RegisterDetail/api_getCompanyRegister',
     forCompany(idShape, async (company, request) => {
-      const faren = company.legal_person_id === null ? undefined : await db.selectFrom('person').select('name').where('id', '=', company.legal_person_id).executeTakeFirst();
+      const faren =
+        company.legal_person_id === null
+          ? undefined
+          : await db.selectFrom('person').select('name').where('id', '=', company.legal_person_id).executeTakeFirst();
       const legal = faren?.name ?? '';
       const capital = wan(company.capital_wan);
       const shareUrl = `${requestOrigin(request)}/businessDetail?company=${encodeURIComponent(company.name)}`;
@@ -73,14 +76,34 @@ export function registerRegisterDetail(context: ServiceContext): void {
         qy_reg_address: company.reg_address,
         qy_status: company.reg_status,
         share_url: shareUrl,
-        product: { company: company.name, company_id: company.id, hangye1: company.industry, hangye2: '', icon: mediaUrl(request, company.logo), product: company.short_name, uuid: company.uuid },
-        share: { icon: mediaUrl(request, company.logo), share_url: shareUrl, company: company.name, legal_person_name: legal, open_time: company.open_time, reg_capital: capital },
+        product: {
+          company: company.name,
+          company_id: company.id,
+          hangye1: company.industry,
+          hangye2: '',
+          icon: mediaUrl(request, company.logo),
+          product: company.short_name,
+          uuid: company.uuid,
+        },
+        share: {
+          icon: mediaUrl(request, company.logo),
+          share_url: shareUrl,
+          company: company.name,
+          legal_person_name: legal,
+          open_time: company.open_time,
+          reg_capital: capital,
+        },
       });
     }),
   );
 
   const count = (table: 'shareholder' | 'former_shareholder' | 'company_change' | 'person', column: 'company_id', id: number) =>
-    db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).where(column, '=', id).executeTakeFirstOrThrow().then((row) => row.n);
+    db
+      .selectFrom(table)
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where(column, '=', id)
+      .executeTakeFirstOrThrow()
+      .then((row) => row.n);
 
   context.api(
     'TavVornApi',
@@ -91,7 +114,12 @@ export function registerRegisterDetail(context: ServiceContext): void {
         count('former_shareholder', 'company_id', company.id),
         count('company_change', 'company_id', company.id),
         count('person', 'company_id', company.id),
-        db.selectFrom('shareholder').select((eb) => eb.fn.countAll<number>().as('n')).where('holder_company_id', '=', company.id).executeTakeFirstOrThrow().then((row) => row.n),
+        db
+          .selectFrom('shareholder')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('holder_company_id', '=', company.id)
+          .executeTakeFirstOrThrow()
+          .then((row) => row.n),
       ]);
       return ok({ stat: { holder_total: holders, hiholder_total: former, inverst_total: investments, staff_total: staff, changeinfo_total: changes } });
     }),
@@ -109,7 +137,20 @@ export function registerRegisterDetail(context: ServiceContext): void {
         .leftJoin('person as p', 'p.id', 's.person_id')
         .leftJoin('company as hc', 'hc.id', 's.holder_company_id')
         .leftJoin('organisation as o', 'o.id', 's.organisation_id')
-        .select(['s.ratio', 's.capital_wan', 's.join_date', 's.holder_company_id', 'p.id as p_id', 'p.uuid as p_uuid', 'p.name as p_name', 'p.avatar as p_avatar', 'hc.name as c_name', 'hc.logo as c_logo', 'o.name as o_name', 'o.logo as o_logo'])
+        .select([
+          's.ratio',
+          's.capital_wan',
+          's.join_date',
+          's.holder_company_id',
+          'p.id as p_id',
+          'p.uuid as p_uuid',
+          'p.name as p_name',
+          'p.avatar as p_avatar',
+          'hc.name as c_name',
+          'hc.logo as c_logo',
+          'o.name as o_name',
+          'o.logo as o_logo',
+        ])
         .where('s.company_id', '=', company.id)
         .orderBy('s.ratio', 'desc')
         .orderBy('s.id')
@@ -144,7 +185,17 @@ export function registerRegisterDetail(context: ServiceContext): void {
         .selectFrom('former_shareholder as f')
         .leftJoin('person as p', 'p.id', 'f.person_id')
         .leftJoin('company as hc', 'hc.id', 'f.holder_company_id')
-        .select(['f.ratio', 'f.capital_wan', 'f.start_time', 'f.end_time', 'f.holder_company_id', 'p.id as p_id', 'p.uuid as p_uuid', 'p.name as p_name', 'hc.name as c_name'])
+        .select([
+          'f.ratio',
+          'f.capital_wan',
+          'f.start_time',
+          'f.end_time',
+          'f.holder_company_id',
+          'p.id as p_id',
+          'p.uuid as p_uuid',
+          'p.name as p_name',
+          'hc.name as c_name',
+        ])
         .where('f.company_id', '=', company.id)
         .orderBy('f.end_time', 'desc')
         .orderBy('f.id')
@@ -241,7 +292,9 @@ export function registerRegisterDetail(context: ServiceContext): void {
       let query = db.selectFrom('company_change').selectAll().where('company_id', '=', company.id);
       if (form.change_name !== '') query = query.where('item', '=', form.change_name);
       const rows = await query.orderBy('change_date', 'desc').orderBy('id').limit(limit).offset(offset).execute();
-      return pageReply(rows.map((row) => ({ change_time: row.change_date, change_name: row.item, change_before: row.before_text, change_after: row.after_text })));
+      return pageReply(
+        rows.map((row) => ({ change_time: row.change_date, change_name: row.item, change_before: row.before_text, change_after: row.after_text })),
+      );
     }),
   );
 }

@@ -8,7 +8,14 @@ const listShape = { school_id: fields.text({ max: 20 }), ...pagingShape };
 
 export function registerSchoolLists(context: ServiceContext): void {
   const { db } = context.world;
-  const schoolName = async (id: string) => (await db.selectFrom('school').select('school_name').where('id', '=', Number(id) || 0).executeTakeFirst())?.school_name;
+  const schoolName = async (id: string) =>
+    (
+      await db
+        .selectFrom('school')
+        .select('school_name')
+        .where('id', '=', Number(id) || 0)
+        .executeTakeFirst()
+    )?.school_name;
 
   context.api(
     'TavVornApi',
@@ -43,7 +50,16 @@ export function registerSchoolLists(context: ServiceContext): void {
       const rows = await db
         .selectFrom('company')
         .select(['uuid', 'logo', 'short_name', 'yewu', 'name'])
-        .where('id', 'in', db.selectFrom('user').select('company_id').where(sql<boolean>`instr(school, ${name}) > 0`).where('company_id', 'is not', null).$castTo<{ company_id: number }>())
+        .where(
+          'id',
+          'in',
+          db
+            .selectFrom('user')
+            .select('company_id')
+            .where(sql<boolean>`instr(school, ${name}) > 0`)
+            .where('company_id', 'is not', null)
+            .$castTo<{ company_id: number }>(),
+        )
         .orderBy('id')
         .limit(limit)
         .offset(offset)

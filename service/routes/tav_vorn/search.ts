@@ -24,16 +24,35 @@ export function registerTavSearch(context: ServiceContext): void {
     searchReply(request, async (keyword, { offset, limit }) => {
       const where = containsAny(['name', 'item_desc'], keyword);
       const rows = await db.selectFrom('business_entry').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('business_entry').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      return { list: rows.map((e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' })), count: countOf(total) };
+      const total = await db
+        .selectFrom('business_entry')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      return {
+        list: rows.map((e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' })),
+        count: countOf(total),
+      };
     }),
   );
 
   context.api('TavVornApi', 'v1/Search/reportList520_apiv118', (request) =>
     searchReply(request, async (keyword, { offset, limit }) => {
       const where = containsAny(['name'], keyword);
-      const rows = await db.selectFrom('research_report').selectAll().where(where).orderBy('report_date', 'desc').orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('research_report').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const rows = await db
+        .selectFrom('research_report')
+        .selectAll()
+        .where(where)
+        .orderBy('report_date', 'desc')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db
+        .selectFrom('research_report')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
       return { list: rows.map((r) => ({ name: r.name, url: mediaUrl(request, r.file_key), size: r.size, report_date: r.report_date })), count: countOf(total) };
     }),
   );
@@ -41,9 +60,24 @@ export function registerTavSearch(context: ServiceContext): void {
   context.api('TavVornApi', 'v1/Search/api_searchNews', (request) =>
     searchReply(request, async (keyword, { offset, limit }) => {
       const where = containsAny(['title', 'summary'], keyword);
-      const rows = await db.selectFrom('article').select(['uuid', 'title', 'source']).where(where).orderBy('published_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('article').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
-      return { list: rows.map((a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` })), count: countOf(total) };
+      const rows = await db
+        .selectFrom('article')
+        .select(['uuid', 'title', 'source'])
+        .where(where)
+        .orderBy('published_at', 'desc')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      const total = await db
+        .selectFrom('article')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
+      return {
+        list: rows.map((a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` })),
+        count: countOf(total),
+      };
     }),
   );
 
@@ -51,7 +85,11 @@ export function registerTavSearch(context: ServiceContext): void {
     searchReply(request, async (keyword, { offset, limit }) => {
       const where = containsAny(['name'], keyword);
       const rows = await db.selectFrom('search_topic').selectAll().where(where).orderBy('hot_num', 'desc').limit(limit).offset(offset).execute();
-      const total = await db.selectFrom('search_topic').select((eb) => eb.fn.countAll<number>().as('n')).where(where).executeTakeFirst();
+      const total = await db
+        .selectFrom('search_topic')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where(where)
+        .executeTakeFirst();
       return { list: rows.map((t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: originOf(request) + t.share_path })), count: countOf(total) };
     }),
   );
@@ -84,7 +122,10 @@ export function registerTavSearch(context: ServiceContext): void {
       const recent = (lookups.get(asker.id) ?? []).filter((at) => now - at < phoneLookupWindowMs);
       if (recent.length >= phoneLookupsPerWindow) return fail('40429', '查询过于频繁，请稍后再试');
       lookups.set(asker.id, [...recent, now]);
-      const user = read.form.phone === '' ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
+      const user =
+        read.form.phone === ''
+          ? undefined
+          : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
       return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
     }),
   );
@@ -93,7 +134,8 @@ export function registerTavSearch(context: ServiceContext): void {
     const read = readForm(request, { share_code: fields.text({ max: 20, pattern: /^[A-Za-z0-9]*$/, message: 'QID格式错误' }) });
     if (!read.ok) return read.failure;
     const digits = /^QX(\d+)$/i.exec(read.form.share_code)?.[1];
-    const user = digits === undefined ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('im_id', 'like', `%${digits}`).execute();
+    const user =
+      digits === undefined ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('im_id', 'like', `%${digits}`).execute();
     const found = user?.find((row) => shareCodeOf(row.im_id) === `QX${digits}`);
     return ok(found ? { im_id: found.im_id, nickname: found.nickname, avatar: mediaUrl(request, found.avatar) } : '');
   });

@@ -32,8 +32,19 @@ describe('the short-video lists', () => {
 
   it("keeps to a content account's company, and an unknown account has none", async () => {
     const db = service.context.world.db;
-    const account = await db.selectFrom('content_account').select(['uuid', 'company_id']).where('company_id', 'is not', null).orderBy('id').executeTakeFirstOrThrow();
-    const own = await db.selectFrom('post').select('id').where('video_url', '!=', '').where('deleted', '=', 0).where('company_id', '=', account.company_id).execute();
+    const account = await db
+      .selectFrom('content_account')
+      .select(['uuid', 'company_id'])
+      .where('company_id', 'is not', null)
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    const own = await db
+      .selectFrom('post')
+      .select('id')
+      .where('video_url', '!=', '')
+      .where('deleted', '=', 0)
+      .where('company_id', '=', account.company_id)
+      .execute();
     expect((await list('v1/articles/getVideoListByCa_apiv229', { ca_uuid: account.uuid, page: 1, num: 50 })).count).toBe(own.length);
     expect(await list('v1/articles/getVideoListByCa_apiv229', { ca_uuid: 'nobody', page: 1, num: 20 })).toEqual({ count: 0, list: [] });
   });

@@ -18,8 +18,17 @@ const imagesOf = (request: FastifyRequest, images: string) => (images === '' ? [
 
 async function authorJson(db: Db, request: FastifyRequest, author: UserRow, viewer: UserRow): Promise<Record<string, unknown>> {
   const [likes, fans, care] = await Promise.all([
-    db.selectFrom('post_like').innerJoin('post', 'post.id', 'post_like.post_id').select((eb) => eb.fn.countAll<number>().as('n')).where('post.author_user_id', '=', author.id).executeTakeFirstOrThrow(),
-    db.selectFrom('follow').select((eb) => eb.fn.countAll<number>().as('n')).where('followed_user_id', '=', author.id).executeTakeFirstOrThrow(),
+    db
+      .selectFrom('post_like')
+      .innerJoin('post', 'post.id', 'post_like.post_id')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('post.author_user_id', '=', author.id)
+      .executeTakeFirstOrThrow(),
+    db
+      .selectFrom('follow')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('followed_user_id', '=', author.id)
+      .executeTakeFirstOrThrow(),
     db.selectFrom('follow').select('id').where('user_id', '=', viewer.id).where('followed_user_id', '=', author.id).executeTakeFirst(),
   ]);
   return {
@@ -47,7 +56,11 @@ async function userOf(db: Db, viewer: UserRow, uuid: string): Promise<UserRow | 
 export function registerSocialHome(context: ServiceContext): void {
   const { db } = context.world;
 
-  context.api('TavVornApi', 'v1/Author/getSelfAuthorInfo', signedIn(context, async (user, request) => ok(await authorJson(db, request, user, user))));
+  context.api(
+    'TavVornApi',
+    'v1/Author/getSelfAuthorInfo',
+    signedIn(context, async (user, request) => ok(await authorJson(db, request, user, user))),
+  );
 
   context.api(
     'TavVornApi',
@@ -90,7 +103,20 @@ export function registerSocialHome(context: ServiceContext): void {
   ownerList('v1/Question/api_myQuestionListV1', async (owner, { offset, limit }, request) => {
     const rows = await db
       .selectFrom('qa_question as q')
-      .select(['q.id', 'q.title', 'q.desc', 'q.images', 'q.visit_count', 'q.created_at', (eb) => eb.selectFrom('qa_answer').select((a) => a.fn.countAll<number>().as('n')).whereRef('qa_answer.question_id', '=', 'q.id').as('answers')])
+      .select([
+        'q.id',
+        'q.title',
+        'q.desc',
+        'q.images',
+        'q.visit_count',
+        'q.created_at',
+        (eb) =>
+          eb
+            .selectFrom('qa_answer')
+            .select((a) => a.fn.countAll<number>().as('n'))
+            .whereRef('qa_answer.question_id', '=', 'q.id')
+            .as('answers'),
+      ])
       .where('q.user_id', '=', owner.id)
       .orderBy('q.created_at', 'desc')
       .orderBy('q.id', 'desc')
@@ -163,4 +189,3 @@ export function registerSocialHome(context: ServiceContext): void {
     }),
   );
 }
-

@@ -47,7 +47,15 @@ export function registerToolsConfig(context: ServiceContext): void {
       const rows = await db
         .selectFrom('company_topic')
         .leftJoin('company_topic_member', 'company_topic_member.topic_id', 'company_topic.id')
-        .select(['company_topic.id', 'company_topic.title', 'company_topic.content', 'company_topic.icon', 'company_topic.url', 'company_topic.uuid', (eb) => eb.fn.count<number>('company_topic_member.company_id').as('n')])
+        .select([
+          'company_topic.id',
+          'company_topic.title',
+          'company_topic.content',
+          'company_topic.icon',
+          'company_topic.url',
+          'company_topic.uuid',
+          (eb) => eb.fn.count<number>('company_topic_member.company_id').as('n'),
+        ])
         .where('company_topic.type', '=', read.form.type)
         .groupBy('company_topic.id')
         .orderBy('company_topic.id')

@@ -23,14 +23,17 @@ async function stream(id: string, token?: string): Promise<string> {
 }
 
 describe('voice-minutes tasks', () => {
-  it('streams the owner\'s result and done, refusing a missing token and another user', async () => {
+  it("streams the owner's result and done, refusing a missing token and another user", async () => {
     await service.postJson('/__test/voice_minutes', { intervalMs: 5 });
     const token = await service.context.sessions.issue(user());
     const started = await service.postForm<{ id: string }>('/tav/v1/ai/startAudioGetId_apiv108', { url: 'http://127.0.0.1/oss/a.wav' }, token);
     expect(started.status).toBe('0');
     const id = started.data.id;
     const body = await stream(id, token);
-    const data = body.split('\n').filter((line) => line.startsWith('data: ')).map((line) => JSON.parse(line.slice(6)) as Record<string, unknown>);
+    const data = body
+      .split('\n')
+      .filter((line) => line.startsWith('data: '))
+      .map((line) => JSON.parse(line.slice(6)) as Record<string, unknown>);
     expect(data.at(-1)).toEqual({ done: true });
     const result = (data[1].message as { content: { result: string } }).content.result;
     const inner = (JSON.parse(result) as { message: { content: string } }).message.content;

@@ -66,7 +66,12 @@ export function registerVoiceMinutes(context: ServiceContext): void {
     if (malformed) control.malformed = false;
     reply.hijack();
     const raw = reply.raw;
-    raw.writeHead(200, { ...reply.getHeaders(), 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache', Connection: 'keep-alive' } as Record<string, string>);
+    raw.writeHead(200, {
+      ...reply.getHeaders(),
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    } as Record<string, string>);
     let gone = false;
     raw.on('close', () => (gone = true));
     const wait = () => new Promise((resolve) => setTimeout(resolve, control.intervalMs));

@@ -14,7 +14,14 @@ export function registerWebChannelServices(context: ServiceContext): void {
       const read = readForm(request, { product: fields.text({ max: 200 }) });
       if (!read.ok) return read.failure;
       const product = read.form.product;
-      const company = product === '' ? undefined : await db.selectFrom('company').select('uuid').where((eb) => eb.or([eb('short_name', '=', product), eb('name', '=', product)])).executeTakeFirst();
+      const company =
+        product === ''
+          ? undefined
+          : await db
+              .selectFrom('company')
+              .select('uuid')
+              .where((eb) => eb.or([eb('short_name', '=', product), eb('name', '=', product)]))
+              .executeTakeFirst();
       return ok({ Info: company ? { uuid: company.uuid } : {} });
     }),
   );

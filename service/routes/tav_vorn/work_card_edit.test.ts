@@ -74,7 +74,9 @@ describe('the attributes that change at once', () => {
     await expect(post('/tav/v1/Card/api_saveUserIcon', { icon: 'https://oss.qiwu.local/a.png' }, token)).resolves.toMatchObject({ status: '0' });
     expect((await ownCard(token)).card_info.icon).toBe('https://oss.qiwu.local/a.png');
     await post('/tav/v1/User/api_applyJobIcon', { job_icon: 'https://oss.qiwu.local/job.png' }, token);
-    await expect(post('/tav/v1/User/api_getApplyJobIconStatus', {}, token)).resolves.toMatchObject({ data: { apply_code: 1, job_icon: 'https://oss.qiwu.local/job.png' } });
+    await expect(post('/tav/v1/User/api_getApplyJobIconStatus', {}, token)).resolves.toMatchObject({
+      data: { apply_code: 1, job_icon: 'https://oss.qiwu.local/job.png' },
+    });
   });
 });
 
@@ -83,8 +85,20 @@ describe('the reviewed fields', () => {
     const token = await tokenOf(memberId);
     const approved = (await ownCard(token)).card_info.position;
     await expect(submit([{ name: 'position', value: '合伙人' }], token)).resolves.toMatchObject({ status: '0' });
-    await submit([{ name: 'hometown', value: '温州市' }, { name: 'position', value: '总监' }], token);
-    expect(await pending(token)).toMatchObject({ status: 1, filed_list: [{ name: 'position', value: '总监' }, { name: 'hometown', value: '温州市' }] });
+    await submit(
+      [
+        { name: 'hometown', value: '温州市' },
+        { name: 'position', value: '总监' },
+      ],
+      token,
+    );
+    expect(await pending(token)).toMatchObject({
+      status: 1,
+      filed_list: [
+        { name: 'position', value: '总监' },
+        { name: 'hometown', value: '温州市' },
+      ],
+    });
     expect((await ownCard(token)).card_info.position).toBe(approved);
     await service.postJson('/__test/work_card/review', { imId: imIdOf(memberId), approve: true });
     const card = await ownCard(token);
@@ -94,9 +108,23 @@ describe('the reviewed fields', () => {
 
   it('a rejection names the fields and the reason; the next submission starts a new record', async () => {
     const token = await tokenOf(memberId);
-    await submit([{ name: 'city', value: '苏州市' }, { name: 'school_id', value: '1001' }], token);
+    await submit(
+      [
+        { name: 'city', value: '苏州市' },
+        { name: 'school_id', value: '1001' },
+      ],
+      token,
+    );
     await service.postJson('/__test/work_card/review', { imId: imIdOf(memberId), approve: false, remark: '城市不符' });
-    expect(await pending(token)).toMatchObject({ status: 2, reback_field_list: ['city'], reback_remark: '城市不符', filed_list: [{ name: 'city', value: '苏州市' }, { name: 'school_id', value: '1001' }] });
+    expect(await pending(token)).toMatchObject({
+      status: 2,
+      reback_field_list: ['city'],
+      reback_remark: '城市不符',
+      filed_list: [
+        { name: 'city', value: '苏州市' },
+        { name: 'school_id', value: '1001' },
+      ],
+    });
     await submit([{ name: 'company', value: '栖梧' }], token);
     expect(await pending(token)).toMatchObject({ status: 1, filed_list: [{ name: 'company', value: '栖梧' }] });
   });
@@ -112,6 +140,8 @@ describe('the reviewed fields', () => {
   });
 
   it('a user outside the network cannot submit', async () => {
-    await expect(submit([{ name: 'city', value: '苏州市' }], await tokenOf(cooperationUserId('not in the network')))).resolves.toMatchObject({ status: '40021' });
+    await expect(submit([{ name: 'city', value: '苏州市' }], await tokenOf(cooperationUserId('not in the network')))).resolves.toMatchObject({
+      status: '40021',
+    });
   });
 });

@@ -9,9 +9,22 @@ import { visibleFields } from './work_card';
 // The owner's edits of the own work card that take effect at once: attributes, shown fields and avatars.
 
 /** Lengths count characters, not UTF-16 units. */
-export const chars = (max: number) => z.string().trim().refine((text) => [...text].length <= max);
-const address = z.string().trim().max(1000).refine((text) => text === '' || /^https?:\/\/[^\s]+$/.test(text));
-const orEmpty = (refused: (text: string) => boolean) => z.string().trim().max(50).refine((text) => text === '' || !refused(text));
+export const chars = (max: number) =>
+  z
+    .string()
+    .trim()
+    .refine((text) => [...text].length <= max);
+const address = z
+  .string()
+  .trim()
+  .max(1000)
+  .refine((text) => text === '' || /^https?:\/\/[^\s]+$/.test(text));
+const orEmpty = (refused: (text: string) => boolean) =>
+  z
+    .string()
+    .trim()
+    .max(50)
+    .refine((text) => text === '' || !refused(text));
 
 const attributeValues = {
   dept: chars(20),
@@ -26,7 +39,16 @@ const attributeValues = {
 type AttributeKey = keyof typeof attributeValues;
 
 /** The keys a show or hide request may name. */
-export const shownFieldKeys = ['dept', 'industry', 'company_introduction', 'workplace', 'work_card_url', 'contact_phone', 'contact_wechat', 'contact_email'] as const;
+export const shownFieldKeys = [
+  'dept',
+  'industry',
+  'company_introduction',
+  'workplace',
+  'work_card_url',
+  'contact_phone',
+  'contact_wechat',
+  'contact_email',
+] as const;
 
 const badContent = { status: '40020', message: '修改内容有误' };
 const attributeShape = { data: fields.text({ required: true, max: 4000, ...badContent }) };
@@ -56,8 +78,21 @@ const isHttpAddress = (text: string) => /^https?:\/\/[^\s]+$/.test(text);
 
 export function registerWorkCardEdit(context: ServiceContext): void {
   const { db } = context.world;
-  const setCard = (userId: number, values: Partial<{ dept: string; workplace: string; industry: string; company_introduction: string; wechat: string; email: string; work_card_url: string; show_field_list: string; job_icon: string; job_icon_code: number }>) =>
-    db.updateTable('work_card').set(values).where('user_id', '=', userId).execute();
+  const setCard = (
+    userId: number,
+    values: Partial<{
+      dept: string;
+      workplace: string;
+      industry: string;
+      company_introduction: string;
+      wechat: string;
+      email: string;
+      work_card_url: string;
+      show_field_list: string;
+      job_icon: string;
+      job_icon_code: number;
+    }>,
+  ) => db.updateTable('work_card').set(values).where('user_id', '=', userId).execute();
 
   context.api(
     'TavVornApi',

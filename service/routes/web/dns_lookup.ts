@@ -25,7 +25,11 @@ export function registerDnsLookup(context: ServiceContext, { extraHosts, resolve
   context.app.get(dnsLookupPath, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const host = typeof query.host === 'string' ? query.host.trim().toLowerCase() : '';
-    const allowed = new Set([...configuredDiagnosisHosts(), ...extraHosts().map((entry) => entry.replace(/:\d+$/, '').toLowerCase()), request.hostname.replace(/:\d+$/, '')]);
+    const allowed = new Set([
+      ...configuredDiagnosisHosts(),
+      ...extraHosts().map((entry) => entry.replace(/:\d+$/, '').toLowerCase()),
+      request.hostname.replace(/:\d+$/, ''),
+    ]);
     if (host === '' || !allowed.has(host)) return reply.code(403).send({ message: '不支持检测该域名' });
     try {
       return { addresses: await resolve(host) };

@@ -9,7 +9,13 @@ import { openOrderOf } from '../zudiza_ruz_odo/invoice';
 // never sees), forwards the row alone (not the app's automatic fields), and marks the order invoiced
 // when the form service took it.
 
-const column = { money: 'c5_57rfsLFmcnA', orderNumber: 'c5_57rv22jmbnW', taxCode: 'c5_57rfTU6CbbC', company: 'c5_57rfbJ651fC', email: 'c5_57rDd9FNv4w' } as const;
+const column = {
+  money: 'c5_57rfsLFmcnA',
+  orderNumber: 'c5_57rv22jmbnW',
+  taxCode: 'c5_57rfTU6CbbC',
+  company: 'c5_57rfbJ651fC',
+  email: 'c5_57rDd9FNv4w',
+} as const;
 const forwardTimeoutMs = 10_000;
 
 interface RowColumn {
@@ -58,7 +64,14 @@ export function registerInvoiceFormProxy(context: ServiceContext, settings: Invo
     // The request row is keyed by the order: a second row for it is refused here, before the form service.
     const inserted = await world.db
       .insertInto('invoice_request')
-      .values({ order_id: order.id, type: '1', title: text(columns.get(column.company)), tax_code: text(columns.get(column.taxCode)), email: text(columns.get(column.email)), created_at: dateTimeText(Date.now()) })
+      .values({
+        order_id: order.id,
+        type: '1',
+        title: text(columns.get(column.company)),
+        tax_code: text(columns.get(column.taxCode)),
+        email: text(columns.get(column.email)),
+        created_at: dateTimeText(Date.now()),
+      })
       .onConflict((oc) => oc.doNothing())
       .executeTakeFirst();
     if (Number(inserted.numInsertedOrUpdatedRows ?? 0) === 0) return { status: 40300, msg: '该订单已申请开票' };
@@ -68,7 +81,12 @@ export function registerInvoiceFormProxy(context: ServiceContext, settings: Invo
       const target = new URL('/api/Open/add', await formOrigin());
       target.searchParams.set('sheet_id', settings.sheetId);
       target.searchParams.set('token', settings.token);
-      const response = await fetch(target, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ list: (request.body as { list: unknown }).list }), signal: AbortSignal.timeout(forwardTimeoutMs) });
+      const response = await fetch(target, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ list: (request.body as { list: unknown }).list }),
+        signal: AbortSignal.timeout(forwardTimeoutMs),
+      });
       answer = (await response.json()) as typeof answer;
     } catch {
       answer = { status: 50200, msg: '表单服务不可用' };

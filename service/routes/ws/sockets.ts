@@ -55,7 +55,9 @@ export function registerSockets(context: ServiceContext): void {
     frames: hub.frames,
     attempts: hub.attempts,
   }));
-  app.post('/__test/sockets/drop', async (request) => ({ dropped: hub.drop(kindOf(request.body as SocketControlBody), (request.body as SocketControlBody).to) }));
+  app.post('/__test/sockets/drop', async (request) => ({
+    dropped: hub.drop(kindOf(request.body as SocketControlBody), (request.body as SocketControlBody).to),
+  }));
   app.post('/__test/sockets/refuse', async (request) => {
     const body = request.body as SocketControlBody;
     hub.refuse(kindOf(body), Number(body.ms ?? 0));

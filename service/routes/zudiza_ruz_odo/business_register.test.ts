@@ -20,7 +20,12 @@ const list = (reply: Reply) => reply.data?.list as Record<string, unknown>[];
 
 describe('the business register', () => {
   it('answers every section of a seeded company and refuses unknown tickets', async () => {
-    const company = await service.context.world.db.selectFrom('company').select(['uuid', 'name']).where('id', 'in', service.context.world.db.selectFrom('icp_filing').select('company_id')).orderBy('id').executeTakeFirstOrThrow();
+    const company = await service.context.world.db
+      .selectFrom('company')
+      .select(['uuid', 'name'])
+      .where('id', 'in', service.context.world.db.selectFrom('icp_filing').select('company_id'))
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
     const reply = await post('zudiza/CompanyDetail/register', { ticket: company.uuid });
     expect(reply.status).toBe('0');
     const data = reply.data!;
@@ -65,7 +70,9 @@ describe('the home tab lists', () => {
     const keyword = String(tracks[0].track_hot_search);
     const companies = list(await post('tav/v1/Search/searchProduct', { keywords: keyword, page: '1', num: '20' }));
     expect(companies.length).toBeGreaterThan(0);
-    const agencies = list(await post('tav/v1/AgencyDetail/getTrackAgencyAnalysis', { keywords: keyword, project_id: String(tracks[0].id), page: '1', num: '20' }));
+    const agencies = list(
+      await post('tav/v1/AgencyDetail/getTrackAgencyAnalysis', { keywords: keyword, project_id: String(tracks[0].id), page: '1', num: '20' }),
+    );
     expect(agencies.length).toBeGreaterThan(0);
     expect(String(agencies[0].products)).not.toBe('');
   });

@@ -44,15 +44,37 @@ export function registerBusinessRegister(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const company = await db.selectFrom('company').selectAll().where('uuid', '=', read.form.ticket).executeTakeFirst();
       if (!company) return fail('40400', '企业不存在');
-      const faren = company.legal_person_id === null ? undefined : await db.selectFrom('person').select('name').where('id', '=', company.legal_person_id).executeTakeFirst();
-      const changes = await db.selectFrom('company_change').selectAll().where('company_id', '=', company.id).orderBy('change_date', 'desc').orderBy('id').execute();
+      const faren =
+        company.legal_person_id === null
+          ? undefined
+          : await db.selectFrom('person').select('name').where('id', '=', company.legal_person_id).executeTakeFirst();
+      const changes = await db
+        .selectFrom('company_change')
+        .selectAll()
+        .where('company_id', '=', company.id)
+        .orderBy('change_date', 'desc')
+        .orderBy('id')
+        .execute();
       const seededUpdate = `${changes[0]?.change_date ?? company.open_time} 09:30:00`;
       const holders = await db
         .selectFrom('shareholder as s')
         .leftJoin('person as p', 'p.id', 's.person_id')
         .leftJoin('company as hc', 'hc.id', 's.holder_company_id')
         .leftJoin('organisation as o', 'o.id', 's.organisation_id')
-        .select(['s.ratio', 's.capital_wan', 's.join_date', 'p.uuid as p_uuid', 'p.name as p_name', 'p.avatar as p_avatar', 'hc.uuid as c_uuid', 'hc.name as c_name', 'hc.logo as c_logo', 'o.uuid as o_uuid', 'o.name as o_name', 'o.logo as o_logo'])
+        .select([
+          's.ratio',
+          's.capital_wan',
+          's.join_date',
+          'p.uuid as p_uuid',
+          'p.name as p_name',
+          'p.avatar as p_avatar',
+          'hc.uuid as c_uuid',
+          'hc.name as c_name',
+          'hc.logo as c_logo',
+          'o.uuid as o_uuid',
+          'o.name as o_name',
+          'o.logo as o_logo',
+        ])
         .where('s.company_id', '=', company.id)
         .orderBy('s.ratio', 'desc')
         .orderBy('s.id')
@@ -64,7 +86,12 @@ export function registerBusinessRegister(context: ServiceContext): void {
         .where('s.holder_company_id', '=', company.id)
         .orderBy('c.id')
         .execute();
-      const members = await db.selectFrom('person').select(['uuid', 'name', 'title', 'avatar', 'intro']).where('company_id', '=', company.id).orderBy('id').execute();
+      const members = await db
+        .selectFrom('person')
+        .select(['uuid', 'name', 'title', 'avatar', 'intro'])
+        .where('company_id', '=', company.id)
+        .orderBy('id')
+        .execute();
       const icps = await db.selectFrom('icp_filing').selectAll().where('company_id', '=', company.id).orderBy('id').execute();
       return ok({
         register_info: {
@@ -119,7 +146,14 @@ export function registerBusinessRegister(context: ServiceContext): void {
           yewu: c.yewu,
           lunci: c.lunci,
         })),
-        register_peoples: members.map((m) => ({ name: m.name, zhiwu: m.title, icon: mediaUrl(request, m.avatar), jieshao: m.intro, detail: detailUrl(request, 'person', m.uuid), boss_id: m.uuid })),
+        register_peoples: members.map((m) => ({
+          name: m.name,
+          zhiwu: m.title,
+          icon: mediaUrl(request, m.avatar),
+          jieshao: m.intro,
+          detail: detailUrl(request, 'person', m.uuid),
+          boss_id: m.uuid,
+        })),
         register_change: changes.map((c) => ({
           change_time: c.change_date,
           change_name: c.item,
@@ -128,8 +162,20 @@ export function registerBusinessRegister(context: ServiceContext): void {
           before_arr: c.before_text.split('、').map((name) => ({ name, state: 0 })),
           after_arr: c.after_text.split('、').map((name) => ({ name, state: 0 })),
         })),
-        register_icp: icps.map((icp) => ({ examine_date: icp.examine_date, web_name: icp.web_name, web_site: icp.web_site, ym: icp.web_site.replace(/^https?:\/\//, ''), liscense: icp.licence, company_type: icp.company_type })),
-        rel_project: { name: company.short_name, icon: mediaUrl(request, company.logo), detail: detailUrl(request, 'com', company.uuid), desc: `${company.industry} · ${company.lunci}` },
+        register_icp: icps.map((icp) => ({
+          examine_date: icp.examine_date,
+          web_name: icp.web_name,
+          web_site: icp.web_site,
+          ym: icp.web_site.replace(/^https?:\/\//, ''),
+          liscense: icp.licence,
+          company_type: icp.company_type,
+        })),
+        rel_project: {
+          name: company.short_name,
+          icon: mediaUrl(request, company.logo),
+          detail: detailUrl(request, 'com', company.uuid),
+          desc: `${company.industry} · ${company.lunci}`,
+        },
       });
     },
   );
@@ -142,7 +188,10 @@ export function registerBusinessRegister(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const company = await db.selectFrom('company').select('id').where('name', '=', read.form.company).executeTakeFirst();
       if (!company) return fail('40400', '未找到该企业的工商信息');
-      await db.insertInto('register_refresh').values({ company_id: company.id, user_id: user.id, requested_at: dateTimeText(Date.now()) }).execute();
+      await db
+        .insertInto('register_refresh')
+        .values({ company_id: company.id, user_id: user.id, requested_at: dateTimeText(Date.now()) })
+        .execute();
       return ok({});
     }),
   );

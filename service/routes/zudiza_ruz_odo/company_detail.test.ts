@@ -7,7 +7,9 @@ let showcase: string;
 
 beforeAll(async () => {
   service = await startTestService();
-  const { rows } = await sql<{ uuid: string }>`select c.uuid from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(service.context.world.db);
+  const { rows } = await sql<{
+    uuid: string;
+  }>`select c.uuid from company c order by (select count(*) from person p where p.company_id = c.id) desc, c.id limit 1`.execute(service.context.world.db);
   showcase = rows[0].uuid;
 });
 afterAll(async () => {

@@ -49,8 +49,16 @@ export function registerCompanyDetail(context: ServiceContext): void {
     'CompanyDetail/basicInfo_apiv710',
     forCompany(ticketShape, async (company, request) => pages.basicInfo(request, company, (await actingUser(context, request))?.id ?? null)),
   );
-  context.api('ZudizaRuzOdo', 'CompanyDetail/getAllipo_apiv6ts8', forCompany(ticketShape, async (company) => ({ list: await pages.listing(company) })));
-  context.api('ZudizaRuzOdo', 'CompanyDetail/showCapitalProcessListNew_apiv6ts10', forCompany(ticketShape, async (company) => ({ process_list: await pages.capitalProcess(company) })));
+  context.api(
+    'ZudizaRuzOdo',
+    'CompanyDetail/getAllipo_apiv6ts8',
+    forCompany(ticketShape, async (company) => ({ list: await pages.listing(company) })),
+  );
+  context.api(
+    'ZudizaRuzOdo',
+    'CompanyDetail/showCapitalProcessListNew_apiv6ts10',
+    forCompany(ticketShape, async (company) => ({ process_list: await pages.capitalProcess(company) })),
+  );
   context.api(
     'ZudizaRuzOdo',
     'CompanyDetail/competingInfo_apiv6ts2',
@@ -76,14 +84,26 @@ export function registerCompanyDetail(context: ServiceContext): void {
     }),
   );
   // The service spells this one path with a lower-case "c"; paths differ by case.
-  context.api('ZudizaRuzOdo', 'companyDetail/companyAwards_apiv6ts5', forCompany(pagedTicketShape, (company, _request, form) => pages.awards(company, pageOf(form))));
+  context.api(
+    'ZudizaRuzOdo',
+    'companyDetail/companyAwards_apiv6ts5',
+    forCompany(pagedTicketShape, (company, _request, form) => pages.awards(company, pageOf(form))),
+  );
   context.api(
     'ZudizaRuzOdo',
     'Track/getTrackProductContent_apiv6ts6',
     forCompany(trackShape, (company, request, form) => pages.track(request, company, form.type, pageOf(form))),
   );
-  context.api('ZudizaRuzOdo', 'News/productNews_apiv6ts4', forCompany(pagedTicketShape, (company, request, form) => pages.news(request, company, pageOf(form))));
-  context.api('ZudizaRuzOdo', 'CompanyDetail/getCompanyContacts_v706', forCompany(pagedTicketShape, async (company, request, form) => ({ list: await pages.contacts(request, company, pageOf(form)) })));
+  context.api(
+    'ZudizaRuzOdo',
+    'News/productNews_apiv6ts4',
+    forCompany(pagedTicketShape, (company, request, form) => pages.news(request, company, pageOf(form))),
+  );
+  context.api(
+    'ZudizaRuzOdo',
+    'CompanyDetail/getCompanyContacts_v706',
+    forCompany(pagedTicketShape, async (company, request, form) => ({ list: await pages.contacts(request, company, pageOf(form)) })),
+  );
 
   context.api('ZudizaRuzOdo', 'share/addUserShareLog', async (request) => {
     const read = readForm(request, shareShape);
@@ -110,8 +130,13 @@ export function registerCompanyDetail(context: ServiceContext): void {
       const read = readForm(request, feedbackShape);
       if (!read.ok) return read.failure;
       const { type, product, company, desc, images } = read.form;
-      const row = await db.insertInto('data_feedback').values({ user_id: user.id, type, product, company, description: desc, created_at: dateTimeText(Date.now()) }).returning('id').executeTakeFirstOrThrow();
-      if (images !== '' || type === generalFeedbackType) await db.insertInto('feedback_detail').values({ feedback_id: row.id, images, complete: '待处理' }).execute();
+      const row = await db
+        .insertInto('data_feedback')
+        .values({ user_id: user.id, type, product, company, description: desc, created_at: dateTimeText(Date.now()) })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      if (images !== '' || type === generalFeedbackType)
+        await db.insertInto('feedback_detail').values({ feedback_id: row.id, images, complete: '待处理' }).execute();
       return ok({});
     }),
   );

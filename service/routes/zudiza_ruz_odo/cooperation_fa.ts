@@ -25,7 +25,13 @@ export function registerCooperationFa(context: ServiceContext): void {
         .offset(offset)
         .limit(limit)
         .execute();
-      return pageReply(rows.map((o) => ({ name: o.short_name, icon: mediaUrl(request, o.logo), detail: `${originOf(request)}/detailorg?ticket=${encodeURIComponent(o.uuid)}` })));
+      return pageReply(
+        rows.map((o) => ({
+          name: o.short_name,
+          icon: mediaUrl(request, o.logo),
+          detail: `${originOf(request)}/detailorg?ticket=${encodeURIComponent(o.uuid)}`,
+        })),
+      );
     }),
   );
 }

@@ -16,7 +16,11 @@ const productShape = { ...pagingShape, tag: names, lunci: names, region: names, 
 const agencyShape = { ...pagingShape, industry: names, tz_jieduan: names, area: names, opentime: names, jg_type: names, money_type: names };
 const faShape = { ...pagingShape, industry: names, tz_jieduan: names, area: names, opentime: names };
 
-const split = (value: string) => value.split('|').map((name) => name.trim()).filter((name) => name !== '');
+const split = (value: string) =>
+  value
+    .split('|')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
 
 // The app's round names and the stages the world records.
 const stagesOfRound: Record<string, string[]> = { 'D轮~Pre-IPO': ['D轮'], 战略融资: ['战略投资'], 尚未获投: ['未融资'] };
@@ -52,7 +56,8 @@ export function registerDataLibraries(context: ServiceContext): void {
       .orderBy('ri.is_lead', 'desc')
       .orderBy('o.id')
       .execute();
-    for (const row of rows) byRound.set(row.round_id, [...(byRound.get(row.round_id) ?? []), { investor: row.short_name, detail: detailAddress(request, 'detailorg', row.uuid) }]);
+    for (const row of rows)
+      byRound.set(row.round_id, [...(byRound.get(row.round_id) ?? []), { investor: row.short_name, detail: detailAddress(request, 'detailorg', row.uuid) }]);
     return byRound;
   };
 
@@ -65,18 +70,44 @@ export function registerDataLibraries(context: ServiceContext): void {
       const { region, tag, jieduan } = read.form;
       const rounds = split(jieduan);
       const stages = worldStages(rounds);
-      const filter = all([sql<SqlBool>`c.country = ${region === '国内' ? 'CN' : 'EN'}`, within('c.industry', split(tag)), rounds.length > 0 ? within('f.stage', stages.length > 0 ? stages : ['']) : null]);
-      const base = db.selectFrom('financing_round as f').innerJoin('company as c', 'c.id', 'f.company_id').innerJoin('company_heat as h', 'h.company_id', 'c.id').where(filter);
+      const filter = all([
+        sql<SqlBool>`c.country = ${region === '国内' ? 'CN' : 'EN'}`,
+        within('c.industry', split(tag)),
+        rounds.length > 0 ? within('f.stage', stages.length > 0 ? stages : ['']) : null,
+      ]);
+      const base = db
+        .selectFrom('financing_round as f')
+        .innerJoin('company as c', 'c.id', 'f.company_id')
+        .innerJoin('company_heat as h', 'h.company_id', 'c.id')
+        .where(filter);
       const total = Number((await base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst())?.n ?? 0);
       const { offset, limit } = pageOf(read.form);
       const rows = await base
-        .select(['f.id', 'f.stage', 'f.date', 'f.amount', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.province', 'c.city', 'c.grade', 'h.heat'])
+        .select([
+          'f.id',
+          'f.stage',
+          'f.date',
+          'f.amount',
+          'c.uuid',
+          'c.name',
+          'c.short_name',
+          'c.logo',
+          'c.industry',
+          'c.yewu',
+          'c.province',
+          'c.city',
+          'c.grade',
+          'h.heat',
+        ])
         .orderBy('f.date', 'desc')
         .orderBy('f.id', 'desc')
         .offset(offset)
         .limit(limit)
         .execute();
-      const investors = await investorsOf(request, rows.map((row) => row.id));
+      const investors = await investorsOf(
+        request,
+        rows.map((row) => row.id),
+      );
       return ok({
         count: String(total),
         descript: `${region}融资事件共${total}起`,
@@ -125,17 +156,35 @@ export function registerDataLibraries(context: ServiceContext): void {
         abroad ? within('h.abroad', split(province)) : within('c.province', split(region)),
       ]);
       const { offset, limit } = pageOf(read.form);
-      const latest = (column: string) => sql<string | null>`(SELECT ${sql.ref(column)} FROM financing_round f WHERE f.company_id = c.id ORDER BY f.date DESC, f.id DESC LIMIT 1)`;
+      const latest = (column: string) =>
+        sql<string | null>`(SELECT ${sql.ref(column)} FROM financing_round f WHERE f.company_id = c.id ORDER BY f.date DESC, f.id DESC LIMIT 1)`;
       let query = db
         .selectFrom('company as c')
         .innerJoin('company_heat as h', 'h.company_id', 'c.id')
-        .select(['c.id', 'c.uuid', 'c.name', 'c.short_name', 'c.logo', 'c.industry', 'c.yewu', 'c.province', 'c.city', 'c.lunci', 'c.grade', 'h.heat', 'h.abroad'])
+        .select([
+          'c.id',
+          'c.uuid',
+          'c.name',
+          'c.short_name',
+          'c.logo',
+          'c.industry',
+          'c.yewu',
+          'c.province',
+          'c.city',
+          'c.lunci',
+          'c.grade',
+          'h.heat',
+          'h.abroad',
+        ])
         .select([latest('f.id').as('round_id'), latest('f.date').as('round_date'), latest('f.amount').as('amount')])
         .where(filter);
       // "13": the hottest first; otherwise the latest financed first.
       query = sort === '13' ? query.orderBy('h.heat', 'desc') : query.orderBy(sql`round_date`, (ob) => ob.desc().nullsLast());
       const rows = await query.orderBy('c.id').offset(offset).limit(limit).execute();
-      const investors = await investorsOf(request, rows.flatMap((row) => (row.round_id === null ? [] : [Number(row.round_id)])));
+      const investors = await investorsOf(
+        request,
+        rows.flatMap((row) => (row.round_id === null ? [] : [Number(row.round_id)])),
+      );
       return pageReply(
         rows.map((row) => {
           const names = row.round_id === null ? [] : (investors.get(Number(row.round_id)) ?? []);
@@ -168,15 +217,33 @@ export function registerDataLibraries(context: ServiceContext): void {
   const organisations = (adviser: boolean, form: { industry: string; tz_jieduan: string; area: string; opentime: string }) => {
     const link = adviser ? sql`f.adviser_id = o.id` : sql`f.id IN (SELECT round_id FROM round_investor WHERE organisation_id = o.id)`;
     const industries = split(form.industry);
-    const byIndustry = industries.length === 0 ? null : sql<SqlBool>`EXISTS (SELECT 1 FROM financing_round f JOIN company c ON c.id = f.company_id WHERE ${link} AND c.industry IN (${sql.join(industries)}))`;
-    const cases = (since: string | null) => sql<number>`(SELECT count(*) FROM financing_round f WHERE ${link}${since === null ? sql`` : sql` AND f.date >= ${since}`})`;
+    const byIndustry =
+      industries.length === 0
+        ? null
+        : sql<SqlBool>`EXISTS (SELECT 1 FROM financing_round f JOIN company c ON c.id = f.company_id WHERE ${link} AND c.industry IN (${sql.join(industries)}))`;
+    const cases = (since: string | null) =>
+      sql<number>`(SELECT count(*) FROM financing_round f WHERE ${link}${since === null ? sql`` : sql` AND f.date >= ${since}`})`;
     return db
       .selectFrom('organisation as o')
       .innerJoin('organisation_profile as p', 'p.organisation_id', 'o.id')
       .select(['o.id', 'o.uuid', 'o.short_name', 'o.logo', 'o.kind', 'p.grade'])
       .select([cases(null).as('total'), cases(`${epochYear}-01-01`).as('year_count'), cases(monthAgo).as('month_count')])
-      .select(sql<string | null>`(SELECT c.industry FROM financing_round f JOIN company c ON c.id = f.company_id WHERE ${link} GROUP BY c.industry ORDER BY count(*) DESC LIMIT 1)`.as('lingyu'))
-      .where(all([sql<SqlBool>`o.kind ${adviser ? sql`=` : sql`<>`} 'FA'`, byIndustry, within('p.stage', split(form.tz_jieduan)), within('p.area', split(form.area)), within('p.found_year', split(form.opentime))]));
+      .select(
+        sql<
+          string | null
+        >`(SELECT c.industry FROM financing_round f JOIN company c ON c.id = f.company_id WHERE ${link} GROUP BY c.industry ORDER BY count(*) DESC LIMIT 1)`.as(
+          'lingyu',
+        ),
+      )
+      .where(
+        all([
+          sql<SqlBool>`o.kind ${adviser ? sql`=` : sql`<>`} 'FA'`,
+          byIndustry,
+          within('p.stage', split(form.tz_jieduan)),
+          within('p.area', split(form.area)),
+          within('p.found_year', split(form.opentime)),
+        ]),
+      );
   };
 
   /** The latest cases of each organisation of a page, newest first. */
@@ -185,7 +252,11 @@ export function registerDataLibraries(context: ServiceContext): void {
     if (ids.length === 0) return byOrganisation;
     const base = adviser
       ? db.selectFrom('financing_round as f').select('f.adviser_id as organisation_id').where('f.adviser_id', 'in', ids)
-      : db.selectFrom('financing_round as f').innerJoin('round_investor as ri', 'ri.round_id', 'f.id').select('ri.organisation_id').where('ri.organisation_id', 'in', ids);
+      : db
+          .selectFrom('financing_round as f')
+          .innerJoin('round_investor as ri', 'ri.round_id', 'f.id')
+          .select('ri.organisation_id')
+          .where('ri.organisation_id', 'in', ids);
     const rows = await base
       .innerJoin('company as c', 'c.id', 'f.company_id')
       .select(['c.short_name', 'c.uuid', 'f.date', 'f.stage', 'f.amount'])
@@ -210,13 +281,21 @@ export function registerDataLibraries(context: ServiceContext): void {
       const { offset, limit } = pageOf(read.form);
       const currencies = split(read.form.money_type);
       const rows = await organisations(false, read.form)
-        .where(all([within('p.jg_type', split(read.form.jg_type)), currencies.length === 0 ? null : sql<SqlBool>`o.id IN (SELECT organisation_id FROM fund WHERE currency IN (${sql.join(currencies)}))`]))
+        .where(
+          all([
+            within('p.jg_type', split(read.form.jg_type)),
+            currencies.length === 0 ? null : sql<SqlBool>`o.id IN (SELECT organisation_id FROM fund WHERE currency IN (${sql.join(currencies)}))`,
+          ]),
+        )
         .orderBy('total', 'desc')
         .orderBy('o.id')
         .offset(offset)
         .limit(limit)
         .execute();
-      const cases = await casesOf(false, rows.map((row) => row.id));
+      const cases = await casesOf(
+        false,
+        rows.map((row) => row.id),
+      );
       return pageReply(
         rows.map((row) => ({
           name: row.short_name,
@@ -243,7 +322,10 @@ export function registerDataLibraries(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
       const rows = await organisations(true, read.form).orderBy('total', 'desc').orderBy('o.id').offset(offset).limit(limit).execute();
-      const cases = await casesOf(true, rows.map((row) => row.id));
+      const cases = await casesOf(
+        true,
+        rows.map((row) => row.id),
+      );
       return pageReply(
         rows.map((row) => ({
           name: row.short_name,

@@ -20,7 +20,7 @@ const post = (path: string, form: Record<string, string> = {}): Promise<Reply> =
 const list = async (path: string, form: Record<string, string> = {}) => ((await post(path, form)).data as { list: Row[] }).list;
 
 describe('the data tab routes', () => {
-  it('ranks the year\'s organisations and advisers, five at the top and paged in full', async () => {
+  it("ranks the year's organisations and advisers, five at the top and paged in full", async () => {
     const top = await list('Institutional/activeAgencyTop5_apiv6', { time_interval: '2025' });
     expect(top).toHaveLength(5);
     const counts = top.map((row) => Number(row.num));
@@ -38,7 +38,11 @@ describe('the data tab routes', () => {
     ['国外', {}],
     ['国内', { tag: '人工智能|医疗健康', jieduan: 'A轮' }],
   ])('lists %s financing events newest first with their count and summary (%o)', async (region, filter) => {
-    const reply = (await post('Financing/financingFilter_apiv6', { region, page: '1', num: '20', ...filter })).data as { list: Row[]; count: string; descript: string };
+    const reply = (await post('Financing/financingFilter_apiv6', { region, page: '1', num: '20', ...filter })).data as {
+      list: Row[];
+      count: string;
+      descript: string;
+    };
     expect(reply.list.length).toBeGreaterThan(0);
     expect(reply.descript).toBe(`${region}融资事件共${reply.count}起`);
     const dates = reply.list.map((row) => String(row.time));
@@ -52,9 +56,24 @@ describe('the data tab routes', () => {
   });
 
   it.each([
-    ['the hottest first with sort 13', 'Product/productList', { sort: '13' }, (rows: Row[]) => expect(rows.map((r) => Number(r.heat_num))).toEqual(rows.map((r) => Number(r.heat_num)).sort((a, b) => b - a))],
-    ['one province', 'Product/productList', { region: '北京市', sort: '' }, (rows: Row[]) => expect(new Set(rows.map((r) => r.province))).toEqual(new Set(['北京市']))],
-    ['a country abroad', 'Product/foreignProductList', { province: '美国', sort: '13' }, (rows: Row[]) => expect(new Set(rows.map((r) => r.province))).toEqual(new Set(['美国']))],
+    [
+      'the hottest first with sort 13',
+      'Product/productList',
+      { sort: '13' },
+      (rows: Row[]) => expect(rows.map((r) => Number(r.heat_num))).toEqual(rows.map((r) => Number(r.heat_num)).sort((a, b) => b - a)),
+    ],
+    [
+      'one province',
+      'Product/productList',
+      { region: '北京市', sort: '' },
+      (rows: Row[]) => expect(new Set(rows.map((r) => r.province))).toEqual(new Set(['北京市'])),
+    ],
+    [
+      'a country abroad',
+      'Product/foreignProductList',
+      { province: '美国', sort: '13' },
+      (rows: Row[]) => expect(new Set(rows.map((r) => r.province))).toEqual(new Set(['美国'])),
+    ],
     ['a round the world never records', 'Product/productList', { lunci: '并购', sort: '' }, (rows: Row[]) => expect(rows).toEqual([])],
   ])('the company library: %s', async (_name, path, form, check) => {
     check(await list(path, { tag_type: 'or', tag: '', lunci: '', page: '1', num: '20', ...form }));
@@ -77,7 +96,15 @@ describe('the data tab routes', () => {
       .execute();
     expect(narrowed.map((row) => row.name).sort()).toEqual(expected.map((row) => row.short_name).sort());
     const advisers = await list('AgencyDetail/agencyFAInfoList', { page: '1', num: '100' });
-    const kinds = await world.selectFrom('organisation').select('kind').where('short_name', 'in', advisers.map((row) => String(row.name))).execute();
+    const kinds = await world
+      .selectFrom('organisation')
+      .select('kind')
+      .where(
+        'short_name',
+        'in',
+        advisers.map((row) => String(row.name)),
+      )
+      .execute();
     expect(new Set(kinds.map((k) => k.kind))).toEqual(new Set(['FA']));
   });
 

@@ -55,7 +55,13 @@ export function registerDataTab(context: ServiceContext): void {
       .innerJoin('organisation_profile as p', 'p.organisation_id', 'o.id')
       .select(['o.uuid', 'o.short_name', 'o.logo', 'p.grade'])
       .select((eb) => eb.fn.countAll<number>().as('n'))
-      .select(sql<string | null>`(SELECT c.short_name FROM financing_round f2 JOIN company c ON c.id = f2.company_id WHERE f2.adviser_id = o.id ORDER BY f2.date DESC, f2.id DESC LIMIT 1)`.as('latest'))
+      .select(
+        sql<
+          string | null
+        >`(SELECT c.short_name FROM financing_round f2 JOIN company c ON c.id = f2.company_id WHERE f2.adviser_id = o.id ORDER BY f2.date DESC, f2.id DESC LIMIT 1)`.as(
+          'latest',
+        ),
+      )
       .where('f.date', 'like', `${year}-%`)
       .groupBy('o.id')
       .orderBy('n', 'desc')
@@ -143,7 +149,11 @@ export function registerDataTab(context: ServiceContext): void {
         .innerJoin('company_heat as h', 'h.company_id', 'c.id')
         .select('c.industry')
         .select((eb) => eb.fn.sum<number>('h.heat').as('heat'))
-        .select(sql<string>`(SELECT c2.short_name FROM company c2 JOIN company_heat h2 ON h2.company_id = c2.id WHERE c2.industry = c.industry ORDER BY h2.heat DESC, c2.id LIMIT 1)`.as('top'))
+        .select(
+          sql<string>`(SELECT c2.short_name FROM company c2 JOIN company_heat h2 ON h2.company_id = c2.id WHERE c2.industry = c.industry ORDER BY h2.heat DESC, c2.id LIMIT 1)`.as(
+            'top',
+          ),
+        )
         .groupBy('c.industry')
         .orderBy('heat', 'desc')
         .execute();
@@ -152,7 +162,7 @@ export function registerDataTab(context: ServiceContext): void {
         list: rows.map((row, i) => ({
           tag: row.industry,
           hot_num: String(row.heat),
-          hot_index: (Number(row.heat) / highest * 100).toFixed(1),
+          hot_index: ((Number(row.heat) / highest) * 100).toFixed(1),
           hot_change: Number(((rows.length / 2 - i) * 1.7).toFixed(1)),
           hot_product: row.top,
           level: '1',

@@ -16,7 +16,15 @@ export function registerFeedbackList(context: ServiceContext): void {
       const rows = await db
         .selectFrom('data_feedback')
         .leftJoin('feedback_detail', 'feedback_detail.feedback_id', 'data_feedback.id')
-        .select(['data_feedback.type', 'data_feedback.product', 'data_feedback.company', 'data_feedback.description', 'data_feedback.created_at', 'feedback_detail.images', 'feedback_detail.complete'])
+        .select([
+          'data_feedback.type',
+          'data_feedback.product',
+          'data_feedback.company',
+          'data_feedback.description',
+          'data_feedback.created_at',
+          'feedback_detail.images',
+          'feedback_detail.complete',
+        ])
         .where('data_feedback.user_id', '=', user.id)
         .where('data_feedback.type', '=', generalFeedbackType)
         .orderBy('data_feedback.id', 'desc')
@@ -33,7 +41,10 @@ export function registerFeedbackList(context: ServiceContext): void {
           desc: row.description,
           time: row.created_at,
           complete: row.complete ?? '待处理',
-          url: (row.images ?? '').split('|').filter((url) => url !== '').map((url) => mediaUrl(request, url)),
+          url: (row.images ?? '')
+            .split('|')
+            .filter((url) => url !== '')
+            .map((url) => mediaUrl(request, url)),
         })),
       );
     }),

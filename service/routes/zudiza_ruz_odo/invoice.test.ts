@@ -28,7 +28,19 @@ async function userWithOrder(phone: string, orderNumber: string) {
   const user = await accountForPhone(service.context.world, phone);
   const order = await db()
     .insertInto('invoice_order')
-    .values({ user_id: user.id, out_trade_no: orderNumber, name: '企业数据会员', body: '企业数据会员 12个月', goods_id: 1, goods_detail: '', total_fee: 299, pay_time: '2026-01-08 14:05:00', start_time: '2026-01-08', end_time: '2027-01-08', invoice_state: 'open' })
+    .values({
+      user_id: user.id,
+      out_trade_no: orderNumber,
+      name: '企业数据会员',
+      body: '企业数据会员 12个月',
+      goods_id: 1,
+      goods_detail: '',
+      total_fee: 299,
+      pay_time: '2026-01-08 14:05:00',
+      start_time: '2026-01-08',
+      end_time: '2027-01-08',
+      invoice_state: 'open',
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   return { user, orderId: order.id, token: await service.context.sessions.issue(user) };
@@ -49,9 +61,15 @@ const row = (orderNumber: string, money = 299, company = '栖梧科技') => ({
     },
   ],
 });
-const formRows = async () => (await (await fetch(`${service.url}/__test/invoice_form/rows`)).json()) as { rows: { query: Record<string, string>; body: unknown }[]; sheet_id: string; token: string };
+const formRows = async () =>
+  (await (await fetch(`${service.url}/__test/invoice_form/rows`)).json()) as {
+    rows: { query: Record<string, string>; body: unknown }[];
+    sheet_id: string;
+    token: string;
+  };
 const orderList = (token: string, isPrint: string) => send('/zudiza/Invoice/showOrder', { is_print_invoice: isPrint }, token);
-const listed = async (token: string, isPrint: string) => ((await orderList(token, isPrint)).data as { list: { out_trade_no: string }[] }).list.map((order) => order.out_trade_no);
+const listed = async (token: string, isPrint: string) =>
+  ((await orderList(token, isPrint)).data as { list: { out_trade_no: string }[] }).list.map((order) => order.out_trade_no);
 
 describe('the main invoice row through the service', () => {
   it('forwards the row with the table id and token added, marks the order and refuses a second row', async () => {
@@ -71,7 +89,7 @@ describe('the main invoice row through the service', () => {
 
   it.each([
     [
-      'another user\'s order',
+      "another user's order",
       async () => {
         await userWithOrder('13700000002', 'QW-T-2');
         return (await userWithOrder('13700000003', 'QW-T-3')).token;
@@ -79,7 +97,7 @@ describe('the main invoice row through the service', () => {
       row('QW-T-2'),
       40300,
     ],
-    ['an amount other than the order\'s', async () => (await userWithOrder('13700000004', 'QW-T-4')).token, row('QW-T-4', 1), 40000],
+    ["an amount other than the order's", async () => (await userWithOrder('13700000004', 'QW-T-4')).token, row('QW-T-4', 1), 40000],
     ['a company name of blanks', async () => (await userWithOrder('13700000005', 'QW-T-5')).token, row('QW-T-5', 299, ''), 40000],
   ])('refuses %s and forwards nothing', async (_name, tokenOf, body, status) => {
     const token = await tokenOf();
@@ -96,7 +114,7 @@ describe('the main invoice row through the service', () => {
     await expect(send('/api/Open/add', row('QW-T-6'), token, true)).resolves.toMatchObject({ status: 0 });
   });
 
-  it('marks only the user\'s own requested orders through the update request', async () => {
+  it("marks only the user's own requested orders through the update request", async () => {
     const mine = await userWithOrder('13700000007', 'QW-T-7');
     const other = await userWithOrder('13700000008', 'QW-T-8');
     await expect(send('/tavbff/api/order/invoice/update', { ids: [other.orderId] }, mine.token, true)).resolves.toMatchObject({ status: '40300' });
@@ -116,6 +134,8 @@ describe('the fenk invoice request', () => {
 
   it('asks a company title for its tax number', async () => {
     const { token } = await userWithOrder('13700000010', 'QW-T-10');
-    await expect(send('/zudiza/Invoice/makeInvoice', { type: '1', out_trade_no: 'QW-T-10', invoice_head: '栖梧科技', email: 'a@b.cn' }, token)).resolves.toMatchObject({ message: '请输入税号' });
+    await expect(
+      send('/zudiza/Invoice/makeInvoice', { type: '1', out_trade_no: 'QW-T-10', invoice_head: '栖梧科技', email: 'a@b.cn' }, token),
+    ).resolves.toMatchObject({ message: '请输入税号' });
   });
 });

@@ -21,7 +21,11 @@ const receiptCodes: Record<string, string> = { open: '0', issued: '1', requested
 
 /** The user's order of this number that may still be invoiced, or why not. */
 export async function openOrderOf(world: World, userId: number, orderNumber: string): Promise<{ id: number; total_fee: number } | { refused: string }> {
-  const order = await world.db.selectFrom('invoice_order').select(['id', 'user_id', 'total_fee', 'invoice_state']).where('out_trade_no', '=', orderNumber).executeTakeFirst();
+  const order = await world.db
+    .selectFrom('invoice_order')
+    .select(['id', 'user_id', 'total_fee', 'invoice_state'])
+    .where('out_trade_no', '=', orderNumber)
+    .executeTakeFirst();
   if (!order || order.user_id !== userId) return { refused: '订单不存在' };
   if (order.invoice_state !== 'open') return { refused: '该订单已申请开票' };
   return order;

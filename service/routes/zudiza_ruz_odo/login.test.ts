@@ -49,13 +49,19 @@ describe('SMS-code login', () => {
     const code = await smsCode(`86${number}`);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i += 1) {
-      expect(await post('/zudiza/login/api_loginBySmsCode_apiv6', { phone: number, code: wrong })).toMatchObject({ status: '40002', message: '验证码错误，请重新输入' });
+      expect(await post('/zudiza/login/api_loginBySmsCode_apiv6', { phone: number, code: wrong })).toMatchObject({
+        status: '40002',
+        message: '验证码错误，请重新输入',
+      });
     }
     expect(await post('/zudiza/login/api_loginBySmsCode_apiv6', { phone: number, code })).toMatchObject({ status: '40006' });
   });
 
   it('asks for a code first when none was sent to the number', async () => {
-    expect(await post('/zudiza/login/api_loginBySmsCode_apiv6', { phone: '13700000099', code: '123456' })).toMatchObject({ status: '40006', message: '请先获取验证码' });
+    expect(await post('/zudiza/login/api_loginBySmsCode_apiv6', { phone: '13700000099', code: '123456' })).toMatchObject({
+      status: '40006',
+      message: '请先获取验证码',
+    });
   });
 
   it.each([
@@ -82,7 +88,11 @@ describe('what a signed-in user reads', () => {
     const user = service.context.world.seed.users[5];
     const token = await signIn('86', user.phone);
     expect((await post('/zudiza/OneId/api_get3ID_v2_apiv6', {}, token)).data).toMatchObject({ im_id: user.im_id, uuid: user.uuid });
-    expect((await post('/zudiza/card/api_getUser3RozOd_v2_apiv6', {}, token)).data).toMatchObject({ phone: user.phone, nickname: user.nickname, avatar: `${service.url}/oss/${user.avatar}` });
+    expect((await post('/zudiza/card/api_getUser3RozOd_v2_apiv6', {}, token)).data).toMatchObject({
+      phone: user.phone,
+      nickname: user.nickname,
+      avatar: `${service.url}/oss/${user.avatar}`,
+    });
     expect(await post('/zudiza/OneId/api_get3ID_v2_apiv6', {}, 'not-a-token')).toMatchObject({ status: '10001' });
   });
 
@@ -95,10 +105,23 @@ describe('what a signed-in user reads', () => {
   it('takes a complete profile and refuses one with a blank field', async () => {
     const user = service.context.world.seed.users[7];
     const token = await signIn('86', user.phone);
-    const profile = { name: '林晓', company_full_name: '杭州云图科技有限公司', label_company: '云图科技', school: '浙江大学', school_id: '12', label_zhiwu: '投资经理', office_location: '杭州' };
+    const profile = {
+      name: '林晓',
+      company_full_name: '杭州云图科技有限公司',
+      label_company: '云图科技',
+      school: '浙江大学',
+      school_id: '12',
+      label_zhiwu: '投资经理',
+      office_location: '杭州',
+    };
     expect(await post('/qz/User/updateUser', { ...profile, school: ' ' }, token)).toMatchObject({ status: '40010' });
     expect(await post('/qz/User/updateUser', profile, token)).toMatchObject({ status: '0' });
-    expect(await service.context.world.db.selectFrom('user').selectAll().where('id', '=', user.id!).executeTakeFirst()).toMatchObject({ company: '云图科技', zhiwu: '投资经理', school: '浙江大学', city: '杭州' });
+    expect(await service.context.world.db.selectFrom('user').selectAll().where('id', '=', user.id!).executeTakeFirst()).toMatchObject({
+      company: '云图科技',
+      zhiwu: '投资经理',
+      school: '浙江大学',
+      city: '杭州',
+    });
   });
 });
 

@@ -47,7 +47,11 @@ export function registerMyTrackContent(context: ServiceContext): void {
               .selectFrom('company_track_investor as ti')
               .innerJoin('organisation as o', 'o.id', 'ti.organisation_id')
               .select(['ti.track_id', 'o.short_name', 'o.uuid'])
-              .where('ti.track_id', 'in', rows.map((row) => row.id))
+              .where(
+                'ti.track_id',
+                'in',
+                rows.map((row) => row.id),
+              )
               .execute();
       return pageReply(
         rows.map((row) => ({
@@ -59,7 +63,9 @@ export function registerMyTrackContent(context: ServiceContext): void {
           detail: detailAddress(request, 'detailcom', row.uuid),
           url: row.news_id === null ? '' : newsAddress(request, row.news_id),
           app_id: '',
-          investor_info: investors.filter((i) => i.track_id === row.id).map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
+          investor_info: investors
+            .filter((i) => i.track_id === row.id)
+            .map((i) => ({ investor: i.short_name, detail: detailAddress(request, 'detailorg', i.uuid) })),
           agency_name: '',
           product_detail: '',
         })),
@@ -121,13 +127,24 @@ export function registerMyTrackContent(context: ServiceContext): void {
         .innerJoin('company_heat as h', 'h.company_id', 'c.id')
         .select(['c.uuid', 'c.short_name', 'c.logo'])
         .where('c.grade', '>=', 4)
-        .where('c.id', 'not in', db.selectFrom('user_track').select('company_id as id').where('user_id', '=', user.id).where('company_id', 'is not', null).$castTo<{ id: number }>())
+        .where(
+          'c.id',
+          'not in',
+          db.selectFrom('user_track').select('company_id as id').where('user_id', '=', user.id).where('company_id', 'is not', null).$castTo<{ id: number }>(),
+        )
         .orderBy('h.heat', 'desc')
         .orderBy('c.id')
         .limit(limit)
         .offset(offset)
         .execute();
-      return ok({ list: rows.map((row) => ({ product: row.short_name, icon: mediaUrl(request, row.logo), ticket: row.uuid, detail: detailAddress(request, 'detailcom', row.uuid) })) });
+      return ok({
+        list: rows.map((row) => ({
+          product: row.short_name,
+          icon: mediaUrl(request, row.logo),
+          ticket: row.uuid,
+          detail: detailAddress(request, 'detailcom', row.uuid),
+        })),
+      });
     }),
   );
 
@@ -143,14 +160,31 @@ export function registerMyTrackContent(context: ServiceContext): void {
         .innerJoin('organisation_profile as p', 'p.organisation_id', 'o.id')
         .select(['o.uuid', 'o.short_name', 'o.logo'])
         .where('o.kind', '!=', 'FA')
-        .where('o.id', 'not in', db.selectFrom('user_track').select('organisation_id as id').where('user_id', '=', user.id).where('organisation_id', 'is not', null).$castTo<{ id: number }>())
+        .where(
+          'o.id',
+          'not in',
+          db
+            .selectFrom('user_track')
+            .select('organisation_id as id')
+            .where('user_id', '=', user.id)
+            .where('organisation_id', 'is not', null)
+            .$castTo<{ id: number }>(),
+        )
         .orderBy('p.grade', 'desc')
         .orderBy('o.id')
         .limit(limit)
         .offset(offset)
         .execute();
       // Organisations come under "agency_name"; "product" stays empty.
-      return ok({ list: rows.map((row) => ({ product: '', agency_name: row.short_name, icon: mediaUrl(request, row.logo), ticket: row.uuid, detail: detailAddress(request, 'detailorg', row.uuid) })) });
+      return ok({
+        list: rows.map((row) => ({
+          product: '',
+          agency_name: row.short_name,
+          icon: mediaUrl(request, row.logo),
+          ticket: row.uuid,
+          detail: detailAddress(request, 'detailorg', row.uuid),
+        })),
+      });
     }),
   );
 }

@@ -9,7 +9,11 @@ let org: string;
 
 beforeAll(async () => {
   service = await startTestService();
-  const { rows } = await sql<{ uuid: string }>`select o.uuid from organisation o where o.kind = 'FA' order by (select count(*) from round_investor ri where ri.organisation_id = o.id) desc, o.id limit 1`.execute(service.context.world.db);
+  const { rows } = await sql<{
+    uuid: string;
+  }>`select o.uuid from organisation o where o.kind = 'FA' order by (select count(*) from round_investor ri where ri.organisation_id = o.id) desc, o.id limit 1`.execute(
+    service.context.world.db,
+  );
   org = rows[0].uuid;
 });
 afterAll(async () => {
@@ -37,7 +41,11 @@ describe('organisation cases', () => {
   });
 
   it("totals the showcase's investments per year, in events and estimated 万", async () => {
-    const years = (await post('/zudiza/AgencyDetail/agencyEventFilter_apiv6ts3', { ticket: org })).data.year_list as { time: string; count: string; money: string }[];
+    const years = (await post('/zudiza/AgencyDetail/agencyEventFilter_apiv6ts3', { ticket: org })).data.year_list as {
+      time: string;
+      count: string;
+      money: string;
+    }[];
     expect(years.reduce((sum, y) => sum + Number(y.count), 0)).toBe(caseShowcaseInvestments);
     expect(years.every((y) => /^\d+$/.test(y.money))).toBe(true);
     expect(years.some((y) => Number(y.money) > 0)).toBe(true);
@@ -56,14 +64,17 @@ describe('organisation cases', () => {
     const together = listOf(await post('/zudiza/AgencyDetail/agencyTogetherList', { ticket: org, ...all }));
     expect(combine.length).toBeGreaterThan(0);
     expect(together.length).toBeGreaterThan(0);
-    for (const [path, partner] of [['agencyCombineCase470', combine[0]], ['agencyTogetherCase', together[0]]] as const) {
+    for (const [path, partner] of [
+      ['agencyCombineCase470', combine[0]],
+      ['agencyTogetherCase', together[0]],
+    ] as const) {
       const deals = await post(`/zudiza/AgencyDetail/${path}`, { ticket: org, combine_agency_uuid: partner.agency_uuid, ...all });
       expect(deals.data.count, path).toBe(Number(partner.count));
       expect(listOf(deals).length).toBe(Number(partner.count));
     }
   });
 
-  it('filters the activity feed by the organisation\'s own types', async () => {
+  it("filters the activity feed by the organisation's own types", async () => {
     const every = await post('/zudiza/Track/getTrackAgencyContent_apiv6ts17', { ticket: org, type: '', ...all });
     const invest = await post('/zudiza/Track/getTrackAgencyContent_apiv6ts17', { ticket: org, type: '投资事件', ...all });
     const media = await post('/zudiza/Track/getTrackAgencyContent_apiv6ts17', { ticket: org, type: '媒体报道', ...all });
@@ -74,7 +85,11 @@ describe('organisation cases', () => {
   });
 
   it("answers a listed company's daily closes oldest first, and refuses an unknown code", async () => {
-    const { rows } = await sql<{ ipo_code: string }>`select l.ipo_code from company_listing l order by (select count(*) from company_close c where c.company_id = l.company_id) desc limit 1`.execute(service.context.world.db);
+    const { rows } = await sql<{
+      ipo_code: string;
+    }>`select l.ipo_code from company_listing l order by (select count(*) from company_close c where c.company_id = l.company_id) desc limit 1`.execute(
+      service.context.world.db,
+    );
     const closes = listOf(await post('/tav/v1/Company/getCompanyMarketValueList', { ipo_code: rows[0].ipo_code }));
     expect(closes.length).toBe(longestCloseHistory);
     expect(closes.map((c) => c.date)).toEqual(closes.map((c) => c.date).sort());

@@ -8,7 +8,11 @@ let showcase: string;
 
 beforeAll(async () => {
   service = await startTestService();
-  const { rows } = await sql<{ uuid: string }>`select o.uuid from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(service.context.world.db);
+  const { rows } = await sql<{
+    uuid: string;
+  }>`select o.uuid from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(
+    service.context.world.db,
+  );
   showcase = rows[0].uuid;
 });
 afterAll(async () => {
@@ -25,7 +29,8 @@ describe('organisation page', () => {
   it('answers the main record of the showcase with every basic section filled', async () => {
     const reply = await post('/zudiza/AgencyDetail/agencyBasic_v705', { ticket: showcase });
     const basic = reply.data.agency_basic as Record<string, string>;
-    for (const key of ['name', 'icon', 'gw_link', 'miaoshu', 'subject_company', 'faren', 'credit_code', 'qy_reg_address', 'money_count']) expect(basic[key], key).not.toBe('');
+    for (const key of ['name', 'icon', 'gw_link', 'miaoshu', 'subject_company', 'faren', 'credit_code', 'qy_reg_address', 'money_count'])
+      expect(basic[key], key).not.toBe('');
     for (const key of ['contact', 'contact_email', 'fund_jieshao']) expect(reply.data[key], key).not.toBe('');
   });
 

@@ -29,7 +29,15 @@ export function registerPersonDetail(context: ServiceContext): void {
   /** The companies an organisation's rounds went to, newest deal first, once each. */
   async function dealCompanies(organisationId: number, asAdviser: boolean) {
     const rows = asAdviser
-      ? await db.selectFrom('financing_round as f').innerJoin('company as c', 'c.id', 'f.company_id').selectAll('c').select('f.stage').where('f.adviser_id', '=', organisationId).orderBy('f.date', 'desc').orderBy('f.id').execute()
+      ? await db
+          .selectFrom('financing_round as f')
+          .innerJoin('company as c', 'c.id', 'f.company_id')
+          .selectAll('c')
+          .select('f.stage')
+          .where('f.adviser_id', '=', organisationId)
+          .orderBy('f.date', 'desc')
+          .orderBy('f.id')
+          .execute()
       : await db
           .selectFrom('round_investor as ri')
           .innerJoin('financing_round as f', 'f.id', 'ri.round_id')
@@ -45,11 +53,36 @@ export function registerPersonDetail(context: ServiceContext): void {
   }
 
   async function workExperience(request: FastifyRequest, person: PersonRow) {
-    const current = person.company_id !== null
-      ? await db.selectFrom('company').select(['name', 'logo', 'uuid']).where('id', '=', person.company_id).executeTakeFirst().then((c) => c && { ...c, kind: 'detailcom' as const })
-      : await db.selectFrom('organisation').select(['name', 'logo', 'uuid']).where('id', '=', person.organisation_id!).executeTakeFirst().then((o) => o && { ...o, kind: 'detailorg' as const });
-    const past = await db.selectFrom('person_job as j').innerJoin('company as c', 'c.id', 'j.company_id').select(['j.id', 'j.zhiwu', 'j.is_dimission', 'c.name', 'c.logo', 'c.uuid']).where('j.person_id', '=', person.id).orderBy('j.id').execute();
-    const job = (id: string, name: string, zhiwu: string, left: string, logo: string, detail: string) => ({ id, name: person.name, company: name, zhiwu, is_dimission: left, icon: mediaUrl(request, logo), detail });
+    const current =
+      person.company_id !== null
+        ? await db
+            .selectFrom('company')
+            .select(['name', 'logo', 'uuid'])
+            .where('id', '=', person.company_id)
+            .executeTakeFirst()
+            .then((c) => c && { ...c, kind: 'detailcom' as const })
+        : await db
+            .selectFrom('organisation')
+            .select(['name', 'logo', 'uuid'])
+            .where('id', '=', person.organisation_id!)
+            .executeTakeFirst()
+            .then((o) => o && { ...o, kind: 'detailorg' as const });
+    const past = await db
+      .selectFrom('person_job as j')
+      .innerJoin('company as c', 'c.id', 'j.company_id')
+      .select(['j.id', 'j.zhiwu', 'j.is_dimission', 'c.name', 'c.logo', 'c.uuid'])
+      .where('j.person_id', '=', person.id)
+      .orderBy('j.id')
+      .execute();
+    const job = (id: string, name: string, zhiwu: string, left: string, logo: string, detail: string) => ({
+      id,
+      name: person.name,
+      company: name,
+      zhiwu,
+      is_dimission: left,
+      icon: mediaUrl(request, logo),
+      detail,
+    });
     return [
       ...(current ? [job(`c${person.id}`, current.name, person.title, '0', current.logo, detailAddress(request, current.kind, current.uuid))] : []),
       ...past.map((p) => job(String(p.id), p.name, p.zhiwu, p.is_dimission, p.logo, detailAddress(request, 'detailcom', p.uuid))),
@@ -59,8 +92,21 @@ export function registerPersonDetail(context: ServiceContext): void {
   async function news(request: FastifyRequest, person: PersonRow) {
     const companyIds = person.company_id !== null ? [person.company_id] : (await dealCompanies(person.organisation_id!, false)).slice(0, 5).map((c) => c.id);
     if (companyIds.length === 0) return [];
-    const rows = await db.selectFrom('company_news').selectAll().where('company_id', 'in', companyIds).orderBy('post_time', 'desc').orderBy('id').limit(10).execute();
-    return rows.map((row) => ({ title: row.title, link: newsAddress(request, row.id), source: row.source, news_date: row.post_time.slice(0, 10), news_id: String(row.id) }));
+    const rows = await db
+      .selectFrom('company_news')
+      .selectAll()
+      .where('company_id', 'in', companyIds)
+      .orderBy('post_time', 'desc')
+      .orderBy('id')
+      .limit(10)
+      .execute();
+    return rows.map((row) => ({
+      title: row.title,
+      link: newsAddress(request, row.id),
+      source: row.source,
+      news_date: row.post_time.slice(0, 10),
+      news_id: String(row.id),
+    }));
   }
 
   context.api('ZudizaRuzOdo', 'person/personDetail_apiv704', async (request) => {
@@ -70,16 +116,25 @@ export function registerPersonDetail(context: ServiceContext): void {
     if (!person) return fail('40400', '人物不存在');
     const user = await actingUser(context, request);
     const [wiki, edu, awards, followed] = await Promise.all([
-      db.selectFrom('person_wiki as w').leftJoin('user as u', 'u.id', 'w.user_id').select(['w.email', 'w.other', 'w.claim_type', 'u.im_id']).where('w.person_id', '=', person.id).executeTakeFirst(),
+      db
+        .selectFrom('person_wiki as w')
+        .leftJoin('user as u', 'u.id', 'w.user_id')
+        .select(['w.email', 'w.other', 'w.claim_type', 'u.im_id'])
+        .where('w.person_id', '=', person.id)
+        .executeTakeFirst(),
       db.selectFrom('person_edu').selectAll().where('person_id', '=', person.id).orderBy('start_time', 'desc').orderBy('id').execute(),
       db.selectFrom('person_award').selectAll().where('person_id', '=', person.id).orderBy('time', 'desc').orderBy('id').execute(),
       user ? db.selectFrom('follow').select('user_id').where('user_id', '=', user.id).where('person_id', '=', person.id).executeTakeFirst() : undefined,
     ]);
-    const place = person.company_id !== null
-      ? await db.selectFrom('company').select(['city', 'short_name']).where('id', '=', person.company_id).executeTakeFirst()
-      : await db.selectFrom('organisation').select(['city', 'short_name']).where('id', '=', person.organisation_id!).executeTakeFirst();
+    const place =
+      person.company_id !== null
+        ? await db.selectFrom('company').select(['city', 'short_name']).where('id', '=', person.company_id).executeTakeFirst()
+        : await db.selectFrom('organisation').select(['city', 'short_name']).where('id', '=', person.organisation_id!).executeTakeFirst();
     // The school of the person row first, then any further studies.
-    const studies = [{ id: `s${person.id}`, school: person.school, xueli: person.degree, zhuanye: majors[person.id % majors.length], start_time: '', end_time: '' }, ...edu.map((e) => ({ id: String(e.id), school: e.school, xueli: e.degree, zhuanye: e.major, start_time: e.start_time, end_time: e.end_time }))];
+    const studies = [
+      { id: `s${person.id}`, school: person.school, xueli: person.degree, zhuanye: majors[person.id % majors.length], start_time: '', end_time: '' },
+      ...edu.map((e) => ({ id: String(e.id), school: e.school, xueli: e.degree, zhuanye: e.major, start_time: e.start_time, end_time: e.end_time })),
+    ];
     const detail = detailAddress(request, 'detailperson', person.uuid);
     return ok({
       list: {
@@ -120,7 +175,10 @@ export function registerPersonDetail(context: ServiceContext): void {
     if (!read.ok) return read.failure;
     const person = await byTicket(read.form.ticket);
     if (!person) return fail('40400', '人物不存在');
-    const organisation = person.organisation_id === null ? undefined : await db.selectFrom('organisation').select(['id', 'kind', 'city']).where('id', '=', person.organisation_id).executeTakeFirst();
+    const organisation =
+      person.organisation_id === null
+        ? undefined
+        : await db.selectFrom('organisation').select(['id', 'kind', 'city']).where('id', '=', person.organisation_id).executeTakeFirst();
     if (!organisation || organisation.kind === 'FA') return ok({ list: {} });
     const deals = await dealCompanies(organisation.id, false);
     if (deals.length === 0) return ok({ list: {} });
@@ -150,11 +208,22 @@ export function registerPersonDetail(context: ServiceContext): void {
     if (!read.ok) return read.failure;
     const person = await byTicket(read.form.ticket);
     if (!person) return fail('40400', '人物不存在');
-    const organisation = person.organisation_id === null ? undefined : await db.selectFrom('organisation').select(['id', 'kind']).where('id', '=', person.organisation_id).executeTakeFirst();
+    const organisation =
+      person.organisation_id === null
+        ? undefined
+        : await db.selectFrom('organisation').select(['id', 'kind']).where('id', '=', person.organisation_id).executeTakeFirst();
     if (organisation?.kind !== 'FA') return ok({ list: [] });
     const deals = await dealCompanies(organisation.id, true);
     return ok({
-      list: deals.slice(0, 20).map((c) => ({ product: c.short_name, icon: mediaUrl(request, c.logo), hangye1: c.industry, hangye2: '', yewu: c.yewu, lunci: c.stage, detail: detailAddress(request, 'detailcom', c.uuid) })),
+      list: deals.slice(0, 20).map((c) => ({
+        product: c.short_name,
+        icon: mediaUrl(request, c.logo),
+        hangye1: c.industry,
+        hangye2: '',
+        yewu: c.yewu,
+        lunci: c.stage,
+        detail: detailAddress(request, 'detailcom', c.uuid),
+      })),
     });
   });
 }

@@ -32,7 +32,11 @@ export function registerPrivacy(context: ServiceContext): void {
       const read = readForm(request, switchShape);
       if (!read.ok) return read.failure;
       await userSettingOf(context, user.id);
-      await db.updateTable('user_setting').set({ allow_contact: Number(read.form.is_allow_contact) }).where('user_id', '=', user.id).execute();
+      await db
+        .updateTable('user_setting')
+        .set({ allow_contact: Number(read.form.is_allow_contact) })
+        .where('user_id', '=', user.id)
+        .execute();
       return ok({});
     }),
   );

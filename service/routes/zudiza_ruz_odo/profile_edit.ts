@@ -9,7 +9,10 @@ const reviewedFields = ['name', 'company', 'company_full_name', 'company_id', 's
 const attributeKeys = ['hometown', 'contact_phone', 'contact_wechat', 'contact_email'] as const;
 type AttributeKey = (typeof attributeKeys)[number];
 
-const fieldList = z.array(z.object({ name: z.enum(reviewedFields), value: z.string().trim().max(200) }).strict()).min(1).max(reviewedFields.length);
+const fieldList = z
+  .array(z.object({ name: z.enum(reviewedFields), value: z.string().trim().max(200) }).strict())
+  .min(1)
+  .max(reviewedFields.length);
 const fieldMap = z.object({ field_map: z.partialRecord(z.enum(attributeKeys), z.string().trim().max(100)) }).strict();
 
 const badContent = { status: '40020', message: '修改内容有误' };
@@ -28,7 +31,11 @@ function parsed<T>(schema: z.ZodType<T>, text: string): T | null {
 /** The user's row of settings, made on first use. */
 export async function userSettingOf(context: ServiceContext, userId: number) {
   const { db } = context.world;
-  await db.insertInto('user_setting').values({ user_id: userId, allow_contact: 1, contact_phone: null }).onConflict((c) => c.column('user_id').doNothing()).execute();
+  await db
+    .insertInto('user_setting')
+    .values({ user_id: userId, allow_contact: 1, contact_phone: null })
+    .onConflict((c) => c.column('user_id').doNothing())
+    .execute();
   return db.selectFrom('user_setting').selectAll().where('user_id', '=', userId).executeTakeFirstOrThrow();
 }
 
@@ -49,7 +56,11 @@ export function registerProfileEdit(context: ServiceContext): void {
       const pending = new Map((JSON.parse(card.pending_fields) as { name: string; value: string }[]).map((entry) => [entry.name, entry.value]));
       for (const { name, value } of list) pending.set(name, value);
       const next = [...pending].map(([name, value]) => ({ name, value }));
-      await db.updateTable('work_card').set({ pending_fields: JSON.stringify(next) }).where('user_id', '=', user.id).execute();
+      await db
+        .updateTable('work_card')
+        .set({ pending_fields: JSON.stringify(next) })
+        .where('user_id', '=', user.id)
+        .execute();
       return ok({});
     }),
   );
@@ -64,7 +75,11 @@ export function registerProfileEdit(context: ServiceContext): void {
       const map = parsed(fieldMap, read.form.data)?.field_map;
       if (!map) return fail(badContent.status, badContent.message);
       const has = (key: AttributeKey) => map[key] !== undefined;
-      const card = { ...(has('hometown') ? { hometown: map.hometown } : {}), ...(has('contact_wechat') ? { wechat: map.contact_wechat } : {}), ...(has('contact_email') ? { email: map.contact_email } : {}) };
+      const card = {
+        ...(has('hometown') ? { hometown: map.hometown } : {}),
+        ...(has('contact_wechat') ? { wechat: map.contact_wechat } : {}),
+        ...(has('contact_email') ? { email: map.contact_email } : {}),
+      };
       if (Object.keys(card).length > 0) {
         const updated = await db.updateTable('work_card').set(card).where('user_id', '=', user.id).executeTakeFirst();
         if (updated.numUpdatedRows === 0n) return fail('40021', '请先加入合作网络');

@@ -27,7 +27,10 @@ export class ReportCollections {
 
   /** The ids of one type, the latest collected first. */
   list(userId: number, filetype: string): string[] {
-    return [...this.of(userId).values()].filter((entry) => entry.filetype === filetype).map((entry) => entry.fileid).reverse();
+    return [...this.of(userId).values()]
+      .filter((entry) => entry.filetype === filetype)
+      .map((entry) => entry.fileid)
+      .reverse();
   }
 }
 

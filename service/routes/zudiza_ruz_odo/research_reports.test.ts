@@ -23,7 +23,7 @@ const post = (path: string, form: Record<string, string> = {}): Promise<Reply> =
 const data = async (path: string, form: Record<string, string> = {}) => (await post(path, form)).data as { list: Row[]; count?: string };
 
 describe('the research report routes', () => {
-  it('lists categories and each category\'s reports, newest first, with documents of the own host only', async () => {
+  it("lists categories and each category's reports, newest first, with documents of the own host only", async () => {
     const categories = (await data('Report/showReportCategory')).list;
     expect(categories.map((c) => c.name)).toContain('行业研究');
     const first = categories[0] as Record<string, string>;
@@ -78,7 +78,7 @@ describe('the research report routes', () => {
 });
 
 describe('the sourcing and tracking routes', () => {
-  it.each(['Financing/inFinancingProduct', 'Product/showSelectedProduct', 'Product/hotProduct'])('%s pages a race\'s companies with the total', async (path) => {
+  it.each(['Financing/inFinancingProduct', 'Product/showSelectedProduct', 'Product/hotProduct'])("%s pages a race's companies with the total", async (path) => {
     const preview = await data(path, { tag: '人工智能', page: '1', num: '3' });
     expect(preview.list).toHaveLength(3);
     expect(Number(preview.count)).toBeGreaterThan(3);

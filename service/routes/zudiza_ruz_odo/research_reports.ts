@@ -63,7 +63,15 @@ export function reportItem(request: FastifyRequest, row: ReportRow, collected: b
 }
 
 export function reportDocument(request: FastifyRequest, row: ReportRow) {
-  return { title: row.name, publish_date: row.update_time, url: reportUrl(request), size: sizeText(row.page_num), filetype: reportFileType, fileid: row.fileid, collect: '1' };
+  return {
+    title: row.name,
+    publish_date: row.update_time,
+    url: reportUrl(request),
+    size: sizeText(row.page_num),
+    filetype: reportFileType,
+    fileid: row.fileid,
+    collect: '1',
+  };
 }
 
 export function registerResearchReports(context: ServiceContext, collections: ReportCollections): void {
@@ -76,7 +84,9 @@ export function registerResearchReports(context: ServiceContext, collections: Re
   context.api(
     'ZudizaRuzOdo',
     'Report/showReportCategory',
-    signedIn(context, async () => ok({ list: await db.selectFrom('report_category').select(['name', 'category_flag', 'content_category']).orderBy('id').execute() })),
+    signedIn(context, async () =>
+      ok({ list: await db.selectFrom('report_category').select(['name', 'category_flag', 'content_category']).orderBy('id').execute() }),
+    ),
   );
 
   context.api(
@@ -133,7 +143,11 @@ export function registerResearchReports(context: ServiceContext, collections: Re
     }),
   );
 
-  context.api('ZudizaRuzOdo', 'Industry/industry1List530', signedIn(context, () => ok({ list: [subscribedIndustry, ...industries] })));
+  context.api(
+    'ZudizaRuzOdo',
+    'Industry/industry1List530',
+    signedIn(context, () => ok({ list: [subscribedIndustry, ...industries] })),
+  );
 
   for (const [kind, list, change] of [
     ['tag', 'Tag/showSubscribeTag', 'Tag/subscribeTag'],
@@ -142,7 +156,9 @@ export function registerResearchReports(context: ServiceContext, collections: Re
     context.api(
       'ZudizaRuzOdo',
       list,
-      signedIn(context, async (user) => ok({ list: (await subscriptions(user.id, kind)).map((row) => ({ tag: row.tag, tag_id: String(industries.indexOf(row.tag) + 1) })) })),
+      signedIn(context, async (user) =>
+        ok({ list: (await subscriptions(user.id, kind)).map((row) => ({ tag: row.tag, tag_id: String(industries.indexOf(row.tag) + 1) })) }),
+      ),
     );
     context.api(
       'ZudizaRuzOdo',

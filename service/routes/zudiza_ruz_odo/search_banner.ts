@@ -28,7 +28,11 @@ export function registerSearchBanner(context: ServiceContext): void {
     const read = readForm(request, { banner_use: fields.text({ required: true, max: 10, message: '缺少广告位' }) });
     if (!read.ok) return read.failure;
     const rows = await db.selectFrom('banner').selectAll().where('position', '=', read.form.banner_use).orderBy('id').execute();
-    const list = rows.map((b) => ({ img_url: mediaUrl(request, b.img_key), url: b.target.startsWith('/') ? originOf(request) + b.target : b.target, banner_type: b.banner_type }));
+    const list = rows.map((b) => ({
+      img_url: mediaUrl(request, b.img_key),
+      url: b.target.startsWith('/') ? originOf(request) + b.target : b.target,
+      banner_type: b.banner_type,
+    }));
     return ok({ count: String(list.length), list });
   });
 

@@ -36,7 +36,22 @@ export function registerSourcing(context: ServiceContext): void {
     db
       .selectFrom('company as c')
       .innerJoin('company_heat as h', 'h.company_id', 'c.id')
-      .select(['c.id', 'c.uuid', 'c.short_name', 'c.name', 'c.logo', 'c.industry', 'c.province', 'c.city', 'c.yewu', 'c.miaoshu', 'c.lunci', 'c.open_time', 'c.grade', 'h.heat'])
+      .select([
+        'c.id',
+        'c.uuid',
+        'c.short_name',
+        'c.name',
+        'c.logo',
+        'c.industry',
+        'c.province',
+        'c.city',
+        'c.yewu',
+        'c.miaoshu',
+        'c.lunci',
+        'c.open_time',
+        'c.grade',
+        'h.heat',
+      ])
       .where('c.industry', '=', industry);
 
   /** The latest round of each company, with its investors' names. */
@@ -45,7 +60,11 @@ export function registerSourcing(context: ServiceContext): void {
     const rounds = await db
       .selectFrom('financing_round as f')
       .select(['f.id', 'f.company_id', 'f.date', 'f.stage', 'f.amount'])
-      .select(sql<string>`(SELECT group_concat(o.short_name, '、') FROM round_investor ri JOIN organisation o ON o.id = ri.organisation_id WHERE ri.round_id = f.id)`.as('tzr'))
+      .select(
+        sql<string>`(SELECT group_concat(o.short_name, '、') FROM round_investor ri JOIN organisation o ON o.id = ri.organisation_id WHERE ri.round_id = f.id)`.as(
+          'tzr',
+        ),
+      )
       .where('f.company_id', 'in', ids)
       .orderBy('f.date')
       .orderBy('f.id')
@@ -63,7 +82,10 @@ export function registerSourcing(context: ServiceContext): void {
     detail: detailAddress(request, 'detailcom', row.uuid),
   });
 
-  const route = (path: string, list: (request: FastifyRequest, tag: string, page: { offset: number; limit: number }) => Promise<{ count: number; list: unknown[] }>) =>
+  const route = (
+    path: string,
+    list: (request: FastifyRequest, tag: string, page: { offset: number; limit: number }) => Promise<{ count: number; list: unknown[] }>,
+  ) =>
     context.api(
       'ZudizaRuzOdo',
       path,
@@ -85,7 +107,22 @@ export function registerSourcing(context: ServiceContext): void {
       query.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
       query
         .select(['p.id as project_id', 'p.uuid as project_uuid', 'p.stage', 'p.amount', 'p.intro', 'p.created_at'])
-        .select(['c.id', 'c.uuid', 'c.short_name', 'c.name', 'c.logo', 'c.industry', 'c.province', 'c.city', 'c.yewu', 'c.miaoshu', 'c.lunci', 'c.open_time', 'c.grade', 'h.heat'])
+        .select([
+          'c.id',
+          'c.uuid',
+          'c.short_name',
+          'c.name',
+          'c.logo',
+          'c.industry',
+          'c.province',
+          'c.city',
+          'c.yewu',
+          'c.miaoshu',
+          'c.lunci',
+          'c.open_time',
+          'c.grade',
+          'h.heat',
+        ])
         .orderBy('p.created_at', 'desc')
         .orderBy('p.id')
         .limit(limit)
@@ -126,7 +163,10 @@ export function registerSourcing(context: ServiceContext): void {
   route('Product/showSelectedProduct', async (request, tag, { offset, limit }) => {
     const query = companies(tag).where('c.grade', '>=', 4);
     const [{ n }, rows] = await Promise.all([
-      query.clearSelect().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+      query
+        .clearSelect()
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow(),
       query.orderBy('c.grade', 'desc').orderBy('h.heat', 'desc').orderBy('c.id').limit(limit).offset(offset).execute(),
     ]);
     const rounds = await latestRounds(rows.map((row) => row.id));
@@ -147,7 +187,10 @@ export function registerSourcing(context: ServiceContext): void {
   route('Product/hotProduct', async (request, tag, { offset, limit }) => {
     const query = companies(tag).where('h.heat', '>', 0);
     const [{ n }, rows] = await Promise.all([
-      query.clearSelect().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+      query
+        .clearSelect()
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow(),
       query.orderBy('h.heat', 'desc').orderBy('c.id').limit(limit).offset(offset).execute(),
     ]);
     const rounds = await latestRounds(rows.map((row) => row.id));

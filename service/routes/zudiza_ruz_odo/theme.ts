@@ -8,7 +8,10 @@ import { fields, mediaUrl, pageOf, pagingShape, pageReply, readForm, signedIn } 
 // News themes: their classifications, the themes of one, a theme's page and news, and the user's
 // subscriptions (themes and followed content accounts) with their latest items.
 
-const classifyShape = { name: fields.text({ required: true, max: 50, message: '分类不存在' }), type: fields.int({ required: true, min: 0, max: 10000, message: '分类不存在' }) };
+const classifyShape = {
+  name: fields.text({ required: true, max: 50, message: '分类不存在' }),
+  type: fields.int({ required: true, min: 0, max: 10000, message: '分类不存在' }),
+};
 const ticketShape = { ticket: fields.text({ required: true, max: 64, message: '主题不存在' }) };
 const newsShape = { ...pagingShape, ...ticketShape };
 const latestPerSource = 3;
@@ -24,7 +27,16 @@ interface NewsRow {
 }
 
 function themeNewsItem(request: FastifyRequest, row: NewsRow, ticket: string) {
-  return { content: row.content, create_time: row.create_time, link_url: newsAddress(request, row.company_news_id), news_id: String(row.company_news_id), ticket, news_type: row.news_type, link_img: mediaUrl(request, row.link_img), activity_id: String(row.id) };
+  return {
+    content: row.content,
+    create_time: row.create_time,
+    link_url: newsAddress(request, row.company_news_id),
+    news_id: String(row.company_news_id),
+    ticket,
+    news_type: row.news_type,
+    link_img: mediaUrl(request, row.link_img),
+    activity_id: String(row.id),
+  };
 }
 
 export function registerTheme(context: ServiceContext): void {
@@ -42,7 +54,12 @@ export function registerTheme(context: ServiceContext): void {
     signedIn(context, async (user, request) => {
       const read = readForm(request, classifyShape);
       if (!read.ok) return read.failure;
-      const classify = await db.selectFrom('theme_classify').select('id').where('name', '=', read.form.name).where('type', '=', read.form.type).executeTakeFirst();
+      const classify = await db
+        .selectFrom('theme_classify')
+        .select('id')
+        .where('name', '=', read.form.name)
+        .where('type', '=', read.form.type)
+        .executeTakeFirst();
       if (!classify) return fail('40400', '分类不存在');
       const themes = await db
         .selectFrom('theme')
@@ -51,7 +68,15 @@ export function registerTheme(context: ServiceContext): void {
         .where('theme.classify_id', '=', classify.id)
         .orderBy('theme.id')
         .execute();
-      return ok({ list: themes.map((theme) => ({ name: theme.name, icon: mediaUrl(request, theme.icon), ticket: theme.ticket, img_url: mediaUrl(request, theme.img_url), is_focus: theme.focused === null ? '0' : '1' })) });
+      return ok({
+        list: themes.map((theme) => ({
+          name: theme.name,
+          icon: mediaUrl(request, theme.icon),
+          ticket: theme.ticket,
+          img_url: mediaUrl(request, theme.img_url),
+          is_focus: theme.focused === null ? '0' : '1',
+        })),
+      });
     }),
   );
 
@@ -86,7 +111,14 @@ export function registerTheme(context: ServiceContext): void {
       const theme = await db.selectFrom('theme').select('id').where('ticket', '=', read.form.ticket).executeTakeFirst();
       if (!theme) return fail('40400', '主题不存在');
       const { offset, limit } = pageOf(read.form);
-      const rows = await db.selectFrom('theme_news').selectAll().where('theme_id', '=', theme.id).orderBy('create_time', 'desc').limit(limit).offset(offset).execute();
+      const rows = await db
+        .selectFrom('theme_news')
+        .selectAll()
+        .where('theme_id', '=', theme.id)
+        .orderBy('create_time', 'desc')
+        .limit(limit)
+        .offset(offset)
+        .execute();
       return pageReply(rows.map((row) => themeNewsItem(request, row, read.form.ticket)));
     }),
   );
@@ -113,7 +145,10 @@ export function registerTheme(context: ServiceContext): void {
         .where('follow.user_id', '=', user.id)
         .orderBy('follow.id', 'desc')
         .execute();
-      const sources = [...themes.map((theme) => ({ kind: 'theme' as const, ...theme })), ...accounts.map((account) => ({ kind: 'media_source' as const, ...account }))].slice(offset, offset + limit);
+      const sources = [
+        ...themes.map((theme) => ({ kind: 'theme' as const, ...theme })),
+        ...accounts.map((account) => ({ kind: 'media_source' as const, ...account })),
+      ].slice(offset, offset + limit);
       const list = await Promise.all(
         sources.map(async (source) => {
           if (source.kind === 'theme') {
@@ -129,8 +164,19 @@ export function registerTheme(context: ServiceContext): void {
               activity_list: news.slice(0, latestPerSource).map((row) => themeNewsItem(request, row, source.ticket)),
             };
           }
-          const news = await db.selectFrom('content_account_news').selectAll().where('content_account_id', '=', source.id).orderBy('published_at', 'desc').limit(latestPerSource).execute();
-          const todayCount = await db.selectFrom('content_account_news').select(db.fn.countAll<number>().as('n')).where('content_account_id', '=', source.id).where('published_at', '>=', Date.now() - dayMs).executeTakeFirstOrThrow();
+          const news = await db
+            .selectFrom('content_account_news')
+            .selectAll()
+            .where('content_account_id', '=', source.id)
+            .orderBy('published_at', 'desc')
+            .limit(latestPerSource)
+            .execute();
+          const todayCount = await db
+            .selectFrom('content_account_news')
+            .select(db.fn.countAll<number>().as('n'))
+            .where('content_account_id', '=', source.id)
+            .where('published_at', '>=', Date.now() - dayMs)
+            .executeTakeFirstOrThrow();
           return {
             name: source.name,
             icon: mediaUrl(request, source.avatar),
@@ -139,7 +185,16 @@ export function registerTheme(context: ServiceContext): void {
             type: 'media_source',
             is_focus: '1',
             today_count: Number(todayCount.n),
-            activity_list: news.map((row) => ({ content: row.title, create_time: dateTimeText(row.published_at), link_url: '', news_id: String(row.id), ticket: source.uuid, news_type: '品牌号', link_img: mediaUrl(request, row.cover), activity_id: '' })),
+            activity_list: news.map((row) => ({
+              content: row.title,
+              create_time: dateTimeText(row.published_at),
+              link_url: '',
+              news_id: String(row.id),
+              ticket: source.uuid,
+              news_type: '品牌号',
+              link_img: mediaUrl(request, row.cover),
+              activity_id: '',
+            })),
           };
         }),
       );

@@ -31,16 +31,32 @@ export function registerTrack(context: ServiceContext): void {
       const query = db.selectFrom('user_track').where('user_track.user_id', '=', user.id).orderBy('user_track.created_at', 'desc').limit(limit).offset(offset);
       const rows =
         read.form.type === 'product'
-          ? await query.innerJoin('company', 'company.id', 'user_track.company_id').select(['company.uuid', 'company.short_name as name', 'company.logo', 'company.yewu as miaoshu']).execute()
-          : await query.innerJoin('organisation', 'organisation.id', 'user_track.organisation_id').select(['organisation.uuid', 'organisation.name', 'organisation.logo', 'organisation.intro as miaoshu']).execute();
+          ? await query
+              .innerJoin('company', 'company.id', 'user_track.company_id')
+              .select(['company.uuid', 'company.short_name as name', 'company.logo', 'company.yewu as miaoshu'])
+              .execute()
+          : await query
+              .innerJoin('organisation', 'organisation.id', 'user_track.organisation_id')
+              .select(['organisation.uuid', 'organisation.name', 'organisation.logo', 'organisation.intro as miaoshu'])
+              .execute();
       const page = kinds[read.form.type as keyof typeof kinds].page;
       return pageReply(
-        rows.map((row) => ({ project_name: row.name, icon: mediaUrl(request, row.logo), ticket: row.uuid, miaoshu: row.miaoshu, detail: detailAddress(request, page, row.uuid), is_track: 1 })),
+        rows.map((row) => ({
+          project_name: row.name,
+          icon: mediaUrl(request, row.logo),
+          ticket: row.uuid,
+          miaoshu: row.miaoshu,
+          detail: detailAddress(request, page, row.uuid),
+          is_track: 1,
+        })),
       );
     }),
   );
 
-  for (const [path, kind] of [['Track/trackProduct', kinds.product], ['Track/trackAgency', kinds.agency]] as const) {
+  for (const [path, kind] of [
+    ['Track/trackProduct', kinds.product],
+    ['Track/trackAgency', kinds.agency],
+  ] as const) {
     context.api(
       'ZudizaRuzOdo',
       path,

@@ -50,7 +50,9 @@ export function registerUsageRecords(context: ServiceContext): void {
   context.api(
     'ZudizaRuzOdo',
     'User/addRecordDuration_v124',
-    record('duration', durationShape, ({ usage_duration: seconds }) => (Number(seconds) > 0 && Number(seconds) <= maxDurationSeconds ? null : '使用时长不正确')),
+    record('duration', durationShape, ({ usage_duration: seconds }) =>
+      Number(seconds) > 0 && Number(seconds) <= maxDurationSeconds ? null : '使用时长不正确',
+    ),
   );
   context.api('ZudizaRuzOdo', 'User/addVisitRecord_v124', record('visit', visitShape));
   context.api('ZudizaRuzOdo', 'User/addRecordClick_v124', record('click', clickShape));

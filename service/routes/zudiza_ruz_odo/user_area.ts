@@ -21,7 +21,17 @@ export function registerUserArea(context: ServiceContext): void {
       const rows = await db
         .selectFrom('follow')
         .innerJoin('company', 'company.id', 'follow.company_id')
-        .select(['company.uuid', 'company.short_name', 'company.name', 'company.logo', 'company.lunci', 'company.industry', 'company.city', 'company.yewu', 'follow.created_at'])
+        .select([
+          'company.uuid',
+          'company.short_name',
+          'company.name',
+          'company.logo',
+          'company.lunci',
+          'company.industry',
+          'company.city',
+          'company.yewu',
+          'follow.created_at',
+        ])
         .where('follow.user_id', '=', user.id)
         .orderBy('follow.id', 'desc')
         .limit(limit)
@@ -86,7 +96,16 @@ export function registerUserArea(context: ServiceContext): void {
         .innerJoin('person', 'person.id', 'follow.person_id')
         .leftJoin('company', 'company.id', 'person.company_id')
         .leftJoin('organisation', 'organisation.id', 'person.organisation_id')
-        .select(['follow.id as follow_id', 'person.id', 'person.uuid', 'person.name', 'person.avatar', 'person.title', 'company.short_name as company_name', 'organisation.short_name as organisation_name'])
+        .select([
+          'follow.id as follow_id',
+          'person.id',
+          'person.uuid',
+          'person.name',
+          'person.avatar',
+          'person.title',
+          'company.short_name as company_name',
+          'organisation.short_name as organisation_name',
+        ])
         .where('follow.user_id', '=', user.id)
         .orderBy('follow.id', 'desc')
         .limit(limit)
@@ -130,7 +149,9 @@ export function registerUserArea(context: ServiceContext): void {
         .limit(limit)
         .offset(offset)
         .execute();
-      return pageReply(rows.map((row) => ({ collect_id: String(row.id), title: row.title, url: newsAddress(request, row.id), collect_time: row.collected_at.slice(0, 10) })));
+      return pageReply(
+        rows.map((row) => ({ collect_id: String(row.id), title: row.title, url: newsAddress(request, row.id), collect_time: row.collected_at.slice(0, 10) })),
+      );
     }),
   );
 

@@ -39,11 +39,10 @@ describe('completing the identity card', () => {
     await expect(card(token)).resolves.toMatchObject({ data: { is_init_complete: 0 } });
   });
 
-  it.each([
-    ['/zudiza/user/getUserInfo_apiv805'],
-    ['/tav/v1/Card/api_getUserAllAttribute'],
-    ['/qz/common/getPushApplyStatus'],
-  ])('%s answers an unknown token with an expired login', async (path) => {
-    await expect(post(path, { type: '1' }, 'no-such-token')).resolves.toMatchObject({ status: '10001' });
-  });
+  it.each([['/zudiza/user/getUserInfo_apiv805'], ['/tav/v1/Card/api_getUserAllAttribute'], ['/qz/common/getPushApplyStatus']])(
+    '%s answers an unknown token with an expired login',
+    async (path) => {
+      await expect(post(path, { type: '1' }, 'no-such-token')).resolves.toMatchObject({ status: '10001' });
+    },
+  );
 });

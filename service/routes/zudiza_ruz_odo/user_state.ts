@@ -79,7 +79,12 @@ export function registerUserState(context: ServiceContext): void {
           user_phone: user.phone,
           is_promotion: 0,
         },
-        attribute: { contact_wechat: work?.wechat ?? '', contact_phone: setting.contact_phone ?? user.phone, contact_email: work?.email ?? '', hometown: work?.hometown ?? '' },
+        attribute: {
+          contact_wechat: work?.wechat ?? '',
+          contact_phone: setting.contact_phone ?? user.phone,
+          contact_email: work?.email ?? '',
+          hometown: work?.hometown ?? '',
+        },
       });
     }),
   );
@@ -99,7 +104,8 @@ export function registerUserState(context: ServiceContext): void {
         ...(company !== '' ? { company } : {}),
         ...(position !== '' ? { zhiwu: position } : {}),
       };
-      const updated = Object.keys(changes).length === 0 ? user : await db.updateTable('user').set(changes).where('id', '=', user.id).returningAll().executeTakeFirst();
+      const updated =
+        Object.keys(changes).length === 0 ? user : await db.updateTable('user').set(changes).where('id', '=', user.id).returningAll().executeTakeFirst();
       if (!updated) return fail('40400', '用户不存在');
       return ok(identityCardOf(request, updated));
     }),

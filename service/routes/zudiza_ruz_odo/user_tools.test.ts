@@ -29,14 +29,20 @@ const db = () => service.context.world.db;
 const post = (path: string, form: Record<string, string> = {}, token?: string): Promise<Reply> => service.postForm(`/zudiza/${path}`, form, token);
 const list = async (path: string, form: Record<string, string>, token: string) => ((await post(path, form, token)).data as { list: Row[] }).list;
 
-const albumOf = async (userId: number, tag: string) => (await db().selectFrom('album').select('id').where('user_id', '=', userId).where('tag', '=', tag).executeTakeFirstOrThrow()).id;
-const cardOf = async (userId: number) => (await db().selectFrom('name_card').select('id').where('user_id', '=', userId).orderBy('id').executeTakeFirstOrThrow()).id;
+const albumOf = async (userId: number, tag: string) =>
+  (await db().selectFrom('album').select('id').where('user_id', '=', userId).where('tag', '=', tag).executeTakeFirstOrThrow()).id;
+const cardOf = async (userId: number) =>
+  (await db().selectFrom('name_card').select('id').where('user_id', '=', userId).orderBy('id').executeTakeFirstOrThrow()).id;
 const productsIn = async (albumId: number) => (await db().selectFrom('album_product').select('company_id').where('album_id', '=', albumId).execute()).length;
 const cardsWithId = async (cardId: number) => (await db().selectFrom('name_card').select('id').where('id', '=', cardId).execute()).length;
 const ticketOf = async (companyId: number) => (await db().selectFrom('company').select('uuid').where('id', '=', companyId).executeTakeFirstOrThrow()).uuid;
 /** A project that is in none of the owner's albums. */
 const freshTicket = async () => {
-  const taken = db().selectFrom('album_product').innerJoin('album', 'album.id', 'album_product.album_id').select('album_product.company_id').where('album.user_id', '=', ownerId);
+  const taken = db()
+    .selectFrom('album_product')
+    .innerJoin('album', 'album.id', 'album_product.album_id')
+    .select('album_product.company_id')
+    .where('album.user_id', '=', ownerId);
   return (await db().selectFrom('company').select('uuid').where('id', 'not in', taken).orderBy('id').executeTakeFirstOrThrow()).uuid;
 };
 
@@ -112,11 +118,15 @@ describe('changes to the own rows only', () => {
     expect(await count()).toBe(before + change);
   });
 
-  it('shows an album only to its owner, and marks the owner\'s added projects in the search', async () => {
+  it("shows an album only to its owner, and marks the owner's added projects in the search", async () => {
     const albumId = await albumOf(ownerId, '本周路演');
     expect(await post('Album/albumDetail', { tag_id: String(albumId) }, stranger)).toMatchObject({ status: '40400', message: '专辑不存在' });
 
-    const company = await db().selectFrom('company').select(['uuid', 'short_name']).where('uuid', '=', await freshTicket()).executeTakeFirstOrThrow();
+    const company = await db()
+      .selectFrom('company')
+      .select(['uuid', 'short_name'])
+      .where('uuid', '=', await freshTicket())
+      .executeTakeFirstOrThrow();
     const marked = async (token: string) => {
       const reply = (await post('search/search_apiv6', { keywords: company.short_name, page: '1', num: '100' }, token)).data as { product: { list?: Row[] } };
       return reply.product.list?.find((row) => row.ticket === company.uuid)?.isAdd;
@@ -135,7 +145,7 @@ describe('lists', () => {
     ['Card/cardList', 'name_card', 'card_id'],
     ['PersonOperate/personNoteList', 'product_note', 'note_id'],
     ['Album/myAlbum', 'album', 'tag_id'],
-  ] as const)('%s holds exactly the user\'s own rows', async (path, table, key) => {
+  ] as const)("%s holds exactly the user's own rows", async (path, table, key) => {
     for (const [userId, token] of [
       [ownerId, owner],
       [strangerId, stranger],
@@ -147,7 +157,7 @@ describe('lists', () => {
     }
   });
 
-  it('pages newest first without repeats, and counts an album\'s projects', async () => {
+  it("pages newest first without repeats, and counts an album's projects", async () => {
     const cards = await list('Card/cardList', { page: '1', num: '100' }, owner);
     const times = cards.map((row) => String(row.create_time));
     expect(times).toEqual([...times].sort().reverse());

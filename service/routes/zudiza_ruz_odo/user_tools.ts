@@ -15,7 +15,8 @@ const albumSearchShape = { ...searchShape, type: fields.text({ max: 20 }) };
 
 export function registerUserTools(context: ServiceContext): void {
   const { db } = context.world;
-  const ownAlbum = (userId: number, tagId: string) => db.selectFrom('album').select('id').where('id', '=', Number(tagId)).where('user_id', '=', userId).executeTakeFirst();
+  const ownAlbum = (userId: number, tagId: string) =>
+    db.selectFrom('album').select('id').where('id', '=', Number(tagId)).where('user_id', '=', userId).executeTakeFirst();
   const companyByTicket = (ticket: string) => db.selectFrom('company').select('id').where('uuid', '=', ticket).executeTakeFirst();
 
   context.api(
@@ -25,8 +26,18 @@ export function registerUserTools(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await db.selectFrom('work_bp').selectAll().where('user_id', '=', user.id).orderBy('created_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
-      return pageReply(rows.map((row) => ({ bp_id: String(row.id), bp_name: row.name, bp_link: reportUrl(request), bp_size: row.size, create_time: row.created_at })));
+      const rows = await db
+        .selectFrom('work_bp')
+        .selectAll()
+        .where('user_id', '=', user.id)
+        .orderBy('created_at', 'desc')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
+      return pageReply(
+        rows.map((row) => ({ bp_id: String(row.id), bp_name: row.name, bp_link: reportUrl(request), bp_size: row.size, create_time: row.created_at })),
+      );
     }),
   );
 
@@ -37,7 +48,15 @@ export function registerUserTools(context: ServiceContext): void {
       const read = readForm(request, pagingShape);
       if (!read.ok) return read.failure;
       const { offset, limit } = pageOf(read.form);
-      const rows = await db.selectFrom('name_card').selectAll().where('user_id', '=', user.id).orderBy('created_at', 'desc').orderBy('id').limit(limit).offset(offset).execute();
+      const rows = await db
+        .selectFrom('name_card')
+        .selectAll()
+        .where('user_id', '=', user.id)
+        .orderBy('created_at', 'desc')
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
       return pageReply(
         rows.map((row) => ({
           card_id: String(row.id),
@@ -164,7 +183,14 @@ export function registerUserTools(context: ServiceContext): void {
       return ok({
         count: n,
         share_url: '',
-        list: rows.map((row) => ({ icon: mediaUrl(request, row.logo), product: row.short_name, lunci: row.lunci, yewu: row.yewu, ticket: row.uuid, detail: detailAddress(request, 'detailcom', row.uuid) })),
+        list: rows.map((row) => ({
+          icon: mediaUrl(request, row.logo),
+          product: row.short_name,
+          lunci: row.lunci,
+          yewu: row.yewu,
+          ticket: row.uuid,
+          detail: detailAddress(request, 'detailcom', row.uuid),
+        })),
       });
     }),
   );
@@ -212,7 +238,12 @@ export function registerUserTools(context: ServiceContext): void {
       const [{ n }, rows, added] = await Promise.all([
         base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
         base.select(['id', 'uuid', 'short_name', 'name', 'logo', 'lunci', 'yewu']).orderBy('id').limit(limit).offset(offset).execute(),
-        db.selectFrom('album_product').innerJoin('album', 'album.id', 'album_product.album_id').select('album_product.company_id').where('album.user_id', '=', user.id).execute(),
+        db
+          .selectFrom('album_product')
+          .innerJoin('album', 'album.id', 'album_product.album_id')
+          .select('album_product.company_id')
+          .where('album.user_id', '=', user.id)
+          .execute(),
       ]);
       const inAlbums = new Set(added.map((row) => row.company_id));
       const list = rows.map((row) => ({

@@ -200,7 +200,18 @@ export function encodeMp4(width: number, height: number, scenes: readonly ClipSc
   const durationMs = Math.round((samples.length * 1000) / fps);
 
   const avcC = box('avcC', Uint8Array.from([1, 66, 0xc0, 30, 0xff, 0xe1]), u16(spsNal.length), spsNal, Uint8Array.from([1]), u16(ppsNal.length), ppsNal);
-  const avc1 = box('avc1', Buffer.alloc(6), u16(1), Buffer.alloc(16), u16(widthMbs * 16, heightMbs * 16), u32(0x480000, 0x480000, 0), u16(1), Buffer.alloc(32), u16(0x18, 0xffff), avcC);
+  const avc1 = box(
+    'avc1',
+    Buffer.alloc(6),
+    u16(1),
+    Buffer.alloc(16),
+    u16(widthMbs * 16, heightMbs * 16),
+    u32(0x480000, 0x480000, 0),
+    u16(1),
+    Buffer.alloc(32),
+    u16(0x18, 0xffff),
+    avcC,
+  );
   const stbl = (chunkOffset: number) =>
     box(
       'stbl',

@@ -18,9 +18,15 @@ export function encodePdf(pages: readonly { title: string; lines: readonly strin
   add('<< /Type /Catalog /Pages 2 0 R >>');
   add(`<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`);
   add('<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [4 0 R] >>');
-  add('<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor << /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >> /DW 1000 >>');
+  add(
+    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor << /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >> /DW 1000 >>',
+  );
   pages.forEach((page, i) => {
-    const text = [`BT /F1 18 Tf 40 540 Td <${utf16Hex(page.title)}> Tj ET`, ...page.lines.map((line, n) => `BT /F1 11 Tf 40 ${505 - n * 20} Td <${utf16Hex(line)}> Tj ET`), `BT /F1 9 Tf 190 30 Td <${utf16Hex(`第 ${i + 1} 页`)}> Tj ET`].join('\n');
+    const text = [
+      `BT /F1 18 Tf 40 540 Td <${utf16Hex(page.title)}> Tj ET`,
+      ...page.lines.map((line, n) => `BT /F1 11 Tf 40 ${505 - n * 20} Td <${utf16Hex(line)}> Tj ET`),
+      `BT /F1 9 Tf 190 30 Td <${utf16Hex(`第 ${i + 1} 页`)}> Tj ET`,
+    ].join('\n');
     add(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`);
     add(`<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`);
   });

@@ -73,7 +73,13 @@ export function generateActivities(g: WorldGenerator): void {
   const companies = g.rows('company').filter((c) => c.country === 'CN');
   const users = g.rows('user');
   const homepageEntries = g.rows('company_homepage_entry').filter((e) => e.module === 'activity');
-  const event = (kind: ActivityKind, recordId: string, state: string, body: Record<string, unknown>, extra: { companyId?: number; fromItem?: string[]; deadlineDays?: number } = {}) => {
+  const event = (
+    kind: ActivityKind,
+    recordId: string,
+    state: string,
+    body: Record<string, unknown>,
+    extra: { companyId?: number; fromItem?: string[]; deadlineDays?: number } = {},
+  ) => {
     const id = g.nextId('activity_event');
     g.add('activity_event', {
       id,
@@ -91,17 +97,27 @@ export function generateActivities(g: WorldGenerator): void {
     g.add('activity_member', { event_id: eventId, list, position, body: JSON.stringify(body) });
 
   // The company homepage's activities: the same record ids, with a description and a form.
-  const forms = [['name', 'phone', 'company', 'zhiwu'], ['name', 'phone', 'email', 'wechat'], ['name', 'phone']];
+  const forms = [
+    ['name', 'phone', 'company', 'zhiwu'],
+    ['name', 'phone', 'email', 'wechat'],
+    ['name', 'phone'],
+  ];
   for (const entry of homepageEntries) {
     const listed = JSON.parse(entry.body) as Record<string, unknown>;
     const company = g.rows('company').find((c) => c.id === entry.company_id)!;
     const i = entry.position;
-    event('company', String(listed.record_id), listed.pub_flag === '1' ? '1' : '3', {
-      ...listed,
-      item_uuid: company.uuid,
-      xcx_qrcode: worldPictures[(i + 8) % worldPictures.length].url,
-      miaoshu: `<p>${company.short_name}开放日邀请合作伙伴与求职者走进公司，了解团队、产品与文化。</p><p><strong>活动安排：</strong></p><ul><li>14:00 签到</li><li>14:30 产品体验</li><li>16:00 团队交流</li></ul>`,
-    }, { companyId: company.id!, fromItem: forms[i % forms.length] });
+    event(
+      'company',
+      String(listed.record_id),
+      listed.pub_flag === '1' ? '1' : '3',
+      {
+        ...listed,
+        item_uuid: company.uuid,
+        xcx_qrcode: worldPictures[(i + 8) % worldPictures.length].url,
+        miaoshu: `<p>${company.short_name}开放日邀请合作伙伴与求职者走进公司，了解团队、产品与文化。</p><p><strong>活动安排：</strong></p><ul><li>14:00 签到</li><li>14:30 产品体验</li><li>16:00 团队交流</li></ul>`,
+      },
+      { companyId: company.id!, fromItem: forms[i % forms.length] },
+    );
   }
 
   const guestOf = (i: number) => {

@@ -101,7 +101,7 @@ function hashOf(text: string): number {
 function piecesOf(text: string, random: SeededRandom): string[] {
   const chars = [...text];
   const pieces: string[] = [];
-  for (let i = 0; i < chars.length; ) {
+  for (let i = 0; i < chars.length;) {
     const size = random.int(2, 4);
     pieces.push(chars.slice(i, i + size).join(''));
     i += size;
@@ -112,13 +112,23 @@ function piecesOf(text: string, random: SeededRandom): string[] {
 /** The answer the world gives to a question: the same question always gets the same Markdown answer. */
 export async function answerFor(db: Kysely<WorldDb>, question: string): Promise<AiAnswer> {
   const random = new SeededRandom(hashOf(question));
-  const { count } = await db.selectFrom('company').select((eb) => eb.fn.countAll<number>().as('count')).executeTakeFirstOrThrow();
+  const { count } = await db
+    .selectFrom('company')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .executeTakeFirstOrThrow();
   const ids = [0, 1, 2].map(() => random.int(1, Math.max(1, Number(count))));
   const rows = await db.selectFrom('company').select(['id', 'uuid', 'short_name', 'city', 'industry', 'lunci', 'miaoshu']).where('id', 'in', ids).execute();
   const picked = ids.map((id) => rows.find((row) => row.id === id) ?? rows[0]);
   const corpora = await db.selectFrom('ai_corpus').selectAll().orderBy('id').execute();
   const chosen = [random.int(0, corpora.length - 1), random.int(0, corpora.length - 1)].filter((n, i, all) => all.indexOf(n) === i);
-  const refs = chosen.map((n, i) => ({ index: i + 1, title: corpora[n].title, url: '', content: corpora[n].content.slice(0, 40), corpus_id: corpora[n].id, corpus_source: corpora[n].source }));
+  const refs = chosen.map((n, i) => ({
+    index: i + 1,
+    title: corpora[n].title,
+    url: '',
+    content: corpora[n].content.slice(0, 40),
+    corpus_id: corpora[n].id,
+    corpus_source: corpora[n].source,
+  }));
   const [first, second, third] = picked;
   const text = [
     `关于“${question}”，综合公开信息整理如下：`,

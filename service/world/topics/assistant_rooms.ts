@@ -77,7 +77,15 @@ function enterpriseCards(companies: readonly Company[], rounds: Map<number, Worl
 
 function companyReply(company: Company, origin: string): string {
   const row = companyRow(company);
-  return JSON.stringify({ type: 'Company_Reply_Message', company: row.company, product: row.product, icon: row.icon, yewu: row.yewu, url: `${origin}?product_id=${company.id}`, uuid: row.uuid });
+  return JSON.stringify({
+    type: 'Company_Reply_Message',
+    company: row.company,
+    product: row.product,
+    icon: row.icon,
+    yewu: row.yewu,
+    url: `${origin}?product_id=${company.id}`,
+    uuid: row.uuid,
+  });
 }
 
 export function generateAssistantRooms(g: WorldGenerator): void {
@@ -91,7 +99,18 @@ export function generateAssistantRooms(g: WorldGenerator): void {
 
   const addMessage = (roomId: number, assistantId: number, type: string, msg: string, timestamp: number) => {
     const id = g.nextId('message');
-    g.add('message', { id, room_id: roomId, sender_user_id: null, sender_assistant_id: assistantId, msg_type: type, msg, custom_id: null, timestamp, withdrawn: 0, mention: '' });
+    g.add('message', {
+      id,
+      room_id: roomId,
+      sender_user_id: null,
+      sender_assistant_id: assistantId,
+      msg_type: type,
+      msg,
+      custom_id: null,
+      timestamp,
+      withdrawn: 0,
+      mention: '',
+    });
     return id;
   };
 
@@ -129,7 +148,16 @@ export function generateAssistantRooms(g: WorldGenerator): void {
       } else {
         last = addMessage(id, assistant.id!, 'text', '联系人助手会在有人访问您的主页、查看您的名片时通知您，可在右上角设置通知类型。', at(0));
       }
-      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: last, joined_at: dateTimeText(base - dayMs), joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+      g.add('room_member', {
+        room_id: id,
+        user_id: user.id!,
+        read_message_id: last,
+        joined_at: dateTimeText(base - dayMs),
+        joined_after_id: 0,
+        open_tip: 1,
+        topping: 0,
+        is_del: 0,
+      });
     }
   }
 

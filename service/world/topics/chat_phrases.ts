@@ -62,7 +62,12 @@ export const chatPhraseUsers = 3;
 const [threadMembersFrom, threadMembersTo] = [10, 12];
 const replies = ['您好，我现在不方便回复，稍后联系您。', '感谢关注，项目资料可先发我邮箱。', '出差中，回来第一时间回复您。'];
 const phrases = ['您好，很高兴认识您！', '方便发一份BP吗？', '我们近期在看这个赛道，可以约个时间聊聊。'];
-const threadLines = ['希望了解贵司的融资计划', '我们对贵司产品很感兴趣，期待进一步沟通', '您好，已收到您的留言，稍后安排专人对接', '请问是否方便提供近期经营数据'];
+const threadLines = [
+  '希望了解贵司的融资计划',
+  '我们对贵司产品很感兴趣，期待进一步沟通',
+  '您好，已收到您的留言，稍后安排专人对接',
+  '请问是否方便提供近期经营数据',
+];
 
 export function generateChatPhrases(g: WorldGenerator): void {
   const r = g.random;
@@ -77,7 +82,16 @@ export function generateChatPhrases(g: WorldGenerator): void {
       for (let n = c === 0 ? 2 : r.int(1, 3); n > 0; n -= 1) {
         const type = c === 0 ? String(n) : r.chance(0.5) ? '2' : '1';
         const unread = type === '2' && (c === 0 || r.chance(0.6)) ? r.int(1, 5) : 0;
-        g.add('company_message', { user_id: user.id!, company_id: company.id!, type, msg: r.pick(threadLines), create_time: dateTimeText(g.pastMs(60)), count: r.int(1, 12), unread, has_page: c === 3 && n === 1 ? 0 : 1 });
+        g.add('company_message', {
+          user_id: user.id!,
+          company_id: company.id!,
+          type,
+          msg: r.pick(threadLines),
+          create_time: dateTimeText(g.pastMs(60)),
+          count: r.int(1, 12),
+          unread,
+          has_page: c === 3 && n === 1 ? 0 : 1,
+        });
       }
     });
   }
@@ -85,7 +99,25 @@ export function generateChatPhrases(g: WorldGenerator): void {
   // generator's dice so the rest of the world stays as it was.
   for (const user of g.rows('user').slice(threadMembersFrom - 1, threadMembersTo)) {
     const company = companies[(user.id! * 7) % 200];
-    g.add('company_message', { user_id: user.id!, company_id: company.id!, type: '1', msg: threadLines[0], create_time: dateTimeText(worldEpochMs - 3 * 86_400_000), count: 1, unread: 0, has_page: 1 });
-    g.add('company_message', { user_id: user.id!, company_id: company.id!, type: '2', msg: threadLines[2], create_time: dateTimeText(worldEpochMs - 2 * 86_400_000), count: 2, unread: 1, has_page: 1 });
+    g.add('company_message', {
+      user_id: user.id!,
+      company_id: company.id!,
+      type: '1',
+      msg: threadLines[0],
+      create_time: dateTimeText(worldEpochMs - 3 * 86_400_000),
+      count: 1,
+      unread: 0,
+      has_page: 1,
+    });
+    g.add('company_message', {
+      user_id: user.id!,
+      company_id: company.id!,
+      type: '2',
+      msg: threadLines[2],
+      create_time: dateTimeText(worldEpochMs - 2 * 86_400_000),
+      count: 2,
+      unread: 1,
+      has_page: 1,
+    });
   }
 }

@@ -63,7 +63,13 @@ export function generateCommunities(g: WorldGenerator): void {
     if (refused) g.add('community_application', { community_id: refused.id!, user_id: user.id!, status: 2, created_at: dateTimeText(g.pastMs(30, 1)) });
     for (const [n, community] of invited.entries()) {
       const sender = n === 0 ? r.pick([...(membersOf.get(community.id!) ?? [])]) : null;
-      g.add('community_invite', { id: g.nextId('community_invite'), community_id: community.id!, sender_user_id: sender ?? null, receiver_user_id: user.id!, created_at: dateTimeText(g.pastMs(20, 0)) });
+      g.add('community_invite', {
+        id: g.nextId('community_invite'),
+        community_id: community.id!,
+        sender_user_id: sender ?? null,
+        receiver_user_id: user.id!,
+        created_at: dateTimeText(g.pastMs(20, 0)),
+      });
     }
   }
 }

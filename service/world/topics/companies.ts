@@ -158,7 +158,9 @@ export function generateCompanies(g: WorldGenerator): void {
         amount: r.pick(amounts),
         adviser_id: r.chance(0.3) ? r.pick(advisers).id! : null,
       });
-      r.sample(investors, r.int(1, 4)).forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }));
+      r.sample(investors, r.int(1, 4)).forEach((investor, i) =>
+        g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }),
+      );
     }
   }
 }

@@ -81,7 +81,15 @@ export function generateCompanyActivity(g: WorldGenerator): void {
       const names = investors.map((o) => organisations.get(o) ?? '');
       const content = `${company.short_name}完成${round.stage}融资，金额${round.amount}${names.length > 0 ? `，投资方为${names.join('、')}` : ''}`;
       const trackId = g.nextId('company_track');
-      g.add('company_track', { id: trackId, company_id: id, type: '融资事件', content, created_at: `${round.date} 10:00:00`, news_id: article(id, content, round.date), round_id: round.id! });
+      g.add('company_track', {
+        id: trackId,
+        company_id: id,
+        type: '融资事件',
+        content,
+        created_at: `${round.date} 10:00:00`,
+        news_id: article(id, content, round.date),
+        round_id: round.id!,
+      });
       for (const organisation of investors) g.add('company_track_investor', { track_id: trackId, organisation_id: organisation });
     }
     for (let i = r.int(0, 5); i > 0; i -= 1) {
@@ -89,9 +97,18 @@ export function generateCompanyActivity(g: WorldGenerator): void {
       const day = g.date(2023, 2025);
       const content = `${company.short_name}${r.pick(events[type])}`;
       const newsId = type === '媒体报道' || type === '产品动态' ? article(id, content, day) : null;
-      g.add('company_track', { id: g.nextId('company_track'), company_id: id, type, content, created_at: `${day} ${String(r.int(8, 21)).padStart(2, '0')}:30:00`, news_id: newsId, round_id: null });
+      g.add('company_track', {
+        id: g.nextId('company_track'),
+        company_id: id,
+        type,
+        content,
+        created_at: `${day} ${String(r.int(8, 21)).padStart(2, '0')}:30:00`,
+        news_id: newsId,
+        round_id: null,
+      });
     }
-    if (r.chance(0.3)) for (const image of r.sample(pictures, r.int(2, 5))) g.add('company_picture', { id: g.nextId('company_picture'), company_id: id, image });
+    if (r.chance(0.3))
+      for (const image of r.sample(pictures, r.int(2, 5))) g.add('company_picture', { id: g.nextId('company_picture'), company_id: id, image });
   }
   addShowcase(g, pictures);
 }
@@ -109,7 +126,10 @@ function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
   if (!company) return;
   const id = company.id!;
   // Staff and stakes move over from other companies, so the world's people and shares still add up.
-  const staff = g.rows('person').filter((p) => p.role === 'staff' && p.company_id !== null && p.company_id !== id).slice(0, 24);
+  const staff = g
+    .rows('person')
+    .filter((p) => p.role === 'staff' && p.company_id !== null && p.company_id !== id)
+    .slice(0, 24);
   staff.forEach((person, i) => {
     const title = showcaseTitles[i % showcaseTitles.length];
     Object.assign(person, { company_id: id, title, intro: `${person.name}，${person.school}${person.degree}，现任${company.short_name}${title}。` });
@@ -117,7 +137,13 @@ function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
   const stakes = g.rows('shareholder').filter((h) => h.holder_company_id != null && h.holder_company_id !== id && h.company_id !== id);
   for (const stake of stakes.slice(0, 6)) stake.holder_company_id = id;
   for (let i = 0; i < 5; i += 1) {
-    g.add('company_award', { id: g.nextId('company_award'), company_id: id, prize_name: `${2021 + i}年度创新企业50强`, awards: i % 2 === 0 ? '入选' : '金奖', prize_date: `${2021 + i}-12-0${i + 1}` });
+    g.add('company_award', {
+      id: g.nextId('company_award'),
+      company_id: id,
+      prize_name: `${2021 + i}年度创新企业50强`,
+      awards: i % 2 === 0 ? '入选' : '金奖',
+      prize_date: `${2021 + i}-12-0${i + 1}`,
+    });
   }
   for (const [i, type] of (activityTypes.slice(1) as (keyof typeof events)[]).entries()) {
     for (let k = 0; k < 3; k += 1) {
@@ -128,6 +154,11 @@ function addShowcase(g: WorldGenerator, pictures: readonly string[]): void {
       g.add('company_track', { id: g.nextId('company_track'), company_id: id, type, content, created_at: `${day} 09:00:00`, news_id: newsId, round_id: null });
     }
   }
-  const shown = new Set(g.rows('company_picture').filter((p) => p.company_id === id).map((p) => p.image));
+  const shown = new Set(
+    g
+      .rows('company_picture')
+      .filter((p) => p.company_id === id)
+      .map((p) => p.image),
+  );
   for (const image of pictures) if (!shown.has(image)) g.add('company_picture', { id: g.nextId('company_picture'), company_id: id, image });
 }

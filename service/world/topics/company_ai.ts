@@ -74,7 +74,8 @@ export function generateCompanyAi(g: WorldGenerator): void {
         user_id: user,
         task_id: `seed_${user}_${i}`,
         // Older records stored the agent's payload; newer ones the plain question.
-        input_content: i % 4 === 0 ? JSON.stringify({ prompt: `企业解读：${company.short_name} ${topic}`, files: [] }) : `企业解读：${company.short_name} ${topic}`,
+        input_content:
+          i % 4 === 0 ? JSON.stringify({ prompt: `企业解读：${company.short_name} ${topic}`, files: [] }) : `企业解读：${company.short_name} ${topic}`,
         answer: `以下内容由栖梧AI生成：${company.short_name}的${topic}分析已整理完毕。`,
         has_article: i % 5 === 4 ? 0 : 1,
         article_key: keys.hex(32),

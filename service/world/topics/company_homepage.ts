@@ -88,7 +88,7 @@ const visions = [
   ['价值观', '客户第一、坦诚清晰、持续学习、结果导向。'],
 ];
 const welfares = ['五险一金', '带薪年假', '弹性工作', '定期体检', '年终奖金', '免费三餐', '节日福利', '团建旅游'];
-const caseWords = ['云帆', '星河', '远山', '青禾', '明川', '瀚海', '松果', '晨光', '蓝鲸', '北辰', '南风', '知行', '' ];
+const caseWords = ['云帆', '星河', '远山', '青禾', '明川', '瀚海', '松果', '晨光', '蓝鲸', '北辰', '南风', '知行', ''];
 const milestones = ['公司成立', '完成天使轮融资', '首款产品上线', '用户突破一百万', '完成B轮融资'];
 const qualifications = ['高新技术企业证书', 'ISO9001质量管理体系认证', '软件企业证书', 'ISO27001信息安全认证'];
 const honorNames = ['年度创新企业', '最佳雇主', '专精特新企业', '行业影响力品牌', '年度优秀合作伙伴'];
@@ -147,7 +147,11 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
   });
   tags.forEach((tag, i) => entry(id, 'portrait', i, tag));
   visions.forEach(([title, content], i) => entry(id, 'vision', i, { record_id: String(i + 1), title, content }));
-  accounts.slice(0, 2).forEach((a, i) => entry(id, 'content_account', i, { uuid: a.uuid, title: a.name, logo: a.avatar, miaoshu: a.intro, create_time: a.created_at, nickname: a.name }));
+  accounts
+    .slice(0, 2)
+    .forEach((a, i) =>
+      entry(id, 'content_account', i, { uuid: a.uuid, title: a.name, logo: a.avatar, miaoshu: a.intro, create_time: a.created_at, nickname: a.name }),
+    );
   const cases = (module: HomepageModule, count: number, suffix: string) => {
     for (let i = 0; i < count; i += 1) {
       const word = caseWords[i % caseWords.length];
@@ -166,17 +170,55 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
   cases('service_case', 6, '科技');
   cases('customer_case', 7, '集团');
   worldPictures.slice(0, 11).forEach((p, i) => entry(id, 'gallery', i, { record_id: String(i + 1), img_url: p.url, title: `图册${i + 1}`, weight: String(i) }));
-  qualifications.forEach((title, i) => entry(id, 'qualification', i, { record_id: String(i + 1), img_url: i === 3 ? '' : worldPictures[(i + 4) % worldPictures.length].url, title }));
-  milestones.forEach((title, i) => entry(id, 'development', i, { title, content: `${full.short_name}${title}`, date: `${2025 - Math.floor(i / 2)}-${String(12 - i * 2).padStart(2, '0')}-01` }));
+  qualifications.forEach((title, i) =>
+    entry(id, 'qualification', i, { record_id: String(i + 1), img_url: i === 3 ? '' : worldPictures[(i + 4) % worldPictures.length].url, title }),
+  );
+  milestones.forEach((title, i) =>
+    entry(id, 'development', i, {
+      title,
+      content: `${full.short_name}${title}`,
+      date: `${2025 - Math.floor(i / 2)}-${String(12 - i * 2).padStart(2, '0')}-01`,
+    }),
+  );
   // 45 honours: three pages of 20, 20 and 5 on the full list.
   for (let i = 0; i < 45; i += 1) {
     const year = 2025 - Math.floor(i / 9);
-    entry(id, 'honor', i, { prize_name: `${year}${honorNames[i % honorNames.length]}`, prize_date: `${year}-${String(12 - (i % 9)).padStart(2, '0')}-15`, awards: '入选' });
+    entry(id, 'honor', i, {
+      prize_name: `${year}${honorNames[i % honorNames.length]}`,
+      prize_date: `${year}-${String(12 - (i % 9)).padStart(2, '0')}-15`,
+      awards: '入选',
+    });
   }
-  entry(id, 'address', 0, { record_id: '1', province: full.province, city: full.city, county: '南山区', address: '科技园路88号', phone: '', email: '', weight: '1' });
-  entry(id, 'address', 1, { record_id: '2', province: '北京市', city: '北京市', county: '海淀区', address: '中关村大街1号', phone: '', email: '', weight: '2' });
+  entry(id, 'address', 0, {
+    record_id: '1',
+    province: full.province,
+    city: full.city,
+    county: '南山区',
+    address: '科技园路88号',
+    phone: '',
+    email: '',
+    weight: '1',
+  });
+  entry(id, 'address', 1, {
+    record_id: '2',
+    province: '北京市',
+    city: '北京市',
+    county: '海淀区',
+    address: '中关村大街1号',
+    phone: '',
+    email: '',
+    weight: '2',
+  });
   productNames.forEach((name, i) =>
-    entry(id, 'product', i, { record_id: String(i + 1), name: `${full.short_name}${name}`, logo: worldPictures[i].url, jieshao: `${name}，让业务更简单`, miaoshu: `<p>${name}的详细介绍。</p>`, create_time: '2025-06-01 10:00:00', staff_im_id: users[hr[0] - 1]?.im_id ?? '' }),
+    entry(id, 'product', i, {
+      record_id: String(i + 1),
+      name: `${full.short_name}${name}`,
+      logo: worldPictures[i].url,
+      jieshao: `${name}，让业务更简单`,
+      miaoshu: `<p>${name}的详细介绍。</p>`,
+      create_time: '2025-06-01 10:00:00',
+      staff_im_id: users[hr[0] - 1]?.im_id ?? '',
+    }),
   );
   for (let i = 0; i < 3; i += 1) {
     entry(id, 'activity', i, {
@@ -240,7 +282,11 @@ export function generateCompanyHomepages(g: WorldGenerator): void {
 
   for (const company of companies) {
     if (company.id === id || company.id === sparseId || !r.chance(0.1)) continue;
-    homepage(company.id!, '', { staff_num_range: r.pick(['20-99人', '100-499人', '500-999人']), hangye1: company.industry, show_register: r.chance(0.5) ? 1 : 0 });
+    homepage(company.id!, '', {
+      staff_num_range: r.pick(['20-99人', '100-499人', '500-999人']),
+      hangye1: company.industry,
+      show_register: r.chance(0.5) ? 1 : 0,
+    });
     r.sample(tags, r.int(0, 4)).forEach((tag, i) => entry(company.id!, 'portrait', i, tag));
   }
 }

@@ -63,12 +63,22 @@ const prizes = ['年度最具投资价值企业', '中国独角兽企业榜', '�
 const prizeLevels = ['入选', '一等奖', '金奖', 'TOP10', '提名'];
 const mediaSources = ['栖梧资讯', '36氪', '投资界', '财联社', '第一财经', '证券时报'];
 const newsTopics = ['发布新一代产品', '与行业龙头达成战略合作', '入选年度创新榜单', '创始人谈行业趋势', '海外业务取得突破', '新工厂正式投产'];
-const markets: [string, string][] = [['上交所科创板', '688'], ['深交所创业板', '300'], ['港交所主板', '0'], ['纳斯达克', '']];
+const markets: [string, string][] = [
+  ['上交所科创板', '688'],
+  ['深交所创业板', '300'],
+  ['港交所主板', '0'],
+  ['纳斯达克', ''],
+];
 
 export function generateCompanyProfiles(g: WorldGenerator): void {
   const r = g.random;
   const investors = g.rows('organisation').filter((o) => o.kind !== 'FA');
-  const founders = new Map(g.rows('person').filter((p) => p.role === 'founder').map((p) => [p.company_id, p.name]));
+  const founders = new Map(
+    g
+      .rows('person')
+      .filter((p) => p.role === 'founder')
+      .map((p) => [p.company_id, p.name]),
+  );
   for (const company of g.rows('company')) {
     const id = company.id!;
     if (r.chance(0.05)) company.country = 'EN';
@@ -76,16 +86,35 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
     const founder = founders.get(id);
     if (founder !== undefined && r.chance(0.35)) company.financing_contact = founder;
     for (let i = r.int(0, 5); i > 0; i -= 1) {
-      g.add('company_award', { company_id: id, prize_name: `${r.int(2019, 2025)}${r.pick(prizes)}`, awards: r.pick(prizeLevels), prize_date: g.date(2019, 2025) });
+      g.add('company_award', {
+        company_id: id,
+        prize_name: `${r.int(2019, 2025)}${r.pick(prizes)}`,
+        awards: r.pick(prizeLevels),
+        prize_date: g.date(2019, 2025),
+      });
     }
     for (let i = r.int(0, 6); i > 0; i -= 1) {
       const day = g.date(2022, 2025);
-      g.add('company_news', { company_id: id, title: `${company.short_name}${r.pick(newsTopics)}`, source: r.pick(mediaSources), post_time: `${day} ${String(r.int(8, 21)).padStart(2, '0')}:${String(r.int(0, 59)).padStart(2, '0')}` });
+      g.add('company_news', {
+        company_id: id,
+        title: `${company.short_name}${r.pick(newsTopics)}`,
+        source: r.pick(mediaSources),
+        post_time: `${day} ${String(r.int(8, 21)).padStart(2, '0')}:${String(r.int(0, 59)).padStart(2, '0')}`,
+      });
     }
     if (company.lunci !== '未融资' && r.chance(0.04)) {
       const roundId = g.nextId('financing_round');
-      g.add('financing_round', { id: roundId, company_id: id, stage: 'IPO', date: g.date(2021, 2025), amount: r.pick(['数亿人民币', '数十亿人民币']), adviser_id: null });
-      r.sample(investors, r.int(1, 3)).forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }));
+      g.add('financing_round', {
+        id: roundId,
+        company_id: id,
+        stage: 'IPO',
+        date: g.date(2021, 2025),
+        amount: r.pick(['数亿人民币', '数十亿人民币']),
+        adviser_id: null,
+      });
+      r.sample(investors, r.int(1, 3)).forEach((investor, i) =>
+        g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }),
+      );
       company.lunci = 'IPO';
       const [market, prefix] = r.pick(markets);
       const close = r.int(500, 20000) / 100;

@@ -84,11 +84,22 @@ export function generateCompanyWiki(g: WorldGenerator): void {
     project_type: 1,
     target: first.uuid,
   });
-  g.add('wiki_banner', { id: 2, ad_image: addSvg(g, 'world/wiki_banner/2.svg', bannerSvg('#1FA57A', '行业资讯')), ad_desc: '本周行业资讯精选', jump_type: 3, project_type: 0, target: '/news/detail?id=1' });
-  // The hot companies have coins from earlier days, so their ranking counts are the world's own.
-  companies.filter((company) => company.grade >= 4).slice(0, 30).forEach((company, i) => {
-    for (let n = 0; n <= i % 6; n += 1) g.add('company_coin', { user_id: users[(i + n * 7) % users.length].id!, company_id: company.id!, day: dateTimeText(g.pastMs(30, 2)).slice(0, 10) });
+  g.add('wiki_banner', {
+    id: 2,
+    ad_image: addSvg(g, 'world/wiki_banner/2.svg', bannerSvg('#1FA57A', '行业资讯')),
+    ad_desc: '本周行业资讯精选',
+    jump_type: 3,
+    project_type: 0,
+    target: '/news/detail?id=1',
   });
+  // The hot companies have coins from earlier days, so their ranking counts are the world's own.
+  companies
+    .filter((company) => company.grade >= 4)
+    .slice(0, 30)
+    .forEach((company, i) => {
+      for (let n = 0; n <= i % 6; n += 1)
+        g.add('company_coin', { user_id: users[(i + n * 7) % users.length].id!, company_id: company.id!, day: dateTimeText(g.pastMs(30, 2)).slice(0, 10) });
+    });
   // The first companies have a few reviews, each with a reply, so their threads are not empty.
   let id = companyReviewIdBase;
   companies.slice(0, 5).forEach((company, i) => {
@@ -96,9 +107,31 @@ export function generateCompanyWiki(g: WorldGenerator): void {
     const replier = users[(i + 6) % users.length];
     id += 1;
     const review = id;
-    g.add('company_review', { id: review, uuid: g.uuid(), company_id: company.id!, user_id: author.id!, parent_id: null, reply_user_id: null, msg: reviewTexts[i % reviewTexts.length], image: '', is_used: '0', created_at: dateTimeText(g.pastMs(60, 10)) });
+    g.add('company_review', {
+      id: review,
+      uuid: g.uuid(),
+      company_id: company.id!,
+      user_id: author.id!,
+      parent_id: null,
+      reply_user_id: null,
+      msg: reviewTexts[i % reviewTexts.length],
+      image: '',
+      is_used: '0',
+      created_at: dateTimeText(g.pastMs(60, 10)),
+    });
     for (let n = 0; n < i % 3; n += 1) g.add('company_review_like', { review_id: review, user_id: users[(i + 7 + n) % users.length].id! });
     id += 1;
-    g.add('company_review', { id, uuid: g.uuid(), company_id: company.id!, user_id: replier.id!, parent_id: review, reply_user_id: null, msg: '同感，值得推荐', image: '', is_used: '0', created_at: dateTimeText(g.pastMs(9, 1)) });
+    g.add('company_review', {
+      id,
+      uuid: g.uuid(),
+      company_id: company.id!,
+      user_id: replier.id!,
+      parent_id: review,
+      reply_user_id: null,
+      msg: '同感，值得推荐',
+      image: '',
+      is_used: '0',
+      created_at: dateTimeText(g.pastMs(9, 1)),
+    });
   });
 }

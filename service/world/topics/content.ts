@@ -150,7 +150,14 @@ function postText(g: WorldGenerator, topic: string): string {
 
 /** Six short paragraphs: more than the five lines a feed row shows folded. */
 function longPostText(id: number, topic: string): string {
-  const lines = [`${topic}观察笔记`, `一、${postOpenings[id % postOpenings.length]}`, '二、头部企业的收入结构正在变化', '三、估值回到理性区间', '四、政策窗口期仍在', `五、${postClosings[id % postClosings.length]}`];
+  const lines = [
+    `${topic}观察笔记`,
+    `一、${postOpenings[id % postOpenings.length]}`,
+    '二、头部企业的收入结构正在变化',
+    '三、估值回到理性区间',
+    '四、政策窗口期仍在',
+    `五、${postClosings[id % postClosings.length]}`,
+  ];
   return lines.join('\n');
 }
 
@@ -172,9 +179,20 @@ export function generateContent(g: WorldGenerator): void {
     const owner = users[(i * 7) % users.length];
     const id = g.nextId('community');
     const created = dateTimeText(g.pastMs(700, 200));
-    g.add('community', { id, uuid: g.uuid(), name: `${topic}社区`, icon: pictures[i % pictures.length].url, intro: `聚焦${topic}的投资人与创业者社区。`, owner_id: owner.id!, created_at: created });
+    g.add('community', {
+      id,
+      uuid: g.uuid(),
+      name: `${topic}社区`,
+      icon: pictures[i % pictures.length].url,
+      intro: `聚焦${topic}的投资人与创业者社区。`,
+      owner_id: owner.id!,
+      created_at: created,
+    });
     g.add('community_member', { community_id: id, user_id: owner.id!, role: 'owner', joined_at: created });
-    for (const member of r.sample(users.filter((u) => u.id !== owner.id), r.int(10, 40))) {
+    for (const member of r.sample(
+      users.filter((u) => u.id !== owner.id),
+      r.int(10, 40),
+    )) {
       g.add('community_member', { community_id: id, user_id: member.id!, role: r.chance(0.1) ? 'admin' : 'member', joined_at: dateTimeText(g.pastMs(200, 1)) });
     }
   }
@@ -202,9 +220,22 @@ export function generateContent(g: WorldGenerator): void {
       community_id: community?.id ?? null,
       content: text,
       images: JSON.stringify(images),
-      video_url: isVideo ? JSON.stringify([{ url: worldClip.video, width: worldClip.videoWidth, height: worldClip.videoHeight, duration: `00:0${worldClip.videoSeconds}`, thumbnail: pictures[0].url }]) : '',
+      video_url: isVideo
+        ? JSON.stringify([
+            {
+              url: worldClip.video,
+              width: worldClip.videoWidth,
+              height: worldClip.videoHeight,
+              duration: `00:0${worldClip.videoSeconds}`,
+              thumbnail: pictures[0].url,
+            },
+          ])
+        : '',
       html: r.chance(0.15) ? JSON.stringify(richText(text, topic, link)) : '',
-      link_card: link === '' ? '' : JSON.stringify({ originUrl: link, title: `${topic}行业研究报告`, description: `深度解读${topic}的机会与挑战`, imageUrl: pictures[1].url }),
+      link_card:
+        link === ''
+          ? ''
+          : JSON.stringify({ originUrl: link, title: `${topic}行业研究报告`, description: `深度解读${topic}的机会与挑战`, imageUrl: pictures[1].url }),
       file_list: JSON.stringify(files),
       links: JSON.stringify(link === '' ? [] : [link]),
       like_num: 0,
@@ -242,8 +273,17 @@ export function generateContent(g: WorldGenerator): void {
   }
   for (let n = 0; n < 600; n += 1) {
     const company = r.chance(0.8) ? r.pick(companies) : null;
-    const title = company ? `${company.short_name}${r.pick(['发布新一代产品', '与头部客户签约', '入选专精特新名单', '完成新一轮融资'])}` : `${r.pick(postTopics)}：${r.pick(['政策利好持续释放', '行业融资回暖', '头部企业加速布局'])}`;
-    g.add('news_flash', { id: g.nextId('news_flash'), uuid: g.uuid(), title, content: `${title}。${company?.yewu ?? '行业观察'}。`, company_id: company?.id ?? null, published_at: dateTimeText(g.pastMs(30, 0)) });
+    const title = company
+      ? `${company.short_name}${r.pick(['发布新一代产品', '与头部客户签约', '入选专精特新名单', '完成新一轮融资'])}`
+      : `${r.pick(postTopics)}：${r.pick(['政策利好持续释放', '行业融资回暖', '头部企业加速布局'])}`;
+    g.add('news_flash', {
+      id: g.nextId('news_flash'),
+      uuid: g.uuid(),
+      title,
+      content: `${title}。${company?.yewu ?? '行业观察'}。`,
+      company_id: company?.id ?? null,
+      published_at: dateTimeText(g.pastMs(30, 0)),
+    });
   }
 
   const articles = g.rows('article');
@@ -260,10 +300,24 @@ export function generateContent(g: WorldGenerator): void {
       ...r.sample(companies, r.int(0, 8)).map((c) => ({ company_id: c.id! })),
       ...r.sample(organisations, r.int(0, 3)).map((o) => ({ organisation_id: o.id! })),
       ...r.sample(people, r.int(0, 3)).map((p) => ({ person_id: p.id! })),
-      ...r.sample(users.filter((u) => u.id !== user.id), r.int(0, 5)).map((u) => ({ followed_user_id: u.id! })),
+      ...r
+        .sample(
+          users.filter((u) => u.id !== user.id),
+          r.int(0, 5),
+        )
+        .map((u) => ({ followed_user_id: u.id! })),
     ];
     for (const target of targets) {
-      g.add('follow', { user_id: user.id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: null, ...target, created_at: dateTimeText(g.pastMs(300, 1)) });
+      g.add('follow', {
+        user_id: user.id!,
+        followed_user_id: null,
+        company_id: null,
+        organisation_id: null,
+        person_id: null,
+        content_account_id: null,
+        ...target,
+        created_at: dateTimeText(g.pastMs(300, 1)),
+      });
     }
   }
 }

@@ -76,7 +76,13 @@ const melody = [523, 587, 659, 698, 784, 698, 659, 587];
 const labels: Record<string, string> = { '0': '品牌号', '1': '媒体号', '2': '创作者' };
 const collectionTopics = ['融资动态合集', '产品发布合集', '行业观察', '创始人访谈', '年度回顾'];
 const episodeTopics = ['一周行业速递', '对话创始人', '投资人圆桌', '产业链深度解读', '出海那些事'];
-const postLines = ['新品发布会现场花絮，感谢每一位到场的朋友', '团队年度团建合影，一起向下一个里程碑出发', '参加行业峰会，与伙伴们聊了聊数字化转型', '新办公室正式启用，欢迎来坐坐', '客户走访记录：倾听一线的声音'];
+const postLines = [
+  '新品发布会现场花絮，感谢每一位到场的朋友',
+  '团队年度团建合影，一起向下一个里程碑出发',
+  '参加行业峰会，与伙伴们聊了聊数字化转型',
+  '新办公室正式启用，欢迎来坐坐',
+  '客户走访记录：倾听一线的声音',
+];
 /** The one deleted account, by its place among the accounts. */
 export const deletedAccountIndex = 5;
 
@@ -125,7 +131,13 @@ export function generateContentAccountPages(g: WorldGenerator): void {
     if (index % 4 !== 3) {
       for (let n = r.int(1, 3); n > 0; n -= 1) {
         const id = g.nextId('content_collection');
-        g.add('content_collection', { id, content_account_id: account.id!, title: `${account.name}·${r.pick(collectionTopics)}`, cover: r.pick(worldPictures).url, created_at: dateTimeText(g.pastMs(200, 1)) });
+        g.add('content_collection', {
+          id,
+          content_account_id: account.id!,
+          title: `${account.name}·${r.pick(collectionTopics)}`,
+          cover: r.pick(worldPictures).url,
+          created_at: dateTimeText(g.pastMs(200, 1)),
+        });
         for (const row of r.sample(own, Math.min(own.length, r.int(2, 6)))) g.add('content_collection_news', { collection_id: id, news_id: row.id! });
       }
     }

@@ -25,7 +25,18 @@ export function generateContentAccountVideos(g: WorldGenerator): void {
       const thumbnail = worldPictures[(index + n) % worldPictures.length].url;
       const comment = (userIndex: number, msg: string, parentId: number | null, offsetMs: number) => {
         const id = g.nextId('comment');
-        g.add('comment', { id, uuid: uuidOf(`video-comment:${id}`), post_id: postId, article_id: null, user_id: users[userIndex % users.length].id!, parent_id: parentId, msg, image: '', like_num: 0, created_at: dateTimeText(postedMs + offsetMs) });
+        g.add('comment', {
+          id,
+          uuid: uuidOf(`video-comment:${id}`),
+          post_id: postId,
+          article_id: null,
+          user_id: users[userIndex % users.length].id!,
+          parent_id: parentId,
+          msg,
+          image: '',
+          like_num: 0,
+          created_at: dateTimeText(postedMs + offsetMs),
+        });
         return id;
       };
       g.add('post', {
@@ -36,7 +47,9 @@ export function generateContentAccountVideos(g: WorldGenerator): void {
         community_id: null,
         content: `${account.name}：${videoLines[n % videoLines.length]}`,
         images: '[]',
-        video_url: JSON.stringify([{ url: worldClip.video, width: worldClip.videoWidth, height: worldClip.videoHeight, duration: `00:0${worldClip.videoSeconds}`, thumbnail }]),
+        video_url: JSON.stringify([
+          { url: worldClip.video, width: worldClip.videoWidth, height: worldClip.videoHeight, duration: `00:0${worldClip.videoSeconds}`, thumbnail },
+        ]),
         html: '',
         link_card: '',
         file_list: '[]',

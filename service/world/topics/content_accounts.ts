@@ -42,7 +42,15 @@ export function generateContentAccounts(g: WorldGenerator): void {
   );
   for (const user of g.rows('user')) {
     for (const account of r.sample(accounts, r.int(0, 3))) {
-      g.add('follow', { user_id: user.id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: account.id!, created_at: dateTimeText(g.pastMs(300, 1)) });
+      g.add('follow', {
+        user_id: user.id!,
+        followed_user_id: null,
+        company_id: null,
+        organisation_id: null,
+        person_id: null,
+        content_account_id: account.id!,
+        created_at: dateTimeText(g.pastMs(300, 1)),
+      });
     }
   }
 }

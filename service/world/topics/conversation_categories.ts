@@ -26,11 +26,32 @@ function categoryIcon(colour: string, paths: string): string {
 
 export const conversationCategories = [
   // Two speech bubbles, the second behind the first.
-  { application_id: '12', name: '临时会话', icon: 'world/media/category_temporary.svg', svg: categoryIcon('#3E8BF7', '<path d="M13 15h16a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-9l-5 4v-4h-2a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3z"/><path d="M32 20h3a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3h-1v3l-4-3"/>') },
+  {
+    application_id: '12',
+    name: '临时会话',
+    icon: 'world/media/category_temporary.svg',
+    svg: categoryIcon(
+      '#3E8BF7',
+      '<path d="M13 15h16a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3h-9l-5 4v-4h-2a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3z"/><path d="M32 20h3a3 3 0 0 1 3 3v8a3 3 0 0 1-3 3h-1v3l-4-3"/>',
+    ),
+  },
   // A person with a question mark.
-  { application_id: '7', name: '陌生人', icon: 'world/media/category_stranger.svg', svg: categoryIcon('#F5A623', '<circle cx="21" cy="19" r="5"/><path d="M12 34c1-5 4.5-7.5 9-7.5s8 2.5 9 7.5"/><path d="M32 16.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.8"/><path d="M35 26v.2"/>') },
+  {
+    application_id: '7',
+    name: '陌生人',
+    icon: 'world/media/category_stranger.svg',
+    svg: categoryIcon(
+      '#F5A623',
+      '<circle cx="21" cy="19" r="5"/><path d="M12 34c1-5 4.5-7.5 9-7.5s8 2.5 9 7.5"/><path d="M32 16.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.8"/><path d="M35 26v.2"/>',
+    ),
+  },
   // A bell.
-  { application_id: '5', name: '系统通知', icon: 'world/media/category_notice.svg', svg: categoryIcon('#F0604D', '<path d="M16 30V22a8 8 0 0 1 16 0v8l2 3H14z"/><path d="M21.5 36a2.5 2.5 0 0 0 5 0"/>') },
+  {
+    application_id: '5',
+    name: '系统通知',
+    icon: 'world/media/category_notice.svg',
+    svg: categoryIcon('#F0604D', '<path d="M16 30V22a8 8 0 0 1 16 0v8l2 3H14z"/><path d="M21.5 36a2.5 2.5 0 0 0 5 0"/>'),
+  },
 ] as const;
 
 const seededUsers = 12;
@@ -76,23 +97,94 @@ export function generateConversationCategories(g: WorldGenerator): void {
       const id = g.nextId('room');
       const createdAt = dateTimeText(g.pastMs(30, 1));
       g.uuid(); // the draw of the room's former random id: later topics seed as before
-      g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'user', name: '', icon: '', owner_id: stranger.id!, assistant_id: null, application_id: applicationId, dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
-      for (const member of [owner.id!, stranger.id!]) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+      g.add('room', {
+        id,
+        room_id: roomIdOf(id),
+        room_type: 0,
+        type: 'user',
+        name: '',
+        icon: '',
+        owner_id: stranger.id!,
+        assistant_id: null,
+        application_id: applicationId,
+        dissolved: 0,
+        created_at: createdAt,
+        chat: 'room',
+        desc: '',
+      });
+      for (const member of [owner.id!, stranger.id!])
+        g.add('room_member', {
+          room_id: id,
+          user_id: member,
+          read_message_id: 0,
+          joined_at: createdAt,
+          joined_after_id: 0,
+          open_tip: 1,
+          topping: 0,
+          is_del: 0,
+        });
       const end = worldEpochMs - r.int(0, 10) * 86_400_000;
       const count = r.int(1, 4);
       for (let k = 0; k < count; k += 1) {
-        g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: stranger.id!, sender_assistant_id: null, msg_type: 'text', msg: r.pick(chatLines), custom_id: null, timestamp: end - (5 - k) * 60_000, withdrawn: 0, mention: '' });
+        g.add('message', {
+          id: g.nextId('message'),
+          room_id: id,
+          sender_user_id: stranger.id!,
+          sender_assistant_id: null,
+          msg_type: 'text',
+          msg: r.pick(chatLines),
+          custom_id: null,
+          timestamp: end - (5 - k) * 60_000,
+          withdrawn: 0,
+          mention: '',
+        });
       }
     });
     const id = g.nextId('room');
     const createdAt = dateTimeText(g.pastMs(60, 30));
     g.uuid(); // as above
-    g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'tool', name: '系统通知', icon: conversationCategories[2].icon, owner_id: owner.id!, assistant_id: notices.id!, application_id: '5', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+    g.add('room', {
+      id,
+      room_id: roomIdOf(id),
+      room_type: 0,
+      type: 'tool',
+      name: '系统通知',
+      icon: conversationCategories[2].icon,
+      owner_id: owner.id!,
+      assistant_id: notices.id!,
+      application_id: '5',
+      dissolved: 0,
+      created_at: createdAt,
+      chat: 'room',
+      desc: '',
+    });
     g.add('room_member', { room_id: id, user_id: owner.id!, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
     for (const [k, line] of noticeLines.entries()) {
-      g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'text', msg: line, custom_id: null, timestamp: worldEpochMs - (noticeLines.length - k) * 3_600_000, withdrawn: 0, mention: '' });
+      g.add('message', {
+        id: g.nextId('message'),
+        room_id: id,
+        sender_user_id: null,
+        sender_assistant_id: notices.id!,
+        msg_type: 'text',
+        msg: line,
+        custom_id: null,
+        timestamp: worldEpochMs - (noticeLines.length - k) * 3_600_000,
+        withdrawn: 0,
+        mention: '',
+      });
     }
     // The notice of what is new, whose links are the way into those pages.
-    g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: notices.id!, msg_type: 'html', msg: featureNotice, custom_id: null, timestamp: worldEpochMs - 1_800_000, withdrawn: 0, mention: '' });
+    g.add('message', {
+      id: g.nextId('message'),
+      room_id: id,
+      sender_user_id: null,
+      sender_assistant_id: notices.id!,
+      msg_type: 'html',
+      msg: featureNotice,
+      custom_id: null,
+      timestamp: worldEpochMs - 1_800_000,
+      withdrawn: 0,
+      mention: '',
+    });
   }
 }

@@ -83,7 +83,10 @@ export const rejectRemark = '公司全称与名片信息不一致，请核对后
 const moreSchools = ['北京师范大学', '中国人民大学', '南开大学', '天津大学', '东南大学', '厦门大学', '山东大学', '浙江工业大学', '深圳大学', '上海财经大学'];
 
 /** The card as a user's own rows hold it. */
-function cardOf(user: { nickname: string; company: string; company_full_name: string; zhiwu: string; school: string; city: string; avatar: string }, hometown: string): string {
+function cardOf(
+  user: { nickname: string; company: string; company_full_name: string; zhiwu: string; school: string; city: string; avatar: string },
+  hometown: string,
+): string {
   return JSON.stringify({
     name: user.nickname,
     company: user.company,

@@ -82,12 +82,47 @@ export function generateCustomerServiceChats(g: WorldGenerator): void {
       const id = g.nextId('room');
       const start = worldEpochMs - (40 + index) * 86_400_000;
       const createdAt = dateTimeText(start);
-      g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'user', name: '', icon: '', owner_id: user.id!, assistant_id: null, application_id: '', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+      g.add('room', {
+        id,
+        room_id: roomIdOf(id),
+        room_type: 0,
+        type: 'user',
+        name: '',
+        icon: '',
+        owner_id: user.id!,
+        assistant_id: null,
+        application_id: '',
+        dissolved: 0,
+        created_at: createdAt,
+        chat: 'room',
+        desc: '',
+      });
       let last = 0;
       history.forEach(([from, type, msg], n) => {
         last = g.nextId('message');
-        g.add('message', { id: last, room_id: id, sender_user_id: from === 'user' ? user.id! : service.id!, sender_assistant_id: null, msg_type: type, msg, custom_id: null, timestamp: start + n * 60_000, withdrawn: 0, mention: '' });
+        g.add('message', {
+          id: last,
+          room_id: id,
+          sender_user_id: from === 'user' ? user.id! : service.id!,
+          sender_assistant_id: null,
+          msg_type: type,
+          msg,
+          custom_id: null,
+          timestamp: start + n * 60_000,
+          withdrawn: 0,
+          mention: '',
+        });
       });
-      for (const member of [user.id!, service.id!]) g.add('room_member', { room_id: id, user_id: member, read_message_id: last, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+      for (const member of [user.id!, service.id!])
+        g.add('room_member', {
+          room_id: id,
+          user_id: member,
+          read_message_id: last,
+          joined_at: createdAt,
+          joined_after_id: 0,
+          open_tip: 1,
+          topping: 0,
+          is_del: 0,
+        });
     });
 }

@@ -48,7 +48,17 @@ const typesOfKind: Record<string, string[]> = {
   FA: ['其他'],
 };
 const stages = ['种子期', '初创期', '成长期', '成熟期'];
-const nextStage: Record<string, string> = { 未融资: '天使轮', 种子轮: '天使轮', 天使轮: 'Pre-A轮', 'Pre-A轮': 'A轮', A轮: 'A+轮', 'A+轮': 'B轮', B轮: 'C轮', C轮: 'D轮', D轮: '战略投资' };
+const nextStage: Record<string, string> = {
+  未融资: '天使轮',
+  种子轮: '天使轮',
+  天使轮: 'Pre-A轮',
+  'Pre-A轮': 'A轮',
+  A轮: 'A+轮',
+  'A+轮': 'B轮',
+  B轮: 'C轮',
+  C轮: 'D轮',
+  D轮: '战略投资',
+};
 const amounts = ['数百万人民币', '近千万人民币', '数千万人民币', '过亿人民币', '数千万美元', '未披露'];
 
 export function generateDataTab(g: WorldGenerator): void {
@@ -84,7 +94,9 @@ export function generateDataTab(g: WorldGenerator): void {
       amount: r.pick(amounts),
       adviser_id: r.chance(0.35) ? r.pick(advisers).id! : null,
     });
-    r.sample(investors, r.int(1, 3)).forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }));
+    r.sample(investors, r.int(1, 3)).forEach((investor, i) =>
+      g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }),
+    );
     company.lunci = stage;
   }
 }

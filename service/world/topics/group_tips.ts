@@ -42,18 +42,62 @@ export function generateGroupTips(g: WorldGenerator): void {
     const start = worldEpochMs - (45 + index) * 86_400_000;
     const createdAt = dateTimeText(start);
     const hex = createHash('md5').update(`group-tip:${owner.id}`).digest('hex');
-    g.add('room', { id, room_id: groupRoomIdOf(hex), room_type: 1, type: 'user', name: `${owner.company}合作交流群`, icon: '', owner_id: owner.id!, assistant_id: null, application_id: '', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+    g.add('room', {
+      id,
+      room_id: groupRoomIdOf(hex),
+      room_type: 1,
+      type: 'user',
+      name: `${owner.company}合作交流群`,
+      icon: '',
+      owner_id: owner.id!,
+      assistant_id: null,
+      application_id: '',
+      dissolved: 0,
+      created_at: createdAt,
+      chat: 'room',
+      desc: '',
+    });
     const post = (sender: number, type: string, msg: string, at: number) => {
       const messageId = g.nextId('message');
-      g.add('message', { id: messageId, room_id: id, sender_user_id: sender, sender_assistant_id: null, msg_type: type, msg, custom_id: null, timestamp: at, withdrawn: 0, mention: '' });
+      g.add('message', {
+        id: messageId,
+        room_id: id,
+        sender_user_id: sender,
+        sender_assistant_id: null,
+        msg_type: type,
+        msg,
+        custom_id: null,
+        timestamp: at,
+        withdrawn: 0,
+        mention: '',
+      });
       return messageId;
     };
     const created = post(owner.id!, 'tip', JSON.stringify(createGroupTip(person(owner))), start);
     post(owner.id!, 'tip', JSON.stringify(joinTip(person(owner), friends.map(person))), start + minuteMs);
     let last = created;
     friends.forEach((friend, n) => (last = post(friend.id!, 'text', greetings[n % greetings.length], start + (n + 2) * minuteMs)));
-    g.add('room_member', { room_id: id, user_id: owner.id!, read_message_id: last, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+    g.add('room_member', {
+      room_id: id,
+      user_id: owner.id!,
+      read_message_id: last,
+      joined_at: createdAt,
+      joined_after_id: 0,
+      open_tip: 1,
+      topping: 0,
+      is_del: 0,
+    });
     // The invited see the group from their invitation on.
-    for (const friend of friends) g.add('room_member', { room_id: id, user_id: friend.id!, read_message_id: last, joined_at: createdAt, joined_after_id: created, open_tip: 1, topping: 0, is_del: 0 });
+    for (const friend of friends)
+      g.add('room_member', {
+        room_id: id,
+        user_id: friend.id!,
+        read_message_id: last,
+        joined_at: createdAt,
+        joined_after_id: created,
+        open_tip: 1,
+        topping: 0,
+        is_del: 0,
+      });
   });
 }

@@ -69,7 +69,10 @@ export function generateHomeTabs(g: WorldGenerator): void {
   const companies = g.rows('company');
   // Start-ups join a few a day over the last two months; the score comes once a project is rated.
   const step = Math.floor(companies.length / startupCount);
-  const joined = companies.filter((_, i) => i % step === 1).slice(0, startupCount).map((c) => c.id!);
+  const joined = companies
+    .filter((_, i) => i % step === 1)
+    .slice(0, startupCount)
+    .map((c) => c.id!);
   for (const companyId of joined) {
     g.add('startup_entry', { company_id: companyId, join_time: dateTimeText(g.pastMs(60)), score: r.chance(0.8) ? String(r.int(60, 999)) : '' });
   }
@@ -80,7 +83,12 @@ export function generateHomeTabs(g: WorldGenerator): void {
   tracks.forEach((keyword, i) => {
     const behalf = companies.find((c) => c.industry === keyword || c.keywords.includes(keyword) || c.yewu.includes(keyword));
     const created = g.pastMs(400, 30);
-    g.add('hot_track', { keyword, behalf_company_id: i % 5 === 4 ? null : (behalf?.id ?? null), show_time: dateTimeText(created), created_at: dateTimeText(created) });
+    g.add('hot_track', {
+      keyword,
+      behalf_company_id: i % 5 === 4 ? null : (behalf?.id ?? null),
+      show_time: dateTimeText(created),
+      created_at: dateTimeText(created),
+    });
   });
   for (const company of companies) {
     if (!r.chance(0.6)) continue;

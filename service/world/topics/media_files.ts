@@ -20,10 +20,30 @@ const sizes: [number, number][] = [
 ];
 /** Sky top, sky bottom, hills, sun. */
 const palettes: [number, number, number][][] = [
-  [[120, 180, 240], [200, 230, 250], [60, 130, 90], [255, 210, 110]],
-  [[250, 170, 120], [255, 225, 190], [120, 80, 70], [255, 240, 200]],
-  [[70, 90, 160], [160, 180, 220], [40, 60, 110], [250, 250, 250]],
-  [[150, 210, 190], [220, 245, 235], [50, 140, 100], [255, 230, 140]],
+  [
+    [120, 180, 240],
+    [200, 230, 250],
+    [60, 130, 90],
+    [255, 210, 110],
+  ],
+  [
+    [250, 170, 120],
+    [255, 225, 190],
+    [120, 80, 70],
+    [255, 240, 200],
+  ],
+  [
+    [70, 90, 160],
+    [160, 180, 220],
+    [40, 60, 110],
+    [250, 250, 250],
+  ],
+  [
+    [150, 210, 190],
+    [220, 245, 235],
+    [50, 140, 100],
+    [255, 230, 140],
+  ],
 ];
 
 export const worldPictures: readonly WorldPicture[] = Array.from({ length: 12 }, (_, i) => {
@@ -64,9 +84,26 @@ function scenery(picture: WorldPicture, index: number): Uint8Array {
 }
 
 const planPages = [
-  { title: '商业计划书', lines: ['项目名称：智能供应链协同平台', '所属行业：企业服务', '融资阶段：A轮', '本轮计划融资：5000万元人民币', '', '我们用数据连接品牌、工厂与渠道，', '让每一次补货都有依据。'] },
-  { title: '一、市场与痛点', lines: ['中国制造业供应链数字化率不足三成。', '库存周转慢、需求预测难、协同成本高，', '是中小制造企业的普遍难题。', '', '目标市场规模：约1200亿元。'] },
-  { title: '二、产品与团队', lines: ['核心产品：需求预测、智能排产、协同下单。', '已服务客户：120家，年复购率92%。', '', '创始团队来自头部互联网与制造企业，', '平均行业经验12年。'] },
+  {
+    title: '商业计划书',
+    lines: [
+      '项目名称：智能供应链协同平台',
+      '所属行业：企业服务',
+      '融资阶段：A轮',
+      '本轮计划融资：5000万元人民币',
+      '',
+      '我们用数据连接品牌、工厂与渠道，',
+      '让每一次补货都有依据。',
+    ],
+  },
+  {
+    title: '一、市场与痛点',
+    lines: ['中国制造业供应链数字化率不足三成。', '库存周转慢、需求预测难、协同成本高，', '是中小制造企业的普遍难题。', '', '目标市场规模：约1200亿元。'],
+  },
+  {
+    title: '二、产品与团队',
+    lines: ['核心产品：需求预测、智能排产、协同下单。', '已服务客户：120家，年复购率92%。', '', '创始团队来自头部互联网与制造企业，', '平均行业经验12年。'],
+  },
 ];
 
 /** The business plan every file message and post attachment points at; its size is what they show. */
@@ -75,7 +112,15 @@ export const worldPlanPdf = encodePdf(planPages);
 export function generateMediaFiles(g: WorldGenerator): void {
   worldPictures.forEach((picture, i) => g.add('media', { key: picture.url, content_type: 'image/png', body: scenery(picture, i) }));
   g.add('media', { key: worldClip.pdf, content_type: 'application/pdf', body: worldPlanPdf });
-  g.add('media', { key: worldClip.audio, content_type: 'audio/wav', body: encodeWav([{ hz: 440, ms: 180 }, { hz: 554, ms: 180 }, { hz: 659, ms: 240 }]) });
+  g.add('media', {
+    key: worldClip.audio,
+    content_type: 'audio/wav',
+    body: encodeWav([
+      { hz: 440, ms: 180 },
+      { hz: 554, ms: 180 },
+      { hz: 659, ms: 240 },
+    ]),
+  });
   // A sunrise in two shots: a dark sky with a low sun, then a bright one with the sun higher.
   const shot = (sunY: number, sky: number) => (x: number, y: number) => {
     if (y > 34) return [70, 110, 110] as const;

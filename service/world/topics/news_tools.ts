@@ -57,7 +57,12 @@ export function generateNewsTools(g: WorldGenerator): void {
     const company = flash.company_id == null ? undefined : companies.get(flash.company_id);
     let position = 0;
     if (company && flash.content.includes(company.short_name)) {
-      g.add('flash_keyword', { flash_id: flash.id!, key: company.short_name, router: `tavvorn://project_detail?ticket=${company.uuid}`, position: (position += 1) });
+      g.add('flash_keyword', {
+        flash_id: flash.id!,
+        key: company.short_name,
+        router: `tavvorn://project_detail?ticket=${company.uuid}`,
+        position: (position += 1),
+      });
     }
     if (flash.id! % 5 === 0 && flash.content.includes('融资')) {
       g.add('flash_keyword', { flash_id: flash.id!, key: '融资', router: 'tavvorn://corporate_telegram', position: position + 1 });

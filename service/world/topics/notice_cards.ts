@@ -23,9 +23,30 @@ function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown>
     description: '近7天',
     chat_summary: '您有新的人脉动态',
     list: [
-      { title: other.nickname, icon: '', tags: ['新访客'], sub_title: other.company, description: '查看了您的工作名片', params: { router: 'card', id: other.im_id } },
-      { title: '邀请码', icon: '', tags: [], sub_title: '点击复制', description: `QW${1000 + userIndex}`, params: { router: 'copy_text', id: `QW${1000 + userIndex}` } },
-      { title: '平台公告', icon: '', tags: ['公告'], sub_title: '站外链接', description: '在浏览器中打开', params: { router: '', id: '', url: 'https://example.org/notice' } },
+      {
+        title: other.nickname,
+        icon: '',
+        tags: ['新访客'],
+        sub_title: other.company,
+        description: '查看了您的工作名片',
+        params: { router: 'card', id: other.im_id },
+      },
+      {
+        title: '邀请码',
+        icon: '',
+        tags: [],
+        sub_title: '点击复制',
+        description: `QW${1000 + userIndex}`,
+        params: { router: 'copy_text', id: `QW${1000 + userIndex}` },
+      },
+      {
+        title: '平台公告',
+        icon: '',
+        tags: ['公告'],
+        sub_title: '站外链接',
+        description: '在浏览器中打开',
+        params: { router: '', id: '', url: 'https://example.org/notice' },
+      },
     ],
   };
 }
@@ -33,7 +54,15 @@ function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown>
 function alumniCard(g: WorldGenerator, userIndex: number): Record<string, unknown> {
   const users = g.rows('user');
   const other = users[(userIndex + 2) % users.length];
-  return { type: 'New_Alumni_Registration', name: other.nickname, icon: picture(1), company: other.company, zhiwu: other.zhiwu, uuid: other.uuid, im_id: other.im_id };
+  return {
+    type: 'New_Alumni_Registration',
+    name: other.nickname,
+    icon: picture(1),
+    company: other.company,
+    zhiwu: other.zhiwu,
+    uuid: other.uuid,
+    im_id: other.im_id,
+  };
 }
 
 export function generateNoticeCards(g: WorldGenerator): void {
@@ -44,10 +73,44 @@ export function generateNoticeCards(g: WorldGenerator): void {
     .forEach((user, index) => {
       const id = g.nextId('room');
       const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);
-      g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'tool', name: helper.name, icon: helper.icon, owner_id: user.id!, assistant_id: helper.id!, application_id: '', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
-      g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+      g.add('room', {
+        id,
+        room_id: roomIdOf(id),
+        room_type: 0,
+        type: 'tool',
+        name: helper.name,
+        icon: helper.icon,
+        owner_id: user.id!,
+        assistant_id: helper.id!,
+        application_id: '',
+        dissolved: 0,
+        created_at: createdAt,
+        chat: 'room',
+        desc: '',
+      });
+      g.add('room_member', {
+        room_id: id,
+        user_id: user.id!,
+        read_message_id: 0,
+        joined_at: createdAt,
+        joined_after_id: 0,
+        open_tip: 1,
+        topping: 0,
+        is_del: 0,
+      });
       [listCard(g, index), alumniCard(g, index)].forEach((card, k) => {
-        g.add('message', { id: g.nextId('message'), room_id: id, sender_user_id: null, sender_assistant_id: helper.id!, msg_type: 'custom', msg: JSON.stringify(card), custom_id: null, timestamp: worldEpochMs - (2 - k) * 3_600_000, withdrawn: 0, mention: '' });
+        g.add('message', {
+          id: g.nextId('message'),
+          room_id: id,
+          sender_user_id: null,
+          sender_assistant_id: helper.id!,
+          msg_type: 'custom',
+          msg: JSON.stringify(card),
+          custom_id: null,
+          timestamp: worldEpochMs - (2 - k) * 3_600_000,
+          withdrawn: 0,
+          mention: '',
+        });
       });
     });
 }

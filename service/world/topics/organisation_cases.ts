@@ -88,7 +88,8 @@ export function generateOrganisationCases(g: WorldGenerator): void {
   // Exits by other ways than a listing: the showcase has one of each way in every other year.
   const companyOfRound = new Map(rounds.map((round) => [round.id!, round.company_id]));
   const investedBy = new Map<number, number[]>();
-  for (const row of g.rows('round_investor')) investedBy.set(row.organisation_id, [...(investedBy.get(row.organisation_id) ?? []), companyOfRound.get(row.round_id) ?? 0]);
+  for (const row of g.rows('round_investor'))
+    investedBy.set(row.organisation_id, [...(investedBy.get(row.organisation_id) ?? []), companyOfRound.get(row.round_id) ?? 0]);
   for (const o of organisations) {
     const portfolio = [...new Set(investedBy.get(o.id!) ?? [])].filter((id) => id !== 0 && !listed.has(id));
     const count = o === showcase ? 12 : r.int(0, 2);
@@ -105,7 +106,13 @@ export function generateOrganisationCases(g: WorldGenerator): void {
     });
     const awards = o === showcase ? 5 : r.chance(0.3) ? r.int(1, 2) : 0;
     for (let i = 0; i < awards; i += 1) {
-      g.add('organisation_award', { id: g.nextId('organisation_award'), organisation_id: o.id!, prize_name: `${2025 - i}${r.pick(prizes)}`, awards: r.pick(prizeLevels), prize_date: `${2025 - i}-12-${String(r.int(1, 28)).padStart(2, '0')}` });
+      g.add('organisation_award', {
+        id: g.nextId('organisation_award'),
+        organisation_id: o.id!,
+        prize_name: `${2025 - i}${r.pick(prizes)}`,
+        awards: r.pick(prizeLevels),
+        prize_date: `${2025 - i}-12-${String(r.int(1, 28)).padStart(2, '0')}`,
+      });
     }
   }
 
@@ -138,7 +145,9 @@ function addShowcaseInvestments(
 ): void {
   const investors = new Map<number, WorldRow<'round_investor'>[]>();
   for (const row of g.rows('round_investor')) investors.set(row.round_id, [...(investors.get(row.round_id) ?? []), row]);
-  const domestic = rounds.filter((round) => round.stage !== 'IPO' && companies.get(round.company_id)?.country === 'CN' && (investors.get(round.id!)?.length ?? 0) > 0);
+  const domestic = rounds.filter(
+    (round) => round.stage !== 'IPO' && companies.get(round.company_id)?.country === 'CN' && (investors.get(round.id!)?.length ?? 0) > 0,
+  );
   const listedRounds = domestic.filter((round) => listed.has(round.company_id));
   const chosen: WorldRow<'financing_round'>[] = [];
   const taken = new Set<number>();

@@ -89,13 +89,26 @@ export function generateOrganisationPages(g: WorldGenerator): void {
   const organisations = g.rows('organisation');
   const investors = organisations.filter((o) => o.kind !== 'FA');
   const showcase = investors[0];
-  const partners = new Map(g.rows('person').filter((p) => p.organisation_id != null).map((p) => [p.organisation_id!, p]));
+  const partners = new Map(
+    g
+      .rows('person')
+      .filter((p) => p.organisation_id != null)
+      .map((p) => [p.organisation_id!, p]),
+  );
   const users = g.rows('user').filter((u) => u.company_id != null);
   const funds = g.rows('fund');
 
   // The showcase manages at least five funds, so its fund sections offer their full lists.
   for (let n = funds.filter((f) => f.organisation_id === showcase.id).length; n < 5; n += 1) {
-    g.add('fund', { id: g.nextId('fund'), organisation_id: showcase.id!, name: `${showcase.short_name}精选${n + 1}号基金`, size: `${r.int(5, 80)}亿人民币`, currency: '人民币', found_date: date(r, 2012, 2025), status: '投资期' });
+    g.add('fund', {
+      id: g.nextId('fund'),
+      organisation_id: showcase.id!,
+      name: `${showcase.short_name}精选${n + 1}号基金`,
+      size: `${r.int(5, 80)}亿人民币`,
+      currency: '人民币',
+      found_date: date(r, 2012, 2025),
+      status: '投资期',
+    });
   }
 
   for (const o of organisations) {
@@ -106,7 +119,10 @@ export function generateOrganisationPages(g: WorldGenerator): void {
       organisation_id: o.id!,
       website: isShowcase || r.chance(0.8) ? `https://www.${domain}` : '',
       coop_email: isShowcase || r.chance(0.6) ? `bp@${domain}` : '',
-      contact: isShowcase || r.chance(0.7) ? `地址：${o.city}${r.pick(['金融街', '科技园', '中央商务区', '滨江大道'])}${r.int(1, 200)}号\n电话：0${r.digits(2)}-${r.digits(8)}` : '',
+      contact:
+        isShowcase || r.chance(0.7)
+          ? `地址：${o.city}${r.pick(['金融街', '科技园', '中央商务区', '滨江大道'])}${r.int(1, 200)}号\n电话：0${r.digits(2)}-${r.digits(8)}`
+          : '',
       founder_intro: isShowcase || r.chance(0.6) ? `${legal}，${o.short_name}创始合伙人，从业逾${r.int(8, 25)}年，主导投资了多家行业领先企业。` : '',
       subject_company: o.name,
       legal_person: legal,
@@ -117,7 +133,16 @@ export function generateOrganisationPages(g: WorldGenerator): void {
     });
 
     const partner = partners.get(o.id!);
-    if (partner) g.add('organisation_member', { id: g.nextId('organisation_member'), organisation_id: o.id!, person_id: partner.id!, name: partner.name, avatar: partner.avatar, title: partner.title, intro: partner.intro });
+    if (partner)
+      g.add('organisation_member', {
+        id: g.nextId('organisation_member'),
+        organisation_id: o.id!,
+        person_id: partner.id!,
+        name: partner.name,
+        avatar: partner.avatar,
+        title: partner.title,
+        intro: partner.intro,
+      });
     for (let n = isShowcase ? showcaseTeamSize - 1 : r.int(0, 5); n > 0; n -= 1) {
       const id = g.nextId('organisation_member');
       const name = r.pick(surnames) + r.pick(givenNames);
@@ -129,7 +154,9 @@ export function generateOrganisationPages(g: WorldGenerator): void {
         name,
         avatar: r.chance(0.8) ? addSvg(g, `world/avatar/member/${id}.svg`, avatarSvg(name)) : '',
         title,
-        intro: r.chance(0.85) ? `${name}，现任${o.short_name}${title}，关注${r.pick(['企业服务', '人工智能', '医疗健康', '先进制造', '新能源'])}领域的早期与成长期投资。` : '',
+        intro: r.chance(0.85)
+          ? `${name}，现任${o.short_name}${title}，关注${r.pick(['企业服务', '人工智能', '医疗健康', '先进制造', '新能源'])}领域的早期与成长期投资。`
+          : '',
       });
     }
 
@@ -152,10 +179,22 @@ export function generateOrganisationPages(g: WorldGenerator): void {
   for (const fund of g.rows('fund')) {
     const gp = fund.organisation_id;
     const count = gp === showcase.id ? 3 : r.int(0, 2);
-    for (const lp of r.sample(investors.filter((o) => o.id !== gp), count)) g.add('fund_lp', { fund_id: fund.id!, organisation_id: lp.id! });
+    for (const lp of r.sample(
+      investors.filter((o) => o.id !== gp),
+      count,
+    ))
+      g.add('fund_lp', { fund_id: fund.id!, organisation_id: lp.id! });
   }
-  const held = new Set(g.rows('fund_lp').filter((row) => row.organisation_id === showcase.id).map((row) => row.fund_id));
-  for (const fund of r.sample(g.rows('fund').filter((f) => f.organisation_id !== showcase.id && !held.has(f.id!)), Math.max(0, 5 - held.size))) {
+  const held = new Set(
+    g
+      .rows('fund_lp')
+      .filter((row) => row.organisation_id === showcase.id)
+      .map((row) => row.fund_id),
+  );
+  for (const fund of r.sample(
+    g.rows('fund').filter((f) => f.organisation_id !== showcase.id && !held.has(f.id!)),
+    Math.max(0, 5 - held.size),
+  )) {
     g.add('fund_lp', { fund_id: fund.id!, organisation_id: showcase.id! });
   }
 }

@@ -90,17 +90,27 @@ export function generatePersonWiki(g: WorldGenerator): void {
   const addAward = (personId: number, year: number) =>
     g.add('person_award', { id: g.nextId('person_award'), person_id: personId, winning: r.pick(prizes), time: `${year}`, awards: r.pick(lists) });
   const addEdu = (personId: number, school: string, degree: string, startYear: number) =>
-    g.add('person_edu', { id: g.nextId('person_edu'), person_id: personId, school, degree, major: r.pick(majors), start_time: `${startYear}-09`, end_time: `${startYear + 4}-07` });
+    g.add('person_edu', {
+      id: g.nextId('person_edu'),
+      person_id: personId,
+      school,
+      degree,
+      major: r.pick(majors),
+      start_time: `${startYear}-09`,
+      end_time: `${startYear + 4}-07`,
+    });
   // Most people have no wiki extras: only those with a contact line or a claim get a row.
   for (const person of people) {
     const id = person.id!;
     const email = r.chance(0.4) ? `contact${id}@example.cn` : '';
     const other = r.chance(0.2) ? '商务合作请发邮件或在栖梧直聊，工作日回复。' : '';
     const claimed = r.chance(0.15);
-    if (email !== '' || other !== '' || claimed) g.add('person_wiki', { person_id: id, email, other, claim_type: claimed ? r.pick(['1', '2']) : '', user_id: claimed ? r.pick(users).id! : null });
+    if (email !== '' || other !== '' || claimed)
+      g.add('person_wiki', { person_id: id, email, other, claim_type: claimed ? r.pick(['1', '2']) : '', user_id: claimed ? r.pick(users).id! : null });
     if (r.chance(0.3)) {
       const company = r.pick(companies);
-      if (company.id !== person.company_id) g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: r.pick(pastTitles), is_dimission: '1' });
+      if (company.id !== person.company_id)
+        g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: r.pick(pastTitles), is_dimission: '1' });
     }
     if (r.chance(0.1)) addAward(id, r.int(2016, 2025));
   }
@@ -142,18 +152,29 @@ function linkClaimedPages(g: WorldGenerator): void {
 }
 
 /** The partner of the organisation with the most investments: every list longer than its preview. */
-function addShowcase(g: WorldGenerator, addAward: (personId: number, year: number) => void, addEdu: (personId: number, school: string, degree: string, startYear: number) => void): void {
+function addShowcase(
+  g: WorldGenerator,
+  addAward: (personId: number, year: number) => void,
+  addEdu: (personId: number, school: string, degree: string, startYear: number) => void,
+): void {
   const deals = new Map<number, number>();
   for (const investor of g.rows('round_investor')) deals.set(investor.organisation_id, (deals.get(investor.organisation_id) ?? 0) + 1);
   const busiest = [...deals.entries()].sort((a, b) => b[1] - a[1] || a[0] - b[0])[0]?.[0];
   const person = g.rows('person').find((p) => p.organisation_id === busiest);
   if (!person) return;
   const id = person.id!;
-  const wiki = { person_id: id, email: `partner${id}@example.cn`, other: '项目请通过栖梧直聊发送BP，一周内回复。', claim_type: '2', user_id: g.rows('user')[0].id! };
+  const wiki = {
+    person_id: id,
+    email: `partner${id}@example.cn`,
+    other: '项目请通过栖梧直聊发送BP，一周内回复。',
+    claim_type: '2',
+    user_id: g.rows('user')[0].id!,
+  };
   const seeded = g.rows('person_wiki').find((w) => w.person_id === id);
   if (seeded) Object.assign(seeded, wiki);
   else g.add('person_wiki', wiki);
   for (let year = 2021; year <= 2025; year += 1) addAward(id, year);
   addEdu(id, schools[0], degrees[degrees.length - 1], 2008);
-  for (const company of g.rows('company').slice(0, 3)) g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: '投资经理', is_dimission: '1' });
+  for (const company of g.rows('company').slice(0, 3))
+    g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: '投资经理', is_dimission: '1' });
 }

@@ -64,7 +64,22 @@ export const postDetailDdl = [
     view_id TEXT NOT NULL, product_ids TEXT NOT NULL)`,
 ];
 
-const showcaseComments = ['这家公司的产品确实不错', '领投方很有眼光', '估值会不会太高了？', '期待量产', '团队背景很强', '同行业里算头部了', '去年就关注过', '订单情况怎么样？', '技术路线值得讨论', '赞同楼上', '数据能再细一点吗', '这轮融资节奏很快', '有没有竞品对比', '下游客户是谁'];
+const showcaseComments = [
+  '这家公司的产品确实不错',
+  '领投方很有眼光',
+  '估值会不会太高了？',
+  '期待量产',
+  '团队背景很强',
+  '同行业里算头部了',
+  '去年就关注过',
+  '订单情况怎么样？',
+  '技术路线值得讨论',
+  '赞同楼上',
+  '数据能再细一点吗',
+  '这轮融资节奏很快',
+  '有没有竞品对比',
+  '下游客户是谁',
+];
 
 export function generatePostDetail(g: WorldGenerator): void {
   const r = g.random;
@@ -103,7 +118,18 @@ export function generatePostDetail(g: WorldGenerator): void {
   let count = 0;
   const addComment = (userIndex: number, msg: string, parentId: number | null, daysAgo: number): number => {
     const id = g.nextId('comment');
-    g.add('comment', { id, uuid: g.uuid(), post_id: postId, article_id: null, user_id: users[userIndex].id!, parent_id: parentId, msg, image: '', like_num: 0, created_at: dateTimeText(g.pastMs(daysAgo + 1, daysAgo)) });
+    g.add('comment', {
+      id,
+      uuid: g.uuid(),
+      post_id: postId,
+      article_id: null,
+      user_id: users[userIndex].id!,
+      parent_id: parentId,
+      msg,
+      image: '',
+      like_num: 0,
+      created_at: dateTimeText(g.pastMs(daysAgo + 1, daysAgo)),
+    });
     count += 1;
     return id;
   };
@@ -111,25 +137,66 @@ export function generatePostDetail(g: WorldGenerator): void {
     const userIndex = 2 + (i % 8);
     const id = addComment(userIndex, msg, null, 60 - i);
     const isUsed = i % 5 === 1 ? '1' : i % 5 === 3 ? '2' : '0';
-    g.add('comment_extra', { comment_id: id, is_used: isUsed, reply_user_id: null, reply_is_used: '', company_ids: i === 0 ? JSON.stringify([lead.id]) : '[]', attachment: '', attachment_name: '' });
+    g.add('comment_extra', {
+      comment_id: id,
+      is_used: isUsed,
+      reply_user_id: null,
+      reply_is_used: '',
+      company_ids: i === 0 ? JSON.stringify([lead.id]) : '[]',
+      attachment: '',
+      attachment_name: '',
+    });
     if (i >= 12) {
       // The two oldest comments have a thread: a reply, and an answer to that reply.
       const replyUser = 10 + i;
       const reply = addComment(replyUser, '说得对', id, 50 - i);
-      g.add('comment_extra', { comment_id: reply, is_used: '0', reply_user_id: users[userIndex].id!, reply_is_used: isUsed, company_ids: '[]', attachment: '', attachment_name: '' });
+      g.add('comment_extra', {
+        comment_id: reply,
+        is_used: '0',
+        reply_user_id: users[userIndex].id!,
+        reply_is_used: isUsed,
+        company_ids: '[]',
+        attachment: '',
+        attachment_name: '',
+      });
       const answer = addComment(userIndex, '谢谢', id, 49 - i);
-      g.add('comment_extra', { comment_id: answer, is_used: isUsed, reply_user_id: users[replyUser].id!, reply_is_used: '0', company_ids: '[]', attachment: '', attachment_name: '' });
+      g.add('comment_extra', {
+        comment_id: answer,
+        is_used: isUsed,
+        reply_user_id: users[replyUser].id!,
+        reply_is_used: '0',
+        company_ids: '[]',
+        attachment: '',
+        attachment_name: '',
+      });
     }
   });
   g.rows('post').find((post) => post.id === postId)!.comment_num = count;
 
   users.slice(0, 40).forEach((user, i) => {
-    g.add('comment_identity', { user_id: user.id!, is_used: 0, anonymous_name: i % 2 === 1 ? `匿名用户${r.digits(4)}` : '', anonymous_icon: i % 2 === 1 ? worldPictures[i % worldPictures.length].url : '' });
+    g.add('comment_identity', {
+      user_id: user.id!,
+      is_used: 0,
+      anonymous_name: i % 2 === 1 ? `匿名用户${r.digits(4)}` : '',
+      anonymous_icon: i % 2 === 1 ? worldPictures[i % worldPictures.length].url : '',
+    });
   });
 
   const adCompany = companies[5];
-  g.add('graphic_ad', { id: 1, image_url: worldPictures[4].url, baike_desc: `${adCompany.short_name}：${adCompany.yewu}`, jump_type: '1', jump_type_value: adCompany.uuid });
-  g.add('graphic_ad', { id: 2, image_url: worldPictures[7].url, baike_desc: '企业服务专区，找合作伙伴', jump_type: '3', jump_type_value: 'https://www.example.com/ads' });
+  g.add('graphic_ad', {
+    id: 1,
+    image_url: worldPictures[4].url,
+    baike_desc: `${adCompany.short_name}：${adCompany.yewu}`,
+    jump_type: '1',
+    jump_type_value: adCompany.uuid,
+  });
+  g.add('graphic_ad', {
+    id: 2,
+    image_url: worldPictures[7].url,
+    baike_desc: '企业服务专区，找合作伙伴',
+    jump_type: '3',
+    jump_type_value: 'https://www.example.com/ads',
+  });
 
   companies.slice(0, 30).forEach((company, i) => {
     g.add('wiki_entry', {

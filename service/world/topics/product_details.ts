@@ -93,7 +93,12 @@ export function generateProductDetails(g: WorldGenerator): void {
   const id = Number(bodyOf(fullest).record_id);
   fullest.body = JSON.stringify({ ...bodyOf(fullest), miaoshu: hostileHtml });
   const sections = ['产品定位', '核心功能', '部署方式', '服务保障', '适用行业', '价格说明'];
-  const longDescription = sections.map((title) => `<h3>${title}</h3><p>${title}：面向成长型企业，提供开箱即用的数据整合、指标管理与分析看板，支持私有化与云端两种部署，配套专属实施顾问与七乘二十四小时技术支持。</p>`).join('');
+  const longDescription = sections
+    .map(
+      (title) =>
+        `<h3>${title}</h3><p>${title}：面向成长型企业，提供开箱即用的数据整合、指标管理与分析看板，支持私有化与云端两种部署，配套专属实施顾问与七乘二十四小时技术支持。</p>`,
+    )
+    .join('');
   bare.body = JSON.stringify({ ...bodyOf(bare), staff_im_id: '', miaoshu: longDescription });
   const day = (i: number) => `2025-0${(i % 9) + 1}-1${i % 10} 10:00:00`;
   customers.slice(0, 5).forEach((company, i) =>
@@ -107,9 +112,24 @@ export function generateProductDetails(g: WorldGenerator): void {
       created_at: day(i),
     }),
   );
-  customers.forEach((company, i) => g.add('product_partner', { id: g.nextId('product_partner'), product_id: id, company, logo: i === 7 ? '' : worldPictures[i % worldPictures.length].url, created_at: day(i) }));
-  worldPictures.slice(0, 4).forEach((picture, i) => g.add('product_picture', { id: g.nextId('product_picture'), product_id: id, image: picture.url, created_at: day(i) }));
+  customers.forEach((company, i) =>
+    g.add('product_partner', {
+      id: g.nextId('product_partner'),
+      product_id: id,
+      company,
+      logo: i === 7 ? '' : worldPictures[i % worldPictures.length].url,
+      created_at: day(i),
+    }),
+  );
+  worldPictures
+    .slice(0, 4)
+    .forEach((picture, i) => g.add('product_picture', { id: g.nextId('product_picture'), product_id: id, image: picture.url, created_at: day(i) }));
   for (let i = 0; i < 21; i += 1) {
-    g.add('product_link', { id: g.nextId('product_link'), product_id: id, title: i === 0 ? '免费试用30天，开通即用' : `试用方案${i + 1}`, url: i === 1 ? '' : `https://www.qiwu.example/trial/${i + 1}` });
+    g.add('product_link', {
+      id: g.nextId('product_link'),
+      product_id: id,
+      title: i === 0 ? '免费试用30天，开通即用' : `试用方案${i + 1}`,
+      url: i === 1 ? '' : `https://www.qiwu.example/trial/${i + 1}`,
+    });
   }
 }

@@ -41,7 +41,14 @@ export function generatePublisherRoles(g: WorldGenerator): void {
     const count = index === 0 ? 2 : r.int(0, 4) === 0 ? 1 : 0;
     for (const account of r.sample(accounts, count)) g.add('content_account_manager', { content_account_id: account.id!, user_id: user.id! });
     if (index > 0 && r.int(0, 3) === 0) {
-      g.add('community_identity', { id: g.nextId('community_identity'), uuid: g.uuid(), user_id: user.id!, name: `社友${String(user.id).padStart(4, '0')}`, icon: user.avatar, created_at: dateTimeText(g.pastMs(200, 1)) });
+      g.add('community_identity', {
+        id: g.nextId('community_identity'),
+        uuid: g.uuid(),
+        user_id: user.id!,
+        name: `社友${String(user.id).padStart(4, '0')}`,
+        icon: user.avatar,
+        created_at: dateTimeText(g.pastMs(200, 1)),
+      });
     }
   });
 }

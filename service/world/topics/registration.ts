@@ -120,7 +120,8 @@ export function generateRegistration(g: WorldGenerator): void {
     const holders: Omit<RegistrationTables['shareholder'], 'id' | 'company_id' | 'ratio' | 'capital_wan' | 'join_date'>[] = [
       { person_id: company.legal_person_id ?? null, holder_company_id: null, organisation_id: null },
     ];
-    for (const organisation of (investorsByCompany.get(id) ?? []).slice(0, 4)) holders.push({ person_id: null, holder_company_id: null, organisation_id: organisation });
+    for (const organisation of (investorsByCompany.get(id) ?? []).slice(0, 4))
+      holders.push({ person_id: null, holder_company_id: null, organisation_id: organisation });
     if (r.chance(0.2)) {
       const parent = r.pick(companies).id!;
       if (parent !== id) holders.push({ person_id: null, holder_company_id: parent, organisation_id: null });
@@ -128,9 +129,16 @@ export function generateRegistration(g: WorldGenerator): void {
     // The founder keeps the largest part; the rest share what is left.
     let left = 100;
     holders.forEach((holder, i) => {
-      const ratio = i === holders.length - 1 ? left : i === 0 ? r.int(40, 75) : Math.min(left - (holders.length - 1 - i), r.int(1, Math.max(1, Math.floor(left / 2))));
+      const ratio =
+        i === holders.length - 1 ? left : i === 0 ? r.int(40, 75) : Math.min(left - (holders.length - 1 - i), r.int(1, Math.max(1, Math.floor(left / 2))));
       left -= ratio;
-      g.add('shareholder', { ...holder, company_id: id, ratio, capital_wan: (company.capital_wan * ratio) / 100, join_date: g.date(openYear, Math.max(openYear, 2025)) });
+      g.add('shareholder', {
+        ...holder,
+        company_id: id,
+        ratio,
+        capital_wan: (company.capital_wan * ratio) / 100,
+        join_date: g.date(openYear, Math.max(openYear, 2025)),
+      });
     });
     for (let n = r.int(1, 5); n > 0; n -= 1) {
       const [item, values] = r.pick(changeItems);
@@ -138,18 +146,46 @@ export function generateRegistration(g: WorldGenerator): void {
       g.add('company_change', { company_id: id, change_date: g.date(openYear, 2025), item, before_text: before, after_text: after });
     }
     for (let n = r.chance(0.4) ? r.int(1, 3) : 0; n > 0; n -= 1) {
-      g.add('branch', { company_id: id, name: `${company.name.replace('有限公司', '')}${r.pick(['北京', '上海', '深圳', '成都', '武汉'])}分公司`, principal: r.pick(['王', '李', '张', '陈']) + r.pick(['强', '敏', '磊']), status: r.chance(0.9) ? '存续' : '注销', open_time: g.date(openYear, 2025) });
+      g.add('branch', {
+        company_id: id,
+        name: `${company.name.replace('有限公司', '')}${r.pick(['北京', '上海', '深圳', '成都', '武汉'])}分公司`,
+        principal: r.pick(['王', '李', '张', '陈']) + r.pick(['强', '敏', '磊']),
+        status: r.chance(0.9) ? '存续' : '注销',
+        open_time: g.date(openYear, 2025),
+      });
     }
     for (let n = r.int(0, 4); n > 0; n -= 1) {
-      g.add('trademark', { company_id: id, name: n === 1 ? company.short_name : `${company.short_name.slice(0, 2)}${r.pick(productNouns).slice(0, 2)}`, reg_no: r.digits(8), category: r.pick(trademarkClasses), status: r.pick(['注册', '申请中', '初审公告']), apply_date: g.date(openYear, 2025) });
+      g.add('trademark', {
+        company_id: id,
+        name: n === 1 ? company.short_name : `${company.short_name.slice(0, 2)}${r.pick(productNouns).slice(0, 2)}`,
+        reg_no: r.digits(8),
+        category: r.pick(trademarkClasses),
+        status: r.pick(['注册', '申请中', '初审公告']),
+        apply_date: g.date(openYear, 2025),
+      });
     }
     for (let n = r.int(0, 4); n > 0; n -= 1) {
       const kind = r.pick(patentKinds);
-      g.add('patent', { company_id: id, title: `一种${r.pick(productNouns)}的${r.pick(['数据处理方法', '控制装置', '检测系统', '调度方法'])}`, patent_no: `CN${r.digits(9)}${kind === '发明专利' ? 'A' : 'U'}`, kind, status: r.pick(['授权', '实质审查', '公开']), apply_date: g.date(openYear, 2025) });
+      g.add('patent', {
+        company_id: id,
+        title: `一种${r.pick(productNouns)}的${r.pick(['数据处理方法', '控制装置', '检测系统', '调度方法'])}`,
+        patent_no: `CN${r.digits(9)}${kind === '发明专利' ? 'A' : 'U'}`,
+        kind,
+        status: r.pick(['授权', '实质审查', '公开']),
+        apply_date: g.date(openYear, 2025),
+      });
     }
     for (let n = r.chance(0.25) ? r.int(1, 2) : 0; n > 0; n -= 1) {
       const year = r.int(Math.max(openYear, 2018), 2025);
-      g.add('court_record', { company_id: id, case_no: `（${year}）${r.pick(['京', '沪', '粤', '浙'])}${r.int(1, 3)}${r.digits(2)}民初${r.int(100, 9999)}号`, cause: r.pick(causes), role: r.pick(['原告', '被告', '第三人']), court: `${company.city}${r.pick(['中级', '基层'])}人民法院`, date: g.date(year, year), kind: r.pick(['裁判文书', '开庭公告', '法院公告']) });
+      g.add('court_record', {
+        company_id: id,
+        case_no: `（${year}）${r.pick(['京', '沪', '粤', '浙'])}${r.int(1, 3)}${r.digits(2)}民初${r.int(100, 9999)}号`,
+        cause: r.pick(causes),
+        role: r.pick(['原告', '被告', '第三人']),
+        court: `${company.city}${r.pick(['中级', '基层'])}人民法院`,
+        date: g.date(year, year),
+        kind: r.pick(['裁判文书', '开庭公告', '法院公告']),
+      });
     }
   }
 }

@@ -70,7 +70,9 @@ const themes: Record<string, readonly string[]> = {
 
 export function generateResearchReports(g: WorldGenerator): void {
   const r = g.random;
-  reportCategories.forEach(([name, category_flag, content_category]) => g.add('report_category', { id: g.nextId('report_category'), name, category_flag, content_category }));
+  reportCategories.forEach(([name, category_flag, content_category]) =>
+    g.add('report_category', { id: g.nextId('report_category'), name, category_flag, content_category }),
+  );
   reportCategories.forEach(([category], c) => {
     for (let n = 0; n < 36; n += 1) {
       const hangye = industries[(n + c) % industries.length];

@@ -19,7 +19,12 @@ export const roomManagerDdl = [
 ];
 
 export function generateRoomManagers(g: WorldGenerator): void {
-  const groups = new Map(g.rows('room').filter((room) => room.room_type === 1 && room.assistant_id === null).map((room) => [room.id!, room]));
+  const groups = new Map(
+    g
+      .rows('room')
+      .filter((room) => room.room_type === 1 && room.assistant_id === null)
+      .map((room) => [room.id!, room]),
+  );
   const seen = new Set<number>();
   for (const member of g.rows('room_member')) {
     const room = groups.get(member.room_id);

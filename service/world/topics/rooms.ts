@@ -107,7 +107,10 @@ export function worldImageBody(picture: { url: string; width: number; height: nu
 }
 
 const audioBody = (): [string, string] => ['audio', JSON.stringify({ url: storagePath(worldClip.audio), duration: 1 })];
-const fileBody = (): [string, string] => ['file', JSON.stringify({ url: storagePath(worldClip.pdf), name: '商业计划书.pdf', size: planSize, size_origin: worldPlanPdf.length })];
+const fileBody = (): [string, string] => [
+  'file',
+  JSON.stringify({ url: storagePath(worldClip.pdf), name: '商业计划书.pdf', size: planSize, size_origin: worldPlanPdf.length }),
+];
 
 function body(g: WorldGenerator): [string, string] {
   const r = g.random;
@@ -139,12 +142,33 @@ export function generateRooms(g: WorldGenerator): void {
   const users = g.rows('user');
   for (const [uniq, name] of assistants) g.add('assistant', { id: g.nextId('assistant'), uniq_id: uniq, name, icon: worldPictures[0].url });
 
-  const addRoom = (room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id' | 'chat' | 'desc'> & { application_id?: string }, members: number[]) => {
+  const addRoom = (
+    room: Omit<RoomTables['room'], 'id' | 'room_id' | 'dissolved' | 'application_id' | 'chat' | 'desc'> & { application_id?: string },
+    members: number[],
+  ) => {
     const id = g.nextId('room');
     // Every room draws, so the topics seeded after them stay as they were; groups take their id from it.
     const drawn = g.uuid();
-    g.add('room', { application_id: '', ...room, id, room_id: room.room_type === 1 ? groupRoomIdOf(drawn) : roomIdOf(id), dissolved: 0, chat: 'room', desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '' });
-    for (const member of members) g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: room.created_at, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+    g.add('room', {
+      application_id: '',
+      ...room,
+      id,
+      room_id: room.room_type === 1 ? groupRoomIdOf(drawn) : roomIdOf(id),
+      dissolved: 0,
+      chat: 'room',
+      desc: room.room_type === 1 ? `${room.name}：项目交流与活动通知` : '',
+    });
+    for (const member of members)
+      g.add('room_member', {
+        room_id: id,
+        user_id: member,
+        read_message_id: 0,
+        joined_at: room.created_at,
+        joined_after_id: 0,
+        open_tip: 1,
+        topping: 0,
+        is_del: 0,
+      });
     return id;
   };
   /** `count` messages from the senders, ending `endDaysAgo` days before now; members have read all but the last few. */
@@ -154,33 +178,85 @@ export function generateRooms(g: WorldGenerator): void {
     for (let n = 0; n < count; n += 1) {
       const sender = r.pick(senders);
       const [type, msg] = body(g);
-      g.add('message', { id: g.nextId('message'), room_id: roomId, sender_user_id: sender.user ?? null, sender_assistant_id: sender.assistant ?? null, msg_type: type, msg, custom_id: null, timestamp: end - (count - n) * step, withdrawn: 0, mention: '' });
+      g.add('message', {
+        id: g.nextId('message'),
+        room_id: roomId,
+        sender_user_id: sender.user ?? null,
+        sender_assistant_id: sender.assistant ?? null,
+        msg_type: type,
+        msg,
+        custom_id: null,
+        timestamp: end - (count - n) * step,
+        withdrawn: 0,
+        mention: '',
+      });
     }
   };
 
   const friendPairs = g.rows('friend').filter((f) => f.user_id < f.friend_id);
   for (const pair of friendPairs.slice(0, 400)) {
-    const id = addRoom({ room_type: 0, type: 'user', name: '', icon: '', owner_id: pair.user_id, assistant_id: null, created_at: pair.created_at }, [pair.user_id, pair.friend_id]);
+    const id = addRoom({ room_type: 0, type: 'user', name: '', icon: '', owner_id: pair.user_id, assistant_id: null, created_at: pair.created_at }, [
+      pair.user_id,
+      pair.friend_id,
+    ]);
     addHistory(id, [{ user: pair.user_id }, { user: pair.friend_id }], r.int(2, 30), r.int(0, 60));
   }
   for (const name of groupNames) {
     const members = r.sample(users, r.int(5, 40)).map((u) => u.id!);
-    const id = addRoom({ room_type: 1, type: 'user', name, icon: r.pick(worldPictures).url, owner_id: members[0], assistant_id: null, created_at: dateTimeText(g.pastMs(400, 100)) }, members);
-    addHistory(id, members.map((user) => ({ user })), r.int(20, 200), r.int(0, 20));
+    const id = addRoom(
+      {
+        room_type: 1,
+        type: 'user',
+        name,
+        icon: r.pick(worldPictures).url,
+        owner_id: members[0],
+        assistant_id: null,
+        created_at: dateTimeText(g.pastMs(400, 100)),
+      },
+      members,
+    );
+    addHistory(
+      id,
+      members.map((user) => ({ user })),
+      r.int(20, 200),
+      r.int(0, 20),
+    );
     // Every group's recent history holds the plan and a voice clip, a screen or so above its end.
-    const recent = g.rows('message').filter((m) => m.room_id === id).slice(-5);
+    const recent = g
+      .rows('message')
+      .filter((m) => m.room_id === id)
+      .slice(-5);
     [recent[0].msg_type, recent[0].msg] = fileBody();
     [recent[2].msg_type, recent[2].msg] = audioBody();
   }
   // The first users all sit in the big room, so any of them can open it.
   const bigMembers = [...users.slice(0, 10).map((u) => u.id!), ...r.sample(users.slice(10), 70).map((u) => u.id!)];
-  const big = addRoom({ room_type: 1, type: 'user', name: bigRoomName, icon: worldPictures[2].url, owner_id: bigMembers[0], assistant_id: null, created_at: dateTimeText(g.pastMs(500, 400)) }, bigMembers);
-  addHistory(big, bigMembers.map((user) => ({ user })), bigRoomMessageCount, 0);
+  const big = addRoom(
+    {
+      room_type: 1,
+      type: 'user',
+      name: bigRoomName,
+      icon: worldPictures[2].url,
+      owner_id: bigMembers[0],
+      assistant_id: null,
+      created_at: dateTimeText(g.pastMs(500, 400)),
+    },
+    bigMembers,
+  );
+  addHistory(
+    big,
+    bigMembers.map((user) => ({ user })),
+    bigRoomMessageCount,
+    0,
+  );
 
   const helpers = g.rows('assistant');
   for (const user of users) {
     const helper = r.pick(helpers);
-    const id = addRoom({ room_type: 0, type: 'tool', name: helper.name, icon: helper.icon, owner_id: user.id!, assistant_id: helper.id!, created_at: user.created_at }, [user.id!]);
+    const id = addRoom(
+      { room_type: 0, type: 'tool', name: helper.name, icon: helper.icon, owner_id: user.id!, assistant_id: helper.id!, created_at: user.created_at },
+      [user.id!],
+    );
     addHistory(id, [{ assistant: helper.id! }], r.int(1, 8), r.int(0, 30));
   }
 

@@ -82,13 +82,28 @@ export function generateSearch(g: WorldGenerator): void {
   const companies = g.rows('company');
   industries.forEach((industry, i) => {
     g.add('business_entry', { name: industry, item_desc: `${industry}的定义、产业链与代表企业。`, item_path: `/share?doc_id=entry_${i + 1}` });
-    g.add('research_report', { name: `${industry}行业研究报告（2026）`, file_key: worldClip.pdf, size: (i + 1) * 1048576, report_date: `2026-0${(i % 9) + 1}-15` });
-    g.add('research_report', { name: `${industry}投融资年度回顾`, file_key: worldClip.pdf, size: (i + 2) * 524288, report_date: `2025-12-${String(10 + i).padStart(2, '0')}` });
+    g.add('research_report', {
+      name: `${industry}行业研究报告（2026）`,
+      file_key: worldClip.pdf,
+      size: (i + 1) * 1048576,
+      report_date: `2026-0${(i % 9) + 1}-15`,
+    });
+    g.add('research_report', {
+      name: `${industry}投融资年度回顾`,
+      file_key: worldClip.pdf,
+      size: (i + 2) * 524288,
+      report_date: `2025-12-${String(10 + i).padStart(2, '0')}`,
+    });
     g.add('search_topic', { name: `${industry}观察`, hot_num: r.int(500, 99999), share_path: `/share?doc_id=topic_${i + 1}` });
   });
   const hot = [companies[0].short_name, '人工智能', '红杉', '半导体', '新能源', companies[1].short_name, '医疗健康', '企业服务'];
   hot.forEach((word, i) => g.add('hot_key', { rank: i + 1, word }));
-  g.add('banner', { position: '11', img_key: addSvg(g, 'world/banner/search_11.svg', bannerSvg()), target: `/detailcom?ticket=${companies[0].uuid}`, banner_type: '1' });
+  g.add('banner', {
+    position: '11',
+    img_key: addSvg(g, 'world/banner/search_11.svg', bannerSvg()),
+    target: `/detailcom?ticket=${companies[0].uuid}`,
+    banner_type: '1',
+  });
   // A few users have searched before.
   for (const user of g.rows('user').slice(0, 5)) {
     for (const keyword of r.sample(hot, 3)) g.add('search_history', { user_id: user.id!, type: '100', keyword, searched_at: dateTimeText(g.pastMs(30, 1)) });

@@ -38,9 +38,30 @@ export function generateServiceWindows(g: WorldGenerator): void {
   const windowCards: [string, string][] = [
     ['text', `您好，欢迎关注${company.short_name}服务窗！产品咨询、合作洽谈都可以在这里留言，我们会尽快回复。`],
     ...(productBody
-      ? [['custom', JSON.stringify({ type: 'product', record_id: productBody.record_id, name: productBody.name, icon: mediaPath(productBody.logo), describe: productBody.jieshao, from: `${company.short_name}·产品` })] as [string, string]]
+      ? [
+          [
+            'custom',
+            JSON.stringify({
+              type: 'product',
+              record_id: productBody.record_id,
+              name: productBody.name,
+              icon: mediaPath(productBody.logo),
+              describe: productBody.jieshao,
+              from: `${company.short_name}·产品`,
+            }),
+          ] as [string, string],
+        ]
       : []),
-    ['tav_assistant', JSON.stringify({ title: `${company.short_name}邀您参加专场路演`, content: '我们将在路演现场介绍最新进展，欢迎报名到场交流。', url: '', type: 'activity', json_str: JSON.stringify({ record_id: roadshowRecordId }) })],
+    [
+      'tav_assistant',
+      JSON.stringify({
+        title: `${company.short_name}邀您参加专场路演`,
+        content: '我们将在路演现场介绍最新进展，欢迎报名到场交流。',
+        url: '',
+        type: 'activity',
+        json_str: JSON.stringify({ record_id: roadshowRecordId }),
+      }),
+    ],
   ];
   // The latest flashes that link the telegraph, newest last.
   const telegraphLinked = new Set(g.rows('flash_keyword').flatMap((k) => (k.router === 'tavvorn://corporate_telegram' ? [k.flash_id] : [])));
@@ -62,14 +83,39 @@ export function generateServiceWindows(g: WorldGenerator): void {
 
   const addMessage = (roomId: number, assistantId: number, [type, msg]: [string, string], timestamp: number) => {
     const id = g.nextId('message');
-    g.add('message', { id, room_id: roomId, sender_user_id: null, sender_assistant_id: assistantId, msg_type: type, msg, custom_id: null, timestamp, withdrawn: 0, mention: '' });
+    g.add('message', {
+      id,
+      room_id: roomId,
+      sender_user_id: null,
+      sender_assistant_id: assistantId,
+      msg_type: type,
+      msg,
+      custom_id: null,
+      timestamp,
+      withdrawn: 0,
+      mention: '',
+    });
     return id;
   };
 
   for (const user of g.rows('user').slice(serviceWindowUsers.from, serviceWindowUsers.to)) {
     const id = g.nextId('room');
     const createdAt = dateTimeText(worldEpochMs - 20 * 24 * hourMs);
-    g.add('room', { id, room_id: roomIdOf(id), room_type: 0, type: 'business', name: company.short_name, icon: company.logo, owner_id: user.id!, assistant_id: window, application_id: '', dissolved: 0, created_at: createdAt, chat: 'room', desc: '' });
+    g.add('room', {
+      id,
+      room_id: roomIdOf(id),
+      room_type: 0,
+      type: 'business',
+      name: company.short_name,
+      icon: company.logo,
+      owner_id: user.id!,
+      assistant_id: window,
+      application_id: '',
+      dissolved: 0,
+      created_at: createdAt,
+      chat: 'room',
+      desc: '',
+    });
     windowCards.forEach((card, n) => addMessage(id, window, card, worldEpochMs - (windowCards.length - n) * hourMs));
     g.add('room_member', { room_id: id, user_id: user.id!, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
 

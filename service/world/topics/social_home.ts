@@ -85,7 +85,11 @@ const questions = [
   ['新能源赛道现在还值得投吗？', '补贴退坡之后，储能和充电桩哪个方向机会更大？'],
   ['如何写一份打动投资人的BP？', '篇幅、结构和数据展示上有什么建议？'],
 ];
-const answers = ['先看团队和市场空间，再参考同阶段可比项目的融资额与出让比例。', '一般来说净收入留存超过100%就比较健康，头部公司能做到120%以上。', '储能的确定性更高，但竞争也更激烈，要看技术壁垒和客户结构。'];
+const answers = [
+  '先看团队和市场空间，再参考同阶段可比项目的融资额与出让比例。',
+  '一般来说净收入留存超过100%就比较健康，头部公司能做到120%以上。',
+  '储能的确定性更高，但竞争也更激烈，要看技术壁垒和客户结构。',
+];
 
 export function generateSocialHome(g: WorldGenerator): void {
   const r = g.random;
@@ -103,7 +107,15 @@ export function generateSocialHome(g: WorldGenerator): void {
     read.forEach((row, i) => g.add('news_read', { user_id: id, company_news_id: row.id, created_at: dateTimeText(g.pastMs(30 - i, 29 - i)) }));
     for (const row of read.slice(0, 5)) g.add('news_like', { user_id: id, company_news_id: row.id, created_at: dateTimeText(g.pastMs(30)) });
     const [title, desc] = questions[id % questions.length];
-    const question = g.add('qa_question', { id: g.nextId('qa_question'), user_id: id, title, desc, images: id % 2 === 0 ? r.sample(pictures, 4).join('|') : '', visit_count: r.int(5, 300), created_at: dateTimeText(g.pastMs(40)) });
+    const question = g.add('qa_question', {
+      id: g.nextId('qa_question'),
+      user_id: id,
+      title,
+      desc,
+      images: id % 2 === 0 ? r.sample(pictures, 4).join('|') : '',
+      visit_count: r.int(5, 300),
+      created_at: dateTimeText(g.pastMs(40)),
+    });
     const asked = g.rows('qa_question').find((row) => row.user_id !== id) ?? question;
     g.add('qa_answer', {
       question_id: asked.id!,

@@ -139,14 +139,24 @@ export function generateUserArea(g: WorldGenerator): void {
 
   for (const user of users) {
     const at = () => dateTimeText(g.pastMs(200, 1));
-    for (const company of r.sample(companies, r.int(1, 6))) g.add('user_track', { user_id: user.id!, company_id: company.id!, organisation_id: null, created_at: at() });
-    for (const organisation of r.sample(organisations, r.int(0, 3))) g.add('user_track', { user_id: user.id!, company_id: null, organisation_id: organisation.id!, created_at: at() });
+    for (const company of r.sample(companies, r.int(1, 6)))
+      g.add('user_track', { user_id: user.id!, company_id: company.id!, organisation_id: null, created_at: at() });
+    for (const organisation of r.sample(organisations, r.int(0, 3)))
+      g.add('user_track', { user_id: user.id!, company_id: null, organisation_id: organisation.id!, created_at: at() });
     for (const id of r.sample(newsIds, r.int(1, 5))) g.add('news_collect', { user_id: user.id!, company_news_id: id, collected_at: at() });
     for (const company of r.sample(companies, r.int(0, 2))) g.add('company_claim', { user_id: user.id!, company_id: company.id!, created_at: at() });
 
     for (let n = r.int(0, 2); n > 0; n -= 1) {
       const feedbackId = g.nextId('data_feedback');
-      g.add('data_feedback', { id: feedbackId, user_id: user.id!, type: '全局反馈', product: '栖梧', company: '', description: r.pick(['希望增加按地区筛选企业的功能', '部分企业的融资信息更新不及时', '搜索结果里有重复的公司']), created_at: at() });
+      g.add('data_feedback', {
+        id: feedbackId,
+        user_id: user.id!,
+        type: '全局反馈',
+        product: '栖梧',
+        company: '',
+        description: r.pick(['希望增加按地区筛选企业的功能', '部分企业的融资信息更新不及时', '搜索结果里有重复的公司']),
+        created_at: at(),
+      });
       const images = r.sample(worldPictures, r.int(0, 3)).map((picture) => picture.url);
       g.add('feedback_detail', { feedback_id: feedbackId, images: images.join('|'), complete: r.pick(['已处理', '处理中']) });
     }
@@ -178,16 +188,33 @@ export function generateUserArea(g: WorldGenerator): void {
     g.add('theme_classify', { id: classifyId, name, type: i + 1 });
     for (const themeName of themes) {
       const themeId = g.nextId('theme');
-      g.add('theme', { id: themeId, ticket: g.uuid(), name: themeName, icon: r.pick(worldPictures).url, img_url: r.pick(worldPictures).url, desc: `关注${themeName}领域的融资、产品与政策动态`, classify_id: classifyId });
+      g.add('theme', {
+        id: themeId,
+        ticket: g.uuid(),
+        name: themeName,
+        icon: r.pick(worldPictures).url,
+        img_url: r.pick(worldPictures).url,
+        desc: `关注${themeName}领域的融资、产品与政策动态`,
+        classify_id: classifyId,
+      });
       for (let n = r.int(6, 24); n > 0; n -= 1) {
         const index = r.int(0, news.length - 1);
         const time = g.pastMs(60, 0);
-        g.add('theme_news', { id: g.nextId('theme_news'), theme_id: themeId, company_news_id: newsIds[index], content: news[index].title, news_type: r.pick(newsTypes), link_img: r.pick(worldPictures).url, create_time: dateTimeText(time) });
+        g.add('theme_news', {
+          id: g.nextId('theme_news'),
+          theme_id: themeId,
+          company_news_id: newsIds[index],
+          content: news[index].title,
+          news_type: r.pick(newsTypes),
+          link_img: r.pick(worldPictures).url,
+          create_time: dateTimeText(time),
+        });
       }
     }
   });
   const themes = g.rows('theme');
   for (const user of users) {
-    for (const theme of r.sample(themes, r.int(0, 3))) g.add('theme_focus', { user_id: user.id!, theme_id: theme.id!, created_at: dateTimeText(g.pastMs(100, 1)) });
+    for (const theme of r.sample(themes, r.int(0, 3)))
+      g.add('theme_focus', { user_id: user.id!, theme_id: theme.id!, created_at: dateTimeText(g.pastMs(100, 1)) });
   }
 }

@@ -108,7 +108,9 @@ export function generateUserTools(g: WorldGenerator): void {
 
   for (const [index, user] of users.entries()) {
     const userId = user.id!;
-    bpNames.forEach((name, n) => g.add('work_bp', { user_id: userId, name, size: `${(1.2 + ((index + n) % 7) * 0.8).toFixed(1)}M`, created_at: at(30 - n * 3) }));
+    bpNames.forEach((name, n) =>
+      g.add('work_bp', { user_id: userId, name, size: `${(1.2 + ((index + n) % 7) * 0.8).toFixed(1)}M`, created_at: at(30 - n * 3) }),
+    );
     cardPeople.forEach(([name, zhiwu, prefix], n) => {
       const company = companies[(index * 4 + n) % companies.length];
       g.add('name_card', {
@@ -124,13 +126,26 @@ export function generateUserTools(g: WorldGenerator): void {
         created_at: at(20 - n),
       });
     });
-    noteTexts.forEach((comment, n) => g.add('product_note', { user_id: userId, company_id: n === 1 ? null : companies[(index * 3 + n) % companies.length].id!, comment, created_at: at(10 - n) }));
-    for (let n = 0; n < 3 && n < reports.length; n += 1) g.add('report_upload', { user_id: userId, report_id: reports[(index * 3 + n) % reports.length].id ?? ((index * 3 + n) % reports.length) + 1, created_at: at(15 - n) });
+    noteTexts.forEach((comment, n) =>
+      g.add('product_note', {
+        user_id: userId,
+        company_id: n === 1 ? null : companies[(index * 3 + n) % companies.length].id!,
+        comment,
+        created_at: at(10 - n),
+      }),
+    );
+    for (let n = 0; n < 3 && n < reports.length; n += 1)
+      g.add('report_upload', {
+        user_id: userId,
+        report_id: reports[(index * 3 + n) % reports.length].id ?? ((index * 3 + n) % reports.length) + 1,
+        created_at: at(15 - n),
+      });
     albumNames.forEach((tag, n) => {
       const albumId = g.nextId('album');
       g.add('album', { id: albumId, user_id: userId, tag, uuid: `album_${userId}_${n}` });
       const count = n === 0 ? 25 : n === 1 ? 3 : 0;
-      for (let k = 0; k < count; k += 1) g.add('album_product', { album_id: albumId, company_id: companies[(index * 7 + n * 30 + k) % companies.length].id!, created_at: at(40 - k) });
+      for (let k = 0; k < count; k += 1)
+        g.add('album_product', { album_id: albumId, company_id: companies[(index * 7 + n * 30 + k) % companies.length].id!, created_at: at(40 - k) });
     });
   }
 
@@ -152,7 +167,15 @@ export function generateUserTools(g: WorldGenerator): void {
 
   topics.forEach(([title, content], n) => {
     const topicId = n + 1;
-    g.add('company_topic', { id: topicId, type: '0', title, content, icon: worldPictures[(n + 3) % worldPictures.length].url, url: n === 4 ? '' : `/topic?topic_uuid=topic_${topicId}`, uuid: `topic_${topicId}` });
+    g.add('company_topic', {
+      id: topicId,
+      type: '0',
+      title,
+      content,
+      icon: worldPictures[(n + 3) % worldPictures.length].url,
+      url: n === 4 ? '' : `/topic?topic_uuid=topic_${topicId}`,
+      uuid: `topic_${topicId}`,
+    });
     const count = n === 3 ? 0 : 12 + n * 5;
     for (let k = 0; k < count; k += 1) g.add('company_topic_member', { topic_id: topicId, company_id: companies[(n * 40 + k) % companies.length].id! });
   });

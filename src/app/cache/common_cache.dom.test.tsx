@@ -58,7 +58,7 @@ describe('choosing a city', () => {
     expect(sent()).toBe(1);
   });
 
-  it('with a filled cache shows the wheel at once, with the caller\'s title', async () => {
+  it("with a filled cache shows the wheel at once, with the caller's title", async () => {
     await cache.init();
     act(() => void cache.chooseCity(pick, { title: '家乡' }));
     expect(progress()).toBeNull();

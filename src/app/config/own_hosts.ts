@@ -11,7 +11,10 @@ function normalise(host: string): string {
 
 /** The entries of a VITE_OWN_HOSTS value (the service reads the same value for its frame sources). */
 export function parseHostList(text: string): string[] {
-  return text.split(',').map(normalise).filter((entry) => entry !== '' && entry !== '.');
+  return text
+    .split(',')
+    .map(normalise)
+    .filter((entry) => entry !== '' && entry !== '.');
 }
 
 export function ownHosts(): string[] {

@@ -43,10 +43,20 @@ export const webHostSettings = {
    * else the service's API, object-storage and web hosts, and the reference host when one is set.
    */
   diagnosisHosts: (): string[] => {
-    const listed = (settingEnv('VITE_DIAGNOSIS_HOSTS') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
+    const listed = (settingEnv('VITE_DIAGNOSIS_HOSTS') ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== '');
     if (listed.length > 0) return listed;
     const reference = settingEnv('VITE_DIAGNOSIS_REFERENCE_HOST');
-    const urls = [deploySettings.apiBaseUrl('TavVornApi', 'release'), deploySettings.objectStorageUrl(), host('VITE_MAIN_H5_HOST'), host('VITE_SECOND_WEB_HOST'), host('VITE_DETAIL_H5_HOST'), host('VITE_DAILY_H5_HOST')];
+    const urls = [
+      deploySettings.apiBaseUrl('TavVornApi', 'release'),
+      deploySettings.objectStorageUrl(),
+      host('VITE_MAIN_H5_HOST'),
+      host('VITE_SECOND_WEB_HOST'),
+      host('VITE_DETAIL_H5_HOST'),
+      host('VITE_DAILY_H5_HOST'),
+    ];
     return [...urls.map(hostnameOf), ...(reference ? [reference] : [])].filter((name) => name !== '');
   },
   /** The origin of the offline-packaged pages, where their worker and bootstrap page live. */

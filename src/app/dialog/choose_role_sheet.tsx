@@ -11,7 +11,14 @@ function Chevron({ down }: { down: boolean }) {
   const size = KivScreenAdaptor.w(16);
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden style={{ flexShrink: 0 }}>
-      <path d={down ? 'M3 6l5 5 5-5' : 'M6 3l5 5-5 5'} fill="none" stroke={down ? '#333333' : '#999999'} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={down ? 'M3 6l5 5 5-5' : 'M6 3l5 5-5 5'}
+        fill="none"
+        stroke={down ? '#333333' : '#999999'}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -70,7 +77,13 @@ function ChooseRoleSheet({ selected: initial, onChoose, publisher }: ChooseRoleS
           closeDialog();
         }}
       >
-        <CacheImage url={identity.icon ?? ''} size={w(32)} radius={w(16)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+        <CacheImage
+          url={identity.icon ?? ''}
+          size={w(32)}
+          radius={w(16)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>{CommonText.oneLine(identity.name ?? '', '#333333', 15)}</div>
         <CheckMark ticked={ticked} />
       </RowCard>
@@ -79,7 +92,12 @@ function ChooseRoleSheet({ selected: initial, onChoose, publisher }: ChooseRoleS
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: w(14) }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: w(50) }}>
-        <CommonBtn onTap={() => closeDialog()} ariaLabel="收起" padding={w(12)} style={{ position: 'absolute', left: w(4), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        <CommonBtn
+          onTap={() => closeDialog()}
+          ariaLabel="收起"
+          padding={w(12)}
+          style={{ position: 'absolute', left: w(4), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
+        >
           <Chevron down />
         </CommonBtn>
         {CommonText.oneLineBold('选择评论身份', '#333333', 16)}
@@ -101,7 +119,12 @@ export const chooseRoleDialogs = {
   /** Tapping an identity selects it, hands it to the action, then closes the sheet. */
   showChooseRole(selected: RoleIdentity | null | undefined, onChoose: (identity: RoleIdentity) => void, publisher: PublisherData): Promise<unknown> {
     return CommonDialog.showBottom(
-      <DialogScaffold alignment="bottomCenter" radius={KivScreenAdaptor.w(12)} bgColor="#F7F7F7" child={<ChooseRoleSheet selected={selected} onChoose={onChoose} publisher={publisher} />} />,
+      <DialogScaffold
+        alignment="bottomCenter"
+        radius={KivScreenAdaptor.w(12)}
+        bgColor="#F7F7F7"
+        child={<ChooseRoleSheet selected={selected} onChoose={onChoose} publisher={publisher} />}
+      />,
       true,
     );
   },

@@ -75,12 +75,24 @@ export function showBottomActionSheet(items: BottomActionSheetConfig[]): Promise
 }
 
 /** The one-button dialog; the button runs `onTap` and nothing else. */
-export function _normalOne(title: string, message: string, button: string, onTap: () => void, { barrierDismissible = false, tag }: NormalOneOptions = {}): Promise<unknown> {
+export function _normalOne(
+  title: string,
+  message: string,
+  button: string,
+  onTap: () => void,
+  { barrierDismissible = false, tag }: NormalOneOptions = {},
+): Promise<unknown> {
   return CommonDialog.showCenter(<OneBtnDialog title={title} msg={message} btnText={button} onTap={onTap} />, { barrierDismissible, tag });
 }
 
 /** "取消" at the left, the confirm button at the right; either closes the dialog before its action runs. */
-export function _normalTwo(title: string, message: string, confirm: string, onConfirm: () => void, { onCancel, msgWidget, cancel = kCancel }: NormalTwoOptions = {}): Promise<unknown> {
+export function _normalTwo(
+  title: string,
+  message: string,
+  confirm: string,
+  onConfirm: () => void,
+  { onCancel, msgWidget, cancel = kCancel }: NormalTwoOptions = {},
+): Promise<unknown> {
   return CommonDialog.showCenter(
     <TwoBtnDialog
       title={title}

@@ -9,7 +9,12 @@ interface DialogBtnProps {
 
 function CancelBtn({ text, onTap }: DialogBtnProps) {
   return (
-    <button type="button" className="dialog-btn dialog-btn--cancel" onClick={onTap} style={{ minWidth: w(130), height: w(40), borderRadius: w(20), padding: `0 ${w(12)}px` }}>
+    <button
+      type="button"
+      className="dialog-btn dialog-btn--cancel"
+      onClick={onTap}
+      style={{ minWidth: w(130), height: w(40), borderRadius: w(20), padding: `0 ${w(12)}px` }}
+    >
       {text}
     </button>
   );

@@ -79,7 +79,9 @@ describe('choosing the comment identity', () => {
     const opened: string[] = [];
     setDialogActions({ openCommunityRolePage: () => opened.push('community') });
     await settleLoaded(() => void VornDialog.showChooseRole(null, () => {}, {}));
-    const marks = within(topDialog()).getAllByRole('img').map((img) => img.getAttribute('aria-label'));
+    const marks = within(topDialog())
+      .getAllByRole('img')
+      .map((img) => img.getAttribute('aria-label'));
     expect(marks).toEqual(['已选择']);
     settle(() => screen.getByRole('button', { name: '设置社区身份' }).click());
     expect(opened).toEqual(['community']);
@@ -94,8 +96,14 @@ describe('CenterDialog', () => {
     ['only the negative button', '取消', '', ['取消'], 1],
     ['no button row', '', '', [], 0],
   ])('%s', (_case, btnNegative, btnPositive, buttons, lines) => {
-    const { container } = render(<CenterDialog title="温馨提示" message="确定删除吗？" btnNegative={btnNegative} btnPositive={btnPositive} onNegative={() => {}} onPositive={() => {}} />);
-    expect(within(container).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    const { container } = render(
+      <CenterDialog title="温馨提示" message="确定删除吗？" btnNegative={btnNegative} btnPositive={btnPositive} onNegative={() => {}} onPositive={() => {}} />,
+    );
+    expect(
+      within(container)
+        .queryAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
     expect(container.querySelectorAll('[style*="height: 1px"]')).toHaveLength(lines);
   });
 });
@@ -140,7 +148,15 @@ describe('installVornDialog', () => {
     expect(CommonDialog.openCount).toBe(0);
 
     const seen: number[] = [];
-    settle(() => pushActions().showTwoButtonDialog({ title: '新的融资动态', content: '您关注的企业完成B轮融资', cancelText: '取消', confirmText: '查看详情', onConfirm: () => seen.push(CommonDialog.openCount) }));
+    settle(() =>
+      pushActions().showTwoButtonDialog({
+        title: '新的融资动态',
+        content: '您关注的企业完成B轮融资',
+        cancelText: '取消',
+        confirmText: '查看详情',
+        onConfirm: () => seen.push(CommonDialog.openCount),
+      }),
+    );
     expect(buttonLabels()).toEqual(['取消', '查看详情']);
     tapBarrier();
     tap('查看详情');

@@ -33,7 +33,9 @@ export const featureSheets = {
   /** Returns at once; the sheet shows the items whose callbacks are given, four a row. */
   share(clickWeChat: (() => void) | undefined, options: Omit<ShareSheetOptions, 'clickWeChat' | 'crossAxisCount'> = {}): void {
     // On the bottom edge: a sheet's frame lays its body out from the top.
-    void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) => CommonDialog.showBottom(<DialogScaffold alignment="bottomCenter" bgColor="#F5F6F8" child={view} />, true));
+    void whenBuilt(dialogActions().shareSheet({ ...options, clickWeChat, crossAxisCount: 4 }), (view) =>
+      CommonDialog.showBottom(<DialogScaffold alignment="bottomCenter" bgColor="#F5F6F8" child={view} />, true),
+    );
   },
 
   showBottomDeleteSheet(onDelete: () => void): Promise<void> {

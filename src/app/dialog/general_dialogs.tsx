@@ -47,7 +47,11 @@ export const generalDialogs = {
   },
 
   /** The positive action closes the dialog itself, with the value the future yields. */
-  showTowBtn<T = unknown>(message: string, onPositive: () => void, { btnNegative = kCancel, btnPositive = kConfirm, msgWidget, title = kTipsTitle }: ShowTowBtnOptions = {}): Promise<T | undefined> {
+  showTowBtn<T = unknown>(
+    message: string,
+    onPositive: () => void,
+    { btnNegative = kCancel, btnPositive = kConfirm, msgWidget, title = kTipsTitle }: ShowTowBtnOptions = {},
+  ): Promise<T | undefined> {
     return showCenter<T>(
       <CenterDialog
         title={title}

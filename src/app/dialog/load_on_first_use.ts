@@ -28,6 +28,12 @@ export function loadOnFirstUse<T extends object>(label: string, load: () => Prom
         call(name, args).catch((failure: unknown) => Log.log(`${label} not loaded: ${String(failure)}`));
       }),
     /** Methods that return a promise: it settles with theirs, or rejects when the module cannot load. */
-    returningPromise: <K extends PromiseKeys<T>>(...names: K[]) => methods(names, (name) => (...args) => call(name, args)),
+    returningPromise: <K extends PromiseKeys<T>>(...names: K[]) =>
+      methods(
+        names,
+        (name) =>
+          (...args) =>
+            call(name, args),
+      ),
   };
 }

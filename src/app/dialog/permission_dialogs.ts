@@ -26,7 +26,9 @@ export const permissionDialogs = {
   },
 
   storagePermissionPreTips(onConfirm: () => void, { onCancel }: { onCancel?: () => void } = {}): void {
-    void _normalTwo(kTipsTitle, '当您使用APP时，会在云盘、修改头像时访问相册、存储权限。不授权上述权限，不影响APP其他功能使用。', kConfirm, onConfirm, { onCancel });
+    void _normalTwo(kTipsTitle, '当您使用APP时，会在云盘、修改头像时访问相册、存储权限。不授权上述权限，不影响APP其他功能使用。', kConfirm, onConfirm, {
+      onCancel,
+    });
   },
 
   permission(message: string, onConfirm: () => void): void {

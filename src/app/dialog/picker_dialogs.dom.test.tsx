@@ -71,7 +71,9 @@ describe('wheel pickers report texts', () => {
     ['from the controllers', new FixedExtentScrollController(1), new FixedExtentScrollController(2), ['江苏省', '无锡市']],
   ])('dependent wheels start %s', async (_case, one, two, start) => {
     const chosen: string[][] = [];
-    await open(() => VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市', { scrollControllerOne: one, scrollControllerTwo: two }));
+    await open(() =>
+      VornDialog.showWheelTwo(provinces, cities, (a, b) => chosen.push([a, b]), '常驻城市', { scrollControllerOne: one, scrollControllerTwo: two }),
+    );
     expect(selection()).toEqual(start);
     tap('确定');
     expect(chosen).toEqual([start]);

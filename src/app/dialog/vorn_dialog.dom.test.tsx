@@ -57,7 +57,14 @@ describe('the progress overlay', () => {
     ['the two-button view', () => void VornDialog.showTowBtn('确定删除吗？', () => {})],
     ['an action sheet', () => void VornDialog.showBottomActionSheet([{ title: '保存图片', action: () => {} }])],
     ['a wheel picker', () => VornDialog.showChooseEduLevel(() => {})],
-    ['the privacy dialog', () => VornDialog.showPrivacy(() => {}, () => {})],
+    [
+      'the privacy dialog',
+      () =>
+        VornDialog.showPrivacy(
+          () => {},
+          () => {},
+        ),
+    ],
   ])('closes before %s opens', async (_kind, show) => {
     settle(() => VornDialog.showProgress());
     expect(progress()).not.toBeNull();
@@ -164,11 +171,20 @@ describe('one-button dialogs', () => {
 
 describe('the privacy dialog', () => {
   it('ignores the barrier and the back key, and links both agreements', () => {
-    settle(() => VornDialog.showPrivacy(() => {}, () => {}));
+    settle(() =>
+      VornDialog.showPrivacy(
+        () => {},
+        () => {},
+      ),
+    );
     tapBarrier();
     settle(() => void host.nav.maybePop());
     expect(dialogs()).toHaveLength(1);
-    expect(within(topDialog()).getAllByRole('link').map((link) => link.textContent)).toEqual(['《隐私协议》', '《用户协议》']);
+    expect(
+      within(topDialog())
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['《隐私协议》', '《用户协议》']);
   });
 });
 

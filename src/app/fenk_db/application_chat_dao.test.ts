@@ -91,7 +91,12 @@ describe('ApplicationChatDao messages', () => {
 
 describe('ApplicationChatDao applications', () => {
   it('keeps one row per application id, updating only the given values', async () => {
-    await ApplicationChatDao.upsertApplication({ applicationId: 'a1', applicationName: '旧名', applicationIcon: 'i1', applicationUrl: 'https://a.example.test' });
+    await ApplicationChatDao.upsertApplication({
+      applicationId: 'a1',
+      applicationName: '旧名',
+      applicationIcon: 'i1',
+      applicationUrl: 'https://a.example.test',
+    });
     const first = await ApplicationChatDao.queryApplicationById('a1');
     await ApplicationChatDao.upsertApplication({ applicationId: 'a1', applicationName: '新名', applicationIcon: 'i2' });
 
@@ -107,7 +112,9 @@ describe('ApplicationChatDao applications', () => {
   });
 
   it('describes a built-in application from JSON', () => {
-    expect(ApplicationTableData.fromJson({ id: 3, applicationId: 'tool', applicationName: '会议纪要', applicationIcon: 'x.svg', applicationUrl: null })).toEqual({
+    expect(
+      ApplicationTableData.fromJson({ id: 3, applicationId: 'tool', applicationName: '会议纪要', applicationIcon: 'x.svg', applicationUrl: null }),
+    ).toEqual({
       id: 3,
       applicationId: 'tool',
       applicationName: '会议纪要',

@@ -23,7 +23,9 @@ function storeFile(imId: string) {
 
 async function schemaOf(imId: string): Promise<{ tables: string[]; version: number; apps: unknown[] }> {
   const raw = await openSqlite(storeFile(imId));
-  const tables = (await raw.query<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map((t) => t.name);
+  const tables = (await raw.query<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid")).map(
+    (t) => t.name,
+  );
   const [{ user_version: version }] = await raw.query<{ user_version: number }>('PRAGMA user_version');
   const apps = tables.includes('application_table') ? await raw.query('SELECT application_id, application_name FROM application_table') : [];
   await raw.close();

@@ -53,7 +53,10 @@ afterAll(async () => {
 describe('the IM engine against the service', () => {
   it('stores a message from another user before acknowledging it, and the service then forgets it', async () => {
     const me = await client('im100010');
-    const { room_id: roomId, ids } = (await post('/__test/im/post', { from: 'im100011', to: 'im100010', text: '周五路演见' })) as { room_id: string; ids: number[] };
+    const { room_id: roomId, ids } = (await post('/__test/im/post', { from: 'im100011', to: 'im100010', text: '周五路演见' })) as {
+      room_id: string;
+      ids: number[];
+    };
     await until(() => me.received.length === 1, 'the message');
     await eventually(async () => (await post('/__test/im/state', { user: 'im100010' })).due === 0, 'the acknowledgement');
     const [cached] = await me.cache.getMessageList(roomId);
@@ -103,7 +106,10 @@ describe('the IM engine against the service', () => {
   it('keeps one message for a client id sent twice, and answers the second with the stored copy', async () => {
     const [zhao, qian] = [await client('im100050'), await client('im100051')];
     const { room_id: roomId } = (await post('/__test/im/room', { a: 'im100050', b: 'im100051' })) as { room_id: string };
-    const frame = JSON.stringify({ cmd: 'send', body: { room_id: roomId, msg: '{"msg":"<p>一次</p>"}', msg_type: 'html_new', uniq_id: 'im100050', custom_id: 'twice-1' } });
+    const frame = JSON.stringify({
+      cmd: 'send',
+      body: { room_id: roomId, msg: '{"msg":"<p>一次</p>"}', msg_type: 'html_new', uniq_id: 'im100050', custom_id: 'twice-1' },
+    });
     zhao.socket.sendMessage(frame);
     zhao.socket.sendMessage(frame);
     await until(() => zhao.received.length >= 1 && qian.received.length === 1, 'the echo and the delivery');

@@ -101,7 +101,9 @@ it(`delivers every message of a ${2 * perSide}-message exchange once and in orde
     for (const sender of ['A', 'B']) expect(order(texts, sender)).toEqual(expected(sender));
   }
   const room = await service.context.world.db.selectFrom('room').select('id').where('room_id', '=', roomId).executeTakeFirstOrThrow();
-  const stored = (await service.context.world.db.selectFrom('message').select('msg').where('room_id', '=', room.id).orderBy('id').execute()).map((row) => row.msg);
+  const stored = (await service.context.world.db.selectFrom('message').select('msg').where('room_id', '=', room.id).orderBy('id').execute()).map(
+    (row) => row.msg,
+  );
   for (const sender of ['A', 'B']) expect(order(stored, sender)).toEqual(expected(sender));
   expect([hub.open('im', a.imId).length, hub.open('im', b.imId).length]).toEqual([1, 1]);
   expect(Object.values(kinds).reduce((sum, count) => sum + count, 0)).toBe(faults);

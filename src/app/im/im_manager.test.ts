@@ -64,7 +64,11 @@ describe('ImManager against the IM service', () => {
 
   it('shows the service’s message and gives false when a recall is refused', async () => {
     const roomId = (await ImManager.createConversation(other))!;
-    await fetch(`${net.service.url}/__test/im/post`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ from: other, room_id: roomId, text: '撤回不了' }) });
+    await fetch(`${net.service.url}/__test/im/post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: other, room_id: roomId, text: '撤回不了' }),
+    });
     const page = (await ImManager.messageList('0', roomId)) as { data: { list: { id: number; uniq_id: string }[] } };
     const theirs = page.data.list.find((m) => m.uniq_id === other)!;
     expect(await ImManager.recall(String(theirs.id), roomId)).toBe(false);

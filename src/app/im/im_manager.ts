@@ -119,7 +119,8 @@ export const ImManager = {
   deleteFriend: (id: string) => bool(IMApi.deleteFriend(id)),
   updateAddFriendStatus: (requestId: string, status: string) => bool(IMApi.updateApplyFriendStatus(requestId, status)),
   /** True when the service took the answer; a refusal toasts its message, a failed request raises. */
-  updateExchangeStatus: (messageId: number, status: string, phone?: string, wechat?: string) => bool(IMApi.setExchangeContactStatus(messageId, phone ?? '', status, wechat ?? '')),
+  updateExchangeStatus: (messageId: number, status: string, phone?: string, wechat?: string) =>
+    bool(IMApi.setExchangeContactStatus(messageId, phone ?? '', status, wechat ?? '')),
   joinChannel: (roomId: string) => bool(IMApi.joinChannel(roomId)),
 
   /** A refusal is told once: its own message when it has one, else the error dialog. */

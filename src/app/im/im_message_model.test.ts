@@ -3,7 +3,15 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImMessageBean, ImMessageStatus, ImMessageType } from './bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageCardBean, ImMessageCustomBean, ImMessageHtmlBean, ImMessageShareBean, ImMessageUnSupportBean, ImMessageVideoBean } from './bean/im_message_kinds';
+import {
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageCustomBean,
+  ImMessageHtmlBean,
+  ImMessageShareBean,
+  ImMessageUnSupportBean,
+  ImMessageVideoBean,
+} from './bean/im_message_kinds';
 import { ImUtils } from './im_utils';
 
 beforeAll(async () => {
@@ -91,7 +99,16 @@ describe('ImMessageBean fields', () => {
   });
 
   it('round-trips through its JSON', () => {
-    const source = { msg_type: 'text', id: 5, room_id: 'r', msg: '你好', name: '李娜', company: '青梧资本', from: { uniq_id: 'u1', type: 'business' }, timestamp: 9 };
+    const source = {
+      msg_type: 'text',
+      id: 5,
+      room_id: 'r',
+      msg: '你好',
+      name: '李娜',
+      company: '青梧资本',
+      from: { uniq_id: 'u1', type: 'business' },
+      timestamp: 9,
+    };
     const again = ImUtils.jsonToBean(ImUtils.jsonToBean(source).toJson());
     expect(again.toJson()).toEqual(ImUtils.jsonToBean(source).toJson());
     expect(again.getIsBusiness()).toBe(true);

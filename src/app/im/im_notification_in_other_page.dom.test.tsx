@@ -10,7 +10,18 @@ import { ImRoomUtils } from './im_room_utils';
 import { ImNotificationInOtherPage } from './im_notification_in_other_page';
 
 function body(fields: Record<string, unknown> = {}) {
-  return { id: 1, room_id: 'r1', room_name: '硬科技投资群', msg_type: 'text', msg: '周五路演见', open_tip: 1, name: '李娜', uniq_id: 'im7', from: { uniq_id: 'im7' }, ...fields };
+  return {
+    id: 1,
+    room_id: 'r1',
+    room_name: '硬科技投资群',
+    msg_type: 'text',
+    msg: '周五路演见',
+    open_tip: 1,
+    name: '李娜',
+    uniq_id: 'im7',
+    from: { uniq_id: 'im7' },
+    ...fields,
+  };
 }
 
 beforeAll(async () => {

@@ -40,7 +40,12 @@ describe('file kinds', () => {
 
 describe('conversationMsg', () => {
   const line = (roomType: number, last: Record<string, unknown>, type: string | null = 'user') => {
-    const row = ImConversationBean.fromJson({ room_type: roomType, type, name: '合作助手', last_msg_info: { msg_type: 'text', msg: '周五见', name: '李娜', uniq_id: 'im7', ...last } });
+    const row = ImConversationBean.fromJson({
+      room_type: roomType,
+      type,
+      name: '合作助手',
+      last_msg_info: { msg_type: 'text', msg: '周五见', name: '李娜', uniq_id: 'im7', ...last },
+    });
     if (type === null) row.type = null;
     return ImUtils.conversationMsg(row);
   };
@@ -51,8 +56,8 @@ describe('conversationMsg', () => {
     ['a one-to-one room', 0, {}, 'user', '周五见'],
     ['an assistant room', 0, {}, 'tool', '合作助手：周五见'],
     ['a room without type', 0, {}, null, '李娜：周五见'],
-    ['the user\'s recall', 1, { uniq_id: 'me', is_show: 0 }, 'user', '你撤回了一条消息'],
-    ['another\'s recall', 1, { is_show: 0 }, 'user', '李娜撤回了一条消息'],
+    ["the user's recall", 1, { uniq_id: 'me', is_show: 0 }, 'user', '你撤回了一条消息'],
+    ["another's recall", 1, { is_show: 0 }, 'user', '李娜撤回了一条消息'],
     ['an unknown kind', 1, { msg_type: 'hologram' }, 'user', '暂不支持此消息类型'],
   ])('%s', (_case, roomType, last, type, expected) => {
     expect(line(roomType, last, type)).toBe(expected);
@@ -61,7 +66,9 @@ describe('conversationMsg', () => {
 
 describe('rich text', () => {
   it('reads a delta on one line', () => {
-    const delta = JSON.stringify({ ops: [{ insert: '看下\n' }, { insert: { ImageIM: {} } }, { insert: { mention: { value: '王总' } } }, { insert: { DocBlot: { title: 'BP' } } }] });
+    const delta = JSON.stringify({
+      ops: [{ insert: '看下\n' }, { insert: { ImageIM: {} } }, { insert: { mention: { value: '王总' } } }, { insert: { DocBlot: { title: 'BP' } } }],
+    });
     expect(ImUtils.parseContentDelta(delta, 'x')).toBe('看下[图片]@王总[文档]BP');
     expect(ImUtils.parseContentDelta('{oops', ' 原文\n ')).toBe('原文');
   });
@@ -103,6 +110,10 @@ describe('small helpers', () => {
   });
 
   it('knows the share item types', () => {
-    expect([ImUtils.isSupportCustomType('groupInvite'), ImUtils.isSupportCustomType('flash'), ImUtils.isSupportCustomType('poll')]).toEqual([true, true, false]);
+    expect([ImUtils.isSupportCustomType('groupInvite'), ImUtils.isSupportCustomType('flash'), ImUtils.isSupportCustomType('poll')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

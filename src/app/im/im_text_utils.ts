@@ -35,7 +35,6 @@ const summaryKinds = new Set<ImMessageType>([
   ImMessageType.tav_assistant,
 ]);
 
-
 const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 function escapeHtml(text: string): string {
@@ -96,7 +95,8 @@ export const ImTextUtils = {
     if (!last?.msg_type) return '';
     const senderName = last.name ?? '';
     let prefix = '';
-    if (row.room_type !== null && groupRoomTypes.has(row.room_type) && senderName !== '' && last.messageType !== ImMessageType.tip && !isOwnImId(last.uniq_id)) prefix = senderName;
+    if (row.room_type !== null && groupRoomTypes.has(row.room_type) && senderName !== '' && last.messageType !== ImMessageType.tip && !isOwnImId(last.uniq_id))
+      prefix = senderName;
     if (row.type === 'tool') prefix = row.name ?? '';
     if (row.type === null) prefix = senderName;
     if (last.is_show === 0) return isOwnImId(last.uniq_id) ? '你撤回了一条消息' : `${senderName}撤回了一条消息`;

@@ -41,7 +41,15 @@ let frameOutcomes: FrameOutcomeListener | null = null;
  */
 export class SocketExecReceiver {
   static {
-    Get.lazyPut(SocketExecReceiver, () => new SocketExecReceiver({ acks: Get.find(VornSocketSenderManager), cache: Get.find(ImCacheManager), onChatMessage: (body, message) => chatHook(body, message) }));
+    Get.lazyPut(
+      SocketExecReceiver,
+      () =>
+        new SocketExecReceiver({
+          acks: Get.find(VornSocketSenderManager),
+          cache: Get.find(ImCacheManager),
+          onChatMessage: (body, message) => chatHook(body, message),
+        }),
+    );
   }
 
   static setFrameOutcomes(listener: FrameOutcomeListener | null): void {

@@ -20,7 +20,10 @@ describe('the senders', () => {
   it('frames rich text in a room with mention of everyone, members in order, no recipient', () => {
     const { frames, send } = recording();
     send.sendHtmlMessage(html({ room_id: 'r1', remindAll: true }), 'u9');
-    expect(JSON.parse(frames[0])).toEqual({ cmd: 'send', body: { room_id: 'r1', msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', mention: '1' } });
+    expect(JSON.parse(frames[0])).toEqual({
+      cmd: 'send',
+      body: { room_id: 'r1', msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', mention: '1' },
+    });
     expect(Object.keys(bodyOf(frames[0]))).toEqual(['room_id', 'msg', 'msg_type', 'uniq_id', 'custom_id', 'mention']);
   });
 
@@ -51,11 +54,32 @@ describe('the senders', () => {
 
   it('sends a video as a file with its nine payload members', () => {
     const { frames, send } = recording();
-    const video = Object.assign(new ImMessageVideoBean(), { room_id: 'r1', fileName: 'a.mp4', size: '2.00MB', url: 'u', cover: 'c', duration: '12', width: 720, height: 1280, md5: 'm', file_origin: 2097152 });
+    const video = Object.assign(new ImMessageVideoBean(), {
+      room_id: 'r1',
+      fileName: 'a.mp4',
+      size: '2.00MB',
+      url: 'u',
+      cover: 'c',
+      duration: '12',
+      width: 720,
+      height: 1280,
+      md5: 'm',
+      file_origin: 2097152,
+    });
     send.sendVideoMessageByFileType(video);
     const body = bodyOf(frames[0]);
     expect(body.msg_type).toBe('file');
-    expect(Object.keys(JSON.parse(body.msg as string) as object)).toEqual(['name', 'size', 'url', 'cover', 'duration', 'width', 'height', 'md5', 'file_origin']);
+    expect(Object.keys(JSON.parse(body.msg as string) as object)).toEqual([
+      'name',
+      'size',
+      'url',
+      'cover',
+      'duration',
+      'width',
+      'height',
+      'md5',
+      'file_origin',
+    ]);
   });
 
   it('sends nothing for a gift without its gift', () => {

@@ -94,7 +94,9 @@ describe('ImCacheManager saves', () => {
     const raw = await cacheFile(imId);
     await raw.run("CREATE TRIGGER refuse BEFORE INSERT ON im_message_v2 WHEN NEW.custom_id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END");
     await raw.close();
-    await expect(cache.saveMessages([text({ custom_id: 'ok' }), text({ custom_id: 'bad' })].map((message) => ({ message, roomId: 'room_a' })))).rejects.toThrow('refused');
+    await expect(cache.saveMessages([text({ custom_id: 'ok' }), text({ custom_id: 'bad' })].map((message) => ({ message, roomId: 'room_a' })))).rejects.toThrow(
+      'refused',
+    );
     expect(await rows()).toEqual([]);
   });
 });
@@ -162,24 +164,45 @@ describe('ImCacheManager and the message model', () => {
     await cache.closeDb();
     const user = `dup_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run('CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER, send_cmd TEXT)');
+    await raw.run(
+      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER, send_cmd TEXT)',
+    );
     await raw.run('CREATE INDEX msg_custom_id_idx ON im_message_v2 (custom_id)');
-    for (const [serverId, customId, msg] of [[5, 'c5', '旧'], [5, 'c5', '重复'], [null, 'c6', '本地'], [null, 'c6', '本地重复'], [7, '', '无本地id'], [8, '', '另一条']]) {
+    for (const [serverId, customId, msg] of [
+      [5, 'c5', '旧'],
+      [5, 'c5', '重复'],
+      [null, 'c6', '本地'],
+      [null, 'c6', '本地重复'],
+      [7, '', '无本地id'],
+      [8, '', '另一条'],
+    ]) {
       await raw.run("INSERT INTO im_message_v2 (message_id, room_id, msg, msg_type, custom_id) VALUES (?, 'room_a', ?, 'text', ?)", [serverId, msg, customId]);
     }
     await raw.close();
     await signIn(user);
-    expect((await rows()).map((row) => [row.id, row.message_id, row.custom_id, row.msg])).toEqual([[1, 5, 'c5', '旧'], [3, null, 'c6', '本地'], [5, 7, '', '无本地id'], [6, 8, '', '另一条']]);
+    expect((await rows()).map((row) => [row.id, row.message_id, row.custom_id, row.msg])).toEqual([
+      [1, 5, 'c5', '旧'],
+      [3, null, 'c6', '本地'],
+      [5, 7, '', '无本地id'],
+      [6, 8, '', '另一条'],
+    ]);
     await cache.saveMessage(text({ custom_id: 'c6', id: 6, msg: '已送达' }), 'room_a');
     await cache.saveMessage(text({ id: 5, msg: '已读' }), 'room_a');
-    expect((await rows()).map((row) => [row.id, row.message_id, row.custom_id, row.msg])).toEqual([[1, 5, 'c5', '已读'], [3, 6, 'c6', '已送达'], [5, 7, '', '无本地id'], [6, 8, '', '另一条']]);
+    expect((await rows()).map((row) => [row.id, row.message_id, row.custom_id, row.msg])).toEqual([
+      [1, 5, 'c5', '已读'],
+      [3, 6, 'c6', '已送达'],
+      [5, 7, '', '无本地id'],
+      [6, 8, '', '另一条'],
+    ]);
   });
 
   it('adds the command column to a file written before it existed', async () => {
     await cache.closeDb();
     const user = `old_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run('CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER)');
+    await raw.run(
+      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER)',
+    );
     await raw.run("INSERT INTO im_message_v2 (message_id, room_id, msg, msg_type, custom_id) VALUES (3, 'room_a', '旧消息', 'text', 'o1')");
     await raw.close();
     await signIn(user);

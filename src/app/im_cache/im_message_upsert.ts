@@ -8,7 +8,27 @@ export function serverIdOf(message: ImMessageBean): number | null {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
-const columns = ['timestamp', 'uuid', 'message_id', 'room_id', 'msg', 'uniq_id', 'create_time', 'msg_type', 'update_time', 'is_show', 'custom_id', 'read_num', 'readed', 'icon', 'name', 'attached', 'type', 'is_read', 'send_cmd'] as const;
+const columns = [
+  'timestamp',
+  'uuid',
+  'message_id',
+  'room_id',
+  'msg',
+  'uniq_id',
+  'create_time',
+  'msg_type',
+  'update_time',
+  'is_show',
+  'custom_id',
+  'read_num',
+  'readed',
+  'icon',
+  'name',
+  'attached',
+  'type',
+  'is_read',
+  'send_cmd',
+] as const;
 const kept: Partial<Record<(typeof columns)[number], string>> = {
   // A save that lacks one of the ids keeps the stored one: dropping the server id would make a
   // delivered message look unsent, dropping the custom id would let its next save add a row.

@@ -11,7 +11,14 @@ import type { DbInterface } from './db_interface';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImUtils } from '@app/im/im_utils';
 import type { ImCacheEntry } from './im_cache_message';
-import { imMessageBaseDdl, imMessageLaterColumns, imMessageUniqueIndex, imMessageUniqueKeysMigration, type ImCacheTables, type ImMessageV2Table } from './im_message_table';
+import {
+  imMessageBaseDdl,
+  imMessageLaterColumns,
+  imMessageUniqueIndex,
+  imMessageUniqueKeysMigration,
+  type ImCacheTables,
+  type ImMessageV2Table,
+} from './im_message_table';
 import { serverIdOf, upsertStatements } from './im_message_upsert';
 import { generateUniqueKey } from './store_key';
 
@@ -146,7 +153,9 @@ export class SqfLiteImplements implements DbInterface {
   async getMessage(serverId: number): Promise<ImMessageBean | null> {
     if (serverId <= 0) return null;
     return this._safeOperate(async () => {
-      const row = await (await this.readyStore()).db
+      const row = await (
+        await this.readyStore()
+      ).db
         .selectFrom('im_message_v2')
         .selectAll()
         .where('message_id', '=', serverId)

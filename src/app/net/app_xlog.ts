@@ -25,4 +25,3 @@ export async function initAppXLog(writeLinesAfter?: Promise<void>): Promise<void
   });
   XLog.setFetchSignUrl(deploySettings.uploadSignUrl());
 }
-

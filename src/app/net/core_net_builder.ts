@@ -15,7 +15,6 @@ import { loginExpiredStatuses as expiredStatuses, successStatus } from '@app/con
 const loginExpiredStatuses = new Set(expiredStatuses);
 const blockedPassportCodes = new Set(['4001', '4002', '4003']);
 
-
 function codeText(value: unknown, missing: string): string {
   return value === undefined || value === null ? missing : String(value);
 }

@@ -42,7 +42,13 @@ describe('log upload', () => {
     const now = Date.now();
     clock.now = now - ages[0];
     const native = createNativeLogger(memoryLogBucketStore(), { now: () => clock.now });
-    await XLog.init('u42', '2.5.10', { native, cipher: { key: netSettings.logCipherKey(), iv: netSettings.logCipherIv() }, directory: 'documents', deviceInfo: {}, displayId: 'web' });
+    await XLog.init('u42', '2.5.10', {
+      native,
+      cipher: { key: netSettings.logCipherKey(), iv: netSettings.logCipherIv() },
+      directory: 'documents',
+      deviceInfo: {},
+      displayId: 'web',
+    });
     XLog.setFetchSignUrl(deploySettings.uploadSignUrl());
     for (const age of ages) {
       clock.now = now - age;

@@ -69,9 +69,12 @@ describe('status codes and passport blocks', () => {
 
   it.each<[string, string, NetDialogCall[], unknown]>([
     ['100007', 'm', [{ dialog: 'showAccountBlack', message: 'm' }], CommonNetPlainError],
-    ...['10001', '10004', '20001', '20002', '5002', '5006', '200010'].map(
-      (status): [string, string, NetDialogCall[], unknown] => [status, 'm', [{ dialog: 'showLogin' }], CommonNetPlainError],
-    ),
+    ...['10001', '10004', '20001', '20002', '5002', '5006', '200010'].map((status): [string, string, NetDialogCall[], unknown] => [
+      status,
+      'm',
+      [{ dialog: 'showLogin' }],
+      CommonNetPlainError,
+    ]),
     ['20006', '请联系客服', [{ dialog: 'showAppCustomer', message: '请联系客服' }], CommonNetPlainError],
     ['60013', 'm', [], CommonNetOtherError],
     ['12345', 'm', [], CommonNetOtherError],
@@ -101,9 +104,7 @@ describe('status codes and passport blocks', () => {
   it('passport 4004 while logged in opens the profile dialog and delivers the payload', async () => {
     await loggedIn();
     expect(await new TavVornApi('net/passport/4004').post()).toEqual({ code: '4004' });
-    expect(net.dialogs.calls).toEqual([
-      { dialog: 'showPerfectInformation', tips: { name: { value: '林晓' }, school: { value: '', school_id: '12' } } },
-    ]);
+    expect(net.dialogs.calls).toEqual([{ dialog: 'showPerfectInformation', tips: { name: { value: '林晓' }, school: { value: '', school_id: '12' } } }]);
   });
 
   it('passport 4004 with a failing status opens only the profile dialog and still delivers the payload', async () => {
@@ -127,7 +128,7 @@ describe('status codes and passport blocks', () => {
     expect(net.dialogs.calls).toEqual([]);
   });
 
-  it('with catchError the builder\'s dialog still shows, the callback gets the failure and the call yields nothing', async () => {
+  it("with catchError the builder's dialog still shows, the callback gets the failure and the call yields nothing", async () => {
     const caught: unknown[] = [];
     const result = await Get.find(CommonNet).post(new TavVornApi('net/status/10001'), { catchError: (f) => caught.push(f) });
     expect(result).toBeUndefined();

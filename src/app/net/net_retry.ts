@@ -5,9 +5,7 @@ import axios, { type AxiosError } from 'axios';
 /** Seconds to wait before retry n (at most 10 retries, 11 attempts). */
 export const retryDelaysSeconds: readonly number[] = [1, 5, 10, 15, 20, 25, 30, 35, 40, 50];
 
-export const retryStatuses: ReadonlySet<number> = new Set([
-  408, 429, 500, 502, 503, 504, 440, 499, 460, 598, 599, 520, 521, 522, 523, 524, 525, 527,
-]);
+export const retryStatuses: ReadonlySet<number> = new Set([408, 429, 500, 502, 503, 504, 440, 499, 460, 598, 599, 520, 521, 522, 523, 524, 525, 527]);
 
 /** Failures of a request that provably never reached the service. */
 const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);

@@ -162,7 +162,11 @@ describe('addresses', () => {
 
 describe('download', () => {
   it('fetches the file with progress', async () => {
-    objectStorage(net.service.context).set('fenk_app/app.apk', { bytes: Buffer.from('apk-bytes'), contentType: 'application/octet-stream', fileName: 'app.apk' });
+    objectStorage(net.service.context).set('fenk_app/app.apk', {
+      bytes: Buffer.from('apk-bytes'),
+      contentType: 'application/octet-stream',
+      fileName: 'app.apk',
+    });
     const progress: number[] = [];
     const bytes = await Get.find(CommonNet).download(new CommonDownloadApi(`${net.service.url}/oss/fenk_app/app.apk`, '/downloads/app.apk'), {
       progress: (received) => progress.push(received),

@@ -19,7 +19,11 @@ const net = setUpNetFixture();
 const me = 'im100003';
 
 async function signIn(imId: string): Promise<void> {
-  const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  const response = await fetch(`${net.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
   await Get.find(CommonNet).refreshHeader();
 }

@@ -18,7 +18,6 @@ type KeywordAction = (a: SchemeArgs) => void;
 const miniProgram = CommonRootNavBarType.miniProgram;
 const tavVorn = CommonRootNavBarType.tavVorn;
 
-
 function list(kind: SchemeListKind, title: string, requestKey: string, navBarType?: CommonRootNavBarType): void {
   VornRoute.open(createElement(SchemeListPage, { kind, title, requestKey, navBarType }));
 }
@@ -47,7 +46,9 @@ function openCustomerChat(): void {
 
 /** Sending the user's own card is the user's decision, never the link's. */
 function openCompanyServiceChat(imId: string): void {
-  void VornDialog.showTowBtn('将向对方发送您的名片，是否继续？', () => PageOpeners.open('ImBasePage.openChatWithUser', { imId, sendMyCard: true }), { btnPositive: '发送' });
+  void VornDialog.showTowBtn('将向对方发送您的名片，是否继续？', () => PageOpeners.open('ImBasePage.openChatWithUser', { imId, sendMyCard: true }), {
+    btnPositive: '发送',
+  });
 }
 
 /** The keywords of the app's own scheme, in the order they are matched. */
@@ -83,7 +84,10 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['company_wiki_main_members', wikiSection('BusinessNumberPage')],
   ['company_wiki_change_records', wikiSection('BusinessChangePage')],
   ['company_wiki_management_team', (a) => list('managementTeam', a.title('管理团队'), a.c('uuid'))],
-  ['company_wiki_financing_history', (a) => PageOpeners.open('ProjectFinancingHistoryPage', { uuid: a.c('uuid'), company: a.cOrNull('company'), title: a.qOrNull('title') })],
+  [
+    'company_wiki_financing_history',
+    (a) => PageOpeners.open('ProjectFinancingHistoryPage', { uuid: a.c('uuid'), company: a.cOrNull('company'), title: a.qOrNull('title') }),
+  ],
   ['company_wiki_similar_enterprises', (a) => list('similarEnterprises', a.title('对标企业'), a.c('uuid'))],
   ['company_wiki_topic', (a) => list('companyTopic', a.title('企业电报'), a.c('uuid'), tavVorn)],
   ['company_wiki_office_address', wikiSection('CompanyOfficeAddressPage')],
@@ -92,7 +96,13 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['company_wiki_collection', (a) => list('companyCollection', a.title('所在合集'), a.c('company_id'))],
   [
     'company_wiki_gallery',
-    (a) => PageOpeners.open('ProjectPhotoAlbumPage', { title: a.qOrNull('title'), isKivStaff: a.cIsTrue('is_kiv_staff'), uuid: a.c('uuid'), product: a.c('product') }),
+    (a) =>
+      PageOpeners.open('ProjectPhotoAlbumPage', {
+        title: a.qOrNull('title'),
+        isKivStaff: a.cIsTrue('is_kiv_staff'),
+        uuid: a.c('uuid'),
+        product: a.c('product'),
+      }),
   ],
   [
     'company_wiki_product',
@@ -113,7 +123,8 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['corporate_telegram', (a) => PageOpeners.open('HomeFlashPage', { title: a.title('企业电报'), navBarType: miniProgram })],
   [
     'company_collection',
-    (a) => PageOpeners.open('HomeCollectionPage', { title: a.title('企业合集'), path: 'v1/Company/getTopicListByType_apiv222', type: '0', navBarType: miniProgram }),
+    (a) =>
+      PageOpeners.open('HomeCollectionPage', { title: a.title('企业合集'), path: 'v1/Company/getTopicListByType_apiv222', type: '0', navBarType: miniProgram }),
   ],
   [
     'open_subscription_account',

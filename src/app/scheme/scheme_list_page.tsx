@@ -60,7 +60,9 @@ export default definePage('SchemeListPage', function SchemeListPage({ kind, titl
       navBarType={navBarType}
       enablePullDown={!plain}
       enablePullUp={!plain}
-      itemBuilder={(index, items) => (spec.row ? spec.row(items[index].json) : <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />)}
+      itemBuilder={(index, items) =>
+        spec.row ? spec.row(items[index].json) : <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />
+      }
     />
   );
 });

@@ -60,7 +60,12 @@ describe('keywords of the app scheme', () => {
     ['tavvorn://about', {}, '/AboutPage', {}],
     ['tavvorn://mine_community_dynamic', {}, '/MineCommunityDynamicPage', { title: '社区动态' }],
     ['tavvorn://corporate_telegram', {}, '/HomeFlashPage', { title: '企业电报', navBarType: mini }],
-    ['tavvorn://company_collection', {}, '/HomeCollectionPage', { title: '企业合集', path: 'v1/Company/getTopicListByType_apiv222', params: { type: '0' }, navBarType: mini }],
+    [
+      'tavvorn://company_collection',
+      {},
+      '/HomeCollectionPage',
+      { title: '企业合集', path: 'v1/Company/getTopicListByType_apiv222', params: { type: '0' }, navBarType: mini },
+    ],
     ['tavvorn://open_subscription_account?room_id=R9', {}, '/SubscriptionNumberPage', { roomId: 'R9', title: '' }],
     ['tavvorn://my_social_page_edit', {}, '/SocialHomePage', {}],
     ['tavvorn://kiv_search', {}, '/SearchEnterprisePage', { keyword: '' }],
@@ -163,7 +168,13 @@ describe('web links', () => {
 });
 
 describe('reading app addresses', () => {
-  it.each(['tavvorn://image_to_text', 'tavvorn://image_to_text?id=', 'httpx://127.0.0.1:8787/p', 'tavvornx://image_to_text?id=1', 'xtavvorn://image_to_text?id=1'])('%s opens nothing', async (link) => {
+  it.each([
+    'tavvorn://image_to_text',
+    'tavvorn://image_to_text?id=',
+    'httpx://127.0.0.1:8787/p',
+    'tavvornx://image_to_text?id=1',
+    'xtavvorn://image_to_text?id=1',
+  ])('%s opens nothing', async (link) => {
     await SchemeParseUtils.parse(link);
     expect(depth()).toBe(1);
   });

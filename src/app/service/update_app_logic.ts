@@ -57,7 +57,9 @@ export const UpdateAppLogic = {
     const installed = await new PackageInfoUtils().getVersion();
     if (!UpdateAppLogic.isUpdateVersion(record.version, installed)) return false;
     const { UpdateAppComponent } = await import('@app/ui/update_app/update_app_component');
-    void VornDialog.showUpdateApp(createElement(UpdateAppComponent, { record, forced: isForcedUpdate(record, installed), onReload: () => window.location.reload() }));
+    void VornDialog.showUpdateApp(
+      createElement(UpdateAppComponent, { record, forced: isForcedUpdate(record, installed), onReload: () => window.location.reload() }),
+    );
     return true;
   },
 };

@@ -61,7 +61,9 @@ export const UserBehaviorUtils = {
   enterUserChat(roomId: string): void {
     logged('enterUserChat', () => {
       if (roomId === '') return;
-      Get.find(CommonNet).post(QzApi.sendUserBehaviorToOne(roomId)).catch(() => undefined);
+      Get.find(CommonNet)
+        .post(QzApi.sendUserBehaviorToOne(roomId))
+        .catch(() => undefined);
     });
   },
 };
@@ -70,6 +72,8 @@ export const UserBehaviorUtils = {
 export const GorseFeedBack = {
   star(itemId: string): void {
     if (itemId === '') return;
-    Get.find(CommonNet).post(QzApi.feedbackStar(itemId)).catch(() => undefined);
+    Get.find(CommonNet)
+      .post(QzApi.feedbackStar(itemId))
+      .catch(() => undefined);
   },
 };

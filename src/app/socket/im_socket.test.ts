@@ -22,7 +22,10 @@ let hub: SocketHub;
 const manager = Get.find(CommonSocketManager);
 
 function initFrames(): number[] {
-  return hub.framesOf('im').filter((f) => f.text === imInitFrame).map((f) => f.connectionId);
+  return hub
+    .framesOf('im')
+    .filter((f) => f.text === imInitFrame)
+    .map((f) => f.connectionId);
 }
 
 beforeAll(async () => {

@@ -26,10 +26,14 @@ export function wireAppActions(): void {
   });
   setPushActions({
     getNotifyUnreadCount: async () => {
-      const [{ CommonCursorUtils }, { TavVornApi }] = await Promise.all([import('@common_lib/utils/operations/common_utils_cursor'), import('@app/net/api/tav_vorn_api')]);
+      const [{ CommonCursorUtils }, { TavVornApi }] = await Promise.all([
+        import('@common_lib/utils/operations/common_utils_cursor'),
+        import('@app/net/api/tav_vorn_api'),
+      ]);
       return CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119());
     },
-    updateNotifyMsgUnread: (count) => void import('@app/ui/main/fenk_app/fenk_main_logic').then(({ FenkMainLogic }) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count)),
+    updateNotifyMsgUnread: (count) =>
+      void import('@app/ui/main/fenk_app/fenk_main_logic').then(({ FenkMainLogic }) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count)),
     // Pushed links of the app's own scheme open through the scheme parser.
     openAppLink: (url) => void import('@app/scheme/scheme_parse_utils').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)),
   });

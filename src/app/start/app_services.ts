@@ -34,13 +34,15 @@ type ConsentedServices = (typeof import('./consented_services'))['consentedServi
 let consentedLoad: Promise<ConsentedServices> | null = null;
 /** One load for every caller, after the first page; a failed load is tried again on the next call. */
 const consented = () =>
-  (consentedLoad ??= firstDraw.then(() => import('./consented_services')).then(
-    (module) => module.consentedServices,
-    (failure: unknown) => {
-      consentedLoad = null;
-      throw failure;
-    },
-  ));
+  (consentedLoad ??= firstDraw
+    .then(() => import('./consented_services'))
+    .then(
+      (module) => module.consentedServices,
+      (failure: unknown) => {
+        consentedLoad = null;
+        throw failure;
+      },
+    ));
 /** Logout clean-up of what the consented services hold: until they are asked for, they hold nothing. */
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
@@ -80,7 +82,10 @@ let rootPageLoad: Promise<void> = Promise.resolve();
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
   await firstDraw;
-  const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([import('@dependencies/connectivity/connect_activity'), import('@dependencies/wechat/wechat_utils')]);
+  const [{ ConnectActivity }, { WechatUtils }] = await Promise.all([
+    import('@dependencies/connectivity/connect_activity'),
+    import('@dependencies/wechat/wechat_utils'),
+  ]);
   return { ConnectActivity, WechatUtils };
 };
 
@@ -109,7 +114,10 @@ export function appStartServices(): StartServices {
     initObjectStore: () => openDefaultObjectBox(),
     initConnectivity: () => void deviceWrappers().then(({ ConnectActivity }) => Get.find(ConnectActivity).init()),
     setImCacheImplementation: () => {},
-    registerWechat: () => void deviceWrappers().then(({ WechatUtils }) => Get.find(WechatUtils).registerApi()).catch(() => undefined),
+    registerWechat: () =>
+      void deviceWrappers()
+        .then(({ WechatUtils }) => Get.find(WechatUtils).registerApi())
+        .catch(() => undefined),
     initCommonLibConfig: () => {
       CommonLibConfig.init(new AppBarParams(44), new CommonUtilsParams(true), new DialogParams(DialogComponentUtils), new NetProgressParams());
       ClipboardHelper.setChannel((bytes) => clipboardImageChannel().invokeMethod(copyImageMethod, { imageData: bytes }));
@@ -128,7 +136,11 @@ export function appStartServices(): StartServices {
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
     initDebugUtils: async () => (await consented()).initDebugUtils(),
     // A failed check shows nothing; the next start, the settings page or a push checks again.
-    startUpdateCheck: async () => (await consented()).checkUpdate().then(() => undefined, (failure: unknown) => Log.log(`update check failed: ${String(failure)}`)),
+    startUpdateCheck: async () =>
+      (await consented()).checkUpdate().then(
+        () => undefined,
+        (failure: unknown) => Log.log(`update check failed: ${String(failure)}`),
+      ),
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
     startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
@@ -178,4 +190,3 @@ function registered(type: { prototype: NavigatorObserver; name: string }): Navig
 
 /** In this order: the kit's route callbacks, the kit's life-cycle feed, the app's route observer. */
 export const appNavigatorObservers: NavigatorObserver[] = [registered(CommonNavigatorObserver), registered(NavigatorObserversOfCommonState), routeObserver];
-

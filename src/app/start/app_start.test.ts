@@ -28,8 +28,29 @@ function recordingServices(stored: Record<string, unknown>) {
 }
 
 const mainSteps = ['bindToolkit', 'listCameras', 'lockPortrait', 'initSp'];
-const initSteps = ['initXLog', 'setImageCacheLimit', 'initObjectStore', 'initConnectivity', 'setImCacheImplementation', 'registerWechat', 'initCommonLibConfig', 'startWebOffline', 'precacheShader'];
-const afterAgreeSteps = ['initCommonNet', 'initHeaders', 'initImSocket', 'initPushSocket', 'initDebugUtils', 'startUpdateCheck', 'startActiveDuration', 'startCommonCache', 'startReportService', 'scheduleLogUpload'];
+const initSteps = [
+  'initXLog',
+  'setImageCacheLimit',
+  'initObjectStore',
+  'initConnectivity',
+  'setImCacheImplementation',
+  'registerWechat',
+  'initCommonLibConfig',
+  'startWebOffline',
+  'precacheShader',
+];
+const afterAgreeSteps = [
+  'initCommonNet',
+  'initHeaders',
+  'initImSocket',
+  'initPushSocket',
+  'initDebugUtils',
+  'startUpdateCheck',
+  'startActiveDuration',
+  'startCommonCache',
+  'startReportService',
+  'scheduleLogUpload',
+];
 
 describe('start-up', () => {
   afterEach(() => {

@@ -29,13 +29,48 @@ function perUser<T extends object>(name: string, type: { prototype: T; name: str
 }
 
 const services = [
-  perUser('balance', MineCoinInfo, (s) => s.coinInfo.set(new CoinInfoBean(8)), (s) => s.coinInfo.get()),
-  perUser('AI credit', AiScoreInfo, (s) => s.total.set(5), (s) => s.total.get()),
-  perUser('work card', MineWorkCardInfoLogic, (s) => s.notifierOfJobCardInfo.set(WorkCardDetailBean.fromJson({ name: '张三' })), (s) => s.notifierOfJobCardInfo.get()),
-  perUser('cooperation status', CooperationSingleton, (s) => s.status.set(CooperationStatusBean.fromJson({ network_card_status: 1 })), (s) => s.status.get()),
-  perUser('comment identity', CommentIdentityManager, (s) => s.select(CommentIdentityType.anonymous), (s) => s.selectedRole),
-  perUser('publisher identities', SwitchRoleData, (s) => (s.data.caInfo = [new RoleCaInfoBean()]), (s) => s.data.caInfo.length),
-  perUser('voice results', VoiceRecordManager, (s) => s.results.set('m1', new ASRResult('会议纪要')), (s) => s.results.size),
+  perUser(
+    'balance',
+    MineCoinInfo,
+    (s) => s.coinInfo.set(new CoinInfoBean(8)),
+    (s) => s.coinInfo.get(),
+  ),
+  perUser(
+    'AI credit',
+    AiScoreInfo,
+    (s) => s.total.set(5),
+    (s) => s.total.get(),
+  ),
+  perUser(
+    'work card',
+    MineWorkCardInfoLogic,
+    (s) => s.notifierOfJobCardInfo.set(WorkCardDetailBean.fromJson({ name: '张三' })),
+    (s) => s.notifierOfJobCardInfo.get(),
+  ),
+  perUser(
+    'cooperation status',
+    CooperationSingleton,
+    (s) => s.status.set(CooperationStatusBean.fromJson({ network_card_status: 1 })),
+    (s) => s.status.get(),
+  ),
+  perUser(
+    'comment identity',
+    CommentIdentityManager,
+    (s) => s.select(CommentIdentityType.anonymous),
+    (s) => s.selectedRole,
+  ),
+  perUser(
+    'publisher identities',
+    SwitchRoleData,
+    (s) => (s.data.caInfo = [new RoleCaInfoBean()]),
+    (s) => s.data.caInfo.length,
+  ),
+  perUser(
+    'voice results',
+    VoiceRecordManager,
+    (s) => s.results.set('m1', new ASRResult('会议纪要')),
+    (s) => s.results.size,
+  ),
 ];
 
 describe('logout and the per-user services', () => {

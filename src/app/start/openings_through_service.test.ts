@@ -95,10 +95,12 @@ describe('scheme keywords behind a gate', () => {
     await landed('/MyWorkCardEditPage');
   });
 
-  it('share_app offers the app\'s link in the share sheet', async () => {
+  it("share_app offers the app's link in the share sheet", async () => {
     await SchemeParseUtils.parse('tavvorn://share_app');
     await vi.waitFor(() => expect(topRoute()?.popup).toBe(true));
-    expect(Object.keys(propsHolding(topRoute()?.element, 'clickAppDownloadQr') ?? {})).toEqual(expect.arrayContaining(['clickWeChat', 'clickTimeline', 'clickCopyLink']));
+    expect(Object.keys(propsHolding(topRoute()?.element, 'clickAppDownloadQr') ?? {})).toEqual(
+      expect.arrayContaining(['clickWeChat', 'clickTimeline', 'clickCopyLink']),
+    );
   });
 });
 
@@ -151,7 +153,12 @@ describe('bridge channels that open a chat', () => {
   });
 
   it.each<[string, () => Record<string, unknown>, string, string[]]>([
-    ['openCustomerChatFromDuiJieFuWu', () => ({ imId: other().im_id, autoSendCard: true, msg: '想了解合作' }), '您的工作名片和消息“想了解合作”', ['ImMessageCardBean', 'ImMessageHtmlBean']],
+    [
+      'openCustomerChatFromDuiJieFuWu',
+      () => ({ imId: other().im_id, autoSendCard: true, msg: '想了解合作' }),
+      '您的工作名片和消息“想了解合作”',
+      ['ImMessageCardBean', 'ImMessageHtmlBean'],
+    ],
     ['openCustomerChatFromCompanyWiki', () => ({ imId: other().im_id, autoSendCard: 1 }), '您的工作名片', ['ImMessageCardBean']],
     ['openContributionDataServicePage', () => ({ im_id: other().im_id, need_send: '' }), '消息“”', []],
   ])('%s asks, naming the partner and what goes out, and opens the chat with it once the user agrees', async (channel, message, what, sent) => {

@@ -53,7 +53,11 @@ describe('remote app constants', () => {
 
   it('never let the document move the three built-in addresses', () => {
     const bean = VornConstantBean.fromJson({ bossNameProfileUrl: 'x', cardCase: 'x', writeMail: 'x' });
-    expect([bean.bossNameProfileUrl.endsWith('/company/boss-name-profile'), bean.cardCase.endsWith('/cardCase'), bean.writeMail.endsWith('/writeMail?addressee=')]).toEqual([true, true, true]);
+    expect([
+      bean.bossNameProfileUrl.endsWith('/company/boss-name-profile'),
+      bean.cardCase.endsWith('/cardCase'),
+      bean.writeMail.endsWith('/writeMail?addressee='),
+    ]).toEqual([true, true, true]);
   });
 });
 
@@ -61,7 +65,9 @@ describe('web-view user agent', () => {
   it('names the layout and the version, and carries no login token', async () => {
     await Sp.saveValue(SpConst.uuid, 'secret-token');
     const agent = await VornConstant.getWebViewUserAgent();
-    expect(agent).toBe('Android;kiv_qz_android;kiv_tav_app={"appbar":44,"status_bar":0,"safe_bottom":0,"operating_system":"android","uuid":"","unionid":"","authorization":"","version":"1.0.0"};');
+    expect(agent).toBe(
+      'Android;kiv_qz_android;kiv_tav_app={"appbar":44,"status_bar":0,"safe_bottom":0,"operating_system":"android","uuid":"","unionid":"","authorization":"","version":"1.0.0"};',
+    );
     expect(agent).not.toContain('secret-token');
   });
 });

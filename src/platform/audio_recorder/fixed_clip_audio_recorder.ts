@@ -7,7 +7,11 @@ export class FixedClipAudioRecorder implements AudioRecorder {
 
   constructor(
     public answer: MicrophonePermission = 'granted',
-    private readonly clip: RecordedClip = { blob: new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'audio/mp4' }), encoder: 'aacLc', suffix: '.m4a' },
+    private readonly clip: RecordedClip = {
+      blob: new Blob([new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112])], { type: 'audio/mp4' }),
+      encoder: 'aacLc',
+      suffix: '.m4a',
+    },
   ) {}
 
   permission(): Promise<MicrophonePermission> {

@@ -12,7 +12,8 @@ export const webDnsLookup: DnsLookup = {
     const answer = await PlainHttp.get().getText(dnsLookupUrl(host));
     if (answer.status === 404) throw new DnsLookupUnavailableError();
     const json = JSON.parse(answer.data) as { addresses?: unknown; message?: unknown };
-    if (answer.status !== 200 || !Array.isArray(json.addresses)) throw new Error(typeof json.message === 'string' ? json.message : `lookup failed: ${answer.status}`);
+    if (answer.status !== 200 || !Array.isArray(json.addresses))
+      throw new Error(typeof json.message === 'string' ? json.message : `lookup failed: ${answer.status}`);
     return json.addresses.filter((a): a is string => typeof a === 'string');
   },
 };

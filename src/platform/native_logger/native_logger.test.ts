@@ -33,7 +33,10 @@ describe('native logger stand-in', () => {
     const { logger } = await open(clock);
     logger.log('登录成功 token=secret', 'u42', 'COMMON_LIB');
     const [file] = await logger.getLogFiles();
-    const [header, line] = new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n');
+    const [header, line] = new TextDecoder()
+      .decode((await logger.readLogFile(file.name))!)
+      .trim()
+      .split('\n');
     expect(header).toBe('{"app_version":"2.5.10"}');
     expect(line).not.toContain('登录成功');
     expect(decipherLogLine(line, cipher.key, cipher.iv)).toBe('[2024-05-01 09:30:00.000][1][u42][COMMON_LIB] 登录成功 token=secret');
@@ -60,7 +63,11 @@ describe('native logger stand-in', () => {
     expect(appends).toBe(0);
     allowWrites();
     const [file] = await logger.getLogFiles();
-    const lines = new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n').slice(1);
+    const lines = new TextDecoder()
+      .decode((await logger.readLogFile(file.name))!)
+      .trim()
+      .split('\n')
+      .slice(1);
     expect(lines.map((line) => decipherLogLine(line, cipher.key, cipher.iv).split('] ').pop())).toEqual(['first', 'second']);
   });
 
@@ -70,7 +77,12 @@ describe('native logger stand-in', () => {
     native.setLevel(1, 2);
     logger.log('below the level', 'u42');
     const [file] = await logger.getLogFiles();
-    expect(new TextDecoder().decode((await logger.readLogFile(file.name))!).trim().split('\n')).toHaveLength(1);
+    expect(
+      new TextDecoder()
+        .decode((await logger.readLogFile(file.name))!)
+        .trim()
+        .split('\n'),
+    ).toHaveLength(1);
   });
 
   it('removes expired files on pause and all earlier files on request', async () => {

@@ -51,7 +51,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
     await linesWritable;
     const lines = logger.buffer.splice(0);
     const { encipherLogLine } = await loadCipher();
-    for (let start = 0; start < lines.length; ) {
+    for (let start = 0; start < lines.length;) {
       let end = start + 1;
       while (end < lines.length && lines[end].bucket === lines[start].bucket) end += 1;
       const group = lines.slice(start, end).map((l) => encipherLogLine(l.text, logger.key, logger.iv));
@@ -119,9 +119,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
       const current = currentBucket(logger);
       const files = await store.list(logger.directory);
       files.sort((a, b) => (a.name === current ? -1 : b.name === current ? 1 : b.createTime - a.createTime || (a.name < b.name ? 1 : -1)));
-      return files.map(
-        (f): MXRawFileRecord => ({ name: f.name, size: String(f.size), lastTime: String(f.lastTime), createTime: String(f.createTime) }),
-      );
+      return files.map((f): MXRawFileRecord => ({ name: f.name, size: String(f.size), lastTime: String(f.lastTime), createTime: String(f.createTime) }));
     },
 
     async readLogFile(handle, name) {

@@ -32,4 +32,3 @@ export class HwAsrEvents {
     for (const listener of [...this.listeners]) listener({ event, data });
   }
 }
-

@@ -23,7 +23,9 @@ type RecognitionClass = new () => Recognition;
 
 /** The browser's speech API (Chinese, interim results), or null where the browser has none. */
 export function webSpeechTextSource(scope: object = globalThis): SpeechTextSource | null {
-  const found = (scope as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass }).SpeechRecognition ?? (scope as { webkitSpeechRecognition?: RecognitionClass }).webkitSpeechRecognition;
+  const found =
+    (scope as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass }).SpeechRecognition ??
+    (scope as { webkitSpeechRecognition?: RecognitionClass }).webkitSpeechRecognition;
   if (!found) return null;
   const Maker = found;
   let recognition: Recognition | null = null;

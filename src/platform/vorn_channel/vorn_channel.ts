@@ -2,7 +2,6 @@ import { webVornChannel } from './web_vorn_channel';
 import type { VornChannel } from './vorn_channel_types';
 export type { VornChannel } from './vorn_channel_types';
 
-
 let current: VornChannel = webVornChannel;
 
 /** Start-up (or a test) chooses the host; the browser's stand-in by default. */

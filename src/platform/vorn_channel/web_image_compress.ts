@@ -18,7 +18,13 @@ export async function compressImage(args: unknown): Promise<string> {
     const blob = await source.readBlob();
     const picture = new File([blob], 'upload.jpg', { type: blob.type || 'image/jpeg' });
     // The library's own worker would load its script from elsewhere; this runs on the page.
-    const compressed = await imageCompression(picture, { maxSizeMB: targetBytes / bytesPerMb, useWebWorker: false, fileType: 'image/jpeg', maxWidthOrHeight: 1600, maxIteration: 20 });
+    const compressed = await imageCompression(picture, {
+      maxSizeMB: targetBytes / bytesPerMb,
+      useWebWorker: false,
+      fileType: 'image/jpeg',
+      maxWidthOrHeight: 1600,
+      maxIteration: 20,
+    });
     await target.write(compressed);
     return '';
   } catch (error) {

@@ -38,7 +38,11 @@ describe('AnimatedAgreementComponent', () => {
     const [agreed] = useState(() => observable.box(false));
     return (
       <>
-        <AnimatedAgreementComponent controller={controller} onTap={() => runInAction(() => agreed.set(!agreed.get()))} child={<AgreementCheckBox agreed={agreed} label="我承诺信息真实" />} />
+        <AnimatedAgreementComponent
+          controller={controller}
+          onTap={() => runInAction(() => agreed.set(!agreed.get()))}
+          child={<AgreementCheckBox agreed={agreed} label="我承诺信息真实" />}
+        />
         <button onClick={() => controller.submitIfAgreed(agreed.get(), onSubmit)}>提交</button>
       </>
     );

@@ -118,11 +118,7 @@ describe('CommonBtn', () => {
     });
 
     it('removes each splash once it has faded', () => {
-      render(
-        <CommonBtn.shape onTap={() => undefined}>
-          提交
-        </CommonBtn.shape>,
-      );
+      render(<CommonBtn.shape onTap={() => undefined}>提交</CommonBtn.shape>);
       const btn = screen.getByRole('button');
       fireEvent.pointerDown(btn);
       fireEvent.pointerUp(btn);

@@ -130,5 +130,7 @@ export function CommonBtn({
 
 /** The shaped form: a filled pill (or rounded box) with an optional outline, ripple on by default. */
 CommonBtn.shape = function CommonBtnShape({ bg, borderColor, borderWidth = 0.5, hasInkWell = true, radius = 90, ...rest }: CommonBtnShapeProps) {
-  return <CommonBtn {...rest} hasInkWell={hasInkWell} radius={radius} decoration={CommonDecoration.getShapeDecoration({ bg, radius, borderColor, borderWidth })} />;
+  return (
+    <CommonBtn {...rest} hasInkWell={hasInkWell} radius={radius} decoration={CommonDecoration.getShapeDecoration({ bg, radius, borderColor, borderWidth })} />
+  );
 };

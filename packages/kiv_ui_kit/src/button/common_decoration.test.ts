@@ -30,6 +30,11 @@ describe('CommonDecoration', () => {
 
   it('getShadow draws a hairline for width 0, a 6 px blur and an ARGB shadow colour', () => {
     const style = CommonDecoration.getShadow('#EEEEEE', '#1A000000', { borderWidth: 0, shadowOffset: { x: 0, y: 2 } });
-    expect(style).toMatchObject({ border: '1px solid rgb(238, 238, 238)', boxShadow: '0px 2px 6px 0 rgba(0, 0, 0, 0.102)', backgroundColor: 'rgb(255, 255, 255)', borderRadius: 90 });
+    expect(style).toMatchObject({
+      border: '1px solid rgb(238, 238, 238)',
+      boxShadow: '0px 2px 6px 0 rgba(0, 0, 0, 0.102)',
+      backgroundColor: 'rgb(255, 255, 255)',
+      borderRadius: 90,
+    });
   });
 });

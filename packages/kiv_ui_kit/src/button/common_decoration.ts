@@ -54,7 +54,12 @@ export class CommonDecoration {
   static getShadow(
     borderColor: string,
     shadowColor: string,
-    { bg = '#FFFFFF', borderWidth = 0.5, radius = 90, shadowOffset = { x: 0, y: 0 } }: { bg?: string; borderWidth?: number; radius?: number; shadowOffset?: KivOffset } = {},
+    {
+      bg = '#FFFFFF',
+      borderWidth = 0.5,
+      radius = 90,
+      shadowOffset = { x: 0, y: 0 },
+    }: { bg?: string; borderWidth?: number; radius?: number; shadowOffset?: KivOffset } = {},
   ): CSSProperties {
     const width = borderWidth === 0 ? hairline() : borderWidth;
     return {
@@ -85,7 +90,13 @@ export class CommonDecoration {
 
   static getRadius(
     color: string,
-    { all = 0, bottomLeft = 0, bottomRight = 0, topLeft = 0, topRight = 0 }: { all?: number; bottomLeft?: number; bottomRight?: number; topLeft?: number; topRight?: number } = {},
+    {
+      all = 0,
+      bottomLeft = 0,
+      bottomRight = 0,
+      topLeft = 0,
+      topRight = 0,
+    }: { all?: number; bottomLeft?: number; bottomRight?: number; topLeft?: number; topRight?: number } = {},
   ): CSSProperties {
     const corners = all > 0 ? [all, all, all, all] : [topLeft, topRight, bottomRight, bottomLeft];
     return { ...fill(color), borderRadius: corners.map((r) => `${r}px`).join(' ') };

@@ -53,9 +53,18 @@ export function useInk({ enabled, radius, circle, highlightColor, splashColor, s
 
   const layer: ReactNode = enabled ? (
     <span className="kiv-btn__ink" style={{ borderRadius: circle ? '50%' : radius }} aria-hidden>
-      <span data-ink="highlight" className={`kiv-btn__highlight${pressed ? ' kiv-btn__highlight--on' : ''}`} style={{ backgroundColor: KivColor.css(highlightColor) }} />
+      <span
+        data-ink="highlight"
+        className={`kiv-btn__highlight${pressed ? ' kiv-btn__highlight--on' : ''}`}
+        style={{ backgroundColor: KivColor.css(highlightColor) }}
+      />
       {splashes.map((s) => (
-        <span key={s.id} data-ink="splash" className="kiv-btn__splash" style={{ left: s.x, top: s.y, width: s.size, height: s.size, backgroundColor: KivColor.css(splashColor) }} />
+        <span
+          key={s.id}
+          data-ink="splash"
+          className="kiv-btn__splash"
+          style={{ left: s.x, top: s.y, width: s.size, height: s.size, backgroundColor: KivColor.css(splashColor) }}
+        />
       ))}
     </span>
   ) : null;

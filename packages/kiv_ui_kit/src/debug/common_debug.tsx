@@ -18,7 +18,26 @@ interface LayerEntry {
 }
 
 // The 18 primary colours of the material palette, in its order: the panel's frame.
-const paletteSweep = ['#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688', '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B'];
+const paletteSweep = [
+  '#F44336',
+  '#E91E63',
+  '#9C27B0',
+  '#673AB7',
+  '#3F51B5',
+  '#2196F3',
+  '#03A9F4',
+  '#00BCD4',
+  '#009688',
+  '#4CAF50',
+  '#8BC34A',
+  '#CDDC39',
+  '#FFEB3B',
+  '#FFC107',
+  '#FF9800',
+  '#FF5722',
+  '#795548',
+  '#607D8B',
+];
 
 /**
  * The floating debug button and its full-screen panel, in a layer of their own over the app. It
@@ -171,7 +190,12 @@ const DebugButton = observer(function DebugButton({ debug }: { debug: CommonDebu
 const DebugPanel = observer(function DebugPanel({ debug }: { debug: CommonDebug }) {
   const items = [...debug.topButtons, ...debug.buttons, debug.getItem(<span className="common-debug__close">关闭</span>)];
   return (
-    <div className="common-debug__scaffold" role="dialog" aria-label="调试面板" style={{ background: `conic-gradient(${paletteSweep.join(', ')}, ${paletteSweep[0]})` }}>
+    <div
+      className="common-debug__scaffold"
+      role="dialog"
+      aria-label="调试面板"
+      style={{ background: `conic-gradient(${paletteSweep.join(', ')}, ${paletteSweep[0]})` }}
+    >
       <div className="common-debug__surface">
         {items.map((item, index) => (
           <Fragment key={index}>

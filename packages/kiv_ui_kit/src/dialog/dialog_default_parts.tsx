@@ -22,7 +22,15 @@ export function DialogDefaultTitle({ title, titleFontSize = 17, titleFontColor =
     <div
       role="heading"
       aria-level={2}
-      style={{ fontSize: titleFontSize, color: titleFontColor, fontWeight: 600, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      style={{
+        fontSize: titleFontSize,
+        color: titleFontColor,
+        fontWeight: 600,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
     >
       {title}
     </div>

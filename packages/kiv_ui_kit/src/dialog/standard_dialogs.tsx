@@ -22,14 +22,7 @@ function DialogMessage({ msg }: { msg: string }) {
 function DialogButton({ text, onTap, color, bg, borderColor }: { text: string; onTap: () => void; color: string; bg: string; borderColor?: string }) {
   const w = KivScreenAdaptor.w;
   return (
-    <CommonBtn.shape
-      onTap={onTap}
-      bg={bg}
-      borderColor={borderColor}
-      padding={EdgeInsets.all(w(10))}
-      constraints={{ minWidth: w(130) }}
-      alignment="center"
-    >
+    <CommonBtn.shape onTap={onTap} bg={bg} borderColor={borderColor} padding={EdgeInsets.all(w(10))} constraints={{ minWidth: w(130) }} alignment="center">
       {CommonText.oneLine(text, color, 17)}
     </CommonBtn.shape>
   );

@@ -49,7 +49,10 @@ export function TopFilterOverlayControl({ panel, duration = 250, onDismiss, cont
   const ease = `${duration}ms ease-in-out`;
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div ref={panelRef} style={{ position: 'relative', zIndex: 1, flexShrink: 0, transform: open ? 'none' : 'translateY(-100%)', transition: `transform ${ease}` }}>
+      <div
+        ref={panelRef}
+        style={{ position: 'relative', zIndex: 1, flexShrink: 0, transform: open ? 'none' : 'translateY(-100%)', transition: `transform ${ease}` }}
+      >
         {panel}
       </div>
       <div

@@ -50,7 +50,16 @@ export interface CommonListItemScaffoldProps {
 }
 
 /** The list-row layout of search results, messages, contacts and companies. */
-export function CommonListItemScaffold({ leading, body, trailing, onTap, crossAxisAlignment = 'center', mainAxisSize = 'max', padding, hasInkWell = false }: CommonListItemScaffoldProps) {
+export function CommonListItemScaffold({
+  leading,
+  body,
+  trailing,
+  onTap,
+  crossAxisAlignment = 'center',
+  mainAxisSize = 'max',
+  padding,
+  hasInkWell = false,
+}: CommonListItemScaffoldProps) {
   const row = (
     <div style={{ display: mainAxisSize === 'max' ? 'flex' : 'inline-flex', alignItems: crossAxisAlignment }}>
       {leading}

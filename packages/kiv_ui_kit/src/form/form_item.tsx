@@ -26,7 +26,17 @@ FormItem.getContentPadding = (): KivEdgeInsets => {
   return EdgeInsets.symmetric({ horizontal: w(16), vertical: w(18) });
 };
 
-const ChosenValue = observer(function ChosenValue({ value, label, hint, onTap }: { value: IObservableValue<string>; label: string; hint: string; onTap?: () => void }) {
+const ChosenValue = observer(function ChosenValue({
+  value,
+  label,
+  hint,
+  onTap,
+}: {
+  value: IObservableValue<string>;
+  label: string;
+  hint: string;
+  onTap?: () => void;
+}) {
   const w = KivScreenAdaptor.w;
   const text = value.get();
   return (

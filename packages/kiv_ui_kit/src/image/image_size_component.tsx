@@ -25,7 +25,14 @@ export function ImageSizeComponent({ src, width, height }: ImageSizeComponentPro
   return (
     <div
       data-image-ratio={known ? ratio : undefined}
-      style={{ position: 'relative', width: '100%', aspectRatio: ratio ?? kDefaultRatio, borderRadius: 4, overflow: 'hidden', backgroundColor: KivColor.css(kImageGrey) }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: ratio ?? kDefaultRatio,
+        borderRadius: 4,
+        overflow: 'hidden',
+        backgroundColor: KivColor.css(kImageGrey),
+      }}
     >
       {/* A grid cell stretches the unsized picture over the whole ratio box. */}
       <div style={{ position: 'absolute', inset: 0, display: 'grid' }}>

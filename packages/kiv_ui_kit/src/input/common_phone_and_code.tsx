@@ -75,7 +75,9 @@ export function CommonPhoneAndCode({
             <CommonBtn onTap={onCountryCode} padding={EdgeInsets.all(w(5))} ariaLabel={`国家或地区代码 +${countryCode}`}>
               {CommonText.oneLine(`+${countryCode}`, '#333333', 15)}
             </CommonBtn>
-            <span style={{ display: 'inline-flex', transform: 'rotate(90deg)' }}>{toSvg(arrowRightGrayIcon, { color: '#999999', width: w(5), height: w(8) })}</span>
+            <span style={{ display: 'inline-flex', transform: 'rotate(90deg)' }}>
+              {toSvg(arrowRightGrayIcon, { color: '#999999', width: w(5), height: w(8) })}
+            </span>
             <span aria-hidden style={{ flexShrink: 0, width: w(0.5), height: w(16), margin: `0 ${w(10)}px`, backgroundColor: KivColor.css(lineColor) }} />
             <div style={fieldHeight}>
               <KivTextInput

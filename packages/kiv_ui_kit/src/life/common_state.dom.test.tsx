@@ -16,7 +16,11 @@ const LifePage = definePage('LifePage', ({ label }: { label: string }) => {
   return <p>{label}</p>;
 });
 const OtherPage = definePage('OtherPage', ({ label }: { label: string }) => {
-  useCommonLife({ pageBack: () => events.push(`${label} back`), pageLeave: () => events.push(`${label} leave`), pageClose: () => events.push(`${label} close`) });
+  useCommonLife({
+    pageBack: () => events.push(`${label} back`),
+    pageLeave: () => events.push(`${label} leave`),
+    pageClose: () => events.push(`${label} close`),
+  });
   return <p>{label}</p>;
 });
 

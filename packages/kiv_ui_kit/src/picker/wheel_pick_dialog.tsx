@@ -33,7 +33,12 @@ export function WheelPickDialog({
 }: WheelPickDialogProps) {
   const w = KivScreenAdaptor.w;
   const action = (text: string, color: string, onTap: () => void) => (
-    <CommonRootAction child={CommonText.oneLine(text, color, btnSize)} onTap={onTap} hasInkWell padding={EdgeInsets.symmetric({ horizontal: w(5), vertical: w(5) })} />
+    <CommonRootAction
+      child={CommonText.oneLine(text, color, btnSize)}
+      onTap={onTap}
+      hasInkWell
+      padding={EdgeInsets.symmetric({ horizontal: w(5), vertical: w(5) })}
+    />
   );
   return (
     <div className={dialogPassThrough} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>

@@ -91,7 +91,9 @@ describe('WheelPickUtils.getTwoNoRelation', () => {
 
   it('keeps the other wheel where it is and reports its index with every change', () => {
     const onChange = vi.fn();
-    const { container } = mount(WheelPickUtils.getTwoNoRelation(hours, minutes, onChange, new FixedExtentScrollController(9), new FixedExtentScrollController(2)));
+    const { container } = mount(
+      WheelPickUtils.getTwoNoRelation(hours, minutes, onChange, new FixedExtentScrollController(9), new FixedExtentScrollController(2)),
+    );
     const [hour, minute] = wheels(container);
     roll(hour, 10);
     expect(onChange).toHaveBeenLastCalledWith(10, 2);
@@ -108,7 +110,10 @@ describe('WheelPickUtils.getTwoNoRelation', () => {
     { given: 'only the second title', one: undefined, two: <b>分</b>, titles: [] },
   ])('with $given shows the titles $titles', ({ one, two, titles }) => {
     const { container } = mount(
-      WheelPickUtils.getTwoNoRelation(hours, minutes, () => {}, new FixedExtentScrollController(), new FixedExtentScrollController(), { getOneTitle: one, getTwoTitle: two }),
+      WheelPickUtils.getTwoNoRelation(hours, minutes, () => {}, new FixedExtentScrollController(), new FixedExtentScrollController(), {
+        getOneTitle: one,
+        getTwoTitle: two,
+      }),
     );
     expect(Array.from(container.querySelectorAll('b')).map((b) => b.textContent)).toEqual(titles);
   });

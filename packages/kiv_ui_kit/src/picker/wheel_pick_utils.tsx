@@ -117,7 +117,9 @@ export class WheelPickUtils {
     onChange: (firstIndex: number, secondIndex: number) => void,
     { scrollControllerOne, scrollControllerTwo }: { scrollControllerOne?: FixedExtentScrollController; scrollControllerTwo?: FixedExtentScrollController } = {},
   ): ReactNode {
-    return <CoupledWheels first={first} second={second} onChange={onChange} scrollControllerOne={scrollControllerOne} scrollControllerTwo={scrollControllerTwo} />;
+    return (
+      <CoupledWheels first={first} second={second} onChange={onChange} scrollControllerOne={scrollControllerOne} scrollControllerTwo={scrollControllerTwo} />
+    );
   }
 
   static getTwoNoRelation<A, B>(

@@ -31,12 +31,24 @@ describe('CommonRoot top bars', () => {
   it.each<[string, Partial<CommonRootProps>, { bar: string | null; back: boolean; shown?: string; absent?: string }]>([
     ['neither title nor title view: no bar', {}, { bar: null, back: false }],
     ['a title', { title: '公司详情' }, { bar: 'kiv-app-bar', back: true, shown: '公司详情' }],
-    ['title and title view: the title', { title: '公司详情', titleWidget: <span>自定义</span> }, { bar: 'kiv-app-bar', back: true, shown: '公司详情', absent: '自定义' }],
+    [
+      'title and title view: the title',
+      { title: '公司详情', titleWidget: <span>自定义</span> },
+      { bar: 'kiv-app-bar', back: true, shown: '公司详情', absent: '自定义' },
+    ],
     ['empty title and a title view: the view', { title: '', titleWidget: <span>自定义</span> }, { bar: 'kiv-app-bar', back: true, shown: '自定义' }],
     ['a leading view replaces the back action', { title: '设置', leading: <span>关闭页</span> }, { bar: 'kiv-app-bar', back: false, shown: '关闭页' }],
-    ['hideBack hides a leading view too', { title: '设置', hideBack: true, leading: <span>关闭页</span> }, { bar: 'kiv-app-bar', back: false, absent: '关闭页' }],
+    [
+      'hideBack hides a leading view too',
+      { title: '设置', hideBack: true, leading: <span>关闭页</span> },
+      { bar: 'kiv-app-bar', back: false, absent: '关闭页' },
+    ],
     ['the branded bar', { title: '融资事件', navBarType: CommonRootNavBarType.tavVorn }, { bar: 'kiv-tav-vorn-bar', back: true, shown: '融资事件' }],
-    ['the mini-program bar', { title: '活动报名', navBarType: CommonRootNavBarType.miniProgram }, { bar: 'kiv-mini-program-bar', back: false, shown: '活动报名' }],
+    [
+      'the mini-program bar',
+      { title: '活动报名', navBarType: CommonRootNavBarType.miniProgram },
+      { bar: 'kiv-mini-program-bar', back: false, shown: '活动报名' },
+    ],
   ])('%s', (_case, props, { bar, back, shown, absent }) => {
     open(props);
     const header = screen.queryByRole('banner');
@@ -70,13 +82,16 @@ describe('CommonRoot back and keyboard', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
-  it.each([CommonRootNavBarType.defaultType, CommonRootNavBarType.tavVorn, CommonRootNavBarType.miniProgram])('calls onBack instead of going back (%s)', (navBarType) => {
-    const onBack = vi.fn();
-    open({ title: '详情', navBarType, onBack });
-    fireEvent.click(screen.getByRole('button', { name: navBarType === CommonRootNavBarType.miniProgram ? '关闭' : '返回' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(nav.routes).toHaveLength(2);
-  });
+  it.each([CommonRootNavBarType.defaultType, CommonRootNavBarType.tavVorn, CommonRootNavBarType.miniProgram])(
+    'calls onBack instead of going back (%s)',
+    (navBarType) => {
+      const onBack = vi.fn();
+      open({ title: '详情', navBarType, onBack });
+      fireEvent.click(screen.getByRole('button', { name: navBarType === CommonRootNavBarType.miniProgram ? '关闭' : '返回' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(nav.routes).toHaveLength(2);
+    },
+  );
 
   it('hides the keyboard on a tap on an empty part of the page, not on a button', () => {
     const onHideKeyboardCall = vi.fn();

@@ -33,22 +33,27 @@ export function tavVornTitleIsCentred(textWidth: number, windowWidth: number): b
 /** The branded bar: back arrow and product logo, the title centred when it fits, else after the logo. */
 export function CommonRootTavVornAppBar({ title, titleWidget, actions, color, onBack }: CommonRootTavVornAppBarProps) {
   const [titleWidth] = useState(() => window.innerWidth - 184 - 10);
-  const isCenter = useMemo(
-    () => titleWidget != null || tavVornTitleIsCentred(CommonTextUtils.getTextWidth(title), window.innerWidth),
-    [title, titleWidget],
-  );
+  const isCenter = useMemo(() => titleWidget != null || tavVornTitleIsCentred(CommonTextUtils.getTextWidth(title), window.innerWidth), [title, titleWidget]);
   const titleText = CommonText.oneLineBold(title, '#333333', 16, { fontWeight: 600 });
   const back = onBack ?? (() => void kivNavigator().maybePop());
   return (
     <header className="kiv-tav-vorn-bar" style={{ height: KivScreenAdaptor.w(44), backgroundColor: KivColor.css(color ?? '#FFFFFF') }}>
       <div className="kiv-tav-vorn-bar__row">
         <CommonBtn onTap={back} hasInkWell={false} radius={90} ariaLabel="返回" style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-          <span style={{ marginLeft: backIconLeft, lineHeight: 0 }}>{toSvg(backGrayIcon, { color: '#333333', width: backIconWidth, height: backIconWidth })}</span>
+          <span style={{ marginLeft: backIconLeft, lineHeight: 0 }}>
+            {toSvg(backGrayIcon, { color: '#333333', width: backIconWidth, height: backIconWidth })}
+          </span>
           <span style={{ marginLeft: logoLeft }}>
             <DetailLogo width={logoWidth} />
           </span>
         </CommonBtn>
-        {isCenter ? <div className="kiv-tav-vorn-bar__spacer" /> : <div className="kiv-tav-vorn-bar__title-start" style={{ margin: `0 ${titleSide}px` }}>{titleText}</div>}
+        {isCenter ? (
+          <div className="kiv-tav-vorn-bar__spacer" />
+        ) : (
+          <div className="kiv-tav-vorn-bar__title-start" style={{ margin: `0 ${titleSide}px` }}>
+            {titleText}
+          </div>
+        )}
         {actions && actions.length > 0 && (
           <div className="kiv-tav-vorn-bar__actions">
             {actions.map((action, index) => (

@@ -53,7 +53,16 @@ function useSystemOverlayStyle(style: SystemOverlayStyle): void {
  * The page surface: optional bar, the body in a safe area, and a tap on anything that is not a
  * control takes the focus away (hiding the keyboard).
  */
-export function RootSurface({ body, appBar, resizeToAvoidBottomInset, systemOverlayStyle, backgroundColor, top, bottom, onHideKeyboardCall }: RootSurfaceProps) {
+export function RootSurface({
+  body,
+  appBar,
+  resizeToAvoidBottomInset,
+  systemOverlayStyle,
+  backgroundColor,
+  top,
+  bottom,
+  onHideKeyboardCall,
+}: RootSurfaceProps) {
   const keyboard = useKeyboardInset(resizeToAvoidBottomInset);
   useSystemOverlayStyle(systemOverlayStyle);
   const style: CSSProperties = { backgroundColor: KivColor.css(backgroundColor), paddingBottom: keyboard || undefined };

@@ -6,9 +6,18 @@ import { toSvg } from './ex_svg';
 
 describe('ExWidget', () => {
   it.each([
-    [{ all: 10, left: 4 }, { left: 4, top: 10, right: 10, bottom: 10 }],
-    [{ horizontal: 6, all: 10 }, { left: 6, top: 10, right: 6, bottom: 10 }],
-    [{ vertical: 3, top: 1 }, { left: 0, top: 1, right: 0, bottom: 3 }],
+    [
+      { all: 10, left: 4 },
+      { left: 4, top: 10, right: 10, bottom: 10 },
+    ],
+    [
+      { horizontal: 6, all: 10 },
+      { left: 6, top: 10, right: 6, bottom: 10 },
+    ],
+    [
+      { vertical: 3, top: 1 },
+      { left: 0, top: 1, right: 0, bottom: 3 },
+    ],
     [{}, { left: 0, top: 0, right: 0, bottom: 0 }],
   ])('padding %o gives %o', (args, insets) => {
     expect(resolvePadding(args)).toEqual(insets);

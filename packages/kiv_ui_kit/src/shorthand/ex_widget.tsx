@@ -3,11 +3,7 @@ import { alignmentStyle, type KivAlignment } from './alignment';
 import { EdgeInsets, type KivEdgeInsets } from './edge_insets';
 
 function wrap(child: ReactNode, style: CSSProperties): ReactElement {
-  return (
-    <div style={style}>
-      {child}
-    </div>
-  );
+  return <div style={style}>{child}</div>;
 }
 
 export interface PaddingArgs {

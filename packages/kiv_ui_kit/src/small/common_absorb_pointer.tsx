@@ -1,7 +1,22 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-const kTouchEvents = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'mousedown', 'mousemove', 'mouseup', 'click', 'dblclick', 'contextmenu', 'touchstart', 'touchmove', 'touchend', 'touchcancel'];
+const kTouchEvents = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+];
 
 function isHover(e: Event): boolean {
   return (e.type === 'pointermove' || e.type === 'mousemove') && (e as MouseEvent).buttons === 0;

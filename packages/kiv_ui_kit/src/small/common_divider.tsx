@@ -15,7 +15,19 @@ export interface CommonDividerProps {
  */
 export function CommonDivider({ color = '#EEEEEE', thickness = 0.5, leftIndent = 0, rightIndent = 0 }: CommonDividerProps) {
   const w = KivScreenAdaptor.w;
-  return <div role="separator" style={{ position: 'relative', flexShrink: 0, height: w(thickness), marginLeft: w(leftIndent), marginRight: w(rightIndent), backgroundColor: KivColor.css(color) }} />;
+  return (
+    <div
+      role="separator"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: w(thickness),
+        marginLeft: w(leftIndent),
+        marginRight: w(rightIndent),
+        backgroundColor: KivColor.css(color),
+      }}
+    />
+  );
 }
 
 /** An empty box of the given logical size. */

@@ -54,7 +54,12 @@ export function CommonNestedTabs({ header, titles, pageBuilder, controller, coll
 }
 
 /** A pinned header over one body. */
-export function CommonNestedSampleRefresh({ header, body, collapse, onScroll }: { header: ReactNode; body: ReactNode } & Pick<NestedScrollProps, 'collapse' | 'onScroll'>) {
+export function CommonNestedSampleRefresh({
+  header,
+  body,
+  collapse,
+  onScroll,
+}: { header: ReactNode; body: ReactNode } & Pick<NestedScrollProps, 'collapse' | 'onScroll'>) {
   return (
     <NestedScroll header={header} collapse={collapse} onScroll={onScroll}>
       {body}

@@ -11,7 +11,17 @@ export function DashBorder({ children, style }: { children: ReactNode; style?: C
       {children}
       <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
         {/* An SVG rectangle's outline begins at its top-left corner and goes clockwise; dashes bend round the corners. */}
-        <rect x="0" y="0" width="100%" height="100%" fill="none" stroke={kDashColor} strokeWidth={w(1)} strokeDasharray={`${w(3)} ${w(3)}`} strokeLinecap="round" />
+        <rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          fill="none"
+          stroke={kDashColor}
+          strokeWidth={w(1)}
+          strokeDasharray={`${w(3)} ${w(3)}`}
+          strokeLinecap="round"
+        />
       </svg>
     </div>
   );

@@ -12,7 +12,9 @@ export function DefaultEmpty({ text, marginTop }: { text: string; marginTop?: nu
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', height: w(315), marginTop: marginTop ?? w(84) }}>
       <div style={{ position: 'relative', width: w(315), height: w(280) }}>
         <img src={emptyPicture} alt="" draggable={false} style={{ display: 'block', width: w(315), height: w(280) }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(30), display: 'flex', justifyContent: 'center' }}>{CommonText.oneLine(text, '#999999', 15)}</div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(30), display: 'flex', justifyContent: 'center' }}>
+          {CommonText.oneLine(text, '#999999', 15)}
+        </div>
       </div>
     </div>
   );

@@ -17,7 +17,9 @@ afterEach(() => {
 const intro = '本公司专注于企业服务领域，为中小企业提供一站式数字化解决方案与咨询服务。';
 
 function renderFold(props: Partial<CommonExpendTextProps> = {}) {
-  return render(<CommonExpendText text={intro} openLabel="展开" closeLabel="收起" maxLines={2} fontSize={14} textColor="#333333" labelColor="#006EDA" {...props} />);
+  return render(
+    <CommonExpendText text={intro} openLabel="展开" closeLabel="收起" maxLines={2} fontSize={14} textColor="#333333" labelColor="#006EDA" {...props} />,
+  );
 }
 
 /** What the user reads, and how many lines it takes at 10 characters a line. */

@@ -30,7 +30,10 @@ export function CommonExpendText({ text, openLabel, closeLabel, maxLines, fontSi
   const size = fontSize * useTextScale();
   const font = KivTextMeasure.font({ fontSize: size, fontFamily: fontFamily || kDefaultFontFamily });
   // Until the element has a width there is nothing to fold against.
-  const fold = useMemo(() => (width > 0 ? foldText(text, { openLabel, maxLines, maxWidth: width, font }) : ({ kind: 'fits' } as const)), [text, openLabel, maxLines, width, font]);
+  const fold = useMemo(
+    () => (width > 0 ? foldText(text, { openLabel, maxLines, maxWidth: width, font }) : ({ kind: 'fits' } as const)),
+    [text, openLabel, maxLines, width, font],
+  );
 
   const toggle = () => setFolded((f) => !f);
   const tapLabel = (open: boolean) => (e: MouseEvent) => {

@@ -17,7 +17,16 @@ export interface CommonTagTextProps {
 export function CommonTagText({ text, textColor, bgColor, padding, radius = 2, fontSize = 12, onTap }: CommonTagTextProps) {
   const insets = padding ?? EdgeInsets.symmetric({ horizontal: KivScreenAdaptor.w(7), vertical: KivScreenAdaptor.h(6) });
   const box = (
-    <div style={{ display: 'inline-block', boxSizing: 'border-box', padding: EdgeInsets.css(insets), backgroundColor: KivColor.css(bgColor), borderRadius: radius, maxWidth: '100%' }}>
+    <div
+      style={{
+        display: 'inline-block',
+        boxSizing: 'border-box',
+        padding: EdgeInsets.css(insets),
+        backgroundColor: KivColor.css(bgColor),
+        borderRadius: radius,
+        maxWidth: '100%',
+      }}
+    >
       {CommonText.oneLine(text, textColor, fontSize)}
     </div>
   );

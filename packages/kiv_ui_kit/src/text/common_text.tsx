@@ -38,7 +38,21 @@ function clampStyle(maxLines: number | undefined, overflow: KivTextOverflow | un
 }
 
 /** The text view behind nearly every text: each line is the font size plus a small leading. */
-export function CommonText({ text, color, size, maxLines, overflow, fontWeight, textAlign, leading = 0, decoration, textDirection, fontFamily, className, style }: CommonTextProps) {
+export function CommonText({
+  text,
+  color,
+  size,
+  maxLines,
+  overflow,
+  fontWeight,
+  textAlign,
+  leading = 0,
+  decoration,
+  textDirection,
+  fontFamily,
+  className,
+  style,
+}: CommonTextProps) {
   const scale = useTextScale();
   const fontSize = size * scale;
   const lineHeight = fontSize * (1 + effectiveLeading(leading, scale));
@@ -67,18 +81,27 @@ export function CommonText({ text, color, size, maxLines, overflow, fontWeight, 
 
 type Extra<K extends keyof CommonTextProps> = Pick<CommonTextProps, K | 'className' | 'style'>;
 
-CommonText.oneLine = (text: string, color: string, size: number, { overflow = 'ellipsis', ...rest }: Extra<'overflow' | 'decoration' | 'fontFamily' | 'fontWeight' | 'textAlign'> = {}) => (
-  <CommonText text={text} color={color} size={size} maxLines={1} overflow={overflow} leading={0.1} {...rest} />
-);
+CommonText.oneLine = (
+  text: string,
+  color: string,
+  size: number,
+  { overflow = 'ellipsis', ...rest }: Extra<'overflow' | 'decoration' | 'fontFamily' | 'fontWeight' | 'textAlign'> = {},
+) => <CommonText text={text} color={color} size={size} maxLines={1} overflow={overflow} leading={0.1} {...rest} />;
 
-CommonText.oneLineBold = (text: string, color: string, size: number, { maxLines = 1, fontWeight = 600, ...rest }: Extra<'maxLines' | 'fontFamily' | 'fontWeight' | 'textAlign'> = {}) => (
-  <CommonText text={text} color={color} size={size} maxLines={maxLines} overflow="ellipsis" fontWeight={fontWeight} leading={0.1} {...rest} />
-);
+CommonText.oneLineBold = (
+  text: string,
+  color: string,
+  size: number,
+  { maxLines = 1, fontWeight = 600, ...rest }: Extra<'maxLines' | 'fontFamily' | 'fontWeight' | 'textAlign'> = {},
+) => <CommonText text={text} color={color} size={size} maxLines={maxLines} overflow="ellipsis" fontWeight={fontWeight} leading={0.1} {...rest} />;
 
 CommonText.twoLine = (text: string, color: string, size: number, rest: Extra<'fontWeight' | 'textAlign'> = {}) => (
   <CommonText text={text} color={color} size={size} maxLines={2} overflow="ellipsis" leading={0.2} {...rest} />
 );
 
-CommonText.moreLine = (text: string, color: string, size: number, { overflow = 'clip', ...rest }: Extra<'maxLines' | 'overflow' | 'fontWeight' | 'textAlign' | 'textDirection'> = {}) => (
-  <CommonText text={text} color={color} size={size} overflow={overflow} leading={0.5} {...rest} />
-);
+CommonText.moreLine = (
+  text: string,
+  color: string,
+  size: number,
+  { overflow = 'clip', ...rest }: Extra<'maxLines' | 'overflow' | 'fontWeight' | 'textAlign' | 'textDirection'> = {},
+) => <CommonText text={text} color={color} size={size} overflow={overflow} leading={0.5} {...rest} />;

@@ -14,7 +14,10 @@ export function measuringTextOf(text: string): string {
  * last allowed line. Cuts start 3 characters before the end of that line and shrink one at a time;
  * when even the empty cut does not make room, the empty cut is used.
  */
-export function foldText(text: string, { openLabel, maxLines, maxWidth, font }: { openLabel: string; maxLines: number; maxWidth: number; font: string }): FoldResult {
+export function foldText(
+  text: string,
+  { openLabel, maxLines, maxWidth, font }: { openLabel: string; maxLines: number; maxWidth: number; font: string },
+): FoldResult {
   const measuring = measuringTextOf(text);
   const layout = KivTextMeasure.layout(measuring, font, maxWidth, maxLines);
   if (!layout.didExceedMaxLines) return { kind: 'fits' };

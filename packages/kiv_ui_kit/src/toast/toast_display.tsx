@@ -26,10 +26,7 @@ export function clearToastLabel(): void {
 export function CommonToastComponent({ text }: { text: string }) {
   const w = KivScreenAdaptor.w;
   return (
-    <div
-      className="kiv-toast__label"
-      style={{ padding: `${w(8)}px ${w(20)}px`, borderRadius: w(10), fontSize: w(15) }}
-    >
+    <div className="kiv-toast__label" style={{ padding: `${w(8)}px ${w(20)}px`, borderRadius: w(10), fontSize: w(15) }}>
       {text}
     </div>
   );

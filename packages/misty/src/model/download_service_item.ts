@@ -34,7 +34,15 @@ export class DownloadServiceItem {
   ) {}
 
   toJson(): Json {
-    return { h5Path: this.h5Path, zipUrl: this.zipUrl, downloadCount: this.downloadCount, loadState: this.loadState, filePath: [...this.filePath], isCompress: this.isCompress, version: this.version };
+    return {
+      h5Path: this.h5Path,
+      zipUrl: this.zipUrl,
+      downloadCount: this.downloadCount,
+      loadState: this.loadState,
+      filePath: [...this.filePath],
+      isCompress: this.isCompress,
+      version: this.version,
+    };
   }
 
   /** A stored record; a missing required field fails. */
@@ -85,7 +93,8 @@ export class DownloadServiceTotalAssetItem {
   /** A package description of the configuration: its main archive, then its "deps". */
   static fromConfigCenter(description: Json, key: string, downloadUrl: (url: string) => string): DownloadServiceTotalAssetItem {
     const items: DownloadServiceItem[] = [];
-    if (typeof description.compress === 'string') items.push(new DownloadServiceItem(key, downloadUrl(description.compress), 0, LoadStateType.unLoad, [], true));
+    if (typeof description.compress === 'string')
+      items.push(new DownloadServiceItem(key, downloadUrl(description.compress), 0, LoadStateType.unLoad, [], true));
     const deps = Array.isArray(description.deps) ? description.deps : [];
     for (const dep of deps) if (typeof dep === 'string') items.push(new DownloadServiceItem(key, downloadUrl(dep), 0, LoadStateType.unLoad, [], false));
     return new DownloadServiceTotalAssetItem(key, false, items);

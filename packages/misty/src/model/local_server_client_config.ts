@@ -29,7 +29,12 @@ export class LocalServerClientConfigItem {
   /** An option of the configuration; none when it is not open. */
   static parse(json: Json): LocalServerClientConfigItem | null {
     if (json.open === undefined || json.open === null || json.open === 0) return null;
-    return new LocalServerClientConfigItem(typeof json.key === 'string' ? json.key : null, false, typeof json.priority === 'number' ? json.priority : 0, typeof json.version === 'string' ? json.version : null);
+    return new LocalServerClientConfigItem(
+      typeof json.key === 'string' ? json.key : null,
+      false,
+      typeof json.priority === 'number' ? json.priority : 0,
+      typeof json.version === 'string' ? json.version : null,
+    );
   }
 }
 
@@ -55,7 +60,10 @@ export class LocalServerClientConfig {
     for (const option of config.options) {
       const description = option.key === null ? undefined : assets[option.key];
       if (option.key !== null && description !== null && typeof description === 'object') {
-        config.assets.set(option.key, DownloadServiceTotalAssetItem.fromConfigCenter(description as Json, option.key, (url) => configuration.downloadUrl(url)));
+        config.assets.set(
+          option.key,
+          DownloadServiceTotalAssetItem.fromConfigCenter(description as Json, option.key, (url) => configuration.downloadUrl(url)),
+        );
       }
     }
     for (const record of config.assets.values()) {

@@ -58,7 +58,9 @@ export class MistyStartModel {
     return new MistyStartModel(
       text(map.baseHost),
       options.map((o: Record<string, unknown>) => new Option(text(o?.key), int(o?.open), int(o?.priority), text(o?.version))),
-      assets.filter((a): a is Record<string, string> => a !== null && typeof a === 'object').map((a) => Object.fromEntries(Object.entries(a).map(([k, v]) => [k, text(v)]))),
+      assets
+        .filter((a): a is Record<string, string> => a !== null && typeof a === 'object')
+        .map((a) => Object.fromEntries(Object.entries(a).map(([k, v]) => [k, text(v)]))),
       new Basics(new Common(text(basics.common?.compress), text(basics.common?.version))),
     );
   }

@@ -28,7 +28,8 @@ export function routeRequest(snapshot: MistyReadySnapshot, documentUrl: string, 
   let best: { zipUrl: string; entry: string } | null = null;
   for (const source of sources) {
     for (const entry of source.filePath) {
-      if ((pathname === `/${entry}` || pathname.endsWith(`/${entry}`)) && (best === null || entry.length > best.entry.length)) best = { zipUrl: source.zipUrl, entry };
+      if ((pathname === `/${entry}` || pathname.endsWith(`/${entry}`)) && (best === null || entry.length > best.entry.length))
+        best = { zipUrl: source.zipUrl, entry };
     }
   }
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);

@@ -45,7 +45,8 @@ export class LocalServerDownloadService {
       for (const item of record.assets) bucket.set(item.zipUrl, [...(bucket.get(item.zipUrl) ?? []), item]);
     }
     if (bucket.size === 0) return;
-    for (const [zipUrl, items] of bucket) for (const item of items) this.platform.log(`assets bucket 已有资源 loadState: ${item.loadState} path: ${item.h5Path} zip: ${zipUrl}`);
+    for (const [zipUrl, items] of bucket)
+      for (const item of items) this.platform.log(`assets bucket 已有资源 loadState: ${item.loadState} path: ${item.h5Path} zip: ${zipUrl}`);
     const failed = new Set<string>();
     const pending = [...bucket].filter(([, items]) => items[0].loadState !== LoadStateType.success);
     await Promise.all(
@@ -84,7 +85,15 @@ export class LocalServerDownloadService {
       await this.reports.basicsDidFullyDownloaded(true, basicList);
     };
     for (const [key, entry] of basicsJson) {
-      const item = new DownloadServiceItem(key, this.configuration.downloadUrl(typeof entry.compress === 'string' ? entry.compress : ''), 0, LoadStateType.unLoad, [], true, typeof entry.version === 'string' ? entry.version : null);
+      const item = new DownloadServiceItem(
+        key,
+        this.configuration.downloadUrl(typeof entry.compress === 'string' ? entry.compress : ''),
+        0,
+        LoadStateType.unLoad,
+        [],
+        true,
+        typeof entry.version === 'string' ? entry.version : null,
+      );
       basicList.push(item);
       if (stored.length > 0) await this.reports.basicsDidFullyDownloaded(false, stored);
       const copy = stored.find((s) => s.h5Path === key);

@@ -62,7 +62,12 @@ export function safeEntryName(name: string): string | null {
  * Unpacks a downloaded archive into the item's package directory. Every entry must decode and match
  * its recorded checksum, or nothing of the archive stays: a half-written package is never served.
  */
-export async function unarchive(item: DownloadServiceItem, zip: Uint8Array, files: MistyFiles, configuration: LocalServerConfiguration): Promise<DownloadServiceItem> {
+export async function unarchive(
+  item: DownloadServiceItem,
+  zip: Uint8Array,
+  files: MistyFiles,
+  configuration: LocalServerConfiguration,
+): Promise<DownloadServiceItem> {
   const crcs = centralDirectoryCrcs(zip);
   const entries = unzipSync(zip);
   const written: string[] = [];

@@ -76,7 +76,14 @@ export default definePage('ImageCropPage', function ImageCropPage({ path, aspect
           const ratio = preset.ratio ?? ownRatio;
           const selected = Math.abs(ratio - aspect) < 1e-6;
           return (
-            <button key={preset.label} type="button" role="radio" aria-checked={selected} className={selected ? 'image-crop__ratio image-crop__ratio--on' : 'image-crop__ratio'} onClick={() => setAspect(ratio)}>
+            <button
+              key={preset.label}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={selected ? 'image-crop__ratio image-crop__ratio--on' : 'image-crop__ratio'}
+              onClick={() => setAspect(ratio)}
+            >
               {preset.label}
             </button>
           );

@@ -28,7 +28,14 @@ async function keep(media: PickedMedia): Promise<PickedAsset> {
  * afterwards a denial leads to the settings. The answer always comes: the action's result when
  * granted, `fallback` when denied or when the pre-tip is dismissed.
  */
-function guarded<T>(flagKey: string, preTip: PreTip, step: () => Promise<PermissionsStatus>, action: () => Promise<T>, fallback: T, deniedText?: string): Promise<T> {
+function guarded<T>(
+  flagKey: string,
+  preTip: PreTip,
+  step: () => Promise<PermissionsStatus>,
+  action: () => Promise<T>,
+  fallback: T,
+  deniedText?: string,
+): Promise<T> {
   const firstUse = Sp.getValue(flagKey, true);
   return new Promise<T>((resolve) => {
     const request = async () => {
@@ -66,12 +73,24 @@ const storagePreTip: PreTip = (onConfirm, onCancel) => VornDialog.storagePermiss
 /** The app's pickers behind their permission steps. */
 export const AssetsPickerUtils = {
   photo({ maxShow = 1, requestType = RequestType.common }: { maxShow?: number; requestType?: RequestTypeValue } = {}): Promise<PickedAsset[]> {
-    return guarded(SpConst.firstRequestPhoto, photoPreTip, () => PermissionUtils.photos(), async () => Promise.all((await mediaPicker().pickGallery({ maxCount: maxShow, requestType })).map(keep)), []);
+    return guarded(
+      SpConst.firstRequestPhoto,
+      photoPreTip,
+      () => PermissionUtils.photos(),
+      async () => Promise.all((await mediaPicker().pickGallery({ maxCount: maxShow, requestType })).map(keep)),
+      [],
+    );
   },
 
   /** The gallery with the picker's own defaults: up to 9 images and videos. */
   customAssetPhoto(): Promise<PickedAsset[]> {
-    return guarded(SpConst.firstRequestPhoto, photoPreTip, () => PermissionUtils.photos(), async () => Promise.all((await mediaPicker().pickGallery({ maxCount: 9, requestType: RequestType.common })).map(keep)), []);
+    return guarded(
+      SpConst.firstRequestPhoto,
+      photoPreTip,
+      () => PermissionUtils.photos(),
+      async () => Promise.all((await mediaPicker().pickGallery({ maxCount: 9, requestType: RequestType.common })).map(keep)),
+      [],
+    );
   },
 
   camera(): Promise<PickedAsset | null> {
@@ -87,8 +106,15 @@ export const AssetsPickerUtils = {
     );
   },
 
-  file({ allowMultiple = false, allowedExtensions, type = 'any' }: { allowMultiple?: boolean; allowedExtensions?: readonly string[]; type?: FileKind } = {}): Promise<PickedAsset[]> {
-    return AssetsPickerUtils.requestStoragePermission(async () => Promise.all((await mediaPicker().pickFiles({ allowMultiple, allowedExtensions, type })).map(keep)), []);
+  file({
+    allowMultiple = false,
+    allowedExtensions,
+    type = 'any',
+  }: { allowMultiple?: boolean; allowedExtensions?: readonly string[]; type?: FileKind } = {}): Promise<PickedAsset[]> {
+    return AssetsPickerUtils.requestStoragePermission(
+      async () => Promise.all((await mediaPicker().pickFiles({ allowMultiple, allowedExtensions, type })).map(keep)),
+      [],
+    );
   },
 
   requestCameraPermission<T>(action: () => Promise<T>, fallback: T): Promise<T> {

@@ -77,7 +77,13 @@ describe('attach menus', () => {
   });
 
   it('a menu of an open tag takes the place of the open one', async () => {
-    setDialogActions({ opinionOperateView: ({ onTapComment }) => <button type="button" onClick={onTapComment}>评论</button> });
+    setDialogActions({
+      opinionOperateView: ({ onTapComment }) => (
+        <button type="button" onClick={onTapComment}>
+          评论
+        </button>
+      ),
+    });
     await settleLoaded(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
     await settleLoaded(() => VornDialog.showOpinionOperateAttach(anchor(), false, () => {}));
     expect(menus()).toHaveLength(1);

@@ -54,15 +54,30 @@ export const attachDialogs = {
   },
 
   /** Taps beside the menu reach the chat and close the menu; closing in any way runs `onDismiss`. */
-  async showImItemAttach(anchor: Element, placement: ImMenuPlacement, items: readonly unknown[], onDismiss: () => void, targetPoint: ImTargetPoint): Promise<void> {
+  async showImItemAttach(
+    anchor: Element,
+    placement: ImMenuPlacement,
+    items: readonly unknown[],
+    onDismiss: () => void,
+    targetPoint: ImTargetPoint,
+  ): Promise<void> {
     const menu = dialogActions().imItemMenu({ items, anchor, placement });
     if (menu === null) return;
     const gap = KivScreenAdaptor.w(5);
-    await _showAttach('topCenter', 'fade', () => menu, fromRightMiddle, AttachTags.imItem, (position, size) => targetPoint(position, size, gap), anchor, {
-      usePenetrate: true,
-      onMask: () => void attachDialogs.hideImAttach(),
-      onDismiss,
-    });
+    await _showAttach(
+      'topCenter',
+      'fade',
+      () => menu,
+      fromRightMiddle,
+      AttachTags.imItem,
+      (position, size) => targetPoint(position, size, gap),
+      anchor,
+      {
+        usePenetrate: true,
+        onMask: () => void attachDialogs.hideImAttach(),
+        onDismiss,
+      },
+    );
   },
 
   hideImAttach(): Promise<void> {

@@ -32,7 +32,10 @@ function AttachPanel<T>({ items, onTap, arrowColor = kAttachPanelColor, inset = 
   const side = w(inset);
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <div aria-hidden style={{ position: 'absolute', top: 0, right: w(20), width: w(10), height: w(10), background: arrowColor, transform: 'rotate(45deg)' }} />
+      <div
+        aria-hidden
+        style={{ position: 'absolute', top: 0, right: w(20), width: w(10), height: w(10), background: arrowColor, transform: 'rotate(45deg)' }}
+      />
       <div
         style={{
           position: 'relative',
@@ -47,7 +50,11 @@ function AttachPanel<T>({ items, onTap, arrowColor = kAttachPanelColor, inset = 
       >
         {items.map((item, index) => (
           <Fragment key={index}>
-            <CommonBtn onTap={() => onTap(item)} padding={{ top: w(15), bottom: w(15), left: side, right: side }} style={{ display: 'flex', alignItems: 'center' }}>
+            <CommonBtn
+              onTap={() => onTap(item)}
+              padding={{ top: w(15), bottom: w(15), left: side, right: side }}
+              style={{ display: 'flex', alignItems: 'center' }}
+            >
               {row(item)}
             </CommonBtn>
             {index < items.length - 1 && <div role="separator" style={{ height: 1, margin: `0 ${side}px`, background: 'rgba(255, 255, 255, 0.12)' }} />}

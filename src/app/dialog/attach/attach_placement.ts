@@ -21,9 +21,7 @@ function clamp(value: number, max: number): number {
  */
 export function placeAttach(alignment: KivAlignment, target: AttachPoint, anchor: AttachSize, menu: AttachSize, screen: AttachSize): AttachPoint {
   const [, vertical, horizontal] = /^(top|center|bottom)(Left|Center|Right)$/.exec(alignment === 'center' ? 'centerCenter' : alignment) ?? [];
-  const x =
-    horizontal === 'Left' ? target.x - menu.width : horizontal === 'Right' ? target.x + anchor.width : target.x + (anchor.width - menu.width) / 2;
-  const y =
-    vertical === 'top' ? target.y - menu.height : vertical === 'bottom' ? target.y + anchor.height : target.y + (anchor.height - menu.height) / 2;
+  const x = horizontal === 'Left' ? target.x - menu.width : horizontal === 'Right' ? target.x + anchor.width : target.x + (anchor.width - menu.width) / 2;
+  const y = vertical === 'top' ? target.y - menu.height : vertical === 'bottom' ? target.y + anchor.height : target.y + (anchor.height - menu.height) / 2;
   return { x: clamp(x, screen.width - menu.width), y: clamp(y, screen.height - menu.height) };
 }

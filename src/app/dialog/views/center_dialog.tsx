@@ -27,7 +27,16 @@ function RowButton({ label, color, onTap }: { label: string; color: string; onTa
 }
 
 /** Title, message and up to two full-width buttons; the buttons do not close the dialog themselves. */
-export function CenterDialog({ title, message = '', msgWidget, btnPositive = '', onPositive, btnNegative = '', onNegative, positiveColor = kPositiveBlue }: CenterDialogProps) {
+export function CenterDialog({
+  title,
+  message = '',
+  msgWidget,
+  btnPositive = '',
+  onPositive,
+  btnNegative = '',
+  onNegative,
+  positiveColor = kPositiveBlue,
+}: CenterDialogProps) {
   const w = KivScreenAdaptor.w;
   const hasButtons = btnNegative !== '' || btnPositive !== '';
   return (

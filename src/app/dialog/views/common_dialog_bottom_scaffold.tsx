@@ -31,7 +31,13 @@ export function CommonDialogBottomScaffold({ title, leading, onCancel, onConfirm
         </h2>
         <div className="bottom-scaffold__side bottom-scaffold__side--end">
           {onConfirm && (
-            <button type="button" className="bottom-scaffold__confirm" aria-disabled={!canConfirm} onClick={() => canConfirm && onConfirm()} style={{ fontSize: w(16), color: canConfirm ? '#006EDA' : '#999999' }}>
+            <button
+              type="button"
+              className="bottom-scaffold__confirm"
+              aria-disabled={!canConfirm}
+              onClick={() => canConfirm && onConfirm()}
+              style={{ fontSize: w(16), color: canConfirm ? '#006EDA' : '#999999' }}
+            >
               确定
             </button>
           )}

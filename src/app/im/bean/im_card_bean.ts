@@ -69,7 +69,16 @@ export class ImMessageCardBean extends ImMessageBean {
 
   /** The card's eight fields by their body keys. */
   get fields(): WorkCardFields {
-    return { head: this.head, name: this.cardName, company: this.cardCompany, position: this.position, phone: this.phone, wechat: this.wechat, email: this.email, im_id: this.imId };
+    return {
+      head: this.head,
+      name: this.cardName,
+      company: this.cardCompany,
+      position: this.position,
+      phone: this.phone,
+      wechat: this.wechat,
+      email: this.email,
+      im_id: this.imId,
+    };
   }
 
   /** A card of a body map, or of its "msg" text; what does not read stays empty. */

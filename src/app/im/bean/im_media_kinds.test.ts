@@ -4,14 +4,23 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { ImUtils } from '../im_utils';
-import { ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageTxtBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize } from './im_message_kinds';
+import {
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageReplyBean,
+  ImMessageTxtBean,
+  ImMessageVideoBean,
+  imageBubbleSize,
+  videoBubbleSize,
+} from './im_message_kinds';
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: 'im_me' }));
 });
 
 const image = (msg: string) => ImUtils.jsonToBean({ msg_type: 'image', msg }) as ImMessageImageBean;
-const video = (body: Record<string, unknown>) => ImUtils.jsonToBean({ msg_type: 'file', msg: JSON.stringify({ name: 'a.mp4', cover: '', ...body }) }) as ImMessageVideoBean;
+const video = (body: Record<string, unknown>) =>
+  ImUtils.jsonToBean({ msg_type: 'file', msg: JSON.stringify({ name: 'a.mp4', cover: '', ...body }) }) as ImMessageVideoBean;
 const reply = (body: unknown) => ImUtils.jsonToBean({ msg_type: 'reply', msg: typeof body === 'string' ? body : JSON.stringify(body) }) as ImMessageReplyBean;
 
 describe('bubble sizes', () => {
@@ -57,11 +66,25 @@ describe('picture and video bodies', () => {
 
   it('reads a video body and names the video in its texts', () => {
     const bean = Object.assign(video({ url: 'v', cover: 'c', duration: '00:03', size: '1KB', file_origin: '2048' }), { name: '李娜' });
-    expect([bean.url, bean.cover, bean.duration, bean.file_origin, bean.copyText(), bean.summary(), bean.replyText()]).toEqual(['v', 'c', '00:03', 2048, 'a.mp4', '[视频]a.mp4', '回复 李娜：[视频]a.mp4']);
+    expect([bean.url, bean.cover, bean.duration, bean.file_origin, bean.copyText(), bean.summary(), bean.replyText()]).toEqual([
+      'v',
+      'c',
+      '00:03',
+      2048,
+      'a.mp4',
+      '[视频]a.mp4',
+      '回复 李娜：[视频]a.mp4',
+    ]);
   });
 
   it('forwards a picture with its body unchanged, "small_img" included, as a new outgoing message', async () => {
-    const body = JSON.stringify({ img: { url: 'u', width: 1, height: 2 }, small_img: { url: 's', width: 1, height: 2 }, md5: null, file_name: 'a.png', file_origin: 3 });
+    const body = JSON.stringify({
+      img: { url: 'u', width: 1, height: 2 },
+      small_img: { url: 's', width: 1, height: 2 },
+      md5: null,
+      file_name: 'a.png',
+      file_origin: 3,
+    });
     const forwarded = await ImOutgoing.imageForward(body);
     expect([forwarded.msg, forwarded.uniq_id, forwarded.room_id, forwarded.custom_id?.length]).toEqual([body, 'im_me', null, 32]);
   });

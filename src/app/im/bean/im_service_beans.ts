@@ -64,7 +64,12 @@ export class ImMessageDocBean extends ImMessageBean {
     const body = jsonOf(this.msg);
     if (body === undefined) return;
     if (isJsonMap(body)) {
-      for (const [field, key] of [['userName', 'user_name'], ['docName', 'name'], ['urlDetail', 'url_detail']] as const) if (typeof body[key] === 'string') this[field] = body[key];
+      for (const [field, key] of [
+        ['userName', 'user_name'],
+        ['docName', 'name'],
+        ['urlDetail', 'url_detail'],
+      ] as const)
+        if (typeof body[key] === 'string') this[field] = body[key];
       const auth = body.auth;
       if (typeof auth === 'string') this.auth = auth;
       else if (typeof auth === 'number' && Number.isInteger(auth)) this.auth = String(auth);
@@ -131,7 +136,13 @@ export class ImMessageAssistantBean extends ImMessageBean {
     if (typeof this.msg !== 'string') return;
     const body = jsonOf(this.msg);
     if (!isJsonMap(body)) return;
-    for (const [field, key] of [['title', 'title'], ['content', 'content'], ['url', 'url'], ['assistantType', 'type']] as const) if (typeof body[key] === 'string') this[field] = body[key];
+    for (const [field, key] of [
+      ['title', 'title'],
+      ['content', 'content'],
+      ['url', 'url'],
+      ['assistantType', 'type'],
+    ] as const)
+      if (typeof body[key] === 'string') this[field] = body[key];
     const record = typeof body.json_str === 'string' ? jsonOf(body.json_str) : undefined;
     if (isJsonMap(record) && typeof record.record_id === 'string') this.recordId = record.record_id;
   }

@@ -52,10 +52,18 @@ describe('tips', () => {
   it.each([
     ['a join', () => tip({ msg_type: 'join_channel', name: '李雷' }).text, '欢迎李雷加入群聊'],
     ['a leave', () => tip({ msg_type: 'exit_channel', name: '李雷' }).text, '李雷退出了群聊'],
-    ['five members with the user among them', () => notice({ type: 'invite', somebody: { name: '韩梅', uniq_id: 'u9' }, make: '邀请', member_list: members(5, 3), something: '加入了群聊' }), '韩梅邀请你、成员1、成员2等5人加入了群聊'],
-    ['exactly three members', () => notice({ type: 'invite', somebody: { name: '韩梅', uniq_id: me }, make: '邀请', member_list: members(3), something: '' }), '你邀请成员1、成员2、成员3'],
-    ['the user\'s own phone refusal', () => notice({ type: 'exchange_refuse_phone' }, { uniq_id: me }), '你拒绝了对方的交换手机号申请'],
-    ['the peer\'s WeChat refusal', () => notice({ type: 'exchange_refuse_wechat' }, { uniq_id: 'u2' }), '对方拒绝了您的交换微信申请'],
+    [
+      'five members with the user among them',
+      () => notice({ type: 'invite', somebody: { name: '韩梅', uniq_id: 'u9' }, make: '邀请', member_list: members(5, 3), something: '加入了群聊' }),
+      '韩梅邀请你、成员1、成员2等5人加入了群聊',
+    ],
+    [
+      'exactly three members',
+      () => notice({ type: 'invite', somebody: { name: '韩梅', uniq_id: me }, make: '邀请', member_list: members(3), something: '' }),
+      '你邀请成员1、成员2、成员3',
+    ],
+    ["the user's own phone refusal", () => notice({ type: 'exchange_refuse_phone' }, { uniq_id: me }), '你拒绝了对方的交换手机号申请'],
+    ["the peer's WeChat refusal", () => notice({ type: 'exchange_refuse_wechat' }, { uniq_id: 'u2' }), '对方拒绝了您的交换微信申请'],
     ['an agreed friend request of the peer', () => notice({ type: 'apply_add_friend_agree' }, { uniq_id: 'u2' }), '对方同意了您的加好友申请'],
     ['a notice without a member list', () => notice({ type: 'invite', somebody: { name: '韩梅' } }), ''],
     ['a body that is not an object', () => tip({ msg: '"x"' }).text, ''],
@@ -79,7 +87,10 @@ describe('gifts and news flashes', () => {
   });
 
   it('reads a news flash and summarises it without its tags', () => {
-    const bean = ImUtils.jsonToBean({ msg_type: 'quick_helper', msg: JSON.stringify({ app: { html: '<p>快讯<b>一则</b></p>', url: 'https://a.test/n/1' } }) }) as ImMessageFlashBean;
+    const bean = ImUtils.jsonToBean({
+      msg_type: 'quick_helper',
+      msg: JSON.stringify({ app: { html: '<p>快讯<b>一则</b></p>', url: 'https://a.test/n/1' } }),
+    }) as ImMessageFlashBean;
     expect([bean.html, bean.url, bean.summary()]).toEqual(['<p>快讯<b>一则</b></p>', 'https://a.test/n/1', '快讯一则']);
   });
 });

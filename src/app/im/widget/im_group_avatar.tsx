@@ -29,7 +29,16 @@ export function ImGroupAvatar({ members, size, background = '#E8E8E8' }: { membe
   if (shown.length === 1) {
     return (
       <div className="im-group-avatar" style={box} aria-hidden>
-        <CacheImage url={shown[0]} size={size * 0.6} radius={w(6)} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+        <CacheImage
+          url={shown[0]}
+          size={size * 0.6}
+          radius={w(6)}
+          borderWidth={0.5}
+          borderColor="#EFEFEF"
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+        />
       </div>
     );
   }
@@ -38,7 +47,15 @@ export function ImGroupAvatar({ members, size, background = '#E8E8E8' }: { membe
     <div className="im-group-avatar" style={box} aria-hidden>
       <div className="im-group-avatar__tiles" style={{ gap: tileGap }}>
         {shown.map((icon, index) => (
-          <CacheImage key={`${index}-${icon}`} url={icon} size={tile} radius={w(columns === 3 ? 2 : 3)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+          <CacheImage
+            key={`${index}-${icon}`}
+            url={icon}
+            size={tile}
+            radius={w(columns === 3 ? 2 : 3)}
+            fit="cover"
+            placeholder={ImagePlaceholders.headLoading}
+            errorImage={ImagePlaceholders.headError}
+          />
         ))}
       </div>
     </div>

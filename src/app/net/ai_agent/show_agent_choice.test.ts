@@ -19,9 +19,17 @@ describe('ShowAgentListBean', () => {
   const complete = { agent_name: '', agent_id: 'a', agent_runtime_name: 'r', model_name: 'm' };
   it.each([
     ['an empty list under data', { data: { list: [] } }, null],
-    ['a first agent without model, a complete second', { data: { list: [{ agent_id: 'a', agent_runtime_name: 'r' }, complete] } }, { ...complete, model_name: '' }],
+    [
+      'a first agent without model, a complete second',
+      { data: { list: [{ agent_id: 'a', agent_runtime_name: 'r' }, complete] } },
+      { ...complete, model_name: '' },
+    ],
     ['a top-level list', { list: [complete] }, complete],
-    ['numbers read as their decimal text', { list: [{ agent_id: 42, agent_runtime_name: true, model_name: 'm' }] }, { agent_name: '', agent_id: '42', agent_runtime_name: '', model_name: 'm' }],
+    [
+      'numbers read as their decimal text',
+      { list: [{ agent_id: 42, agent_runtime_name: true, model_name: 'm' }] },
+      { agent_name: '', agent_id: '42', agent_runtime_name: '', model_name: 'm' },
+    ],
     ['a first element that is not a map', { list: ['x', complete] }, null],
     ['a reply that is not a map', ['x'], null],
   ])('%s', (_case, json, expected) => {

@@ -50,12 +50,15 @@ describe('events', () => {
     ['an event without its blank line is lost at the end', ['data: a\n\ndata: b\n'], [{ id: undefined, event: undefined, data: 'a' }]],
     ['blank lines without a pending event dispatch nothing', ['\n\n\ndata: a\n\n\n'], [{ id: undefined, event: undefined, data: 'a' }]],
     ['a value keeps its later colons', ['data: {"a":"b:c"}\n\n'], [{ id: undefined, event: undefined, data: '{"a":"b:c"}' }]],
+    ['CR LF split across chunks ends an event once', ['id: 7\r\ndata: 你', '好\r', '\n\r', '\n'], [{ id: '7', event: undefined, data: '你好' }]],
     [
-      'CR LF split across chunks ends an event once',
-      ['id: 7\r\ndata: 你', '好\r', '\n\r', '\n'],
-      [{ id: '7', event: undefined, data: '你好' }],
+      'lone CR endings',
+      ['data: a\r\rdata: b\r\r'],
+      [
+        { id: undefined, event: undefined, data: 'a' },
+        { id: undefined, event: undefined, data: 'b' },
+      ],
     ],
-    ['lone CR endings', ['data: a\r\rdata: b\r\r'], [{ id: undefined, event: undefined, data: 'a' }, { id: undefined, event: undefined, data: 'b' }]],
   ])('%s', (_name, chunks, events) => {
     expect(plain(parse(chunks))).toEqual(events);
   });

@@ -17,7 +17,9 @@ async function run(ask: FetchWorkerAsk): Promise<void> {
   try {
     const response = await fetch(ask.url, { method: ask.method, headers: ask.headers, body: ask.body, signal: abort.signal });
     const bytes = await response.arrayBuffer();
-    post({ id: ask.id, type: 'reply', status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), bytes }, [bytes]);
+    post({ id: ask.id, type: 'reply', status: response.status, statusText: response.statusText, headers: Object.fromEntries(response.headers), bytes }, [
+      bytes,
+    ]);
   } catch (failure) {
     post({ id: ask.id, type: 'failed', timedOut, message: failure instanceof Error ? failure.message : String(failure) });
   } finally {

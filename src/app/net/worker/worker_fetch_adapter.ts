@@ -20,7 +20,11 @@ function answer(message: FetchWorkerMessage): void {
   worker.owed.delete(message.id);
   const { config, resolve, reject } = request;
   if (message.type === 'failed') {
-    reject(message.timedOut ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config) : new AxiosError(message.message, AxiosError.ERR_NETWORK, config));
+    reject(
+      message.timedOut
+        ? new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)
+        : new AxiosError(message.message, AxiosError.ERR_NETWORK, config),
+    );
     return;
   }
   const response: AxiosResponse<ArrayBuffer> = {

@@ -3,7 +3,11 @@ import { PacketFactory, PacketParser, SocketFormatError } from './packet';
 
 describe('PacketParser', () => {
   it.each([
-    ['a full frame', { to_uuid: 'u', data: { message: { event_type: 'tips_event', function_name: 'open_page', body: { title: 't' } } } }, ['tips_event', 'open_page', { title: 't' }]],
+    [
+      'a full frame',
+      { to_uuid: 'u', data: { message: { event_type: 'tips_event', function_name: 'open_page', body: { title: 't' } } } },
+      ['tips_event', 'open_page', { title: 't' }],
+    ],
     ['no data', { to_uuid: 'u' }, ['unknown', '', {}]],
     ['no message', { data: {} }, ['unknown', '', {}]],
     ['data of the wrong kind', { data: 'x' }, ['unknown', '', {}]],

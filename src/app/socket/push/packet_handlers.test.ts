@@ -68,7 +68,12 @@ describe('push packets reach their handlers', () => {
     ['another refresh function publishes nothing', frame('incrementdata_event', 'refresh_other'), [], []],
     ['redpoint_event updates the unread count', frame('redpoint_event'), [['getNotifyUnreadCount'], ['updateNotifyMsgUnread', 7]], []],
     ['update_app_event runs the update check', frame('update_app_event'), [['checkUpdate']], []],
-    ['tips_event without a jump value shows a notice', frame('tips_event', '', { title: '通知', content: '内容' }), [['showOneButtonDialog', '通知', '内容', '知道了']], []],
+    [
+      'tips_event without a jump value shows a notice',
+      frame('tips_event', '', { title: '通知', content: '内容' }),
+      [['showOneButtonDialog', '通知', '内容', '知道了']],
+      [],
+    ],
     ['an unknown event does nothing', frame('whatever_event', 'refresh_tuwen'), [], []],
     ['a frame without a message does nothing', JSON.stringify({ to_uuid: 'u1' }), [], []],
     ['the plain pong answer does nothing', 'pong', [], []],

@@ -11,6 +11,11 @@ export class AutomaticReplyItemBean {
 
   static fromJson(value: unknown): AutomaticReplyItemBean {
     const map = ParserUtils.getMapFromDynamic(value);
-    return new AutomaticReplyItemBean(ExMap.getString(map, 'id'), ExMap.getString(map, 'msg'), ExMap.getString(map, 'is_open'), ExMap.getString(map, 'create_time'));
+    return new AutomaticReplyItemBean(
+      ExMap.getString(map, 'id'),
+      ExMap.getString(map, 'msg'),
+      ExMap.getString(map, 'is_open'),
+      ExMap.getString(map, 'create_time'),
+    );
   }
 }

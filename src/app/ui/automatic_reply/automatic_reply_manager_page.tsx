@@ -12,7 +12,13 @@ const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingCon
     <PhrasePageBody
       bottom={
         <div style={{ padding: `${w(10)}px ${w(16)}px`, paddingBottom: `calc(${w(10)}px + env(safe-area-inset-bottom))` }}>
-          <CommonBtn className="auto-reply__add" height={w(44)} radius={w(4)} onTap={() => logic.addItem()} style={{ border: '1px solid #006EDA', color: '#006EDA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonBtn
+            className="auto-reply__add"
+            height={w(44)}
+            radius={w(4)}
+            onTap={() => logic.addItem()}
+            style={{ border: '1px solid #006EDA', color: '#006EDA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <img src="assets/svg/leave_message_add.svg" alt="" style={{ width: w(16), height: w(16), marginRight: w(6) }} />
             <span style={{ fontSize: w(15) }}>添加回复语</span>
           </CommonBtn>

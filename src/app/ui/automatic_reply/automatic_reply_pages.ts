@@ -7,7 +7,10 @@ import type { AutomaticReplyItemBean } from './automatic_reply_item_bean';
 import type { AutomaticReplySettingController } from './automatic_reply_setting_controller';
 
 export const AutomaticReplySettingPage = lazyPage<object>('AutomaticReplySettingPage', () => import('./automatic_reply_setting_page'));
-const AutomaticReplyManagerPage = lazyPage<{ logic: AutomaticReplySettingController }>('AutomaticReplyManagerPage', () => import('./automatic_reply_manager_page'));
+const AutomaticReplyManagerPage = lazyPage<{ logic: AutomaticReplySettingController }>(
+  'AutomaticReplyManagerPage',
+  () => import('./automatic_reply_manager_page'),
+);
 
 /** The pages the reply controller opens; each resolves when the opened page has closed. */
 export const AutomaticReplyPages = {

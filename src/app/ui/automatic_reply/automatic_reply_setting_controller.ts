@@ -22,7 +22,14 @@ export class AutomaticReplySettingController {
   private readonly throttleTag = nextInstanceTag('AutomaticReplySetting');
 
   constructor() {
-    makeObservable(this, { loading: observable, failed: observable, replies: observable.shallow, switchOn: observable, defaultReply: observable.ref, retry: action });
+    makeObservable(this, {
+      loading: observable,
+      failed: observable,
+      replies: observable.shallow,
+      switchOn: observable,
+      defaultReply: observable.ref,
+      retry: action,
+    });
   }
 
   onReady(): void {
@@ -86,7 +93,9 @@ export class AutomaticReplySettingController {
     const id = idOf(item);
     if (id === '') return;
     CommonThrottle.throttle(`${this.throttleTag}:chengeSelectItem`, () => {
-      void sendWithProgress(() => TavVornApi.imSetDefaultAutoReply(id, '1').post(), '设置失败').then((sent) => sent && runInAction(() => (this.defaultReply = item)));
+      void sendWithProgress(() => TavVornApi.imSetDefaultAutoReply(id, '1').post(), '设置失败').then(
+        (sent) => sent && runInAction(() => (this.defaultReply = item)),
+      );
     });
   }
 

@@ -20,7 +20,12 @@ const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingCon
         />
       }
     >
-      <SwitchBand label="默认回复语" note="设置合适的回复语，将在超过30分钟未回应收到的信息时自动发送" value={logic.switchOn} onToggle={(value) => logic.onToggle(value)} />
+      <SwitchBand
+        label="默认回复语"
+        note="设置合适的回复语，将在超过30分钟未回应收到的信息时自动发送"
+        value={logic.switchOn}
+        onToggle={(value) => logic.onToggle(value)}
+      />
       <div style={{ height: w(12), flex: 'none' }} />
       {rows.length === 0 ? (
         <div className="phrase-page__empty">

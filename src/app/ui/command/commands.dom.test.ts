@@ -44,7 +44,7 @@ describe('KnowledgePraiseCommand', () => {
     let state = { isLike: '0', likeNum: '0' };
     for (let i = 0; i < 3; i += 1) {
       CommandManager.executeCommand(new KnowledgePraiseCommand(String(a), state.isLike, state.likeNum), (c) => {
-        state = { isLike: (c).isLike, likeNum: (c).likeNum };
+        state = { isLike: c.isLike, likeNum: c.likeNum };
       });
     }
     CommandManager.executeCommand(new KnowledgePraiseCommand('999', '0', '3'));
@@ -65,7 +65,7 @@ describe('KnowledgePraiseCommand', () => {
     const id = String(await likeablePost(user.id!));
     net.service.context.failures.set('v1/Like/setLikeAndGet_apiv223', 500, 1);
     const states: string[] = [];
-    CommandManager.executeCommand(new KnowledgePraiseCommand(id, '0', '4'), (c) => states.push(`${(c).isLike}/${(c).likeNum}`));
+    CommandManager.executeCommand(new KnowledgePraiseCommand(id, '0', '4'), (c) => states.push(`${c.isLike}/${c.likeNum}`));
     const before = notifier().revision;
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
@@ -86,7 +86,10 @@ describe('AttentionCommand', () => {
     CommandManager.executeCommand(new AttentionCommand({ imId: target, isFollow: true }));
     expect(Get.find(CommandManager).commands).toHaveLength(2);
     await vi.waitFor(() => expect(Get.find(CommandManager).commands).toHaveLength(0));
-    const flags = net.requests().filter((r) => r.path.endsWith('care_apiv229')).map((r) => formOf(r).display_flag);
+    const flags = net
+      .requests()
+      .filter((r) => r.path.endsWith('care_apiv229'))
+      .map((r) => formOf(r).display_flag);
     expect(flags.sort()).toEqual(['0', '1']);
     expect(ended).toEqual([true]);
     expect(follow.target).toEqual({ imId: target, isFollow: true });

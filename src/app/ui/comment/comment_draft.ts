@@ -36,7 +36,16 @@ export class CommentDraft {
   attachment: MultipleLevelCommentAttachmentBean | null = null;
 
   constructor() {
-    makeObservable(this, { text: observable, picture: observable.ref, companies: observable.ref, attachment: observable.ref, setText: action, setPicture: action, setCompanies: action, setAttachment: action });
+    makeObservable(this, {
+      text: observable,
+      picture: observable.ref,
+      companies: observable.ref,
+      attachment: observable.ref,
+      setText: action,
+      setPicture: action,
+      setCompanies: action,
+      setAttachment: action,
+    });
   }
 
   setText(text: string): void {

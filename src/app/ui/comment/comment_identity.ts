@@ -85,7 +85,14 @@ export class CommentIdentityManager {
   private generation = 0;
 
   private constructor() {
-    makeObservable<CommentIdentityManager, 'settle'>(this, { valueNotifier: observable.ref, selectedRole: observable, failed: observable, clear: action, settle: action, select: action });
+    makeObservable<CommentIdentityManager, 'settle'>(this, {
+      valueNotifier: observable.ref,
+      selectedRole: observable,
+      failed: observable,
+      clear: action,
+      settle: action,
+      select: action,
+    });
   }
 
   static {

@@ -15,7 +15,13 @@ import './comment_identity_dialog.css';
 function Row({ role, icon, name }: { role: CommentIdentityType; icon: string; name: string }) {
   const manager = Get.find(CommentIdentityManager);
   return (
-    <CommonBtn radius={0} onTap={() => void manager.setUseAnonymous(role, () => VornDialog.closeDialog())} ariaLabel={name || '未命名身份'} className="cid-row" style={{ height: w(50), gap: w(12), padding: `0 ${w(16)}px` }}>
+    <CommonBtn
+      radius={0}
+      onTap={() => void manager.setUseAnonymous(role, () => VornDialog.closeDialog())}
+      ariaLabel={name || '未命名身份'}
+      className="cid-row"
+      style={{ height: w(50), gap: w(12), padding: `0 ${w(16)}px` }}
+    >
       <CacheImage url={icon} size={w(36)} radius={w(18)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
       <span className="cid-row__name" style={{ fontSize: w(17) }}>
         {name}

@@ -17,7 +17,13 @@ import { SearchProjectComponent } from '@app/ui/search/search_component/search_e
 import './comment_input_sheets.css';
 
 /** "关联企业": search the company database and tick any number of companies. */
-export const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({ selected, onConfirm }: { selected: readonly SearchProjectBean[]; onConfirm: (companies: SearchProjectBean[]) => void }) {
+export const CommentInputCompanyDialog = observer(function CommentInputCompanyDialog({
+  selected,
+  onConfirm,
+}: {
+  selected: readonly SearchProjectBean[];
+  onConfirm: (companies: SearchProjectBean[]) => void;
+}) {
   const selection = useController(() => new CompanySelection(selected));
   const [ticked, setTicked] = useState(selection.selected);
   const [results, setResults] = useState<ListLogic<SearchProjectBean> | null>(null);
@@ -51,8 +57,17 @@ export const CommentInputCompanyDialog = observer(function CommentInputCompanyDi
                     <div className="cis-row__main">
                       <SearchProjectComponent bean={company} ink />
                     </div>
-                    <CommonBtn radius={0} onTap={() => setTicked(selection.toggle(company))} ariaLabel={`${on ? '取消选择' : '选择'}${company.product ?? ''}`} style={{ padding: w(12) }}>
-                      <img src={KivAssets.url(on ? 'assets/svg/checkbox_square_selected.svg' : 'assets/svg/checkbox_square.svg')} alt="" style={{ width: w(18), height: w(18) }} />
+                    <CommonBtn
+                      radius={0}
+                      onTap={() => setTicked(selection.toggle(company))}
+                      ariaLabel={`${on ? '取消选择' : '选择'}${company.product ?? ''}`}
+                      style={{ padding: w(12) }}
+                    >
+                      <img
+                        src={KivAssets.url(on ? 'assets/svg/checkbox_square_selected.svg' : 'assets/svg/checkbox_square.svg')}
+                        alt=""
+                        style={{ width: w(18), height: w(18) }}
+                      />
                     </CommonBtn>
                   </div>
                 );

@@ -18,10 +18,20 @@ const maxFieldHeight = 80;
 const IdentityAvatar = observer(function IdentityAvatar() {
   const manager = Get.find(CommentIdentityManager);
   const record = manager.valueNotifier;
-  const open = () => void import('./comment_identity_dialog').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
+  const open = () =>
+    void import('./comment_identity_dialog').then(({ CommentIdentityDialog }) =>
+      VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }),
+    );
   return (
     <CommonBtn radius={w(17)} onTap={open} ariaLabel="选择评论身份" className="ci-avatar" style={{ width: w(34), height: w(34) }}>
-      <CacheImage url={record ? record.shown(manager.selectedRole).icon : ''} size={w(34)} radius={w(17)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <CacheImage
+        url={record ? record.shown(manager.selectedRole).icon : ''}
+        size={w(34)}
+        radius={w(17)}
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt=""
+      />
       <img className="ci-avatar__badge" src={KivAssets.url('assets/svg/comment_change_identity.svg')} alt="" style={{ width: w(14), height: w(14) }} />
     </CommonBtn>
   );
@@ -70,7 +80,13 @@ const Attachments = observer(function Attachments({ logic }: { logic: CommentInp
             {picture.status === 'uploading' && <span className="ci-picture__state">上传中</span>}
           </span>
           {picture.status === 'failed' && (
-            <CommonBtn radius={w(4)} onTap={() => void logic.upload(picture)} ariaLabel="重新上传" className="ci-picture__retry" style={{ fontSize: w(12), padding: `${w(2)}px ${w(6)}px` }}>
+            <CommonBtn
+              radius={w(4)}
+              onTap={() => void logic.upload(picture)}
+              ariaLabel="重新上传"
+              className="ci-picture__retry"
+              style={{ fontSize: w(12), padding: `${w(2)}px ${w(6)}px` }}
+            >
               上传失败，重试
             </CommonBtn>
           )}
@@ -80,7 +96,13 @@ const Attachments = observer(function Attachments({ logic }: { logic: CommentInp
         </div>
       )}
       {attachment && (
-        <CommonBtn radius={w(6)} onTap={() => logic.draft.setAttachment(null)} ariaLabel={`移除文件${attachment.name}`} className="ci-chip ci-file" style={{ gap: w(6), fontSize: w(13), padding: `${w(4)}px ${w(8)}px` }}>
+        <CommonBtn
+          radius={w(6)}
+          onTap={() => logic.draft.setAttachment(null)}
+          ariaLabel={`移除文件${attachment.name}`}
+          className="ci-chip ci-file"
+          style={{ gap: w(6), fontSize: w(13), padding: `${w(4)}px ${w(8)}px` }}
+        >
           <img src={KivAssets.url('assets/svg/attachment.svg')} alt="" style={{ width: w(14), height: w(14) }} />
           <span>文件</span>
           <span className="ci-file__divider" />
@@ -91,8 +113,22 @@ const Attachments = observer(function Attachments({ logic }: { logic: CommentInp
       {companies.length > 0 && (
         <div className="ci-companies" style={{ gap: w(6) }}>
           {companies.map((company, i) => (
-            <CommonBtn key={`${company.company_id ?? ''}:${i}`} radius={w(4)} onTap={() => logic.draft.setCompanies(companies.filter((other) => other !== company))} ariaLabel={`移除企业${company.product ?? ''}`} className="ci-chip" style={{ gap: w(4), fontSize: w(13), padding: `${w(3)}px ${w(6)}px` }}>
-              <CacheImage url={company.icon ?? ''} size={w(18)} radius={w(3)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+            <CommonBtn
+              key={`${company.company_id ?? ''}:${i}`}
+              radius={w(4)}
+              onTap={() => logic.draft.setCompanies(companies.filter((other) => other !== company))}
+              ariaLabel={`移除企业${company.product ?? ''}`}
+              className="ci-chip"
+              style={{ gap: w(4), fontSize: w(13), padding: `${w(3)}px ${w(6)}px` }}
+            >
+              <CacheImage
+                url={company.icon ?? ''}
+                size={w(18)}
+                radius={w(3)}
+                placeholder={ImagePlaceholders.companyLoading}
+                errorImage={ImagePlaceholders.companyError}
+                alt=""
+              />
               <span className="ci-chip__name">{company.product ?? ''}</span>
               <RemoveIcon />
             </CommonBtn>
@@ -113,18 +149,33 @@ function ActionIcon({ icon, label, onTap }: { icon: string; label: string; onTap
 
 const Actions = observer(function Actions({ logic, options, onSend }: { logic: CommentInputLogic; options: CommentInputOptions; onSend: () => void }) {
   const emoji = logic.panel === CommentPanelType.emoji;
-  const openFiles = () => void import('./comment_input_file_dialog').then(({ CommentInputFileDialog }) => VornDialog.showBottom(<CommentInputFileDialog onConfirm={(file) => logic.draft.setAttachment(file)} />, { barrierDismissible: true }));
+  const openFiles = () =>
+    void import('./comment_input_file_dialog').then(({ CommentInputFileDialog }) =>
+      VornDialog.showBottom(<CommentInputFileDialog onConfirm={(file) => logic.draft.setAttachment(file)} />, { barrierDismissible: true }),
+    );
   const openCompanies = () =>
     void import('./comment_input_company_dialog').then(({ CommentInputCompanyDialog }) =>
-      VornDialog.showBottom(<CommentInputCompanyDialog selected={logic.draft.companies} onConfirm={(companies) => logic.draft.setCompanies(companies)} />, { barrierDismissible: true }),
+      VornDialog.showBottom(<CommentInputCompanyDialog selected={logic.draft.companies} onConfirm={(companies) => logic.draft.setCompanies(companies)} />, {
+        barrierDismissible: true,
+      }),
     );
   return (
     <div className="ci-actions" style={{ gap: w(18), paddingTop: w(10) }}>
-      <ActionIcon icon={emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/comment_add_emoji.svg'} label={emoji ? '键盘' : '表情'} onTap={() => !emoji && logic.updatePanelType(CommentPanelType.emoji)} />
+      <ActionIcon
+        icon={emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/comment_add_emoji.svg'}
+        label={emoji ? '键盘' : '表情'}
+        onTap={() => !emoji && logic.updatePanelType(CommentPanelType.emoji)}
+      />
       <ActionIcon icon="assets/svg/comment_add_image.svg" label="添加图片" onTap={() => void logic.pickPicture()} />
       {options.allowAssociateFile === true && <ActionIcon icon={KnowledgeAssets.knowledgeFile} label="添加附件" onTap={openFiles} />}
       {options.allowAssociateCompany === true && <ActionIcon icon={KnowledgeAssets.companyHelper} label="关联企业" onTap={openCompanies} />}
-      <button type="button" className={`ci-send${logic.sendEnabled ? ' ci-send--on' : ''}`} aria-disabled={!logic.sendEnabled} onClick={onSend} style={{ width: w(50), height: w(26), fontSize: w(13), borderRadius: w(4) }}>
+      <button
+        type="button"
+        className={`ci-send${logic.sendEnabled ? ' ci-send--on' : ''}`}
+        aria-disabled={!logic.sendEnabled}
+        onClick={onSend}
+        style={{ width: w(50), height: w(26), fontSize: w(13), borderRadius: w(4) }}
+      >
         发送
       </button>
     </div>

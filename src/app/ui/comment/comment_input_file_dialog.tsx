@@ -43,7 +43,11 @@ const FileRow = observer(function FileRow({ file, selected, onSelect }: { file: 
   return (
     <div className="cis-file" style={{ padding: `${w(10)}px ${w(16)}px`, gap: w(12) }}>
       <CommonBtn radius={w(10)} onTap={onSelect} ariaLabel={`选择${file.name}`}>
-        <img src={KivAssets.url(selected ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg')} alt="" style={{ width: w(20), height: w(20) }} />
+        <img
+          src={KivAssets.url(selected ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg')}
+          alt=""
+          style={{ width: w(20), height: w(20) }}
+        />
       </CommonBtn>
       <CommonBtn radius={0} onTap={() => previewFile(file)} ariaLabel={`预览${file.name}`} className="cis-file" style={{ gap: w(12) }}>
         <CacheImage url={file.pic_info} size={w(40)} radius={w(4)} alt="" />
@@ -61,7 +65,11 @@ const FileRow = observer(function FileRow({ file, selected, onSelect }: { file: 
 });
 
 /** "选择附件": the drive's root folder, searchable by name; one file at most. */
-export const CommentInputFileDialog = observer(function CommentInputFileDialog({ onConfirm }: { onConfirm: (file: MultipleLevelCommentAttachmentBean) => void }) {
+export const CommentInputFileDialog = observer(function CommentInputFileDialog({
+  onConfirm,
+}: {
+  onConfirm: (file: MultipleLevelCommentAttachmentBean) => void;
+}) {
   const folder = useController(() => new ListLogic(DocsApi.listFolder(), (json) => CommentInpuFileBean.fromJson(json)));
   const [found, setFound] = useState<CommentInputFileSearchLogic | null>(null);
   const [selected, setSelected] = useState<CommentInpuFileBean | null>(null);
@@ -86,10 +94,13 @@ export const CommentInputFileDialog = observer(function CommentInputFileDialog({
       <div className="cis-body" style={{ height: CommonAutoSize.screenHeight * 0.6 }}>
         <CommonSearch controller={search} hint="搜索文件" enabled fontSize={w(14)} keyboardType="text" />
         <div className="cis-list">
-          <ListPage logic={list} itemBuilder={(index) => {
-            const file = list.pageData.list[index];
-            return <FileRow file={file} selected={selected?.id === file.id} onSelect={() => setSelected(file)} />;
-          }} />
+          <ListPage
+            logic={list}
+            itemBuilder={(index) => {
+              const file = list.pageData.list[index];
+              return <FileRow file={file} selected={selected?.id === file.id} onSelect={() => setSelected(file)} />;
+            }}
+          />
         </div>
       </div>
     </CommonDialogBottomScaffold>

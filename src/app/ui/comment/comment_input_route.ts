@@ -18,6 +18,8 @@ export interface CommentInputOptions {
 /** Opens the comment editor over the current page; it loads with its first opening. */
 export function openCommentInput(options: CommentInputOptions): void {
   void import('./comment_input_component')
-    .then(({ default: CommentInputComponent }) => VornRoute.open(createElement(CommentInputComponent, options), { transition: 'fadeIn', opaque: false, fullscreenDialog: true }))
+    .then(({ default: CommentInputComponent }) =>
+      VornRoute.open(createElement(CommentInputComponent, options), { transition: 'fadeIn', opaque: false, fullscreenDialog: true }),
+    )
     .catch((error: unknown) => Log.log(`comment input failed to open: ${String(error)}`));
 }

@@ -27,7 +27,11 @@ async function run(followed: boolean, uuid: string): Promise<{ outcome: string; 
 /** Seeded content accounts the signed-in user (the first seeded user) does not follow yet. */
 async function unfollowedAccounts(): Promise<string[]> {
   const { db } = net.service.context.world;
-  const followed = db.selectFrom('follow').select('content_account_id').where('user_id', '=', net.service.context.world.seed.users[0].id!).where('content_account_id', 'is not', null);
+  const followed = db
+    .selectFrom('follow')
+    .select('content_account_id')
+    .where('user_id', '=', net.service.context.world.seed.users[0].id!)
+    .where('content_account_id', 'is not', null);
   const rows = await db.selectFrom('content_account').select('uuid').where('id', 'not in', followed).orderBy('id').limit(3).execute();
   return rows.map((row) => row.uuid);
 }

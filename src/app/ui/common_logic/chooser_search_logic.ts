@@ -25,7 +25,13 @@ export abstract class ChooserSearchLogic<T> {
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<ChooserSearchLogic<T>, 'settle'>(this, { list: observable.ref, keyword: observable, searching: observable, setKeyword: action, settle: action });
+    makeObservable<ChooserSearchLogic<T>, 'settle'>(this, {
+      list: observable.ref,
+      keyword: observable,
+      searching: observable,
+      setKeyword: action,
+      settle: action,
+    });
   }
 
   /** The entries the service finds for the keyword. */

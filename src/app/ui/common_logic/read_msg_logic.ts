@@ -7,6 +7,8 @@ import { Get } from 'kiv_router';
 export const ReadMsgLogic = {
   /** Marks the visitor notices read, without waiting; a failure is not the user's concern. */
   readVisitMe(): void {
-    Get.find(CommonNet).post(QzApi.readNewVisitor()).catch((failure: unknown) => Log.log(`read mark of visitors failed: ${String(failure)}`));
+    Get.find(CommonNet)
+      .post(QzApi.readNewVisitor())
+      .catch((failure: unknown) => Log.log(`read mark of visitors failed: ${String(failure)}`));
   },
 };

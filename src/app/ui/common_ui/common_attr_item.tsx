@@ -27,7 +27,18 @@ function copyValue(value: string): void {
 }
 
 /** A label and its value on one row, as the card and company information pages list them. */
-export function CommonAttrItem({ label, value, topLine = false, labelSize, labelColor, valueSize, valueColor, verticalInset, onClick, showRightRow = false }: CommonAttrItemProps) {
+export function CommonAttrItem({
+  label,
+  value,
+  topLine = false,
+  labelSize,
+  labelColor,
+  valueSize,
+  valueColor,
+  verticalInset,
+  onClick,
+  showRightRow = false,
+}: CommonAttrItemProps) {
   return (
     <div className={`common-attr-item${topLine ? ' common-attr-item--top-line' : ''}`} style={{ padding: `${verticalInset}px ${w(16)}px` }}>
       <div className="common-attr-item__label" style={{ marginRight: w(20) }}>
@@ -42,14 +53,33 @@ export function CommonAttrItem({ label, value, topLine = false, labelSize, label
           value
         )}
       </div>
-      {showRightRow && <span className="common-attr-item__arrow" style={{ marginLeft: w(12) }}>{toSvg(arrowRightGrayIcon, { width: w(8), height: w(12) })}</span>}
+      {showRightRow && (
+        <span className="common-attr-item__arrow" style={{ marginLeft: w(12) }}>
+          {toSvg(arrowRightGrayIcon, { width: w(8), height: w(12) })}
+        </span>
+      )}
     </div>
   );
 }
 
 /** The card pages' preset: 14 on both sides, grey label, dark value, 12 above and below. */
-CommonAttrItem.personalCard = function PersonalCardAttrItem({ label, value, onClick, showRightRow = false }: Pick<CommonAttrItemProps, 'label' | 'value' | 'onClick' | 'showRightRow'>) {
+CommonAttrItem.personalCard = function PersonalCardAttrItem({
+  label,
+  value,
+  onClick,
+  showRightRow = false,
+}: Pick<CommonAttrItemProps, 'label' | 'value' | 'onClick' | 'showRightRow'>) {
   return (
-    <CommonAttrItem label={label} value={value} labelSize={14} labelColor="#656B72" valueSize={14} valueColor="#333333" verticalInset={12} onClick={onClick} showRightRow={showRightRow} />
+    <CommonAttrItem
+      label={label}
+      value={value}
+      labelSize={14}
+      labelColor="#656B72"
+      valueSize={14}
+      valueColor="#333333"
+      verticalInset={12}
+      onClick={onClick}
+      showRightRow={showRightRow}
+    />
   );
 };

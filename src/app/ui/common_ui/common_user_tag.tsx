@@ -28,7 +28,9 @@ export function colorsIsGradient(colors: readonly string[]): boolean {
 
 /** A small badge beside a person's name. Taps stop here and do nothing. */
 export function CommonUserTag({ icon = '', text = '', colors, radius, textColor = '#FFFFFF' }: CommonUserTagProps) {
-  const background = colorsIsGradient(colors) ? `linear-gradient(to bottom right, ${colors.map((c) => KivColor.css(c)).join(', ')})` : KivColor.css(colors[0] ?? '#00000000');
+  const background = colorsIsGradient(colors)
+    ? `linear-gradient(to bottom right, ${colors.map((c) => KivColor.css(c)).join(', ')})`
+    : KivColor.css(colors[0] ?? '#00000000');
   return (
     <span
       role="note"
@@ -38,7 +40,9 @@ export function CommonUserTag({ icon = '', text = '', colors, radius, textColor 
     >
       {icon !== '' && toSvg(icon, { width: w(11), height: w(11) })}
       <span style={{ width: w(1.5) }} />
-      {text !== '' && <span style={{ fontSize: 11, fontWeight: 500, color: KivColor.css(textColor), whiteSpace: 'nowrap', marginRight: w(2), lineHeight: 1.4 }}>{text}</span>}
+      {text !== '' && (
+        <span style={{ fontSize: 11, fontWeight: 500, color: KivColor.css(textColor), whiteSpace: 'nowrap', marginRight: w(2), lineHeight: 1.4 }}>{text}</span>
+      )}
     </span>
   );
 }

@@ -23,14 +23,24 @@ async function openProductApply(args: PageArgs): Promise<void> {
 
 async function openContactPurpose(args: PageArgs): Promise<void> {
   const { ContactPurposeDialog } = await import('./contact_purpose/contact_purpose_dialog');
-  const staff = Object.assign(ImStaffBean.fromJson({ im_id: argText(args, 'imId'), name: argText(args, 'name'), icon: argText(args, 'icon') }), { kind: 'project' as const });
+  const staff = Object.assign(ImStaffBean.fromJson({ im_id: argText(args, 'imId'), name: argText(args, 'name'), icon: argText(args, 'icon') }), {
+    kind: 'project' as const,
+  });
   await VornDialog.showBottom(createElement(ContactPurposeDialog, { messages: [], staff }), { barrierDismissible: true });
 }
 
 async function openCompanyShareCode(args: PageArgs): Promise<void> {
   const { default: CompanyShareCode } = await import('@app/ui/share/share_company_code');
   const text = (key: string) => argText(args, key);
-  VornRoute.open(createElement(CompanyShareCode, { id: text('itemUuid'), name: text('name'), logo: text('icon'), summary: text('describe'), description: text('description') }));
+  VornRoute.open(
+    createElement(CompanyShareCode, {
+      id: text('itemUuid'),
+      name: text('name'),
+      logo: text('icon'),
+      summary: text('describe'),
+      description: text('description'),
+    }),
+  );
 }
 
 async function openShareProductCode(args: PageArgs): Promise<void> {

@@ -8,7 +8,15 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "CompanyShareCode": a company's "itemUuid", "name", "icon", "describe" and "description".
 // "ShareProductCode": a product's "logo" and "recordId".
 // "ShareActivityCode": an activity's "sponsor", "title", "cover" and "mpCode".
-const names = ['CompanyProductDetailPage', 'CompanyProductApplyPage', 'CompanyInformationPage', 'ContactPurposeSheet', 'CompanyShareCode', 'ShareProductCode', 'ShareActivityCode'] as const;
+const names = [
+  'CompanyProductDetailPage',
+  'CompanyProductApplyPage',
+  'CompanyInformationPage',
+  'ContactPurposeSheet',
+  'CompanyShareCode',
+  'ShareProductCode',
+  'ShareActivityCode',
+] as const;
 
 export function registerCompanyPageOpeners(): void {
   PageOpeners.registerLazy(names, async () => (await import('./company_page_openers')).companyPageOpeners);

@@ -29,10 +29,31 @@ function Row({ label, top, children }: { label: string; top: number; children: R
   );
 }
 
-function InputItem({ label, controller, hint, readOnly, top }: { label: string; controller: KivTextEditingController; hint: string; readOnly: boolean; top: number }) {
+function InputItem({
+  label,
+  controller,
+  hint,
+  readOnly,
+  top,
+}: {
+  label: string;
+  controller: KivTextEditingController;
+  hint: string;
+  readOnly: boolean;
+  top: number;
+}) {
   return (
     <Row label={label} top={top}>
-      <KivTextInput controller={controller} hint={hint} hintColor="#999999" textColor="#333333" fontSize={13} readOnly={readOnly} ariaLabel={label.replace(/\s/g, '')} style={{ width: '100%' }} />
+      <KivTextInput
+        controller={controller}
+        hint={hint}
+        hintColor="#999999"
+        textColor="#333333"
+        fontSize={13}
+        readOnly={readOnly}
+        ariaLabel={label.replace(/\s/g, '')}
+        style={{ width: '100%' }}
+      />
     </Row>
   );
 }

@@ -26,18 +26,24 @@ export class CooperationSingleton {
   readonly status: IObservableValue<CooperationStatusBean | null> = box();
   readonly info: IObservableValue<CooperationInfoBean | null> = box();
 
-  private readonly statusLoad = new SharedLoad(async () => {
-    const data = await ZudizaRuzOdo.cooperationNetworkStatus().post();
-    // Fail closed: a reply without a status object is no status.
-    if (!isJsonMap(data)) throw new TypeError('cooperation status is not an object');
-    return CooperationStatusBean.fromJson(data);
-  }, (failure) => Log.log(`cooperation status not loaded: ${String(failure)}`));
+  private readonly statusLoad = new SharedLoad(
+    async () => {
+      const data = await ZudizaRuzOdo.cooperationNetworkStatus().post();
+      // Fail closed: a reply without a status object is no status.
+      if (!isJsonMap(data)) throw new TypeError('cooperation status is not an object');
+      return CooperationStatusBean.fromJson(data);
+    },
+    (failure) => Log.log(`cooperation status not loaded: ${String(failure)}`),
+  );
 
-  private readonly infoLoad = new SharedLoad(async () => {
-    const network = this.status.get()?.network_card_status;
-    const request = network === 0 || network === -1 ? ZudizaRuzOdo.getCooperationNetworkApplyInfo() : ZudizaRuzOdo.getCooperationNetworkInfo();
-    return CooperationInfoBean.fromJson(await request.post());
-  }, (failure) => Log.log(`cooperation application not loaded: ${String(failure)}`));
+  private readonly infoLoad = new SharedLoad(
+    async () => {
+      const network = this.status.get()?.network_card_status;
+      const request = network === 0 || network === -1 ? ZudizaRuzOdo.getCooperationNetworkApplyInfo() : ZudizaRuzOdo.getCooperationNetworkInfo();
+      return CooperationInfoBean.fromJson(await request.post());
+    },
+    (failure) => Log.log(`cooperation application not loaded: ${String(failure)}`),
+  );
 
   /** Bumped by `onClose`, so a load of the previous user publishes nothing. */
   private generation = 0;

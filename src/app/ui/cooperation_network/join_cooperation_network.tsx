@@ -23,7 +23,19 @@ function CheckContent({ checked, text }: { checked: boolean; text: string }) {
   );
 }
 
-function ShakingCheck({ controller, checked, text, onTap, top }: { controller: AnimatedAgreementComponentController; checked: boolean; text: string; onTap: () => void; top: number }) {
+function ShakingCheck({
+  controller,
+  checked,
+  text,
+  onTap,
+  top,
+}: {
+  controller: AnimatedAgreementComponentController;
+  checked: boolean;
+  text: string;
+  onTap: () => void;
+  top: number;
+}) {
   return (
     <div style={{ marginTop: top }}>
       <AnimatedAgreementComponent controller={controller} onTap={onTap} child={<CheckContent checked={checked} text={text} />} />
@@ -34,7 +46,17 @@ function ShakingCheck({ controller, checked, text, onTap, top }: { controller: A
 function QuickJoin() {
   const open = () => PageOpeners.open('ChatPage', { imId: Get.find(VornConstantUtils).constantBean.customerImId });
   return (
-    <CommonBtn.shape onTap={open} bg="#FFFFFF" borderColor="#006EDA" borderWidth={1} radius={w(4)} width={w(110)} height={w(36)} alignment="center" ariaLabel="快速加入">
+    <CommonBtn.shape
+      onTap={open}
+      bg="#FFFFFF"
+      borderColor="#006EDA"
+      borderWidth={1}
+      radius={w(4)}
+      width={w(110)}
+      height={w(36)}
+      alignment="center"
+      ariaLabel="快速加入"
+    >
       <CommonText text="快速加入" color="#006EDA" size={14} />
     </CommonBtn.shape>
   );
@@ -44,7 +66,11 @@ const Content = observer(function Content({ logic }: { logic: ApplyJoinCooperati
   const reviewing = logic.reviewing;
   const buttons: ReactNode = (
     <div className="cooperation-form__buttons" style={{ marginTop: w(15), gap: w(20) }}>
-      <CooperationSubmitButton label={reviewing ? '审核中' : '提  交'} active={logic.complete && !reviewing && !logic.submitting} onTap={() => void logic.submit()} />
+      <CooperationSubmitButton
+        label={reviewing ? '审核中' : '提  交'}
+        active={logic.complete && !reviewing && !logic.submitting}
+        onTap={() => void logic.submit()}
+      />
       <QuickJoin />
     </div>
   );
@@ -54,7 +80,13 @@ const Content = observer(function Content({ logic }: { logic: ApplyJoinCooperati
         <CooperationDialogTitle title="申请加入企业间合作网络" />
         <CooperationRejectReason prefix="加入失败原因：" info={logic.application} />
         <CooperationCardFields form={logic} locked={reviewing} />
-        <ShakingCheck controller={logic.promiseShaker} checked={logic.promise} text="本人承诺填写信息符合客观真实情况" onTap={() => logic.toggle('promise')} top={w(15)} />
+        <ShakingCheck
+          controller={logic.promiseShaker}
+          checked={logic.promise}
+          text="本人承诺填写信息符合客观真实情况"
+          onTap={() => logic.toggle('promise')}
+          top={w(15)}
+        />
         <ShakingCheck controller={logic.applyShaker} checked={logic.apply} text="本人申请加入企业间合作网络" onTap={() => logic.toggle('apply')} top={w(5)} />
         <CommonBtn onTap={() => logic.toggle('promotion')} style={{ marginTop: w(5) }}>
           <CheckContent checked={logic.promotion} text="本人申请向平台用户推广我" />

@@ -57,17 +57,19 @@ export class ApplyJoinCooperationNetworkDialogLogic extends CooperationCardForm 
 
   /** Prefills from a freshly loaded application; without one the form keeps what it holds. */
   _getInfo(): void {
-    void Get.find(CooperationSingleton).getInfo({ refresh: true }).then(
-      action((info: CooperationInfoBean | null) => {
-        if (!info) return;
-        this.fill(info);
-        if (info.status === 1) {
-          this.promise = true;
-          this.apply = true;
-        }
-        this._check();
-      }),
-    );
+    void Get.find(CooperationSingleton)
+      .getInfo({ refresh: true })
+      .then(
+        action((info: CooperationInfoBean | null) => {
+          if (!info) return;
+          this.fill(info);
+          if (info.status === 1) {
+            this.promise = true;
+            this.apply = true;
+          }
+          this._check();
+        }),
+      );
   }
 
   /** A check-box row; nothing changes while the application is under review. */

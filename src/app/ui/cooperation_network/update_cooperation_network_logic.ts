@@ -27,14 +27,16 @@ export class UpdateCooperationNetworkDialogLogic extends CooperationCardForm {
 
   /** Prefills from the held application (the reset application of a member). */
   _getInfo(): void {
-    void Get.find(CooperationSingleton).getInfo().then(
-      action((info: CooperationInfoBean | null) => {
-        if (!info) return;
-        this.application = info;
-        this.fill(info);
-        this._check();
-      }),
-    );
+    void Get.find(CooperationSingleton)
+      .getInfo()
+      .then(
+        action((info: CooperationInfoBean | null) => {
+          if (!info) return;
+          this.application = info;
+          this.fill(info);
+          this._check();
+        }),
+      );
   }
 
   async submit(): Promise<void> {

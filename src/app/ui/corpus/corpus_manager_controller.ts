@@ -25,7 +25,15 @@ export class CorpusManagerPageController {
   private readonly once = new OnceClick();
 
   constructor() {
-    makeObservable(this, { phrases: observable.shallow, loading: observable, failed: observable, sortMode: observable, changeSorting: action, retry: action, setText: action });
+    makeObservable(this, {
+      phrases: observable.shallow,
+      loading: observable,
+      failed: observable,
+      sortMode: observable,
+      changeSorting: action,
+      retry: action,
+      setText: action,
+    });
   }
 
   onReady(): void {

@@ -40,7 +40,10 @@ function SortableRow({ id, text }: { id: string; text: string }) {
 
 const SortList = observer(function SortList({ logic }: { logic: CorpusManagerPageController }) {
   // A long press starts the drag, so a plain scroll still scrolls.
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
   const keys = logic.phrases.map(rowKey);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -69,7 +72,12 @@ const Content = observer(function Content({ logic }: { logic: CorpusManagerPageC
   return (
     <>
       {logic.phrases.map((item, index) => (
-        <PhraseRow key={rowKey(item, index)} text={item.content ?? ''} onEdit={() => logic.edit(item)} onDelete={() => VornDialog.showDelete('删除常用语', '确认删除?', () => logic.delete(item.id ?? ''))} />
+        <PhraseRow
+          key={rowKey(item, index)}
+          text={item.content ?? ''}
+          onEdit={() => logic.edit(item)}
+          onDelete={() => VornDialog.showDelete('删除常用语', '确认删除?', () => logic.delete(item.id ?? ''))}
+        />
       ))}
     </>
   );
@@ -102,11 +110,7 @@ const SortButton = observer(function SortButton({ logic }: { logic: CorpusManage
       label={label}
       right={w(16)}
       onTap={() => logic.clickSortButton()}
-      child={
-        <span style={{ fontSize: w(15), color: logic.sortMode ? '#006EDA' : '#333333' }}>
-          {label}
-        </span>
-      }
+      child={<span style={{ fontSize: w(15), color: logic.sortMode ? '#006EDA' : '#333333' }}>{label}</span>}
     />
   );
 });

@@ -23,7 +23,14 @@ export class CorpusSettingController {
   private readonly throttleTag = nextInstanceTag('CorpusSetting');
 
   constructor() {
-    makeObservable(this, { loading: observable, failed: observable, phrases: observable.shallow, switchOn: observable, defaultPhrase: observable.ref, retry: action });
+    makeObservable(this, {
+      loading: observable,
+      failed: observable,
+      phrases: observable.shallow,
+      switchOn: observable,
+      defaultPhrase: observable.ref,
+      retry: action,
+    });
   }
 
   onReady(): void {
@@ -64,7 +71,9 @@ export class CorpusSettingController {
     const id = idOf(item);
     if (id === '') return;
     CommonThrottle.throttle(`${this.throttleTag}:chengeSelectItem`, () => {
-      void sendWithProgress(() => NodeTavAppBffApi.imSetCorpusId(id, imId()).post(), '设置失败').then((sent) => sent && runInAction(() => (this.defaultPhrase = item)));
+      void sendWithProgress(() => NodeTavAppBffApi.imSetCorpusId(id, imId()).post(), '设置失败').then(
+        (sent) => sent && runInAction(() => (this.defaultPhrase = item)),
+      );
     });
   }
 

@@ -21,7 +21,12 @@ const Body = observer(function Body({ logic }: { logic: CorpusSettingController 
   return (
     <div className="phrase-page">
       <div className="phrase-page__content">
-        <SwitchBand label="默认常用语" note="设置合适的常用语，将在与联系对象首次聊天时自动发送" value={logic.switchOn} onToggle={(value) => logic.onToggle(value)} />
+        <SwitchBand
+          label="默认常用语"
+          note="设置合适的常用语，将在与联系对象首次聊天时自动发送"
+          value={logic.switchOn}
+          onToggle={(value) => logic.onToggle(value)}
+        />
         <div style={{ height: w(12), flex: 'none' }} />
         <ChoiceRows rows={rows} enabled={logic.switchOn} onChoose={(index) => logic.chengeSelectItem(logic.phrases[index])} />
       </div>

@@ -11,7 +11,11 @@ const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 
 async function scriptScore(data?: unknown): Promise<void> {
-  await fetch(`${net.service.url}/__test/sunshine_credit`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data === undefined ? {} : { data }) });
+  await fetch(`${net.service.url}/__test/sunshine_credit`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(data === undefined ? {} : { data }),
+  });
 }
 
 beforeEach(() => net.signIn('im100000'));

@@ -69,7 +69,11 @@ export const CommonDebugUtils = {
     const debug = Get.find(CommonDebug);
     const current = panelState();
     debug.clearTopButtons();
-    debug.topButtons.push(<EnvironmentRow key="env" state={current} />, <ProxyRow key="proxy" state={current} />, <UnavailableRow key="cache" label="使用WebView缓存" />);
+    debug.topButtons.push(
+      <EnvironmentRow key="env" state={current} />,
+      <ProxyRow key="proxy" state={current} />,
+      <UnavailableRow key="cache" label="使用WebView缓存" />,
+    );
     await current.apply();
   },
 

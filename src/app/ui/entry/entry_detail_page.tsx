@@ -24,7 +24,13 @@ function EntryContent({ entry }: { entry: EntryBean }) {
         <h2 className="entry-page__heading" style={{ fontSize: w(17) }}>
           基本信息
         </h2>
-        <CommonBtn radius={0} onTap={() => url !== '' && VornRoute.openWebView(url)} ariaLabel="全部基本信息" className="entry-page__all" style={{ fontSize: w(14) }}>
+        <CommonBtn
+          radius={0}
+          onTap={() => url !== '' && VornRoute.openWebView(url)}
+          ariaLabel="全部基本信息"
+          className="entry-page__all"
+          style={{ fontSize: w(14) }}
+        >
           全部 ›
         </CommonBtn>
       </div>
@@ -34,7 +40,13 @@ function EntryContent({ entry }: { entry: EntryBean }) {
           <h2 className="entry-page__heading" style={{ fontSize: w(17), marginTop: w(24) }}>
             官网
           </h2>
-          <CommonBtn radius={0} onTap={() => VornRoute.openWebView(site)} ariaLabel={`官网${site}`} className="entry-page__site" style={{ fontSize: w(15), marginTop: w(8) }}>
+          <CommonBtn
+            radius={0}
+            onTap={() => VornRoute.openWebView(site)}
+            ariaLabel={`官网${site}`}
+            className="entry-page__site"
+            style={{ fontSize: w(15), marginTop: w(8) }}
+          >
             {site}
           </CommonBtn>
         </>

@@ -15,7 +15,15 @@ import { workerGiftUnzip } from './gift_worker_unzip';
 import { CachedLottie } from './lottie/cached_lottie';
 import './gift_display.css';
 
-Get.lazyPut(GiftsData, () => new GiftsData({ http: appPlainHttp, store: appGiftStore(), unzip: typeof Worker === 'undefined' ? (zip) => Promise.resolve().then(() => unzipChecked(zip)) : workerGiftUnzip() }));
+Get.lazyPut(
+  GiftsData,
+  () =>
+    new GiftsData({
+      http: appPlainHttp,
+      store: appGiftStore(),
+      unzip: typeof Worker === 'undefined' ? (zip) => Promise.resolve().then(() => unzipChecked(zip)) : workerGiftUnzip(),
+    }),
+);
 
 /** The background, then the gift over it; a tap anywhere, the back key or the gift's end closes it once. */
 function LottieDialog({ gift }: { gift: GiftBean }) {
@@ -28,7 +36,15 @@ function LottieDialog({ gift }: { gift: GiftBean }) {
         <CachedLottie zipUrl={giftSettings.backgroundUrl()} packageKey={giftSettings.backgroundKey} width={size} height={size} label="礼物背景" />
       </div>
       <div className="gift-dialog__layer">
-        <CachedLottie zipUrl={gift.zipUrl ?? ''} packageKey={gift.zipMd5 ?? 'null'} md5={gift.zipMd5} width={size} height={size} onComplete={close} label="礼物动画" />
+        <CachedLottie
+          zipUrl={gift.zipUrl ?? ''}
+          packageKey={gift.zipMd5 ?? 'null'}
+          md5={gift.zipMd5}
+          width={size}
+          height={size}
+          onComplete={close}
+          label="礼物动画"
+        />
       </div>
     </div>
   );
@@ -36,7 +52,9 @@ function LottieDialog({ gift }: { gift: GiftBean }) {
 
 /** The app's one gift queue: it outlives the chat that queued a gift and empties on logout. */
 export const GiftDisplay = {
-  queue: new GiftQueue((gift) => CommonDialog.showCenter<void>(<LottieDialog gift={gift} />, { barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.6)' }).then(() => undefined)),
+  queue: new GiftQueue((gift) =>
+    CommonDialog.showCenter<void>(<LottieDialog gift={gift} />, { barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.6)' }).then(() => undefined),
+  ),
 
   showLottieDialog(gift: GiftBean): void {
     GiftDisplay.queue.show(gift);

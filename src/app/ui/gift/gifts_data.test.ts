@@ -74,7 +74,11 @@ describe('the gift queue', () => {
     const gift = (name: string, zip = 'https://x/a.zip') => GiftBean.fromJson({ gift_name: name, zip_url: zip });
     for (const g of [gift('鲜花'), gift('无包', ''), gift('火箭'), gift('皇冠')]) queue.show(g);
     expect(shown).toEqual(['鲜花']);
-    for (const expected of [['鲜花', '无包'], ['鲜花', '无包', '火箭'], ['鲜花', '无包', '火箭', '皇冠']]) {
+    for (const expected of [
+      ['鲜花', '无包'],
+      ['鲜花', '无包', '火箭'],
+      ['鲜花', '无包', '火箭', '皇冠'],
+    ]) {
       closes.shift()?.();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(shown).toEqual(expected);
@@ -99,6 +103,14 @@ describe('the gift queue', () => {
   it('reads only fields of their JSON type and writes all seven keys', () => {
     const bean = GiftBean.fromJson({ gift_id: 'g1', gift_price: '10', zip_url: 7, bg_color: '#FFE4E1' });
     expect([bean.giftId, bean.giftPrice, bean.zipUrl, bean.bgColor]).toEqual(['g1', undefined, undefined, '#FFE4E1']);
-    expect(new GiftBean().toJson()).toEqual({ gift_id: null, gift_icon: null, gift_name: null, gift_price: null, zip_url: null, zip_md5: null, bg_color: null });
+    expect(new GiftBean().toJson()).toEqual({
+      gift_id: null,
+      gift_icon: null,
+      gift_name: null,
+      gift_price: null,
+      zip_url: null,
+      zip_md5: null,
+      bg_color: null,
+    });
   });
 });

@@ -19,7 +19,12 @@ export const AppClosedPage = definePage('AppClosedPage', function AppClosedPage(
           <p className="app-closed__text" style={{ fontSize: w(14), marginTop: w(12), padding: `0 ${w(40)}px` }}>
             您未同意《用户协议》和《隐私政策》，栖梧无法为您提供服务。如需使用，请重新打开栖梧。
           </p>
-          <button type="button" className="app-closed__reopen" style={{ marginTop: w(32), height: w(40), padding: `0 ${w(28)}px`, fontSize: w(15), borderRadius: w(20) }} onClick={() => location.reload()}>
+          <button
+            type="button"
+            className="app-closed__reopen"
+            style={{ marginTop: w(32), height: w(40), padding: `0 ${w(28)}px`, fontSize: w(15), borderRadius: w(20) }}
+            onClick={() => location.reload()}
+          >
             重新打开
           </button>
         </div>

@@ -59,7 +59,11 @@ describe('the guide page', () => {
     await launch({});
     await answer('不同意');
     await screen.findByText('栖梧已退出');
-    expect([Sp.getValue(SpConst.needShowAgreement, false), Sp.getValue(SpConst.agreeAgreement, true), Sp.getValue(SpConst.firstIn, true)]).toEqual([true, false, true]);
+    expect([Sp.getValue(SpConst.needShowAgreement, false), Sp.getValue(SpConst.agreeAgreement, true), Sp.getValue(SpConst.firstIn, true)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(consented()).toEqual([]);
     expect(routeNames()).toEqual(['/AppClosedPage']);
   });
@@ -68,7 +72,11 @@ describe('the guide page', () => {
     await launch({});
     await answer('同意');
     await waitFor(() => expect(routeNames()).toEqual(['/LoginPage']));
-    expect([Sp.getValue(SpConst.needShowAgreement, true), Sp.getValue(SpConst.agreeAgreement, false), Sp.getValue(SpConst.firstIn, true)]).toEqual([false, true, false]);
+    expect([Sp.getValue(SpConst.needShowAgreement, true), Sp.getValue(SpConst.agreeAgreement, false), Sp.getValue(SpConst.firstIn, true)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(consented()).toEqual(['initCommonNet']);
   });
 

@@ -64,4 +64,3 @@ export const GuidePage = definePage('GuidePage', function GuidePage() {
     />
   );
 });
-

@@ -41,7 +41,14 @@ export class HighValueNewsLogic {
   private closed = false;
 
   constructor(readonly companyId: string) {
-    makeObservable(this, { searching: observable, searchMessage: observable, results: observable.ref, selected: observable, saving: observable, select: action });
+    makeObservable(this, {
+      searching: observable,
+      searchMessage: observable,
+      results: observable.ref,
+      selected: observable,
+      saving: observable,
+      select: action,
+    });
   }
 
   onClose(): void {
@@ -104,7 +111,9 @@ export class HighValueNewsLogic {
       // The item is filed by now: a failed upload says so rather than "保存失败".
       const ossUrl = await this.step('已保存到新闻库，分析失败', () => uploadArticleText(html, 'high_value_news'));
       // The analysis runs on its own; its failure changes nothing here.
-      void Get.find(CommonNet).post(DocsApi.parseArticle(newsId, url, ossUrl)).catch((error: unknown) => Log.log(`high value news: analysis not started: ${errorText(error)}`));
+      void Get.find(CommonNet)
+        .post(DocsApi.parseArticle(newsId, url, ossUrl))
+        .catch((error: unknown) => Log.log(`high value news: analysis not started: ${errorText(error)}`));
       CommonToastUtils.show('已触发分析任务');
     } catch (error) {
       CommonToastUtils.show(error instanceof StepFailed ? error.message : '保存失败');
@@ -129,5 +138,4 @@ export class HighValueNewsLogic {
     if (typeof body !== 'string') throw new Error('no page in the answer');
     return body;
   }
-
 }

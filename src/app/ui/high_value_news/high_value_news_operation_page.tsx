@@ -11,7 +11,13 @@ const WikiSection = observer(function WikiSection({ logic }: { logic: HighValueN
       <h2 className="hvn-heading" style={{ fontSize: w(15) }}>
         关联企业百科
       </h2>
-      <CommonTextField controller={logic.entryField} hintText="请输入百科名" keyboardType="text" maxLines={1} decoration={{ border: '1px solid #E5E5E5', borderRadius: 4, padding: `${w(8)}px ${w(10)}px` }} />
+      <CommonTextField
+        controller={logic.entryField}
+        hintText="请输入百科名"
+        keyboardType="text"
+        maxLines={1}
+        decoration={{ border: '1px solid #E5E5E5', borderRadius: 4, padding: `${w(8)}px ${w(10)}px` }}
+      />
       <CommonBtn
         onTap={() => void logic.onSearchWiki()}
         radius={4}
@@ -43,7 +49,12 @@ const WikiSection = observer(function WikiSection({ logic }: { logic: HighValueN
 
 const SaveAction = observer(function SaveAction({ logic }: { logic: HighValueNewsLogic }) {
   return (
-    <CommonBtn onTap={() => void logic.onSaveHighValueNews()} hasInkWell={false} ariaLabel="保存" style={{ color: kThemeColor, fontSize: w(15), marginRight: w(16), opacity: logic.saving ? 0.5 : 1 }}>
+    <CommonBtn
+      onTap={() => void logic.onSaveHighValueNews()}
+      hasInkWell={false}
+      ariaLabel="保存"
+      style={{ color: kThemeColor, fontSize: w(15), marginRight: w(16), opacity: logic.saving ? 0.5 : 1 }}
+    >
       保存
     </CommonBtn>
   );

@@ -14,7 +14,9 @@ describe('the title of a filed article', () => {
   });
 
   it('reads og properties in order, a later one winning, and skips other meta tags', () => {
-    const values = parseOgpFromHtml('<meta property="og:image" content="a"><meta property="og:image" content="b"><meta name="og:site_name" content="x"><meta property="twitter:title" content="t"><title>T</title>');
+    const values = parseOgpFromHtml(
+      '<meta property="og:image" content="a"><meta property="og:image" content="b"><meta name="og:site_name" content="x"><meta property="twitter:title" content="t"><title>T</title>',
+    );
     expect(Object.fromEntries(values)).toEqual({ image: 'b', title: 'T' });
   });
 

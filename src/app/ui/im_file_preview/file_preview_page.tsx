@@ -37,7 +37,13 @@ export function FilePreviewComponent({ path }: { path: string }) {
   const text = useFileText(path);
   return (
     <div className="file-preview__text-view" role="document" aria-label="/FilePreviewPage">
-      {text === null ? <CommonLoading /> : <pre className="file-preview__pre" style={{ fontSize: w(14), padding: w(16) }}>{text}</pre>}
+      {text === null ? (
+        <CommonLoading />
+      ) : (
+        <pre className="file-preview__pre" style={{ fontSize: w(14), padding: w(16) }}>
+          {text}
+        </pre>
+      )}
     </div>
   );
 }
@@ -100,7 +106,15 @@ export default definePage('FilePreviewPage', function FilePreviewPage(props: Fil
   if (isPdfFile(props.name) || isPdfFile(props.url)) {
     return (
       <Suspense fallback={<CommonLoading />}>
-        <PdfPreviewView name={props.name} url={props.url} size={props.size ?? ''} filetype="" fileid="" actions={props.actions} onDownloadSuccess={props.onDownloadSuccess} />
+        <PdfPreviewView
+          name={props.name}
+          url={props.url}
+          size={props.size ?? ''}
+          filetype=""
+          fileid=""
+          actions={props.actions}
+          onDownloadSuccess={props.onDownloadSuccess}
+        />
       </Suspense>
     );
   }

@@ -16,11 +16,16 @@ export function openPdfPreview(props: PdfPreviewProps): void {
   VornRoute.open(createElement(PdfPreviewPage, props));
 }
 
-
 /** Callers that pass plain values (web pages, chat cards) open the previews by name. */
 export function registerFilePreviewOpeners(): void {
   PageOpeners.register('FilePreviewPage', (args) => openFilePreview(argText(args, 'name'), argText(args, 'url'), argText(args, 'size')));
   PageOpeners.register('PdfPreviewPage', (args) =>
-    openPdfPreview({ name: argText(args, 'name'), url: argText(args, 'url'), size: argText(args, 'size'), filetype: argText(args, 'filetype'), fileid: argText(args, 'fileid') }),
+    openPdfPreview({
+      name: argText(args, 'name'),
+      url: argText(args, 'url'),
+      size: argText(args, 'size'),
+      filetype: argText(args, 'filetype'),
+      fileid: argText(args, 'fileid'),
+    }),
   );
 }

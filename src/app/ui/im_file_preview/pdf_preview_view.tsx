@@ -48,7 +48,10 @@ const ProReportPreviewBottomBar = observer(function ProReportPreviewBottomBar({ 
 const SearchBottom = observer(function SearchBottom({ logic }: { logic: PdfPreviewLogic }) {
   const counter = logic.counterText;
   return (
-    <div className="pdf-preview__bar pdf-preview__bar--search" style={{ height: barHeight(), padding: `0 ${w(16)}px env(safe-area-inset-bottom)`, fontSize: w(15) }}>
+    <div
+      className="pdf-preview__bar pdf-preview__bar--search"
+      style={{ height: barHeight(), padding: `0 ${w(16)}px env(safe-area-inset-bottom)`, fontSize: w(15) }}
+    >
       <CommonBtn className="pdf-preview__search-btn" ariaLabel="上一个" onTap={() => logic.prevSearchResult()}>
         上一个
       </CommonBtn>
@@ -79,7 +82,16 @@ const PdfReadyBody = observer(function PdfReadyBody({ logic }: { logic: PdfPrevi
 });
 
 /** The PDF preview's body: download states like the file preview, then the viewer with its bars. */
-export const PdfPreviewView = observer(function PdfPreviewView({ name, url, size, filetype, fileid, actions, onDownloadSuccess, webOnly = false }: PdfPreviewProps) {
+export const PdfPreviewView = observer(function PdfPreviewView({
+  name,
+  url,
+  size,
+  filetype,
+  fileid,
+  actions,
+  onDownloadSuccess,
+  webOnly = false,
+}: PdfPreviewProps) {
   const route = useRoute();
   const logic = useController(() => new PdfPreviewLogic(url, size, name, fileid, filetype, webOnly), `PdfPreviewLogic_${route?.id ?? 0}`);
   const ready = logic.progress === PreviewProgress.ready;

@@ -9,7 +9,13 @@ export const PreviewStateView = observer(function PreviewStateView({ logic }: { 
   if (logic.progress === PreviewProgress.failed) {
     return (
       <div className="file-preview__centre">
-        <CommonBtn.shape onTap={() => void logic.check(logic.url)} bg={kThemeColor} radius={w(20)} padding={EdgeInsets.symmetric({ horizontal: w(22), vertical: w(10) })} ariaLabel="下载失败，点击重试">
+        <CommonBtn.shape
+          onTap={() => void logic.check(logic.url)}
+          bg={kThemeColor}
+          radius={w(20)}
+          padding={EdgeInsets.symmetric({ horizontal: w(22), vertical: w(10) })}
+          ariaLabel="下载失败，点击重试"
+        >
           <span className="file-preview__retry" style={{ fontSize: w(14) }}>
             下载失败，点击重试
           </span>
@@ -29,7 +35,15 @@ export const PreviewStateView = observer(function PreviewStateView({ logic }: { 
   return (
     <div className="file-preview__centre">
       <div className="file-preview__progress" style={{ padding: w(32) }}>
-        <div className="file-preview__track" role="progressbar" aria-label="下载进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(logic.progress * 100)} style={{ height: w(4) }}>
+        <div
+          className="file-preview__track"
+          role="progressbar"
+          aria-label="下载进度"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(logic.progress * 100)}
+          style={{ height: w(4) }}
+        >
           <div className="file-preview__bar" style={{ width: `${logic.progress * 100}%`, background: kThemeColor }} />
         </div>
         <div className="file-preview__text" style={{ marginTop: w(15), fontSize: w(14) }}>

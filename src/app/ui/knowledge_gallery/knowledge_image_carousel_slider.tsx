@@ -21,7 +21,13 @@ function Dots({ count, active }: { count: number; active: number }) {
   for (let i = start; i < end; i += 1) {
     const edge = count > visibleDots && ((i === start && start > 0) || (i === end - 1 && end < count));
     const scale = i === active ? 1.3 : edge ? 0.66 : 1;
-    dots.push(<span key={i} className={i === active ? 'carousel__dot carousel__dot--active' : 'carousel__dot'} style={{ width: w(4), height: w(4), margin: `0 ${w(2)}px`, transform: `scale(${scale})` }} />);
+    dots.push(
+      <span
+        key={i}
+        className={i === active ? 'carousel__dot carousel__dot--active' : 'carousel__dot'}
+        style={{ width: w(4), height: w(4), margin: `0 ${w(2)}px`, transform: `scale(${scale})` }}
+      />,
+    );
   }
   return (
     <div className="carousel__dots" style={{ marginTop: w(16) }}>
@@ -31,7 +37,17 @@ function Dots({ count, active }: { count: number; active: number }) {
 }
 
 /** A post's pictures one at a time, as tall as the tallest, with a page badge and dots from two on. */
-export function KnowledgeImageCarouselSlider({ post, onTapImage, fit = 'contain', initialPage = 0 }: { post: KnowledgeGalleryListItemBean; onTapImage: (index: number) => void; fit?: KivImageFit; initialPage?: number }) {
+export function KnowledgeImageCarouselSlider({
+  post,
+  onTapImage,
+  fit = 'contain',
+  initialPage = 0,
+}: {
+  post: KnowledgeGalleryListItemBean;
+  onTapImage: (index: number) => void;
+  fit?: KivImageFit;
+  initialPage?: number;
+}) {
   const urls = post.imageUrls;
   const [page, setPage] = useState(initialPage);
   if (urls.length === 0) return null;

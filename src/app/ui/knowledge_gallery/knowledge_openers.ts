@@ -10,10 +10,18 @@ import { CommunityRolePage } from './publish/community_role_page/community_role_
 /** The post pages other features open by name; called once at start-up. */
 export function registerKnowledgeOpeners(): void {
   PageOpeners.register('SelfMediaKnowledgeList', (args) =>
-    VornRoute.open(createElement(SelfMediaKnowledgeListPage, { title: argText(args, 'title') || '图文广场', navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined })),
+    VornRoute.open(
+      createElement(SelfMediaKnowledgeListPage, {
+        title: argText(args, 'title') || '图文广场',
+        navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
+      }),
+    ),
   );
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
-  PageOpeners.registerLazy(['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'], async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners);
+  PageOpeners.registerLazy(
+    ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'],
+    async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners,
+  );
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
 }

@@ -32,7 +32,9 @@ export const CommentCount = observer(function CommentCount({ post, compact }: { 
   const text = post.commentNum === '' || post.commentNum === '0' ? '' : post.commentNum;
   return (
     <CommonBtn radius={0} onTap={() => openPostDetail(post)} ariaLabel={`评论${text}`} className="self-media__count">
-      {text !== '' && <img src={KivAssets.url(KnowledgeAssets.knowledgeComment)} alt="" style={{ width: w(compact ? 14 : 16), height: w(compact ? 14 : 16) }} />}
+      {text !== '' && (
+        <img src={KivAssets.url(KnowledgeAssets.knowledgeComment)} alt="" style={{ width: w(compact ? 14 : 16), height: w(compact ? 14 : 16) }} />
+      )}
       <span style={{ fontSize: w(compact ? 11 : 12) }}>{text}</span>
     </CommonBtn>
   );
@@ -54,7 +56,11 @@ export const LikeButton = observer(function LikeButton({ post }: { post: Knowled
     );
   return (
     <CommonBtn radius={0} onTap={zan} ariaLabel={liked ? '取消点赞' : '点赞'} className="self-media__count">
-      <img src={KivAssets.url(liked ? KnowledgeAssets.knowledgePraiseSelected : KnowledgeAssets.knowledgePraiseNormal)} alt="" style={{ width: w(14), height: w(14) }} />
+      <img
+        src={KivAssets.url(liked ? KnowledgeAssets.knowledgePraiseSelected : KnowledgeAssets.knowledgePraiseNormal)}
+        alt=""
+        style={{ width: w(14), height: w(14) }}
+      />
       <span style={{ fontSize: w(11), marginLeft: w(2) }}>{likeNum === '' || likeNum === '0' ? '赞' : likeNum}</span>
     </CommonBtn>
   );

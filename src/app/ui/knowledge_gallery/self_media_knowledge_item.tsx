@@ -43,14 +43,16 @@ export interface SelfMediaKnowledgeItemProps {
 const deleteGuard = new OnceClick();
 
 function deletePost(post: KnowledgeGalleryListItemBean): void {
-  void deleteGuard.startOnce(async () => {
-    try {
-      await QzApi.deleteKnowledgeGallery(post.id).post();
-    } finally {
-      VornDialog.hideProgress();
-    }
-    Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
-  }).future.catch(() => undefined);
+  void deleteGuard
+    .startOnce(async () => {
+      try {
+        await QzApi.deleteKnowledgeGallery(post.id).post();
+      } finally {
+        VornDialog.hideProgress();
+      }
+      Get.find(CommonObservable).publishChange(kKnowledgeGalleryPublish);
+    })
+    .future.catch(() => undefined);
 }
 
 /** Ads jump; a video opens the short videos; any other post is recorded as visited and opens its detail. */
@@ -84,7 +86,15 @@ function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBe
   if (override) return <div className="self-media__cover">{override}</div>;
   return (
     <div className="self-media__cover" style={{ aspectRatio: String(ratio) }}>
-      <CacheImage url={post.images[0]?.url ?? post.videoThumbnail} fit={waterfall ? 'cover' : 'fill'} borderWidth={waterfall ? 0 : 1} borderColor="#EFEFEF" placeholder={ImagePlaceholders.newsLoading} lazy alt="" />
+      <CacheImage
+        url={post.images[0]?.url ?? post.videoThumbnail}
+        fit={waterfall ? 'cover' : 'fill'}
+        borderWidth={waterfall ? 0 : 1}
+        borderColor="#EFEFEF"
+        placeholder={ImagePlaceholders.newsLoading}
+        lazy
+        alt=""
+      />
       {waterfall && <span className="self-media__shade" />}
       <span className="self-media__pills" style={{ left: w(8), bottom: w(8), gap: w(waterfall ? 6 : 8) }}>
         {pills}
@@ -101,7 +111,10 @@ function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBe
         </span>
       )}
       {video && (
-        <span className={waterfall ? 'self-media__play self-media__play--center' : 'self-media__play'} style={{ width: w(waterfall ? 34 : 28), height: w(waterfall ? 34 : 28) }}>
+        <span
+          className={waterfall ? 'self-media__play self-media__play--center' : 'self-media__play'}
+          style={{ width: w(waterfall ? 34 : 28), height: w(waterfall ? 34 : 28) }}
+        >
           <img src={KivAssets.url(KnowledgeAssets.videoPlay)} alt="" style={{ width: w(14), height: w(14) }} />
         </span>
       )}
@@ -110,7 +123,9 @@ function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBe
 }
 
 function Avatar({ icon, size }: { icon: string; size: number }) {
-  return <CacheImage url={icon} size={w(size)} radius={w(size / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />;
+  return (
+    <CacheImage url={icon} size={w(size)} radius={w(size / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+  );
 }
 
 function More({ post, moreAction }: { post: KnowledgeGalleryListItemBean; moreAction?: () => void }) {
@@ -135,8 +150,16 @@ export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(p
         {post.content}
       </div>
     ) : (
-      <div className={selectable ? 'self-media__text self-media__text--selectable' : 'self-media__text'} style={{ padding: `${w(t)}px ${w(r)}px ${w(b)}px ${w(l)}px` }}>
-        <SearchMatchComponent match={post.contentMatch.prefix === '' && post.contentMatch.matched === '' ? SearchMatchBean.of(post.content, '') : post.contentMatch} fontSize={16} maxLines={maxLines} leading={0.4} />
+      <div
+        className={selectable ? 'self-media__text self-media__text--selectable' : 'self-media__text'}
+        style={{ padding: `${w(t)}px ${w(r)}px ${w(b)}px ${w(l)}px` }}
+      >
+        <SearchMatchComponent
+          match={post.contentMatch.prefix === '' && post.contentMatch.matched === '' ? SearchMatchBean.of(post.content, '') : post.contentMatch}
+          fontSize={16}
+          maxLines={maxLines}
+          leading={0.4}
+        />
       </div>
     );
   if (waterfall) {
@@ -161,7 +184,12 @@ export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(p
     );
   }
   const authorRow = withTime ? (
-    <CommonBtn radius={0} onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)} ariaLabel={post.name} className="self-media__author">
+    <CommonBtn
+      radius={0}
+      onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)}
+      ariaLabel={post.name}
+      className="self-media__author"
+    >
       <div className="self-media__author-inner" style={{ margin: `${w(12)}px ${w(12)}px ${w(12)}px` }}>
         <Avatar icon={post.icon} size={24} />
         <span className="self-media__name" style={{ fontSize: w(15), marginLeft: w(6) }}>

@@ -113,7 +113,11 @@ describe('logging in with a code', () => {
     act(() => logic.loginByPhone());
     const dialog = await screen.findByText('用户协议及隐私政策');
     expect(sent('login/api_loginBySmsCode_apiv6')).toHaveLength(0);
-    act(() => within(dialog.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '同意并登录' }).click());
+    act(() =>
+      within(dialog.closest('[role="dialog"]') as HTMLElement)
+        .getByRole('button', { name: '同意并登录' })
+        .click(),
+    );
     await onMainFrame();
     expect(logic.agreed.get()).toBe(true);
   });
@@ -178,7 +182,11 @@ describe('one-tap login', () => {
 
   async function carrierToken(index: number): Promise<string> {
     const phone = net.service.context.world.seed.users[index].phone;
-    const response = await fetch(`${net.service.url}/__test/one_tap_token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone }) });
+    const response = await fetch(`${net.service.url}/__test/one_tap_token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone }),
+    });
     return ((await response.json()) as { token: string }).token;
   }
 

@@ -31,7 +31,9 @@ function delay(ms: number): Promise<void> {
 export function quickLoginErrorMessage(code: number, msg: string): string {
   switch (code) {
     case 600005:
-      return msg.toLowerCase().includes('proxy') || msg.includes('代理') ? '检测到网络代理，请关闭代理后重试或使用验证码登录' : '当前设备环境不支持一键登录，请使用验证码登录';
+      return msg.toLowerCase().includes('proxy') || msg.includes('代理')
+        ? '检测到网络代理，请关闭代理后重试或使用验证码登录'
+        : '当前设备环境不支持一键登录，请使用验证码登录';
     case 600007:
       return '未检测到 SIM 卡，请检查后重试或使用验证码登录';
     case 600008:

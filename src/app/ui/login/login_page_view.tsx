@@ -62,7 +62,12 @@ function LoginBody({ logic }: { logic: LoginLogic }): ReactNode {
       >
         <CommonText text="登 录" color="#FFFFFF" size={16} />
       </CommonBtn.shape>
-      <CommonBtn onTap={() => void logic.quickLogin()} padding={EdgeInsets.symmetric({ vertical: w(10) })} alignment="center" style={{ marginTop: w(10), alignSelf: 'center' }}>
+      <CommonBtn
+        onTap={() => void logic.quickLogin()}
+        padding={EdgeInsets.symmetric({ vertical: w(10) })}
+        alignment="center"
+        style={{ marginTop: w(10), alignSelf: 'center' }}
+      >
         <CommonText text="本机号码一键登录" color="#006EDA" size={14} />
       </CommonBtn>
       <div style={{ flex: '1 1 auto' }} />

@@ -27,6 +27,9 @@ export const ChooseMailPersonPage = {
 
   open(options: ChooseMailPersonOptions): void {
     if (picker) picker(options);
-    else void import('./choose/choose_mail_person_page').then(({ default: Page }) => VornRoute.open(createElement(Page, { title: options.title, disabledImIds: options.disabledImIds, onConfirm: options.onSelected })));
+    else
+      void import('./choose/choose_mail_person_page').then(({ default: Page }) =>
+        VornRoute.open(createElement(Page, { title: options.title, disabledImIds: options.disabledImIds, onConfirm: options.onSelected })),
+      );
   },
 };

@@ -57,7 +57,21 @@ export class MailListAllItemBean {
     return bean;
   }
 
-  static of({ icon, labelCompany, name, zhiwu, imId, officeLocation }: { icon?: string; labelCompany?: string; name?: string; zhiwu?: string; imId?: string; officeLocation?: string }): MailListAllItemBean {
+  static of({
+    icon,
+    labelCompany,
+    name,
+    zhiwu,
+    imId,
+    officeLocation,
+  }: {
+    icon?: string;
+    labelCompany?: string;
+    name?: string;
+    zhiwu?: string;
+    imId?: string;
+    officeLocation?: string;
+  }): MailListAllItemBean {
     const bean = Object.assign(new MailListAllItemBean(), { icon, labelCompany, name, zhiwu, imId, officeLocation });
     bean.computeTexts();
     bean.firstLetter = MailListUtil.getFirstLetter(name ?? '');
@@ -98,4 +112,3 @@ export class MailListAllByGroupBean {
     return this.list ?? [];
   }
 }
-

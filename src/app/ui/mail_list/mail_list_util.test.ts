@@ -31,8 +31,18 @@ describe('grouping a contact list', () => {
     expect(sorted).toBe(list);
     const groups = MailListUtil.rebuildList(sorted);
     expect(groups.map((group) => group.tag)).toEqual(['A', 'L', 'W', '#']);
-    expect(groups.find((group) => group.tag === 'L')?.list.map((c) => c.name).sort()).toEqual(['刘洋', '李明']);
-    expect(groups.at(-1)?.list.map((c) => c.name).sort()).toEqual(['', '9号']);
+    expect(
+      groups
+        .find((group) => group.tag === 'L')
+        ?.list.map((c) => c.name)
+        .sort(),
+    ).toEqual(['刘洋', '李明']);
+    expect(
+      groups
+        .at(-1)
+        ?.list.map((c) => c.name)
+        .sort(),
+    ).toEqual(['', '9号']);
   });
 
   it('answers a new list for an empty one', () => {

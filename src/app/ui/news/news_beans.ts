@@ -37,7 +37,26 @@ export class NewsCompanyBean extends SearchMatchBean {
   /** Subclasses read their own fields after these. */
   protected read(json: unknown): void {
     if (!isJsonMap(json)) return;
-    for (const key of ['record_id', 'content', 'link_url', 'news_title', 'product', 'yewu', 'icon', 'create_time', 'news_source', 'ticket', 'item_uuid', 'type', 'news_id', 'comment_type', 'item_icon', 'company_full_name', 'read_count', 'articles_id'] as const) {
+    for (const key of [
+      'record_id',
+      'content',
+      'link_url',
+      'news_title',
+      'product',
+      'yewu',
+      'icon',
+      'create_time',
+      'news_source',
+      'ticket',
+      'item_uuid',
+      'type',
+      'news_id',
+      'comment_type',
+      'item_icon',
+      'company_full_name',
+      'read_count',
+      'articles_id',
+    ] as const) {
       this[key] = text(json, key);
     }
     this.img_url = texts(json, 'img_url');

@@ -26,11 +26,34 @@ function Title({ text, size = 16 }: { text: string; size?: number }) {
 }
 
 function NewsImage({ url, width, height, fit = 'cover' }: { url: string; width: number; height: number; fit?: 'cover' | 'contain' }) {
-  return <CacheImage url={url} width={w(width)} height={w(height)} radius={w(4)} fit={fit} placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="" />;
+  return (
+    <CacheImage
+      url={url}
+      width={w(width)}
+      height={w(height)}
+      radius={w(4)}
+      fit={fit}
+      placeholder={ImagePlaceholders.newsLoading}
+      errorImage={ImagePlaceholders.newsLoading}
+      alt=""
+    />
+  );
 }
 
 /** The compact row frame: title at the top, meta at the bottom, the picture trailing. */
-export function NewsSample({ title, meta, image, onTap, maxHeight = 88 }: { title: ReactNode; meta: ReactNode; image: ReactNode; onTap: () => void; maxHeight?: number }) {
+export function NewsSample({
+  title,
+  meta,
+  image,
+  onTap,
+  maxHeight = 88,
+}: {
+  title: ReactNode;
+  meta: ReactNode;
+  image: ReactNode;
+  onTap: () => void;
+  maxHeight?: number;
+}) {
   return (
     <div className="news-row" style={{ maxHeight: w(maxHeight + 24), padding: `${w(12)}px ${w(15)}px` }}>
       <CommonListItemScaffold
@@ -63,7 +86,19 @@ interface NewsContentProps {
 }
 
 /** The body the news rows share. */
-export function NewsContent({ image, title, source, time, onTap, titleView, sourceView, readCount, maxHeight = 88, imageWidth = 109, imageHeight = 77 }: NewsContentProps) {
+export function NewsContent({
+  image,
+  title,
+  source,
+  time,
+  onTap,
+  titleView,
+  sourceView,
+  readCount,
+  maxHeight = 88,
+  imageWidth = 109,
+  imageHeight = 77,
+}: NewsContentProps) {
   const read = readCountText(readCount);
   const meta = (
     <div className="news-row__meta" style={{ fontSize: w(13) }}>
@@ -72,7 +107,15 @@ export function NewsContent({ image, title, source, time, onTap, titleView, sour
       {read !== '' && <span>{read}</span>}
     </div>
   );
-  return <NewsSample title={titleView ?? <Title text={title} />} meta={meta} image={image === '' ? null : <NewsImage url={image} width={imageWidth} height={imageHeight} fit="contain" />} onTap={onTap} maxHeight={maxHeight} />;
+  return (
+    <NewsSample
+      title={titleView ?? <Title text={title} />}
+      meta={meta}
+      image={image === '' ? null : <NewsImage url={image} width={imageWidth} height={imageHeight} fit="contain" />}
+      onTap={onTap}
+      maxHeight={maxHeight}
+    />
+  );
 }
 
 /** A news row of a content account, a project or the personal area; three covers get their own layout. */
@@ -97,7 +140,16 @@ export function NewsCompanyItem({ bean, onTap }: { bean: NewsCompanyBean; onTap?
       </CommonBtn>
     );
   }
-  return <NewsContent image={bean.img} title={bean.news_title ?? ''} source={bean.news_source ?? ''} time={CommonDateFormat.getNewsTime(bean.create_time ?? '')} readCount={bean.read_count ?? ''} onTap={tap} />;
+  return (
+    <NewsContent
+      image={bean.img}
+      title={bean.news_title ?? ''}
+      source={bean.news_source ?? ''}
+      time={CommonDateFormat.getNewsTime(bean.create_time ?? '')}
+      readCount={bean.read_count ?? ''}
+      onTap={tap}
+    />
+  );
 }
 
 /** A company official-account article: the company on top (opens its homepage), the article below. */
@@ -105,13 +157,30 @@ export function ArticleItemFromCompany({ bean }: { bean: NewsCompanyBean }) {
   const toArticleDetailPage = () => void NewsUtils.clickNews(bean.link_url ?? '');
   return (
     <div className="news-card" style={{ margin: `${w(6)}px ${w(12)}px`, padding: w(12), borderRadius: w(8) }}>
-      <CommonBtn radius={0} onTap={() => PageOpeners.open('CompanyDetailPage', { id: bean.item_uuid ?? '' })} ariaLabel={bean.product ?? ''} className="news-card__header">
-        <CacheImage url={bean.item_icon ?? ''} size={w(44)} radius={w(6)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CommonBtn
+        radius={0}
+        onTap={() => PageOpeners.open('CompanyDetailPage', { id: bean.item_uuid ?? '' })}
+        ariaLabel={bean.product ?? ''}
+        className="news-card__header"
+      >
+        <CacheImage
+          url={bean.item_icon ?? ''}
+          size={w(44)}
+          radius={w(6)}
+          fit="contain"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
         <div className="news-card__names" style={{ marginLeft: w(10) }}>
           <div className="news-card__product" style={{ fontSize: w(14) }}>
             {bean.product}
           </div>
-          {bean.company_full_name !== '' && <div className="news-card__full" style={{ fontSize: w(12) }}>{bean.company_full_name}</div>}
+          {bean.company_full_name !== '' && (
+            <div className="news-card__full" style={{ fontSize: w(12) }}>
+              {bean.company_full_name}
+            </div>
+          )}
         </div>
       </CommonBtn>
       <CommonBtn radius={0} onTap={toArticleDetailPage} ariaLabel={bean.news_title ?? ''} className="news-card__body">

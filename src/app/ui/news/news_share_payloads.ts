@@ -89,7 +89,15 @@ export class ShareFlashItemBean extends ImMessageCustomItemBean {
   }
 
   toJson(): JsonMap {
-    return { type: 'flash', id: nullable(this.id), link: nullable(this.link), title: nullable(this.title), icon: nullable(this.icon), content: nullable(this.content), create_time: nullable(this.createTime) };
+    return {
+      type: 'flash',
+      id: nullable(this.id),
+      link: nullable(this.link),
+      title: nullable(this.title),
+      icon: nullable(this.icon),
+      content: nullable(this.content),
+      create_time: nullable(this.createTime),
+    };
   }
 
   override customSummary(): string {

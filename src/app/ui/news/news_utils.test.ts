@@ -22,11 +22,31 @@ afterEach(() => {
 
 describe('NewsUtils.clickNews', () => {
   it.each([
-    ['an article of the article host', 'https://news.example/article?record_id=12&x=1', { recordId: '12', url: 'https://news.example/article?record_id=12&x=1', urlParams: '&uuid=tok+en%2F1' }],
-    ['an article without a query of its own', 'https://news.example/a/record_id=5', { recordId: '5', url: 'https://news.example/a/record_id=5', urlParams: '?uuid=tok+en%2F1' }],
-    ['the article host over http', 'http://news.example/article?record_id=12', { recordId: '12', url: 'http://news.example/article?record_id=12', urlParams: '' }],
-    ['a foreign host carrying a record id', 'https://other.example/p?record_id=12', { recordId: '12', url: 'https://other.example/p?record_id=12', urlParams: '' }],
-    ['a host that only begins like the article host', 'https://news.example.evil.example/?record_id=3', { recordId: '3', url: 'https://news.example.evil.example/?record_id=3', urlParams: '' }],
+    [
+      'an article of the article host',
+      'https://news.example/article?record_id=12&x=1',
+      { recordId: '12', url: 'https://news.example/article?record_id=12&x=1', urlParams: '&uuid=tok+en%2F1' },
+    ],
+    [
+      'an article without a query of its own',
+      'https://news.example/a/record_id=5',
+      { recordId: '5', url: 'https://news.example/a/record_id=5', urlParams: '?uuid=tok+en%2F1' },
+    ],
+    [
+      'the article host over http',
+      'http://news.example/article?record_id=12',
+      { recordId: '12', url: 'http://news.example/article?record_id=12', urlParams: '' },
+    ],
+    [
+      'a foreign host carrying a record id',
+      'https://other.example/p?record_id=12',
+      { recordId: '12', url: 'https://other.example/p?record_id=12', urlParams: '' },
+    ],
+    [
+      'a host that only begins like the article host',
+      'https://news.example.evil.example/?record_id=3',
+      { recordId: '3', url: 'https://news.example.evil.example/?record_id=3', urlParams: '' },
+    ],
     ['no record id', 'https://news.example/article?x=1', null],
     ['an empty link', '', null],
     ['record_id without "="', 'https://news.example/article?record_id', null],

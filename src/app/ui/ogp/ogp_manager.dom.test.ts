@@ -51,7 +51,9 @@ describe('OGPManager from the network', () => {
   });
 
   it('finds the anchors of a message in order, duplicates kept', () => {
-    expect(manager.extractUrlsFromHtml('<a href="https://a.test">a</a> 和 <a href="https://b.test">b</a><a href="https://a.test">a</a><a>x</a>')).toStrictEqual(['https://a.test', 'https://b.test', 'https://a.test']);
+    expect(manager.extractUrlsFromHtml('<a href="https://a.test">a</a> 和 <a href="https://b.test">b</a><a href="https://a.test">a</a><a>x</a>')).toStrictEqual(
+      ['https://a.test', 'https://b.test', 'https://a.test'],
+    );
   });
 
   it('stops at the search-result detail page', async () => {

@@ -58,7 +58,8 @@ export class OGPManager {
   extractUrlsFromHtml(html: string): string[] {
     const urls: string[] = [];
     try {
-      for (const anchor of new DOMParser().parseFromString(inertHtml(html), 'text/html').querySelectorAll('a[href]')) urls.push(anchor.getAttribute('href') ?? '');
+      for (const anchor of new DOMParser().parseFromString(inertHtml(html), 'text/html').querySelectorAll('a[href]'))
+        urls.push(anchor.getAttribute('href') ?? '');
     } catch (error) {
       Log.log(`HTML解析错误: ${String(error)}`);
     }

@@ -73,10 +73,12 @@ export function OGPWidget({ html, contentBuilder, onTapUrl, isGray }: OGPWidgetP
   useEffect(() => {
     if (!single || info) return;
     let live = true;
-    Get.find(OGPManager).fetchOGPInfoFromNetwork(urls).then(
-      (records) => live && setInfo(records[0] ?? null),
-      () => undefined,
-    );
+    Get.find(OGPManager)
+      .fetchOGPInfoFromNetwork(urls)
+      .then(
+        (records) => live && setInfo(records[0] ?? null),
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -58,7 +58,15 @@ describe('the profile-completion dialog', () => {
     fill(logic, ['林晓', '杭州云图科技有限公司', '云图科技', ' 浙江大学 ', '投资经理', '杭州']);
     await act(() => logic.submit());
     expect(saves().map((r) => r.body)).toEqual([
-      expect.objectContaining({ name: '林晓', company_full_name: '杭州云图科技有限公司', label_company: '云图科技', school: '浙江大学', school_id: '12', label_zhiwu: '投资经理', office_location: '杭州' }),
+      expect.objectContaining({
+        name: '林晓',
+        company_full_name: '杭州云图科技有限公司',
+        label_company: '云图科技',
+        school: '浙江大学',
+        school_id: '12',
+        label_zhiwu: '投资经理',
+        office_location: '杭州',
+      }),
     ]);
     await waitFor(() => expect(dialogs()).toHaveLength(0));
   });
@@ -77,7 +85,8 @@ describe('the profile-completion dialog', () => {
 
   it('takes the picked company: its full name, and its short name only when it has one', async () => {
     const logic = await open({ company: { value: '云图科技' } });
-    perfectInformationChoosers.openCompanyChooser = async () => Get.find(CommonObservable).publishChange(companyChooseKey, { qy_name: '杭州星河智能有限公司', product: '' });
+    perfectInformationChoosers.openCompanyChooser = async () =>
+      Get.find(CommonObservable).publishChange(companyChooseKey, { qy_name: '杭州星河智能有限公司', product: '' });
     await act(() => logic.chooseCompany());
     expect([logic.tips.company_full_name.input, logic.tips.company.input]).toEqual(['杭州星河智能有限公司', '云图科技']);
     expect(logic.choosing).toBe(false);
@@ -85,7 +94,8 @@ describe('the profile-completion dialog', () => {
 
   it('sends the id of the picked school', async () => {
     const logic = await open({ school: { value: '浙江大学', school_id: '12' } });
-    perfectInformationChoosers.openSchoolChooser = async () => Get.find(CommonObservable).publishChange(schoolChooseKey, { schoolId: '30', schoolName: '复旦大学' });
+    perfectInformationChoosers.openSchoolChooser = async () =>
+      Get.find(CommonObservable).publishChange(schoolChooseKey, { schoolId: '30', schoolName: '复旦大学' });
     await act(() => logic.chooseSchool());
     fill(logic, ['林晓', '杭州云图科技有限公司', '云图科技', logic.tips.school.input, '投资经理', '杭州']);
     await act(() => logic.submit());

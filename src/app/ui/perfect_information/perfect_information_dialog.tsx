@@ -66,7 +66,9 @@ const Content = observer(function Content({ logic }: { logic: PerfectInformation
     <KeyboardAwareCenterFrame picking={logic.choosing}>
       <div style={{ padding: w(20) }}>
         <div style={{ textAlign: 'center' }}>{CommonText.oneLineBold('温馨提示', '#333333', 17, { textAlign: 'center' })}</div>
-        <div style={{ marginTop: w(10) }}>{CommonTextUtils.getLevelTwoMoreLine('你的职业信息中部分内容不符合平台规范，请你及时修改，修改完成后即可正常使用App。')}</div>
+        <div style={{ marginTop: w(10) }}>
+          {CommonTextUtils.getLevelTwoMoreLine('你的职业信息中部分内容不符合平台规范，请你及时修改，修改完成后即可正常使用App。')}
+        </div>
         {rowsOf(logic).map((row, index) => (
           <InputRow key={row.label} {...row} top={index === 0 ? w(15) : w(10)} />
         ))}

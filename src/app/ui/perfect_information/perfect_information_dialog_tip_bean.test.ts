@@ -14,8 +14,20 @@ describe('profile tips', () => {
   it.each([
     ['tips that are no object', 'tips', ['', '', '', '', '', ''], '', false],
     ['all six fields', full, ['林晓', '杭州云图科技有限公司', '云图科技', '浙江大学', '投资经理', '杭州'], '12', true],
-    ['a key that is no object, a value that is no text', { ...full, name: '林晓', city: { value: 3 } }, ['', '杭州云图科技有限公司', '云图科技', '浙江大学', '投资经理', ''], '12', false],
-    ['a school id that is no text', { ...full, school: { value: '浙江大学', school_id: 12 } }, ['林晓', '杭州云图科技有限公司', '云图科技', '浙江大学', '投资经理', '杭州'], '', true],
+    [
+      'a key that is no object, a value that is no text',
+      { ...full, name: '林晓', city: { value: 3 } },
+      ['', '杭州云图科技有限公司', '云图科技', '浙江大学', '投资经理', ''],
+      '12',
+      false,
+    ],
+    [
+      'a school id that is no text',
+      { ...full, school: { value: '浙江大学', school_id: 12 } },
+      ['林晓', '杭州云图科技有限公司', '云图科技', '浙江大学', '投资经理', '杭州'],
+      '',
+      true,
+    ],
   ])('%s', (_name, tips, values, schoolId, canSubmit) => {
     const bean = PerfectInformationDialogTipBean.fromJson(tips);
     expect(bean.items.map((item) => item.controller.text)).toEqual(values);

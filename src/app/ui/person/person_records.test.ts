@@ -27,7 +27,20 @@ describe('person pieces', () => {
   it('a work experience reads numbers as text and writes its twelve keys in order', () => {
     const exp = WorkExpBean.fromJson({ work_num: 3, company: '星河科技' });
     expect([exp.work_num, exp.company, exp.detail]).toEqual(['3', '星河科技', '']);
-    expect(Object.keys(exp.toJson())).toEqual(['id', 'name', 'company', 'zhiwu', 'is_dimission', 'icon', 'detail', 'jump_type', 'work_num', 'type', 'start_time', 'end_time']);
+    expect(Object.keys(exp.toJson())).toEqual([
+      'id',
+      'name',
+      'company',
+      'zhiwu',
+      'is_dimission',
+      'icon',
+      'detail',
+      'jump_type',
+      'work_num',
+      'type',
+      'start_time',
+      'end_time',
+    ]);
   });
 
   it.each([

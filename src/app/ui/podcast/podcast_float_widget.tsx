@@ -11,7 +11,14 @@ const SeekBar = observer(function SeekBar({ height }: { height: number }) {
   const position = PodcastUtils.notifierOfProgress.get();
   const total = PodcastUtils.notifierOfTotal.get();
   const played = total > 0 ? Math.min(100, (position / total) * 100) : 0;
-  const style = { left: height, right: height, bottom: -w(7) - 10 + w(5) / 2, width: `calc(100% - ${2 * height}px)`, '--podcast-seek-thickness': `${w(5)}px`, '--podcast-played': `${played}%` } as CSSProperties;
+  const style = {
+    left: height,
+    right: height,
+    bottom: -w(7) - 10 + w(5) / 2,
+    width: `calc(100% - ${2 * height}px)`,
+    '--podcast-seek-thickness': `${w(5)}px`,
+    '--podcast-played': `${played}%`,
+  } as CSSProperties;
   return (
     <input
       type="range"

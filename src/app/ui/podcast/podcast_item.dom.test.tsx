@@ -28,7 +28,8 @@ class QuickAudio extends EventTarget {
   }
 }
 
-const episode = (id: string, title: string, audio: unknown = { url: `https://oss.example/${id}.wav` }) => PodcastBean.fromJson({ id, title, audio, account_info: { title: '栖梧资讯' } });
+const episode = (id: string, title: string, audio: unknown = { url: `https://oss.example/${id}.wav` }) =>
+  PodcastBean.fromJson({ id, title, audio, account_info: { title: '栖梧资讯' } });
 
 beforeEach(() => PodcastUtils.useAudioForTests(new QuickAudio() as unknown as PodcastAudio));
 

@@ -36,7 +36,15 @@ export function PodcastItem({ episode, logoSize }: { episode: PodcastBean; logoS
     <div className="podcast-item" data-episode-id={episode.id ?? ''} style={{ padding: `${w(12)}px ${w(16)}px` }}>
       <div className="podcast-item__texts">
         <button type="button" className="podcast-item__account" onClick={openAccount}>
-          <CacheImage url={account?.logo ?? ''} size={logoSize} radius={logoSize / 2} borderWidth={0.5} borderColor="#EFEFEF" placeholder={ImagePlaceholders.companyLoading} alt="" />
+          <CacheImage
+            url={account?.logo ?? ''}
+            size={logoSize}
+            radius={logoSize / 2}
+            borderWidth={0.5}
+            borderColor="#EFEFEF"
+            placeholder={ImagePlaceholders.companyLoading}
+            alt=""
+          />
           <span className="podcast-item__account-name" style={{ fontSize: w(14), marginLeft: w(5) }}>
             {account?.title ?? ''}
           </span>

@@ -6,7 +6,10 @@ import { podcastPlayerLoaded } from './podcast_slot';
 import { Get } from 'kiv_router';
 
 /** What the player uses of an audio element. */
-export type PodcastAudio = Pick<HTMLAudioElement, 'src' | 'currentTime' | 'duration' | 'ended' | 'play' | 'pause' | 'load' | 'addEventListener' | 'removeEventListener' | 'removeAttribute'>;
+export type PodcastAudio = Pick<
+  HTMLAudioElement,
+  'src' | 'currentTime' | 'duration' | 'ended' | 'play' | 'pause' | 'load' | 'addEventListener' | 'removeEventListener' | 'removeAttribute'
+>;
 
 /** Sets the source and waits for its length; a failed or replaced load rejects. */
 function setSource(audio: PodcastAudio, url: string): Promise<void> {
@@ -36,7 +39,8 @@ export class PodcastUtils {
   private starts = 0;
 
   private constructor(private readonly audio: PodcastAudio) {
-    const set = (box: IObservableValue<number> | IObservableValue<boolean>, value: number | boolean) => runInAction(() => (box as IObservableValue<typeof value>).set(value));
+    const set = (box: IObservableValue<number> | IObservableValue<boolean>, value: number | boolean) =>
+      runInAction(() => (box as IObservableValue<typeof value>).set(value));
     audio.addEventListener('play', () => set(this.isPlaying, true));
     audio.addEventListener('pause', () => set(this.isPlaying, false));
     // The element may still say it plays at the end of a source.

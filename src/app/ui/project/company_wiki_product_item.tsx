@@ -9,9 +9,26 @@ import './company_wiki_rows.css';
 export function CompanyWikiProductItem({ bean }: { bean: ProjectDetailProductItemBean }) {
   const url = bean.url ?? '';
   return (
-    <CommonBtn radius={0} ariaLabel={bean.name ?? ''} className="wiki-row wiki-row--column" style={{ padding: `${w(12)}px ${w(16)}px` }} onTap={() => VornRoute.openWebView(url)} onLongPress={() => void CommonOperate.copy(url)}>
+    <CommonBtn
+      radius={0}
+      ariaLabel={bean.name ?? ''}
+      className="wiki-row wiki-row--column"
+      style={{ padding: `${w(12)}px ${w(16)}px` }}
+      onTap={() => VornRoute.openWebView(url)}
+      onLongPress={() => void CommonOperate.copy(url)}
+    >
       <div className="wiki-row__line" style={{ gap: w(10) }}>
-        <CacheImage url={bean.logo ?? ''} size={w(40)} radius={w(4)} fit="contain" borderWidth={0.5} borderColor="#EEEEEE" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+        <CacheImage
+          url={bean.logo ?? ''}
+          size={w(40)}
+          radius={w(4)}
+          fit="contain"
+          borderWidth={0.5}
+          borderColor="#EEEEEE"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
         <div className="wiki-row__texts">
           <span className="wiki-row__name" style={{ fontSize: w(14) }}>
             {bean.name ?? ''}

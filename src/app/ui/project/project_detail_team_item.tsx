@@ -10,7 +10,13 @@ export function ProjectDetailTeamItem({ bean }: { bean: SearchResultPersonItemBe
   const name = bean.person_name ?? '';
   const picture = bean.person_icon ?? '';
   return (
-    <CommonBtn radius={0} ariaLabel={name} className="wiki-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }} onTap={() => VornRoute.openPersonInfoDisplayPage(bean.ticket)}>
+    <CommonBtn
+      radius={0}
+      ariaLabel={name}
+      className="wiki-row"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}
+      onTap={() => VornRoute.openPersonInfoDisplayPage(bean.ticket)}
+    >
       <TextOrIcon name={name} imageUrl={picture} width={w(50)} height={w(50)} radius={picture === '' ? w(4) : w(25)} textColor="#FFFFFF" maxChars={1} />
       <div className="wiki-row__texts">
         <b className="wiki-row__name" style={{ fontSize: w(16) }}>

@@ -32,7 +32,14 @@ export function AdBannerWidget({ banners }: { banners: readonly AdBannerBean[] }
           <Swiper.Item key={i} onClick={() => clickBanner(banner)}>
             <div className="wiki-banner__page">
               <div className="wiki-banner__image">
-                <CacheImage url={banner.ad_image ?? ''} width={width} height={height} fit="fill" placeholder={ImagePlaceholders.newsLoading} alt={banner.ad_desc ?? ''} />
+                <CacheImage
+                  url={banner.ad_image ?? ''}
+                  width={width}
+                  height={height}
+                  fit="fill"
+                  placeholder={ImagePlaceholders.newsLoading}
+                  alt={banner.ad_desc ?? ''}
+                />
                 <span className="wiki-banner__tag" style={{ fontSize: w(10), padding: `${w(1)}px ${w(4)}px` }}>
                   广告
                 </span>

@@ -45,7 +45,9 @@ export const ProjectDetailActions = {
         }
         const share = new ShareLogic();
         const send = moments ? share.shareLinkToMoments.bind(share) : share.shareLinkToSession.bind(share);
-        send(shareUrl, `${product}-企业百科`, company?.miaoshu ?? '', company?.icon ?? '').catch((error: unknown) => Log.log(`wiki share failed: ${String(error)}`));
+        send(shareUrl, `${product}-企业百科`, company?.miaoshu ?? '', company?.icon ?? '').catch((error: unknown) =>
+          Log.log(`wiki share failed: ${String(error)}`),
+        );
       });
     const temporary = chosen(() => {
       const item = ShareCompanyWikiItemBean.ofCompany(company);
@@ -88,7 +90,13 @@ export const ProjectDetailActions = {
 
   showFeedback(logic: ProjectDetailLogicV2): void {
     const product = info(logic)?.product ?? '';
-    FenkFeedback.showFeedback({ product, type: '基本信息', title: '企业反馈', reasons: wikiFeedbackReasons, send: (description) => QzApi.editFeedbackApp(description, product, '基本信息') });
+    FenkFeedback.showFeedback({
+      product,
+      type: '基本信息',
+      title: '企业反馈',
+      reasons: wikiFeedbackReasons,
+      send: (description) => QzApi.editFeedbackApp(description, product, '基本信息'),
+    });
   },
 
   openAiSearch(logic: ProjectDetailLogicV2): void {

@@ -32,7 +32,12 @@ describe('ProjectDetailLogicV2', () => {
     expect(logic.record?.company_info.product).toBe(company.short_name);
     expect(logic.bannerList.length).toBeGreaterThan(0);
     expect(logic.recommended).toBe(false);
-    expect(net.requests().map((r) => r.path).filter((p) => [detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223'].includes(p))).toEqual([detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223']);
+    expect(
+      net
+        .requests()
+        .map((r) => r.path)
+        .filter((p) => [detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223'].includes(p)),
+    ).toEqual([detailPath, 'v1/Ad/api_baiKeAdBanner_apiv223']);
     logic.onClose();
   });
 
@@ -59,7 +64,11 @@ describe('ProjectDetailLogicV2', () => {
     const company = await firstCompany();
     const logic = await started(company.uuid);
     const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
-    await net.service.context.world.db.insertInto('company_coin').values({ user_id: user.id!, company_id: company.id, day: dayFromToday(0) }).onConflict((conflict) => conflict.doNothing()).execute();
+    await net.service.context.world.db
+      .insertInto('company_coin')
+      .values({ user_id: user.id!, company_id: company.id, day: dayFromToday(0) })
+      .onConflict((conflict) => conflict.doNothing())
+      .execute();
     await logic.refreshProjectDetailInfo();
     expect(logic.record?.company_info.is_today_coin).toBe(1);
     net.failNext(detailPath, 1);
@@ -83,7 +92,13 @@ describe('ProjectDetailLogicV2', () => {
 });
 
 describe('CompanyComment', () => {
-  const host = () => ({ once: new OnceClick(), updates: 0, commentUpdate(this: { updates: number }) { this.updates += 1; } });
+  const host = () => ({
+    once: new OnceClick(),
+    updates: 0,
+    commentUpdate(this: { updates: number }) {
+      this.updates += 1;
+    },
+  });
   const review = (id: string) => MultipleLevelCommentBean.fromJson({ id, child: [] });
 
   it('answers a reply with parent_id and reply_uuid and shows the answer under its review', async () => {
@@ -99,7 +114,13 @@ describe('CompanyComment', () => {
     withInput.showCommentInput(company.uuid, shown, answered);
     expect(opened[0].hint).toBe(`回复 ${answered.userName ?? ''}`);
     await withInput.addComment(company.uuid, '', '0', '说得对');
-    expect(sent('v1/Comment/pushCommentLv_apiv224').at(-1)?.body).toMatchObject({ ticket: company.uuid, type: '5', msg: '说得对', parent_id: shown.id, reply_uuid: answered.uuid });
+    expect(sent('v1/Comment/pushCommentLv_apiv224').at(-1)?.body).toMatchObject({
+      ticket: company.uuid,
+      type: '5',
+      msg: '说得对',
+      parent_id: shown.id,
+      reply_uuid: answered.uuid,
+    });
     expect(shown.child?.at(-1)?.msg).toBe('说得对');
   });
 

@@ -26,7 +26,12 @@ export interface BusinessAndDevelopmentHolder {
  * the video, the banners and the AI interpretation; the actions live in `project_detail_actions`.
  * Nothing fills the articles or the link grids: no request delivers them, so those sections stay out.
  */
-export class ProjectDetailLogicV2 extends ClosableController<Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>> implements CompanyCommentHost {
+export class ProjectDetailLogicV2
+  extends ClosableController<
+    Partial<Pick<ProjectDetailLogicV2, 'recommended' | 'bannerList' | 'videoController' | 'currentVideo' | 'loading' | 'record' | 'failure'>>
+  >
+  implements CompanyCommentHost
+{
   readonly once = new OnceClick();
   readonly comment = new CompanyComment(this);
   recommended = false;

@@ -91,7 +91,9 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ProjectDetailL
 const Page = observer(function Page({ logic }: { logic: ProjectDetailLogicV2 }) {
   const record = logic.record;
   const title = (record ? record.company_info.product : undefined) ?? '企业百科';
-  const actions = record ? [<CommonRootAction key="share" icon="assets/svg/knowledge_share.svg" label="分享" onTap={() => ProjectDetailActions.onShare(logic)} />] : [];
+  const actions = record
+    ? [<CommonRootAction key="share" icon="assets/svg/knowledge_share.svg" label="分享" onTap={() => ProjectDetailActions.onShare(logic)} />]
+    : [];
   return (
     <CommonRoot
       title={title}

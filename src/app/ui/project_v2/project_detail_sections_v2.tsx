@@ -15,20 +15,53 @@ import type { ProjectDetailAtlasItemBean, ProjectDetailBean, ProjectDetailVideoI
 import { ProjectNewsListPage } from './project_news_list_route';
 import './project_detail_v2.css';
 
-const orDash = (value: string | undefined) => (value ?? '') === '' ? '-' : (value ?? '');
+const orDash = (value: string | undefined) => ((value ?? '') === '' ? '-' : (value ?? ''));
 
 function Frame({ title, children, actions }: { title: string; children: ReactNode; actions?: ReactNode[] }) {
-  return <OneModuleComponent title={title} show showMore={false} actionGroup={actions} paddingTop={20} builder={() => <div className="wiki-section__body" style={{ padding: `0 ${w(16)}px` }}>{children}</div>} />;
+  return (
+    <OneModuleComponent
+      title={title}
+      show
+      showMore={false}
+      actionGroup={actions}
+      paddingTop={20}
+      builder={() => (
+        <div className="wiki-section__body" style={{ padding: `0 ${w(16)}px` }}>
+          {children}
+        </div>
+      )}
+    />
+  );
 }
 
 export function ProjectDetailTop({ record }: { record: ProjectDetailBean }) {
   const info = record.company_info;
   const unicorn = info.unicorn ?? '';
   const lunci = info.lunci ?? '';
-  const tag = (text: string) => <CommonTagText key={text} text={text} textColor="#006EDA" bgColor="#EAF3FF" fontSize={w(10)} radius={w(2)} padding={EdgeInsets.symmetric({ horizontal: w(4), vertical: w(1) })} />;
+  const tag = (text: string) => (
+    <CommonTagText
+      key={text}
+      text={text}
+      textColor="#006EDA"
+      bgColor="#EAF3FF"
+      fontSize={w(10)}
+      radius={w(2)}
+      padding={EdgeInsets.symmetric({ horizontal: w(4), vertical: w(1) })}
+    />
+  );
   return (
     <div className="wiki-top" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}>
-      <CacheImage url={info.icon ?? ''} size={w(60)} radius={w(6)} fit="contain" borderWidth={0.5} borderColor="#EEEEEE" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CacheImage
+        url={info.icon ?? ''}
+        size={w(60)}
+        radius={w(6)}
+        fit="contain"
+        borderWidth={0.5}
+        borderColor="#EEEEEE"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
       <div className="wiki-top__texts" style={{ minHeight: w(60) }}>
         <div className="wiki-top__line" style={{ gap: w(6) }}>
           <h1 className="wiki-top__name" style={{ fontSize: w(17) }}>
@@ -89,7 +122,11 @@ export function ProjectDetailVideo({ video, controller }: { video: ProjectDetail
   return (
     <Frame title="企业宣传片">
       <div className="wiki-video" style={{ height: w(225), borderRadius: w(4) }}>
-        <VornVideoView url={video.url ?? ''} controller={controller} onFullScreen={() => openVideoPlayerPage({ title: video.subject ?? '', url: video.url ?? '', controller })} />
+        <VornVideoView
+          url={video.url ?? ''}
+          controller={controller}
+          onFullScreen={() => openVideoPlayerPage({ title: video.subject ?? '', url: video.url ?? '', controller })}
+        />
       </div>
     </Frame>
   );
@@ -127,14 +164,29 @@ export function ProjectDetailIntroduce({ record }: { record: ProjectDetailBean }
   });
   return (
     <Frame title="企业资料">
-      <div className="wiki-introduce" role="button" tabIndex={0} aria-label="企业资料，长按复制" onClick={() => !longPress.takeFired() && hideKeyboard()} {...longPress.handlers} style={{ fontSize: w(14), gap: w(8) }}>
+      <div
+        className="wiki-introduce"
+        role="button"
+        tabIndex={0}
+        aria-label="企业资料，长按复制"
+        onClick={() => !longPress.takeFired() && hideKeyboard()}
+        {...longPress.handlers}
+        style={{ fontSize: w(14), gap: w(8) }}
+      >
         <CustomSelectionWidget
           child={
             <div className="wiki-introduce__lines" style={{ gap: w(8) }}>
               <div>企业简称：{orDash(info.product)}</div>
               <div>公司全称：{orDash(info.company)}</div>
               <Pair left={<>成立日期：{orDash(info.opentime)}</>} right={legal === '' ? null : <>法人代表：{legal}</>} />
-              <Pair left={<>国家城市：{orDash(info.country_name)}/{orDash(info.city)}</>} right={capital === '' ? null : <>注册资本：{capital}</>} />
+              <Pair
+                left={
+                  <>
+                    国家城市：{orDash(info.country_name)}/{orDash(info.city)}
+                  </>
+                }
+                right={capital === '' ? null : <>注册资本：{capital}</>}
+              />
               {info.product_hangye !== '' && <div className="wiki-introduce__one">所属行业：{info.product_hangye}</div>}
               {info.racetrack_service_names !== '' && <div>所属赛道：{info.racetrack_service_names}</div>}
               {address !== '' && <div>注册地点：{address}</div>}
@@ -149,7 +201,13 @@ export function ProjectDetailIntroduce({ record }: { record: ProjectDetailBean }
 /** The company's articles; "全部" opens the full list. */
 export function NewsComponent({ ticket, news, total }: { ticket: string; news: readonly NewsCompanyBean[]; total: number }) {
   const all = (
-    <CommonBtn key="all" radius={0} ariaLabel="全部文章" onTap={() => ticket !== '' && VornRoute.open(createElement(ProjectNewsListPage, { ticket }))} className="wiki-news__all">
+    <CommonBtn
+      key="all"
+      radius={0}
+      ariaLabel="全部文章"
+      onTap={() => ticket !== '' && VornRoute.open(createElement(ProjectNewsListPage, { ticket }))}
+      className="wiki-news__all"
+    >
       <span style={{ fontSize: w(13), color: '#999999' }}>全部({total})</span>
       <img src={KivAssets.url('assets/svg/arrow_right_gray_fileld.svg')} alt="" style={{ width: w(12) }} />
     </CommonBtn>

@@ -43,7 +43,7 @@ export const ProjectDetailPageV2 = {
   },
 };
 
-const nullable = (args: PageArgs, key: string) => (typeof args[key] === 'string' ? (args[key]) : null);
+const nullable = (args: PageArgs, key: string) => (typeof args[key] === 'string' ? args[key] : null);
 
 export const projectV2Openers = {
   ProjectDetailPageV2: (args: PageArgs) => open(argText(args, 'uuid')),
@@ -55,7 +55,14 @@ export const projectV2Openers = {
   async ProjectPhotoAlbumPage(args: PageArgs): Promise<void> {
     const { default: Page } = await import('./album/project_photo_album_page');
     // Only a real boolean counts: the link's text "true" does not show the add button.
-    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), product: argText(args, 'product'), title: nullable(args, 'title'), isKivStaff: args.isKivStaff === true }));
+    VornRoute.open(
+      createElement(Page, {
+        uuid: argText(args, 'uuid'),
+        product: argText(args, 'product'),
+        title: nullable(args, 'title'),
+        isKivStaff: args.isKivStaff === true,
+      }),
+    );
   },
   async ProjectCommentListPage(args: PageArgs): Promise<void> {
     const { default: Page } = await import('./comment/project_comment_list_page');

@@ -54,7 +54,9 @@ describe('link grid', () => {
     openGridCell({ state: 1, link: 'file:///etc/passwd' }, context);
     expect(parse).not.toHaveBeenCalled();
     openGridCell({ state: 1, link: 'tavvorn://company_wiki_gallery' }, context);
-    expect(parse).toHaveBeenCalledWith('tavvorn://company_wiki_gallery', { customParam: { company_id: 'c1', uuid: 'u1', company: '星河科技有限公司', product: '星河', project_id: 'p1', is_kiv_staff: false } });
+    expect(parse).toHaveBeenCalledWith('tavvorn://company_wiki_gallery', {
+      customParam: { company_id: 'c1', uuid: 'u1', company: '星河科技有限公司', product: '星河', project_id: 'p1', is_kiv_staff: false },
+    });
   });
 
   it('hands direct-chat links to the cooperation gate first', () => {
@@ -90,7 +92,12 @@ describe('atlas viewer', () => {
 
 describe('review row', () => {
   const reviewWith = (replies: number, own = 0) =>
-    MultipleLevelCommentBean.fromJson({ id: '1', user_name: '甲', msg: '好', child: Array.from({ length: replies }, (_, i) => ({ id: String(i + 10), user_name: `乙${i}`, msg: `回复${i}`, is_own: own })) });
+    MultipleLevelCommentBean.fromJson({
+      id: '1',
+      user_name: '甲',
+      msg: '好',
+      child: Array.from({ length: replies }, (_, i) => ({ id: String(i + 10), user_name: `乙${i}`, msg: `回复${i}`, is_own: own })),
+    });
 
   it.each([
     [5, 5, false],
@@ -106,7 +113,15 @@ describe('review row', () => {
   });
 
   it('names the likers over the replies, each opening their social homepage', () => {
-    const review = MultipleLevelCommentBean.fromJson({ id: '1', user_name: '甲', zan_list: [{ user_name: '丙', oneid_uuid: 'o1' }, { user_name: '丁', oneid_uuid: 'o2' }], child: [{ id: '10', user_name: '乙', msg: '回复' }] });
+    const review = MultipleLevelCommentBean.fromJson({
+      id: '1',
+      user_name: '甲',
+      zan_list: [
+        { user_name: '丙', oneid_uuid: 'o1' },
+        { user_name: '丁', oneid_uuid: 'o2' },
+      ],
+      child: [{ id: '10', user_name: '乙', msg: '回复' }],
+    });
     const { container } = render(<ProjectCommentItem review={review} onComment={() => undefined} onDelete={() => undefined} />);
     expect(screen.getByLabelText('点赞').textContent).toBe('丙, 丁');
     expect(container.querySelector('.project-comment__divider')).not.toBeNull();
@@ -117,10 +132,22 @@ describe('review row', () => {
   it('offers to delete an own reply and answers another user’s', () => {
     const deleted: string[] = [];
     const answered: (string | null)[] = [];
-    const { unmount } = render(<ProjectCommentItem review={reviewWith(1, 1)} onComment={(reply) => void answered.push(reply?.id ?? null)} onDelete={(reply) => void deleted.push(reply.id ?? '')} />);
+    const { unmount } = render(
+      <ProjectCommentItem
+        review={reviewWith(1, 1)}
+        onComment={(reply) => void answered.push(reply?.id ?? null)}
+        onDelete={(reply) => void deleted.push(reply.id ?? '')}
+      />,
+    );
     fireEvent.click(screen.getByText('：回复0'));
     unmount();
-    render(<ProjectCommentItem review={reviewWith(1, 0)} onComment={(reply) => void answered.push(reply?.id ?? null)} onDelete={(reply) => void deleted.push(reply.id ?? '')} />);
+    render(
+      <ProjectCommentItem
+        review={reviewWith(1, 0)}
+        onComment={(reply) => void answered.push(reply?.id ?? null)}
+        onDelete={(reply) => void deleted.push(reply.id ?? '')}
+      />,
+    );
     fireEvent.click(screen.getByText('：回复0'));
     expect([deleted, answered]).toEqual([['10'], ['10']]);
   });
@@ -134,7 +161,14 @@ describe('wiki texts', () => {
 
   it('puts the wiki card fields under their keys with the company uuid twice', () => {
     const info = ProjectDetailCompanyInfoBean.fromJson({ uuid: 'u1', product: '星河', yewu: '做云', city: '杭州' });
-    expect(ShareCompanyWikiItemBean.ofCompany(info).toJson()).toMatchObject({ type: 'companyWiki', product: '星河', describe: '做云', company_uuid: 'u1', uuid: 'u1', city: '杭州' });
+    expect(ShareCompanyWikiItemBean.ofCompany(info).toJson()).toMatchObject({
+      type: 'companyWiki',
+      product: '星河',
+      describe: '做云',
+      company_uuid: 'u1',
+      uuid: 'u1',
+      city: '杭州',
+    });
   });
 
   it('escapes the company name in the contribution message before it becomes HTML', async () => {

@@ -41,7 +41,12 @@ export function PersonRecruitComponent({ recordId, title, money, summary, publis
     </>
   );
   const style = { padding: `${w(14)}px ${w(16)}px` };
-  if (recordId === '') return <div className="person-recruit" style={style}>{content}</div>;
+  if (recordId === '')
+    return (
+      <div className="person-recruit" style={style}>
+        {content}
+      </div>
+    );
   return (
     <CommonBtn
       className="person-recruit"
@@ -49,7 +54,10 @@ export function PersonRecruitComponent({ recordId, title, money, summary, publis
       hasInkWell
       style={style}
       onTap={() => {
-        VornRoute.openWebView(`${mapSettings.recruitmentWebHost()}/recruitment/detail/${recordId}`, { title: '企业招聘详情', navBarType: CommonRootNavBarType.tavVorn });
+        VornRoute.openWebView(`${mapSettings.recruitmentWebHost()}/recruitment/detail/${recordId}`, {
+          title: '企业招聘详情',
+          navBarType: CommonRootNavBarType.tavVorn,
+        });
         onTap?.();
       }}
     >
@@ -60,7 +68,10 @@ export function PersonRecruitComponent({ recordId, title, money, summary, publis
 
 /** The row of one job of a company's list. */
 export function CompanyRecruitRow({ job, onTap }: { job: RecruitCompanyBean; onTap?: () => void }) {
-  const summary = CommonString.append([RecruitUtils.getType(job.type), RegLogic.getShowArea(job.city), RecruitUtils.getEduStr(job.education), RecruitUtils.getWorkStr(job.work_year)], ' ');
+  const summary = CommonString.append(
+    [RecruitUtils.getType(job.type), RegLogic.getShowArea(job.city), RecruitUtils.getEduStr(job.education), RecruitUtils.getWorkStr(job.work_year)],
+    ' ',
+  );
   return (
     <PersonRecruitComponent
       recordId={job.record_id}

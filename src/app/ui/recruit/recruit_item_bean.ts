@@ -15,9 +15,31 @@ export function readOnlyTexts<K extends string, R extends Record<K, string>>(rec
 }
 
 const detailKeys = [
-  'record_id', 'position_name', 'salary_min', 'salary_max', 'salary_num', 'recruit_type', 'type', 'work_year', 'education', 'position_tag',
-  'province', 'city', 'county', 'address', 'project', 'icon', 'describe', 'welfare', 'display_flag', 'lunci', 'staff_num_range', 'share_url',
-  'item_uuid', 'is_focus', 'create_time',
+  'record_id',
+  'position_name',
+  'salary_min',
+  'salary_max',
+  'salary_num',
+  'recruit_type',
+  'type',
+  'work_year',
+  'education',
+  'position_tag',
+  'province',
+  'city',
+  'county',
+  'address',
+  'project',
+  'icon',
+  'describe',
+  'welfare',
+  'display_flag',
+  'lunci',
+  'staff_num_range',
+  'share_url',
+  'item_uuid',
+  'is_focus',
+  'create_time',
 ] as const;
 
 /** One job a company posted, as the job page shows it. */
@@ -96,7 +118,19 @@ export class StaffBean {
   }
 }
 
-const companyJobKeys = ['record_id', 'position_name', 'salary_min', 'salary_max', 'salary_num', 'recruit_type', 'type', 'education', 'city', 'create_time', 'work_year'] as const;
+const companyJobKeys = [
+  'record_id',
+  'position_name',
+  'salary_min',
+  'salary_max',
+  'salary_num',
+  'recruit_type',
+  'type',
+  'education',
+  'city',
+  'create_time',
+  'work_year',
+] as const;
 
 /** A row of a company's job list. */
 export class RecruitCompanyBean {

@@ -41,7 +41,10 @@ describe('the job seeker settings', () => {
 describe('the resume list', () => {
   it('is changed by a reload of a non-empty list and by a delete, not by its first load', async () => {
     const user = await signInSeedUser(net, 2);
-    await db().insertInto('job_resume').values({ uuid: 'r1', user_id: user.id!, name: 'cv', file_key: 'k/cv.pdf', ext: 'pdf', bytes: 10, created_at: '2024-05-06 10:00:00' }).execute();
+    await db()
+      .insertInto('job_resume')
+      .values({ uuid: 'r1', user_id: user.id!, name: 'cv', file_key: 'k/cv.pdf', ext: 'pdf', bytes: 10, created_at: '2024-05-06 10:00:00' })
+      .execute();
     const logic = new ResumeListLogic();
     await logic.refreshData();
     expect([logic.list.map((row) => row.show_name), logic.changed]).toEqual([['cv.pdf'], false]);

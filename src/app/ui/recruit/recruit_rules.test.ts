@@ -15,15 +15,31 @@ const job = (fields: Record<string, unknown>) => RecruitDetailBean.fromJson(fiel
 
 describe('the code-to-text rules', () => {
   it.each([
-    ['2', '1-3年'], ['5', '10年已上'], ['6', '在校/应届'], ['7', '经验不限'], ['', '经验不限'], ['toString', '经验不限'],
+    ['2', '1-3年'],
+    ['5', '10年已上'],
+    ['6', '在校/应届'],
+    ['7', '经验不限'],
+    ['', '经验不限'],
+    ['toString', '经验不限'],
   ])('work year %j reads %s', (code, text) => expect(RecruitUtils.getWorkStr(code)).toBe(text));
 
-  it.each([['2', '专科'], ['5', '博士'], ['1', '学历不限'], ['', '学历不限']])('education %j reads %s', (code, text) => expect(RecruitUtils.getEduStr(code)).toBe(text));
+  it.each([
+    ['2', '专科'],
+    ['5', '博士'],
+    ['1', '学历不限'],
+    ['', '学历不限'],
+  ])('education %j reads %s', (code, text) => expect(RecruitUtils.getEduStr(code)).toBe(text));
 
   it.each([
-    [RecruitUtils.getType('3'), '实习'], [RecruitUtils.getType('9'), ''], [RecruitUtils.getRecruitType('2'), '校招'], [RecruitUtils.getRecruitType(''), ''],
-    [RecruitUtils.getTitle('2', ''), '-'], [RecruitUtils.getTitle('2', '产品经理'), '产品经理(校招)'], [RecruitUtils.getTitle('1', '产品经理'), '产品经理'],
-    [RecruitUtils.getPublishTime('2024-05-01 10:00:00'), '2024.05.01发布'], [RecruitUtils.getPublishTime('2024-05-01'), '2024.05.01发布'],
+    [RecruitUtils.getType('3'), '实习'],
+    [RecruitUtils.getType('9'), ''],
+    [RecruitUtils.getRecruitType('2'), '校招'],
+    [RecruitUtils.getRecruitType(''), ''],
+    [RecruitUtils.getTitle('2', ''), '-'],
+    [RecruitUtils.getTitle('2', '产品经理'), '产品经理(校招)'],
+    [RecruitUtils.getTitle('1', '产品经理'), '产品经理'],
+    [RecruitUtils.getPublishTime('2024-05-01 10:00:00'), '2024.05.01发布'],
+    [RecruitUtils.getPublishTime('2024-05-01'), '2024.05.01发布'],
   ])('%j is %j', (got, want) => expect(got).toBe(want));
 
   it.each([
@@ -65,8 +81,31 @@ describe('the job record', () => {
   });
 
   it('makes the job card from the job, the seeker lines empty, and it reads back as a job card', () => {
-    const card = recruitCardItem(job({ record_id: 'r1', position_name: '产品经理', project: '星河', salary_min: '15', salary_max: '25', salary_num: '14', position_tag: 'a|b', share_url: 'https://m/job/r1' }));
-    expect(card).toEqual({ type: 'recruit', position_name: '产品经理', money: '15-25K·14薪', position_tag: 'a|b', person_info: '', exp_info: '', edu_info: '', company_name: '星河', record_id: 'r1', icon: '', share_url: 'https://m/job/r1' });
+    const card = recruitCardItem(
+      job({
+        record_id: 'r1',
+        position_name: '产品经理',
+        project: '星河',
+        salary_min: '15',
+        salary_max: '25',
+        salary_num: '14',
+        position_tag: 'a|b',
+        share_url: 'https://m/job/r1',
+      }),
+    );
+    expect(card).toEqual({
+      type: 'recruit',
+      position_name: '产品经理',
+      money: '15-25K·14薪',
+      position_tag: 'a|b',
+      person_info: '',
+      exp_info: '',
+      edu_info: '',
+      company_name: '星河',
+      record_id: 'r1',
+      icon: '',
+      share_url: 'https://m/job/r1',
+    });
     const read = ImMessageShareBean.getItemBean(card);
     expect([read?.constructor, read?.toJson(), read?.customSummary()]).toEqual([RecruitInformationItemBean, card, '[职位信息]']);
   });
@@ -91,13 +130,19 @@ describe('the hidden-resume tip with a fixed clock', () => {
 });
 
 describe('the job seeker texts', () => {
-  it.each([['', '点击上传'], ['0', '点击上传'], ['2', '当前已上传2份简历']])('resume count %j reads %s', (count, text) => expect(resumeTextOf(count)).toBe(text));
+  it.each([
+    ['', '点击上传'],
+    ['0', '点击上传'],
+    ['2', '当前已上传2份简历'],
+  ])('resume count %j reads %s', (count, text) => expect(resumeTextOf(count)).toBe(text));
 
   it.each([
     ['2024-05-06 10:00:00', '1.2MB\u30002024.05.06上传'],
     ['2024-05-06', '1.2MB\u30002024.05.06上传'],
     ['', '1.2MB\u3000上传'],
-  ])('a resume of %j is described as %j', (createTime, text) => expect(ResumeDetailBean.fromJson({ size: '1.2MB', create_time: createTime }).describe).toBe(text));
+  ])('a resume of %j is described as %j', (createTime, text) =>
+    expect(ResumeDetailBean.fromJson({ size: '1.2MB', create_time: createTime }).describe).toBe(text),
+  );
 
   it.each([
     [{ name: 'cv.pdf', size: 1024 }, null],
@@ -107,7 +152,11 @@ describe('the job seeker texts', () => {
     [{ name: 'cv', size: 10 }, '仅支持pdf、doc、docx、jpg、png格式'],
   ])('a picked %j is refused with %j', (file, refusal) => expect(resumeFileRefusal(file)).toBe(refusal));
 
-  it.each([['cv.final.pdf', 'cv.final'], ['简历.docx', '简历'], ['noext', 'noext']])('%s registers as %s', (file, name) => expect(resumeNameOf(file)).toBe(name));
+  it.each([
+    ['cv.final.pdf', 'cv.final'],
+    ['简历.docx', '简历'],
+    ['noext', 'noext'],
+  ])('%s registers as %s', (file, name) => expect(resumeNameOf(file)).toBe(name));
 });
 
 describe('the blocked companies', () => {

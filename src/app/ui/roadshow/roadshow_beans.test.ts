@@ -31,7 +31,7 @@ describe('roadshow records', () => {
     expect(RoadshowDetailBean.fromJson('nope').title).toBe('');
   });
 
-  it('reads a dinner\'s guests: absent when missing or null, every element a record', () => {
+  it("reads a dinner's guests: absent when missing or null, every element a record", () => {
     expect(IndustryDinnerDetailBean.fromJson({}).guest_list).toBeNull();
     expect(IndustryDinnerDetailBean.fromJson({ guest_list: null }).guest_list).toBeNull();
     expect(IndustryDinnerDetailBean.fromJson({ guest_list: [] }).guest_list).toEqual([]);

@@ -99,7 +99,21 @@ export class RoadshowProjectBean {
   }
 }
 
-const guestKeys = ['item_uuid', 'item_name', 'nickname', 'zhiwei', 'jg_type', 'jg_name', 'icon', 'uuid', 'im_id', 'project', 'project_icon', 'miaoshu', 'product'] as const;
+const guestKeys = [
+  'item_uuid',
+  'item_name',
+  'nickname',
+  'zhiwei',
+  'jg_type',
+  'jg_name',
+  'icon',
+  'uuid',
+  'im_id',
+  'project',
+  'project_icon',
+  'miaoshu',
+  'product',
+] as const;
 
 /** A guest or a participating company of a dinner or symposium. */
 export class IndustryDinnerGuestBean {

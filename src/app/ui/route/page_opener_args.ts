@@ -96,7 +96,17 @@ export const pageOpenerTable = {
   'ImBasePage.openChatWithContent': chat(),
   'ImBasePage.openChatWithGroup': chat(),
   'ImBasePage.openChatWithProject': chat(),
-  'ImBasePage.openChatWithUser': args<{ imId?: Text; roomId?: Text; name?: Text; icon?: Text; company?: Text; position?: Text; createRoomLimitNum?: number; sendMyCard?: Flag; sendText?: Text }>(),
+  'ImBasePage.openChatWithUser': args<{
+    imId?: Text;
+    roomId?: Text;
+    name?: Text;
+    icon?: Text;
+    company?: Text;
+    position?: Text;
+    createRoomLimitNum?: number;
+    sendMyCard?: Flag;
+    sendText?: Text;
+  }>(),
   'ImBasePage.openChatWithUser3RozOd': args<{ imId: Text; roomId?: Text; sendText?: Text }>(),
   ImCustomHref: args<{ url: Text }>(),
   ImNameCardSheet: args<{ roomId: Text }>(),
@@ -164,7 +174,16 @@ export const pageOpenerTable = {
   ShareNewsFlashPage: args<{ title?: Text; content?: Text; time?: Text; url?: Text }>(),
   SharePersonalDetailDialog: args<{ card: Text; forWorkCard?: Flag }>(),
   ShareProductCode: args<{ logo?: Text; recordId: Text }>(),
-  ShareToIm: args<{ message?: Text; forward?: Text; uploadResult?: Text; shareImType?: Text; type?: Text; is3RozOd?: Flag; usePreDialog?: Flag; reportShareOf?: Text }>(),
+  ShareToIm: args<{
+    message?: Text;
+    forward?: Text;
+    uploadResult?: Text;
+    shareImType?: Text;
+    type?: Text;
+    is3RozOd?: Flag;
+    usePreDialog?: Flag;
+    reportShareOf?: Text;
+  }>(),
   ShareWxFile: args<{ path: Text; name?: Text }>(),
   ShortVideoDetailPage: args<{ id?: Text; listApi?: Text; caUuid?: Text; recordId?: Text; navBarType?: Text }>(),
   SourcingPage: args(),

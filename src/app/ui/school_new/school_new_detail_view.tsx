@@ -34,7 +34,13 @@ export default function SchoolNewDetailPage({ schoolId, schoolName }: SchoolNewD
           <CommonDivider />
           <div className="school-detail__panes">
             {titles.map((title, index) => (
-              <div key={title} role="tabpanel" aria-label={title} aria-hidden={active !== title} className={`school-detail__pane${active === title ? '' : ' school-detail__pane--hidden'}`}>
+              <div
+                key={title}
+                role="tabpanel"
+                aria-label={title}
+                aria-hidden={active !== title}
+                className={`school-detail__pane${active === title ? '' : ' school-detail__pane--hidden'}`}
+              >
                 {panes[index]}
               </div>
             ))}

@@ -6,8 +6,9 @@ import type { SchoolNewDetailPageProps } from './school_new_detail_view';
 
 const SchoolNewDetailPageView = lazyPage<SchoolNewDetailPageProps>('SchoolNewDetailPage', () => import('./school_new_detail_view'));
 
-
 /** The school page opens by name, from the school links of pages and web pages. */
 export function registerSchoolNewOpeners(): void {
-  PageOpeners.register('SchoolNewDetailPage', (args) => VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: argText(args, 'id'), schoolName: argText(args, 'name') })));
+  PageOpeners.register('SchoolNewDetailPage', (args) =>
+    VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: argText(args, 'id'), schoolName: argText(args, 'name') })),
+  );
 }

@@ -36,7 +36,12 @@ export function SchoolPersonalItem({ bean, index }: { bean: SchoolPersonalBean; 
   const company = bean.relation_company ?? '';
   const position = bean.zhiwu_desc ?? '';
   return (
-    <CommonBtn onTap={() => PageOpeners.open('PersonInfoDisplayPage', { ticket: bean.uuid ?? '' })} radius={0} className="school-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}>
+    <CommonBtn
+      onTap={() => PageOpeners.open('PersonInfoDisplayPage', { ticket: bean.uuid ?? '' })}
+      radius={0}
+      className="school-row"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}
+    >
       <PersonHeadTextOrIcon name={name} size={w(50)} index={index} fontSize={18} />
       <div className="school-row__texts">
         <span className="school-row__title" style={{ fontSize: 16 }}>
@@ -54,7 +59,12 @@ export function SchoolPersonalItem({ bean, index }: { bean: SchoolPersonalBean; 
 
 function CompanyItem({ bean }: { bean: SchoolCompanyBean }) {
   return (
-    <CommonBtn onTap={() => VornRoute.openProjectDetailPage(bean.uuid ?? '')} radius={0} className="school-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}>
+    <CommonBtn
+      onTap={() => VornRoute.openProjectDetailPage(bean.uuid ?? '')}
+      radius={0}
+      className="school-row"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}
+    >
       <CacheImage url={bean.icon ?? ''} size={w(50)} radius={w(4)} borderWidth={0.5} borderColor="#E6E6E6" fit="contain" alt={bean.product ?? ''} />
       <div className="school-row__texts">
         <span className="school-row__title" style={{ fontSize: 16 }}>
@@ -75,7 +85,13 @@ function CompanyItem({ bean }: { bean: SchoolCompanyBean }) {
 export function SchoolPersonalView({ schoolId }: { schoolId: string }) {
   const [tag] = useState(() => nextInstanceTag('SchoolPersonalLogic'));
   const logic = useController(() => new SchoolPersonalLogic(schoolId), tag);
-  return <SchoolList logic={logic} itemBuilder={(bean, index) => <SchoolPersonalItem bean={bean} index={index} />} separator={<CommonDivider leftIndent={16} rightIndent={16} />} />;
+  return (
+    <SchoolList
+      logic={logic}
+      itemBuilder={(bean, index) => <SchoolPersonalItem bean={bean} index={index} />}
+      separator={<CommonDivider leftIndent={16} rightIndent={16} />}
+    />
+  );
 }
 
 /** "关联企业": the companies of the school. */

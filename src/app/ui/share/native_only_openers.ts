@@ -9,8 +9,12 @@ const text = (value: string | null | undefined) => value ?? '';
  * whose web side offers the browser's share sheet; the reminder service has no web form.
  */
 export function registerNativeOnlyOpeners(): void {
-  PageOpeners.register('ShareLinkToSession', async (a) => (await shareLogic()).shareLinkToSession(text(a.url), text(a.title), text(a.description), text(a.icon)));
-  PageOpeners.register('ShareLinkToMoments', async (a) => (await shareLogic()).shareLinkToMoments(text(a.url), text(a.title), text(a.description), text(a.icon)));
+  PageOpeners.register('ShareLinkToSession', async (a) =>
+    (await shareLogic()).shareLinkToSession(text(a.url), text(a.title), text(a.description), text(a.icon)),
+  );
+  PageOpeners.register('ShareLinkToMoments', async (a) =>
+    (await shareLogic()).shareLinkToMoments(text(a.url), text(a.title), text(a.description), text(a.icon)),
+  );
   PageOpeners.register('ShareNetImageToSession', async ({ image }) => (await shareLogic()).shareNetImageToSession(text(image)));
   PageOpeners.register('ShareNetImageToMoments', async ({ image }) => (await shareLogic()).shareNetImageToMoments(text(image)));
   PageOpeners.register('WeChatShare', async (a) => (await shareLogic()).shareLinkToSession(text(a.url), text(a.title), text(a.desc), text(a.icon)));

@@ -52,7 +52,11 @@ function content({ name, logo, summary, description }: CompanyShareCodeProps, mp
               长按识别，查看并联系企业
             </div>
           </div>
-          {mpCode !== '' ? <PosterImage url={mpCode} width={w(54)} height={w(54)} radius={w(27)} alt="企业小程序码" /> : <span style={{ width: w(54), height: w(54) }} />}
+          {mpCode !== '' ? (
+            <PosterImage url={mpCode} width={w(54)} height={w(54)} radius={w(27)} alt="企业小程序码" />
+          ) : (
+            <span style={{ width: w(54), height: w(54) }} />
+          )}
         </div>
       </div>
     </div>

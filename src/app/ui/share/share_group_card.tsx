@@ -23,7 +23,11 @@ function CardShareImage({ roomInfo }: { roomInfo: IMRoomInfoBean }) {
         {`${room.room_name ?? ''}(${room.member_num ?? 0})`}
       </div>
       <div className="group-card__code" style={{ marginTop: w(20), padding: w(12), borderRadius: w(12) }}>
-        {url !== '' ? <QRCodeSVG value={url} size={Math.round(w(127))} marginSize={0} role="img" aria-label="群二维码" /> : <div style={{ width: w(127), height: w(127) }} />}
+        {url !== '' ? (
+          <QRCodeSVG value={url} size={Math.round(w(127))} marginSize={0} role="img" aria-label="群二维码" />
+        ) : (
+          <div style={{ width: w(127), height: w(127) }} />
+        )}
       </div>
       <img src={KivAssets.url(PosterIcons.groupLogo)} alt="" style={{ width: w(130), height: w(27), marginTop: w(20) }} />
       <div className="group-card__tip" style={{ fontSize: w(14), marginTop: w(10) }}>
@@ -35,5 +39,12 @@ function CardShareImage({ roomInfo }: { roomInfo: IMRoomInfoBean }) {
 
 /** The group chat's QR poster. */
 export default definePage('ShareGroupCardPage', function ShareGroupCardPage({ roomInfo }: { roomInfo: IMRoomInfoBean }) {
-  return <PosterPage title="" body={<ShareImgScaffold poster={<CardShareImage roomInfo={roomInfo} />} imageName={ShareImgNames.myCard} title={<></>} needPadding={false} contentPadding />} />;
+  return (
+    <PosterPage
+      title=""
+      body={
+        <ShareImgScaffold poster={<CardShareImage roomInfo={roomInfo} />} imageName={ShareImgNames.myCard} title={<></>} needPadding={false} contentPadding />
+      }
+    />
+  );
 });

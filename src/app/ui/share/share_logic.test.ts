@@ -25,7 +25,11 @@ let toasts: string[];
 const shareRequests = () => net.requests().filter((request) => request.path === 'XcxApi/getXcxLink');
 
 /** Paths of a share's own temporary folder read as "<tmp>/name". */
-const calls = () => channel.calls.map(({ method, args }) => [method, Array.isArray(args) ? args.map((a: unknown) => (typeof a === 'string' ? a.replace(/^\/app_cache\/share\/[^/]+\//, '<tmp>/') : a)) : args]);
+const calls = () =>
+  channel.calls.map(({ method, args }) => [
+    method,
+    Array.isArray(args) ? args.map((a: unknown) => (typeof a === 'string' ? a.replace(/^\/app_cache\/share\/[^/]+\//, '<tmp>/') : a)) : args,
+  ]);
 
 let store: FileStore;
 
@@ -39,7 +43,11 @@ beforeEach(async () => {
   vi.spyOn(CommonToastUtils, 'show').mockImplementation((message) => void toasts.push(message));
   // A browser draws the thumbnail; here the capture writes a stand-in picture.
   vi.spyOn(Get.find(CommonImage), 'createImageFromWidget').mockImplementation(async (_view, file) => (await file.write(new Uint8Array([1]))).path);
-  const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: me }) });
+  const response = await fetch(`${net.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: me }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
   await Get.find(CommonNet).refreshHeader();
 });
@@ -60,28 +68,55 @@ describe('every share hands one flat list to the channel', () => {
     ['shareImageToMoments', (l) => l.shareImageToMoments('/app_cache/p.png'), ['shareToWx', [11, '/app_cache/p.png']]],
     ['shareNetImageToSession', (l) => l.shareNetImageToSession(icon()), ['shareToWx', [10, '<tmp>/share_image_temp.png']]],
     ['shareLinkToSession', (l) => l.shareLinkToSession('https://a/1', 't', 'd', ''), ['shareToWx', [20, 'https://a/1', 't', 'd', '<tmp>/share_logo_temp.png']]],
-    ['shareLinkToMoments', (l) => l.shareLinkToMoments('https://a/1', 't', 'd', 'ftp://x/logo.png'), ['shareToWx', [21, 'https://a/1', 't', 'd', '<tmp>/share_logo_temp.png']]],
+    [
+      'shareLinkToMoments',
+      (l) => l.shareLinkToMoments('https://a/1', 't', 'd', 'ftp://x/logo.png'),
+      ['shareToWx', [21, 'https://a/1', 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
     ['shareUrlToWWxWithNoApi', (l) => l.shareUrlToWWxWithNoApi('d', 'p', 't', 'u'), ['shareToWWx', ['1', 'p', '<tmp>/share_logo_temp.png', 't', 'd', 'u']]],
     [
       'shareCompanyToSession',
       (l) => l.shareCompanyToSession('c1', icon(), '星河科技', '储能系统集成', '苏州'),
       ['shareToWx', [32, mp, 'pages/company/detail?id=c1', `${h5}/company/c1`, '星河科技 | 储能系统集成', '储能系统集成', '<tmp>/share_thumb_temp.png']],
     ],
-    ['shareCompanyToMoments', (l) => l.shareCompanyToMoments('c1', '', 't', 'd'), ['shareToWx', [21, `${h5}/company/c1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
+    [
+      'shareCompanyToMoments',
+      (l) => l.shareCompanyToMoments('c1', '', 't', 'd'),
+      ['shareToWx', [21, `${h5}/company/c1`, 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
     [
       'shareProductToSession',
       (l) => l.shareProductToSession('p1', '', '云表', ''),
-      ['shareToWx', [32, mp, 'pages/product/index?id=p1&from=share', `${h5}/product/p1`, '「云表」免费在线申请试用-栖梧推荐', '', '<tmp>/share_thumb_temp.png']],
+      [
+        'shareToWx',
+        [32, mp, 'pages/product/index?id=p1&from=share', `${h5}/product/p1`, '「云表」免费在线申请试用-栖梧推荐', '', '<tmp>/share_thumb_temp.png'],
+      ],
     ],
-    ['shareProductToMoments', (l) => l.shareProductToMoments('p1', '', 't', 'd'), ['shareToWx', [21, `${h5}/product/p1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
+    [
+      'shareProductToMoments',
+      (l) => l.shareProductToMoments('p1', '', 't', 'd'),
+      ['shareToWx', [21, `${h5}/product/p1`, 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
     [
       'shareActivityToSession',
       (l) => l.shareActivityToSession('i1', 'a1', 't', 'd', ''),
       ['shareToWx', [32, mp, 'pages/activity/detail?item=i1&id=a1', `${h5}/activity/a1`, 't', 'd', '<tmp>/share_thumb_temp.png']],
     ],
-    ['shareActivityToMoments', (l) => l.shareActivityToMoments('i1', 'a1', 't', 'd', ''), ['shareToWx', [21, `${h5}/activity/a1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
-    ['shareCustomerCaseSession', (l) => l.shareCustomerCaseSession('k1', 't', 'd', ''), ['shareToWx', [20, `${h5}/case/k1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
-    ['shareCustomerCaseMoments', (l) => l.shareCustomerCaseMoments('k1', 't', 'd', ''), ['shareToWx', [21, `${h5}/case/k1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
+    [
+      'shareActivityToMoments',
+      (l) => l.shareActivityToMoments('i1', 'a1', 't', 'd', ''),
+      ['shareToWx', [21, `${h5}/activity/a1`, 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
+    [
+      'shareCustomerCaseSession',
+      (l) => l.shareCustomerCaseSession('k1', 't', 'd', ''),
+      ['shareToWx', [20, `${h5}/case/k1`, 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
+    [
+      'shareCustomerCaseMoments',
+      (l) => l.shareCustomerCaseMoments('k1', 't', 'd', ''),
+      ['shareToWx', [21, `${h5}/case/k1`, 't', 'd', '<tmp>/share_logo_temp.png']],
+    ],
     ['shareRecruitToMoments', (l) => l.shareRecruitToMoments('j1', '', 't', 'd'), ['shareToWx', [21, `${h5}/job/j1`, 't', 'd', '<tmp>/share_logo_temp.png']]],
   ])('%s', async (_name, share, expected) => {
     await share(new ShareLogic());
@@ -104,7 +139,8 @@ describe('every share hands one flat list to the channel', () => {
 });
 
 describe('share parameters', () => {
-  const answer = (data: Record<string, unknown>) => net.service.context.failures.set('XcxApi/getXcxLink', 200, 1, JSON.stringify({ status: '0', message: 'success', data: { data } }));
+  const answer = (data: Record<string, unknown>) =>
+    net.service.context.failures.set('XcxApi/getXcxLink', 200, 1, JSON.stringify({ status: '0', message: 'success', data: { data } }));
 
   it.each([
     ['no app_id', { path: 'p', h5_url: 'h' }, '获取参数失败：0'],

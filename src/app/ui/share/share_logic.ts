@@ -77,7 +77,15 @@ export class ShareLogic {
     const title = [name, intro].filter((part) => part !== '').join(' | ');
     return this.run((files) =>
       this._shareMpToSession(files, QzApi.mpOfCompany(id), logo, title, intro, (logoPath) =>
-        createElement(ShareToMpThumb, { logoPath, name, intro, lines: city === '' ? [] : [city], buttonIcon: ShareIcons.thumbCompany, buttonText: '联系企业', logoFirst: false }),
+        createElement(ShareToMpThumb, {
+          logoPath,
+          name,
+          intro,
+          lines: city === '' ? [] : [city],
+          buttonIcon: ShareIcons.thumbCompany,
+          buttonText: '联系企业',
+          logoFirst: false,
+        }),
       ),
     );
   }
@@ -101,7 +109,9 @@ export class ShareLogic {
 
   shareActivityToSession(itemUuid: string, recordId: string, title: string, description: string, cover: string): Promise<void> {
     return this.run((files) =>
-      this._shareMpToSession(files, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description, (coverPath) => createElement(ShareActivityToMpThumb, { coverPath })),
+      this._shareMpToSession(files, QzApi.mpOfActivity(itemUuid, recordId), cover, title, description, (coverPath) =>
+        createElement(ShareActivityToMpThumb, { coverPath }),
+      ),
     );
   }
 

@@ -33,7 +33,15 @@ const CardShareImage = observer(function CardShareImage() {
         </div>
       </div>
       <div className="my-qr-card__code" style={{ marginTop: w(45) }}>
-        {url !== '' && <QRCodeSVG value={url} size={Math.round(CommonAutoSize.screenWidth - 2 * w(40) - 2 * w(30) - w(40))} marginSize={0} role="img" aria-label="我的二维码" />}
+        {url !== '' && (
+          <QRCodeSVG
+            value={url}
+            size={Math.round(CommonAutoSize.screenWidth - 2 * w(40) - 2 * w(30) - w(40))}
+            marginSize={0}
+            role="img"
+            aria-label="我的二维码"
+          />
+        )}
       </div>
       <div className="my-qr-card__tip" style={{ marginTop: w(40), fontSize: w(12) }}>
         扫一扫上面的二维码图案，加我为人脉
@@ -47,5 +55,20 @@ export default definePage('ShareMyQrCodePage', function ShareMyQrCodePage() {
   useEffect(() => {
     MineWorkCardInfoLogic.getJobCardInfo().catch((failure: unknown) => Log.log(`own card for the QR poster: ${String(failure)}`));
   }, []);
-  return <PosterPage title="我的二维码" body={<ShareImgScaffold poster={<CardShareImage />} imageName={ShareImgNames.myCard} title={<></>} autoOpenBottomShareDialog={false} needPadding={false} contentPadding bgColor="#FFFFFF" />} />;
+  return (
+    <PosterPage
+      title="我的二维码"
+      body={
+        <ShareImgScaffold
+          poster={<CardShareImage />}
+          imageName={ShareImgNames.myCard}
+          title={<></>}
+          autoOpenBottomShareDialog={false}
+          needPadding={false}
+          contentPadding
+          bgColor="#FFFFFF"
+        />
+      }
+    />
+  );
 });

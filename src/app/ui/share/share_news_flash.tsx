@@ -94,5 +94,19 @@ export default definePage('ShareNewsFlashPage', function ShareNewsFlashPage({ it
       live = false;
     };
   }, []);
-  return <PosterPage title="分享话题" body={<ShareImgScaffold poster={<FlashShareImage item={item} qrUrl={qrUrl} />} imageName={ShareImgNames.newsFlash} title={<></>} autoOpenBottomShareDialog={false} needPadding={false} bgColor="#FBFBFB" />} />;
+  return (
+    <PosterPage
+      title="分享话题"
+      body={
+        <ShareImgScaffold
+          poster={<FlashShareImage item={item} qrUrl={qrUrl} />}
+          imageName={ShareImgNames.newsFlash}
+          title={<></>}
+          autoOpenBottomShareDialog={false}
+          needPadding={false}
+          bgColor="#FBFBFB"
+        />
+      }
+    />
+  );
 });

@@ -11,7 +11,10 @@ async function openShareWxFile(args: PageArgs): Promise<void> {
 }
 
 async function openChooseMailToShare(args: PageArgs): Promise<void> {
-  const [{ default: ChooseMailToSharePage }, message] = await Promise.all([import('./choose_mail_to_share/choose_mail_to_share_page'), workCardMessage(ExNullString.toMap(argText(args, 'message')))]);
+  const [{ default: ChooseMailToSharePage }, message] = await Promise.all([
+    import('./choose_mail_to_share/choose_mail_to_share_page'),
+    workCardMessage(ExNullString.toMap(argText(args, 'message'))),
+  ]);
   VornRoute.open(createElement(ChooseMailToSharePage, { title: argText(args, 'title') || '发送给朋友', message }));
 }
 

@@ -11,7 +11,16 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "SharePersonalDetailDialog" of a "card" (JSON), the own card's variant with "forWorkCard" true.
 export function registerSharePageOpeners(): void {
   PageOpeners.registerLazy(
-    ['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage', 'RecruitShareImgPage', 'ShareNewsFlashPage', 'ShareGroupCardPage', 'ShareMyQrCodePage', 'SharePersonalDetailDialog'],
+    [
+      'ShareToIm',
+      'ShareWxFile',
+      'ChooseMailToSharePage',
+      'RecruitShareImgPage',
+      'ShareNewsFlashPage',
+      'ShareGroupCardPage',
+      'ShareMyQrCodePage',
+      'SharePersonalDetailDialog',
+    ],
     async () => (await import('./share_page_openers')).sharePageOpeners,
   );
 }

@@ -33,4 +33,3 @@ function shareWidget(actions: ShareImgActions, close: () => void) {
 export function SharePersonalDetailDialog({ card }: { card: WorkCardDetailBean }) {
   return <SharePersonalSheet card={card} variant="general" panel={shareWidget} />;
 }
-

@@ -12,4 +12,3 @@ function shareWidget(actions: ShareImgActions, close: () => void) {
 export function SharePersonalDetailDialogForWorkCard({ card }: { card: WorkCardDetailBean }) {
   return <SharePersonalSheet card={card} variant="workCard" panel={shareWidget} />;
 }
-

@@ -12,7 +12,15 @@ import './share_personal_sheet.css';
  * The frame of both person-card sheets: the card, scaled down over a blur of the page, and the share
  * panel pinned to the bottom. The capture takes the card alone, at full size.
  */
-export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDetailBean; variant: PersonCardVariant; panel: (actions: ShareImgActions, close: () => void) => ReactNode }) {
+export function SharePersonalSheet({
+  card,
+  variant,
+  panel,
+}: {
+  card: WorkCardDetailBean;
+  variant: PersonCardVariant;
+  panel: (actions: ShareImgActions, close: () => void) => ReactNode;
+}) {
   const boundary = useRef<HTMLDivElement>(null);
   const route = useRoute();
   const close = () => CommonDialog.closeDialogOf(route);
@@ -22,7 +30,12 @@ export function SharePersonalSheet({ card, variant, panel }: { card: WorkCardDet
       {/* A tap beside the card is a tap outside the sheet. */}
       <div className="person-sheet__content" onClick={(event) => event.target === event.currentTarget && close()}>
         <div className="person-sheet__scale">
-          <div ref={boundary} className="person-sheet__boundary" data-capture-boundary={ShareImgNames.personalDetail} style={{ width: CommonAutoSize.screenWidth }}>
+          <div
+            ref={boundary}
+            className="person-sheet__boundary"
+            data-capture-boundary={ShareImgNames.personalDetail}
+            style={{ width: CommonAutoSize.screenWidth }}
+          >
             <PersonCard card={card} variant={variant} />
           </div>
         </div>

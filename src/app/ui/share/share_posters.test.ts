@@ -32,7 +32,11 @@ describe('what a person card shows', () => {
   it.each([
     ['no list: every optional value is "-"', undefined, { phone: '-', email: '-', workplace: '-', introduction: '-', cardPhoto: '', third: '北京市 · -' }],
     ['industry only', ['industry'], { phone: '-', email: '-', workplace: '-', introduction: '-', cardPhoto: '', third: '北京市 · 新能源' }],
-    ['all shown', ['contact_phone', 'contact_email', 'workplace', 'company_introduction', 'work_card_url'], { phone: '13900000000', email: 'me@qiwu.local', workplace: '北京朝阳', introduction: '做氢能', cardPhoto: 'https://img/card.png' }],
+    [
+      'all shown',
+      ['contact_phone', 'contact_email', 'workplace', 'company_introduction', 'work_card_url'],
+      { phone: '13900000000', email: 'me@qiwu.local', workplace: '北京朝阳', introduction: '做氢能', cardPhoto: 'https://img/card.png' },
+    ],
   ])('%s', async (_case, show, expected) => {
     await Sp.saveValue(SpConst.imId, own);
     expect(personCardValues(card(show), 'general')).toMatchObject(expected);

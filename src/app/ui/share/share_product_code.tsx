@@ -11,15 +11,35 @@ import { usePosterMpCode } from './share_poster_code';
 const label = '产品码';
 
 function content(mpCode: string) {
-  return mpCode === '' ? <div style={{ width: w(150), height: w(150) }} /> : <PosterImage url={mpCode} width={w(150)} height={w(150)} placeholder={ImagePlaceholders.newsLoading} alt="产品小程序码" />;
+  return mpCode === '' ? (
+    <div style={{ width: w(150), height: w(150) }} />
+  ) : (
+    <PosterImage url={mpCode} width={w(150)} height={w(150)} placeholder={ImagePlaceholders.newsLoading} alt="产品小程序码" />
+  );
 }
 
 function bottom() {
-  return <div style={{ fontSize: w(13), color: '#999999', textAlign: 'center', padding: `${w(30)}px 0` }}>{['保存', label, '素材，可用于公众号文章/活动图片等'].join('')}</div>;
+  return (
+    <div style={{ fontSize: w(13), color: '#999999', textAlign: 'center', padding: `${w(30)}px 0` }}>
+      {['保存', label, '素材，可用于公众号文章/活动图片等'].join('')}
+    </div>
+  );
 }
 
 /** "产品码": a product's mini-program code as a picture to save or send. */
 export default definePage('ShareProductCode', function ShareProductCode({ logo, recordId }: { logo: string; recordId: string }) {
   const { mpCode, ready } = usePosterMpCode('product', () => _MpCode.getProductMpCode(recordId, logo));
-  return <PosterPage title="产品码" body={<ShareImgScaffold poster={<div className="product-poster">{content(mpCode)}</div>} imageName={ShareImgNames.productCode} bottom={bottom()} ready={ready} />} />;
+  return (
+    <PosterPage
+      title="产品码"
+      body={
+        <ShareImgScaffold
+          poster={<div className="product-poster">{content(mpCode)}</div>}
+          imageName={ShareImgNames.productCode}
+          bottom={bottom()}
+          ready={ready}
+        />
+      }
+    />
+  );
 });

@@ -18,7 +18,15 @@ import './share_posters.css';
 
 /** The requirement line: area, education, work years and recruit type, the non-empty ones joined. */
 export function recruitRequirement(job: Pick<RecruitDetailBean, 'city' | 'education' | 'work_year' | 'recruit_type'>): string {
-  return CommonString.append([RegLogic.getShowArea(job.city), RecruitUtils.getEduStr(job.education), RecruitUtils.getWorkStr(job.work_year), RecruitUtils.getRecruitType(job.recruit_type)], ' · ');
+  return CommonString.append(
+    [
+      RegLogic.getShowArea(job.city),
+      RecruitUtils.getEduStr(job.education),
+      RecruitUtils.getWorkStr(job.work_year),
+      RecruitUtils.getRecruitType(job.recruit_type),
+    ],
+    ' · ',
+  );
 }
 
 function content(job: RecruitDetailBean, mpCode: string) {

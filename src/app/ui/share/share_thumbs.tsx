@@ -77,7 +77,17 @@ export interface ShareToMpThumbProps {
 }
 
 /** The card picture of a company or a product: logo, name, intro and extra lines above a call to action. */
-export function ShareToMpThumb({ logoPath, placeholder = ShareIcons.placeholderCompany, name, intro, lines, buttonIcon, buttonText, logoFirst, logoFit = 'scale-down' }: ShareToMpThumbProps) {
+export function ShareToMpThumb({
+  logoPath,
+  placeholder = ShareIcons.placeholderCompany,
+  name,
+  intro,
+  lines,
+  buttonIcon,
+  buttonText,
+  logoFirst,
+  logoFit = 'scale-down',
+}: ShareToMpThumbProps) {
   const { width, height } = getMpSize();
   const u = unit();
   const logo = useLocalFile(logoPath);

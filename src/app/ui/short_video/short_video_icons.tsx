@@ -19,7 +19,6 @@ export function StarIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-
 export function PlusIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 10 10" aria-hidden="true">
@@ -35,4 +34,3 @@ export function CloseIcon({ size, color }: { size: number; color: string }) {
     </svg>
   );
 }
-

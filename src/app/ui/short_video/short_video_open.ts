@@ -9,7 +9,10 @@ import ShortVideoDetailPage from './detail/short_video_detail_page';
 let opened = 0;
 
 /** Opens the pager; each opening gets its own tag, so two pagers of one video never share a logic. */
-export function openShortVideoDetailPage(recordId: string | null, { customLogic, navBarType = CommonRootNavBarType.defaultType }: { customLogic?: ShortVideoDetailLogic; navBarType?: CommonRootNavBarType } = {}): void {
+export function openShortVideoDetailPage(
+  recordId: string | null,
+  { customLogic, navBarType = CommonRootNavBarType.defaultType }: { customLogic?: ShortVideoDetailLogic; navBarType?: CommonRootNavBarType } = {},
+): void {
   opened += 1;
   const tag = `${Date.now()}-${recordId ?? 'null'}-${opened}`;
   const logic = customLogic ?? new ShortVideoDetailLogic(recordId);
@@ -18,7 +21,8 @@ export function openShortVideoDetailPage(recordId: string | null, { customLogic,
 
 /** What the openers pass: a record id, a content account's list, or the deep link's bar type. */
 export function openShortVideoFromArgs(args: PageArgs): void {
-  const navBarType = argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.defaultType;
+  const navBarType =
+    argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.defaultType;
   if (argText(args, 'listApi') === 'v1/articles/getVideoListByCa_apiv229') {
     const api = TavVornApi.getShortVideoListByCaUuid(argText(args, 'caUuid'), { recordId: argText(args, 'recordId') });
     openShortVideoDetailPage(null, { customLogic: new ShortVideoDetailCustomLogic(api), navBarType });

@@ -41,7 +41,13 @@ export const ShortVideoPage = observer(function ShortVideoPage({ listApi = null,
   const logic = useController(() => new ShortVideoLogic(listApi));
   return (
     <div className="sv-grid" style={{ paddingTop: nested ? topInset : 0 }}>
-      <ListPage logic={logic} itemBuilder={() => null} enablePullDown={!nested} nested={nested} sliverBuilder={() => <Grid logic={logic} onItemTap={onItemTap} />} />
+      <ListPage
+        logic={logic}
+        itemBuilder={() => null}
+        enablePullDown={!nested}
+        nested={nested}
+        sliverBuilder={() => <Grid logic={logic} onItemTap={onItemTap} />}
+      />
     </div>
   );
 });

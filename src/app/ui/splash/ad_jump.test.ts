@@ -27,10 +27,12 @@ describe('ads', () => {
     const opened: PageArgs[] = [];
     PageOpeners.register('ProjectDetailPage', (args) => void opened.push(args));
     for (const ad of ads) jumpToAd(AdBean.fromJson(ad));
-    await expect.poll(() => adClicks(net.service.context).map((c) => [c.adId, c.adGroupId])).toEqual([
-      [101, 11],
-      [102, 0],
-    ]);
+    await expect
+      .poll(() => adClicks(net.service.context).map((c) => [c.adId, c.adGroupId]))
+      .toEqual([
+        [101, 11],
+        [102, 0],
+      ]);
     expect(opened).toEqual([{ uuid: 'c1' }]);
   });
 

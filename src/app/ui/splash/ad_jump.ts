@@ -8,5 +8,7 @@ import { Get } from 'kiv_router';
 export function jumpToAd(ad: AdBean): void {
   if (ad.jump_type === 1) VornRoute.openWebView(ad.jump_type_url);
   else if (ad.jump_type === 2) PageOpeners.open('ProjectDetailPage', { uuid: ad.uuid });
-  Get.find(CommonNet).post(TavVornApi.clickAd(String(ad.ad_group_id), String(ad.id))).catch(() => undefined);
+  Get.find(CommonNet)
+    .post(TavVornApi.clickAd(String(ad.ad_group_id), String(ad.id)))
+    .catch(() => undefined);
 }

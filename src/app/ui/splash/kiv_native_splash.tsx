@@ -26,10 +26,20 @@ export const KivNativeSplash = observer(function KivNativeSplash({ config, utils
   return (
     <div className="kiv-splash" role="dialog" aria-label="开屏广告">
       <img className="kiv-splash__image" src={config.imageUrl} alt="" onClick={open} />
-      <button type="button" className="kiv-splash__skip" style={{ width: w(70), height: w(30), right: w(10), top: w(10), borderRadius: w(15), fontSize: w(14) }} onClick={() => utils.hide()}>
+      <button
+        type="button"
+        className="kiv-splash__skip"
+        style={{ width: w(70), height: w(30), right: w(10), top: w(10), borderRadius: w(15), fontSize: w(14) }}
+        onClick={() => utils.hide()}
+      >
         跳过({utils.duration}s)
       </button>
-      <button type="button" className="kiv-splash__detail" style={{ height: w(55), padding: `0 ${w(40)}px`, bottom: w(55), borderRadius: w(28), fontSize: w(16) }} onClick={open}>
+      <button
+        type="button"
+        className="kiv-splash__detail"
+        style={{ height: w(55), padding: `0 ${w(40)}px`, bottom: w(55), borderRadius: w(28), fontSize: w(16) }}
+        onClick={open}
+      >
         {config.detailText}
       </button>
     </div>

@@ -32,7 +32,11 @@ describe('the splash ad', () => {
   it.each([
     ['signed in with a cached ad', { [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.splashAd]: JSON.stringify({ list: [ad] }) }, true],
     ['signed out, though an ad is cached', { [SpConst.splashAd]: JSON.stringify({ list: [ad] }) }, false],
-    ['signed in, the first ad without a picture', { [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.splashAd]: JSON.stringify({ list: [{ ...ad, image_url: '' }, ad] }) }, false],
+    [
+      'signed in, the first ad without a picture',
+      { [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.splashAd]: JSON.stringify({ list: [{ ...ad, image_url: '' }, ad] }) },
+      false,
+    ],
     ['signed in, a cache that is no JSON', { [SpConst.tokenForCheckLoginStatus]: 't', [SpConst.splashAd]: '{list' }, false],
     ['signed in, nothing cached', { [SpConst.tokenForCheckLoginStatus]: 't' }, false],
   ])('%s: shown %s', async (_name, values, shown) => {

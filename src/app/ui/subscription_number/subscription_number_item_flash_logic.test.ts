@@ -9,7 +9,11 @@ import { SubscriptionNumberItemFlashLogic } from './subscription_number_item_fla
 const net = setUpNetFixture();
 const roomId = 'room-detail';
 const db = () => net.service.context.world.db;
-const feedRequests = () => net.requests().filter((r) => r.path === 'im/focusCaList').map((r) => r.body as Record<string, string>);
+const feedRequests = () =>
+  net
+    .requests()
+    .filter((r) => r.path === 'im/focusCaList')
+    .map((r) => r.body as Record<string, string>);
 const articleIds = (logic: SubscriptionNumberItemFlashLogic) => logic.pageData.list.flatMap((g) => g.articles.map((a) => a.news_id));
 const frame = (body: Record<string, unknown>) => JSON.stringify({ cmd: 'message', body: { type: 'detail', room_id: roomId, ...body } });
 
@@ -18,7 +22,11 @@ let accountId: number;
 async function publish(count: number): Promise<string[]> {
   const ids: string[] = [];
   for (let n = 0; n < count; n += 1) {
-    const row = await db().insertInto('content_account_news').values({ content_account_id: accountId, title: `新文章${n}`, cover: '', published_at: Date.now() }).returning('id').executeTakeFirstOrThrow();
+    const row = await db()
+      .insertInto('content_account_news')
+      .values({ content_account_id: accountId, title: `新文章${n}`, cover: '', published_at: Date.now() })
+      .returning('id')
+      .executeTakeFirstOrThrow();
     ids.push(String(row.id));
   }
   return ids;
@@ -30,7 +38,18 @@ beforeEach(async () => {
   accountId = account.id;
   await db().deleteFrom('follow').where('user_id', '=', user.id!).where('content_account_id', 'is not', null).execute();
   await db().deleteFrom('content_account_news').where('content_account_id', '=', accountId).execute();
-  await db().insertInto('follow').values({ user_id: user.id!, followed_user_id: null, company_id: null, organisation_id: null, person_id: null, content_account_id: accountId, created_at: '2026-01-01 00:00:00' }).execute();
+  await db()
+    .insertInto('follow')
+    .values({
+      user_id: user.id!,
+      followed_user_id: null,
+      company_id: null,
+      organisation_id: null,
+      person_id: null,
+      content_account_id: accountId,
+      created_at: '2026-01-01 00:00:00',
+    })
+    .execute();
   await publish(25);
   net.service.context.log.clear();
 });

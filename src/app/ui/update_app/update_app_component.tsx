@@ -44,7 +44,13 @@ export function UpdateAppComponent({ record, forced, onReload }: UpdateAppCompon
       {!forced && (
         <div className="update-app__close">
           <span className="update-app__line" style={{ width: 1, height: w(22.5) }} />
-          <button type="button" className="update-app__close-btn" aria-label="关闭" style={{ width: w(31), height: w(31) }} onClick={() => VornDialog.closeDialog()}>
+          <button
+            type="button"
+            className="update-app__close-btn"
+            aria-label="关闭"
+            style={{ width: w(31), height: w(31) }}
+            onClick={() => VornDialog.closeDialog()}
+          >
             <svg viewBox="0 0 31 31" width="100%" height="100%" aria-hidden="true">
               <circle cx="15.5" cy="15.5" r="14.5" fill="none" stroke="#FFFFFF" strokeWidth="1.5" />
               <path d="M10.5 10.5 L20.5 20.5 M20.5 10.5 L10.5 20.5" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />

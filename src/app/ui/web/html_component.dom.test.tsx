@@ -42,7 +42,9 @@ describe('HtmlComponent', () => {
   it('opens links through the own-host opener and pictures in the viewer', () => {
     const openWeb = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => {});
     const openPage = vi.spyOn(PageOpeners, 'open').mockImplementation(() => {});
-    const { getByText, container } = render(<HtmlComponent html={'<a href="https://own.test/p">详情</a><a>空</a><img src="https://cdn.test/a.jpg" data-width="9">'} />);
+    const { getByText, container } = render(
+      <HtmlComponent html={'<a href="https://own.test/p">详情</a><a>空</a><img src="https://cdn.test/a.jpg" data-width="9">'} />,
+    );
     fireEvent.click(getByText('详情'));
     fireEvent.click(getByText('空'));
     fireEvent.click(container.querySelector('img')!);

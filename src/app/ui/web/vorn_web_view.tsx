@@ -25,7 +25,16 @@ export const VornWebView = observer(function VornWebView({ controller, title }: 
     return () => controller.detach();
   }, [controller, route]);
   if (controller.frameDoc !== null) {
-    return <iframe ref={frame} className="vorn-web-view" srcDoc={controller.frameDoc} title={title || '网页'} sandbox={controller.sandbox} onLoad={() => controller.onLoad()} />;
+    return (
+      <iframe
+        ref={frame}
+        className="vorn-web-view"
+        srcDoc={controller.frameDoc}
+        title={title || '网页'}
+        sandbox={controller.sandbox}
+        onLoad={() => controller.onLoad()}
+      />
+    );
   }
   if (controller.frameSrc === null) {
     return (

@@ -61,13 +61,24 @@ describe('navigation filter', () => {
 
 describe('bar actions from a page', () => {
   it.each([
-    ['two usable entries', [{ text: '保存', color: '#FF0000', font_size: 14, callback: 'onSave' }, { text: '分享', color: 'ff0000', font_size: '16' }], [
-      { text: '保存', color: '#ff0000', fontSize: 14, callback: 'onSave' },
-      { text: '分享', color: '#ff0000', fontSize: 16, callback: '' },
-    ]],
+    [
+      'two usable entries',
+      [
+        { text: '保存', color: '#FF0000', font_size: 14, callback: 'onSave' },
+        { text: '分享', color: 'ff0000', font_size: '16' },
+      ],
+      [
+        { text: '保存', color: '#ff0000', fontSize: 14, callback: 'onSave' },
+        { text: '分享', color: '#ff0000', fontSize: 16, callback: '' },
+      ],
+    ],
     ['no text and no map', [{ text: '' }, 'x', { color: '#000' }], null],
     ['an empty colour and no size', [{ text: 'A', color: '' }], [{ text: 'A', color: 'transparent', fontSize: 15, callback: '' }]],
-    ['a colour that is no hex, ending the list', [{ text: 'A' }, { text: 'B', color: 'red' }, { text: 'C' }], [{ text: 'A', color: 'transparent', fontSize: 15, callback: '' }]],
+    [
+      'a colour that is no hex, ending the list',
+      [{ text: 'A' }, { text: 'B', color: 'red' }, { text: 'C' }],
+      [{ text: 'A', color: 'transparent', fontSize: 15, callback: '' }],
+    ],
     ['a value that is no list', { text: 'A' }, null],
   ])('%s', (_name, value, actions) => {
     expect(readScriptActions(value)).toEqual(actions);

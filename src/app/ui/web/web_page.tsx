@@ -23,18 +23,23 @@ import { WebRelatedCompanies } from './web_related_companies';
 import type { WebPageProps } from './web_page_props';
 import './web_page.css';
 
-
 function barActions(logic: WebPageLogic): ReactNode[] | undefined {
   const own = logic.appActions.map((item) => (
     <CommonBtn key={`app-${item.text}`} onTap={item.onTap} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
-      {item.icon === undefined ? <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} /> : toSvg(item.icon, { color: '#333333', width: w(22), height: w(22) })}
+      {item.icon === undefined ? (
+        <CommonText text={item.text} color={kThemeColor} size={14} maxLines={1} />
+      ) : (
+        toSvg(item.icon, { color: '#333333', width: w(22), height: w(22) })
+      )}
     </CommonBtn>
   ));
   if (!logic.showConfig) return own.length > 0 ? own : undefined;
   // The page's own actions take the place of the share action and the article's complaint button.
   if (logic.actions === null) {
     const defaults = [
-      ...(logic.shares ? [<CommonRootAction key="share" icon="assets/svg/knowledge_share.svg" size={w(22)} right={w(11)} label="分享" onTap={() => logic.share()} />] : []),
+      ...(logic.shares
+        ? [<CommonRootAction key="share" icon="assets/svg/knowledge_share.svg" size={w(22)} right={w(11)} label="分享" onTap={() => logic.share()} />]
+        : []),
       ...(logic.report === null ? [] : [<ReportBtn key="report" reportLogic={logic.report} />]),
     ];
     return own.length + defaults.length > 0 ? [...own, ...defaults] : undefined;
@@ -42,7 +47,13 @@ function barActions(logic: WebPageLogic): ReactNode[] | undefined {
   return [
     ...own,
     ...logic.actions.map((item) => (
-      <CommonBtn key={item.text} onTap={() => logic.web.callPageFunction(item.callback)} hasInkWell={false} ariaLabel={item.text} style={{ marginRight: w(11) }}>
+      <CommonBtn
+        key={item.text}
+        onTap={() => logic.web.callPageFunction(item.callback)}
+        hasInkWell={false}
+        ariaLabel={item.text}
+        style={{ marginRight: w(11) }}
+      >
         <CommonText text={item.text} color={item.color} size={item.fontSize} maxLines={1} overflow="ellipsis" />
       </CommonBtn>
     )),

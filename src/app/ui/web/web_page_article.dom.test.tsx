@@ -35,12 +35,26 @@ describe('the web page of an article', () => {
     await userEvent.click(await screen.findByText('举报'));
     await screen.findByText('标题党');
     tap('标题党');
-    await vi.waitFor(() => expect(net.requests().filter((r) => r.path === 'Report/report').map((r) => r.body)).toEqual([expect.objectContaining({ id: 'n-1', type: 'news', content: '标题党' })]));
+    await vi.waitFor(() =>
+      expect(
+        net
+          .requests()
+          .filter((r) => r.path === 'Report/report')
+          .map((r) => r.body),
+      ).toEqual([expect.objectContaining({ id: 'n-1', type: 'news', content: '标题党' })]),
+    );
   });
 
-  it('lists a curated article\'s companies under it, each opening its page, and takes a complaint by the article\'s address', async () => {
+  it("lists a curated article's companies under it, each opening its page, and takes a complaint by the article's address", async () => {
     const link = `${page()}/news/detail?id=2`;
-    const bean = HighQualityNewsBean.fromJson({ link_url: link, news_title: '星河科技完成A轮融资', company_info: [{ uuid: 'c-1', product: '星河科技' }, { uuid: 'c-2', product: '云帆数据' }] });
+    const bean = HighQualityNewsBean.fromJson({
+      link_url: link,
+      news_title: '星河科技完成A轮融资',
+      company_info: [
+        { uuid: 'c-1', product: '星河科技' },
+        { uuid: 'c-2', product: '云帆数据' },
+      ],
+    });
     render(<HighQualityNewsItem bean={bean} />);
     await userEvent.click(screen.getByText('星河科技完成A轮融资'));
     const related = await screen.findByRole('region', { name: '相关企业' });
@@ -49,7 +63,14 @@ describe('the web page of an article', () => {
     await userEvent.click(await screen.findByText('举报'));
     await screen.findByText('标题党');
     tap('标题党');
-    await vi.waitFor(() => expect(net.requests().filter((r) => r.path === 'Report/report').map((r) => r.body)).toEqual([expect.objectContaining({ id: link, type: 'news' })]));
+    await vi.waitFor(() =>
+      expect(
+        net
+          .requests()
+          .filter((r) => r.path === 'Report/report')
+          .map((r) => r.body),
+      ).toEqual([expect.objectContaining({ id: link, type: 'news' })]),
+    );
     await userEvent.click(screen.getByRole('button', { name: '云帆数据' }));
     expect(await landed('/ProjectDetailPage')).toMatchObject({ uuid: 'c-2' });
   });

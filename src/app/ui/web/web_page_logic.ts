@@ -44,8 +44,17 @@ export class WebPageLogic {
     this.report = reportId === '' ? null : new ReportLogic(reportId, ReportType.news);
     this.title = props.title ?? '';
     this.showAppBar = props.showAppBar ?? true;
-    this.web = new WebController(props.url + (props.urlParams ?? ''), { pollTitle: props.titleFixed !== true, removeShareEntry: props.removeShareEntry === true });
-    makeObservable<WebPageLogic, 'setTitle'>(this, { title: observable, showAppBar: observable, showConfig: observable, actions: observable.ref, setTitle: action });
+    this.web = new WebController(props.url + (props.urlParams ?? ''), {
+      pollTitle: props.titleFixed !== true,
+      removeShareEntry: props.removeShareEntry === true,
+    });
+    makeObservable<WebPageLogic, 'setTitle'>(this, {
+      title: observable,
+      showAppBar: observable,
+      showConfig: observable,
+      actions: observable.ref,
+      setTitle: action,
+    });
     // The polled document title wins over a differing bar title, unless the title is fixed.
     this.web.onTitle = (title) => {
       if (title !== '' && title !== this.title) this.setTitle(title);
@@ -66,7 +75,10 @@ export class WebPageLogic {
       [WebEvents.getFenkAccessToken, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'callback'), [Sp.getValue(SpConst.uuid, '')]))],
       [WebEvents.getAppId, this.ownOnly((value) => this.web.callPageFunction(textOf(value, 'js_function_name'), [netAppInfo().appId()]))],
       [WebEvents.openImagePicker, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => pickedImagesAsDataUrls(value)))],
-      [WebEvents.imageFromMemberCache, this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => handedOverImagesAsDataUrls(this.web.pageOrigin ?? '')))],
+      [
+        WebEvents.imageFromMemberCache,
+        this.ownOnly((value) => void this.answerImages(textOf(value, 'js'), () => handedOverImagesAsDataUrls(this.web.pageOrigin ?? ''))),
+      ],
       [WebEvents.getTavVornInfo, this.mine((value) => void this.answerAppInfo(textOf(value, 'js_function_name')))],
     ];
   }
@@ -74,7 +86,10 @@ export class WebPageLogic {
   onInit(): void {
     Log.log(`realLink = ${this.web.url.split('?')[0]}`);
     const recordId = this.props.recordId ?? '';
-    if (recordId !== '') QzApi.newsDetail(recordId).post().catch((error: unknown) => Log.log(`newsDetail: ${String(error)}`));
+    if (recordId !== '')
+      QzApi.newsDetail(recordId)
+        .post()
+        .catch((error: unknown) => Log.log(`newsDetail: ${String(error)}`));
     this.attach();
   }
 
@@ -153,7 +168,10 @@ export class WebPageLogic {
   private runWithParams(value: unknown): void {
     if (!isJsonMap(value)) return;
     const params = ExMap.getList(value, 'params') ?? [];
-    this.web.callPageFunction(ExMap.getStringNotNull(value, 'js_function_name'), params.map((param) => (param === null ? null : KivConvert.asStringNotNull(param))));
+    this.web.callPageFunction(
+      ExMap.getStringNotNull(value, 'js_function_name'),
+      params.map((param) => (param === null ? null : KivConvert.asStringNotNull(param))),
+    );
   }
 
   /** Pictures go to the asking page as one JSON array of data URLs; nothing when there are none. */

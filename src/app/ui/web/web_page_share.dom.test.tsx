@@ -26,7 +26,10 @@ async function openPage(options: OpenWebViewOptions) {
   return await screen.findByRole('banner');
 }
 
-const barButtons = (bar: HTMLElement) => within(bar).queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+const barButtons = (bar: HTMLElement) =>
+  within(bar)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
 
 describe('the share action of a web page', () => {
   it.each([
@@ -46,7 +49,7 @@ describe('the share action of a web page', () => {
     expect(barButtons(bar).filter((name) => name !== '返回')).toEqual(['保存']);
   });
 
-  it('runs the opener\'s own share instead of the sheet', async () => {
+  it("runs the opener's own share instead of the sheet", async () => {
     const shared = vi.fn();
     const bar = await openPage({ shareCallback: shared, shareDescribe: '星河科技的官网' });
     await userEvent.click(within(bar).getByRole('button', { name: '分享' }));
@@ -54,12 +57,16 @@ describe('the share action of a web page', () => {
     expect(screen.queryByRole('dialog', { name: '分享' })).toBeNull();
   });
 
-  it('otherwise shares the page\'s address under its title, description and icon from the sheet', async () => {
+  it("otherwise shares the page's address under its title, description and icon from the sheet", async () => {
     const toChat = vi.spyOn(ShareLogic.prototype, 'shareLinkToSession').mockResolvedValue();
     const bar = await openPage({ shareDescribe: '星河科技的官网', shareIcon: 'https://img.example.cn/logo.png' });
     await userEvent.click(within(bar).getByRole('button', { name: '分享' }));
     const sheet = await screen.findByRole('dialog', { name: '分享' });
-    expect(within(sheet).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['微信', '朋友圈', '分享到临时会话', '复制链接', '在默认浏览器打开']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['微信', '朋友圈', '分享到临时会话', '复制链接', '在默认浏览器打开']);
     await userEvent.click(within(sheet).getByRole('button', { name: '微信' }));
     expect(toChat.mock.calls).toEqual([[address(), '星河科技', '星河科技的官网', 'https://img.example.cn/logo.png']]);
   });

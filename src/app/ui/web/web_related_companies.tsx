@@ -12,7 +12,13 @@ export function WebRelatedCompanies({ companies }: { companies: readonly WebRela
         <CommonText text="相关企业" color="#333333" size={14} fontWeight={600} maxLines={1} />
       </div>
       {companies.map((company, index) => (
-        <CommonBtn key={`${index}-${company.uuid ?? ''}`} hasInkWell={false} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(8) })} onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')} ariaLabel={company.product ?? ''}>
+        <CommonBtn
+          key={`${index}-${company.uuid ?? ''}`}
+          hasInkWell={false}
+          padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(8) })}
+          onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')}
+          ariaLabel={company.product ?? ''}
+        >
           <div className="web-related__row">
             <span className="web-related__dot" style={{ width: w(6), height: w(6), marginRight: w(6) }} />
             <CommonText text={company.product ?? ''} color="#3A6AA9" size={14} maxLines={1} overflow="ellipsis" />

@@ -47,7 +47,10 @@ describe('the document viewer', () => {
     expect(logic.holdsToken).toBe(true);
     let settled = false;
     void logic.takeTokenBack().then(() => (settled = true));
-    expect(storage.mock.calls.slice(-2)).toEqual([['remove', documentTokenKey], ['get', documentTokenKey]]);
+    expect(storage.mock.calls.slice(-2)).toEqual([
+      ['remove', documentTokenKey],
+      ['get', documentTokenKey],
+    ]);
     // The old value still answering is no confirmation.
     logic.web.onStorageValue?.(documentTokenKey, 'tok-1');
     await vi.advanceTimersByTimeAsync(answers ? 0 : 999);

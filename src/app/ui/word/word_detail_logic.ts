@@ -105,7 +105,12 @@ export class WordDetailLogic extends WordBaseLogic {
   ) {
     super(url);
     this.title = title === '' ? ' ' : title;
-    makeObservable<WordDetailLogic, 'setTitle' | 'onPageFinish'>(this, { title: observable, directoryVisible: observable, setTitle: action, onPageFinish: action });
+    makeObservable<WordDetailLogic, 'setTitle' | 'onPageFinish'>(this, {
+      title: observable,
+      directoryVisible: observable,
+      setTitle: action,
+      onPageFinish: action,
+    });
     this.web.onTitle = (text) => this.setTitle(text);
   }
 

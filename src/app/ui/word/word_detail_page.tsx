@@ -15,7 +15,11 @@ const WordDetailFrame = observer(function WordDetailFrame({ logic }: { logic: Wo
   return (
     <CommonRoot
       title={logic.title}
-      actions={logic.directoryVisible ? [<CommonRootAction key="directory" icon={directoryAsset} size={w(20)} label="目录" onTap={() => logic.showDirectory()} />] : undefined}
+      actions={
+        logic.directoryVisible
+          ? [<CommonRootAction key="directory" icon={directoryAsset} size={w(20)} label="目录" onTap={() => logic.showDirectory()} />]
+          : undefined
+      }
       body={
         <div className="word-detail">
           <WebViewProgress controller={logic.web} />

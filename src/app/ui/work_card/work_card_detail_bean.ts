@@ -8,7 +8,16 @@ const contactTexts = ['contact_wechat', 'contact_phone', 'contact_email'] as con
 const extendTexts = ['kiv_email', 'uuid', 'im_id'] as const;
 
 /** The optional fields with a show/hide switch; a key in `show_field_list` shows the field to others. */
-export const workCardShowFields = ['dept', 'industry', 'company_introduction', 'workplace', 'work_card_url', 'contact_phone', 'contact_wechat', 'contact_email'] as const;
+export const workCardShowFields = [
+  'dept',
+  'industry',
+  'company_introduction',
+  'workplace',
+  'work_card_url',
+  'contact_phone',
+  'contact_wechat',
+  'contact_email',
+] as const;
 export type WorkCardShowField = (typeof workCardShowFields)[number];
 
 /** Identity part of the card. */

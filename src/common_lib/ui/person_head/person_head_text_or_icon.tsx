@@ -33,7 +33,12 @@ export interface PersonHeadTextOrIconProps {
 export function PersonHeadTextOrIcon({ name, head, size, index, fontSize, color }: PersonHeadTextOrIconProps) {
   if ((head ?? '') === '') {
     return (
-      <span className="person-head" role="img" aria-label={name} style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize, color }}>
+      <span
+        className="person-head"
+        role="img"
+        aria-label={name}
+        style={{ width: size, height: size, backgroundColor: personHeadColor(index), fontSize, color }}
+      >
         {firstCharacter(name)}
       </span>
     );

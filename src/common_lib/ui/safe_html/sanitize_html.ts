@@ -5,17 +5,74 @@ import { Parser } from 'htmlparser2';
 // allow-list of tags and attributes, links and pictures only over http(s) and the app's own schemes.
 
 const allowedTags = [
-  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
-  'thead', 'tr', 'u', 'ul',
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'del',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'section',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
   // The service's own inline tags of chat HTML: drawn by their views, they carry only text.
-  'mention', 'sun_score_desc', 'sun_level_desc',
+  'mention',
+  'sun_score_desc',
+  'sun_level_desc',
 ];
-const allowedAttributes = ['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'colspan', 'rowspan', 'align', 'color', 'data-width', 'data-height', 'data-circular', 'data-disable-click'];
+const allowedAttributes = [
+  'href',
+  'src',
+  'alt',
+  'title',
+  'width',
+  'height',
+  'style',
+  'colspan',
+  'rowspan',
+  'align',
+  'color',
+  'data-width',
+  'data-height',
+  'data-circular',
+  'data-disable-click',
+];
 /** http(s), the app's own schemes, or a relative address; data: pictures are let through by the library for img only. */
 const allowedUri = /^(?:(?:https?|tavvorn|kiv):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Inline styles may colour and size text and pictures; nothing may move over the app. */
-const allowedStyle = /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
+const allowedStyle =
+  /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
 
 /** Elements whose content is never drawn as text either. */
 const droppedElements = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template']);

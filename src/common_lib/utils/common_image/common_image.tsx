@@ -34,7 +34,13 @@ async function encodePng(boundary: HTMLElement, ratio: number): Promise<{ blob: 
   // The rasteriser loads on the first capture only.
   const { domToCanvas } = await import('modern-screenshot');
   // The view's own layout size: a boundary drawn scaled down on screen is captured at full size.
-  const canvas = await domToCanvas(boundary, { scale: ratio, backgroundColor: '#FFFFFF', width: boundary.offsetWidth, height: boundary.offsetHeight, fetchFn: blobPicture });
+  const canvas = await domToCanvas(boundary, {
+    scale: ratio,
+    backgroundColor: '#FFFFFF',
+    width: boundary.offsetWidth,
+    height: boundary.offsetHeight,
+    fetchFn: blobPicture,
+  });
   return { blob: pngBlob(canvas), width: canvas.width, height: canvas.height };
 }
 

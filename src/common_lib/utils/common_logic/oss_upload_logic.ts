@@ -74,7 +74,10 @@ export const OssUploadLogic = {
       const sign = await Get.find(OssOssUploadSignManager).getOssSign(imId);
       // An expired signature would only be refused by the storage.
       if (!sign || sign.isExpired) return OssUploadBean.empty();
-      const run = new UploadRun({ dir: sign.dir ?? '', policy: sign.policy ?? '', accessid: sign.accessid ?? '', signature: sign.signature ?? '', host: sign.host ?? '' }, imId);
+      const run = new UploadRun(
+        { dir: sign.dir ?? '', policy: sign.policy ?? '', accessid: sign.accessid ?? '', signature: sign.signature ?? '', host: sign.host ?? '' },
+        imId,
+      );
       return await OssUploadLogic._upload(run, path, type, progress);
     } finally {
       finished = true;
@@ -100,7 +103,8 @@ export const OssUploadLogic = {
       if (type === OssType.video) {
         const frame = await PlainHttp.get().getBytes(`${url}?x-oss-process=video/snapshot,t_1000,f_jpg`);
         const thumbKey = run.key('_snapshot.jpg');
-        if (frame.status !== 200 || (await run.post(thumbKey, new Blob([frame.data], { type: 'image/jpeg' }), 'snapshot.jpg')) !== 200) return OssUploadBean.empty();
+        if (frame.status !== 200 || (await run.post(thumbKey, new Blob([frame.data], { type: 'image/jpeg' }), 'snapshot.jpg')) !== 200)
+          return OssUploadBean.empty();
         return new OssUploadBean(url, blob.size, fileName, 0, 0, objectAddress(run.sign.host, thumbKey));
       }
       return new OssUploadBean(url, blob.size, fileName);

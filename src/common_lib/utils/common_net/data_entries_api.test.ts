@@ -4,7 +4,15 @@ import { dataAsEntries } from './data_entries_api';
 describe('the data part in written order', () => {
   it('keeps integer-like keys where the reply put them', () => {
     const text = '{"status":"0","message":"success","data":{"20240306":[{"a":1}],"20240305":[],"昨日":[2]}}';
-    expect(JSON.parse(dataAsEntries(text))).toEqual({ status: '0', message: 'success', data: [['20240306', [{ a: 1 }]], ['20240305', []], ['昨日', [2]]] });
+    expect(JSON.parse(dataAsEntries(text))).toEqual({
+      status: '0',
+      message: 'success',
+      data: [
+        ['20240306', [{ a: 1 }]],
+        ['20240305', []],
+        ['昨日', [2]],
+      ],
+    });
   });
 
   it.each([

@@ -11,7 +11,13 @@ type Dispatch = (notification: PositionedNotification) => void;
 const NotificationContext = createContext<Dispatch>(() => {});
 
 /** Hears the notifications of the notifiers below; returning true marks one handled, so it goes no higher. */
-export function PositionedNotificationListener({ onNotification, children }: { onNotification: (notification: PositionedNotification) => boolean; children: ReactNode }) {
+export function PositionedNotificationListener({
+  onNotification,
+  children,
+}: {
+  onNotification: (notification: PositionedNotification) => boolean;
+  children: ReactNode;
+}) {
   const parent = useContext(NotificationContext);
   const handler = useRef(onNotification);
   handler.current = onNotification;

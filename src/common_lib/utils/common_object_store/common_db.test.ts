@@ -47,7 +47,14 @@ describe('CommonDB', () => {
   });
 
   it('fills index columns from the index values or the data, keeps their first values, and filters on all conditions', async () => {
-    const entity = CommonDB.getEntity('card', 'id', new Map([['kind', CommonDBQueryType.text], ['rank', CommonDBQueryType.int]]));
+    const entity = CommonDB.getEntity(
+      'card',
+      'id',
+      new Map([
+        ['kind', CommonDBQueryType.text],
+        ['rank', CommonDBQueryType.int],
+      ]),
+    );
     const card = (id: string, kind: string, rank: number): CommonDBEntityInterface => ({
       toJson: () => ({ id, rank, note: `${kind}${rank}` }),
       queryValues: () => ({ id, kind }),

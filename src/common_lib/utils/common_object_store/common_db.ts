@@ -11,11 +11,7 @@ export const CommonDB = {
   },
 
   /** A handle of the table; its creation starts now. */
-  getEntity(
-    tableName: string,
-    keyName: string,
-    indexColumns: ReadonlyMap<string, CommonDBQueryType> = new Map(),
-  ): CommonDBEntity {
+  getEntity(tableName: string, keyName: string, indexColumns: ReadonlyMap<string, CommonDBQueryType> = new Map()): CommonDBEntity {
     return new CommonDBEntity(tableName, keyName, indexColumns, Get.find(CommonDBCore));
   },
 };

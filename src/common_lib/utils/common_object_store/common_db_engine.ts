@@ -93,7 +93,10 @@ export class CommonDBEngine {
     try {
       const where = conditions.map((condition) => `${name(condition.column)} = ?`).join(' AND ');
       sql = `SELECT * FROM ${name(tableName)}${where ? ` WHERE ${where}` : ''}`;
-      const rows = await connection.query(sql, conditions.map((condition) => toSqliteValue(condition.value)));
+      const rows = await connection.query(
+        sql,
+        conditions.map((condition) => toSqliteValue(condition.value)),
+      );
       return rows.map(decodeRow);
     } catch (error) {
       logFailure(`读取数据失败-- dbname = ${tableName} , sql = ${sql}`, error);

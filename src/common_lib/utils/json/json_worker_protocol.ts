@@ -6,7 +6,4 @@ export const offThreadJsonChars = 64 * 1024;
 /** A text to parse, or the UTF-8 bytes of one, which the worker decodes first. */
 export type JsonWorkerRequest = { id: number; text: string } | { id: number; bytes: ArrayBuffer };
 
-export type JsonWorkerMessage =
-  | { id: number; type: 'slice'; slice: JsonSlice }
-  | { id: number; type: 'done' }
-  | { id: number; type: 'error'; message: string };
+export type JsonWorkerMessage = { id: number; type: 'slice'; slice: JsonSlice } | { id: number; type: 'done' } | { id: number; type: 'error'; message: string };

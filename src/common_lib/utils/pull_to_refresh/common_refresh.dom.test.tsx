@@ -41,7 +41,11 @@ describe('CommonRefresh', () => {
     const controller = new RefreshController();
     controller.refreshCompleted();
     controller.loadFailed();
-    const { onLoading } = renderRefresh(controller, undefined, vi.fn(async () => controller.loadComplete()));
+    const { onLoading } = renderRefresh(
+      controller,
+      undefined,
+      vi.fn(async () => controller.loadComplete()),
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /加载失败/ })));
     expect(onLoading).toHaveBeenCalledOnce();
     expect(screen.getByText('加载更多')).toBeTruthy();

@@ -50,7 +50,15 @@ function useShownAgain(list: HTMLElement | null): number {
 }
 
 /** A list with the app's pull-down header and pull-up footer. */
-export const CommonRefresh = observer(function CommonRefresh({ children, controller, enablePullDown, enablePullUp, onRefresh, onLoading, nested = false }: CommonRefreshProps) {
+export const CommonRefresh = observer(function CommonRefresh({
+  children,
+  controller,
+  enablePullDown,
+  enablePullUp,
+  onRefresh,
+  onLoading,
+  nested = false,
+}: CommonRefreshProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const scrollParent = useMemo(() => list && (nested ? findScrollParent(list) : list), [list, nested]);
   // A refresh started by code shows the header itself: the gesture view has no way to be pulled by code.

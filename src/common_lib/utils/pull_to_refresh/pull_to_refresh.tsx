@@ -43,7 +43,13 @@ export abstract class PullToRefresh<T> extends PagedLoader<T> {
 
   getRefresh(child: ReactNode, { enablePullDown, enablePullUp }: { enablePullDown: boolean; enablePullUp: boolean }): ReactElement {
     return (
-      <CommonRefresh controller={this.refreshController} enablePullDown={enablePullDown} enablePullUp={enablePullUp} onRefresh={() => this.refreshDataAsync()} onLoading={() => this.loadMoreData()}>
+      <CommonRefresh
+        controller={this.refreshController}
+        enablePullDown={enablePullDown}
+        enablePullUp={enablePullUp}
+        onRefresh={() => this.refreshDataAsync()}
+        onLoading={() => this.loadMoreData()}
+      >
         {child}
       </CommonRefresh>
     );

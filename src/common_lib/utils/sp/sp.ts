@@ -4,15 +4,7 @@ import { localStorageSpBackend, type SpBackend } from './sp_backend';
 export type SpValue = number | boolean | string | readonly string[];
 
 /** The read type of a default: `getValue(key, '')` is a string, not the literal '', and `[]` reads texts. */
-export type SpRead<T> = T extends number
-  ? number
-  : T extends boolean
-    ? boolean
-    : T extends string
-      ? string
-      : T extends readonly string[]
-        ? string[]
-        : T;
+export type SpRead<T> = T extends number ? number : T extends boolean ? boolean : T extends string ? string : T extends readonly string[] ? string[] : T;
 
 type Kind = 'int' | 'bool' | 'string' | 'list';
 

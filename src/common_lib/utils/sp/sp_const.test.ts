@@ -92,10 +92,24 @@ describe('SpConst.loginOut', () => {
       });
     }
     await SpConst.loginOut();
-    expect(ran).toEqual(['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord']);
+    expect(ran).toEqual([
+      'ossUploadSign',
+      'netHeaders',
+      'workCard',
+      'mineState',
+      'commentIdentity',
+      'switchRole',
+      'cooperation',
+      'searchHistory',
+      'userStores',
+      'alumniDraft',
+      'giftQueue',
+      'podcast',
+      'voiceRecord',
+    ]);
   });
 
-  it('deletes the services cleared at a step in that step\'s place, before what it registered', async () => {
+  it("deletes the services cleared at a step in that step's place, before what it registered", async () => {
     const ran: string[] = [];
     class Session {
       onClose() {

@@ -4,7 +4,21 @@ import { Sp } from './sp';
 import { SpSessionKeys } from './sp_session_keys';
 
 /** Clean-up of other subsystems that logging out runs, in this order, after the session keys are gone. */
-export const loginOutSteps = ['ossUploadSign', 'netHeaders', 'workCard', 'mineState', 'commentIdentity', 'switchRole', 'cooperation', 'searchHistory', 'userStores', 'alumniDraft', 'giftQueue', 'podcast', 'voiceRecord'] as const;
+export const loginOutSteps = [
+  'ossUploadSign',
+  'netHeaders',
+  'workCard',
+  'mineState',
+  'commentIdentity',
+  'switchRole',
+  'cooperation',
+  'searchHistory',
+  'userStores',
+  'alumniDraft',
+  'giftQueue',
+  'podcast',
+  'voiceRecord',
+] as const;
 export type LoginOutStep = (typeof loginOutSteps)[number];
 export type LoginOutStepFn = () => void | Promise<void>;
 

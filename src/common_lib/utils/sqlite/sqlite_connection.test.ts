@@ -85,8 +85,17 @@ describe('SqliteConnection', () => {
       { sql: 'INSERT INTO b (v) VALUES (?)', params: ['y'] },
       { sql: 'SELECT v FROM a', params: [] },
     ]);
-    expect(steps.map((step) => [step.changes, step.rows])).toEqual([[1, []], [1, []], [0, [{ v: 'x' }]]]);
-    await expect(connection.batch([{ sql: 'INSERT INTO b (v) VALUES (?)', params: ['lost'] }, { sql: 'INSERT INTO a (v) VALUES (?)', params: ['x'] }])).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
+    expect(steps.map((step) => [step.changes, step.rows])).toEqual([
+      [1, []],
+      [1, []],
+      [0, [{ v: 'x' }]],
+    ]);
+    await expect(
+      connection.batch([
+        { sql: 'INSERT INTO b (v) VALUES (?)', params: ['lost'] },
+        { sql: 'INSERT INTO a (v) VALUES (?)', params: ['x'] },
+      ]),
+    ).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
     await expect(connection.batch([{ sql: 'COMMIT', params: [] }])).rejects.toMatchObject({ code: 'SQLITE_MISUSE' });
     // Inside a transaction a batch is a savepoint of it: its failure leaves the transaction's own work.
     await connection.transaction(async (tx) => {
@@ -99,9 +108,7 @@ describe('SqliteConnection', () => {
 
   it('offers the REGEXP operator through a custom function', async () => {
     const connection = await openFresh();
-    expect(await connection.query("SELECT 'kiv_tav_1.db' REGEXP '^kiv_tav_\\d+\\.db$' AS hit, 'x' REGEXP '^y' AS miss")).toEqual([
-      { hit: 1, miss: 0 },
-    ]);
+    expect(await connection.query("SELECT 'kiv_tav_1.db' REGEXP '^kiv_tav_\\d+\\.db$' AS hit, 'x' REGEXP '^y' AS miss")).toEqual([{ hit: 1, miss: 0 }]);
   });
 });
 
@@ -121,10 +128,12 @@ describe('commit stream', () => {
     });
     await connection.transaction(async (tx) => {
       await tx.run("INSERT INTO a (v) VALUES ('t4')");
-      await tx.savepoint(async (inner) => {
-        await inner.run("INSERT INTO b (v) VALUES ('undone')");
-        throw new Error('undo b');
-      }).catch(() => undefined);
+      await tx
+        .savepoint(async (inner) => {
+          await inner.run("INSERT INTO b (v) VALUES ('undone')");
+          throw new Error('undo b');
+        })
+        .catch(() => undefined);
     });
     await expect(
       connection.transaction(async (tx) => {

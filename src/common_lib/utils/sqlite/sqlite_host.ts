@@ -6,11 +6,7 @@ import type { SqliteFile, SqliteHost } from './sqlite_types';
 let host: SqliteHost | null = null;
 
 function browserWithOpfs(): boolean {
-  return (
-    typeof Worker === 'function' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function'
-  );
+  return typeof Worker === 'function' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
 }
 
 function currentHost(): SqliteHost {

@@ -149,9 +149,9 @@ export class SqliteKysely<DB> {
   /** The query's rows at once, then once more after every commit that changed a table it reads. */
   watch<O>(query: WatchableQuery<O>): Observable<O[]> {
     const tables = new Set(tablesOf(query.compile().query));
-    return defer(() =>
-      merge(of(null), this.commits.pipe(filter((changed) => changed.some((table) => tables.has(table))))),
-    ).pipe(concatMap(() => from(query.execute())));
+    return defer(() => merge(of(null), this.commits.pipe(filter((changed) => changed.some((table) => tables.has(table)))))).pipe(
+      concatMap(() => from(query.execute())),
+    );
   }
 
   /** Closes the file; a query after this fails instead of opening it again. */

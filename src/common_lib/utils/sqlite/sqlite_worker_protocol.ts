@@ -3,9 +3,7 @@ import type { SqliteCommand, SqliteFile, SqliteRunResult } from './sqlite_types'
 
 export type SqliteWorkerRequestBody =
   /** Loads SQLite and its file pool, so that the first open finds them ready. */
-  | { type: 'warm' }
-  | { type: 'open'; connection: number; file: SqliteFile }
-  | { type: 'command'; connection: number; command: SqliteCommand };
+  { type: 'warm' } | { type: 'open'; connection: number; file: SqliteFile } | { type: 'command'; connection: number; command: SqliteCommand };
 
 export type SqliteWorkerRequest = SqliteWorkerRequestBody & { id: number };
 

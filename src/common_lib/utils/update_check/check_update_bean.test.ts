@@ -4,7 +4,14 @@ import { CheckUpdateBean, androidStores } from './check_update_bean';
 describe('CheckUpdateBean', () => {
   it('fills an android part from its version alone with the defaults', () => {
     const android = CheckUpdateBean.fromJson({ android: { version: '2.6.0' } }).android!;
-    expect([android.version, android.updatelog, android.url, android.force_version, android.isFullUpdate, android.updateUsers]).toEqual(['2.6.0', '', '', null, true, []]);
+    expect([android.version, android.updatelog, android.url, android.force_version, android.isFullUpdate, android.updateUsers]).toEqual([
+      '2.6.0',
+      '',
+      '',
+      null,
+      true,
+      [],
+    ]);
     expect(androidStores.map((store) => android[store].reviewing_version)).toEqual(['', '', '', '', '', '']);
   });
 
@@ -22,7 +29,12 @@ describe('CheckUpdateBean', () => {
         reviewing_version: '9.9.9',
       },
     }).android!;
-    expect([android.updatelog, android.force_version, android.isFullUpdate, android.updateUsers]).toEqual(['修复已知问题', '2.0.0', false, ['13900000000', 13900000001]]);
+    expect([android.updatelog, android.force_version, android.isFullUpdate, android.updateUsers]).toEqual([
+      '修复已知问题',
+      '2.0.0',
+      false,
+      ['13900000000', 13900000001],
+    ]);
     expect([android.huawei.reviewing_version, android.oppo.reviewing_version]).toEqual(['2.6.0', '']);
   });
 

@@ -20,7 +20,14 @@ export class CommonListLogic<T> extends PullToRefresh<T> {
 
   constructor(private readonly source: CommonListSource<T>) {
     super();
-    makeObservable<CommonListLogic<T>, 'pageFailed'>(this, { list: observable.ref, firstLoading: observable, firstFailed: observable, loadResult: action, removeWhere: action, pageFailed: action });
+    makeObservable<CommonListLogic<T>, 'pageFailed'>(this, {
+      list: observable.ref,
+      firstLoading: observable,
+      firstFailed: observable,
+      loadResult: action,
+      removeWhere: action,
+      pageFailed: action,
+    });
   }
 
   override get jsonListKeyName(): string {

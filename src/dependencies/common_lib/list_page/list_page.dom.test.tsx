@@ -79,7 +79,7 @@ describe('ListPage', () => {
     await waitFor(() => expect(scroller.scrollTop).toBe(0));
   });
 
-  it('draws the host\'s sliver in place of the items while it gives one', async () => {
+  it("draws the host's sliver in place of the items while it gives one", async () => {
     renderListPage({ total: 2 }, { sliverBuilder: () => <p>载入中</p> });
     await screen.findByText('载入中');
     expect(rows()).toEqual([]);
@@ -90,7 +90,11 @@ describe('CommonListPage', () => {
   function renderCommonList(form: NetForm, name = 'row') {
     return (
       <Screen>
-        <CommonListPage<string> getApi={() => new TavVornApi(pagedDemoPath, form)} decodeJson={decodeName} itemBuilder={(i, items) => <div data-testid={name}>{items[i]}</div>} />
+        <CommonListPage<string>
+          getApi={() => new TavVornApi(pagedDemoPath, form)}
+          decodeJson={decodeName}
+          itemBuilder={(i, items) => <div data-testid={name}>{items[i]}</div>}
+        />
       </Screen>
     );
   }

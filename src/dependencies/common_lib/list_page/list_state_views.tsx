@@ -12,7 +12,13 @@ export function ListErrorView({ onRetry, text = '获取数据错误' }: { onRetr
   return (
     <div className="list-page__error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <DefaultEmpty text={text} />
-      <CommonBtn.shape onTap={onRetry} borderColor="#006EDA" borderWidth={0.5} radius={w(15)} padding={EdgeInsets.symmetric({ horizontal: w(20), vertical: w(6) })}>
+      <CommonBtn.shape
+        onTap={onRetry}
+        borderColor="#006EDA"
+        borderWidth={0.5}
+        radius={w(15)}
+        padding={EdgeInsets.symmetric({ horizontal: w(20), vertical: w(6) })}
+      >
         {CommonText.oneLine('重新加载', '#006EDA', 14)}
       </CommonBtn.shape>
     </div>

@@ -32,7 +32,10 @@ function requestedPages(): string[] {
 }
 
 const ids = (logic: ListLogic<Row>) => logic.pageData.list.map((row) => row.id);
-const status = (logic: { refreshController: ListLogic<Row>['refreshController'] }) => [logic.refreshController.headerStatus.status, logic.refreshController.footerStatus.status];
+const status = (logic: { refreshController: ListLogic<Row>['refreshController'] }) => [
+  logic.refreshController.headerStatus.status,
+  logic.refreshController.footerStatus.status,
+];
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('ListLogic over the paged list', () => {
@@ -184,7 +187,14 @@ describe('PullToRefresh over the paged list', () => {
     await host.refreshDataAsync();
     expect([host.loaded, host.results, status(host)]).toEqual([true, [[true, 10]], ['completed', 'idle']]);
     await host.loadMoreData();
-    expect([host.results, status(host), host.rows.length]).toEqual([[[true, 10], [false, 5]], ['completed', 'noMore'], 15]);
+    expect([host.results, status(host), host.rows.length]).toEqual([
+      [
+        [true, 10],
+        [false, 5],
+      ],
+      ['completed', 'noMore'],
+      15,
+    ]);
     expect(net.requests().map((r) => (r.body as Record<string, unknown>).num)).toEqual(['10', '10']);
   });
 

@@ -130,7 +130,17 @@ export const CommonSearch = observer(function CommonSearch({
 
   return (
     <div role="search" style={{ display: 'flex', alignItems: 'center', padding: EdgeInsets.css(padding) }} onClick={onRowTap}>
-      <div style={{ ...decoration, flex: '1 1 auto', minWidth: 0, height: w(boxHeight), display: 'flex', alignItems: 'center', padding: `0 ${w(5)}px 0 ${w(13)}px` }}>
+      <div
+        style={{
+          ...decoration,
+          flex: '1 1 auto',
+          minWidth: 0,
+          height: w(boxHeight),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(5)}px 0 ${w(13)}px`,
+        }}
+      >
         {toSvg(searchIcon, { color: iconColor, width: w(13), height: w(13) })}
         <span style={{ width: w(10), flexShrink: 0 }} />
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>{autoFixFocusTextField(field)}</div>

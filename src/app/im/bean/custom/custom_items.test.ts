@@ -13,7 +13,8 @@ beforeAll(() => Sp.init(memorySpBackend()));
 beforeEach(() => Sp.saveValue(SpConst.imId, 'me'));
 
 const custom = (item: unknown, uniqId = 'PERSONAL_NETWORK_HELPER') => ImUtils.jsonToBean({ msg_type: 'custom', uniq_id: uniqId, msg: JSON.stringify(item) });
-const html = (extra: Record<string, unknown>) => ImUtils.jsonToBean({ msg_type: 'html_new', uniq_id: 'u1', msg: JSON.stringify({ msg: '<p>卡片</p>', msg_text: 'x', ...extra }) });
+const html = (extra: Record<string, unknown>) =>
+  ImUtils.jsonToBean({ msg_type: 'html_new', uniq_id: 'u1', msg: JSON.stringify({ msg: '<p>卡片</p>', msg_text: 'x', ...extra }) });
 
 describe('the item switch', () => {
   it.each([
@@ -134,15 +135,31 @@ describe('item reads and write-back', () => {
   it.each([
     ['mail', { type: 'mail', extra: 1, im_id: 'u', name: 'n' }, '{"type":"mail","uuid":null,"name":"n","icon":null,"describe":null,"im_id":"u"}'],
     ['add_friend', { type: 'add_friend', status: 0, from_im_id: 'a' }, '{"from_im_id":"a","to_im_id":"","status":"0","type":"add_friend"}'],
-    ['exchange', { type: 'exchange_phone', status: '0', from: { phone: 1, im_id: 'a' } }, '{"type":"exchange_phone","from":{"im_id":"a","phone":"1","wechat":""},"to":{"im_id":"","phone":"","wechat":""},"status":"0"}'],
-    ['groupInvite', { type: 'groupInvite', room_id: 12, member_list: 'x' }, '{"type":"groupInvite","name":null,"room_name":null,"room_id":"12","member_list":null}'],
-    ['common_gather with an object list', { type: 'common_gather', list: {} }, '{"type":"common_gather","card_type":"","icon":"","title":"","description":"","chat_summary":""}'],
+    [
+      'exchange',
+      { type: 'exchange_phone', status: '0', from: { phone: 1, im_id: 'a' } },
+      '{"type":"exchange_phone","from":{"im_id":"a","phone":"1","wechat":""},"to":{"im_id":"","phone":"","wechat":""},"status":"0"}',
+    ],
+    [
+      'groupInvite',
+      { type: 'groupInvite', room_id: 12, member_list: 'x' },
+      '{"type":"groupInvite","name":null,"room_name":null,"room_id":"12","member_list":null}',
+    ],
+    [
+      'common_gather with an object list',
+      { type: 'common_gather', list: {} },
+      '{"type":"common_gather","card_type":"","icon":"","title":"","description":"","chat_summary":""}',
+    ],
     [
       'common_gather rows',
       { type: 'common_gather', list: [{ title: 't', tags: ['a', 2], params: { router: 'card', id: '9', name: 'x' } }, 5] },
       '{"type":"common_gather","card_type":"","icon":"","title":"","description":"","chat_summary":"","list":[{"title":"t","icon":"","tags":["a"],"sub_title":"","description":"","params":{"router":"card","id":"9","url":""}},{"title":null,"icon":null,"tags":null,"sub_title":null,"description":null,"params":null}]}',
     ],
-    ['Recommend_n_Alumni', { type: 'Recommend_n_Alumni', icons: { a: 'i1' }, uuid: 3 }, '{"type":"Recommend_n_Alumni","icons":{"a":"i1"},"uuid":"3","alumniNum":""}'],
+    [
+      'Recommend_n_Alumni',
+      { type: 'Recommend_n_Alumni', icons: { a: 'i1' }, uuid: 3 },
+      '{"type":"Recommend_n_Alumni","icons":{"a":"i1"},"uuid":"3","alumniNum":""}',
+    ],
   ])('%s writes its keys back in order', (_, map, json) => {
     expect(JSON.stringify(ImCustomItems.itemOf(map)?.toJson())).toBe(json);
   });

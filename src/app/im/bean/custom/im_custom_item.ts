@@ -79,14 +79,26 @@ interface ImCustomItemType {
 const types = new Map<string, ImCustomItemType>();
 
 /** The IM ids of the service's own accounts. */
-const systemAccounts = new Set(['CUSTOM_SERVICE', 'COMPANY_HELPER', 'MESSAGE_HELPER', 'PERSONAL_NETWORK_HELPER', 'QUICK_MESSAGE', 'CONTACT_HELPER', 'TAV_FILE_HELPER_ID']);
+const systemAccounts = new Set([
+  'CUSTOM_SERVICE',
+  'COMPANY_HELPER',
+  'MESSAGE_HELPER',
+  'PERSONAL_NETWORK_HELPER',
+  'QUICK_MESSAGE',
+  'CONTACT_HELPER',
+  'TAV_FILE_HELPER_ID',
+]);
 
 /**
  * The item switch: custom item classes by their "type". A feature registers the types it owns;
  * a type nobody registered gives no item, and its message is drawn as unsupported.
  */
 export const ImCustomItems = {
-  register(type: string, create: () => ImMessageCustomItemBean, { inHtml = true, serviceOnly = false }: { inHtml?: boolean; serviceOnly?: boolean } = {}): void {
+  register(
+    type: string,
+    create: () => ImMessageCustomItemBean,
+    { inHtml = true, serviceOnly = false }: { inHtml?: boolean; serviceOnly?: boolean } = {},
+  ): void {
     types.set(type, { create, inHtml, serviceOnly });
   },
 

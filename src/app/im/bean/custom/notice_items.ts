@@ -95,7 +95,18 @@ export class RecommendAlumni extends ImMessageCustomItemBean {
   }
 }
 
-const recruitKeys = ['position_name', 'money', 'position_tag', 'person_info', 'exp_info', 'edu_info', 'company_name', 'record_id', 'icon', 'share_url'] as const;
+const recruitKeys = [
+  'position_name',
+  'money',
+  'position_tag',
+  'person_info',
+  'exp_info',
+  'edu_info',
+  'company_name',
+  'record_id',
+  'icon',
+  'share_url',
+] as const;
 
 /** A job and the job seeker who asks about it. */
 export class RecruitInformationItemBean extends ImTextFieldsItem<(typeof recruitKeys)[number]> {
@@ -119,7 +130,12 @@ export class RecruitInformationItemBean extends ImTextFieldsItem<(typeof recruit
 }
 
 // The enterprise assistant's cards and the company reply are the assistant feature's own.
-export { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from '@app/ui/main/message/enterprise_helper_setting/assistant_custom_items';
+export {
+  CompanyReplyMessage,
+  FinancingEvent,
+  HotContactedCompany,
+  HotSearchCompany,
+} from '@app/ui/main/message/enterprise_helper_setting/assistant_custom_items';
 
 /** What a tap on a list-card row does; only "router", "id" and "url" travel on. */
 export class CommonGatherParamsBean {
@@ -165,7 +181,14 @@ export class CommonGatherListBean {
   }
 
   toJson(): JsonMap {
-    return { title: this.title, icon: this.icon, tags: this.tags, sub_title: this.sub_title, description: this.description, params: this.params?.toJson() ?? null };
+    return {
+      title: this.title,
+      icon: this.icon,
+      tags: this.tags,
+      sub_title: this.sub_title,
+      description: this.description,
+      params: this.params?.toJson() ?? null,
+    };
   }
 }
 

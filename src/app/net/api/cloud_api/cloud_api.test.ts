@@ -10,9 +10,41 @@ const text = '下周一开会';
 const path = 'api/cloud/note/addNote';
 
 const rows = [
-  row('addNote', () => CloudApi.addNote(text), path, [['note', text], ['content', text], ['client', 3]], once),
-  row('addNoteWithAudio', () => CloudApi.addNoteWithAudio(text, 'https://oss.example.cn/v.m4a'), path, [['note', text], ['content', text], ['audio', 'https://oss.example.cn/v.m4a'], ['client', 3]], once),
-  row('addNoteWithImage', () => CloudApi.addNoteWithImage(text, 'https://oss.example.cn/i.png'), path, [['note', text], ['content', text], ['image', 'https://oss.example.cn/i.png'], ['client', 3]], once),
+  row(
+    'addNote',
+    () => CloudApi.addNote(text),
+    path,
+    [
+      ['note', text],
+      ['content', text],
+      ['client', 3],
+    ],
+    once,
+  ),
+  row(
+    'addNoteWithAudio',
+    () => CloudApi.addNoteWithAudio(text, 'https://oss.example.cn/v.m4a'),
+    path,
+    [
+      ['note', text],
+      ['content', text],
+      ['audio', 'https://oss.example.cn/v.m4a'],
+      ['client', 3],
+    ],
+    once,
+  ),
+  row(
+    'addNoteWithImage',
+    () => CloudApi.addNoteWithImage(text, 'https://oss.example.cn/i.png'),
+    path,
+    [
+      ['note', text],
+      ['content', text],
+      ['image', 'https://oss.example.cn/i.png'],
+      ['client', 3],
+    ],
+    once,
+  ),
 ];
 
 describe('CloudApi', () => {

@@ -7,17 +7,33 @@ import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_suppo
 const net = setUpNetFixture();
 
 const rows = [
-  row('saveFile', () => DocsApi.saveFile({ md5: 'e1f2', name: '纪要.docx', size: 4096, srcUrl: 'https://oss.example.cn/f.docx', type: 5 }), 'api/pan/upload/saveFileRef', [
-    ['md5', 'e1f2'],
-    ['name', '纪要.docx'],
-    ['size', 4096],
-    ['src_url', 'https://oss.example.cn/f.docx'],
-    ['type', 5],
-    ['parent_id', 0],
-  ], { idempotent: false }),
-  row('getImFoldList', () => DocsApi.getImFoldList(), 'api/pan/im/listFileSender', [['order_field', 'created_at'], ['order_mod', 0]]),
-  row('listFolder', () => DocsApi.listFolder(), 'api/pan/listFolder', [['folder_id', 0], ['order_mod', 0]]),
-  row('searchFile', () => DocsApi.searchFile('纪要'), 'api/pan/searchFile', [['folder_id', 0], ['order_mod', 0], ['keywords', '纪要']]),
+  row(
+    'saveFile',
+    () => DocsApi.saveFile({ md5: 'e1f2', name: '纪要.docx', size: 4096, srcUrl: 'https://oss.example.cn/f.docx', type: 5 }),
+    'api/pan/upload/saveFileRef',
+    [
+      ['md5', 'e1f2'],
+      ['name', '纪要.docx'],
+      ['size', 4096],
+      ['src_url', 'https://oss.example.cn/f.docx'],
+      ['type', 5],
+      ['parent_id', 0],
+    ],
+    { idempotent: false },
+  ),
+  row('getImFoldList', () => DocsApi.getImFoldList(), 'api/pan/im/listFileSender', [
+    ['order_field', 'created_at'],
+    ['order_mod', 0],
+  ]),
+  row('listFolder', () => DocsApi.listFolder(), 'api/pan/listFolder', [
+    ['folder_id', 0],
+    ['order_mod', 0],
+  ]),
+  row('searchFile', () => DocsApi.searchFile('纪要'), 'api/pan/searchFile', [
+    ['folder_id', 0],
+    ['order_mod', 0],
+    ['keywords', '纪要'],
+  ]),
   row('parseArticle', () => DocsApi.parseArticle('n-1', 'https://news.example.cn/a', 'https://oss.example.cn/a.html'), '/api/tool/parseArticle', [
     ['oss_url', 'https://oss.example.cn/a.html'],
     ['origin_url', 'https://news.example.cn/a'],

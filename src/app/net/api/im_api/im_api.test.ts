@@ -43,72 +43,237 @@ beforeEach(async () => {
 const roomRows = [
   row('imRoomList', () => IMApi.imRoomList(), 'v2/im/getRoomList', [['uniq_id', me]]),
   row('getValidChatList', () => IMApi.getValidChatList(), 'v7/room/getValidChatList', []),
-  row('getMessageListByApplicationId', () => IMApi.getMessageListByApplicationId('12'), 'v4/room/getListByApplicationId', [['uniq_id', me], ['application_id', '12']]),
-  row('createRoom', () => IMApi.createRoom(other), 'im/createRoom', [['uniq_id', me], ['to_uniq_id', other]]),
+  row('getMessageListByApplicationId', () => IMApi.getMessageListByApplicationId('12'), 'v4/room/getListByApplicationId', [
+    ['uniq_id', me],
+    ['application_id', '12'],
+  ]),
+  row('createRoom', () => IMApi.createRoom(other), 'im/createRoom', [
+    ['uniq_id', me],
+    ['to_uniq_id', other],
+  ]),
   row('create3RozOdRoom', () => IMApi.create3RozOdRoom(other), 'v3/userim/createRoom', [['to_uniq_id', other]]),
   row('roomInfoFor3RozOd', () => IMApi.roomInfoFor3RozOd(room), 'v3/commonim/roomInfo', [['room_id', room]]),
-  row('joinChannel', () => IMApi.joinChannel(room), 'im/joinChannel', [['uniq_id', me], ['room_id', room]]),
-  row('removeRoom', () => IMApi.removeRoom('r-1,r-2', '不感兴趣'), 'v2/room/removeRoom', [['uniq_id', me], ['room_ids', 'r-1,r-2'], ['del_reason', '不感兴趣']]),
-  row('blockedRoom', () => IMApi.blockedRoom('r-1', '骚扰'), 'v3/commonim/removeBlockRoom', [['uniq_id', me], ['room_ids', 'r-1'], ['del_reason', '骚扰']]),
-  row('isEffective', () => IMApi.isEffective('r-1'), 'v2/room/isEffective', [['uniq_id', me], ['room_ids', 'r-1'], ['is_effective', '0']]),
-  row('imSetChat pins', () => IMApi.imSetChat('topping', room, 1), 'v3/commonim/setChat', [['uniq_id', me], ['room_id', room], ['field', 'topping'], ['value', 1]]),
-  row('imSetChat turns the tip off', () => IMApi.imSetChat('open_tip', room, 0), 'v3/commonim/setChat', [['uniq_id', me], ['room_id', room], ['field', 'open_tip'], ['value', 0]]),
-  row('imSetChat deletes with 1 whatever is passed', () => IMApi.imSetChat('is_del', room, 0), 'v3/commonim/setChat', [['uniq_id', me], ['room_id', room], ['field', 'is_del'], ['value', 1]]),
+  row('joinChannel', () => IMApi.joinChannel(room), 'im/joinChannel', [
+    ['uniq_id', me],
+    ['room_id', room],
+  ]),
+  row('removeRoom', () => IMApi.removeRoom('r-1,r-2', '不感兴趣'), 'v2/room/removeRoom', [
+    ['uniq_id', me],
+    ['room_ids', 'r-1,r-2'],
+    ['del_reason', '不感兴趣'],
+  ]),
+  row('blockedRoom', () => IMApi.blockedRoom('r-1', '骚扰'), 'v3/commonim/removeBlockRoom', [
+    ['uniq_id', me],
+    ['room_ids', 'r-1'],
+    ['del_reason', '骚扰'],
+  ]),
+  row('isEffective', () => IMApi.isEffective('r-1'), 'v2/room/isEffective', [
+    ['uniq_id', me],
+    ['room_ids', 'r-1'],
+    ['is_effective', '0'],
+  ]),
+  row('imSetChat pins', () => IMApi.imSetChat('topping', room, 1), 'v3/commonim/setChat', [
+    ['uniq_id', me],
+    ['room_id', room],
+    ['field', 'topping'],
+    ['value', 1],
+  ]),
+  row('imSetChat turns the tip off', () => IMApi.imSetChat('open_tip', room, 0), 'v3/commonim/setChat', [
+    ['uniq_id', me],
+    ['room_id', room],
+    ['field', 'open_tip'],
+    ['value', 0],
+  ]),
+  row('imSetChat deletes with 1 whatever is passed', () => IMApi.imSetChat('is_del', room, 0), 'v3/commonim/setChat', [
+    ['uniq_id', me],
+    ['room_id', room],
+    ['field', 'is_del'],
+    ['value', 1],
+  ]),
 ];
 
 const messageRows = [
-  row('msgList', () => IMApi.msgList('m-90', room), 'v3/commonim/messageList', [['room_id', room], ['next_id', 'm-90']]),
-  row('intervalMsgList', () => IMApi.intervalMsgList('m-90', room, 'm-10'), 'v3/commonim/messageList', [['room_id', room], ['start_id', 'm-10'], ['end_id', 'm-90']]),
-  row('imReadWithRoomId', () => IMApi.imReadWithRoomId(room), 'im/upRead', [['room_id', room], ['uniq_id', me]]),
+  row('msgList', () => IMApi.msgList('m-90', room), 'v3/commonim/messageList', [
+    ['room_id', room],
+    ['next_id', 'm-90'],
+  ]),
+  row('intervalMsgList', () => IMApi.intervalMsgList('m-90', room, 'm-10'), 'v3/commonim/messageList', [
+    ['room_id', room],
+    ['start_id', 'm-10'],
+    ['end_id', 'm-90'],
+  ]),
+  row('imReadWithRoomId', () => IMApi.imReadWithRoomId(room), 'im/upRead', [
+    ['room_id', room],
+    ['uniq_id', me],
+  ]),
   row('imReadAllFor3RozOd', () => IMApi.imReadAllFor3RozOd(room), 'v3/commonim/upRead', [['room_id', room]]),
-  row('imRevokeMsg', () => IMApi.imRevokeMsg('m-7', room), 'im/msgWithdraw', [['uniq_id', me], ['msg_id', 'm-7'], ['room_id', room]]),
-  row('setExchangeContactStatus agreeing with a phone', () => IMApi.setExchangeContactStatus(77, '13912345678', '1', ''), 'im/changeSwapStatus', [['msg_id', 77], ['status', '1'], ['phone', '13912345678']]),
-  row('setExchangeContactStatus agreeing with a WeChat id', () => IMApi.setExchangeContactStatus(77, null, '1', 'qingshan_88'), 'im/changeSwapStatus', [['msg_id', 77], ['status', '1'], ['wechat', 'qingshan_88']]),
-  row('setExchangeContactStatus refusing', () => IMApi.setExchangeContactStatus(77, '', '2', null), 'im/changeSwapStatus', [['msg_id', 77], ['status', '2']]),
+  row('imRevokeMsg', () => IMApi.imRevokeMsg('m-7', room), 'im/msgWithdraw', [
+    ['uniq_id', me],
+    ['msg_id', 'm-7'],
+    ['room_id', room],
+  ]),
+  row('setExchangeContactStatus agreeing with a phone', () => IMApi.setExchangeContactStatus(77, '13912345678', '1', ''), 'im/changeSwapStatus', [
+    ['msg_id', 77],
+    ['status', '1'],
+    ['phone', '13912345678'],
+  ]),
+  row('setExchangeContactStatus agreeing with a WeChat id', () => IMApi.setExchangeContactStatus(77, null, '1', 'qingshan_88'), 'im/changeSwapStatus', [
+    ['msg_id', 77],
+    ['status', '1'],
+    ['wechat', 'qingshan_88'],
+  ]),
+  row('setExchangeContactStatus refusing', () => IMApi.setExchangeContactStatus(77, '', '2', null), 'im/changeSwapStatus', [
+    ['msg_id', 77],
+    ['status', '2'],
+  ]),
 ];
 
 const groupRows = [
-  row('imJoinFriendGroup', () => IMApi.imJoinFriendGroup('im100020,im100021', room), 'im/joinFriendRoom', [['uniq_id', me], ['room_id', room], ['group_members', 'im100020,im100021']]),
-  row('imKickMember', () => IMApi.imKickMember(room, other), 'im/kickMember', [['uniq_id', me], ['room_id', room], ['to_uniq_id', other]]),
-  row('imDissolutionGroup', () => IMApi.imDissolutionGroup(room), 'im/dissolutionRoom', [['uniq_id', me], ['room_id', room]]),
-  row('imExitFriendGroup', () => IMApi.imExitFriendGroup(room), 'im/exitFriendRoom', [['uniq_id', me], ['room_id', room]]),
-  row('updateGroupDesc', () => IMApi.updateGroupDesc(room, '周五路演'), 'im/updateRoom', [['room_id', room], ['uniq_id', me], ['field', 'desc'], ['value', '周五路演']]),
-  row('updateGroupName', () => IMApi.updateGroupName(room, '硬科技群'), 'im/updateRoom', [['room_id', room], ['uniq_id', me], ['field', 'room_name'], ['value', '硬科技群']]),
+  row('imJoinFriendGroup', () => IMApi.imJoinFriendGroup('im100020,im100021', room), 'im/joinFriendRoom', [
+    ['uniq_id', me],
+    ['room_id', room],
+    ['group_members', 'im100020,im100021'],
+  ]),
+  row('imKickMember', () => IMApi.imKickMember(room, other), 'im/kickMember', [
+    ['uniq_id', me],
+    ['room_id', room],
+    ['to_uniq_id', other],
+  ]),
+  row('imDissolutionGroup', () => IMApi.imDissolutionGroup(room), 'im/dissolutionRoom', [
+    ['uniq_id', me],
+    ['room_id', room],
+  ]),
+  row('imExitFriendGroup', () => IMApi.imExitFriendGroup(room), 'im/exitFriendRoom', [
+    ['uniq_id', me],
+    ['room_id', room],
+  ]),
+  row('updateGroupDesc', () => IMApi.updateGroupDesc(room, '周五路演'), 'im/updateRoom', [
+    ['room_id', room],
+    ['uniq_id', me],
+    ['field', 'desc'],
+    ['value', '周五路演'],
+  ]),
+  row('updateGroupName', () => IMApi.updateGroupName(room, '硬科技群'), 'im/updateRoom', [
+    ['room_id', room],
+    ['uniq_id', me],
+    ['field', 'room_name'],
+    ['value', '硬科技群'],
+  ]),
 ];
 
 const friendRows = [
-  row('getFriendListLimit200', () => IMApi.getFriendListLimit200(), 'v2/friend/api_getFriendList', [['page', 1], ['num', 200]]),
-  row('getFriendListPage', () => IMApi.getFriendListPage(3), 'v2/friend/api_getFriendList', [['page', 3], ['num', 200]]),
+  row('getFriendListLimit200', () => IMApi.getFriendListLimit200(), 'v2/friend/api_getFriendList', [
+    ['page', 1],
+    ['num', 200],
+  ]),
+  row('getFriendListPage', () => IMApi.getFriendListPage(3), 'v2/friend/api_getFriendList', [
+    ['page', 3],
+    ['num', 200],
+  ]),
   row('getImInfoByOneid keeps its leading slash', () => IMApi.getImInfoByOneid('one-4'), '/v2/friend/api_getFriendInfo', [['oneid', 'one-4']]),
   row('deleteFriend', () => IMApi.deleteFriend('f-3'), 'v2/friend/api_deleteFriend', [['id', 'f-3']]),
-  row('updateApplyFriendStatus', () => IMApi.updateApplyFriendStatus('ap-8', '10'), 'v2/friend/api_updateFriendApplyStatus', [['custom_id', 'ap-8'], ['status', '10']]),
+  row('updateApplyFriendStatus', () => IMApi.updateApplyFriendStatus('ap-8', '10'), 'v2/friend/api_updateFriendApplyStatus', [
+    ['custom_id', 'ap-8'],
+    ['status', '10'],
+  ]),
   row('getRemarkList', () => IMApi.getRemarkList('ou-2'), 'v3/commonim/getRemarkList', [['user_oneid_uuid', 'ou-2']]),
-  row('addRemark', () => IMApi.addRemark('ou-2', '老同学'), 'v3/commonim/addRemark', [['user_remark', '老同学'], ['user_oneid_uuid', 'ou-2']]),
-  row('getIsUserBlocked', () => IMApi.getIsUserBlocked(other), 'v2/user/getIsBlocked', [['uniq_id', me], ['to_uniq_id', other]]),
+  row('addRemark', () => IMApi.addRemark('ou-2', '老同学'), 'v3/commonim/addRemark', [
+    ['user_remark', '老同学'],
+    ['user_oneid_uuid', 'ou-2'],
+  ]),
+  row('getIsUserBlocked', () => IMApi.getIsUserBlocked(other), 'v2/user/getIsBlocked', [
+    ['uniq_id', me],
+    ['to_uniq_id', other],
+  ]),
   row('blockedUserList', () => IMApi.blockedUserList(), 'v2/user/blockedList', [['uniq_id', me]]),
-  row('editBlockedUser only unblocks', () => IMApi.editBlockedUser(other), 'v2/user/editBlockedUser', [['uniq_id', me], ['uniq_ids', other], ['is_blocked', '0']]),
+  row('editBlockedUser only unblocks', () => IMApi.editBlockedUser(other), 'v2/user/editBlockedUser', [
+    ['uniq_id', me],
+    ['uniq_ids', other],
+    ['is_blocked', '0'],
+  ]),
 ];
 
 const cardHistoryRows = [
-  row('imCardHistoryList', () => IMApi.imCardHistoryList(me), 'im/cardHistoryList', [['im_id', me], ['type', '1']]),
-  row('imSaveCardHistory', () => IMApi.imSaveCardHistory('{"name":"林清和"}', me, room), 'im/saveCardHistory', [['im_id', me], ['room_id', room], ['content', '{"name":"林清和"}'], ['type', '1']], once),
-  row('imClearCardHistory', () => IMApi.imClearCardHistory(me), 'im/clearCardHistory', [['im_id', me], ['type', '1']]),
+  row('imCardHistoryList', () => IMApi.imCardHistoryList(me), 'im/cardHistoryList', [
+    ['im_id', me],
+    ['type', '1'],
+  ]),
+  row(
+    'imSaveCardHistory',
+    () => IMApi.imSaveCardHistory('{"name":"林清和"}', me, room),
+    'im/saveCardHistory',
+    [
+      ['im_id', me],
+      ['room_id', room],
+      ['content', '{"name":"林清和"}'],
+      ['type', '1'],
+    ],
+    once,
+  ),
+  row('imClearCardHistory', () => IMApi.imClearCardHistory(me), 'im/clearCardHistory', [
+    ['im_id', me],
+    ['type', '1'],
+  ]),
 ];
 
 const assistantRows = [
   row('getFlashHelperConfig', () => IMApi.getFlashHelperConfig(), 'im/getQuickNewsConf', [['uniq_id', me]]),
   row(
     'setFlashHelperConfig writes the switches as "1" and "0"',
-    () => IMApi.setFlashHelperConfig({ email: 'a@b.cn', industries: '["医疗"]', primaryFlag: false, open: true, readingTitle: true, sendTime: '08:30', types: '[1,2]' }),
+    () =>
+      IMApi.setFlashHelperConfig({
+        email: 'a@b.cn',
+        industries: '["医疗"]',
+        primaryFlag: false,
+        open: true,
+        readingTitle: true,
+        sendTime: '08:30',
+        types: '[1,2]',
+      }),
     'im/setQuickNewsConf',
-    [['uniq_id', me], ['is_open', '1'], ['is_push', '1'], ['email', 'a@b.cn'], ['send_time', '08:30'], ['primary_flag', '0'], ['reading_title', '1'], ['industry', '["医疗"]'], ['type', '[1,2]']],
+    [
+      ['uniq_id', me],
+      ['is_open', '1'],
+      ['is_push', '1'],
+      ['email', 'a@b.cn'],
+      ['send_time', '08:30'],
+      ['primary_flag', '0'],
+      ['reading_title', '1'],
+      ['industry', '["医疗"]'],
+      ['type', '[1,2]'],
+    ],
   ),
   row(
     'imSetHelperSetting',
     () =>
-      IMApi.imSetHelperSetting({ accessHome: '1', accessHomeSum: 0, checkCard: '0', checkUrl: '1', collectArticles: '1', commentArticles: '0', joinConnect: 1, rewardArticles: '0', roomId: 908, shareArticles: '1', shareQr: '0' }),
+      IMApi.imSetHelperSetting({
+        accessHome: '1',
+        accessHomeSum: 0,
+        checkCard: '0',
+        checkUrl: '1',
+        collectArticles: '1',
+        commentArticles: '0',
+        joinConnect: 1,
+        rewardArticles: '0',
+        roomId: 908,
+        shareArticles: '1',
+        shareQr: '0',
+      }),
     'im/setHelperSetting',
-    [['uniq_id', me], ['room_id', 908], ['join_connect', 1], ['access_home', '1'], ['access_home_sum', 0], ['check_card', '0'], ['check_url', '1'], ['share_qr', '0'], ['reward_articles', '0'], ['comment_articles', '0'], ['share_articles', '1'], ['collect_articles', '1']],
+    [
+      ['uniq_id', me],
+      ['room_id', 908],
+      ['join_connect', 1],
+      ['access_home', '1'],
+      ['access_home_sum', 0],
+      ['check_card', '0'],
+      ['check_url', '1'],
+      ['share_qr', '0'],
+      ['reward_articles', '0'],
+      ['comment_articles', '0'],
+      ['share_articles', '1'],
+      ['collect_articles', '1'],
+    ],
   ),
   row('getOssSign', () => IMApi.getOssSign(), 'im/getOssSign', [['uniq_id', me]]),
 ];
@@ -128,7 +293,10 @@ describe.each(tables)('IMApi: %s', (_topic, rows) => {
 
 describe('IMApi facade', () => {
   it('tables every constructor', () => {
-    expectEveryConstructorTabled(imApiRequests, tables.flatMap(([, rows]) => rows));
+    expectEveryConstructorTabled(
+      imApiRequests,
+      tables.flatMap(([, rows]) => rows),
+    );
   });
 
   it('reads "uniq_id" from the store when the request is built', async () => {
@@ -137,7 +305,7 @@ describe('IMApi facade', () => {
   });
 });
 
-describe('the service acts only for the token\'s user', () => {
+describe("the service acts only for the token's user", () => {
   it.each([
     ['release', () => net.install()],
     ['test', () => net.install(new DebugNetBuilder('debug'))],
@@ -167,7 +335,7 @@ describe('the service acts only for the token\'s user', () => {
     expect(await failureOf(IMApi.getValidChatList().post())).toBeInstanceOf(CommonNetPlainError);
   });
 
-  it('answers the token\'s own user', async () => {
+  it("answers the token's own user", async () => {
     const { room_list: rooms } = (await IMApi.imRoomList().post()) as { room_list: { members: { uniq_id: string }[] }[] };
     expect(rooms.length).toBeGreaterThan(0);
     expect(rooms.every((room) => room.members.some((member) => member.uniq_id === me))).toBe(true);

@@ -7,12 +7,18 @@ import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_suppo
 const net = setUpNetFixture();
 
 const rows = [
-  row('sendMail', () => MailApi.sendMail('合作意向', '<p>您好 & 期待合作</p>', '来自云帆的合作邀请', 'bd@example.cn'), 'mail/send/sendMail', [
-    ['to_email', 'bd@example.cn'],
-    ['subject', '来自云帆的合作邀请'],
-    ['html_body', '<p>您好 & 期待合作</p>'],
-    ['abstract', '合作意向'],
-  ], { idempotent: false }),
+  row(
+    'sendMail',
+    () => MailApi.sendMail('合作意向', '<p>您好 & 期待合作</p>', '来自云帆的合作邀请', 'bd@example.cn'),
+    'mail/send/sendMail',
+    [
+      ['to_email', 'bd@example.cn'],
+      ['subject', '来自云帆的合作邀请'],
+      ['html_body', '<p>您好 & 期待合作</p>'],
+      ['abstract', '合作意向'],
+    ],
+    { idempotent: false },
+  ),
 ];
 
 describe('MailApi', () => {

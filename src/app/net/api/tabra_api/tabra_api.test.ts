@@ -7,10 +7,16 @@ import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_suppo
 const net = setUpNetFixture();
 
 const rows = [
-  row('robotSend: key and source in the query, only the note in the body', () => TabraApi.robotSend('用户打开了云帆科技的聊天'), 'im/robot/send', [['content', '用户打开了云帆科技的聊天']], {
-    query: { key: 'a3c51d9e-27b4-4c8a-9e06-3b7d2f5a1c84', src: 'TavApp' },
-    idempotent: false,
-  }),
+  row(
+    'robotSend: key and source in the query, only the note in the body',
+    () => TabraApi.robotSend('用户打开了云帆科技的聊天'),
+    'im/robot/send',
+    [['content', '用户打开了云帆科技的聊天']],
+    {
+      query: { key: 'a3c51d9e-27b4-4c8a-9e06-3b7d2f5a1c84', src: 'TavApp' },
+      idempotent: false,
+    },
+  ),
 ];
 
 describe('TabraApi', () => {

@@ -94,7 +94,8 @@ export const zudizaDetailRequests = {
   orgTrack: (flag: number, ticket: string) => _track('Track/trackAgency', flag, ticket),
 
   /** The service's debug flag goes out from development builds only. */
-  personDetail: (ticket: string, { debug = import.meta.env.DEV }: { debug?: boolean } = {}) => _personTicket('person/personDetail_apiv704', ticket, debug ? { debug: 1 } : {}),
+  personDetail: (ticket: string, { debug = import.meta.env.DEV }: { debug?: boolean } = {}) =>
+    _personTicket('person/personDetail_apiv704', ticket, debug ? { debug: 1 } : {}),
   personServiceCase: (ticket: string) => _personTicket('person/personFaCases_apiv6ts3', ticket),
   personInvestInfo: (ticket: string) => _personTicket('person/personInvestInfo_apiv6ts2', ticket),
   personAddUserShareLog: (ticket: string) => _addUserShareLog('person', ticket),

@@ -90,7 +90,10 @@ export const zudizaUserAreaRequests = {
   },
   /** A second arrival would ask for a second invoice. A person's title (type "2") has no tax number to send. */
   makeInvoice(taxCode: string, email: string, invoiceHead: string, orderNumber: string, type: string) {
-    const form = type === '2' ? { type, out_trade_no: orderNumber, invoice_head: invoiceHead, email } : { type, out_trade_no: orderNumber, invoice_head: invoiceHead, code: taxCode, email };
+    const form =
+      type === '2'
+        ? { type, out_trade_no: orderNumber, invoice_head: invoiceHead, email }
+        : { type, out_trade_no: orderNumber, invoice_head: invoiceHead, code: taxCode, email };
     return nonIdempotent(new ZudizaRuzOdoRequest('Invoice/makeInvoice', form));
   },
 };

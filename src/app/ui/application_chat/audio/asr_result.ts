@@ -15,7 +15,15 @@ export class ASRResult {
   ) {}
 
   static fromBean(bean: ApplicationChatMessageVoiceRecordBean): ASRResult {
-    return new ASRResult(bean.content ?? '', bean.title ?? '', bean.summary ?? '', bean.remoteUrl ?? '', bean.localUrl ?? '', bean.totalSeconds ?? 0, bean.createAt);
+    return new ASRResult(
+      bean.content ?? '',
+      bean.title ?? '',
+      bean.summary ?? '',
+      bean.remoteUrl ?? '',
+      bean.localUrl ?? '',
+      bean.totalSeconds ?? 0,
+      bean.createAt,
+    );
   }
 
   copyWith(changes: Partial<Pick<ASRResult, 'content' | 'title' | 'summary' | 'remoteUrl' | 'localUrl' | 'totalSecond' | 'createAt'>>): ASRResult {
@@ -45,7 +53,15 @@ export class ASRResult {
 
   /** The row's extra, keys in their stored order. */
   toExtra(createAt: number): string {
-    return JSON.stringify({ title: this.title, content: this.content, summary: this.summary, local_url: this.localUrl, remote_url: this.remoteUrl, total_seconds: this.totalSecond, create_at: createAt });
+    return JSON.stringify({
+      title: this.title,
+      content: this.content,
+      summary: this.summary,
+      local_url: this.localUrl,
+      remote_url: this.remoteUrl,
+      total_seconds: this.totalSecond,
+      create_at: createAt,
+    });
   }
 
   toString(): string {
@@ -59,7 +75,8 @@ export function cleanEscapedQuotes(text: string): string {
 }
 
 /** What one event of the task's stream says. */
-export type AsrStreamEvent = { kind: 'done' } | { kind: 'ignored' } | { kind: 'result'; content: string; title: string; summary: string } | { kind: 'unreadable'; reason: string };
+export type AsrStreamEvent =
+  { kind: 'done' } | { kind: 'ignored' } | { kind: 'result'; content: string; title: string; summary: string } | { kind: 'unreadable'; reason: string };
 
 function decode(text: string): unknown {
   return JSON.parse(text) as unknown;

@@ -72,10 +72,31 @@ const Bubble = observer(function Bubble({ mask }: { mask: ChatAudioMaskLogic }) 
   return <BubbleWidget width={width} color={color} child={<div className="asr-mask__bubble-body">{body}</div>} />;
 });
 
-function Zone({ label, active, tilt, side, onTap, children }: { label: string; active: boolean; tilt: number; side: 'left' | 'right'; onTap?: () => void; children: ReactNode }) {
+function Zone({
+  label,
+  active,
+  tilt,
+  side,
+  onTap,
+  children,
+}: {
+  label: string;
+  active: boolean;
+  tilt: number;
+  side: 'left' | 'right';
+  onTap?: () => void;
+  children: ReactNode;
+}) {
   const size = active ? w(76) : w(60);
   return (
-    <button type="button" className="asr-mask__zone" aria-label={label} data-active={active || undefined} onClick={onTap} style={{ width: size, height: size, transform: `rotate(${tilt}deg)`, [side === 'left' ? 'marginLeft' : 'marginRight']: w(30), fontSize: w(22) }}>
+    <button
+      type="button"
+      className="asr-mask__zone"
+      aria-label={label}
+      data-active={active || undefined}
+      onClick={onTap}
+      style={{ width: size, height: size, transform: `rotate(${tilt}deg)`, [side === 'left' ? 'marginLeft' : 'marginRight']: w(30), fontSize: w(22) }}
+    >
       {children}
     </button>
   );

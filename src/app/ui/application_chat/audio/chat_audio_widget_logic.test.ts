@@ -95,7 +95,7 @@ describe('press-to-talk', () => {
     expect(logic.mask).toBeNull();
   });
 
-  it('replaces a segment\'s partial texts by its final one and sends the edited text with the recording', async () => {
+  it("replaces a segment's partial texts by its final one and sends the edited text with the recording", async () => {
     const { asr, sent, logic } = setUp();
     await logic.down();
     const mask = logic.mask!;

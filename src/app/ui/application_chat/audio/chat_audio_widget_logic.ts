@@ -38,7 +38,8 @@ const appDeps: ChatAudioDeps = {
 
 /** The recogniser's stop result: a map with a text "path" and a whole "duration". */
 function stopResultOf(value: unknown): { path: string; duration: number } {
-  if (!isJsonMap(value) || typeof value.path !== 'string' || typeof value.duration !== 'number' || !Number.isInteger(value.duration)) throw new Error(`unexpected stop result`);
+  if (!isJsonMap(value) || typeof value.path !== 'string' || typeof value.duration !== 'number' || !Number.isInteger(value.duration))
+    throw new Error(`unexpected stop result`);
   return { path: value.path, duration: value.duration };
 }
 

@@ -28,11 +28,24 @@ const AudioCard = observer(function AudioCard({ player }: { player: VoiceRecordP
   return (
     <div className="vr-detail__card" style={{ padding: `${w(16)}px ${w(16)}px ${w(12)}px`, borderRadius: `0 0 ${w(16)}px ${w(16)}px` }}>
       <div className="vr-detail__wave" style={{ height: w(60) }} data-load={player.load} data-rate={player.appliedRate}>
-        <div ref={(element) => player.attach(element)} role="slider" aria-label="播放进度" aria-valuemin={0} aria-valuemax={player.total} aria-valuenow={player.position} hidden={player.load === 'failed'} />
+        <div
+          ref={(element) => player.attach(element)}
+          role="slider"
+          aria-label="播放进度"
+          aria-valuemin={0}
+          aria-valuemax={player.total}
+          aria-valuenow={player.position}
+          hidden={player.load === 'failed'}
+        />
         {player.load === 'failed' && (
           <div className="vr-detail__wave-state" style={{ height: w(60), fontSize: w(14) }}>
             录音文件加载失败
-            <button type="button" className="vr-detail__retry" style={{ padding: `${w(3)}px ${w(12)}px`, fontSize: w(13) }} onClick={() => void player.prepare()}>
+            <button
+              type="button"
+              className="vr-detail__retry"
+              style={{ padding: `${w(3)}px ${w(12)}px`, fontSize: w(13) }}
+              onClick={() => void player.prepare()}
+            >
               重试
             </button>
           </div>
@@ -48,10 +61,16 @@ const AudioCard = observer(function AudioCard({ player }: { player: VoiceRecordP
           {toSvg(player.playing ? 'assets/svg/asr_pause.svg' : 'assets/svg/asr_play.svg', { width: w(48), height: w(48) })}
         </button>
         <Skip icon="assets/svg/asr_fast_forward.svg" label="前进15秒" onTap={() => player.skip(skipMs)} />
-        <select className="vr-detail__rate" aria-label="播放速度" value={String(player.rate)} style={{ fontSize: w(14) }} onChange={(event) => player.setRate(Number(event.target.value))}>
+        <select
+          className="vr-detail__rate"
+          aria-label="播放速度"
+          value={String(player.rate)}
+          style={{ fontSize: w(14) }}
+          onChange={(event) => player.setRate(Number(event.target.value))}
+        >
           {playbackRates.map((rate) => (
             <option key={rate} value={String(rate)}>
-              {`${rate.toFixed(rate * 100 % 10 === 0 ? 1 : 2)}x`}
+              {`${rate.toFixed((rate * 100) % 10 === 0 ? 1 : 2)}x`}
             </option>
           ))}
         </select>
@@ -99,7 +118,11 @@ export default definePage('VoiceRecordDetailPage', function VoiceRecordDetailPag
         <div className="vr-detail">
           <AudioCard player={player} />
           <div className="vr-detail__tabs" style={{ marginTop: w(12), borderRadius: `${w(20)}px ${w(20)}px 0 0` }}>
-            <Tabs activeKey={tab} onChange={setTab} style={{ '--title-font-size': `${w(15)}px`, '--active-line-height': '2px', '--active-line-color': '#1A1A1A', '--active-title-color': '#1A1A1A' }}>
+            <Tabs
+              activeKey={tab}
+              onChange={setTab}
+              style={{ '--title-font-size': `${w(15)}px`, '--active-line-height': '2px', '--active-line-color': '#1A1A1A', '--active-title-color': '#1A1A1A' }}
+            >
               <Tabs.Tab title="总结" key="summary" />
               <Tabs.Tab title="转录" key="transcript" />
             </Tabs>

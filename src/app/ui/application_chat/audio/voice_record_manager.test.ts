@@ -32,7 +32,9 @@ class FakeClient implements AsrStreamClient {
 }
 
 const resultData = (content: string, title = '周会', summary = '定了计划') =>
-  JSON.stringify({ message: { content: { result: JSON.stringify({ message: { content: JSON.stringify({ content, title, summary }).replaceAll('"', '\\"') } }) } } });
+  JSON.stringify({
+    message: { content: { result: JSON.stringify({ message: { content: JSON.stringify({ content, title, summary }).replaceAll('"', '\\"') } }) } },
+  });
 
 function setUp(startTask: (url: string) => Promise<unknown> = () => Promise.resolve({ id: 'task-1' })) {
   const clients: FakeClient[] = [];
@@ -41,14 +43,24 @@ function setUp(startTask: (url: string) => Promise<unknown> = () => Promise.reso
   const extras: [string, string][] = [];
   const uploads: string[] = [];
   const tasksAsked: string[] = [];
-  const recorder: WavRecorder = { start: () => Promise.resolve(), stop: () => Promise.resolve({ path: '/app_support/voice_record/m1.wav', seconds: 5 }), discard: () => Promise.resolve(), isRecording: () => false };
+  const recorder: WavRecorder = {
+    start: () => Promise.resolve(),
+    stop: () => Promise.resolve({ path: '/app_support/voice_record/m1.wav', seconds: 5 }),
+    discard: () => Promise.resolve(),
+    isRecording: () => false,
+  };
   const deps: Partial<VoiceRecordDeps> = {
     recorder: () => recorder,
     startTask: (url) => {
       tasksAsked.push(url);
       return startTask(url);
     },
-    streamRequest: (taskId) => ({ url: 'http://127.0.0.1/v1/ai/getAudioById_apiv108', config: { method: 'POST', headers: {} }, body: `app_id=a&id=${taskId}`, logBody: `id=${taskId}` }),
+    streamRequest: (taskId) => ({
+      url: 'http://127.0.0.1/v1/ai/getAudioById_apiv108',
+      config: { method: 'POST', headers: {} },
+      body: `app_id=a&id=${taskId}`,
+      logBody: `id=${taskId}`,
+    }),
     newClient: () => {
       const client = new FakeClient();
       clients.push(client);

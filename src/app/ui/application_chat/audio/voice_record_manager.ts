@@ -121,7 +121,13 @@ export class VoiceRecordManager {
   private globalRecorder: WavRecorder | null = null;
 
   private constructor(private readonly deps: VoiceRecordDeps = appDeps) {
-    makeObservable<VoiceRecordManager, 'setRecording'>(this, { recording: observable, currentMessage: observable, startedAt: observable, setRecording: action, setResult: action });
+    makeObservable<VoiceRecordManager, 'setRecording'>(this, {
+      recording: observable,
+      currentMessage: observable,
+      startedAt: observable,
+      setRecording: action,
+      setResult: action,
+    });
   }
 
   private get recorder(): WavRecorder {

@@ -17,7 +17,7 @@ describe('the detail page player', () => {
     expect(skipTarget(position, total, delta)).toBe(expected);
   });
 
-  it('plays the row\'s own file, else downloads the upload under the row\'s message id, never under the title', async () => {
+  it("plays the row's own file, else downloads the upload under the row's message id, never under the title", async () => {
     const own = await FileUtils.getFile('voice_record/m1.wav');
     await own.write(new Uint8Array([1, 2, 3]));
     const asked: string[] = [];

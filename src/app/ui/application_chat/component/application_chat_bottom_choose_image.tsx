@@ -14,7 +14,12 @@ export interface ApplicationChatBottomChooseImageProps {
 }
 
 /** "图片" and "拍照" side by side. */
-export function ApplicationChatBottomChooseImage({ maxShow = 1, requestType = RequestType.image, onPickList, onPickOne }: ApplicationChatBottomChooseImageProps) {
+export function ApplicationChatBottomChooseImage({
+  maxShow = 1,
+  requestType = RequestType.image,
+  onPickList,
+  onPickOne,
+}: ApplicationChatBottomChooseImageProps) {
   const button = (icon: string, label: string, onTap: () => void) => (
     <button type="button" className="ai-room-choose__button" onClick={onTap} style={{ padding: `${w(12)}px 0`, gap: w(4), fontSize: w(13) }}>
       {toSvg(icon, { width: w(30), height: w(30) })}
@@ -24,10 +29,13 @@ export function ApplicationChatBottomChooseImage({ maxShow = 1, requestType = Re
   return (
     <div className="ai-room-choose">
       {button('assets/svg/im_action_img.svg', '图片', () => void AssetsPickerUtils.photo({ maxShow, requestType }).then(onPickList))}
-      {button('assets/svg/img_action_camera.svg', '拍照', () =>
-        void AssetsPickerUtils.camera().then((asset) => {
-          if (asset) onPickOne(asset);
-        }),
+      {button(
+        'assets/svg/img_action_camera.svg',
+        '拍照',
+        () =>
+          void AssetsPickerUtils.camera().then((asset) => {
+            if (asset) onPickOne(asset);
+          }),
       )}
     </div>
   );

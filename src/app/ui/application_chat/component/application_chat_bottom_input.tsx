@@ -45,7 +45,13 @@ export interface ApplicationChatBottomInputProps {
 }
 
 /** The room's text field with "发送", or the add button and its panel of tool actions while the field is blank. */
-export const ApplicationChatBottomInput = observer(function ApplicationChatBottomInput({ logic, onSendText, onSendContent, enableAddBtn = false, tools = [] }: ApplicationChatBottomInputProps) {
+export const ApplicationChatBottomInput = observer(function ApplicationChatBottomInput({
+  logic,
+  onSendText,
+  onSendContent,
+  enableAddBtn = false,
+  tools = [],
+}: ApplicationChatBottomInputProps) {
   const field = useRef<TextAreaRef>(null);
   const fieldId = useId();
   const [panelType, setPanelType] = useState(ApplicationChatBottomInputPanelType.none);
@@ -79,13 +85,23 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
       <div className="ai-room-input__row" style={{ padding: `${w(8)}px ${w(16)}px` }}>
         {onSendContent && (
           <>
-            <button type="button" className="ai-room-input__icon" aria-label={isVoiceMode ? '键盘输入' : '语音输入'} style={{ marginBottom: w(8) }} onClick={() => setVoiceMode((voice) => !voice)}>
+            <button
+              type="button"
+              className="ai-room-input__icon"
+              aria-label={isVoiceMode ? '键盘输入' : '语音输入'}
+              style={{ marginBottom: w(8) }}
+              onClick={() => setVoiceMode((voice) => !voice)}
+            >
               {toSvg(isVoiceMode ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_audio.svg', { width: w(26), height: w(26) })}
             </button>
             <span style={{ width: w(12), flexShrink: 0 }} />
           </>
         )}
-        <div className="ai-room-input__field" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(8)}px` }} onPointerUp={() => isReadOnly && updatePanelType(ApplicationChatBottomInputPanelType.keyboard)}>
+        <div
+          className="ai-room-input__field"
+          style={{ borderRadius: w(4), padding: `${w(10)}px ${w(8)}px` }}
+          onPointerUp={() => isReadOnly && updatePanelType(ApplicationChatBottomInputPanelType.keyboard)}
+        >
           <label htmlFor={fieldId} className="ai-room-input__label">
             输入内容
           </label>
@@ -113,12 +129,23 @@ export const ApplicationChatBottomInput = observer(function ApplicationChatBotto
             className="ai-room-input__icon"
             aria-label="更多功能"
             style={{ marginBottom: w(8) }}
-            onClick={() => updatePanelType(panelType === ApplicationChatBottomInputPanelType.tool ? ApplicationChatBottomInputPanelType.keyboard : ApplicationChatBottomInputPanelType.tool)}
+            onClick={() =>
+              updatePanelType(
+                panelType === ApplicationChatBottomInputPanelType.tool
+                  ? ApplicationChatBottomInputPanelType.keyboard
+                  : ApplicationChatBottomInputPanelType.tool,
+              )
+            }
           >
             {toSvg('assets/svg/im_action_add.svg', { width: w(26), height: w(26) })}
           </button>
         ) : (
-          <button type="button" className="ai-room-input__send" style={{ height: w(32), borderRadius: w(8), padding: `0 ${w(12)}px`, fontSize: w(14), marginBottom: w(5) }} onClick={send}>
+          <button
+            type="button"
+            className="ai-room-input__send"
+            style={{ height: w(32), borderRadius: w(8), padding: `0 ${w(12)}px`, fontSize: w(14), marginBottom: w(5) }}
+            onClick={send}
+          >
             发送
           </button>
         )}

@@ -11,7 +11,14 @@ export function imgBoxOf(width: number, height: number): { width: number; height
 
 function LocalPicture({ path, width, height }: { path: string; width: number; height: number }) {
   const url = useLocalUrl(path);
-  return <div className="im-media__local" style={{ width, height, borderRadius: w(4), backgroundImage: url ? `url("${url}")` : undefined }} role="img" aria-label="图片" />;
+  return (
+    <div
+      className="im-media__local"
+      style={{ width, height, borderRadius: w(4), backgroundImage: url ? `url("${url}")` : undefined }}
+      role="img"
+      aria-label="图片"
+    />
+  );
 }
 
 /** The picture of an image message: an address from the network, else a file of the app's store. */
@@ -21,7 +28,17 @@ export function ImgComponent({ path, width, height }: { path: string; width: num
   return (
     <span className="im-media__stack" data-box={`${box.width}x${box.height}`} style={{ width: boxWidth, height: boxHeight }}>
       {path.startsWith('http') ? (
-        <CacheImage url={path} width={boxWidth} height={boxHeight} radius={w(4)} fit="cover" lazy placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="图片" />
+        <CacheImage
+          url={path}
+          width={boxWidth}
+          height={boxHeight}
+          radius={w(4)}
+          fit="cover"
+          lazy
+          placeholder={ImagePlaceholders.newsLoading}
+          errorImage={ImagePlaceholders.newsLoading}
+          alt="图片"
+        />
       ) : (
         <LocalPicture path={path} width={boxWidth} height={boxHeight} />
       )}

@@ -54,7 +54,19 @@ function Status({ status }: { status: string }) {
 }
 
 /** One message of a room: the time line, then avatar, bubble and (for the user's pictures) the send mark. */
-export function ApplicationChatBaseItem({ bean, isReceiver, isOldest, previousTime, onAvatarTap, children, showHead = true, showStatus = false, bare = false, space = defaultSpace, unscaled = false }: ApplicationChatBaseItemProps) {
+export function ApplicationChatBaseItem({
+  bean,
+  isReceiver,
+  isOldest,
+  previousTime,
+  onAvatarTap,
+  children,
+  showHead = true,
+  showStatus = false,
+  bare = false,
+  space = defaultSpace,
+  unscaled = false,
+}: ApplicationChatBaseItemProps) {
   const unit = unscaled ? (n: number) => n : w;
   const [near, far] = [unit(space.near), unit(space.far)];
   const own = !isReceiver;
@@ -63,10 +75,27 @@ export function ApplicationChatBaseItem({ bean, isReceiver, isOldest, previousTi
   return (
     <div className="ai-room-item" data-msg-id={bean.msgId} style={{ paddingTop: isOldest ? w(16) : 0, paddingBottom: w(16) }}>
       <ImListItemTime timestamp={bean.createTimestamp} prevTimestamp={previousTime} />
-      <div className={`ai-room-item__content${own ? ' ai-room-item__content--own' : ''}`} style={{ [own ? 'paddingRight' : 'paddingLeft']: outer, [own ? 'paddingLeft' : 'paddingRight']: farEdge }}>
+      <div
+        className={`ai-room-item__content${own ? ' ai-room-item__content--own' : ''}`}
+        style={{ [own ? 'paddingRight' : 'paddingLeft']: outer, [own ? 'paddingLeft' : 'paddingRight']: farEdge }}
+      >
         {showHead && (
-          <button type="button" className="ai-room-item__head" aria-label={own ? '我的头像' : '应用头像'} onClick={onAvatarTap} style={{ [own ? 'marginLeft' : 'marginRight']: w(10) }}>
-            <CacheImage url={bean.avatar} size={w(40)} radius={w(40)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} borderWidth={0.5} borderColor="#EFEFEF" />
+          <button
+            type="button"
+            className="ai-room-item__head"
+            aria-label={own ? '我的头像' : '应用头像'}
+            onClick={onAvatarTap}
+            style={{ [own ? 'marginLeft' : 'marginRight']: w(10) }}
+          >
+            <CacheImage
+              url={bean.avatar}
+              size={w(40)}
+              radius={w(40)}
+              placeholder={ImagePlaceholders.headLoading}
+              errorImage={ImagePlaceholders.headError}
+              borderWidth={0.5}
+              borderColor="#EFEFEF"
+            />
           </button>
         )}
         <div className="ai-room-item__line">
@@ -75,7 +104,14 @@ export function ApplicationChatBaseItem({ bean, isReceiver, isOldest, previousTi
           ) : (
             <div
               className="ai-room-item__bubble"
-              style={{ borderRadius: w(4), minHeight: 40, paddingTop: unit(space.top), paddingBottom: unit(space.bottom), paddingLeft: own ? far : near, paddingRight: own ? near : far }}
+              style={{
+                borderRadius: w(4),
+                minHeight: 40,
+                paddingTop: unit(space.top),
+                paddingBottom: unit(space.bottom),
+                paddingLeft: own ? far : near,
+                paddingRight: own ? near : far,
+              }}
             >
               {children}
             </div>

@@ -13,7 +13,13 @@ import {
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 import type { ApplicationChatItemProps } from './application_chat_base_item';
 import { ApplicationChatHtmlItem } from './application_chat_html_item';
-import { ApplicationChatAudioItem, ApplicationChatFileItem, ApplicationChatImageItem, ApplicationChatUnSupportItem, ApplicationVoiceRecordItem } from './application_chat_media_items';
+import {
+  ApplicationChatAudioItem,
+  ApplicationChatFileItem,
+  ApplicationChatImageItem,
+  ApplicationChatUnSupportItem,
+  ApplicationVoiceRecordItem,
+} from './application_chat_media_items';
 
 export const ApplicationChatItemFactory = {
   /** The item of the message at `index` of the room's list (newest first). */

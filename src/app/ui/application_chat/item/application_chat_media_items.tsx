@@ -53,7 +53,13 @@ export function ApplicationChatFileItem(props: ApplicationChatItemProps<Applicat
   const icon = fileIconOf(bean.fileName);
   return (
     <ApplicationChatBaseItem {...props}>
-      <button type="button" className="im-file" aria-label={`文件 ${bean.fileName}`} style={{ paddingTop: w(10), paddingBottom: w(10), width: w(200) }} onClick={() => openFile(bean)}>
+      <button
+        type="button"
+        className="im-file"
+        aria-label={`文件 ${bean.fileName}`}
+        style={{ paddingTop: w(10), paddingBottom: w(10), width: w(200) }}
+        onClick={() => openFile(bean)}
+      >
         <span className="im-file__text">
           <span className="im-file__name" style={{ fontSize: w(17) }}>
             {CommonString.breakWord(bean.fileName)}

@@ -27,11 +27,18 @@ class TestRoom extends ApplicationChatBaseLogic {
 
 const failingUpload: ApplicationChatDeps = { upload: () => Promise.resolve(OssUploadBean.empty()) };
 
-const textsOf = (room: ApplicationChatBaseLogic) => room.msgList.map((bean) => (bean instanceof ApplicationChatMessageHtmlBean ? bean.msgText : bean.constructor.name));
+const textsOf = (room: ApplicationChatBaseLogic) =>
+  room.msgList.map((bean) => (bean instanceof ApplicationChatMessageHtmlBean ? bean.msgText : bean.constructor.name));
 
 async function seed(count: number, stamp: (i: number) => number): Promise<void> {
   const rows = Array.from({ length: count }, (_, i) => {
-    const row = ApplicationChatUtils.newRow({ fromUser: i % 2 === 0, applicationId: appId, imId, msgType: 'html', msg: ImTextUtils.generateHtmlJsonString(`m${i + 1}`) });
+    const row = ApplicationChatUtils.newRow({
+      fromUser: i % 2 === 0,
+      applicationId: appId,
+      imId,
+      msgType: 'html',
+      msg: ImTextUtils.generateHtmlJsonString(`m${i + 1}`),
+    });
     return { ...row, createTimestamp: stamp(i + 1), id: undefined, customId: undefined };
   });
   await ApplicationChatDao.insertMessages(rows);
@@ -150,7 +157,9 @@ describe('the request queue', () => {
     const b = new TestRoom('2');
     const events: string[] = [];
     let releaseFirst = () => {};
-    const first = a.fetchThrough('x', 'a1', () => new Promise<string>((resolve) => (releaseFirst = () => resolve('A')))).then((reply) => events.push(`a1 done ${reply}`));
+    const first = a
+      .fetchThrough('x', 'a1', () => new Promise<string>((resolve) => (releaseFirst = () => resolve('A'))))
+      .then((reply) => events.push(`a1 done ${reply}`));
     const second = b.fetchThrough('x', 'b1', () => {
       events.push('b1 start');
       throw new Error('sync');

@@ -37,7 +37,13 @@ const defaultDeps: ApplicationChatDeps = { upload: (path, options) => OssUploadL
 
 /** The last part of an address, without its query. */
 export function lastSegment(url: string): string {
-  return url.split('?')[0].split('/').filter((part) => part !== '').at(-1) ?? '';
+  return (
+    url
+      .split('?')[0]
+      .split('/')
+      .filter((part) => part !== '')
+      .at(-1) ?? ''
+  );
 }
 
 /** The "audio" field of a note for an uploaded recording. */

@@ -55,7 +55,9 @@ export class ApplicationChatRequestQueueManager {
         const success = await runWithTimeout(next.request);
         // The next request does not wait for what the done action does.
         try {
-          void Promise.resolve(next.onComplete(next.id, success)).catch((error: unknown) => Log.log(`application request done action failed: ${String(error)}`));
+          void Promise.resolve(next.onComplete(next.id, success)).catch((error: unknown) =>
+            Log.log(`application request done action failed: ${String(error)}`),
+          );
         } catch (error) {
           Log.log(`application request done action failed: ${String(error)}`);
         }

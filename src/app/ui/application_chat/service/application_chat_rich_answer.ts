@@ -15,6 +15,11 @@ export interface AnswerOp {
 export function richAnswerBody(ops: readonly AnswerOp[], plainText: string): string {
   // App addresses the parser opens stay links; anything else gets the converter's own treatment.
   const urlSanitizer = (url: string) => (SchemeParseUtils.isOpenableLink(url) ? url : undefined);
-  const html = he.decode(new QuillDeltaToHtmlConverter(ops.map((op) => ({ ...op })), { urlSanitizer }).convert());
+  const html = he.decode(
+    new QuillDeltaToHtmlConverter(
+      ops.map((op) => ({ ...op })),
+      { urlSanitizer },
+    ).convert(),
+  );
   return JSON.stringify({ msg: html, msg_text: plainText, msg_delta: JSON.stringify({ ops }) });
 }

@@ -13,7 +13,14 @@ export abstract class ApplicationChatPictureLogic extends ApplicationChatBaseLog
   protected abstract answer(reply: JsonMap): Promise<void>;
 
   buildBottomComponent() {
-    return <ApplicationChatBottomChooseImage maxShow={1} requestType={RequestType.image} onPickList={(assets) => assets.length > 0 && void this.sendMessage(assets[0])} onPickOne={(asset) => void this.sendMessage(asset)} />;
+    return (
+      <ApplicationChatBottomChooseImage
+        maxShow={1}
+        requestType={RequestType.image}
+        onPickList={(assets) => assets.length > 0 && void this.sendMessage(assets[0])}
+        onPickOne={(asset) => void this.sendMessage(asset)}
+      />
+    );
   }
 
   async sendMessage(asset: PickedAsset): Promise<void> {

@@ -12,7 +12,10 @@ const makers: ReadonlyArray<readonly [string, ApplicationChatToolMaker]> = [
   ['cardCase', async (id) => new (await import('./card_case/application_chat_card_case_logic')).ApplicationChatCardCaseLogic(id)],
   ['telegram', async (id) => new (await import('./daily/application_chat_telegram_logic')).ApplicationChatTelegramLogic(id)],
   ['financing', async (id) => new (await import('./daily/application_chat_financing_logic')).ApplicationChatFinancingLogic(id)],
-  ['wechatArticleReader', async (id) => new (await import('./article/application_chat_wechat_article_reader_logic')).ApplicationChatWechatArticleReaderLogic(id)],
+  [
+    'wechatArticleReader',
+    async (id) => new (await import('./article/application_chat_wechat_article_reader_logic')).ApplicationChatWechatArticleReaderLogic(id),
+  ],
   ['voiceRecord', async (id) => new (await import('./voice_record/application_chat_voice_record_logic')).ApplicationChatVoiceRecordLogic(id)],
 ];
 

@@ -25,7 +25,10 @@ export function contentOf(reply: JsonMap | null): string {
  * Shows the user's picture and uploads it; null when the asset has no file or the upload failed
  * (the picture then shows its failure), else the loading row's id and the upload.
  */
-export async function sendPicture(logic: ApplicationChatBaseLogic, asset: PickedAsset | undefined): Promise<{ msgId: string; uploadBean: OssUploadBean } | null> {
+export async function sendPicture(
+  logic: ApplicationChatBaseLogic,
+  asset: PickedAsset | undefined,
+): Promise<{ msgId: string; uploadBean: OssUploadBean } | null> {
   if (!asset || asset.path === '') return null;
   const { width, height } = await pictureSizeOf(asset.path);
   const sent = await logic.sendImageMessageFromSender(asset.path, width, height);

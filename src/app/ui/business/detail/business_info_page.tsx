@@ -121,7 +121,13 @@ const Body = observer(function Body({ logic }: { logic: BusinessInfoLogic }) {
       <BaseInfo record={record} />
       <div className="business-info__band" style={{ height: w(10) }} />
       {record.product && <AssociatedCompany product={record.product} />}
-      <OneModuleComponent title="企业背景" show={(record.company ?? '') !== ''} showMore={false} paddingTop={16} builder={() => <ProjectBaseInfoGridView companyId={logic.companyId} counts={logic.counts} />} />
+      <OneModuleComponent
+        title="企业背景"
+        show={(record.company ?? '') !== ''}
+        showMore={false}
+        paddingTop={16}
+        builder={() => <ProjectBaseInfoGridView companyId={logic.companyId} counts={logic.counts} />}
+      />
     </div>
   );
 });
@@ -134,5 +140,13 @@ const ShareAction = observer(function ShareAction({ logic }: { logic: BusinessIn
 /** A company's registry overview, opened by its name or its registry id. */
 export default definePage('BusinessInfoPageV2', function BusinessInfoPageV2({ company = '', companyId = '' }: { company?: string; companyId?: string }) {
   const logic = useController(() => new BusinessInfoLogic(company, companyId));
-  return <CommonRoot title="工商信息" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" actions={[<ShareAction key="share" logic={logic} />]} body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title="工商信息"
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#FFFFFF"
+      actions={[<ShareAction key="share" logic={logic} />]}
+      body={<Body logic={logic} />}
+    />
+  );
 });

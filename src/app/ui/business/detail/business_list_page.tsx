@@ -21,7 +21,13 @@ interface ListSpec<T> {
 const spec =
   <T,>({ title: fallback, navBarType, api, decode, row }: ListSpec<T>) =>
   (companyId: string, title: string): ReactElement => (
-    <SampleListPage<T> title={title === '' ? fallback : title} navBarType={navBarType} api={api(companyId)} decodeJson={decode} itemBuilder={(index, items) => row(items[index], index)} />
+    <SampleListPage<T>
+      title={title === '' ? fallback : title}
+      navBarType={navBarType}
+      api={api(companyId)}
+      decodeJson={decode}
+      itemBuilder={(index, items) => row(items[index], index)}
+    />
   );
 
 const t = (value: string | null) => value ?? '';

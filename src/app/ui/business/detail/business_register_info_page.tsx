@@ -122,5 +122,12 @@ const Body = observer(function Body({ logic }: { logic: BusinessRegisterInfoLogi
 /** All registration facts of one company. */
 export default definePage('BusinessRegisterInfoPage', function BusinessRegisterInfoPage({ companyId, title }: RegistryPageProps) {
   const logic = useController(() => new BusinessRegisterInfoLogic(companyId));
-  return <CommonRoot title={(title ?? '') === '' ? '注册信息' : (title ?? '')} navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title={(title ?? '') === '' ? '注册信息' : (title ?? '')}
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#FFFFFF"
+      body={<Body logic={logic} />}
+    />
+  );
 });

@@ -21,7 +21,16 @@ export function BusinessInvestItem({ index, imageUrl, name, labels, values, onTa
   return (
     <CommonBtn className="business-row" radius={0} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(14) })} onTap={onTap} ariaLabel={name}>
       <div className="business-row__top" style={{ gap: w(10) }}>
-        <TextOrIcon name={name} text={firstCharacter(name)} imageUrl={imageUrl} width={w(50)} height={w(50)} radius={w(1)} colorIndex={index} textColor="#FFFFFF" />
+        <TextOrIcon
+          name={name}
+          text={firstCharacter(name)}
+          imageUrl={imageUrl}
+          width={w(50)}
+          height={w(50)}
+          radius={w(1)}
+          colorIndex={index}
+          textColor="#FFFFFF"
+        />
         <span className="business-row__name" style={{ fontSize: w(15) }}>
           {dash(name)}
         </span>
@@ -45,7 +54,13 @@ export function BusinessMemberItem({ member, index, onTap }: { member: BusinessM
   const name = member.name ?? '';
   const zhiwu = member.zhiwu ?? '';
   return (
-    <CommonBtn className="business-row business-row--member" radius={0} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(14) })} onTap={onTap} ariaLabel={name || zhiwu}>
+    <CommonBtn
+      className="business-row business-row--member"
+      radius={0}
+      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(14) })}
+      onTap={onTap}
+      ariaLabel={name || zhiwu}
+    >
       <PersonHeadTextOrIcon name={name} head={member.icon ?? ''} size={w(50)} index={index} fontSize={w(18)} />
       <div className="business-row__member" style={{ marginLeft: w(12) }}>
         {name !== '' && (

@@ -21,7 +21,13 @@ const disabledTint = '#C9CDD4';
 /** The six tiles for a registry id and its list sizes; a list tile opens only when its list has rows. */
 export function registryGridItems(companyId: string, counts: BusinessRegisterCounts): WikiBasicItemConfig[] {
   const props = { companyId };
-  const list = (label: string, icon: string, count: number, kind: BusinessListKind): WikiBasicItemConfig => ({ label, icon, count, enabled: count >= 1, onTap: () => BusinessPages.list(kind, props) });
+  const list = (label: string, icon: string, count: number, kind: BusinessListKind): WikiBasicItemConfig => ({
+    label,
+    icon,
+    count,
+    enabled: count >= 1,
+    onTap: () => BusinessPages.list(kind, props),
+  });
   return [
     { label: '注册信息', icon: BusinessIcons.registerInfo, count: null, enabled: true, onTap: () => BusinessPages.registerInfo(props) },
     list('股东信息', BusinessIcons.holder, counts.holders, 'shareholders'),

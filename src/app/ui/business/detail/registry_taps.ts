@@ -18,7 +18,13 @@ const text = (value: RegistryText) => value ?? '';
 /** The profile page of a natural person; nothing without both ids and the name. */
 function bossProfile(bossId: RegistryText, personCode: RegistryText, name: RegistryText): RegistryTarget[] {
   if (text(bossId) === '' || text(personCode) === '' || text(name) === '') return [];
-  const query = [['boss_id', bossId], ['person_code', personCode], ['person_name', name]].map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`).join('&');
+  const query = [
+    ['boss_id', bossId],
+    ['person_code', personCode],
+    ['person_name', name],
+  ]
+    .map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`)
+    .join('&');
   return [{ kind: 'bossProfile', url: `${Get.find(VornConstantUtils).constant.get().bossProfileUrl}?${query}` }];
 }
 

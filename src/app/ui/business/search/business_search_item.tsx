@@ -32,7 +32,11 @@ export function BusinessSearchItem({ bean, index }: { bean: BusinessSearchBean; 
               {bean.nameMatch !== '' && <span className="business-item__match">{bean.nameMatch}</span>}
               {bean.nameSuffix}
             </div>
-            {bean.qy_status !== '' && <span className="business-item__status" style={{ marginLeft: w(6) }}>{bean.qy_status}</span>}
+            {bean.qy_status !== '' && (
+              <span className="business-item__status" style={{ marginLeft: w(6) }}>
+                {bean.qy_status}
+              </span>
+            )}
           </div>
           <div className="business-item__columns" style={{ marginTop: w(8) }}>
             <Column label="法定代表" value={bean.company_faren} />

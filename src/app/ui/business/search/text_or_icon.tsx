@@ -34,7 +34,20 @@ export function textOrIconText(name: string, text = '', maxChars?: number): stri
 }
 
 /** A logo, or the first characters of the name on a palette colour. */
-export function TextOrIcon({ name, imageUrl, width, height, text, radius, colorIndex, maxChars, fit = 'contain', textColor, fontSize = 18, fontWeight = 700 }: TextOrIconProps) {
+export function TextOrIcon({
+  name,
+  imageUrl,
+  width,
+  height,
+  text,
+  radius,
+  colorIndex,
+  maxChars,
+  fit = 'contain',
+  textColor,
+  fontSize = 18,
+  fontWeight = 700,
+}: TextOrIconProps) {
   if (imageUrl !== '') {
     return (
       <CacheImage

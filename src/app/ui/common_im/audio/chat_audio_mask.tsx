@@ -15,7 +15,10 @@ function RecordingBox({ state }: { state: RecordAudioState }) {
   const wave = useRef<HTMLDivElement>(null);
   useLottie(wave, 'assets/json/im_audio_recording.json', { loop: true, autoplay: true });
   return (
-    <div className="chat-audio-mask__box" style={{ width: w(160), height: w(90), borderRadius: w(12), backgroundColor: state.state === 1 ? '#C7DAFF' : '#FF4D4F' }}>
+    <div
+      className="chat-audio-mask__box"
+      style={{ width: w(160), height: w(90), borderRadius: w(12), backgroundColor: state.state === 1 ? '#C7DAFF' : '#FF4D4F' }}
+    >
       <div ref={wave} className="chat-audio-mask__wave" style={{ width: w(100), height: w(80) }} />
     </div>
   );

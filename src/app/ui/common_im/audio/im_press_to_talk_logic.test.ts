@@ -18,7 +18,13 @@ describe('press to talk', () => {
         sent.push({ clip, seconds });
         return Promise.resolve();
       },
-      { record, recorder, play: { stop: () => events.push('playback stopped') }, showDenied: () => events.push('需要授权'), toast: (text) => events.push(text) },
+      {
+        record,
+        recorder,
+        play: { stop: () => events.push('playback stopped') },
+        showDenied: () => events.push('需要授权'),
+        toast: (text) => events.push(text),
+      },
     );
   }
 

@@ -29,11 +29,22 @@ const CloudDeskItem = observer(function CloudDeskItem({ logic, entry, depth }: {
         style={{ padding: `${w(12)}px ${inset}px`, gap: w(10) }}
         onClick={() => (isFile ? logic.addOrRemoveData(entry) : logic.onTapExpandBtn(entry))}
       >
-        <CacheImage url={entry.picInfo ?? ''} size={w(36)} radius={w(4)} placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="" />
+        <CacheImage
+          url={entry.picInfo ?? ''}
+          size={w(36)}
+          radius={w(4)}
+          placeholder={ImagePlaceholders.newsLoading}
+          errorImage={ImagePlaceholders.newsLoading}
+          alt=""
+        />
         <span className="cloud-desk__name" style={{ fontSize: w(15) }}>
           {entry.name ?? ''}
         </span>
-        {isFile ? toSvg(ticked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(20), height: w(20) }) : <span className={`cloud-desk__arrow${open ? ' cloud-desk__arrow--open' : ''}`} style={{ width: w(8), height: w(8) }} />}
+        {isFile ? (
+          toSvg(ticked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(20), height: w(20) })
+        ) : (
+          <span className={`cloud-desk__arrow${open ? ' cloud-desk__arrow--open' : ''}`} style={{ width: w(8), height: w(8) }} />
+        )}
       </button>
       {open && entry.children.map((child, index) => <CloudDeskItem key={child.id ?? `c${index}`} logic={logic} entry={child} depth={depth + 1} />)}
     </div>
@@ -44,7 +55,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: CloudDeskLogic
   return (
     <div className="cloud-desk__bar" style={{ padding: `${w(10)}px ${w(16)}px`, fontSize: w(14) }}>
       <span>{`已选择${logic.selected.size}个文件`}</span>
-      <button type="button" className="cloud-desk__confirm" style={{ fontSize: w(15), padding: `${w(7)}px ${w(22)}px`, borderRadius: w(4) }} onClick={() => void logic.sendCloudDeskFile()}>
+      <button
+        type="button"
+        className="cloud-desk__confirm"
+        style={{ fontSize: w(15), padding: `${w(7)}px ${w(22)}px`, borderRadius: w(4) }}
+        onClick={() => void logic.sendCloudDeskFile()}
+      >
         确定
       </button>
     </div>

@@ -11,7 +11,11 @@ import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const listPath = 'api/pan/im/listFileSender';
-const pages = () => net.requests().filter((request) => request.path === listPath).map((request) => request.body as Record<string, unknown>);
+const pages = () =>
+  net
+    .requests()
+    .filter((request) => request.path === listPath)
+    .map((request) => request.body as Record<string, unknown>);
 
 describe('the cloud-disk picker', () => {
   let toast: MockInstance<typeof CommonToastUtils.show>;

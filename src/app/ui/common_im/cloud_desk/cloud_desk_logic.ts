@@ -63,7 +63,14 @@ export class CloudDeskLogic extends ListLogic<CloudDeskItemBean> {
     }
     const messages = await Promise.all(
       [...this.selected.values()].map((file) =>
-        ImOutgoing.file({ md5: file.md5 ?? '', name: file.name ?? '', sizeOrigin: file.size ?? 0, size: CommonUtilsFormat.getFileSizeStr(file.size ?? 0), url: file.srcUrl ?? '', roomId: this.roomId }),
+        ImOutgoing.file({
+          md5: file.md5 ?? '',
+          name: file.name ?? '',
+          sizeOrigin: file.size ?? 0,
+          size: CommonUtilsFormat.getFileSizeStr(file.size ?? 0),
+          url: file.srcUrl ?? '',
+          roomId: this.roomId,
+        }),
       ),
     );
     this.close(messages);

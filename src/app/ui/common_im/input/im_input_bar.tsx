@@ -55,7 +55,12 @@ const TextArea = observer(function TextArea({ bar }: { bar: ImInputBarLogic }) {
 const SendOrAdd = observer(function SendOrAdd({ bar, keyboardHidden }: { bar: ImInputBarLogic; keyboardHidden: boolean }) {
   if (bar.inputEmpty) return <IconButton icon="assets/svg/im_action_add.svg" label="更多功能" onTap={() => bar.clickAction(keyboardHidden)} />;
   return (
-    <button type="button" className="im-input__send" style={{ fontSize: w(14), borderRadius: w(6), padding: `${w(6)}px ${w(12)}px` }} onClick={() => bar.sendTxtMessageWithThrottle()}>
+    <button
+      type="button"
+      className="im-input__send"
+      style={{ fontSize: w(14), borderRadius: w(6), padding: `${w(6)}px ${w(12)}px` }}
+      onClick={() => bar.sendTxtMessageWithThrottle()}
+    >
       发送
     </button>
   );
@@ -69,7 +74,13 @@ const QuoteStrip = observer(function QuoteStrip({ logic }: { logic: ImBaseLogic 
   return (
     <div className="im-input__quote" role="group" aria-label="引用" style={{ height: w(42), fontSize: w(16), paddingLeft: w(10) }}>
       <span className="im-input__quote-text">{Array.from(quoted.replyText()).join('\u200B')}</span>
-      <button type="button" className="im-input__quote-clear" aria-label="取消引用" onClick={() => logic.reply.replyMessage(null)} style={{ width: w(42), height: w(42) }}>
+      <button
+        type="button"
+        className="im-input__quote-clear"
+        aria-label="取消引用"
+        onClick={() => logic.reply.replyMessage(null)}
+        style={{ width: w(42), height: w(42) }}
+      >
         {toSvg('assets/svg/im_reply_delete.svg', { width: w(18), height: w(18) })}
       </button>
     </div>
@@ -86,11 +97,23 @@ const InputRow = observer(function InputRow({ bar, keyboardHidden }: Omit<BarPro
       <QuoteStrip logic={bar.chat} />
       <div className="im-input__row" style={{ gap: w(12) }}>
         {!isCustomerService && (
-          <IconButton icon={panel === InputPanel.pressToTalk ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_voice.svg'} label={panel === InputPanel.pressToTalk ? '键盘' : '语音'} onTap={() => bar.clickPanel(InputPanel.pressToTalk)} />
+          <IconButton
+            icon={panel === InputPanel.pressToTalk ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_voice.svg'}
+            label={panel === InputPanel.pressToTalk ? '键盘' : '语音'}
+            onTap={() => bar.clickPanel(InputPanel.pressToTalk)}
+          />
         )}
         <TextArea bar={bar} />
-        <IconButton icon={panel === InputPanel.phrases ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_phrase.svg'} label={panel === InputPanel.phrases ? '键盘' : '常用语'} onTap={() => bar.clickPanel(InputPanel.phrases)} />
-        <IconButton icon={panel === InputPanel.emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_emoji.svg'} label={panel === InputPanel.emoji ? '键盘' : '表情'} onTap={() => bar.clickEmojiAction(keyboardHidden)} />
+        <IconButton
+          icon={panel === InputPanel.phrases ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_phrase.svg'}
+          label={panel === InputPanel.phrases ? '键盘' : '常用语'}
+          onTap={() => bar.clickPanel(InputPanel.phrases)}
+        />
+        <IconButton
+          icon={panel === InputPanel.emoji ? 'assets/svg/im_action_keyboard.svg' : 'assets/svg/im_action_emoji.svg'}
+          label={panel === InputPanel.emoji ? '键盘' : '表情'}
+          onTap={() => bar.clickEmojiAction(keyboardHidden)}
+        />
         <SendOrAdd bar={bar} keyboardHidden={keyboardHidden} />
       </div>
     </div>

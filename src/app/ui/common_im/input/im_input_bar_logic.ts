@@ -216,7 +216,8 @@ export class ImInputBarLogic implements ControllerLifecycle {
   onFieldFocus(): void {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
-      if (CommonRootUtils.getViewBottom() === 0 && this.showInputBottom !== InputPanel.none && this.showInputBottom !== InputPanel.pressToTalk) this.closeInputBottom();
+      if (CommonRootUtils.getViewBottom() === 0 && this.showInputBottom !== InputPanel.none && this.showInputBottom !== InputPanel.pressToTalk)
+        this.closeInputBottom();
     }, focusWaitMs);
   }
 
@@ -270,7 +271,12 @@ export class ImInputBarLogic implements ControllerLifecycle {
     if (!composed) return;
     this.inputController.setValue('', { start: 0, end: 0 });
     try {
-      const message = await ImOutgoing.html(composed.text, { roomId: this.chat.roomId, msgHtml: composed.html, remindAll: composed.remindAll, remindMember: composed.remindMember });
+      const message = await ImOutgoing.html(composed.text, {
+        roomId: this.chat.roomId,
+        msgHtml: composed.html,
+        remindAll: composed.remindAll,
+        remindMember: composed.remindMember,
+      });
       prepareHtml(message.msgHtml, message.msgText);
       this.chat.sending._sendMessage([message]);
     } catch (error) {

@@ -30,7 +30,12 @@ function Empty({ logic }: { logic: TemplateLogic }) {
       {toSvg('assets/svg/leave_message_empty.svg', { width: w(100) })}
       <span style={{ margin: `${w(17)}px 0` }}>{CommonText.oneLine('添加常用的快捷模版，提高沟通效率', '#999999', 14)}</span>
       <span className="im-template__flex" />
-      <CommonBtn.shape onTap={() => void openAndReload(logic, (pages) => pages.openEditor(), true)} borderColor="#006EDA" borderWidth={0.5} padding={EdgeInsets.symmetric({ horizontal: w(20), vertical: w(10) })}>
+      <CommonBtn.shape
+        onTap={() => void openAndReload(logic, (pages) => pages.openEditor(), true)}
+        borderColor="#006EDA"
+        borderWidth={0.5}
+        padding={EdgeInsets.symmetric({ horizontal: w(20), vertical: w(10) })}
+      >
         <span className="im-template__add" style={{ gap: w(6), fontSize: w(15) }}>
           {toSvg('assets/svg/leave_message_add.svg', { width: w(15), height: w(15) })}
           添加常用语
@@ -41,7 +46,15 @@ function Empty({ logic }: { logic: TemplateLogic }) {
 }
 
 /** The phrase panel: each phrase with "发送", and the way to add, edit and set them up. */
-export const TemplateComponent = observer(function TemplateComponent({ logic, height, onTapItem }: { logic: TemplateLogic; height: number; onTapItem: (text: string) => void }) {
+export const TemplateComponent = observer(function TemplateComponent({
+  logic,
+  height,
+  onTapItem,
+}: {
+  logic: TemplateLogic;
+  height: number;
+  onTapItem: (text: string) => void;
+}) {
   useEffect(() => {
     logic.firstLoad();
   }, [logic]);
@@ -58,7 +71,13 @@ export const TemplateComponent = observer(function TemplateComponent({ logic, he
               <span className="im-template__content" style={{ fontSize: w(14) }}>
                 {phrase.content ?? ''}
               </span>
-              <button type="button" className="im-template__send" aria-label={`发送 ${phrase.content ?? ''}`} style={{ fontSize: w(13), padding: w(12) }} onClick={() => onTapItem(phrase.content ?? '')}>
+              <button
+                type="button"
+                className="im-template__send"
+                aria-label={`发送 ${phrase.content ?? ''}`}
+                style={{ fontSize: w(13), padding: w(12) }}
+                onClick={() => onTapItem(phrase.content ?? '')}
+              >
                 发送
               </button>
             </li>
@@ -69,7 +88,12 @@ export const TemplateComponent = observer(function TemplateComponent({ logic, he
           <span className="im-template__line" style={{ height: w(20) }} />
           <BarButton icon="assets/svg/leave_message_edit.svg" label="修改" onTap={() => void openAndReload(logic, (pages) => pages.openManager(), true)} />
           <span className="im-template__line" style={{ height: w(20) }} />
-          <BarButton icon="assets/svg/room_action_setting.svg" label="设置" iconWidth={20} onTap={() => void openAndReload(logic, (pages) => pages.openSetting(), false)} />
+          <BarButton
+            icon="assets/svg/room_action_setting.svg"
+            label="设置"
+            iconWidth={20}
+            onTap={() => void openAndReload(logic, (pages) => pages.openSetting(), false)}
+          />
         </div>
       </div>
     );

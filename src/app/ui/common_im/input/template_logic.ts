@@ -12,7 +12,14 @@ export class TemplateLogic {
   private loading: Promise<void> | null = null;
 
   constructor(private readonly load: () => Promise<CorpusItemBean[]> = loadCorpusList) {
-    makeObservable<TemplateLogic, 'take' | 'fail'>(this, { phrases: observable.ref, loaded: observable, failed: observable, take: action, fail: action, retry: action });
+    makeObservable<TemplateLogic, 'take' | 'fail'>(this, {
+      phrases: observable.ref,
+      loaded: observable,
+      failed: observable,
+      take: action,
+      fail: action,
+      retry: action,
+    });
   }
 
   /** Once: the panel opening. */

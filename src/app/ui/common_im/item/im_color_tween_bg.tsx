@@ -34,7 +34,15 @@ export function ImColorTweenBg({ left, right, top, bottom, highlightKey, color, 
     <div
       className={`im-bubble${flashing ? ' im-bubble--flash' : ''}`}
       data-flashing={flashing || undefined}
-      style={{ paddingLeft: left, paddingRight: right, paddingTop: top, paddingBottom: bottom, backgroundColor: color, borderRadius: w(4), ['--im-bubble-color' as string]: color }}
+      style={{
+        paddingLeft: left,
+        paddingRight: right,
+        paddingTop: top,
+        paddingBottom: bottom,
+        backgroundColor: color,
+        borderRadius: w(4),
+        ['--im-bubble-color' as string]: color,
+      }}
       onAnimationEnd={() => {
         running.current = false;
         setFlashing(false);

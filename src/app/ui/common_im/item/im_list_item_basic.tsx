@@ -35,7 +35,11 @@ export function ImListItemTip(props: ImItemProps) {
     <div className="im-tip-card" style={{ margin: `0 ${w(30)}px ${w(16)}px`, padding: w(16), borderRadius: w(4) }}>
       <CommonText text="创建群聊成功" size={16} fontWeight={600} color="#333333" maxLines={1} />
       <CommonText text="恭喜你建群成功，点击下方按钮邀请好友入群" size={13} color="#666666" style={{ marginTop: w(8) }} />
-      <CommonBtn className="im-tip-card__button" style={{ marginTop: w(12), padding: `${w(4)}px ${w(16)}px`, borderRadius: w(2), fontSize: w(13) }} onTap={() => inviteFriends(props.host)}>
+      <CommonBtn
+        className="im-tip-card__button"
+        style={{ marginTop: w(12), padding: `${w(4)}px ${w(16)}px`, borderRadius: w(2), fontSize: w(13) }}
+        onTap={() => inviteFriends(props.host)}
+      >
         邀请好友
       </CommonBtn>
     </div>
@@ -91,7 +95,11 @@ export function ImItemInit({ bean, onCloseInit }: { bean: ImMessageBean; onClose
       <div style={{ height: w(12) }} />
       <CommonText text="恭喜你建群成功，点击下方按钮邀请好友入群" size={13} color="#666666" />
       <div style={{ height: w(20) }} />
-      <CommonBtn className="im-room-card__invite" style={{ width: w(120), height: w(36), borderRadius: w(18), fontSize: w(14) }} onTap={() => inviteToRoom(info)}>
+      <CommonBtn
+        className="im-room-card__invite"
+        style={{ width: w(120), height: w(36), borderRadius: w(18), fontSize: w(14) }}
+        onTap={() => inviteToRoom(info)}
+      >
         邀请进群
       </CommonBtn>
       <div style={{ height: w(20) }} />

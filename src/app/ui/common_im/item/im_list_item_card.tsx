@@ -10,7 +10,11 @@ export function ImListItemCard(props: ImItemProps<ImMessageCardBean>) {
   return (
     <ImListItemComponent {...props} msgBg="#FFFFFF">
       <div style={{ width: w(220) }}>
-        <ImCardBaseComponent label="工作名片" content={ImCardComponent.card(bean.cardName, bean.icon, bean.msg)} onTap={() => VornRoute.openWorkCardPageFromRenMai(bean.imId)} />
+        <ImCardBaseComponent
+          label="工作名片"
+          content={ImCardComponent.card(bean.cardName, bean.icon, bean.msg)}
+          onTap={() => VornRoute.openWorkCardPageFromRenMai(bean.imId)}
+        />
       </div>
     </ImListItemComponent>
   );

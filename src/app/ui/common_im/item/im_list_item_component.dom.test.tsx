@@ -59,7 +59,7 @@ describe('bubble base', () => {
     expect(drawRow([bean({ id: 1, uniq_id: 'u2', name: '王敏' })], user).container.querySelectorAll('.im-row__name')).toHaveLength(0);
   });
 
-  it('marks own messages while sending and after failing, and never another user\'s', () => {
+  it("marks own messages while sending and after failing, and never another user's", () => {
     const sending = bean({ uniq_id: me, custom_id: 'c1' });
     sending.status = ImMessageStatus.sending;
     drawRow([sending]).unmount();

@@ -84,7 +84,12 @@ function Recall({ bean, isOther, reEdit, reEditText }: { bean: ImMessageBean; is
     <div className="im-row__recall" style={{ paddingBottom: w(12), fontSize: w(13) }}>
       {isOther ? `${bean.name ?? ''}撤回了一条消息` : '你撤回了一条消息'}
       {!isOther && reEditText !== undefined && (
-        <button type="button" className="im-row__re-edit" style={{ marginLeft: w(3), paddingTop: w(3), paddingBottom: w(3), fontSize: w(13) }} onClick={() => reEdit?.(reEditText)}>
+        <button
+          type="button"
+          className="im-row__re-edit"
+          style={{ marginLeft: w(3), paddingTop: w(3), paddingBottom: w(3), fontSize: w(13) }}
+          onClick={() => reEdit?.(reEditText)}
+        >
           重新编辑
         </button>
       )}
@@ -143,13 +148,39 @@ function NameLine({ bean, isOther }: { bean: ImMessageBean; isOther: boolean }) 
  * line and the bubble with its delivery mark. Every message kind draws its view inside it.
  */
 export function ImListItemComponent(props: ImListItemComponentProps) {
-  const { bean, isTopmost, prevTimestamp, isOther, host, headClick, retry, reEdit, menuList, selectable, name, children, insets = defaultBubbleInsets, msgBg = '#CFE6FD', bare = false, bottom, content, reEditText } = props;
+  const {
+    bean,
+    isTopmost,
+    prevTimestamp,
+    isOther,
+    host,
+    headClick,
+    retry,
+    reEdit,
+    menuList,
+    selectable,
+    name,
+    children,
+    insets = defaultBubbleInsets,
+    msgBg = '#CFE6FD',
+    bare = false,
+    bottom,
+    content,
+    reEditText,
+  } = props;
   const showHead = host.showHead ?? true;
   const recalled = bean.is_show === 0;
   const bubble = bare ? (
     children
   ) : (
-    <ImColorTweenBg left={isOther ? insets.left : insets.right} right={isOther ? insets.right : insets.left} top={insets.top} bottom={insets.bottom} color={isOther ? '#FFFFFF' : msgBg} highlightKey={bean.id === null ? '' : String(bean.id)}>
+    <ImColorTweenBg
+      left={isOther ? insets.left : insets.right}
+      right={isOther ? insets.right : insets.left}
+      top={insets.top}
+      bottom={insets.bottom}
+      color={isOther ? '#FFFFFF' : msgBg}
+      highlightKey={bean.id === null ? '' : String(bean.id)}
+    >
       {children}
     </ImColorTweenBg>
   );

@@ -25,7 +25,13 @@ export function openFileMessage(bean: ImMessageFileBean): void {
 const FileContent = observer(function FileContent({ bean }: { bean: ImMessageFileBean }) {
   const uploading = bean.uploading.get();
   return (
-    <button type="button" className="im-file" aria-label={`文件 ${bean.fileName}`} style={{ borderRadius: w(4), paddingTop: w(10), paddingBottom: w(10), width: w(200) }} onClick={() => openFileMessage(bean)}>
+    <button
+      type="button"
+      className="im-file"
+      aria-label={`文件 ${bean.fileName}`}
+      style={{ borderRadius: w(4), paddingTop: w(10), paddingBottom: w(10), width: w(200) }}
+      onClick={() => openFileMessage(bean)}
+    >
       <span className="im-file__text">
         <span className="im-file__name" style={{ fontSize: w(17) }}>
           {Array.from(bean.fileName).join('\u200B')}

@@ -13,7 +13,14 @@ import './im_list_item_media.css';
 
 function LocalPicture({ path, width, height }: { path: string; width: number; height: number }) {
   const url = useLocalUrl(path);
-  return <div className="im-media__local" style={{ width, height, borderRadius: w(4), backgroundImage: url ? `url("${url}")` : undefined }} role="img" aria-label="图片" />;
+  return (
+    <div
+      className="im-media__local"
+      style={{ width, height, borderRadius: w(4), backgroundImage: url ? `url("${url}")` : undefined }}
+      role="img"
+      aria-label="图片"
+    />
+  );
 }
 
 /** Only the picture follows the upload; the rest of the bubble is not drawn again. */
@@ -27,7 +34,19 @@ const ImagePicture = observer(function ImagePicture({ bean, width, height }: { b
       </div>
     );
   }
-  return <CacheImage url={bean.url ?? ''} width={width} height={height} radius={w(4)} fit="cover" lazy placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="图片" />;
+  return (
+    <CacheImage
+      url={bean.url ?? ''}
+      width={width}
+      height={height}
+      radius={w(4)}
+      fit="cover"
+      lazy
+      placeholder={ImagePlaceholders.newsLoading}
+      errorImage={ImagePlaceholders.newsLoading}
+      alt="图片"
+    />
+  );
 });
 
 /** A picture at its bubble size; a tap opens the viewer over the room's pictures. */
@@ -37,7 +56,13 @@ export function ImListItemImg(props: ImItemProps<ImMessageImageBean>) {
   const [width, height] = [w(size.width), w(size.height)];
   return (
     <ImListItemComponent {...props} bare>
-      <button type="button" className="im-media" aria-label="查看图片" style={{ marginBottom: w(10), marginLeft: w(7), marginRight: w(10) }} onClick={() => ImUtils.previewImages(host.msgList ?? [], bean.url ?? '')}>
+      <button
+        type="button"
+        className="im-media"
+        aria-label="查看图片"
+        style={{ marginBottom: w(10), marginLeft: w(7), marginRight: w(10) }}
+        onClick={() => ImUtils.previewImages(host.msgList ?? [], bean.url ?? '')}
+      >
         <ImagePicture bean={bean} width={width} height={height} />
         {size.long && (
           <span className="im-media__long" style={{ width: w(25), height: w(15), fontSize: w(9), paddingTop: w(1) }}>
@@ -60,7 +85,17 @@ const VideoPicture = observer(function VideoPicture({ bean, width, height }: { b
   }
   return (
     <div className="im-media__stack" style={{ width, height }}>
-      <CacheImage url={bean.cover} width={width} height={height} radius={w(4)} fit="cover" lazy placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="视频封面" />
+      <CacheImage
+        url={bean.cover}
+        width={width}
+        height={height}
+        radius={w(4)}
+        fit="cover"
+        lazy
+        placeholder={ImagePlaceholders.newsLoading}
+        errorImage={ImagePlaceholders.newsLoading}
+        alt="视频封面"
+      />
       <span className="im-media__play" style={{ width: w(40), height: w(40) }}>
         <PlayIcon size={w(25)} />
       </span>
@@ -87,7 +122,13 @@ export function ImListItemVideo(props: ImItemProps<ImMessageVideoBean>) {
   const size = videoBubbleSize(bean.width ?? 0, bean.height ?? 0);
   return (
     <ImListItemComponent {...props} bare>
-      <button type="button" className="im-media" aria-label="播放视频" style={{ marginBottom: w(10), marginLeft: w(7), marginRight: w(10) }} onClick={() => openVideo(bean)}>
+      <button
+        type="button"
+        className="im-media"
+        aria-label="播放视频"
+        style={{ marginBottom: w(10), marginLeft: w(7), marginRight: w(10) }}
+        onClick={() => openVideo(bean)}
+      >
         <VideoPicture bean={bean} width={w(size.width)} height={w(size.height)} />
       </button>
     </ImListItemComponent>

@@ -44,7 +44,16 @@ export function ImListItemReply(props: ImItemProps<ImMessageReplyBean>) {
           {breakWord(`回复 ${bean.quoteName}：${bean.quoteMsg}`)}
         </button>
         <div className="im-reply__text" style={{ padding: `${w(8)}px ${w(4)}px` }}>
-          {bean.txtType === 'md' ? <MarkdownReply text={bean.replyMsg} /> : <ImHtmlComponent html={bean.replyMsg} text={bean.msgText} isOther={isOther} onTapImage={(url) => PageOpeners.open('PreviewImg', { url, urls: JSON.stringify([url]), index: 0 })} />}
+          {bean.txtType === 'md' ? (
+            <MarkdownReply text={bean.replyMsg} />
+          ) : (
+            <ImHtmlComponent
+              html={bean.replyMsg}
+              text={bean.msgText}
+              isOther={isOther}
+              onTapImage={(url) => PageOpeners.open('PreviewImg', { url, urls: JSON.stringify([url]), index: 0 })}
+            />
+          )}
         </div>
       </div>
     </ImListItemComponent>

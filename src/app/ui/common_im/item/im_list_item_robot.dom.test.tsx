@@ -26,7 +26,8 @@ afterEach(() => {
 
 describe('robot messages', () => {
   it('draw hostile HTML inert: no script, no handlers, no script links', () => {
-    const hostile = '<p>你好<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script><a href="javascript:window.hacked=3">点我</a><iframe src="https://evil.test"></iframe><a href="https://a.test/r">报告</a></p>';
+    const hostile =
+      '<p>你好<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script><a href="javascript:window.hacked=3">点我</a><iframe src="https://evil.test"></iframe><a href="https://a.test/r">报告</a></p>';
     const { container } = draw({ msg_type: 'robot_msg', msg: hostile });
     expect(container.querySelector('script, iframe, [onerror]')).toBeNull();
     expect([...container.querySelectorAll('a')].map((a) => a.getAttribute('href') ?? '').filter((href) => /^javascript:/i.test(href))).toEqual([]);
@@ -82,7 +83,8 @@ describe('document requests', () => {
   });
 
   it('opens only an own-host document page, and ignores taps without one', () => {
-    for (const url of ['', 'https://evil.test/doc', `${location.origin}/doc/1`]) draw({ msg_type: 'robot_doc', msg: JSON.stringify({ user_name: '王五', name: '尽调清单', auth: 1, url_detail: url }) });
+    for (const url of ['', 'https://evil.test/doc', `${location.origin}/doc/1`])
+      draw({ msg_type: 'robot_doc', msg: JSON.stringify({ user_name: '王五', name: '尽调清单', auth: 1, url_detail: url }) });
     for (const button of screen.getAllByRole('button', { name: /王五申请文档的管理员权限/ })) fireEvent.click(button);
     expect(opened).toEqual([['WordDetailPage', { url: `${location.origin}/doc/1`, title: '尽调清单' }]]);
   });

@@ -40,7 +40,12 @@ function openAssistant(bean: ImMessageAssistantBean): void {
 
 export function ImListItemAssistantComponent({ bean }: { bean: ImMessageAssistantBean }) {
   return (
-    <button type="button" className="im-service-card" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(10)}px ${w(10)}px 0` }} onClick={() => openAssistant(bean)}>
+    <button
+      type="button"
+      className="im-service-card"
+      style={{ borderRadius: w(4), padding: `${w(10)}px ${w(10)}px ${w(10)}px 0` }}
+      onClick={() => openAssistant(bean)}
+    >
       <span className="im-service-card__title" style={{ fontSize: w(16) }}>
         {bean.title}
       </span>

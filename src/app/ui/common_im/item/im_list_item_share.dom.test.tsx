@@ -14,7 +14,15 @@ import { routeCommonGather } from './custom/common_gather_router';
 const me = 'me01';
 const host: ImBubbleHost = { kind: 'user', roomId: '100002', roomInfoBean: null };
 const draw = (item: JsonMap, json: JsonMap = {}) => {
-  const bean = ImUtils.jsonToBean({ id: 1, msg_type: 'custom', uniq_id: 'u2', room_id: '100002', timestamp: 1_766_800_000_000, msg: JSON.stringify(item), ...json });
+  const bean = ImUtils.jsonToBean({
+    id: 1,
+    msg_type: 'custom',
+    uniq_id: 'u2',
+    room_id: '100002',
+    timestamp: 1_766_800_000_000,
+    msg: JSON.stringify(item),
+    ...json,
+  });
   return render(<>{ImItemFactory.getMessageItem(me, 0, host, [bean])}</>);
 };
 

@@ -16,7 +16,7 @@ beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: me }));
 });
 
-describe('the text kinds\' bubbles', () => {
+describe("the text kinds' bubbles", () => {
   it('draws the plain kind with its address as a link', () => {
     draw({ msg_type: 'text', msg: '报告在 www.a.test 上' });
     expect(screen.getByRole('link', { name: 'www.a.test' }).getAttribute('href')).toBe('http://www.a.test');

@@ -46,7 +46,10 @@ export function ImListItemTxt(props: ImItemProps) {
 
 function AutomaticReplyTag() {
   return (
-    <div className="im-row__auto-reply" style={{ height: w(20), borderRadius: w(5), padding: `0 ${w(4)}px`, margin: `${w(5)}px ${w(5)}px 0`, gap: w(2), fontSize: w(11) }}>
+    <div
+      className="im-row__auto-reply"
+      style={{ height: w(20), borderRadius: w(5), padding: `0 ${w(4)}px`, margin: `${w(5)}px ${w(5)}px 0`, gap: w(2), fontSize: w(11) }}
+    >
       {toSvg('assets/svg/automatic_reply_msg_tag.svg', { width: w(11) })}
       系统自动回复
     </div>
@@ -57,7 +60,14 @@ function AutomaticReplyTag() {
 export function ImListItemHtml(props: ImItemProps<ImMessageHtmlBean>) {
   const { bean, host, isOther } = props;
   return (
-    <ImListItemComponent {...props} insets={{ left: 8, right: 5, top: 0, bottom: 0 }} msgBg={bean.isWhiteCard ? '#FFFFFF' : '#CFE6FD'} bottom={bean.isAutomaticReply ? <AutomaticReplyTag /> : undefined} reEditText={bean.msgText} selectable>
+    <ImListItemComponent
+      {...props}
+      insets={{ left: 8, right: 5, top: 0, bottom: 0 }}
+      msgBg={bean.isWhiteCard ? '#FFFFFF' : '#CFE6FD'}
+      bottom={bean.isAutomaticReply ? <AutomaticReplyTag /> : undefined}
+      reEditText={bean.msgText}
+      selectable
+    >
       <div className="im-row__html" style={{ padding: `${w(10)}px ${w(4)}px` }}>
         <ImHtmlComponent html={bean.msgHtml} text={bean.msgText} isOther={isOther} onTapImage={(url) => ImUtils.previewImages(host.msgList ?? [], url)} />
       </div>
@@ -76,7 +86,12 @@ export function hexToColor(text: string): string {
 
 function GiftCard({ gift }: { gift: ImGift | null }): ReactNode {
   return (
-    <button type="button" className="im-gift" style={{ height: w(85), padding: w(10), borderRadius: w(4), gap: w(10) }} onClick={() => gift && PageOpeners.open('GiftDisplay', { gift: JSON.stringify(gift) })}>
+    <button
+      type="button"
+      className="im-gift"
+      style={{ height: w(85), padding: w(10), borderRadius: w(4), gap: w(10) }}
+      onClick={() => gift && PageOpeners.open('GiftDisplay', { gift: JSON.stringify(gift) })}
+    >
       <span className="im-gift__lines">
         <span className="im-row__one-line" style={{ fontSize: w(15), color: '#333333' }}>{`送你一个「${gift?.gift_name ?? ''}」`}</span>
         <span className="im-row__one-line" style={{ fontSize: w(14), color: '#006EDA' }}>
@@ -110,7 +125,10 @@ export function ImListItemFlash(props: ImItemProps<ImMessageFlashBean>) {
       ) : (
         <div className="im-flash" role="link" aria-label="查看详情" style={{ paddingTop: w(8) }} onClick={() => VornRoute.openWebView(bean.url)}>
           <div style={{ padding: `0 ${w(4)}px` }}>{html}</div>
-          <span className="im-flash__button" style={{ marginTop: w(5), margin: `${w(5)}px ${w(10)}px ${w(10)}px`, padding: `${w(5)}px 0`, borderRadius: w(6), fontSize: w(15) }}>
+          <span
+            className="im-flash__button"
+            style={{ marginTop: w(5), margin: `${w(5)}px ${w(10)}px ${w(10)}px`, padding: `${w(5)}px 0`, borderRadius: w(6), fontSize: w(15) }}
+          >
             查看详情
           </span>
         </div>

@@ -13,7 +13,8 @@ import { openFileMessage } from './im_list_item_file';
 import { ImItemMenus } from './menu/im_item_menus';
 
 const host = { kind: 'user', roomId: 'r1', roomInfoBean: null };
-const fileBody = (fields: Record<string, unknown>) => JSON.stringify({ name: '纪要.docx', size: '4.00KB', url: 'https://oss.example.cn/a.docx', size_origin: 4096, md5: 'e1f2', ...fields });
+const fileBody = (fields: Record<string, unknown>) =>
+  JSON.stringify({ name: '纪要.docx', size: '4.00KB', url: 'https://oss.example.cn/a.docx', size_origin: 4096, md5: 'e1f2', ...fields });
 
 describe('voice messages', () => {
   it.each([
@@ -26,7 +27,12 @@ describe('voice messages', () => {
 
   it('reads its body tolerantly; a body that is no JSON leaves 0 seconds', () => {
     const read = (msg: string) => ImUtils.jsonToBean({ msg_type: 'audio', msg }) as ImMessageAudioBean;
-    expect(read(JSON.stringify({ duration: 12, encoder: 'aacLc', url: 'https://o/v.m4a', name: 'v.m4a' }))).toMatchObject({ duration: 12, encoder: 'aacLc', url: 'https://o/v.m4a', fileName: 'v.m4a' });
+    expect(read(JSON.stringify({ duration: 12, encoder: 'aacLc', url: 'https://o/v.m4a', name: 'v.m4a' }))).toMatchObject({
+      duration: 12,
+      encoder: 'aacLc',
+      url: 'https://o/v.m4a',
+      fileName: 'v.m4a',
+    });
     expect(read(JSON.stringify({ duration: '12', url: 3 }))).toMatchObject({ duration: 0, url: '' });
     expect(read('{not json').duration).toBe(0);
   });
@@ -91,7 +97,14 @@ describe('file messages', () => {
 
   it('a forwarded body keeps its keys; a size in bytes given as text stays 0', async () => {
     const copy = await ImOutgoing.fileForward(fileBody({ size_origin: '4096' }));
-    expect([copy.fileName, copy.size, copy.url, copy.md5, copy.size_origin, copy.name]).toEqual(['纪要.docx', '4.00KB', 'https://oss.example.cn/a.docx', 'e1f2', 0, null]);
+    expect([copy.fileName, copy.size, copy.url, copy.md5, copy.size_origin, copy.name]).toEqual([
+      '纪要.docx',
+      '4.00KB',
+      'https://oss.example.cn/a.docx',
+      'e1f2',
+      0,
+      null,
+    ]);
   });
 
   it('the reply and copy texts name the file', () => {

@@ -40,7 +40,14 @@ function Grid({ emojis, onPick }: { emojis: readonly Emoji[]; onPick: (emoji: Em
   return (
     <div className="im-emoji__grid">
       {emojis.map((emoji, index) => (
-        <button key={`${emoji.emoji}:${index}`} type="button" className="im-emoji__cell" style={{ fontSize: w(22.3) }} aria-label={emoji.name} onClick={() => onPick(emoji)}>
+        <button
+          key={`${emoji.emoji}:${index}`}
+          type="button"
+          className="im-emoji__cell"
+          style={{ fontSize: w(22.3) }}
+          aria-label={emoji.name}
+          onClick={() => onPick(emoji)}
+        >
           {emoji.emoji}
         </button>
       ))}
@@ -82,7 +89,13 @@ export const ImEmojiPicker = observer(function ImEmojiPicker({ logic, target, pa
         <div style={{ height: w(60) }} />
       </div>
       <div className="im-emoji__delete-area" style={{ width: w(52), height: w(60) }}>
-        <button type="button" className="im-emoji__delete" aria-label="删除" style={{ width: w(40), height: w(30), borderRadius: w(6), padding: `0 ${w(8)}px`, top: w(12), right: w(12) }} onClick={() => backspace(target)}>
+        <button
+          type="button"
+          className="im-emoji__delete"
+          aria-label="删除"
+          style={{ width: w(40), height: w(30), borderRadius: w(6), padding: `0 ${w(8)}px`, top: w(12), right: w(12) }}
+          onClick={() => backspace(target)}
+        >
           {toSvg('assets/svg/im_emoji_delete.svg', { width: w(24), color: target.text === '' ? '#999999' : '#333333' })}
         </button>
       </div>

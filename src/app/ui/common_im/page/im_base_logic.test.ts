@@ -7,7 +7,7 @@ import { ImBaseLogic } from './im_base_logic';
 setUpChatFixture();
 
 describe('receiving', () => {
-  it('takes only this room\'s messages after the first page, replacing by id and echoes by client id', async () => {
+  it("takes only this room's messages after the first page, replacing by id and echoes by client id", async () => {
     const chat = new FakeChat();
     chat.pages = [page([row(1)], '0')];
     const logic = await opened(chat);

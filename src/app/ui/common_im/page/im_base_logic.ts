@@ -90,7 +90,10 @@ export class ImBaseLogic implements ControllerLifecycle {
   readonly imActionTopFactory: ImActionTopFactory;
   private isClosed = false;
 
-  constructor(args: ImChatArgs, private readonly deps: ImChatDeps = imChatDeps) {
+  constructor(
+    args: ImChatArgs,
+    private readonly deps: ImChatDeps = imChatDeps,
+  ) {
     this.kind = args.kind;
     this.roomId = args.roomId;
     this.toId = args.toId ?? '';

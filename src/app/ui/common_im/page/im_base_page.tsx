@@ -27,7 +27,8 @@ function Prompt({ text }: { text: string }) {
 
 const Bottom = observer(function Bottom({ logic }: { logic: ImBaseLogic }) {
   const room = logic.roomInfoBean?.room_info;
-  if (room && room.is_dissolution === 1) return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
+  if (room && room.is_dissolution === 1)
+    return <Prompt text={room.room_type === 0 ? '会话已解散，无法在此窗口继续发送消息' : '无法在已解散的群聊中发送消息'} />;
   if (room && (room.in_room ?? 1) !== 1) return <Prompt text="无法在未加入的群聊中发送消息" />;
   return logic.room.hasInput ? <ImInputBar logic={logic} /> : null;
 });
@@ -46,7 +47,12 @@ const TalkCard = observer(function TalkCard({ logic }: { logic: ImBaseLogic }) {
       onTouchMove={(event) => event.stopPropagation()}
       onWheel={(event) => event.stopPropagation()}
     >
-      <ImTalkPage projectList={talk.projectList} businessList={talk.businessList} sendProject={(row) => void logic.sending.sendProject(row)} sendBusiness={(row) => void logic.sending.sendBusiness(row)} />
+      <ImTalkPage
+        projectList={talk.projectList}
+        businessList={talk.businessList}
+        sendProject={(row) => void logic.sending.sendProject(row)}
+        sendBusiness={(row) => void logic.sending.sendBusiness(row)}
+      />
     </div>
   );
 });

@@ -63,7 +63,7 @@ describe('opening a room', () => {
     expect([names().length, create.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('refuses a new room once the day\'s count reached the limit, and counts again from a new day', async () => {
+  it("refuses a new room once the day's count reached the limit, and counts again from a new day", async () => {
     Clock.setForTests(new Date(2026, 2, 5, 23, 59));
     await Sp.saveValue('im_create_room_daily_count_13800000000_2026-03-05', 3);
     const toasts = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
@@ -92,7 +92,12 @@ describe('opening a room', () => {
     const shownToasts = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     const create = vi.spyOn(ImUtils, 'createChatRoom').mockResolvedValue('42');
     await ImBasePageOpeners.openChatWithBusiness({ toId: 'biz01' });
-    expect([names(), cleared, shownToasts.mock.calls.map(([text]) => text), create.mock.calls.map(([id]) => id)]).toEqual([['/FenkMainPage', '/ImBasePage'], [['42']], toasts, created]);
+    expect([names(), cleared, shownToasts.mock.calls.map(([text]) => text), create.mock.calls.map(([id]) => id)]).toEqual([
+      ['/FenkMainPage', '/ImBasePage'],
+      [['42']],
+      toasts,
+      created,
+    ]);
   });
 
   it('opens nothing and counts nothing when the service makes no room', async () => {

@@ -77,7 +77,11 @@ export interface OpenChatWithUser {
 /** The one static way into a chat for every room kind. */
 export const ImBasePageOpeners = {
   /** The page's module ahead of the first opening. */
-  preloadPage: (): Promise<void> => loadPage().then(() => undefined, () => undefined),
+  preloadPage: (): Promise<void> =>
+    loadPage().then(
+      () => undefined,
+      () => undefined,
+    ),
 
   async openChatWithUser({ toId = '', roomId = '', needSend = [], roomInfoBean = null, createRoomLimitNum = 0 }: OpenChatWithUser): Promise<void> {
     let room = roomId === '0' ? '' : roomId;
@@ -97,7 +101,10 @@ export const ImBasePageOpeners = {
   },
 
   /** The user chat: the service is always asked for the room of the peer. */
-  async openChatWithUser3RozOd(toId: string, { needSend = [], roomId = '', roomInfoBean = null }: Omit<OpenChatWithUser, 'toId' | 'createRoomLimitNum'> = {}): Promise<void> {
+  async openChatWithUser3RozOd(
+    toId: string,
+    { needSend = [], roomId = '', roomInfoBean = null }: Omit<OpenChatWithUser, 'toId' | 'createRoomLimitNum'> = {},
+  ): Promise<void> {
     if (toId === '' && roomId === '') return;
     const room = await withProgress(async () => (await ImManager.create3RozOdRoom(toId)) ?? '');
     if (room !== '') await open({ kind: 'user3', roomId: room, needSend, roomInfoBean });

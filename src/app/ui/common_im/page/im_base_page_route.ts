@@ -14,7 +14,10 @@ async function needSendOf({ sendMyCard, sendText }: { sendMyCard?: boolean; send
 
 /** The chat page's code and its openers, ahead of the first opening; a failed load is left to the opening. */
 export function preloadChatPage(): Promise<void> {
-  return openers().then((chat) => chat.preloadPage(), () => undefined);
+  return openers().then(
+    (chat) => chat.preloadPage(),
+    () => undefined,
+  );
 }
 
 /** Every chat opening by name: conversation rows, deep links, cards and the pages of other features. */
@@ -22,19 +25,42 @@ export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithUser', async (args) => {
     const { IMRoomInfoBean } = await import('./im_room_info_bean');
     const name = argText(args, 'name');
-    const roomInfoBean = name === '' ? null : IMRoomInfoBean.provisional({ name, icon: argText(args, 'icon'), company: argText(args, 'company'), position: argText(args, 'position'), uniq_id: argText(args, 'imId') });
+    const roomInfoBean =
+      name === ''
+        ? null
+        : IMRoomInfoBean.provisional({
+            name,
+            icon: argText(args, 'icon'),
+            company: argText(args, 'company'),
+            position: argText(args, 'position'),
+            uniq_id: argText(args, 'imId'),
+          });
     const limit = Number(args.createRoomLimitNum ?? 0);
     const needSend = await needSendOf(args);
-    await (await openers()).openChatWithUser({ toId: argText(args, 'imId'), roomId: argText(args, 'roomId'), needSend, roomInfoBean, createRoomLimitNum: Number.isFinite(limit) ? limit : 0 });
+    await (
+      await openers()
+    ).openChatWithUser({
+      toId: argText(args, 'imId'),
+      roomId: argText(args, 'roomId'),
+      needSend,
+      roomInfoBean,
+      createRoomLimitNum: Number.isFinite(limit) ? limit : 0,
+    });
   });
   PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) =>
     (await openers()).openChatWithUser3RozOd(argText(args, 'imId'), { roomId: argText(args, 'roomId'), needSend: await needSendOf(args) }),
   );
   PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(argText(args, 'roomId')));
   PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(argText(args, 'roomId')));
-  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')));
-  PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) => (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
-  PageOpeners.register('ImBasePage.openChatWithProject', async (args) => (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }));
+  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) =>
+    (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')),
+  );
+  PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) =>
+    (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }),
+  );
+  PageOpeners.register('ImBasePage.openChatWithProject', async (args) =>
+    (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }),
+  );
   // The "工作名片" sheet of the open chat of "roomId" (answers once it has closed), and scene links tapped in chat cards ("url").
   PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(argText(args, 'roomId')));
   PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(argText(args, 'url')));

@@ -36,7 +36,7 @@ describe('first page', () => {
     await expect.poll(() => ids(logic)).toEqual(['e1', 2, 1]);
   });
 
-  it('keeps an own message confirmed while a reconnect\'s first page was on its way, which predates it', async () => {
+  it("keeps an own message confirmed while a reconnect's first page was on its way, which predates it", async () => {
     const chat = new FakeChat();
     let answer: (reply: JsonMap) => void = () => {};
     chat.pages = [page([row(1)], 1), new Promise((resolve) => (answer = resolve))];
@@ -100,7 +100,10 @@ describe('history', () => {
     await logic.history.requestHistoryMsg();
     expect([ids(logic), logic.history.canLoadHistory, logic.history.noMoreHistory]).toEqual([[10, 9], true, false]);
     await logic.history.requestHistoryMsg();
-    expect([ids(logic), chat.asked]).toEqual([[10, 9, 8], ['', '9', '9']]);
+    expect([ids(logic), chat.asked]).toEqual([
+      [10, 9, 8],
+      ['', '9', '9'],
+    ]);
   });
 
   it('resets paging when a reconnect replaces the list, and drops a page asked for the old list', async () => {

@@ -250,7 +250,9 @@ export class ImChatHistory {
   /** The stored link previews of the rich-text messages, read together before their rows are drawn. */
   async matchOGPInfo(messages: readonly ImMessageBean[]): Promise<void> {
     // The HTML as its row draws it, so typed addresses count as the anchors they are shown as.
-    const linked = messages.flatMap((message) => (message instanceof ImMessageHtmlBean ? [getUrlFromText(message.msgHtml, message.msgText)] : [])).filter((html) => html.includes('<a'));
+    const linked = messages
+      .flatMap((message) => (message instanceof ImMessageHtmlBean ? [getUrlFromText(message.msgHtml, message.msgText)] : []))
+      .filter((html) => html.includes('<a'));
     await Promise.all(linked.map((html) => this.deps.loadPreviews(html).catch((error: unknown) => Log.log(`ImChatHistory previews: ${String(error)}`))));
   }
 
@@ -261,7 +263,10 @@ export class ImChatHistory {
     if (sameId >= 0) {
       list[sameId] = message;
     } else {
-      const echo = ExNullString.equals(message.uniq_id, this.chat.myImId) && ExNullString.notEmpty(message.custom_id) ? list.findIndex((row) => row.custom_id === message.custom_id) : -1;
+      const echo =
+        ExNullString.equals(message.uniq_id, this.chat.myImId) && ExNullString.notEmpty(message.custom_id)
+          ? list.findIndex((row) => row.custom_id === message.custom_id)
+          : -1;
       if (echo >= 0) reduceMessageSendSuccess(echo, list, message);
       else list.unshift(message);
     }

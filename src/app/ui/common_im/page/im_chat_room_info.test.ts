@@ -7,7 +7,7 @@ setUpChatFixture();
 describe('read marks', () => {
   it.each([
     ['the peer in a one-to-one room', 'user', peer, [1, 0, 0]],
-    ['the user\'s own receipt', 'user', me, [0, 0, 0]],
+    ["the user's own receipt", 'user', me, [0, 0, 0]],
     ['a member of a group', 'group', peer, [0, 0, 0]],
   ] as const)('a read receipt from %s', async (_name, kind, reader, expected) => {
     const chat = new FakeChat();

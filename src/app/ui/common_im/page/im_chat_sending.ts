@@ -29,7 +29,10 @@ export interface ImSendingHost {
 
 export type ImSendingDeps = Pick<ImChatDeps, 'realSend' | 'onSendStatus' | 'saveCardHistory' | 'clearCardHistory'>;
 
-type SendingHistory = Pick<ImChatHistory, 'fetchFirstPageDataFinish' | 'insertSingleNewMessageAndRefreshUi' | 'insertMultipleMessageAndRefreshUi' | 'bringToNewest' | 'changeRows'>;
+type SendingHistory = Pick<
+  ImChatHistory,
+  'fetchFirstPageDataFinish' | 'insertSingleNewMessageAndRefreshUi' | 'insertMultipleMessageAndRefreshUi' | 'bringToNewest' | 'changeRows'
+>;
 
 /**
  * The room's sending: every outgoing message shows at once as a local echo, then goes through the
@@ -143,7 +146,17 @@ export class ImChatSending {
   /** Files of this device; the send path uploads each. */
   async chooseFile(): Promise<void> {
     const files = await AssetsPickerUtils.file({ allowMultiple: true });
-    const messages = await Promise.all(files.map((file) => ImOutgoing.file({ name: file.name, sizeOrigin: file.size, size: CommonUtilsFormat.getFileSizeStr(file.size), url: file.path, roomId: this.chat.roomId })));
+    const messages = await Promise.all(
+      files.map((file) =>
+        ImOutgoing.file({
+          name: file.name,
+          sizeOrigin: file.size,
+          size: CommonUtilsFormat.getFileSizeStr(file.size),
+          url: file.path,
+          roomId: this.chat.roomId,
+        }),
+      ),
+    );
     if (!this.chat.closed) this._sendMessage(messages);
   }
 

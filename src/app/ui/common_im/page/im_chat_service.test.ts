@@ -15,7 +15,11 @@ const me = 'im100060';
 let toasts: string[];
 
 async function limitDocument(document?: unknown): Promise<void> {
-  await fetch(`${net.service.url}/__test/create_room_limit`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(document === undefined ? {} : { document }) });
+  await fetch(`${net.service.url}/__test/create_room_limit`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(document === undefined ? {} : { document }),
+  });
 }
 
 async function signIn(imId: string): Promise<void> {
@@ -42,7 +46,7 @@ describe('opening rooms against the service', () => {
     expect(await ImManager.create3RozOdRoom(peer)).not.toMatch(/^\d+$/);
   });
 
-  it('holds new rooms to the day\'s limit of the document, while existing rooms stay free', async () => {
+  it("holds new rooms to the day's limit of the document, while existing rooms stay free", async () => {
     // A user who started no room today.
     await signIn('im100070');
     await limitDocument({ num: 1 });
@@ -59,7 +63,7 @@ describe('opening rooms against the service', () => {
     expect(await ImCreateRoomLimitUtils.getCreateRoomLimit()).toBe(0);
   });
 
-  it('answers the room info in the chat\'s shape, members with their leader', async () => {
+  it("answers the room info in the chat's shape, members with their leader", async () => {
     const rooms = (await ImManager.conversationList()) as { data: { room_list: { room_id: string; room_type: number }[] } };
     const group = rooms.data.room_list.find((room) => room.room_type === 1)!;
     const info = await ImManager.getRoomInfoFor3RozOd(group.room_id);

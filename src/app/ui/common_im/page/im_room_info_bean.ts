@@ -273,7 +273,13 @@ export class IMRoomInfoBean {
   static provisional(row: { name?: string; icon?: string; company?: string; position?: string; uniq_id?: string }): IMRoomInfoBean {
     const bean = new IMRoomInfoBean();
     bean.room_info.room_name = row.name ?? null;
-    bean.user_info = IMRoomInfoUserInfoBean.fromJson({ name: row.name ?? null, icon: row.icon ?? null, company: row.company ?? null, position: row.position ?? null, uniq_id: row.uniq_id ?? null });
+    bean.user_info = IMRoomInfoUserInfoBean.fromJson({
+      name: row.name ?? null,
+      icon: row.icon ?? null,
+      company: row.company ?? null,
+      position: row.position ?? null,
+      uniq_id: row.uniq_id ?? null,
+    });
     return bean;
   }
 

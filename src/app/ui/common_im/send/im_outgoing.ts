@@ -225,7 +225,21 @@ export const ImOutgoing = {
   },
 
   /** A file: a local path in `url` is uploaded by the send path, an address is sent as it is. */
-  async file({ md5 = '', name, sizeOrigin, size, url, roomId }: { md5?: string; name: string; sizeOrigin: number; size: string; url: string; roomId: string }): Promise<ImMessageFileBean> {
+  async file({
+    md5 = '',
+    name,
+    sizeOrigin,
+    size,
+    url,
+    roomId,
+  }: {
+    md5?: string;
+    name: string;
+    sizeOrigin: number;
+    size: string;
+    url: string;
+    roomId: string;
+  }): Promise<ImMessageFileBean> {
     const message = await stampOutgoing(new ImMessageFileBean(), roomId);
     Object.assign(message, { md5, fileName: name, size_origin: sizeOrigin, size, url });
     return message;
@@ -238,7 +252,12 @@ export const ImOutgoing = {
     message.icon = null;
     message.msg = msg;
     const body = ExNullString.toMap(msg);
-    for (const [key, field] of [['name', 'fileName'], ['size', 'size'], ['url', 'url'], ['md5', 'md5']] as const) {
+    for (const [key, field] of [
+      ['name', 'fileName'],
+      ['size', 'size'],
+      ['url', 'url'],
+      ['md5', 'md5'],
+    ] as const) {
       const value = ExMap.getString(body, key);
       if (value !== null) message[field] = value;
     }

@@ -4,7 +4,14 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageUnSupportBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import {
+  ImMessageAudioBean,
+  ImMessageFileBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageUnSupportBean,
+  ImMessageVideoBean,
+} from '@app/im/bean/im_message_kinds';
 import { ImSendQueue, ackTimeoutMs } from '@app/im/im_send_queue';
 import { ImUtils } from '@app/im/im_utils';
 import { realSendMessage, type ImSendPathDeps } from './im_send_path';
@@ -47,12 +54,26 @@ function bean<T extends ImMessageBean>(message: T, fields: Partial<T>): T {
 describe('the send path by kind', () => {
   it.each([
     ['an image from its compressed copy', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), null, ['/tmp/small.jpg'], 1, ''],
-    ['an image that cannot be compressed, as picked', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), 'uncompressed', ['/tmp/big.jpg'], 1, ''],
+    [
+      'an image that cannot be compressed, as picked',
+      () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }),
+      'uncompressed',
+      ['/tmp/big.jpg'],
+      1,
+      '',
+    ],
     ['an image whose upload fails', () => bean(new ImMessageImageBean(), { localPath: '/tmp/big.jpg' }), 'fail', ['/tmp/small.jpg'], 0, '图片上传失败'],
     ['a voice clip whose upload fails', () => bean(new ImMessageAudioBean(), { localPath: '/tmp/a.m4a' }), 'fail', ['/tmp/a.m4a'], 0, '语音上传失败'],
     ['a video whose upload fails', () => bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' }), 'fail', ['/tmp/v.mp4'], 0, '视频上传失败'],
     ['a cloud file, without upload', () => bean(new ImMessageFileBean(), { url: 'https://pan.test/a.pdf' }), null, [], 1, ''],
-    ['a stored file under its storage path, as forwarded, without upload', () => bean(new ImMessageFileBean(), { url: '/oss/world/media/plan.pdf' }), null, [], 1, ''],
+    [
+      'a stored file under its storage path, as forwarded, without upload',
+      () => bean(new ImMessageFileBean(), { url: '/oss/world/media/plan.pdf' }),
+      null,
+      [],
+      1,
+      '',
+    ],
     ['a local file whose upload fails', () => bean(new ImMessageFileBean(), { url: '/tmp/a.pdf' }), 'fail', ['/tmp/a.pdf'], 0, '文件上传失败'],
     ['a message without a room', () => bean(new ImMessageHtmlBean(), { room_id: '' }), null, [], 0, ''],
     ['a kind this path does not send', () => bean(new ImMessageUnSupportBean(), {}), null, [], 0, ''],
@@ -91,14 +112,23 @@ describe('the send path by kind', () => {
     deps.answer = '';
     await send(bean(new ImMessageFileBean(), { url: '/tmp/b.pdf', custom_id: 'c2' }));
     expect(seen).toEqual([true, true]);
-    const received = ImUtils.jsonToBean({ msg_type: 'file', msg: JSON.stringify({ name: 'a.pdf', url: 'world/media/a.pdf', size: '4.00KB' }) }) as ImMessageFileBean;
+    const received = ImUtils.jsonToBean({
+      msg_type: 'file',
+      msg: JSON.stringify({ name: 'a.pdf', url: 'world/media/a.pdf', size: '4.00KB' }),
+    }) as ImMessageFileBean;
     expect(received.uploading.get()).toBe(false);
   });
 
   it('gives a video its address, size and the cover the upload made', async () => {
     const video = bean(new ImMessageVideoBean(), { localPath: '/tmp/v.mp4' });
     await realSendMessage(video, 'send', new FakeDeps());
-    expect([video.url, video.cover, video.file_origin, video.fileName, video.uploadProgress.get()]).toEqual(['https://oss.test/u/1', 'https://oss.test/u/1.jpg', 10, 'a', 100]);
+    expect([video.url, video.cover, video.file_origin, video.fileName, video.uploadProgress.get()]).toEqual([
+      'https://oss.test/u/1',
+      'https://oss.test/u/1.jpg',
+      10,
+      'a',
+      100,
+    ]);
   });
 
   it.each([
@@ -120,7 +150,11 @@ describe('outgoing rich text', () => {
   it('stamps the message and writes its body from escaped text', async () => {
     const message = await ImOutgoing.html('a<b>\n#融资', { roomId: 'R1' });
     expect([message.status, message.uniq_id, message.room_id, message.custom_id?.length]).toEqual([ImMessageStatus.sending, 'im_me', 'R1', 32]);
-    expect(JSON.parse(message.msg ?? '')).toEqual({ msg: '<p>a&lt;b&gt;<br>#融资</p>', msg_text: 'a<b>\n#融资', msg_delta: JSON.stringify({ ops: [{ insert: 'a<b>\n#融资' }] }) });
+    expect(JSON.parse(message.msg ?? '')).toEqual({
+      msg: '<p>a&lt;b&gt;<br>#融资</p>',
+      msg_text: 'a<b>\n#融资',
+      msg_delta: JSON.stringify({ ops: [{ insert: 'a<b>\n#融资' }] }),
+    });
   });
 
   it.each([
@@ -132,7 +166,7 @@ describe('outgoing rich text', () => {
   });
 });
 
-describe('the send queue\'s acknowledgement', () => {
+describe("the send queue's acknowledgement", () => {
   let frames: string[];
   let queue: ImSendQueue;
   const statuses: string[] = [];
@@ -143,7 +177,10 @@ describe('the send queue\'s acknowledgement', () => {
     frames = [];
     statuses.length = 0;
     const sender = { send: (m: ImMessageBean) => void frames.push(m.custom_id ?? '') };
-    queue = new ImSendQueue({ cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) }, senders: { send: sender, user_send: sender } });
+    queue = new ImSendQueue({
+      cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) },
+      senders: { send: sender, user_send: sender },
+    });
     queue.addStatusListener((m) => statuses.push(`${m.custom_id}:${m.status}`));
   });
   afterEach(() => vi.useRealTimers());
@@ -162,8 +199,15 @@ describe('the send queue\'s acknowledgement', () => {
   it('holds a message sent while the line is down until the resend, so it never overtakes an older unsent one', async () => {
     let connected = false;
     const sender = { send: (m: ImMessageBean) => void frames.push(m.custom_id ?? '') };
-    queue = new ImSendQueue({ cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) }, senders: { send: sender, user_send: sender }, connected: () => connected });
-    const [older, newer] = [bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'old' }), bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'new' })];
+    queue = new ImSendQueue({
+      cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) },
+      senders: { send: sender, user_send: sender },
+      connected: () => connected,
+    });
+    const [older, newer] = [
+      bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'old' }),
+      bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'new' }),
+    ];
     await queue.send(older, 'send');
     await queue.send(newer, 'send');
     expect(frames).toEqual([]);
@@ -171,7 +215,10 @@ describe('the send queue\'s acknowledgement', () => {
     connected = true;
     const latest = bean(new ImMessageHtmlBean(ImMessageStatus.sending), { custom_id: 'latest' });
     await queue.send(latest, 'send');
-    expect([frames, [older.status, newer.status, latest.status]]).toEqual([['old', 'new', 'latest'], [ImMessageStatus.sending, ImMessageStatus.sending, ImMessageStatus.sending]]);
+    expect([frames, [older.status, newer.status, latest.status]]).toEqual([
+      ['old', 'new', 'latest'],
+      [ImMessageStatus.sending, ImMessageStatus.sending, ImMessageStatus.sending],
+    ]);
   });
 
   it('keeps a confirmed message from failing and out of the resend after a connect', async () => {

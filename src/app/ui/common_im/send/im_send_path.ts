@@ -80,7 +80,9 @@ async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Uplo
       bean.uploadProgress.set(0);
       bean.uploading.set(true);
     });
-    const result = await deps.upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false }).finally(() => runInAction(() => bean.uploading.set(false)));
+    const result = await deps
+      .upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false })
+      .finally(() => runInAction(() => bean.uploading.set(false)));
     if (!result.url.startsWith('http')) return 'failed';
     runInAction(() => {
       bean.setUploadResult(result);

@@ -6,7 +6,15 @@ import { ImPreviewVideoLogic, videoProgress, videoTimeLabel } from './im_preview
 function fakePlayer(initialize: () => Promise<void>) {
   const spies = { play: vi.fn(() => Promise.resolve()), seekTo: vi.fn(), dispose: vi.fn() };
   const value: VideoPlayerValue = { initialized: false, playing: false, position: 0, duration: 0, aspectRatio: 1, errorDescription: null };
-  const player: VideoPlayer = { value, element: null, initialize, pause: () => Promise.resolve(), addListener: () => undefined, removeListener: () => undefined, ...spies };
+  const player: VideoPlayer = {
+    value,
+    element: null,
+    initialize,
+    pause: () => Promise.resolve(),
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    ...spies,
+  };
   return { player, value, ...spies };
 }
 

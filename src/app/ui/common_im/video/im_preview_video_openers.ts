@@ -7,5 +7,9 @@ import type { ImPreviewVideoPageProps } from './im_preview_video_page';
 const ImPreviewVideoPage = lazyPage<ImPreviewVideoPageProps>('ImPreviewVideoPage', () => import('./im_preview_video_page'));
 
 export const imPreviewVideoOpeners: Record<'ImPreviewVideoPage', PageOpener> = {
-  ImPreviewVideoPage: (args) => VornRoute.open(createElement(ImPreviewVideoPage, { url: argText(args, 'url'), showControls: args.showControls === true }), { transition: 'fadeIn', fullscreenDialog: true }),
+  ImPreviewVideoPage: (args) =>
+    VornRoute.open(createElement(ImPreviewVideoPage, { url: argText(args, 'url'), showControls: args.showControls === true }), {
+      transition: 'fadeIn',
+      fullscreenDialog: true,
+    }),
 };

@@ -32,12 +32,26 @@ const ProgressBar = observer(function ProgressBar({ logic }: { logic: ImPreviewV
   const size = w(30);
   return (
     <div className="im-video__bar" style={{ padding: `0 ${w(12)}px`, height: w(50), fontSize: w(12) }}>
-      <button type="button" className="im-video__play" aria-label={logic.isPlaying ? '暂停' : '播放'} onClick={() => logic.playOrPause()} style={{ width: size, height: size }}>
+      <button
+        type="button"
+        className="im-video__play"
+        aria-label={logic.isPlaying ? '暂停' : '播放'}
+        onClick={() => logic.playOrPause()}
+        style={{ width: size, height: size }}
+      >
         {logic.isPlaying ? <PauseIcon size={w(22)} /> : <PlayIcon size={w(22)} />}
       </button>
       <span className="im-video__time">{videoTimeLabel(logic.position)}</span>
       <div className="im-video__slider" onPointerDown={() => logic.dragStart()}>
-        <Slider min={0} max={1} step={0.001} value={logic.progress} onChange={(value) => logic.dragTo(value as number)} onAfterChange={() => logic.dragEnd()} aria-label="播放进度" />
+        <Slider
+          min={0}
+          max={1}
+          step={0.001}
+          value={logic.progress}
+          onChange={(value) => logic.dragTo(value as number)}
+          onAfterChange={() => logic.dragEnd()}
+          aria-label="播放进度"
+        />
       </div>
       <span className="im-video__time">{videoTimeLabel(logic.duration)}</span>
     </div>
@@ -65,7 +79,11 @@ export default definePage(
               </button>
             </div>
             <div className="im-video__stage">
-              {element && <div style={{ display: logic.ready ? 'contents' : 'none' }}><VideoSurface element={element} /></div>}
+              {element && (
+                <div style={{ display: logic.ready ? 'contents' : 'none' }}>
+                  <VideoSurface element={element} />
+                </div>
+              )}
               {logic.failed && (
                 <p className="im-video__error" role="alert" style={{ fontSize: w(15) }}>
                   视频无法播放

@@ -50,8 +50,21 @@ export function V2PerfectInformationAvatarDialog({ avatar, onSelect }: V2Perfect
                   onSelect(url);
                 }}
               >
-                <CacheImage url={url} size={side} radius={side / 2} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" />
-                {url === selectAvatar && <span className="avatar-dialog__check" data-testid="avatar-check">{toSvg(CommonIcons.businessFilterSelected, { width: w(20), height: w(20) })}</span>}
+                <CacheImage
+                  url={url}
+                  size={side}
+                  radius={side / 2}
+                  placeholder={ImagePlaceholders.headLoading}
+                  errorImage={ImagePlaceholders.headError}
+                  borderWidth={0.5}
+                  borderColor="#EFEFEF"
+                  fit="cover"
+                />
+                {url === selectAvatar && (
+                  <span className="avatar-dialog__check" data-testid="avatar-check">
+                    {toSvg(CommonIcons.businessFilterSelected, { width: w(20), height: w(20) })}
+                  </span>
+                )}
               </CommonBtn>
             ))}
           </div>

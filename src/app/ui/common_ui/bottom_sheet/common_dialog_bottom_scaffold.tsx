@@ -26,9 +26,25 @@ function Action({ child, onTap }: { child: ReactNode; onTap?: () => void }) {
 }
 
 /** The white frame of the app's bottom sheets: rounded top corners and a header of a centred title between two actions. */
-export function CommonDialogBottomScaffold({ children, titleStr, titleWidget, leftActionWidget, leftActionOnTap, rightActionWidget, rightActionOnTap, padding, height }: CommonDialogBottomScaffoldProps) {
+export function CommonDialogBottomScaffold({
+  children,
+  titleStr,
+  titleWidget,
+  leftActionWidget,
+  leftActionOnTap,
+  rightActionWidget,
+  rightActionOnTap,
+  padding,
+  height,
+}: CommonDialogBottomScaffoldProps) {
   const { left = 0, top = 0, right = 0, bottom = w(10) } = padding ?? {};
-  const title = titleWidget ?? (titleStr ? <span className="bottom-sheet__title-text" style={{ fontSize: w(16) }}>{titleStr}</span> : null);
+  const title =
+    titleWidget ??
+    (titleStr ? (
+      <span className="bottom-sheet__title-text" style={{ fontSize: w(16) }}>
+        {titleStr}
+      </span>
+    ) : null);
   return (
     <div
       className="bottom-sheet"

@@ -15,7 +15,10 @@ setUpDialogHost({ fakeTimers: false, freshStore: false });
 
 const path = 'v1/User/getHangyeList_apiv107';
 const sent = () => net.requests().filter((r) => r.path === path).length;
-const tiles = () => within(topDialog()).getAllByRole('button').filter((b) => b.classList.contains('choose-industry__tile'));
+const tiles = () =>
+  within(topDialog())
+    .getAllByRole('button')
+    .filter((b) => b.classList.contains('choose-industry__tile'));
 
 let toast: MockInstance<(text: string) => Promise<void>>;
 beforeEach(() => {
@@ -33,7 +36,11 @@ describe('the industry sheet', () => {
   it('hands the tapped industry over after the sheet closed, marks nothing on the next opening and reloads behind it', async () => {
     const chosen: IndustryBean[] = [];
     await openSheet((industry) => chosen.push(industry));
-    expect(tiles().map((t) => t.textContent).slice(0, 3)).toEqual(['企业服务', '人工智能', '医疗健康']);
+    expect(
+      tiles()
+        .map((t) => t.textContent)
+        .slice(0, 3),
+    ).toEqual(['企业服务', '人工智能', '医疗健康']);
     act(() => tiles()[2].click());
     await waitFor(() => expect(chosen.map((i) => i.toJson())).toEqual([{ id: '3', hangye_name: '医疗健康' }]));
     await waitFor(() => expect(dialogs()).toHaveLength(0));
@@ -47,7 +54,13 @@ describe('the industry sheet', () => {
   it('opens at once from the cache and redraws with the list the service answers', async () => {
     Get.find(ChooseIndustryData).list = [IndustryBean.fromJson({ id: 99, hangye_name: '旧行业' })];
     await openSheet(() => {});
-    await waitFor(() => expect(tiles().map((t) => t.textContent).slice(0, 2)).toEqual(['企业服务', '人工智能']));
+    await waitFor(() =>
+      expect(
+        tiles()
+          .map((t) => t.textContent)
+          .slice(0, 2),
+      ).toEqual(['企业服务', '人工智能']),
+    );
     expect(sent()).toBe(1);
   });
 

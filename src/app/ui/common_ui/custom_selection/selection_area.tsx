@@ -67,7 +67,12 @@ export function SelectionArea({ child, menu, className, onTap }: SelectionAreaPr
   };
 
   return (
-    <div ref={areaRef} className={`selectable-area${className ? ` ${className}` : ''}`} onClick={onTap ? tapped : undefined} onContextMenu={(event) => anchor && event.preventDefault()}>
+    <div
+      ref={areaRef}
+      className={`selectable-area${className ? ` ${className}` : ''}`}
+      onClick={onTap ? tapped : undefined}
+      onContextMenu={(event) => anchor && event.preventDefault()}
+    >
       {child}
       {anchor &&
         createPortal(

@@ -42,7 +42,12 @@ export function ChoiceRows({ rows, enabled, onChoose }: { rows: readonly ChoiceR
           onTap={enabled ? () => onChoose(index) : undefined}
         >
           <span role="radio" aria-checked={row.checked} aria-disabled={!enabled} aria-label={row.text} className="phrase-choice__line">
-            <img src={row.checked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg'} alt="" className="phrase-choice__box" style={{ width: w(18), height: w(18) }} />
+            <img
+              src={row.checked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg'}
+              alt=""
+              className="phrase-choice__box"
+              style={{ width: w(18), height: w(18) }}
+            />
             <span className="phrase-choice__text" style={{ marginLeft: w(10), fontSize: w(14) }}>
               {row.text}
             </span>

@@ -8,8 +8,25 @@ function ProgressRing({ value }: { value: number }) {
   const length = 2 * Math.PI * radius;
   const shown = Math.min(1, Math.max(0, value));
   return (
-    <svg className="preview-img__progress" width="20" height="20" viewBox="0 0 20 20" role="progressbar" aria-label="图片加载中" aria-valuenow={Math.round(shown * 100)}>
-      <circle cx="10" cy="10" r={radius} fill="none" stroke="#006EDA" strokeWidth="4" strokeDasharray={`${shown * length} ${length}`} transform="rotate(-90 10 10)" />
+    <svg
+      className="preview-img__progress"
+      width="20"
+      height="20"
+      viewBox="0 0 20 20"
+      role="progressbar"
+      aria-label="图片加载中"
+      aria-valuenow={Math.round(shown * 100)}
+    >
+      <circle
+        cx="10"
+        cy="10"
+        r={radius}
+        fill="none"
+        stroke="#006EDA"
+        strokeWidth="4"
+        strokeDasharray={`${shown * length} ${length}`}
+        transform="rotate(-90 10 10)"
+      />
     </svg>
   );
 }

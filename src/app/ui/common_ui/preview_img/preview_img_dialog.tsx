@@ -21,7 +21,7 @@ const listKeys = new WeakMap<readonly PreviewImageSource[], number>();
 let nextListKey = 0;
 function listKey(list: readonly PreviewImageSource[]): number {
   let key = listKeys.get(list);
-  if (key === undefined) listKeys.set(list, (key = (nextListKey += 1)));
+  if (key === undefined) listKeys.set(list, (key = nextListKey += 1));
   return key;
 }
 

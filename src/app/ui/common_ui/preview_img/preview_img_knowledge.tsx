@@ -87,12 +87,37 @@ const KnowledgeBars = observer(function KnowledgeBars({ knowledge }: { knowledge
   return (
     <>
       {visible && (
-        <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: w(44), background: 'linear-gradient(to bottom, rgba(0,0,0,0.4), rgba(0,0,0,0))', display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            right: 0,
+            height: w(44),
+            background: 'linear-gradient(to bottom, rgba(0,0,0,0.4), rgba(0,0,0,0))',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           <span style={{ color: '#FFFFFF', fontSize: 15, margin: `0 ${w(16)}px` }} role="status">{`${page + 1}/${count}`}</span>
-          <div style={{ position: 'absolute', left: w(50), right: w(50), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{header(page)}</div>
+          <div style={{ position: 'absolute', left: w(50), right: w(50), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {header(page)}
+          </div>
         </div>
       )}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: w(44), padding: `0 ${w(16)}px`, display: 'flex', alignItems: 'center', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.4))' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: w(44),
+          padding: `0 ${w(16)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.4))',
+        }}
+      >
         <CommonBtn
           ariaLabel={visible ? '收起' : '展开'}
           onTap={() => knowledge.toggleBars()}
@@ -102,7 +127,9 @@ const KnowledgeBars = observer(function KnowledgeBars({ knowledge }: { knowledge
           alignment="center"
           style={{ boxSizing: 'border-box', borderRadius: '50%', background: 'rgba(216,216,216,0.4)' }}
         >
-          <span style={{ display: 'inline-flex', transform: `rotate(${knowledge.arrowTurns}turn)`, transition: 'transform 300ms' }}>{toSvg(kArrow, { color: '#FFFFFF', width: w(10), height: w(10) })}</span>
+          <span style={{ display: 'inline-flex', transform: `rotate(${knowledge.arrowTurns}turn)`, transition: 'transform 300ms' }}>
+            {toSvg(kArrow, { color: '#FFFFFF', width: w(10), height: w(10) })}
+          </span>
         </CommonBtn>
         {visible && (
           <>

@@ -18,7 +18,12 @@ export const PreviewImg = {
 
 /** The viewer with an action layer; the host may keep the observables it passes. */
 export const PreviewImgDialog = {
-  show(images: PreviewImgDialogProps['images'], onLongPress: PreviewImgDialogProps['onLongPress'], action: PreviewImgDialogProps['action'], index: PreviewImgDialogProps['index']): void {
+  show(
+    images: PreviewImgDialogProps['images'],
+    onLongPress: PreviewImgDialogProps['onLongPress'],
+    action: PreviewImgDialogProps['action'],
+    index: PreviewImgDialogProps['index'],
+  ): void {
     VornRoute.open(createElement(PreviewImgDialogPage, { images, onLongPress, action, index }), asViewer);
   },
 };

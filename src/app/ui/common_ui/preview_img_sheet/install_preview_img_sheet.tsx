@@ -14,7 +14,9 @@ export function installPreviewImgSheet(): void {
   // One picture a call: the page opens the one that was tapped.
   PageOpeners.register('PreviewImg', ({ url }) => {
     if (typeof url !== 'string' || url === '') return;
-    PreviewImg.show([url], { onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))) });
+    PreviewImg.show([url], {
+      onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
+    });
   });
   setDialogActions({
     previewImgSheet: (url) => (

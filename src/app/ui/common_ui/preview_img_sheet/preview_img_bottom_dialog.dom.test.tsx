@@ -36,7 +36,11 @@ describe('the picture sheet', () => {
   it('shows the four tiles and "取消分享" for a picture without a code', async () => {
     const sheet = await openSheet();
     await act(() => Promise.resolve());
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['微信好友', '朋友圈', '分享到聊天', '保存图片', '取消分享']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['微信好友', '朋友圈', '分享到聊天', '保存图片', '取消分享']);
     expect(qr.asked).toEqual([image]);
   });
 

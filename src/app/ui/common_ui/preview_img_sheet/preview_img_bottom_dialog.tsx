@@ -68,7 +68,13 @@ export function PreviewImgBottomDialog({ image }: { image: string }) {
     <div className="preview-sheet" role="group" aria-label="图片操作">
       <div className="preview-sheet__tiles" style={{ marginTop: w(21) }}>
         {tiles.map((tile) => (
-          <CommonBtn key={tile.label} className="preview-sheet__tile" ariaLabel={tile.label} onTap={() => runAfterClose(() => tile.run(image))} style={{ paddingBottom: w(17) }}>
+          <CommonBtn
+            key={tile.label}
+            className="preview-sheet__tile"
+            ariaLabel={tile.label}
+            onTap={() => runAfterClose(() => tile.run(image))}
+            style={{ paddingBottom: w(17) }}
+          >
             <span className="preview-sheet__square" style={{ width: w(58), height: w(58), borderRadius: w(10), padding: `${w(14)}px 0` }}>
               {toSvg(tile.icon, { width: w(30), height: w(30) })}
             </span>

@@ -38,7 +38,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
     element.playsInline = true;
     element.preload = 'none';
     element.className = 'vorn-video__element';
-    for (const type of ['play', 'pause', 'ended', 'seeked', 'durationchange', 'loadedmetadata', 'error', 'timeupdate']) element.addEventListener(type, this.notify);
+    for (const type of ['play', 'pause', 'ended', 'seeked', 'durationchange', 'loadedmetadata', 'error', 'timeupdate'])
+      element.addEventListener(type, this.notify);
     element.addEventListener('play', () => this.startTicker());
     element.addEventListener('pause', () => this.stopTicker());
     this.element = element;

@@ -38,24 +38,33 @@ function useLandscape(page: RefObject<HTMLDivElement | null>): void {
 }
 
 /** The full-screen player: the same controller as the view that opened it; the back button follows the controls. */
-export default definePage('VideoPlayerPage', observer(function VideoPlayerPage({ url, controller }: VideoPlayerPageProps) {
-  const page = useRef<HTMLDivElement>(null);
-  const visible = useRef(observable.box(true)).current;
-  useLandscape(page);
-  const onControlsVisible = useCallback(
-    (value: boolean) => {
-      requestAnimationFrame(() => runInAction(() => visible.set(value)));
-    },
-    [visible],
-  );
-  return (
-    <div ref={page} className="video-player-page">
-      <VornVideoView url={url} controller={controller} isAutoPlay progressBottom={8} onControlsVisible={onControlsVisible} />
-      {visible.get() ? (
-        <button type="button" className="video-player-page__back" aria-label="返回" onClick={() => VornRoute.close()} style={{ margin: w(16), padding: w(10) }}>
-          <img src={KivAssets.url(backGrayIcon)} alt="" style={{ width: w(25), height: w(25) }} />
-        </button>
-      ) : null}
-    </div>
-  );
-}));
+export default definePage(
+  'VideoPlayerPage',
+  observer(function VideoPlayerPage({ url, controller }: VideoPlayerPageProps) {
+    const page = useRef<HTMLDivElement>(null);
+    const visible = useRef(observable.box(true)).current;
+    useLandscape(page);
+    const onControlsVisible = useCallback(
+      (value: boolean) => {
+        requestAnimationFrame(() => runInAction(() => visible.set(value)));
+      },
+      [visible],
+    );
+    return (
+      <div ref={page} className="video-player-page">
+        <VornVideoView url={url} controller={controller} isAutoPlay progressBottom={8} onControlsVisible={onControlsVisible} />
+        {visible.get() ? (
+          <button
+            type="button"
+            className="video-player-page__back"
+            aria-label="返回"
+            onClick={() => VornRoute.close()}
+            style={{ margin: w(16), padding: w(10) }}
+          >
+            <img src={KivAssets.url(backGrayIcon)} alt="" style={{ width: w(25), height: w(25) }} />
+          </button>
+        ) : null}
+      </div>
+    );
+  }),
+);

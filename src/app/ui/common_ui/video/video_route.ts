@@ -23,7 +23,6 @@ export function openRoadshowVideoPlayerPage(props: RoadshowVideoPlayerPageProps)
   VornRoute.open(createElement(RoadshowVideoPlayerPage, props));
 }
 
-
 /** Callers with plain values open a roadshow video by address and title. */
 export function registerVideoOpeners(): void {
   PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: argText(args, 'url'), title: argText(args, 'title') }));

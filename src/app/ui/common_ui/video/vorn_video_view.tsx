@@ -77,13 +77,29 @@ function useFollower(controller: VornVideoController, isAutoPlay: boolean): Vorn
   return follower;
 }
 
-const BottomBar = observer(function BottomBar({ controller, follower, onFullScreen, bottom }: { controller: VornVideoController; follower: VornVideoPlayerFollower; onFullScreen?: (controller: VornVideoController) => void; bottom: number }) {
+const BottomBar = observer(function BottomBar({
+  controller,
+  follower,
+  onFullScreen,
+  bottom,
+}: {
+  controller: VornVideoController;
+  follower: VornVideoPlayerFollower;
+  onFullScreen?: (controller: VornVideoController) => void;
+  bottom: number;
+}) {
   const state = controller.progressController;
   const player = controller.videoController;
   const { position, duration } = player.value;
   return (
     <div className="vorn-video__bar" style={{ left: w(8), right: w(8), bottom: w(bottom) }} onClick={(event) => event.stopPropagation()}>
-      <button type="button" className="vorn-video__icon" aria-label={state.isPlaying ? '暂停' : '播放'} onClick={() => follower.playOrPause()} style={{ width: w(30), height: w(30) }}>
+      <button
+        type="button"
+        className="vorn-video__icon"
+        aria-label={state.isPlaying ? '暂停' : '播放'}
+        onClick={() => follower.playOrPause()}
+        style={{ width: w(30), height: w(30) }}
+      >
         {state.isPlaying ? <PauseIcon size={w(22)} /> : <PlayIcon size={w(22)} />}
       </button>
       <span className="vorn-video__time">{timeText(position)}</span>
@@ -116,7 +132,14 @@ function Cover({ url }: { url: string }) {
 }
 
 /** A video with its controls: cover, play button, loading, errors with retry and the bottom bar. */
-export const VornVideoView = observer(function VornVideoView({ cover, onFullScreen, isAutoPlay = false, controller, progressBottom = 0, onControlsVisible }: VornVideoViewProps) {
+export const VornVideoView = observer(function VornVideoView({
+  cover,
+  onFullScreen,
+  isAutoPlay = false,
+  controller,
+  progressBottom = 0,
+  onControlsVisible,
+}: VornVideoViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const follower = useFollower(controller, isAutoPlay);
   const state = controller.progressController;

@@ -12,12 +12,29 @@ import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const homepage = () =>
-  net.service.context.world.db.selectFrom('company_homepage').innerJoin('company', 'company.id', 'company_homepage.company_id').select('company.uuid').where('kind', '=', 'full').executeTakeFirstOrThrow();
+  net.service.context.world.db
+    .selectFrom('company_homepage')
+    .innerJoin('company', 'company.id', 'company_homepage.company_id')
+    .select('company.uuid')
+    .where('kind', '=', 'full')
+    .executeTakeFirstOrThrow();
 
 // Both the homepage and the company's digital card follow it; an open web page shows the follow too.
 const followers: [string, (uuid: string) => () => Promise<void> | void][] = [
-  ['the digital card', (uuid) => { const card = new CompanyInformationController(uuid); return () => card.cooperateFocus(); }],
-  ['the homepage', (uuid) => { const page = new CompanyDetailLogic(uuid, companyDetailTag(uuid)); return () => page.cooperateFocus(); }],
+  [
+    'the digital card',
+    (uuid) => {
+      const card = new CompanyInformationController(uuid);
+      return () => card.cooperateFocus();
+    },
+  ],
+  [
+    'the homepage',
+    (uuid) => {
+      const page = new CompanyDetailLogic(uuid, companyDetailTag(uuid));
+      return () => page.cooperateFocus();
+    },
+  ],
 ];
 
 describe('following a company', () => {
@@ -48,8 +65,16 @@ describe('the official site from the digital card', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['shares under the logo and "的官网" after the name', { project: '星河科技', icon: 'https://img.example.cn/xh.png', gw_link: 'https://www.xinghe.example' }, [['https://www.xinghe.example', { shareIcon: 'https://img.example.cn/xh.png', shareDescribe: '星河科技的官网' }]]],
-    ['shares with an empty icon when there is no logo', { project: '星河科技', gw_link: 'https://www.xinghe.example' }, [['https://www.xinghe.example', { shareIcon: '', shareDescribe: '星河科技的官网' }]]],
+    [
+      'shares under the logo and "的官网" after the name',
+      { project: '星河科技', icon: 'https://img.example.cn/xh.png', gw_link: 'https://www.xinghe.example' },
+      [['https://www.xinghe.example', { shareIcon: 'https://img.example.cn/xh.png', shareDescribe: '星河科技的官网' }]],
+    ],
+    [
+      'shares with an empty icon when there is no logo',
+      { project: '星河科技', gw_link: 'https://www.xinghe.example' },
+      [['https://www.xinghe.example', { shareIcon: '', shareDescribe: '星河科技的官网' }]],
+    ],
     ['opens nothing without an address', { project: '星河科技', icon: 'https://img.example.cn/xh.png' }, []],
   ])('%s', (_name, record, opened) => {
     const open = vi.spyOn(VornRoute, 'openWebView').mockImplementation(() => undefined);

@@ -16,7 +16,16 @@ const Header = observer(function Header({ logic }: { logic: CompanyInformationCo
   const bean = logic.bean;
   return (
     <div className="company-card__head" style={{ padding: w(16), borderRadius: w(4) }}>
-      <CacheImage url={bean.icon ?? ''} size={w(50)} radius={w(6)} fit="contain" backgroundColor="#FFFFFF" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CacheImage
+        url={bean.icon ?? ''}
+        size={w(50)}
+        radius={w(6)}
+        fit="contain"
+        backgroundColor="#FFFFFF"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
       <div className="company-card__names" style={{ marginLeft: w(12), gap: w(6) }}>
         <span className="company-card__name" style={{ fontSize: w(18) }}>
           {bean.project ?? ''}
@@ -46,7 +55,16 @@ const Rows = observer(function Rows({ logic }: { logic: CompanyInformationContro
       <CommonAttrItem label="公司业务" value={bean.yewu || '-'} {...row} />
       <div className="company-card__intro" style={{ padding: `${w(14)}px ${w(16)}px` }}>
         <span style={{ fontSize: w(16), color: '#333333', marginRight: w(20), flexShrink: 0 }}>公司介绍</span>
-        <CommonExpendText text={intro || '-'} openLabel="展开" closeLabel="收起" maxLines={2} fontSize={w(16)} textColor="#808080" labelColor={primary} onLongPress={() => logic.copyIntroduction()} />
+        <CommonExpendText
+          text={intro || '-'}
+          openLabel="展开"
+          closeLabel="收起"
+          maxLines={2}
+          fontSize={w(16)}
+          textColor="#808080"
+          labelColor={primary}
+          onLongPress={() => logic.copyIntroduction()}
+        />
       </div>
     </div>
   );
@@ -60,10 +78,24 @@ const Body = observer(function Body({ logic }: { logic: CompanyInformationContro
     <div className="company-card" style={{ padding: `${w(10)}px ${w(16)}px ${w(42)}px` }}>
       <Header logic={logic} />
       <Rows logic={logic} />
-      <CommonBtn radius={w(6)} alignment="center" ariaLabel="发消息" className="company-card__message" style={{ ...button, marginTop: w(32) }} onTap={() => logic.goToMessage()}>
+      <CommonBtn
+        radius={w(6)}
+        alignment="center"
+        ariaLabel="发消息"
+        className="company-card__message"
+        style={{ ...button, marginTop: w(32) }}
+        onTap={() => logic.goToMessage()}
+      >
         <span style={{ fontSize: w(16) }}>发消息</span>
       </CommonBtn>
-      <CommonBtn radius={w(6)} alignment="center" ariaLabel="服务窗主页" className="company-card__home" style={{ ...button, marginTop: w(12) }} onTap={() => logic.goToCompnayView()}>
+      <CommonBtn
+        radius={w(6)}
+        alignment="center"
+        ariaLabel="服务窗主页"
+        className="company-card__home"
+        style={{ ...button, marginTop: w(12) }}
+        onTap={() => logic.goToCompnayView()}
+      >
         <span style={{ fontSize: w(16) }}>服务窗主页</span>
       </CommonBtn>
     </div>

@@ -35,7 +35,15 @@ const Tags = observer(function Tags({ selected, focus }: { selected: ReturnType<
         };
         return (
           <span key={tag} role="radio" aria-checked={on} aria-label={tag}>
-            <CommonTagText text={tag} textColor={on ? '#FFFFFF' : '#666666'} bgColor={on ? '#006EDA' : '#EDEDED'} padding={EdgeInsets.all(w(6))} radius={w(4)} fontSize={11} onTap={choose} />
+            <CommonTagText
+              text={tag}
+              textColor={on ? '#FFFFFF' : '#666666'}
+              bgColor={on ? '#006EDA' : '#EDEDED'}
+              padding={EdgeInsets.all(w(6))}
+              radius={w(4)}
+              fontSize={11}
+              onTap={choose}
+            />
           </span>
         );
       })}
@@ -45,7 +53,12 @@ const Tags = observer(function Tags({ selected, focus }: { selected: ReturnType<
 
 /** Why the user contacts a company: one purpose tag and a free text; it sends nothing itself. */
 export function ContactPurposeDialog({ staff }: ContactPurposeDialogProps) {
-  const [state] = useState(() => ({ selected: observable.box<string>(contactPurposeTags[0]), text: new KivTextEditingController(), focus: new KivFocusNode(), greeting: contactGreeting() }));
+  const [state] = useState(() => ({
+    selected: observable.box<string>(contactPurposeTags[0]),
+    text: new KivTextEditingController(),
+    focus: new KivFocusNode(),
+    greeting: contactGreeting(),
+  }));
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.focus.requestFocus());
     return () => cancelAnimationFrame(frame);

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CommonBtn, CommonTabIndicator, EdgeInsets, alignmentStyle, useDefaultTabController, type KivAlignment, type KivEdgeInsets, type KivTabController } from 'kiv_ui_kit';
+import {
+  CommonBtn,
+  CommonTabIndicator,
+  EdgeInsets,
+  alignmentStyle,
+  useDefaultTabController,
+  type KivAlignment,
+  type KivEdgeInsets,
+  type KivTabController,
+} from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import './common_tab_bar.css';
 
@@ -56,15 +65,17 @@ export const CommonTabBar = observer(function CommonTabBar({
   const count = tabs?.length ?? titles.length;
   return (
     <div className="common-tab-bar" style={{ height, ...alignmentStyle(alignment) }}>
-      <div
-        role="tablist"
-        className={`common-tab-bar__tabs${isScrollable ? ' common-tab-bar__tabs--scroll' : ''}`}
-        style={{ padding: `0 ${w(3)}px` }}
-      >
+      <div role="tablist" className={`common-tab-bar__tabs${isScrollable ? ' common-tab-bar__tabs--scroll' : ''}`} style={{ padding: `0 ${w(3)}px` }}>
         {Array.from({ length: count }, (_, index) => {
           const selected = index === selectedIndex;
           const label = tabs?.[index] ?? (
-            <span style={{ fontSize: selected ? fontSize : (unselectedFontSize ?? fontSize), fontWeight: selected ? 700 : 400, color: selected ? labelColor : unselectedLabelColor }}>
+            <span
+              style={{
+                fontSize: selected ? fontSize : (unselectedFontSize ?? fontSize),
+                fontWeight: selected ? 700 : 400,
+                color: selected ? labelColor : unselectedLabelColor,
+              }}
+            >
               {titles[index]}
             </span>
           );

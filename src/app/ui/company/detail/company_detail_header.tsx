@@ -31,7 +31,9 @@ const FollowButton = observer(function FollowButton({ logic }: { logic: CompanyD
   const followed = logic.isFocus;
   return (
     <CommonBtn width={32} height={32} alignment="center" hasInkWell={false} ariaLabel={followed ? '取消收藏' : '收藏'} onTap={() => logic.cooperateFocus()}>
-      <span data-followed={followed}>{toSvg(followed ? RecruitIcons.collected : RecruitIcons.collect, { width: w(25), height: w(25), color: followed ? '#006EDA' : '#FFFFFF' })}</span>
+      <span data-followed={followed}>
+        {toSvg(followed ? RecruitIcons.collected : RecruitIcons.collect, { width: w(25), height: w(25), color: followed ? '#006EDA' : '#FFFFFF' })}
+      </span>
     </CommonBtn>
   );
 });

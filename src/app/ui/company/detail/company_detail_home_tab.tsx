@@ -44,7 +44,12 @@ export const TabInfoComponent = observer(function TabInfoComponent({ itemUuid, l
       <VisionModule logic={logic} />
       <CommonCaseComponent title="投资案例" cases={logic.companyInvestmentCaseLogic} onMore={() => CompanyListPage.openInvestmentCase(itemUuid)} />
       <CommonCaseComponent title="服务案例" cases={logic.companyServiceCaseLogic} onMore={() => CompanyListPage.openServiceCase(itemUuid)} />
-      <CommonCaseComponent title="合作客户" cases={logic.companyCooperativePartnerLogic} onMore={() => CompanyListPage.openCustomerCase(itemUuid)} onTapItem={showCustomerDialog} />
+      <CommonCaseComponent
+        title="合作客户"
+        cases={logic.companyCooperativePartnerLogic}
+        onMore={() => CompanyListPage.openCustomerCase(itemUuid)}
+        onTapItem={showCustomerDialog}
+      />
       <DevelopmentModule logic={logic} />
       <GalleryModule title="企业资质" gallery={logic.companyQualificationsLogic} withTitle />
       <HonorModule logic={logic} />

@@ -36,7 +36,15 @@ const Loaded = observer(function Loaded({ logic, video, tabs }: { logic: Company
             titles={tabTitles}
             controller={tabs}
             collapse={max - min}
-            pageBuilder={() => <TabInfoComponent itemUuid={logic.itemUuid} tag={logic.tag} logic={logic} bottomInset={CompanyDetailPageConst.panelMinHeight} videoController={video} />}
+            pageBuilder={() => (
+              <TabInfoComponent
+                itemUuid={logic.itemUuid}
+                tag={logic.tag}
+                logic={logic}
+                bottomInset={CompanyDetailPageConst.panelMinHeight}
+                videoController={video}
+              />
+            )}
           />
         </div>
       </BlurViewImage>

@@ -32,7 +32,9 @@ describe('the homepage record', () => {
   });
 
   it('builds the chat card line, keeps only objects as blocks, and fails for a reply that is not an object', () => {
-    expect(CompanyDetailBean.fromJson({ hangye1: '企业服务', city: '广东省深圳市', staff_num_range: '20-99人' }).shareImDescribe).toBe('企业服务 | 广东深圳 | 20-99人');
+    expect(CompanyDetailBean.fromJson({ hangye1: '企业服务', city: '广东省深圳市', staff_num_range: '20-99人' }).shareImDescribe).toBe(
+      '企业服务 | 广东深圳 | 20-99人',
+    );
     expect(CompanyDetailBean.fromJson({ staff_num_range: '20-99人' }).shareImDescribe).toBe('20-99人');
     const bean = CompanyDetailBean.fromJson({ register: '无', hr: { name: 'x' }, rz: {}, item_type: '1' });
     expect([bean.register, bean.hr, bean.rz !== undefined, bean.isProject]).toEqual([undefined, undefined, true, true]);
@@ -93,7 +95,15 @@ describe('module rules', () => {
 describe('the homepage controller', () => {
   it.each([
     [4, [[0, 1, 2], [3], [0, 1, 2], [3]]],
-    [8, [[0, 1, 2], [3, 4, 5], [6, 7], [0, 1, 2]]],
+    [
+      8,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+        [6, 7],
+        [0, 1, 2],
+      ],
+    ],
   ])('rotates %i HR people in groups of three', (count, groups) => {
     const logic = new CompanyDetailLogic('c', companyDetailTag('c'));
     const bean = CompanyDetailBean.fromJson({ hr: Array.from({ length: count }, (_, i) => ({ name: String(i) })) });
@@ -121,10 +131,19 @@ describe('the homepage controller', () => {
 describe('the position filter', () => {
   it('keeps the first group’s value when a second is chosen, and "不限" restores the title', () => {
     const confirmed: string[][] = [];
-    const filter = new CompanyDetailRecruitFilterController('c', () => {}, (bean) => confirmed.push([bean.positionTypeId, bean.city, bean.workYear, bean.salary]));
+    const filter = new CompanyDetailRecruitFilterController(
+      'c',
+      () => {},
+      (bean) => confirmed.push([bean.positionTypeId, bean.city, bean.workYear, bean.salary]),
+    );
     const option = (name: string, value: string) => Object.assign(new (class {})(), { name, value, isSelected: false });
     runInAction(() => {
-      filter.dataSource = [[option('不限', ''), option('全职', '1')], [option('不限', ''), option('北京市', '北京市')], [option('不限', '')], [option('不限', '')]] as never;
+      filter.dataSource = [
+        [option('不限', ''), option('全职', '1')],
+        [option('不限', ''), option('北京市', '北京市')],
+        [option('不限', '')],
+        [option('不限', '')],
+      ] as never;
     });
     filter.changeDataSource(1);
     filter.selectItem(filter.currentList[1]);

@@ -37,7 +37,14 @@ export function CachedLottie({ zipUrl, packageKey, md5, width, height, repeat = 
     Promise.all([Get.find(GiftsData).loadLottieZip(source.zipUrl, source.packageKey, { md5: source.md5 }), import('lottie-web/build/player/lottie_light')])
       .then(([pack, { default: lottie }]) => {
         if (!alive || !box.current) return;
-        const item = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: repeat, autoplay: true, animationData: pack.animation(), rendererSettings: { preserveAspectRatio: 'xMidYMid meet' } });
+        const item = lottie.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: repeat,
+          autoplay: true,
+          animationData: pack.animation(),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
         const failed = () => alive && setState('failed');
         item.addEventListener('data_failed', failed);
         item.addEventListener('DOMLoaded', () => {

@@ -255,7 +255,18 @@ export class PdfEngineCore {
     const { width, height } = this.sizes[index];
     const out = this.malloc(16);
     try {
-      this.m.FPDF_DeviceToPage(page, 0, 0, Math.round(width * precision), Math.round(height * precision), 0, Math.round(x * precision), Math.round(y * precision), out, out + 8);
+      this.m.FPDF_DeviceToPage(
+        page,
+        0,
+        0,
+        Math.round(width * precision),
+        Math.round(height * precision),
+        0,
+        Math.round(x * precision),
+        Math.round(y * precision),
+        out,
+        out + 8,
+      );
       const [pageX, pageY] = new Float64Array(this.heap.buffer, out, 2);
       return [pageX, pageY];
     } finally {

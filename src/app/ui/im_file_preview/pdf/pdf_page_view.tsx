@@ -15,7 +15,14 @@ export interface VisibleArea {
   height: number;
 }
 
-async function draw(canvas: HTMLCanvasElement, engine: PdfEngine, page: number, width: number, height: number, region?: PdfRenderRequest['region']): Promise<boolean> {
+async function draw(
+  canvas: HTMLCanvasElement,
+  engine: PdfEngine,
+  page: number,
+  width: number,
+  height: number,
+  region?: PdfRenderRequest['region'],
+): Promise<boolean> {
   const image = await engine.render({ page, width, height, region });
   canvas.width = image.width;
   canvas.height = image.height;
@@ -60,7 +67,10 @@ export const PdfPageView = observer(function PdfPageView({ engine, index, box, s
     if (canvas && settled) void draw(canvas, engine, index, baseWidth, baseHeight).catch(() => undefined);
   }, [engine, index, baseWidth, baseHeight, settled]);
 
-  const detailKey = needsDetail && visible ? `${Math.round(box.width)}:${Math.round(visible.left)}:${Math.round(visible.top)}:${Math.round(visible.width)}:${Math.round(visible.height)}` : '';
+  const detailKey =
+    needsDetail && visible
+      ? `${Math.round(box.width)}:${Math.round(visible.left)}:${Math.round(visible.top)}:${Math.round(visible.width)}:${Math.round(visible.height)}`
+      : '';
   useEffect(() => {
     const canvas = detail.current;
     if (!canvas || !needsDetail || !visible) return;
@@ -70,7 +80,13 @@ export const PdfPageView = observer(function PdfPageView({ engine, index, box, s
     void draw(canvas, engine, index, box.width * ratio, box.height * ratio, region).then(
       () => {
         if (!live) return;
-        Object.assign(canvas.style, { left: `${visible.left}px`, top: `${visible.top}px`, width: `${visible.width}px`, height: `${visible.height}px`, visibility: 'visible' });
+        Object.assign(canvas.style, {
+          left: `${visible.left}px`,
+          top: `${visible.top}px`,
+          width: `${visible.width}px`,
+          height: `${visible.height}px`,
+          visibility: 'visible',
+        });
       },
       () => undefined,
     );
@@ -84,7 +100,13 @@ export const PdfPageView = observer(function PdfPageView({ engine, index, box, s
   const matches = searcher?.matches ?? [];
   const current = searcher && searcher.currentIndex >= 0 ? matches[searcher.currentIndex] : undefined;
   return (
-    <div className="pdf-page" role="img" aria-label={`第${index + 1}页`} data-page={index + 1} style={{ left: box.left, top: box.top, width: box.width, height: box.height }}>
+    <div
+      className="pdf-page"
+      role="img"
+      aria-label={`第${index + 1}页`}
+      data-page={index + 1}
+      style={{ left: box.left, top: box.top, width: box.width, height: box.height }}
+    >
       <canvas ref={base} className="pdf-page__canvas" />
       {needsDetail && <canvas ref={detail} className="pdf-page__detail" />}
       {matches

@@ -77,10 +77,13 @@ export const PdfViewer = observer(function PdfViewer({ controller, searcher, onS
     controller.setCurrentPage(page < 0 ? layout.boxes.length - 1 : page);
   };
 
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    if (press.current) clearTimeout(press.current.timer);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (press.current) clearTimeout(press.current.timer);
+    },
+    [],
+  );
 
   /** Zooms about a point of the viewport, keeping the content under it in place. */
   const zoomAbout = (zoom: number, focusX: number, focusY: number, contentX: number, contentY: number) => {
@@ -134,7 +137,14 @@ export const PdfViewer = observer(function PdfViewer({ controller, searcher, onS
       const bounds = element.getBoundingClientRect();
       const focusX = (a.x + b.x) / 2 - bounds.left;
       const focusY = (a.y + b.y) / 2 - bounds.top;
-      pinch.current = { distance: Math.hypot(a.x - b.x, a.y - b.y), zoom: controller.zoom, focusX, focusY, contentX: focusX + element.scrollLeft, contentY: focusY + element.scrollTop };
+      pinch.current = {
+        distance: Math.hypot(a.x - b.x, a.y - b.y),
+        zoom: controller.zoom,
+        focusX,
+        focusY,
+        contentX: focusX + element.scrollLeft,
+        contentY: focusY + element.scrollTop,
+      };
       return;
     }
     if (pointers.current.size !== 1 || !engine?.info.canCopy) return;
@@ -175,7 +185,8 @@ export const PdfViewer = observer(function PdfViewer({ controller, searcher, onS
     }
     event.preventDefault();
     const hit = pageAt(event.clientX, event.clientY);
-    if (hit && selection && hit.page === selection.page) void engine?.charAt(hit.page, hit.x, hit.y).then((index) => {
+    if (hit && selection && hit.page === selection.page)
+      void engine?.charAt(hit.page, hit.x, hit.y).then((index) => {
         if (index >= 0) void select(hit.page, selection.anchor, index);
       });
   };
@@ -262,7 +273,11 @@ export const PdfViewer = observer(function PdfViewer({ controller, searcher, onS
               className="pdf-viewer__copy"
               ariaLabel="复制"
               onTap={() => void copy()}
-              style={{ left: selectionBox.left + firstRect.x * selectionBox.scale, top: Math.max(0, selectionBox.top + firstRect.y * selectionBox.scale - w(40)), fontSize: w(13) }}
+              style={{
+                left: selectionBox.left + firstRect.x * selectionBox.scale,
+                top: Math.max(0, selectionBox.top + firstRect.y * selectionBox.scale - w(40)),
+                fontSize: w(13),
+              }}
             >
               复制
             </CommonBtn>

@@ -42,7 +42,16 @@ export class PdfViewerController {
   private closed = false;
 
   constructor() {
-    makeObservable(this, { engine: observable.ref, loadError: observable, zoom: observable, currentPage: observable, viewportWidth: observable, setZoom: action, setCurrentPage: action, setViewportWidth: action });
+    makeObservable(this, {
+      engine: observable.ref,
+      loadError: observable,
+      zoom: observable,
+      currentPage: observable,
+      viewportWidth: observable,
+      setZoom: action,
+      setCurrentPage: action,
+      setViewportWidth: action,
+    });
   }
 
   get pages(): PdfPageSize[] {

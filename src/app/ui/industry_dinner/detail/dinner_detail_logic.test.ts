@@ -10,7 +10,10 @@ describe('the guest chips', () => {
   it.each([
     [[], ['全部']],
     [[guest('1', '投资机构')], ['全部', '投资机构']],
-    [[guest('a', 'A'), guest('b', 'B'), guest('a', 'A'), guest('c', 'C')], ['全部', 'A', 'B', 'C']],
+    [
+      [guest('a', 'A'), guest('b', 'B'), guest('a', 'A'), guest('c', 'C')],
+      ['全部', 'A', 'B', 'C'],
+    ],
   ])('guests %# give the chips %j', (guests, labels) => {
     expect(guestTags(guests).map((tag) => tag.label)).toEqual(labels);
     expect(guestTags(guests)[0].type).toBe('');
@@ -34,7 +37,11 @@ describe('loading by organisation type', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const dinner = (types: string[]) => ({ title: '晚宴', guest_list: types.map((type, i) => ({ jg_type: type, jg_name: `T${type}`, nickname: `${type}${i}` })), company_list: [] });
+  const dinner = (types: string[]) => ({
+    title: '晚宴',
+    guest_list: types.map((type, i) => ({ jg_type: type, jg_name: `T${type}`, nickname: `${type}${i}` })),
+    company_list: [],
+  });
 
   it('shows the guests of the chip tapped last, whatever order the answers come in', async () => {
     const logic = new IndustryDinnerLogic('d1');

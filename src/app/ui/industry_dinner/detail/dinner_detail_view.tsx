@@ -34,7 +34,9 @@ const Detail = observer(function Detail({ logic }: { logic: IndustryDinnerLogic 
       <ActivityBottomBar
         button={button}
         onTap={onTap}
-        onShare={() => shareActivityLink(share, { url: bean.url_detail ?? '', title: bean.title, description: '深度资源整合，快来报名参加', image: bean.banner })}
+        onShare={() =>
+          shareActivityLink(share, { url: bean.url_detail ?? '', title: bean.title, description: '深度资源整合，快来报名参加', image: bean.banner })
+        }
       />
     </div>
   );
@@ -48,7 +50,16 @@ const Body = observer(function Body({ logic }: { logic: IndustryDinnerLogic }) {
 
 const Frame = observer(function Frame({ logic }: { logic: IndustryDinnerLogic }) {
   void logic.refreshNotifier;
-  return <CommonRoot title={logic.isLoading ? ' ' : logic.detailBean.title} titleColor="#333333" backIcon="assets/svg/back_gray.svg" appBarColor="#FFFFFF" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title={logic.isLoading ? ' ' : logic.detailBean.title}
+      titleColor="#333333"
+      backIcon="assets/svg/back_gray.svg"
+      appBarColor="#FFFFFF"
+      backgroundColor="#FFFFFF"
+      body={<Body logic={logic} />}
+    />
+  );
 });
 
 /** An industry dinner: its guests by organisation type, its companies, and enrolment. */

@@ -9,21 +9,51 @@ describe('KnowledgeGalleryListItemBean.fromJson', () => {
   it.each([
     ['"id" empty falls back to "article_id"', { id: '', article_id: 'A1' }, (b: KnowledgeGalleryListItemBean) => b.id, 'A1'],
     ['neither id gives empty', {}, (b: KnowledgeGalleryListItemBean) => b.id, ''],
-    ['an empty "img_url" falls back to "image_list"', { img_url: [], image_list: [{ url: 'u' }] }, (b: KnowledgeGalleryListItemBean) => b.images.map((i) => i.url), ['u']],
-    ['"img_url" wins over "image_list"', { img_url: [{ url: 'x' }], image_list: [{ url: 'y' }] }, (b: KnowledgeGalleryListItemBean) => b.images.map((i) => i.url), ['x']],
-    ['video JSON skips empty objects and parses sizes', { video_url: JSON.stringify([{}, { url: 'v', width: '640', height: 'abc' }]) }, (b: KnowledgeGalleryListItemBean) => b.videos?.map((v) => [v.url, v.width, v.height]), [['v', 640, 0]]],
+    [
+      'an empty "img_url" falls back to "image_list"',
+      { img_url: [], image_list: [{ url: 'u' }] },
+      (b: KnowledgeGalleryListItemBean) => b.images.map((i) => i.url),
+      ['u'],
+    ],
+    [
+      '"img_url" wins over "image_list"',
+      { img_url: [{ url: 'x' }], image_list: [{ url: 'y' }] },
+      (b: KnowledgeGalleryListItemBean) => b.images.map((i) => i.url),
+      ['x'],
+    ],
+    [
+      'video JSON skips empty objects and parses sizes',
+      { video_url: JSON.stringify([{}, { url: 'v', width: '640', height: 'abc' }]) },
+      (b: KnowledgeGalleryListItemBean) => b.videos?.map((v) => [v.url, v.width, v.height]),
+      [['v', 640, 0]],
+    ],
     ['video text that is not JSON leaves no videos', { video_url: 'nope' }, (b: KnowledgeGalleryListItemBean) => [b.videos, b.videoUrl], [undefined, '']],
     ['"links" absent is empty', {}, (b: KnowledgeGalleryListItemBean) => b.webUrls, []],
     ['"links" not JSON is empty', { links: '[oops' }, (b: KnowledgeGalleryListItemBean) => b.webUrls, []],
-    ['"links" keeps its addresses, skipping other entries', { links: JSON.stringify(['a', 3, 'b']) }, (b: KnowledgeGalleryListItemBean) => b.webUrls, ['a', 'b']],
+    [
+      '"links" keeps its addresses, skipping other entries',
+      { links: JSON.stringify(['a', 3, 'b']) },
+      (b: KnowledgeGalleryListItemBean) => b.webUrls,
+      ['a', 'b'],
+    ],
     ['"is_mine" 1 as a number', { is_mine: 1 }, (b: KnowledgeGalleryListItemBean) => b.isMine, true],
     ['"is_mine" true', { is_mine: true }, (b: KnowledgeGalleryListItemBean) => b.isMine, true],
     ['"like_num" 12 becomes text', { like_num: 12 }, (b: KnowledgeGalleryListItemBean) => b.likeNum, '12'],
     ['leading and trailing line breaks go, inner ones stay', { content: '\n\n甲\n乙\n' }, (b: KnowledgeGalleryListItemBean) => b.content, '甲\n乙'],
     ['coins from "coin_info"', { coin_info: { amount: '30', is_coin: 1 } }, (b: KnowledgeGalleryListItemBean) => [b.amount, b.isCoin], [30, 1]],
     ['a broken "html" leaves no rich text', { html: '{' }, (b: KnowledgeGalleryListItemBean) => b.html, undefined],
-    ['the Delta of "html"', { html: JSON.stringify({ delta: [{ insert: 'hi\n' }] }) }, (b: KnowledgeGalleryListItemBean) => b.html?.delta?.ops, [{ insert: 'hi\n' }]],
-    ['"link_card" as a preview card', { link_card: JSON.stringify({ originUrl: 'https://a.example/x', title: 'T' }) }, (b: KnowledgeGalleryListItemBean) => [b.urlCard?.originUrl, b.urlCard?.title], ['https://a.example/x', 'T']],
+    [
+      'the Delta of "html"',
+      { html: JSON.stringify({ delta: [{ insert: 'hi\n' }] }) },
+      (b: KnowledgeGalleryListItemBean) => b.html?.delta?.ops,
+      [{ insert: 'hi\n' }],
+    ],
+    [
+      '"link_card" as a preview card',
+      { link_card: JSON.stringify({ originUrl: 'https://a.example/x', title: 'T' }) },
+      (b: KnowledgeGalleryListItemBean) => [b.urlCard?.originUrl, b.urlCard?.title],
+      ['https://a.example/x', 'T'],
+    ],
   ])('%s', (_name, json, read, expected) => {
     expect(read(decode(json))).toEqual(expected);
   });
@@ -46,7 +76,11 @@ describe('KnowledgeGalleryListItemBean.fromJson', () => {
   });
 
   it('takes a file extension from the name, lower case, so documents preview', () => {
-    expect(PublishFileBean.fromJson({ fileName: '计划书.PDF', fileUrl: 'u', fileSize: '12' })).toMatchObject({ extension: 'pdf', fileUrl: 'u', fileSize: undefined });
+    expect(PublishFileBean.fromJson({ fileName: '计划书.PDF', fileUrl: 'u', fileSize: '12' })).toMatchObject({
+      extension: 'pdf',
+      fileUrl: 'u',
+      fileSize: undefined,
+    });
   });
 
   it('writes a shared post in key order and reads only strings back', () => {

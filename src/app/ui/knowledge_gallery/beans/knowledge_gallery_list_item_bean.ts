@@ -96,7 +96,16 @@ export class KnowledgeGalleryListItemBean extends SearchMatchBean {
 
   constructor() {
     super();
-    makeObservable(this, { likeNum: observable, isLike: observable, isFollow: observable, followNum: observable, isFocus: observable, commentNum: observable, amount: observable, isCoin: observable });
+    makeObservable(this, {
+      likeNum: observable,
+      isLike: observable,
+      isFollow: observable,
+      followNum: observable,
+      isFocus: observable,
+      commentNum: observable,
+      amount: observable,
+      isCoin: observable,
+    });
   }
 
   static fromJson(json: unknown, keyword?: string): KnowledgeGalleryListItemBean {

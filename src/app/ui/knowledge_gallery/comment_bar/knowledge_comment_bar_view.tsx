@@ -9,11 +9,19 @@ import './knowledge_comment_bar.css';
 
 /** The bar: the identity button, the comment field and "发送". */
 export const KnowledgeCommentBarView = observer(function KnowledgeCommentBarView({ bar }: { bar: KnowledgeCommentBar }) {
-  const chooseRole = () => void VornDialog.showChooseRole(bar.commentRole, (role) => bar.setCommentRole(role), (bar.publisherData ?? new PublisherDataBean()).asPublisherData);
+  const chooseRole = () =>
+    void VornDialog.showChooseRole(bar.commentRole, (role) => bar.setCommentRole(role), (bar.publisherData ?? new PublisherDataBean()).asPublisherData);
   return (
     <div className="comment-bar" style={{ padding: `${w(8)}px ${w(12)}px`, gap: w(8) }}>
       <CommonBtn radius={w(16)} onTap={chooseRole} ariaLabel="选择评论身份" className="comment-bar__role">
-        <CacheImage url={bar.commentRole.icon ?? ''} size={w(32)} radius={w(16)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={bar.commentRole.icon ?? ''}
+          size={w(32)}
+          radius={w(16)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <img className="comment-bar__role-badge" src={KivAssets.url(PublishAssets.switchFilter)} alt="" style={{ width: w(12), height: w(12) }} />
       </CommonBtn>
       <textarea
@@ -27,7 +35,10 @@ export const KnowledgeCommentBarView = observer(function KnowledgeCommentBarView
         style={{ fontSize: w(15), padding: `${w(6)}px ${w(8)}px`, borderRadius: w(4), maxHeight: w(15 * 1.4 * 6 + 12) }}
       />
       <CommonBtn radius={w(4)} onTap={() => void bar.addComment().catch(() => undefined)} ariaLabel="发送">
-        <span className={bar.canSend ? 'comment-bar__send comment-bar__send--on' : 'comment-bar__send'} style={{ fontSize: w(15), padding: `${w(6)}px ${w(4)}px` }}>
+        <span
+          className={bar.canSend ? 'comment-bar__send comment-bar__send--on' : 'comment-bar__send'}
+          style={{ fontSize: w(15), padding: `${w(6)}px ${w(4)}px` }}
+        >
           发送
         </span>
       </CommonBtn>

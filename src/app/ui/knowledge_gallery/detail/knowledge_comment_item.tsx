@@ -32,9 +32,7 @@ export function LinkedText({ text, size = 14 }: { text: string; size?: number })
   for (const match of text.matchAll(new RegExp(webAddressSource, 'g'))) {
     if (match.index > last) parts.push(text.slice(last, match.index));
     const address = match[0];
-    parts.push(
-      <TapText key={match.index} text={address} onTap={() => openWebAddress(address)} />,
-    );
+    parts.push(<TapText key={match.index} text={address} onTap={() => openWebAddress(address)} />);
     last = match.index + address.length;
   }
   if (last < text.length) parts.push(text.slice(last));
@@ -56,7 +54,13 @@ export function openAttachment(url: string, name: string): void {
 
 export function AttachmentChip({ url, name, fontSize = 13 }: { url: string; name: string; fontSize?: number }) {
   return (
-    <CommonBtn radius={w(6)} onTap={() => openAttachment(url, name)} ariaLabel={`文件${name}`} className="kd-file" style={{ padding: `${w(6)}px ${w(8)}px`, gap: w(6), fontSize: w(fontSize) }}>
+    <CommonBtn
+      radius={w(6)}
+      onTap={() => openAttachment(url, name)}
+      ariaLabel={`文件${name}`}
+      className="kd-file"
+      style={{ padding: `${w(6)}px ${w(8)}px`, gap: w(6), fontSize: w(fontSize) }}
+    >
       <img src={KivAssets.url('assets/svg/attachment.svg')} alt="" style={{ width: w(14), height: w(14) }} />
       <span>文件</span>
       <span className="kd-file__divider" style={{ height: w(12) }} />
@@ -69,8 +73,22 @@ function CompanyChips({ companies }: { companies: readonly MultipleLevelCommentC
   return (
     <div className="kd-chips" style={{ gap: w(8), marginTop: w(8) }}>
       {companies.map((company, i) => (
-        <CommonBtn key={`${company.uuid ?? ''}-${i}`} radius={w(4)} onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')} ariaLabel={company.product ?? ''} className="kd-chip" style={{ gap: w(4), padding: `${w(3)}px ${w(6)}px` }}>
-          <CacheImage url={company.icon ?? ''} size={w(16)} radius={w(3)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+        <CommonBtn
+          key={`${company.uuid ?? ''}-${i}`}
+          radius={w(4)}
+          onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')}
+          ariaLabel={company.product ?? ''}
+          className="kd-chip"
+          style={{ gap: w(4), padding: `${w(3)}px ${w(6)}px` }}
+        >
+          <CacheImage
+            url={company.icon ?? ''}
+            size={w(16)}
+            radius={w(3)}
+            placeholder={ImagePlaceholders.companyLoading}
+            errorImage={ImagePlaceholders.companyError}
+            alt=""
+          />
           <span style={{ fontSize: w(13), color: kThemeColor }}>{company.product ?? ''}</span>
         </CommonBtn>
       ))}
@@ -98,7 +116,19 @@ export function Name({ name, color, jump, size, bold = true }: { name: string; c
 }
 
 /** The time, the region and "回复"; the compact row joins time and region with a dot. */
-export function TimeLine({ time, region, onReply, label, compact = false }: { time: string; region: string; onReply: () => void; label: string; compact?: boolean }) {
+export function TimeLine({
+  time,
+  region,
+  onReply,
+  label,
+  compact = false,
+}: {
+  time: string;
+  region: string;
+  onReply: () => void;
+  label: string;
+  compact?: boolean;
+}) {
   const when = CommonDateFormat.getCompanyNewsTime(time);
   return (
     <CommonBtn radius={0} onTap={onReply} ariaLabel={label} className="kd-time" style={{ gap: w(8), fontSize: w(compact ? 13 : 12), marginTop: w(6) }}>
@@ -129,7 +159,9 @@ export function Replies({ comment, reply }: { comment: MultipleLevelCommentBean;
 }
 
 export function Avatar({ url, size, jump, name }: { url: string; size: number; jump: (() => void) | null; name: string }) {
-  const image = <CacheImage url={url} size={w(size)} radius={w(size / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />;
+  const image = (
+    <CacheImage url={url} size={w(size)} radius={w(size / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+  );
   return jump ? (
     <CommonBtn radius={w(size / 2)} onTap={jump} ariaLabel={`${name}的头像`}>
       {image}
@@ -160,7 +192,12 @@ function Reply({ reply, onReply }: { reply: MultipleLevelCommentChildBean; onRep
           }
         />
         {(reply.image ?? '') !== '' && <Thumbnail url={reply.image ?? ''} />}
-        <TimeLine time={reply.createTime ?? ''} region={reply.ipLocation ?? ''} label={`回复${name}`} onReply={() => onReply(reply.parentId ?? '', reply.uuid ?? '', name)} />
+        <TimeLine
+          time={reply.createTime ?? ''}
+          region={reply.ipLocation ?? ''}
+          label={`回复${name}`}
+          onReply={() => onReply(reply.parentId ?? '', reply.uuid ?? '', name)}
+        />
       </div>
     </div>
   );
@@ -175,7 +212,16 @@ export function KnowledgeCommentItem({ comment, onReply }: { comment: MultipleLe
       <Avatar url={comment.userAvatar ?? ''} size={30} jump={comment.jump} name={name} />
       <div className="kd-comment__column">
         <Name name={name} color={comment.nameColor} jump={comment.jump} size={14} />
-        {msg !== '' && <CustomSelectionWidget className="kd-comment__text" child={<p style={{ marginTop: w(4) }}><LinkedText text={msg} /></p>} />}
+        {msg !== '' && (
+          <CustomSelectionWidget
+            className="kd-comment__text"
+            child={
+              <p style={{ marginTop: w(4) }}>
+                <LinkedText text={msg} />
+              </p>
+            }
+          />
+        )}
         {(comment.image ?? '') !== '' && <Thumbnail url={comment.image ?? ''} />}
         {(comment.attachment ?? '') !== '' && (
           <div style={{ marginTop: w(8) }}>
@@ -183,7 +229,12 @@ export function KnowledgeCommentItem({ comment, onReply }: { comment: MultipleLe
           </div>
         )}
         {(comment.companyList ?? []).length > 0 && <CompanyChips companies={comment.companyList ?? []} />}
-        <TimeLine time={comment.createTime ?? ''} region={comment.ipLocation ?? ''} label={`回复${name}`} onReply={() => onReply(comment.id ?? '', comment.uuid ?? '', name)} />
+        <TimeLine
+          time={comment.createTime ?? ''}
+          region={comment.ipLocation ?? ''}
+          label={`回复${name}`}
+          onReply={() => onReply(comment.id ?? '', comment.uuid ?? '', name)}
+        />
         <Replies comment={comment} reply={(reply) => <Reply reply={reply} onReply={onReply} />} />
       </div>
     </article>

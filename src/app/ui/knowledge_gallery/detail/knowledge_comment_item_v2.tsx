@@ -28,7 +28,13 @@ function Reply({ reply, onReply }: { reply: MultipleLevelCommentChildBean; onRep
         </div>
         <Text text={reply.msg ?? ''} />
         {(reply.image ?? '') !== '' && <Thumbnail url={reply.image ?? ''} />}
-        <TimeLine time={reply.createTime ?? ''} region={reply.ipLocation ?? ''} label={`回复${name}`} onReply={() => onReply(reply.parentId ?? '', reply.uuid ?? '', name)} compact />
+        <TimeLine
+          time={reply.createTime ?? ''}
+          region={reply.ipLocation ?? ''}
+          label={`回复${name}`}
+          onReply={() => onReply(reply.parentId ?? '', reply.uuid ?? '', name)}
+          compact
+        />
       </div>
     </div>
   );
@@ -44,7 +50,13 @@ export function KnowledgeCommentItemV2({ comment, onReply }: { comment: Multiple
         <Name name={name} color={comment.nameColor} jump={comment.jump} size={13} bold={false} />
         {(comment.msg ?? '') !== '' && <Text text={comment.msg ?? ''} />}
         {(comment.image ?? '') !== '' && <Thumbnail url={comment.image ?? ''} />}
-        <TimeLine time={comment.createTime ?? ''} region={comment.ipLocation ?? ''} label={`回复${name}`} onReply={() => onReply(comment.id ?? '', comment.uuid ?? '', name)} compact />
+        <TimeLine
+          time={comment.createTime ?? ''}
+          region={comment.ipLocation ?? ''}
+          label={`回复${name}`}
+          onReply={() => onReply(comment.id ?? '', comment.uuid ?? '', name)}
+          compact
+        />
         <Replies comment={comment} reply={(reply) => <Reply reply={reply} onReply={onReply} />} />
       </div>
     </article>

@@ -18,7 +18,17 @@ const comment = () =>
     user_name: '甲',
     msg: '好项目',
     child: [
-      { id: '11', parent_id: '10', uuid: 'u-b', user_name: '乙', msg: '同意', reply_app_uid: 'u-a', reply_user_name: '甲', reply_is_used: '0', reply_oneid_uuid: 'one-a' },
+      {
+        id: '11',
+        parent_id: '10',
+        uuid: 'u-b',
+        user_name: '乙',
+        msg: '同意',
+        reply_app_uid: 'u-a',
+        reply_user_name: '甲',
+        reply_is_used: '0',
+        reply_oneid_uuid: 'one-a',
+      },
       { id: '12', parent_id: '10', uuid: 'u-a', user_name: '甲', msg: '补充一下', reply_app_uid: 'u-a', reply_user_name: '甲' },
     ],
   });

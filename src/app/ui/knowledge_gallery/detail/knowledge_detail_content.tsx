@@ -57,7 +57,14 @@ export const KnowledgeDetailContent = observer(function KnowledgeDetailContent({
       {post.topics.length > 0 && (
         <div className="kd-chips" style={{ gap: w(10), padding: pad, marginTop: w(12) }}>
           {post.topics.map((topic, i) => (
-            <CommonBtn key={i} radius={0} onTap={() => VornRoute.openWebView(topic.shareUrl ?? '')} ariaLabel={topic.topicName ?? ''} className="kd-topic" style={{ fontSize: w(14) }}>
+            <CommonBtn
+              key={i}
+              radius={0}
+              onTap={() => VornRoute.openWebView(topic.shareUrl ?? '')}
+              ariaLabel={topic.topicName ?? ''}
+              className="kd-topic"
+              style={{ fontSize: w(14) }}
+            >
               {topic.topicName ?? ''}
             </CommonBtn>
           ))}
@@ -71,8 +78,22 @@ export const KnowledgeDetailContent = observer(function KnowledgeDetailContent({
       {post.companyList.length > 0 && (
         <div className="kd-chips" style={{ gap: w(10), padding: pad, marginTop: w(12) }}>
           {post.companyList.map((company, i) => (
-            <CommonBtn key={i} radius={w(4)} onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')} ariaLabel={company.product ?? ''} className="kd-chip" style={{ gap: w(6), padding: `${w(4)}px ${w(8)}px` }}>
-              <CacheImage url={company.icon ?? ''} size={w(20)} radius={w(4)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+            <CommonBtn
+              key={i}
+              radius={w(4)}
+              onTap={() => VornRoute.openProjectDetailPage(company.uuid ?? '')}
+              ariaLabel={company.product ?? ''}
+              className="kd-chip"
+              style={{ gap: w(6), padding: `${w(4)}px ${w(8)}px` }}
+            >
+              <CacheImage
+                url={company.icon ?? ''}
+                size={w(20)}
+                radius={w(4)}
+                placeholder={ImagePlaceholders.companyLoading}
+                errorImage={ImagePlaceholders.companyError}
+                alt=""
+              />
               <span style={{ fontSize: w(15), color: kThemeColor }}>{company.product ?? ''}</span>
             </CommonBtn>
           ))}

@@ -16,11 +16,31 @@ async function postWithComments(count: number): Promise<string> {
   const post = await db.selectFrom('post').select('id').where('deleted', '=', 0).orderBy('id').executeTakeFirstOrThrow();
   const old = await db.selectFrom('comment').select('id').where('post_id', '=', post.id).execute();
   if (old.length > 0) {
-    await db.deleteFrom('comment_extra').where('comment_id', 'in', old.map((row) => row.id)).execute();
+    await db
+      .deleteFrom('comment_extra')
+      .where(
+        'comment_id',
+        'in',
+        old.map((row) => row.id),
+      )
+      .execute();
     await db.deleteFrom('comment').where('post_id', '=', post.id).execute();
   }
   for (let i = 0; i < count; i += 1) {
-    await db.insertInto('comment').values({ uuid: `c${i}`, post_id: post.id, article_id: null, user_id: user.id!, parent_id: null, msg: `评论${i}`, image: '', like_num: 0, created_at: '2026-01-01 00:00:00' }).execute();
+    await db
+      .insertInto('comment')
+      .values({
+        uuid: `c${i}`,
+        post_id: post.id,
+        article_id: null,
+        user_id: user.id!,
+        parent_id: null,
+        msg: `评论${i}`,
+        image: '',
+        like_num: 0,
+        created_at: '2026-01-01 00:00:00',
+      })
+      .execute();
   }
   net.service.context.log.clear();
   return String(post.id);

@@ -1,7 +1,18 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, backGrayIcon, toSvg, useOnceClick } from 'kiv_ui_kit';
+import {
+  CacheImage,
+  CommonBtn,
+  CommonLoading,
+  CommonRoot,
+  CommonRootNavBarType,
+  ImagePlaceholders,
+  KivAssets,
+  backGrayIcon,
+  toSvg,
+  useOnceClick,
+} from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornDialog } from '@app/dialog/vorn_dialog';
@@ -50,7 +61,13 @@ const Comments = observer(function Comments({ logic }: { logic: KnowledgeGallery
       <Heading text={count > 0 ? `评论 ${count}` : '评论'} />
       <div className="kd-hairline" />
       {logic.comments.length > 0 ? (
-        logic.comments.map((comment, i) => <KnowledgeCommentItem key={comment.id ?? i} comment={comment} onReply={(parentId, replyUuid, replyName) => showCommentInput(logic, parentId, replyUuid, replyName)} />)
+        logic.comments.map((comment, i) => (
+          <KnowledgeCommentItem
+            key={comment.id ?? i}
+            comment={comment}
+            onReply={(parentId, replyUuid, replyName) => showCommentInput(logic, parentId, replyUuid, replyName)}
+          />
+        ))
       ) : (
         <div className="kd-empty" style={{ fontSize: w(14), padding: w(24) }}>
           {logic.commentsFailed ? '评论加载失败' : '暂无评论'}
@@ -71,7 +88,13 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: KnowledgeGalle
   return (
     <div className="kd-bar" style={{ padding: `${w(12)}px ${w(16)}px` }}>
       {post.name !== '' && (
-        <CommonBtn radius={w(13)} onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)} ariaLabel={`作者${post.name}`} className="kd-author" style={{ minWidth: w(80), maxWidth: w(130), gap: w(6), padding: `${w(2)}px ${w(8)}px ${w(2)}px ${w(2)}px` }}>
+        <CommonBtn
+          radius={w(13)}
+          onTap={() => VornRoute.openPersonalHomePageByType(post.pubUuid, post.caUuid, post.type)}
+          ariaLabel={`作者${post.name}`}
+          className="kd-author"
+          style={{ minWidth: w(80), maxWidth: w(130), gap: w(6), padding: `${w(2)}px ${w(8)}px ${w(2)}px ${w(2)}px` }}
+        >
           <CacheImage url={post.icon} size={w(22)} radius={w(11)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
           <span className="kd-author__name" style={{ fontSize: w(13) }}>
             {post.name}
@@ -97,7 +120,13 @@ const MorePosts = observer(function MorePosts({ logic }: { logic: KnowledgeGalle
         ))}
       </div>
       {posts.length > 3 && (
-        <CommonBtn radius={0} onTap={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'posts', id: logic.postId, actions: logic.actions }))} ariaLabel="查看更多图文" className="kd-more" style={{ fontSize: w(14), height: w(44) }}>
+        <CommonBtn
+          radius={0}
+          onTap={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'posts', id: logic.postId, actions: logic.actions }))}
+          ariaLabel="查看更多图文"
+          className="kd-more"
+          style={{ fontSize: w(14), height: w(44) }}
+        >
           查看更多图文
         </CommonBtn>
       )}
@@ -112,13 +141,22 @@ const Body = observer(function Body({ logic }: { logic: KnowledgeGalleryDetailLo
   return (
     <div className="kd-scroll">
       <div className="kd-block">
-        <KnowledgeDetailContent post={post} projectEntries={logic.projectEntries} orgEntries={logic.orgEntries} onTapImage={(index) => void logic.actions.mixinPreview([post], 0, index)} />
+        <KnowledgeDetailContent
+          post={post}
+          projectEntries={logic.projectEntries}
+          orgEntries={logic.orgEntries}
+          onTapImage={(index) => void logic.actions.mixinPreview([post], 0, index)}
+        />
         {logic.ads.length > 0 ? <KnowledgeAdWidget ads={logic.ads} /> : <div className="kd-gap" style={{ height: w(10) }} />}
         <Comments logic={logic} />
         <BottomBar logic={logic} />
       </div>
       <MorePosts logic={logic} />
-      <RecommendNews newsId={logic.postId} header={<Heading text="更多文章" />} onMore={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'articles', id: logic.postId, actions: logic.actions }))} />
+      <RecommendNews
+        newsId={logic.postId}
+        header={<Heading text="更多文章" />}
+        onMore={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'articles', id: logic.postId, actions: logic.actions }))}
+      />
     </div>
   );
 });
@@ -135,5 +173,14 @@ const MoreAction = observer(function MoreAction({ logic }: { logic: KnowledgeGal
 /** "图文详情": one post with its ads, comments, author bar, related posts and articles. */
 export default definePage('KnowledgeGalleryDetailPage', function KnowledgeGalleryDetailPage({ id, bean }: KnowledgeGalleryDetailPageProps) {
   const logic = useController(() => new KnowledgeGalleryDetailLogic(id, bean));
-  return <CommonRoot title="图文详情" navBarType={CommonRootNavBarType.tavVorn} backIcon={backGrayIcon} backgroundColor="#FFFFFF" actions={[<MoreAction key="more" logic={logic} />]} body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title="图文详情"
+      navBarType={CommonRootNavBarType.tavVorn}
+      backIcon={backGrayIcon}
+      backgroundColor="#FFFFFF"
+      actions={[<MoreAction key="more" logic={logic} />]}
+      body={<Body logic={logic} />}
+    />
+  );
 });

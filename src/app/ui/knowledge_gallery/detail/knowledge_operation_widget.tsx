@@ -18,7 +18,13 @@ export function commentLabel(commentNum: string): string {
 
 function BarButton({ icon, label, ariaLabel, onTap }: { icon: string; label: string; ariaLabel: string; onTap: () => void }) {
   return (
-    <CommonBtn radius={0} onTap={() => LoginUtils.login(onTap)} ariaLabel={ariaLabel} className="kd-bar__button" style={{ minWidth: w(30), fontSize: w(12), marginLeft: w(15) }}>
+    <CommonBtn
+      radius={0}
+      onTap={() => LoginUtils.login(onTap)}
+      ariaLabel={ariaLabel}
+      className="kd-bar__button"
+      style={{ minWidth: w(30), fontSize: w(12), marginLeft: w(15) }}
+    >
       <img src={KivAssets.url(icon)} alt="" style={{ width: w(18), height: w(18) }} />
       <span>{label}</span>
     </CommonBtn>
@@ -26,7 +32,15 @@ function BarButton({ icon, label, ariaLabel, onTap }: { icon: string; label: str
 }
 
 /** Share and comment, at the end of the detail page's bottom bar. */
-export const KnowledgeOperationWidget = observer(function KnowledgeOperationWidget({ post, onShare, onComment }: { post: KnowledgeGalleryListItemBean; onShare: () => void; onComment: () => void }) {
+export const KnowledgeOperationWidget = observer(function KnowledgeOperationWidget({
+  post,
+  onShare,
+  onComment,
+}: {
+  post: KnowledgeGalleryListItemBean;
+  onShare: () => void;
+  onComment: () => void;
+}) {
   return (
     <div className="kd-bar__actions">
       <BarButton icon="assets/svg/knowledge_share.svg" label="分享" ariaLabel="分享" onTap={onShare} />

@@ -32,7 +32,14 @@ export class NewsBean {
   }
 
   toJson(): JsonMap {
-    return { news_id: this.news_id, news_title: this.news_title, title: this.title, create_time: this.create_time, ...(this.img_url ? { img_url: this.img_url } : {}), link_url: this.link_url };
+    return {
+      news_id: this.news_id,
+      news_title: this.news_title,
+      title: this.title,
+      create_time: this.create_time,
+      ...(this.img_url ? { img_url: this.img_url } : {}),
+      link_url: this.link_url,
+    };
   }
 }
 
@@ -78,7 +85,11 @@ export function RecommendNewsItem({ article }: { article: NewsBean }) {
           {article.title ?? ''}
         </div>
       }
-      image={image === undefined ? null : <CacheImage url={image} width={w(109)} height={w(77)} radius={w(2)} fit="contain" placeholder={ImagePlaceholders.newsLoading} alt="" />}
+      image={
+        image === undefined ? null : (
+          <CacheImage url={image} width={w(109)} height={w(77)} radius={w(2)} fit="contain" placeholder={ImagePlaceholders.newsLoading} alt="" />
+        )
+      }
     />
   );
 }

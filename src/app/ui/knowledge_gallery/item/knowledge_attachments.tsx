@@ -33,7 +33,13 @@ export function KnowledgeFiles({ files }: { files: readonly PublishFileBean[] })
   return (
     <div className="knowledge-row__files" style={{ gap: w(12), marginTop: w(12) }}>
       {files.map((file, i) => (
-        <CommonBtn key={i} radius={w(4)} onTap={() => LoginUtils.login(() => goToPreviewFile(file))} ariaLabel={file.fileName || '文件'} className="knowledge-row__file">
+        <CommonBtn
+          key={i}
+          radius={w(4)}
+          onTap={() => LoginUtils.login(() => goToPreviewFile(file))}
+          ariaLabel={file.fileName || '文件'}
+          className="knowledge-row__file"
+        >
           <img src={KivAssets.url(getSvgFromExtensionMap(file.extension))} alt="" style={{ width: w(28), height: w(32) }} />
           <span className="knowledge-row__file-name" style={{ fontSize: w(14), marginLeft: w(10) }}>
             {file.fileName || '文件'}

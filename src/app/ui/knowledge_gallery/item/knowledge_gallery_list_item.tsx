@@ -52,7 +52,12 @@ function Header({ post, onDelete }: { post: KnowledgeGalleryListItemBean; onDele
         </div>
       </CommonBtn>
       {post.isMine && (
-        <CommonBtn radius={w(12)} onTap={() => LoginUtils.login(() => void VornDialog.showTrendsListAction(onDelete))} ariaLabel="更多" className="knowledge-row__more-btn">
+        <CommonBtn
+          radius={w(12)}
+          onTap={() => LoginUtils.login(() => void VornDialog.showTrendsListAction(onDelete))}
+          ariaLabel="更多"
+          className="knowledge-row__more-btn"
+        >
           <img src={KivAssets.url(KnowledgeAssets.mailListMore)} alt="" style={{ width: w(20), height: w(20) }} />
         </CommonBtn>
       )}
@@ -66,7 +71,11 @@ export const KnowledgeGalleryListItem = observer(function KnowledgeGalleryListIt
     <article className="knowledge-row" style={{ padding: `${w(15)}px ${w(15)}px ${w(post.isFromNews ? 15 : 10)}px` }}>
       <Header post={post} onDelete={onDelete} />
       <KnowledgeText content={post.content} delta={post.html?.delta ?? null} />
-      {post.videoUrl !== '' ? <KnowledgeVideo post={post} videoStream={videoStream} /> : <KnowledgePictures post={post} onPreview={(i) => LoginUtils.login(() => onPreview(i))} />}
+      {post.videoUrl !== '' ? (
+        <KnowledgeVideo post={post} videoStream={videoStream} />
+      ) : (
+        <KnowledgePictures post={post} onPreview={(i) => LoginUtils.login(() => onPreview(i))} />
+      )}
       <KnowledgeFiles files={post.fileList} />
       <KnowledgeLinkCard card={post.urlCard} />
     </article>

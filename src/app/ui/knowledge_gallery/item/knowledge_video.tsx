@@ -58,7 +58,14 @@ export function KnowledgeVideo({ post, videoStream }: { post: KnowledgeGalleryLi
       )}
       {!playing && (
         <CommonBtn radius={0} onTap={play} ariaLabel="播放视频" className="knowledge-row__cover">
-          <CacheImage url={post.images[0]?.url ?? post.videoThumbnail} width={w(boxWidth)} height={w(boxWidth / ratio)} fit="cover" placeholder={ImagePlaceholders.newsLoading} alt="" />
+          <CacheImage
+            url={post.images[0]?.url ?? post.videoThumbnail}
+            width={w(boxWidth)}
+            height={w(boxWidth / ratio)}
+            fit="cover"
+            placeholder={ImagePlaceholders.newsLoading}
+            alt=""
+          />
           <span className="knowledge-row__play" style={{ width: w(34), height: w(34) }}>
             <img src={KivAssets.url(KnowledgeAssets.videoPlay)} alt="" style={{ width: w(16), height: w(16) }} />
           </span>

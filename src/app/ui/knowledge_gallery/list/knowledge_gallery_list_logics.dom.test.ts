@@ -49,7 +49,17 @@ describe('the common post lists', () => {
     const db = net.service.context.world.db;
     const top = await db
       .insertInto('comment')
-      .values({ uuid: 'c-top', post_id: Number(post.id), article_id: null, user_id: 2, parent_id: null, msg: '顶层', image: '', like_num: 0, created_at: '2026-01-01 00:00:00' })
+      .values({
+        uuid: 'c-top',
+        post_id: Number(post.id),
+        article_id: null,
+        user_id: 2,
+        parent_id: null,
+        msg: '顶层',
+        image: '',
+        like_num: 0,
+        created_at: '2026-01-01 00:00:00',
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     post.comment = [comment(String(top.id))];

@@ -19,7 +19,8 @@ async function probeVideo(path: string): Promise<{ width: number; height: number
         clearTimeout(timer);
         resolve(value);
       };
-      video.onloadedmetadata = () => done({ width: video.videoWidth, height: video.videoHeight, duration: Number.isFinite(video.duration) ? video.duration : 0 });
+      video.onloadedmetadata = () =>
+        done({ width: video.videoWidth, height: video.videoHeight, duration: Number.isFinite(video.duration) ? video.duration : 0 });
       video.onerror = () => done(none);
       video.src = url;
     });

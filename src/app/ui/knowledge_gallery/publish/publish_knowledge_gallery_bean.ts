@@ -54,7 +54,17 @@ export class PublishKnowledgeGalleryBean {
     readonly isAdd = false,
   ) {
     if (isAdd) this.uploaded = true;
-    makeObservable(this, { url: observable, uploaded: observable, progress: observable, isDeleted: observable, onProgress: action, markFailed: action, markDeleted: action, setValueWithUploadBean: action, setUrl: action });
+    makeObservable(this, {
+      url: observable,
+      uploaded: observable,
+      progress: observable,
+      isDeleted: observable,
+      onProgress: action,
+      markFailed: action,
+      markDeleted: action,
+      setValueWithUploadBean: action,
+      setUrl: action,
+    });
   }
 
   static add(): PublishKnowledgeGalleryBean {

@@ -19,15 +19,40 @@ function Progress({ value }: { value: number }) {
   const r = 14;
   const length = 2 * Math.PI * r;
   return (
-    <svg className="publish-tile__progress" viewBox="0 0 36 36" style={{ width: w(36), height: w(36) }} role="progressbar" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100} aria-label="上传进度">
+    <svg
+      className="publish-tile__progress"
+      viewBox="0 0 36 36"
+      style={{ width: w(36), height: w(36) }}
+      role="progressbar"
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-label="上传进度"
+    >
       <circle cx="18" cy="18" r={r} fill="none" stroke="rgba(255,255,255,.3)" strokeWidth="3" />
-      <circle cx="18" cy="18" r={r} fill="none" stroke="#fff" strokeWidth="3" strokeDasharray={`${length * Math.max(0, value)} ${length}`} transform="rotate(-90 18 18)" />
+      <circle
+        cx="18"
+        cy="18"
+        r={r}
+        fill="none"
+        stroke="#fff"
+        strokeWidth="3"
+        strokeDasharray={`${length * Math.max(0, value)} ${length}`}
+        transform="rotate(-90 18 18)"
+      />
     </svg>
   );
 }
 
 /** One square of the media grid: the add tile, or a picture or video with its upload state. */
-export const PublishKnowledgeGalleryItem = observer(function PublishKnowledgeGalleryItem({ bean, edge, onPreview, onAdd, onDelete, onRetry }: PublishKnowledgeGalleryItemProps) {
+export const PublishKnowledgeGalleryItem = observer(function PublishKnowledgeGalleryItem({
+  bean,
+  edge,
+  onPreview,
+  onAdd,
+  onDelete,
+  onRetry,
+}: PublishKnowledgeGalleryItemProps) {
   const url = useLocalUrl(bean.asset?.path);
   if (bean.isAdd) {
     return (
@@ -40,7 +65,12 @@ export const PublishKnowledgeGalleryItem = observer(function PublishKnowledgeGal
   return (
     <div className="publish-tile" role="group" aria-label={bean.failed ? `${label}上传失败` : label} style={{ width: edge, height: edge, borderRadius: w(4) }}>
       <CommonBtn radius={0} onTap={onPreview} ariaLabel={`预览${label}`} className="publish-tile__media">
-        {url && (bean.isVideo ? <video src={url} muted preload="metadata" className="publish-tile__thumb" /> : <img src={url} alt="" className="publish-tile__thumb" />)}
+        {url &&
+          (bean.isVideo ? (
+            <video src={url} muted preload="metadata" className="publish-tile__thumb" />
+          ) : (
+            <img src={url} alt="" className="publish-tile__thumb" />
+          ))}
       </CommonBtn>
       {!bean.uploaded && (
         <div className="publish-tile__layer">

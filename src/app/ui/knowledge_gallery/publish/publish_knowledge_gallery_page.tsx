@@ -81,7 +81,14 @@ const PublisherRow = observer(function PublisherRow({ logic }: { logic: PublishK
   return (
     <CommonBtn radius={0} onTap={open} ariaLabel={`发布身份 ${logic.publisher.name ?? ''}`} className="publish-page__publisher">
       <span className="publish-page__publisher-inner" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(8) }}>
-        <CacheImage url={logic.publisher.icon ?? ''} size={w(24)} radius={w(12)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={logic.publisher.icon ?? ''}
+          size={w(24)}
+          radius={w(12)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="publish-page__publisher-name" style={{ fontSize: w(14) }}>
           {logic.publisher.name ?? ''}
         </span>
@@ -138,7 +145,13 @@ const PublishBar = observer(function PublishBar({ logic, options }: { logic: Pub
 /** Writing a post, or publishing a video from a web page. */
 export default definePage(
   'PublishKnowledgeGalleryPage',
-  observer(function PublishKnowledgeGalleryPage({ type, options = null, caUuid = null, requestType = null, onPublished = null }: PublishKnowledgeGalleryPageProps) {
+  observer(function PublishKnowledgeGalleryPage({
+    type,
+    options = null,
+    caUuid = null,
+    requestType = null,
+    onPublished = null,
+  }: PublishKnowledgeGalleryPageProps) {
     const logic = useController(() => new PublishKnowledgeGalleryLogic(type, caUuid, onPublished));
     useEffect(() => {
       void logic.initLogic();

@@ -62,13 +62,18 @@ describe('the publish form', () => {
 
   it('sends an empty payload for an empty document and decodes references the markup does not need', () => {
     expect(paramsHtmlOf(doc('\n'))).toBe('');
-    const payload = JSON.parse(paramsHtmlOf(new Delta().insert("a/b's <c> & \"d\"").insert('\n'))) as { html: string; delta: unknown };
+    const payload = JSON.parse(paramsHtmlOf(new Delta().insert('a/b\'s <c> & "d"').insert('\n'))) as { html: string; delta: unknown };
     expect(payload.html).toBe("<p>a/b's &lt;c&gt; &amp; &quot;d&quot;</p>");
-    expect(payload.delta).toEqual([{ insert: "a/b's <c> & \"d\"\n" }]);
+    expect(payload.delta).toEqual([{ insert: 'a/b\'s <c> & "d"\n' }]);
   });
 
   it.each([
-    [PublisherType.brand, new PublisherOptions(false, '', false), 'v1/articles/addCaArticleVideo_apiv105', '{"show_kol":"0","show_homepage":"0","show_community":"","show_rumor":"0"}'],
+    [
+      PublisherType.brand,
+      new PublisherOptions(false, '', false),
+      'v1/articles/addCaArticleVideo_apiv105',
+      '{"show_kol":"0","show_homepage":"0","show_community":"","show_rumor":"0"}',
+    ],
     [PublisherType.user, null, 'v1/articles/addUserArticleVideo_apiv105', undefined],
   ])('publisher %s goes to its path, with "sync" only beside options', (type, options, path, sync) => {
     const request = publishRequestOf([PublishKnowledgeGalleryBean.add()], doc('x\n'), new CurrentSeletedUserBean('n', 'i', null, type), options);

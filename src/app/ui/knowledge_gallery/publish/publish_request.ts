@@ -64,7 +64,12 @@ export function publishFormOf(tiles: readonly PublishKnowledgeGalleryBean[], doc
 }
 
 /** The request for the publisher: a brand publishes as an account, anyone else as the user. */
-export function publishRequestOf(tiles: readonly PublishKnowledgeGalleryBean[], document: Delta, publisher: CurrentSeletedUserBean, options: PublisherOptions | null) {
+export function publishRequestOf(
+  tiles: readonly PublishKnowledgeGalleryBean[],
+  document: Delta,
+  publisher: CurrentSeletedUserBean,
+  options: PublisherOptions | null,
+) {
   const form = publishFormOf(tiles, document);
   const fields = [form.content, form.html, form.imgUrl, options?.toJson() ?? null, publisher.uuid ?? '', form.videoUrl] as const;
   return publisher.type === PublisherType.brand ? TavVornApi.publishKnowledgeGalleryByAccount(...fields) : TavVornApi.publishKnowledgeGalleryByUser(...fields);

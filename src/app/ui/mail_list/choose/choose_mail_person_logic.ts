@@ -75,15 +75,17 @@ export class ChooseMailPersonLogic {
     this.setLoaded({ isLoading: false, failed: false, groups, contacts });
   }
 
-  private setLoaded = action(({ isLoading, failed, groups, contacts }: { isLoading: boolean; failed: boolean; groups?: MailListAllByGroupBean[]; contacts?: MailListAllItemBean[] }) => {
-    this.isLoading = isLoading;
-    this.failed = failed;
-    if (groups && contacts) {
-      this.groupList = groups;
-      this.contactList = contacts;
-      this.uiState = contacts.length === 0 ? MailListChooseUiState.empty : MailListChooseUiState.normal;
-    }
-  });
+  private setLoaded = action(
+    ({ isLoading, failed, groups, contacts }: { isLoading: boolean; failed: boolean; groups?: MailListAllByGroupBean[]; contacts?: MailListAllItemBean[] }) => {
+      this.isLoading = isLoading;
+      this.failed = failed;
+      if (groups && contacts) {
+        this.groupList = groups;
+        this.contactList = contacts;
+        this.uiState = contacts.length === 0 ? MailListChooseUiState.empty : MailListChooseUiState.normal;
+      }
+    },
+  );
 
   /** Only the latest search sets the results, whichever answer comes last. */
   async search(keyword: string): Promise<void> {
@@ -128,7 +130,9 @@ export class ChooseMailPersonLogic {
 
   selectItem(contact: MailListAllItemBean): void {
     if (this.isDisabled(contact) || !ExNullString.notEmpty(contact.imId)) return;
-    this.selectedList = this.isSelected(contact) ? this.selectedList.filter((chosen) => !ExNullString.equals(chosen.imId, contact.imId)) : [...this.selectedList, contact];
+    this.selectedList = this.isSelected(contact)
+      ? this.selectedList.filter((chosen) => !ExNullString.equals(chosen.imId, contact.imId))
+      : [...this.selectedList, contact];
   }
 
   isWholeTagSelected(tag: MailListAllByGroupBean): boolean {
@@ -136,7 +140,13 @@ export class ChooseMailPersonLogic {
   }
 
   selectWholeTag(tag: MailListAllByGroupBean): void {
-    const added = tag.contacts.filter((contact, i, all) => !this.isDisabled(contact) && !this.isSelected(contact) && ExNullString.notEmpty(contact.imId) && all.findIndex((other) => ExNullString.equals(other.imId, contact.imId)) === i);
+    const added = tag.contacts.filter(
+      (contact, i, all) =>
+        !this.isDisabled(contact) &&
+        !this.isSelected(contact) &&
+        ExNullString.notEmpty(contact.imId) &&
+        all.findIndex((other) => ExNullString.equals(other.imId, contact.imId)) === i,
+    );
     this.selectedList = [...this.selectedList, ...added];
   }
 

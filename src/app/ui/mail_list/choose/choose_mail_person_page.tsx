@@ -47,7 +47,12 @@ const Body = observer(function Body({ logic, controller, confirm }: { logic: Cho
         <img src={KivAssets.url(MailListIcons.empty)} alt="" style={{ width: w(120) }} />
         <span style={{ color: '#333333', fontSize: w(15) }}>暂无通讯录成员</span>
         <span>保存他人名片，可建立人脉关系</span>
-        <button type="button" className="mail-bottom__confirm" style={{ height: w(36), padding: `0 ${w(24)}px`, borderRadius: w(18), fontSize: w(14) }} onClick={() => VornRoute.openSearchPage()}>
+        <button
+          type="button"
+          className="mail-bottom__confirm"
+          style={{ height: w(36), padding: `0 ${w(24)}px`, borderRadius: w(18), fontSize: w(14) }}
+          onClick={() => VornRoute.openSearchPage()}
+        >
           立即添加
         </button>
       </div>
@@ -71,7 +76,12 @@ const Body = observer(function Body({ logic, controller, confirm }: { logic: Cho
         </button>
       </div>
       <div className="mail-picker__scroll">
-        <button type="button" className="mail-entry" style={{ height: w(60), padding: `0 ${w(16)}px`, gap: w(12), fontSize: w(15) }} onClick={() => VornRoute.open(<MailListChooseTagPage logic={logic} onConfirm={confirm} />)}>
+        <button
+          type="button"
+          className="mail-entry"
+          style={{ height: w(60), padding: `0 ${w(16)}px`, gap: w(12), fontSize: w(15) }}
+          onClick={() => VornRoute.open(<MailListChooseTagPage logic={logic} onConfirm={confirm} />)}
+        >
           <img src={KivAssets.url(MailListIcons.group)} alt="" style={{ width: w(36), height: w(36) }} />
           标签
         </button>
@@ -109,5 +119,12 @@ export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage(
     if (logic.selectedList.length > 0) CommonThrottle.throttle('choose_mail_person_confirm', () => onConfirm(logic.confirmed()));
   };
   const back = () => (logic.uiState === MailListChooseUiState.search ? logic.showList() : VornRoute.close());
-  return <CommonRoot title={title === undefined || title === '' ? '选择人脉' : title} backgroundColor="#FFFFFF" onBack={back} body={<Body logic={logic} controller={controller} confirm={confirm} />} />;
+  return (
+    <CommonRoot
+      title={title === undefined || title === '' ? '选择人脉' : title}
+      backgroundColor="#FFFFFF"
+      onBack={back}
+      body={<Body logic={logic} controller={controller} confirm={confirm} />}
+    />
+  );
 });

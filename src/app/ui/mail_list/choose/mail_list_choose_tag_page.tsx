@@ -25,14 +25,25 @@ const MailListChooseTagItem = observer(function MailListChooseTagItem({ tag, log
         <button type="button" className="mail-tag__check" aria-label={`${whole ? '取消选择' : '选择'}${tag.name ?? ''}全部`} onClick={toggleTag}>
           <CheckBox checked={whole} />
         </button>
-        <button type="button" className="mail-tag__head" aria-expanded={open} style={{ flex: 1, gap: w(8), padding: 0, height: '100%' }} onClick={() => contacts.length > 0 && setOpen(!open)}>
+        <button
+          type="button"
+          className="mail-tag__head"
+          aria-expanded={open}
+          style={{ flex: 1, gap: w(8), padding: 0, height: '100%' }}
+          onClick={() => contacts.length > 0 && setOpen(!open)}
+        >
           <span className="mail-tag__name" style={{ fontSize: w(16) }}>
             {tag.name ?? ''}
           </span>
           <span className="mail-tag__count" style={{ fontSize: w(12) }}>
             {contacts.length}
           </span>
-          <img src={KivAssets.url(MailListIcons.arrow)} alt="" className={`mail-tag__arrow${open ? ' mail-tag__arrow--open' : ''}`} style={{ width: w(14), height: w(14) }} />
+          <img
+            src={KivAssets.url(MailListIcons.arrow)}
+            alt=""
+            className={`mail-tag__arrow${open ? ' mail-tag__arrow--open' : ''}`}
+            style={{ width: w(14), height: w(14) }}
+          />
         </button>
       </div>
       {open && contacts.map((contact, i) => <MailListItem key={contact.imId ?? String(i)} logic={logic} contact={contact} />)}
@@ -41,20 +52,23 @@ const MailListChooseTagItem = observer(function MailListChooseTagItem({ tag, log
 });
 
 /** Whole tags or single contacts of a tag, on the picker's own selection. */
-export const MailListChooseTagPage = definePage('MailListChooseTagPage', function MailListChooseTagPage({ logic, onConfirm }: { logic: ChooseMailPersonLogic; onConfirm: () => void }) {
-  const confirm = () => {
-    VornRoute.close();
-    onConfirm();
-  };
-  const body = (
-    <div className="mail-picker">
-      <div className="mail-picker__scroll">
-        {logic.groupList.map((tag, i) => (
-          <MailListChooseTagItem key={tag.id ?? String(i)} tag={tag} logic={logic} />
-        ))}
+export const MailListChooseTagPage = definePage(
+  'MailListChooseTagPage',
+  function MailListChooseTagPage({ logic, onConfirm }: { logic: ChooseMailPersonLogic; onConfirm: () => void }) {
+    const confirm = () => {
+      VornRoute.close();
+      onConfirm();
+    };
+    const body = (
+      <div className="mail-picker">
+        <div className="mail-picker__scroll">
+          {logic.groupList.map((tag, i) => (
+            <MailListChooseTagItem key={tag.id ?? String(i)} tag={tag} logic={logic} />
+          ))}
+        </div>
+        <MailListChooseBottomComponent logic={logic} onConfirm={confirm} />
       </div>
-      <MailListChooseBottomComponent logic={logic} onConfirm={confirm} />
-    </div>
-  );
-  return <CommonRoot title="从标签选择人脉" backgroundColor="#FFFFFF" body={body} />;
-});
+    );
+    return <CommonRoot title="从标签选择人脉" backgroundColor="#FFFFFF" body={body} />;
+  },
+);

@@ -17,9 +17,24 @@ export interface MailListPicker {
 /** One contact row with its tick. */
 export const MailListItem = observer(function MailListItem({ logic, contact }: { logic: MailListPicker; contact: MailListAllItemBean }) {
   return (
-    <button type="button" className="mail-row" aria-label={contact.name ?? ''} style={{ height: w(MailListSortGroupBean.itemHeight), padding: `0 ${w(16)}px`, gap: w(12) }} onClick={() => logic.selectItem(contact)}>
+    <button
+      type="button"
+      className="mail-row"
+      aria-label={contact.name ?? ''}
+      style={{ height: w(MailListSortGroupBean.itemHeight), padding: `0 ${w(16)}px`, gap: w(12) }}
+      onClick={() => logic.selectItem(contact)}
+    >
       <CheckBox checked={logic.isSelected(contact)} locked={logic.isDisabled(contact)} />
-      <CacheImage url={contact.icon ?? ''} width={w(38)} height={w(38)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <CacheImage
+        url={contact.icon ?? ''}
+        width={w(38)}
+        height={w(38)}
+        radius={w(4)}
+        fit="cover"
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt=""
+      />
       <span className="mail-row__text">
         <span className="mail-row__name" style={{ fontSize: w(15) }}>
           {contact.name ?? ''}
@@ -55,21 +70,46 @@ export function NewMailListCommonItem({ logic, list }: { logic: MailListPicker; 
 }
 
 /** The chosen people and the confirm button; nothing while none is chosen. */
-export const MailListChooseBottomComponent = observer(function MailListChooseBottomComponent({ logic, onConfirm }: { logic: MailListPicker; onConfirm: () => void }) {
+export const MailListChooseBottomComponent = observer(function MailListChooseBottomComponent({
+  logic,
+  onConfirm,
+}: {
+  logic: MailListPicker;
+  onConfirm: () => void;
+}) {
   if (logic.selectedList.length === 0) return null;
   return (
     <div className="mail-bottom" style={{ padding: `${w(8)}px ${w(16)}px`, gap: w(12) }}>
       <div className="mail-bottom__strip" style={{ gap: w(8) }}>
         {logic.selectedList.map((contact) => (
-          <button key={contact.imId} type="button" className="mail-bottom__person" aria-label={`移除${contact.name ?? ''}`} onClick={() => logic.selectItem(contact)}>
-            <CacheImage url={contact.icon ?? ''} width={w(40)} height={w(40)} radius={w(20)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+          <button
+            key={contact.imId}
+            type="button"
+            className="mail-bottom__person"
+            aria-label={`移除${contact.name ?? ''}`}
+            onClick={() => logic.selectItem(contact)}
+          >
+            <CacheImage
+              url={contact.icon ?? ''}
+              width={w(40)}
+              height={w(40)}
+              radius={w(20)}
+              fit="cover"
+              placeholder={ImagePlaceholders.headLoading}
+              errorImage={ImagePlaceholders.headError}
+              alt=""
+            />
           </button>
         ))}
       </div>
-      <button type="button" className="mail-bottom__confirm" style={{ height: w(36), padding: `0 ${w(16)}px`, fontSize: w(15), borderRadius: w(18) }} onClick={onConfirm}>
+      <button
+        type="button"
+        className="mail-bottom__confirm"
+        style={{ height: w(36), padding: `0 ${w(16)}px`, fontSize: w(15), borderRadius: w(18) }}
+        onClick={onConfirm}
+      >
         确定 · {logic.selectedList.length}
       </button>
     </div>
   );
 });
-

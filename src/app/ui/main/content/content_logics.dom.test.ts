@@ -43,7 +43,11 @@ describe('collecting a collection', () => {
   async function loadedCollection(): Promise<CollectionDetailLogic> {
     await net.signIn();
     const account = await mediaAccount();
-    const collection = await net.service.context.world.db.selectFrom('content_collection').select('id').where('content_account_id', '=', account.id).executeTakeFirstOrThrow();
+    const collection = await net.service.context.world.db
+      .selectFrom('content_collection')
+      .select('id')
+      .where('content_account_id', '=', account.id)
+      .executeTakeFirstOrThrow();
     await net.service.context.world.db.deleteFrom('content_collection_collect').where('collection_id', '=', collection.id).execute();
     const logic = new CollectionDetailLogic(String(collection.id));
     await logic.firstData();
@@ -59,7 +63,12 @@ describe('collecting a collection', () => {
     await logic.collect();
     expect([logic.collectedNotifier, logic.collectionBean.isCollect]).toEqual([false, '0']);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual([collectedToast, uncollectedToast]);
-    expect(net.requests().filter((r) => r.path.includes('follow')).map((r) => [r.path, (r.body as Record<string, string>).type])).toEqual([
+    expect(
+      net
+        .requests()
+        .filter((r) => r.path.includes('follow'))
+        .map((r) => [r.path, (r.body as Record<string, string>).type]),
+    ).toEqual([
       ['v1/User/follow_apiv229', 'collection'],
       ['v1/User/unfollow_apiv229', 'collection'],
     ]);
@@ -78,7 +87,12 @@ describe('collecting a collection', () => {
 
 describe('an article row record', () => {
   it.each([
-    ['prefers url_detail to news_detail', { news_detail: 'https://a/1?record_id=1', url_detail: 'https://a/2?record_id=2' }, 'https://a/2?record_id=2', undefined],
+    [
+      'prefers url_detail to news_detail',
+      { news_detail: 'https://a/1?record_id=1', url_detail: 'https://a/2?record_id=2' },
+      'https://a/2?record_id=2',
+      undefined,
+    ],
     ['keeps news_detail alone', { news_detail: 'https://a/1?record_id=1' }, 'https://a/1?record_id=1', undefined],
     ['shows a numeric read count as its number', { read_count: 57 }, undefined, '57'],
   ])('%s', (_name, json, url, reads) => {

@@ -22,7 +22,9 @@ function load(logic: ConversationLogic, applicationId: string): void {
 const Trailing = observer(function Trailing({ logic, applicationId }: { logic: ConversationLogic; applicationId: string }) {
   if (logic.getConversationList(applicationId).length === 0) return null;
   if (applicationId === temporaryApplicationId) {
-    return <CommonRootAction icon="assets/svg/square_appbar_add.svg" size={w(22)} right={w(12)} label="添加" onTap={() => PageOpeners.open('SearchChatPage')} />;
+    return (
+      <CommonRootAction icon="assets/svg/square_appbar_add.svg" size={w(22)} right={w(12)} label="添加" onTap={() => PageOpeners.open('SearchChatPage')} />
+    );
   }
   if (!multiSelectApplicationIds.has(applicationId)) return null;
   const multi = logic.isMultiSelect;
@@ -39,7 +41,11 @@ const Trailing = observer(function Trailing({ logic, applicationId }: { logic: C
 const Leading = observer(function Leading({ logic, applicationId }: { logic: ConversationLogic; applicationId: string }) {
   const all = logic.isSelectAll(applicationId);
   return (
-    <CommonBtn ariaLabel={all ? '取消全选' : '全选'} padding={{ left: w(16), right: 0, top: w(8), bottom: w(8) }} onTap={() => (all ? logic.unSelectAll() : logic.selectAll(applicationId))}>
+    <CommonBtn
+      ariaLabel={all ? '取消全选' : '全选'}
+      padding={{ left: w(16), right: 0, top: w(8), bottom: w(8) }}
+      onTap={() => (all ? logic.unSelectAll() : logic.selectAll(applicationId))}
+    >
       {CommonText.oneLine(all ? '取消全选' : '全选', '#333333', 15)}
     </CommonBtn>
   );
@@ -59,19 +65,29 @@ const Body = observer(function Body({ logic, title, applicationId }: { logic: Co
             {`暂无${title}消息`}
           </div>
         ) : (
-          <ConversationList
-            rows={rows}
-            logic={logic}
-            rowProps={{ selecting, showMark, onTapRow: tapRow }}
-          />
+          <ConversationList rows={rows} logic={logic} rowProps={{ selecting, showMark, onTapRow: tapRow }} />
         )}
       </div>
       {selecting && (
         <div className="conversation-group__bar">
-          <CommonBtn ariaLabel="移到普通会话" radius={0} height={54} alignment="center" className="conversation-group__action" onTap={() => void logic.unMark(applicationId, logic.selectedRoomIds)}>
+          <CommonBtn
+            ariaLabel="移到普通会话"
+            radius={0}
+            height={54}
+            alignment="center"
+            className="conversation-group__action"
+            onTap={() => void logic.unMark(applicationId, logic.selectedRoomIds)}
+          >
             {CommonText.oneLineBold('移到普通会话', '#333333', 16)}
           </CommonBtn>
-          <CommonBtn ariaLabel="删除会话" radius={0} height={54} alignment="center" className="conversation-group__action" onTap={() => logic.delete(applicationId, logic.selectedRoomIds)}>
+          <CommonBtn
+            ariaLabel="删除会话"
+            radius={0}
+            height={54}
+            alignment="center"
+            className="conversation-group__action"
+            onTap={() => logic.delete(applicationId, logic.selectedRoomIds)}
+          >
             {CommonText.oneLineBold('删除会话', '#FF4D4F', 16)}
           </CommonBtn>
         </div>

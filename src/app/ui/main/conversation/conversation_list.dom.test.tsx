@@ -31,7 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-
 const tapRow = vi.fn();
 
 const Tab = observer(function Tab({ logic }: { logic: ConversationLogic }) {

@@ -85,7 +85,7 @@ describe('loading', () => {
 });
 
 describe('counts', () => {
-  it('takes an opened room\'s count off its category row, never below 0', () => {
+  it("takes an opened room's count off its category row, never below 0", () => {
     logic.chatList = [row({ application_id: '12', total: 3 }), row({ room_id: 'a', total: 2 })];
     logic.applicationLists.set('12', [row({ room_id: 't1', total: 4, application_id: '12' })]);
     Get.find(CommonObservable).addObserver(keyClearUnread, logic.clearUnread);
@@ -102,11 +102,22 @@ describe('counts', () => {
     expect(logic.chatList[0].total).toBe(3);
   });
 
-  it('gives a category message to its rows and the room\'s row', () => {
+  it("gives a category message to its rows and the room's row", () => {
     logic.chatList = [row({ application_id: '12', total: 1 }), row({ room_id: 'x', total: 1 })];
     logic.applicationLists.set('12', [row({ room_id: 't1', total: 0, application_id: '12', room_type: 1 })]);
     MessageListData.conversations = logic;
-    MessageListData.receiveMessage({ id: 9, room_id: 't1', msg_type: 'text', msg: '你好', application_id: '12', application_unread_num: 3, unread_total: 1, is_mention: 1, room_type: 1, uniq_id: 'im-other' });
+    MessageListData.receiveMessage({
+      id: 9,
+      room_id: 't1',
+      msg_type: 'text',
+      msg: '你好',
+      application_id: '12',
+      application_unread_num: 3,
+      unread_total: 1,
+      is_mention: 1,
+      room_type: 1,
+      uniq_id: 'im-other',
+    });
     expect([logic.chatList[0].total, logic.getConversationList('12')[0].total, logic.chatList[1].total]).toEqual([3, 3, 1]);
     expect(logic.getConversationList('12')[0].mention_num).toBe(1);
     expect(ImUtils.conversationMsg(logic.chatList[0])).toContain('你好');
@@ -121,7 +132,17 @@ describe('counts', () => {
     logic.applicationLists.set('12', [row({ room_id: 't1', total: 0, mention_num: 2, application_id: '12', room_type: 1 })]);
     MessageListData.conversations = logic;
     ImRoomUtils.roomId = openRoom;
-    MessageListData.receiveMessage({ id: 10, room_id: 't1', msg_type: 'text', msg: '在吗', application_id: '12', unread_total: 4, is_mention: 1, room_type: roomType, uniq_id: own ? me() : 'im-other' });
+    MessageListData.receiveMessage({
+      id: 10,
+      room_id: 't1',
+      msg_type: 'text',
+      msg: '在吗',
+      application_id: '12',
+      unread_total: 4,
+      is_mention: 1,
+      room_type: roomType,
+      uniq_id: own ? me() : 'im-other',
+    });
     const [room] = logic.getConversationList('12');
     expect([room.total, room.mention_num]).toEqual([total, mentions]);
     ImRoomUtils.roomId = '';

@@ -345,7 +345,12 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
     }
   }
 
-  async _showDeleteReasonDialog(applicationId: string, block: boolean, roomIds: readonly string[], { complete }: { complete?: () => void } = {}): Promise<void> {
+  async _showDeleteReasonDialog(
+    applicationId: string,
+    block: boolean,
+    roomIds: readonly string[],
+    { complete }: { complete?: () => void } = {},
+  ): Promise<void> {
     const { DeleteReasonContent } = await import('./delete_reason_widget');
     let reasons = '';
     const ids = roomIds.join('|');

@@ -43,7 +43,14 @@ export interface ConversationSwipeRowProps {
 }
 
 /** A conversation row with its trailing "删除" swipe and its long-press menu; application rows have neither. */
-export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row, logic, onTapRow, showMark = false, selecting = false, holdListWhileMenu = false }: ConversationSwipeRowProps) {
+export const ConversationSwipeRow = observer(function ConversationSwipeRow({
+  row,
+  logic,
+  onTapRow,
+  showMark = false,
+  selecting = false,
+  holdListWhileMenu = false,
+}: ConversationSwipeRowProps) {
   const swipe = useRef<SwipeActionRef>(null);
   const box = useRef<HTMLDivElement>(null);
   const editable = !row.isApplication && !selecting;
@@ -69,12 +76,20 @@ export const ConversationSwipeRow = observer(function ConversationSwipeRow({ row
   const item = <MessageItem row={row} onTap={tap} onMark={showMark && !selecting ? () => {} : undefined} />;
   const roomId = row.room_id ?? '';
   return (
-    <div ref={box} className={editable ? 'conversation-row conversation-row--pressable' : 'conversation-row'} {...(editable ? longPress.handlers : {})}
+    <div
+      ref={box}
+      className={editable ? 'conversation-row conversation-row--pressable' : 'conversation-row'}
+      {...(editable ? longPress.handlers : {})}
       onPointerDownCapture={(e) => (pressedAt.current = { x: e.clientX, y: e.clientY })}
       onClickCapture={swallowDragClick}
-      onContextMenu={editable ? (e) => e.preventDefault() : undefined}>
+      onContextMenu={editable ? (e) => e.preventDefault() : undefined}
+    >
       {selecting && (
-        <CommonBtn ariaLabel={logic.isSelect(roomId) ? '取消选择' : '选择'} padding={{ left: w(16), right: 0, top: w(12), bottom: w(12) }} onTap={() => logic.select(roomId)}>
+        <CommonBtn
+          ariaLabel={logic.isSelect(roomId) ? '取消选择' : '选择'}
+          padding={{ left: w(16), right: 0, top: w(12), bottom: w(12) }}
+          onTap={() => logic.select(roomId)}
+        >
           {toSvg(logic.isSelect(roomId) ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(20), height: w(20) })}
         </CommonBtn>
       )}

@@ -45,7 +45,8 @@ function membersOf(map: JsonMap): string[] | null {
   if (Object.hasOwn(map, 'members')) {
     return ExMap.getListNotNull(map, 'members').flatMap((member) => (isJsonMap(member) ? [ExMap.getStringNotNull(member, 'icon')] : []));
   }
-  if (Object.hasOwn(map, 'member_list')) return ExMap.getListNotNull(map, 'member_list').map((member) => (typeof member === 'string' ? member : String(member)));
+  if (Object.hasOwn(map, 'member_list'))
+    return ExMap.getListNotNull(map, 'member_list').map((member) => (typeof member === 'string' ? member : String(member)));
   return null;
 }
 

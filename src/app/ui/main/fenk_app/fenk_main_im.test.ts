@@ -16,7 +16,8 @@ afterEach(() => {
 });
 
 describe('the notification-frame rule', () => {
-  const frame = (uniqId: string, msg: unknown, msgType = 'notification') => JSON.stringify({ cmd: 'message', body: { msg_type: msgType, uniq_id: uniqId, msg: JSON.stringify(msg) } });
+  const frame = (uniqId: string, msg: unknown, msgType = 'notification') =>
+    JSON.stringify({ cmd: 'message', body: { msg_type: msgType, uniq_id: uniqId, msg: JSON.stringify(msg) } });
 
   it.each([
     ['someone adding the user, total as text', frame('im7', { type: 'add_me_to_contact', total: '12' }), [12]],

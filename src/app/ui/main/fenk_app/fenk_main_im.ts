@@ -69,7 +69,10 @@ export class FenkMainIm {
   ) {
     // Registered with the frame, so the tab, the grouped pages and the chat find the one instance.
     Get.delete(ConversationLogic);
-    this.conversationLogic = Get.put(new ConversationLogic({ updateUnread: (count) => frame.updateUnread(count), updateTongZhiUnread: (count) => frame.updateTongZhiUnread(count) }), { owner });
+    this.conversationLogic = Get.put(
+      new ConversationLogic({ updateUnread: (count) => frame.updateUnread(count), updateTongZhiUnread: (count) => frame.updateTongZhiUnread(count) }),
+      { owner },
+    );
     setPushActions({ getNotifyUnreadCount: notifyUnreadCount, updateNotifyMsgUnread: (count) => frame.updateNotifyMsgUnread(count) });
     SocketExecReceiver.setChatHook((body, message) => {
       if (message.getIsOwn()) Get.find(ImSendQueue).confirm(message);
@@ -86,7 +89,9 @@ export class FenkMainIm {
       Log.log(`main_logic --- message cache not opened: ${String(error)}`);
     }
     if (this.frame.isClosed()) return;
-    void Get.find(DataBaseManager).openDb(imId).catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
+    void Get.find(DataBaseManager)
+      .openDb(imId)
+      .catch((error: unknown) => Log.log(`main_logic --- relational store not opened: ${String(error)}`));
     await Get.find(ImSendQueue).restore();
   }
 
@@ -173,8 +178,12 @@ export class FenkMainIm {
     SocketExecReceiver.setChatHook(null);
     Get.find(SocketExecReceiver).reset();
     Get.find(ImSendQueue).reset();
-    void Get.find(ImCacheManager).closeDb().catch(() => undefined);
-    void Get.find(DataBaseManager).closeDB().catch(() => undefined);
+    void Get.find(ImCacheManager)
+      .closeDb()
+      .catch(() => undefined);
+    void Get.find(DataBaseManager)
+      .closeDB()
+      .catch(() => undefined);
     for (const close of [() => Get.find(CommonSocketManager).close(), () => Get.find(SocketManager).close()]) {
       try {
         void close().catch(() => undefined);

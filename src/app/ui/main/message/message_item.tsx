@@ -57,7 +57,9 @@ export const MessageItem = observer(function MessageItem({ row, onTap, onMark, c
         <div className="message-item__text" style={{ marginLeft: w(12) }}>
           <div className="message-item__top">
             <span className="message-item__name-line">
-              {!row.isUser && row.isGroup && row.is_dissolution && <span className="message-item__dissolved">{toSvg('assets/svg/im_status_retry.svg', { width: w(14), height: w(14) })}</span>}
+              {!row.isUser && row.isGroup && row.is_dissolution && (
+                <span className="message-item__dissolved">{toSvg('assets/svg/im_status_retry.svg', { width: w(14), height: w(14) })}</span>
+              )}
               <span className="message-item__title" style={{ fontSize: w(16) }}>
                 {nameText(row)}
               </span>

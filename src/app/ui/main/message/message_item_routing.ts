@@ -14,7 +14,15 @@ export const fileHelperImId = 'TAV_FILE_HELPER_ID';
 
 /** A one-to-one chat, with what the chat page needs to draw its header before its own request returns. */
 function openUserChat(row: ImConversationBean, roomId: string): void {
-  const args = { imId: row.uniq_id ?? '', roomId, roomName: row.name ?? '', name: row.name ?? '', icon: row.icon ?? '', company: row.company ?? '', position: row.position ?? '' };
+  const args = {
+    imId: row.uniq_id ?? '',
+    roomId,
+    roomName: row.name ?? '',
+    name: row.name ?? '',
+    icon: row.icon ?? '',
+    company: row.company ?? '',
+    position: row.position ?? '',
+  };
   PageOpeners.open(ImUtils.isNumericUsingRegex(roomId) ? 'ImBasePage.openChatWithUser' : 'ImBasePage.openChatWithUser3RozOd', args);
 }
 

@@ -8,14 +8,20 @@ import { RecommendUserPage } from './search/recommend_user_route';
 import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
 import { openGroupSharePage } from './group_share/group_share_route';
 
-
 const navBarTypes = new Set<unknown>(Object.values(CommonRootNavBarType));
 
 /** The pages around the message tab that links, rows and web pages open by name. */
 export function registerMessageSideOpeners(): void {
-  PageOpeners.register('SubscriptionNumberPage', (args) => VornRoute.open(createElement(SubscriptionNumberPage, { roomId: argText(args, 'roomId'), title: argText(args, 'title') })));
+  PageOpeners.register('SubscriptionNumberPage', (args) =>
+    VornRoute.open(createElement(SubscriptionNumberPage, { roomId: argText(args, 'roomId'), title: argText(args, 'title') })),
+  );
   PageOpeners.register('RecommendUserPage', (args) =>
-    VornRoute.open(createElement(RecommendUserPage, { title: argText(args, 'title'), navBarType: navBarTypes.has(args.navBarType) ? (args.navBarType as CommonRootNavBarType) : undefined })),
+    VornRoute.open(
+      createElement(RecommendUserPage, {
+        title: argText(args, 'title'),
+        navBarType: navBarTypes.has(args.navBarType) ? (args.navBarType as CommonRootNavBarType) : undefined,
+      }),
+    ),
   );
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));

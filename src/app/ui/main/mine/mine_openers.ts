@@ -20,11 +20,19 @@ export function registerMineOpeners(): void {
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
   PageOpeners.register('EditUser3RozOdPage', async () => {
-    const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'), import('@app/ui/main/fenk_app/mine/fenk_mine_logic')]);
+    const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([
+      import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'),
+      import('@app/ui/main/fenk_app/mine/fenk_mine_logic'),
+    ]);
     EditUser3RozOdPage.open(FenkMineLogic.notifierOfMine3RozOdInfo.get());
   });
-  PageOpeners.register('EditUserCooperatePage', async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open());
-  PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners);
+  PageOpeners.register('EditUserCooperatePage', async () =>
+    (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open(),
+  );
+  PageOpeners.registerLazy(
+    ['MineCommunityDynamicPage', 'TabCommunityPublishPage'],
+    async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners,
+  );
   const cooperationEditor = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).cooperationFieldEditor();
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.

@@ -9,7 +9,10 @@ import type { SocialHomePageName } from './social_home_route';
 type Logics = typeof import('./new_homepage_logic/social_home_page_logics');
 
 async function openHome(make: (logics: Logics) => BaseSocialHomePageLogic, back?: () => void): Promise<void> {
-  const [logics, { default: SocialHomePage }] = await Promise.all([import('./new_homepage_logic/social_home_page_logics'), import('./new_homepage_module/social_home_page')]);
+  const [logics, { default: SocialHomePage }] = await Promise.all([
+    import('./new_homepage_logic/social_home_page_logics'),
+    import('./new_homepage_module/social_home_page'),
+  ]);
   VornRoute.open(createElement(SocialHomePage, { logic: make(logics) }), { back });
 }
 

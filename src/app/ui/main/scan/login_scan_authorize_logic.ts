@@ -19,7 +19,8 @@ function wordedRefusal(payload: string): string | null {
   }
 }
 
-const isEmptyPayload = (payload: unknown) => payload === null || payload === undefined || payload === '' || (isJsonMap(payload) && Object.keys(payload).length === 0);
+const isEmptyPayload = (payload: unknown) =>
+  payload === null || payload === undefined || payload === '' || (isJsonMap(payload) && Object.keys(payload).length === 0);
 
 /** "登录": authorises the desktop login of the scanned code, one request at a time. */
 export class LoginScanAuthorizeLogic {

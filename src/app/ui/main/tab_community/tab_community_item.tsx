@@ -50,7 +50,15 @@ function Pictures({ images, contentWidth }: { images: readonly Images[]; content
   );
 }
 
-function CommentRow({ comment, onTapComment, onTapDeleteComment }: { comment: Comment; onTapComment: (comment: Comment) => void; onTapDeleteComment: (comment: Comment) => void }) {
+function CommentRow({
+  comment,
+  onTapComment,
+  onTapDeleteComment,
+}: {
+  comment: Comment;
+  onTapComment: (comment: Comment) => void;
+  onTapDeleteComment: (comment: Comment) => void;
+}) {
   const stop = (jump: () => void) => (event: MouseEvent) => {
     event.stopPropagation();
     jump();
@@ -86,7 +94,11 @@ function CommentRow({ comment, onTapComment, onTapDeleteComment }: { comment: Co
   );
 }
 
-const Comments = observer(function Comments({ bean, onTapComment, onTapDeleteComment }: Pick<TabCommunityItemProps, 'bean' | 'onTapComment' | 'onTapDeleteComment'>) {
+const Comments = observer(function Comments({
+  bean,
+  onTapComment,
+  onTapDeleteComment,
+}: Pick<TabCommunityItemProps, 'bean' | 'onTapComment' | 'onTapDeleteComment'>) {
   const all = bean.comment ?? [];
   const shown = bean.commentsExpanded ? all : all.slice(0, foldedComments);
   return (
@@ -109,8 +121,22 @@ function InteractionBox({ bean, onTapComment, onTapDeleteComment }: Pick<TabComm
   const likes = bean.like ?? [];
   const coins = bean.coin_users ?? [];
   const parts = [
-    likes.length > 0 && <PeopleNames key="like" icon="assets/svg/opinion_praise.svg" label="点赞" people={likes.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))} />,
-    coins.length > 0 && <PeopleNames key="coin" icon="assets/svg/knowledge_send_coin.svg" label="投币" people={coins.map((coin) => ({ name: coin.name ?? '', oneidUuid: coin.oneid_uuid }))} />,
+    likes.length > 0 && (
+      <PeopleNames
+        key="like"
+        icon="assets/svg/opinion_praise.svg"
+        label="点赞"
+        people={likes.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))}
+      />
+    ),
+    coins.length > 0 && (
+      <PeopleNames
+        key="coin"
+        icon="assets/svg/knowledge_send_coin.svg"
+        label="投币"
+        people={coins.map((coin) => ({ name: coin.name ?? '', oneidUuid: coin.oneid_uuid }))}
+      />
+    ),
     (bean.comment ?? []).length > 0 && <Comments key="comment" bean={bean} onTapComment={onTapComment} onTapDeleteComment={onTapDeleteComment} />,
   ].filter((part) => part !== false);
   if (parts.length === 0) return null;
@@ -157,13 +183,25 @@ export const TabCommunityItem = observer(function TabCommunityItem(props: TabCom
   return (
     <article className="community-item" aria-label={`${body.pub_user_name ?? ''}的动态`} style={{ gap: w(6) }}>
       <CommonBtn radius={w(23)} onTap={openAuthor} ariaLabel={body.pub_user_name ?? '作者'} className="community-item__head">
-        <CacheImage url={body.pub_user_avatar ?? ''} size={w(45)} radius={w(23)} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={body.pub_user_avatar ?? ''}
+          size={w(45)}
+          radius={w(23)}
+          borderWidth={0.5}
+          borderColor="#EFEFEF"
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
       </CommonBtn>
       <div className="community-item__column">
         <span role="link" tabIndex={0} className="community-item__author" onClick={openAuthor} style={{ marginTop: w(3), fontSize: w(16) }}>
           {body.pub_user_name ?? ''}
         </span>
-        {content !== '' && <CustomSelectionWidget className="community-item__content" child={<div style={{ marginTop: w(5), fontSize: w(15) }}>{content}</div>} />}
+        {content !== '' && (
+          <CustomSelectionWidget className="community-item__content" child={<div style={{ marginTop: w(5), fontSize: w(15) }}>{content}</div>} />
+        )}
         {images.length > 0 && (
           <div style={{ marginTop: w(12) }}>
             <Pictures images={images} contentWidth={contentWidth} />

@@ -12,7 +12,15 @@ const net = setUpNetFixture();
 let storage: GetStorageService;
 
 const rows = () => Get.find(DataBaseManager).requireDatabase().db.selectFrom('application_table').selectAll().orderBy('id').execute();
-const tool = (id: string, name: string, extra: Record<string, unknown> = {}) => ({ id, name, icon: `https://img.test/${id}.png`, jieshao: `${name}介绍`, detail_url: `https://h.test/${id}`, is_application_chat: 1, ...extra });
+const tool = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  icon: `https://img.test/${id}.png`,
+  jieshao: `${name}介绍`,
+  detail_url: `https://h.test/${id}`,
+  is_application_chat: 1,
+  ...extra,
+});
 
 beforeEach(async () => {
   const user = await signInSeedUser(net, 3);
@@ -81,12 +89,27 @@ describe('ToolsLogic', () => {
     const fromService = new ToolsLogic();
     await fromService.getConfig();
     const names = (reviewing: boolean) => shownTools(fromService.groups, reviewing).map((app) => app.name);
-    expect(names(false)).toEqual(['图片转文字', '文件助手', '笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读', 'AI搜索']);
+    expect(names(false)).toEqual([
+      '图片转文字',
+      '文件助手',
+      '笔记助手',
+      '会议纪要',
+      '云盘',
+      '合作通讯录',
+      '图片摘要',
+      '每日电报',
+      '名片夹',
+      '文章解读',
+      'AI搜索',
+    ]);
     expect(names(true)).toEqual(['笔记助手', '会议纪要', '云盘', '合作通讯录', '图片摘要', '每日电报', '名片夹', '文章解读', 'AI搜索']);
 
     // Flags as a text, 0 and missing; a first group left empty by review stays empty, not the next group.
     const kept = await fromService.jsonListToBeanList({
-      list: [{ apps: [tool('a', '文本标记', { hide_for_review: '1' }), tool('b', '零', { hide_for_review: 0 }), tool('c', '未标')] }, { apps: [tool('d', '第二组')] }],
+      list: [
+        { apps: [tool('a', '文本标记', { hide_for_review: '1' }), tool('b', '零', { hide_for_review: 0 }), tool('c', '未标')] },
+        { apps: [tool('d', '第二组')] },
+      ],
     });
     expect(shownTools(kept, true).map((app) => app.id)).toEqual(['b', 'c']);
     const allHidden = await fromService.jsonListToBeanList({ list: [{ apps: [tool('a', '隐藏', { hide_for_review: 1 })] }, { apps: [tool('d', '第二组')] }] });

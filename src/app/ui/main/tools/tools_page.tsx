@@ -13,15 +13,30 @@ import './tools_page.css';
 
 function openTool(app: MineApplicationBean): void {
   const open = () =>
-    void SchemeParseUtils.parse(app.router ?? '', { customParam: { icon: app.icon ?? '', id: app.id } }).catch((error: unknown) => Log.log(`tool not opened: ${String(error)}`));
+    void SchemeParseUtils.parse(app.router ?? '', { customParam: { icon: app.icon ?? '', id: app.id } }).catch((error: unknown) =>
+      Log.log(`tool not opened: ${String(error)}`),
+    );
   if (app.needJoinCooperationNetwork) void Get.find(CooperationSingleton).limitCheck(open);
   else open();
 }
 
 function ToolCard({ app }: { app: MineApplicationBean }) {
   return (
-    <CommonBtn radius={w(8)} className="tools-card" style={{ padding: w(12), gap: w(12), borderRadius: w(8) }} onTap={() => openTool(app)} ariaLabel={app.name ?? ''}>
-      <CacheImage url={app.icon ?? ''} size={w(40)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+    <CommonBtn
+      radius={w(8)}
+      className="tools-card"
+      style={{ padding: w(12), gap: w(12), borderRadius: w(8) }}
+      onTap={() => openTool(app)}
+      ariaLabel={app.name ?? ''}
+    >
+      <CacheImage
+        url={app.icon ?? ''}
+        size={w(40)}
+        fit="contain"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
       <span className="tools-card__texts" style={{ gap: w(4) }}>
         <span className="tools-card__name" style={{ fontSize: w(16) }}>
           {app.name ?? ''}

@@ -7,7 +7,10 @@ import type { HomeCollectionPageProps } from '@app/ui/main/fenk_app/home/home_co
 
 const ConfiguredToolsPage = lazyPage('ToolsPage', () => import('./tools_page'));
 const FenkToolsPage = lazyPage('ToolsPage', () => import('@app/ui/main/fenk_app/mine/tools/tools_page'));
-const HomeCollectionPage = lazyPage<HomeCollectionPageProps>('HomeCollectionPage', () => import('@app/ui/main/fenk_app/home/home_collection/home_collection_page'));
+const HomeCollectionPage = lazyPage<HomeCollectionPageProps>(
+  'HomeCollectionPage',
+  () => import('@app/ui/main/fenk_app/home/home_collection/home_collection_page'),
+);
 
 export const toolsOpeners: Readonly<Record<'ToolsPage' | 'HomeCollectionPage' | 'ScanPage', PageOpener>> = {
   ToolsPage: (args) => VornRoute.open(createElement(argText(args, 'variant') === 'fenk' ? FenkToolsPage : ConfiguredToolsPage)),

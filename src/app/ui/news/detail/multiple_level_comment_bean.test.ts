@@ -45,7 +45,10 @@ describe('comment identities', () => {
   });
 
   it('decodes replies and companies only from lists', () => {
-    expect(MultipleLevelCommentBean.fromJson({ child: 'x', company_list: [{ product: '云帆', uuid: 7 }] })).toMatchObject({ child: undefined, companyList: [{ product: '云帆', uuid: '7' }] });
+    expect(MultipleLevelCommentBean.fromJson({ child: 'x', company_list: [{ product: '云帆', uuid: 7 }] })).toMatchObject({
+      child: undefined,
+      companyList: [{ product: '云帆', uuid: '7' }],
+    });
     expect(MultipleLevelCommentBean.fromJson([1]).id).toBeUndefined();
   });
 });

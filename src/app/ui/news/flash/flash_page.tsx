@@ -37,7 +37,15 @@ const normalStyle = { fontSize: w(16), fontWeight: 400, color: '#333333', lineHe
 const keywordStyle = { fontSize: w(16), fontWeight: 500, color: '#006EDA', lineHeight: 1.5 };
 
 const Content = observer(function Content({ logic, content }: { logic: FlashLogic; content: string }) {
-  return <KeywordHighlighter keywords={logic.keywords} text={content} style={normalStyle} keywordStyle={keywordStyle} onTapKeyword={(router) => void SchemeParseUtils.parse(router)} />;
+  return (
+    <KeywordHighlighter
+      keywords={logic.keywords}
+      text={content}
+      style={normalStyle}
+      keywordStyle={keywordStyle}
+      onTapKeyword={(router) => void SchemeParseUtils.parse(router)}
+    />
+  );
 });
 
 const MorePosts = observer(function MorePosts({ logic }: { logic: FlashLogic }) {
@@ -54,7 +62,13 @@ const MorePosts = observer(function MorePosts({ logic }: { logic: FlashLogic }) 
         ))}
       </div>
       {posts.length > 3 && (
-        <CommonBtn radius={0} onTap={() => VornRoute.open(createElement(FlashMorePostsPage, { id: logic.id, actions: logic.actions }))} ariaLabel="查看更多图文" className="flash-page__more" style={{ fontSize: w(14), padding: `${w(16)}px 0` }}>
+        <CommonBtn
+          radius={0}
+          onTap={() => VornRoute.open(createElement(FlashMorePostsPage, { id: logic.id, actions: logic.actions }))}
+          ariaLabel="查看更多图文"
+          className="flash-page__more"
+          style={{ fontSize: w(14), padding: `${w(16)}px 0` }}
+        >
           查看更多图文
         </CommonBtn>
       )}
@@ -69,7 +83,9 @@ export default definePage('FlashPage', function FlashPage({ content, createTime,
     <CommonRoot
       title="电报详情"
       navBarType={CommonRootNavBarType.tavVorn}
-      actions={[<CommonRootAction key="more" icon={KnowledgeAssets.iconMore} label="分享" onTap={() => shareFlash(id, title, content, shareUrl, createTime)} />]}
+      actions={[
+        <CommonRootAction key="more" icon={KnowledgeAssets.iconMore} label="分享" onTap={() => shareFlash(id, title, content, shareUrl, createTime)} />,
+      ]}
       backgroundColor="#F3F4F6"
       body={
         <div className="flash-page">
@@ -86,7 +102,11 @@ export default definePage('FlashPage', function FlashPage({ content, createTime,
             </div>
             <Content logic={logic} content={content} />
           </section>
-          <RecommendNews newsId={id} header={<Heading text="更多文章" />} onMore={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'articles', id, actions: logic.actions }))} />
+          <RecommendNews
+            newsId={id}
+            header={<Heading text="更多文章" />}
+            onMore={() => VornRoute.open(createElement(KnowledgeDetailListPage, { kind: 'articles', id, actions: logic.actions }))}
+          />
           <MorePosts logic={logic} />
         </div>
       }

@@ -31,7 +31,10 @@ const HomeFlashList = observer(function HomeFlashList({ logic }: { logic: HomeFl
 });
 
 /** The telegraph list in its frame, titled by the link. */
-export default definePage('HomeFlashPage', function HomeFlashPage({ title, navBarType = CommonRootNavBarType.miniProgram }: { title: string; navBarType?: CommonRootNavBarType }) {
-  const logic = useController(() => new HomeFlashLogic());
-  return <CommonRoot title={title} navBarType={navBarType} body={<HomeFlashList logic={logic} />} />;
-});
+export default definePage(
+  'HomeFlashPage',
+  function HomeFlashPage({ title, navBarType = CommonRootNavBarType.miniProgram }: { title: string; navBarType?: CommonRootNavBarType }) {
+    const logic = useController(() => new HomeFlashLogic());
+    return <CommonRoot title={title} navBarType={navBarType} body={<HomeFlashList logic={logic} />} />;
+  },
+);

@@ -16,7 +16,13 @@ export function flashTimeText(createTime: string | undefined): string {
 
 /** The detail page of an item, by its id. */
 export function openFlashDetail(bean: NewsFlashItemBean): void {
-  PageOpeners.open('FlashPage', { content: bean.content ?? '', createTime: bean.create_time ?? '', id: bean.id === undefined ? '' : String(bean.id), shareUrl: bean.share_url ?? '', title: bean.title ?? '' });
+  PageOpeners.open('FlashPage', {
+    content: bean.content ?? '',
+    createTime: bean.create_time ?? '',
+    id: bean.id === undefined ? '' : String(bean.id),
+    shareUrl: bean.share_url ?? '',
+    title: bean.title ?? '',
+  });
 }
 
 /** A telegraph row: the title with its time and mark, the content, and the share button. */
@@ -34,7 +40,11 @@ export function LatestTopicItemWithContent({ bean }: { bean: NewsFlashItemBean }
                 {time}
               </span>
             )}
-            {bean.isImportant && <span className="flash-row__hot" role="img" aria-label="重要">{toSvg(FlashAssets.iconTopicHot, { width: w(22), height: w(12) })}</span>}
+            {bean.isImportant && (
+              <span className="flash-row__hot" role="img" aria-label="重要">
+                {toSvg(FlashAssets.iconTopicHot, { width: w(22), height: w(12) })}
+              </span>
+            )}
           </div>
         }
       />

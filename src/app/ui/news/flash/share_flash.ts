@@ -29,7 +29,8 @@ async function shareToTemporaryChat(share: ShareLogic, id: string, title: string
   const bean = new ForwardCustomBean(await shareMessageOf(card.toJson()), true);
   const recordId = shareRecordIdOf(link);
   // Counted once the send step has run, not when the picker merely opened.
-  const countShare = recordId === '' ? undefined : () => void share.addShareNum(recordId, () => Get.find(CommonObservable).publishChange(WebEvents.addShareNum));
+  const countShare =
+    recordId === '' ? undefined : () => void share.addShareNum(recordId, () => Get.find(CommonObservable).publishChange(WebEvents.addShareNum));
   ShareToIm.open(bean, ShareImType.temporary, countShare);
 }
 

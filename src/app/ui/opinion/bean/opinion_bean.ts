@@ -30,11 +30,38 @@ export class OpinionTopicBean {
   }
 }
 
-const opinionTextKeys = ['id', 'pub_uuid', 'opinion_content', 'forward_from_id', 'forward_title', 'forward_image', 'detail_url', 'creator', 'pub_user_name', 'pub_user_avatar', 'create_time'] as const;
+const opinionTextKeys = [
+  'id',
+  'pub_uuid',
+  'opinion_content',
+  'forward_from_id',
+  'forward_title',
+  'forward_image',
+  'detail_url',
+  'creator',
+  'pub_user_name',
+  'pub_user_avatar',
+  'create_time',
+] as const;
 const opinionIntKeys = ['pub_type', 'forward_from_type', 'is_liked', 'is_my', 'is_coin', 'is_sync_square'] as const;
 const opinionKeyOrder = [
-  'id', 'pub_uuid', 'pub_type', 'opinion_content', 'forward_from_type', 'forward_from_id', 'forward_title', 'forward_image', 'detail_url', 'creator', 'pub_user_name',
-  'pub_user_avatar', 'create_time', 'is_liked', 'is_my', 'is_coin', 'is_sync_square',
+  'id',
+  'pub_uuid',
+  'pub_type',
+  'opinion_content',
+  'forward_from_type',
+  'forward_from_id',
+  'forward_title',
+  'forward_image',
+  'detail_url',
+  'creator',
+  'pub_user_name',
+  'pub_user_avatar',
+  'create_time',
+  'is_liked',
+  'is_my',
+  'is_coin',
+  'is_sync_square',
 ] as const;
 
 export class Opinion {

@@ -56,7 +56,14 @@ export class Like {
   }
 
   toJson(): JsonMap {
-    return { object_id: orNull(this.object_id), uuid: orNull(this.uuid), user_name: orNull(this.user_name), is_my: orNull(this.is_my), im_id: orNull(this.im_id), oneid_uuid: orNull(this.oneid_uuid) };
+    return {
+      object_id: orNull(this.object_id),
+      uuid: orNull(this.uuid),
+      user_name: orNull(this.user_name),
+      is_my: orNull(this.is_my),
+      im_id: orNull(this.im_id),
+      oneid_uuid: orNull(this.oneid_uuid),
+    };
   }
 }
 
@@ -81,20 +88,74 @@ export class CoinUsers {
   }
 
   toJson(): JsonMap {
-    return { app_uid: orNull(this.app_uid), name: orNull(this.name), im_id: orNull(this.im_id), is_my: orNull(this.is_my), oneid_uuid: orNull(this.oneid_uuid) };
+    return {
+      app_uid: orNull(this.app_uid),
+      name: orNull(this.name),
+      im_id: orNull(this.im_id),
+      is_my: orNull(this.is_my),
+      oneid_uuid: orNull(this.oneid_uuid),
+    };
   }
 }
 
 const commentTextKeys = [
-  'create_time', 'id', 'ip', 'ip_location', 'msg', 'remark', 'reply_uuid', 'reply_im_id', 'reviewer', 'source', 'update_time', 'uuid', 'user_name', 'user_avatar',
-  'reply_user_name', 'reply_user_avatar', 'image', 'user_im_id', 'reply_is_used', 'is_used', 'oneid_uuid', 'reply_oneid_uuid',
+  'create_time',
+  'id',
+  'ip',
+  'ip_location',
+  'msg',
+  'remark',
+  'reply_uuid',
+  'reply_im_id',
+  'reviewer',
+  'source',
+  'update_time',
+  'uuid',
+  'user_name',
+  'user_avatar',
+  'reply_user_name',
+  'reply_user_avatar',
+  'image',
+  'user_im_id',
+  'reply_is_used',
+  'is_used',
+  'oneid_uuid',
+  'reply_oneid_uuid',
 ] as const;
 const commentIntKeys = ['display_flag', 'is_open', 'like_num', 'news_id', 'parent_id', 'type', 'user_flag', 'is_my'] as const;
 /** The keys in the order the service writes them. */
 const commentKeyOrder = [
-  'create_time', 'display_flag', 'id', 'ip', 'ip_location', 'is_open', 'like_num', 'msg', 'news_id', 'parent_id', 'remark', 'reply_uuid', 'reply_im_id', 'review_time',
-  'reviewer', 'source', 'type', 'update_time', 'user_flag', 'uuid', 'user_name', 'user_avatar', 'reply_user_name', 'reply_user_avatar', 'is_my', 'image', 'user_im_id',
-  'reply_is_used', 'is_used', 'oneid_uuid', 'reply_oneid_uuid',
+  'create_time',
+  'display_flag',
+  'id',
+  'ip',
+  'ip_location',
+  'is_open',
+  'like_num',
+  'msg',
+  'news_id',
+  'parent_id',
+  'remark',
+  'reply_uuid',
+  'reply_im_id',
+  'review_time',
+  'reviewer',
+  'source',
+  'type',
+  'update_time',
+  'user_flag',
+  'uuid',
+  'user_name',
+  'user_avatar',
+  'reply_user_name',
+  'reply_user_avatar',
+  'is_my',
+  'image',
+  'user_im_id',
+  'reply_is_used',
+  'is_used',
+  'oneid_uuid',
+  'reply_oneid_uuid',
 ] as const;
 
 /** A comment of a post or an opinion; replies are comments that name the user answered. */
@@ -143,7 +204,7 @@ export class Comment {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    for (const key of commentKeyOrder) json[key] = (this[key] ?? null);
+    for (const key of commentKeyOrder) json[key] = this[key] ?? null;
     return json;
   }
 

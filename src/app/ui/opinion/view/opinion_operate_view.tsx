@@ -17,8 +17,19 @@ function Divider() {
 
 function Btn({ icon, label, iconWidth, tinted = true, onTap }: { icon: string; label: string; iconWidth: number; tinted?: boolean; onTap: () => void }) {
   return (
-    <CommonBtn radius={0} onTap={onTap} ariaLabel={label} className="opinion-operate__btn" style={{ width: w(btnWidth(measure, label, iconWidth)), gap: w(kIconGap) }}>
-      <img src={KivAssets.url(icon)} alt="" className={tinted ? 'opinion-operate__icon' : 'opinion-operate__icon opinion-operate__icon--coin'} style={{ width: w(iconWidth), height: w(iconWidth) }} />
+    <CommonBtn
+      radius={0}
+      onTap={onTap}
+      ariaLabel={label}
+      className="opinion-operate__btn"
+      style={{ width: w(btnWidth(measure, label, iconWidth)), gap: w(kIconGap) }}
+    >
+      <img
+        src={KivAssets.url(icon)}
+        alt=""
+        className={tinted ? 'opinion-operate__icon' : 'opinion-operate__icon opinion-operate__icon--coin'}
+        style={{ width: w(iconWidth), height: w(iconWidth) }}
+      />
       <span className="opinion-operate__label" style={{ fontSize: w(14) }}>
         {label}
       </span>
@@ -32,7 +43,9 @@ export default function OpinionOperateView({ isCoinUser, onTapCoin, onTapComment
   const [totalWidth, setTotalWidth] = useState(0);
   // Measured after the first frame, once the page's font is in use.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTotalWidth(opinionMenuWidth(measure, { coin: onTapCoin !== undefined, share: onTapShare !== undefined, coinGiven })));
+    const frame = requestAnimationFrame(() =>
+      setTotalWidth(opinionMenuWidth(measure, { coin: onTapCoin !== undefined, share: onTapShare !== undefined, coinGiven })),
+    );
     return () => cancelAnimationFrame(frame);
   }, [coinGiven, onTapCoin, onTapShare]);
   return (

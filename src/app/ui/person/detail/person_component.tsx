@@ -58,7 +58,11 @@ export function OneModuleComponent({
   const leading = (
     <div className="one-module__leading">
       {titleWidget ?? (title !== '' && CommonText.oneLineBold(title, '#333333', titleFontSize, { fontWeight: 700 }))}
-      {subTitle !== undefined && subTitle !== '' && <div className="one-module__subtitle" style={{ marginLeft: w(15) }}>{CommonText.oneLine(subTitle, '#999999', 13)}</div>}
+      {subTitle !== undefined && subTitle !== '' && (
+        <div className="one-module__subtitle" style={{ marginLeft: w(15) }}>
+          {CommonText.oneLine(subTitle, '#999999', 13)}
+        </div>
+      )}
     </div>
   );
   return (

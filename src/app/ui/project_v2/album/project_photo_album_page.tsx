@@ -31,8 +31,24 @@ const Body = observer(function Body({ logic, product }: { logic: ProjectPhotoAlb
   return logic.getRefresh(
     <div className="wiki-album__grid" role="list" aria-label="企业图册" style={{ rowGap: w(16), columnGap: w(5), padding: w(16) }}>
       {photos.map((photo, i) => (
-        <CommonBtn key={`${photo.image_url ?? ''}-${i}`} radius={w(5)} ariaLabel={`图片${i + 1}`} className="wiki-album__card" onTap={() => logic.preview(photo.image_url ?? '')}>
-          <CacheImage url={photo.image_url ?? ''} width={w(110)} height={w(75)} radius={w(5)} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" placeholder={ImagePlaceholders.newsLoading} alt="" />
+        <CommonBtn
+          key={`${photo.image_url ?? ''}-${i}`}
+          radius={w(5)}
+          ariaLabel={`图片${i + 1}`}
+          className="wiki-album__card"
+          onTap={() => logic.preview(photo.image_url ?? '')}
+        >
+          <CacheImage
+            url={photo.image_url ?? ''}
+            width={w(110)}
+            height={w(75)}
+            radius={w(5)}
+            borderWidth={0.5}
+            borderColor="#EFEFEF"
+            fit="cover"
+            placeholder={ImagePlaceholders.newsLoading}
+            alt=""
+          />
         </CommonBtn>
       ))}
     </div>,
@@ -42,6 +58,16 @@ const Body = observer(function Body({ logic, product }: { logic: ProjectPhotoAlb
 /** "企业图册": a company's pictures, three to a row. */
 export default definePage('ProjectPhotoAlbumPage', function ProjectPhotoAlbumPage({ uuid, product, title, isKivStaff }: ProjectPhotoAlbumPageProps) {
   const logic = useController(() => new ProjectPhotoAlbumLogic(uuid));
-  const actions = isKivStaff ? [<CommonRootAction key="add" label="添加" onTap={() => void logic.addPhoto()} child={<span style={{ fontSize: w(15), color: '#006EDA' }}>添加</span>} />] : [];
-  return <CommonRoot title={(title ?? '') === '' ? '企业图册' : (title ?? '')} navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" actions={actions} body={<Body logic={logic} product={product} />} />;
+  const actions = isKivStaff
+    ? [<CommonRootAction key="add" label="添加" onTap={() => void logic.addPhoto()} child={<span style={{ fontSize: w(15), color: '#006EDA' }}>添加</span>} />]
+    : [];
+  return (
+    <CommonRoot
+      title={(title ?? '') === '' ? '企业图册' : (title ?? '')}
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#FFFFFF"
+      actions={actions}
+      body={<Body logic={logic} product={product} />}
+    />
+  );
 });

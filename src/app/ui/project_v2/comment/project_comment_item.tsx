@@ -33,7 +33,10 @@ function ReplyLine({ reply, onComment, onDelete }: { reply: MultipleLevelComment
         {answered !== '' && (
           <>
             <span className="project-comment__plain"> 回复 </span>
-            <span onClick={(event) => (reply.replyJump ? (event.stopPropagation(), stop(reply.replyJump)()) : undefined)} style={{ color: reply.replyNameColor }}>
+            <span
+              onClick={(event) => (reply.replyJump ? (event.stopPropagation(), stop(reply.replyJump)()) : undefined)}
+              style={{ color: reply.replyNameColor }}
+            >
               {answered}
             </span>
           </>
@@ -72,7 +75,13 @@ export function ProjectCommentItem({ review, onComment, onDelete }: ProjectComme
         </div>
         {(likers.length > 0 || replies.length > 0) && (
           <div className="project-comment__box" style={{ marginTop: w(8), borderRadius: w(4) }}>
-            {likers.length > 0 && <PeopleNames icon="assets/svg/opinion_praise.svg" label="点赞" people={likers.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))} />}
+            {likers.length > 0 && (
+              <PeopleNames
+                icon="assets/svg/opinion_praise.svg"
+                label="点赞"
+                people={likers.map((like) => ({ name: like.user_name ?? '', oneidUuid: like.oneid_uuid }))}
+              />
+            )}
             {likers.length > 0 && replies.length > 0 && <div className="project-comment__divider" />}
             {replies.length > 0 && (
               <div role="list" aria-label="回复" style={{ padding: `${w(6)}px ${w(10)}px` }}>

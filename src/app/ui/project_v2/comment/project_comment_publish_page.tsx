@@ -20,9 +20,18 @@ const maxLength = 300;
 const IdentityRow = observer(function IdentityRow() {
   const manager = Get.find(CommentIdentityManager);
   const shown = manager.valueNotifier?.shown(manager.selectedRole) ?? { icon: '', name: '' };
-  const open = () => void import('@app/ui/comment/comment_identity_dialog').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
+  const open = () =>
+    void import('@app/ui/comment/comment_identity_dialog').then(({ CommentIdentityDialog }) =>
+      VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }),
+    );
   return (
-    <CommonBtn radius={0} onTap={open} ariaLabel="选择点评身份" className="project-comment-publish__identity" style={{ gap: w(10), padding: `${w(12)}px ${w(16)}px` }}>
+    <CommonBtn
+      radius={0}
+      onTap={open}
+      ariaLabel="选择点评身份"
+      className="project-comment-publish__identity"
+      style={{ gap: w(10), padding: `${w(12)}px ${w(16)}px` }}
+    >
       <span className="project-comment-publish__avatar">
         <CacheImage url={shown.icon} size={w(34)} radius={w(17)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
         <img className="project-comment-publish__badge" src={KivAssets.url('assets/svg/change_avatar.svg')} alt="" style={{ width: w(14), height: w(14) }} />

@@ -12,7 +12,13 @@ export class ProjectFinancingHistoryLogic implements ControllerLifecycle {
   events: readonly Rongzi[] = [];
 
   constructor(readonly uuid: string) {
-    makeObservable<ProjectFinancingHistoryLogic, 'finish'>(this, { loading: observable, failed: observable, events: observable.ref, finish: action, init: action });
+    makeObservable<ProjectFinancingHistoryLogic, 'finish'>(this, {
+      loading: observable,
+      failed: observable,
+      events: observable.ref,
+      finish: action,
+      init: action,
+    });
   }
 
   onInit(): void {

@@ -18,7 +18,13 @@ export interface ProjectFinancingHistoryPageProps {
 }
 
 function showFeedbackDialog(company: string): void {
-  FenkFeedback.showFeedback({ product: company, type: '融资历史', title: '融资历史数据反馈', reasons: financingFeedbackReasons, send: (description) => QzApi.editFeedbackApp(description, company, '融资历史') });
+  FenkFeedback.showFeedback({
+    product: company,
+    type: '融资历史',
+    title: '融资历史数据反馈',
+    reasons: financingFeedbackReasons,
+    send: (description) => QzApi.editFeedbackApp(description, company, '融资历史'),
+  });
 }
 
 function Fact({ label, value }: { label: string; value: string | null }) {
@@ -47,7 +53,11 @@ function RongziRow({ event }: { event: Rongzi }) {
       {investors.length > 0 && (
         <div className="wiki-financing__investors" aria-label="投资方" style={{ gap: w(6), marginTop: w(8) }}>
           {investors.map((investor, i) => (
-            <span key={`${investor.ticket ?? ''}-${i}`} className="wiki-financing__investor" style={{ fontSize: w(12), padding: `${w(2)}px ${w(6)}px`, borderRadius: w(3) }}>
+            <span
+              key={`${investor.ticket ?? ''}-${i}`}
+              className="wiki-financing__investor"
+              style={{ fontSize: w(12), padding: `${w(2)}px ${w(6)}px`, borderRadius: w(3) }}
+            >
               {investor.investor ?? ''}
             </span>
           ))}
@@ -79,7 +89,14 @@ export default definePage('ProjectFinancingHistoryPage', function ProjectFinanci
 const Frame = observer(function Frame({ logic, company, title }: { logic: ProjectFinancingHistoryLogic; company: string; title: string }) {
   const actions =
     company !== '' && !logic.loading
-      ? [<CommonRootAction key="feedback" label="反馈" onTap={() => showFeedbackDialog(company)} child={<span style={{ fontSize: w(15), color: '#006EDA' }}>反馈</span>} />]
+      ? [
+          <CommonRootAction
+            key="feedback"
+            label="反馈"
+            onTap={() => showFeedbackDialog(company)}
+            child={<span style={{ fontSize: w(15), color: '#006EDA' }}>反馈</span>}
+          />,
+        ]
       : [];
   return <CommonRoot title={title} navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" actions={actions} body={<Body logic={logic} />} />;
 });

@@ -46,7 +46,22 @@ export class ProjectDetailCompanyInfoBean {
   static fromJson(json: unknown): ProjectDetailCompanyInfoBean {
     const bean = new ProjectDetailCompanyInfoBean();
     if (!isJsonMap(json)) return bean;
-    for (const key of ['uuid', 'project_id', 'company_id', 'company', 'product', 'unicorn', 'lunci', 'icon', 'yewu', 'opentime', 'country_name', 'city', 'big_hangye2', 'miaoshu'] as const) {
+    for (const key of [
+      'uuid',
+      'project_id',
+      'company_id',
+      'company',
+      'product',
+      'unicorn',
+      'lunci',
+      'icon',
+      'yewu',
+      'opentime',
+      'country_name',
+      'city',
+      'big_hangye2',
+      'miaoshu',
+    ] as const) {
       bean[key] = text(json, key);
     }
     bean.is_today_coin = int(json, 'is_today_coin');

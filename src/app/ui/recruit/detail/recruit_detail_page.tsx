@@ -32,7 +32,11 @@ function Basic({ job }: { job: RecruitDetailBean }) {
   const tappable = job.item_uuid !== '';
   const company = (
     <>
-      {job.icon !== '' ? <img className="recruit-company__logo" src={job.icon} alt="" style={{ width: w(40), height: w(40), borderRadius: w(6) }} /> : <span className="recruit-company__logo" style={{ width: w(40), height: w(40), borderRadius: w(6) }} />}
+      {job.icon !== '' ? (
+        <img className="recruit-company__logo" src={job.icon} alt="" style={{ width: w(40), height: w(40), borderRadius: w(6) }} />
+      ) : (
+        <span className="recruit-company__logo" style={{ width: w(40), height: w(40), borderRadius: w(6) }} />
+      )}
       <span className="recruit-company__text" style={{ gap: w(4) }}>
         <span className="recruit-company__name" style={{ fontSize: w(15) }}>
           {job.project}
@@ -61,7 +65,13 @@ function Basic({ job }: { job: RecruitDetailBean }) {
       </div>
       <div className="recruit-divider" style={{ marginTop: w(16) }} />
       {tappable ? (
-        <CommonBtn className="recruit-company" radius={0} onTap={() => PageOpeners.open('CompanyDetailPage', { id: job.item_uuid })} ariaLabel={`${job.project} 公司主页`} style={{ padding: `${w(14)}px 0`, gap: w(10) }}>
+        <CommonBtn
+          className="recruit-company"
+          radius={0}
+          onTap={() => PageOpeners.open('CompanyDetailPage', { id: job.item_uuid })}
+          ariaLabel={`${job.project} 公司主页`}
+          style={{ padding: `${w(14)}px 0`, gap: w(10) }}
+        >
           {company}
         </CommonBtn>
       ) : (
@@ -89,7 +99,10 @@ function Detail({ job }: { job: RecruitDetailBean }) {
           ))}
         </div>
       )}
-      <p className="recruit-detail__line" style={{ fontSize: w(14) }}>{`职位类型：${RecruitUtils.getRecruitType(job.recruit_type)}、${RecruitUtils.getType(job.type)}`}</p>
+      <p
+        className="recruit-detail__line"
+        style={{ fontSize: w(14) }}
+      >{`职位类型：${RecruitUtils.getRecruitType(job.recruit_type)}、${RecruitUtils.getType(job.type)}`}</p>
       {job.welfare !== '' && <p className="recruit-detail__line" style={{ fontSize: w(14) }}>{`职位亮点：${job.welfare}`}</p>}
       <p className="recruit-detail__describe" style={{ fontSize: w(14) }}>
         {job.describe}
@@ -102,7 +115,13 @@ const Contact = observer(function Contact({ logic }: { logic: RecruitDetailLogic
   if (logic.recruiterFlag === 0) return null;
   return (
     <div className="recruit-contact" style={{ bottom: w(21) }}>
-      <CommonBtn className="recruit-contact__btn" radius={w(22)} onTap={() => void logic.im()} constraints={{ minWidth: w(160), minHeight: w(44) }} style={{ gap: w(6), fontSize: w(16), padding: `0 ${w(24)}px` }}>
+      <CommonBtn
+        className="recruit-contact__btn"
+        radius={w(22)}
+        onTap={() => void logic.im()}
+        constraints={{ minWidth: w(160), minHeight: w(44) }}
+        style={{ gap: w(6), fontSize: w(16), padding: `0 ${w(24)}px` }}
+      >
         {toSvg(RecruitIcons.connect, { width: w(20), height: w(20) })}
         立即沟通
       </CommonBtn>
@@ -116,7 +135,11 @@ const Content = observer(function Content({ logic, onScrolled }: { logic: Recrui
   if (logic.loading || job === null) return <CommonLoading />;
   return (
     <div className="recruit-page">
-      <div className="recruit-page__scroll" onScroll={(event) => onScrolled(Math.trunc(event.currentTarget.scrollTop / w(30)) >= 1)} style={{ paddingBottom: w(96) }}>
+      <div
+        className="recruit-page__scroll"
+        onScroll={(event) => onScrolled(Math.trunc(event.currentTarget.scrollTop / w(30)) >= 1)}
+        style={{ paddingBottom: w(96) }}
+      >
         <RecruitDetailTips logic={logic} />
         <Basic job={job} />
         {job.closed ? (
@@ -166,5 +189,11 @@ const Title = observer(function Title({ logic, shown }: { logic: RecruitDetailLo
 export default definePage('RecruitDetailPage', function RecruitDetailPage({ recordId }: RecruitDetailPageProps) {
   const logic = useController(() => new RecruitDetailLogic(recordId));
   const [titleShown, setTitleShown] = useState(false);
-  return <CommonRoot titleWidget={<Title logic={logic} shown={titleShown} />} actions={[<Actions key="actions" logic={logic} />]} body={<Content logic={logic} onScrolled={setTitleShown} />} />;
+  return (
+    <CommonRoot
+      titleWidget={<Title logic={logic} shown={titleShown} />}
+      actions={[<Actions key="actions" logic={logic} />]}
+      body={<Content logic={logic} onScrolled={setTitleShown} />}
+    />
+  );
 });

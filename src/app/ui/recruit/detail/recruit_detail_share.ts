@@ -14,9 +14,18 @@ export function shareRecruit(recordId: string, job: RecruitDetailBean): void {
       .catch((error: unknown) => Log.log(`job share to ${what} failed: ${String(error)}`));
   };
   VornDialog.share(
-    run('session', (logic) => logic.shareLinkToSession(job.share_url, `${job.position_name}-火热招聘进行时，速来投递-${appName}`, '向您推荐优质企业职位，看准机会速速投递', job.icon)),
+    run('session', (logic) =>
+      logic.shareLinkToSession(job.share_url, `${job.position_name}-火热招聘进行时，速来投递-${appName}`, '向您推荐优质企业职位，看准机会速速投递', job.icon),
+    ),
     {
-      clickTimeline: run('moments', (logic) => logic.shareRecruitToMoments(recordId, job.icon, `「${job.project}」${job.position_name}火热招聘进行时，速来投递，【${appName}】为您推荐`, job.position_name)),
+      clickTimeline: run('moments', (logic) =>
+        logic.shareRecruitToMoments(
+          recordId,
+          job.icon,
+          `「${job.project}」${job.position_name}火热招聘进行时，速来投递，【${appName}】为您推荐`,
+          job.position_name,
+        ),
+      ),
       clickMake: () => {
         VornDialog.closeDialog();
         PageOpeners.open('RecruitShareImgPage', { id: recordId });

@@ -30,7 +30,13 @@ export const RecruitDetailTips = observer(function RecruitDetailTips({ logic }: 
   if (!logic.showTips) return null;
   return (
     <div className="recruit-tips" role="note" style={{ padding: `${w(8)}px ${w(16)}px`, gap: w(8) }}>
-      <CommonBtn className="recruit-tips__close" onTap={() => logic.closeShowTips()} ariaLabel="关闭提示" radius={w(10)} style={{ width: w(18), height: w(18) }}>
+      <CommonBtn
+        className="recruit-tips__close"
+        onTap={() => logic.closeShowTips()}
+        ariaLabel="关闭提示"
+        radius={w(10)}
+        style={{ width: w(18), height: w(18) }}
+      >
         {toSvg(RecruitIcons.close, { width: w(10), height: w(10), color: '#E08A00' })}
       </CommonBtn>
       <span className="recruit-tips__text" style={{ fontSize: w(13) }}>

@@ -77,7 +77,17 @@ export function ActivityHead({ cover, title, time, place, timePaddingBottom, tab
       <div className="activity-head__band" style={{ height: w(10) }} />
       {tabHeight > 0 && (
         <div className="activity-head__tabs" style={{ height: w(tabHeight), padding: `0 ${w(17)}px` }}>
-          <CommonTabBar titles={titles} controller={controller} height={w(tabBarHeight)} fontSize={w(15)} labelColor={primaryColor} unselectedLabelColor="#666666" indicatorColor={primaryColor} isScrollable alignment="centerLeft" />
+          <CommonTabBar
+            titles={titles}
+            controller={controller}
+            height={w(tabBarHeight)}
+            fontSize={w(15)}
+            labelColor={primaryColor}
+            unselectedLabelColor="#666666"
+            indicatorColor={primaryColor}
+            isScrollable
+            alignment="centerLeft"
+          />
         </div>
       )}
     </div>
@@ -86,7 +96,16 @@ export function ActivityHead({ cover, title, time, place, timePaddingBottom, tab
 
 /** The banner as the cover. */
 export function ActivityBanner({ url }: { url: string }) {
-  return <CacheImage url={url} width={CommonAutoSize.screenWidth} height={w(205)} fit="cover" placeholder="assets/svg/placeholder_news_loading.svg" errorImage="assets/svg/placeholder_news_loading.svg" />;
+  return (
+    <CacheImage
+      url={url}
+      width={CommonAutoSize.screenWidth}
+      height={w(205)}
+      fit="cover"
+      placeholder="assets/svg/placeholder_news_loading.svg"
+      errorImage="assets/svg/placeholder_news_loading.svg"
+    />
+  );
 }
 
 /** 分享 on the left, the state's main button on the right; a button with nothing to do is disabled. */

@@ -23,7 +23,10 @@ export function enrolClosed(): void {
 }
 
 /** WeChat chat and moments with one link; nothing without a link. */
-export function shareActivityLink(share: ShareLogic, { url, title, description, image }: { url: string; title: string; description: string; image: string }): void {
+export function shareActivityLink(
+  share: ShareLogic,
+  { url, title, description, image }: { url: string; title: string; description: string; image: string },
+): void {
   if (url === '') return;
   const chosen = (run: () => Promise<void>) => () => {
     VornDialog.closeDialog();

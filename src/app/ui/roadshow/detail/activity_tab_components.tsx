@@ -20,7 +20,19 @@ function openCompanyHome(itemUuid: string | null): void {
 }
 
 function Logo({ url, width }: { url: string; width: number }) {
-  return <CacheImage url={url} width={w(width)} height={w(width)} radius={w(4)} borderWidth={0.5} borderColor="#EFEFEF" fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />;
+  return (
+    <CacheImage
+      url={url}
+      width={w(width)}
+      height={w(width)}
+      radius={w(4)}
+      borderWidth={0.5}
+      borderColor="#EFEFEF"
+      fit="contain"
+      placeholder="assets/svg/placeholder_company_loading.svg"
+      errorImage="assets/svg/placeholder_company_error.svg"
+    />
+  );
 }
 
 function Badge({ text, padding }: { text: string; padding: number }) {
@@ -33,12 +45,24 @@ function Badge({ text, padding }: { text: string; padding: number }) {
 
 export function RoadshowProjectListItem({ bean }: { bean: RoadshowProjectBean }) {
   return (
-    <CommonBtn className="activity-row" hasInkWell={(bean.item_uuid ?? '') !== ''} ariaLabel={bean.product ?? ''} onTap={(bean.uuid ?? '') === '' ? undefined : () => VornRoute.openProjectDetailPage(bean.uuid)} style={{ padding: w(16), gap: w(15) }}>
+    <CommonBtn
+      className="activity-row"
+      hasInkWell={(bean.item_uuid ?? '') !== ''}
+      ariaLabel={bean.product ?? ''}
+      onTap={(bean.uuid ?? '') === '' ? undefined : () => VornRoute.openProjectDetailPage(bean.uuid)}
+      style={{ padding: w(16), gap: w(15) }}
+    >
       <Logo url={bean.icon ?? ''} width={60} />
       <div className="activity-row__main">
-        <span className="activity-row__name" style={{ fontSize: w(15) }}>{bean.product ?? ''}</span>
-        <span className="activity-row__sub" style={{ fontSize: w(12), margin: `${w(5)}px 0` }}>融资轮次：{CommonString.getAuto(bean.need_lunci, '未公开')}</span>
-        <span className="activity-row__sub" style={{ fontSize: w(12) }}>融资金额：{CommonString.getAuto(bean.need_money, '未公开')}</span>
+        <span className="activity-row__name" style={{ fontSize: w(15) }}>
+          {bean.product ?? ''}
+        </span>
+        <span className="activity-row__sub" style={{ fontSize: w(12), margin: `${w(5)}px 0` }}>
+          融资轮次：{CommonString.getAuto(bean.need_lunci, '未公开')}
+        </span>
+        <span className="activity-row__sub" style={{ fontSize: w(12) }}>
+          融资金额：{CommonString.getAuto(bean.need_money, '未公开')}
+        </span>
       </div>
       <Badge text="投资联系" padding={6} />
     </CommonBtn>
@@ -60,18 +84,28 @@ export function RoadShowQAItem({ list }: { list: QaList[] }) {
             <button type="button" className="activity-qa__name" style={{ marginTop: w(17), fontSize: w(17) }} onClick={open}>
               {project.product ?? ''}
             </button>
-            <p className="activity-qa__text" style={{ marginTop: w(20), fontSize: w(14) }}>{project.miaoshu ?? ''}</p>
+            <p className="activity-qa__text" style={{ marginTop: w(20), fontSize: w(14) }}>
+              {project.miaoshu ?? ''}
+            </p>
             <div style={{ height: w(40), display: 'flex', alignItems: 'flex-end', alignSelf: 'stretch' }}>
-              {qa.length > 0 && <span className="activity-qa__label" style={{ fontSize: w(17) }}>精彩QA</span>}
+              {qa.length > 0 && (
+                <span className="activity-qa__label" style={{ fontSize: w(17) }}>
+                  精彩QA
+                </span>
+              )}
             </div>
             {qa.map((pair, i) => (
               <div key={i} style={{ alignSelf: 'stretch' }}>
                 <div className="activity-qa__pair" style={{ marginTop: w(20) }}>
-                  <span className="activity-qa__label" style={{ fontSize: w(17) }}>Q{i + 1}：</span>
+                  <span className="activity-qa__label" style={{ fontSize: w(17) }}>
+                    Q{i + 1}：
+                  </span>
                   <span style={{ fontSize: w(14), color: '#333', fontWeight: 600 }}>{pair.question ?? ''}</span>
                 </div>
                 <div className="activity-qa__pair" style={{ margin: `${w(15)}px 0 ${w(10)}px` }}>
-                  <span className="activity-qa__label" style={{ fontSize: w(17) }}>A{i + 1}：</span>
+                  <span className="activity-qa__label" style={{ fontSize: w(17) }}>
+                    A{i + 1}：
+                  </span>
                   <span style={{ fontSize: w(14), color: '#666' }}>{pair.answer ?? ''}</span>
                 </div>
               </div>
@@ -87,18 +121,39 @@ export function IndustryDinnerGuestItem({ bean, index }: { bean: IndustryDinnerG
   const nickname = bean.nickname ?? '';
   const second = CommonString.append([bean.displayName, bean.zhiwei], ' | ');
   return (
-    <CommonBtn className="activity-row" hasInkWell={false} ariaLabel={nickname} onTap={() => VornRoute.openWorkCardPageFromRenMai(bean.im_id)} style={{ padding: w(16), gap: w(15) }}>
-      <TextOrIcon name={nickname} imageUrl={bean.icon ?? ''} width={w(60)} height={w(60)} radius={w(30)} colorIndex={index} maxChars={1} textColor="#FFFFFF" fontSize={w(18)} fit="cover" />
+    <CommonBtn
+      className="activity-row"
+      hasInkWell={false}
+      ariaLabel={nickname}
+      onTap={() => VornRoute.openWorkCardPageFromRenMai(bean.im_id)}
+      style={{ padding: w(16), gap: w(15) }}
+    >
+      <TextOrIcon
+        name={nickname}
+        imageUrl={bean.icon ?? ''}
+        width={w(60)}
+        height={w(60)}
+        radius={w(30)}
+        colorIndex={index}
+        maxChars={1}
+        textColor="#FFFFFF"
+        fontSize={w(18)}
+        fit="cover"
+      />
       <div className="activity-row__main">
         <div className="activity-row__line" style={{ gap: w(10) }}>
-          <span className="activity-row__name" style={{ fontSize: w(15) }}>{nickname}</span>
+          <span className="activity-row__name" style={{ fontSize: w(15) }}>
+            {nickname}
+          </span>
           {(bean.jg_name ?? '') !== '' && (
             <span className="activity-row__type" style={{ fontSize: w(10), height: w(17), lineHeight: `${w(17)}px`, padding: `${w(1)}px ${w(6)}px 0` }}>
               {bean.jg_name}
             </span>
           )}
         </div>
-        <span className="activity-row__sub" style={{ fontSize: w(12), marginTop: w(12) }}>{second}</span>
+        <span className="activity-row__sub" style={{ fontSize: w(12), marginTop: w(12) }}>
+          {second}
+        </span>
       </div>
       {(bean.uuid ?? '') !== '' && <Badge text="联系" padding={20} />}
     </CommonBtn>
@@ -114,11 +169,21 @@ export function openGuestCompany(bean: IndustryDinnerGuestBean): void {
 
 export function IndustryDinnerCompanyItem({ bean }: { bean: IndustryDinnerGuestBean }) {
   return (
-    <CommonBtn className="activity-row" hasInkWell={false} ariaLabel={bean.displayName} onTap={() => openGuestCompany(bean)} style={{ padding: w(16), gap: w(15) }}>
+    <CommonBtn
+      className="activity-row"
+      hasInkWell={false}
+      ariaLabel={bean.displayName}
+      onTap={() => openGuestCompany(bean)}
+      style={{ padding: w(16), gap: w(15) }}
+    >
       <Logo url={bean.project_icon ?? ''} width={60} />
       <div className="activity-row__main">
-        <span className="activity-row__name" style={{ fontSize: w(15) }}>{bean.displayName}</span>
-        <span className="activity-row__sub" style={{ fontSize: w(12), marginTop: w(12) }}>{bean.miaoshu ?? ''}</span>
+        <span className="activity-row__name" style={{ fontSize: w(15) }}>
+          {bean.displayName}
+        </span>
+        <span className="activity-row__sub" style={{ fontSize: w(12), marginTop: w(12) }}>
+          {bean.miaoshu ?? ''}
+        </span>
       </div>
       <Badge text="联系" padding={20} />
     </CommonBtn>
@@ -127,7 +192,15 @@ export function IndustryDinnerCompanyItem({ bean }: { bean: IndustryDinnerGuestB
 
 function ProjectList({ id }: { id: string }) {
   const logic = useController(() => new ListLogic(QzApi.roadShowProjectAll(id), (item) => RoadshowProjectBean.fromJson(item)));
-  return <ListPage logic={logic} itemBuilder={(index) => <RoadshowProjectListItem bean={logic.pageData.list[index]} />} enablePullDown={false} nested scrollKey="路演项目" />;
+  return (
+    <ListPage
+      logic={logic}
+      itemBuilder={(index) => <RoadshowProjectListItem bean={logic.pageData.list[index]} />}
+      enablePullDown={false}
+      nested
+      scrollKey="路演项目"
+    />
+  );
 }
 
 const GuestChips = observer(function GuestChips({ logic }: { logic: IndustryDinnerLogic }) {
@@ -135,7 +208,14 @@ const GuestChips = observer(function GuestChips({ logic }: { logic: IndustryDinn
   return (
     <div className="activity-chips" role="group" aria-label="机构类型" style={{ padding: `${w(15)}px ${w(16)}px ${w(5)}px`, gap: w(12) }}>
       {logic.tagList.map((chip, i) => (
-        <button key={i} type="button" className="activity-chip" aria-pressed={chip.type === logic.jgType} style={{ fontSize: w(14), padding: `${w(6)}px ${w(12)}px` }} onClick={() => logic.filter(chip)}>
+        <button
+          key={i}
+          type="button"
+          className="activity-chip"
+          aria-pressed={chip.type === logic.jgType}
+          style={{ fontSize: w(14), padding: `${w(6)}px ${w(12)}px` }}
+          onClick={() => logic.filter(chip)}
+        >
           {chip.label}
         </button>
       ))}

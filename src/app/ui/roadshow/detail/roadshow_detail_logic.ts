@@ -30,7 +30,13 @@ export class RoadshowLogic {
     readonly id: string,
     readonly isRoadShow: boolean,
   ) {
-    makeObservable<RoadshowLogic, 'loaded' | 'setFailed'>(this, { refreshNotifier: observable, isLoading: observable, failed: observable, loaded: action, setFailed: action });
+    makeObservable<RoadshowLogic, 'loaded' | 'setFailed'>(this, {
+      refreshNotifier: observable,
+      isLoading: observable,
+      failed: observable,
+      loaded: action,
+      setFailed: action,
+    });
   }
 
   async getData({ showProgress = false }: { showProgress?: boolean } = {}): Promise<void> {
@@ -55,14 +61,25 @@ export class RoadshowLogic {
     }
   }
 
-  private loaded(bean: RoadshowDetailBean, isReview: boolean, second: { hasProject?: boolean; guests?: IndustryDinnerGuestBean[]; companies?: IndustryDinnerGuestBean[] }): void {
+  private loaded(
+    bean: RoadshowDetailBean,
+    isReview: boolean,
+    second: { hasProject?: boolean; guests?: IndustryDinnerGuestBean[]; companies?: IndustryDinnerGuestBean[] },
+  ): void {
     this.detailBean = bean;
     this.isReview = isReview;
     if (second.hasProject !== undefined) this.hasProject = second.hasProject;
     if (second.guests) this.guestList = second.guests;
     if (second.companies) this.companyList = second.companies;
     if (this.tabs.length === 0) {
-      this.tabs = roadshowTabs({ bean, isRoadShow: this.isRoadShow, hasProject: this.hasProject, isReview, guests: this.guestList, companies: this.companyList });
+      this.tabs = roadshowTabs({
+        bean,
+        isRoadShow: this.isRoadShow,
+        hasProject: this.hasProject,
+        isReview,
+        guests: this.guestList,
+        companies: this.companyList,
+      });
     }
     this.isLoading = false;
     this.refreshNotifier = !this.refreshNotifier;

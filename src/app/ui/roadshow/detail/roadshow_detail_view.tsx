@@ -22,7 +22,13 @@ function Cover({ bean, video }: { bean: RoadshowDetailBean; video: VornVideoCont
     return (
       <>
         <ActivityBanner url={bean.banner} />
-        <button type="button" className="activity-head__play" aria-label="观看直播" style={{ width: w(44), height: w(44) }} onClick={() => openLive(bean.online_link)}>
+        <button
+          type="button"
+          className="activity-head__play"
+          aria-label="观看直播"
+          style={{ width: w(44), height: w(44) }}
+          onClick={() => openLive(bean.online_link)}
+        >
           <svg width={w(20)} height={w(20)} viewBox="0 0 20 20" aria-hidden="true">
             <path d="M6 3.5v13l10.5-6.5z" fill="#fff" />
           </svg>
@@ -33,8 +39,16 @@ function Cover({ bean, video }: { bean: RoadshowDetailBean; video: VornVideoCont
   if (bean.end && bean.hasVideo && video) {
     // A tap on the picture (not on the player's own buttons) opens the full preview.
     return (
-      <div style={{ height: '100%' }} onClick={(event) => !(event.target as Element).closest('button') && PageOpeners.open('ImPreviewVideoPage', { url: bean.video })}>
-        <VornVideoView url={bean.video} cover={bean.banner} controller={video} onFullScreen={(controller) => openVideoPlayerPage({ title: bean.title, url: bean.video, controller })} />
+      <div
+        style={{ height: '100%' }}
+        onClick={(event) => !(event.target as Element).closest('button') && PageOpeners.open('ImPreviewVideoPage', { url: bean.video })}
+      >
+        <VornVideoView
+          url={bean.video}
+          cover={bean.banner}
+          controller={video}
+          onFullScreen={(controller) => openVideoPlayerPage({ title: bean.title, url: bean.video, controller })}
+        />
       </div>
     );
   }
@@ -85,7 +99,14 @@ const Detail = observer(function Detail({ logic, video }: { logic: RoadshowLogic
       <ActivityBottomBar
         button={button}
         onTap={onTap}
-        onShare={() => shareActivityLink(share, { url: bean.sign_product_url ?? '', title: bean.title, description: shareDescription(bean, logic.isRoadShow), image: bean.banner })}
+        onShare={() =>
+          shareActivityLink(share, {
+            url: bean.sign_product_url ?? '',
+            title: bean.title,
+            description: shareDescription(bean, logic.isRoadShow),
+            image: bean.banner,
+          })
+        }
       />
     </div>
   );
@@ -108,7 +129,16 @@ function useRecordVideo(logic: RoadshowLogic): VornVideoController | null {
 const Frame = observer(function Frame({ logic }: { logic: RoadshowLogic }) {
   void logic.refreshNotifier;
   const video = useRecordVideo(logic);
-  return <CommonRoot title={logic.isLoading ? ' ' : logic.detailBean.title} titleColor="#333333" backIcon="assets/svg/back_gray.svg" appBarColor="#FFFFFF" backgroundColor="#FFFFFF" body={<Body logic={logic} video={video} />} />;
+  return (
+    <CommonRoot
+      title={logic.isLoading ? ' ' : logic.detailBean.title}
+      titleColor="#333333"
+      backIcon="assets/svg/back_gray.svg"
+      appBarColor="#FFFFFF"
+      backgroundColor="#FFFFFF"
+      body={<Body logic={logic} video={video} />}
+    />
+  );
 });
 
 export interface RoadshowDetailPageProps {
@@ -125,4 +155,3 @@ export default definePage('RoadshowDetailPage', function RoadshowDetailPage({ id
   });
   return <Frame logic={logic} />;
 });
-

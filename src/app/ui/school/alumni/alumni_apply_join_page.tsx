@@ -37,7 +37,11 @@ export default function AlumniApplyJoinPage() {
             </p>
             <div className="alumni-join__badges" style={{ marginTop: w(36) }}>
               {badges.map((badge) => (
-                <div key={badge} className="alumni-join__badge" style={{ width: w(90), height: w(90), borderRadius: w(15), borderColor: primary, color: primary, fontSize: 16 }}>
+                <div
+                  key={badge}
+                  className="alumni-join__badge"
+                  style={{ width: w(90), height: w(90), borderRadius: w(15), borderColor: primary, color: primary, fontSize: 16 }}
+                >
                   {badge}
                 </div>
               ))}

@@ -42,10 +42,30 @@ describe('the draft', () => {
     logic.zhuanye.setText('金融学');
     logic.setPeriod('2012-2016');
     await logic.saveDraft();
-    expect(storedDraft()).toEqual({ id: null, status: null, school_id: '1003', school: '浙江大学', xueli: '', zhuanye: '金融学', identity: '2', start_time: '2012', end_time: '2016', card: '', remark: null });
+    expect(storedDraft()).toEqual({
+      id: null,
+      status: null,
+      school_id: '1003',
+      school: '浙江大学',
+      xueli: '',
+      zhuanye: '金融学',
+      identity: '2',
+      start_time: '2012',
+      end_time: '2016',
+      card: '',
+      remark: null,
+    });
 
     const next = await reopened();
-    expect([next.school, next.schoolId, next.identity, next.xueli, next.zhuanye.text, next.startTime, next.endTime]).toEqual(['浙江大学', '1003', '教职工', '', '金融学', '2012', '2016']);
+    expect([next.school, next.schoolId, next.identity, next.xueli, next.zhuanye.text, next.startTime, next.endTime]).toEqual([
+      '浙江大学',
+      '1003',
+      '教职工',
+      '',
+      '金融学',
+      '2012',
+      '2016',
+    ]);
   });
 
   it('of an untouched form holds empty texts, the role included', async () => {
@@ -64,12 +84,15 @@ describe('the draft', () => {
     await expect(reopened()).resolves.toMatchObject({ identity: role, school: '复旦大学' });
   });
 
-  it.each(['not json', '[]', '{}', '"浙江大学"', 'null', '{"school": 3, "zhuanye": "法学"}'])('starts from an empty form for the stored text %s, taking only text values', async (stored) => {
-    await Sp.saveValue(SpConst.alumniAuthSaveDraft, stored);
-    const logic = await reopened();
-    expect(logic.school).toBe('');
-    expect(logic.zhuanye.text).toBe(stored.includes('法学') ? '法学' : '');
-  });
+  it.each(['not json', '[]', '{}', '"浙江大学"', 'null', '{"school": 3, "zhuanye": "法学"}'])(
+    'starts from an empty form for the stored text %s, taking only text values',
+    async (stored) => {
+      await Sp.saveValue(SpConst.alumniAuthSaveDraft, stored);
+      const logic = await reopened();
+      expect(logic.school).toBe('');
+      expect(logic.zhuanye.text).toBe(stored.includes('法学') ? '法学' : '');
+    },
+  );
 });
 
 describe('the draft picture', () => {

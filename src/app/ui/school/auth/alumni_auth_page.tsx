@@ -1,7 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from 'kiv_router';
-import { CommonBtn, CommonNavigatorObserver, CommonRoot, CommonRootAction, CommonTextUtils, ComponentTheme, KivTextInput, arrowRightGrayIcon, hideKeyboard, toSvg } from 'kiv_ui_kit';
+import {
+  CommonBtn,
+  CommonNavigatorObserver,
+  CommonRoot,
+  CommonRootAction,
+  CommonTextUtils,
+  ComponentTheme,
+  KivTextInput,
+  arrowRightGrayIcon,
+  hideKeyboard,
+  toSvg,
+} from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
@@ -56,9 +67,22 @@ const Form = observer(function Form({ logic }: { logic: AlumniAuthLogic }) {
       <ChooseRow label="在校时的身份" value={logic.identity} onTap={() => logic.chooseSchoolRole()} />
       <ChooseRow label="学历" value={logic.xueli} onTap={() => logic.chooseEduLevel()} />
       <Row label="专业">
-        <KivTextInput controller={logic.zhuanye} hint="请填写" hintColor="#999999" fontSize={14} maxLength={10} ariaLabel="专业" style={{ textAlign: 'right', width: '100%' }} />
+        <KivTextInput
+          controller={logic.zhuanye}
+          hint="请填写"
+          hintColor="#999999"
+          fontSize={14}
+          maxLength={10}
+          ariaLabel="专业"
+          style={{ textAlign: 'right', width: '100%' }}
+        />
       </Row>
-      <CommonBtn onTap={() => logic.chooseTime()} radius={0} ariaLabel={`起止时间：${logic.startTime || '开始'}-${logic.endTime || '结束'}`} className="alumni-auth__choose">
+      <CommonBtn
+        onTap={() => logic.chooseTime()}
+        radius={0}
+        ariaLabel={`起止时间：${logic.startTime || '开始'}-${logic.endTime || '结束'}`}
+        className="alumni-auth__choose"
+      >
         <Row label="起止时间">
           <Year year={logic.startTime} hint="开始" />
           <span className="alumni-auth__dash" style={{ margin: `0 ${w(8)}px` }}>

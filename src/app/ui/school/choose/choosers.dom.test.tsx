@@ -51,7 +51,11 @@ const pageOnTop = () => host.routeNames().at(-1);
 
 describe('the company chooser', () => {
   it('lists the matches of a submitted keyword; a pick is published and the page closes', async () => {
-    const company = await net.service.context.world.db.selectFrom('company').select(['uuid', 'name', 'short_name']).where('id', '=', 8).executeTakeFirstOrThrow();
+    const company = await net.service.context.world.db
+      .selectFrom('company')
+      .select(['uuid', 'name', 'short_name'])
+      .where('id', '=', 8)
+      .executeTakeFirstOrThrow();
     const page = await open(openCompanyChooser, '输入公司名称关键字');
     page.search(company.short_name);
     fireEvent.click(await screen.findByText(company.name));

@@ -50,7 +50,10 @@ export class SchoolChooseLogic extends ChooserSearchLogic<SchoolItemSearchBean> 
     VornRoute.close();
     const chosen = this.selected.filter((school) => school.schoolName !== '');
     if (chosen.length === 0) return;
-    const result: SchoolChooseResult = { schoolId: chosen.map((school) => school.schoolId).join('|'), schoolName: chosen.map((school) => school.schoolName).join('|') };
+    const result: SchoolChooseResult = {
+      schoolId: chosen.map((school) => school.schoolId).join('|'),
+      schoolName: chosen.map((school) => school.schoolName).join('|'),
+    };
     Get.find(CommonObservable).publishChange(schoolChooseKey, result);
   }
 }

@@ -41,7 +41,9 @@ const Results = observer(function Results({ logic }: { logic: SchoolChooseLogic 
       header={<Tags logic={logic} />}
       list={logic.list}
       itemKey={(school, index) => `${school.id ?? ''}-${index}`}
-      itemBuilder={(school) => <CompanyChooseItem logo={school.logo ?? ''} name={school.schoolName ?? ''} onTap={() => logic.choose(school.id ?? '', school.schoolName ?? '')} />}
+      itemBuilder={(school) => (
+        <CompanyChooseItem logo={school.logo ?? ''} name={school.schoolName ?? ''} onTap={() => logic.choose(school.id ?? '', school.schoolName ?? '')} />
+      )}
     />
   );
 });

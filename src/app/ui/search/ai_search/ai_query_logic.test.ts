@@ -16,7 +16,8 @@ let userNumber = 0;
 const opened: AiQueryLogic[] = [];
 
 const seeded = async (question: string) => (await answerFor(net.service.context.world.db, question)).text;
-const streamControl = (body: object) => fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const streamControl = (body: object) =>
+  fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 beforeEach(async () => {
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
@@ -24,7 +25,7 @@ beforeEach(async () => {
   Get.delete(ConnectActivity, '', { force: true });
   Get.find(ConnectActivity).init({ check: async () => 'wifi', onChange: () => () => undefined });
   await Get.find(DataBaseManager).openDb(`query_${++userNumber}`);
-    await streamControl({ intervalMs: 0 });
+  await streamControl({ intervalMs: 0 });
 });
 
 afterEach(async () => {

@@ -26,7 +26,10 @@ const QueryItem = observer(function QueryItem({ item, last, logic }: { item: Gpt
   return (
     <div className="ai-query-item" style={{ padding: `${w(16)}px ${w(12)}px` }}>
       <div className="ai-query-item__question" style={{ gap: w(8), marginBottom: w(16) }}>
-        <div className="ai-query-item__bubble" style={{ maxWidth: w(240), padding: `${w(8)}px ${w(12)}px`, borderRadius: w(4), fontSize: w(15), lineHeight: `${w(22)}px` }}>
+        <div
+          className="ai-query-item__bubble"
+          style={{ maxWidth: w(240), padding: `${w(8)}px ${w(12)}px`, borderRadius: w(4), fontSize: w(15), lineHeight: `${w(22)}px` }}
+        >
           {item.question}
         </div>
         <UserMessageAvatar />
@@ -51,9 +54,7 @@ const QueryList = observer(function QueryList({ logic }: { logic: AiQueryLogic }
   const items = logic.items;
   return (
     <div className="ai-query-page__list" ref={listRef} onPointerDown={() => hideKeyboard()}>
-      {items
-        .map((item, index) => <QueryItem key={item.key} item={item} last={index === items.length - 1} logic={logic} />)
-        .reverse()}
+      {items.map((item, index) => <QueryItem key={item.key} item={item} last={index === items.length - 1} logic={logic} />).reverse()}
     </div>
   );
 });
@@ -66,9 +67,22 @@ const QueryInput = observer(function QueryInput({ logic }: { logic: AiQueryLogic
         focusNode={logic.focus}
         style={{ color: '#333333', size: w(15) }}
         maxLength={100}
-        decoration={{ flex: '1 1 auto', height: w(42), boxSizing: 'border-box', padding: `${w(10)}px ${w(12)}px`, borderRadius: w(6), background: '#FFFFFF', overflowY: 'auto' }}
+        decoration={{
+          flex: '1 1 auto',
+          height: w(42),
+          boxSizing: 'border-box',
+          padding: `${w(10)}px ${w(12)}px`,
+          borderRadius: w(6),
+          background: '#FFFFFF',
+          overflowY: 'auto',
+        }}
       />
-      <button type="button" className="ai-query-input__send" style={{ height: w(42), padding: `0 ${w(18)}px`, borderRadius: w(6), background: kThemeColor, fontSize: w(15) }} onClick={() => void logic.send()}>
+      <button
+        type="button"
+        className="ai-query-input__send"
+        style={{ height: w(42), padding: `0 ${w(18)}px`, borderRadius: w(6), background: kThemeColor, fontSize: w(15) }}
+        onClick={() => void logic.send()}
+      >
         发送
       </button>
     </div>

@@ -17,7 +17,8 @@ let logic: AiSearchGptLogic;
 let toasts: string[];
 
 const seeded = (question: string) => answerFor(net.service.context.world.db, question);
-const streamControl = (body: object) => fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const streamControl = (body: object) =>
+  fetch(`${net.service.url}/__test/ai_stream`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const reached = (state: GptState) => when(() => logic.state === state, { timeout: 4000 });
 const streamForms = () =>
   net
@@ -39,7 +40,7 @@ beforeEach(async () => {
       return () => undefined;
     },
   });
-    await streamControl({ intervalMs: 0 });
+  await streamControl({ intervalMs: 0 });
 });
 
 afterEach(() => logic.onClose());

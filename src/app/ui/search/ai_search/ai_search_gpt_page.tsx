@@ -57,7 +57,15 @@ const GptInputArea = observer(function GptInputArea({ logic }: { logic: AiSearch
         hintStyle={{ color: '#AAAAAA', size: w(15) }}
         style={{ color: '#333333', size: w(15) }}
         maxLength={100}
-        decoration={{ flex: '1 1 auto', height: w(open ? 160 : 40), boxSizing: 'border-box', padding: `${w(9)}px ${w(12)}px`, borderRadius: w(8), background: '#F5F6F8', overflowY: 'auto' }}
+        decoration={{
+          flex: '1 1 auto',
+          height: w(open ? 160 : 40),
+          boxSizing: 'border-box',
+          padding: `${w(9)}px ${w(12)}px`,
+          borderRadius: w(8),
+          background: '#F5F6F8',
+          overflowY: 'auto',
+        }}
       />
       <button
         type="button"

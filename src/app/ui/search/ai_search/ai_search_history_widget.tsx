@@ -8,13 +8,30 @@ import type { AiSearchPageLogic } from './ai_search_page_logic';
 function DeleteIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
-      <path d="M3 5h12M7 5V3.5h4V5M4.5 5l.7 9.5h7.6l.7-9.5M7.5 8v4M10.5 8v4" stroke="currentColor" strokeWidth="1.3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M3 5h12M7 5V3.5h4V5M4.5 5l.7 9.5h7.6l.7-9.5M7.5 8v4M10.5 8v4"
+        stroke="currentColor"
+        strokeWidth="1.3"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
 
 /** The recent conversations under the entry; nothing at all while there are none. */
-export const AiSearchHistoryWidget = observer(function AiSearchHistoryWidget({ logic, title, icon, barHeight }: { logic: AiSearchPageLogic; title: string; icon: string; barHeight: number }) {
+export const AiSearchHistoryWidget = observer(function AiSearchHistoryWidget({
+  logic,
+  title,
+  icon,
+  barHeight,
+}: {
+  logic: AiSearchPageLogic;
+  title: string;
+  icon: string;
+  barHeight: number;
+}) {
   if (logic.list.length === 0) return null;
   const rows = logic.list.filter((conversation) => (conversation.group?.length ?? 0) > 0);
   const clear = () => VornDialog.centerTwo('清除对话历史', '您确定要清除对话历史吗？', '清除', () => void logic.clear());

@@ -4,9 +4,10 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { AiSearchPage } from './ai_search_page_route';
 import { AiQueryPage } from './ai_query_page_route';
 
-
 /** The AI pages that deep links and the search page open by name. */
 export function registerAiSearchOpeners(): void {
   PageOpeners.register('AiSearchPage', (args) => VornRoute.open(createElement(AiSearchPage, { title: argText(args, 'title'), icon: argText(args, 'icon') })));
-  PageOpeners.register('AiQueryPage', (args) => VornRoute.open(createElement(AiQueryPage, { suffix: argText(args, 'suffix'), title: argText(args, 'title'), icon: argText(args, 'icon') })));
+  PageOpeners.register('AiQueryPage', (args) =>
+    VornRoute.open(createElement(AiQueryPage, { suffix: argText(args, 'suffix'), title: argText(args, 'title'), icon: argText(args, 'icon') })),
+  );
 }

@@ -45,7 +45,12 @@ export default definePage('AiSearchPage', function AiSearchPage({ title, icon }:
               decoration={{ padding: `${w(12)}px`, borderRadius: w(10), background: '#F5F7FA', border: '1px solid #E6EBF2' }}
             />
             <div className="ai-search-page__ask-row" style={{ marginTop: w(12) }}>
-              <button type="button" className="ai-search-page__ask" style={{ height: w(36), padding: `0 ${w(20)}px`, borderRadius: w(18), background: kThemeColor, fontSize: w(15) }} onClick={ask}>
+              <button
+                type="button"
+                className="ai-search-page__ask"
+                style={{ height: w(36), padding: `0 ${w(20)}px`, borderRadius: w(18), background: kThemeColor, fontSize: w(15) }}
+                onClick={ask}
+              >
                 问AI
               </button>
             </div>

@@ -9,10 +9,17 @@ let toast: MockInstance<(text: string) => void>;
 beforeEach(async () => {
   toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
   const { db } = net.service.context.world;
-  const user = await db.selectFrom('user').select('id').where('im_id', '=', (await signInSeedUser(net, 3)).im_id).executeTakeFirstOrThrow();
+  const user = await db
+    .selectFrom('user')
+    .select('id')
+    .where('im_id', '=', (await signInSeedUser(net, 3)).im_id)
+    .executeTakeFirstOrThrow();
   // One past conversation of the user.
   await db.insertInto('ai_conversation').values({ id: 'conv_t1', user_id: user.id, keywords: '星河科技', updated_ms: 1 }).execute();
-  await db.insertInto('ai_conversation_group').values({ conversation_id: 'conv_t1', problem: '星河科技', answer: '一家科技公司', ref: '[]', created_at: '2026-01-01 08:00:00' }).execute();
+  await db
+    .insertInto('ai_conversation_group')
+    .values({ conversation_id: 'conv_t1', problem: '星河科技', answer: '一家科技公司', ref: '[]', created_at: '2026-01-01 08:00:00' })
+    .execute();
 });
 
 describe('the AI search entry', () => {

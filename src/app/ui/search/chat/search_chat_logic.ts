@@ -22,7 +22,14 @@ export class SearchChatLogic implements ControllerLifecycle {
   private _historyLogic: SearchHistoryLogic | undefined;
 
   constructor(readonly openingKeyword = '') {
-    makeObservable<SearchChatLogic, 'showUser'>(this, { user: observable.ref, firstLoading: observable, uiState: observable, _search: action, _change: action, showUser: action });
+    makeObservable<SearchChatLogic, 'showUser'>(this, {
+      user: observable.ref,
+      firstLoading: observable,
+      uiState: observable,
+      _search: action,
+      _change: action,
+      showUser: action,
+    });
   }
 
   get searchController(): CommonSearchController {

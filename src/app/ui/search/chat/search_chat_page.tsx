@@ -1,6 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootAction, CommonText, DefaultEmpty, EdgeInsets, ImagePlaceholders, backGrayIcon } from 'kiv_ui_kit';
+import {
+  CacheImage,
+  CommonBtn,
+  CommonLoading,
+  CommonRoot,
+  CommonRootAction,
+  CommonText,
+  DefaultEmpty,
+  EdgeInsets,
+  ImagePlaceholders,
+  backGrayIcon,
+} from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -59,11 +70,17 @@ const SearchChatBody = observer(function SearchChatBody({ logic }: { logic: Sear
             outerPadding={EdgeInsets.symmetric({ vertical: w(8) })}
           />
         </div>
-        <CommonBtn onTap={() => logic.clickToSearch(logic.searchController.textController.text)} padding={EdgeInsets.only({ left: w(12), top: w(8), bottom: w(8) })} ariaLabel="搜索">
+        <CommonBtn
+          onTap={() => logic.clickToSearch(logic.searchController.textController.text)}
+          padding={EdgeInsets.only({ left: w(12), top: w(8), bottom: w(8) })}
+          ariaLabel="搜索"
+        >
           {CommonText.oneLine('搜索', '#333333', 16)}
         </CommonBtn>
       </div>
-      <div className="search-chat__body">{logic.uiState === SearchUiState.STATE_SEARCH ? <ResultList logic={logic} /> : <SearchHistoryNoMoreButton logic={logic.historyLogic} />}</div>
+      <div className="search-chat__body">
+        {logic.uiState === SearchUiState.STATE_SEARCH ? <ResultList logic={logic} /> : <SearchHistoryNoMoreButton logic={logic.historyLogic} />}
+      </div>
     </div>
   );
 });

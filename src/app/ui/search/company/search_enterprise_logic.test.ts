@@ -42,7 +42,10 @@ describe('the fan-out', () => {
         ['qz/common/searchHome', { keywords: '星河', type: '2' }],
         ['qz/common/searchHome', { keywords: '星河', type: '10' }],
         ['qz/common/searchHome', { keywords: '星河', type: '3' }],
-        ['jxbff/api/search/network/card_list_with_filed_ms', { page: 1, num: 2, keywords: '星河', fields: ['name', 'company', 'company_full_name', 'phone'].map((column) => ({ column, boost: 1 })) }],
+        [
+          'jxbff/api/search/network/card_list_with_filed_ms',
+          { page: 1, num: 2, keywords: '星河', fields: ['name', 'company', 'company_full_name', 'phone'].map((column) => ({ column, boost: 1 })) },
+        ],
         ['qz/common/searchHome', { keywords: '星河', type: '5' }],
         ['qz/common/searchHome', { keywords: '星河', type: '7' }],
         ['qz/common/searchHome', { keywords: '星河', type: '12' }],
@@ -121,7 +124,9 @@ describe('starting a search', () => {
     expect(logic.uiState).toBe(SearchUiState.STATE_SEARCH);
     // The search and the history write both finish before the next test starts.
     await vi.waitFor(() => expect(logic.loading).toBe(false));
-    await vi.waitFor(() => expect(net.requests().find((r) => r.path === 'common/addSearchHistory')?.body).toEqual(expect.objectContaining({ type: '100', keywords: '星河 ' })));
+    await vi.waitFor(() =>
+      expect(net.requests().find((r) => r.path === 'common/addSearchHistory')?.body).toEqual(expect.objectContaining({ type: '100', keywords: '星河 ' })),
+    );
   });
 
   it.each([[''], ['   ']])('the text %j goes back to the first body and sends nothing', async (text) => {
@@ -147,7 +152,20 @@ describe('suggestions', () => {
   });
 
   it.each([
-    ['persons left out', { 'blog-suggest': [{ options: [{ text: '星河科技', _source: { type: 'company' } }, { text: '王星河', _source: { type: 'person' } }] }] }, ['星河科技']],
+    [
+      'persons left out',
+      {
+        'blog-suggest': [
+          {
+            options: [
+              { text: '星河科技', _source: { type: 'company' } },
+              { text: '王星河', _source: { type: 'person' } },
+            ],
+          },
+        ],
+      },
+      ['星河科技'],
+    ],
     ['only persons', { 'blog-suggest': [{ options: [{ text: '王伟', _source: { type: 'person' } }] }] }, []],
     ['no options', { 'blog-suggest': [{}] }, null],
     ['a text that is no text', { 'blog-suggest': [{ options: [{ text: 3, _source: { type: 'org' } }] }] }, null],

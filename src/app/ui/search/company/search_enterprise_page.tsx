@@ -23,7 +23,14 @@ const SearchBody = observer(function SearchBody({ logic }: { logic: SearchEnterp
   else body = <SearchInitPage logic={logic} />;
   return (
     <div className="search-page">
-      <CommonSearch controller={logic.searchController} hint="查企业、查机构、查工商、查人物" enabled fontSize={13} keyboardType="text" onCancel={() => VornRoute.close()} />
+      <CommonSearch
+        controller={logic.searchController}
+        hint="查企业、查机构、查工商、查人物"
+        enabled
+        fontSize={13}
+        keyboardType="text"
+        onCancel={() => VornRoute.close()}
+      />
       <div className="search-page__body">{body}</div>
     </div>
   );

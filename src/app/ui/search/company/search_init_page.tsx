@@ -17,7 +17,9 @@ const SearchFind = observer(function SearchFind({ logic }: { logic: SearchEnterp
       titleFontSize={15}
       show={logic.hotWords.length > 0}
       paddingTop={20}
-      onTap={() => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchDiscoverUrl, { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })}
+      onTap={() =>
+        VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchDiscoverUrl, { title: '热门搜索', navBarType: CommonRootNavBarType.miniProgram })
+      }
       builder={() => <SearchWordTags words={logic.hotWords} onTap={(word) => logic.clickToSearch(word)} />}
     />
   );

@@ -16,7 +16,14 @@ function SearchTipItem({ tip, logic }: { tip: string; logic: SearchEnterpriseLog
   };
   return (
     <div className="search-tip">
-      <CommonBtn radius={0} hasInkWell onTap={() => logic.clickToSearch(tip)} padding={EdgeInsets.only({ left: w(16), top: w(13), bottom: w(13) })} className="search-tip__main" ariaLabel={tip}>
+      <CommonBtn
+        radius={0}
+        hasInkWell
+        onTap={() => logic.clickToSearch(tip)}
+        padding={EdgeInsets.only({ left: w(16), top: w(13), bottom: w(13) })}
+        className="search-tip__main"
+        ariaLabel={tip}
+      >
         <div className="search-tip">
           {toSvg(tipIcon, { width: w(14), height: w(14) })}
           <div className="search-tip__text" style={{ margin: `0 ${w(10)}px` }}>

@@ -57,7 +57,13 @@ export function SearchProjectComponent({ bean, ink, margin }: { bean: SearchProj
   const lunci = bean.lunci ?? '';
   const company = bean.company ?? '';
   return (
-    <SearchRow leading={<Logo url={bean.icon ?? ''} name={bean.product ?? ''} round={false} />} onTap={() => SearchRowActions.project(bean)} ink={ink} label={bean.product ?? ''} padding={margin}>
+    <SearchRow
+      leading={<Logo url={bean.icon ?? ''} name={bean.product ?? ''} round={false} />}
+      onTap={() => SearchRowActions.project(bean)}
+      ink={ink}
+      label={bean.product ?? ''}
+      padding={margin}
+    >
       <div className="search-row__title-line">
         <SearchMatchComponent match={bean} fontSize={16} className="search-row__title" />
         {lunci !== '' && (
@@ -80,19 +86,34 @@ export function SearchProjectComponent({ bean, ink, margin }: { bean: SearchProj
 
 export function SearchOrgComponent({ bean }: { bean: SearchOrgBean }) {
   return (
-    <SearchRow leading={<Logo url={bean.icon ?? ''} name={bean.jgname ?? ''} round={false} />} onTap={() => SearchRowActions.org(bean)} ink={false} label={bean.jgname ?? ''}>
+    <SearchRow
+      leading={<Logo url={bean.icon ?? ''} name={bean.jgname ?? ''} round={false} />}
+      onTap={() => SearchRowActions.org(bean)}
+      ink={false}
+      label={bean.jgname ?? ''}
+    >
       <SearchMatchComponent match={bean} fontSize={16} />
       {gap(4)}
-      <div className="search-row__desc search-row__desc--two">
-        {bean.desc ?? ''}
-      </div>
+      <div className="search-row__desc search-row__desc--two">{bean.desc ?? ''}</div>
     </SearchRow>
   );
 }
 
 export function SearchResultPersonItem({ bean, index }: { bean: SearchResultPersonItemBean; index: number }) {
   const name = bean.person_name ?? '';
-  const badge = <TextOrIcon name={name} imageUrl="" width={w(50)} height={w(50)} radius={w(25)} colorIndex={index} text={firstCharacter(name)} textColor="#FFFFFF" fontSize={20} />;
+  const badge = (
+    <TextOrIcon
+      name={name}
+      imageUrl=""
+      width={w(50)}
+      height={w(50)}
+      radius={w(25)}
+      colorIndex={index}
+      text={firstCharacter(name)}
+      textColor="#FFFFFF"
+      fontSize={20}
+    />
+  );
   return (
     <SearchRow leading={badge} onTap={() => SearchRowActions.person(bean)} ink label={name} centred={(bean.jieshao ?? '') === ''}>
       <SearchMatchComponent match={bean.nameMatch} fontSize={16} />

@@ -37,7 +37,15 @@ export function SearchMatchComponent({
   return (
     <div
       className={className}
-      style={{ color: KivColor.css(color), fontSize: size, fontWeight, lineHeight: `${lineHeight}px`, minWidth: 0, overflowWrap: 'anywhere', ...clamp(maxLines) }}
+      style={{
+        color: KivColor.css(color),
+        fontSize: size,
+        fontWeight,
+        lineHeight: `${lineHeight}px`,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+        ...clamp(maxLines),
+      }}
     >
       {match.prefix}
       {match.matched !== '' && <span style={{ color: KivColor.css(highlightColor) }}>{match.matched}</span>}

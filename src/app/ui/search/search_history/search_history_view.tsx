@@ -37,7 +37,11 @@ const HistoryModule = observer(function HistoryModule({ logic, withLink }: { log
       show={logic.history.length > 0}
       paddingTop={20}
       showMore={withLink}
-      onTap={withLink ? () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram }) : undefined}
+      onTap={
+        withLink
+          ? () => VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.searchHistoryUrl, { navBarType: CommonRootNavBarType.miniProgram })
+          : undefined
+      }
       builder={() => <SearchWordTags words={logic.history} onTap={(word) => logic.tap(word)} />}
     />
   );

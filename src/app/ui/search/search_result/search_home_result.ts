@@ -48,7 +48,20 @@ export type SearchHomeKind = keyof Decoders;
 type RowOf<K extends SearchHomeKind> = ReturnType<Decoders[K]>;
 
 /** The fan-out's order: the kind of each typed request. */
-export const searchHomeKinds: readonly SearchHomeKind[] = ['entry', 'report', 'project', 'org', 'person', 'user', 'business', 'content', 'newsFlash', 'knowledge', 'journalism', 'topic'];
+export const searchHomeKinds: readonly SearchHomeKind[] = [
+  'entry',
+  'report',
+  'project',
+  'org',
+  'person',
+  'user',
+  'business',
+  'content',
+  'newsFlash',
+  'knowledge',
+  'journalism',
+  'topic',
+];
 
 type Records = { readonly [K in SearchHomeKind]: SearchRecord<RowOf<K>> };
 

@@ -6,8 +6,21 @@ import { BusinessSearchItem } from '@app/ui/business/search/business_search_item
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchEnterpriseLogic } from '../company/search_enterprise_logic';
-import { SearchContentComponent, SearchOrgComponent, SearchProjectComponent, SearchResultPersonItem, SearchUserComponent } from '../search_component/search_entity_rows';
-import { SearchEntryItem, SearchJournalismComponent, SearchNewsFlashComponent, SearchReportComponent, SearchTopicItem, VisitWebsiteItem } from '../search_component/search_content_rows';
+import {
+  SearchContentComponent,
+  SearchOrgComponent,
+  SearchProjectComponent,
+  SearchResultPersonItem,
+  SearchUserComponent,
+} from '../search_component/search_entity_rows';
+import {
+  SearchEntryItem,
+  SearchJournalismComponent,
+  SearchNewsFlashComponent,
+  SearchReportComponent,
+  SearchTopicItem,
+  VisitWebsiteItem,
+} from '../search_component/search_content_rows';
 import { KnowledgeGrid } from '../search_component/knowledge_grid';
 import type { SearchSpecifyKind } from '../search_specify/search_specify_kinds';
 import { SearchSpecifyPage } from '../search_specify/search_specify_route';

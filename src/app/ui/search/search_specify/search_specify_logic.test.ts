@@ -10,7 +10,11 @@ const net = setUpNetFixture();
 
 async function ownFields() {
   const automatic = new Set(Object.keys(await new VornNetBuilder().initAutoPostParams()));
-  return net.requests().map((r) => ({ path: r.path, query: r.query, body: Object.fromEntries(Object.entries(r.body as Record<string, unknown>).filter(([key]) => !automatic.has(key))) }));
+  return net.requests().map((r) => ({
+    path: r.path,
+    query: r.query,
+    body: Object.fromEntries(Object.entries(r.body as Record<string, unknown>).filter(([key]) => !automatic.has(key))),
+  }));
 }
 
 /** Resolves when the logic's first load has been answered. */

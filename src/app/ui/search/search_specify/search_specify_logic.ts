@@ -32,7 +32,14 @@ export class SearchSpecifyLogic<T> extends PullToRefreshLogic<T> {
     public keyword: string,
   ) {
     super();
-    makeObservable<SearchSpecifyLogic<T>, 'answered'>(this, { keyword: observable, uiState: observable, result: observable, answered: action, _search: action, _change: action });
+    makeObservable<SearchSpecifyLogic<T>, 'answered'>(this, {
+      keyword: observable,
+      uiState: observable,
+      result: observable,
+      answered: action,
+      _search: action,
+      _change: action,
+    });
   }
 
   /** This kind's search history; a tapped entry searches it. */

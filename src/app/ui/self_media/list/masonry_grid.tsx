@@ -85,7 +85,19 @@ function Masonry<T>({ items, itemKey, render, columnCount, gutter, generation, w
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter }, [generation, width]);
   const resizeObserver = useResizeObserver(positioner);
   const { scrollTop, height, isScrolling } = useScrollWindow(grid);
-  return useMasonry({ items, positioner, resizeObserver, scrollTop, height, isScrolling, itemKey, render, overscanBy: 2, itemHeightEstimate: 260, role: 'list' });
+  return useMasonry({
+    items,
+    positioner,
+    resizeObserver,
+    scrollTop,
+    height,
+    isScrolling,
+    itemKey,
+    render,
+    overscanBy: 2,
+    itemHeightEstimate: 260,
+    role: 'list',
+  });
 }
 
 /** A windowed masonry grid inside the refresh view: only the cards near the screen are mounted. */

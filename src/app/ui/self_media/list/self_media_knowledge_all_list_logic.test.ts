@@ -5,7 +5,14 @@ import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_
 
 const net = setUpNetFixture();
 const adsPath = 'v1/Ad/api_getFeedsAdData';
-const threeAds = [1, 2, 3].map((id) => ({ id, ad_group_id: 1, ad_title: `广告${id}`, image_url: `https://ads.example/${id}.png`, jump_type: 1, jump_type_url: '' }));
+const threeAds = [1, 2, 3].map((id) => ({
+  id,
+  ad_group_id: 1,
+  ad_title: `广告${id}`,
+  image_url: `https://ads.example/${id}.png`,
+  jump_type: 1,
+  jump_type_url: '',
+}));
 
 async function scriptAds(list: unknown[]): Promise<void> {
   await fetch(`${net.service.url}/__test/ads`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ list }) });

@@ -66,7 +66,12 @@ function HomeHeader() {
       <h1 className="self-media-list__title" style={{ fontSize: w(32), marginBottom: w(14) }}>
         栖梧搜索
       </h1>
-      <button type="button" className="self-media-list__search" style={{ height: w(40), margin: `0 ${w(12)}px ${w(12)}px`, borderRadius: w(20), fontSize: w(14), padding: `0 ${w(14)}px` }} onClick={() => VornRoute.openSearchPage()}>
+      <button
+        type="button"
+        className="self-media-list__search"
+        style={{ height: w(40), margin: `0 ${w(12)}px ${w(12)}px`, borderRadius: w(20), fontSize: w(14), padding: `0 ${w(14)}px` }}
+        onClick={() => VornRoute.openSearchPage()}
+      >
         <img src={KivAssets.url(SelfMediaAssets.search)} alt="" style={{ width: w(18), height: w(18), marginRight: w(8) }} />
         查企业、查机构、查工商、查人物
       </button>
@@ -112,7 +117,17 @@ const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<Knowled
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
 });
 
-const Body = observer(function Body({ state, isHome, disablePullDown, nested }: { state: SelfMediaKnowledgeListState; isHome: boolean; disablePullDown: boolean; nested: boolean }) {
+const Body = observer(function Body({
+  state,
+  isHome,
+  disablePullDown,
+  nested,
+}: {
+  state: SelfMediaKnowledgeListState;
+  isHome: boolean;
+  disablePullDown: boolean;
+  nested: boolean;
+}) {
   const logic = state.logic;
   const data = logic.pageData;
   const items = data.list as KnowledgeGalleryListItemBean[];
@@ -121,7 +136,12 @@ const Body = observer(function Body({ state, isHome, disablePullDown, nested }: 
     if (data.scrollToTop && state.scroller) state.scroller.scrollTop = 0;
   }, [data, state]);
   if (logic.loading) return <CommonLoading />;
-  if (data.state === CommonPagingState.EMPTY) return <div className="self-media-list__empty" style={{ fontSize: w(14) }}>暂无数据</div>;
+  if (data.state === CommonPagingState.EMPTY)
+    return (
+      <div className="self-media-list__empty" style={{ fontSize: w(14) }}>
+        暂无数据
+      </div>
+    );
   if (data.state === CommonPagingState.ERROR) return <ListErrorView onRetry={() => logic.refreshMethod()} />;
   const gutter = isHome ? 5 : 4;
   const grid = (
@@ -152,7 +172,14 @@ function useVisibility(state: SelfMediaKnowledgeListState): (element: HTMLElemen
 }
 
 /** Posts as a two-column masonry grid, paged, with the app's post events. */
-export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({ api = null, disablePullDown = false, showAd = false, isHome = false, logic, nested = false }: SelfMediaKnowledgeListProps) {
+export const SelfMediaKnowledgeList = observer(function SelfMediaKnowledgeList({
+  api = null,
+  disablePullDown = false,
+  showAd = false,
+  isHome = false,
+  logic,
+  nested = false,
+}: SelfMediaKnowledgeListProps) {
   const route = useRoute();
   const id = useId();
   const state = useController(() => new SelfMediaKnowledgeListState(logic ?? new SelfMediaKnowledgeAllListLogic(api, showAd)), `${route?.id ?? ''}:${id}`);

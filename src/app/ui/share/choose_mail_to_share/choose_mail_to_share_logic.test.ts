@@ -21,7 +21,9 @@ describe('the friends share list', () => {
   });
 
   it('shows the error state when a page fails, keeping nothing half loaded', async () => {
-    const logic = new ChooseMailToShareLogic((page) => (page === 1 ? Promise.resolve(Array.from({ length: friendPageSize }, (_, i) => friend(i))) : Promise.reject(new Error('offline'))));
+    const logic = new ChooseMailToShareLogic((page) =>
+      page === 1 ? Promise.resolve(Array.from({ length: friendPageSize }, (_, i) => friend(i))) : Promise.reject(new Error('offline')),
+    );
     await logic.getData();
     expect([logic.loaded, logic.failed, logic.friends.length]).toEqual([false, true, 0]);
   });

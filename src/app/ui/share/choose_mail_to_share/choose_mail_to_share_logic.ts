@@ -29,7 +29,17 @@ export class ChooseMailToShareLogic {
   failed = false;
 
   constructor(private readonly pages: FriendPageSource = servicePages) {
-    makeObservable(this, { friends: observable.ref, searchResults: observable.ref, selectedList: observable.ref, keyword: observable, loaded: observable, failed: observable, search: action, selectItem: action, publish: action });
+    makeObservable(this, {
+      friends: observable.ref,
+      searchResults: observable.ref,
+      selectedList: observable.ref,
+      keyword: observable,
+      loaded: observable,
+      failed: observable,
+      search: action,
+      selectItem: action,
+      publish: action,
+    });
   }
 
   /** Pages until one comes back short, so no friend is left out. */

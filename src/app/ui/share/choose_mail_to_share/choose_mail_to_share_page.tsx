@@ -18,7 +18,15 @@ import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
 
 const closeDelayMs = 200;
 
-const Body = observer(function Body({ logic, controller, onConfirm }: { logic: ChooseMailToShareLogic; controller: CommonSearchController; onConfirm: () => void }) {
+const Body = observer(function Body({
+  logic,
+  controller,
+  onConfirm,
+}: {
+  logic: ChooseMailToShareLogic;
+  controller: CommonSearchController;
+  onConfirm: () => void;
+}) {
   if (logic.failed) {
     return <LoadFailed onRetry={() => void logic.getData()} />;
   }
@@ -26,7 +34,12 @@ const Body = observer(function Body({ logic, controller, onConfirm }: { logic: C
   const searching = logic.keyword !== '';
   let list;
   if (searching) {
-    list = logic.searchResults.length === 0 ? <div className="mail-empty-text">搜索无结果</div> : logic.searchResults.map((friend, i) => <MailListItem key={friend.imId ?? String(i)} logic={logic} contact={friend} />);
+    list =
+      logic.searchResults.length === 0 ? (
+        <div className="mail-empty-text">搜索无结果</div>
+      ) : (
+        logic.searchResults.map((friend, i) => <MailListItem key={friend.imId ?? String(i)} logic={logic} contact={friend} />)
+      );
   } else if (logic.friends.length === 0) {
     list = (
       <div className="mail-picker__empty" style={{ gap: w(10), fontSize: w(14), paddingTop: w(60) }}>
@@ -55,7 +68,9 @@ const Body = observer(function Body({ logic, controller, onConfirm }: { logic: C
 /** A work card to up to nine friends, each addressed by IM id. */
 export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
   const logic = useController(() => new ChooseMailToShareLogic());
-  const controller = useController(() => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }));
+  const controller = useController(
+    () => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }),
+  );
   useEffect(() => void logic.getData(), [logic]);
   const send = async () => {
     const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));

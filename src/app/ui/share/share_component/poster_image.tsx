@@ -21,7 +21,11 @@ export function PosterImage({ url, width, height, radius = 0, fit = 'cover', pla
   const [failed, setFailed] = useState('');
   const box: CSSProperties = { width, height, borderRadius: radius };
   if (url === '' || failed === url) {
-    return <span className="poster-image poster-image--empty" style={box}>{placeholder !== '' && <img src={KivAssets.url(placeholder)} alt="" />}</span>;
+    return (
+      <span className="poster-image poster-image--empty" style={box}>
+        {placeholder !== '' && <img src={KivAssets.url(placeholder)} alt="" />}
+      </span>
+    );
   }
   return (
     <span className="poster-image" style={box}>

@@ -40,7 +40,18 @@ function Btn({ icon, label, onTap }: { icon: string; label: string; onTap?: () =
 }
 
 /** The body of every poster page: the poster inside its capture boundary, "保存图片" and "分享". */
-export function ShareImgScaffold({ poster, imageName, title, bottom, hasShadow = false, autoOpenBottomShareDialog = true, needPadding = true, contentPadding = false, bgColor = '#F5F5F5', ready = true }: ShareImgScaffoldProps) {
+export function ShareImgScaffold({
+  poster,
+  imageName,
+  title,
+  bottom,
+  hasShadow = false,
+  autoOpenBottomShareDialog = true,
+  needPadding = true,
+  contentPadding = false,
+  bgColor = '#F5F5F5',
+  ready = true,
+}: ShareImgScaffoldProps) {
   const boundary = useRef<HTMLDivElement>(null);
   const actions = useController(() => new ShareImgActions(() => boundary.current, imageName));
   const opened = useRef(false);

@@ -164,4 +164,3 @@ export class ForwardVideoBean extends ShareToImTxtBean {
     senders.regular.sendVideoMessageByFileType(message as ImMessageVideoBean);
   }
 }
-

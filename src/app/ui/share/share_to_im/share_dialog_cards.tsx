@@ -10,9 +10,27 @@ const text = (item: JsonMap, key: string) => ExMap.getStringNotNull(item, key);
 
 function Picture({ url, width, height, company = false }: { url: string; width: number; height: number; company?: boolean }) {
   return company ? (
-    <CacheImage url={url} width={w(width)} height={w(height)} radius={w(4)} fit="contain" borderWidth={0.5} borderColor="#EEEEEE" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} />
+    <CacheImage
+      url={url}
+      width={w(width)}
+      height={w(height)}
+      radius={w(4)}
+      fit="contain"
+      borderWidth={0.5}
+      borderColor="#EEEEEE"
+      placeholder={ImagePlaceholders.companyLoading}
+      errorImage={ImagePlaceholders.companyError}
+    />
   ) : (
-    <CacheImage url={url} width={w(width)} height={w(height)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} />
+    <CacheImage
+      url={url}
+      width={w(width)}
+      height={w(height)}
+      radius={w(4)}
+      fit="cover"
+      placeholder={ImagePlaceholders.newsLoading}
+      errorImage={ImagePlaceholders.newsLoading}
+    />
   );
 }
 

@@ -28,7 +28,14 @@ export function ShareConfirmDialog({ title, recipients, preview, field, onSend }
   return (
     <CommonInputListener
       builder={(keyboard) => (
-        <div ref={box} className="share-confirm" role="dialog" aria-label={title} style={{ transform: `translateY(${-lift(keyboard)}px)` }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
+        <div
+          ref={box}
+          className="share-confirm"
+          role="dialog"
+          aria-label={title}
+          style={{ transform: `translateY(${-lift(keyboard)}px)` }}
+          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+        >
           <div className="share-confirm__title">{title}</div>
           <div className="share-confirm__recipients">{recipients}</div>
           <div className="share-confirm__preview">{preview}</div>

@@ -10,7 +10,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("a chat message's forward", () => {
   it.each<[ForwardKind, () => ImMessageBean, unknown, string]>([
-    ['html', () => Object.assign(new ImMessageHtmlBean(), { msgText: '三季度路演安排', msgHtml: '<p><b>三季度</b>路演安排</p>' }), ForwardHtmlBean, '三季度路演安排'],
+    [
+      'html',
+      () => Object.assign(new ImMessageHtmlBean(), { msgText: '三季度路演安排', msgHtml: '<p><b>三季度</b>路演安排</p>' }),
+      ForwardHtmlBean,
+      '三季度路演安排',
+    ],
     ['image', () => new ImMessageImageBean(), ForwardImageBean, '[图片]'],
     ['video', () => Object.assign(new ImMessageVideoBean(), { fileName: '产品演示.mp4' }), ForwardVideoBean, '[视频]产品演示.mp4'],
     ['file', () => Object.assign(new ImMessageFileBean(), { fileName: '商业计划书.pdf' }), ForwardFileBean, '[文件]商业计划书.pdf'],

@@ -46,7 +46,11 @@ export async function shareMessageOf(item: JsonMap): Promise<ImMessageShareBean>
 export async function imageMessageOf(upload: JsonMap): Promise<ImMessageImageBean> {
   const img = ExMap.getMapNotNull(upload, 'img');
   const message = await stampOutgoing(new ImMessageImageBean());
-  message.msg = JSON.stringify({ url: ExMap.getStringNotNull(img, 'url'), width: ExMap.getIntNotNull(img, 'width'), height: ExMap.getIntNotNull(img, 'height') });
+  message.msg = JSON.stringify({
+    url: ExMap.getStringNotNull(img, 'url'),
+    width: ExMap.getIntNotNull(img, 'width'),
+    height: ExMap.getIntNotNull(img, 'height'),
+  });
   return message;
 }
 
@@ -95,4 +99,3 @@ export async function openShareToIm(args: PageArgs): Promise<void> {
   const callback = post === '' ? undefined : () => apiPushDynamic(post);
   ShareToIm.open(bean, shareType(args), callback);
 }
-

@@ -96,9 +96,22 @@ const Body = observer(function Body({ logic, bean, callback }: Props & { logic: 
 
 const Frame = observer(function Frame(props: Props & { logic: ShareToImLogic }) {
   const { logic } = props;
-  const leading = logic.multiSelect ? <TextAction label="取消" onTap={() => logic.cancelMultiSelect()} /> : <TextAction label="关闭" onTap={() => VornRoute.close()} />;
+  const leading = logic.multiSelect ? (
+    <TextAction label="取消" onTap={() => logic.cancelMultiSelect()} />
+  ) : (
+    <TextAction label="关闭" onTap={() => VornRoute.close()} />
+  );
   const actions = logic.multiSelect ? [] : [<TextAction key="multi" label="多选" right onTap={() => logic.startMultiSelect()} />];
-  return <CommonRoot title={shareImTitles[logic.type]} backgroundColor="#FFFFFF" leading={leading} leadingWidth={w(60)} actions={actions} body={<Body {...props} />} />;
+  return (
+    <CommonRoot
+      title={shareImTitles[logic.type]}
+      backgroundColor="#FFFFFF"
+      leading={leading}
+      leadingWidth={w(60)}
+      actions={actions}
+      body={<Body {...props} />}
+    />
+  );
 });
 
 /** The chat picker: one room at a tap, or up to nine in multi-select, for the item it carries. */

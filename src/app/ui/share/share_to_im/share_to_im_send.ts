@@ -51,7 +51,12 @@ export interface ShareWire {
  * one message object takes a fresh client id and the target's room for each send, and each frame
  * is made at the call. Answers the targets whose frames the service did not all take.
  */
-export async function sendToTargets(wire: ShareWire, targets: readonly ShareTarget[], text: string, deps: ShareSendDeps = shareSendDeps): Promise<ShareTarget[]> {
+export async function sendToTargets(
+  wire: ShareWire,
+  targets: readonly ShareTarget[],
+  text: string,
+  deps: ShareSendDeps = shareSendDeps,
+): Promise<ShareTarget[]> {
   const outcomes: { target: ShareTarget; taken: Promise<boolean> }[] = [];
   const failedNow: ShareTarget[] = [];
   for (const target of targets) {

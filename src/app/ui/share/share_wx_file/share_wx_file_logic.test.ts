@@ -36,7 +36,10 @@ describe('saving a received file to the cloud drive', () => {
 
   function logicWith(url = 'https://oss.example/u/a') {
     const registered: DriveFile[] = [];
-    const logic = new ShareWxFileLogic('/data/share/a', 'a', { upload: () => Promise.resolve({ url, size: 0 }), register: (file) => Promise.resolve(registered.push(file)) });
+    const logic = new ShareWxFileLogic('/data/share/a', 'a', {
+      upload: () => Promise.resolve({ url, size: 0 }),
+      register: (file) => Promise.resolve(registered.push(file)),
+    });
     return { logic, registered };
   }
 
@@ -47,7 +50,9 @@ describe('saving a received file to the cloud drive', () => {
     await logic.onReady();
     await expect(logic.save()).resolves.toBe(true);
     expect(toasts).toEqual(['已保存到个人云盘']);
-    expect(registered).toEqual([{ md5: createHash('md5').update(bytes).digest('hex'), name: 'clip.avi', size: bytes.length, srcUrl: 'https://oss.example/u/a', type: 4 }]);
+    expect(registered).toEqual([
+      { md5: createHash('md5').update(bytes).digest('hex'), name: 'clip.avi', size: bytes.length, srcUrl: 'https://oss.example/u/a', type: 4 },
+    ]);
   });
 
   it.each([

@@ -69,7 +69,12 @@ export class ShareWxFileLogic {
   }
 
   async onReady(): Promise<void> {
-    const file = this.path === '' ? null : await fileIntake().open(this.path).catch(() => null);
+    const file =
+      this.path === ''
+        ? null
+        : await fileIntake()
+            .open(this.path)
+            .catch(() => null);
     this.setFile(file);
   }
 

@@ -31,7 +31,11 @@ const Body = observer(function Body({ logic }: { logic: ShareWxFileLogic }) {
         </span>
       </div>
       {/* A browser tab is handed no file: the user gives it here. */}
-      {logic.file === null ? <OperationRow icon={cloudPanIcon} label="选择文件" onTap={() => void logic.choose()} /> : <OperationRow icon={cloudPanIcon} label="保存至云盘" onTap={() => logic.saveToCloud()} />}
+      {logic.file === null ? (
+        <OperationRow icon={cloudPanIcon} label="选择文件" onTap={() => void logic.choose()} />
+      ) : (
+        <OperationRow icon={cloudPanIcon} label="保存至云盘" onTap={() => logic.saveToCloud()} />
+      )}
     </div>
   );
 });

@@ -28,7 +28,11 @@ const Body = observer(function Body({ logic }: { logic: ShortVideoCommentLogic }
     ) : (
       <div className="sv-comments__list" role="list" aria-label="评论列表" style={{ paddingTop: w(12) }}>
         {comments.map((comment, i) => (
-          <KnowledgeCommentItemV2 key={comment.id ?? `c${i}`} comment={comment} onReply={(parentId, replyUuid, replyName) => logic.showCommentInput({ parentId, replyUuid, replyName })} />
+          <KnowledgeCommentItemV2
+            key={comment.id ?? `c${i}`}
+            comment={comment}
+            onReply={(parentId, replyUuid, replyName) => logic.showCommentInput({ parentId, replyUuid, replyName })}
+          />
         ))}
       </div>
     );
@@ -51,7 +55,13 @@ export function ShortVideoCommentDialog({ recordId }: { recordId: string }) {
       <header className="sv-comments__head" style={{ height: w(50), padding: `0 ${w(16)}px` }}>
         <span style={{ width: w(24) }} />
         <Title logic={logic} />
-        <button type="button" className="sv-comments__close" aria-label="关闭评论" style={{ width: w(24), height: w(24) }} onClick={() => VornDialog.closeDialog()}>
+        <button
+          type="button"
+          className="sv-comments__close"
+          aria-label="关闭评论"
+          style={{ width: w(24), height: w(24) }}
+          onClick={() => VornDialog.closeDialog()}
+        >
           <CloseIcon size={w(13)} color="#000000" />
         </button>
       </header>
@@ -59,7 +69,12 @@ export function ShortVideoCommentDialog({ recordId }: { recordId: string }) {
         <Body logic={logic} />
       </div>
       <div className="sv-comments__bar" style={{ height: w(60), padding: `0 ${w(16)}px`, marginBottom: 'calc(env(safe-area-inset-bottom) / 2)' }}>
-        <button type="button" className="sv-comments__field" style={{ height: w(42), borderRadius: w(15), paddingLeft: w(12), fontSize: w(14) }} onClick={() => logic.showCommentInput()}>
+        <button
+          type="button"
+          className="sv-comments__field"
+          style={{ height: w(42), borderRadius: w(15), paddingLeft: w(12), fontSize: w(14) }}
+          onClick={() => logic.showCommentInput()}
+        >
           说点什么...
         </button>
       </div>

@@ -33,7 +33,13 @@ export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelComm
     private readonly openInput: (options: CommentInputOptions) => void = openCommentInput,
   ) {
     super();
-    makeObservable<ShortVideoCommentLogic, 'pageLoaded'>(this, { allCount: observable, loading: observable, changeCommentNum: action, commentAdded: action, pageLoaded: action });
+    makeObservable<ShortVideoCommentLogic, 'pageLoaded'>(this, {
+      allCount: observable,
+      loading: observable,
+      changeCommentNum: action,
+      commentAdded: action,
+      pageLoaded: action,
+    });
   }
 
   onReady(): void {
@@ -84,7 +90,14 @@ export class ShortVideoCommentLogic extends PullToRefreshLogic<MultipleLevelComm
     if (result.text === '' && result.image === '') return;
     await this.once.startOnce(async () => {
       try {
-        const json = await TavVornApi.publishKnowledgeComment(this.recordId, result.image, result.text, target.parentId, target.replyUuid, result.identity).post();
+        const json = await TavVornApi.publishKnowledgeComment(
+          this.recordId,
+          result.image,
+          result.text,
+          target.parentId,
+          target.replyUuid,
+          result.identity,
+        ).post();
         this.drafts.drop(target);
         this.commentAdded(Array.isArray(json) ? json : [], target);
       } catch (error) {

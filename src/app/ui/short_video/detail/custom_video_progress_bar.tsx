@@ -12,7 +12,12 @@ const idle: VideoProgressValue = { initialised: false, durationMs: 0, positionMs
 const redrawEvents = ['timeupdate', 'progress', 'durationchange', 'loadedmetadata', 'seeked', 'emptied'] as const;
 
 /** The thin bar under a short video: tap or drag to seek; a drag pauses and plays on if it was playing. */
-export function CustomVideoProgressBar({ video, playedColor = 'rgba(255,255,255,0.8)', bufferedColor = '#2E2E2E', backgroundColor = 'rgba(46,46,46,0.5)' }: CustomVideoProgressBarProps) {
+export function CustomVideoProgressBar({
+  video,
+  playedColor = 'rgba(255,255,255,0.8)',
+  bufferedColor = '#2E2E2E',
+  backgroundColor = 'rgba(46,46,46,0.5)',
+}: CustomVideoProgressBarProps) {
   const bar = useRef<HTMLDivElement | null>(null);
   const [value, setValue] = useState<VideoProgressValue>(idle);
   const [width, setWidth] = useState(0);

@@ -109,21 +109,44 @@ function usePlayer(video: HTMLVideoElement | null, active: boolean): { playing: 
   return { playing, toggle };
 }
 
-const canRewardOf = (record: KnowledgeGalleryListItemBean) => (record.type === '1' || record.type === '2') && !record.isMine && !Get.find(ReviewService).isReview.get();
+const canRewardOf = (record: KnowledgeGalleryListItemBean) =>
+  (record.type === '1' || record.type === '2') && !record.isMine && !Get.find(ReviewService).isReview.get();
 
 function openComments(record: KnowledgeGalleryListItemBean): void {
-  void import('../comment/short_video_comment_dialog').then(({ ShortVideoCommentDialog }) => VornDialog.showBottom(<ShortVideoCommentDialog recordId={record.id} />, { barrierDismissible: true }));
+  void import('../comment/short_video_comment_dialog').then(({ ShortVideoCommentDialog }) =>
+    VornDialog.showBottom(<ShortVideoCommentDialog recordId={record.id} />, { barrierDismissible: true }),
+  );
 }
 
 const Avatar = observer(function Avatar({ record, follow }: { record: KnowledgeGalleryListItemBean; follow: () => void }) {
   const showFollow = record.isFollow !== '1' && !record.isMine;
   return (
     <div className="sv-item__avatar" style={{ height: w(50 + 18 - 2) + 2, width: w(50) + 4 }}>
-      <button type="button" className="sv-item__avatar-btn" aria-label={`作者${record.name}`} onClick={() => VornRoute.openPersonalHomePageByType(record.uuid, record.caUuid, record.type)}>
-        <CacheImage url={record.icon} size={w(50)} radius={w(25)} borderWidth={2} borderColor="#FFFFFF" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <button
+        type="button"
+        className="sv-item__avatar-btn"
+        aria-label={`作者${record.name}`}
+        onClick={() => VornRoute.openPersonalHomePageByType(record.uuid, record.caUuid, record.type)}
+      >
+        <CacheImage
+          url={record.icon}
+          size={w(50)}
+          radius={w(25)}
+          borderWidth={2}
+          borderColor="#FFFFFF"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
       </button>
       {showFollow && (
-        <button type="button" className="sv-item__follow" aria-label="关注" style={{ width: w(18), height: w(18), top: w(50 - 9) }} onClick={() => LoginUtils.login(follow)}>
+        <button
+          type="button"
+          className="sv-item__follow"
+          aria-label="关注"
+          style={{ width: w(18), height: w(18), top: w(50 - 9) }}
+          onClick={() => LoginUtils.login(follow)}
+        >
           <PlusIcon size={w(10)} />
         </button>
       )}
@@ -139,7 +162,13 @@ const Actions = observer(function Actions({ record, coin, collect, follow }: Omi
       <Avatar record={record} follow={follow} />
       <div style={{ height: w(15) }} />
       {canRewardOf(record) && (
-        <button type="button" className="sv-item__action" aria-label={given ? `已投币${record.amount}` : `投币${record.amount}`} style={{ marginTop: w(10) }} onClick={() => LoginUtils.login(coin)}>
+        <button
+          type="button"
+          className="sv-item__action"
+          aria-label={given ? `已投币${record.amount}` : `投币${record.amount}`}
+          style={{ marginTop: w(10) }}
+          onClick={() => LoginUtils.login(coin)}
+        >
           {given ? (
             <img src={KivAssets.url('assets/svg/knowledge_is_coin_user.svg')} alt="" style={{ width: w(34), height: w(34) }} />
           ) : (
@@ -148,11 +177,24 @@ const Actions = observer(function Actions({ record, coin, collect, follow }: Omi
           <span style={{ fontSize: w(14) }}>{record.amount}</span>
         </button>
       )}
-      <button type="button" className="sv-item__action" aria-label={`评论${countOf(record.commentNum)}`} style={{ marginTop: w(10) }} onClick={() => openComments(record)}>
+      <button
+        type="button"
+        className="sv-item__action"
+        aria-label={`评论${countOf(record.commentNum)}`}
+        style={{ marginTop: w(10) }}
+        onClick={() => openComments(record)}
+      >
         <CommentIcon size={w(32)} />
         <span style={{ fontSize: w(14) }}>{countOf(record.commentNum)}</span>
       </button>
-      <button type="button" className="sv-item__action" aria-label={collected ? `已收藏${countOf(record.followNum)}` : `收藏${countOf(record.followNum)}`} aria-pressed={collected} style={{ marginTop: w(10), marginBottom: w(80) }} onClick={() => LoginUtils.login(collect)}>
+      <button
+        type="button"
+        className="sv-item__action"
+        aria-label={collected ? `已收藏${countOf(record.followNum)}` : `收藏${countOf(record.followNum)}`}
+        aria-pressed={collected}
+        style={{ marginTop: w(10), marginBottom: w(80) }}
+        onClick={() => LoginUtils.login(collect)}
+      >
         <StarIcon size={w(36)} color={collected ? '#FEAD27' : '#FFFFFF'} />
         <span style={{ fontSize: w(14) }}>{countOf(record.followNum)}</span>
       </button>
@@ -162,14 +204,24 @@ const Actions = observer(function Actions({ record, coin, collect, follow }: Omi
 
 function Left({ record }: { record: KnowledgeGalleryListItemBean }) {
   const timeLine = timeAndIpOf(record);
-  const expand = () => void VornDialog.showBottom(<ShortVideoExpandView name={record.name} content={record.content} timeLine={timeLine} />, { barrierDismissible: true });
+  const expand = () =>
+    void VornDialog.showBottom(<ShortVideoExpandView name={record.name} content={record.content} timeLine={timeLine} />, { barrierDismissible: true });
   return (
     <div className="sv-item__left" style={{ padding: `0 ${w(16)}px` }}>
       <div className="sv-item__name" style={{ fontSize: w(17) }}>
         {record.name}
       </div>
       <div style={{ marginTop: w(12) }}>
-        <CommonExpendText text={record.content} openLabel="  展开" closeLabel="  收起" maxLines={2} fontSize={w(15)} textColor="#FFFFFF" labelColor="#FFFFFF" onOpen={expand} />
+        <CommonExpendText
+          text={record.content}
+          openLabel="  展开"
+          closeLabel="  收起"
+          maxLines={2}
+          fontSize={w(15)}
+          textColor="#FFFFFF"
+          labelColor="#FFFFFF"
+          onOpen={expand}
+        />
       </div>
       <div className="sv-item__time" style={{ fontSize: w(13), marginTop: w(8) }}>
         {timeLine}

@@ -44,7 +44,12 @@ export class ShortVideoDetailLogic {
     readonly recordId: string | null = null,
     readonly follows: FollowActions = appFollowActions,
   ) {
-    makeObservable<ShortVideoDetailLogic, 'pageArrived'>(this, { items: observable.shallow, firstLoad: observable, firstFailed: observable, pageArrived: action });
+    makeObservable<ShortVideoDetailLogic, 'pageArrived'>(this, {
+      items: observable.shallow,
+      firstLoad: observable,
+      firstFailed: observable,
+      pageArrived: action,
+    });
   }
 
   /** A fresh request per page, unless the opener chose one. */
@@ -128,7 +133,12 @@ export class ShortVideoDetailLogic {
     };
     if (record.caUuid !== '') {
       const caUuid = record.caUuid;
-      void this.follows.contentOfNo(following, caUuid, () => undefined, () => announce(caUuid));
+      void this.follows.contentOfNo(
+        following,
+        caUuid,
+        () => undefined,
+        () => announce(caUuid),
+      );
     } else if (record.imId !== '') {
       const imId = record.imId;
       this.follows.attention(imId, following, () => announce(imId));

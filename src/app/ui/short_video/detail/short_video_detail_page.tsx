@@ -70,7 +70,11 @@ const Pager = observer(function Pager({ logic }: { logic: ShortVideoDetailLogic 
       <div className="sv-pager__track" style={{ height: `${items.length * 100}%` }}>
         {items.map((record, i) =>
           Math.abs(i - index) <= kDrawnAround ? (
-            <div key={record.id || `i${i}`} className="sv-pager__page" style={{ top: `${(i / Math.max(1, items.length)) * 100}%`, height: `${100 / Math.max(1, items.length)}%` }}>
+            <div
+              key={record.id || `i${i}`}
+              className="sv-pager__page"
+              style={{ top: `${(i / Math.max(1, items.length)) * 100}%`, height: `${100 / Math.max(1, items.length)}%` }}
+            >
               <ShortVideoDetailItem
                 record={record}
                 active={i === index}

@@ -37,5 +37,10 @@ export function videoProgressValue(video: HTMLVideoElement): VideoProgressValue 
   const ranges: [number, number][] = [];
   for (let i = 0; i < video.buffered.length; i += 1) ranges.push([video.buffered.start(i) * 1000, video.buffered.end(i) * 1000]);
   const duration = video.duration;
-  return { initialised: video.readyState >= 1, durationMs: Number.isFinite(duration) ? duration * 1000 : 0, positionMs: video.currentTime * 1000, buffered: ranges };
+  return {
+    initialised: video.readyState >= 1,
+    durationMs: Number.isFinite(duration) ? duration * 1000 : 0,
+    positionMs: video.currentTime * 1000,
+    buffered: ranges,
+  };
 }

@@ -9,7 +9,6 @@ import { decodeObject, strictText } from './web_message';
 // Channels with which a page starts conversations and reaches people. Whatever goes out in the
 // user's name waits for the user's own 确定, naming the partner and what is sent.
 
-
 function chatWithUser(args: PageArgs & { imId: string }): void {
   if (args.imId !== '') PageOpeners.open('ImBasePage.openChatWithUser', args);
 }

@@ -46,7 +46,8 @@ const imagePicker: ChannelHandler = (message, source) => {
   const js = ExMap.getStringNotNull(map, 'js_function_name');
   const max = ExMap.getIntNotNull(map, 'max');
   void AssetsPickerUtils.photo({ maxShow: max > 0 ? max : 1, requestType: RequestType.image }).then((images) => {
-    if (images.length > 0) publishForWebView(source, WebEvents.openImagePicker, { js, images: images.map((image) => ({ path: image.path, mimeType: image.mimeType })) });
+    if (images.length > 0)
+      publishForWebView(source, WebEvents.openImagePicker, { js, images: images.map((image) => ({ path: image.path, mimeType: image.mimeType })) });
   });
 };
 

@@ -16,7 +16,6 @@ import { Get } from 'kiv_router';
 
 const highQualityNewsId = '5f2b1c9e8d7a4b3c2e1f0a9b8c7d6e5f';
 
-
 /** The shared by-id handler: a strict "id", logged, and the page opened only for a non-empty one. */
 const byId =
   (openId: (id: string) => void): ChannelHandler =>

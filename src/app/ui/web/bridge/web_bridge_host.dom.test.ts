@@ -29,7 +29,7 @@ describe('the bridge host', () => {
     expect(got).toEqual(heard);
   });
 
-  it('hears no window but the frame\'s own', () => {
+  it("hears no window but the frame's own", () => {
     const { heard } = frameOf(location.origin);
     const other = frameOf(null);
     window.dispatchEvent(new MessageEvent('message', { data: state, origin: 'null', source: other.window as unknown as MessagePort }));

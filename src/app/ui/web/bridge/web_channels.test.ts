@@ -39,7 +39,6 @@ afterEach(() => {
 });
 
 describe('navigation channels', () => {
-
   beforeEach(async () => {
     // These land on the real pages: no stand-in for the openers.
     vi.restoreAllMocks();
@@ -105,10 +104,13 @@ describe('navigation channels', () => {
     else expect(await landed('/FilePreviewPage')).toMatchObject(props);
   });
 
-  it('opens a content account\'s videos from the service\'s list of that account', async () => {
+  it("opens a content account's videos from the service's list of that account", async () => {
     post('openShortVideoPage', { ca_uuid: 'ca1', record_id: 'r2' });
     const { logic } = await landed('/ShortVideoDetailPage');
-    expect((logic as { api: { path: string; data: unknown } }).api).toMatchObject({ path: 'v1/articles/getVideoListByCa_apiv229', data: { ca_uuid: 'ca1', record_id: 'r2' } });
+    expect((logic as { api: { path: string; data: unknown } }).api).toMatchObject({
+      path: 'v1/articles/getVideoListByCa_apiv229',
+      data: { ca_uuid: 'ca1', record_id: 'r2' },
+    });
   });
 
   it.each([
@@ -137,12 +139,19 @@ describe('share and picture channels', () => {
     vi.spyOn(VornDialog, 'closeDialog').mockImplementation(() => {});
   });
 
-  const items = () => Object.entries(sheet ?? {}).filter(([key, value]) => key.startsWith('click') && typeof value === 'function').map(([key]) => key).sort();
+  const items = () =>
+    Object.entries(sheet ?? {})
+      .filter(([key, value]) => key.startsWith('click') && typeof value === 'function')
+      .map(([key]) => key)
+      .sort();
 
   it.each([
     [{ url: 'https://m.cn/a?record_id=9', share_types: ['mail'] }, []],
     [{ url: 'https://m.cn/a', share_types: ['forward', 'copy_link'] }, ['clickCopyLink']],
-    [{ url: 'https://m.cn/a', forward_url: 'https://m.cn/f' }, ['clickCopyLink', 'clickForward', 'clickOpenDefault', 'clickTemporaryChat', 'clickTimeline', 'clickWeChat']],
+    [
+      { url: 'https://m.cn/a', forward_url: 'https://m.cn/f' },
+      ['clickCopyLink', 'clickForward', 'clickOpenDefault', 'clickTemporaryChat', 'clickTimeline', 'clickWeChat'],
+    ],
     [{ url: '', forward_url: 'https://m.cn/f' }, ['clickForward']],
   ])('the native share of %j offers %j', (message, offered) => {
     post('openNativeShareWithNews', message);
@@ -206,14 +215,17 @@ describe('file and media channels', () => {
       { path: '/app_cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 10 },
       { path: '/app_cache/b.docx', name: 'b.docx', mimeType: '', size: 20 },
     ]);
-    vi.spyOn(OssUploadLogic, 'upLoadFile').mockResolvedValueOnce(new OssUploadBean('https://oss.cn/a.pdf', 10, 'a.pdf')).mockResolvedValueOnce(OssUploadBean.empty());
+    vi.spyOn(OssUploadLogic, 'upLoadFile')
+      .mockResolvedValueOnce(new OssUploadBean('https://oss.cn/a.pdf', 10, 'a.pdf'))
+      .mockResolvedValueOnce(OssUploadBean.empty());
     const saved = vi.spyOn(Get.find(CommonNet), 'post').mockResolvedValue({});
     const progress = vi.spyOn(VornDialog, 'hideProgress').mockImplementation(() => {});
     vi.spyOn(VornDialog, 'showProgress').mockImplementation(() => {});
     post('openFilePickerToCloud', '');
     await vi.waitFor(() => expect(toasts).toEqual(['保存到个人云盘失败']));
-    expect(saved.mock.calls.map(([api]) => [api.path, api.data])).toEqual([['api/pan/upload/saveFileRef', { md5: '', name: 'a.pdf', size: 10, src_url: 'https://oss.cn/a.pdf', type: 2, parent_id: 0 }]]);
+    expect(saved.mock.calls.map(([api]) => [api.path, api.data])).toEqual([
+      ['api/pan/upload/saveFileRef', { md5: '', name: 'a.pdf', size: 10, src_url: 'https://oss.cn/a.pdf', type: 2, parent_id: 0 }],
+    ]);
     expect(progress).toHaveBeenCalledTimes(1);
   });
-
 });

@@ -4,7 +4,6 @@ import type { AppFile } from '@common_lib/utils/file/app_file';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { fileSuffixOf } from '../web_navigation_filter';
 
-
 /** Where a page's file links are kept: one copy per address, marked once it arrived whole. */
 export const WebOpenFileUtil = {
   /** The MD5 of the address: the key of its download mark and the name of its copy. */

@@ -27,7 +27,17 @@ export function WebShareCard({ logo, content, title, newsTitle, pageUrl }: WebSh
         </div>
         {logo === '' ? null : (
           <div className="web-share-card__source" style={{ marginTop: w(46) }}>
-            <CacheImage url={logo} size={w(30)} radius={w(90)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" alt="" />
+            <CacheImage
+              url={logo}
+              size={w(30)}
+              radius={w(90)}
+              placeholder={ImagePlaceholders.headLoading}
+              errorImage={ImagePlaceholders.headError}
+              borderWidth={0.5}
+              borderColor="#EFEFEF"
+              fit="cover"
+              alt=""
+            />
             <div style={{ width: w(5) }} />
             {CommonTextUtils.getLevelOne(title)}
           </div>

@@ -6,10 +6,17 @@ import type { WebSharePageProps } from './web_share_page';
 
 const WebSharePage = lazyPage<WebSharePageProps>('WebSharePage', () => import('./web_share_page'));
 
-
 /** The share card of a passage of a web page, for callers that pass plain values. */
 export function registerWebShareOpener(): void {
   PageOpeners.register('WebSharePage', (args) =>
-    VornRoute.open(createElement(WebSharePage, { logo: argText(args, 'logo'), content: argText(args, 'content'), title: argText(args, 'title'), newsTitle: argText(args, 'newsTitle'), pageUrl: argText(args, 'pageUrl') })),
+    VornRoute.open(
+      createElement(WebSharePage, {
+        logo: argText(args, 'logo'),
+        content: argText(args, 'content'),
+        title: argText(args, 'title'),
+        newsTitle: argText(args, 'newsTitle'),
+        pageUrl: argText(args, 'pageUrl'),
+      }),
+    ),
   );
 }

@@ -1,13 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
-import { LoadStateType, MistyHandler, localAssetsKey, localBasicKey, localOptionsKey, routeRequest, type MistyDownload, type MistyPlatform, type MistyReadySnapshot, type MistyStartModel } from 'misty';
+import {
+  LoadStateType,
+  MistyHandler,
+  localAssetsKey,
+  localBasicKey,
+  localOptionsKey,
+  routeRequest,
+  type MistyDownload,
+  type MistyPlatform,
+  type MistyReadySnapshot,
+  type MistyStartModel,
+} from 'misty';
 import { WebOffline } from './web_offline';
 
 const host = 'https://pkg.qiwu.local';
 vi.mock('@app/config/own_hosts', () => ({ isOwnHost: (url: string) => new URL(url).hostname === 'pkg.qiwu.local' }));
 
 type Page = { key: string; enable?: number; version?: string; url?: string };
-const manifest = (pages: Page[], global = 1) => ({ data: { global_enable: global, pages: pages.map((p) => ({ enable: 1, version: '1', url: `/${p.key}.zip`, ...p })) } });
+const manifest = (pages: Page[], global = 1) => ({
+  data: { global_enable: global, pages: pages.map((p) => ({ enable: 1, version: '1', url: `/${p.key}.zip`, ...p })) },
+});
 const zip = (files: Record<string, string>) => zipSync(Object.fromEntries(Object.entries(files).map(([name, text]) => [name, strToU8(text)])));
 
 /** A device: its key-value store and files survive between runs; the network answers from `served`. */
@@ -39,7 +52,8 @@ function device() {
     publish: (snapshot) => void (snapshot.pages.length > 0 && reports.push(snapshot)),
     stepDelayMs: 0,
   };
-  const serve = (path: string, files: Record<string, string>) => served.set(`${host}/kiv_enterprise_app/hybrid/article${path}`, async () => ({ status: 200, body: zip(files) }));
+  const serve = (path: string, files: Record<string, string>) =>
+    served.set(`${host}/kiv_enterprise_app/hybrid/article${path}`, async () => ({ status: 200, body: zip(files) }));
   /** One start of the app with this manifest; resolves when the run is through. */
   const run = async (json: unknown) => {
     let model: MistyStartModel | null = null;
@@ -77,7 +91,12 @@ describe('offline page packages across runs', () => {
     expect(pageRequests(d)).toEqual([]);
 
     d.serve('/b2.zip', { 'index.html': 'b2' });
-    await d.run(manifest([{ key: 'a', version: '2' }, { key: 'b', url: '/b2.zip' }]));
+    await d.run(
+      manifest([
+        { key: 'a', version: '2' },
+        { key: 'b', url: '/b2.zip' },
+      ]),
+    );
     expect(pageRequests(d).sort()).toEqual([`${host}/kiv_enterprise_app/hybrid/article/a.zip`, `${host}/kiv_enterprise_app/hybrid/article/b2.zip`]);
     expect(d.files.has(oldB[0])).toBe(false);
   });
@@ -98,7 +117,10 @@ describe('offline page packages across runs', () => {
     const d = device();
     const gates: (() => void)[] = [];
     for (let i = 0; i < 12; i += 1) {
-      d.served.set(`${host}/kiv_enterprise_app/hybrid/article/p${i}.zip`, () => new Promise((resolve) => gates.push(() => resolve({ status: 200, body: zip({ [`p${i}.html`]: 'x' }) }))));
+      d.served.set(
+        `${host}/kiv_enterprise_app/hybrid/article/p${i}.zip`,
+        () => new Promise((resolve) => gates.push(() => resolve({ status: 200, body: zip({ [`p${i}.html`]: 'x' }) }))),
+      );
     }
     const running = d.run(manifest(Array.from({ length: 12 }, (_, i) => ({ key: `p${i}` }))));
     await vi.waitFor(() => expect(pageRequests(d)).toHaveLength(10));
@@ -139,7 +161,12 @@ describe('offline page packages across runs', () => {
 
   it('reports when two pages share an archive that fails', async () => {
     const d = device();
-    await d.run(manifest([{ key: 'a', url: '/shared.zip' }, { key: 'b', url: '/shared.zip' }]));
+    await d.run(
+      manifest([
+        { key: 'a', url: '/shared.zip' },
+        { key: 'b', url: '/shared.zip' },
+      ]),
+    );
     expect(pageRequests(d)).toEqual([`${host}/kiv_enterprise_app/hybrid/article/shared.zip`]);
     expect(d.reports).toHaveLength(1);
   });

@@ -41,7 +41,12 @@ export class WebOffline {
   }
 
   createMistyStartModel(): MistyStartModel {
-    return new MistyStartModel(`${this.host}/kiv_enterprise_app/hybrid/article`, this.buildOptions(), this.buildAssets(), new Basics(new Common(basicCompress, basicVersion)));
+    return new MistyStartModel(
+      `${this.host}/kiv_enterprise_app/hybrid/article`,
+      this.buildOptions(),
+      this.buildAssets(),
+      new Basics(new Common(basicCompress, basicVersion)),
+    );
   }
 
   buildOptions(): Option[] {

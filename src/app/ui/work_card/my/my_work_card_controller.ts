@@ -39,7 +39,13 @@ export abstract class MyWorkCardBaseController extends OnceClick {
   constructor(shareLogic = new ShareLogic()) {
     super();
     this.shareLogic = shareLogic;
-    makeObservable<MyWorkCardBaseController, 'publish' | 'markFailed'>(this, { card: observable.ref, userInfo: observable.ref, failed: observable, publish: action, markFailed: action });
+    makeObservable<MyWorkCardBaseController, 'publish' | 'markFailed'>(this, {
+      card: observable.ref,
+      userInfo: observable.ref,
+      failed: observable,
+      publish: action,
+      markFailed: action,
+    });
   }
 
   onReady(): void {

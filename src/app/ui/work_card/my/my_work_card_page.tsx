@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonRootNavBarType, ImagePlaceholders, KivAssets, useLongPress } from 'kiv_ui_kit';
+import {
+  CacheImage,
+  CommonBtn,
+  CommonLoading,
+  CommonNavigatorObserver,
+  CommonRoot,
+  CommonRootNavBarType,
+  ImagePlaceholders,
+  KivAssets,
+  useLongPress,
+} from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { WechatUtils } from '@dependencies/wechat/wechat_utils';
@@ -85,7 +95,17 @@ const _buildNameRow = observer(function NameRow({ logic }: { logic: MyWorkCardBa
   return (
     <div className="my-card-name" style={{ padding: `${w(16)}px ${w(16)}px`, gap: w(8) }}>
       <CommonBtn onTap={() => icon !== '' && PreviewImg.show([icon], { start: 0 })} ariaLabel="查看头像" className="my-card-name__avatar">
-        <CacheImage url={icon} size={w(32)} radius={w(16)} borderWidth={2} borderColor="#FFFFFF" fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={icon}
+          size={w(32)}
+          radius={w(16)}
+          borderWidth={2}
+          borderColor="#FFFFFF"
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
       </CommonBtn>
       <h1 className="my-card-name__text" style={{ fontSize: w(18) }}>
         {info?.name ?? ''}
@@ -149,7 +169,9 @@ const Rows = observer(function Rows({ logic }: { logic: MyWorkCardBaseController
       <Row label="毕业院校">
         <PlainValue text={info?.school} />
       </Row>
-      {listed('company_introduction') && <Row label="公司简介">{introduction === '' ? _buildTipWriteCompanyJieshao() : <Collapsible text={introduction} />}</Row>}
+      {listed('company_introduction') && (
+        <Row label="公司简介">{introduction === '' ? _buildTipWriteCompanyJieshao() : <Collapsible text={introduction} />}</Row>
+      )}
       {listed('workplace') && (
         <Row label="工作地址">
           <Collapsible text={attribute?.workplace ?? ''} />
@@ -194,7 +216,11 @@ const Actions = observer(function Actions({ logic }: { logic: MyWorkCardBaseCont
         </CommonBtn>
       )}
       <span ref={anchor}>
-        <CommonBtn onTap={() => anchor.current && VornDialog.showAppBarAttach(anchor.current, logic.configs, (entry) => logic.onTapQuickItem(entry))} ariaLabel="更多" className="my-card-actions__btn">
+        <CommonBtn
+          onTap={() => anchor.current && VornDialog.showAppBarAttach(anchor.current, logic.configs, (entry) => logic.onTapQuickItem(entry))}
+          ariaLabel="更多"
+          className="my-card-actions__btn"
+        >
           <img src={KivAssets.url(MyWorkCardIcons.more)} alt="" style={{ width: w(22), height: w(22) }} />
         </CommonBtn>
       </span>
@@ -215,5 +241,13 @@ export default definePage('_MyWorkCardPage', function MyWorkCardPageView({ contr
     // Coming back from any page above (edit, design, a share page) reloads the card.
     Get.find(CommonNavigatorObserver).listenLeaveOrBack('/_MyWorkCardPage', () => void logic.getData());
   }, [logic]);
-  return <CommonRoot title="工作名片" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#F5F6F8" actions={[<Actions key="actions" logic={logic} />]} body={<_buildPageLayout logic={logic} />} />;
+  return (
+    <CommonRoot
+      title="工作名片"
+      navBarType={CommonRootNavBarType.tavVorn}
+      backgroundColor="#F5F6F8"
+      actions={[<Actions key="actions" logic={logic} />]}
+      body={<_buildPageLayout logic={logic} />}
+    />
+  );
 });

@@ -6,7 +6,12 @@ const card = (info: Record<string, string>) => WorkCardDetailBean.fromJson({ car
 
 describe('the texts of the own card shared as a link', () => {
   it.each([
-    ['all parts', { name: '吴华', company: '氢动远', position: 'CTO', school: '同济大学' }, '氢动远·CTO·同济大学', '分享一个人脉给你@吴华（氢动远·CTO·同济大学）'],
+    [
+      'all parts',
+      { name: '吴华', company: '氢动远', position: 'CTO', school: '同济大学' },
+      '氢动远·CTO·同济大学',
+      '分享一个人脉给你@吴华（氢动远·CTO·同济大学）',
+    ],
     ['no company: no leading dot', { name: '吴华', position: 'CTO', school: '同济大学' }, 'CTO·同济大学', '分享一个人脉给你@吴华（CTO·同济大学）'],
     ['nothing but the name: empty parentheses', { name: '吴华' }, '', '分享一个人脉给你@吴华（）'],
   ])('%s', (_case, info, description, momentsTitle) => {

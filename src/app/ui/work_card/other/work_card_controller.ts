@@ -70,7 +70,15 @@ export abstract class WorkCardBaseController {
   private load = 0;
 
   constructor(readonly imId: string) {
-    makeObservable(this, { cardBean: observable.ref, userInfoBean: observable.ref, contactBean: observable.ref, isInOtherBlacklist: observable, isInMyBlacklist: observable, failed: observable, publish: action });
+    makeObservable(this, {
+      cardBean: observable.ref,
+      userInfoBean: observable.ref,
+      contactBean: observable.ref,
+      isInOtherBlacklist: observable,
+      isInMyBlacklist: observable,
+      failed: observable,
+      publish: action,
+    });
   }
 
   get getImId(): string {
@@ -96,7 +104,10 @@ export abstract class WorkCardBaseController {
       const extend = await TavVornApi.getOthersUserInfo(this.imId).post();
       const userInfo = WorkCardDetailUserInfoBean.fromJson(isJsonMap(extend) && isJsonMap(extend.user_info) ? extend.user_info : {});
       const uuid = card.extend?.uuid ?? '';
-      if (uuid !== '' && load === this.load) Get.find(CommonNet).post(NodeJxBffApi.visitOthersWorkCardPage(uuid)).catch(() => undefined);
+      if (uuid !== '' && load === this.load)
+        Get.find(CommonNet)
+          .post(NodeJxBffApi.visitOthersWorkCardPage(uuid))
+          .catch(() => undefined);
       const blocked = await ImManager.post(IMApi.getIsUserBlocked(this.imId));
       const blocks = isJsonMap(blocked) ? ExMap.getMapNotNull(blocked, 'data') : {};
       const friendReply = await ImManager.post(IMApi.getImInfoByOneid(uuid));
@@ -114,7 +125,19 @@ export abstract class WorkCardBaseController {
     }
   }
 
-  publish({ card, userInfo, contact, other, mine }: { card: WorkCardDetailBean; userInfo: WorkCardDetailUserInfoBean; contact: ContactBean; other: boolean; mine: boolean }): void {
+  publish({
+    card,
+    userInfo,
+    contact,
+    other,
+    mine,
+  }: {
+    card: WorkCardDetailBean;
+    userInfo: WorkCardDetailUserInfoBean;
+    contact: ContactBean;
+    other: boolean;
+    mine: boolean;
+  }): void {
     this.cardBean = card;
     this.userInfoBean = userInfo;
     this.userImId = userInfo.im_id ?? '';

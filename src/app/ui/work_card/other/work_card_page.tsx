@@ -49,7 +49,16 @@ const Rows = observer(function Rows({ logic }: { logic: WorkCardBaseController }
     <section className="work-card-panel" style={{ borderRadius: w(6) }}>
       <div className="work-card-name" style={{ padding: `${w(16)}px ${w(16)}px`, gap: w(10) }}>
         <button type="button" className="work-card-name__avatar" aria-label="查看头像" onClick={() => icon !== '' && PreviewImg.show([icon], { start: 0 })}>
-          <CacheImage url={icon} width={w(32)} height={w(32)} radius={w(16)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+          <CacheImage
+            url={icon}
+            width={w(32)}
+            height={w(32)}
+            radius={w(16)}
+            fit="cover"
+            placeholder={ImagePlaceholders.headLoading}
+            errorImage={ImagePlaceholders.headError}
+            alt=""
+          />
         </button>
         <h1 className="work-card-name__text" style={{ fontSize: w(18) }}>
           {info?.name ?? ''}
@@ -66,9 +75,19 @@ const Rows = observer(function Rows({ logic }: { logic: WorkCardBaseController }
       <Row label="毕业院校" value={info?.school} />
       {listed('company_introduction') && <Row label="公司简介" value={attribute?.company_introduction} />}
       {listed('workplace') && <Row label="工作地址" value={attribute?.workplace} />}
-      {withContact && listed('contact_phone') && <Row label="手       机" value={contact?.contact_phone} action={reachable ? { text: '打电话', run: () => logic.callPhone() } : undefined} />}
+      {withContact && listed('contact_phone') && (
+        <Row label="手       机" value={contact?.contact_phone} action={reachable ? { text: '打电话', run: () => logic.callPhone() } : undefined} />
+      )}
       {withContact && listed('contact_wechat') && (
-        <Row label="微       信" value={contact?.contact_wechat} action={reachable ? { text: '加微信', run: () => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.copyWechat(contact?.contact_wechat ?? '')) } : undefined} />
+        <Row
+          label="微       信"
+          value={contact?.contact_wechat}
+          action={
+            reachable
+              ? { text: '加微信', run: () => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.copyWechat(contact?.contact_wechat ?? '')) }
+              : undefined
+          }
+        />
       )}
     </section>
   );
@@ -101,11 +120,19 @@ const Bottom = observer(function Bottom({ logic }: { logic: WorkCardBaseControll
   return (
     <div className="work-card-bar">
       {logic.showEmailField && (
-        <button type="button" style={{ height: w(50), fontSize: w(14) }} onClick={() => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.sendEmail(email))}>
+        <button
+          type="button"
+          style={{ height: w(50), fontSize: w(14) }}
+          onClick={() => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.sendEmail(email))}
+        >
           发邮件
         </button>
       )}
-      <button type="button" style={{ height: w(50), fontSize: w(14) }} onClick={() => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.directChat(logic.imId, roomId))}>
+      <button
+        type="button"
+        style={{ height: w(50), fontSize: w(14) }}
+        onClick={() => WorkCardUtils.checkCooperationNetworkStatus(() => WorkCardUtils.directChat(logic.imId, roomId))}
+      >
         发消息
       </button>
     </div>
@@ -142,7 +169,14 @@ const Menu = observer(function Menu({ logic }: { logic: WorkCardBaseController }
     }
   };
   return (
-    <button ref={anchor} type="button" className="work-card-more" aria-label="更多" style={{ padding: `0 ${w(16)}px`, fontSize: w(20) }} onClick={() => anchor.current && VornDialog.showAppBarAttach(anchor.current, entries, onEntry)}>
+    <button
+      ref={anchor}
+      type="button"
+      className="work-card-more"
+      aria-label="更多"
+      style={{ padding: `0 ${w(16)}px`, fontSize: w(20) }}
+      onClick={() => anchor.current && VornDialog.showAppBarAttach(anchor.current, entries, onEntry)}
+    >
       ···
     </button>
   );

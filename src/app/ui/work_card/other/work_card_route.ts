@@ -5,5 +5,8 @@ import { PageOpeners } from '@app/ui/route/page_openers';
  * ("MyWorkCardPage.openShare", ".openPreview", ".openDetail"); they load with the first opening.
  */
 export function registerWorkCardOpeners(): void {
-  PageOpeners.registerLazy(['WorkCardPage', 'MyWorkCardPage.openShare', 'MyWorkCardPage.openPreview', 'MyWorkCardPage.openDetail'], async () => (await import('./work_card_openers')).workCardOpeners);
+  PageOpeners.registerLazy(
+    ['WorkCardPage', 'MyWorkCardPage.openShare', 'MyWorkCardPage.openPreview', 'MyWorkCardPage.openDetail'],
+    async () => (await import('./work_card_openers')).workCardOpeners,
+  );
 }

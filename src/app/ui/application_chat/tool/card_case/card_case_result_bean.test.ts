@@ -13,9 +13,21 @@ describe('CardCaseResultBean.toOps', () => {
       { company: '星河', company_web_url: 'https://xh.cn', remark: '展会' },
       [{ insert: '星河\n\n' }, { insert: '网址：' }, { insert: 'https://xh.cn\n\n', attributes: { link: 'https://xh.cn' } }, { insert: '展会' }],
     ],
-    ['a blank field is left out, spaces around a value stay', { username: '   ', zhiwu: ' 总监 ', email: 'a@b.cn' }, [{ insert: ' 总监 \n' }, { insert: '电邮：a@b.cn' }]],
-    ['numbers read as text, in the fixed order', { telephone: 21, postal_code: 200000, fax: '22' }, [{ insert: '传真：22\n' }, { insert: '邮编：200000\n' }, { insert: '电话：21' }]],
-    ['a website that is no web address is plain text', { company_web_url: 'tavvorn://opentool?room_id=1' }, [{ insert: '网址：' }, { insert: 'tavvorn://opentool?room_id=1' }]],
+    [
+      'a blank field is left out, spaces around a value stay',
+      { username: '   ', zhiwu: ' 总监 ', email: 'a@b.cn' },
+      [{ insert: ' 总监 \n' }, { insert: '电邮：a@b.cn' }],
+    ],
+    [
+      'numbers read as text, in the fixed order',
+      { telephone: 21, postal_code: 200000, fax: '22' },
+      [{ insert: '传真：22\n' }, { insert: '邮编：200000\n' }, { insert: '电话：21' }],
+    ],
+    [
+      'a website that is no web address is plain text',
+      { company_web_url: 'tavvorn://opentool?room_id=1' },
+      [{ insert: '网址：' }, { insert: 'tavvorn://opentool?room_id=1' }],
+    ],
     ['an empty object', {}, []],
     ['a list', [{ username: 'x' }], []],
   ])('%s', (_case, json, expected) => {

@@ -15,7 +15,12 @@ import '../application_chat_tool.css';
 export class ApplicationChatFinancingLogic extends ApplicationChatDailyLogic {
   buildBottomComponent() {
     const button = (label: string, onDate: (date: Date) => void) => (
-      <button type="button" className="ai-tool-bar__text-button" style={{ padding: `${w(12)}px 0`, fontSize: w(17) }} onClick={() => showDatePicker(([date]) => date && onDate(date))}>
+      <button
+        type="button"
+        className="ai-tool-bar__text-button"
+        style={{ padding: `${w(12)}px 0`, fontSize: w(17) }}
+        onClick={() => showDatePicker(([date]) => date && onDate(date))}
+      >
         {label}
       </button>
     );

@@ -43,11 +43,26 @@ describe('financing answers', () => {
     [
       'without product and investors',
       {},
-      [{ insert: '【企业】' }, { insert: '\n' }, { insert: '【业务】\n' }, { insert: '【轮次】\n' }, { insert: '【金额】\n' }, { insert: '【投资方】' }, { insert: '暂无' }],
+      [
+        { insert: '【企业】' },
+        { insert: '\n' },
+        { insert: '【业务】\n' },
+        { insert: '【轮次】\n' },
+        { insert: '【金额】\n' },
+        { insert: '【投资方】' },
+        { insert: '暂无' },
+      ],
     ],
     [
       'a linked company and two investors, the first without "router"',
-      { product: '星河', uuid: 'U1', yewu: '储能', f_jieduan: 'B轮', money: '1亿', investor_list: [{ tzr_name: '甲' }, { tzr_name: '乙', router: 'tavvorn://org_detail?ticket=O1' }] },
+      {
+        product: '星河',
+        uuid: 'U1',
+        yewu: '储能',
+        f_jieduan: 'B轮',
+        money: '1亿',
+        investor_list: [{ tzr_name: '甲' }, { tzr_name: '乙', router: 'tavvorn://org_detail?ticket=O1' }],
+      },
       [
         { insert: '【企业】' },
         { insert: '星河', attributes: { link: 'tavvorn://project_detail?ticket=U1' } },
@@ -64,7 +79,20 @@ describe('financing answers', () => {
     [
       'a company without uuid and investors whose routers the parser would not open',
       { product: '星河', investor_list: [{ tzr_name: '甲', router: 'tavvorn://opentool?room_id=1' }, { tzr_name: '乙', router: 'javascript:alert(1)' }, 'x'] },
-      [{ insert: '【企业】' }, { insert: '星河' }, { insert: '\n' }, { insert: '【业务】\n' }, { insert: '【轮次】\n' }, { insert: '【金额】\n' }, { insert: '【投资方】' }, { insert: '甲' }, { insert: '、' }, { insert: '乙' }, { insert: '、' }, { insert: '' }],
+      [
+        { insert: '【企业】' },
+        { insert: '星河' },
+        { insert: '\n' },
+        { insert: '【业务】\n' },
+        { insert: '【轮次】\n' },
+        { insert: '【金额】\n' },
+        { insert: '【投资方】' },
+        { insert: '甲' },
+        { insert: '、' },
+        { insert: '乙' },
+        { insert: '、' },
+        { insert: '' },
+      ],
     ],
   ])('%s', (_case, json, expected) => {
     expect(financingEventOps(DailyFinancingEventsBean.fromJson(json))).toEqual(expected);

@@ -34,7 +34,8 @@ export function financingEventOps(event: DailyFinancingEventsBean): AnswerOp[] {
   const ops: AnswerOp[] = [{ insert: '【企业】' }];
   const product = event.product ?? '';
   const uuid = event.uuid ?? '';
-  if (product !== '') ops.push(uuid === '' ? { insert: product } : { insert: product, attributes: { link: `tavvorn://project_detail?ticket=${encodeURIComponent(uuid)}` } });
+  if (product !== '')
+    ops.push(uuid === '' ? { insert: product } : { insert: product, attributes: { link: `tavvorn://project_detail?ticket=${encodeURIComponent(uuid)}` } });
   ops.push(
     { insert: '\n' },
     { insert: `【业务】${event.yewu ?? ''}\n` },

@@ -22,7 +22,12 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
   buildBottomComponent() {
     return (
       <div className="ai-tool-bar">
-        <button type="button" className="ai-room-choose__button ai-tool-bar__label" style={{ padding: `${w(12)}px 0`, gap: w(8), fontSize: w(13) }} onClick={() => void this.pickFiles()}>
+        <button
+          type="button"
+          className="ai-room-choose__button ai-tool-bar__label"
+          style={{ padding: `${w(12)}px 0`, gap: w(8), fontSize: w(13) }}
+          onClick={() => void this.pickFiles()}
+        >
           {toSvg('assets/svg/im_action_item_file.svg', { width: w(30), height: w(30) })}
           文件
         </button>
@@ -51,7 +56,9 @@ export class ApplicationChatFileLogic extends ApplicationChatBaseLogic {
       const uploaded = await this.deps.upload(file.path, { showLoading: false });
       // A file that never reached the storage is not filed under an empty address.
       if (uploaded.url === '') throw new Error('upload failed');
-      await Get.find(CommonNet).post(DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }));
+      await Get.find(CommonNet).post(
+        DocsApi.saveFile({ md5: '', name: file.name, size: file.size, srcUrl: uploaded.url, type: ImFileKinds.getFileType(file.name) }),
+      );
       return true;
     });
     return reply === true;

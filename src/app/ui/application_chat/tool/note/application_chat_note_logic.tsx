@@ -23,11 +23,21 @@ export function imageListOf(upload: OssUploadBean): string {
  */
 export class ApplicationChatNoteLogic extends ApplicationChatBaseLogic {
   buildBottomComponent() {
-    return <ApplicationChatBottomInput logic={this} enableAddBtn tools={this.getTools()} onSendContent={(text, path, seconds) => void this.sendContent(text, path, seconds)} />;
+    return (
+      <ApplicationChatBottomInput
+        logic={this}
+        enableAddBtn
+        tools={this.getTools()}
+        onSendContent={(text, path, seconds) => void this.sendContent(text, path, seconds)}
+      />
+    );
   }
 
   getTools() {
-    return [this.toolFactory.choosePhoto(([asset]) => void this.sendImageAndText(asset)), this.toolFactory.takePhoto((asset) => void this.sendImageAndText(asset))];
+    return [
+      this.toolFactory.choosePhoto(([asset]) => void this.sendImageAndText(asset)),
+      this.toolFactory.takePhoto((asset) => void this.sendImageAndText(asset)),
+    ];
   }
 
   /** Typed text, recognised speech with its recording, or a recording alone. */

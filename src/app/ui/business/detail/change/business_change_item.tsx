@@ -78,7 +78,14 @@ export const BusinessChangeItem = observer(function BusinessChangeItem({ bean, r
           </div>
         </div>
         {foldable && (
-          <button type="button" className="change-item__toggle" style={{ height: w(28) }} aria-label={expanded ? '收起' : '展开'} aria-expanded={expanded} onClick={() => rows.toggle(bean)}>
+          <button
+            type="button"
+            className="change-item__toggle"
+            style={{ height: w(28) }}
+            aria-label={expanded ? '收起' : '展开'}
+            aria-expanded={expanded}
+            onClick={() => rows.toggle(bean)}
+          >
             <span className={expanded ? 'change-item__arrow--up' : undefined}>{toSvg(BusinessIcons.chooseArrow, { width: w(12), height: w(12) })}</span>
           </button>
         )}

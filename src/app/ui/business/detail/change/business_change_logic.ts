@@ -62,7 +62,10 @@ export class BusinessChangeFilterController {
 
   /** The position of the highlighted category, 0 when none is. */
   get selectedIndex(): number {
-    return Math.max(0, this.categories.findIndex((bean) => bean.change_name === this.lastSelectedBean));
+    return Math.max(
+      0,
+      this.categories.findIndex((bean) => bean.change_name === this.lastSelectedBean),
+    );
   }
 
   private store(values: Partial<Pick<BusinessChangeFilterController, 'categories' | 'lastSelectedBean'>>): void {

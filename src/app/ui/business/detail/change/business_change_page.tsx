@@ -47,7 +47,13 @@ const BusinessChangeFilter = observer(function BusinessChangeFilter({ logic }: {
 
 const FilterBar = observer(function FilterBar({ logic }: { logic: BusinessChangeLogic }) {
   return (
-    <button type="button" className="change-filter-bar" style={{ height: w(40), gap: w(4), fontSize: w(15) }} aria-expanded={logic.isOpen} onClick={() => void logic.openOrClose()}>
+    <button
+      type="button"
+      className="change-filter-bar"
+      style={{ height: w(40), gap: w(4), fontSize: w(15) }}
+      aria-expanded={logic.isOpen}
+      onClick={() => void logic.openOrClose()}
+    >
       <span>{logic.filterBtnName}</span>
       <span className={logic.isOpen ? 'change-item__arrow--up' : undefined}>{toSvg(BusinessIcons.chooseArrow, { width: w(12), height: w(12) })}</span>
     </button>

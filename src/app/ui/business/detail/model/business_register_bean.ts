@@ -58,8 +58,22 @@ export class RegisterShare {
 }
 
 const registerKeys = [
-  'qy_no', 'org_number', 'qy_type', 'qy_term_start', 'qy_term_end', 'qy_belong', 'credit_code', 'actual_capital', 'qy_fanwei', 'qy_province',
-  'company', 'legal_person_name', 'open_time', 'reg_capital', 'qy_reg_address', 'qy_status',
+  'qy_no',
+  'org_number',
+  'qy_type',
+  'qy_term_start',
+  'qy_term_end',
+  'qy_belong',
+  'credit_code',
+  'actual_capital',
+  'qy_fanwei',
+  'qy_province',
+  'company',
+  'legal_person_name',
+  'open_time',
+  'reg_capital',
+  'qy_reg_address',
+  'qy_status',
 ] as const;
 type RegisterKey = (typeof registerKeys)[number];
 

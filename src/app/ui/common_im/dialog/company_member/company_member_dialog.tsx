@@ -34,7 +34,13 @@ export function CompanyMemberDialog({ logic }: { logic: CompanyMemberDialogLogic
   return (
     <div className="company-member" style={{ height: CommonRootUtils.getScreenHeight() * 0.7, borderTopLeftRadius: w(12), borderTopRightRadius: w(12) }}>
       <div className="company-member__title" style={{ height: w(48), fontSize: w(17) }}>
-        <button type="button" className="company-member__close" aria-label="关闭" style={{ width: w(48), height: w(48) }} onClick={() => CommonDialog.closeDialog()} />
+        <button
+          type="button"
+          className="company-member__close"
+          aria-label="关闭"
+          style={{ width: w(48), height: w(48) }}
+          onClick={() => CommonDialog.closeDialog()}
+        />
         直聊
       </div>
       <div className="company-member__body" style={{ paddingBottom: CommonRootUtils.safeBottomHeight() }}>

@@ -6,7 +6,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const people = (count: number) => Array.from({ length: count }, (_, i) => ({ im_id: `u${i + 1}`, name: `联系人${i + 1}`, position: '', zhiwu: '总监', company: '', product: '栖梧' }));
+const people = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ im_id: `u${i + 1}`, name: `联系人${i + 1}`, position: '', zhiwu: '总监', company: '', product: '栖梧' }));
 
 function answer(lists: { possible: unknown; official?: unknown; keFu?: unknown }) {
   const reply = (value: unknown) => ({ post: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve({ list: value })) }) as never;
@@ -26,7 +27,12 @@ describe('the 直聊 sheet', () => {
       logic.possibleContacts.onChange();
       pages.push(shown());
     }
-    expect(pages).toEqual([['u1', 'u2', 'u3', 'u4', 'u5'], ['u6', 'u7', 'u8', 'u9', 'u10'], ['u11', 'u12'], ['u1', 'u2', 'u3', 'u4', 'u5']]);
+    expect(pages).toEqual([
+      ['u1', 'u2', 'u3', 'u4', 'u5'],
+      ['u6', 'u7', 'u8', 'u9', 'u10'],
+      ['u11', 'u12'],
+      ['u1', 'u2', 'u3', 'u4', 'u5'],
+    ]);
     expect([logic.financialAdvisors.show, logic.investors.show, logic.financialAdvisors.page]).toEqual([false, false, []]);
     expect(logic.possibleContacts.page[0]).toMatchObject({ position: '总监', company: '栖梧' });
     expect(logic.keFuStaff[0].kind).toBe('customer');

@@ -19,7 +19,11 @@ const MemberRow = observer(function MemberRow({ logic, member, index }: { logic:
   const tap = () => (logic.isMultiple ? logic.onMultipleTap(member) : CommonDialog.closeDialog([member]));
   return (
     <button type="button" className="group-at__row" onClick={tap} style={{ height: w(67), padding: `0 ${w(16)}px` }}>
-      {logic.isMultiple && <span style={{ display: 'flex', marginRight: w(12) }}>{toSvg(logic.isSelected(member) ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}</span>}
+      {logic.isMultiple && (
+        <span style={{ display: 'flex', marginRight: w(12) }}>
+          {toSvg(logic.isSelected(member) ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}
+        </span>
+      )}
       <span className="group-at__head" style={{ width: w(44), height: w(44), borderRadius: w(6) }}>
         <PersonHeadTextOrIcon name={name} head={member.icon} size={w(44)} index={index} fontSize={w(18)} />
       </span>
@@ -120,7 +124,14 @@ export function GroupAtList({ members }: { members: readonly GroupMemberBean[] }
     >
       <div className="group-at" onClick={(event) => event.target === event.currentTarget && logic.searchController.focusNode.unfocus()}>
         <div style={{ height: w(10) }} />
-        <CommonSearch controller={logic.searchController} hint="搜索成员" enabled fontSize={14} keyboardType="text" boxDecoration={{ backgroundColor: '#F5F6F8', borderRadius: w(18) }} />
+        <CommonSearch
+          controller={logic.searchController}
+          hint="搜索成员"
+          enabled
+          fontSize={14}
+          keyboardType="text"
+          boxDecoration={{ backgroundColor: '#F5F6F8', borderRadius: w(18) }}
+        />
         <ChosenStrip logic={logic} />
         <div className="group-at__main">
           <Rows logic={logic} />

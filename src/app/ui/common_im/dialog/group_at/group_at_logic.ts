@@ -9,10 +9,21 @@ export class GroupAtLogic {
   selectedList: GroupMemberBean[] = [];
   searchText = '';
   searchResult: GroupMemberBean[] = [];
-  readonly searchController = new CommonSearchController((text) => this.setSearchText(text), { autoFocus: false, onChange: (text) => this.setSearchText(text) });
+  readonly searchController = new CommonSearchController((text) => this.setSearchText(text), {
+    autoFocus: false,
+    onChange: (text) => this.setSearchText(text),
+  });
 
   constructor(readonly members: readonly GroupMemberBean[]) {
-    makeObservable(this, { isMultiple: observable, selectedList: observable.shallow, searchText: observable, searchResult: observable.ref, setSearchText: action, toggleMultiple: action, onMultipleTap: action });
+    makeObservable(this, {
+      isMultiple: observable,
+      selectedList: observable.shallow,
+      searchText: observable,
+      searchResult: observable.ref,
+      setSearchText: action,
+      toggleMultiple: action,
+      onMultipleTap: action,
+    });
   }
 
   get isSearching(): boolean {

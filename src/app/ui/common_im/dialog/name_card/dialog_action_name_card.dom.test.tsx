@@ -37,7 +37,7 @@ async function open(): Promise<{ chat: ImBaseLogic }> {
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog', { name: '工作名片', hidden: true })).toBeNull());
 
 describe('the name-card sheet', () => {
-  it('sends the own card and a contact\'s card without recording either', async () => {
+  it("sends the own card and a contact's card without recording either", async () => {
     await open();
     fireEvent.click(within(screen.getByRole('dialog', { name: '工作名片' })).getAllByRole('button', { name: '发送' })[0]);
     await closed();
@@ -57,11 +57,20 @@ describe('the name-card sheet', () => {
     await new ImBaseLogic({ kind: 'user', roomId: '700000' }).sending.saveCardHistory(card.toContent());
     await open();
     const recent = await screen.findByLabelText('近期发送');
-    expect(within(recent).getAllByRole('button', { name: /的名片$/ }).map((row) => row.getAttribute('aria-label'))).toEqual([expect.stringMatching(/的名片$/), '周敏的名片']);
+    expect(
+      within(recent)
+        .getAllByRole('button', { name: /的名片$/ })
+        .map((row) => row.getAttribute('aria-label')),
+    ).toEqual([expect.stringMatching(/的名片$/), '周敏的名片']);
     fireEvent.click(within(recent).getAllByRole('button', { name: '发送' })[1]);
     await closed();
     await waitFor(() => expect(sent).toEqual(['history 周敏']));
-    await waitFor(() => expect(saves().map((r) => r.body)).toEqual([expect.objectContaining({ room_id: '700000' }), expect.objectContaining({ room_id: '700001', im_id: user().im_id })]));
+    await waitFor(() =>
+      expect(saves().map((r) => r.body)).toEqual([
+        expect.objectContaining({ room_id: '700000' }),
+        expect.objectContaining({ room_id: '700001', im_id: user().im_id }),
+      ]),
+    );
     await open();
     fireEvent.click(await screen.findByRole('button', { name: '清空' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));

@@ -40,7 +40,16 @@ function CardRow({ head, name, desc, onTap, onSend }: RowProps) {
   return (
     <div className="name-card__row" style={{ height: w(62), padding: `0 ${w(16)}px`, gap: w(12) }}>
       <button type="button" className="name-card__who" aria-label={`${name}的名片`} onClick={onTap} disabled={!onTap} style={{ gap: w(12) }}>
-        <CacheImage url={head} width={w(38)} height={w(38)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={head}
+          width={w(38)}
+          height={w(38)}
+          radius={w(4)}
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="name-card__text">
           <span className="name-card__name" style={{ fontSize: w(15) }}>
             {name}
@@ -52,7 +61,12 @@ function CardRow({ head, name, desc, onTap, onSend }: RowProps) {
           )}
         </span>
       </button>
-      <button type="button" className="name-card__send" style={{ fontSize: w(13), height: w(28), padding: `0 ${w(12)}px`, borderRadius: w(14) }} onClick={onSend}>
+      <button
+        type="button"
+        className="name-card__send"
+        style={{ fontSize: w(13), height: w(28), padding: `0 ${w(12)}px`, borderRadius: w(14) }}
+        onClick={onSend}
+      >
         发送
       </button>
     </div>
@@ -129,7 +143,14 @@ const Contacts = observer(function Contacts({ contacts, close, actions }: { cont
   const list = contacts.keyword !== '' ? contacts.searchResults : contacts.friends;
   const send = (contact: MailListAllItemBean) => {
     close();
-    void ImOutgoing.cardForward({ head: contact.icon ?? '', name: contact.name ?? '', company: contact.labelCompany ?? '', position: contact.zhiwu ?? '', phone: contact.phone ?? '', im_id: contact.imId ?? '' }).then(actions.contact);
+    void ImOutgoing.cardForward({
+      head: contact.icon ?? '',
+      name: contact.name ?? '',
+      company: contact.labelCompany ?? '',
+      position: contact.zhiwu ?? '',
+      phone: contact.phone ?? '',
+      im_id: contact.imId ?? '',
+    }).then(actions.contact);
   };
   if (list.length === 0) return <div className="name-card__hint">{contacts.keyword !== '' ? '搜索无结果' : '暂无通讯录成员'}</div>;
   const row = (contact: MailListAllItemBean, index: number) => (
@@ -164,7 +185,9 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
   const route = useRoute();
   const logic = useController(() => new DialogActionNameCardLogic());
   const contacts = useController(() => new ChooseMailToShareLogic());
-  const search = useController(() => new CommonSearchController((text) => contacts.search(text), { autoFocus: false, onChange: (text) => contacts.search(text) }));
+  const search = useController(
+    () => new CommonSearchController((text) => contacts.search(text), { autoFocus: false, onChange: (text) => contacts.search(text) }),
+  );
   useEffect(() => {
     void logic.cardHistoryList();
     void contacts.getData();
@@ -172,7 +195,10 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
   }, [logic, contacts]);
   const close = () => CommonDialog.closeDialogOf(route);
   return (
-    <div className={`name-card ${dialogPassThrough}`} onClick={(event) => event.target instanceof HTMLInputElement || (document.activeElement as HTMLElement | null)?.blur()}>
+    <div
+      className={`name-card ${dialogPassThrough}`}
+      onClick={(event) => event.target instanceof HTMLInputElement || (document.activeElement as HTMLElement | null)?.blur()}
+    >
       <div className="name-card__sheet" role="dialog" aria-label="工作名片" style={{ top: w(100), borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div className="name-card__title" style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
           <button type="button" className="name-card__close" aria-label="关闭" onClick={close}>

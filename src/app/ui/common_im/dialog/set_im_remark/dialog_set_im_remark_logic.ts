@@ -30,7 +30,10 @@ export class DialogSetIMRemarkLogic implements ControllerLifecycle {
   }
 
   onReady(): void {
-    this.stopFocus = reaction(() => this.focusNode.hasFocus, (focused) => this.listenerInputFocusCb(focused));
+    this.stopFocus = reaction(
+      () => this.focusNode.hasFocus,
+      (focused) => this.listenerInputFocusCb(focused),
+    );
     this.focusNode.requestFocus();
   }
 

@@ -60,7 +60,16 @@ describe('the remark sheet', () => {
   });
 
   it('keeps the sheet and its text after a refusal, told once', async () => {
-    await fetch(`${net.service.url}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'v3/commonim/addRemark', status: 200, times: 1, body: JSON.stringify({ status: '40300', message: '备注含有敏感词', data: {} }) }) });
+    await fetch(`${net.service.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: 'v3/commonim/addRemark',
+        status: 200,
+        times: 1,
+        body: JSON.stringify({ status: '40300', message: '备注含有敏感词', data: {} }),
+      }),
+    });
     const { changed, field } = await open();
     fireEvent.change(field, { target: { value: '投资人' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));

@@ -31,7 +31,16 @@ function DialogSetIMRemarkWidget({ onChanged, oldRemark, userOneIdUuid }: Remark
               </button>
             </div>
             <div className="im-remark__field" style={{ margin: `${w(4)}px ${w(16)}px ${w(20)}px`, padding: `${w(10)}px ${w(12)}px`, borderRadius: w(6) }}>
-              <KivTextInput controller={logic.fieldController} focusNode={logic.focusNode} hint="填写对Ta的备注" fontSize={w(15)} maxLength={remarkMaxLength} ariaLabel="备注" enterKeyHint="done" style={{ width: '100%' }} />
+              <KivTextInput
+                controller={logic.fieldController}
+                focusNode={logic.focusNode}
+                hint="填写对Ta的备注"
+                fontSize={w(15)}
+                maxLength={remarkMaxLength}
+                ariaLabel="备注"
+                enterKeyHint="done"
+                style={{ width: '100%' }}
+              />
             </div>
           </div>
         </div>

@@ -34,7 +34,9 @@ interface CardProps {
 }
 
 const title14 = (text: string | null | undefined) => <CommonText text={text ?? ''} color="#333333" size={w(14)} fontWeight={600} maxLines={1} />;
-const desc11 = (text: string | null | undefined, maxLines = 1) => <CommonText text={text ?? ''} color="#666666" size={w(11)} maxLines={maxLines} leading={maxLines > 1 ? 0.5 : 0} />;
+const desc11 = (text: string | null | undefined, maxLines = 1) => (
+  <CommonText text={text ?? ''} color="#666666" size={w(11)} maxLines={maxLines} leading={maxLines > 1 ? 0.5 : 0} />
+);
 
 function squareImage(icon: string, size: number, { border, fit, company }: { border: boolean; fit: 'cover' | 'contain'; company: boolean }) {
   return (
@@ -124,19 +126,56 @@ export const ImCardComponent = {
       variant="user"
       title={title}
       desc={desc}
-      leading={<CacheImage url={icon ?? ''} size={iconSize()} radius={w(90)} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />}
+      leading={
+        <CacheImage
+          url={icon ?? ''}
+          size={iconSize()}
+          radius={w(90)}
+          borderWidth={0.5}
+          borderColor="#EFEFEF"
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+        />
+      }
     />
   ),
   person: (title?: string | null, desc?: string | null) => <Look variant="user" title={title} desc={desc} leading={letterBox(title, iconSize(), w(90))} />,
   business: (title?: string | null, desc?: string | null) => <Look variant="user" title={title} desc={desc} leading={letterBox(title, w(49), w(4))} />,
-  news: (title?: string | null, icon?: string | null, desc?: string | null) => <Look variant="news" title={title} icon={icon} desc={desc} leading={squareImage(icon ?? '', iconSize(), { border: false, fit: 'cover', company: false })} />,
-  collection: (title?: string | null, icon?: string | null) => <Look variant="collection" title={title} icon={icon} desc="" leading={squareImage(icon ?? '', iconSize(), { border: false, fit: 'cover', company: false })} />,
+  news: (title?: string | null, icon?: string | null, desc?: string | null) => (
+    <Look variant="news" title={title} icon={icon} desc={desc} leading={squareImage(icon ?? '', iconSize(), { border: false, fit: 'cover', company: false })} />
+  ),
+  collection: (title?: string | null, icon?: string | null) => (
+    <Look
+      variant="collection"
+      title={title}
+      icon={icon}
+      desc=""
+      leading={squareImage(icon ?? '', iconSize(), { border: false, fit: 'cover', company: false })}
+    />
+  ),
   card: (title?: string | null, icon?: string | null, desc?: string | null) => <Look variant="card" title={title} icon={icon} desc={desc} leading={null} />,
-  product: (title?: string | null, icon?: string | null, desc?: string | null) => <Look variant="product" title={title} icon={icon} desc={desc} leading={null} />,
+  product: (title?: string | null, icon?: string | null, desc?: string | null) => (
+    <Look variant="product" title={title} icon={icon} desc={desc} leading={null} />
+  ),
   company: (title?: string | null, icon?: string | null, desc?: string | null, { extraAttr = null }: { extraAttr?: string | null } = {}) => (
-    <Look variant="company" title={title} icon={icon} desc={desc} extraAttr={extraAttr} leading={squareImage(icon ?? '', w(49), { border: true, fit: 'contain', company: true })} />
+    <Look
+      variant="company"
+      title={title}
+      icon={icon}
+      desc={desc}
+      extraAttr={extraAttr}
+      leading={squareImage(icon ?? '', w(49), { border: true, fit: 'contain', company: true })}
+    />
   ),
   content: (title?: string | null, icon?: string | null, desc?: string | null) => (
-    <Look variant="company" title={title} icon={icon} desc={desc} extraAttr={null} leading={squareImage(icon ?? '', w(49), { border: true, fit: 'contain', company: true })} />
+    <Look
+      variant="company"
+      title={title}
+      icon={icon}
+      desc={desc}
+      extraAttr={null}
+      leading={squareImage(icon ?? '', w(49), { border: true, fit: 'contain', company: true })}
+    />
   ),
 };

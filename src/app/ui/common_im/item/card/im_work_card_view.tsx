@@ -23,7 +23,16 @@ export function cardCompanyLine(card: ImMessageCardBean): string {
 export function ImWorkCardView({ card }: { card: ImMessageCardBean }) {
   return (
     <div className="im-card__row">
-      <CacheImage url={card.head ?? ''} size={w(40)} radius={w(90)} borderWidth={0.5} borderColor="#EFEFEF" fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+      <CacheImage
+        url={card.head ?? ''}
+        size={w(40)}
+        radius={w(90)}
+        borderWidth={0.5}
+        borderColor="#EFEFEF"
+        fit="cover"
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+      />
       <div className="im-card__column" style={{ marginLeft: w(8), gap: w(10) }}>
         <CommonText text={card.cardName ?? ''} color="#333333" size={w(14)} fontWeight={600} maxLines={1} />
         <CommonText text={cardCompanyLine(card)} color="#666666" size={w(11)} maxLines={1} />

@@ -29,7 +29,10 @@ function keepAnswer(message: ImMessageCustomBean, item: ImCustomAddFriendBean | 
     item.status = status;
   });
   message.msg = bodyWithItem(message.msg, item);
-  if (message.id !== null) void Get.find(ImCacheManager).updateAddFriendStatus(message.id, status).catch(() => undefined);
+  if (message.id !== null)
+    void Get.find(ImCacheManager)
+      .updateAddFriendStatus(message.id, status)
+      .catch(() => undefined);
 }
 
 async function withProgress(run: () => Promise<boolean>): Promise<boolean> {

@@ -37,12 +37,12 @@ export async function openGroupJoinSheet(item: ShareGroupInviteItemBean, isOther
     <DialogScaffold
       alignment="bottomCenter"
       child={createElement(GroupJoinDialogContent, {
-      onJoin: join,
-      name: item.room_name ?? '',
-      members: info.member_list,
-      inRoom: info.room_info.in_room ?? 0,
-      desc: info.room_info.desc ?? '',
-      bottom: isOther ? undefined : sent,
+        onJoin: join,
+        name: item.room_name ?? '',
+        members: info.member_list,
+        inRoom: info.room_info.in_room ?? 0,
+        desc: info.room_info.desc ?? '',
+        bottom: isOther ? undefined : sent,
         roomId,
       })}
     />,

@@ -30,7 +30,11 @@ const views = new Map<string, ImCustomItemView>();
  * empty bubble.
  */
 export const ImCustomItemViews = {
-  register<I extends ImMessageCustomItemBean>(type: string, view: ComponentType<ImCustomItemViewProps<I>>, { form = 'bubble' }: { form?: ImCustomItemForm } = {}): void {
+  register<I extends ImMessageCustomItemBean>(
+    type: string,
+    view: ComponentType<ImCustomItemViewProps<I>>,
+    { form = 'bubble' }: { form?: ImCustomItemForm } = {},
+  ): void {
     views.set(type, { form, view: view as ComponentType<ImCustomItemViewProps> });
   },
 

@@ -75,7 +75,15 @@ function RecommendAlumniNotice({ item }: ImCustomItemViewProps<RecommendAlumni>)
       {heading(`为您推荐了 ${item.alumniNum} 位校友，快去聊聊吧`)}
       <div className="im-card__row" style={{ marginTop: w(12), gap: w(6) }}>
         {item.iconList.map((icon, index) => (
-          <CacheImage key={index} url={icon} size={w(32)} radius={w(32)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+          <CacheImage
+            key={index}
+            url={icon}
+            size={w(32)}
+            radius={w(32)}
+            fit="cover"
+            placeholder={ImagePlaceholders.headLoading}
+            errorImage={ImagePlaceholders.headError}
+          />
         ))}
         <CacheImage url={deploySettings.recommendAlumniMoreImage()} size={w(32)} radius={w(32)} fit="cover" placeholder={ImagePlaceholders.headLoading} />
       </div>
@@ -125,7 +133,14 @@ export function CommonGatherListItem({ row }: { row: CommonGatherListBean }) {
     <button type="button" className="im-custom__gather-row" onClick={() => routeCommonGather(row.params)}>
       {icon !== '' && (
         <div style={{ marginRight: w(8) }}>
-          <CacheImage url={icon} size={w(40)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} />
+          <CacheImage
+            url={icon}
+            size={w(40)}
+            radius={w(4)}
+            fit="cover"
+            placeholder={ImagePlaceholders.newsLoading}
+            errorImage={ImagePlaceholders.newsLoading}
+          />
         </div>
       )}
       <div className="im-card__column" style={{ gap: w(4) }}>

@@ -50,7 +50,14 @@ function RecruitView({ item, message }: ImCustomItemViewProps<RecruitInformation
   return (
     <div>
       <div className="im-card__row">
-        <CacheImage url={item.text('icon')} size={w(45)} radius={w(45)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+        <CacheImage
+          url={item.text('icon')}
+          size={w(45)}
+          radius={w(45)}
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+        />
         <div className="im-card__column" style={{ marginLeft: w(10), gap: w(4) }}>
           <div className="im-card__row" style={{ gap: w(8) }}>
             <CommonText text={`期望职位：${item.text('position_name')}`} color="#333333" size={w(14)} maxLines={1} />

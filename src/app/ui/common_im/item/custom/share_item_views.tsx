@@ -35,11 +35,23 @@ function Card({ label, content, onTap }: { label: string; content: ReactNode; on
 }
 
 function UserCard({ item }: Props<ShareUserItemBean>) {
-  return <Card label="工作名片" content={ImCardComponent.user(item.values.name, item.values.icon, item.values.describe)} onTap={() => VornRoute.openWorkCardPageFromRenMai(item.values.im_id)} />;
+  return (
+    <Card
+      label="工作名片"
+      content={ImCardComponent.user(item.values.name, item.values.icon, item.values.describe)}
+      onTap={() => VornRoute.openWorkCardPageFromRenMai(item.values.im_id)}
+    />
+  );
 }
 
 function CompanyCard({ item }: Props<ShareCompanyItemBean>) {
-  return <Card label="雇主品牌" content={ImCardComponent.company(item.values.name, item.values.icon, item.values.describe)} onTap={() => PageOpeners.open('CompanyDetailPage', { id: item.text('item_uuid') })} />;
+  return (
+    <Card
+      label="雇主品牌"
+      content={ImCardComponent.company(item.values.name, item.values.icon, item.values.describe)}
+      onTap={() => PageOpeners.open('CompanyDetailPage', { id: item.text('item_uuid') })}
+    />
+  );
 }
 
 function CompanyWikiCard({ item }: Props<ShareCompanyWikiItemBean>) {
@@ -53,15 +65,33 @@ function CompanyWikiCard({ item }: Props<ShareCompanyWikiItemBean>) {
 }
 
 function QuickCompanyCard({ item }: Props<ShareQuickCompanyWikiItemBean>) {
-  return <Card label="企业百科" content={ImCardComponent.company(item.values.product, item.values.icon, item.values.yewu)} onTap={() => VornRoute.openProjectDetailPage(item.values.uuid)} />;
+  return (
+    <Card
+      label="企业百科"
+      content={ImCardComponent.company(item.values.product, item.values.icon, item.values.yewu)}
+      onTap={() => VornRoute.openProjectDetailPage(item.values.uuid)}
+    />
+  );
 }
 
 function BusinessCard({ item }: Props<ShareBusinessItemBean>) {
-  return <Card label="工商信息" content={ImCardComponent.business(item.values.name, item.values.describe)} onTap={() => PageOpeners.open('BusinessInfoPage', { company: item.text('name') })} />;
+  return (
+    <Card
+      label="工商信息"
+      content={ImCardComponent.business(item.values.name, item.values.describe)}
+      onTap={() => PageOpeners.open('BusinessInfoPage', { company: item.text('name') })}
+    />
+  );
 }
 
 function UserWikiCard({ item }: Props<ShareUserWikiItemBean>) {
-  return <Card label="人物百科" content={ImCardComponent.person(item.values.name, item.values.describe)} onTap={() => VornRoute.openPersonInfoDisplayPage(item.values.ticket)} />;
+  return (
+    <Card
+      label="人物百科"
+      content={ImCardComponent.person(item.values.name, item.values.describe)}
+      onTap={() => VornRoute.openPersonInfoDisplayPage(item.values.ticket)}
+    />
+  );
 }
 
 function ProductCard({ item }: Props<ShareProductItemBean>) {
@@ -70,7 +100,13 @@ function ProductCard({ item }: Props<ShareProductItemBean>) {
 }
 
 function CollectionCard({ item }: Props<ShareCollectionItemBean>) {
-  return <Card label={`${item.text('ca_title')}-合集`} content={ImCardComponent.collection(`合集-${item.text('title')}`, item.values.icon)} onTap={() => PageOpeners.open('CollectionDetailPage', { id: item.text('id') })} />;
+  return (
+    <Card
+      label={`${item.text('ca_title')}-合集`}
+      content={ImCardComponent.collection(`合集-${item.text('title')}`, item.values.icon)}
+      onTap={() => PageOpeners.open('CollectionDetailPage', { id: item.text('id') })}
+    />
+  );
 }
 
 function KnowledgeCard({ item }: Props<ShareKnowledgeBean>) {
@@ -79,16 +115,35 @@ function KnowledgeCard({ item }: Props<ShareKnowledgeBean>) {
 }
 
 function FlashCard({ item }: Props<ShareFlashItemBean>) {
-  const open = () => PageOpeners.open('FlashPage', { content: item.text('content'), createTime: item.text('create_time'), id: item.text('id'), shareUrl: item.text('link'), title: item.text('title') });
+  const open = () =>
+    PageOpeners.open('FlashPage', {
+      content: item.text('content'),
+      createTime: item.text('create_time'),
+      id: item.text('id'),
+      shareUrl: item.text('link'),
+      title: item.text('title'),
+    });
   return <Card label="电报" content={ImCardComponent.news(item.values.title, item.values.icon, item.values.content)} onTap={open} />;
 }
 
 function NewsCard({ item }: Props<ShareNewsItemBean>) {
-  return <Card label="资讯" content={ImCardComponent.news(item.values.title, item.values.icon, item.values.content)} onTap={() => PageOpeners.open('NewsUtils.clickNews', { url: item.text('link') })} />;
+  return (
+    <Card
+      label="资讯"
+      content={ImCardComponent.news(item.values.title, item.values.icon, item.values.content)}
+      onTap={() => PageOpeners.open('NewsUtils.clickNews', { url: item.text('link') })}
+    />
+  );
 }
 
 function ContentCard({ item }: Props<ShareContentItemBean>) {
-  return <Card label="品牌号" content={ImCardComponent.content(item.values.name, item.values.icon, item.values.describe)} onTap={() => PageOpeners.open('ContentOfNoDetailPage', { caUuid: item.text('ca_uuid') })} />;
+  return (
+    <Card
+      label="品牌号"
+      content={ImCardComponent.content(item.values.name, item.values.icon, item.values.describe)}
+      onTap={() => PageOpeners.open('ContentOfNoDetailPage', { caUuid: item.text('ca_uuid') })}
+    />
+  );
 }
 
 /** The sign, else company, position and school joined by "·". */
@@ -106,7 +161,14 @@ function SocialPageCard({ item }: Props<ShareSocialPageItemBean>) {
           <CommonText text={socialPageLine(item)} color="#999999" size={w(12)} maxLines={2} />
         </div>
         <div style={{ marginLeft: w(8) }}>
-          <CacheImage url={item.text('avatar')} size={w(40)} radius={w(40)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+          <CacheImage
+            url={item.text('avatar')}
+            size={w(40)}
+            radius={w(40)}
+            fit="cover"
+            placeholder={ImagePlaceholders.headLoading}
+            errorImage={ImagePlaceholders.headError}
+          />
         </div>
       </div>
     </div>

@@ -6,9 +6,19 @@ import { getUrlFromText, imageBoxOf, urlsOfText } from './im_html_text';
 describe('linking the addresses of a message', () => {
   it.each([
     ['one bare address', '<p>看 https://a.test/x 吧</p>', '看 https://a.test/x 吧', '<p>看 <a href="https://a.test/x">https://a.test/x</a> 吧</p>'],
-    ['an HTML that has links of its own', '<p><a href="https://b.test">b</a> https://a.test</p>', 'https://a.test', '<p><a href="https://b.test">b</a> https://a.test</p>'],
+    [
+      'an HTML that has links of its own',
+      '<p><a href="https://b.test">b</a> https://a.test</p>',
+      'https://a.test',
+      '<p><a href="https://b.test">b</a> https://a.test</p>',
+    ],
     ['no plain text', '<p>https://a.test</p>', '', '<p>https://a.test</p>'],
-    ['an address with a query, written escaped', '<p>https://a.test/?x=1&amp;y=2</p>', 'https://a.test/?x=1&y=2', '<p><a href="https://a.test/?x=1&amp;y=2">https://a.test/?x=1&amp;y=2</a></p>'],
+    [
+      'an address with a query, written escaped',
+      '<p>https://a.test/?x=1&amp;y=2</p>',
+      'https://a.test/?x=1&y=2',
+      '<p><a href="https://a.test/?x=1&amp;y=2">https://a.test/?x=1&amp;y=2</a></p>',
+    ],
     ['empty paragraphs and one of U+FEFF', '<p></p><p>\uFEFF</p><p><br></p><p>字</p>', '', '<p>字</p>'],
   ])('%s', (_name, html, text, expected) => {
     expect(getUrlFromText(html, text)).toBe(expected);
@@ -24,14 +34,15 @@ describe('linking the addresses of a message', () => {
   });
 
   it('keeps a hostile message inert: no script, handler or script link survives the sanitiser', () => {
-    const hostile = '<p><img src=x onerror="alert(1)"><a href="javascript:alert(2)">点</a><a href="unsafe:https://a.test">标</a><script>alert(3)</script><mention onclick="x()">@甲</mention></p>';
+    const hostile =
+      '<p><img src=x onerror="alert(1)"><a href="javascript:alert(2)">点</a><a href="unsafe:https://a.test">标</a><script>alert(3)</script><mention onclick="x()">@甲</mention></p>';
     const clean = sanitizeHtml(getUrlFromText(hostile, 'x'));
     expect(clean).not.toMatch(/onerror|onclick|javascript:|unsafe:|<script/);
     expect(clean).toContain('@甲');
   });
 });
 
-describe('the plain kind\'s links', () => {
+describe("the plain kind's links", () => {
   it('splits text, links and text in order, a "www." link over http', () => {
     expect(textSpans('看 http://a.test/1 和 www.b.test 吧')).toEqual([
       { text: '看 ', link: null },

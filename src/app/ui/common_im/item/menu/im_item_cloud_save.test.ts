@@ -29,7 +29,12 @@ describe('saving a chat file to the drive', () => {
     ImItemMenuActions.saveToCloud(file);
     ImItemMenuActions.saveToCloud(file);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('已保存到个人云盘'));
-    const rows = await net.service.context.world.db.selectFrom('drive_file').selectAll().where('user_id', '=', user.id!).where('name', '=', 'REPORT.PDF').execute();
+    const rows = await net.service.context.world.db
+      .selectFrom('drive_file')
+      .selectAll()
+      .where('user_id', '=', user.id!)
+      .where('name', '=', 'REPORT.PDF')
+      .execute();
     expect(rows.map((row) => [row.md5, row.size, row.type, row.parent_id])).toEqual([[file.md5, 48213, 2, 0]]);
   });
 

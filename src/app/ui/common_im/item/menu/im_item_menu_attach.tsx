@@ -3,7 +3,16 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImItemMenuOptions, ImMenuPlacement } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { BubbleType, MenuBubble, MenuBubbleClipper } from '@app/ui/main/pro_app/home/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
-import { ImItemMenuAttachLayout, getMenuHeight, getMenuWidth, menuLeft, menuTargetY, menuTypeFor, type ImItemMenuBtn, type ImMenuBubbleType } from './im_item_menu';
+import {
+  ImItemMenuAttachLayout,
+  getMenuHeight,
+  getMenuWidth,
+  menuLeft,
+  menuTargetY,
+  menuTypeFor,
+  type ImItemMenuBtn,
+  type ImMenuBubbleType,
+} from './im_item_menu';
 import './im_item_menu_attach.css';
 
 const placementOf: Record<ImMenuBubbleType, ImMenuPlacement> = { topBubble: 'above', bottomBubble: 'below', none: 'none' };
@@ -75,7 +84,11 @@ export interface OpenImAttachOptions {
 }
 
 /** Opens the bubble's menu above it, else below it, else over the input bar; `onDismiss` when it closes. */
-export function openImAttach(anchor: Element, buttons: readonly ImItemMenuBtn[], { offsetY = 0, type: fallback = 'none', onDismiss }: OpenImAttachOptions): void {
+export function openImAttach(
+  anchor: Element,
+  buttons: readonly ImItemMenuBtn[],
+  { offsetY = 0, type: fallback = 'none', onDismiss }: OpenImAttachOptions,
+): void {
   const screen = screenOf(anchor);
   const bubble = anchor.getBoundingClientRect();
   const input = anchor.closest('[data-route]')?.querySelector('.im-input');

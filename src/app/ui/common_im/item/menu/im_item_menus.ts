@@ -1,5 +1,14 @@
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import type { ImMessageCardBean, ImMessageCustomBean, ImMessageFileBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageReplyBean, ImMessageRobotBean, ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
+import type {
+  ImMessageCardBean,
+  ImMessageCustomBean,
+  ImMessageFileBean,
+  ImMessageHtmlBean,
+  ImMessageImageBean,
+  ImMessageReplyBean,
+  ImMessageRobotBean,
+  ImMessageVideoBean,
+} from '@app/im/bean/im_message_kinds';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -32,7 +41,8 @@ const act = {
   recall: (bean: ImMessageBean, roomId: string) => later((actions) => actions.recall(bean, roomId)),
   forward: (...args: Parameters<Actions['forward']>) => later((actions) => actions.forward(...args)),
   /** A custom item or a card's fields, as the chat picker reads them. */
-  forwardItem: (kind: 'custom' | 'card', message: string) => PageOpeners.open('ShareToIm', { forward: kind === 'card' ? 'card' : '', shareImType: 'all', message }),
+  forwardItem: (kind: 'custom' | 'card', message: string) =>
+    PageOpeners.open('ShareToIm', { forward: kind === 'card' ? 'card' : '', shareImType: 'all', message }),
   saveToCloud: (...args: Parameters<Actions['saveToCloud']>) => later((actions) => actions.saveToCloud(...args)),
   addNote: (...args: Parameters<Actions['addNote']>) => later((actions) => actions.addNote(...args)),
 };
@@ -72,14 +82,19 @@ export const ImItemMenus = {
 
   video: (bean: ImMessageVideoBean, host: ImBubbleHost): ImItemMenuBtn[] => {
     const buttons = [...shared(bean, host, bean.fileName), menuBtn('forward', () => act.forward('video', ImOutgoing.videoForward(bean.msg ?? '')))];
-    if (bean.fileName !== '') buttons.push(menuBtn('cloudDisk', () => act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.file_origin ?? 0, url: bean.url, type: 4 })));
+    if (bean.fileName !== '')
+      buttons.push(menuBtn('cloudDisk', () => act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.file_origin ?? 0, url: bean.url, type: 4 })));
     return buttons;
   },
 
   /** A bot's message is forwarded as a rich message of its HTML. */
   robot: (bean: ImMessageRobotBean): ImItemMenuBtn[] => {
     const text = bean.getCopyText();
-    return [menuBtn('copy', () => act.copy(text)), menuBtn('reply', () => act.reply(bean)), menuBtn('forward', () => act.forward('html', ImOutgoing.forward(text, { msgHtml: bean.robotHtml })))];
+    return [
+      menuBtn('copy', () => act.copy(text)),
+      menuBtn('reply', () => act.reply(bean)),
+      menuBtn('forward', () => act.forward('html', ImOutgoing.forward(text, { msgHtml: bean.robotHtml }))),
+    ];
   },
 
   /** A news flash is quoted at once. */
@@ -89,7 +104,10 @@ export const ImItemMenus = {
 
   /** A forwarded reply carries only its own text. */
   reply: (bean: ImMessageReplyBean, host: ImBubbleHost): ImItemMenuBtn[] => {
-    return [...shared(bean, host, bean.getCopyText()), menuBtn('forward', () => act.forward('html', ImOutgoing.forward(bean.msgText, { msgHtml: bean.replyMsg, msgDelta: bean.msgDelta })))];
+    return [
+      ...shared(bean, host, bean.getCopyText()),
+      menuBtn('forward', () => act.forward('html', ImOutgoing.forward(bean.msgText, { msgHtml: bean.replyMsg, msgDelta: bean.msgDelta }))),
+    ];
   },
 
   /** Reply, and recall on the user's own. */
@@ -113,7 +131,11 @@ export const ImItemMenus = {
   file: (bean: ImMessageFileBean, host: ImBubbleHost): ImItemMenuBtn[] => {
     const buttons = [...shared(bean, host, bean.fileName), menuBtn('forward', () => act.forward('file', ImOutgoing.fileForward(bean.msg ?? '')))];
     if (bean.isNewVersion) {
-      buttons.push(menuBtn('cloudDisk', () => act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.size_origin, url: bean.url, type: ImFileKinds.getFileType(bean.fileName) })));
+      buttons.push(
+        menuBtn('cloudDisk', () =>
+          act.saveToCloud({ md5: bean.md5, name: bean.fileName, size: bean.size_origin, url: bean.url, type: ImFileKinds.getFileType(bean.fileName) }),
+        ),
+      );
     }
     return buttons;
   },

@@ -9,7 +9,13 @@ export type ImMenuList = (selected: string) => readonly ImItemMenuBtn[];
 const selectionWaitMs = 100;
 
 /** The fallback place of a selection's menu, by the selection's top and bottom on the screen. */
-export function selectionMenuPlace(start: number, end: number, count: number, screenTop: number, screenHeight: number): { offsetY: number; type: ImMenuBubbleType } | null {
+export function selectionMenuPlace(
+  start: number,
+  end: number,
+  count: number,
+  screenTop: number,
+  screenHeight: number,
+): { offsetY: number; type: ImMenuBubbleType } | null {
   const height = getMenuHeight(count);
   if (height < screenHeight - end) return { offsetY: end + height + w(20), type: 'bottomBubble' };
   if (start > height) return { offsetY: start - w(20), type: 'topBubble' };

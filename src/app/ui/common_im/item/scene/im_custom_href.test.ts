@@ -22,7 +22,9 @@ let opened: [string, PageArgs][];
 
 const link = (params: unknown) => `${sceneLinkPrefix}?params=${encodeURIComponent(JSON.stringify(params))}`;
 const control = async <T>(path: string, body: unknown) =>
-  (await (await fetch(`${net.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as T;
+  (await (
+    await fetch(`${net.service.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  ).json()) as T;
 
 beforeEach(async () => {
   opened = [];
@@ -31,7 +33,8 @@ beforeEach(async () => {
   await net.install();
   Get.put(new GetStorageService(await JsonObjectBox.open(memorySpBackend())), { permanent: true });
   vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
-  for (const name of ['ImBasePage.openChatWithUser', 'WorkCardPage', 'ProjectDetailPage', 'KnowledgeGalleryDetailPage', 'PreviewImg'] as const) PageOpeners.register(name, (args) => void opened.push([name, args]));
+  for (const name of ['ImBasePage.openChatWithUser', 'WorkCardPage', 'ProjectDetailPage', 'KnowledgeGalleryDetailPage', 'PreviewImg'] as const)
+    PageOpeners.register(name, (args) => void opened.push([name, args]));
   await Sp.saveValue(SpConst.imId, me);
   await Sp.saveValue(SpConst.uuid, await signInOnService(net.service.url, me));
   await Sp.saveValue(SpConst.tokenForCheckLoginStatus, 'signed-in');
@@ -79,7 +82,14 @@ describe('scene links', () => {
 
   it('reads each key only when its JSON type is right', () => {
     const bean = ImCustomHrefBean.fromJson({ sceneName: 'scene_view_url', id: 5, text: 'a', room_id: 1.5, customParam: { type: 'image', im_id: null } });
-    expect([bean.sceneName, bean.id, bean.text, bean.room_id, bean.type, bean.im_id]).toEqual(['scene_view_url', undefined, 'a', undefined, 'image', undefined]);
+    expect([bean.sceneName, bean.id, bean.text, bean.room_id, bean.type, bean.im_id]).toEqual([
+      'scene_view_url',
+      undefined,
+      'a',
+      undefined,
+      'image',
+      undefined,
+    ]);
     expect(paramsOfSceneLink(link({ sceneName: 'x' }))).toEqual({ sceneName: 'x' });
     expect(getEnumFromSceneName('scene_img_preview')).toBe(ImCustomSceneEnum.sceneImgPreview);
     expect(getEnumFromSceneName('SCENE_IMG_PREVIEW')).toBe(ImCustomSceneEnum.sceneUnknown);

@@ -88,11 +88,15 @@ export function getEnumFromSceneName(name: string): ImCustomScene {
 /** Tells the service that the user viewed someone's card or page; never for the user's own or an empty id. */
 export function apiPush(member: ImCustomScene, receiveId: string): void {
   if (receiveId === '' || receiveId === Sp.getValue(SpConst.imId, '')) return;
-  Get.find(CommonNet).post(QzApi.imSendNoticeToContact({ type: member.type, scene: member.scene }, receiveId)).catch((error: unknown) => Log.log(`apiPush: ${String(error)}`));
+  Get.find(CommonNet)
+    .post(QzApi.imSendNoticeToContact({ type: member.type, scene: member.scene }, receiveId))
+    .catch((error: unknown) => Log.log(`apiPush: ${String(error)}`));
 }
 
 /** Tells the service that a post was shared. */
 export function apiPushDynamic(recordId: string): void {
   if (recordId === '') return;
-  Get.find(CommonNet).post(QzApi.imSendNoticeToArticles(recordId)).catch((error: unknown) => Log.log(`apiPushDynamic: ${String(error)}`));
+  Get.find(CommonNet)
+    .post(QzApi.imSendNoticeToArticles(recordId))
+    .catch((error: unknown) => Log.log(`apiPushDynamic: ${String(error)}`));
 }

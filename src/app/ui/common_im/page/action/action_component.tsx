@@ -20,7 +20,12 @@ function Dots({ count, current }: { count: number; current: number }) {
   return (
     <div className="im-actions__dots" style={{ top: w(170) }} aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className="im-actions__dot" style={{ width: w(8), height: w(8), borderRadius: w(4), margin: `0 ${w(5)}px`, background: index === current ? '#9E9E9E' : '#DFDFDF' }} data-current={index === current || undefined} />
+        <span
+          key={index}
+          className="im-actions__dot"
+          style={{ width: w(8), height: w(8), borderRadius: w(4), margin: `0 ${w(5)}px`, background: index === current ? '#9E9E9E' : '#DFDFDF' }}
+          data-current={index === current || undefined}
+        />
       ))}
     </div>
   );
@@ -32,7 +37,13 @@ export function ImTopActions({ actions }: { actions: readonly ImActionTopBean[] 
   return (
     <div className="im-top-actions" role="toolbar" aria-label="快捷操作" style={{ padding: `${w(8)}px ${w(12)}px 0`, gap: w(8) }}>
       {actions.map((action) => (
-        <button key={action.title} type="button" className="im-top-actions__item" style={{ height: w(28), padding: `0 ${w(10)}px`, borderRadius: w(14), fontSize: w(13), gap: w(4) }} onClick={action.onTap}>
+        <button
+          key={action.title}
+          type="button"
+          className="im-top-actions__item"
+          style={{ height: w(28), padding: `0 ${w(10)}px`, borderRadius: w(14), fontSize: w(13), gap: w(4) }}
+          onClick={action.onTap}
+        >
           {toSvg(action.iconPath, { width: w(16), height: w(16) })}
           {action.title}
         </button>

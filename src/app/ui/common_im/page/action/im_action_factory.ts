@@ -75,7 +75,8 @@ export class ImActionFactory {
       iconPath: 'assets/svg/img_action_card.svg',
       title: '工作名片',
       onTap: () => {
-        if (PageOpeners.has(nameCardSheetOpener)) void this.changeDialogShowing(() => PageOpeners.openAndWait(nameCardSheetOpener, { roomId: this.logic.roomId }));
+        if (PageOpeners.has(nameCardSheetOpener))
+          void this.changeDialogShowing(() => PageOpeners.openAndWait(nameCardSheetOpener, { roomId: this.logic.roomId }));
         else void this.logic.sending.sendMyCardMessage().catch((error: unknown) => Log.log(`发送消息失败：${String(error)}`));
       },
     };

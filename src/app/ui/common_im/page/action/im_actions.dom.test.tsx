@@ -4,7 +4,8 @@ import { ActionComponent, actionPages } from './action_component';
 import type { ImActionBean } from './im_action_bean';
 import { ImHtmlTemplate, sceneParams } from '@app/ui/common_im/utils/im_html_template';
 
-const actions = (count: number): ImActionBean[] => Array.from({ length: count }, (_, i) => ({ iconPath: 'assets/svg/im_action_img.svg', title: `动作${i + 1}`, onTap: () => {} }));
+const actions = (count: number): ImActionBean[] =>
+  Array.from({ length: count }, (_, i) => ({ iconPath: 'assets/svg/im_action_img.svg', title: `动作${i + 1}`, onTap: () => {} }));
 
 describe('the attachment panel', () => {
   it.each([
@@ -22,8 +23,14 @@ describe('the attachment panel', () => {
 
 describe('the HTML cards of the quick actions', () => {
   it('encodes the scene parameters with the key after the scene and customParam last, null when none', () => {
-    expect(JSON.parse(decodeURIComponent(sceneParams('scene_copy_text', 'text', '13900000000')))).toEqual({ sceneName: 'scene_copy_text', text: '13900000000', customParam: null });
-    expect(decodeURIComponent(sceneParams('scene_img_preview', 'img_url', 'u', { type: 'image', im_id: 'me' }))).toBe('{"sceneName":"scene_img_preview","img_url":"u","customParam":{"type":"image","im_id":"me"}}');
+    expect(JSON.parse(decodeURIComponent(sceneParams('scene_copy_text', 'text', '13900000000')))).toEqual({
+      sceneName: 'scene_copy_text',
+      text: '13900000000',
+      customParam: null,
+    });
+    expect(decodeURIComponent(sceneParams('scene_img_preview', 'img_url', 'u', { type: 'image', im_id: 'me' }))).toBe(
+      '{"sceneName":"scene_img_preview","img_url":"u","customParam":{"type":"image","im_id":"me"}}',
+    );
   });
 
   it.each([

@@ -12,7 +12,8 @@ import { inviteToGroup, sendGroupInvites } from './detail/group_invite';
 import { ChangeGroupFieldLogic } from './edit/change_group_logic';
 import { removableMembers } from './member_list/group_member_logic';
 
-const member = (name: string, uniq_id: string, role: { is_leader?: number; is_manager?: number; type?: string } = {}) => GroupMemberBean.fromJson({ name, uniq_id, ...role });
+const member = (name: string, uniq_id: string, role: { is_leader?: number; is_manager?: number; type?: string } = {}) =>
+  GroupMemberBean.fromJson({ name, uniq_id, ...role });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,8 +23,13 @@ afterEach(() => {
 describe('the member limit of an invitation', () => {
   const detailWith = (count: number, room: Record<string, unknown>, robots = 0) => {
     const logic = new BaseGroupDetailLogic('100001', false);
-    const members = [...Array.from({ length: count }, (_, i) => ({ name: `成员${i}`, uniq_id: `u${i}` })), ...Array.from({ length: robots }, (_, i) => ({ name: `机器人${i}`, uniq_id: `r${i}`, type: 'robot' }))];
-    (logic as unknown as { take(info: IMRoomInfoBean): void }).take(IMRoomInfoBean.fromJson({ room_info: { room_id: '100001', ...room }, member_list: members }));
+    const members = [
+      ...Array.from({ length: count }, (_, i) => ({ name: `成员${i}`, uniq_id: `u${i}` })),
+      ...Array.from({ length: robots }, (_, i) => ({ name: `机器人${i}`, uniq_id: `r${i}`, type: 'robot' })),
+    ];
+    (logic as unknown as { take(info: IMRoomInfoBean): void }).take(
+      IMRoomInfoBean.fromJson({ room_info: { room_id: '100001', ...room }, member_list: members }),
+    );
     return logic;
   };
 
@@ -49,7 +55,10 @@ describe('the member limit of an invitation', () => {
     vi.spyOn(logic, 'getGroupInfo').mockResolvedValue();
     logic.invite();
     expect(opened?.disabledImIds).toEqual(['u0', 'u1']);
-    opened?.onSelected([{ im_id: 'b2', name: '张三' }, { im_id: 'c3', name: '李四' }]);
+    opened?.onSelected([
+      { im_id: 'b2', name: '张三' },
+      { im_id: 'c3', name: '李四' },
+    ]);
     await vi.waitFor(() => expect(join).toHaveBeenCalledWith('b2|c3', '100001'));
   });
 });
@@ -80,7 +89,13 @@ describe('"邀请好友" of the create-group card', () => {
 });
 
 describe('whom the members page offers for removal', () => {
-  const members = [member('群主', 'o', { is_leader: 1 }), member('管理员甲', 'm1', { is_manager: 1 }), member('管理员乙', 'm2', { is_manager: 1 }), member('张三', 'a'), member('李四', 'b')];
+  const members = [
+    member('群主', 'o', { is_leader: 1 }),
+    member('管理员甲', 'm1', { is_manager: 1 }),
+    member('管理员乙', 'm2', { is_manager: 1 }),
+    member('张三', 'a'),
+    member('李四', 'b'),
+  ];
   it.each([
     ['the owner', 'o', true, ['m1', 'm2', 'a', 'b']],
     ['an administrator', 'm1', true, ['a', 'b']],

@@ -11,7 +11,8 @@ const group = info([
   { name: '张三', uniq_id: 'u1' },
   { name: '李四', uniq_id: 'u2' },
 ]);
-const kindOf = (kind: ImChatKind, { toId = '', roomInfoBean = group }: { toId?: string; roomInfoBean?: IMRoomInfoBean | null } = {}) => new ImRoomKind({ kind, toId, myImId: me, roomInfoBean });
+const kindOf = (kind: ImChatKind, { toId = '', roomInfoBean = group }: { toId?: string; roomInfoBean?: IMRoomInfoBean | null } = {}) =>
+  new ImRoomKind({ kind, toId, myImId: me, roomInfoBean });
 
 describe('what each room kind draws', () => {
   it.each([

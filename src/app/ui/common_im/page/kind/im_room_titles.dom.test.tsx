@@ -28,7 +28,9 @@ function drawn(logic: ImBaseLogic): string[] {
     </>,
   );
   const inHead = (node: Element) => node.closest('.im-title__head') !== null;
-  const texts = [...container.querySelectorAll('span')].filter((node) => node.children.length === 0 && (node.textContent ?? '') !== '' && !inHead(node)).map((node) => node.textContent ?? '');
+  const texts = [...container.querySelectorAll('span')]
+    .filter((node) => node.children.length === 0 && (node.textContent ?? '') !== '' && !inHead(node))
+    .map((node) => node.textContent ?? '');
   const buttons = [...container.querySelectorAll('[role="button"][aria-label]')].map((node) => `[${node.getAttribute('aria-label') ?? ''}]`);
   unmount();
   return [...texts, ...buttons];

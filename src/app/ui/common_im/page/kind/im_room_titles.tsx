@@ -79,7 +79,11 @@ function editRemark(logic: ImBaseLogic): void {
 
 /** "修改备注" in the user chat, "举报", and "拉黑" while the store reviews the app; the menu closes before any runs. */
 function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
-  const items = [...(logic.kind === 'user3' ? [{ title: '修改备注' }] : []), { title: '举报' }, ...(Get.find(ReviewService).reviewing ? [{ title: '拉黑' }] : [])];
+  const items = [
+    ...(logic.kind === 'user3' ? [{ title: '修改备注' }] : []),
+    { title: '举报' },
+    ...(Get.find(ReviewService).reviewing ? [{ title: '拉黑' }] : []),
+  ];
   VornDialog.showAppBarAttach(anchor, items, (item) => {
     void (async () => {
       await VornDialog.hideAttach();
@@ -137,10 +141,20 @@ const GroupTitle = observer(function GroupTitle({ logic }: TitleProps) {
 });
 
 const helperActions: Record<string, { icon: string; size: number; right?: number; label?: string; open: (logic: ImBaseLogic) => void }> = {
-  CONTACT_HELPER: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: (logic) => PageOpeners.open('ContactHelperNoticeSettingPage', { roomId: logic.roomId }) },
+  CONTACT_HELPER: {
+    icon: 'assets/svg/room_action_setting.svg',
+    size: 25,
+    open: (logic) => PageOpeners.open('ContactHelperNoticeSettingPage', { roomId: logic.roomId }),
+  },
   QUICK_MESSAGE: { icon: 'assets/svg/room_action_setting.svg', size: 25, open: () => PageOpeners.open('FlashHelperSettingPage') },
   PERSONAL_NETWORK_HELPER: { icon: 'assets/svg/alumni_action_setting.svg', size: 18, open: () => PageOpeners.open('MineListPage.openRecommendAlumin') },
-  MESSAGE_HELPER: { icon: 'assets/svg/company_message_icon.svg', size: 18, right: 12, label: '合作留言', open: () => PageOpeners.open('CompanyMessageListPage') },
+  MESSAGE_HELPER: {
+    icon: 'assets/svg/company_message_icon.svg',
+    size: 18,
+    right: 12,
+    label: '合作留言',
+    open: () => PageOpeners.open('CompanyMessageListPage'),
+  },
   COMPANY_HELPER: { icon: 'assets/svg/company_helper.svg', size: 18, right: 12, open: () => PageOpeners.open('EnterPriseHelperPage', { tab: '热搜企业' }) },
 };
 
@@ -154,7 +168,17 @@ const AssistantTitle = observer(function AssistantTitle({ logic }: TitleProps) {
   return (
     <span className="im-title im-title--centred">
       <Name text={logic.roomInfoBean.user_info.name ?? ''} />
-      {action ? <CommonRootAction icon={action.icon} size={w(action.size)} right={action.right === undefined ? undefined : w(action.right)} label={action.label ?? '设置'} onTap={() => action.open(logic)} /> : <EmptyAction />}
+      {action ? (
+        <CommonRootAction
+          icon={action.icon}
+          size={w(action.size)}
+          right={action.right === undefined ? undefined : w(action.right)}
+          label={action.label ?? '设置'}
+          onTap={() => action.open(logic)}
+        />
+      ) : (
+        <EmptyAction />
+      )}
     </span>
   );
 });
@@ -220,7 +244,11 @@ const ContentTitle = observer(function ContentTitle({ logic }: TitleProps) {
   return (
     <span className="im-title im-title--centred" style={{ paddingLeft: w(8) }}>
       <Name text={room?.room_name ?? ''} />
-      {room?.room_type === 4 ? <CommonRootAction icon="assets/svg/article_channel_edit.svg" label="历史" right={w(5)} onTap={() => PageOpeners.open('MineNewsPage')} /> : <EmptyAction />}
+      {room?.room_type === 4 ? (
+        <CommonRootAction icon="assets/svg/article_channel_edit.svg" label="历史" right={w(5)} onTap={() => PageOpeners.open('MineNewsPage')} />
+      ) : (
+        <EmptyAction />
+      )}
     </span>
   );
 });

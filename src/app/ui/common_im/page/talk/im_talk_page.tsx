@@ -65,7 +65,20 @@ export function ImTalkPage({ projectList, businessList, sendProject, sendBusines
               key={`${row.uuid ?? ''}${index}`}
               name={row.company ?? ''}
               onSend={() => sendProject(row)}
-              badge={<CacheImage url={row.icon ?? ''} width={box} height={box} radius={4} fit="cover" borderWidth={0.5} borderColor="#EFEFEF" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />}
+              badge={
+                <CacheImage
+                  url={row.icon ?? ''}
+                  width={box}
+                  height={box}
+                  radius={4}
+                  fit="cover"
+                  borderWidth={0.5}
+                  borderColor="#EFEFEF"
+                  placeholder={ImagePlaceholders.companyLoading}
+                  errorImage={ImagePlaceholders.companyError}
+                  alt=""
+                />
+              }
             />
           ))}
         </Section>
@@ -79,7 +92,10 @@ export function ImTalkPage({ projectList, businessList, sendProject, sendBusines
               name={row.company ?? ''}
               onSend={() => sendBusiness(row)}
               badge={
-                <span className="im-talk__badge" style={{ width: box, height: box, borderRadius: 4, background: textOrIconColor(row.company ?? '', index), fontSize: w(13) }}>
+                <span
+                  className="im-talk__badge"
+                  style={{ width: box, height: box, borderRadius: 4, background: textOrIconColor(row.company ?? '', index), fontSize: w(13) }}
+                >
                   {firstCharacter(row.company ?? '')}
                 </span>
               }

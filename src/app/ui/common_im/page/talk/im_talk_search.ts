@@ -42,7 +42,7 @@ export type TalkSearch = (keyword: string, type: string) => Promise<unknown[] | 
 
 const serviceSearch: TalkSearch = async (keyword, type) => {
   const data: unknown = await Get.find(CommonNet).post(QzApi.homeSearch(keyword, type));
-  return isJsonMap(data) ? ExMap.getList(data, 'list') ?? undefined : undefined;
+  return isJsonMap(data) ? (ExMap.getList(data, 'list') ?? undefined) : undefined;
 };
 
 /**

@@ -21,7 +21,14 @@ export class ActivityDetailLogic {
   failed = false;
 
   constructor(readonly recordId: string) {
-    makeObservable<ActivityDetailLogic, 'loaded' | 'setFailed'>(this, { bean: observable.ref, isLoading: observable, failed: observable, loaded: action, setFailed: action, updatePubStatus: action });
+    makeObservable<ActivityDetailLogic, 'loaded' | 'setFailed'>(this, {
+      bean: observable.ref,
+      isLoading: observable,
+      failed: observable,
+      loaded: action,
+      setFailed: action,
+      updatePubStatus: action,
+    });
   }
 
   async getData(): Promise<void> {

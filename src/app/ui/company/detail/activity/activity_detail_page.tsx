@@ -47,7 +47,11 @@ function openShare(share: ShareLogic, bean: ActivityDetailBean): void {
     chosen(() => (itemUuid === '' ? undefined : share.shareActivityToSession(itemUuid, recordId, title, title, bean.coverUrl))),
     {
       clickTimeline: chosen(() => (itemUuid === '' ? undefined : share.shareActivityToMoments(itemUuid, recordId, title, title, bean.coverUrl))),
-      otherBtn: [CompanyAssets.shareMake, '生成海报', chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, mpCode: bean.xcx_qrcode ?? '' }))],
+      otherBtn: [
+        CompanyAssets.shareMake,
+        '生成海报',
+        chosen(() => PageOpeners.open('ShareActivityCode', { sponsor: bean.sponsor ?? '', title, cover: bean.coverUrl, mpCode: bean.xcx_qrcode ?? '' })),
+      ],
     },
   );
 }
@@ -59,7 +63,15 @@ const Detail = observer(function Detail({ logic }: { logic: ActivityDetailLogic 
   return (
     <div className="activity-detail">
       <div className="activity-detail__scroll" style={{ padding: w(16) }}>
-        <CacheImage url={bean.coverUrl} width={CommonAutoSize.screenWidth - w(32)} height={w(187)} radius={w(8)} fit="cover" placeholder="assets/svg/placeholder_news_loading.svg" errorImage="assets/svg/placeholder_news_loading.svg" />
+        <CacheImage
+          url={bean.coverUrl}
+          width={CommonAutoSize.screenWidth - w(32)}
+          height={w(187)}
+          radius={w(8)}
+          fit="cover"
+          placeholder="assets/svg/placeholder_news_loading.svg"
+          errorImage="assets/svg/placeholder_news_loading.svg"
+        />
         <h1 className="activity-detail__title" style={{ fontSize: w(17), margin: `${w(16)}px 0 ${w(12)}px` }}>
           {bean.title ?? ''}
         </h1>
@@ -68,7 +80,13 @@ const Detail = observer(function Detail({ logic }: { logic: ActivityDetailLogic 
         <HtmlComponent html={bean.miaoshu ?? ''} />
       </div>
       <div className="activity-detail__bar" style={{ height: w(50) }}>
-        <CommonBtn onTap={() => openShare(share, bean)} hasInkWell={false} ariaLabel="分享" className="activity-detail__share" style={{ gap: w(6), fontSize: w(14) }}>
+        <CommonBtn
+          onTap={() => openShare(share, bean)}
+          hasInkWell={false}
+          ariaLabel="分享"
+          className="activity-detail__share"
+          style={{ gap: w(6), fontSize: w(14) }}
+        >
           {toSvg('assets/svg/activity_icon_share.svg', { width: w(18) })}
           <span>分享</span>
         </CommonBtn>

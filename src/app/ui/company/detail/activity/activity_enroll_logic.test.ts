@@ -8,7 +8,10 @@ import { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { ActivityEnrollLogic, enrollActivityKey } from './activity_enroll_logic';
 import { Get } from 'kiv_router';
 
-const card = WorkCardDetailBean.fromJson({ card_info: { name: '李雷', phone: '13800138000', company: '栖梧', position: '运营' }, contact_info: { contact_email: 'li@qiwu.cn' } });
+const card = WorkCardDetailBean.fromJson({
+  card_info: { name: '李雷', phone: '13800138000', company: '栖梧', position: '运营' },
+  contact_info: { contact_email: 'li@qiwu.cn' },
+});
 
 function form(keys: string[], texts: Record<number, string> = {}): ActivityEnrollLogic {
   const logic = new ActivityEnrollLogic('a1', keys);

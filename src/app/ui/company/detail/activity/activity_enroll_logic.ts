@@ -30,7 +30,10 @@ export class ActivityFormItemConfig {
   }
 }
 
-const rows: Record<string, { label: string; hint: string; keyboard: ActivityKeyboard; prefill: (card: WorkCardDetailBean | null) => string | null | undefined }> = {
+const rows: Record<
+  string,
+  { label: string; hint: string; keyboard: ActivityKeyboard; prefill: (card: WorkCardDetailBean | null) => string | null | undefined }
+> = {
   name: { label: '姓名', hint: '请输入你的名字', keyboard: 'text', prefill: (card) => card?.card_info?.name },
   phone: { label: '手机', hint: '请输入手机号码', keyboard: 'tel', prefill: (card) => card?.card_info?.phone },
   wechat: { label: '微信', hint: '请输入微信号', keyboard: 'text', prefill: (card) => card?.contact_info?.contact_wechat },
@@ -60,7 +63,9 @@ export class ActivityEnrollLogic {
   getConfigList(card: WorkCardDetailBean | null): void {
     this.configList = this.keys.map((key) => {
       const row = rows[key];
-      return row ? new ActivityFormItemConfig(key, row.label, row.hint, row.keyboard, row.prefill(card) ?? '') : new ActivityFormItemConfig(key, '', '', 'text', '');
+      return row
+        ? new ActivityFormItemConfig(key, row.label, row.hint, row.keyboard, row.prefill(card) ?? '')
+        : new ActivityFormItemConfig(key, '', '', 'text', '');
     });
     this.checkCanSubmit();
   }

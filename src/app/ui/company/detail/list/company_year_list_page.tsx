@@ -8,7 +8,13 @@ import type { CompanyDevelopmentBean, CompanyHonorBean, YearRecord } from '../mo
 import { CompanyDevelopment, CompanyHonor } from '../views/company_year_groups';
 import '../company_detail.css';
 
-const YearList = observer(function YearList<T extends YearRecord>({ logic, group }: { logic: YearGroupsLogic<T>; group: (items: readonly T[]) => React.ReactNode }) {
+const YearList = observer(function YearList<T extends YearRecord>({
+  logic,
+  group,
+}: {
+  logic: YearGroupsLogic<T>;
+  group: (items: readonly T[]) => React.ReactNode;
+}) {
   useEffect(() => {
     logic.firstDataAnim();
   }, [logic]);

@@ -14,7 +14,14 @@ export default definePage('GalleryAllPage', function GalleryAllPage({ images, ti
       body={
         <div className="gallery-all" style={{ padding: w(16), gap: w(10) }}>
           {images.map((url, i) => (
-            <button key={i} type="button" className="gallery-all__cell" aria-label={`图片${i + 1}`} style={{ borderRadius: w(5) }} onClick={() => PreviewImg.show([...images], { start: i })}>
+            <button
+              key={i}
+              type="button"
+              className="gallery-all__cell"
+              aria-label={`图片${i + 1}`}
+              style={{ borderRadius: w(5) }}
+              onClick={() => PreviewImg.show([...images], { start: i })}
+            >
               {url !== '' && <CacheImage url={url} width={w(108)} height={w(108)} fit="cover" radius={w(5)} lazy />}
             </button>
           ))}

@@ -63,7 +63,9 @@ const hrGroup = 3;
  * The controller of one open company homepage: the record, the module controllers of the home tab
  * (registered under `tag`), follow, share, the contact log, the HR strip and the recruit panel.
  */
-export class CompanyDetailLogic extends ClosableController<Partial<Pick<CompanyDetailLogic, 'isFocus' | 'detailBean' | 'isLoading' | 'failure' | 'welfareBean' | 'hrList' | 'hasMoreHr'>>> {
+export class CompanyDetailLogic extends ClosableController<
+  Partial<Pick<CompanyDetailLogic, 'isFocus' | 'detailBean' | 'isLoading' | 'failure' | 'welfareBean' | 'hrList' | 'hasMoreHr'>>
+> {
   readonly once = new OnceClick();
   isFocus = false;
   detailBean: CompanyDetailBean | null = null;

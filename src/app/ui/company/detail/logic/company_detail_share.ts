@@ -24,7 +24,13 @@ export function companyShareCodeArgs(itemUuid: string, bean: CompanyDetailBean):
 /** The chat card of a homepage for the in-app chat picker. */
 export function shareCompanyItem(itemUuid: string, bean: CompanyDetailBean): ShareCompanyItemBean {
   const item = new ShareCompanyItemBean();
-  Object.assign(item.values, { item_uuid: itemUuid, name: bean.project ?? '', icon: bean.icon ?? '', describe: bean.shareImDescribe, company: bean.company ?? '' });
+  Object.assign(item.values, {
+    item_uuid: itemUuid,
+    name: bean.project ?? '',
+    icon: bean.icon ?? '',
+    describe: bean.shareImDescribe,
+    company: bean.company ?? '',
+  });
   return item;
 }
 
@@ -53,11 +59,18 @@ export const CompanyDetailShare = {
       });
     const otherBtn: (string | (() => void))[] = [ShareIcons.createImg, '生成图片', chosen(() => CompanyDetailShare.createImage(itemUuid, bean))];
     const shareUrl = bean.share_url ?? '';
-    if (bean.isProject && shareUrl !== '') otherBtn.push(ShareIcons.copyLink, '复制链接', chosen(() => CommonOperate.copy(shareUrl)));
+    if (bean.isProject && shareUrl !== '')
+      otherBtn.push(
+        ShareIcons.copyLink,
+        '复制链接',
+        chosen(() => CommonOperate.copy(shareUrl)),
+      );
     VornDialog.share(
       logged(() => shareLogic.shareCompanyToSession(itemUuid, icon, name, description, bean.city ?? '')),
       {
-        clickTimeline: logged(() => shareLogic.shareCompanyToMoments(itemUuid, icon, name === '' ? '点击查看企业详情' : `${name}-点击查看企业详情`, description)),
+        clickTimeline: logged(() =>
+          shareLogic.shareCompanyToMoments(itemUuid, icon, name === '' ? '点击查看企业详情' : `${name}-点击查看企业详情`, description),
+        ),
         clickTemporaryChat: logged(() =>
           PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(shareCompanyItem(itemUuid, bean).toJson()), is3RozOd: true }),
         ),

@@ -5,13 +5,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { CompanyNewsBean } from '@app/ui/news/news_beans';
 import { ImStaffBean } from '../im_staff_bean';
 import { CompanyProductBean } from '../model/company_product_beans';
-import {
-  CompanyAddressBean,
-  CompanyCaseCustomerBean,
-  CompanyContentOfNoBean,
-  CompanyGalleryBean,
-  CompanyVisionBean,
-} from '../model/company_module_beans';
+import { CompanyAddressBean, CompanyCaseCustomerBean, CompanyContentOfNoBean, CompanyGalleryBean, CompanyVisionBean } from '../model/company_module_beans';
 import { countOf } from './year_groups_logic';
 
 async function listOf<T>(api: CommonApi, decode: JsonDecoder<T>): Promise<{ reply: unknown; items: T[] }> {

@@ -60,7 +60,20 @@ function textList(json: JsonMap, key: string): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
 
-const itemKeys = ['title', 'province', 'city', 'county', 'address', 'sponsor', 'start_time', 'end_time', 'record_id', 'pub_flag', 'is_online', 'xcx_qrcode'] as const;
+const itemKeys = [
+  'title',
+  'province',
+  'city',
+  'county',
+  'address',
+  'sponsor',
+  'start_time',
+  'end_time',
+  'record_id',
+  'pub_flag',
+  'is_online',
+  'xcx_qrcode',
+] as const;
 
 /** One entry of a company's activity list. */
 export class ActivityItemBean {

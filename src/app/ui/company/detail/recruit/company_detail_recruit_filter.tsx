@@ -4,7 +4,12 @@ import { FilterPicker, TopFilterOverlayControl } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { CompanyRecruitRow } from '@app/ui/recruit/person_recruit_component';
-import { filterScrollOffset, kFilterItemHeight, type CompanyDetailRecruitFilterController, type CompanyDetailRecruitLogic } from './company_detail_recruit_logic';
+import {
+  filterScrollOffset,
+  kFilterItemHeight,
+  type CompanyDetailRecruitFilterController,
+  type CompanyDetailRecruitLogic,
+} from './company_detail_recruit_logic';
 
 /** The open group's options; opens scrolled so that the selected one is in view. */
 export const CompanyDetailRecruitFilter = observer(function CompanyDetailRecruitFilter({ controller }: { controller: CompanyDetailRecruitFilterController }) {
@@ -65,7 +70,12 @@ export const RecruitPositionList = observer(function RecruitPositionList({ logic
       />
       {logic.filterShow && (
         <div className="recruit-list__overlay">
-          <TopFilterOverlayControl controlRef={logic.filterKey} duration={250} panel={<CompanyDetailRecruitFilter controller={logic.filterController} />} onDismiss={() => logic.closeFilter()} />
+          <TopFilterOverlayControl
+            controlRef={logic.filterKey}
+            duration={250}
+            panel={<CompanyDetailRecruitFilter controller={logic.filterController} />}
+            onDismiss={() => logic.closeFilter()}
+          />
         </div>
       )}
     </div>

@@ -128,7 +128,10 @@ export class CompanyDetailRecruitFilterController {
 
   /** Index of the selected option of the open group, 0 for none. */
   get selectedIndex(): number {
-    return Math.max(0, this.currentList.findIndex((item) => item.isSelected));
+    return Math.max(
+      0,
+      this.currentList.findIndex((item) => item.isSelected),
+    );
   }
 
   close(): void {
@@ -169,7 +172,13 @@ export class CompanyDetailRecruitLogic extends ListLogic<RecruitCompanyBean> {
 
   override getApi(): CommonApi {
     const bean = this.confirmBean;
-    return QzApi.companyRecruitAll(this.itemUuid, { position_type_id: bean.positionTypeId, city: bean.city, work_year: bean.workYear, salary: bean.salary, keywords: this.keywords });
+    return QzApi.companyRecruitAll(this.itemUuid, {
+      position_type_id: bean.positionTypeId,
+      city: bean.city,
+      work_year: bean.workYear,
+      salary: bean.salary,
+      keywords: this.keywords,
+    });
   }
 
   /** Opens group `index`, loading the options first when none are in; a failed load toasts and stays closed. */

@@ -36,7 +36,13 @@ const HrSection = observer(function HrSection({ detail }: { detail: CompanyDetai
             style={{ width: `calc((100% - ${w(16)}px) / 3)`, padding: `${w(6)}px ${w(8)}px`, gap: w(6), borderRadius: w(6) }}
             onClick={() => PageOpeners.open('ImBasePage.openChatWithUser', { imId: person.im_id ?? '', name: person.name ?? '', icon: person.icon ?? '' })}
           >
-            <CacheImage url={person.icon ?? ''} size={w(28)} radius={w(14)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+            <CacheImage
+              url={person.icon ?? ''}
+              size={w(28)}
+              radius={w(14)}
+              placeholder={ImagePlaceholders.headLoading}
+              errorImage={ImagePlaceholders.headError}
+            />
             <span className="recruit-hr__name" style={{ fontSize: w(13) }}>
               {person.name}
             </span>
@@ -54,7 +60,12 @@ export function TabRecruitComponent({ itemUuid, logic, detail }: { itemUuid: str
   return (
     <div ref={scroll} className="recruit-tab">
       <HrSection detail={detail} />
-      <button type="button" className="recruit-search" style={{ margin: `${w(12)}px ${w(16)}px`, height: w(34), borderRadius: w(17), gap: w(6), fontSize: w(14) }} onClick={() => VornRoute.open(createElement(RecruitSearchPage, { itemUuid }))}>
+      <button
+        type="button"
+        className="recruit-search"
+        style={{ margin: `${w(12)}px ${w(16)}px`, height: w(34), borderRadius: w(17), gap: w(6), fontSize: w(14) }}
+        onClick={() => VornRoute.open(createElement(RecruitSearchPage, { itemUuid }))}
+      >
         {toSvg('assets/svg/search_home_top.svg', { width: w(14), height: w(14) })}
         <span>搜职位</span>
       </button>

@@ -57,7 +57,15 @@ function tapCase(bean: CompanyCaseCustomerBean, onTapItem?: (bean: CompanyCaseCu
   else openCaseLink(bean);
 }
 
-export function CompanyCaseCustomerThumb({ bean, onTapItem, textColor }: { bean: CompanyCaseCustomerBean; onTapItem?: (bean: CompanyCaseCustomerBean) => void; textColor: string }) {
+export function CompanyCaseCustomerThumb({
+  bean,
+  onTapItem,
+  textColor,
+}: {
+  bean: CompanyCaseCustomerBean;
+  onTapItem?: (bean: CompanyCaseCustomerBean) => void;
+  textColor: string;
+}) {
   return (
     <button type="button" className="case-thumb" aria-label={bean.name || '案例'} onClick={() => tapCase(bean, onTapItem)}>
       <ProjectLogo name={bean.name} logo={bean.logo} size={50} />
@@ -69,7 +77,15 @@ export function CompanyCaseCustomerThumb({ bean, onTapItem, textColor }: { bean:
 }
 
 /** Cases in a grid of five columns, as tall as its rows. */
-export function CompanyCaseCustomer({ list, onTapItem, textColor = '#333333' }: { list: readonly CompanyCaseCustomerBean[]; onTapItem?: (bean: CompanyCaseCustomerBean) => void; textColor?: string }) {
+export function CompanyCaseCustomer({
+  list,
+  onTapItem,
+  textColor = '#333333',
+}: {
+  list: readonly CompanyCaseCustomerBean[];
+  onTapItem?: (bean: CompanyCaseCustomerBean) => void;
+  textColor?: string;
+}) {
   return (
     <div className="case-grid" style={{ rowGap: w(20), columnGap: w(18) }}>
       {list.map((bean, i) => (

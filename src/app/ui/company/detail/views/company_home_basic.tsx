@@ -63,7 +63,14 @@ export function WorkWelfareRow({ welfare }: { welfare: RecruitWelfareBean | null
         <span
           key={i}
           className="home-welfare__chip"
-          style={{ width: w(92), height: w(52), borderRadius: w(8), fontSize: w(12), marginLeft: i === 0 ? w(20) : w(5), marginRight: i === items.length - 1 ? w(20) : w(5) }}
+          style={{
+            width: w(92),
+            height: w(52),
+            borderRadius: w(8),
+            fontSize: w(12),
+            marginLeft: i === 0 ? w(20) : w(5),
+            marginRight: i === items.length - 1 ? w(20) : w(5),
+          }}
         >
           <span className="home-welfare__text">{text}</span>
         </span>

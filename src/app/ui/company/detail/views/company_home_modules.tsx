@@ -54,11 +54,25 @@ export const InfoModule = observer(function InfoModule({ logic, video }: { logic
       builder={() => (
         <div className="module-body">
           {text !== '' && (
-            <CommonExpendText text={text} openLabel="展开" closeLabel="收起" maxLines={6} fontSize={14} textColor={white} labelColor="#006EDA" onLongPress={() => void CommonOperate.copy(text)} />
+            <CommonExpendText
+              text={text}
+              openLabel="展开"
+              closeLabel="收起"
+              maxLines={6}
+              fontSize={14}
+              textColor={white}
+              labelColor="#006EDA"
+              onLongPress={() => void CommonOperate.copy(text)}
+            />
           )}
           {hasVideo && (
             <div className="module-video" style={{ marginTop: text !== '' ? w(15) : 0, maxWidth: w(345), height: w(225) }}>
-              <VornVideoView url={url} cover={bean?.video_cover ?? ''} controller={video} onFullScreen={() => openVideoPlayerPage({ title: bean?.project ?? '', url, controller: video })} />
+              <VornVideoView
+                url={url}
+                cover={bean?.video_cover ?? ''}
+                controller={video}
+                onFullScreen={() => openVideoPlayerPage({ title: bean?.project ?? '', url, controller: video })}
+              />
             </div>
           )}
         </div>
@@ -92,7 +106,10 @@ function previewFrom(all: readonly CompanyGalleryBean[], index: number): void {
   const url = all[index]?.img_url ?? '';
   if (url === '') return;
   const before = all.slice(0, index).filter((item) => (item.img_url ?? '') !== '').length;
-  PreviewImg.show(all.map((item) => item.img_url ?? '').filter((image) => image !== ''), { start: before });
+  PreviewImg.show(
+    all.map((item) => item.img_url ?? '').filter((image) => image !== ''),
+    { start: before },
+  );
 }
 
 function GalleryCell({ bean, withTitle }: { bean: CompanyGalleryBean; withTitle: boolean }) {
@@ -112,7 +129,11 @@ function GalleryCell({ bean, withTitle }: { bean: CompanyGalleryBean; withTitle:
 
 export const GalleryModule = observer(function GalleryModule({ title, gallery, withTitle }: { title: string; gallery: GalleryLogic; withTitle: boolean }) {
   const shown = gallery.shownList;
-  const openAll = () => CompanyListPage.openGalleryAll(gallery.allList.map((item) => item.img_url ?? ''), title);
+  const openAll = () =>
+    CompanyListPage.openGalleryAll(
+      gallery.allList.map((item) => item.img_url ?? ''),
+      title,
+    );
   return (
     <OneModuleComponent
       title={title}
@@ -123,7 +144,14 @@ export const GalleryModule = observer(function GalleryModule({ title, gallery, w
       builder={() => (
         <div className="module-strip" style={{ height: w(95), gap: w(5) }}>
           {shown.map((bean, i) => (
-            <button key={i} type="button" className="module-strip__cell" aria-label={bean.title || `${title}${i + 1}`} style={{ borderRadius: w(5) }} onClick={() => previewFrom(gallery.allList, i)}>
+            <button
+              key={i}
+              type="button"
+              className="module-strip__cell"
+              aria-label={bean.title || `${title}${i + 1}`}
+              style={{ borderRadius: w(5) }}
+              onClick={() => previewFrom(gallery.allList, i)}
+            >
               <GalleryCell bean={bean} withTitle={withTitle} />
             </button>
           ))}
@@ -143,8 +171,20 @@ export const ContentOfNoModule = observer(function ContentOfNoModule({ logic }: 
         <div className="module-body module-body--card">
           {list.map((bean, i) => (
             <div key={i}>
-              <button type="button" className="content-of-no-row" style={{ gap: w(12), padding: `${w(10)}px 0` }} onClick={() => PageOpeners.open('ContentOfNoDetailPage', { caUuid: bean.uuid ?? '' })}>
-                <CacheImage url={bean.logo ?? ''} size={w(40)} radius={w(20)} fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+              <button
+                type="button"
+                className="content-of-no-row"
+                style={{ gap: w(12), padding: `${w(10)}px 0` }}
+                onClick={() => PageOpeners.open('ContentOfNoDetailPage', { caUuid: bean.uuid ?? '' })}
+              >
+                <CacheImage
+                  url={bean.logo ?? ''}
+                  size={w(40)}
+                  radius={w(20)}
+                  fit="contain"
+                  placeholder="assets/svg/placeholder_company_loading.svg"
+                  errorImage="assets/svg/placeholder_company_error.svg"
+                />
                 <span className="content-of-no-row__title" style={{ fontSize: w(15) }}>
                   {bean.title}
                 </span>
@@ -185,7 +225,17 @@ export const VisionModule = observer(function VisionModule({ logic }: { logic: C
   );
 });
 
-export const CommonCaseComponent = observer(function CommonCaseComponent({ title, cases, onMore, onTapItem }: { title: string; cases: CommonCaseLogic; onMore: () => void; onTapItem?: (bean: CompanyCaseCustomerBean) => void }) {
+export const CommonCaseComponent = observer(function CommonCaseComponent({
+  title,
+  cases,
+  onMore,
+  onTapItem,
+}: {
+  title: string;
+  cases: CommonCaseLogic;
+  onMore: () => void;
+  onTapItem?: (bean: CompanyCaseCustomerBean) => void;
+}) {
   const list = cases.caseList;
   return (
     <OneModuleComponent

@@ -23,7 +23,17 @@ export function StepComponent({ month, body, color = '#999999', isLast }: { mont
   );
 }
 
-function YearGroup<T extends { year?: string; month?: string }>({ group, body, color, spaceAbove }: { group: readonly T[]; body: (item: T) => string | undefined; color?: string; spaceAbove: number }) {
+function YearGroup<T extends { year?: string; month?: string }>({
+  group,
+  body,
+  color,
+  spaceAbove,
+}: {
+  group: readonly T[];
+  body: (item: T) => string | undefined;
+  color?: string;
+  spaceAbove: number;
+}) {
   const year = group[0]?.year ?? '-';
   return (
     <div className="year-group" style={{ paddingTop: w(spaceAbove), color }}>

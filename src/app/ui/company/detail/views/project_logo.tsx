@@ -29,7 +29,11 @@ export function ProjectLogo({ name, logo, size }: { name?: string; logo?: string
   }
   const first = [...(name ?? '')][0] ?? '';
   return (
-    <span className="project-logo" aria-hidden style={{ width: side, height: side, borderRadius: w(4), backgroundColor: letterColor(name ?? ''), fontSize: w(19) }}>
+    <span
+      className="project-logo"
+      aria-hidden
+      style={{ width: side, height: side, borderRadius: w(4), backgroundColor: letterColor(name ?? ''), fontSize: w(19) }}
+    >
       {first}
     </span>
   );

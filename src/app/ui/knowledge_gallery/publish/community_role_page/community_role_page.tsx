@@ -31,7 +31,14 @@ export default definePage(
             </p>
             <CommonBtn radius={w(edge / 2)} onTap={() => logic.chooseHeadImg()} ariaLabel="请选择默认头像" className="community-role__avatar">
               <span className="community-role__avatar-inner" style={{ gap: w(8), margin: `${w(16)}px 0` }}>
-                <CacheImage url={logic.avatar} size={w(edge)} radius={w(edge / 2)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+                <CacheImage
+                  url={logic.avatar}
+                  size={w(edge)}
+                  radius={w(edge / 2)}
+                  placeholder={ImagePlaceholders.headLoading}
+                  errorImage={ImagePlaceholders.headError}
+                  alt=""
+                />
                 <span style={{ fontSize: w(13), color: '#666666' }}>请选择默认头像</span>
               </span>
             </CommonBtn>

@@ -33,7 +33,11 @@ const IdentityItem = observer(function IdentityItem({ controller, icon, name, ty
         <span className="switch-role__name" style={{ fontSize: w(15) }}>
           {name ?? ''}
         </span>
-        <img src={KivAssets.url(checked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg')} alt={checked ? '已选' : '未选'} style={{ width: w(18), height: w(18) }} />
+        <img
+          src={KivAssets.url(checked ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/checkbox_normal.svg')}
+          alt={checked ? '已选' : '未选'}
+          style={{ width: w(18), height: w(18) }}
+        />
       </span>
     </CommonBtn>
   );
@@ -62,7 +66,14 @@ const BrandAccounts = observer(function BrandAccounts({ controller }: { controll
       ) : (
         <div onTouchMove={() => hideKeyboard()}>
           {rows.map((account) => (
-            <IdentityItem key={account.caUuid ?? account.title} controller={controller} icon={account.logo} name={account.title} type={PublisherType.brand} uuid={account.caUuid} />
+            <IdentityItem
+              key={account.caUuid ?? account.title}
+              controller={controller}
+              icon={account.logo}
+              name={account.title}
+              type={PublisherType.brand}
+              uuid={account.caUuid}
+            />
           ))}
           {!searching && (
             <InfiniteScroll hasMore={controller.hasMore} loadMore={() => Promise.resolve(controller.loadMore())}>
@@ -104,7 +115,13 @@ export default definePage(
   'SwitchRolePage',
   observer(function SwitchRolePage({ type, uuid }: SwitchRolePageProps) {
     const controller = useController(() => new SwitchRoleController(uuid));
-    const body = !controller.loaded ? <CommonLoading /> : type === '2' ? <BrandAccounts controller={controller} /> : <PersonalIdentities controller={controller} />;
+    const body = !controller.loaded ? (
+      <CommonLoading />
+    ) : type === '2' ? (
+      <BrandAccounts controller={controller} />
+    ) : (
+      <PersonalIdentities controller={controller} />
+    );
     return <CommonRoot title="切换动态发布方" backgroundColor="#F5F6F8" body={<div className="switch-role">{body}</div>} />;
   }),
 );

@@ -13,5 +13,12 @@ class ArticleLogic extends ListLogic<ContentOfNoItemBean> {
 
 /** The "文章" tab: the articles as one rounded card. */
 export function ArticleComponent({ caUuid }: { caUuid: string }) {
-  return <AccountListTab create={() => new ArticleLogic(caUuid)} name="文章" loadingView row={(bean, isFirst, isLast) => <ContentOfNoItem bean={bean} isFirst={isFirst} isLast={isLast} />} />;
+  return (
+    <AccountListTab
+      create={() => new ArticleLogic(caUuid)}
+      name="文章"
+      loadingView
+      row={(bean, isFirst, isLast) => <ContentOfNoItem bean={bean} isFirst={isFirst} isLast={isLast} />}
+    />
+  );
 }

@@ -19,7 +19,12 @@ function ReviewMark({ bean }: { bean: ContentOfNoItemBean }) {
   }
   if (bean.status !== '2') return null;
   return (
-    <CommonBtn className="content-item__review" ariaLabel="未通过，查看原因" onTap={() => VornDialog.showOnlyTips('审核失败原因', bean.remark ?? '', '确定')} style={style}>
+    <CommonBtn
+      className="content-item__review"
+      ariaLabel="未通过，查看原因"
+      onTap={() => VornDialog.showOnlyTips('审核失败原因', bean.remark ?? '', '确定')}
+      style={style}
+    >
       未通过
       <span style={{ marginLeft: w(2), display: 'inline-flex' }}>{toSvg(ContentAssets.tip, { width: w(13), height: w(13) })}</span>
     </CommonBtn>
@@ -39,7 +44,13 @@ export function ContentOfNoItem({ bean, isFirst, isLast, isCard = true }: Conten
   const picture = bean.newsImg ?? '';
   const reads = bean.readCount ?? '';
   const content = (
-    <CommonBtn className="content-item" ariaLabel={bean.title ?? ''} onTap={() => void NewsUtils.clickNews(bean.urlDetail ?? '')} radius={0} padding={{ left: w(16), top: w(16), right: w(16), bottom: w(18) }}>
+    <CommonBtn
+      className="content-item"
+      ariaLabel={bean.title ?? ''}
+      onTap={() => void NewsUtils.clickNews(bean.urlDetail ?? '')}
+      radius={0}
+      padding={{ left: w(16), top: w(16), right: w(16), bottom: w(18) }}
+    >
       <div className="content-item__texts" style={{ height: w(70) }}>
         <div className="content-item__title" style={{ fontSize: w(16) }}>
           {bean.title ?? ''}
@@ -65,7 +76,10 @@ export function ContentOfNoItem({ bean, isFirst, isLast, isCard = true }: Conten
   const radius = w(10);
   return (
     <div style={{ padding: `${isFirst ? w(6) : 1}px ${w(8)}px 0` }}>
-      <div className="content-item__card" style={{ borderRadius: `${isFirst ? radius : 0}px ${isFirst ? radius : 0}px ${isLast ? radius : 0}px ${isLast ? radius : 0}px` }}>
+      <div
+        className="content-item__card"
+        style={{ borderRadius: `${isFirst ? radius : 0}px ${isFirst ? radius : 0}px ${isLast ? radius : 0}px ${isLast ? radius : 0}px` }}
+      >
         {content}
       </div>
     </div>

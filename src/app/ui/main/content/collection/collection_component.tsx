@@ -13,5 +13,11 @@ class CollectionLogic extends ListLogic<ContentOfNoCollectionItemBean> {
 
 /** The "合集" tab. */
 export function CollectionComponent({ caUuid }: { caUuid: string }) {
-  return <AccountListTab create={() => new CollectionLogic(caUuid)} name="合集" row={(bean, isFirst, isLast) => <ContentOfNoCollectionItem bean={bean} isFirst={isFirst} isLast={isLast} />} />;
+  return (
+    <AccountListTab
+      create={() => new CollectionLogic(caUuid)}
+      name="合集"
+      row={(bean, isFirst, isLast) => <ContentOfNoCollectionItem bean={bean} isFirst={isFirst} isLast={isLast} />}
+    />
+  );
 }

@@ -25,7 +25,11 @@ describe('the company article window', () => {
     expect([logic.start_id, logic.end_id]).toEqual([String(first[0]), String(first[19])]);
     await logic.onLoadMoreData();
     expect(ids(logic)).toHaveLength(40);
-    expect(ids(logic).slice(20).every((id) => id < first[19])).toBe(true);
+    expect(
+      ids(logic)
+        .slice(20)
+        .every((id) => id < first[19]),
+    ).toBe(true);
     expect(forms()).toEqual([
       ['', '', '1'],
       [String(first[0]), String(first[19]), '0'],
@@ -39,7 +43,13 @@ describe('the company article window', () => {
     const shown = ids(logic);
     const { db } = net.service.context.world;
     const newest = shown[0];
-    await db.insertInto('company_news').values([{ id: newest + 1000, company_id: 1, title: '新文章一', source: '栖梧资讯', post_time: '2026-01-02 09:00' }, { id: newest + 1001, company_id: 1, title: '新文章二', source: '栖梧资讯', post_time: '2026-01-02 10:00' }]).execute();
+    await db
+      .insertInto('company_news')
+      .values([
+        { id: newest + 1000, company_id: 1, title: '新文章一', source: '栖梧资讯', post_time: '2026-01-02 09:00' },
+        { id: newest + 1001, company_id: 1, title: '新文章二', source: '栖梧资讯', post_time: '2026-01-02 10:00' },
+      ])
+      .execute();
     try {
       await logic.onRefreshData();
       expect(ids(logic)).toEqual([newest + 1001, newest + 1000, ...shown]);

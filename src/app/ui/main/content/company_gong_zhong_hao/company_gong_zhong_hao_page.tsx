@@ -6,7 +6,13 @@ import { ArticleItemFromCompany, NewsCompanyItem } from '@app/ui/news/news_rows'
 import { CompanyGongZhongHaoLogic } from './company_gong_zhong_hao_logic';
 
 /** The articles of company official accounts; type "2" is a plain news row. */
-export const CompanyGongZhongHaoList = observer(function CompanyGongZhongHaoList({ logic, scrollKey }: { logic: CompanyGongZhongHaoLogic; scrollKey?: string }) {
+export const CompanyGongZhongHaoList = observer(function CompanyGongZhongHaoList({
+  logic,
+  scrollKey,
+}: {
+  logic: CompanyGongZhongHaoLogic;
+  scrollKey?: string;
+}) {
   return (
     <div style={{ height: '100%', background: '#FFFFFF' }}>
       <ListPage
@@ -27,5 +33,11 @@ export const CompanyGongZhongHaoList = observer(function CompanyGongZhongHaoList
 /** "企业IP号" opened by its link. */
 export default definePage('CompanyGongZhongHaoPage', function CompanyGongZhongHaoPage({ title }: { title?: string }) {
   const logic = useController(() => new CompanyGongZhongHaoLogic());
-  return <CommonRoot title={title === undefined || title === '' ? '企业IP号' : title} navBarType={CommonRootNavBarType.miniProgram} body={<CompanyGongZhongHaoList logic={logic} />} />;
+  return (
+    <CommonRoot
+      title={title === undefined || title === '' ? '企业IP号' : title}
+      navBarType={CommonRootNavBarType.miniProgram}
+      body={<CompanyGongZhongHaoList logic={logic} />}
+    />
+  );
 });

@@ -66,7 +66,10 @@ export class ContentOfNoDetailLogic {
   async getData(): Promise<void> {
     this.loadFailed(false);
     try {
-      const [detail, collections] = await Promise.all([TavVornApi.contentOfNoBasicInfo(this.caUuid).post(), QzApi.contentOfNoCollectionSome(this.caUuid).post()]);
+      const [detail, collections] = await Promise.all([
+        TavVornApi.contentOfNoBasicInfo(this.caUuid).post(),
+        QzApi.contentOfNoCollectionSome(this.caUuid).post(),
+      ]);
       const items = await CommonJson.getList(collections, (element) => ContentOfNoCollectionItemBean.fromJson(element));
       if (!this.closed) this.loaded(ContentOfNoDetailBean.fromJson(detail), items.length > 0);
     } catch (error) {

@@ -20,7 +20,11 @@ const Tabs = observer(function Tabs({ logic }: { logic: ContentOfNoDetailLogic }
   const controller = useController(() => new KivTabController(logic.tabTitles.length));
   const share = useController(() => new ShareLogic());
   const [shrink] = useState(() => observable.box(0));
-  const layout = { topInset, descriptionHeight: descriptionHeightOf(logic.detailBean.miaoshu, CommonAutoSize.screenWidth, logic.isDescriptionCollapsed, w), d: w };
+  const layout = {
+    topInset,
+    descriptionHeight: descriptionHeightOf(logic.detailBean.miaoshu, CommonAutoSize.screenWidth, logic.isDescriptionCollapsed, w),
+    d: w,
+  };
   const max = contentMaxExtent(layout);
   const min = contentMinExtent(layout);
   // Fixed at first use: expanding the description does not change how fast the bar fades in.

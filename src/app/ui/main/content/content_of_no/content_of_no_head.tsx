@@ -1,7 +1,18 @@
 import { useMemo } from 'react';
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { CacheImage, CommonBtn, CommonRootTavVornAppBar, ImagePlaceholders, KivTextMeasure, appBarAlpha, foldText, kDefaultFontFamily, toSvg, type KivTabController } from 'kiv_ui_kit';
+import {
+  CacheImage,
+  CommonBtn,
+  CommonRootTavVornAppBar,
+  ImagePlaceholders,
+  KivTextMeasure,
+  appBarAlpha,
+  foldText,
+  kDefaultFontFamily,
+  toSvg,
+  type KivTabController,
+} from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -31,7 +42,10 @@ function companyEntryOf(bean: ContentOfNoDetailBean): string | null {
 /** Folded to three lines with "展开", or whole with "收起"; each tap reports the new state. */
 function Description({ text, collapsed, width, onChange }: { text: string; collapsed: boolean; width: number; onChange: (collapsed: boolean) => void }) {
   const fontSize = w(descriptionStyle.fontSize);
-  const fold = useMemo(() => foldText(text, { openLabel: '展开', maxLines: 3, maxWidth: width, font: KivTextMeasure.font({ fontSize, fontFamily: kDefaultFontFamily }) }), [text, width, fontSize]);
+  const fold = useMemo(
+    () => foldText(text, { openLabel: '展开', maxLines: 3, maxWidth: width, font: KivTextMeasure.font({ fontSize, fontFamily: kDefaultFontFamily }) }),
+    [text, width, fontSize],
+  );
   const folded = fold.kind === 'folded' && collapsed;
   return (
     <div className="ca-head__description" style={{ fontSize, lineHeight: descriptionStyle.lineHeight, marginTop: w(10) }}>
@@ -46,7 +60,17 @@ function Description({ text, collapsed, width, onChange }: { text: string; colla
 }
 
 /** Logo, name, label, company entry, description and the tab bar; it scrolls up to the tab bar. */
-export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, controller, height, topInset }: { logic: ContentOfNoDetailLogic; controller: KivTabController; height: number; topInset: number }) {
+export const ContentOfNoHead = observer(function ContentOfNoHead({
+  logic,
+  controller,
+  height,
+  topInset,
+}: {
+  logic: ContentOfNoDetailLogic;
+  controller: KivTabController;
+  height: number;
+  topInset: number;
+}) {
   const bean = logic.detailBean;
   const entry = companyEntryOf(bean);
   const description = (bean.miaoshu ?? '').trim();
@@ -57,7 +81,14 @@ export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, contro
         {(bean.caUuid ?? '') !== '' && (
           <>
             <div className="ca-head__title-row" style={{ padding: `0 ${side}px` }}>
-              <CacheImage url={bean.logo ?? ''} size={w(50)} radius={w(25)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+              <CacheImage
+                url={bean.logo ?? ''}
+                size={w(50)}
+                radius={w(25)}
+                placeholder={ImagePlaceholders.companyLoading}
+                errorImage={ImagePlaceholders.companyError}
+                alt=""
+              />
               <div className="ca-head__names" style={{ marginLeft: w(6) }}>
                 <div className="ca-head__name-row">
                   <h1 className="ca-head__name" style={{ fontSize: w(17) }}>
@@ -70,7 +101,13 @@ export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, contro
                   )}
                 </div>
                 {entry !== null && (
-                  <CommonBtn className="ca-head__company" ariaLabel={entry} onTap={() => openCompany(bean)} width={w(200)} style={{ marginTop: w(10), fontSize: w(14) }}>
+                  <CommonBtn
+                    className="ca-head__company"
+                    ariaLabel={entry}
+                    onTap={() => openCompany(bean)}
+                    width={w(200)}
+                    style={{ marginTop: w(10), fontSize: w(14) }}
+                  >
                     <span className="ca-head__company-name">{entry}</span>
                     {toSvg(ContentAssets.arrowRight, { width: w(12), height: w(12) })}
                   </CommonBtn>
@@ -78,7 +115,16 @@ export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, contro
               </div>
             </div>
             <div style={{ padding: `0 ${side}px` }}>
-              {description === '' ? <div style={{ height: w(10) }} /> : <Description text={description} collapsed={logic.isDescriptionCollapsed} width={CommonAutoSize.screenWidth - 2 * side} onChange={(collapsed) => logic.setDescriptionCollapsed(collapsed)} />}
+              {description === '' ? (
+                <div style={{ height: w(10) }} />
+              ) : (
+                <Description
+                  text={description}
+                  collapsed={logic.isDescriptionCollapsed}
+                  width={CommonAutoSize.screenWidth - 2 * side}
+                  onChange={(collapsed) => logic.setDescriptionCollapsed(collapsed)}
+                />
+              )}
             </div>
           </>
         )}
@@ -86,7 +132,17 @@ export const ContentOfNoHead = observer(function ContentOfNoHead({ logic, contro
         <div className="ca-head__sheet" style={{ height: w(10) - w(1), borderRadius: `${w(10)}px ${w(10)}px 0 0` }} />
       </div>
       <div className="ca-head__tabs" style={{ height: w(40) }}>
-        <CommonTabBar titles={logic.tabTitles} controller={controller} height={w(40)} fontSize={w(14)} labelColor="#006EDA" unselectedLabelColor="#333333" indicatorColor="#006EDA" isScrollable alignment="centerLeft" />
+        <CommonTabBar
+          titles={logic.tabTitles}
+          controller={controller}
+          height={w(40)}
+          fontSize={w(14)}
+          labelColor="#006EDA"
+          unselectedLabelColor="#333333"
+          indicatorColor="#006EDA"
+          isScrollable
+          alignment="centerLeft"
+        />
       </div>
     </div>
   );

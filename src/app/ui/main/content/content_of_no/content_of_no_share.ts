@@ -40,7 +40,9 @@ export function shareAccount(share: ShareLogic, bean: ContentOfNoDetailBean): vo
       clickTimeline: closing(() => {
         if (url !== '') logged(share.shareLinkToMoments(url, `${bean.title ?? ''} -【栖梧】为您推荐`, bean.miaoshu ?? '', bean.logo ?? ''));
       }),
-      clickTemporaryChat: closing(() => PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(accountShareItem(bean).toJson()), is3RozOd: true })),
+      clickTemporaryChat: closing(() =>
+        PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(accountShareItem(bean).toJson()), is3RozOd: true }),
+      ),
       clickCopyLink: url === '' ? undefined : closing(() => void CommonOperate.copy(url)),
     },
   );

@@ -13,7 +13,9 @@ import type { ContentTabPage } from './content_of_no_detail_logic';
 function pageOf({ kind, caUuid }: ContentTabPage): ReactNode {
   switch (kind) {
     case 'posts':
-      return <SelfMediaKnowledgeList api={TavVornApi.knowledgeGalleryContentOfTrendsAllWithoutVideo(caUuid)} disablePullDown showAd={false} isHome={false} nested />;
+      return (
+        <SelfMediaKnowledgeList api={TavVornApi.knowledgeGalleryContentOfTrendsAllWithoutVideo(caUuid)} disablePullDown showAd={false} isHome={false} nested />
+      );
     case 'articles':
       return <ArticleComponent caUuid={caUuid} />;
     case 'videos':
@@ -33,7 +35,15 @@ function pageOf({ kind, caUuid }: ContentTabPage): ReactNode {
 }
 
 /** A tab's page, built the first time its tab is shown and kept from then on. */
-export const ContentTabPageView = observer(function ContentTabPageView({ page, index, controller }: { page: ContentTabPage; index: number; controller: KivTabController }) {
+export const ContentTabPageView = observer(function ContentTabPageView({
+  page,
+  index,
+  controller,
+}: {
+  page: ContentTabPage;
+  index: number;
+  controller: KivTabController;
+}) {
   const [built, setBuilt] = useState(controller.index === index);
   if (controller.index === index && !built) setBuilt(true);
   return built ? pageOf(page) : null;

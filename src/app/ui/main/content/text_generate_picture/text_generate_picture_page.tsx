@@ -13,7 +13,14 @@ const Body = observer(function Body({ logic }: { logic: TextGeneratePictureLogic
   return (
     <div className="tgp-input" style={{ padding: w(16), gap: w(16) }}>
       <div className="tgp-input__box" style={{ borderRadius: w(12), padding: w(16) }}>
-        <textarea className="tgp-input__field" aria-label="配图文字" placeholder="请输入文字" value={logic.text} onChange={(event) => logic.setText(event.target.value)} style={{ fontSize: w(20) }} />
+        <textarea
+          className="tgp-input__field"
+          aria-label="配图文字"
+          placeholder="请输入文字"
+          value={logic.text}
+          onChange={(event) => logic.setText(event.target.value)}
+          style={{ fontSize: w(20) }}
+        />
       </div>
       <CommonBtn
         onTap={logic.enabled ? () => void logic.toGeneratePage(open) : undefined}

@@ -1,7 +1,8 @@
 // Draws a text as a picture: the background, then the text centred in lines of the CJK system fonts.
 
 /** The system fonts that draw Chinese; no web font is loaded. */
-export const pictureFontFamily = '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+export const pictureFontFamily =
+  '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
 /** The background colours the pictures are drawn on. */
 export const picturePalette: readonly (readonly [number, number, number])[] = [
@@ -60,7 +61,12 @@ export interface PictureSize {
 }
 
 /** One picture of the text on the colour, as PNG; rejects when the canvas cannot draw or encode. */
-export function drawTextPicture(colour: readonly [number, number, number], text: string, fontSize: number, { width, height, pixelRatio }: PictureSize): Promise<Blob> {
+export function drawTextPicture(
+  colour: readonly [number, number, number],
+  text: string,
+  fontSize: number,
+  { width, height, pixelRatio }: PictureSize,
+): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = Math.floor(width);
   canvas.height = Math.floor(height);

@@ -45,10 +45,14 @@ export class BanedListLogic implements ControllerLifecycle {
   }
 
   moveOut(uniqId: string): void {
-    void VornDialog.showTowBtn('移出黑名单后，对方可以申请联系你，确定移出吗？', () => {
-      VornDialog.closeDialog();
-      void this.unblock(uniqId);
-    }, { title: '温馨提示' });
+    void VornDialog.showTowBtn(
+      '移出黑名单后，对方可以申请联系你，确定移出吗？',
+      () => {
+        VornDialog.closeDialog();
+        void this.unblock(uniqId);
+      },
+      { title: '温馨提示' },
+    );
   }
 
   private async unblock(uniqId: string): Promise<void> {

@@ -13,16 +13,36 @@ function BanedItem({ logic, user }: { logic: BanedListLogic; user: BanedUser }) 
   const uniqId = user.uniq_id ?? '';
   return (
     <div className="baned-list__row" style={{ padding: w(16) }}>
-      <CommonBtn radius={0} padding={{ top: 0, bottom: 0, left: 0, right: 0 }} onTap={() => VornRoute.openWorkCardPageFromRenMai(uniqId)} ariaLabel={user.name ?? ''} className="baned-list__person">
+      <CommonBtn
+        radius={0}
+        padding={{ top: 0, bottom: 0, left: 0, right: 0 }}
+        onTap={() => VornRoute.openWorkCardPageFromRenMai(uniqId)}
+        ariaLabel={user.name ?? ''}
+        className="baned-list__person"
+      >
         <span className="baned-list__person-line">
-          <CacheImage url={user.icon ?? ''} size={w(44)} radius={w(22)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+          <CacheImage
+            url={user.icon ?? ''}
+            size={w(44)}
+            radius={w(22)}
+            fit="cover"
+            placeholder={ImagePlaceholders.headLoading}
+            errorImage={ImagePlaceholders.headError}
+            alt=""
+          />
           <span className="baned-list__texts" style={{ width: w(180), marginLeft: w(8), gap: w(8) }}>
             {CommonText.oneLine(user.name ?? '', '#333333', 16)}
             {CommonText.oneLine(`${user.company ?? ''}·${user.position ?? ''}`, '#999999', 14)}
           </span>
         </span>
       </CommonBtn>
-      <CommonBtn radius={100} className="baned-list__move-out" padding={{ left: w(12), right: w(12), top: w(6), bottom: w(6) }} onTap={() => logic.moveOut(uniqId)} ariaLabel={`将${user.name ?? ''}移出黑名单`}>
+      <CommonBtn
+        radius={100}
+        className="baned-list__move-out"
+        padding={{ left: w(12), right: w(12), top: w(6), bottom: w(6) }}
+        onTap={() => logic.moveOut(uniqId)}
+        ariaLabel={`将${user.name ?? ''}移出黑名单`}
+      >
         {CommonText.oneLine('移出黑名单', '#FF4D4F', 14)}
       </CommonBtn>
     </div>
@@ -55,5 +75,15 @@ const Body = observer(function Body({ logic }: { logic: BanedListLogic }) {
 /** The users blocked in chat, each removable from the blacklist. */
 export default definePage('BanedListPage', function BanedListPage() {
   const logic = useController(() => new BanedListLogic());
-  return <CommonRoot title="黑名单" titleColor="#333333" backIcon={backGrayIcon} elevation={0.5} appBarColor="#FFFFFF" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title="黑名单"
+      titleColor="#333333"
+      backIcon={backGrayIcon}
+      elevation={0.5}
+      appBarColor="#FFFFFF"
+      backgroundColor="#FFFFFF"
+      body={<Body logic={logic} />}
+    />
+  );
 });

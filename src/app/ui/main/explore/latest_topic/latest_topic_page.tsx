@@ -35,7 +35,8 @@ export function goFlashDetail(bean: NewsFlashItemBean): void {
         text: '分享海报',
         icon: FlashAssets.flashShare,
         onTap: () => {
-          if (bean.canShare) PageOpeners.open('ShareNewsFlashPage', { title: bean.title ?? '', content: bean.content ?? '', time: bean.online_time ?? '', url });
+          if (bean.canShare)
+            PageOpeners.open('ShareNewsFlashPage', { title: bean.title ?? '', content: bean.content ?? '', time: bean.online_time ?? '', url });
         },
       },
     ],
@@ -93,5 +94,11 @@ export const LatestTopicList = observer(function LatestTopicList({ logic, scroll
 /** "最新话题" opened by its link: the ranked list in the compact frame. */
 export default definePage('LatestTopicPage', function LatestTopicPage({ title }: LatestTopicPageProps) {
   const logic = useController(() => new LatestTopicLogic());
-  return <CommonRoot title={title === undefined || title === '' ? '最新话题' : title} navBarType={CommonRootNavBarType.miniProgram} body={<LatestTopicList logic={logic} />} />;
+  return (
+    <CommonRoot
+      title={title === undefined || title === '' ? '最新话题' : title}
+      navBarType={CommonRootNavBarType.miniProgram}
+      body={<LatestTopicList logic={logic} />}
+    />
+  );
 });

@@ -31,9 +31,26 @@ export class BusinessPersonLibLogic extends ListLogic<BusinessPersonLibBean> {
 
 export function InnovationEnterpriseLibItem({ bean }: { bean: InnovationEnterpriseLibBean }) {
   return (
-    <CommonBtn onTap={() => VornRoute.openProjectDetailPage(bean.ticket ?? '')} hasInkWell={false} radius={4} ariaLabel={bean.product_name ?? ''} style={{ margin: `${w(1)}px 0` }}>
+    <CommonBtn
+      onTap={() => VornRoute.openProjectDetailPage(bean.ticket ?? '')}
+      hasInkWell={false}
+      radius={4}
+      ariaLabel={bean.product_name ?? ''}
+      style={{ margin: `${w(1)}px 0` }}
+    >
       <div className="library-card" style={{ height: w(115), border: '1px solid #EEEEEE', padding: `0 ${w(2)}px` }}>
-        <CacheImage url={bean.product_icon ?? ''} width={w(40)} height={w(40)} radius={w(4)} borderWidth={0.5} borderColor="#EFEFEF" fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+        <CacheImage
+          url={bean.product_icon ?? ''}
+          width={w(40)}
+          height={w(40)}
+          radius={w(4)}
+          borderWidth={0.5}
+          borderColor="#EFEFEF"
+          fit="contain"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
         <span className="library-card__line" style={{ fontSize: w(14), fontWeight: 700, color: '#333333', marginTop: w(6) }}>
           {bean.product_name ?? ''}
         </span>
@@ -109,7 +126,12 @@ export const BusinessPersonLibPage = definePage('BusinessPersonLibPage', functio
     <CommonRoot
       title={title}
       navBarType={CommonRootNavBarType.miniProgram}
-      body={<LibraryStart logic={logic} grid={<LibraryGrid logic={logic} gap={8} inset={16} cell={(bean, index) => <BusinessPersonLibItem bean={bean} index={index} />} />} />}
+      body={
+        <LibraryStart
+          logic={logic}
+          grid={<LibraryGrid logic={logic} gap={8} inset={16} cell={(bean, index) => <BusinessPersonLibItem bean={bean} index={index} />} />}
+        />
+      }
     />
   );
 });

@@ -31,7 +31,12 @@ function CoinButton({ bean, reload }: { bean: TabCompanyBean; reload: () => void
       hasInkWell={false}
       radius={2}
       ariaLabel={given ? '今日已投币' : '投币上榜'}
-      style={{ fontSize: w(12), padding: `${w(3)}px ${w(8)}px`, color: given ? '#C9C9C9' : '#006EDA', background: given ? '#FFFFFF' : 'rgba(0, 108, 249, 0.1)' }}
+      style={{
+        fontSize: w(12),
+        padding: `${w(3)}px ${w(8)}px`,
+        color: given ? '#C9C9C9' : '#006EDA',
+        background: given ? '#FFFFFF' : 'rgba(0, 108, 249, 0.1)',
+      }}
     >
       {given ? '今日已投币' : '投币上榜'}
     </CommonBtn>
@@ -43,7 +48,18 @@ export function MarketHotspotCompanyItem({ bean, reload }: { bean: TabCompanyBea
   return (
     <div className="hot-company" role="article" aria-label={bean.product_name} style={{ padding: `${w(12)}px ${w(16)}px` }} onClick={open}>
       <div style={{ marginTop: w(10), marginRight: w(10) }}>
-        <CacheImage url={bean.product_icon} width={w(46)} height={w(46)} radius={w(4)} borderWidth={0.5} borderColor="#EFEFEF" fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+        <CacheImage
+          url={bean.product_icon}
+          width={w(46)}
+          height={w(46)}
+          radius={w(4)}
+          borderWidth={0.5}
+          borderColor="#EFEFEF"
+          fit="contain"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
       </div>
       <div className="hot-company__texts">
         <span className="hot-company__line" style={{ fontSize: w(16), fontWeight: 700, color: '#333333' }}>

@@ -17,5 +17,11 @@ export default definePage('MarketHotspotPage', function MarketHotspotPage({ titl
       { label: '企业', icon: ExploreAssets.companyBkSimilar, page: () => <MarketHotspotCompany logic={companies} /> },
     ];
   });
-  return <CommonRoot title={title === undefined || title === '' ? '市场热点' : title} navBarType={CommonRootNavBarType.miniProgram} body={<ExploreBottomTabs tabs={tabs} />} />;
+  return (
+    <CommonRoot
+      title={title === undefined || title === '' ? '市场热点' : title}
+      navBarType={CommonRootNavBarType.miniProgram}
+      body={<ExploreBottomTabs tabs={tabs} />}
+    />
+  );
 });

@@ -16,7 +16,8 @@ export class TabCompanyBean {
   static fromJson(json: unknown): TabCompanyBean {
     const bean = new TabCompanyBean();
     if (!isJsonMap(json)) return bean;
-    for (const key of ['product_name', 'company', 'miaoshu', 'yewu', 'product_icon', 'recommended_reason'] as const) bean[key] = ExMap.getStringNotNull(json, key);
+    for (const key of ['product_name', 'company', 'miaoshu', 'yewu', 'product_icon', 'recommended_reason'] as const)
+      bean[key] = ExMap.getStringNotNull(json, key);
     bean.company_uuid = ExMap.getString(json, 'company_uuid') ?? undefined;
     bean.coin_url = ExMap.getString(json, 'coin_url') ?? undefined;
     bean.is_today_coin = ExMap.getInt(json, 'is_today_coin') ?? undefined;

@@ -21,5 +21,11 @@ export default definePage('OfficialAccountPage', function OfficialAccountPage({ 
       { label: '文章', icon: ExploreAssets.officialArticle, page: () => <CompanyGongZhongHaoList logic={articles} scrollKey="文章" /> },
     ];
   });
-  return <CommonRoot title={title === undefined || title === '' ? '公众号' : title} navBarType={CommonRootNavBarType.miniProgram} body={<ExploreBottomTabs tabs={tabs} />} />;
+  return (
+    <CommonRoot
+      title={title === undefined || title === '' ? '公众号' : title}
+      navBarType={CommonRootNavBarType.miniProgram}
+      body={<ExploreBottomTabs tabs={tabs} />}
+    />
+  );
 });

@@ -24,7 +24,21 @@ describe('UserInfo', () => {
   });
 
   it('writes its keys in order, absent ones as null', () => {
-    expect(Object.keys(UserInfo.fromJson({ card_info: {} }).toJson())).toEqual(['headimgurl', 'email', 'role', 'online', 'person_id', 'app_share_url', 'is_down_app', 'card_info', 'enterprise_type', 'sex', 'born', 'ticket', 'is_allow_contact']);
+    expect(Object.keys(UserInfo.fromJson({ card_info: {} }).toJson())).toEqual([
+      'headimgurl',
+      'email',
+      'role',
+      'online',
+      'person_id',
+      'app_share_url',
+      'is_down_app',
+      'card_info',
+      'enterprise_type',
+      'sex',
+      'born',
+      'ticket',
+      'is_allow_contact',
+    ]);
   });
 });
 

@@ -22,11 +22,34 @@ describe('the data-list records', () => {
   it('keeps a page of events: investors, elements that are no objects, and the keys back in order', () => {
     const page = ProductListResponse.fromJson({ count: 2, list: [{ product: 'A', investor_info: [{ investor: 'X', detail: 'd' }, 7] }, 'bad'] });
     expect(page.count).toBe('2');
-    expect(page.list[0].investor_info.map((i) => [i.investor, i.detail])).toEqual([['X', 'd'], ['', '']]);
+    expect(page.list[0].investor_info.map((i) => [i.investor, i.detail])).toEqual([
+      ['X', 'd'],
+      ['', ''],
+    ]);
     expect(page.list[1].product).toBe('');
     expect(Object.keys(page.list[0].toJson())).toEqual([
-      'id', 'product', 'icon', 'hangye1', 'hangye2', 'yewu', 'company', 'province', 'city', 'lunci', 'money', 'time', 'detail',
-      'investor_info', 'heat_num', 'jieduan', 'source', 'tzr', 'open_time', 'trend', 'product_grade', 'is_collected',
+      'id',
+      'product',
+      'icon',
+      'hangye1',
+      'hangye2',
+      'yewu',
+      'company',
+      'province',
+      'city',
+      'lunci',
+      'money',
+      'time',
+      'detail',
+      'investor_info',
+      'heat_num',
+      'jieduan',
+      'source',
+      'tzr',
+      'open_time',
+      'trend',
+      'product_grade',
+      'is_collected',
     ]);
   });
 
@@ -41,7 +64,12 @@ describe('the data-list records', () => {
   });
 
   it('reads the organisation library row and its products, a product that is no object as empty', () => {
-    const row = AgencyInfoBean.fromJson({ name: '启明', tzcount2: 12, year_count: null, product_list: [{ product: 'P', time: '2025-01-02', jieduan: 'A轮', money: '数亿' }, 3] });
+    const row = AgencyInfoBean.fromJson({
+      name: '启明',
+      tzcount2: 12,
+      year_count: null,
+      product_list: [{ product: 'P', time: '2025-01-02', jieduan: 'A轮', money: '数亿' }, 3],
+    });
     expect([row.tzcount2, row.year_count]).toEqual(['12', '']);
     expect(row.product_list.map((p) => p.toJson())).toEqual([
       { product: 'P', uuid: '', time: '2025-01-02', jieduan: 'A轮', money: '数亿' },
@@ -50,10 +78,12 @@ describe('the data-list records', () => {
     expect(AgencyInfoBean.fromJson({}).product_list).toEqual([]);
   });
 
-  it('reads the adviser rows: the ranking\'s text form, a missing product, and the library\'s served projects', () => {
+  it("reads the adviser rows: the ranking's text form, a missing product, and the library's served projects", () => {
     const ranked = ActiveAgencyBean.fromJson({ count: 3, agency_name: '华兴', agency_grade: '4', product: 'none' });
     expect(ranked.product.product).toBe('');
-    expect(ranked.toString()).toBe('ActiveAgencyBean{count: 3, sort: , money: , agencyName: 华兴, icon: , agencyGrade: 4, detail: , product: AgencyProductBean{product: }}');
+    expect(ranked.toString()).toBe(
+      'ActiveAgencyBean{count: 3, sort: , money: , agencyName: 华兴, icon: , agencyGrade: 4, detail: , product: AgencyProductBean{product: }}',
+    );
     const library = AgencyFAInfoBean.fromJson({ name: '光源', tzcount2: 8, product_list: [{ agency_id: 1, product: 'P', uuid: 'u' }] });
     expect(library.toJson()).toMatchObject({ tzcount2: '8', product_list: [{ agency_id: '1', product: 'P', uuid: 'u' }] });
   });

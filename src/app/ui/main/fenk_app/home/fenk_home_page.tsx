@@ -23,7 +23,13 @@ export function HomeTitleWidget({ title }: { title: string }) {
 export function OrgGridItem({ bean }: { bean: CooperateAgencyBean }) {
   return (
     <CommonBtn onTap={() => VornRoute.openFenkWikiDetail(bean.detail)} className="fenk-home__tile" style={{ height: w(84), gap: w(4), borderRadius: w(4) }}>
-      <CacheImage url={bean.icon} size={w(40)} fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+      <CacheImage
+        url={bean.icon}
+        size={w(40)}
+        fit="contain"
+        placeholder="assets/svg/placeholder_company_loading.svg"
+        errorImage="assets/svg/placeholder_company_error.svg"
+      />
       <span className="fenk-home__tile-name" style={{ fontSize: w(13) }}>
         {bean.name}
       </span>
@@ -42,13 +48,25 @@ const OrgGridWidget = observer(function OrgGridWidget({ logic }: { logic: FenkHo
   return (
     <div style={{ padding: `0 ${w(12)}px ${w(8)}px` }}>
       <HomeTitleWidget title="栖梧合作FA(品牌主页服务)" />
-      <VirtuosoGrid customScrollParent={scrollParent} totalCount={list.length} components={{ List: GridList }} itemContent={(index) => <OrgGridItem bean={list[index]} />} />
+      <VirtuosoGrid
+        customScrollParent={scrollParent}
+        totalCount={list.length}
+        components={{ List: GridList }}
+        itemContent={(index) => <OrgGridItem bean={list[index]} />}
+      />
     </div>
   );
 });
 
 const HomeBody = observer(function HomeBody({ logic }: { logic: FenkHomeLogic }) {
-  return <ListPage logic={logic} itemBuilder={() => null} sliverBuilder={() => (logic.loading ? <CommonLoading /> : <OrgGridWidget logic={logic} />)} scrollKey="cooperation" />;
+  return (
+    <ListPage
+      logic={logic}
+      itemBuilder={() => null}
+      sliverBuilder={() => (logic.loading ? <CommonLoading /> : <OrgGridWidget logic={logic} />)}
+      scrollKey="cooperation"
+    />
+  );
 });
 
 /** The cooperation tab: the agencies working with the platform's FA service. */

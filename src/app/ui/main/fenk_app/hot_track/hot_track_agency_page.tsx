@@ -12,8 +12,22 @@ import './hot_track.css';
 function AgencyItem({ bean, last }: { bean: HotTrackActiveAgencyBean; last: boolean }) {
   return (
     <>
-      <CommonBtn className="hot-track__agency" hasInkWell={false} padding={{ left: w(16), right: w(16), top: w(12), bottom: w(12) }} onTap={() => PageOpeners.open('OrganizationDetailPage', { id: bean.uuid })}>
-        <CacheImage url={bean.icon} size={w(44)} radius={w(4)} borderWidth={0.5} borderColor="#E5E5E5" fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+      <CommonBtn
+        className="hot-track__agency"
+        hasInkWell={false}
+        padding={{ left: w(16), right: w(16), top: w(12), bottom: w(12) }}
+        onTap={() => PageOpeners.open('OrganizationDetailPage', { id: bean.uuid })}
+      >
+        <CacheImage
+          url={bean.icon}
+          size={w(44)}
+          radius={w(4)}
+          borderWidth={0.5}
+          borderColor="#E5E5E5"
+          fit="contain"
+          placeholder="assets/svg/placeholder_company_loading.svg"
+          errorImage="assets/svg/placeholder_company_error.svg"
+        />
         <div className="hot-track__result-main" style={{ marginLeft: w(12) }}>
           <div className="hot-track__name hot-track__two-lines" style={{ fontSize: w(16) }}>
             {bean.name}
@@ -32,7 +46,15 @@ function AgencyItem({ bean, last }: { bean: HotTrackActiveAgencyBean; last: bool
 
 const Body = observer(function Body({ logic }: { logic: HotTrackActiveAgencyLogic }) {
   const list = logic.pageData.list;
-  return <ListPage logic={logic} sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined} enablePullDown={false} canLoadMore={() => false} itemBuilder={(index) => <AgencyItem bean={list[index]} last={index === list.length - 1} />} />;
+  return (
+    <ListPage
+      logic={logic}
+      sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
+      enablePullDown={false}
+      canLoadMore={() => false}
+      itemBuilder={(index) => <AgencyItem bean={list[index]} last={index === list.length - 1} />}
+    />
+  );
 });
 
 /** The investment agencies active in one track, with their cases there. */

@@ -21,9 +21,22 @@ export function HotTrackResultItem({ bean }: { bean: SearchProductResponse }) {
     [filled(bean.investAgency) ? `投资机构：${bean.investAgency}` : null, false],
   ];
   return (
-    <CommonBtn className="hot-track__result" padding={{ left: w(16), right: w(16), top: w(8), bottom: w(8) }} onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: bean.uuid ?? '' })}>
+    <CommonBtn
+      className="hot-track__result"
+      padding={{ left: w(16), right: w(16), top: w(8), bottom: w(8) }}
+      onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: bean.uuid ?? '' })}
+    >
       <div className="hot-track__result-line">
-        <CacheImage url={bean.icon ?? ''} size={w(44)} radius={w(4)} borderWidth={0.5} borderColor="#E5E5E5" fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+        <CacheImage
+          url={bean.icon ?? ''}
+          size={w(44)}
+          radius={w(4)}
+          borderWidth={0.5}
+          borderColor="#E5E5E5"
+          fit="contain"
+          placeholder="assets/svg/placeholder_company_loading.svg"
+          errorImage="assets/svg/placeholder_company_error.svg"
+        />
         <div className="hot-track__result-main" style={{ marginLeft: w(12) }}>
           <div className="hot-track__name" style={{ fontSize: w(16) }}>
             {bean.product ?? ''}
@@ -61,7 +74,14 @@ export function HotTrackResultItem({ bean }: { bean: SearchProductResponse }) {
 
 const Results = observer(function Results({ logic }: { logic: HotTrackResultLogic }) {
   const list = logic.pageData.list;
-  return <ListPage logic={logic} sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined} itemBuilder={(index) => <HotTrackResultItem bean={list[index]} />} separatorBuilder={() => <CommonDivider leftIndent={78} />} />;
+  return (
+    <ListPage
+      logic={logic}
+      sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
+      itemBuilder={(index) => <HotTrackResultItem bean={list[index]} />}
+      separatorBuilder={() => <CommonDivider leftIndent={78} />}
+    />
+  );
 });
 
 function BottomBar({ trackHotSearch, trackId }: HotTrackPageProps) {

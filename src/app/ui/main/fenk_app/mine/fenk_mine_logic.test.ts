@@ -177,7 +177,12 @@ describe('logout', () => {
 
     const caches = [SpConst.rozodInfoPrefix + user.im_id, SpConst.cooperateInfoPrefix + user.im_id].map((key) => Sp.getValue(key, ''));
     expect(caches).toEqual(['', '']);
-    expect([logic.userInfo.get().person_id, logic.personTicket.get(), logic.identityCard.notifier.get().nickname, logic.cooperationCard.notifier.get().card_info]).toEqual([null, '', null, null]);
+    expect([
+      logic.userInfo.get().person_id,
+      logic.personTicket.get(),
+      logic.identityCard.notifier.get().nickname,
+      logic.cooperationCard.notifier.get().card_info,
+    ]).toEqual([null, '', null, null]);
     expect([Get.find(AiScoreInfo).total.get(), Get.find(MineCoinInfo).coinInfo.get()]).toEqual([null, null]);
     const store = Get.find(MineWorkCardInfoLogic);
     expect([store.notifierOfJobCardInfo.get(), store.notifierOfFieldReviewInfo.get(), store.notifierOfJobIconReviewStatus.get()]).toEqual([null, null, null]);

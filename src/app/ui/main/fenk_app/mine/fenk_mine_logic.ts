@@ -76,7 +76,10 @@ class HeldCard<T> {
  */
 export class FenkMineLogic implements CommonLife {
   readonly userInfo = box(new UserInfo());
-  private readonly _infoLoad = new SharedLoad(() => FenkMineLogic._jsonToBean(), (error) => Log.log(`FenkMineLogic._getInfo error: ${String(error)}`));
+  private readonly _infoLoad = new SharedLoad(
+    () => FenkMineLogic._jsonToBean(),
+    (error) => Log.log(`FenkMineLogic._getInfo error: ${String(error)}`),
+  );
   readonly identityCard = new HeldCard(
     () => new User3RozOd(),
     (card) => FenkMineLogic.is3RozOdInfoBeanEmpty(card),

@@ -1,6 +1,17 @@
 import { PageOpeners } from '@app/ui/route/page_openers';
 
-const names = ['CollectListPage', 'ClaimProductPage', 'TrackListPage', 'FeedbackPage', 'EditFeedbackPage', 'AllNewsPage', 'MySubscribePage', 'MoreThemePage', 'ThemeDetailPage', 'InvoicePage'] as const;
+const names = [
+  'CollectListPage',
+  'ClaimProductPage',
+  'TrackListPage',
+  'FeedbackPage',
+  'EditFeedbackPage',
+  'AllNewsPage',
+  'MySubscribePage',
+  'MoreThemePage',
+  'ThemeDetailPage',
+  'InvoicePage',
+] as const;
 
 export type UserAreaPageName = (typeof names)[number];
 

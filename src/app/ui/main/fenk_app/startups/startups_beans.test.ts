@@ -37,7 +37,10 @@ describe('start-ups grouped by join date', () => {
 describe('a further page of start-ups', () => {
   it('extends the group it continues instead of a second header, and counts entries over groups', () => {
     const logic = new StartupsLogic();
-    logic.pageData = CommonPageData.initial<StarupsItemGroupBean>().newData(StarupsItemGroupBean.fromResponse({ list: [entry('2024-05-09'), entry('2024-05-08')] }), { page: 1, scrollToTop: false });
+    logic.pageData = CommonPageData.initial<StarupsItemGroupBean>().newData(
+      StarupsItemGroupBean.fromResponse({ list: [entry('2024-05-09'), entry('2024-05-08')] }),
+      { page: 1, scrollToTop: false },
+    );
     const next = StarupsItemGroupBean.fromResponse({ list: [entry('2024-05-08'), entry('2024-05-07')] });
     expect(logic.reduceNewDataCount(next)).toBe(2);
     logic.reduceNewData(next);

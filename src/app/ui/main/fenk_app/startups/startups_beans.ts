@@ -49,7 +49,11 @@ export class StartupsCompanyExtends {
 
   static fromJson(value: unknown): StartupsCompanyExtends {
     const map = mapOf(value);
-    return new StartupsCompanyExtends(ExMap.getString(map, 'founding_team_edu_experience'), ExMap.getString(map, 'founding_team_work_experience'), ExMap.getString(map, 'invest_agency'));
+    return new StartupsCompanyExtends(
+      ExMap.getString(map, 'founding_team_edu_experience'),
+      ExMap.getString(map, 'founding_team_work_experience'),
+      ExMap.getString(map, 'invest_agency'),
+    );
   }
 }
 
@@ -87,7 +91,8 @@ function parseIsoDate(text: string): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[8];
   if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second);
-  const offset = zone.toUpperCase() === 'Z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.replace(':', '').slice(3, 5) || '0'));
+  const offset =
+    zone.toUpperCase() === 'Z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.replace(':', '').slice(3, 5) || '0'));
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offset * 60000);
 }
 

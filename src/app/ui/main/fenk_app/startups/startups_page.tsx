@@ -24,7 +24,15 @@ export function StartupsListItem({ bean }: { bean: StarupsItemBean }) {
   return (
     <CommonBtn onTap={() => openDetail(bean)} className="startups-item" style={{ padding: `${w(8)}px ${w(16)}px` }}>
       <div className="startups-item__top">
-        <CacheImage url={info.icon ?? ''} width={w(40)} height={w(44)} radius={w(4)} fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+        <CacheImage
+          url={info.icon ?? ''}
+          width={w(40)}
+          height={w(44)}
+          radius={w(4)}
+          fit="contain"
+          placeholder="assets/svg/placeholder_company_loading.svg"
+          errorImage="assets/svg/placeholder_company_error.svg"
+        />
         <div className="startups-item__main" style={{ marginLeft: w(10) }}>
           <div className="startups-item__name-line">
             <span className="startups-item__name" style={{ fontSize: w(15) }}>
@@ -92,7 +100,14 @@ const GroupedList = observer(function GroupedList({ logic }: { logic: StartupsLo
 
 const StartupsBody = observer(function StartupsBody({ logic }: { logic: StartupsLogic }) {
   // The list page starts the first load; the indicator stands in for the list until the first answer.
-  return <ListPage logic={logic} itemBuilder={() => null} sliverBuilder={() => (logic.loading ? <CommonLoading /> : <GroupedList logic={logic} />)} scrollKey="startups" />;
+  return (
+    <ListPage
+      logic={logic}
+      itemBuilder={() => null}
+      sliverBuilder={() => (logic.loading ? <CommonLoading /> : <GroupedList logic={logic} />)}
+      scrollKey="startups"
+    />
+  );
 });
 
 /** The company tab: start-ups under pinned date headers. */

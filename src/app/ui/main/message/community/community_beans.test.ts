@@ -18,7 +18,9 @@ describe('CommunityItemBean.fromJson', () => {
   });
 
   it('keeps object channels in order, skips the rest, and only a non-empty last message', () => {
-    const record = CommunityItemBean.fromJson({ room_list: [{ room_id: 'r1', last_msg: {} }, 'x', { room_id: 'r2', last_msg: { msg_type: 'txt', msg: 'hi' } }, { room_id: 'r3', last_msg: null }] });
+    const record = CommunityItemBean.fromJson({
+      room_list: [{ room_id: 'r1', last_msg: {} }, 'x', { room_id: 'r2', last_msg: { msg_type: 'txt', msg: 'hi' } }, { room_id: 'r3', last_msg: null }],
+    });
     expect(record.room_list?.map((c) => c.room_id)).toEqual(['r1', 'r2', 'r3']);
     expect(record.room_list?.map((c) => c.lastMsg !== undefined)).toEqual([false, true, false]);
     expect(CommunityItemBean.fromJson({ room_list: 'r1' }).room_list).toBeUndefined();
@@ -65,7 +67,7 @@ describe('CommunityMemberBean.fromJson', () => {
 
 describe('the community store', () => {
   // The detail page's record is the lists' record too: a list reloading under it must not strip it.
-  it('keeps the channels and contacts of the community\'s own reply through a list\'s reply, and takes new ones', () => {
+  it("keeps the channels and contacts of the community's own reply through a list's reply, and takes new ones", () => {
     const store = Get.find(CommunityStore);
     const record = store.take({ cm_uuid: 'cm-merge', name: '出海社区', contact_count: '3', room_list: [{ room_id: 'r1', last_msg: {} }] });
     store.take({ cm_uuid: 'cm-merge', name: '出海社区（新）', in_community: '1' });
@@ -75,4 +77,3 @@ describe('the community store', () => {
     store.clear();
   });
 });
-

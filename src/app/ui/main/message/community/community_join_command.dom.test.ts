@@ -15,12 +15,20 @@ const sent = (path: string) => net.requests().filter((r) => r.path.endsWith(path
 async function communities(userId: number) {
   const db = net.service.context.world.db;
   const member = await db.selectFrom('community').select(['id', 'uuid']).where('owner_id', '!=', userId).orderBy('id').executeTakeFirstOrThrow();
-  await db.insertInto('community_member').values({ community_id: member.id, user_id: userId, role: 'member', joined_at: '2026-01-01 00:00:00' }).onConflict((oc) => oc.doNothing()).execute();
+  await db
+    .insertInto('community_member')
+    .values({ community_id: member.id, user_id: userId, role: 'member', joined_at: '2026-01-01 00:00:00' })
+    .onConflict((oc) => oc.doNothing())
+    .execute();
   const outside = await db
     .selectFrom('community')
     .select('uuid')
-    .where((eb) => eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))))
-    .where((eb) => eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))))
+    .where((eb) =>
+      eb.not(eb.exists(eb.selectFrom('community_member').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+    )
+    .where((eb) =>
+      eb.not(eb.exists(eb.selectFrom('community_application').select('user_id').whereRef('community_id', '=', 'community.id').where('user_id', '=', userId))),
+    )
     .orderBy('id')
     .executeTakeFirstOrThrow();
   return { member: member.uuid, outside: outside.uuid };

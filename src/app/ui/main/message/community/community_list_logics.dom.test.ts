@@ -55,15 +55,27 @@ describe('community lists and the join and quit events', () => {
     const joined = await db.selectFrom('community_member').select('community_id').where('user_id', '=', user.id!).execute();
     const extra = 23 - joined.length;
     for (let i = 0; i < extra; i += 1) {
-      const row = await db.insertInto('community').values({ uuid: `paging-${i}`, name: `分页社区${i}`, icon: '', intro: '', owner_id: user.id!, created_at: '2026-01-01 00:00:00' }).returning('id').executeTakeFirstOrThrow();
-      await db.insertInto('community_member').values({ community_id: row.id, user_id: user.id!, role: 'owner', joined_at: `2026-01-01 00:00:${String(i).padStart(2, '0')}` }).execute();
+      const row = await db
+        .insertInto('community')
+        .values({ uuid: `paging-${i}`, name: `分页社区${i}`, icon: '', intro: '', owner_id: user.id!, created_at: '2026-01-01 00:00:00' })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await db
+        .insertInto('community_member')
+        .values({ community_id: row.id, user_id: user.id!, role: 'owner', joined_at: `2026-01-01 00:00:${String(i).padStart(2, '0')}` })
+        .execute();
     }
     const mine = await loaded(new MyCommunityLogic());
     expect(mine.pageData.list).toHaveLength(20);
     await mine.onLoadMoreData();
     const uuids = mine.pageData.list.map((record) => record.cmUuid);
     expect([uuids.length, new Set(uuids).size]).toEqual([23, 23]);
-    expect(net.requests().filter((r) => r.path.endsWith('Community/joinedCommunityList')).map((r) => (r.body as Record<string, unknown>).page)).toEqual(['1', '2']);
+    expect(
+      net
+        .requests()
+        .filter((r) => r.path.endsWith('Community/joinedCommunityList'))
+        .map((r) => (r.body as Record<string, unknown>).page),
+    ).toEqual(['1', '2']);
     expect(mine.refreshController.footerStatus.status).toBe('noMore');
   });
 

@@ -7,7 +7,10 @@ import type { CommunityPageName } from './community_route';
 const CommunityPage = lazyPage<object>('CommunityPage', () => import('./community_page'));
 const CommunityDetailPage = lazyPage<{ cmUuid: string }>('CommunityDetailPage', () => import('./detail/community_detail_page'));
 const CommunityInviteListPage = lazyPage<object>('CommunityInviteListPage', () => import('./new_invite/community_invite_list_page'));
-const CommunityInviteDetailPage = lazyPage<{ cmUuid: string; userName: string }>('CommunityInviteDetailPage', () => import('./new_invite/community_invite_detail_page'));
+const CommunityInviteDetailPage = lazyPage<{ cmUuid: string; userName: string }>(
+  'CommunityInviteDetailPage',
+  () => import('./new_invite/community_invite_detail_page'),
+);
 const CommunityNewMemberPage = lazyPage<object>('CommunityNewMemberPage', () => import('./new_member/community_new_member_page'));
 
 /** The community pages; no id opens nothing. */

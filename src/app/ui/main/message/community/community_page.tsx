@@ -37,7 +37,9 @@ function MyCommunityEmpty() {
           <li key={line}>{line}</li>
         ))}
       </ul>
-      <p style={{ marginTop: w(16) }}>加一个高质量的社区往往需要一定的时间和努力，如果你暂时没有获得邀请，可以持续提升自己的专业素养，拓宽人脉网络，增强自己在行业内的知名度和影响力，从而增加被邀请的机会。</p>
+      <p style={{ marginTop: w(16) }}>
+        加一个高质量的社区往往需要一定的时间和努力，如果你暂时没有获得邀请，可以持续提升自己的专业素养，拓宽人脉网络，增强自己在行业内的知名度和影响力，从而增加被邀请的机会。
+      </p>
     </div>
   );
 }
@@ -80,7 +82,11 @@ const QuickMenu = observer(function QuickMenu() {
     if (!anchor.current) return;
     VornDialog.showCommunityAttach(anchor.current, [
       {
-        title: <span className="community-menu-title" style={{ fontSize: w(14) }}>新邀请</span>,
+        title: (
+          <span className="community-menu-title" style={{ fontSize: w(14) }}>
+            新邀请
+          </span>
+        ),
         icon: (
           <span className="community-menu-icon">
             {toSvg(CommunityAssets.invite, { width: w(20), height: w(20) })}
@@ -94,7 +100,11 @@ const QuickMenu = observer(function QuickMenu() {
         },
       },
       {
-        title: <span className="community-menu-title" style={{ fontSize: w(14) }}>新成员</span>,
+        title: (
+          <span className="community-menu-title" style={{ fontSize: w(14) }}>
+            新成员
+          </span>
+        ),
         icon: (
           <span className="community-menu-icon">
             {toSvg(CommunityAssets.member, { width: w(20), height: w(20) })}
@@ -139,7 +149,17 @@ export default definePage('CommunityPage', function CommunityPage() {
     <div className="community-page">
       <div className="community-page__tabs">
         <div className="community-page__tab-bar">
-          <CommonTabBar titles={titles} controller={controller} fontSize={w(16)} unselectedFontSize={w(15)} labelColor="#1A1A1A" unselectedLabelColor="#666666" indicatorColor="#006EDA" isScrollable alignment="centerLeft" />
+          <CommonTabBar
+            titles={titles}
+            controller={controller}
+            fontSize={w(16)}
+            unselectedFontSize={w(15)}
+            labelColor="#1A1A1A"
+            unselectedLabelColor="#666666"
+            indicatorColor="#006EDA"
+            isScrollable
+            alignment="centerLeft"
+          />
         </div>
         <QuickMenu />
       </div>

@@ -44,7 +44,12 @@ const JoinButton = observer(function JoinButton({ record }: { record: CommunityI
   const blue = ComponentTheme.of().themeColor;
   if (record.isJoin) {
     return (
-      <CommonBtn className="community-row__enter" onTap={() => enterOrJoin(record)} padding={{ top: w(4), bottom: w(4), left: w(4), right: 0 }} style={{ color: blue, fontSize: w(13) }}>
+      <CommonBtn
+        className="community-row__enter"
+        onTap={() => enterOrJoin(record)}
+        padding={{ top: w(4), bottom: w(4), left: w(4), right: 0 }}
+        style={{ color: blue, fontSize: w(13) }}
+      >
         进入社区
         {toSvg(CommunityAssets.toRight, { color: blue, width: w(12), height: w(12) })}
       </CommonBtn>
@@ -52,7 +57,14 @@ const JoinButton = observer(function JoinButton({ record }: { record: CommunityI
   }
   if (!record.isInReview && !record.isReviewSuccessful && !record.isReviewFailed) {
     return (
-      <CommonBtn className="community-row__apply" decoration={{ background: blue, borderRadius: w(14) }} radius={w(14)} onTap={() => enterOrJoin(record)} padding={{ top: w(5), bottom: w(5), left: w(12), right: w(12) }} style={{ fontSize: w(13) }}>
+      <CommonBtn
+        className="community-row__apply"
+        decoration={{ background: blue, borderRadius: w(14) }}
+        radius={w(14)}
+        onTap={() => enterOrJoin(record)}
+        padding={{ top: w(5), bottom: w(5), left: w(12), right: w(12) }}
+        style={{ fontSize: w(13) }}
+      >
         申请加入
       </CommonBtn>
     );
@@ -68,7 +80,14 @@ const JoinButton = observer(function JoinButton({ record }: { record: CommunityI
 export const MineCommunityItem = observer(function MineCommunityItem({ record }: { record: CommunityItemBean }) {
   const body = (
     <>
-      <CacheImage url={record.logo ?? ''} size={w(48)} radius={w(8)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CacheImage
+        url={record.logo ?? ''}
+        size={w(48)}
+        radius={w(8)}
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
       <div className="community-row__main" style={{ marginLeft: w(12), marginRight: w(8) }}>
         <div className="community-row__name" style={{ fontSize: w(16) }}>
           {record.name ?? ''}

@@ -26,7 +26,11 @@ function ThreadRow({ thread, logic }: { thread: CompanyMessageItemBean; logic: C
     <CommonBtn className="company-message__thread" padding={w(16)} onTap={() => openMessagePage(thread.msgUrl ?? '', logic)}>
       <div className="company-message__thread-main">
         <div className="company-message__kind">
-          <img src={reply ? 'assets/svg/company_message_reply_icon.svg' : 'assets/svg/company_message_icon.svg'} alt="" style={{ width: w(reply ? 11 : 10), marginRight: w(4) }} />
+          <img
+            src={reply ? 'assets/svg/company_message_reply_icon.svg' : 'assets/svg/company_message_icon.svg'}
+            alt=""
+            style={{ width: w(reply ? 11 : 10), marginRight: w(4) }}
+          />
           <span style={{ fontSize: w(14) }}>{reply ? '回复' : '留言'}</span>
           <span className="company-message__time" style={{ marginLeft: w(10), fontSize: w(12) }}>
             {thread.createTime ?? ''}
@@ -49,7 +53,16 @@ function CompanyMessageItem({ bean, logic }: { bean: CompanyMessageBean; logic: 
   return (
     <div className="company-message" style={{ padding: w(16) }}>
       <CommonBtn className="company-message__head" hasInkWell={false} onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: bean.uuid ?? '' })}>
-        <CacheImage url={bean.icon ?? ''} size={w(24)} radius={w(4)} borderWidth={0.5} borderColor="#E5E5E5" fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+        <CacheImage
+          url={bean.icon ?? ''}
+          size={w(24)}
+          radius={w(4)}
+          borderWidth={0.5}
+          borderColor="#E5E5E5"
+          fit="contain"
+          placeholder="assets/svg/placeholder_company_loading.svg"
+          errorImage="assets/svg/placeholder_company_error.svg"
+        />
         <span className="company-message__product" style={{ marginLeft: w(5), fontSize: w(15) }}>
           {bean.product ?? ''}
         </span>
@@ -65,12 +78,26 @@ function CompanyMessageItem({ bean, logic }: { bean: CompanyMessageBean; logic: 
 
 const Body = observer(function Body({ logic }: { logic: CompanyMessageListLogic }) {
   const list = logic.pageData.list;
-  return <ListPage logic={logic} sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined} itemBuilder={(index) => <CompanyMessageItem bean={list[index]} logic={logic} />} />;
+  return (
+    <ListPage
+      logic={logic}
+      sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
+      itemBuilder={(index) => <CompanyMessageItem bean={list[index]} logic={logic} />}
+    />
+  );
 });
 
 /** "合作留言": the user's threads with companies, each opening its web page. */
 export default function CompanyMessageListPage() {
   const logic = useController(() => new CompanyMessageListLogic());
-  const start = <CommonRootAction key="new" label="发起合作留言" right={w(16)} onTap={() => openMessagePage(Get.find(VornConstantUtils).constant.get().messagesUrl, logic)} child={CommonTextUtils.getNormalTheme('发起合作留言', 14)} />;
+  const start = (
+    <CommonRootAction
+      key="new"
+      label="发起合作留言"
+      right={w(16)}
+      onTap={() => openMessagePage(Get.find(VornConstantUtils).constant.get().messagesUrl, logic)}
+      child={CommonTextUtils.getNormalTheme('发起合作留言', 14)}
+    />
+  );
   return <CommonRoot title="合作留言" backgroundColor="#F5F5F5" actions={[start]} body={<Body logic={logic} />} />;
 }

@@ -31,7 +31,12 @@ describe('the contact-assistant switches', () => {
       { name: '查看名片通知', col: 'check_card', val: 1 },
       { name: '分享二维码通知', col: 'share_qr' },
     ];
-    net.service.context.failures.set('v3/commonim/roomInfo', 200, 1, JSON.stringify({ status: 0, message: 'success', data: { config: { helper_setting: settings } } }));
+    net.service.context.failures.set(
+      'v3/commonim/roomInfo',
+      200,
+      1,
+      JSON.stringify({ status: 0, message: 'success', data: { config: { helper_setting: settings } } }),
+    );
     const logic = new ContactHelperNoticeSettingController(room.room_id);
     await logic.getServiceData();
     expect(logic.settings.map((s) => s.val)).toEqual(['1', '1', null]);

@@ -19,7 +19,15 @@ const TagRow = observer(function TagRow({ logic }: { logic: CooperationRequestLo
         const on = tag === logic.currentTag;
         return (
           <span key={tag} role="radio" aria-checked={on} aria-label={tag}>
-            <CommonTagText text={tag} textColor={on ? '#FFFFFF' : '#666666'} bgColor={on ? '#006EDA' : '#EDEDED'} fontSize={11} radius={w(4)} padding={EdgeInsets.all(w(6))} onTap={() => logic.selectTag(tag)} />
+            <CommonTagText
+              text={tag}
+              textColor={on ? '#FFFFFF' : '#666666'}
+              bgColor={on ? '#006EDA' : '#EDEDED'}
+              fontSize={11}
+              radius={w(4)}
+              padding={EdgeInsets.all(w(6))}
+              onTap={() => logic.selectTag(tag)}
+            />
           </span>
         );
       })}

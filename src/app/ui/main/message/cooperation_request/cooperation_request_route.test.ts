@@ -21,7 +21,11 @@ beforeEach(() => {
 
 describe('openCooperationRequest', () => {
   it.each([
-    ['a full request', { im_id: 'im100002', amount: 120.5, product_name: '智能仓储机器人' }, [{ imId: 'im100002', amount: 120.5, productName: '智能仓储机器人' }]],
+    [
+      'a full request',
+      { im_id: 'im100002', amount: 120.5, product_name: '智能仓储机器人' },
+      [{ imId: 'im100002', amount: 120.5, productName: '智能仓储机器人' }],
+    ],
     ['no amount or product', { im_id: 'im100002' }, [{ imId: 'im100002', amount: 0, productName: '' }]],
     ['an empty IM id', { im_id: '', amount: 1, product_name: 'x' }, []],
     ['an amount as text', { im_id: 'im100002', amount: '120', product_name: 'x' }, []],

@@ -9,15 +9,51 @@ import { FinancingItemBean, HotSearchCompanyBean, HotSearchCompanyItemBean } fro
 
 beforeAll(() => Sp.init(memorySpBackend()));
 
-const company = { product: '云图科技', company: '杭州云图科技有限公司', icon: 'https://img.example.cn/a.png', yewu: '工业视觉检测', opentime: '2016-03', lunci: 'B轮', city: '杭州', big_hangye1: '人工智能', unicorn: '独角兽', uuid: 'c1' };
-const event = { product: '氢途', company: '上海氢途能源有限公司', icon: '', yewu: '燃料电池', big_hangye1: '新能源', financing: '氢途完成A轮融资', unicorn: '', uuid: 'c2' };
+const company = {
+  product: '云图科技',
+  company: '杭州云图科技有限公司',
+  icon: 'https://img.example.cn/a.png',
+  yewu: '工业视觉检测',
+  opentime: '2016-03',
+  lunci: 'B轮',
+  city: '杭州',
+  big_hangye1: '人工智能',
+  unicorn: '独角兽',
+  uuid: 'c1',
+};
+const event = {
+  product: '氢途',
+  company: '上海氢途能源有限公司',
+  icon: '',
+  yewu: '燃料电池',
+  big_hangye1: '新能源',
+  financing: '氢途完成A轮融资',
+  unicorn: '',
+  uuid: 'c2',
+};
 
 describe("the assistants' items", () => {
   it.each([
-    ['hot_search_company', HotSearchCompany, { type: 'hot_search_company', timeRange: '01月13日-01月19日', hotSearchCompanyEventList: [company, { project: 42, hangye1: '医疗' }] }],
+    [
+      'hot_search_company',
+      HotSearchCompany,
+      { type: 'hot_search_company', timeRange: '01月13日-01月19日', hotSearchCompanyEventList: [company, { project: 42, hangye1: '医疗' }] },
+    ],
     ['hot_contacted_company', HotContactedCompany, { type: 'hot_contacted_company', timeRange: '本周', hotContactedCompanyEventList: [company] }],
     ['financing_event', FinancingEvent, { type: 'financing_event', timeRange: '昨日', financingEventList: [event] }],
-    ['Company_Reply_Message', CompanyReplyMessage, { type: 'Company_Reply_Message', company: '杭州云图科技有限公司', product: '云图科技', icon: '', yewu: '工业视觉检测', url: '/messages?product_id=3', uuid: 'c1' }],
+    [
+      'Company_Reply_Message',
+      CompanyReplyMessage,
+      {
+        type: 'Company_Reply_Message',
+        company: '杭州云图科技有限公司',
+        product: '云图科技',
+        icon: '',
+        yewu: '工业视觉检测',
+        url: '/messages?product_id=3',
+        uuid: 'c1',
+      },
+    ],
   ])('%s reads back from what it writes, type first and then its keys in order', (_type, itemClass, json) => {
     const item = ImCustomItems.itemOf(json)!;
     expect(item).toBeInstanceOf(itemClass);
@@ -29,7 +65,11 @@ describe("the assistants' items", () => {
   });
 
   it('a hot list keeps each row under the keys it was read from', () => {
-    const item = new HotSearchCompany().fromJson({ type: 'hot_search_company', timeRange: 7, hotSearchCompanyEventList: [{ product: '', project: 42, hangye1: '医疗', uuid: 901, unicorn: '暂无' }, 'not a row'] });
+    const item = new HotSearchCompany().fromJson({
+      type: 'hot_search_company',
+      timeRange: 7,
+      hotSearchCompanyEventList: [{ product: '', project: 42, hangye1: '医疗', uuid: 901, unicorn: '暂无' }, 'not a row'],
+    });
     expect(item.timeRange).toBe('7');
     const [first, second] = item.hotSearchCompanyEventList!;
     expect([first.product, first.big_hangye1, first.uuid, first.unicorn, first.yewu]).toEqual(['42', '医疗', '901', '', null]);
@@ -54,9 +94,12 @@ describe("the assistants' items", () => {
     expect(new FinancingEvent().fromJson(item.toJson()).financingEventList).toBeNull();
   });
 
-  it.each(['HOT_SEARCH_COMPANY', 'Hot_search_company', 'company_reply_message', 'Financing_Event'])('"%s" differs only in letter case and is none of them', (type) => {
-    expect(ImCustomItems.itemOf({ type })).toBeNull();
-  });
+  it.each(['HOT_SEARCH_COMPANY', 'Hot_search_company', 'company_reply_message', 'Financing_Event'])(
+    '"%s" differs only in letter case and is none of them',
+    (type) => {
+      expect(ImCustomItems.itemOf({ type })).toBeNull();
+    },
+  );
 
   it('a company reply reads its texts never unset and its uuid as text or absent', () => {
     const reply = new CompanyReplyMessage().fromJson({ type: 'Company_Reply_Message', product: 3, url: true, uuid: 77 });
@@ -93,7 +136,14 @@ describe('the rows of the enterprise assistant', () => {
   });
 
   it.each([
-    ['days in the order given', [['20240306', [company, company, company]], ['20240305', [company, company]]], [3, 2]],
+    [
+      'days in the order given',
+      [
+        ['20240306', [company, company, company]],
+        ['20240305', [company, company]],
+      ],
+      [3, 2],
+    ],
     ['no days', [], []],
   ])('the list with %s keeps them so', (_name, entries, sizes) => {
     expect(HotSearchCompanyBean.fromEntries(entries)!.groups.map((group) => group.rows.length)).toEqual(sizes);

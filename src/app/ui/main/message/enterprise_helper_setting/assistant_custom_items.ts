@@ -46,7 +46,14 @@ const readHotRow = (row: unknown) => HotSearchCompanyItemBean.fromJson(row);
 
 export class HotSearchCompany extends CompanyListItem<HotSearchCompanyItemBean> {
   constructor() {
-    super({ type: 'hot_search_company', listKey: 'hotSearchCompanyEventList', title: '热搜企业', iconPath: 'assets/svg/hot_search_company.svg', summary: '热搜企业更新了，快去看看吧', readRow: readHotRow });
+    super({
+      type: 'hot_search_company',
+      listKey: 'hotSearchCompanyEventList',
+      title: '热搜企业',
+      iconPath: 'assets/svg/hot_search_company.svg',
+      summary: '热搜企业更新了，快去看看吧',
+      readRow: readHotRow,
+    });
   }
 
   get hotSearchCompanyEventList() {
@@ -56,7 +63,14 @@ export class HotSearchCompany extends CompanyListItem<HotSearchCompanyItemBean> 
 
 export class HotContactedCompany extends CompanyListItem<HotSearchCompanyItemBean> {
   constructor() {
-    super({ type: 'hot_contacted_company', listKey: 'hotContactedCompanyEventList', title: '热门被联系企业', iconPath: 'assets/svg/hot_contacted_company.svg', summary: '热门被联系企业更新了，快去看看吧', readRow: readHotRow });
+    super({
+      type: 'hot_contacted_company',
+      listKey: 'hotContactedCompanyEventList',
+      title: '热门被联系企业',
+      iconPath: 'assets/svg/hot_contacted_company.svg',
+      summary: '热门被联系企业更新了，快去看看吧',
+      readRow: readHotRow,
+    });
   }
 
   get hotContactedCompanyEventList() {
@@ -66,7 +80,14 @@ export class HotContactedCompany extends CompanyListItem<HotSearchCompanyItemBea
 
 export class FinancingEvent extends CompanyListItem<FinancingItemBean> {
   constructor() {
-    super({ type: 'financing_event', listKey: 'financingEventList', title: '融资事件', iconPath: 'assets/svg/financing_event.svg', summary: '融资事件更新了，快去看看吧', readRow: (row) => FinancingItemBean.fromJson(row) });
+    super({
+      type: 'financing_event',
+      listKey: 'financingEventList',
+      title: '融资事件',
+      iconPath: 'assets/svg/financing_event.svg',
+      summary: '融资事件更新了，快去看看吧',
+      readRow: (row) => FinancingItemBean.fromJson(row),
+    });
   }
 
   get financingEventList() {

@@ -19,7 +19,9 @@ function HotCompanyCard({ item }: ImCustomItemViewProps<HotSearchCompany | HotCo
   return (
     <div className="assistant-card">
       {headerOf(item)}
-      {item.list?.map((row, index) => <HotSearchCompanyItem key={index} row={row} index={index + 1} />)}
+      {item.list?.map((row, index) => (
+        <HotSearchCompanyItem key={index} row={row} index={index + 1} />
+      ))}
     </div>
   );
 }
@@ -28,7 +30,9 @@ function FinancingCard({ item }: ImCustomItemViewProps<FinancingEvent>) {
   return (
     <div className="assistant-card">
       {headerOf(item)}
-      {item.list?.map((row, index) => <FinancingEventItem key={index} row={row} index={index + 1} />)}
+      {item.list?.map((row, index) => (
+        <FinancingEventItem key={index} row={row} index={index + 1} />
+      ))}
     </div>
   );
 }
@@ -44,7 +48,13 @@ function CompanyReplyCard({ item }: ImCustomItemViewProps<CompanyReplyMessage>) 
     <div className="assistant-card">
       <div className="assistant-card__summary">{item.customSummary()}</div>
       <div className="assistant-card__company">
-        <CacheImage url={item.icon ?? ''} size={w(40)} radius={w(6)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} />
+        <CacheImage
+          url={item.icon ?? ''}
+          size={w(40)}
+          radius={w(6)}
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+        />
         <span className="assistant-card__names">
           <span className="assistant-card__product">{item.product ?? ''}</span>
           <span className="assistant-card__yewu">{item.yewu ?? ''}</span>

@@ -128,7 +128,12 @@ export class HotSearchCompanyBean {
     const groups: CompanyInfoGroupedByDate[] = [];
     for (const [date, rows] of entries as JsonEntries) {
       if (!Array.isArray(rows)) return null;
-      groups.push(new CompanyInfoGroupedByDate(date, rows.map((row) => HotSearchCompanyItemBean.fromJson(row))));
+      groups.push(
+        new CompanyInfoGroupedByDate(
+          date,
+          rows.map((row) => HotSearchCompanyItemBean.fromJson(row)),
+        ),
+      );
     }
     return new HotSearchCompanyBean(groups);
   }

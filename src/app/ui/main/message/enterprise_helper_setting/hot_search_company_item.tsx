@@ -12,7 +12,15 @@ export function HotSearchCompanyItem({ row, index }: { row: HotSearchCompanyItem
   return (
     <button type="button" className="hot-company" onClick={() => VornRoute.openProjectDetailPage(row.uuid ?? '')}>
       <span className="hot-company__rank">{index}</span>
-      <CacheImage url={row.icon ?? ''} size={40} radius={6} borderWidth={0.5} borderColor="#EEEEEE" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} />
+      <CacheImage
+        url={row.icon ?? ''}
+        size={40}
+        radius={6}
+        borderWidth={0.5}
+        borderColor="#EEEEEE"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+      />
       <span className="hot-company__main">
         <span className="hot-company__line">
           <span className="hot-company__name">{row.product ?? ''}</span>

@@ -59,7 +59,7 @@ describe('the news-flash subscription form', () => {
   it.each([
     ['the work card has one', 'card@qiwu.cn', 'card@qiwu.cn'],
     ['the work card has none either', '', ''],
-  ])('an empty stored address takes the work card\'s when %s', async (_name, cardEmail, shown) => {
+  ])("an empty stored address takes the work card's when %s", async (_name, cardEmail, shown) => {
     const user = await signInSeedUser(net, 71);
     await net.service.context.world.db.updateTable('work_card').set({ email: cardEmail }).where('user_id', '=', user.id!).execute();
     replyWith({ conf: { is_open: '1', email: '' }, industry_list: industries });
@@ -88,7 +88,14 @@ describe('the news-flash subscription form', () => {
     logic.setImportantOnly(true);
     logic.tapChip('industry', logic.industryOptions[2]);
     logic.clear();
-    expect([logic.sendTime, logic.importantOnly, logic.selectedIndustries, logic.selectedTypes, logic.subscriptionOn, logic.email]).toEqual(['19:00', false, [allOptionId], [allOptionId], true, 'x@y.cn']);
+    expect([logic.sendTime, logic.importantOnly, logic.selectedIndustries, logic.selectedTypes, logic.subscriptionOn, logic.email]).toEqual([
+      '19:00',
+      false,
+      [allOptionId],
+      [allOptionId],
+      true,
+      'x@y.cn',
+    ]);
     expect(net.requests().filter((entry) => entry.path === 'im/setQuickNewsConf')).toEqual([]);
   });
 

@@ -194,7 +194,15 @@ export class FlashHelperSettingLogic {
     const sendTime = on ? this.sendTime : '';
     if (on && email === '') return void CommonToastUtils.show('请输入邮箱');
     if (on && sendTime === '') return void CommonToastUtils.show('请选择推送时间');
-    const config = { email, sendTime, open: on, primaryFlag: this.importantOnly, readingTitle: this.readingTitle, industries: selectionText(this.selectedIndustries), types: selectionText(this.selectedTypes) };
+    const config = {
+      email,
+      sendTime,
+      open: on,
+      primaryFlag: this.importantOnly,
+      readingTitle: this.readingTitle,
+      industries: selectionText(this.selectedIndustries),
+      types: selectionText(this.selectedTypes),
+    };
     void this.once.startOnce(async () => {
       let taken = false;
       try {

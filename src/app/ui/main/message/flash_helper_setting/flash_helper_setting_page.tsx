@@ -20,13 +20,29 @@ function Heading({ title, hint, trailing }: { title: string; hint: string; trail
   );
 }
 
-const Chips = observer(function Chips({ logic, group, options, label }: { logic: FlashHelperSettingLogic; group: FlashChipGroup; options: readonly FlashHelperTypeBean[]; label: string }) {
+const Chips = observer(function Chips({
+  logic,
+  group,
+  options,
+  label,
+}: {
+  logic: FlashHelperSettingLogic;
+  group: FlashChipGroup;
+  options: readonly FlashHelperTypeBean[];
+  label: string;
+}) {
   return (
     <div className="flash-setting__chips" role="group" aria-label={label}>
       {options.map((option, index) => {
         const selected = logic.isSelected(group, option);
         return (
-          <button key={`${option.id ?? 'none'}#${index}`} type="button" aria-pressed={selected} className={`flash-setting__chip${selected ? ' flash-setting__chip--on' : ''}`} onClick={() => logic.tapChip(group, option)}>
+          <button
+            key={`${option.id ?? 'none'}#${index}`}
+            type="button"
+            aria-pressed={selected}
+            className={`flash-setting__chip${selected ? ' flash-setting__chip--on' : ''}`}
+            onClick={() => logic.tapChip(group, option)}
+          >
             {option.name ?? ''}
           </button>
         );
@@ -55,7 +71,12 @@ const SubscriptionCard = observer(function SubscriptionCard({ logic }: { logic: 
         onClick={() => !on && logic.openTip()}
       />
       <Heading title="推送时间设置" hint="*在设定时间推送近24小时快讯" />
-      <button type="button" aria-label="推送时间" className={`flash-setting__field flash-setting__time${on ? '' : ' flash-setting__field--off'}`} onClick={() => logic.chooseSendTime()}>
+      <button
+        type="button"
+        aria-label="推送时间"
+        className={`flash-setting__field flash-setting__time${on ? '' : ' flash-setting__field--off'}`}
+        onClick={() => logic.chooseSendTime()}
+      >
         <span>{logic.sendTime}</span>
         <img src={on ? 'assets/svg/flash_time_arrow.svg' : 'assets/svg/arrow_right_gray_fileld.svg'} alt="" width={12} height={12} />
       </button>
@@ -74,7 +95,14 @@ const FlashCard = observer(function FlashCard({ logic }: { logic: FlashHelperSet
         {[false, true].map((important) => {
           const selected = logic.importantOnly === important;
           return (
-            <button key={String(important)} type="button" role="radio" aria-checked={selected} className={`flash-setting__chip${selected ? ' flash-setting__chip--on' : ''}`} onClick={() => logic.setImportantOnly(important)}>
+            <button
+              key={String(important)}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={`flash-setting__chip${selected ? ' flash-setting__chip--on' : ''}`}
+              onClick={() => logic.setImportantOnly(important)}
+            >
               {important ? '重要' : '不限'}
             </button>
           );

@@ -19,7 +19,10 @@ describe('a chip tapped in a multiple-choice group', () => {
 
 describe('selections as read and written', () => {
   it.each([
-    [[3, '4', 5.5, null, 6], [3, 6]],
+    [
+      [3, '4', 5.5, null, 6],
+      [3, 6],
+    ],
     [[], [all]],
     [['x'], [all]],
   ])('the list %j reads as %j', (list, selection) => {

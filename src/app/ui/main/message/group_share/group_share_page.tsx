@@ -13,7 +13,14 @@ function MemberRow({ member }: { member: GroupMemberBean }) {
   const position = member.position ?? '';
   return (
     <div className="group-share__member" style={{ padding: `${w(14)}px ${w(12)}px` }}>
-      <CacheImage url={member.icon ?? ''} size={w(44)} radius={w(5)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} />
+      <CacheImage
+        url={member.icon ?? ''}
+        size={w(44)}
+        radius={w(5)}
+        fit="cover"
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+      />
       <div className="group-share__member-text" style={{ marginLeft: w(10) }}>
         <div className="group-share__member-name">
           <CommonText text={member.name ?? ''} color="#1E1F22" size={w(16)} maxLines={1} />
@@ -70,7 +77,12 @@ const Body = observer(function Body({ logic }: { logic: GroupShareLogic }) {
         )}
         <div style={{ height: w(60) }} />
         <div className="group-share__action">
-          <button type="button" className="group-share__btn" style={{ width: w(240), height: w(40), borderRadius: w(6), fontSize: w(15) }} onClick={() => (inRoom ? logic.onEnter() : logic.onJoin())}>
+          <button
+            type="button"
+            className="group-share__btn"
+            style={{ width: w(240), height: w(40), borderRadius: w(6), fontSize: w(15) }}
+            onClick={() => (inRoom ? logic.onEnter() : logic.onJoin())}
+          >
             {inRoom ? '进入聊天' : '申请加入'}
           </button>
         </div>

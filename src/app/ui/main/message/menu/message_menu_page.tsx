@@ -29,7 +29,15 @@ export default definePage('MessageMenuPage', function MessageMenuPage({ row, row
       </div>
       <div className="message-menu__panel" role="menu" style={{ top, left: w(8), right: w(230), borderRadius: w(8) }}>
         {entries.map((entry) => (
-          <CommonBtn key={entry.title} ariaLabel={entry.title} radius={0} height={w(50)} className="message-menu__entry" padding={{ left: w(16), right: w(16), top: 0, bottom: 0 }} onTap={() => void entry.action()}>
+          <CommonBtn
+            key={entry.title}
+            ariaLabel={entry.title}
+            radius={0}
+            height={w(50)}
+            className="message-menu__entry"
+            padding={{ left: w(16), right: w(16), top: 0, bottom: 0 }}
+            onTap={() => void entry.action()}
+          >
             <span role="menuitem" style={{ fontSize: 16 }}>
               {entry.title}
             </span>

@@ -12,7 +12,17 @@ import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
 const contributor = () => Get.find(VornConstantUtils).constantBean.contributeDataImId;
-const message = (fields: Record<string, unknown> = {}) => ({ id: 7, room_id: 'new-room', msg_type: 'text', msg: '在吗', name: '周舟', uniq_id: 'im-zz', room_type: 0, type: 'user', ...fields });
+const message = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  room_id: 'new-room',
+  msg_type: 'text',
+  msg: '在吗',
+  name: '周舟',
+  uniq_id: 'im-zz',
+  room_type: 0,
+  type: 'user',
+  ...fields,
+});
 
 beforeEach(async () => {
   ImRoomUtils.roomId = '';
@@ -62,7 +72,10 @@ describe('receiveMessage', () => {
   });
 
   it('finds the live room with a user', () => {
-    MessageListData.roomList.push(new ImConversationBean({ room_id: 'gone', uniq_id: 'im-a', is_dissolution: true }), new ImConversationBean({ room_id: 'r2', uniq_id: 'im-a' }));
+    MessageListData.roomList.push(
+      new ImConversationBean({ room_id: 'gone', uniq_id: 'im-a', is_dissolution: true }),
+      new ImConversationBean({ room_id: 'r2', uniq_id: 'im-a' }),
+    );
     expect([MessageListData.getConversationExistRoomId('im-a'), MessageListData.getConversationExistRoomId('')]).toEqual(['r2', '']);
   });
 

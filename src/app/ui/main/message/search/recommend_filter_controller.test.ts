@@ -2,8 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecommendFilterController, type RecommendFilter } from './recommend_filter_controller';
 
 // The option lists are the panels' own concern; here they load nothing.
-vi.mock('@app/ui/common_ui/choose_industry/choose_industry_logic', () => ({ ChooseIndustryLogic: class { getData = () => Promise.resolve(); } }));
-vi.mock('@app/ui/common_logic/area_logic', () => ({ AreaLogic: class { provinces: string[] = []; cities: string[][] = []; getData = () => Promise.resolve(); } }));
+vi.mock('@app/ui/common_ui/choose_industry/choose_industry_logic', () => ({
+  ChooseIndustryLogic: class {
+    getData = () => Promise.resolve();
+  },
+}));
+vi.mock('@app/ui/common_logic/area_logic', () => ({
+  AreaLogic: class {
+    provinces: string[] = [];
+    cities: string[][] = [];
+    getData = () => Promise.resolve();
+  },
+}));
 
 /** A panel controller whose city panel knows two provinces, one of them without cities. */
 function controller() {

@@ -35,7 +35,14 @@ const IndustryPanel = observer(function IndustryPanel({ component }: { component
 
 function Entry({ name, chosen, onTap }: { name: string; chosen: boolean; onTap: () => void }) {
   return (
-    <CommonBtn radius={0} padding={{ top: w(8), bottom: w(8), left: 0, right: 0 }} alignment="center" ariaLabel={name} style={{ width: '100%' }} onTap={chosen ? undefined : onTap}>
+    <CommonBtn
+      radius={0}
+      padding={{ top: w(8), bottom: w(8), left: 0, right: 0 }}
+      alignment="center"
+      ariaLabel={name}
+      style={{ width: '100%' }}
+      onTap={chosen ? undefined : onTap}
+    >
       {CommonText.oneLine(name, chosen ? blue : '#333333', 13)}
     </CommonBtn>
   );
@@ -83,10 +90,20 @@ export const RecommendFilterTitles = observer(function RecommendFilterTitles({ f
       {titles.map((title, index) => {
         const open = filter.panelIndex === index;
         return (
-          <CommonBtn key={title} radius={0} alignment="center" ariaLabel={`筛选${title}`} className="recommend-filter__title" onTap={() => filter.open(index as 0 | 1)}>
+          <CommonBtn
+            key={title}
+            radius={0}
+            alignment="center"
+            ariaLabel={`筛选${title}`}
+            className="recommend-filter__title"
+            onTap={() => filter.open(index as 0 | 1)}
+          >
             <span className="recommend-filter__title-line" style={{ gap: w(4), color: filter.titleColors[index], fontSize: w(14) }}>
               {title}
-              <span className={open ? 'recommend-filter__caret recommend-filter__caret--open' : 'recommend-filter__caret'} style={{ borderWidth: `${w(5)}px ${w(4)}px 0` }} />
+              <span
+                className={open ? 'recommend-filter__caret recommend-filter__caret--open' : 'recommend-filter__caret'}
+                style={{ borderWidth: `${w(5)}px ${w(4)}px 0` }}
+              />
             </span>
           </CommonBtn>
         );

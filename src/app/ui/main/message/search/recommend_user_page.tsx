@@ -18,7 +18,15 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: RecommendUserL
   const controller = logic.searchController;
   return (
     <div className="recommend-user__search" style={{ padding: `0 ${w(16)}px ${w(4)}px` }}>
-      <CommonSearch controller={controller} hint="搜索姓名、公司" enabled fontSize={12} keyboardType="text" outerPadding={EdgeInsets.zero} boxHeight={controller.focused ? 32 : 28} />
+      <CommonSearch
+        controller={controller}
+        hint="搜索姓名、公司"
+        enabled
+        fontSize={12}
+        keyboardType="text"
+        outerPadding={EdgeInsets.zero}
+        boxHeight={controller.focused ? 32 : 28}
+      />
     </div>
   );
 });
@@ -69,7 +77,10 @@ const Body = observer(function Body({ logic }: { logic: RecommendUserLogic }) {
 });
 
 /** The newest people of the cooperation network, ten at a time, and a search over them. */
-export default definePage('RecommendUserPage', function RecommendUserPage({ title = '', navBarType = CommonRootNavBarType.miniProgram }: RecommendUserPageProps) {
-  const logic = useController(() => new RecommendUserLogic());
-  return <CommonRoot title={title} navBarType={navBarType} backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
-});
+export default definePage(
+  'RecommendUserPage',
+  function RecommendUserPage({ title = '', navBarType = CommonRootNavBarType.miniProgram }: RecommendUserPageProps) {
+    const logic = useController(() => new RecommendUserLogic());
+    return <CommonRoot title={title} navBarType={navBarType} backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
+  },
+);

@@ -35,7 +35,12 @@ function InvoiceItem({ order }: { order: InvoiceBean }) {
         </span>
       </div>
       {order.is_print_invoice === 1 && (
-        <CommonBtn onTap={() => InvoiceLogic.openSubmit(order)} className="invoice-list-row__go" padding={{ left: w(4), right: 0, top: w(6), bottom: w(6) }} ariaLabel={`去开票${orderNumber}`}>
+        <CommonBtn
+          onTap={() => InvoiceLogic.openSubmit(order)}
+          className="invoice-list-row__go"
+          padding={{ left: w(4), right: 0, top: w(6), bottom: w(6) }}
+          ariaLabel={`去开票${orderNumber}`}
+        >
           <span style={{ fontSize: w(14), display: 'flex', alignItems: 'center' }}>
             去开票{toSvg(arrowRightGrayIcon, { width: w(12), height: w(12), color: '#006EDA' })}
           </span>
@@ -57,11 +62,28 @@ export default definePage('InvoicePage', function InvoicePage() {
       body={
         <DefaultTabControllerContext.Provider value={controller}>
           <div className="invoice-tabs">
-            <CommonTabBar titles={logic.tabs.map((tab) => tab.title)} fontSize={w(15)} labelColor="#222222" unselectedLabelColor="#666666" indicatorColor="#006EDA" alignment="centerLeft" isScrollable labelPadding={EdgeInsets.symmetric({ horizontal: w(14) })} height={w(44)} />
+            <CommonTabBar
+              titles={logic.tabs.map((tab) => tab.title)}
+              fontSize={w(15)}
+              labelColor="#222222"
+              unselectedLabelColor="#666666"
+              indicatorColor="#006EDA"
+              alignment="centerLeft"
+              isScrollable
+              labelPadding={EdgeInsets.symmetric({ horizontal: w(14) })}
+              height={w(44)}
+            />
             <SwipeTabViews
               controller={controller}
               labels={logic.tabs.map((tab) => tab.title)}
-              view={(index) => <CommonListPage<InvoiceBean> tag={logic.tabs[index].tag} getApi={() => logic.api(logic.tabs[index])} decodeJson={(element) => InvoiceBean.fromJson(element)} itemBuilder={(row, items) => <InvoiceItem order={items[row]} />} />}
+              view={(index) => (
+                <CommonListPage<InvoiceBean>
+                  tag={logic.tabs[index].tag}
+                  getApi={() => logic.api(logic.tabs[index])}
+                  decodeJson={(element) => InvoiceBean.fromJson(element)}
+                  itemBuilder={(row, items) => <InvoiceItem order={items[row]} />}
+                />
+              )}
             />
           </div>
         </DefaultTabControllerContext.Provider>

@@ -8,7 +8,15 @@ import { OrderItemBean, enableInvoice, getStatus, orderMoney } from '@app/ui/mai
 
 describe('the main invoice row', () => {
   it('carries the seven columns in order, the amount as a number and the local time to the millisecond', () => {
-    const row = invoiceRow({ money: 299, orderNumber: 'NO-7', taxNumber: '9133', phone: '13900000000', company: '栖梧科技', sentAt: new Date(2026, 0, 8, 14, 5, 9, 42), email: 'a@b.cn' });
+    const row = invoiceRow({
+      money: 299,
+      orderNumber: 'NO-7',
+      taxNumber: '9133',
+      phone: '13900000000',
+      company: '栖梧科技',
+      sentAt: new Date(2026, 0, 8, 14, 5, 9, 42),
+      email: 'a@b.cn',
+    });
     expect(row).toEqual({
       list: [
         {
@@ -47,7 +55,18 @@ describe('main orders', () => {
 
   it('leaves a mistyped field empty instead of failing the row', () => {
     const order = InvoiceBean.fromJson({ id: '7', total_fee: 299, is_print_invoice: 1, out_trade_no: 12345, body: '会员' });
-    expect(order.toJson()).toEqual({ id: null, goods_id: null, goods_detail: null, body: '会员', user_uuid: null, total_fee: 299, pay_time: null, complete_flag: null, is_print_invoice: 1, out_trade_no: null });
+    expect(order.toJson()).toEqual({
+      id: null,
+      goods_id: null,
+      goods_detail: null,
+      body: '会员',
+      user_uuid: null,
+      total_fee: 299,
+      pay_time: null,
+      complete_flag: null,
+      is_print_invoice: 1,
+      out_trade_no: null,
+    });
     expect(InvoiceBean.fromJson('not an object').toJson()).toEqual(new InvoiceBean().toJson());
   });
 });

@@ -41,7 +41,9 @@ export interface InvoiceRowValues {
 /** The request row: one row of seven columns. A browser clock has milliseconds only, so no microsecond digits follow. */
 export function invoiceRow(values: InvoiceRowValues): { list: { fields: { column_id: string; value: unknown }[] }[] } {
   const value = (key: keyof typeof invoiceColumns): unknown => (key === 'sentAt' ? dayjs(values.sentAt).format('YYYY-MM-DD HH:mm:ss.SSS') : values[key]);
-  return { list: [{ fields: (Object.keys(invoiceColumns) as (keyof typeof invoiceColumns)[]).map((key) => ({ column_id: invoiceColumns[key], value: value(key) })) }] };
+  return {
+    list: [{ fields: (Object.keys(invoiceColumns) as (keyof typeof invoiceColumns)[]).map((key) => ({ column_id: invoiceColumns[key], value: value(key) })) }],
+  };
 }
 
 /** The main app's invoice request: the row through the service, then the order marked; one submission at a time. */
@@ -74,7 +76,15 @@ export class InvoiceSubmitLogic {
 
   private async send({ company, number, email }: { company: string; number: string; email: string }): Promise<void> {
     try {
-      const row = invoiceRow({ money: this.money, orderNumber: this.orderNumber, taxNumber: number, phone: Sp.getValue(SpConst.phone, ''), company, sentAt: Clock.now(), email });
+      const row = invoiceRow({
+        money: this.money,
+        orderNumber: this.orderNumber,
+        taxNumber: number,
+        phone: Sp.getValue(SpConst.phone, ''),
+        company,
+        sentAt: Clock.now(),
+        email,
+      });
       const reply = await postInvoiceFormRow(row);
       if (!isJsonMap(reply) || reply.status !== 0) {
         CommonToastUtils.show('提交失败，请稍后重试');

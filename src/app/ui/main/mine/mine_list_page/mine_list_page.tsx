@@ -54,8 +54,21 @@ function Row({ bean }: { bean: MineBasicBean }) {
   const time = bean.create_time ?? '';
   const imId = bean.im_id ?? '';
   return (
-    <CommonBtn radius={0} onTap={() => imId !== '' && PageOpeners.open('WorkCardPage', { imId })} ariaLabel={name} className="visitor-row" style={{ padding: `${w(14)}px ${w(16)}px`, gap: w(12) }}>
-      <CacheImage url={bean.icon ?? ''} size={w(44)} radius={w(22)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+    <CommonBtn
+      radius={0}
+      onTap={() => imId !== '' && PageOpeners.open('WorkCardPage', { imId })}
+      ariaLabel={name}
+      className="visitor-row"
+      style={{ padding: `${w(14)}px ${w(16)}px`, gap: w(12) }}
+    >
+      <CacheImage
+        url={bean.icon ?? ''}
+        size={w(44)}
+        radius={w(22)}
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt=""
+      />
       <span className="visitor-row__text">
         <span className="visitor-row__name" style={{ fontSize: w(16) }}>
           {name}

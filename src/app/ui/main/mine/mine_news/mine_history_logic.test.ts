@@ -7,7 +7,11 @@ import { NewsCompanyBean } from '@app/ui/news/news_beans';
 import { MineHistoryLogic } from './mine_history_logic';
 
 const net = setUpNetFixture();
-const deletes = () => net.requests().filter((r) => r.path === '/SmallMine/delMyRead' || r.path === 'SmallMine/delMyRead').map((r) => r.body as Record<string, unknown>);
+const deletes = () =>
+  net
+    .requests()
+    .filter((r) => r.path === '/SmallMine/delMyRead' || r.path === 'SmallMine/delMyRead')
+    .map((r) => r.body as Record<string, unknown>);
 
 /** A history whose shown list holds records of these ids, with nothing asked of the service. */
 function historyOf(ids: string[]): MineHistoryLogic {

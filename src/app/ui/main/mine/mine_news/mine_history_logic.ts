@@ -58,7 +58,12 @@ export class MineNewsItemLogic extends ListLogic<NewsCompanyBean> {
       const rest = this.pageData.list.filter((bean) => !deleted.has(bean.record_id ?? ''));
       this.updateUi(rest.length === 0 ? CommonPageData.empty() : this.pageData.copyWith(rest));
     }
-    this.setSelection(this.ids().filter((id) => !deleted.has(id)).map((id) => `|${id}`).join(''));
+    this.setSelection(
+      this.ids()
+        .filter((id) => !deleted.has(id))
+        .map((id) => `|${id}`)
+        .join(''),
+    );
   }
 }
 

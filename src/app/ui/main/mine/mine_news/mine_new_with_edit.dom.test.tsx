@@ -7,7 +7,11 @@ import { MineHistoryLogic } from './mine_history_logic';
 import { MineNewsItem } from './mine_new_with_edit';
 
 const net = setUpNetFixture();
-const pagesAsked = () => net.requests().filter((r) => r.path.replace(/^\/+/, '') === 'SmallMine/myReadNews').map((r) => (r.body as Record<string, unknown>).page);
+const pagesAsked = () =>
+  net
+    .requests()
+    .filter((r) => r.path.replace(/^\/+/, '') === 'SmallMine/myReadNews')
+    .map((r) => (r.body as Record<string, unknown>).page);
 
 describe('the reading history past its first page', () => {
   it('deletes from a list of more than twenty by loading it again from the first page', async () => {
@@ -20,7 +24,10 @@ describe('the reading history past its first page', () => {
       .where('id', 'not in', db.selectFrom('news_read').select('company_news_id').where('user_id', '=', userId))
       .limit(10)
       .execute();
-    await db.insertInto('news_read').values(unread.map((row) => ({ user_id: userId, company_news_id: row.id, created_at: '2020-01-01 08:00:00' }))).execute();
+    await db
+      .insertInto('news_read')
+      .values(unread.map((row) => ({ user_id: userId, company_news_id: row.id, created_at: '2020-01-01 08:00:00' })))
+      .execute();
 
     const logic = new MineHistoryLogic();
     render(

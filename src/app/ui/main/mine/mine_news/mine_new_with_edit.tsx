@@ -28,7 +28,12 @@ const Bottom = observer(function Bottom({ logic, title }: { logic: CollectHistor
     if (n === 0) return;
     VornDialog.showDelete('删除记录', `确认删除${n}条${title}吗`, () => void logic.deleteSome().then(() => logic.setEditing(logic.canEdit())));
   };
-  const clear = () => VornDialog.showDelete('删除记录', '确认要清空吗？清空后无法找回，请谨慎操作。', () => void logic.deleteAll().then((done) => done && logic.setEditing(false)));
+  const clear = () =>
+    VornDialog.showDelete(
+      '删除记录',
+      '确认要清空吗？清空后无法找回，请谨慎操作。',
+      () => void logic.deleteAll().then((done) => done && logic.setEditing(false)),
+    );
   return (
     <div className="mine-news__bottom" style={{ padding: `${w(20)}px ${w(16)}px` }}>
       <button type="button" onClick={clear} style={{ fontSize: w(15), color: '#006EDA' }}>
@@ -60,5 +65,12 @@ const EditAction = observer(function EditAction({ logic }: { logic: CollectHisto
 /** The reading history with its edit mode: select records and delete them, or clear it all. */
 export const MineNewWithEdit = definePage('MineNewWithEdit', function MineNewWithEdit({ logic, title }: { logic: CollectHistoryLogic; title: string }) {
   const controller = useController(() => logic);
-  return <CommonRoot title={title} backgroundColor="#FFFFFF" actions={[<EditAction key="edit" logic={controller} />]} body={<Body logic={controller} title={title} />} />;
+  return (
+    <CommonRoot
+      title={title}
+      backgroundColor="#FFFFFF"
+      actions={[<EditAction key="edit" logic={controller} />]}
+      body={<Body logic={controller} title={title} />}
+    />
+  );
 });

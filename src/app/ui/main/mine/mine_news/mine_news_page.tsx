@@ -19,10 +19,37 @@ function listPage<T>(title: string, api: () => CommonApi, decodeJson: (json: unk
 }
 
 const rows: readonly { label: string; open: () => void }[] = [
-  { label: '浏览历史', open: () => VornRoute.open(createElement(MineNewWithEdit, { logic: new CollectHistoryLogic(new MineHistoryLogic()), title: '浏览历史' })) },
-  { label: '点赞', open: listPage('点赞', () => QzApi.myZanNews(), (json) => NewsCompanyBean.fromJson(json), (bean) => <MineNewsZanComponent bean={bean} />) },
-  { label: '评论', open: listPage('评论', () => QzApi.myComment(), (json) => MineNewsBean.fromJson(json), (bean) => <MineNewsCommentComponent bean={bean} />) },
-  { label: '投币', open: listPage('投币', () => TavVornApi.giveCoinList(), (json) => MineGiveCoinBean.fromJson(json), (bean) => <MineGiveCoinComponent bean={bean} />) },
+  {
+    label: '浏览历史',
+    open: () => VornRoute.open(createElement(MineNewWithEdit, { logic: new CollectHistoryLogic(new MineHistoryLogic()), title: '浏览历史' })),
+  },
+  {
+    label: '点赞',
+    open: listPage(
+      '点赞',
+      () => QzApi.myZanNews(),
+      (json) => NewsCompanyBean.fromJson(json),
+      (bean) => <MineNewsZanComponent bean={bean} />,
+    ),
+  },
+  {
+    label: '评论',
+    open: listPage(
+      '评论',
+      () => QzApi.myComment(),
+      (json) => MineNewsBean.fromJson(json),
+      (bean) => <MineNewsCommentComponent bean={bean} />,
+    ),
+  },
+  {
+    label: '投币',
+    open: listPage(
+      '投币',
+      () => TavVornApi.giveCoinList(),
+      (json) => MineGiveCoinBean.fromJson(json),
+      (bean) => <MineGiveCoinComponent bean={bean} />,
+    ),
+  },
 ];
 
 /** The user's traces: read, liked, commented and coin-given news and posts. */

@@ -12,14 +12,30 @@ import type { MineGiveCoinBean, MineNewsBean } from './mine_news_beans';
 const openPost = (id: string) => id !== '' && PageOpeners.open('KnowledgeGalleryDetailPage', { id });
 
 /** A read or liked news row; in edit mode a check box in front, and a tap checks instead of opening. */
-export const MineNewsZanComponent = observer(function MineNewsZanComponent({ bean, editing = false, logic }: { bean: NewsCompanyBean; editing?: boolean; logic?: MineNewsItemLogic }) {
+export const MineNewsZanComponent = observer(function MineNewsZanComponent({
+  bean,
+  editing = false,
+  logic,
+}: {
+  bean: NewsCompanyBean;
+  editing?: boolean;
+  logic?: MineNewsItemLogic;
+}) {
   if (!editing || !logic) return <NewsCompanyItem bean={bean} />;
   const id = bean.record_id ?? '';
   const checked = logic.isCheck(id);
   const toggle = () => logic.checkOne(id);
   return (
     <div className="mine-news__editing">
-      <button type="button" role="checkbox" aria-checked={checked} aria-label={bean.news_title ?? ''} className={checked ? 'mine-news__check mine-news__check--on' : 'mine-news__check'} style={{ width: w(20), height: w(20), marginLeft: w(16) }} onClick={toggle}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={bean.news_title ?? ''}
+        className={checked ? 'mine-news__check mine-news__check--on' : 'mine-news__check'}
+        style={{ width: w(20), height: w(20), marginLeft: w(16) }}
+        onClick={toggle}
+      >
         {checked && (
           <svg viewBox="0 0 20 20" width={w(12)} height={w(12)} aria-hidden="true">
             <path d="M4 10.5l4 4 8-9" fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
@@ -48,13 +64,30 @@ export function MineNewsCommentComponent({ bean }: { bean: MineNewsBean }) {
       <span className="mine-news__commented-text" style={{ fontSize: w(15) }}>
         {item.text}
       </span>
-      <CacheImage url={item.image} width={w(91)} height={w(65)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} lazy alt="" />
+      <CacheImage
+        url={item.image}
+        width={w(91)}
+        height={w(65)}
+        radius={w(4)}
+        fit="cover"
+        placeholder={ImagePlaceholders.newsLoading}
+        errorImage={ImagePlaceholders.newsLoading}
+        lazy
+        alt=""
+      />
     </span>
   );
   return (
     <div className="mine-news__comment" style={{ padding: `${w(16)}px ${w(16)}px 0` }}>
       <div className="mine-news__head" style={{ gap: w(10) }}>
-        <CacheImage url={bean.icon ?? ''} size={w(20)} radius={w(10)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={bean.icon ?? ''}
+          size={w(20)}
+          radius={w(10)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="mine-news__sender" style={{ fontSize: w(15) }}>
           {bean.send_name ?? ''}
         </span>
@@ -81,14 +114,22 @@ export function MineNewsCommentComponent({ bean }: { bean: MineNewsBean }) {
 /** One coin gift: the post's picture when it has one, its text, and when the coins were given. */
 export function MineGiveCoinComponent({ bean }: { bean: MineGiveCoinBean }) {
   return (
-    <CommonBtn radius={0} onTap={() => openPost(bean.articles_id)} ariaLabel={bean.content} className="mine-news__coin" style={{ height: w(92), padding: w(12), gap: w(10) }}>
-      {bean.img_url !== '' && <CacheImage url={bean.img_url} width={w(120)} height={w(70)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} lazy alt="" />}
+    <CommonBtn
+      radius={0}
+      onTap={() => openPost(bean.articles_id)}
+      ariaLabel={bean.content}
+      className="mine-news__coin"
+      style={{ height: w(92), padding: w(12), gap: w(10) }}
+    >
+      {bean.img_url !== '' && (
+        <CacheImage url={bean.img_url} width={w(120)} height={w(70)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} lazy alt="" />
+      )}
       <span className="mine-news__coin-text">
         <span className="mine-news__coin-content" style={{ fontSize: w(15) }}>
           {bean.content}
         </span>
         <span className="mine-news__time" style={{ fontSize: w(12) }}>
-          投币时间:  {bean.create_time}
+          投币时间: {bean.create_time}
         </span>
       </span>
     </CommonBtn>

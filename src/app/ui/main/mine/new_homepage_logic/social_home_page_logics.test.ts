@@ -6,7 +6,11 @@ import type { BaseSocialHomePageLogic } from './base_social_home_page_logic';
 import { MySocialHomePageLogicFromMyTabLogic, OtherSocialHomePageLogic } from './social_home_page_logics';
 
 const net = setUpNetFixture();
-const sent = (path: string) => net.requests().filter((r) => r.path.replace(/^\/+/, '') === path).map((r) => r.body as Record<string, unknown>);
+const sent = (path: string) =>
+  net
+    .requests()
+    .filter((r) => r.path.replace(/^\/+/, '') === path)
+    .map((r) => r.body as Record<string, unknown>);
 
 async function ready(logic: BaseSocialHomePageLogic): Promise<void> {
   logic.onReady();
@@ -34,7 +38,9 @@ describe('the homepage controllers', () => {
     expect(logic.author.nickname).toBe(other.nickname);
     expect(displayNameOf(logic.author, logic.remark)).toBe(`王总(${other.nickname})`);
     expect(sent('v3/commonim/getRemarkList')).toHaveLength(2);
-    await vi.waitFor(() => expect(sent('im/sendNoticeToContact')).toEqual([expect.objectContaining({ receive_id: other.im_id, scene: 'scene_view_social_page', type: '1' })]));
+    await vi.waitFor(() =>
+      expect(sent('im/sendNoticeToContact')).toEqual([expect.objectContaining({ receive_id: other.im_id, scene: 'scene_view_social_page', type: '1' })]),
+    );
   });
 
   it('sends no visit notice for one’s own homepage and asks the remark only after the author', async () => {

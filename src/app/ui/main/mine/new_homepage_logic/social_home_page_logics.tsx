@@ -119,7 +119,14 @@ export class OtherSocialHomePageLogic extends BaseSocialHomePageLogic {
     const author = this.author;
     return (
       <span className="social-home__attention" style={{ maxWidth: w(author.is_care === 1 ? 220 : 160), gap: w(6) }}>
-        <CacheImage url={author.avatar ?? ''} size={w(26)} radius={w(13)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={author.avatar ?? ''}
+          size={w(26)}
+          radius={w(13)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="social-home__attention-name" style={{ fontSize: w(16) }}>
           {author.nickname ?? ''}
         </span>

@@ -54,7 +54,12 @@ export const ProfileHeader = observer(function ProfileHeader({ logic, controller
         <span className="social-home__shade" />
         <span className="social-home__strip" style={{ height: w(12), borderRadius: `${w(10)}px ${w(10)}px 0 0` }} />
         <div className="social-home__user" style={{ top: topInset + 44, padding: `${w(12)}px ${w(16)}px 0`, gap: w(10) }}>
-          <CommonBtn radius={w(33)} onTap={() => avatar !== '' && PageOpeners.open('PreviewImg', { url: avatar, urls: JSON.stringify([avatar]), index: 0 })} ariaLabel="头像" className="social-home__avatar">
+          <CommonBtn
+            radius={w(33)}
+            onTap={() => avatar !== '' && PageOpeners.open('PreviewImg', { url: avatar, urls: JSON.stringify([avatar]), index: 0 })}
+            ariaLabel="头像"
+            className="social-home__avatar"
+          >
             <CacheImage url={avatar} size={w(65)} radius={w(33)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
           </CommonBtn>
           <div className="social-home__names">

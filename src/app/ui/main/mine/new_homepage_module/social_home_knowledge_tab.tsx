@@ -13,7 +13,9 @@ import type { BaseSocialHomePageLogic } from '../new_homepage_logic/base_social_
 function cardOf(logic: BaseSocialHomePageLogic) {
   const list = logic.knowledgeList;
   return function Card({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
-    return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap editable={logic.canDelete} moreAction={logic.canDelete ? () => list.delete(data) : undefined} />;
+    return (
+      <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap editable={logic.canDelete} moreAction={logic.canDelete ? () => list.delete(data) : undefined} />
+    );
   };
 }
 
@@ -36,7 +38,14 @@ export const SocialHomeKnowledgeTab = observer(function SocialHomeKnowledgeTab({
   if (data.state === CommonPagingState.ERROR) return <ListErrorView onRetry={() => void list.onRefreshData()} />;
   const grid = (
     <div className="social-home__grid" style={{ padding: w(4) }}>
-      <MasonryGrid items={data.list as KnowledgeGalleryListItemBean[]} itemKey={keyOf} render={cardFor(logic)} columnCount={2} gutter={w(4)} generation={generation} />
+      <MasonryGrid
+        items={data.list as KnowledgeGalleryListItemBean[]}
+        itemKey={keyOf}
+        render={cardFor(logic)}
+        columnCount={2}
+        gutter={w(4)}
+        generation={generation}
+      />
     </div>
   );
   return list.getRefresh(grid, { enablePullDown: false, enablePullUp: data.list.length > 0, nested: true });

@@ -23,7 +23,9 @@ export class SocialHomePageKnowledgeLogic extends ListLogic<KnowledgeGalleryList
 
   /** The sheet's one entry, a confirmation, then the deletion; only a confirmed deletion removes the post. */
   delete(post: KnowledgeGalleryListItemBean): void {
-    void VornDialog.showBottomActionSheet([{ title: '删除', action: () => VornDialog.centerTwo('温馨提示', '确定要删除该图文吗？', '确定', () => void this.deleteNow(post)) }]);
+    void VornDialog.showBottomActionSheet([
+      { title: '删除', action: () => VornDialog.centerTwo('温馨提示', '确定要删除该图文吗？', '确定', () => void this.deleteNow(post)) },
+    ]);
   }
 
   async deleteNow(post: KnowledgeGalleryListItemBean): Promise<void> {
@@ -43,5 +45,7 @@ export class SocialHomePageKnowledgeLogic extends ListLogic<KnowledgeGalleryList
 }
 
 function emptyOr(oneidUuid: string | null): CommonApi {
-  return oneidUuid === null || oneidUuid === '' ? TavVornApi.knowledgeGalleryMyPublishListUseThreeElements() : TavVornApi.knowledgeGalleryOtherPublishListByOneidUuid(oneidUuid);
+  return oneidUuid === null || oneidUuid === ''
+    ? TavVornApi.knowledgeGalleryMyPublishListUseThreeElements()
+    : TavVornApi.knowledgeGalleryOtherPublishListByOneidUuid(oneidUuid);
 }

@@ -35,7 +35,17 @@ function Header({ logic, controller }: { logic: MineQaPageLogic; controller: Kiv
         </div>
       </div>
       <div className="social-home__tabs-white">
-        <CommonTabBar titles={logic.tabs.map((tab) => tab.title)} controller={controller} fontSize={w(14)} labelColor="#333333" unselectedLabelColor="#999999" indicatorColor="#006EDA" alignment="centerLeft" isScrollable height={w(40)} />
+        <CommonTabBar
+          titles={logic.tabs.map((tab) => tab.title)}
+          controller={controller}
+          fontSize={w(14)}
+          labelColor="#333333"
+          unselectedLabelColor="#999999"
+          indicatorColor="#006EDA"
+          alignment="centerLeft"
+          isScrollable
+          height={w(40)}
+        />
       </div>
     </div>
   );
@@ -98,5 +108,7 @@ const Body = observer(function Body({ logic, title }: { logic: MineQaPageLogic; 
 /** The user's own questions and answers, and "问一问". */
 export default definePage('MineQaPage', function MineQaPage({ title }: MineQaPageProps) {
   const logic = useController(() => new MineQaPageLogic());
-  return <CommonRoot backgroundColor="#FFFFFF" body={<Body logic={logic} title={title === undefined || title === null || title === '' ? '发布问答' : title} />} />;
+  return (
+    <CommonRoot backgroundColor="#FFFFFF" body={<Body logic={logic} title={title === undefined || title === null || title === '' ? '发布问答' : title} />} />
+  );
 });

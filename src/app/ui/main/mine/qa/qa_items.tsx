@@ -9,7 +9,17 @@ function Pictures({ urls }: { urls: readonly string[] }) {
   return (
     <div className="qa-item__pictures" style={{ gap: w(4), marginTop: w(8) }}>
       {urls.slice(0, 3).map((url, i) => (
-        <CacheImage key={`${i}:${url}`} url={url} width={w(100)} height={w(70)} radius={w(2)} fit="cover" placeholder={ImagePlaceholders.newsLoading} lazy alt="" />
+        <CacheImage
+          key={`${i}:${url}`}
+          url={url}
+          width={w(100)}
+          height={w(70)}
+          radius={w(2)}
+          fit="cover"
+          placeholder={ImagePlaceholders.newsLoading}
+          lazy
+          alt=""
+        />
       ))}
     </div>
   );
@@ -20,7 +30,13 @@ const timeOf = (text: string) => (text === '' ? '' : CommonDateFormat.getNewsTim
 /** One question: title, description, pictures, time with the answer and view counts; a tap opens its page. */
 export function QuestionItem({ bean, back }: { bean: QuestionItemBean; back: () => void }) {
   return (
-    <CommonBtn radius={0} onTap={() => VornRoute.openWebView(bean.share_url, { back })} ariaLabel={bean.title} className="qa-item" style={{ padding: `${w(14)}px ${w(16)}px` }}>
+    <CommonBtn
+      radius={0}
+      onTap={() => VornRoute.openWebView(bean.share_url, { back })}
+      ariaLabel={bean.title}
+      className="qa-item"
+      style={{ padding: `${w(14)}px ${w(16)}px` }}
+    >
       <div className="qa-item__title" style={{ fontSize: w(15) }}>
         {bean.title}
       </div>
@@ -41,12 +57,25 @@ export function QuestionItem({ bean, back }: { bean: QuestionItemBean; back: () 
 /** One answer: the question, the answering user, the answer, pictures, time with the counts. */
 export function AnswerItem({ bean, back }: { bean: AnswerItemBean; back: () => void }) {
   return (
-    <CommonBtn radius={0} onTap={() => VornRoute.openWebView(bean.share_url, { back })} ariaLabel={bean.question_title} className="qa-item" style={{ padding: `${w(14)}px ${w(16)}px` }}>
+    <CommonBtn
+      radius={0}
+      onTap={() => VornRoute.openWebView(bean.share_url, { back })}
+      ariaLabel={bean.question_title}
+      className="qa-item"
+      style={{ padding: `${w(14)}px ${w(16)}px` }}
+    >
       <div className="qa-item__title" style={{ fontSize: w(15) }}>
         {bean.question_title}
       </div>
       <div className="qa-item__user" style={{ gap: w(6), marginTop: w(8), fontSize: w(13) }}>
-        <CacheImage url={bean.user_avatar} size={w(18)} radius={w(9)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={bean.user_avatar}
+          size={w(18)}
+          radius={w(9)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span>{bean.user_name}</span>
       </div>
       <div className="qa-item__text qa-item__text--3" style={{ fontSize: w(14), marginTop: w(6) }}>

@@ -21,14 +21,17 @@ export const SettingPage = {
       VornDialog.closeDialog();
       void share();
     };
-    VornDialog.share(closeThen(() => logic.shareLinkToSession(url, title, description, '')), {
-      clickTimeline: closeThen(() => logic.shareLinkToMoments(url, title, description, '')),
-      clickAppDownloadQr: () => void logic.getCode(),
-      clickCopyLink: () => {
-        VornDialog.closeDialog();
-        void CommonOperate.copy(url);
+    VornDialog.share(
+      closeThen(() => logic.shareLinkToSession(url, title, description, '')),
+      {
+        clickTimeline: closeThen(() => logic.shareLinkToMoments(url, title, description, '')),
+        clickAppDownloadQr: () => void logic.getCode(),
+        clickCopyLink: () => {
+          VornDialog.closeDialog();
+          void CommonOperate.copy(url);
+        },
       },
-    });
+    );
   },
 
   /** Nothing is deleted by the app: in working hours the user is sent to customer service. */

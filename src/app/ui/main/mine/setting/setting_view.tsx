@@ -17,8 +17,18 @@ export default definePage(
       { title: '常用语', arrow: true, separator: 1, action: () => PageOpeners.open('CorpusManagerPage') },
       { title: '自动回复', arrow: true, separator: 1, action: () => PageOpeners.open('AutomaticReplySettingPage') },
       { title: '开通微信提醒', arrow: true, separator: 1, action: () => PageOpeners.open('WechatReminderPage') },
-      { title: '个性化服务', separator: 10, trailing: <CommonSwitch value={logic.adOn} onToggle={() => void logic.changeOpenService()} width={w(35)} label="个性化服务" /> },
-      { title: '检查更新', arrow: true, separator: 10, trailing: CommonTextUtils.getLevelThree(`V${logic.version}(${logic.build})`, 14), action: () => void SettingPage.checkNew() },
+      {
+        title: '个性化服务',
+        separator: 10,
+        trailing: <CommonSwitch value={logic.adOn} onToggle={() => void logic.changeOpenService()} width={w(35)} label="个性化服务" />,
+      },
+      {
+        title: '检查更新',
+        arrow: true,
+        separator: 10,
+        trailing: CommonTextUtils.getLevelThree(`V${logic.version}(${logic.build})`, 14),
+        action: () => void SettingPage.checkNew(),
+      },
       { title: '注销账号', arrow: true, separator: 10, action: () => SettingPage.deleteAccount() },
       { title: '退出登录', separator: 20, replacement: <WarningText text="退出登录" />, action: () => VornDialog.showExitLogin() },
     ];

@@ -45,7 +45,9 @@ export class CommunityPublishBean {
     this.start();
     let url = '';
     try {
-      url = (await OssUploadLogic.upLoadFile(this.asset.path, { type: OssType.image, showLoading: false, progress: (sent, total) => this.setProgress(sent, total) })).url;
+      url = (
+        await OssUploadLogic.upLoadFile(this.asset.path, { type: OssType.image, showLoading: false, progress: (sent, total) => this.setProgress(sent, total) })
+      ).url;
     } catch (error) {
       Log.log(`community picture upload failed: ${String(error)}`);
     }

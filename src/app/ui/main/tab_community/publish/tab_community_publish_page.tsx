@@ -31,7 +31,15 @@ function useLocalPicture(path: string): string {
   return url;
 }
 
-const PictureTile = observer(function PictureTile({ logic, picture, index }: { logic: TabCommunityPublishLogic; picture: CommunityPublishBean; index: number }) {
+const PictureTile = observer(function PictureTile({
+  logic,
+  picture,
+  index,
+}: {
+  logic: TabCommunityPublishLogic;
+  picture: CommunityPublishBean;
+  index: number;
+}) {
   const local = useLocalPicture(picture.asset.path);
   const shown = local !== '' ? local : (picture.url ?? '');
   const label = `图片${index + 1}`;
@@ -48,10 +56,19 @@ const PictureTile = observer(function PictureTile({ logic, picture, index }: { l
       )}
       {picture.state === 'uploading' && (
         <div className="community-publish__cover" role="progressbar" aria-label={`${label}上传中`} aria-valuenow={Math.round(picture.progress * 100)}>
-          <span className="community-publish__ring" style={{ width: w(24), height: w(24), background: `conic-gradient(#006EDA ${picture.progress * 360}deg, rgba(255,255,255,0.3) 0)` }} />
+          <span
+            className="community-publish__ring"
+            style={{ width: w(24), height: w(24), background: `conic-gradient(#006EDA ${picture.progress * 360}deg, rgba(255,255,255,0.3) 0)` }}
+          />
         </div>
       )}
-      <CommonBtn radius={0} onTap={() => logic.delete(picture)} ariaLabel={`删除${label}`} className="community-publish__delete" style={{ padding: `0 0 ${w(10)}px ${w(10)}px` }}>
+      <CommonBtn
+        radius={0}
+        onTap={() => logic.delete(picture)}
+        ariaLabel={`删除${label}`}
+        className="community-publish__delete"
+        style={{ padding: `0 0 ${w(10)}px ${w(10)}px` }}
+      >
         <img src={KivAssets.url('assets/svg/publish_knowledge_delete.svg')} alt="" style={{ width: w(15), height: w(15) }} />
       </CommonBtn>
     </div>
@@ -62,7 +79,14 @@ const PictureWrap = observer(function PictureWrap({ logic }: { logic: TabCommuni
   const tiles = logic.pictures.map((picture, index) => <PictureTile key={picture.asset.id} logic={logic} picture={picture} index={index} />);
   if (tiles.length < logic.maxCount) {
     tiles.push(
-      <CommonBtn key="add" radius={0} onTap={() => void logic.chooseImage()} ariaLabel="添加图片" className="community-publish__add" style={{ width: w(cell), height: w(cell) }}>
+      <CommonBtn
+        key="add"
+        radius={0}
+        onTap={() => void logic.chooseImage()}
+        ariaLabel="添加图片"
+        className="community-publish__add"
+        style={{ width: w(cell), height: w(cell) }}
+      >
         <img src={KivAssets.url('assets/svg/personal_chat_add.svg')} alt="" style={{ width: w(26), height: w(26) }} />
       </CommonBtn>,
     );
@@ -109,5 +133,13 @@ const Body = observer(function Body({ logic }: { logic: TabCommunityPublishLogic
 /** Writing a community post with up to fifteen pictures. */
 export default definePage('TabCommunityPublishPage', function TabCommunityPublishPage() {
   const logic = useController(() => new TabCommunityPublishLogic());
-  return <CommonRoot title=" " backIcon="assets/svg/back_gray.svg" backgroundColor="#FFFFFF" actions={[<PublishAction key="publish" logic={logic} />]} body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title=" "
+      backIcon="assets/svg/back_gray.svg"
+      backgroundColor="#FFFFFF"
+      actions={[<PublishAction key="publish" logic={logic} />]}
+      body={<Body logic={logic} />}
+    />
+  );
 });

@@ -76,7 +76,12 @@ function Row({ label, value, onTap, trailing }: { label: ReactNode; value?: Reac
     </>
   );
   const style = { padding: `${w(16)}px ${w(16)}px`, gap: w(8) };
-  if (!onTap) return <div className="recruit-row" style={style}>{content}</div>;
+  if (!onTap)
+    return (
+      <div className="recruit-row" style={style}>
+        {content}
+      </div>
+    );
   return (
     <CommonBtn className="recruit-row" radius={0} onTap={onTap} style={style}>
       {content}

@@ -25,9 +25,19 @@ export function CardInputSheetView({ title, confirm, hint, maxLength, controller
     <CommonInputListener
       builder={(inset) => (
         <div className={`card-input-sheet ${dialogPassThrough}`}>
-          <div className="card-input-sheet__panel" role="dialog" aria-label={title} style={{ marginBottom: inset, minHeight: w(height), padding: `${w(6)}px ${w(20)}px ${w(20)}px` }}>
+          <div
+            className="card-input-sheet__panel"
+            role="dialog"
+            aria-label={title}
+            style={{ marginBottom: inset, minHeight: w(height), padding: `${w(6)}px ${w(20)}px ${w(20)}px` }}
+          >
             <div className="card-input-sheet__head" style={{ height: w(44) }}>
-              <button type="button" className="card-input-sheet__button card-input-sheet__cancel" style={{ fontSize: w(16) }} onClick={() => CommonDialog.closeDialogOf(route)}>
+              <button
+                type="button"
+                className="card-input-sheet__button card-input-sheet__cancel"
+                style={{ fontSize: w(16) }}
+                onClick={() => CommonDialog.closeDialogOf(route)}
+              >
                 取消
               </button>
               <span className="card-input-sheet__title" style={{ fontSize: w(17) }}>
@@ -38,7 +48,16 @@ export function CardInputSheetView({ title, confirm, hint, maxLength, controller
               </button>
             </div>
             <div className="card-input-sheet__field" style={{ marginTop: w(10), padding: `${w(10)}px ${w(12)}px`, borderRadius: w(4) }}>
-              <KivTextInput controller={controller} focusNode={focusNode} hint={hint} fontSize={w(14)} maxLength={maxLength} ariaLabel={title} enterKeyHint="done" style={{ width: '100%' }} />
+              <KivTextInput
+                controller={controller}
+                focusNode={focusNode}
+                hint={hint}
+                fontSize={w(14)}
+                maxLength={maxLength}
+                ariaLabel={title}
+                enterKeyHint="done"
+                style={{ width: '100%' }}
+              />
             </div>
             {note && (
               <div className="card-input-sheet__note" style={{ fontSize: w(13), marginTop: w(8) }}>
@@ -61,7 +80,18 @@ export interface CardInputSheetProps {
 function CardInputSheet({ title, hint, initial, onSave }: CardInputSheetProps & { title: string; hint: string }) {
   const controller = useController(() => new KivTextEditingController(initial));
   const focusNode = useController(() => new KivFocusNode());
-  return <CardInputSheetView title={title} confirm="保存" hint={hint} maxLength={20} controller={controller} focusNode={focusNode} height={150} onConfirm={() => onSave(controller.text.trim())} />;
+  return (
+    <CardInputSheetView
+      title={title}
+      confirm="保存"
+      hint={hint}
+      maxLength={20}
+      controller={controller}
+      focusNode={focusNode}
+      height={150}
+      onConfirm={() => onSave(controller.text.trim())}
+    />
+  );
 }
 
 export function DialogDepartment(props: CardInputSheetProps) {

@@ -36,5 +36,8 @@ export function EditJobCardFailedDialog({ updateInfo, isReviewing }: { updateInf
 }
 
 export function showEditJobCardFailedDialog(updateInfo: CooperationInfoBean, isReviewing: boolean): void {
-  void VornDialog.showCenter(<EditJobCardFailedDialog updateInfo={updateInfo} isReviewing={isReviewing} />, { barrierDismissible: true, tag: 'EditJobCardFailedDialog' });
+  void VornDialog.showCenter(<EditJobCardFailedDialog updateInfo={updateInfo} isReviewing={isReviewing} />, {
+    barrierDismissible: true,
+    tag: 'EditJobCardFailedDialog',
+  });
 }

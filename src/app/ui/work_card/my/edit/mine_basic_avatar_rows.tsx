@@ -19,9 +19,22 @@ function AvatarRight({ label, url, note, onTap }: { label: string; url: string; 
           {url === '' ? (
             <span style={{ width: w(side), height: w(side) }} />
           ) : (
-            <CacheImage url={url} size={w(side)} radius={w(side) / 2} borderWidth={0.5} borderColor="#EFEFEF" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} fit="cover" />
+            <CacheImage
+              url={url}
+              size={w(side)}
+              radius={w(side) / 2}
+              borderWidth={0.5}
+              borderColor="#EFEFEF"
+              placeholder={ImagePlaceholders.headLoading}
+              errorImage={ImagePlaceholders.headError}
+              fit="cover"
+            />
           )}
-          {note && <span className="mine-basic__reviewing" style={{ fontSize: w(12) }}>{note}</span>}
+          {note && (
+            <span className="mine-basic__reviewing" style={{ fontSize: w(12) }}>
+              {note}
+            </span>
+          )}
         </div>
         <span style={{ flexShrink: 0, width: w(10) }} />
         {toSvg(arrowRightGrayIcon, { width: w(10), height: w(16) })}

@@ -5,7 +5,15 @@ import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { MyWorkCardOperate } from './my_work_card_operate';
 import { Get } from 'kiv_router';
 
-type Toggle = 'toggleDepartment' | 'toggleIndustry' | 'toggleCompanyIntroduction' | 'toggleWorkPlace' | 'togglePersonalCard' | 'toggleContactPhone' | 'toggleContactWeChat' | 'toggleContactEmail';
+type Toggle =
+  | 'toggleDepartment'
+  | 'toggleIndustry'
+  | 'toggleCompanyIntroduction'
+  | 'toggleWorkPlace'
+  | 'togglePersonalCard'
+  | 'toggleContactPhone'
+  | 'toggleContactWeChat'
+  | 'toggleContactEmail';
 
 /** The switch rows of the design page, by their row names. */
 export const mineBasicDesignRows = {

@@ -69,7 +69,14 @@ export default definePage('MyWorkCardDesignPage', function MyWorkCardDesignPage(
     <CommonRoot
       title="对外显示"
       backgroundColor="#F5F6F8"
-      actions={[<CommonRootAction key="preview" right={w(12)} onTap={() => PageOpeners.open('MyWorkCardPage.openPreview')} child={CommonTextUtils.getNormalTheme('预览')} />]}
+      actions={[
+        <CommonRootAction
+          key="preview"
+          right={w(12)}
+          onTap={() => PageOpeners.open('MyWorkCardPage.openPreview')}
+          child={CommonTextUtils.getNormalTheme('预览')}
+        />,
+      ]}
       body={<Body logic={logic} />}
     />
   );

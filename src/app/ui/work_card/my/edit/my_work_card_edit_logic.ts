@@ -50,7 +50,9 @@ export class MyWorkCardEditLogic implements ControllerLifecycle {
   /** Card, status, job avatar, then the pending record of a member whose change waits or was refused. */
   async init(): Promise<void> {
     this.setState(true, false);
-    Get.find(ChooseIndustryData).getData().catch((failure: unknown) => Log.log(`industry list not preloaded: ${String(failure)}`));
+    Get.find(ChooseIndustryData)
+      .getData()
+      .catch((failure: unknown) => Log.log(`industry list not preloaded: ${String(failure)}`));
     try {
       await MineWorkCardInfoLogic.getJobCardInfo({ refresh: true });
       const status = await this.getNetworkStatus();

@@ -32,7 +32,11 @@ const inReview = '已提交更新，正在审核中';
 let toast: MockInstance<(text: string) => Promise<void>>;
 const toasts = () => toast.mock.calls.map(([text]) => text);
 const paths = () => net.requests().map((r) => r.path);
-const bodies = (path: string) => net.requests().filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
+const bodies = (path: string) =>
+  net
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, string>);
 const card = () => Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()!;
 const operate = () => Get.find(MyWorkCardOperate);
 const editor = (name: keyof ReturnType<typeof editorSpecs>, current: string, autoOpen = false) =>
@@ -66,7 +70,11 @@ describe('the single-field editors', () => {
     expect(await editor('position', approved ?? '').onSave('  合伙人 ')).toBe(true);
     expect(bodies(networkPath).map((b) => JSON.parse(b.filed_list) as unknown)).toEqual([[{ name: 'position', value: '合伙人' }]]);
     expect(card().card_info?.position).toBe(approved);
-    expect(Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => [f.name, f.value])).toEqual([['position', '合伙人']]);
+    expect(
+      Get.find(MineWorkCardInfoLogic)
+        .notifierOfFieldReviewInfo.get()
+        ?.filed_list?.map((f) => [f.name, f.value]),
+    ).toEqual([['position', '合伙人']]);
     expect(Get.find(CooperationSingleton).status.get()?.apply_card_status).toBe(1);
     expect(heard.mock.calls.map(([key]) => key as string)).toEqual(['key_listener_edit_position', keyRefreshMyCard]);
     expect(toasts()).toEqual([inReview]);
@@ -184,6 +192,10 @@ describe('the real-name sheet', () => {
     act(() => screen.getByRole('button', { name: '完成' }).click());
     await waitFor(() => expect(screen.queryByRole('textbox', { name: '修改真实姓名' })).toBeNull());
     expect(toasts()).toContain(inReview);
-    expect(Get.find(MineWorkCardInfoLogic).notifierOfFieldReviewInfo.get()?.filed_list?.map((f) => f.value)).toEqual(['林知远']);
+    expect(
+      Get.find(MineWorkCardInfoLogic)
+        .notifierOfFieldReviewInfo.get()
+        ?.filed_list?.map((f) => f.value),
+    ).toEqual(['林知远']);
   });
 });

@@ -254,8 +254,20 @@ export class MyWorkCardOperate {
   }
 
   private readonly rules = {
-    dept: { key: 'dept', value: (c) => attribute(c)?.dept ?? '', message: '所在部门不能为空，请填写你的所在部门', confirm: '去填写', fill: () => void this.editDepartment('', true) },
-    industry: { key: 'industry', value: (c) => attribute(c)?.industry ?? '', message: '所在行业不能为空，请选择你所在的行业', confirm: '去选择', fill: () => void this.editIndustry(true) },
+    dept: {
+      key: 'dept',
+      value: (c) => attribute(c)?.dept ?? '',
+      message: '所在部门不能为空，请填写你的所在部门',
+      confirm: '去填写',
+      fill: () => void this.editDepartment('', true),
+    },
+    industry: {
+      key: 'industry',
+      value: (c) => attribute(c)?.industry ?? '',
+      message: '所在行业不能为空，请选择你所在的行业',
+      confirm: '去选择',
+      fill: () => void this.editIndustry(true),
+    },
     companyIntroduction: {
       key: 'company_introduction',
       value: (c) => attribute(c)?.company_introduction ?? '',
@@ -263,8 +275,20 @@ export class MyWorkCardOperate {
       confirm: '去填写',
       fill: () => void this.editCompanyIntroduce(attribute(storeCard())?.company_introduction ?? '', true),
     },
-    workPlace: { key: 'workplace', value: (c) => attribute(c)?.workplace ?? '', message: '公司地址不能为空，请填写你的公司地址', confirm: '去填写', fill: () => void this.editWorkPlace('', true) },
-    personalCard: { key: 'work_card_url', value: (c) => attribute(c)?.work_card_url ?? '', message: '个人名片不能为空，请上传你的个人名片', confirm: '去上传', fill: () => PageOpeners.open('MineCardPage') },
+    workPlace: {
+      key: 'workplace',
+      value: (c) => attribute(c)?.workplace ?? '',
+      message: '公司地址不能为空，请填写你的公司地址',
+      confirm: '去填写',
+      fill: () => void this.editWorkPlace('', true),
+    },
+    personalCard: {
+      key: 'work_card_url',
+      value: (c) => attribute(c)?.work_card_url ?? '',
+      message: '个人名片不能为空，请上传你的个人名片',
+      confirm: '去上传',
+      fill: () => PageOpeners.open('MineCardPage'),
+    },
     contactPhone: {
       key: 'contact_phone',
       value: (c) => contact(c)?.contact_phone ?? '',

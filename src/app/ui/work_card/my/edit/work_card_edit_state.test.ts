@@ -8,7 +8,12 @@ import { shownFieldsWith, withSubmitted } from './my_work_card_store_edits';
 
 const status = (network: number, apply: number) => CooperationStatusBean.fromJson({ network_card_status: network, apply_card_status: apply });
 const record = (filed: [string, string][], reback: string[] = [], card: object = {}) =>
-  CooperationInfoBean.fromJson({ filed_list: filed.map(([name, value]) => ({ name, value })), reback_field_list: reback, reback_remark: '信息不符', card_info: card });
+  CooperationInfoBean.fromJson({
+    filed_list: filed.map(([name, value]) => ({ name, value })),
+    reback_field_list: reback,
+    reback_remark: '信息不符',
+    card_info: card,
+  });
 const card = () =>
   WorkCardDetailBean.fromJson({
     card_info: { name: '林清和', company: '栖梧', company_full_name: '栖梧科技有限公司', position: '产品经理', school: '浙江大学', city: '杭州市' },
@@ -31,14 +36,27 @@ describe('what the edit page shows of a reviewed field', () => {
   ])('%s', (_name, networkStatus, pending, position, positionMark, city, cityMark) => {
     const stored = card();
     const shown = shownCard(stored, networkStatus, pending)!;
-    expect([shown.card_info?.position, shown.field_review_info.position, shown.card_info?.city, shown.field_review_info.city]).toEqual([position, positionMark, city, cityMark]);
+    expect([shown.card_info?.position, shown.field_review_info.position, shown.card_info?.city, shown.field_review_info.city]).toEqual([
+      position,
+      positionMark,
+      city,
+      cityMark,
+    ]);
     // The store's card is never the shown one, and stays as the service approved it.
     expect(shown).not.toBe(stored);
     expect([stored.card_info?.position, stored.card_info?.city, stored.field_review_info.position]).toEqual(['产品经理', '杭州市', S.none]);
   });
 
   it('writes a submitted hometown into the attribute and leaves keys outside the seven alone', () => {
-    const shown = shownCard(card(), status(2, 1), record([['hometown', '温州市'], ['company_id', '42'], ['constructor', 'x']]))!;
+    const shown = shownCard(
+      card(),
+      status(2, 1),
+      record([
+        ['hometown', '温州市'],
+        ['company_id', '42'],
+        ['constructor', 'x'],
+      ]),
+    )!;
     expect([shown.attribute?.hometown, shown.field_review_info.hometown, shown.attribute?.dept]).toEqual(['温州市', S.reviewing, '产品部']);
     expect(shown.toJson()).not.toHaveProperty('company_id');
   });
@@ -59,7 +77,12 @@ describe('the banner', () => {
 
 describe('the review dialog', () => {
   it('lists submitted fields with a label and a value, in order', () => {
-    const pending = record([['company_id', '42'], ['position', '合伙人'], ['city', ''], ['name', '林知远']]);
+    const pending = record([
+      ['company_id', '42'],
+      ['position', '合伙人'],
+      ['city', ''],
+      ['name', '林知远'],
+    ]);
     expect(reviewDialogItems(pending, true)).toEqual([
       { label: '担任职务', value: '合伙人' },
       { label: '真实姓名', value: '林知远' },
@@ -78,9 +101,18 @@ describe('the review dialog', () => {
 
 describe('what a submission and a switch leave in the store', () => {
   it('a later value of a field replaces the earlier while the change waits; otherwise a new record starts', () => {
-    const before = record([['position', '合伙人'], ['city', '苏州市']], ['city']);
+    const before = record(
+      [
+        ['position', '合伙人'],
+        ['city', '苏州市'],
+      ],
+      ['city'],
+    );
     const merged = withSubmitted(before, [{ name: 'position', value: '总监' }], true);
-    expect(merged.filed_list?.map((f) => [f.name, f.value])).toEqual([['city', '苏州市'], ['position', '总监']]);
+    expect(merged.filed_list?.map((f) => [f.name, f.value])).toEqual([
+      ['city', '苏州市'],
+      ['position', '总监'],
+    ]);
     expect([merged.status, merged.reback_field_list]).toEqual([1, []]);
     expect(withSubmitted(before, [{ name: 'school', value: 'A|B' }], false).filed_list?.map((f) => f.name)).toEqual(['school']);
     expect(before.filed_list).toHaveLength(2);

@@ -54,7 +54,11 @@ export function fieldStatus(status: CooperationStatusBean | null, record: Cooper
  * The card as the edit page shows it: a new card with the submitted values and the review markers.
  * The store's card stays the approved one, since chat cards and posters read it.
  */
-export function shownCard(card: WorkCardDetailBean | null, status: CooperationStatusBean | null, record: CooperationInfoBean | null): WorkCardDetailBean | null {
+export function shownCard(
+  card: WorkCardDetailBean | null,
+  status: CooperationStatusBean | null,
+  record: CooperationInfoBean | null,
+): WorkCardDetailBean | null {
   if (!card) return null;
   const shown = WorkCardDetailBean.fromJson(card.toJson());
   const review = new WorkCardFieldReviewInfoBean();

@@ -13,7 +13,14 @@ const Body = observer(function Body() {
   return (
     <div className="mine-card">
       <div className="mine-card__row" style={{ padding: w(16), gap: w(12) }}>
-        <div className="mine-card__tile" role="button" tabIndex={0} aria-label={url === '' ? '上传个人名片' : '查看个人名片'} style={{ width: w(130), height: w(64), borderRadius: w(2.5) }} onClick={() => cardOnTap(url)}>
+        <div
+          className="mine-card__tile"
+          role="button"
+          tabIndex={0}
+          aria-label={url === '' ? '上传个人名片' : '查看个人名片'}
+          style={{ width: w(130), height: w(64), borderRadius: w(2.5) }}
+          onClick={() => cardOnTap(url)}
+        >
           {url === '' ? <span style={{ fontSize: w(28) }}>+</span> : <CacheImage url={url} width={w(130)} fit="contain" alt="个人名片" />}
           {url !== '' && (
             <button

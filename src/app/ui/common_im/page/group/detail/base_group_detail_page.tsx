@@ -13,7 +13,15 @@ import { GroupMemberBean, type IMRoomInfoBean } from '@app/ui/common_im/page/im_
 import { ChangeGroupFieldLogic } from '@app/ui/common_im/page/group/edit/change_group_logic';
 import type { BaseGroupDetailLogic } from './base_group_detail_logic';
 import { ImTopAndNoticeLogic } from './im_top_and_notice_logic';
-import { Gap, GroupDetailReport, GroupQuitAndDelete, ImTopAndNoticeComponent, buildFidldItemComponent, buildListViewItem, buildfounderTitle } from './group_detail_rows';
+import {
+  Gap,
+  GroupDetailReport,
+  GroupQuitAndDelete,
+  ImTopAndNoticeComponent,
+  buildFidldItemComponent,
+  buildListViewItem,
+  buildfounderTitle,
+} from './group_detail_rows';
 import { GroupMemberSeriesComponent } from './group_member_series';
 
 /** The creator's row: people-made groups open the work card, company squares the company, communities the community. */
@@ -22,11 +30,18 @@ function FounderModule({ info }: { info: IMRoomInfoBean }) {
   const creator = info.creator;
   let onTap: (() => void) | null = null;
   if (room.room_type === 3 || room.isUserAutomaticCreationSquare) onTap = () => VornRoute.openWorkCardPageFromRenMai(creator.uniq_id);
-  else if (room.isKivAutomaticCreationSquare) onTap = () => (creator.company_id ?? '') !== '' && PageOpeners.open('CompanyDetailPage', { id: creator.company_id });
+  else if (room.isKivAutomaticCreationSquare)
+    onTap = () => (creator.company_id ?? '') !== '' && PageOpeners.open('CompanyDetailPage', { id: creator.company_id });
   else if (room.isEnterpriseCommunity) onTap = () => VornRoute.openCommunityDetailPage(creator.community_id);
   if (!onTap) return null;
   const showRow = info.member_list.length > 0 && (creator.uniq_id ?? creator.name ?? '') !== '';
-  const founder = GroupMemberBean.fromJson({ name: creator.name, icon: creator.icon, company: creator.company, position: creator.position, uniq_id: creator.uniq_id });
+  const founder = GroupMemberBean.fromJson({
+    name: creator.name,
+    icon: creator.icon,
+    company: creator.company,
+    position: creator.position,
+    uniq_id: creator.uniq_id,
+  });
   return (
     <div className="group-block">
       {buildfounderTitle()}
@@ -39,7 +54,10 @@ function FounderModule({ info }: { info: IMRoomInfoBean }) {
 function BasicInfo({ logic, info }: { logic: BaseGroupDetailLogic; info: IMRoomInfoBean }) {
   const name = info.room_info.room_name ?? '';
   const desc = info.room_info.desc ?? '';
-  const editName = () => (logic.admin ? void openInputEditPage(ChangeGroupFieldLogic.forName(name, logic.roomId)) : VornDialog.showOnlyGroupOwnersAndAdministratorsSupportModifyingGroupChat());
+  const editName = () =>
+    logic.admin
+      ? void openInputEditPage(ChangeGroupFieldLogic.forName(name, logic.roomId))
+      : VornDialog.showOnlyGroupOwnersAndAdministratorsSupportModifyingGroupChat();
   const editDesc = () => {
     if (logic.admin) void openInputEditPage(ChangeGroupFieldLogic.forDesc(desc, logic.roomId));
     else if (desc !== '') VornDialog.showOnlyGroupOwnersAndAdministratorsSupportModifyingGroupDescConfig(desc);
@@ -113,5 +131,14 @@ const ShareAction = observer(function ShareAction({ logic }: { logic: BaseGroupD
 /** The settings of one group chat. */
 export const BaseGroupDetailPage = definePage('BaseGroupDetailPage', function BaseGroupDetailPage({ logic: opened }: { logic: BaseGroupDetailLogic }) {
   const logic = useController(() => opened);
-  return <CommonRoot titleWidget={<Title logic={logic} />} titleColor="#333333" appBarColor="#FFFFFF" backgroundColor="#F5F6F8" actions={[<ShareAction key="share" logic={logic} />]} body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      titleWidget={<Title logic={logic} />}
+      titleColor="#333333"
+      appBarColor="#FFFFFF"
+      backgroundColor="#F5F6F8"
+      actions={[<ShareAction key="share" logic={logic} />]}
+      body={<Body logic={logic} />}
+    />
+  );
 });

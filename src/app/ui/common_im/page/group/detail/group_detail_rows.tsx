@@ -69,7 +69,10 @@ export function ContactButton({ onTap }: { onTap: () => void }) {
 }
 
 /** One person: avatar, name and role, company and position, "联系" for others, and a tap to the work card. */
-export function buildListViewItem(member: GroupMemberBean, { goChat, onTapRow, showRightSvg = false }: { goChat?: (member: GroupMemberBean) => void; onTapRow?: () => void; showRightSvg?: boolean } = {}) {
+export function buildListViewItem(
+  member: GroupMemberBean,
+  { goChat, onTapRow, showRightSvg = false }: { goChat?: (member: GroupMemberBean) => void; onTapRow?: () => void; showRightSvg?: boolean } = {},
+) {
   return (
     <div
       role="button"

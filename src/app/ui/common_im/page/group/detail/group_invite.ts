@@ -26,7 +26,12 @@ export async function sendGroupInvites(roomId: string, imIds: string): Promise<v
  * "邀请成员" of the group page and "邀请好友" of the create-group card: the limit tip, or the
  * address-book picker (current members cannot be chosen) whose choice is invited into the group.
  */
-export function inviteToGroup(roomId: string, members: readonly GroupMemberBean[], maxNum: number | null | undefined, invite = (imIds: string) => sendGroupInvites(roomId, imIds)): void {
+export function inviteToGroup(
+  roomId: string,
+  members: readonly GroupMemberBean[],
+  maxNum: number | null | undefined,
+  invite = (imIds: string) => sendGroupInvites(roomId, imIds),
+): void {
   if (members.length >= groupMemberLimitOf(maxNum)) {
     VornDialog.showGroupMemberMaxCountTip();
     return;

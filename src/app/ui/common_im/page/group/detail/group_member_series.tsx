@@ -14,7 +14,15 @@ export async function openGroupMemberPage(logic: BaseGroupDetailLogic, removeMod
   const room = logic.roomInfoBean?.room_info;
   if (!room || (room.room_id ?? '') === '') return;
   const { GroupMemberPage } = await import('@app/ui/common_im/page/group/member_list/group_member_page');
-  VornRoute.open(createElement(GroupMemberPage, { goChat: removeMode ? () => {} : (member) => logic.goChat(member), removeMode, members: logic.members, roomId: room.room_id ?? '', roomName: room.room_name ?? '' }));
+  VornRoute.open(
+    createElement(GroupMemberPage, {
+      goChat: removeMode ? () => {} : (member) => logic.goChat(member),
+      removeMode,
+      members: logic.members,
+      roomId: room.room_id ?? '',
+      roomName: room.room_name ?? '',
+    }),
+  );
 }
 
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -44,7 +52,12 @@ export function GroupMemberSeriesComponent({ logic, info }: { logic: BaseGroupDe
         </div>
       ))}
       <div className="group-divider" />
-      <button type="button" className="group-field" onClick={() => void openGroupMemberPage(logic, false)} style={{ height: w(50), padding: `0 ${w(16)}px`, fontSize: w(15) }}>
+      <button
+        type="button"
+        className="group-field"
+        onClick={() => void openGroupMemberPage(logic, false)}
+        style={{ height: w(50), padding: `0 ${w(16)}px`, fontSize: w(15) }}
+      >
         <span className="group-field__value" style={{ textAlign: 'left', color: '#333333' }}>
           查看全部群成员
         </span>

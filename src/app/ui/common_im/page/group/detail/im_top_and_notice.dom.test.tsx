@@ -12,7 +12,10 @@ afterEach(() => {
 });
 
 function draw(answer: boolean | Error, config: Record<string, unknown> = {}) {
-  const requests = { topping: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)), openTip: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)) };
+  const requests = {
+    topping: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)),
+    openTip: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)),
+  };
   const published = vi.spyOn(Get.find(CommonObservable), 'publishChange');
   render(<ImTopAndNoticeComponent logic={new ImTopAndNoticeLogic(IMRoomInfoConfigBean.fromJson(config), '100001', requests)} />);
   return { requests, published };

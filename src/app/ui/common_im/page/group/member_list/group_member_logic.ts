@@ -37,7 +37,15 @@ export class GroupMemberLogic implements ControllerLifecycle {
     readonly roomId: string,
     private readonly myImId: string,
   ) {
-    makeObservable(this, { allList: observable.ref, showList: observable.ref, selectedList: observable.ref, keyword: observable, onReady: action, filterList: action, selectChange: action });
+    makeObservable(this, {
+      allList: observable.ref,
+      showList: observable.ref,
+      selectedList: observable.ref,
+      keyword: observable,
+      onReady: action,
+      filterList: action,
+      selectChange: action,
+    });
   }
 
   onReady(): void {

@@ -20,11 +20,29 @@ export interface GroupMemberPageProps {
   roomName: string;
 }
 
-const GroupMemberSearchUserComponentItem = observer(function GroupMemberSearchUserComponentItem({ logic, member, index, goChat }: { logic: GroupMemberLogic; member: GroupMemberBean; index: number; goChat: (member: GroupMemberBean) => void }) {
+const GroupMemberSearchUserComponentItem = observer(function GroupMemberSearchUserComponentItem({
+  logic,
+  member,
+  index,
+  goChat,
+}: {
+  logic: GroupMemberLogic;
+  member: GroupMemberBean;
+  index: number;
+  goChat: (member: GroupMemberBean) => void;
+}) {
   const picked = logic.isSelected(member);
   const tap = () => (logic.removeMode ? logic.selectChange(member) : VornRoute.openWorkCardPageFromRenMai(member.uniq_id));
   return (
-    <div role={logic.removeMode ? 'checkbox' : 'button'} aria-checked={logic.removeMode ? picked : undefined} aria-label={member.name ?? ''} tabIndex={0} className="group-member__row" onClick={tap} style={{ padding: w(16), gap: w(12) }}>
+    <div
+      role={logic.removeMode ? 'checkbox' : 'button'}
+      aria-checked={logic.removeMode ? picked : undefined}
+      aria-label={member.name ?? ''}
+      tabIndex={0}
+      className="group-member__row"
+      onClick={tap}
+      style={{ padding: w(16), gap: w(12) }}
+    >
       {logic.removeMode && toSvg(picked ? 'assets/svg/checkbox_selected.svg' : 'assets/svg/checkbox_normal.svg', { width: w(16), height: w(16) })}
       <MemberHead member={member} index={index} />
       <MemberContent member={member} subSize={14} subGap={8} />
@@ -55,14 +73,30 @@ const RemovalBar = observer(function RemovalBar({ logic }: { logic: GroupMemberL
   const count = logic.selectedList.length;
   return (
     <div className="group-member__bar" style={{ paddingBottom: CommonRootUtils.safeBottomHeight(), gap: w(12), paddingLeft: w(16), paddingRight: w(16) }}>
-      <div className="group-member__strip" style={{ height: w(50), gap: w(8) }} ref={(strip) => strip?.scrollTo({ left: strip.scrollWidth, behavior: 'smooth' })}>
+      <div
+        className="group-member__strip"
+        style={{ height: w(50), gap: w(8) }}
+        ref={(strip) => strip?.scrollTo({ left: strip.scrollWidth, behavior: 'smooth' })}
+      >
         {logic.selectedList.map((member, index) => (
-          <button key={member.uniq_id ?? index} type="button" className="group-member__picked" aria-label={`取消选择${member.name ?? ''}`} onClick={() => logic.selectChange(member)}>
+          <button
+            key={member.uniq_id ?? index}
+            type="button"
+            className="group-member__picked"
+            aria-label={`取消选择${member.name ?? ''}`}
+            onClick={() => logic.selectChange(member)}
+          >
             <MemberHead member={member} size={42} index={index} />
           </button>
         ))}
       </div>
-      <button type="button" className="group-member__submit" disabled={count === 0} style={{ height: w(36), padding: `0 ${w(16)}px`, borderRadius: w(6), fontSize: w(15) }} onClick={() => void logic.submitRemoval()}>
+      <button
+        type="button"
+        className="group-member__submit"
+        disabled={count === 0}
+        style={{ height: w(36), padding: `0 ${w(16)}px`, borderRadius: w(6), fontSize: w(15) }}
+        onClick={() => void logic.submitRemoval()}
+      >
         {count > 0 ? `移除 ${count}` : '确定'}
       </button>
     </div>
@@ -81,7 +115,14 @@ export const GroupMemberPage = definePage('GroupMemberPage', function GroupMembe
       body={
         <div className="group-member">
           <div style={{ padding: `${w(8)}px ${w(16)}px` }}>
-            <CommonSearch controller={logic.searchController} hint="搜索" enabled fontSize={14} keyboardType="text" boxDecoration={{ backgroundColor: '#F5F6F8', borderRadius: w(18) }} />
+            <CommonSearch
+              controller={logic.searchController}
+              hint="搜索"
+              enabled
+              fontSize={14}
+              keyboardType="text"
+              boxDecoration={{ backgroundColor: '#F5F6F8', borderRadius: w(18) }}
+            />
           </div>
           <div className="group-member__main">
             <MemberList logic={logic} goChat={goChat} />

@@ -11,7 +11,15 @@ export function CompanyProductApplyItem({ config }: { config: CompanyProductAppl
         <span className="product-apply__star">*</span>
       </span>
       <span className="product-apply__field" style={{ borderRadius: w(4), padding: `${w(10)}px ${w(12)}px` }}>
-        <KivTextInput controller={config.controller} hint={config.hintText} hintColor="#999999" fontSize={15} keyboardType={config.isPhone ? 'phone' : 'text'} ariaLabel={config.title} style={{ width: '100%' }} />
+        <KivTextInput
+          controller={config.controller}
+          hint={config.hintText}
+          hintColor="#999999"
+          fontSize={15}
+          keyboardType={config.isPhone ? 'phone' : 'text'}
+          ariaLabel={config.title}
+          style={{ width: '100%' }}
+        />
       </span>
     </label>
   );

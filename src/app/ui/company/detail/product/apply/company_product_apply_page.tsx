@@ -37,7 +37,11 @@ export default definePage('CompanyProductApplyPage', function CompanyProductAppl
       title="产品咨询"
       backgroundColor="#FFFFFF"
       body={
-        <div className="product-apply" style={{ padding: `${w(20)}px ${w(16)}px`, gap: w(20) }} onPointerDown={(event) => event.target === event.currentTarget && hideKeyboard()}>
+        <div
+          className="product-apply"
+          style={{ padding: `${w(20)}px ${w(16)}px`, gap: w(20) }}
+          onPointerDown={(event) => event.target === event.currentTarget && hideKeyboard()}
+        >
           <p className="product-apply__intro" style={{ fontSize: 13 }}>
             让我们来帮助您更高效地了解产品，提交表单后，我们会尽快联系您。
           </p>

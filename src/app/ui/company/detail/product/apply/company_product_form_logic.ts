@@ -47,7 +47,17 @@ export class CompanyProductFormLogic {
   initData(): void {
     const held = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get();
     const values = valuesOf(held?.card_info);
-    this.configs.splice(0, this.configs.length, ...fields.map(([type, title, hintText]) => ({ type, title, hintText, controller: new KivTextEditingController(values[type]), isPhone: title === '手机' })));
+    this.configs.splice(
+      0,
+      this.configs.length,
+      ...fields.map(([type, title, hintText]) => ({
+        type,
+        title,
+        hintText,
+        controller: new KivTextEditingController(values[type]),
+        isPhone: title === '手机',
+      })),
+    );
     if (held !== null) return;
     MineWorkCardInfoLogic.getJobCardInfo().then(
       (card) => {

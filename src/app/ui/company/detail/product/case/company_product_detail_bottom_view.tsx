@@ -14,13 +14,22 @@ function buildBtn(onTap: () => void, label: string, className: string, children:
 /** The case page's bar: "分享" on a third, "产品咨询" on the rest. */
 export function CompanyProductDetailBottomView({ productId, onShare }: { productId: string; onShare: () => void }) {
   const buildShareBtn = () =>
-    buildBtn(onShare, '分享', 'product-case__share', (
+    buildBtn(
+      onShare,
+      '分享',
+      'product-case__share',
       <>
         {toSvg(CompanyAssets.activityShare, { width: w(18), height: w(18) })}
         <span style={{ fontSize: 15, marginLeft: w(4) }}>分享</span>
-      </>
-    ));
-  const buildConsultantBtn = () => buildBtn(() => PageOpeners.open('CompanyProductApplyPage', { id: productId }), '产品咨询', 'product-case__consult', <span style={{ fontSize: 15 }}>产品咨询</span>);
+      </>,
+    );
+  const buildConsultantBtn = () =>
+    buildBtn(
+      () => PageOpeners.open('CompanyProductApplyPage', { id: productId }),
+      '产品咨询',
+      'product-case__consult',
+      <span style={{ fontSize: 15 }}>产品咨询</span>,
+    );
   return (
     <div className="product-case__bar" style={{ height: w(50) }}>
       {buildShareBtn()}

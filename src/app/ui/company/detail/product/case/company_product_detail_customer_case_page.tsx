@@ -72,27 +72,30 @@ export interface CompanyProductDetailCustomerCasePageProps {
 }
 
 /** One customer case of a product: its title at once, its description when it arrives, and the share and consult bar. */
-export default definePage('CompanyProductDetailCustomerCasePage', function CompanyProductDetailCustomerCasePage({ title, caseBean, productId }: CompanyProductDetailCustomerCasePageProps) {
-  const [tag] = useState(() => nextInstanceTag('CustomerCaseDetailLogic'));
-  const logic = useController(() => new CustomerCaseDetailLogic(), tag);
-  const share = useController(() => new ShareLogic());
-  const recordId = caseBean.recordId ?? '';
-  useEffect(() => void logic.getData(recordId), [logic, recordId]);
-  return (
-    <CommonRoot
-      title={title}
-      backgroundColor="#FFFFFF"
-      body={
-        <div className="product-case">
-          <div className="product-case__body" style={{ padding: `${w(20)}px ${w(16)}px` }}>
-            <h1 className="product-case__title" style={{ fontSize: 22, marginBottom: w(16) }}>
-              {caseBean.title ?? ''}
-            </h1>
-            <Description logic={logic} />
+export default definePage(
+  'CompanyProductDetailCustomerCasePage',
+  function CompanyProductDetailCustomerCasePage({ title, caseBean, productId }: CompanyProductDetailCustomerCasePageProps) {
+    const [tag] = useState(() => nextInstanceTag('CustomerCaseDetailLogic'));
+    const logic = useController(() => new CustomerCaseDetailLogic(), tag);
+    const share = useController(() => new ShareLogic());
+    const recordId = caseBean.recordId ?? '';
+    useEffect(() => void logic.getData(recordId), [logic, recordId]);
+    return (
+      <CommonRoot
+        title={title}
+        backgroundColor="#FFFFFF"
+        body={
+          <div className="product-case">
+            <div className="product-case__body" style={{ padding: `${w(20)}px ${w(16)}px` }}>
+              <h1 className="product-case__title" style={{ fontSize: 22, marginBottom: w(16) }}>
+                {caseBean.title ?? ''}
+              </h1>
+              <Description logic={logic} />
+            </div>
+            <CompanyProductDetailBottomView productId={productId} onShare={() => shareCase(logic, share)} />
           </div>
-          <CompanyProductDetailBottomView productId={productId} onShare={() => shareCase(logic, share)} />
-        </div>
-      }
-    />
-  );
-});
+        }
+      />
+    );
+  },
+);

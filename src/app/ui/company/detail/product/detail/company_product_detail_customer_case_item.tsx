@@ -3,7 +3,18 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { CompanyProductCustomerBean } from '../../model/company_product_beans';
 
 function buildCover(bean: CompanyProductCustomerBean) {
-  return <CacheImage url={bean.logo ?? ''} size={w(50)} radius={w(4)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} backgroundColor="#FFFFFF" alt="" />;
+  return (
+    <CacheImage
+      url={bean.logo ?? ''}
+      size={w(50)}
+      radius={w(4)}
+      fit="contain"
+      placeholder={ImagePlaceholders.companyLoading}
+      errorImage={ImagePlaceholders.companyError}
+      backgroundColor="#FFFFFF"
+      alt=""
+    />
+  );
 }
 
 function buildTitle(bean: CompanyProductCustomerBean) {

@@ -23,17 +23,22 @@ describe('the product page controller', () => {
     expect([logic.loaded, logic.failed, logic.tabTitles, logic.staffState, logic.pictures.length]).toEqual([true, false, tabs, staffState, pictures]);
   });
 
-  it.each([['Web/getProductCustomerCase', '客户案例'], ['Web/getProductCooperativePartner', '合作客户'], ['Product/selectProductLink', '产品试用'], ['Web/recordVisitor', null]])(
-    'hides only what a failing %s decides',
-    async (path, hidden) => {
-      net.failNext(path);
-      const logic = await loaded('1');
-      expect(logic.loaded).toBe(true);
-      expect(logic.tabTitles).toEqual(['产品介绍', '客户案例', '合作客户', '产品试用'].filter((title) => title !== hidden));
-    },
-  );
+  it.each([
+    ['Web/getProductCustomerCase', '客户案例'],
+    ['Web/getProductCooperativePartner', '合作客户'],
+    ['Product/selectProductLink', '产品试用'],
+    ['Web/recordVisitor', null],
+  ])('hides only what a failing %s decides', async (path, hidden) => {
+    net.failNext(path);
+    const logic = await loaded('1');
+    expect(logic.loaded).toBe(true);
+    expect(logic.tabTitles).toEqual(['产品介绍', '客户案例', '合作客户', '产品试用'].filter((title) => title !== hidden));
+  });
 
-  it.each([['a failing product request', true], ['an unknown product', false]])('shows the error state for %s, and a retry loads it', async (_case, failing) => {
+  it.each([
+    ['a failing product request', true],
+    ['an unknown product', false],
+  ])('shows the error state for %s, and a retry loads it', async (_case, failing) => {
     if (failing) net.failNext('Web/getProductScheme');
     const logic = await loaded(failing ? '1' : '99');
     expect([logic.failed, logic.firstLoad]).toEqual([true, true]);

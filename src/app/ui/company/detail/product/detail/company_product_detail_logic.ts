@@ -36,7 +36,14 @@ export class CompanyProductDetailLogic implements ControllerLifecycle {
   private closed = false;
 
   constructor(readonly productId: string) {
-    makeObservable<CompanyProductDetailLogic, 'show' | 'fail'>(this, { loaded: observable, failed: observable, staffState: observable, firstLoad: observable, show: action, fail: action });
+    makeObservable<CompanyProductDetailLogic, 'show' | 'fail'>(this, {
+      loaded: observable,
+      failed: observable,
+      staffState: observable,
+      firstLoad: observable,
+      show: action,
+      fail: action,
+    });
   }
 
   onClose(): void {
@@ -44,7 +51,11 @@ export class CompanyProductDetailLogic implements ControllerLifecycle {
   }
 
   async getPartnerList(): Promise<void> {
-    this.partners = await optionalList('partners', () => QzApi.companyDetailProductPartner(this.productId).post(), (json) => CompanyProductDetailPartnerBean.fromJson(json));
+    this.partners = await optionalList(
+      'partners',
+      () => QzApi.companyDetailProductPartner(this.productId).post(),
+      (json) => CompanyProductDetailPartnerBean.fromJson(json),
+    );
   }
 
   /** Waits for the product only; the visit record is not awaited and the optional parts hide when they fail. */
@@ -55,9 +66,17 @@ export class CompanyProductDetailLogic implements ControllerLifecycle {
       .post()
       .catch((error: unknown) => Log.log(`product visit not recorded: ${String(error)}`));
     const [cases, , pictures, product, links] = await Promise.all([
-      optionalList('case check', () => QzApi.companyDetailProductCustomerCaseCheck(id).post(), (json) => json),
+      optionalList(
+        'case check',
+        () => QzApi.companyDetailProductCustomerCaseCheck(id).post(),
+        (json) => json,
+      ),
       this.getPartnerList(),
-      optionalList('pictures', () => QzApi.companyDetailProductImgList(id).post(), (json) => CompanyProductDetailPictureBean.fromJson(json)),
+      optionalList(
+        'pictures',
+        () => QzApi.companyDetailProductImgList(id).post(),
+        (json) => CompanyProductDetailPictureBean.fromJson(json),
+      ),
       QzApi.companyDetailProductDetail(id)
         .post()
         .then((data) => listOf(data, (json) => CompanyProductBean.fromJson(json))[0] ?? null)
@@ -65,7 +84,11 @@ export class CompanyProductDetailLogic implements ControllerLifecycle {
           Log.log(`product ${id} failed: ${String(error)}`);
           return null;
         }),
-      optionalList('link check', () => QzApi.companyDetailProductLinkCheck(id).post(), (json) => json),
+      optionalList(
+        'link check',
+        () => QzApi.companyDetailProductLinkCheck(id).post(),
+        (json) => json,
+      ),
     ]);
     if (this.closed) return;
     if (product === null) {

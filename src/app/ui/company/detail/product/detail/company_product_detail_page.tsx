@@ -28,12 +28,26 @@ const ConsultBar = observer(function ConsultBar({ logic }: { logic: CompanyProdu
   return (
     <div className="product-consult" style={{ bottom: w(21), padding: `0 ${w(16)}px`, justifyContent: online ? 'space-between' : 'center' }}>
       {online && (
-        <CommonBtn radius={w(22)} alignment="center" ariaLabel="在线客服" className="product-consult__online" style={pill} onTap={() => PageOpeners.open('ImBasePage.openChatWithUser', { imId: logic.product.staffImId ?? '' })}>
+        <CommonBtn
+          radius={w(22)}
+          alignment="center"
+          ariaLabel="在线客服"
+          className="product-consult__online"
+          style={pill}
+          onTap={() => PageOpeners.open('ImBasePage.openChatWithUser', { imId: logic.product.staffImId ?? '' })}
+        >
           {toSvg(CompanyAssets.productCustomer, { width: w(18), height: w(18) })}
           <span style={{ fontSize: 15, marginLeft: w(6) }}>在线客服</span>
         </CommonBtn>
       )}
-      <CommonBtn radius={w(22)} alignment="center" ariaLabel="产品咨询" className="product-consult__ask" style={pill} onTap={() => companyProductApply(logic.productId)}>
+      <CommonBtn
+        radius={w(22)}
+        alignment="center"
+        ariaLabel="产品咨询"
+        className="product-consult__ask"
+        style={pill}
+        onTap={() => companyProductApply(logic.productId)}
+      >
         {toSvg(CompanyAssets.productAsk, { width: w(18), height: w(18) })}
         <span style={{ fontSize: 15, marginLeft: w(6) }}>产品咨询</span>
       </CommonBtn>
@@ -47,7 +61,14 @@ function Content({ logic }: { logic: CompanyProductDetailLogic }) {
   const controller = useController(() => new KivTabController(titles.length));
   const [shrink] = useState(() => observable.box(0));
   const product = logic.product;
-  const layout = { name: product.name ?? '', jieshao: product.jieshao ?? '', hasPictures: logic.pictures.length > 0, tabCount: titles.length, screenWidth: CommonAutoSize.screenWidth, d: w };
+  const layout = {
+    name: product.name ?? '',
+    jieshao: product.jieshao ?? '',
+    hasPictures: logic.pictures.length > 0,
+    tabCount: titles.length,
+    screenWidth: CommonAutoSize.screenWidth,
+    d: w,
+  };
   const max = productMaxExtent(layout);
   const collapse = max - productMinExtent(layout);
   const pages: Record<string, () => ReactNode> = {
@@ -59,7 +80,17 @@ function Content({ logic }: { logic: CompanyProductDetailLogic }) {
   return (
     <div className="product-detail">
       <CommonNestedTabs
-        header={<StickyTabBarDelegate product={product} pictures={logic.pictures} tabTitles={titles} controller={controller} maxExtent={max} positionTop={collapse} shrink={shrink} />}
+        header={
+          <StickyTabBarDelegate
+            product={product}
+            pictures={logic.pictures}
+            tabTitles={titles}
+            controller={controller}
+            maxExtent={max}
+            positionTop={collapse}
+            shrink={shrink}
+          />
+        }
         titles={titles}
         controller={controller}
         collapse={collapse}
@@ -85,7 +116,17 @@ export default definePage(
     const logic = useController(() => new CompanyProductDetailLogic(productId), tag);
     const share = useController(() => new ShareLogic());
     useEffect(() => void logic.getData(), [logic]);
-    const shareAction = <CommonRootAction key="share" label="分享" right={w(16)} onTap={() => shareProduct(logic, share)} child={toSvg(BusinessIcons.share, { width: w(20), height: w(20) })} />;
-    return <CommonRoot title={logic.loaded ? (logic.product.name ?? '') : ''} backgroundColor="#FFFFFF" actions={[shareAction]} body={<Body logic={logic} />} />;
+    const shareAction = (
+      <CommonRootAction
+        key="share"
+        label="分享"
+        right={w(16)}
+        onTap={() => shareProduct(logic, share)}
+        child={toSvg(BusinessIcons.share, { width: w(20), height: w(20) })}
+      />
+    );
+    return (
+      <CommonRoot title={logic.loaded ? (logic.product.name ?? '') : ''} backgroundColor="#FFFFFF" actions={[shareAction]} body={<Body logic={logic} />} />
+    );
   }),
 );

@@ -25,7 +25,15 @@ function PictureStrip({ pictures }: { pictures: CompanyProductDetailPictureBean[
     <div className="product-head__strip" style={{ height: w(75), gap: w(5), padding: `0 ${w(16)}px`, marginBottom: w(20) }}>
       {urls.map((url, i) => (
         <CommonBtn key={`${i}:${url}`} radius={w(4)} ariaLabel={`产品图片${i + 1}`} onTap={() => PreviewImg.show(urls, { start: i })}>
-          <CacheImage url={url} width={w(110)} height={w(75)} radius={w(4)} placeholder={ImagePlaceholders.newsLoading} errorImage={ImagePlaceholders.newsLoading} alt="" />
+          <CacheImage
+            url={url}
+            width={w(110)}
+            height={w(75)}
+            radius={w(4)}
+            placeholder={ImagePlaceholders.newsLoading}
+            errorImage={ImagePlaceholders.newsLoading}
+            alt=""
+          />
         </CommonBtn>
       ))}
     </div>
@@ -33,12 +41,29 @@ function PictureStrip({ pictures }: { pictures: CompanyProductDetailPictureBean[
 }
 
 /** The product header: logo, name and introduction, the picture strip, a band and, with two tabs or more, the tab bar. */
-export const StickyTabBarDelegate = observer(function StickyTabBarDelegate({ product, pictures, tabTitles, controller, maxExtent, positionTop, shrink }: StickyTabBarDelegateProps) {
+export const StickyTabBarDelegate = observer(function StickyTabBarDelegate({
+  product,
+  pictures,
+  tabTitles,
+  controller,
+  maxExtent,
+  positionTop,
+  shrink,
+}: StickyTabBarDelegateProps) {
   const moreThanOneTab = tabTitles.length >= 2;
   return (
     <div className="product-head" style={{ height: maxExtent }}>
       <div className="product-head__info" style={{ padding: `${w(20)}px ${w(16)}px` }}>
-        <CacheImage url={product.logo ?? ''} size={w(55)} radius={w(4)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} backgroundColor="#FFFFFF" alt="" />
+        <CacheImage
+          url={product.logo ?? ''}
+          size={w(55)}
+          radius={w(4)}
+          fit="contain"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          backgroundColor="#FFFFFF"
+          alt=""
+        />
         <div className="product-head__texts" style={{ marginLeft: w(20), gap: w(6) }}>
           <h1 className="product-head__name" style={{ fontSize: w(16) }}>
             {product.name ?? ''}
@@ -54,7 +79,15 @@ export const StickyTabBarDelegate = observer(function StickyTabBarDelegate({ pro
       <div className="product-head__band" style={{ height: w(10) }} />
       {moreThanOneTab && (
         <div className="product-head__tabs" style={{ height: w(tabBarExtent), boxShadow: shrink.get() >= positionTop ? '0 1px 0 #EFEFEF' : 'none' }}>
-          <CommonTabBar titles={tabTitles} controller={controller} height={w(tabBarExtent)} fontSize={w(15)} labelColor="#006EDA" unselectedLabelColor="#333333" indicatorColor="#006EDA" />
+          <CommonTabBar
+            titles={tabTitles}
+            controller={controller}
+            height={w(tabBarExtent)}
+            fontSize={w(15)}
+            labelColor="#006EDA"
+            unselectedLabelColor="#333333"
+            indicatorColor="#006EDA"
+          />
         </div>
       )}
     </div>

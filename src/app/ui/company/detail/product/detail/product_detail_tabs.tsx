@@ -14,7 +14,10 @@ import { CompanyProductCustomerBean, CompanyProductDetailLinkBean, type CompanyP
 import type { CompanyProductDetailCustomerCasePageProps } from '../case/company_product_detail_customer_case_page';
 import { CompanyProductDetailCustomerCaseItem } from './company_product_detail_customer_case_item';
 
-const CustomerCasePage = lazyPage<CompanyProductDetailCustomerCasePageProps>('CompanyProductDetailCustomerCasePage', () => import('../case/company_product_detail_customer_case_page'));
+const CustomerCasePage = lazyPage<CompanyProductDetailCustomerCasePageProps>(
+  'CompanyProductDetailCustomerCasePage',
+  () => import('../case/company_product_detail_customer_case_page'),
+);
 
 /** A tab's list, made once per page and kept while the user switches tabs. */
 function useTabList<T>(name: string, create: () => ListLogic<T>): ListLogic<T> {
@@ -30,10 +33,22 @@ export function TabIntroductionComponent({ miaoshu }: { miaoshu: string }) {
   );
 }
 
-export const TabCustomerCaseComponent = observer(function TabCustomerCaseComponent({ storageKey, productId, productName }: { storageKey: string; productId: string; productName: string }) {
-  const logic = useTabList(storageKey, () => new ListLogic(QzApi.companyDetailProductCustomerCase(productId), (json) => CompanyProductCustomerBean.fromJson(json)));
+export const TabCustomerCaseComponent = observer(function TabCustomerCaseComponent({
+  storageKey,
+  productId,
+  productName,
+}: {
+  storageKey: string;
+  productId: string;
+  productName: string;
+}) {
+  const logic = useTabList(
+    storageKey,
+    () => new ListLogic(QzApi.companyDetailProductCustomerCase(productId), (json) => CompanyProductCustomerBean.fromJson(json)),
+  );
   const list = logic.pageData.list;
-  const open = (caseBean: CompanyProductCustomerBean) => VornRoute.open(createElement(CustomerCasePage, { title: productName === '' ? ' ' : productName, caseBean, productId }));
+  const open = (caseBean: CompanyProductCustomerBean) =>
+    VornRoute.open(createElement(CustomerCasePage, { title: productName === '' ? ' ' : productName, caseBean, productId }));
   return (
     <div className="product-tab" style={{ paddingBottom: w(100) }}>
       <ListPage
@@ -53,7 +68,18 @@ export function TabCooperativePartnerComponent({ partners }: { partners: Company
     <div className="product-tab product-tab__partners" style={{ padding: `${w(20)}px ${w(16)}px ${w(100)}px`, rowGap: w(15), columnGap: w(22) }}>
       {partners.map((partner, i) => (
         <div key={`${i}:${partner.company ?? ''}`} className="product-partner">
-          <CacheImage url={partner.logo ?? ''} size={w(68)} radius={w(34)} fit="contain" borderWidth={0.5} borderColor="#EFEFEF" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} backgroundColor="#FFFFFF" alt="" />
+          <CacheImage
+            url={partner.logo ?? ''}
+            size={w(68)}
+            radius={w(34)}
+            fit="contain"
+            borderWidth={0.5}
+            borderColor="#EFEFEF"
+            placeholder={ImagePlaceholders.companyLoading}
+            errorImage={ImagePlaceholders.companyError}
+            backgroundColor="#FFFFFF"
+            alt=""
+          />
           <span className="product-partner__name" style={{ fontSize: 12, marginTop: w(6) }}>
             {partner.company ?? ''}
           </span>

@@ -15,7 +15,16 @@ import { ContentAssets } from '../../content_assets';
 import { ContentOfNoItemBean } from '../../article/content_of_no_item_bean';
 import { ContentOfNoItem } from '../../article/content_of_no_item';
 import type { CollectionDetailLogic } from './collection_detail_logic';
-import { appBarHeight, collectionMaxExtent, collectionMinExtent, collectionTitleHeight, collectionTitlePaddingTop, collectionTitleStyle, drawnTitle, titleAlpha } from './collection_head_extent';
+import {
+  appBarHeight,
+  collectionMaxExtent,
+  collectionMinExtent,
+  collectionTitleHeight,
+  collectionTitlePaddingTop,
+  collectionTitleStyle,
+  drawnTitle,
+  titleAlpha,
+} from './collection_head_extent';
 import { shareCollection } from './collection_share';
 import '../../content.css';
 import './collection_detail.css';
@@ -49,7 +58,15 @@ const ArticleList = observer(function ArticleList({ collectionId }: { collection
 const CollectButton = observer(function CollectButton({ logic }: { logic: CollectionDetailLogic }) {
   const collected = logic.collectedNotifier;
   return (
-    <CommonBtn className="collection-detail__button" ariaLabel={collected ? '已收藏' : '收藏'} onTap={() => void logic.collect()} width={w(165)} height={w(40)} radius={w(4)} alignment="center">
+    <CommonBtn
+      className="collection-detail__button"
+      ariaLabel={collected ? '已收藏' : '收藏'}
+      onTap={() => void logic.collect()}
+      width={w(165)}
+      height={w(40)}
+      radius={w(4)}
+      alignment="center"
+    >
       {toSvg(collected ? ContentAssets.collected : ContentAssets.collect, { width: w(22), height: w(22) })}
       <span style={{ marginLeft: w(6), fontSize: w(14), color: collected ? '#006EDA' : '#333333' }}>{collected ? '已收藏' : '收藏'}</span>
     </CommonBtn>
@@ -65,11 +82,31 @@ function Head({ logic, height, share }: { logic: CollectionDetailLogic; height: 
   };
   return (
     <div className="collection-detail__head" style={{ height, padding: `0 ${side}px` }}>
-      <div className="collection-detail__title" style={{ paddingTop: collectionTitlePaddingTop({ topInset, d: w }), fontSize: w(collectionTitleStyle.fontSize), lineHeight: collectionTitleStyle.lineHeight }}>
+      <div
+        className="collection-detail__title"
+        style={{
+          paddingTop: collectionTitlePaddingTop({ topInset, d: w }),
+          fontSize: w(collectionTitleStyle.fontSize),
+          lineHeight: collectionTitleStyle.lineHeight,
+        }}
+      >
         {drawnTitle(bean.title)}
       </div>
-      <CommonBtn className="collection-detail__account" ariaLabel={bean.contentTitle ?? ''} onTap={openAccount} height={Math.ceil(w(32))} style={{ marginTop: Math.ceil(w(12)) }}>
-        <CacheImage url={bean.logo ?? ''} size={w(30)} radius={w(15)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <CommonBtn
+        className="collection-detail__account"
+        ariaLabel={bean.contentTitle ?? ''}
+        onTap={openAccount}
+        height={Math.ceil(w(32))}
+        style={{ marginTop: Math.ceil(w(12)) }}
+      >
+        <CacheImage
+          url={bean.logo ?? ''}
+          size={w(30)}
+          radius={w(15)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="collection-detail__account-name" style={{ marginLeft: w(10), marginRight: w(5), fontSize: w(14) }}>
           {bean.contentTitle ?? ''}
         </span>
@@ -77,7 +114,15 @@ function Head({ logic, height, share }: { logic: CollectionDetailLogic; height: 
       </CommonBtn>
       <div className="collection-detail__buttons" style={{ marginTop: Math.ceil(w(12)) }}>
         <CollectButton logic={logic} />
-        <CommonBtn className="collection-detail__button" ariaLabel="分享" onTap={() => shareCollection(share, bean)} width={w(165)} height={w(40)} radius={w(4)} alignment="center">
+        <CommonBtn
+          className="collection-detail__button"
+          ariaLabel="分享"
+          onTap={() => shareCollection(share, bean)}
+          width={w(165)}
+          height={w(40)}
+          radius={w(4)}
+          alignment="center"
+        >
           {toSvg(ContentAssets.share, { width: w(22), height: w(22) })}
           <span style={{ marginLeft: w(6), fontSize: w(14), color: '#333333' }}>分享</span>
         </CommonBtn>
@@ -87,10 +132,22 @@ function Head({ logic, height, share }: { logic: CollectionDetailLogic; height: 
   );
 }
 
-const AppBar = observer(function AppBar({ logic, shrink, positionTop }: { logic: CollectionDetailLogic; shrink: IObservableValue<number>; positionTop: number }) {
+const AppBar = observer(function AppBar({
+  logic,
+  shrink,
+  positionTop,
+}: {
+  logic: CollectionDetailLogic;
+  shrink: IObservableValue<number>;
+  positionTop: number;
+}) {
   const alpha = appBarAlpha(shrink.get(), positionTop);
   return (
-    <header className="collection-detail__bar" data-alpha={alpha} style={{ height: topInset + appBarHeight, paddingTop: topInset, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` }}>
+    <header
+      className="collection-detail__bar"
+      data-alpha={alpha}
+      style={{ height: topInset + appBarHeight, paddingTop: topInset, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` }}
+    >
       <CommonBtn onTap={() => VornRoute.close()} ariaLabel="返回" padding={{ left: w(12), right: w(12), top: w(10), bottom: w(10) }}>
         {toSvg(ContentAssets.back, { width: w(22), height: w(22) })}
       </CommonBtn>

@@ -10,7 +10,13 @@ const logged = (share: Promise<void>) => void share.catch((error: unknown) => Lo
 
 /** The chat card of a collection; absent parts are empty texts. */
 export function collectionShareItem(bean: ContentOfNoCollectionDetailBean): ShareCollectionItemBean {
-  return Object.assign(new ShareCollectionItemBean(), { id: bean.id ?? '', icon: bean.imgUrl ?? '', title: bean.title ?? '', caTitle: bean.contentTitle ?? '', shareUrl: bean.collectDetail ?? '' });
+  return Object.assign(new ShareCollectionItemBean(), {
+    id: bean.id ?? '',
+    icon: bean.imgUrl ?? '',
+    title: bean.title ?? '',
+    caTitle: bean.contentTitle ?? '',
+    shareUrl: bean.collectDetail ?? '',
+  });
 }
 
 /** The share sheet of a collection: WeChat and moments need its address, the chat card its id. */
@@ -33,7 +39,8 @@ export function shareCollection(share: ShareLogic, bean: ContentOfNoCollectionDe
         if (url !== '') logged(share.shareLinkToMoments(url, text, text, icon));
       }),
       clickTemporaryChat: closing(() => {
-        if ((bean.id ?? '') !== '') PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(collectionShareItem(bean).toJson()), is3RozOd: true });
+        if ((bean.id ?? '') !== '')
+          PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(collectionShareItem(bean).toJson()), is3RozOd: true });
       }),
       clickCopyLink: url === '' ? undefined : closing(() => void CommonOperate.copy(url)),
     },

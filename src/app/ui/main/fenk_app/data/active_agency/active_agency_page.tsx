@@ -79,5 +79,7 @@ const TabAgencyList = observer(function TabAgencyList({ logic }: { logic: Active
 export default definePage('ActiveAgencyPage', function ActiveAgencyPage() {
   const logic = useController(() => new ActiveAgencyLogic());
   const controller = useController(() => new KivTabController(2));
-  return <LibraryFrame titles={['活跃机构', '投资机构']} controller={controller} pages={[() => <TabActiveAgencyList />, () => <TabAgencyList logic={logic} />]} />;
+  return (
+    <LibraryFrame titles={['活跃机构', '投资机构']} controller={controller} pages={[() => <TabActiveAgencyList />, () => <TabAgencyList logic={logic} />]} />
+  );
 });

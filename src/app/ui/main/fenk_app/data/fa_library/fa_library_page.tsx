@@ -53,8 +53,19 @@ const TabFaList = observer(function TabFaList() {
   // Made with the tab's first drawing, so its options load only once the tab is shown.
   const logic = useController(() => new FaLibraryLogic());
   const entries = [
-    { label: logic.tag.label || '领域', groups: [logic.tag], oneCheck: true, onConfirm: () => logic.refreshList({ progress: true }), onReset: () => logic.refreshList() },
-    { label: logic.jieduan.label || '阶段', groups: [logic.jieduan], onConfirm: () => logic.refreshList({ progress: true }), onReset: () => logic.refreshList() },
+    {
+      label: logic.tag.label || '领域',
+      groups: [logic.tag],
+      oneCheck: true,
+      onConfirm: () => logic.refreshList({ progress: true }),
+      onReset: () => logic.refreshList(),
+    },
+    {
+      label: logic.jieduan.label || '阶段',
+      groups: [logic.jieduan],
+      onConfirm: () => logic.refreshList({ progress: true }),
+      onReset: () => logic.refreshList(),
+    },
     { label: moreLabel(logic.moreGroups), groups: logic.moreGroups, onConfirm: () => logic.refreshList(), onReset: () => logic.refreshList() },
   ];
   return (

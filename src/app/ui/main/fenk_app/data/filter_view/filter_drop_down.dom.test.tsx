@@ -46,7 +46,7 @@ describe('the drop-down filter bar', () => {
     expect(screen.getByRole('button', { name: '医疗健康' }).getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('switches straight to another entry\'s panel with its own groups, and the open entry closes on a second tap', () => {
+  it("switches straight to another entry's panel with its own groups, and the open entry closes on a second tap", () => {
     render(<Bar {...groups()} reload={vi.fn()} />);
     tap('领域');
     tap('更多');

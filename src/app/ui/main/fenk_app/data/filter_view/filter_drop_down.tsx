@@ -52,7 +52,11 @@ export const FilterDropDown = observer(function FilterDropDown({ entries, childr
               <span className="filter-drop__label" style={{ fontSize: w(chipFontSize(entry.label, cellWidth)) }}>
                 {entry.label}
               </span>
-              <span className={`filter-drop__arrow${active ? ' filter-drop__arrow--up' : ''}`} aria-hidden style={{ width: w(5), height: w(5), marginLeft: w(4) }} />
+              <span
+                className={`filter-drop__arrow${active ? ' filter-drop__arrow--up' : ''}`}
+                aria-hidden
+                style={{ width: w(5), height: w(5), marginLeft: w(4) }}
+              />
             </button>
           );
         })}

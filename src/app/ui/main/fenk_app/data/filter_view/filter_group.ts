@@ -21,7 +21,15 @@ export class FilterGroup {
     readonly title: string,
     readonly labelWord: string = title,
   ) {
-    makeObservable(this, { options: observable.ref, label: observable, value: observable, count: observable, setOptions: action, confirm: action, clear: action });
+    makeObservable(this, {
+      options: observable.ref,
+      label: observable,
+      value: observable,
+      count: observable,
+      setOptions: action,
+      confirm: action,
+      clear: action,
+    });
   }
 
   setOptions(options: FilterSelectBean[]): void {

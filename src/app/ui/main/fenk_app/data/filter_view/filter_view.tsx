@@ -97,7 +97,12 @@ export function FilterView({ titleList, selectLists, onConfirm, onReset, oneChec
                   </span>
                   <span className="filter-view__gap" />
                   {long && (
-                    <button type="button" className="filter-view__expand" style={{ fontSize: w(14) }} onClick={() => setExpandList((list) => list.map((e, i) => (i === group ? !e : e)))}>
+                    <button
+                      type="button"
+                      className="filter-view__expand"
+                      style={{ fontSize: w(14) }}
+                      onClick={() => setExpandList((list) => list.map((e, i) => (i === group ? !e : e)))}
+                    >
                       {expanded ? '收起' : '展开'}
                       <span className={`filter-view__chevron${expanded ? ' filter-view__chevron--up' : ''}`} aria-hidden style={{ marginLeft: w(2) }} />
                     </button>

@@ -58,7 +58,13 @@ const FinancingEventListWidget = observer(function FinancingEventListWidget({ is
         <span className="financing-tab__descript" style={{ fontSize: w(13) }}>
           {logic.descript}
         </span>
-        <CommonBtn radius={0} ariaLabel="定制" onTap={() => setShowFilter((open) => !open)} className="financing-tab__custom" style={{ color: tint, fontSize: w(14), gap: w(2) }}>
+        <CommonBtn
+          radius={0}
+          ariaLabel="定制"
+          onTap={() => setShowFilter((open) => !open)}
+          className="financing-tab__custom"
+          style={{ color: tint, fontSize: w(14), gap: w(2) }}
+        >
           定制
           {toSvg(filterListIcon, { width: w(16), height: w(16), color: tint })}
         </CommonBtn>

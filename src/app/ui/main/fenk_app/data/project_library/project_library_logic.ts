@@ -51,7 +51,9 @@ export class ProjectLibraryLogic implements ControllerLifecycle {
   /** The list request with the confirmed filters of this moment. */
   listApi() {
     const { tag, lunci, area, sort } = this;
-    return this.isForeign ? ZudizaRuzOdo.foreignProductList(lunci.value, area.value, sort, tag.value) : ZudizaRuzOdo.productList(lunci.value, area.value, sort, tag.value);
+    return this.isForeign
+      ? ZudizaRuzOdo.foreignProductList(lunci.value, area.value, sort, tag.value)
+      : ZudizaRuzOdo.productList(lunci.value, area.value, sort, tag.value);
   }
 
   refreshList(): void {

@@ -20,7 +20,14 @@ export class AddRaceLogic implements ControllerLifecycle {
   failed = false;
 
   constructor(readonly isRace: boolean) {
-    makeObservable(this, { allNames: observable.ref, subscribed: observable.ref, loading: observable, failed: observable, loaded: action, setSubscribed: action });
+    makeObservable(this, {
+      allNames: observable.ref,
+      subscribed: observable.ref,
+      loading: observable,
+      failed: observable,
+      loaded: action,
+      setSubscribed: action,
+    });
   }
 
   get unsubscribed(): string[] {

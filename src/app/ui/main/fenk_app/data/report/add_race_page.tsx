@@ -7,7 +7,19 @@ import { AddRaceLogic } from './add_race_logic';
 import type { AddRacePageProps } from './report_route';
 import './add_race_page.css';
 
-function Grid({ title, names, subscribed, logic, first }: { title: string; names: readonly string[]; subscribed: boolean; logic: AddRaceLogic; first?: boolean }) {
+function Grid({
+  title,
+  names,
+  subscribed,
+  logic,
+  first,
+}: {
+  title: string;
+  names: readonly string[];
+  subscribed: boolean;
+  logic: AddRaceLogic;
+  first?: boolean;
+}) {
   return (
     <section aria-label={title}>
       <h2 className="add-race__title" style={{ fontSize: w(16), margin: `${first ? 0 : w(24)}px 0 ${w(12)}px` }}>

@@ -5,7 +5,8 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CollectDocumentBean } from './model/report_beans';
 import { ReportHistoryManager } from './report_history_manager';
 
-const doc = (fileid: string, title = `报告${fileid}`) => CollectDocumentBean.fromJson({ title, fileid, url: `https://files.example.test/${fileid}.pdf`, collect: '0' });
+const doc = (fileid: string, title = `报告${fileid}`) =>
+  CollectDocumentBean.fromJson({ title, fileid, url: `https://files.example.test/${fileid}.pdf`, collect: '0' });
 const ids = async () => (await ReportHistoryManager.getReportHistory()).map((d) => d.fileid);
 const stored = (imId: string) => Sp.getValue<string[]>(`sp_key_report_browse_history_${imId}`, []);
 

@@ -30,7 +30,13 @@ export function ReportItem({ item }: { item: ReportItemBean }) {
 /** One document of the history or the collection: its title and size in one paragraph; a tap opens it. */
 export function CollectItem({ document }: { document: CollectDocumentBean }) {
   return (
-    <CommonBtn radius={0} className="collect-item" padding={w(12)} ariaLabel={document.title || '未命名报告'} onTap={() => openReportDocument(documentFileName(document.title), document)}>
+    <CommonBtn
+      radius={0}
+      className="collect-item"
+      padding={w(12)}
+      ariaLabel={document.title || '未命名报告'}
+      onTap={() => openReportDocument(documentFileName(document.title), document)}
+    >
       <p className="collect-item__text" style={{ fontSize: w(15) }}>
         {document.title}
         <span className="collect-item__size">{`（${document.size}）`}</span>

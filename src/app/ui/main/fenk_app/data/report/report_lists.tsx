@@ -12,7 +12,15 @@ export const decodeReport = (element: unknown) => ReportItemBean.fromJson(isJson
 
 /** A paged list of reports over one request, 20 a page. */
 export function ReportListPage({ api, enablePullDown = true, emptyWidget }: { api: () => CommonApi; enablePullDown?: boolean; emptyWidget?: ReactNode }) {
-  return <CommonListPage<ReportItemBean> getApi={api} decodeJson={decodeReport} enablePullDown={enablePullDown} emptyWidget={emptyWidget} itemBuilder={(index, items) => <ReportItem item={items[index]} />} />;
+  return (
+    <CommonListPage<ReportItemBean>
+      getApi={api}
+      decodeJson={decodeReport}
+      enablePullDown={enablePullDown}
+      emptyWidget={emptyWidget}
+      itemBuilder={(index, items) => <ReportItem item={items[index]} />}
+    />
+  );
 }
 
 /** The reports of one answer in a scroller of their own, drawn as they come into view. */
@@ -22,7 +30,11 @@ export function ReportRows({ items }: { items: readonly ReportItemBean[] }) {
     <div ref={setScroller} className="report-rows">
       {scroller && (
         <RefreshScrollParentContext.Provider value={scroller}>
-          <VirtualList count={items.length} itemKey={(index) => `${items[index].fileid}_${index}`} itemBuilder={(index) => <ReportItem item={items[index]} />} />
+          <VirtualList
+            count={items.length}
+            itemKey={(index) => `${items[index].fileid}_${index}`}
+            itemBuilder={(index) => <ReportItem item={items[index]} />}
+          />
         </RefreshScrollParentContext.Provider>
       )}
     </div>

@@ -15,6 +15,7 @@ export function openReportDocument(fileName: string, document: CollectDocumentBe
     filetype: document.filetype,
     fileid: document.fileid,
     webOnly: true,
-    onDownloadSuccess: () => void ReportHistoryManager.addReportHistory(document).catch((error: unknown) => Log.log(`report history not saved: ${String(error)}`)),
+    onDownloadSuccess: () =>
+      void ReportHistoryManager.addReportHistory(document).catch((error: unknown) => Log.log(`report history not saved: ${String(error)}`)),
   });
 }

@@ -35,7 +35,13 @@ function Entries() {
 
 function SearchEntry() {
   return (
-    <CommonBtn className="report-search-entry" ariaLabel="搜索报告" radius={w(18)} onTap={() => ReportPages.openSearch()} style={{ margin: `0 ${w(16)}px ${w(8)}px`, height: w(36), padding: `0 ${w(14)}px`, fontSize: w(13) }}>
+    <CommonBtn
+      className="report-search-entry"
+      ariaLabel="搜索报告"
+      radius={w(18)}
+      onTap={() => ReportPages.openSearch()}
+      style={{ margin: `0 ${w(16)}px ${w(8)}px`, height: w(36), padding: `0 ${w(14)}px`, fontSize: w(13) }}
+    >
       {toSvg(ResearchIcons.search, { width: w(14), height: w(14) })}
       <span style={{ marginLeft: w(8) }}>搜索报告</span>
     </CommonBtn>

@@ -16,11 +16,28 @@ describe('report records', () => {
     expect(ReportItemBean.fromJson(value === undefined ? {} : { isDownLoad: value }).isDownLoad).toBe(expected);
   });
 
-  it('reads numbers as text and the whole title as the unhighlighted part; its document carries the row\'s fields', () => {
-    const item = ReportItemBean.fromJson({ name: '2025年储能报告', read_count_program: 12, size: '1.2M', update_time: '2025-03-05', url: 'https://h.test/a.pdf', filetype: 'pdf', fileid: 'F1', collect_flag: 1 });
+  it("reads numbers as text and the whole title as the unhighlighted part; its document carries the row's fields", () => {
+    const item = ReportItemBean.fromJson({
+      name: '2025年储能报告',
+      read_count_program: 12,
+      size: '1.2M',
+      update_time: '2025-03-05',
+      url: 'https://h.test/a.pdf',
+      filetype: 'pdf',
+      fileid: 'F1',
+      collect_flag: 1,
+    });
     expect(item.read_count_program).toBe('12');
     expect([item.prefix, item.matched, item.rest]).toEqual(['2025年储能报告', '', '']);
-    expect(item.toDocument().toJson()).toEqual({ title: '2025年储能报告', publish_date: '2025-03-05', url: 'https://h.test/a.pdf', size: '1.2M', filetype: 'pdf', fileid: 'F1', collect: '1' });
+    expect(item.toDocument().toJson()).toEqual({
+      title: '2025年储能报告',
+      publish_date: '2025-03-05',
+      url: 'https://h.test/a.pdf',
+      size: '1.2M',
+      filetype: 'pdf',
+      fileid: 'F1',
+      collect: '1',
+    });
   });
 
   it('reads a list that is no list as empty and an element that is no object as an empty record', () => {

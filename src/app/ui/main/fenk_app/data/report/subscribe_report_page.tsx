@@ -17,7 +17,14 @@ export default definePage('SubscribeReportPage', function SubscribeReportPage() 
       backgroundColor="#FFFFFF"
       appBarColor="#FFFFFF"
       actions={[<ManageAction key="manage" onTap={openAddRacePage} />]}
-      body={<ReportListPage key={listKey} api={() => ZudizaRuzOdo.showSubscribeReport()} enablePullDown={false} emptyWidget={<EmptyWithButton label="订阅赛道" onTap={openAddRacePage} />} />}
+      body={
+        <ReportListPage
+          key={listKey}
+          api={() => ZudizaRuzOdo.showSubscribeReport()}
+          enablePullDown={false}
+          emptyWidget={<EmptyWithButton label="订阅赛道" onTap={openAddRacePage} />}
+        />
+      }
     />
   );
 });

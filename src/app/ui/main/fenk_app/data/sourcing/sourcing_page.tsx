@@ -33,5 +33,13 @@ const Body = observer(function Body({ logic }: { logic: SourcingLogic }) {
 export default definePage('SourcingPage', function SourcingPage() {
   const logic = useController(() => new SourcingLogic());
   const openAddRacePage = () => void ReportPages.openAddRace(true).finally(() => void logic.initData());
-  return <CommonRoot title="Sourcing" backgroundColor="#FFFFFF" appBarColor="#FFFFFF" actions={[<ManageAction key="manage" onTap={openAddRacePage} />]} body={<Body logic={logic} />} />;
+  return (
+    <CommonRoot
+      title="Sourcing"
+      backgroundColor="#FFFFFF"
+      appBarColor="#FFFFFF"
+      actions={[<ManageAction key="manage" onTap={openAddRacePage} />]}
+      body={<Body logic={logic} />}
+    />
+  );
 });

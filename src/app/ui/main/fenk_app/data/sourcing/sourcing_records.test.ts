@@ -21,7 +21,8 @@ describe('sourcing records', () => {
   });
 
   it('builds each section\'s info line; a non-date financing date shows "-" and an empty one leaves a leading space', () => {
-    const selected = (orderbyrztime: string) => selectedSection.info(SelectedProductBean.fromJson({ orderbyrztime, jieduan: 'A轮', money: '1亿', tzr: '红杉' }));
+    const selected = (orderbyrztime: string) =>
+      selectedSection.info(SelectedProductBean.fromJson({ orderbyrztime, jieduan: 'A轮', money: '1亿', tzr: '红杉' }));
     expect(selected('2024-03-05')).toBe('2024.03.05 A轮 1亿 红杉');
     expect(selected('')).toBe(' A轮 1亿 红杉');
     expect(selected('近期')).toBe('- A轮 1亿 红杉');

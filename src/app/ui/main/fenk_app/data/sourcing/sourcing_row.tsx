@@ -10,7 +10,13 @@ import './sourcing.css';
 export function SourcingRow({ item, info, sideMargin = 0 }: { item: SourcingRowFields; info: string; sideMargin?: number }) {
   const rising = item.trend === '1';
   return (
-    <CommonBtn radius={0} className="sourcing-row" ariaLabel={item.product} onTap={() => VornRoute.openFenkWikiDetail(item.detail)} style={{ padding: `${w(12)}px ${w(sideMargin)}px` }}>
+    <CommonBtn
+      radius={0}
+      className="sourcing-row"
+      ariaLabel={item.product}
+      onTap={() => VornRoute.openFenkWikiDetail(item.detail)}
+      style={{ padding: `${w(12)}px ${w(sideMargin)}px` }}
+    >
       <ListLogo url={item.icon} size={48} />
       <div className="sourcing-row__main" style={{ marginLeft: w(14) }}>
         <div className="sourcing-row__top">

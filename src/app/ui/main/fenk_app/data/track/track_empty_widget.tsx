@@ -25,7 +25,15 @@ export const TrackEmptyWidget = observer(function TrackEmptyWidget({ tab }: { ta
               onClick={() => tab.toggle(item)}
               style={{ borderRadius: w(8), padding: `${w(12)}px ${w(6)}px` }}
             >
-              <CacheImage url={item.icon} width={w(48)} height={w(48)} radius={w(4)} fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+              <CacheImage
+                url={item.icon}
+                width={w(48)}
+                height={w(48)}
+                radius={w(4)}
+                fit="contain"
+                placeholder="assets/svg/placeholder_company_loading.svg"
+                errorImage="assets/svg/placeholder_company_error.svg"
+              />
               <span className="track-tile__name" style={{ fontSize: w(14), marginTop: w(8) }}>
                 {item.product}
               </span>
@@ -40,7 +48,12 @@ export const TrackEmptyWidget = observer(function TrackEmptyWidget({ tab }: { ta
           <span style={{ marginLeft: w(4) }}>换一批</span>
         </CommonBtn>
       </div>
-      <button type="button" className="track-empty__track" style={{ width: w(200), height: w(44), fontSize: w(16), marginTop: w(20) }} onClick={() => void tab.trackSelected()}>
+      <button
+        type="button"
+        className="track-empty__track"
+        style={{ width: w(200), height: w(44), fontSize: w(16), marginTop: w(20) }}
+        onClick={() => void tab.trackSelected()}
+      >
         一键追踪
       </button>
     </div>

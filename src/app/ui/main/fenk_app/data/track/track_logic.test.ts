@@ -3,7 +3,11 @@ import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_supp
 import { TrackLogic } from './track_logic';
 
 const net = setUpNetFixture();
-const pagesAsked = (path: string) => net.requests().filter((r) => r.path === path).map((r) => (r.body as Record<string, string>).page);
+const pagesAsked = (path: string) =>
+  net
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => (r.body as Record<string, string>).page);
 
 describe('TrackLogic', () => {
   it('moves the recommendation page only with a batch that arrived; a confirmed type asks for page 1 of that tab only', async () => {
@@ -28,7 +32,7 @@ describe('TrackLogic', () => {
     expect(pagesAsked('Track/recommendAgency')).toEqual(['1']);
   });
 
-  it('marks the current type among the tab\'s own options', () => {
+  it("marks the current type among the tab's own options", () => {
     const logic = new TrackLogic();
     logic.tabController.animateTo(1);
     logic.agency.setType('投资事件');

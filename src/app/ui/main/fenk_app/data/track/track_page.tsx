@@ -34,7 +34,15 @@ const TrackTabs = observer(function TrackTabs({ logic }: { logic: TrackLogic }) 
   const controller = logic.tabController;
   return (
     <div className="track-page">
-      <CommonTabBar titles={logic.tabs} controller={controller} height={w(44)} fontSize={w(15)} labelColor="#006EDA" indicatorColor="#006EDA" unselectedLabelColor="#999999" />
+      <CommonTabBar
+        titles={logic.tabs}
+        controller={controller}
+        height={w(44)}
+        fontSize={w(15)}
+        labelColor="#006EDA"
+        indicatorColor="#006EDA"
+        unselectedLabelColor="#999999"
+      />
       <div style={{ height: w(2) }} />
       <SwipeTabViews controller={controller} labels={logic.tabs} view={(index) => <TrackTabList tab={index === 0 ? logic.company : logic.agency} />} />
     </div>
@@ -59,7 +67,12 @@ export default definePage('TrackPage', function TrackPage() {
       backgroundColor="#FFFFFF"
       appBarColor="#FFFFFF"
       actions={[
-        <CommonBtn key="filter" ariaLabel="筛选" padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })} onTap={() => showFilterDialog(logic)}>
+        <CommonBtn
+          key="filter"
+          ariaLabel="筛选"
+          padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })}
+          onTap={() => showFilterDialog(logic)}
+        >
           {toSvg(ResearchIcons.filter, { width: w(18), height: w(18) })}
         </CommonBtn>,
       ]}

@@ -66,8 +66,17 @@ export function BusinessMoreSheet({ companyName, updateTime, onRefresh }: Busine
             {updateDateText(updateTime)}
           </div>
         </div>
-        <button type="button" className="register-more__update" style={{ gap: w(4), fontSize: w(14), padding: `${w(6)}px ${w(14)}px`, borderRadius: w(16) }} onClick={() => void updateBusinessInfo()}>
-          {isUpdating ? <span role="progressbar" aria-label="更新中" className="register-more__spinner" style={{ width: w(14), height: w(14) }} /> : toSvg('assets/svg/refresh.svg', { width: w(14), height: w(14) })}
+        <button
+          type="button"
+          className="register-more__update"
+          style={{ gap: w(4), fontSize: w(14), padding: `${w(6)}px ${w(14)}px`, borderRadius: w(16) }}
+          onClick={() => void updateBusinessInfo()}
+        >
+          {isUpdating ? (
+            <span role="progressbar" aria-label="更新中" className="register-more__spinner" style={{ width: w(14), height: w(14) }} />
+          ) : (
+            toSvg('assets/svg/refresh.svg', { width: w(14), height: w(14) })
+          )}
           更新
         </button>
       </div>

@@ -15,7 +15,9 @@ import './business_register_page.css';
 
 const MoreSheet = observer(function MoreSheet({ logic }: { logic: BusinessRegisterLogic }) {
   const info = logic.response?.register_info;
-  return <BusinessMoreSheet companyName={info?.company ?? ''} updateTime={info?.update_time ?? ''} onRefresh={(company) => logic.refreshBusinessRegister(company)} />;
+  return (
+    <BusinessMoreSheet companyName={info?.company ?? ''} updateTime={info?.update_time ?? ''} onRefresh={(company) => logic.refreshBusinessRegister(company)} />
+  );
 });
 
 function showMore(logic: BusinessRegisterLogic): void {

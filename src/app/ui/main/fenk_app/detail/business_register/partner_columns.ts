@@ -26,9 +26,21 @@ const joined = (values: readonly string[]) => (values.length === 0 ? '-' : value
 export function partnerColumnWidths(list: readonly RegisterShareholdersBean[], nameExtra = 66): [number, number, number, number] {
   const widest = (header: number, values: number[]) => Math.max(header, ...values) + 8;
   return [
-    widest(measureTextWidth('股东信息') + nameExtra, list.map((b) => measureTextWidth(b.gd_name) + nameExtra)),
-    widest(measureTextWidth('出资比例'), list.map((b) => measureTextWidth(b.percent))),
-    widest(measureTextWidth('认缴出资'), list.map((b) => measureMultilineTextWidth(joined(b.capital)))),
-    widest(measureTextWidth('认缴出资时间'), list.map((b) => measureMultilineTextWidth(joined(b.capital_time)))),
+    widest(
+      measureTextWidth('股东信息') + nameExtra,
+      list.map((b) => measureTextWidth(b.gd_name) + nameExtra),
+    ),
+    widest(
+      measureTextWidth('出资比例'),
+      list.map((b) => measureTextWidth(b.percent)),
+    ),
+    widest(
+      measureTextWidth('认缴出资'),
+      list.map((b) => measureMultilineTextWidth(joined(b.capital))),
+    ),
+    widest(
+      measureTextWidth('认缴出资时间'),
+      list.map((b) => measureMultilineTextWidth(joined(b.capital_time))),
+    ),
   ];
 }

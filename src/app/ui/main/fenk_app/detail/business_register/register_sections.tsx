@@ -125,7 +125,13 @@ export function PartnerSection({ list }: { list: readonly RegisterShareholdersBe
             {['股东信息', '出资比例', '认缴出资', '认缴出资时间'].map((title, i) => cell(i, title, 'register__one-line'))}
           </div>
           {list.map((bean, i) => (
-            <CommonBtn key={i} onTap={() => openShareholder(bean)} onLongPress={() => bean.gd_name !== '' && copy(bean.gd_name)} className="register__table-row" style={{ ...row, padding: w(16) }}>
+            <CommonBtn
+              key={i}
+              onTap={() => openShareholder(bean)}
+              onLongPress={() => bean.gd_name !== '' && copy(bean.gd_name)}
+              className="register__table-row"
+              style={{ ...row, padding: w(16) }}
+            >
               {cell(
                 0,
                 <span className="register__holder" style={{ gap: w(8) }}>

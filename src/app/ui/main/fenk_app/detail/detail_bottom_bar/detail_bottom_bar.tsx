@@ -27,7 +27,19 @@ export interface DetailBottomBarProps {
   extra?: ReactNode;
 }
 
-function BarButton({ icon, label, onTap, disabled = false, pressed }: { icon: string; label: string; onTap: () => void; disabled?: boolean; pressed?: boolean }) {
+function BarButton({
+  icon,
+  label,
+  onTap,
+  disabled = false,
+  pressed,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+  pressed?: boolean;
+}) {
   return (
     <button type="button" className="detail-bottom-bar__button" aria-pressed={pressed} disabled={disabled} onClick={onTap}>
       {toSvg(icon, { width: w(22), height: w(22) })}
@@ -43,7 +55,13 @@ export function DetailBottomBar({ collected, collecting, onFeedback, onCollect, 
   return (
     <nav className="detail-bottom-bar" aria-label="操作栏" style={{ height: w(detailBottomBarHeight) }}>
       <BarButton icon={icons.feed} label="反馈" onTap={onFeedback} />
-      <BarButton icon={collected ? icons.collected : icons.collect} label={collected ? '已收藏' : '收藏'} pressed={collected} disabled={collecting} onTap={onCollect} />
+      <BarButton
+        icon={collected ? icons.collected : icons.collect}
+        label={collected ? '已收藏' : '收藏'}
+        pressed={collected}
+        disabled={collecting}
+        onTap={onCollect}
+      />
       <BarButton icon={icons.share} label="分享" onTap={onShare} />
       {extra}
     </nav>

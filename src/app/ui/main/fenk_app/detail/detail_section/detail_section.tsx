@@ -45,9 +45,15 @@ function DetailSectionViewOf<L>({ section, logic }: { section: DetailSection<L>;
   const onTap = section.openMore && (section.alwaysOpens || more !== '') ? () => section.openMore?.(logic) : undefined;
   return (
     <section className="detail-section" aria-label={section.title}>
-      {section.titleView ? section.titleView(logic) : section.ownTitle ? <h2 className="detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
+      {section.titleView ? (
+        section.titleView(logic)
+      ) : section.ownTitle ? (
+        <h2 className="detail-section__own-title" style={{ fontSize: w(17), padding: `${w(20)}px ${w(16)}px ${w(4)}px` }}>
           {section.title}
-        </h2> : <WikiTitleWidget title={section.title} moreText={more} onTap={onTap} />}
+        </h2>
+      ) : (
+        <WikiTitleWidget title={section.title} moreText={more} onTap={onTap} />
+      )}
       {section.body?.(logic)}
     </section>
   );

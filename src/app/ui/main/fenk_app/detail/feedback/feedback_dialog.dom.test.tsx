@@ -10,7 +10,11 @@ import { Get } from 'kiv_router';
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 
-const sent = () => net.requests().filter((r) => r.path === 'Feedback/editFeedbackApp').map((r) => r.body as Record<string, unknown>);
+const sent = () =>
+  net
+    .requests()
+    .filter((r) => r.path === 'Feedback/editFeedbackApp')
+    .map((r) => r.body as Record<string, unknown>);
 let toast: MockInstance<(text: string) => Promise<void>>;
 
 beforeEach(async () => {
@@ -41,7 +45,9 @@ describe('the data-error feedback dialog', () => {
     net.failNext('Feedback/editFeedbackApp');
     await submit();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('提交失败，请稍后再试'));
-    expect([screen.getByLabelText<HTMLTextAreaElement>('反馈内容').value, screen.getByRole('button', { name: '有产品' }).getAttribute('aria-pressed')]).toEqual(['缺少产品', 'true']);
+    expect([screen.getByLabelText<HTMLTextAreaElement>('反馈内容').value, screen.getByRole('button', { name: '有产品' }).getAttribute('aria-pressed')]).toEqual(
+      ['缺少产品', 'true'],
+    );
     await submit();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功，感谢您的反馈'));
     expect(sent().map((body) => body.desc)).toEqual(['有产品|缺少产品', '有产品|缺少产品']);

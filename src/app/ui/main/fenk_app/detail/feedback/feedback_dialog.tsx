@@ -32,7 +32,13 @@ export function FeedbackDialog({ request, submit }: FeedbackDialogProps) {
   return (
     <CommonDialogCenterScaffold
       child={
-        <div className="fenk-feedback" role="dialog" aria-label={request.title ?? request.type} style={{ padding: w(16) }} onClick={(event) => event.target === event.currentTarget && hideKeyboard()}>
+        <div
+          className="fenk-feedback"
+          role="dialog"
+          aria-label={request.title ?? request.type}
+          style={{ padding: w(16) }}
+          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+        >
           <div className="fenk-feedback__title" style={{ fontSize: w(16), marginBottom: w(12) }}>
             {request.title ?? request.type}
           </div>
@@ -59,7 +65,12 @@ export function FeedbackDialog({ request, submit }: FeedbackDialogProps) {
             value={text}
             onChange={(event) => setText(event.target.value)}
           />
-          <button type="button" className="fenk-feedback__submit" style={{ marginTop: w(16), height: w(40), fontSize: w(15), borderRadius: w(4) }} onClick={() => void submit(picked, text)}>
+          <button
+            type="button"
+            className="fenk-feedback__submit"
+            style={{ marginTop: w(16), height: w(40), fontSize: w(15), borderRadius: w(4) }}
+            onClick={() => void submit(picked, text)}
+          >
             提交
           </button>
         </div>

@@ -16,7 +16,13 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 /** The website: its address with an arrow; foreign sites open outside the app. */
 function WebsiteRow({ url }: { url: string }) {
   return (
-    <CommonBtn className="org-detail-website" onTap={() => VornRoute.openWebView(url)} onLongPress={() => copyText(url)} ariaLabel={url} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(4) })}>
+    <CommonBtn
+      className="org-detail-website"
+      onTap={() => VornRoute.openWebView(url)}
+      onLongPress={() => copyText(url)}
+      ariaLabel={url}
+      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(4) })}
+    >
       <span className="org-detail-website__link" style={{ fontSize: w(14) }}>
         {url}
       </span>

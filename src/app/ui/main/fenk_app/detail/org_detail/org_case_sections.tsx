@@ -18,7 +18,9 @@ export const serviceProjectSection: Section = {
   moreText: (l) => moreOfCount(l.serviceProductResponse?.count ?? '', preview),
   alwaysOpens: true,
   openMore: (l) => openOrgDetailList(l.id, 'serviceProduct', l.name),
-  body: (l) => <PreviewRows items={l.serviceProductResponse?.list ?? []} divided dividerLeft={16} row={(product) => <ServiceProjectItem product={product} />} />,
+  body: (l) => (
+    <PreviewRows items={l.serviceProductResponse?.list ?? []} divided dividerLeft={16} row={(product) => <ServiceProjectItem product={product} />} />
+  ),
 };
 
 export const faCaseSection: Section = {

@@ -12,14 +12,23 @@ import { Get } from 'kiv_router';
 const net = setUpNetFixture();
 
 async function signIn(imId = 'im100004'): Promise<void> {
-  const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  const response = await fetch(`${net.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
   await Get.find(CommonNet).refreshHeader();
 }
 
 /** The organisation with the largest team: every section of its page has rows. */
 async function showcase(): Promise<{ uuid: string; short_name: string }> {
-  const { rows } = await sql<{ uuid: string; short_name: string }>`select o.uuid, o.short_name from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(net.service.context.world.db);
+  const { rows } = await sql<{
+    uuid: string;
+    short_name: string;
+  }>`select o.uuid, o.short_name from organisation o order by (select count(*) from organisation_member m where m.organisation_id = o.id) desc, o.id limit 1`.execute(
+    net.service.context.world.db,
+  );
   return rows[0];
 }
 
@@ -72,7 +81,11 @@ describe('OrgDetailLogic', () => {
     expect(logic.contactResponse?.data.list.length).toBeGreaterThan(3);
     expect(logic.shareUrl).toContain(`detailorg?ticket=${org.uuid}`);
     await vi.waitFor(() => expect(requestsTo('User/addVisitRecord_v124')).toHaveLength(1));
-    expect(requestsTo('User/addVisitRecord_v124')[0].body).toMatchObject({ detail_raw_type: '机构百科详情页', detail_raw_id: org.uuid, detail_name: org.short_name });
+    expect(requestsTo('User/addVisitRecord_v124')[0].body).toMatchObject({
+      detail_raw_type: '机构百科详情页',
+      detail_raw_id: org.uuid,
+      detail_name: org.short_name,
+    });
   });
 
   it.each(sides.map(([key, path]) => [key, path] as const))('a failed %s request hides only its own field', async (key, path) => {

@@ -27,8 +27,20 @@ import {
 export const orgVisitPage = '机构百科详情页';
 
 type SideKey =
-  | 'trackContent' | 'news' | 'awards' | 'serviceProductResponse' | 'eventFilterResponse' | 'faCaseResponse' | 'investCaseResponse' | 'exitCaseResponse'
-  | 'investFundResponse' | 'lpInfoResponse' | 'combineTogetherResponse' | 'privateFundResponse' | 'managerFundResponse' | 'contactResponse';
+  | 'trackContent'
+  | 'news'
+  | 'awards'
+  | 'serviceProductResponse'
+  | 'eventFilterResponse'
+  | 'faCaseResponse'
+  | 'investCaseResponse'
+  | 'exitCaseResponse'
+  | 'investFundResponse'
+  | 'lpInfoResponse'
+  | 'combineTogetherResponse'
+  | 'privateFundResponse'
+  | 'managerFundResponse'
+  | 'contactResponse';
 type StoredKey = SideKey | 'orgInformResponse' | 'teamResponse' | 'isLoading' | 'isCollected' | 'shareUrl' | 'collecting';
 type Stored = Partial<Pick<OrgDetailLogic, StoredKey>>;
 

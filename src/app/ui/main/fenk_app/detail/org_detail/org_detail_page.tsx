@@ -40,5 +40,12 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: OrgDetailLogic
 /** The read-only page of one investor organisation; a second page of the same one shares its controller. */
 export default definePage('OrganizationDetailPage', function OrganizationDetailPage({ id }: { id: string }) {
   const logic = useController(() => new OrgDetailLogic(id), id);
-  return <DetailPageFrame logic={logic} loaded={() => logic.orgInformResponse !== null} content={<Content logic={logic} />} bottomBar={<BottomBar logic={logic} />} />;
+  return (
+    <DetailPageFrame
+      logic={logic}
+      loaded={() => logic.orgInformResponse !== null}
+      content={<Content logic={logic} />}
+      bottomBar={<BottomBar logic={logic} />}
+    />
+  );
 });

@@ -32,9 +32,22 @@ async function longPress(element: HTMLElement): Promise<void> {
   await act(async () => void vi.advanceTimersByTime(600));
 }
 
-const basic = { name: '红杉基金', subject_company: '上海红杉基金管理有限公司', faren: '沈南', open_time: '2005-09-01', qy_ziben: '1000万人民币', credit_code: '', qy_reg_address: 'null', short_url: 'https://h/detailorg?ticket=o1', miaoshu: '专注科技投资' };
+const basic = {
+  name: '红杉基金',
+  subject_company: '上海红杉基金管理有限公司',
+  faren: '沈南',
+  open_time: '2005-09-01',
+  qy_ziben: '1000万人民币',
+  credit_code: '',
+  qy_reg_address: 'null',
+  short_url: 'https://h/detailorg?ticket=o1',
+  miaoshu: '专注科技投资',
+};
 
-function org(values: Partial<Pick<OrgDetailLogic, 'teamResponse' | 'managerFundResponse' | 'privateFundResponse' | 'lpInfoResponse'>> = {}, record: Record<string, unknown> = {}): OrgDetailLogic {
+function org(
+  values: Partial<Pick<OrgDetailLogic, 'teamResponse' | 'managerFundResponse' | 'privateFundResponse' | 'lpInfoResponse'>> = {},
+  record: Record<string, unknown> = {},
+): OrgDetailLogic {
   const logic = new OrgDetailLogic('o1');
   runInAction(() => Object.assign(logic, { orgInformResponse: OrgInformResponse.fromJson({ agency_basic: basic, ...record }), ...values }));
   return logic;
@@ -87,7 +100,8 @@ describe('header and basic sections', () => {
 });
 
 describe('team', () => {
-  const team = (n: number) => ShowCompanyTeamResponse.fromJson({ count: '25', list: rows(n, (i) => ({ name: `成员${i}`, ticket: `p${i}`, icon: i === 0 ? 'https://h/a.png' : '' })) });
+  const team = (n: number) =>
+    ShowCompanyTeamResponse.fromJson({ count: '25', list: rows(n, (i) => ({ name: `成员${i}`, ticket: `p${i}`, icon: i === 0 ? 'https://h/a.png' : '' })) });
 
   it.each([
     [3, ''],
@@ -140,7 +154,13 @@ describe('fund sections', () => {
   it("opens an LP's register from its coloured name and the row's own page elsewhere", () => {
     const register = vi.spyOn(VornRoute, 'openFenkBusinessRegisterPage').mockImplementation(() => {});
     const detail = vi.spyOn(VornRoute, 'openFenkWikiDetail').mockImplementation(() => true);
-    const lpInfoResponse = AgencyLpInfoResponse.fromJson({ count: 1, list: [{ agency_name: '红杉一期', detail: 'https://h/detailorg?ticket=o1', lp_list: [{ lp: '招银资本', detail: 'https://h/detailorg?ticket=o2' }] }, { agency_name: '红杉二期' }] });
+    const lpInfoResponse = AgencyLpInfoResponse.fromJson({
+      count: 1,
+      list: [
+        { agency_name: '红杉一期', detail: 'https://h/detailorg?ticket=o1', lp_list: [{ lp: '招银资本', detail: 'https://h/detailorg?ticket=o2' }] },
+        { agency_name: '红杉二期' },
+      ],
+    });
     const section = draw('lpInfo', org({ lpInfoResponse }))!;
     fireEvent.click(within(section).getByRole('button', { name: '招银资本' }));
     expect([register.mock.calls, detail.mock.calls]).toEqual([[['招银资本']], []]);

@@ -16,7 +16,13 @@ type Section = DetailSection<OrgDetailLogic>;
 /** An event of the organisation: its time, then the text with the investors it names as links. */
 function OrgTrackItem({ track }: { track: TrackAllBean }) {
   return (
-    <CommonBtn className="org-track" radius={0} hasInkWell padding={EdgeInsets.only({ left: w(16), right: w(16), top: w(12) })} onTap={() => openAddress(track.url)}>
+    <CommonBtn
+      className="org-track"
+      radius={0}
+      hasInkWell
+      padding={EdgeInsets.only({ left: w(16), right: w(16), top: w(12) })}
+      onTap={() => openAddress(track.url)}
+    >
       <div className="detail-grey-line" style={{ fontSize: w(13) }}>
         {CommonDateFormat.getNewsTime(track.create_time)}
       </div>

@@ -6,7 +6,13 @@ import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedbac
 /** The "反馈" text of a list page's app bar: a data-error report about the organisation. */
 export function feedbackAction(product: string, type: string, reasons: readonly string[]): ReactNode {
   return (
-    <CommonBtn key="feedback" onTap={() => FenkFeedback.showFeedback({ product, type, reasons })} hasInkWell={false} ariaLabel="反馈" style={{ fontSize: w(15), color: '#006EDA', marginRight: w(12) }}>
+    <CommonBtn
+      key="feedback"
+      onTap={() => FenkFeedback.showFeedback({ product, type, reasons })}
+      hasInkWell={false}
+      ariaLabel="反馈"
+      style={{ fontSize: w(15), color: '#006EDA', marginRight: w(12) }}
+    >
       反馈
     </CommonBtn>
   );

@@ -16,7 +16,18 @@ function LogoNameRow({ icon, name, linked, detail }: { icon: string; name: strin
   const openDetail = () => VornRoute.openFenkWikiDetail(detail);
   return (
     <div className="org-fund-row" style={{ padding: `${w(12)}px ${w(16)}px` }} onClick={openDetail}>
-      <CacheImage url={icon} width={w(48)} height={w(48)} radius={w(4)} borderWidth={0.5} borderColor="#E5E6EB" fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CacheImage
+        url={icon}
+        width={w(48)}
+        height={w(48)}
+        radius={w(4)}
+        borderWidth={0.5}
+        borderColor="#E5E6EB"
+        fit="contain"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
       <div className="org-fund-row__col" style={{ marginLeft: w(12) }}>
         <button type="button" className="org-fund-row__name detail-one-line" style={{ fontSize: w(15) }}>
           {name}

@@ -51,7 +51,14 @@ export const investFavorSection: Section = {
   key: 'investFavor',
   title: '投资偏好',
   visible: (l) => (l.eventFilterResponse?.year_list.length ?? 0) > 0,
-  titleView: (l) => <WikiTitleWidget title="投资偏好" trailing={<FavorTip />} moreText="查看更多" onTap={() => l.eventFilterResponse && VornRoute.open(createElement(InvestFavorPage, { record: l.eventFilterResponse }))} />,
+  titleView: (l) => (
+    <WikiTitleWidget
+      title="投资偏好"
+      trailing={<FavorTip />}
+      moreText="查看更多"
+      onTap={() => l.eventFilterResponse && VornRoute.open(createElement(InvestFavorPage, { record: l.eventFilterResponse }))}
+    />
+  ),
   body: (l) =>
     l.eventFilterResponse && (
       <div>

@@ -16,7 +16,15 @@ export function memberFeedback(orgName: string, member: CompanyTeamMember): void
 
 /** A member of the organisation: its avatar, and in the full list a "反馈" of its own. */
 export function OrgMemberItem({ member, index, inFullList, orgName }: { member: CompanyTeamMember; index: number; inFullList: boolean; orgName: string }) {
-  return <TeamMemberItem member={member} index={index} showIcon introLines={inFullList ? 10 : 4} onFeedback={inFullList ? () => memberFeedback(orgName, member) : undefined} />;
+  return (
+    <TeamMemberItem
+      member={member}
+      index={index}
+      showIcon
+      introLines={inFullList ? 10 : 4}
+      onFeedback={inFullList ? () => memberFeedback(orgName, member) : undefined}
+    />
+  );
 }
 
 const team = (l: OrgDetailLogic) => l.teamResponse?.list ?? [];

@@ -27,7 +27,11 @@ export function Tags({ text, kind }: { text: string; kind: 'realm' | 'stage' }) 
   return (
     <div className="person-tags" style={{ gap: w(8), padding: `${w(8)}px ${w(16)}px 0` }}>
       {splitTags(text).map((tag, i) => (
-        <span key={i} className={`person-tag person-tag--${kind}`} style={{ fontSize: w(kind === 'realm' ? 13 : 12), padding: `${w(3)}px ${w(8)}px`, borderRadius: w(3) }}>
+        <span
+          key={i}
+          className={`person-tag person-tag--${kind}`}
+          style={{ fontSize: w(kind === 'realm' ? 13 : 12), padding: `${w(3)}px ${w(8)}px`, borderRadius: w(3) }}
+        >
           {tag}
         </span>
       ))}
@@ -55,7 +59,14 @@ function Logo({ url, name }: { url: string; name: string }) {
 /** A company of an investment or FA case: logo, name with its round, business line; investments show their heat. */
 export function CaseItem({ item, heat }: { item: TzanliBean | PersonFaCaseBean; heat?: TzanliBean }) {
   return (
-    <CommonBtn className="person-row" radius={0} hasInkWell padding={rowPadding()} onTap={() => VornRoute.openFenkWikiDetail(item.detail)} ariaLabel={item.product}>
+    <CommonBtn
+      className="person-row"
+      radius={0}
+      hasInkWell
+      padding={rowPadding()}
+      onTap={() => VornRoute.openFenkWikiDetail(item.detail)}
+      ariaLabel={item.product}
+    >
       <Logo url={item.icon} name={item.product} />
       <div className="person-row__col" style={{ marginLeft: w(12), height: w(44) }}>
         <div className="person-row__line">
@@ -147,7 +158,14 @@ export function AwardItem({ award }: { award: WinExperienceBean }) {
 
 export function NewsItem({ news }: { news: PersonNewsBean }) {
   return (
-    <CommonBtn className="person-news" radius={0} hasInkWell padding={rowPadding()} onTap={() => VornRoute.openWebView(news.link, { title: '' })} ariaLabel={news.title}>
+    <CommonBtn
+      className="person-news"
+      radius={0}
+      hasInkWell
+      padding={rowPadding()}
+      onTap={() => VornRoute.openWebView(news.link, { title: '' })}
+      ariaLabel={news.title}
+    >
       <div className="person-news__title" style={{ fontSize: w(15) }}>
         {news.title}
       </div>

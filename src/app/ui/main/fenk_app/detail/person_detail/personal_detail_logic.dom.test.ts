@@ -11,7 +11,11 @@ const net = setUpNetFixture();
 const sent = (path: string) => net.requests().filter((request) => request.path === path);
 
 async function signIn(imId = 'im100004'): Promise<void> {
-  const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  const response = await fetch(`${net.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
   await Get.find(CommonNet).refreshHeader();
 }
@@ -25,7 +29,13 @@ async function loaded(ticket: string): Promise<PersonalDetailLogic> {
 }
 
 const partner = () =>
-  net.service.context.world.db.selectFrom('person_award as a').innerJoin('person as p', 'p.id', 'a.person_id').select(['p.uuid', 'p.name']).groupBy(['p.uuid', 'p.name']).having((eb) => eb.fn.countAll(), '>', 3).executeTakeFirstOrThrow();
+  net.service.context.world.db
+    .selectFrom('person_award as a')
+    .innerJoin('person as p', 'p.id', 'a.person_id')
+    .select(['p.uuid', 'p.name'])
+    .groupBy(['p.uuid', 'p.name'])
+    .having((eb) => eb.fn.countAll(), '>', 3)
+    .executeTakeFirstOrThrow();
 
 describe('PersonalDetailLogic', () => {
   it('keeps the loading view until the record and the investment profile are in, then records the visit', async () => {
@@ -34,14 +44,21 @@ describe('PersonalDetailLogic', () => {
     const logic = await loaded(person.uuid);
     expect([logic.detailItem?.name, logic.investInfo !== null, logic.isCollected]).toEqual([person.name, true, false]);
     expect(logic.shareUrl).toContain(`detailperson?ticket=${person.uuid}`);
-    await vi.waitFor(() => expect(sent('User/addVisitRecord_v124').map((r) => r.body)).toContainEqual(expect.objectContaining({ detail_raw_type: '人物百科详情页', detail_raw_id: person.uuid, detail_name: person.name })));
+    await vi.waitFor(() =>
+      expect(sent('User/addVisitRecord_v124').map((r) => r.body)).toContainEqual(
+        expect.objectContaining({ detail_raw_type: '人物百科详情页', detail_raw_id: person.uuid, detail_name: person.name }),
+      ),
+    );
   });
 
   it.each([
-    ['a failed request', async () => {
-      net.service.context.failures.set('person/personDetail_apiv704', 404, 1);
-      return (await partner()).uuid;
-    }],
+    [
+      'a failed request',
+      async () => {
+        net.service.context.failures.set('person/personDetail_apiv704', 404, 1);
+        return (await partner()).uuid;
+      },
+    ],
     ['a ticket the service refuses', () => Promise.resolve('nobody')],
   ])('records no visit after %s', async (_case, ticket) => {
     const before = sent('User/addVisitRecord_v124').length;

@@ -21,7 +21,16 @@ function Header({ item }: { item: PersonDetailItemBean }) {
   return (
     <header className="person-header" style={{ padding: `0 ${w(16)}px`, height: w(62), gap: w(12) }}>
       {item.icon !== '' ? (
-        <CacheImage url={item.icon} width={w(48)} height={w(48)} radius={w(24)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt={`${item.name}的头像`} />
+        <CacheImage
+          url={item.icon}
+          width={w(48)}
+          height={w(48)}
+          radius={w(24)}
+          fit="cover"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt={`${item.name}的头像`}
+        />
       ) : (
         <TextOrIcon name={item.name} imageUrl="" width={w(48)} height={w(48)} radius={w(100)} colorIndex={0} maxChars={1} textColor="#FFFFFF" />
       )}
@@ -68,7 +77,14 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: PersonalDetail
     <DetailBottomBar
       collected={logic.isCollected}
       collecting={logic.collecting}
-      onFeedback={() => FenkFeedback.showFeedback({ product: item.person_id, type: '人物信息', reasons: FenkFeedback.personReason, company: item.name === '' ? null : item.name })}
+      onFeedback={() =>
+        FenkFeedback.showFeedback({
+          product: item.person_id,
+          type: '人物信息',
+          reasons: FenkFeedback.personReason,
+          company: item.name === '' ? null : item.name,
+        })
+      }
       onCollect={() => void logic.collectProject()}
       onShare={() => sharePerson(logic)}
       extra={<ChatCell item={item} logic={logic} />}

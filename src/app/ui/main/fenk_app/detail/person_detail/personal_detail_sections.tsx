@@ -42,7 +42,12 @@ function EmailRow({ item }: { item: PersonDetailItemBean }) {
     openWriteMail(item.email, item.name);
   };
   return (
-    <CommonBtn className="detail-mail-line" onTap={tap} ariaLabel={`${item.email} 发邮件`} padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(4) })}>
+    <CommonBtn
+      className="detail-mail-line"
+      onTap={tap}
+      ariaLabel={`${item.email} 发邮件`}
+      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(4) })}
+    >
       <span className="detail-mail-line__address person-selectable" style={{ fontSize: w(15) }}>
         {item.email}
       </span>
@@ -63,23 +68,43 @@ export const personSections: readonly PersonSection[] = [
   { title: '工作邮箱', visible: (l) => filled(record(l)?.email), body: (l) => l.detailItem && <EmailRow item={l.detailItem} /> },
   { title: '联系方式', visible: (l) => filled(record(l)?.other), body: (l) => <CopyableText text={record(l)?.other ?? ''} copied={record(l)?.other ?? ''} /> },
   { title: '投资领域', visible: (l) => splitTags(l.investInfo?.lingyu ?? '').length > 0, body: (l) => <Tags text={l.investInfo?.lingyu ?? ''} kind="realm" /> },
-  { title: '主投阶段', visible: (l) => splitTags(l.investInfo?.jieduan ?? '').length > 0, body: (l) => <Tags text={l.investInfo?.jieduan ?? ''} kind="stage" /> },
+  {
+    title: '主投阶段',
+    visible: (l) => splitTags(l.investInfo?.jieduan ?? '').length > 0,
+    body: (l) => <Tags text={l.investInfo?.jieduan ?? ''} kind="stage" />,
+  },
   {
     title: '投资案例',
     visible: (l) => (l.investInfo?.tzanli.length ?? 0) > 0,
     full: (l) => ({ kind: 'cases', title: '投资案例', items: l.investInfo?.tzanli ?? [] }),
     body: (l) => <Rows items={(l.investInfo?.tzanli ?? []).slice(0, preview)} divided row={(item) => <CaseItem item={item} heat={item} />} />,
   },
-  { title: '服务案例', visible: (l) => (l.faCaseResponse?.list.length ?? 0) > 0, body: (l) => <Rows items={l.faCaseResponse?.list ?? []} divided row={(item) => <CaseItem item={item} />} /> },
+  {
+    title: '服务案例',
+    visible: (l) => (l.faCaseResponse?.list.length ?? 0) > 0,
+    body: (l) => <Rows items={l.faCaseResponse?.list ?? []} divided row={(item) => <CaseItem item={item} />} />,
+  },
   {
     title: '工作经历',
     visible: (l) => (record(l)?.work_exp.length ?? 0) > 0,
-    body: (l) => <TimeLine>{(record(l)?.work_exp ?? []).map((job, i) => <WorkExpItem key={i} job={job} />)}</TimeLine>,
+    body: (l) => (
+      <TimeLine>
+        {(record(l)?.work_exp ?? []).map((job, i) => (
+          <WorkExpItem key={i} job={job} />
+        ))}
+      </TimeLine>
+    ),
   },
   {
     title: '教育经历',
     visible: (l) => (record(l)?.edu_exp.length ?? 0) > 0,
-    body: (l) => <TimeLine>{(record(l)?.edu_exp ?? []).map((edu, i) => <EduExpItem key={i} edu={edu} />)}</TimeLine>,
+    body: (l) => (
+      <TimeLine>
+        {(record(l)?.edu_exp ?? []).map((edu, i) => (
+          <EduExpItem key={i} edu={edu} />
+        ))}
+      </TimeLine>
+    ),
   },
   {
     title: '获奖经历',

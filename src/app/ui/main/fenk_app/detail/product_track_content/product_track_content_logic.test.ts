@@ -11,7 +11,10 @@ const trackPath = 'Track/getTrackProductContent_apiv6ts6';
 
 /** The feed page's list, made the way the page makes it. */
 function feedOf(logic: ProductTrackContentLogic): CommonListLogic<TrackAllBean> {
-  return Get.put(new CommonListLogic<TrackAllBean>({ getApi: () => logic.api(), decodeJson: (element) => TrackAllBean.fromJson(isJsonMap(element) ? element : {}) }), { tag: logic.listTag });
+  return Get.put(
+    new CommonListLogic<TrackAllBean>({ getApi: () => logic.api(), decodeJson: (element) => TrackAllBean.fromJson(isJsonMap(element) ? element : {}) }),
+    { tag: logic.listTag },
+  );
 }
 
 const sent = () =>

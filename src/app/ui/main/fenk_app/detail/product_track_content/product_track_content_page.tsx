@@ -18,7 +18,19 @@ export function TrackContentView({ logic }: { logic: TrackContentLogic }): React
       title={logic.title}
       backgroundColor="#FFFFFF"
       actions={[
-        <CommonBtn key="filter" padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })} onTap={() => showTrackTypeFilter({ title: '类型', options: logic.generateFilterData(), onReset: () => logic.resetFilter(), onConfirm: (chosen) => logic.handleFilterResult(chosen) })} ariaLabel="筛选">
+        <CommonBtn
+          key="filter"
+          padding={EdgeInsets.only({ left: w(12), right: w(16), top: w(8), bottom: w(8) })}
+          onTap={() =>
+            showTrackTypeFilter({
+              title: '类型',
+              options: logic.generateFilterData(),
+              onReset: () => logic.resetFilter(),
+              onConfirm: (chosen) => logic.handleFilterResult(chosen),
+            })
+          }
+          ariaLabel="筛选"
+        >
           {toSvg(filterIcon, { width: w(20), height: w(20) })}
         </CommonBtn>,
       ]}

@@ -11,7 +11,13 @@ function drawn(fields: Record<string, unknown>) {
   const wiki = vi.spyOn(VornRoute, 'openFenkWikiDetail').mockImplementation(() => true);
   const { container } = render(<TraceItem track={TrackAllBean.fromJson({ content: '', url: '', ...fields })} />);
   const content = container.querySelector('.trace-item__content')!;
-  return { web, wiki, content, header: container.querySelector<HTMLElement>('.trace-item__who')!, name: container.querySelector('.trace-item__name')!.textContent };
+  return {
+    web,
+    wiki,
+    content,
+    header: container.querySelector<HTMLElement>('.trace-item__who')!,
+    name: container.querySelector('.trace-item__name')!.textContent,
+  };
 }
 
 afterEach(() => {

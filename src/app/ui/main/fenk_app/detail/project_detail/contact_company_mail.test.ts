@@ -33,7 +33,10 @@ describe('the interest mail', () => {
     await mail.send(company.short_name, company.email);
     await mail.send(company.short_name, company.email);
     const sent = outbox(net.service.context).slice(before);
-    expect(sent.map((m) => m.to)).toEqual([[{ name: company.short_name, email: company.email }], [{ name: company.short_name, email: businessContactMailbox() }]]);
+    expect(sent.map((m) => m.to)).toEqual([
+      [{ name: company.short_name, email: company.email }],
+      [{ name: company.short_name, email: businessContactMailbox() }],
+    ]);
     expect(sent[0].subject).toBe(`联系企业-${company.short_name}`);
     expect(sent[0].abstract).toBe(`我是甲&乙"资本的合伙'人 <script>x</script>，我有投资意向，我的联系电话：13800000000`);
     expect(sent[0].htmlBody).toBe('我是甲&amp;乙&quot;资本的合伙&#39;人 &lt;script&gt;x&lt;/script&gt;，我有投资意向，我的联系电话：13800000000');

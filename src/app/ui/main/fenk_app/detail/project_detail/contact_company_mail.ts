@@ -25,7 +25,8 @@ export function escapeHtml(text: string): string {
 
 /** Subject, plain text and HTML of the interest mail; the HTML carries the user's words escaped. */
 export function interestMail(product: string, sender: InterestSender, escape: (text: string) => string = (t) => t) {
-  const body = (e: (text: string) => string) => `我是${e(sender.company)}的${e(sender.position)} ${e(sender.name)}，我有投资意向，我的联系电话：${e(sender.phone)}`;
+  const body = (e: (text: string) => string) =>
+    `我是${e(sender.company)}的${e(sender.position)} ${e(sender.name)}，我有投资意向，我的联系电话：${e(sender.phone)}`;
   return { subject: `联系企业-${product}`, abstract: body((t) => t), htmlBody: body(escape) };
 }
 

@@ -19,7 +19,9 @@ import type { ProjectDetailListKind, ProjectDetailListPageProps } from './projec
 const asMap = (element: unknown): JsonMap => (isJsonMap(element) ? element : {});
 
 function list<T>(title: string, api: CommonApi, decode: (json: JsonMap) => T, row: (item: T, index: number) => ReactNode) {
-  return <SampleListPage<T> title={title} api={api} decodeJson={(element) => decode(asMap(element))} itemBuilder={(index, items) => row(items[index], index)} />;
+  return (
+    <SampleListPage<T> title={title} api={api} decodeJson={(element) => decode(asMap(element))} itemBuilder={(index, items) => row(items[index], index)} />
+  );
 }
 
 function similarList(uuid: string, product: string) {
@@ -42,10 +44,34 @@ function similarList(uuid: string, product: string) {
 
 const kinds: Record<ProjectDetailListKind, (uuid: string, product: string) => ReactElement> = {
   // The full team pages by the list's own size; the preview's cap is the company page's alone.
-  team: (uuid) => list('企业成员', TavVornApi.getManagerOrdinaryV118(uuid, {}), (json) => CompanyTeam.fromJson(json), (member, i) => <TeamMemberItem member={member} index={i} />),
-  awards: (uuid) => list('获奖经历', ZudizaRuzOdo.projectAward(uuid), (json) => AwardItemBean.fromJson(json), (award) => <AwardItem award={award} />),
-  news: (uuid) => list('媒体新闻', ZudizaRuzOdo.projectNews(uuid), (json) => ProductNewsItemBean.fromJson(json), (news) => <NewsItem news={news} />),
-  contacts: (uuid) => list('合作网络', ZudizaRuzOdo.getCompanyContacts(uuid), (json) => CompanyContactItem.fromJson(json), (contact, i) => <CompanyContactItemView contact={contact} index={i} />),
+  team: (uuid) =>
+    list(
+      '企业成员',
+      TavVornApi.getManagerOrdinaryV118(uuid, {}),
+      (json) => CompanyTeam.fromJson(json),
+      (member, i) => <TeamMemberItem member={member} index={i} />,
+    ),
+  awards: (uuid) =>
+    list(
+      '获奖经历',
+      ZudizaRuzOdo.projectAward(uuid),
+      (json) => AwardItemBean.fromJson(json),
+      (award) => <AwardItem award={award} />,
+    ),
+  news: (uuid) =>
+    list(
+      '媒体新闻',
+      ZudizaRuzOdo.projectNews(uuid),
+      (json) => ProductNewsItemBean.fromJson(json),
+      (news) => <NewsItem news={news} />,
+    ),
+  contacts: (uuid) =>
+    list(
+      '合作网络',
+      ZudizaRuzOdo.getCompanyContacts(uuid),
+      (json) => CompanyContactItem.fromJson(json),
+      (contact, i) => <CompanyContactItemView contact={contact} index={i} />,
+    ),
   similar: similarList,
 };
 

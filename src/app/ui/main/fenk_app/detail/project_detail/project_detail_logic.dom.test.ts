@@ -12,7 +12,11 @@ import { Get } from 'kiv_router';
 const net = setUpNetFixture();
 
 async function signIn(imId = 'im100003'): Promise<void> {
-  const response = await fetch(`${net.service.url}/__test/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ im_id: imId }) });
+  const response = await fetch(`${net.service.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ im_id: imId }),
+  });
   await Sp.saveValue(SpConst.uuid, ((await response.json()) as { token: string }).token);
   await Get.find(CommonNet).refreshHeader();
 }
@@ -33,7 +37,9 @@ async function loaded(uuid: string): Promise<ProjectDetailLogic> {
 
 /** Waits for the side replies, so none of them lands in the next test. */
 async function sidesIn(logic: ProjectDetailLogic, missing: (keyof ProjectDetailLogic)[] = []): Promise<void> {
-  const sides = (['similarInfo', 'awards', 'trackContent', 'news', 'businessRegister', 'companyContacts', 'securities'] as const).filter((key) => !missing.includes(key));
+  const sides = (['similarInfo', 'awards', 'trackContent', 'news', 'businessRegister', 'companyContacts', 'securities'] as const).filter(
+    (key) => !missing.includes(key),
+  );
   await vi.waitFor(() => expect(sides.filter((key) => logic[key] === null)).toEqual([]));
   await vi.waitFor(() => expect(logic.shareUrl).not.toBe(''));
 }
@@ -83,7 +89,8 @@ describe('ProjectDetailLogic', () => {
 
   it('keeps the page when its side requests fail', async () => {
     const company = await seededCompany();
-    for (const path of ['v1/ProductDetail/api_getManagementTeam_v229', 'CompanyDetail/getCompanyContacts_v706', 'News/productNews_apiv6ts4']) net.service.context.failures.set(path, 404, 1);
+    for (const path of ['v1/ProductDetail/api_getManagementTeam_v229', 'CompanyDetail/getCompanyContacts_v706', 'News/productNews_apiv6ts4'])
+      net.service.context.failures.set(path, 404, 1);
     const logic = await loaded(company.uuid);
     expect(logic.detail).not.toBeNull();
     expect(logic.teamList).toBeNull();

@@ -12,13 +12,34 @@ import { BusinessRegisterResponse } from '@app/ui/main/fenk_app/detail/business_
 import { DetailProductResponse } from './model/detail_product_response';
 import { ContactCompanyMail } from './contact_company_mail';
 import { CompetingInfoResponse, ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
-import { CapitalProcessInfo, CompanyContactsResponse, CompanyTeam, IpoInfo, ProjectIpoInfoData, ProjectPromoteCompanyBean, type CompanyContactItem } from './model/detail_side_records';
+import {
+  CapitalProcessInfo,
+  CompanyContactsResponse,
+  CompanyTeam,
+  IpoInfo,
+  ProjectIpoInfoData,
+  ProjectPromoteCompanyBean,
+  type CompanyContactItem,
+} from './model/detail_side_records';
 
 export const companyVisitPage = '企业百科详情页';
 
 type StoredKey =
-  | 'detail' | 'teamList' | 'similarInfo' | 'awards' | 'trackContent' | 'news' | 'companyContacts' | 'promoteCompanies'
-  | 'industryCompetitors' | 'businessRegister' | 'securities' | 'isLoading' | 'isCollected' | 'shareUrl' | 'collecting';
+  | 'detail'
+  | 'teamList'
+  | 'similarInfo'
+  | 'awards'
+  | 'trackContent'
+  | 'news'
+  | 'companyContacts'
+  | 'promoteCompanies'
+  | 'industryCompetitors'
+  | 'businessRegister'
+  | 'securities'
+  | 'isLoading'
+  | 'isCollected'
+  | 'shareUrl'
+  | 'collecting';
 type Stored = Partial<Pick<ProjectDetailLogic, StoredKey>>;
 
 function asObject(reply: unknown): JsonMap {
@@ -78,14 +99,23 @@ export class ProjectDetailLogic extends ClosableController<Stored> {
     void this.loadMain();
     const side: [string, () => Promise<void>][] = [
       ['industry competitors', () => this.loadIndustryCompetitors()],
-      ['similar companies', () => this.storeObject(ZudizaRuzOdo.projectSimilar(this.uuid).post(), (json) => ({ similarInfo: CompetingInfoResponse.fromJson(json) }))],
+      [
+        'similar companies',
+        () => this.storeObject(ZudizaRuzOdo.projectSimilar(this.uuid).post(), (json) => ({ similarInfo: CompetingInfoResponse.fromJson(json) })),
+      ],
       ['awards', () => this.storeObject(ZudizaRuzOdo.projectAward(this.uuid).post(), (json) => ({ awards: ProjectAwardsResponse.fromJson(json) }))],
-      ['track content', () => this.storeObject(ZudizaRuzOdo.productTrackContent(this.uuid).post(), (json) => ({ trackContent: ProductTrackContentResponse.fromJson(json) }))],
+      [
+        'track content',
+        () => this.storeObject(ZudizaRuzOdo.productTrackContent(this.uuid).post(), (json) => ({ trackContent: ProductTrackContentResponse.fromJson(json) })),
+      ],
       ['news', () => this.storeObject(ZudizaRuzOdo.projectNews(this.uuid).post(), (json) => ({ news: ProductNewsResponse.fromJson(json) }))],
       ['share address', () => this.loadShareUrl()],
       ['securities', async () => this.store({ securities: ProjectIpoInfoData.fromJson(await TavVornApi.getCompanySecuritiesListV120(this.uuid).post()) })],
       ['company contacts', () => this.loadCompanyContacts()],
-      ['business register', () => this.storeObject(ZudizaRuzOdo.businessRegister(this.uuid).post(), (json) => ({ businessRegister: BusinessRegisterResponse.fromJson(json) }))],
+      [
+        'business register',
+        () => this.storeObject(ZudizaRuzOdo.businessRegister(this.uuid).post(), (json) => ({ businessRegister: BusinessRegisterResponse.fromJson(json) })),
+      ],
     ];
     for (const [name, load] of side) void this.side(name, load);
   }
@@ -116,7 +146,10 @@ export class ProjectDetailLogic extends ClosableController<Stored> {
       const detail = DetailProductResponse.fromJson(asObject(await ZudizaRuzOdo.projectDetail(this.uuid).post()));
       const basic = detail.company_basic;
       // Replies no view reads, and the promoted companies, never hold up the first screen.
-      void this.side('listing', async () => void ParserUtils.getList(asObject(await ZudizaRuzOdo.projectIpo(this.uuid).post()), 'list').map((e) => IpoInfo.fromJson(e)));
+      void this.side(
+        'listing',
+        async () => void ParserUtils.getList(asObject(await ZudizaRuzOdo.projectIpo(this.uuid).post()), 'list').map((e) => IpoInfo.fromJson(e)),
+      );
       void this.side('capital process', () => this.readCapitalProcess());
       if (basic.company_id !== '') void this.side('promoted companies', () => this.loadPromoteCompanies(basic.company_id));
       const teamList = await team;

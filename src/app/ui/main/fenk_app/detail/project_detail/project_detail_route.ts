@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 
-
 /**
  * Pushes the page once its module is in: a page behind a suspense boundary would show its content
  * only after the boundary's reveal delay, and the first screen must not wait for that.

@@ -29,9 +29,19 @@ async function longPress(element: HTMLElement): Promise<void> {
   await act(async () => void vi.advanceTimersByTime(600));
 }
 
-const basic = { company: '杭州星河科技有限公司', product: '星河科技', short_url: 'https://h/detailcom?ticket=c1', qy_ziben: '1000万人民币', qy_status: 'null', open_time: '2015-01-02' };
+const basic = {
+  company: '杭州星河科技有限公司',
+  product: '星河科技',
+  short_url: 'https://h/detailcom?ticket=c1',
+  qy_ziben: '1000万人民币',
+  qy_status: 'null',
+  open_time: '2015-01-02',
+};
 
-function company(values: Partial<Pick<ProjectDetailLogic, 'teamList' | 'businessRegister' | 'trackContent'>> = {}, basicFields: Record<string, string> = {}): ProjectDetailLogic {
+function company(
+  values: Partial<Pick<ProjectDetailLogic, 'teamList' | 'businessRegister' | 'trackContent'>> = {},
+  basicFields: Record<string, string> = {},
+): ProjectDetailLogic {
   const logic = new ProjectDetailLogic('c1');
   runInAction(() => Object.assign(logic, { detail: DetailProductResponse.fromJson({ company_basic: { ...basic, ...basicFields } }), ...values }));
   return logic;

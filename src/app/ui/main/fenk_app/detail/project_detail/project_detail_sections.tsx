@@ -34,22 +34,73 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     titleView: (l) => <CompetitorTitle onAiTap={() => openCompetitorAnalysis(basic(l)?.product ?? '')} />,
     body: (l) => <CompanyGrid companies={l.industryCompetitors} />,
   },
-  { key: 'promoteCompanies', title: '推广企业(广告)', ownTitle: true, visible: (l) => l.promoteCompanies.length > 0, body: (l) => <CompanyGrid companies={l.promoteCompanies} /> },
-  { key: 'address', title: '联系我们', visible: (l) => domestic(l) && filled(basic(l)?.headquarters_address), body: (l) => <InfoRows><BusinessInfoRow label="" value={basic(l)?.headquarters_address ?? ''} /></InfoRows> },
-  { key: 'keywords', title: '业务范围', visible: (l) => isShown(basic(l)?.qiye_keywords), body: (l) => l.detail && <CompanyProfileView basic={l.detail.company_basic} /> },
+  {
+    key: 'promoteCompanies',
+    title: '推广企业(广告)',
+    ownTitle: true,
+    visible: (l) => l.promoteCompanies.length > 0,
+    body: (l) => <CompanyGrid companies={l.promoteCompanies} />,
+  },
+  {
+    key: 'address',
+    title: '联系我们',
+    visible: (l) => domestic(l) && filled(basic(l)?.headquarters_address),
+    body: (l) => (
+      <InfoRows>
+        <BusinessInfoRow label="" value={basic(l)?.headquarters_address ?? ''} />
+      </InfoRows>
+    ),
+  },
+  {
+    key: 'keywords',
+    title: '业务范围',
+    visible: (l) => isShown(basic(l)?.qiye_keywords),
+    body: (l) => l.detail && <CompanyProfileView basic={l.detail.company_basic} />,
+  },
   {
     key: 'financingContact',
     title: '融资对接人',
     visible: (l) => domestic(l) && filled(basic(l)?.company) && filled(basic(l)?.rongzi_contact_person),
     body: (l) => l.detail && <FinancingPromptView basic={l.detail.company_basic} mail={l.contactMail} />,
   },
-  { key: 'gallery', title: '企业图册', visible: (l) => (l.detail?.atlas?.list.length ?? 0) > 0, body: (l) => <GalleryView items={l.detail?.atlas?.list ?? []} /> },
-  { key: 'ceoDesc', title: '创业者简介', visible: (l) => filled(basic(l)?.company) && isShown(basic(l)?.ceo_desc), body: (l) => l.detail && <CeoDescView basic={l.detail.company_basic} /> },
-  { key: 'mail', title: '联系企业(发邮件)', visible: (l) => filled(basic(l)?.recv_material_email), body: (l) => l.detail && <ContactCompanyMailView basic={l.detail.company_basic} mail={l.contactMail} /> },
-  { key: 'description', title: '企业简介', visible: (l) => l.detail !== null && l.detail.company_basic.miaoshu !== 'null', body: (l) => l.detail && <CompanyDescView basic={l.detail.company_basic} /> },
+  {
+    key: 'gallery',
+    title: '企业图册',
+    visible: (l) => (l.detail?.atlas?.list.length ?? 0) > 0,
+    body: (l) => <GalleryView items={l.detail?.atlas?.list ?? []} />,
+  },
+  {
+    key: 'ceoDesc',
+    title: '创业者简介',
+    visible: (l) => filled(basic(l)?.company) && isShown(basic(l)?.ceo_desc),
+    body: (l) => l.detail && <CeoDescView basic={l.detail.company_basic} />,
+  },
+  {
+    key: 'mail',
+    title: '联系企业(发邮件)',
+    visible: (l) => filled(basic(l)?.recv_material_email),
+    body: (l) => l.detail && <ContactCompanyMailView basic={l.detail.company_basic} mail={l.contactMail} />,
+  },
+  {
+    key: 'description',
+    title: '企业简介',
+    visible: (l) => l.detail !== null && l.detail.company_basic.miaoshu !== 'null',
+    body: (l) => l.detail && <CompanyDescView basic={l.detail.company_basic} />,
+  },
   { key: bannerSectionKey, title: '', visible: () => true },
-  { key: 'financing', title: '融资历史', ownTitle: true, visible: (l) => (l.detail?.company_rongzi.length ?? 0) > 0, body: (l) => <FinancingHistoryView list={l.detail?.company_rongzi ?? []} /> },
-  { key: 'materials', title: '企业资料', visible: (l) => domestic(l) && filled(basic(l)?.company), body: (l) => l.detail && <CompanyZiLiaoView basic={l.detail.company_basic} /> },
+  {
+    key: 'financing',
+    title: '融资历史',
+    ownTitle: true,
+    visible: (l) => (l.detail?.company_rongzi.length ?? 0) > 0,
+    body: (l) => <FinancingHistoryView list={l.detail?.company_rongzi ?? []} />,
+  },
+  {
+    key: 'materials',
+    title: '企业资料',
+    visible: (l) => domestic(l) && filled(basic(l)?.company),
+    body: (l) => l.detail && <CompanyZiLiaoView basic={l.detail.company_basic} />,
+  },
   {
     key: 'team',
     title: '企业成员',
@@ -59,8 +110,18 @@ export const projectDetailSections: readonly ProjectDetailSection[] = [
     openMore: (l) => openProjectDetailList(l.uuid, 'team'),
     body: (l) => <TeamMembersView team={l.teamList ?? []} />,
   },
-  { key: 'coopEmail', title: '企业间合作', visible: (l) => filled(basic(l)?.contact_email), body: (l) => l.detail && <ContactEmailView address={l.detail.company_basic.contact_email} name={l.detail.company_basic.product} genre="企业百科" /> },
-  { key: 'securities', title: '证券信息', visible: (l) => (l.securities?.list.length ?? 0) > 0, body: (l) => <CapitalView list={l.securities?.list ?? []} product={basic(l)?.product ?? ''} /> },
+  {
+    key: 'coopEmail',
+    title: '企业间合作',
+    visible: (l) => filled(basic(l)?.contact_email),
+    body: (l) => l.detail && <ContactEmailView address={l.detail.company_basic.contact_email} name={l.detail.company_basic.product} genre="企业百科" />,
+  },
+  {
+    key: 'securities',
+    title: '证券信息',
+    visible: (l) => (l.securities?.list.length ?? 0) > 0,
+    body: (l) => <CapitalView list={l.securities?.list ?? []} product={basic(l)?.product ?? ''} />,
+  },
   {
     key: 'registration',
     title: '工商信息',

@@ -29,7 +29,13 @@ export function WikiTitleWidget({ title, subtitle, trailing, moreText, onTap }: 
       )}
       {trailing}
       <span className="wiki-title__gap" />
-      <button type="button" className="wiki-title__more" style={{ fontSize: w(13) }} onClick={() => onTap?.()} aria-label={moreText || (onTap ? `${title}全部` : undefined)}>
+      <button
+        type="button"
+        className="wiki-title__more"
+        style={{ fontSize: w(13) }}
+        onClick={() => onTap?.()}
+        aria-label={moreText || (onTap ? `${title}全部` : undefined)}
+      >
         {moreText !== undefined && moreText !== '' && <span>{moreText}</span>}
         {onTap && <span style={{ marginLeft: w(4) }}>{toSvg(arrowIcon, { width: w(12), height: w(12) })}</span>}
       </button>

@@ -10,7 +10,13 @@ import './home_collection_page.css';
 
 export function HomeCollectionItem({ item }: { item: HomeCompanyCollectionBean }) {
   return (
-    <CommonBtn radius={0} className="home-collection-item" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(5) }} onTap={() => VornRoute.openWebView(item.url ?? '')} ariaLabel={item.title ?? ''}>
+    <CommonBtn
+      radius={0}
+      className="home-collection-item"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(5) }}
+      onTap={() => VornRoute.openWebView(item.url ?? '')}
+      ariaLabel={item.title ?? ''}
+    >
       <span className="home-collection-item__texts" style={{ height: w(60) }}>
         <span className="home-collection-item__title" style={{ fontSize: w(16) }}>
           {item.titleText}
@@ -19,7 +25,15 @@ export function HomeCollectionItem({ item }: { item: HomeCompanyCollectionBean }
           {item.contentMatch.prefix}
         </span>
       </span>
-      <CacheImage url={item.icon ?? ''} size={w(60)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CacheImage
+        url={item.icon ?? ''}
+        size={w(60)}
+        radius={w(4)}
+        fit="cover"
+        placeholder={ImagePlaceholders.companyLoading}
+        errorImage={ImagePlaceholders.companyError}
+        alt=""
+      />
     </CommonBtn>
   );
 }

@@ -10,8 +10,24 @@ import '../mine_list/mine_list.css';
 
 function ClaimProductItem({ bean }: { bean: ClaimProductBean }) {
   return (
-    <CommonBtn radius={0} onTap={() => VornRoute.openProjectDetailPage(bean.ticket)} className="mine-row" style={{ padding: w(12), gap: w(12) }} ariaLabel={bean.company}>
-      {bean.icon !== '' && <CacheImage url={bean.icon} size={w(44)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />}
+    <CommonBtn
+      radius={0}
+      onTap={() => VornRoute.openProjectDetailPage(bean.ticket)}
+      className="mine-row"
+      style={{ padding: w(12), gap: w(12) }}
+      ariaLabel={bean.company}
+    >
+      {bean.icon !== '' && (
+        <CacheImage
+          url={bean.icon}
+          size={w(44)}
+          radius={w(4)}
+          fit="cover"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
+      )}
       <span className="mine-row__texts" style={{ height: w(44) }}>
         <span className="mine-row__title" style={{ fontSize: w(15) }}>
           {bean.company}

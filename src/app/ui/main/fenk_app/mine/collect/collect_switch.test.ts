@@ -23,9 +23,19 @@ async function seeded(table: 'company' | 'organisation' | 'person') {
 
 describe('the collect switch of a row', () => {
   it.each<[string, CollectTabKey, () => Promise<CollectRecord>, string]>([
-    ['a company, by the ticket of its detail address', 'product', async () => FollowProductBean.fromJson({ product: 'x', is_focus: 1, detail: `http://h/detailcom?ticket=${(await seeded('company')).uuid}` }), 'product'],
-    ['an organisation, as "jigou"', 'agency', async () => FollowAgencyBean.fromJson({ name: 'x', is_focus: 1, detail: `http://h/detailorg?ticket=${(await seeded('organisation')).uuid}` }), 'jigou'],
-    ['a person, by the row\'s own ticket', 'user', async () => FollowUser.fromJson({ name: 'x', ticket: (await seeded('person')).uuid }), 'person'],
+    [
+      'a company, by the ticket of its detail address',
+      'product',
+      async () => FollowProductBean.fromJson({ product: 'x', is_focus: 1, detail: `http://h/detailcom?ticket=${(await seeded('company')).uuid}` }),
+      'product',
+    ],
+    [
+      'an organisation, as "jigou"',
+      'agency',
+      async () => FollowAgencyBean.fromJson({ name: 'x', is_focus: 1, detail: `http://h/detailorg?ticket=${(await seeded('organisation')).uuid}` }),
+      'jigou',
+    ],
+    ["a person, by the row's own ticket", 'user', async () => FollowUser.fromJson({ name: 'x', ticket: (await seeded('person')).uuid }), 'person'],
   ])('un-collects %s and flips the record on the answer', async (_name, tab, record, type) => {
     await net.signIn();
     const shown = toasts();

@@ -2,7 +2,23 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { ParserUtils, readTexts, type JsonMap } from 'kiv_extension';
 import { extractTicketFromDetailUrl } from '@app/ui/route/detail_page_type';
 
-const followUserKeys = ['id', 'person_id', 'uuid', 'display_flag', 'name', 'icon', 'unionid', 'project_id', 'type', 'claim_type', 'nickname', 'company', 'position', 'ticket', 'ticket_id'] as const;
+const followUserKeys = [
+  'id',
+  'person_id',
+  'uuid',
+  'display_flag',
+  'name',
+  'icon',
+  'unionid',
+  'project_id',
+  'type',
+  'claim_type',
+  'nickname',
+  'company',
+  'position',
+  'ticket',
+  'ticket_id',
+] as const;
 
 /** A row's collected state, kept in its record so a row drawn again (scrolled back) shows it. */
 abstract class Collectable {

@@ -20,7 +20,17 @@ export const FollowItem = observer(function FollowItem({ record, type }: { recor
   return (
     <div className="mine-row" style={{ padding: w(12), gap: w(12) }}>
       <CommonBtn radius={0} onTap={() => openRow(model, type)} className="mine-row" style={{ flex: 1, minWidth: 0, gap: w(12) }} ariaLabel={model.title}>
-        {model.icon !== '' && <CacheImage url={model.icon} size={w(44)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />}
+        {model.icon !== '' && (
+          <CacheImage
+            url={model.icon}
+            size={w(44)}
+            radius={w(4)}
+            fit="cover"
+            placeholder={ImagePlaceholders.companyLoading}
+            errorImage={ImagePlaceholders.companyError}
+            alt=""
+          />
+        )}
         <span className="mine-row__texts" style={{ height: w(44), gap: w(3) }}>
           <span className="mine-row__title" style={{ fontSize: w(15) }}>
             {model.title}
@@ -30,7 +40,15 @@ export const FollowItem = observer(function FollowItem({ record, type }: { recor
           </span>
         </span>
       </CommonBtn>
-      {ticket !== '' && <MinePill on={model.isFollow === 1} onText="已收藏" offText="收藏" label={`${model.isFollow === 1 ? '取消收藏' : '收藏'}${model.title}`} onTap={() => void switchCollect(record, type)} />}
+      {ticket !== '' && (
+        <MinePill
+          on={model.isFollow === 1}
+          onText="已收藏"
+          offText="收藏"
+          label={`${model.isFollow === 1 ? '取消收藏' : '收藏'}${model.title}`}
+          onTap={() => void switchCollect(record, type)}
+        />
+      )}
     </div>
   );
 });

@@ -28,8 +28,19 @@ function CooperationRows() {
       <ProfileRow title=" 公司全称" required value={() => info()?.company_full_name ?? ''} onTap={(v) => editor.edit('companyFull', v)} />
       <ProfileRow title=" 毕业院校" required value={() => info()?.school ?? ''} onTap={(v) => editor.edit('school', v)} />
       <ProfileRow title=" 担任职务" required value={() => info()?.position ?? ''} onTap={(v) => editor.edit('position', v)} />
-      <ProfileRow title=" 常驻城市" required value={() => info()?.city ?? ''} placeholder="请选择常驻城市" onTap={() => void chooseCooperationPlace('city', '常驻城市')} />
-      <ProfileRow title="家乡" value={() => attribute()?.hometown ?? ''} placeholder="请选择家乡" onTap={() => void chooseCooperationPlace('hometown', '家乡')} />
+      <ProfileRow
+        title=" 常驻城市"
+        required
+        value={() => info()?.city ?? ''}
+        placeholder="请选择常驻城市"
+        onTap={() => void chooseCooperationPlace('city', '常驻城市')}
+      />
+      <ProfileRow
+        title="家乡"
+        value={() => attribute()?.hometown ?? ''}
+        placeholder="请选择家乡"
+        onTap={() => void chooseCooperationPlace('hometown', '家乡')}
+      />
       <CommonDivider color="#F5F6F8" thickness={w(10)} />
       <ProfileRow title="手机" note={chatNote} value={() => attribute()?.contact_phone ?? ''} onTap={(v) => editor.edit('phone', v)} />
       <ProfileRow title="微信" note={chatNote} value={() => attribute()?.contact_wechat ?? ''} onTap={(v) => editor.edit('wechat', v)} />
@@ -45,7 +56,9 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUserCooperateLogic(route, cooperateInfo));
     useEffect(() => {
-      cooperationFieldEditor().init().catch((error: unknown) => Log.log(`cooperation card not reloaded: ${String(error)}`));
+      cooperationFieldEditor()
+        .init()
+        .catch((error: unknown) => Log.log(`cooperation card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="合作网络" loaded={logic.card !== null} loadingBody={<div />}>

@@ -63,7 +63,18 @@ export default definePage('EditFeedbackPage', function EditFeedbackPage() {
       ]}
       body={
         <div className="edit-feedback" style={{ padding: w(16) }}>
-          <KivTextInput controller={logic.text} keyboardType="multiline" minLines={4} maxLines={6} hint="在此填写线索、问题或者意见" hintColor="#999999" textColor="#333333" fontSize={w(15)} ariaLabel="反馈内容" style={{ width: '100%', border: 'none' }} />
+          <KivTextInput
+            controller={logic.text}
+            keyboardType="multiline"
+            minLines={4}
+            maxLines={6}
+            hint="在此填写线索、问题或者意见"
+            hintColor="#999999"
+            textColor="#333333"
+            fontSize={w(15)}
+            ariaLabel="反馈内容"
+            style={{ width: '100%', border: 'none' }}
+          />
           <div style={{ height: w(16) }} />
           <Pictures logic={logic} />
         </div>

@@ -31,7 +31,13 @@ function FeedbackItem({ bean }: { bean: FeedBackItemBean }) {
       {bean.url.length > 0 && (
         <div className="feedback-row__images" style={{ marginTop: w(8), height: w(80), gap: w(8) }}>
           {bean.url.map((url, index) => (
-            <CommonBtn key={`${index}:${url}`} radius={w(4)} className="feedback-row__image" onTap={() => PreviewImg.show(bean.url, { start: index })} ariaLabel={`查看图片${index + 1}`}>
+            <CommonBtn
+              key={`${index}:${url}`}
+              radius={w(4)}
+              className="feedback-row__image"
+              onTap={() => PreviewImg.show(bean.url, { start: index })}
+              ariaLabel={`查看图片${index + 1}`}
+            >
               <CacheImage url={url} size={w(80)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.newsLoading} alt="" />
             </CommonBtn>
           ))}

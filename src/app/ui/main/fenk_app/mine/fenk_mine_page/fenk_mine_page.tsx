@@ -16,7 +16,15 @@ const MyCard = observer(function MyCard({ logic }: { logic: FenkMineLogic }) {
   const card = logic.identityCard.notifier.get();
   return (
     <div className="mine-card" style={{ padding: `${w(20)}px ${w(16)}px`, borderRadius: w(12), margin: `0 ${w(16)}px` }}>
-      <CacheImage url={card.avatar ?? ''} size={w(60)} radius={w(30)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="头像" />
+      <CacheImage
+        url={card.avatar ?? ''}
+        size={w(60)}
+        radius={w(30)}
+        fit="cover"
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt="头像"
+      />
       <div className="mine-card__text" style={{ marginLeft: w(12) }}>
         <div className="mine-card__name" style={{ fontSize: w(20) }}>
           {card.nickname ?? ''}

@@ -30,7 +30,13 @@ function OrderItem({ order }: { order: OrderItemBean }) {
         </span>
         <span style={{ fontSize: w(12) }}>{`${order.startTime}-${order.endTime}`}</span>
       </div>
-      <CommonBtn onTap={enabled ? () => openSubmit(order) : undefined} radius={w(14)} className={`invoice-list-row__status${enabled ? ' invoice-list-row__status--on' : ''}`} padding={{ left: w(12), right: w(12), top: w(5), bottom: w(5) }} ariaLabel={`${getStatus(order.isReceipt)}${order.outTradeNo}`}>
+      <CommonBtn
+        onTap={enabled ? () => openSubmit(order) : undefined}
+        radius={w(14)}
+        className={`invoice-list-row__status${enabled ? ' invoice-list-row__status--on' : ''}`}
+        padding={{ left: w(12), right: w(12), top: w(5), bottom: w(5) }}
+        ariaLabel={`${getStatus(order.isReceipt)}${order.outTradeNo}`}
+      >
         <span style={{ fontSize: w(13) }}>{getStatus(order.isReceipt)}</span>
       </CommonBtn>
     </div>
@@ -51,7 +57,14 @@ export default definePage('InvoicePage', function InvoicePage() {
     <CommonRoot
       title="开具发票"
       backgroundColor="#FFFFFF"
-      body={<CommonListPage<OrderItemBean> tag={tag} getApi={() => ZudizaRuzOdo.showOrder()} decodeJson={(element) => OrderItemBean.fromJson(isJsonMap(element) ? element : {})} itemBuilder={(index, items) => <OrderItem order={items[index]} />} />}
+      body={
+        <CommonListPage<OrderItemBean>
+          tag={tag}
+          getApi={() => ZudizaRuzOdo.showOrder()}
+          decodeJson={(element) => OrderItemBean.fromJson(isJsonMap(element) ? element : {})}
+          itemBuilder={(index, items) => <OrderItem order={items[index]} />}
+        />
+      }
     />
   );
 });

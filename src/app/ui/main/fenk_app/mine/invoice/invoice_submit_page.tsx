@@ -21,7 +21,13 @@ const TitleType = observer(function TitleType({ logic }: { logic: InvoiceSubmitL
       {choices.map(([type, label]) => {
         const on = logic.type === type;
         return (
-          <CommonBtn key={type} onTap={() => logic.switchInvoiceType(type)} className={`invoice-form__choice${on ? ' invoice-form__choice--on' : ''}`} style={{ gap: w(6), fontSize: w(14) }} ariaLabel={label}>
+          <CommonBtn
+            key={type}
+            onTap={() => logic.switchInvoiceType(type)}
+            className={`invoice-form__choice${on ? ' invoice-form__choice--on' : ''}`}
+            style={{ gap: w(6), fontSize: w(14) }}
+            ariaLabel={label}
+          >
             <span className="invoice-form__dot" role="radio" aria-checked={on} style={{ width: w(16), height: w(16) }}>
               {on && toSvg('assets/svg/checkbox_checked.svg', { width: w(16), height: w(16) })}
             </span>

@@ -6,7 +6,17 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ProfileRow } from './profile_row';
 
 /** A card editor's frame: white, the loading body until the card is in. */
-export function CardEditorFrame({ title, loaded, loadingBody = <CommonLoading />, children }: { title: string; loaded: boolean; loadingBody?: ReactNode; children: ReactNode }) {
+export function CardEditorFrame({
+  title,
+  loaded,
+  loadingBody = <CommonLoading />,
+  children,
+}: {
+  title: string;
+  loaded: boolean;
+  loadingBody?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <CommonRoot
       title={title}
@@ -20,7 +30,17 @@ export function CardEditorFrame({ title, loaded, loadingBody = <CommonLoading />
 }
 
 const AvatarImage = observer(function AvatarImage({ avatar }: { avatar: IObservableValue<string> }) {
-  return <CacheImage url={avatar.get()} size={w(36)} radius={w(18)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="头像" />;
+  return (
+    <CacheImage
+      url={avatar.get()}
+      size={w(36)}
+      radius={w(18)}
+      fit="cover"
+      placeholder={ImagePlaceholders.headLoading}
+      errorImage={ImagePlaceholders.headError}
+      alt="头像"
+    />
+  );
 });
 
 /** The avatar row: the picture in place of a value; a tap changes it. */

@@ -55,7 +55,14 @@ const cooperation = () => FenkMineLogic.notifierOfMineCooperateInfo.get();
 describe('the identity card saves', () => {
   it.each<[IdentityField, string, Record<string, unknown>, () => unknown, string | null, string | null]>([
     ['name', '林清和', { nickname: '林清和' }, () => identity().nickname, 'key_listener_edit_user_card_name', SpConst.userCardModifyTimePrefix],
-    ['introduction', '早期投资人', { desc: '早期投资人', identity_title: '早期投资人' }, () => identity().desc !== '早期投资人', 'key_listener_edit_user_card_introduction', SpConst.userCardDescModifyTimePrefix],
+    [
+      'introduction',
+      '早期投资人',
+      { desc: '早期投资人', identity_title: '早期投资人' },
+      () => identity().desc !== '早期投资人',
+      'key_listener_edit_user_card_introduction',
+      SpConst.userCardDescModifyTimePrefix,
+    ],
     ['company', '栖梧资本', { company: '栖梧资本' }, () => identity().company, null, SpConst.userCardCompanyModifyTimePrefix],
     ['position', '合伙人', { position: '合伙人' }, () => identity().position, null, SpConst.userCardPositionModifyTimePrefix],
   ])('%s: sends %j, updates the held card, stores the time, publishes and closes', async (field, value, form, held, event, timePrefix) => {
@@ -77,8 +84,28 @@ describe('the cooperation card saves', () => {
   it.each<[CooperationTextField, string, string, unknown, () => string | undefined, string]>([
     ['name', '林知远', networkPath, [{ name: 'name', value: '林知远' }], () => cooperation().card_info?.name, inReview],
     ['company', '栖梧', networkPath, [{ name: 'company', value: '栖梧' }], () => cooperation().card_info?.company, inReview],
-    ['companyFull', '栖梧科技有限公司', networkPath, [{ name: 'company_full_name', value: '栖梧科技有限公司' }, { name: 'company_id', value: '' }], () => cooperation().card_info?.company_full_name, inReview],
-    ['school', '浙江大学', networkPath, [{ name: 'school', value: '浙江大学' }, { name: 'school_id', value: '' }], () => cooperation().card_info?.school, inReview],
+    [
+      'companyFull',
+      '栖梧科技有限公司',
+      networkPath,
+      [
+        { name: 'company_full_name', value: '栖梧科技有限公司' },
+        { name: 'company_id', value: '' },
+      ],
+      () => cooperation().card_info?.company_full_name,
+      inReview,
+    ],
+    [
+      'school',
+      '浙江大学',
+      networkPath,
+      [
+        { name: 'school', value: '浙江大学' },
+        { name: 'school_id', value: '' },
+      ],
+      () => cooperation().card_info?.school,
+      inReview,
+    ],
     ['position', '投资总监', networkPath, [{ name: 'position', value: '投资总监' }], () => cooperation().card_info?.position, inReview],
     ['phone', '13800001111', attributePath, { field_map: { contact_phone: '13800001111' } }, () => cooperation().attribute?.contact_phone, '更新成功'],
     ['wechat', '', attributePath, { field_map: { contact_wechat: '' } }, () => cooperation().attribute?.contact_wechat, '更新成功'],

@@ -32,7 +32,15 @@ export function ProfileInputView({ logic }: { logic: ProfileFieldLogic }) {
       backIcon={backGrayIcon}
       backgroundColor="#F5F6F8"
       appBarColor="#FFFFFF"
-      actions={[<CommonRootAction key="save" label="保存" right={w(16)} onTap={() => void logic.onSave(controller.text)} child={CommonTextUtils.getNormalTheme('保存', 15)} />]}
+      actions={[
+        <CommonRootAction
+          key="save"
+          label="保存"
+          right={w(16)}
+          onTap={() => void logic.onSave(controller.text)}
+          child={CommonTextUtils.getNormalTheme('保存', 15)}
+        />,
+      ]}
       body={
         <div className="profile-input" style={{ padding: w(12) }}>
           <div className="profile-input__box" style={{ padding: `${w(12)}px ${w(14)}px`, borderRadius: w(8) }}>

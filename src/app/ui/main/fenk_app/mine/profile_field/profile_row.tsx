@@ -37,9 +37,19 @@ export const ProfileRow = observer(function ProfileRow({ title, value, placehold
           </span>
         )}
       </div>
-      <CommonBtn className="profile-row__value" onTap={onTap && (() => onTap(text))} padding={{ top: w(18), bottom: w(18), left: w(12), right: w(16) }} radius={0} ariaLabel={`${title.trim()}：${text || placeholder}`}>
+      <CommonBtn
+        className="profile-row__value"
+        onTap={onTap && (() => onTap(text))}
+        padding={{ top: w(18), bottom: w(18), left: w(12), right: w(16) }}
+        radius={0}
+        ariaLabel={`${title.trim()}：${text || placeholder}`}
+      >
         <span className="profile-row__right">
-          {content ?? <span className={text ? 'profile-row__text' : 'profile-row__text profile-row__text--empty'} style={{ fontSize: w(15) }}>{text || placeholder}</span>}
+          {content ?? (
+            <span className={text ? 'profile-row__text' : 'profile-row__text profile-row__text--empty'} style={{ fontSize: w(15) }}>
+              {text || placeholder}
+            </span>
+          )}
           {onTap && <span style={{ marginLeft: w(10), display: 'inline-flex' }}>{toSvg(arrowRightGrayIcon, { width: w(10), height: w(16) })}</span>}
         </span>
       </CommonBtn>

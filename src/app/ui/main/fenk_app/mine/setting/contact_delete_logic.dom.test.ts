@@ -78,7 +78,12 @@ describe('the code countdown', () => {
     await logic.getVerificationCode();
     expect(lastToast()).toBe('获取验证码失败，请稍后重试');
     expect(logic.countdown).toBe(0);
-    expect(net.requests().filter((r) => r.path === 'Login/sendEmailCode').map((r) => (r.body as Record<string, string>).email)).toEqual(['lin@qiwu.cn', 'lin@qiwu.cn']);
+    expect(
+      net
+        .requests()
+        .filter((r) => r.path === 'Login/sendEmailCode')
+        .map((r) => (r.body as Record<string, string>).email),
+    ).toEqual(['lin@qiwu.cn', 'lin@qiwu.cn']);
     logic.onClose();
   });
 });

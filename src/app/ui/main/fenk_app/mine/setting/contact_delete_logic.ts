@@ -56,7 +56,10 @@ export class ContactDeleteLogic {
 
   async getVerificationCode(): Promise<void> {
     if (this.countdown > 0 || !this.validateSendCode()) return;
-    const request = this.contactType === 1 ? ZudizaRuzOdo.customApi('login/api_sendVerifyCode_apiv6', { phone: this.contact }) : ZudizaRuzOdo.customApi('Login/sendEmailCode', { email: this.contact });
+    const request =
+      this.contactType === 1
+        ? ZudizaRuzOdo.customApi('login/api_sendVerifyCode_apiv6', { phone: this.contact })
+        : ZudizaRuzOdo.customApi('Login/sendEmailCode', { email: this.contact });
     try {
       await request.post();
     } catch (error) {

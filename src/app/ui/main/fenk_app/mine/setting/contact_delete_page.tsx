@@ -15,7 +15,21 @@ function Label({ text, required = false }: { text: string; required?: boolean })
   );
 }
 
-function Field({ controller, hint, keyboardType = 'text', maxLines, before, after }: { controller: KivTextEditingController; hint: string; keyboardType?: KivKeyboardType; maxLines?: number; before?: ReactNode; after?: ReactNode }) {
+function Field({
+  controller,
+  hint,
+  keyboardType = 'text',
+  maxLines,
+  before,
+  after,
+}: {
+  controller: KivTextEditingController;
+  hint: string;
+  keyboardType?: KivKeyboardType;
+  maxLines?: number;
+  before?: ReactNode;
+  after?: ReactNode;
+}) {
   return (
     <div className="contact-delete__field" style={{ minHeight: w(44) }}>
       {before}
@@ -32,7 +46,10 @@ const Choice = observer(function Choice({ logic, type, text }: { logic: ContactD
   return (
     <CommonBtn onTap={() => logic.switchContactType(type)} ariaLabel={on ? `${text}（已选）` : text} style={{ marginRight: w(32) }}>
       <span className={on ? 'contact-delete__choice contact-delete__choice--on' : 'contact-delete__choice'} style={{ fontSize: w(14) }}>
-        <span className={on ? 'contact-delete__dot contact-delete__dot--on' : 'contact-delete__dot'} style={{ width: w(20), height: w(20), marginRight: w(6), fontSize: w(12) }}>
+        <span
+          className={on ? 'contact-delete__dot contact-delete__dot--on' : 'contact-delete__dot'}
+          style={{ width: w(20), height: w(20), marginRight: w(6), fontSize: w(12) }}
+        >
           {on ? '✓' : ''}
         </span>
         {text}
@@ -44,7 +61,11 @@ const Choice = observer(function Choice({ logic, type, text }: { logic: ContactD
 const CodeButton = observer(function CodeButton({ logic }: { logic: ContactDeleteLogic }) {
   const counting = logic.countdown > 0;
   return (
-    <CommonBtn onTap={counting ? undefined : () => void logic.getVerificationCode()} ariaLabel={counting ? `${logic.countdown}s后重试` : '获取验证码'} style={{ width: w(120) }}>
+    <CommonBtn
+      onTap={counting ? undefined : () => void logic.getVerificationCode()}
+      ariaLabel={counting ? `${logic.countdown}s后重试` : '获取验证码'}
+      style={{ width: w(120) }}
+    >
       <span className="contact-delete__code" style={{ fontSize: w(14), color: counting ? '#999999' : kThemeColor, display: 'block' }}>
         {counting ? `${logic.countdown}s后重试` : '获取验证码'}
       </span>
@@ -87,7 +108,10 @@ export default definePage('ContactDeletePage', function ContactDeletePage() {
           <Label text="备注" />
           <Field controller={logic.remarkController} hint="请描述您想反馈删除内容，如联系方式、头像等" keyboardType="multiline" maxLines={3} />
           <CommonBtn onTap={() => void logic.submitForm()} ariaLabel="提交" style={{ marginTop: w(32) }}>
-            <span className="contact-delete__submit" style={{ display: 'block', height: w(48), lineHeight: `${w(48)}px`, fontSize: w(16), background: kThemeColor }}>
+            <span
+              className="contact-delete__submit"
+              style={{ display: 'block', height: w(48), lineHeight: `${w(48)}px`, fontSize: w(16), background: kThemeColor }}
+            >
               提交
             </span>
           </CommonBtn>

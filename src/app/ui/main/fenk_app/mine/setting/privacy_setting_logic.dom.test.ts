@@ -12,7 +12,11 @@ import { PrivacySettingLogic, allowContactOf } from './privacy_setting_logic';
 const net = setUpNetFixture();
 setUpDialogHost({ fakeTimers: false, freshStore: false });
 const path = 'Person/editIsAllowContact';
-const switches = () => net.requests().filter((r) => r.path === path).map((r) => (r.body as Record<string, string>).is_allow_contact);
+const switches = () =>
+  net
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => (r.body as Record<string, string>).is_allow_contact);
 
 beforeEach(async () => {
   const token = await net.service.context.sessions.issue(net.service.context.world.seed.users[31]);

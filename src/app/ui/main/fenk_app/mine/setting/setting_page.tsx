@@ -20,12 +20,21 @@ export default definePage(
     const items: SettingItem[] = [
       ...(personId !== '' ? [{ title: '隐私设置', separator: 1, action: openPrivacySettingPage }] : []),
       { title: '清理缓存', separator: 1, trailing: CommonTextUtils.getLevelThree(logic.cacheSize, 14), action: () => void logic.cleanCache() },
-      { title: '检查更新', separator: 1, trailing: CommonTextUtils.getLevelThree(`当前版本V${logic.version}`, 14), action: () => void SettingActions.checkNew() },
+      {
+        title: '检查更新',
+        separator: 1,
+        trailing: CommonTextUtils.getLevelThree(`当前版本V${logic.version}`, 14),
+        action: () => void SettingActions.checkNew(),
+      },
       { title: '隐私协议', separator: 1, action: () => PrivateUtils.toAgreement() },
       { title: '用户协议', separator: 1, action: () => PrivateUtils.toAgreementUser() },
       { title: '注销账号', separator: 1, action: () => SettingActions.deleteAccount() },
       { title: '网络检测', separator: 1, action: openNetworkDiagnosisPage },
-      { title: '个性化服务', separator: 10, trailing: <CommonSwitch value={logic.adOn} onToggle={() => logic.changeOpenService()} width={w(35)} label="个性化服务" /> },
+      {
+        title: '个性化服务',
+        separator: 10,
+        trailing: <CommonSwitch value={logic.adOn} onToggle={() => logic.changeOpenService()} width={w(35)} label="个性化服务" />,
+      },
       { title: '退出登录', separator: 20, replacement: <WarningText text="退出登录" />, action: () => VornDialog.showExitLogin() },
     ];
     return <SettingList title="设置" items={items} />;

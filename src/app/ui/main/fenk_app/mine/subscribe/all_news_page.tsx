@@ -20,8 +20,22 @@ function feedbackOn(item: ActivityItemBean): void {
 function SourceGroup({ source }: { source: SubscribeSourceBean }) {
   return (
     <section aria-label={source.name}>
-      <CommonBtn radius={0} onTap={() => openSourceTheme(source)} className="subscribe-source" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(10) }} ariaLabel={`${source.name}主题`}>
-        <CacheImage url={source.icon} size={w(36)} radius={w(18)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <CommonBtn
+        radius={0}
+        onTap={() => openSourceTheme(source)}
+        className="subscribe-source"
+        style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(10) }}
+        ariaLabel={`${source.name}主题`}
+      >
+        <CacheImage
+          url={source.icon}
+          size={w(36)}
+          radius={w(18)}
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="subscribe-source__name" style={{ fontSize: w(18) }}>
           {source.name}
         </span>
@@ -45,14 +59,29 @@ export default definePage('AllNewsPage', function AllNewsPage() {
     <CommonRoot
       title="全部资讯"
       backgroundColor="#F5F6F8"
-      actions={[<CommonRootAction key="mine" icon="assets/svg/word_menu_cloud.svg" size={w(20)} right={w(12)} label="我订阅的主题" onTap={() => PageOpeners.open('MySubscribePage')} />]}
+      actions={[
+        <CommonRootAction
+          key="mine"
+          icon="assets/svg/word_menu_cloud.svg"
+          size={w(20)}
+          right={w(12)}
+          label="我订阅的主题"
+          onTap={() => PageOpeners.open('MySubscribePage')}
+        />,
+      ]}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div className="subscribe-head" style={{ padding: `${w(12)}px ${w(16)}px` }}>
             <span className="subscribe-head__title" style={{ fontSize: w(16) }}>
               订阅主题 发现价值
             </span>
-            <CommonBtn onTap={() => PageOpeners.open('MoreThemePage')} radius={w(13)} className="subscribe-head__more" padding={{ left: w(12), right: w(12), top: w(4), bottom: w(4) }} ariaLabel="更多主题">
+            <CommonBtn
+              onTap={() => PageOpeners.open('MoreThemePage')}
+              radius={w(13)}
+              className="subscribe-head__more"
+              padding={{ left: w(12), right: w(12), top: w(4), bottom: w(4) }}
+              ariaLabel="更多主题"
+            >
               <span style={{ fontSize: w(13) }}>更多主题</span>
             </CommonBtn>
           </div>

@@ -19,7 +19,14 @@ export class MoreThemeLogic {
   private closed = false;
 
   constructor() {
-    makeObservable(this, { classifies: observable.ref, themes: observable.ref, selectedIndex: observable, classifyState: observable, themeState: observable, choose: action });
+    makeObservable(this, {
+      classifies: observable.ref,
+      themes: observable.ref,
+      selectedIndex: observable,
+      classifyState: observable,
+      themeState: observable,
+      choose: action,
+    });
   }
 
   onInit(): void {

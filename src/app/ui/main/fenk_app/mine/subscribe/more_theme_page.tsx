@@ -9,12 +9,28 @@ import './subscribe.css';
 
 const ThemeCard = observer(function ThemeCard({ logic, theme }: { logic: MoreThemeLogic; theme: ThemeItemBean }) {
   return (
-    <div className="more-theme__card" role="group" aria-label={theme.name} style={{ height: w(60), borderRadius: w(8), padding: `0 ${w(8)}px 0 ${w(14)}px`, backgroundImage: theme.img_url === '' ? undefined : `url("${theme.img_url}")` }}>
+    <div
+      className="more-theme__card"
+      role="group"
+      aria-label={theme.name}
+      style={{
+        height: w(60),
+        borderRadius: w(8),
+        padding: `0 ${w(8)}px 0 ${w(14)}px`,
+        backgroundImage: theme.img_url === '' ? undefined : `url("${theme.img_url}")`,
+      }}
+    >
       <div className="more-theme__veil" />
       <span className="more-theme__name" style={{ fontSize: w(16) }}>
         {theme.name}
       </span>
-      <CommonBtn onTap={() => void logic.focus(theme)} width={w(32)} height={w(32)} alignment="center" ariaLabel={theme.focused ? `取消订阅${theme.name}` : `订阅${theme.name}`}>
+      <CommonBtn
+        onTap={() => void logic.focus(theme)}
+        width={w(32)}
+        height={w(32)}
+        alignment="center"
+        ariaLabel={theme.focused ? `取消订阅${theme.name}` : `订阅${theme.name}`}
+      >
         {toSvg(theme.focused ? 'assets/svg/checkbox_checked.svg' : 'assets/svg/leave_message_template_add.svg', { width: w(22), height: w(22) })}
       </CommonBtn>
     </div>
@@ -41,7 +57,14 @@ const Body = observer(function Body({ logic }: { logic: MoreThemeLogic }) {
     <div className="more-theme">
       <nav className="more-theme__classes" aria-label="主题分类" style={{ width: w(80) }}>
         {logic.classifies.map((classify, index) => (
-          <CommonBtn key={`${classify.type}:${classify.name}`} radius={0} onTap={() => logic.choose(index)} className={`more-theme__class${classify.selected ? ' more-theme__class--on' : ''}`} style={{ height: w(56), fontSize: classify.selected ? w(16) : w(14) }} ariaLabel={classify.name}>
+          <CommonBtn
+            key={`${classify.type}:${classify.name}`}
+            radius={0}
+            onTap={() => logic.choose(index)}
+            className={`more-theme__class${classify.selected ? ' more-theme__class--on' : ''}`}
+            style={{ height: w(56), fontSize: classify.selected ? w(16) : w(14) }}
+            ariaLabel={classify.name}
+          >
             {classify.selected && <span className="more-theme__class-bar" style={{ width: w(4), height: w(24) }} />}
             {classify.name}
           </CommonBtn>
@@ -59,4 +82,3 @@ export default definePage('MoreThemePage', function MoreThemePage() {
   const logic = useController(() => new MoreThemeLogic());
   return <CommonRoot title="全部主题" backgroundColor="#FFFFFF" body={<Body logic={logic} />} />;
 });
-

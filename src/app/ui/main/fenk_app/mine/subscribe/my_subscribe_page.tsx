@@ -12,8 +12,22 @@ import './subscribe.css';
 function SourceRow({ source }: { source: SubscribeSourceBean }) {
   const latest = source.activity_list.at(0);
   return (
-    <CommonBtn radius={0} onTap={() => openSourceTheme(source)} className="subscribe-source" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }} ariaLabel={source.name}>
-      <CacheImage url={source.icon} size={w(44)} radius={w(22)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+    <CommonBtn
+      radius={0}
+      onTap={() => openSourceTheme(source)}
+      className="subscribe-source"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}
+      ariaLabel={source.name}
+    >
+      <CacheImage
+        url={source.icon}
+        size={w(44)}
+        radius={w(22)}
+        fit="cover"
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt=""
+      />
       <span className="subscribe-source__texts" style={{ gap: w(4) }}>
         <span className="subscribe-source__line" style={{ gap: w(8) }}>
           <span className="subscribe-source__name" style={{ fontSize: w(16) }}>

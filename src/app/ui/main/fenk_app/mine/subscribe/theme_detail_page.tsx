@@ -37,7 +37,13 @@ const Header = observer(function Header({ logic }: { logic: ThemeDetailLogic }) 
           <span className="theme-detail__desc" style={{ fontSize: w(13) }}>
             {detail.desc}
           </span>
-          <CommonBtn onTap={() => void logic.focus()} radius={w(4)} className={`theme-detail__focus${detail.focused ? ' theme-detail__focus--on' : ''}`} padding={{ left: w(22), right: w(22), top: w(6), bottom: w(6) }} ariaLabel={detail.focused ? '已订阅' : '订阅'}>
+          <CommonBtn
+            onTap={() => void logic.focus()}
+            radius={w(4)}
+            className={`theme-detail__focus${detail.focused ? ' theme-detail__focus--on' : ''}`}
+            padding={{ left: w(22), right: w(22), top: w(6), bottom: w(6) }}
+            ariaLabel={detail.focused ? '已订阅' : '订阅'}
+          >
             <span style={{ fontSize: w(14) }}>{detail.focused ? '已订阅' : '订阅'}</span>
           </CommonBtn>
         </div>

@@ -34,7 +34,12 @@ export default definePage('ToolsPage', function ToolsPage() {
         <div>
           {entries.map(([text, icon, page]) => (
             <div key={text}>
-              <button type="button" className="mine-tools__row" style={{ height: w(56), padding: `0 ${w(16)}px`, gap: w(16), fontSize: w(15) }} onClick={() => VornRoute.open(createElement(page))}>
+              <button
+                type="button"
+                className="mine-tools__row"
+                style={{ height: w(56), padding: `0 ${w(16)}px`, gap: w(16), fontSize: w(15) }}
+                onClick={() => VornRoute.open(createElement(page))}
+              >
                 <img src={icon} alt="" style={{ width: w(24), height: w(24) }} />
                 <span className="mine-tools__text">{text}</span>
                 {toSvg(arrowRightGrayIcon, { height: w(14) })}

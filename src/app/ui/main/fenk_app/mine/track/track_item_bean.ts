@@ -37,7 +37,12 @@ export class TrackItemBean {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TrackItemBean && textKeys.every((key) => this[key] === other[key]) && this.projectName === other.projectName && this.isTrack === other.isTrack;
+    return (
+      other instanceof TrackItemBean &&
+      textKeys.every((key) => this[key] === other[key]) &&
+      this.projectName === other.projectName &&
+      this.isTrack === other.isTrack
+    );
   }
 
   toString(): string {

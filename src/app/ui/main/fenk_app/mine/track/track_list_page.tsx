@@ -19,8 +19,22 @@ const tabs: readonly { label: string; key: TrackTabKey }[] = [
 const TrackItem = observer(function TrackItem({ item, type }: { item: TrackItemBean; type: TrackTabKey }) {
   return (
     <div className="mine-row" style={{ padding: w(12), gap: w(12) }}>
-      <CommonBtn radius={0} onTap={() => VornRoute.openFenkWikiDetail(item.detail)} className="mine-row" style={{ flex: 1, minWidth: 0, gap: w(12) }} ariaLabel={item.projectName}>
-        <CacheImage url={item.icon} size={w(44)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+      <CommonBtn
+        radius={0}
+        onTap={() => VornRoute.openFenkWikiDetail(item.detail)}
+        className="mine-row"
+        style={{ flex: 1, minWidth: 0, gap: w(12) }}
+        ariaLabel={item.projectName}
+      >
+        <CacheImage
+          url={item.icon}
+          size={w(44)}
+          radius={w(4)}
+          fit="cover"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
         <span className="mine-row__texts" style={{ height: w(44) }}>
           <span className="mine-row__title" style={{ fontSize: w(15) }}>
             {item.projectName}
@@ -30,7 +44,13 @@ const TrackItem = observer(function TrackItem({ item, type }: { item: TrackItemB
           </span>
         </span>
       </CommonBtn>
-      <MinePill on={item.tracked} onText="已追踪" offText="追踪" label={`${item.tracked ? '停止追踪' : '追踪'}${item.projectName}`} onTap={() => void switchTrack(item, type)} />
+      <MinePill
+        on={item.tracked}
+        onText="已追踪"
+        offText="追踪"
+        label={`${item.tracked ? '停止追踪' : '追踪'}${item.projectName}`}
+        onTap={() => void switchTrack(item, type)}
+      />
     </div>
   );
 });

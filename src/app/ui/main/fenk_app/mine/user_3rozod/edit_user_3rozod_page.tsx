@@ -34,7 +34,9 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUser3RozOdLogic(route, { bean: card }));
     useEffect(() => {
-      identityFieldEditor().init().catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
+      identityFieldEditor()
+        .init()
+        .catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>

@@ -56,7 +56,14 @@ export class ProductListBean {
 
   toJson(): JsonMap {
     const text = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, this.texts.get(key) ?? '']));
-    return { ...text(rowTexts), highlight: this.highlight?.toJson() ?? null, ...text(tailTexts), isAdd: this.isAdd, ...text(lastTexts), plate_name_all: this.plate_name_all };
+    return {
+      ...text(rowTexts),
+      highlight: this.highlight?.toJson() ?? null,
+      ...text(tailTexts),
+      isAdd: this.isAdd,
+      ...text(lastTexts),
+      plate_name_all: this.plate_name_all,
+    };
   }
 }
 

@@ -33,7 +33,12 @@ export function useMeasuredHeight(ref: RefObject<HTMLElement | null>): number {
 const ActionButton = observer(function ActionButton({ logic }: { logic: CommunityDetailLogic }) {
   const invite = logic.tabController.index === 0;
   return (
-    <CommonBtn className="community-detail__action" onTap={() => (invite ? logic.invite() : void logic.publish())} padding={{ left: w(12), right: w(16), top: w(6), bottom: w(6) }} style={{ fontSize: w(14), gap: w(4) }}>
+    <CommonBtn
+      className="community-detail__action"
+      onTap={() => (invite ? logic.invite() : void logic.publish())}
+      padding={{ left: w(12), right: w(16), top: w(6), bottom: w(6) }}
+      style={{ fontSize: w(14), gap: w(4) }}
+    >
       {toSvg(invite ? CommunityAssets.inviteAction : CommunityAssets.publishAction, { width: w(16), height: w(16) })}
       {invite ? '邀请' : '发布'}
     </CommonBtn>
@@ -57,7 +62,14 @@ export const CommunityDetailHeader = observer(function CommunityDetailHeader({
   return (
     <div className="community-detail__header" style={{ top: -top, paddingTop: layout.topInset + appBarHeight }}>
       <div className="community-detail__title-row" style={{ marginTop: w(8), padding: `0 ${w(16)}px`, height: w(44) }}>
-        <CacheImage url={record.logo ?? ''} size={w(44)} radius={w(22)} placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+        <CacheImage
+          url={record.logo ?? ''}
+          size={w(44)}
+          radius={w(22)}
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
         <h1 className="community-detail__name" style={{ fontSize: w(18), marginLeft: w(10) }}>
           {record.name ?? ''}
         </h1>
@@ -75,7 +87,17 @@ export const CommunityDetailHeader = observer(function CommunityDetailHeader({
       <div className="community-detail__divider" style={{ marginTop: w(16), height: w(8) }} />
       <div className="community-detail__tab-row" style={{ height: w(40) }}>
         <div className="community-detail__tab-bar">
-          <CommonTabBar titles={detailTabTitles} controller={logic.tabController} fontSize={w(16)} unselectedFontSize={w(15)} labelColor="#1A1A1A" unselectedLabelColor="#666666" indicatorColor="#006EDA" isScrollable alignment="centerLeft" />
+          <CommonTabBar
+            titles={detailTabTitles}
+            controller={logic.tabController}
+            fontSize={w(16)}
+            unselectedFontSize={w(15)}
+            labelColor="#1A1A1A"
+            unselectedLabelColor="#666666"
+            indicatorColor="#006EDA"
+            isScrollable
+            alignment="centerLeft"
+          />
         </div>
         <ActionButton logic={logic} />
       </div>
@@ -116,7 +138,11 @@ export const CommunityDetailAppBar = observer(function CommunityDetailAppBar({
     else logic.report();
   };
   return (
-    <header className="community-detail__app-bar" data-alpha={alpha} style={{ height: topInset + appBarHeight, paddingTop: topInset, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` }}>
+    <header
+      className="community-detail__app-bar"
+      data-alpha={alpha}
+      style={{ height: topInset + appBarHeight, paddingTop: topInset, backgroundColor: `rgba(255, 255, 255, ${alpha / 255})` }}
+    >
       <CommonBtn onTap={() => VornRoute.close()} ariaLabel="返回" padding={{ left: w(12), right: w(12), top: w(10), bottom: w(10) }}>
         {toSvg(backBlackIcon, { width: w(22), height: w(22) })}
       </CommonBtn>
@@ -124,7 +150,11 @@ export const CommunityDetailAppBar = observer(function CommunityDetailAppBar({
         {alpha >= titleAlpha ? (record.name ?? '') : ''}
       </div>
       <div ref={more}>
-        <CommonBtn onTap={() => more.current && VornDialog.showAppBarAttach(more.current, entries, onEntry)} ariaLabel="更多" padding={{ left: w(12), right: w(12), top: w(10), bottom: w(10) }}>
+        <CommonBtn
+          onTap={() => more.current && VornDialog.showAppBarAttach(more.current, entries, onEntry)}
+          ariaLabel="更多"
+          padding={{ left: w(12), right: w(12), top: w(10), bottom: w(10) }}
+        >
           {toSvg(CommunityAssets.appBarMore, { width: w(22), height: w(22) })}
         </CommonBtn>
       </div>

@@ -37,7 +37,15 @@ export class CommunityDetailLogic {
   private readonly onQuitGroup = (_key: string, payload: unknown) => this.quitGroupRefresh(payloadText(payload));
 
   constructor(readonly cmUuid: string) {
-    makeObservable<CommunityDetailLogic, 'loaded'>(this, { record: observable.ref, loading: observable, failed: observable, memberReloads: observable, getData: action, loaded: action, quitGroupRefresh: action });
+    makeObservable<CommunityDetailLogic, 'loaded'>(this, {
+      record: observable.ref,
+      loading: observable,
+      failed: observable,
+      memberReloads: observable,
+      getData: action,
+      loaded: action,
+      quitGroupRefresh: action,
+    });
   }
 
   onInit(): void {

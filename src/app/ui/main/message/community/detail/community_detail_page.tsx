@@ -69,7 +69,13 @@ function LoadedBody({ logic, record }: { logic: CommunityDetailLogic; record: Co
 const Body = observer(function Body({ logic }: { logic: CommunityDetailLogic }) {
   const record = logic.record;
   if (record && !logic.loading) return <CommonRoot backgroundColor="#F5F5F5" body={<LoadedBody logic={logic} record={record} />} />;
-  return <CommonRoot title=" " backgroundColor="#F5F5F5" body={logic.failed && !logic.loading ? <ListErrorView onRetry={() => void logic.getData()} /> : <CommonLoading />} />;
+  return (
+    <CommonRoot
+      title=" "
+      backgroundColor="#F5F5F5"
+      body={logic.failed && !logic.loading ? <ListErrorView onRetry={() => void logic.getData()} /> : <CommonLoading />}
+    />
+  );
 });
 
 /** One community: the collapsing header over its members and posts. */

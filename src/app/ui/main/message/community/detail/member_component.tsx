@@ -11,8 +11,20 @@ import { MemberComponentLogic, type CommunityDetailLogic } from './community_det
 function CommunityMemberItem({ member }: { member: CommunityMemberBean }) {
   const line = [member.company ?? '', member.position ?? '', member.city].filter((part) => part !== '').join('·');
   return (
-    <CommonBtn className="community-member" radius={0} onTap={() => VornRoute.openWorkCardPageFromRenMai(member.uniq_id)} padding={{ top: w(12), bottom: w(12), left: w(16), right: w(16) }}>
-      <CacheImage url={member.icon ?? ''} size={w(40)} radius={w(20)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+    <CommonBtn
+      className="community-member"
+      radius={0}
+      onTap={() => VornRoute.openWorkCardPageFromRenMai(member.uniq_id)}
+      padding={{ top: w(12), bottom: w(12), left: w(16), right: w(16) }}
+    >
+      <CacheImage
+        url={member.icon ?? ''}
+        size={w(40)}
+        radius={w(20)}
+        placeholder={ImagePlaceholders.headLoading}
+        errorImage={ImagePlaceholders.headError}
+        alt=""
+      />
       <span className="community-member__texts" style={{ marginLeft: w(10), gap: w(4) }}>
         <span className="community-member__name" style={{ fontSize: w(15) }}>
           {member.name ?? ''}

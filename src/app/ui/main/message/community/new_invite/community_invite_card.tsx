@@ -10,7 +10,14 @@ export function CommunityInviteBox({ record, folded }: { record: CommunityItemBe
   return (
     <div className="community-invite-box" style={{ padding: w(12), borderRadius: w(8) }}>
       <div className="community-invite-box__head">
-        <CacheImage url={record.logo ?? ''} size={w(44)} radius={w(8)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={record.logo ?? ''}
+          size={w(44)}
+          radius={w(8)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <div className="community-invite-box__names" style={{ marginLeft: w(10) }}>
           <div className="community-invite-box__name" style={{ fontSize: w(16) }}>
             {record.name ?? ''}

@@ -37,7 +37,9 @@ const Loaded = observer(function Loaded({ logic, record }: { logic: CommunityInv
     <div className="community-invite-page" style={{ padding: w(16) }}>
       <CommunityInviteBox record={record} folded={false} />
       <img className="community-invite-page__art" src={KivAssets.url(CommunityAssets.inviteArt)} alt="" style={{ width: w(200), marginTop: w(32) }} />
-      {contacts > 0 && <div className="community-invite-page__contacts" style={{ marginTop: w(12), fontSize: w(14) }}>{`你有${contacts}位人脉已加入该社区`}</div>}
+      {contacts > 0 && (
+        <div className="community-invite-page__contacts" style={{ marginTop: w(12), fontSize: w(14) }}>{`你有${contacts}位人脉已加入该社区`}</div>
+      )}
       <JoinButton logic={logic} record={record} />
     </div>
   );

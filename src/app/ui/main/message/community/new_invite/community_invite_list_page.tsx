@@ -34,7 +34,13 @@ function CommunityInviteItem({ invite: { record, userName, createTime } }: { inv
 
 const Body = observer(function Body({ logic }: { logic: CommunityInviteListLogic }) {
   const list = logic.pageData.list;
-  return <ListPage logic={logic} itemBuilder={(index) => <CommunityInviteItem invite={list[index]} />} sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined} />;
+  return (
+    <ListPage
+      logic={logic}
+      itemBuilder={(index) => <CommunityInviteItem invite={list[index]} />}
+      sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
+    />
+  );
 });
 
 /** "新邀请": one card per invitation, each opening the invitation page. */

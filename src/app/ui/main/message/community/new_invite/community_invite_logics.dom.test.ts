@@ -8,17 +8,21 @@ const net = setUpNetFixture();
 afterEach(() => Get.find(CommunityStore).clear());
 
 describe('the invitation list', () => {
-  it('keeps each invitation\'s sender and time, also for two to one community and after a later reply about it', async () => {
+  it("keeps each invitation's sender and time, also for two to one community and after a later reply about it", async () => {
     const user = await signInSeedUser(net, 3);
     const db = net.service.context.world.db;
     const community = await db.selectFrom('community').select(['id', 'uuid']).orderBy('id', 'desc').executeTakeFirstOrThrow();
     const senders = await db.selectFrom('user').select(['id', 'name']).where('id', '!=', user.id!).where('name', '!=', '').orderBy('id').limit(2).execute();
     for (const [i, sender] of senders.entries()) {
-      await db.insertInto('community_invite').values({ community_id: community.id, sender_user_id: sender.id, receiver_user_id: user.id!, created_at: `2026-12-0${i + 1} 10:00:00` }).execute();
+      await db
+        .insertInto('community_invite')
+        .values({ community_id: community.id, sender_user_id: sender.id, receiver_user_id: user.id!, created_at: `2026-12-0${i + 1} 10:00:00` })
+        .execute();
     }
     const logic = new CommunityInviteListLogic();
     await logic.onRefreshData();
-    const ofCommunity = () => logic.pageData.list.filter((invite) => invite.record.cmUuid === community.uuid).map((invite) => [invite.userName, invite.createTime]);
+    const ofCommunity = () =>
+      logic.pageData.list.filter((invite) => invite.record.cmUuid === community.uuid).map((invite) => [invite.userName, invite.createTime]);
     const expected = [
       [senders[1].name, '2026-12-02 10:00:00'],
       [senders[0].name, '2026-12-01 10:00:00'],

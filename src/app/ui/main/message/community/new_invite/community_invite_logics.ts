@@ -27,7 +27,11 @@ export interface CommunityInvite {
 
 function inviteOf(item: unknown): CommunityInvite {
   const map = isJsonMap(item) ? item : {};
-  return { record: Get.find(CommunityStore).take(item), userName: ExMap.getStringNotNull(map, 'user_name'), createTime: ExMap.getStringNotNull(map, 'create_time') };
+  return {
+    record: Get.find(CommunityStore).take(item),
+    userName: ExMap.getStringNotNull(map, 'user_name'),
+    createTime: ExMap.getStringNotNull(map, 'create_time'),
+  };
 }
 
 /** "新邀请": the invitations the user holds, 20 a page. */

@@ -20,7 +20,13 @@ class CommunityNewMemberLogic extends ListLogic<CommunityMemberBean> {
 
 const Body = observer(function Body({ logic }: { logic: CommunityNewMemberLogic }) {
   const list = logic.pageData.list;
-  return <ListPage logic={logic} itemBuilder={(index) => <CommunityNewUserItem member={list[index]} />} sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined} />;
+  return (
+    <ListPage
+      logic={logic}
+      itemBuilder={(index) => <CommunityNewUserItem member={list[index]} />}
+      sliverBuilder={logic.loading ? () => <CommonLoading /> : undefined}
+    />
+  );
 });
 
 /** "新成员": who joined which community, each card opening the person or, for a member, the community. */

@@ -12,7 +12,16 @@ afterEach(() => {
 });
 
 const newcomer = (fields: Record<string, unknown>) =>
-  CommunityMemberBean.fromJson({ name: '林一', im_id: 'im-7', cm_uuid: 'cm-1', cm_name: '出海社区', company: '栖梧科技', position: '投资总监', in_community: '0', ...fields });
+  CommunityMemberBean.fromJson({
+    name: '林一',
+    im_id: 'im-7',
+    cm_uuid: 'cm-1',
+    cm_name: '出海社区',
+    company: '栖梧科技',
+    position: '投资总监',
+    in_community: '0',
+    ...fields,
+  });
 
 function drawn(member: CommunityMemberBean) {
   const community = vi.spyOn(VornRoute, 'openCommunityDetailPage').mockImplementation(() => {});
@@ -40,7 +49,7 @@ describe('a new-member card', () => {
     expect(community.mock.calls).toEqual([['cm-1']]);
   });
 
-  it('its inner box opens the newcomer\'s work card, never the community', () => {
+  it("its inner box opens the newcomer's work card, never the community", () => {
     const { community, card } = drawn(newcomer({ in_community: '1' }));
     fireEvent.click(screen.getByText('林一'));
     expect([card.mock.calls, community.mock.calls]).toEqual([[['im-7']], []]);

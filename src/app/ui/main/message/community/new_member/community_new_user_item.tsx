@@ -25,8 +25,19 @@ export const CommunityNewUserItem = observer(function CommunityNewUserItem({ mem
     if (joinedOf(member)) VornRoute.openCommunityDetailPage(member.cm_uuid);
   };
   return (
-    <div className="new-member-card" role="group" aria-label={`${member.name ?? ''}加入${member.cm_name}`} style={{ margin: `${w(12)}px ${w(12)}px 0`, borderRadius: w(8) }}>
-      <CommonBtn className="new-member-card__community" radius={0} hasInkWell={false} onTap={open} padding={{ top: w(12), bottom: w(10), left: w(12), right: w(12) }}>
+    <div
+      className="new-member-card"
+      role="group"
+      aria-label={`${member.name ?? ''}加入${member.cm_name}`}
+      style={{ margin: `${w(12)}px ${w(12)}px 0`, borderRadius: w(8) }}
+    >
+      <CommonBtn
+        className="new-member-card__community"
+        radius={0}
+        hasInkWell={false}
+        onTap={open}
+        padding={{ top: w(12), bottom: w(10), left: w(12), right: w(12) }}
+      >
         <CacheImage url={member.logo} size={w(20)} radius={w(4)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
         <span className="new-member-card__cm-name" style={{ marginLeft: w(6), fontSize: w(14) }}>
           {member.cm_name}
@@ -35,8 +46,21 @@ export const CommunityNewUserItem = observer(function CommunityNewUserItem({ mem
           {CommonDateFormat.switchTime(member.create_time, 'yyyy-MM-dd HH:mm')}
         </span>
       </CommonBtn>
-      <CommonBtn className="new-member-card__person" radius={w(6)} onTap={() => VornRoute.openWorkCardPageFromRenMai(member.im_id)} padding={w(12)} style={{ margin: `0 ${w(12)}px`, width: `calc(100% - ${w(24)}px)` }}>
-        <CacheImage url={member.icon ?? ''} size={w(40)} radius={w(20)} placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+      <CommonBtn
+        className="new-member-card__person"
+        radius={w(6)}
+        onTap={() => VornRoute.openWorkCardPageFromRenMai(member.im_id)}
+        padding={w(12)}
+        style={{ margin: `0 ${w(12)}px`, width: `calc(100% - ${w(24)}px)` }}
+      >
+        <CacheImage
+          url={member.icon ?? ''}
+          size={w(40)}
+          radius={w(20)}
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <span className="new-member-card__texts" style={{ marginLeft: w(10), gap: w(4) }}>
           <span className="new-member-card__name-line" style={{ gap: w(4) }}>
             <span className="new-member-card__name" style={{ fontSize: w(15) }}>
@@ -49,7 +73,14 @@ export const CommunityNewUserItem = observer(function CommunityNewUserItem({ mem
           </span>
         </span>
       </CommonBtn>
-      <CommonBtn className="new-member-card__enter" radius={0} hasInkWell={false} onTap={open} padding={{ top: w(10), bottom: w(12), left: 0, right: 0 }} style={{ color: colour, fontSize: w(13) }}>
+      <CommonBtn
+        className="new-member-card__enter"
+        radius={0}
+        hasInkWell={false}
+        onTap={open}
+        padding={{ top: w(10), bottom: w(12), left: 0, right: 0 }}
+        style={{ color: colour, fontSize: w(13) }}
+      >
         进入社区
         {toSvg(CommunityAssets.toRight, { color: colour, width: w(12), height: w(12) })}
       </CommonBtn>

@@ -15,7 +15,9 @@ export default definePage(
     const route = useRoute();
     const logic = useController(() => new EditUserCardLogic(route));
     useEffect(() => {
-      userCardFieldEditor().init().catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
+      userCardFieldEditor()
+        .init()
+        .catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
     }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>

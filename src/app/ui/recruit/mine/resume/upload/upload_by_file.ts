@@ -66,7 +66,12 @@ export class UploadByFileP {
       CommonToastUtils.show(refusal);
       return;
     }
-    const action = createElement(CommonRootAction, { key: 'upload', child: createElement('span', { className: 'resume-upload__action' }, '上传'), label: '上传', onTap: () => this.upload(file) });
+    const action = createElement(CommonRootAction, {
+      key: 'upload',
+      child: createElement('span', { className: 'resume-upload__action' }, '上传'),
+      label: '上传',
+      onTap: () => this.upload(file),
+    });
     openFilePreview(file.name, file.path, String(file.size), { actions: [action] });
   }
 }

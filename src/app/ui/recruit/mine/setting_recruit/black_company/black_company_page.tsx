@@ -32,7 +32,11 @@ const Companies = observer(function Companies({ logic }: { logic: BlackCompanyLo
         {logic.list.map((row, index) => (
           <li key={row.record_id || index} className="black-company__row" style={{ padding: `${w(14)}px ${w(16)}px`, fontSize: w(15) }}>
             <span className="black-company__name">{row.company}</span>
-            <CommonBtn onTap={() => VornDialog.cancelBlackCompany(() => logic.delete(index, row.record_id))} ariaLabel={`解除屏蔽 ${row.company}`} padding={w(4)}>
+            <CommonBtn
+              onTap={() => VornDialog.cancelBlackCompany(() => logic.delete(index, row.record_id))}
+              ariaLabel={`解除屏蔽 ${row.company}`}
+              padding={w(4)}
+            >
               {toSvg(RecruitIcons.companyClose, { width: w(16), height: w(16) })}
             </CommonBtn>
           </li>

@@ -67,7 +67,17 @@ export class FaServedProductBean implements Record<(typeof servedKeys)[number], 
   }
 }
 
-const faKeys = ['name', 'icon', 'tzcount2', 'lingyu', 'detail', 'fa_server_case_count', 'fa_server_case_count_thisyear', 'product_grade', 'agency_grade'] as const;
+const faKeys = [
+  'name',
+  'icon',
+  'tzcount2',
+  'lingyu',
+  'detail',
+  'fa_server_case_count',
+  'fa_server_case_count_thisyear',
+  'product_grade',
+  'agency_grade',
+] as const;
 
 /** One adviser of the adviser library. */
 export class AgencyFAInfoBean implements Record<(typeof faKeys)[number], string> {

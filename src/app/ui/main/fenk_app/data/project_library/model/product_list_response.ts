@@ -3,9 +3,7 @@ import { InvestorInfoBean } from '@app/ui/main/fenk_app/detail/project_detail/mo
 
 export { InvestorInfoBean };
 
-const itemTextKeys = [
-  'id', 'product', 'icon', 'hangye1', 'hangye2', 'yewu', 'company', 'province', 'city', 'lunci', 'money', 'time', 'detail',
-] as const;
+const itemTextKeys = ['id', 'product', 'icon', 'hangye1', 'hangye2', 'yewu', 'company', 'province', 'city', 'lunci', 'money', 'time', 'detail'] as const;
 const itemTailKeys = ['heat_num', 'jieduan', 'source', 'tzr', 'open_time', 'trend', 'product_grade'] as const;
 type ItemText = (typeof itemTextKeys)[number] | (typeof itemTailKeys)[number];
 

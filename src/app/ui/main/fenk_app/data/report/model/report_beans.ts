@@ -28,8 +28,20 @@ export class ReportCategoryResponse {
 }
 
 const itemKeys = [
-  'id', 'url', 'name', 'report_source', 'report_date', 'update_time', 'size', 'page_num', 'hangye', 'read_count', 'read_count_program',
-  'collect_flag', 'filetype', 'fileid',
+  'id',
+  'url',
+  'name',
+  'report_source',
+  'report_date',
+  'update_time',
+  'size',
+  'page_num',
+  'hangye',
+  'read_count',
+  'read_count_program',
+  'collect_flag',
+  'filetype',
+  'fileid',
 ] as const;
 type ItemText = (typeof itemKeys)[number];
 

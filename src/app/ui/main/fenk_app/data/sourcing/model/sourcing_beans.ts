@@ -23,8 +23,25 @@ export interface SourcingRowFields {
 }
 
 const hotKeys = [
-  'id', 'product', 'icon', 'hangye1', 'hangye2', 'yewu', 'company', 'province', 'city', 'lunci', 'jieduan', 'money', 'time', 'detail', 'source', 'tzr',
-  'open_time', 'heat_num', 'trend',
+  'id',
+  'product',
+  'icon',
+  'hangye1',
+  'hangye2',
+  'yewu',
+  'company',
+  'province',
+  'city',
+  'lunci',
+  'jieduan',
+  'money',
+  'time',
+  'detail',
+  'source',
+  'tzr',
+  'open_time',
+  'heat_num',
+  'trend',
 ] as const;
 
 export class HotProductBean implements Record<(typeof hotKeys)[number], string>, SourcingRowFields {
@@ -69,7 +86,20 @@ export class HotProductBean implements Record<(typeof hotKeys)[number], string>,
   }
 }
 
-const selectedKeys = ['product', 'icon', 'yewu', 'heat_num', 'product_grade', 'product_grade_time', 'jieduan', 'money', 'tzr', 'orderbyrztime', 'trend', 'detail'] as const;
+const selectedKeys = [
+  'product',
+  'icon',
+  'yewu',
+  'heat_num',
+  'product_grade',
+  'product_grade_time',
+  'jieduan',
+  'money',
+  'tzr',
+  'orderbyrztime',
+  'trend',
+  'detail',
+] as const;
 
 export class SelectedProductBean implements Record<(typeof selectedKeys)[number], string>, SourcingRowFields {
   product = '';
@@ -96,9 +126,37 @@ export class SelectedProductBean implements Record<(typeof selectedKeys)[number]
 }
 
 const financingKeys = [
-  'bp_name', 'bp_file_id', 'sponsor_position', 'productid', 'id', 'bright_spot', 'product', 'company', 'icon', 'miaoshu', 'hangye', 'province', 'city',
-  'yewu', 'opentime', 'detail', 'fuwu_state', 'fa_url', 'sp_flag', 'expire_flag', 'sponsor', 'need_lunci', 'need_money', 'unit', 'jgname',
-  'sponsor_phone', 'bp', 'need_flag', 'heat_num', 'trend', 'product_grade',
+  'bp_name',
+  'bp_file_id',
+  'sponsor_position',
+  'productid',
+  'id',
+  'bright_spot',
+  'product',
+  'company',
+  'icon',
+  'miaoshu',
+  'hangye',
+  'province',
+  'city',
+  'yewu',
+  'opentime',
+  'detail',
+  'fuwu_state',
+  'fa_url',
+  'sp_flag',
+  'expire_flag',
+  'sponsor',
+  'need_lunci',
+  'need_money',
+  'unit',
+  'jgname',
+  'sponsor_phone',
+  'bp',
+  'need_flag',
+  'heat_num',
+  'trend',
+  'product_grade',
 ] as const;
 type FinancingText = Exclude<(typeof financingKeys)[number], 'sp_flag' | 'expire_flag'>;
 const financingTexts = financingKeys.filter((key): key is FinancingText => key !== 'sp_flag' && key !== 'expire_flag');

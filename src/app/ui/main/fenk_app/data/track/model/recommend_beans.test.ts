@@ -9,7 +9,13 @@ describe('recommendations', () => {
       ['', '', false],
       ['甲', '', false],
     ]);
-    expect(response.toJson()).toEqual({ list: [{ product: '红杉', icon: '', ticket: '7', detail: '' }, { product: '', icon: '', ticket: '', detail: '' }, { product: '甲', icon: '', ticket: '', detail: '' }] });
+    expect(response.toJson()).toEqual({
+      list: [
+        { product: '红杉', icon: '', ticket: '7', detail: '' },
+        { product: '', icon: '', ticket: '', detail: '' },
+        { product: '甲', icon: '', ticket: '', detail: '' },
+      ],
+    });
     expect(RecommendResponseBean.fromJson({ list: {} }).list).toEqual([]);
   });
 });

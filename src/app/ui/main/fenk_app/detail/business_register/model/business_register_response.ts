@@ -16,15 +16,61 @@ function objectOf<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T |
 }
 
 const registerInfoKeys = [
-  'qy_qichacha_no', 'company', 'faren', 'open_time', 'qy_ziben', 'credit_code', 'qy_no', 'org_number', 'qy_type', 'qy_status', 'qy_fanwei',
-  'qy_belong', 'qy_reg_address', 'phone_number', 'email', 'history_names', 'qy_term_end', 'qy_check_date', 'legal_hid', 'faren_detail_link', 'update_time',
+  'qy_qichacha_no',
+  'company',
+  'faren',
+  'open_time',
+  'qy_ziben',
+  'credit_code',
+  'qy_no',
+  'org_number',
+  'qy_type',
+  'qy_status',
+  'qy_fanwei',
+  'qy_belong',
+  'qy_reg_address',
+  'phone_number',
+  'email',
+  'history_names',
+  'qy_term_end',
+  'qy_check_date',
+  'legal_hid',
+  'faren_detail_link',
+  'update_time',
 ] as const;
 export type RegisterInfoBean = Record<(typeof registerInfoKeys)[number], string>;
 
-const shareholderTextKeys = ['gd_name', 'percent', 'gd_type', 'uniq_hid', 'person_name', 'person_icon', 'person_id', 'person_detail', 'icon', 'detail', 'product', 'agency_icon', 'agency_detail', 'agency_name'] as const;
+const shareholderTextKeys = [
+  'gd_name',
+  'percent',
+  'gd_type',
+  'uniq_hid',
+  'person_name',
+  'person_icon',
+  'person_id',
+  'person_detail',
+  'icon',
+  'detail',
+  'product',
+  'agency_icon',
+  'agency_detail',
+  'agency_name',
+] as const;
 export type RegisterShareholdersBean = Record<(typeof shareholderTextKeys)[number], string> & { capital: string[]; capital_time: string[]; boss_id: string };
 
-const investmentKeys = ['tz_name', 'qy_start_date', 'qy_ziben', 'icon', 'detail', 'product', 'yewu', 'lunci', 'agency_icon', 'agency_detail', 'agency_name'] as const;
+const investmentKeys = [
+  'tz_name',
+  'qy_start_date',
+  'qy_ziben',
+  'icon',
+  'detail',
+  'product',
+  'yewu',
+  'lunci',
+  'agency_icon',
+  'agency_detail',
+  'agency_name',
+] as const;
 export type RegisterInvestmentBean = Record<(typeof investmentKeys)[number], string>;
 
 const peopleKeys = ['name', 'zhiwu', 'uniq_hid', 'icon', 'jieshao', 'person_name', 'detail', 'boss_id'] as const;
@@ -59,7 +105,11 @@ export const RegisterShareholdersBean = {
 };
 
 export const RegisterChangeBean = {
-  fromJson: (map: JsonMap): RegisterChangeBean => ({ ...textsOf(map, changeKeys), before_arr: listOf(map, 'before_arr', changeValue), after_arr: listOf(map, 'after_arr', changeValue) }),
+  fromJson: (map: JsonMap): RegisterChangeBean => ({
+    ...textsOf(map, changeKeys),
+    before_arr: listOf(map, 'before_arr', changeValue),
+    after_arr: listOf(map, 'after_arr', changeValue),
+  }),
 };
 
 /** The registration data of one company (also read by the company page): register information, shareholders, investments, members, changes, ICP filings and one related entry. */
@@ -93,10 +143,18 @@ export class BusinessRegisterResponse {
     return {
       register_info: this.register_info ? { ...this.register_info } : null,
       tyc_pic: this.tyc_pic,
-      register_shareholders: this.register_shareholders.map((bean) => ({ ...withoutBoss(bean), capital: [...bean.capital], capital_time: [...bean.capital_time] })),
+      register_shareholders: this.register_shareholders.map((bean) => ({
+        ...withoutBoss(bean),
+        capital: [...bean.capital],
+        capital_time: [...bean.capital_time],
+      })),
       register_investment: this.register_investment.map((bean) => ({ ...bean })),
       register_peoples: this.register_peoples.map(withoutBoss),
-      register_change: this.register_change.map((bean) => ({ ...bean, before_arr: bean.before_arr.map((v) => ({ ...v })), after_arr: bean.after_arr.map((v) => ({ ...v })) })),
+      register_change: this.register_change.map((bean) => ({
+        ...bean,
+        before_arr: bean.before_arr.map((v) => ({ ...v })),
+        after_arr: bean.after_arr.map((v) => ({ ...v })),
+      })),
       register_icp: this.register_icp.map((bean) => ({ ...bean })),
       rel_project: this.rel_project ? { ...this.rel_project } : null,
     };

@@ -11,7 +11,11 @@ const tap = (options: FilterSelectBean[], ...names: string[]) => {
 
 describe('case filter chips', () => {
   it('leave out "全部", empty names and non-objects, and keep a repeated name twice', () => {
-    expect(chipsOf([{ name: '全部' }, { name: '' }, {}, '医疗', null, { name: '医疗' }, { name: '消费' }, { name: '医疗' }]).map((c) => c.name)).toEqual(['医疗', '消费', '医疗']);
+    expect(chipsOf([{ name: '全部' }, { name: '' }, {}, '医疗', null, { name: '医疗' }, { name: '消费' }, { name: '医疗' }]).map((c) => c.name)).toEqual([
+      '医疗',
+      '消费',
+      '医疗',
+    ]);
   });
 
   it.each([

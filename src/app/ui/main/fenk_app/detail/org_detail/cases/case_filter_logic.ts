@@ -52,7 +52,16 @@ abstract class CaseFilterLogic implements ControllerLifecycle {
     readonly ticket: string,
     readonly name: string,
   ) {
-    makeObservable(this, { first: observable, second: observable, count: observable, firstOptions: observable.ref, secondOptions: observable.ref, handleFilterSure: action, handleFilterReset: action, storeCount: action });
+    makeObservable(this, {
+      first: observable,
+      second: observable,
+      count: observable,
+      firstOptions: observable.ref,
+      secondOptions: observable.ref,
+      handleFilterSure: action,
+      handleFilterReset: action,
+      storeCount: action,
+    });
   }
 
   abstract onInit(): void;

@@ -51,7 +51,23 @@ function Line({ children, top = 4 }: { children: ReactNode; top?: number }) {
 }
 
 /** The frame of every case row: logo, name with its badges and an end text, then its lines. */
-function CaseRowFrame({ icon, name, badges, end, padding, onTap, children }: { icon: string; name: string; badges?: ReactNode; end: string; padding: KivEdgeInsets; onTap: () => void; children: ReactNode }) {
+function CaseRowFrame({
+  icon,
+  name,
+  badges,
+  end,
+  padding,
+  onTap,
+  children,
+}: {
+  icon: string;
+  name: string;
+  badges?: ReactNode;
+  end: string;
+  padding: KivEdgeInsets;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <CommonBtn className="case-row" radius={0} hasInkWell padding={padding} onTap={onTap} ariaLabel={name}>
       <CaseLogo url={icon} />
@@ -91,7 +107,14 @@ function CaseRow({ item, date }: { item: CaseFields; date: string }) {
     </>
   );
   return (
-    <CaseRowFrame icon={item.icon} name={item.product} badges={badges} end={item.hangye1} padding={EdgeInsets.all(w(12))} onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: item.uuid })}>
+    <CaseRowFrame
+      icon={item.icon}
+      name={item.product}
+      badges={badges}
+      end={item.hangye1}
+      padding={EdgeInsets.all(w(12))}
+      onTap={() => PageOpeners.open('ProjectDetailPage', { uuid: item.uuid })}
+    >
       <Line>
         <span className="case-row__mid">{item.yewu}</span>
       </Line>
@@ -117,7 +140,14 @@ const dash = (value: string) => (value === '' ? '-' : value);
 /** One exit; a tap opens the page its address names. */
 export function buildExitCaseItem(item: ExitCaseItem) {
   return (
-    <CaseRowFrame icon={item.icon} name={item.product} badges={<RoundTag lunci={item.lunci} />} end={item.exit_time} padding={sidePadding()} onTap={() => VornRoute.openFenkWikiDetail(item.detail)}>
+    <CaseRowFrame
+      icon={item.icon}
+      name={item.product}
+      badges={<RoundTag lunci={item.lunci} />}
+      end={item.exit_time}
+      padding={sidePadding()}
+      onTap={() => VornRoute.openFenkWikiDetail(item.detail)}
+    >
       <Line>
         <span className="case-row__mid">{`退出方式: ${item.exit_way}`}</span>
       </Line>
@@ -132,7 +162,13 @@ export function buildExitCaseItem(item: ExitCaseItem) {
 /** A company the adviser serves now, with the round and amount it seeks. */
 export function ServiceProjectItem({ product }: { product: AgencyServiceProduct }) {
   return (
-    <CaseRowFrame icon={product.icon} name={product.product} end={product.hangye1} padding={sidePadding()} onTap={() => VornRoute.openFenkWikiDetail(product.detail)}>
+    <CaseRowFrame
+      icon={product.icon}
+      name={product.product}
+      end={product.hangye1}
+      padding={sidePadding()}
+      onTap={() => VornRoute.openFenkWikiDetail(product.detail)}
+    >
       <Line>
         <span className="case-row__mid">{product.yewu}</span>
       </Line>

@@ -18,7 +18,11 @@ const record = () =>
       { name: '全部', count: '30' },
       { name: 'B轮', count: '4.5' },
     ],
-    year_list: Array.from({ length: 12 }, (_, i) => ({ time: String(2014 + i), count: String(i + 1), money: i === 3 ? '1250.5' : i === 4 ? '未披露' : String(100 * i) })),
+    year_list: Array.from({ length: 12 }, (_, i) => ({
+      time: String(2014 + i),
+      count: String(i + 1),
+      money: i === 3 ? '1250.5' : i === 4 ? '未披露' : String(100 * i),
+    })),
   });
 
 describe('chart values', () => {

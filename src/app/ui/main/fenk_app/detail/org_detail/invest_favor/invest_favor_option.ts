@@ -26,7 +26,13 @@ export function distributionEntries(record: AgencyEventFilterResponse, index: nu
 /** Events (columns) and amounts (a line on its own axis) per year, nine years in view. */
 export function tendencyOption(years: readonly YearList[], unit: Unit): EChartsCoreOption {
   const axisLabel = { fontSize: unit(10), color: '#999999' };
-  const valueAxis = { type: 'value', axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true, lineStyle: { width: unit(0.7) } }, axisLabel };
+  const valueAxis = {
+    type: 'value',
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: true, lineStyle: { width: unit(0.7) } },
+    axisLabel,
+  };
   return {
     backgroundColor: 'transparent',
     grid: { left: unit(10), right: unit(10), top: unit(40), bottom: unit(10) },
@@ -41,7 +47,18 @@ export function tendencyOption(years: readonly YearList[], unit: Unit): EChartsC
       axisLabel: { ...axisLabel, hideOverlap: true },
     },
     yAxis: [valueAxis, { ...valueAxis, id: 'YAxisB', position: 'right' }],
-    dataZoom: [{ type: 'inside', xAxisIndex: 0, startValue: 0, endValue: Math.max(0, Math.min(yearsInView, years.length) - 1), zoomLock: true, zoomOnMouseWheel: false, moveOnMouseWheel: true, moveOnMouseMove: true }],
+    dataZoom: [
+      {
+        type: 'inside',
+        xAxisIndex: 0,
+        startValue: 0,
+        endValue: Math.max(0, Math.min(yearsInView, years.length) - 1),
+        zoomLock: true,
+        zoomOnMouseWheel: false,
+        moveOnMouseWheel: true,
+        moveOnMouseMove: true,
+      },
+    ],
     series: [
       {
         name: '事件数/件',

@@ -64,13 +64,15 @@ export class AgencyCombineTogetherResponse extends Envelope<number, AgencyItem> 
 export class InvestCaseResponse {
   count = 0;
   list: InvestCaseItem[] = [];
-  static fromJson = (json: JsonMap) => Object.assign(new InvestCaseResponse(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', InvestCaseItem) });
+  static fromJson = (json: JsonMap) =>
+    Object.assign(new InvestCaseResponse(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', InvestCaseItem) });
 }
 
 export class InvestCaseResponseForFa {
   count = 0;
   list: InvestCaseItemForFa[] = [];
-  static fromJson = (json: JsonMap) => Object.assign(new InvestCaseResponseForFa(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', InvestCaseItemForFa) });
+  static fromJson = (json: JsonMap) =>
+    Object.assign(new InvestCaseResponseForFa(), { count: ParserUtils.getInt(json, 'count'), list: records(json, 'list', InvestCaseItemForFa) });
 }
 
 export class AgencyExitCaseResponse extends Envelope<string, ExitCaseItem> {

@@ -3,7 +3,20 @@ import { readFlat, writeFlat } from './flat_record';
 
 // The rows of the organisation page's side lists; every field is a text unless said otherwise.
 
-const managerFundKeys = ['fund', 'opentime', 'qy_ziben', 'qy_faren', 'invest_num', 'fund_link', 'login_time', 'fund_detail_link', 'faren_link', 'invest_time', 'invest_product', 'product_link'] as const;
+const managerFundKeys = [
+  'fund',
+  'opentime',
+  'qy_ziben',
+  'qy_faren',
+  'invest_num',
+  'fund_link',
+  'login_time',
+  'fund_detail_link',
+  'faren_link',
+  'invest_time',
+  'invest_product',
+  'product_link',
+] as const;
 
 /** A fund the organisation manages. */
 export class ManagerFundItem {
@@ -213,7 +226,20 @@ export class ExitCaseItem {
   }
 }
 
-const serviceKeys = ['product', 'icon', 'hangye1', 'yewu', 'province', 'need_lunci', 'need_money', 'bp', 'sponsor', 'sponsor_phone', 'sponsor_position', 'detail'] as const;
+const serviceKeys = [
+  'product',
+  'icon',
+  'hangye1',
+  'yewu',
+  'province',
+  'need_lunci',
+  'need_money',
+  'bp',
+  'sponsor',
+  'sponsor_phone',
+  'sponsor_position',
+  'detail',
+] as const;
 
 /** A company the adviser serves now, with its financing need. */
 export class AgencyServiceProduct {

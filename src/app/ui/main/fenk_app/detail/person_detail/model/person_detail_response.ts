@@ -43,8 +43,28 @@ export class WinExperienceBean implements Record<(typeof winKeys)[number], strin
 
 // Contact numbers and WeChat ids of the reply are never kept.
 const textKeys = [
-  'ticket', 'name', 'ename', 'icon', 'office_location', 'jieshao', 'uniq_hid', 'usercode', 'short_url', 'tags',
-  'email', 'claim_type', 'detail', 'cardurl', 'user_url', 'person_id', 'collect_flag', 'born', 'sex', 'other', 'short_jieshao', 'im_id',
+  'ticket',
+  'name',
+  'ename',
+  'icon',
+  'office_location',
+  'jieshao',
+  'uniq_hid',
+  'usercode',
+  'short_url',
+  'tags',
+  'email',
+  'claim_type',
+  'detail',
+  'cardurl',
+  'user_url',
+  'person_id',
+  'collect_flag',
+  'born',
+  'sex',
+  'other',
+  'short_jieshao',
+  'im_id',
 ] as const;
 type PersonText = (typeof textKeys)[number];
 
@@ -97,11 +117,32 @@ export class PersonDetailItemBean implements Record<PersonText, string> {
   /** The record without the fields only the page reads ("other", "short_jieshao", "im_id"). */
   toJson(): JsonMap {
     return {
-      ticket: this.ticket, name: this.name, ename: this.ename, icon: this.icon, office_location: this.office_location, jieshao: this.jieshao,
-      uniq_hid: this.uniq_hid, usercode: this.usercode, short_url: this.short_url, tags: this.tags, email: this.email, claim_type: this.claim_type,
-      detail: this.detail, apply_type: this.apply_type, role: [...this.role], work_exp: this.work_exp.map((e) => e.toJson()), edu_exp: this.edu_exp.map((e) => e.toJson()),
-      person_news: this.person_news.map((n) => n.toJson()), win_experience: this.win_experience.map((w) => w.toJson()), entrust_state: this.entrust_state,
-      cardurl: this.cardurl, user_url: this.user_url, person_id: this.person_id, collect_flag: this.collect_flag, born: this.born, sex: this.sex,
+      ticket: this.ticket,
+      name: this.name,
+      ename: this.ename,
+      icon: this.icon,
+      office_location: this.office_location,
+      jieshao: this.jieshao,
+      uniq_hid: this.uniq_hid,
+      usercode: this.usercode,
+      short_url: this.short_url,
+      tags: this.tags,
+      email: this.email,
+      claim_type: this.claim_type,
+      detail: this.detail,
+      apply_type: this.apply_type,
+      role: [...this.role],
+      work_exp: this.work_exp.map((e) => e.toJson()),
+      edu_exp: this.edu_exp.map((e) => e.toJson()),
+      person_news: this.person_news.map((n) => n.toJson()),
+      win_experience: this.win_experience.map((w) => w.toJson()),
+      entrust_state: this.entrust_state,
+      cardurl: this.cardurl,
+      user_url: this.user_url,
+      person_id: this.person_id,
+      collect_flag: this.collect_flag,
+      born: this.born,
+      sex: this.sex,
     };
   }
 }

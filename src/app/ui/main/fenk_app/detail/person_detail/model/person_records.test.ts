@@ -24,7 +24,16 @@ describe('the person record', () => {
 
   it('keeps no phone, WeChat or union id, and reads the lists element by element', () => {
     const item = PersonDetailResponse.fromJson({
-      list: { name: '周宇航', phone: '13900000000', wechat: 'wx_1', unionid: 'u1', apply_type: '2', role: ['partner', 3], edu_exp: [{ school: '西安交通大学', xueli: '硕士' }, 'nope'], win_experience: [null] },
+      list: {
+        name: '周宇航',
+        phone: '13900000000',
+        wechat: 'wx_1',
+        unionid: 'u1',
+        apply_type: '2',
+        role: ['partner', 3],
+        edu_exp: [{ school: '西安交通大学', xueli: '硕士' }, 'nope'],
+        win_experience: [null],
+      },
     }).list!;
     const written = JSON.stringify(item.toJson());
     for (const secret of ['13900000000', 'wx_1', 'u1']) expect(written).not.toContain(secret);
@@ -35,7 +44,10 @@ describe('the person record', () => {
   });
 
   it('writes the record without the fields only the page reads', () => {
-    const json = PersonDetailResponse.fromJson({ list: { name: '周宇航', other: '电话联系', short_jieshao: '合伙人', im_id: 'im1' } }).toJson().list as Record<string, unknown>;
+    const json = PersonDetailResponse.fromJson({ list: { name: '周宇航', other: '电话联系', short_jieshao: '合伙人', im_id: 'im1' } }).toJson().list as Record<
+      string,
+      unknown
+    >;
     expect([json.other, json.short_jieshao, json.im_id]).toEqual([undefined, undefined, undefined]);
     expect(json.name).toBe('周宇航');
   });
@@ -55,7 +67,10 @@ describe('investment cases', () => {
   it('reads the profile like the record, and an FA list element that is no object as an empty case', () => {
     expect(PersonInvestInfoResponse.fromJson({ list: {} }).list).toBeNull();
     const profile = PersonInvestInfoResponse.fromJson({ list: { lingyu: '人工智能|企业服务', tzanli: [{ product: '星河科技', heat_num: 120 }, 7] } }).list!;
-    expect(profile.tzanli.map((c) => [c.product, c.heat_num])).toEqual([['星河科技', '120'], ['', '']]);
+    expect(profile.tzanli.map((c) => [c.product, c.heat_num])).toEqual([
+      ['星河科技', '120'],
+      ['', ''],
+    ]);
     expect(PersonFaCaseResponse.fromJson({ list: ['x', { product: '云图' }] }).list.map((c) => c.product)).toEqual(['', '云图']);
   });
 

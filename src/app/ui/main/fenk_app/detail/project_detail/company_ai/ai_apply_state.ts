@@ -40,17 +40,25 @@ export function aiJieDuInfo(reply: unknown): JsonMap | undefined {
 
 export function readApplyState(info: JsonMap | undefined): AiCustomerServiceApplyState {
   if (!info) return {};
-  return { allowAiJieDu: readInt(info.allow_ai_jie_du), endTime: readText(info.end_time), applyCount: readInt(info.apply_count), reason: readText(info.reason) };
+  return {
+    allowAiJieDu: readInt(info.allow_ai_jie_du),
+    endTime: readText(info.end_time),
+    applyCount: readInt(info.apply_count),
+    reason: readText(info.reason),
+  };
 }
 
 /** Not applied, under review (0), expired (2); every other value grants the permission. */
 export function applyResultOf(state: AiCustomerServiceApplyState): AiCustomerServiceApplyResult {
   const { allowAiJieDu: value, endTime, reason, applyCount } = state;
   const action =
-    value === undefined ? AiCustomerServiceApplyAction.applyRequired
-    : value === 0 ? AiCustomerServiceApplyAction.pending
-    : value === 2 ? AiCustomerServiceApplyAction.expired
-    : AiCustomerServiceApplyAction.approved;
+    value === undefined
+      ? AiCustomerServiceApplyAction.applyRequired
+      : value === 0
+        ? AiCustomerServiceApplyAction.pending
+        : value === 2
+          ? AiCustomerServiceApplyAction.expired
+          : AiCustomerServiceApplyAction.approved;
   return { action, endTime, reason, applyCount };
 }
 

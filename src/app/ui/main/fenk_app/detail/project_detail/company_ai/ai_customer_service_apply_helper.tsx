@@ -14,7 +14,14 @@ import { CenterDialog } from '@app/dialog/views/center_dialog';
 import { FenkMineLogic } from '@app/ui/main/fenk_app/mine/fenk_mine_logic';
 import { sendStaffNotice } from '../../staff_notice';
 import { AiApplyDialog } from './ai_apply_dialog';
-import { AiCustomerServiceApplyAction, aiJieDuInfo, applyResultOf, readApplyState, type AiCustomerServiceApplyResult, type AiCustomerServiceApplyState } from './ai_apply_state';
+import {
+  AiCustomerServiceApplyAction,
+  aiJieDuInfo,
+  applyResultOf,
+  readApplyState,
+  type AiCustomerServiceApplyResult,
+  type AiCustomerServiceApplyState,
+} from './ai_apply_state';
 
 type Action = () => Promise<void>;
 
@@ -48,7 +55,9 @@ function showPendingDialog(): void {
 
 function showExpiredDialog(endTime: string): void {
   const message = endTime === '' ? 'AI权限已过期。' : `AI权限已于${endTime}到期。`;
-  void VornDialog.showCenter(createElement(CenterDialog, { title: '权限已过期', message, btnPositive: kKnow, onPositive: () => closeDialog() }), { barrierDismissible: true });
+  void VornDialog.showCenter(createElement(CenterDialog, { title: '权限已过期', message, btnPositive: kKnow, onPositive: () => closeDialog() }), {
+    barrierDismissible: true,
+  });
 }
 
 async function showTipsIfNeeded(reply: unknown): Promise<void> {

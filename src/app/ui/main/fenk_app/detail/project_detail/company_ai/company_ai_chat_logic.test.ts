@@ -81,7 +81,11 @@ describe('CompanyAiChatLogic history', () => {
     await logic.loadMoreHistory();
     await logic.loadMoreHistory();
     await logic.loadMoreHistory();
-    expect(fetch.mock.calls.map(([args]) => args)).toEqual([{ page: 1, num: 8 }, { page: 2, num: 8 }, { page: 3, num: 8 }]);
+    expect(fetch.mock.calls.map(([args]) => args)).toEqual([
+      { page: 1, num: 8 },
+      { page: 2, num: 8 },
+      { page: 3, num: 8 },
+    ]);
     expect(logic.hasMoreHistory).toBe(false);
     expect(logic.messages).toHaveLength(40);
   });
@@ -89,7 +93,10 @@ describe('CompanyAiChatLogic history', () => {
   it('leaves out a record an asked question pushed onto the next page', async () => {
     let total = 16;
     const fetch = ({ page, num }: { page: number; num: number }) => historyOf(total)({ page, num });
-    const logic = new CompanyAiChatLogic(undefined, requests({ fetchUserChatHistory: fetch, createUserChatHistory: () => Promise.resolve({ id: 17, message: '新答' }) }));
+    const logic = new CompanyAiChatLogic(
+      undefined,
+      requests({ fetchUserChatHistory: fetch, createUserChatHistory: () => Promise.resolve({ id: 17, message: '新答' }) }),
+    );
     await logic.loadHistory();
     await logic.sendQuestion('问题17');
     total = 17;
@@ -116,7 +123,12 @@ describe('CompanyAiChatLogic history', () => {
   });
 
   it('shows a stored payload as its prompt, and a record with one side only', () => {
-    const messages = buildHistoryMessages([{ id: 3, input_content: '', short_url: 'https://a.cn' }, { id: 2, input_content: '{"prompt":"abc","files":[]}', short_url: '' }, 'x', { id: 1, input_content: 5, short_url: ' 答 ' }]);
+    const messages = buildHistoryMessages([
+      { id: 3, input_content: '', short_url: 'https://a.cn' },
+      { id: 2, input_content: '{"prompt":"abc","files":[]}', short_url: '' },
+      'x',
+      { id: 1, input_content: 5, short_url: ' 答 ' },
+    ]);
     expect(messages.map((m) => [m.role, m.content, m.recordId])).toEqual([
       ['user', '5', '1'],
       ['assistant', '答', '1'],

@@ -46,7 +46,6 @@ export const defaultCompanyAiChatRequests: CompanyAiChatRequests = {
   fetchUserChatHistory: ({ page, num }) => TavVornApi.getUserChatHistory(num, page).post(),
 };
 
-
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);

@@ -55,7 +55,15 @@ const ListFooter = observer(function ListFooter({ context }: { context: ListCont
 
 const listComponents = { Header: ListHeader, Footer: ListFooter };
 
-const MessageList = observer(function MessageList({ logic, title, list }: { logic: CompanyAiChatLogic; title: string; list: RefObject<VirtuosoHandle | null> }) {
+const MessageList = observer(function MessageList({
+  logic,
+  title,
+  list,
+}: {
+  logic: CompanyAiChatLogic;
+  title: string;
+  list: RefObject<VirtuosoHandle | null>;
+}) {
   const messages = logic.messages;
   const shown = useRef<{ messages: readonly CompanyAiChatMessage[]; first: number }>({ messages: [], first: firstIndexBase });
   // Where the list opens: at its newest message, once; later changes scroll by themselves.
@@ -119,7 +127,10 @@ export default definePage('CompanyAiChatPage', function CompanyAiChatPage({ titl
           if (!prepended) toBottom(true);
         },
       ),
-      reaction(() => logic.isSending, () => toBottom(true)),
+      reaction(
+        () => logic.isSending,
+        () => toBottom(true),
+      ),
     ];
     void (async () => {
       await logic.loadHistory();

@@ -30,7 +30,14 @@ function UrlCard({ address, shareTitle, spaced }: { address: string; shareTitle:
       appActions: [{ text: '分享', icon: 'assets/svg/knowledge_share.svg', onTap: () => showWebShareDialog(url, shareTitle) }],
     });
   return (
-    <CommonBtn className="ai-chat-card" hasInkWell={false} padding={EdgeInsets.all(w(12))} style={{ marginTop: spaced ? w(10) : 0, borderRadius: w(12) }} onTap={open} ariaLabel={`点击查看详情 ${shown}`}>
+    <CommonBtn
+      className="ai-chat-card"
+      hasInkWell={false}
+      padding={EdgeInsets.all(w(12))}
+      style={{ marginTop: spaced ? w(10) : 0, borderRadius: w(12) }}
+      onTap={open}
+      ariaLabel={`点击查看详情 ${shown}`}
+    >
       <span className="ai-chat-card__icon" style={{ width: w(32), height: w(32) }}>
         {linkIcon}
       </span>
@@ -65,13 +72,23 @@ export function CompanyAiChatRow({ message, shareTitle }: { message: CompanyAiCh
       <div className="ai-chat-row" style={{ marginBottom: w(16) }}>
         <UserMessageAvatar />
         <div style={{ width: w(8), flexShrink: 0 }} />
-        <div className="ai-chat-bubble ai-chat-bubble--user" style={{ maxWidth: CommonAutoSize.screenWidth * 0.72, padding: `${w(10)}px ${w(14)}px`, borderRadius: w(14), fontSize: w(15) }}>
+        <div
+          className="ai-chat-bubble ai-chat-bubble--user"
+          style={{ maxWidth: CommonAutoSize.screenWidth * 0.72, padding: `${w(10)}px ${w(14)}px`, borderRadius: w(14), fontSize: w(15) }}
+        >
           {message.content}
         </div>
       </div>
     );
   }
-  return <AiSearchLeftAvatarMessageRow avatar={<AiMessageAvatar avatarUrl="" />} bottomSpacing={w(16)} maxWidthFactor={0.76} content={<AssistantBubble content={message.content} shareTitle={shareTitle} />} />;
+  return (
+    <AiSearchLeftAvatarMessageRow
+      avatar={<AiMessageAvatar avatarUrl="" />}
+      bottomSpacing={w(16)}
+      maxWidthFactor={0.76}
+      content={<AssistantBubble content={message.content} shareTitle={shareTitle} />}
+    />
+  );
 }
 
 /** Three dots rising and brightening one after another. */
@@ -116,7 +133,10 @@ export function HistorySkeleton() {
         <div key={i} className="ai-chat-row" style={{ marginBottom: w(16) }}>
           <div className="ai-chat-skeleton__avatar" style={{ width: w(32), height: w(32) }} />
           <div style={{ width: w(8) }} />
-          <div className="ai-chat-skeleton__card" style={{ maxWidth: CommonAutoSize.screenWidth * 0.72, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(14) }}>
+          <div
+            className="ai-chat-skeleton__card"
+            style={{ maxWidth: CommonAutoSize.screenWidth * 0.72, padding: `${w(12)}px ${w(14)}px`, borderRadius: w(14) }}
+          >
             <SkeletonLine flex={first} />
             {second !== null && (
               <Fragment>

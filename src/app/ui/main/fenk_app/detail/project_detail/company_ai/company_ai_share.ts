@@ -13,8 +13,11 @@ export function showWebShareDialog(url: string, title: string): void {
     share().catch((error: unknown) => Log.log(`AI article share failed: ${String(error)}`));
   };
   const card = { url, title, description, icon: '' };
-  VornDialog.share(chosen(() => shareLinkCard('session', card)), {
-    clickTimeline: chosen(() => shareLinkCard('moments', card)),
-    clickCopyLink: chosen(() => CommonOperate.copy(url)),
-  });
+  VornDialog.share(
+    chosen(() => shareLinkCard('session', card)),
+    {
+      clickTimeline: chosen(() => shareLinkCard('moments', card)),
+      clickCopyLink: chosen(() => CommonOperate.copy(url)),
+    },
+  );
 }

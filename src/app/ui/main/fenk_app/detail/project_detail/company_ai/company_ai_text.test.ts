@@ -7,7 +7,12 @@ describe('CompanyAiChatMessageParser.parse', () => {
   it.each([
     ['nothing but an address', 'https://a.cn/x?y=1', '', ['https://a.cn/x?y=1']],
     ['no address, blanks kept', ' 第一行\n 第二行 ', ' 第一行\n 第二行 ', []],
-    ['full stop, comma and colon stay in the text', '见 http://a.cn/p. 和 www.b.cn, 或 ftp://c.cn:', '见 . 和 , 或 :', ['http://a.cn/p', 'www.b.cn', 'ftp://c.cn']],
+    [
+      'full stop, comma and colon stay in the text',
+      '见 http://a.cn/p. 和 www.b.cn, 或 ftp://c.cn:',
+      '见 . 和 , 或 :',
+      ['http://a.cn/p', 'www.b.cn', 'ftp://c.cn'],
+    ],
     ['Chinese punctuation ends an address', '（https://a.cn/r）。', '（）。', ['https://a.cn/r']],
     ['two addresses, one blank', 'https://a.cn https://b.cn', ' ', ['https://a.cn', 'https://b.cn']],
     ['port and query belong to it', 'x https://a.cn:8080/p?q=1&r=2#h y', 'x  y', ['https://a.cn:8080/p?q=1&r=2#h']],
@@ -57,7 +62,12 @@ describe('AI permission state', () => {
   });
 
   it('reads the end time and count in either form', () => {
-    expect(readApplyState({ allow_ai_jie_du: '2', end_time: 20260630, apply_count: '3', reason: 7 })).toEqual({ allowAiJieDu: 2, endTime: '20260630', applyCount: 3, reason: '7' });
+    expect(readApplyState({ allow_ai_jie_du: '2', end_time: 20260630, apply_count: '3', reason: 7 })).toEqual({
+      allowAiJieDu: 2,
+      endTime: '20260630',
+      applyCount: 3,
+      reason: '7',
+    });
   });
 
   it('counts the reason by what the user sees, refusing a 31st grapheme whole', () => {

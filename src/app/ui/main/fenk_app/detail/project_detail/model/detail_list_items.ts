@@ -56,19 +56,39 @@ export class TrackAllBean implements Record<TrackText, string> {
   product_detail = '';
 
   static fromJson(json: JsonMap): TrackAllBean {
-    const track = readTexts(new TrackAllBean(), json, trackKeys.filter((key): key is TrackText => key !== 'investor_info'));
+    const track = readTexts(
+      new TrackAllBean(),
+      json,
+      trackKeys.filter((key): key is TrackText => key !== 'investor_info'),
+    );
     track.investor_info = records(json, 'investor_info', InvestorInfoBean);
     return track;
   }
 
   toJson(): JsonMap {
-    return Object.fromEntries(trackKeys.map((key) => [key, key === 'investor_info' ? this.investor_info.map((i) => ({ investor: i.investor, detail: i.detail })) : this[key]]));
+    return Object.fromEntries(
+      trackKeys.map((key) => [key, key === 'investor_info' ? this.investor_info.map((i) => ({ investor: i.investor, detail: i.detail })) : this[key]]),
+    );
   }
 }
 
 const competingKeys = [
-  'product', 'icon', 'yewu', 'hangye1', 'province', 'valuations_money', 'lunci', 'company', 'sort', 'orderbyguzhi', 'invest_money_total',
-  'heat_num', 'trend', 'detail', 'total_financing', 'product_grade',
+  'product',
+  'icon',
+  'yewu',
+  'hangye1',
+  'province',
+  'valuations_money',
+  'lunci',
+  'company',
+  'sort',
+  'orderbyguzhi',
+  'invest_money_total',
+  'heat_num',
+  'trend',
+  'detail',
+  'total_financing',
+  'product_grade',
 ] as const;
 
 /** One similar company. */

@@ -37,6 +37,9 @@ export class CompetingInfoResponse {
   list: CompetingInfo[] = [];
 
   static fromJson(json: JsonMap): CompetingInfoResponse {
-    return Object.assign(new CompetingInfoResponse(), { count: ParserUtils.getString(json, 'count'), list: strictRecords(ParserUtils.getList(json, 'list'), CompetingInfo) });
+    return Object.assign(new CompetingInfoResponse(), {
+      count: ParserUtils.getString(json, 'count'),
+      list: strictRecords(ParserUtils.getList(json, 'list'), CompetingInfo),
+    });
   }
 }

@@ -17,9 +17,14 @@ describe('company main record', () => {
 
   it('reads a financing list element by element, a text element as an empty event', () => {
     const detail = DetailProductResponse.fromJson(
-      decoded('{"company_rongzi": [{"jieduan": "B轮", "money": 3, "investor_info": [{"investor": "红杉", "detail": "https://x/detailorg?ticket=o1"}, 5]}, "x"]}'),
+      decoded(
+        '{"company_rongzi": [{"jieduan": "B轮", "money": 3, "investor_info": [{"investor": "红杉", "detail": "https://x/detailorg?ticket=o1"}, 5]}, "x"]}',
+      ),
     );
-    expect(detail.company_rongzi.map((r) => [r.jieduan, r.money, r.investor_info.length])).toEqual([['B轮', '3', 2], ['', '', 0]]);
+    expect(detail.company_rongzi.map((r) => [r.jieduan, r.money, r.investor_info.length])).toEqual([
+      ['B轮', '3', 2],
+      ['', '', 0],
+    ]);
     expect(detail.company_rongzi[0].investor_info[1].investor).toBe('');
   });
 
@@ -68,7 +73,9 @@ describe('side records', () => {
   });
 
   it('keeps only object contacts and reads any securities reply', () => {
-    expect(CompanyContactsResponse.fromJson(decoded('{"list": [{"name": "张三", "im_id": 12}, {"name": "李四"}, "x"]}')).list.map((c) => [c.name, c.im_id])).toEqual([
+    expect(
+      CompanyContactsResponse.fromJson(decoded('{"list": [{"name": "张三", "im_id": 12}, {"name": "李四"}, "x"]}')).list.map((c) => [c.name, c.im_id]),
+    ).toEqual([
       ['张三', '12'],
       ['李四', ''],
     ]);
@@ -85,13 +92,32 @@ describe('track item', () => {
     const track = TrackAllBean.fromJson(decoded('{"content": "完成融资"}'));
     expect(track.content).toBe('完成融资');
     expect([track.product, track.type, track.app_id, track.agency_name, track.product_detail, track.url]).toEqual(['', '', '', '', '', '']);
-    expect(Object.keys(track.toJson())).toEqual(['product', 'icon', 'content', 'type', 'create_time', 'detail', 'url', 'app_id', 'investor_info', 'agency_name', 'product_detail']);
+    expect(Object.keys(track.toJson())).toEqual([
+      'product',
+      'icon',
+      'content',
+      'type',
+      'create_time',
+      'detail',
+      'url',
+      'app_id',
+      'investor_info',
+      'agency_name',
+      'product_detail',
+    ]);
   });
 
   it.each([
     ['{"create_time": 1700000000}', '1700000000', []],
     ['{"investor_info": {"investor": "红杉"}}', '', []],
-    ['{"investor_info": ["红杉", {"investor": "高瓴", "detail": 3}]}', '', [{ investor: '', detail: '' }, { investor: '高瓴', detail: '3' }]],
+    [
+      '{"investor_info": ["红杉", {"investor": "高瓴", "detail": 3}]}',
+      '',
+      [
+        { investor: '', detail: '' },
+        { investor: '高瓴', detail: '3' },
+      ],
+    ],
   ])('%s reads time %j and investors %j', (text, time, investors) => {
     const track = TrackAllBean.fromJson(decoded(text));
     expect(track.create_time).toBe(time);

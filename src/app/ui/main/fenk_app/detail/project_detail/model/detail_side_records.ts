@@ -82,7 +82,10 @@ export class CompanyContactsResponse {
 
   static fromJson(value: unknown): CompanyContactsResponse {
     const response = new CompanyContactsResponse();
-    if (isJsonMap(value)) response.list = ExMap.getListNotNull(value, 'list').filter(isJsonMap).map((element) => CompanyContactItem.fromJson(element));
+    if (isJsonMap(value))
+      response.list = ExMap.getListNotNull(value, 'list')
+        .filter(isJsonMap)
+        .map((element) => CompanyContactItem.fromJson(element));
     return response;
   }
 }

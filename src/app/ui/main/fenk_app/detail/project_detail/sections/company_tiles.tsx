@@ -28,7 +28,12 @@ function Tile({ company, side }: { company: ProjectPromoteCompanyBean; side: num
   // The name fits inside the padding and the borders; a name too long even at 12 ends with "…".
   const size = tileNameSize(company.product, side - 8 - tileBorders / w(1));
   return (
-    <CommonBtn className="detail-tile" onTap={() => VornRoute.openProjectDetailPage(company.uuid)} ariaLabel={company.product} style={{ width: w(side), height: w(side), padding: w(4), borderRadius: w(4) }}>
+    <CommonBtn
+      className="detail-tile"
+      onTap={() => VornRoute.openProjectDetailPage(company.uuid)}
+      ariaLabel={company.product}
+      style={{ width: w(side), height: w(side), padding: w(4), borderRadius: w(4) }}
+    >
       <CacheImage url={company.icon} size={w(35)} radius={w(4)} fit="contain" placeholder={loadingLogo} errorImage={errorLogo} />
       <span className="detail-tile__name" style={{ fontSize: w(size), marginTop: w(6) }}>
         {company.product}
@@ -60,7 +65,10 @@ const aiIcon = (
 /** "同业竞品" with the entry to the AI's competitor analysis at the right. */
 export function CompetitorTitle({ onAiTap }: { onAiTap: () => void }) {
   return (
-    <div className="detail-competitor-title" style={{ width: CommonAutoSize.screenWidth - w(27), padding: `${w(15)}px 0 ${w(10)}px ${w(16)}px`, boxSizing: 'border-box' }}>
+    <div
+      className="detail-competitor-title"
+      style={{ width: CommonAutoSize.screenWidth - w(27), padding: `${w(15)}px 0 ${w(10)}px ${w(16)}px`, boxSizing: 'border-box' }}
+    >
       <h2 className="detail-competitor-title__text" style={{ fontSize: w(17), margin: 0 }}>
         同业竞品
       </h2>
@@ -95,7 +103,14 @@ function TrendArrow({ rising }: { rising: boolean }) {
 export function SimilarCompanyItem({ info }: { info: CompetingInfo }) {
   const stars = starCount(info.product_grade);
   return (
-    <CommonBtn className="detail-similar" radius={0} hasInkWell padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(12) })} onTap={() => VornRoute.openFenkWikiDetail(info.detail)} ariaLabel={info.product}>
+    <CommonBtn
+      className="detail-similar"
+      radius={0}
+      hasInkWell
+      padding={EdgeInsets.symmetric({ horizontal: w(16), vertical: w(12) })}
+      onTap={() => VornRoute.openFenkWikiDetail(info.detail)}
+      ariaLabel={info.product}
+    >
       <CacheImage url={info.icon} size={w(48)} radius={w(4)} fit="contain" placeholder={loadingLogo} errorImage={errorLogo} />
       <div className="detail-similar__col" style={{ marginLeft: w(12) }}>
         <div className="detail-similar__first">

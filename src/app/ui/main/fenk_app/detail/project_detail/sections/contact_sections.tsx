@@ -28,7 +28,13 @@ const arrow = (
 export function PromptCard({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div style={{ padding: `${w(4)}px ${w(16)}px 0` }}>
-      <CommonBtn className="detail-prompt" onTap={onTap} ariaLabel={text} padding={EdgeInsets.symmetric({ horizontal: w(14), vertical: w(6) })} style={{ borderRadius: w(12) }}>
+      <CommonBtn
+        className="detail-prompt"
+        onTap={onTap}
+        ariaLabel={text}
+        padding={EdgeInsets.symmetric({ horizontal: w(14), vertical: w(6) })}
+        style={{ borderRadius: w(12) }}
+      >
         <span className="detail-prompt__text" style={{ fontSize: w(14) }}>
           {text}
         </span>
@@ -44,7 +50,12 @@ export function PromptCard({ text, onTap }: { text: string; onTap: () => void })
 function confirmInterestMail(basic: CompanyBasic, mail: ContactCompanyMail): void {
   if (basic.recv_material_email === '' || mail.sent || mail.sending) return;
   void Get.find(CooperationSingleton).limitCheck(() =>
-    VornDialog.centerTwo('发送投资意向', `平台将把您的姓名、职位和联系电话发给「${basic.product}」，告知您的投资意向。确定发送吗？`, '发送', () => void mail.send(basic.product, basic.recv_material_email)),
+    VornDialog.centerTwo(
+      '发送投资意向',
+      `平台将把您的姓名、职位和联系电话发给「${basic.product}」，告知您的投资意向。确定发送吗？`,
+      '发送',
+      () => void mail.send(basic.product, basic.recv_material_email),
+    ),
   );
 }
 
@@ -104,7 +115,16 @@ export function CompanyContactItemView({ contact, index }: { contact: CompanyCon
       onTap={() => VornRoute.openWorkCardPageFromRenMai(contact.im_id)}
       ariaLabel={contact.name}
     >
-      <TextOrIcon name={contact.name} imageUrl={contact.icon} width={w(48)} height={w(48)} radius={hasIcon ? w(100) : 0} colorIndex={index} maxChars={1} textColor="#FFFFFF" />
+      <TextOrIcon
+        name={contact.name}
+        imageUrl={contact.icon}
+        width={w(48)}
+        height={w(48)}
+        radius={hasIcon ? w(100) : 0}
+        colorIndex={index}
+        maxChars={1}
+        textColor="#FFFFFF"
+      />
       <div className="detail-member__text" style={{ marginLeft: w(12) }}>
         <div className="detail-member__name detail-one-line" style={{ fontSize: w(15) }}>
           {contact.name}
@@ -144,7 +164,15 @@ export function MemberView({ members }: { members: readonly RegisterPeoplesBean[
       {members.slice(0, 5).map((member, i) => (
         <Fragment key={i}>
           {i > 0 && <RowDivider left={16} />}
-          <CommonBtn className="detail-register-member" radius={0} hasInkWell padding={EdgeInsets.all(w(16))} onTap={() => openMember(member)} onLongPress={() => copyMember(member)} ariaLabel={member.name}>
+          <CommonBtn
+            className="detail-register-member"
+            radius={0}
+            hasInkWell
+            padding={EdgeInsets.all(w(16))}
+            onTap={() => openMember(member)}
+            onLongPress={() => copyMember(member)}
+            ariaLabel={member.name}
+          >
             <TextOrIcon name={member.name} imageUrl="" width={w(44)} height={w(44)} radius={w(25)} colorIndex={0} maxChars={1} textColor="#FFFFFF" />
             <span className="detail-register-member__name" style={{ fontSize: w(14), marginLeft: w(16) }}>
               {member.name}

@@ -22,7 +22,13 @@ export function copyText(text: string): void {
 export function BusinessInfoRow({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   if (!isShown(value)) return null;
   return (
-    <CommonBtn className="detail-info-row" padding={EdgeInsets.symmetric({ vertical: w(4) })} onTap={onTap} onLongPress={() => copyText(value)} ariaLabel={onTap ? value : undefined}>
+    <CommonBtn
+      className="detail-info-row"
+      padding={EdgeInsets.symmetric({ vertical: w(4) })}
+      onTap={onTap}
+      onLongPress={() => copyText(value)}
+      ariaLabel={onTap ? value : undefined}
+    >
       {label !== '' && <span className="detail-info-row__label" style={{ fontSize: w(14) }}>{`${label}：`}</span>}
       <span className={`detail-info-row__value${onTap ? ' detail-info-row__value--link' : ''}`} style={{ fontSize: w(14) }}>
         {value}
@@ -64,8 +70,24 @@ export function TeamMemberItem({ member, index, showIcon = false, introLines = 2
   };
   return (
     <div className="detail-member-row">
-      <CommonBtn className="detail-member" hasInkWell radius={0} padding={EdgeInsets.only({ left: w(16), right: w(onFeedback ? 56 : 16), top: w(12), bottom: w(12) })} onTap={open} ariaLabel={member.name}>
-        <TextOrIcon name={member.name} imageUrl={showIcon ? member.icon : ''} width={w(48)} height={w(48)} radius={w(100)} colorIndex={index} maxChars={1} textColor="#FFFFFF" />
+      <CommonBtn
+        className="detail-member"
+        hasInkWell
+        radius={0}
+        padding={EdgeInsets.only({ left: w(16), right: w(onFeedback ? 56 : 16), top: w(12), bottom: w(12) })}
+        onTap={open}
+        ariaLabel={member.name}
+      >
+        <TextOrIcon
+          name={member.name}
+          imageUrl={showIcon ? member.icon : ''}
+          width={w(48)}
+          height={w(48)}
+          radius={w(100)}
+          colorIndex={index}
+          maxChars={1}
+          textColor="#FFFFFF"
+        />
         <div className="detail-member__text" style={{ marginLeft: w(12) }}>
           <div className="detail-member__line">
             <span className="detail-member__name" style={{ fontSize: w(15) }}>
@@ -83,7 +105,13 @@ export function TeamMemberItem({ member, index, showIcon = false, introLines = 2
         </div>
       </CommonBtn>
       {onFeedback && (
-        <button type="button" className="detail-member__feedback" aria-label={`反馈${member.name}`} style={{ fontSize: w(13), top: w(12), right: w(16), lineHeight: `${w(20)}px` }} onClick={onFeedback}>
+        <button
+          type="button"
+          className="detail-member__feedback"
+          aria-label={`反馈${member.name}`}
+          style={{ fontSize: w(13), top: w(12), right: w(16), lineHeight: `${w(20)}px` }}
+          onClick={onFeedback}
+        >
           反馈
         </button>
       )}

@@ -47,7 +47,9 @@ export function NewsItem({ news }: { news: ProductNewsItemBean }) {
 export function NewsLinkTail() {
   return (
     <span className="detail-track__link">
-      <span style={{ display: 'inline-block', marginLeft: w(8), marginRight: w(4), verticalAlign: w(-2) }}>{toSvg(newsFlashLinkIcon, { width: w(13), height: w(13), color: kThemeColor })}</span>
+      <span style={{ display: 'inline-block', marginLeft: w(8), marginRight: w(4), verticalAlign: w(-2) }}>
+        {toSvg(newsFlashLinkIcon, { width: w(13), height: w(13), color: kThemeColor })}
+      </span>
       新闻链接
     </span>
   );
@@ -69,7 +71,19 @@ export function TrackItem({ track }: { track: TrackAllBean }) {
 }
 
 /** The first `count` items of a side list, each drawn by `row`, with a divider between when `divided`, inset by `dividerLeft`. */
-export function PreviewRows<T>({ items, row, divided = false, count = 3, dividerLeft = 78 }: { items: readonly T[]; row: (item: T, index: number) => ReactNode; divided?: boolean; count?: number; dividerLeft?: number }) {
+export function PreviewRows<T>({
+  items,
+  row,
+  divided = false,
+  count = 3,
+  dividerLeft = 78,
+}: {
+  items: readonly T[];
+  row: (item: T, index: number) => ReactNode;
+  divided?: boolean;
+  count?: number;
+  dividerLeft?: number;
+}) {
   return (
     <div>
       {items.slice(0, count).map((item, i) => (

@@ -29,7 +29,13 @@ export function FinancingContactDialog({ contact, onCopy }: { contact: string; o
       <div className="detail-rongzi__text" style={{ fontSize: w(14), marginTop: w(16), maxHeight: w(300) }}>
         {contact}
       </div>
-      <CommonBtn className="detail-rongzi__copy" onTap={copy} alignment="center" height={w(40)} style={{ marginTop: w(24), borderRadius: w(20), fontSize: w(15) }}>
+      <CommonBtn
+        className="detail-rongzi__copy"
+        onTap={copy}
+        alignment="center"
+        height={w(40)}
+        style={{ marginTop: w(24), borderRadius: w(20), fontSize: w(15) }}
+      >
         复制
       </CommonBtn>
     </div>

@@ -107,7 +107,14 @@ export function openInvestment(detail: string): void {
 
 function InvestItemView({ item }: { item: RegisterInvestmentBean }) {
   return (
-    <CommonBtn className="detail-invest" hasInkWell radius={0} padding={EdgeInsets.all(w(16))} onTap={() => openInvestment(item.detail)} ariaLabel={item.tz_name}>
+    <CommonBtn
+      className="detail-invest"
+      hasInkWell
+      radius={0}
+      padding={EdgeInsets.all(w(16))}
+      onTap={() => openInvestment(item.detail)}
+      ariaLabel={item.tz_name}
+    >
       <CacheImage
         url={item.icon}
         size={w(40)}

@@ -67,11 +67,17 @@ export function GalleryView({ items }: { items: readonly ProjectDetailAtlasItemB
   return (
     <div className="detail-gallery" style={{ height: w(95), padding: `${w(10)}px ${w(16)}px`, gap: w(5) }}>
       {items.map((item, i) => (
-        <button key={i} type="button" className="detail-gallery__tile" aria-label={`企业图册第${i + 1}张`} onClick={() => open(i)} style={{ width: w(110), height: w(75) }}>
+        <button
+          key={i}
+          type="button"
+          className="detail-gallery__tile"
+          aria-label={`企业图册第${i + 1}张`}
+          onClick={() => open(i)}
+          style={{ width: w(110), height: w(75) }}
+        >
           <CacheImage url={item.image_url ?? ''} width={w(110)} height={w(75)} radius={w(5)} fit="cover" backgroundColor="#EFEFEF" lazy alt="" />
         </button>
       ))}
     </div>
   );
 }
-

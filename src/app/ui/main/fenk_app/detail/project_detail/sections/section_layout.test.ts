@@ -9,7 +9,8 @@ import { starCount, tileNameSize, tileSide } from './company_tiles';
 beforeEach(() => KivTextMeasure.setTextWidthFunction((text, font) => Array.from(text).length * Number(/(\d+)px/.exec(font)?.[1])));
 afterEach(() => KivTextMeasure.setTextWidthFunction(undefined));
 
-const holder = (fields: Partial<Record<string, unknown>>) => RegisterShareholdersBean.fromJson({ gd_name: '甲', percent: '1%', capital: [], capital_time: [], ...fields });
+const holder = (fields: Partial<Record<string, unknown>>) =>
+  RegisterShareholdersBean.fromJson({ gd_name: '甲', percent: '1%', capital: [], capital_time: [], ...fields });
 const nameExtra = 46;
 
 describe('shareholder columns', () => {

@@ -48,7 +48,14 @@ export function ShareholderTable({ list }: { list: readonly RegisterShareholders
             {cell(
               0,
               <span className="detail-holders__holder" style={{ gap: w(8) }}>
-                <CacheImage url={holder.agency_icon} size={w(30)} radius={w(4)} fit="contain" placeholder="assets/svg/placeholder_company_loading.svg" errorImage="assets/svg/placeholder_company_error.svg" />
+                <CacheImage
+                  url={holder.agency_icon}
+                  size={w(30)}
+                  radius={w(4)}
+                  fit="contain"
+                  placeholder="assets/svg/placeholder_company_loading.svg"
+                  errorImage="assets/svg/placeholder_company_error.svg"
+                />
                 <span className="detail-holders__name">{holder.gd_name}</span>
               </span>,
               '',

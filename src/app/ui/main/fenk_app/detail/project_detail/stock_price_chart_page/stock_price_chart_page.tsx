@@ -13,7 +13,12 @@ import './stock_price_chart_page.css';
 
 const Body = observer(function Body({ logic }: { logic: StockPriceChartLogic }) {
   const option = useMemo(() => stockChartOption(logic.points, w, () => Clock.now()), [logic.points]);
-  if (logic.isLoading) return <div className="stock-chart__centre"><CommonLoading /></div>;
+  if (logic.isLoading)
+    return (
+      <div className="stock-chart__centre">
+        <CommonLoading />
+      </div>
+    );
   if (logic.errorText) {
     return (
       <div className="stock-chart__centre stock-chart__error" style={{ fontSize: w(14) }}>

@@ -12,4 +12,3 @@ const StockPriceChartPage = lazyPage<StockPriceChartPageProps>('StockPriceChartP
 export function openStockPriceChart(ipoCode: string, title?: string | null): void {
   VornRoute.open(createElement(StockPriceChartPage, { ipoCode, title }));
 }
-

@@ -19,7 +19,14 @@ export class OrderItemBean {
   }
 
   toJson(): JsonMap {
-    return { name: this.name, out_trade_no: this.outTradeNo, money: this.money, is_receipt: this.isReceipt, end_time: this.endTime, start_time: this.startTime };
+    return {
+      name: this.name,
+      out_trade_no: this.outTradeNo,
+      money: this.money,
+      is_receipt: this.isReceipt,
+      end_time: this.endTime,
+      start_time: this.startTime,
+    };
   }
 
   equals(other: unknown): boolean {

@@ -48,6 +48,10 @@ export class SubscribeSourceBean implements Record<(typeof sourceKeys)[number], 
   }
 
   toJson(): JsonMap {
-    return { ...Object.fromEntries(sourceKeys.map((key) => [key, this[key]])), today_count: this.today_count, activity_list: this.activity_list.map((item) => item.toJson()) };
+    return {
+      ...Object.fromEntries(sourceKeys.map((key) => [key, this[key]])),
+      today_count: this.today_count,
+      activity_list: this.activity_list.map((item) => item.toJson()),
+    };
   }
 }

@@ -36,7 +36,9 @@ describe('BpHistoryManager', () => {
     expect(await ids()).toEqual([]);
     await Sp.saveValue(SpConst.imId, 'u1');
     expect(await ids()).toEqual(['a']);
-    expect(Sp.getValue<string[]>('sp_key_bp_browse_history_u1', [])).toEqual([JSON.stringify({ bp_name: '计划a', bp_link: 'https://files.test/a.pdf', bp_size: '1.2M', create_time: '', bp_id: 'a' })]);
+    expect(Sp.getValue<string[]>('sp_key_bp_browse_history_u1', [])).toEqual([
+      JSON.stringify({ bp_name: '计划a', bp_link: 'https://files.test/a.pdf', bp_size: '1.2M', create_time: '', bp_id: 'a' }),
+    ]);
   });
 
   it('reads a stored entry that is no JSON object as an empty plan at its place', async () => {

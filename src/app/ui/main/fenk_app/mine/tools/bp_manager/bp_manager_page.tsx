@@ -12,7 +12,13 @@ const keys = ['mine_bp', 'download'] as const;
 
 function buildTab(key: string) {
   if (key !== 'mine_bp') return <BPHistoryWidget />;
-  return <CommonListPage<WorkBpBean> getApi={() => ZudizaRuzOdo.workBPList()} decodeJson={(row) => WorkBpBean.fromJson(row)} itemBuilder={(index, items) => <BpItem plan={items[index]} />} />;
+  return (
+    <CommonListPage<WorkBpBean>
+      getApi={() => ZudizaRuzOdo.workBPList()}
+      decodeJson={(row) => WorkBpBean.fromJson(row)}
+      itemBuilder={(index, items) => <BpItem plan={items[index]} />}
+    />
+  );
 }
 
 /** BP管理: the user's plans on the service and those downloaded on this device. */

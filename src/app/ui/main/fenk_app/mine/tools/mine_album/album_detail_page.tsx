@@ -22,7 +22,12 @@ const TotalBar = observer(function TotalBar({ logic }: { logic: AlbumDetailLogic
       <CommonDivider color="#EFEFEF" thickness={0.5} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(8)}px ${w(16)}px` }}>
         <span style={{ fontSize: w(13), color: '#999999' }}>共{logic.total}个项目</span>
-        <button type="button" className="mine-tool-row__action" style={{ gap: w(4), fontSize: w(14) }} onClick={() => VornRoute.open(createElement(ProjectSearchPage, { tagId: logic.album.tag_id }))}>
+        <button
+          type="button"
+          className="mine-tool-row__action"
+          style={{ gap: w(4), fontSize: w(14) }}
+          onClick={() => VornRoute.open(createElement(ProjectSearchPage, { tagId: logic.album.tag_id }))}
+        >
           <img src={addIcon} alt="" style={{ width: w(16), height: w(16) }} />
           添加
         </button>

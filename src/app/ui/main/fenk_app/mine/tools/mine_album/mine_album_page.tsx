@@ -24,7 +24,13 @@ export default definePage('MineAlbumPage', function MineAlbumPage() {
             const album = items[index];
             const text = `${album.tag}(${album.product_num})`;
             return (
-              <CommonBtn radius={0} className="mine-tool-row" style={{ padding: `${w(16)}px`, fontSize: w(15), color: '#333333' }} onTap={() => VornRoute.open(createElement(AlbumDetailPage, { album }))} ariaLabel={text}>
+              <CommonBtn
+                radius={0}
+                className="mine-tool-row"
+                style={{ padding: `${w(16)}px`, fontSize: w(15), color: '#333333' }}
+                onTap={() => VornRoute.open(createElement(AlbumDetailPage, { album }))}
+                ariaLabel={text}
+              >
                 {text}
               </CommonBtn>
             );

@@ -18,7 +18,15 @@ export class ProjectSearchLogic {
   readonly searchController = new CommonSearchController((text) => this.search(text), { autoFocus: true, onChange: (text) => this.change(text) });
 
   constructor(readonly tagId: string) {
-    makeObservable(this, { searched: observable, generation: observable, total: observable, change: action, search: action, setTotal: action, markAdded: action });
+    makeObservable(this, {
+      searched: observable,
+      generation: observable,
+      total: observable,
+      change: action,
+      search: action,
+      setTotal: action,
+      markAdded: action,
+    });
   }
 
   /** Typing sends nothing; an emptied box shows no list. */

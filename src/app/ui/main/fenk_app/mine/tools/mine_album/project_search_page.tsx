@@ -19,7 +19,13 @@ const AddProjectItem = observer(function AddProjectItem({ row, logic }: { row: P
       已添加
     </span>
   ) : (
-    <button type="button" className="mine-tool-row__action" aria-label={`添加${product}`} style={{ gap: w(4), fontSize: w(14) }} onClick={() => void logic.add(row)}>
+    <button
+      type="button"
+      className="mine-tool-row__action"
+      aria-label={`添加${product}`}
+      style={{ gap: w(4), fontSize: w(14) }}
+      onClick={() => void logic.add(row)}
+    >
       <img src={addIcon} alt="" style={{ width: w(16), height: w(16) }} />
       添加
     </button>

@@ -17,8 +17,29 @@ function CardImages({ images }: { images: string[] }) {
       <Swiper indicator={() => null} onIndexChange={setShown} style={{ '--height': `${w(300)}px` }}>
         {images.map((url, index) => (
           <Swiper.Item key={url}>
-            <button type="button" aria-label={`名片图片${index + 1}`} onClick={() => PreviewImg.show(images, { start: index })} style={{ width: '100%', height: w(300), padding: 0, border: '0.5px solid #E5E5E5', borderRadius: w(8), overflow: 'hidden', background: '#FAFAFA' }}>
-              <CacheImage url={url} width={w(343)} height={w(300)} fit="contain" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />
+            <button
+              type="button"
+              aria-label={`名片图片${index + 1}`}
+              onClick={() => PreviewImg.show(images, { start: index })}
+              style={{
+                width: '100%',
+                height: w(300),
+                padding: 0,
+                border: '0.5px solid #E5E5E5',
+                borderRadius: w(8),
+                overflow: 'hidden',
+                background: '#FAFAFA',
+              }}
+            >
+              <CacheImage
+                url={url}
+                width={w(343)}
+                height={w(300)}
+                fit="contain"
+                placeholder={ImagePlaceholders.companyLoading}
+                errorImage={ImagePlaceholders.companyError}
+                alt=""
+              />
             </button>
           </Swiper.Item>
         ))}
@@ -39,7 +60,21 @@ function InfoItem({ label, value, blueValue = false }: { label: string; value: s
     <>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)}px ${w(16)}px`, gap: w(16) }}>
         <span style={{ width: w(80), flexShrink: 0, color: '#999999', fontSize: w(14) }}>{label}</span>
-        <button type="button" aria-label={`复制${label}`} onClick={() => void CommonOperate.copy(value)} style={{ flex: 1, textAlign: 'left', background: 'none', border: 0, padding: 0, fontSize: w(15), color: blueValue ? blue : '#333333', wordBreak: 'break-all' }}>
+        <button
+          type="button"
+          aria-label={`复制${label}`}
+          onClick={() => void CommonOperate.copy(value)}
+          style={{
+            flex: 1,
+            textAlign: 'left',
+            background: 'none',
+            border: 0,
+            padding: 0,
+            fontSize: w(15),
+            color: blueValue ? blue : '#333333',
+            wordBreak: 'break-all',
+          }}
+        >
           {value}
         </button>
       </div>

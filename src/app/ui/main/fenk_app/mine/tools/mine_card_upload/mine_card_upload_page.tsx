@@ -14,8 +14,24 @@ const MineCardDetailPage = lazyPage<{ card: CardItemBean }>('MineCardDetailPage'
 
 function CardRow({ card }: { card: CardItemBean }) {
   return (
-    <CommonBtn radius={0} className="mine-tool-row" style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }} onTap={() => VornRoute.open(createElement(MineCardDetailPage, { card }))} ariaLabel={card.name}>
-      {card.web_url !== '' && <CacheImage url={card.web_url} size={w(44)} radius={w(4)} fit="cover" placeholder={ImagePlaceholders.companyLoading} errorImage={ImagePlaceholders.companyError} alt="" />}
+    <CommonBtn
+      radius={0}
+      className="mine-tool-row"
+      style={{ padding: `${w(12)}px ${w(16)}px`, gap: w(12) }}
+      onTap={() => VornRoute.open(createElement(MineCardDetailPage, { card }))}
+      ariaLabel={card.name}
+    >
+      {card.web_url !== '' && (
+        <CacheImage
+          url={card.web_url}
+          size={w(44)}
+          radius={w(4)}
+          fit="cover"
+          placeholder={ImagePlaceholders.companyLoading}
+          errorImage={ImagePlaceholders.companyError}
+          alt=""
+        />
+      )}
       <span className="mine-tool-row__texts" style={{ height: w(46) }}>
         <span className="mine-tool-row__line" style={{ gap: w(8) }}>
           <span className="mine-tool-row__title" style={{ fontSize: w(16) }}>

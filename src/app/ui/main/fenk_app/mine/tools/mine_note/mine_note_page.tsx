@@ -11,7 +11,15 @@ function NoteItem({ note }: { note: NoteDataBean }) {
   return (
     <article style={{ padding: `${w(14)}px ${w(16)}px` }} aria-label={`笔记${note.create_time}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-        <CacheImage url={FenkMineLogic.avatar} size={w(40)} radius={w(20)} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} alt="" />
+        <CacheImage
+          url={FenkMineLogic.avatar}
+          size={w(40)}
+          radius={w(20)}
+          fit="cover"
+          placeholder={ImagePlaceholders.headLoading}
+          errorImage={ImagePlaceholders.headError}
+          alt=""
+        />
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(2) }}>
           <span style={{ fontSize: w(16), color: '#333333' }}>{note.nickname}</span>
           <span style={{ fontSize: w(13), color: '#999999' }}>{note.create_time}</span>
@@ -26,7 +34,19 @@ function NoteItem({ note }: { note: NoteDataBean }) {
         collapseText={<span style={{ color: '#006EDA' }}>收起</span>}
       />
       {note.product !== '' && (
-        <span style={{ display: 'inline-block', marginTop: w(8), padding: `${w(3)}px ${w(8)}px`, borderRadius: w(4), background: '#F5F6F8', color: '#999999', fontSize: w(13) }}>{note.product}</span>
+        <span
+          style={{
+            display: 'inline-block',
+            marginTop: w(8),
+            padding: `${w(3)}px ${w(8)}px`,
+            borderRadius: w(4),
+            background: '#F5F6F8',
+            color: '#999999',
+            fontSize: w(13),
+          }}
+        >
+          {note.product}
+        </span>
       )}
     </article>
   );
@@ -38,7 +58,13 @@ export default definePage('MineNotePage', function MineNotePage() {
     <CommonRoot
       title="我的笔记"
       backgroundColor="#FFFFFF"
-      body={<CommonListPage<NoteDataBean> getApi={() => ZudizaRuzOdo.personNoteList()} decodeJson={(row) => NoteDataBean.fromJson(row)} itemBuilder={(index, items) => <NoteItem note={items[index]} />} />}
+      body={
+        <CommonListPage<NoteDataBean>
+          getApi={() => ZudizaRuzOdo.personNoteList()}
+          decodeJson={(row) => NoteDataBean.fromJson(row)}
+          itemBuilder={(index, items) => <NoteItem note={items[index]} />}
+        />
+      }
     />
   );
 });

@@ -24,5 +24,17 @@ export function UserMessageAvatar() {
       </div>
     );
   }
-  return <CacheImage url={url} width={size} height={size} radius={size / 2} fit="cover" placeholder={ImagePlaceholders.headLoading} errorImage={ImagePlaceholders.headError} backgroundColor="#F5F5F5" alt="我的头像" />;
+  return (
+    <CacheImage
+      url={url}
+      width={size}
+      height={size}
+      radius={size / 2}
+      fit="cover"
+      placeholder={ImagePlaceholders.headLoading}
+      errorImage={ImagePlaceholders.headError}
+      backgroundColor="#F5F5F5"
+      alt="我的头像"
+    />
+  );
 }

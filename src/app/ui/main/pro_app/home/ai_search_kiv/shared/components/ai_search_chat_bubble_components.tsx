@@ -12,7 +12,8 @@ function useBoxSize(): [RefObject<HTMLDivElement | null>, { width: number; heigh
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => setSize((old) => (old.width === el.offsetWidth && old.height === el.offsetHeight ? old : { width: el.offsetWidth, height: el.offsetHeight }));
+    const read = () =>
+      setSize((old) => (old.width === el.offsetWidth && old.height === el.offsetHeight ? old : { width: el.offsetWidth, height: el.offsetHeight }));
     read();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(read);
@@ -74,9 +75,18 @@ export interface AiSearchLeftAvatarMessageRowProps {
 }
 
 /** The AI's avatar at the left, a gap of 8, then the message. */
-export function AiSearchLeftAvatarMessageRow({ avatar, content, bottomSpacing, maxWidthFactor, crossAxisAlignment = 'start' }: AiSearchLeftAvatarMessageRowProps) {
+export function AiSearchLeftAvatarMessageRow({
+  avatar,
+  content,
+  bottomSpacing,
+  maxWidthFactor,
+  crossAxisAlignment = 'start',
+}: AiSearchLeftAvatarMessageRowProps) {
   return (
-    <div className="ai-left-avatar-row" style={{ alignItems: crossAxisAlignment === 'start' ? 'flex-start' : crossAxisAlignment === 'end' ? 'flex-end' : 'center', marginBottom: bottomSpacing }}>
+    <div
+      className="ai-left-avatar-row"
+      style={{ alignItems: crossAxisAlignment === 'start' ? 'flex-start' : crossAxisAlignment === 'end' ? 'flex-end' : 'center', marginBottom: bottomSpacing }}
+    >
       {avatar}
       <div style={{ width: w(8), flexShrink: 0 }} />
       <div className="ai-left-avatar-row__content" style={{ maxWidth: CommonAutoSize.screenWidth * maxWidthFactor }}>
