@@ -27,9 +27,15 @@ async function scrollTo(row: Locator): Promise<void> {
   for (let screens = 0; (await row.count()) === 0; screens += 1) {
     expect(screens).toBeLessThan(40);
     const before = await list.innerText();
-    await list.hover();
-    await page.mouse.wheel(0, 600);
-    await expect.poll(async () => (await row.count()) > 0 || (await list.innerText()) !== before).toBe(true);
+    // A wheel that lands while the list redraws may move nothing: wheel again until the list moves.
+    await expect
+      .poll(async () => {
+        if ((await row.count()) > 0 || (await list.innerText()) !== before) return true;
+        await list.hover();
+        await page.mouse.wheel(0, 600);
+        return false;
+      })
+      .toBe(true);
   }
 }
 
