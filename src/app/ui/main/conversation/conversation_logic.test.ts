@@ -57,15 +57,21 @@ describe('loading', () => {
     expect(logic.chatList.every((r, i) => r === before[i])).toBe(true);
   });
 
-  it('lets the latest of two overlapping loads win', async () => {
-    net.service.context.failures.hold('v7/room/getValidChatList', 300, 1);
-    const slow = logic.getCategoryList();
-    logic.chatList = [];
-    const fast = logic.getCategoryList();
-    await fast;
-    const rows = logic.chatList;
-    await slow;
-    expect(logic.chatList).toBe(rows);
+  it('answers a burst of reloads during a load with one more load, which sees what came meanwhile', async () => {
+    const path = 'v7/room/getValidChatList';
+    const requests = () => net.service.context.log.entries.filter((entry) => entry.path.endsWith(path)).length;
+    await logic.getCategoryList();
+    const unread = badge.unread;
+    const before = requests();
+    net.service.context.failures.hold(path, undefined, 1);
+    const first = logic.getCategoryList();
+    await vi.waitFor(() => expect(net.service.context.failures.heldCount(path)).toBe(1));
+    await post('/__test/im/post', { from: net.service.context.world.seed.users[4].im_id, to: me(), text: '稍后到', count: 3 });
+    const burst = [logic.getCategoryList(), logic.getCategoryList(), logic.getCategoryList()];
+    net.service.context.failures.release(path);
+    await Promise.all([first, ...burst]);
+    expect(requests() - before).toBe(2);
+    expect(badge.unread).toBe(unread + 3);
   });
 
   it('leaves the list alone while the row menu is open', async () => {

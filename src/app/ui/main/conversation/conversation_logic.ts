@@ -4,6 +4,7 @@ import { ExNullString } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { FreshLoad } from '@common_lib/utils/shared_load/fresh_load';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
@@ -50,8 +51,8 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
   loaded = false;
   /** The last load of the tab list failed; the list keeps what it had. */
   loadFailed = false;
-  /** The latest load of each list; an older reply that arrives later is dropped. */
-  private readonly loadSeq = new Map<string, number>();
+  /** Each list's load: a burst of reloads (a message each) costs the load under way and one after it. */
+  private readonly loads = new Map<string, FreshLoad<ImConversationBean[]>>();
 
   constructor(private readonly sink: UnreadSink) {
     makeObservable<this, 'setChatList' | 'setApplicationList'>(this, {
@@ -94,19 +95,13 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
 
   // Loading
 
-  /** Runs a load; its result counts only when no later load of the same list has started. */
-  private async latest<T>(list: string, load: () => Promise<T>): Promise<T | undefined> {
-    const seq = (this.loadSeq.get(list) ?? 0) + 1;
-    this.loadSeq.set(list, seq);
-    const superseded = () => this.loadSeq.get(list) !== seq;
-    try {
-      const result = await load();
-      return superseded() ? undefined : result;
-    } catch (error) {
-      // A newer load of the same list cancels this one's request; only the newer one's end counts.
-      if (superseded()) return undefined;
-      throw error;
+  private load(list: string, rows: () => Promise<ImConversationBean[]>): Promise<ImConversationBean[]> {
+    let load = this.loads.get(list);
+    if (!load) {
+      load = new FreshLoad(rows);
+      this.loads.set(list, load);
     }
+    return load.run();
   }
 
   /** Starts both reloads without waiting; a failure keeps what the lists had. */
@@ -125,26 +120,26 @@ export class ConversationLogic implements ControllerLifecycle, ConversationMessa
 
   async getCategoryList(): Promise<void> {
     if (this.menuShowing) return;
-    let rows: ImConversationBean[] | undefined;
+    let rows: ImConversationBean[];
     try {
-      rows = await this.latest('chat', () => this.getValidChatList());
+      rows = await this.load('chat', () => this.getValidChatList());
     } catch (error) {
       runInAction(() => (this.loadFailed = true));
       throw error;
     }
-    if (!rows || this.menuShowing) return;
+    if (this.menuShowing) return;
     this.setChatList(rows);
     this.refreshTabBadge();
   }
 
   async getCategoryListForTongZhi(): Promise<void> {
-    const rows = await this.latest(`app:${tongZhiApplicationId}`, () => this.applicationRows(tongZhiApplicationId));
-    if (rows) this.sink.updateTongZhiUnread(totalOf(rows));
+    const rows = await this.load(`app:${tongZhiApplicationId}`, () => this.applicationRows(tongZhiApplicationId));
+    this.sink.updateTongZhiUnread(totalOf(rows));
   }
 
   async getMessageList(applicationId: string): Promise<void> {
-    const rows = await this.latest(`list:${applicationId}`, () => this.applicationRows(applicationId));
-    if (rows) this.setApplicationList(applicationId, rows);
+    const rows = await this.load(`list:${applicationId}`, () => this.applicationRows(applicationId));
+    this.setApplicationList(applicationId, rows);
   }
 
   getConversationList(applicationId: string): ImConversationBean[] {
