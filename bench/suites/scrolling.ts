@@ -60,8 +60,9 @@ async function roomCosts(log: Locator): Promise<Costs> {
 }
 
 /**
- * Older messages load while a row stays on screen: how far that row moved in any painted frame, one
- * load per run. The history page is held, so the load is seen from its start.
+ * Older messages load while a message stays on screen: how far its bubble moved in any painted frame,
+ * one load per run. The bubble, as the eye follows it: the row's time line above it goes when an
+ * older message near in time is put above. The history page is held, so the load is seen from its start.
  */
 async function anchorShifts(service: RunningService, page: Page, log: Locator): Promise<number[]> {
   const shifts: number[] = [];
@@ -73,10 +74,10 @@ async function anchorShifts(service: RunningService, page: Page, log: Locator): 
     await loading.waitFor();
     const anchor = await log.evaluate((element) => {
       const top = element.getBoundingClientRect().top;
-      const row = [...element.querySelectorAll<HTMLElement>('[data-message-id]')].find((r) => r.getBoundingClientRect().top >= top);
-      return row?.dataset.messageId ?? '';
+      const bubble = [...element.querySelectorAll<HTMLElement>('[data-message-id] .im-bubble')].find((b) => b.getBoundingClientRect().top >= top);
+      return bubble?.closest<HTMLElement>('[data-message-id]')?.dataset.messageId ?? '';
     });
-    const watch = await watchShift(log, `[data-message-id="${anchor}"]`);
+    const watch = await watchShift(log, `[data-message-id="${anchor}"] .im-bubble`);
     await loading.waitFor({ state: 'detached' });
     // The rows above are measured in the frames after they are put in.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -79,7 +79,7 @@ export async function showPlainList(page: Page, rows: number): Promise<Locator> 
 }
 
 /**
- * Starts recording, after each painted frame, how far the element matched by `selector` inside
+ * Starts recording, in each frame as it is painted, how far the element matched by `selector` inside
  * `scroller` moved from where it stood; `stop` ends it and gives the largest move in px.
  */
 export async function watchShift(scroller: Locator, selector: string): Promise<{ stop: () => Promise<number> }> {
@@ -91,14 +91,23 @@ export async function watchShift(scroller: Locator, selector: string): Promise<{
     host.__shift = state;
     if (!target) throw new Error(`no ${selector} in the list`);
     const from = target.getBoundingClientRect().top;
-    const channel = new MessageChannel();
-    // A task posted from a frame callback runs once that frame is painted: it sees what was shown.
-    channel.port1.onmessage = () => {
-      const now = element.querySelector(selector);
-      if (now) state.worst = Math.max(state.worst, Math.abs(now.getBoundingClientRect().top - from));
-      if (state.on) requestAnimationFrame(() => channel.port2.postMessage(null));
-    };
-    requestAnimationFrame(() => channel.port2.postMessage(null));
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden';
+    document.body.append(probe);
+    // A resize observer made in the frame reports after the page's own ones, once layout is done:
+    // it sees what is painted, not a state a task leaves between two frames.
+    const frame = () =>
+      requestAnimationFrame(() => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          const now = element.querySelector(selector);
+          if (now) state.worst = Math.max(state.worst, Math.abs(now.getBoundingClientRect().top - from));
+          if (state.on) frame();
+          else probe.remove();
+        });
+        observer.observe(probe);
+      });
+    frame();
   }, selector);
   return {
     stop: () =>

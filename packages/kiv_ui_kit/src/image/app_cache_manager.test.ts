@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
-// A picture host on loopback: /img/<name> answers a few bytes, /missing 404, /slow/<name> once downloads pile up.
+// A picture host on loopback: /img/<name> answers a few bytes, /svg/<name> a vector picture, /missing 404,
+// /slow/<name> once downloads pile up.
 let server: Server;
 let base = '';
 const hits = new Map<string, number>();
@@ -28,12 +30,13 @@ beforeAll(async () => {
       res.writeHead(404).end();
       return;
     }
-    const body = Buffer.from(`png:${path}`);
+    const svg = path.startsWith('/svg/');
+    const body = Buffer.from(svg ? `<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>` : `png:${path}`);
     inFlight++;
     maxInFlight = Math.max(maxInFlight, inFlight);
     const answer = () => {
       inFlight--;
-      res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length }).end(body);
+      res.writeHead(200, { 'content-type': svg ? 'image/svg+xml' : 'image/png', 'content-length': body.length }).end(body);
     };
     if (!path.startsWith('/slow/')) {
       setTimeout(answer, 0);
@@ -124,6 +127,35 @@ describe('AppCacheManager', () => {
     await cache.flush();
     expect([reads, hits.get('/img/drawn')]).toEqual([0, 1]);
     expect(await store.readIndex()).toEqual({ [url]: clock });
+  });
+
+  describe('with a rasteriser', () => {
+    const drawnFrom = async (objectUrl: string) => {
+      const blob = resolveObjectURL(objectUrl);
+      return blob ? `${blob.type} ${await blob.text()}` : 'nothing';
+    };
+    const svgText = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+
+    it('draws a vector picture from the bitmap it makes once, and keeps the file as downloaded', async () => {
+      const made: string[] = [];
+      const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
+      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise });
+      const url = `${base}/svg/avatar`;
+      const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
+      expect(b).toBe(a);
+      expect(await cache.getImageUrl(url)).toBe(a);
+      expect(await drawnFrom(a)).toBe('image/png bitmap');
+      expect(made).toEqual([svgText]);
+      await cache.flush();
+      expect(await (await store.get(url))?.text()).toBe(svgText);
+      expect(await drawnFrom(await cache.getImageUrl(`${base}/img/photo`))).toBe('image/png png:/img/photo');
+      expect(made).toHaveLength(1);
+    });
+
+    it('draws the vector picture itself when no bitmap can be made', async () => {
+      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise: () => Promise.reject(new Error('no canvas')) });
+      expect(await drawnFrom(await cache.getImageUrl(`${base}/svg/logo`))).toBe(`image/svg+xml ${svgText}`);
+    });
   });
 
   it(`runs at most ${kImageMaxDownloads} downloads at a time`, async () => {

@@ -1,6 +1,7 @@
 import { Semaphore } from 'async-mutex';
 import { whenIdle } from '../shorthand/when_idle';
 import { cacheStorageImageCacheStore, memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
+import { defaultRasteriser, type PictureRasteriser } from './svg_raster';
 
 export const kImageCacheName = 'libCachedImageData';
 export const kImageStalePeriodMs = 30 * 24 * 60 * 60 * 1000;
@@ -28,6 +29,8 @@ export interface AppCacheManagerOptions {
   store: ImageCacheStore;
   fetch?: typeof fetch;
   now?: () => number;
+  /** Vector pictures are drawn from a bitmap it makes; without one they are drawn as they are. */
+  rasterise?: PictureRasteriser;
 }
 
 function defaultStore(): ImageCacheStore {
@@ -56,13 +59,13 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
  * Last uses live in memory; new files and the index are written when the page is idle, so drawing
- * a picture never waits for the store.
+ * a picture never waits for the store. A vector picture is drawn from a bitmap made once per page.
  */
 export class AppCacheManager {
   private static _instance: AppCacheManager | undefined;
 
   static get instance(): AppCacheManager {
-    return (AppCacheManager._instance ??= new AppCacheManager({ store: defaultStore() }));
+    return (AppCacheManager._instance ??= new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() }));
   }
 
   /** Tests start from a fresh manager over the given store (memory by default). */
@@ -77,6 +80,9 @@ export class AppCacheManager {
   private readonly downloads = new Semaphore(kImageMaxDownloads);
   private readonly pending = new Map<string, Promise<Blob>>();
   private readonly objectUrls = new Map<string, string>();
+  /** Object URLs being made, so cards showing one picture make it once. */
+  private readonly drawing = new Map<string, Promise<string>>();
+  private readonly rasterise: PictureRasteriser | undefined;
   private index: Promise<Map<string, number>> | undefined;
   /** The index once read, for the synchronous look-up of pictures already drawn. */
   private loadedIndex: Map<string, number> | undefined;
@@ -85,8 +91,9 @@ export class AppCacheManager {
   private writing: Promise<void> | undefined;
   private dirty = false;
 
-  private constructor({ store, fetch: fetchImpl, now }: AppCacheManagerOptions) {
+  private constructor({ store, fetch: fetchImpl, now, rasterise }: AppCacheManagerOptions) {
     this.store = store;
+    this.rasterise = rasterise;
     this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
     this.now = now ?? Date.now;
   }
@@ -131,12 +138,26 @@ export class AppCacheManager {
     const drawn = this.drawnImageUrl(url);
     if (drawn !== undefined) return drawn;
     const blob = await this.getImageFile(url);
-    let objectUrl = this.objectUrls.get(url);
-    if (!objectUrl) {
-      objectUrl = URL.createObjectURL(blob);
-      this.objectUrls.set(url, objectUrl);
+    const objectUrl = this.objectUrls.get(url);
+    if (objectUrl) return objectUrl;
+    let making = this.drawing.get(url);
+    if (!making) {
+      making = this.drawable(blob)
+        .then((drawable) => {
+          const made = URL.createObjectURL(drawable);
+          this.objectUrls.set(url, made);
+          return made;
+        })
+        .finally(() => this.drawing.delete(url));
+      this.drawing.set(url, making);
     }
-    return objectUrl;
+    return making;
+  }
+
+  /** The file itself, or for a vector picture its bitmap (the file itself when that cannot be made). */
+  private async drawable(blob: Blob): Promise<Blob> {
+    if (!this.rasterise || !/^image\/svg\+xml\b/i.test(blob.type)) return blob;
+    return this.rasterise(blob).catch(() => blob);
   }
 
   async contains(url: string): Promise<boolean> {

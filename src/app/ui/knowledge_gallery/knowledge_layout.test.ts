@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KivTextMeasure } from 'kiv_ui_kit';
 import { KnowledgeGalleryListItemImgBean } from './beans/knowledge_gallery_member_beans';
-import { carouselHeightOf, coverRatioOf, formatMetric, pictureCellOf } from './knowledge_layout';
+import { carouselHeightOf, coverRatioOf, formatMetric, pictureCellOf, waterfallCardLayout } from './knowledge_layout';
 
 const img = (width?: number, height?: number) => KnowledgeGalleryListItemImgBean.fromJson({ url: 'u', width, height });
 
@@ -55,5 +56,21 @@ describe('card covers and counts', () => {
     [23456, '2.3万'],
   ])('_formatMetric(%s) is %s', (n, text) => {
     expect(formatMetric(n)).toBe(text);
+  });
+});
+
+describe('a waterfall card 171 wide, one em a character', () => {
+  beforeEach(() => KivTextMeasure.setTextWidthFunction((text, font) => Array.from(text).length * Number(/(\d+)px/.exec(font)?.[1])));
+  afterEach(() => KivTextMeasure.setTextWidthFunction(undefined));
+
+  // Inside the border the card is 170 wide, its title 150: ten characters a line.
+  it.each([
+    ['no text', '', [], { height: 207, coverHeight: 170, titleLines: 0 }],
+    ['a short title', '一二三四五', [], { height: 237, coverHeight: 170, titleLines: 1 }],
+    ['a long title, folded to two lines', '一'.repeat(30), [], { height: 257, coverHeight: 170, titleLines: 2 }],
+    ['line breaks drawn as one blank', '一二\n\n三四', [], { height: 237, coverHeight: 170, titleLines: 1 }],
+    ['a wide cover', '', [img(2000, 1000)], { height: 131, coverHeight: 94, titleLines: 0 }],
+  ])('%s', (_name, content, images, layout) => {
+    expect(waterfallCardLayout({ content, images }, 171)).toEqual(layout);
   });
 });

@@ -1,3 +1,5 @@
+import { KivTextMeasure } from 'kiv_ui_kit';
+import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { KnowledgeGalleryListItemImgBean } from './beans/knowledge_gallery_member_beans';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -59,4 +61,30 @@ export function formatMetric(n: number): string {
   if (n < 1000) return String(n);
   if (n >= 10000) return `${oneDecimal(n / 10000)}万`;
   return `${oneDecimal(n / 1000)}k`;
+}
+
+/** The sizes of a home waterfall card, px: known before it is drawn, so the grid never measures it. */
+export interface WaterfallCardLayout {
+  height: number;
+  coverHeight: number;
+  /** Lines of the title; 0 without text. */
+  titleLines: number;
+}
+
+export const kWaterfallTitleLines = 2;
+export const kWaterfallTitleSize = 14;
+const titleLineHeight = 1.4;
+
+/**
+ * The card as it is drawn `columnWidth` wide: a 0.5 px border round it, the cover at its ratio, the
+ * title (whitespace runs drawn as one blank, as the page does) and the author row 18 high.
+ */
+export function waterfallCardLayout(post: { content: string; images: readonly KnowledgeGalleryListItemImgBean[] }, columnWidth: number): WaterfallCardLayout {
+  const inner = columnWidth - 1;
+  const coverHeight = Math.round(inner / coverRatioOf(post.images[0], true));
+  const text = post.content.replace(/\s+/g, ' ').trim();
+  const font = KivTextMeasure.font({ fontSize: w(kWaterfallTitleSize), fontWeight: 600 });
+  const titleLines = text === '' ? 0 : Math.min(kWaterfallTitleLines, KivTextMeasure.layout(text, font, inner - 2 * w(10), kWaterfallTitleLines).lines.length);
+  const title = titleLines === 0 ? 0 : titleLines * w(kWaterfallTitleSize) * titleLineHeight + w(10);
+  return { height: Math.ceil(1 + coverHeight + w(9) + title + w(18) + w(9)), coverHeight, titleLines };
 }

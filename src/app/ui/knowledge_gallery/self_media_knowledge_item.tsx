@@ -15,7 +15,7 @@ import { SearchMatchComponent } from '@app/ui/search/search_component/search_mat
 import { SearchMatchBean } from '@app/ui/search/search_match_bean';
 import { countOf, type KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAssets } from './knowledge_assets';
-import { coverRatioOf, formatMetric } from './knowledge_layout';
+import { coverRatioOf, formatMetric, type WaterfallCardLayout } from './knowledge_layout';
 import { CommentCount, LikeButton, openPostDetail } from './self_media_counts';
 import { kKnowledgeGalleryPublish } from './knowledge_events';
 import './self_media_knowledge_item.css';
@@ -34,6 +34,8 @@ export interface SelfMediaKnowledgeItemProps {
   cover?: ReactNode;
   selectable?: boolean;
   waterfall?: boolean;
+  /** The waterfall card's sizes, worked out before it is drawn. */
+  layout?: WaterfallCardLayout;
   /** Corner radius of the card. */
   radius?: number;
   /** Text inset: left, top, right, bottom. */
@@ -74,7 +76,7 @@ function Pill({ icon, text }: { icon?: string; text: string }) {
   );
 }
 
-function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBean; waterfall: boolean; override?: ReactNode }) {
+function Cover({ post, waterfall, override, height }: { post: KnowledgeGalleryListItemBean; waterfall: boolean; override?: ReactNode; height?: number }) {
   const ratio = coverRatioOf(post.images[0], waterfall);
   const views = countOf(post.browseNum);
   const video = post.videoUrl !== '';
@@ -85,7 +87,7 @@ function Cover({ post, waterfall, override }: { post: KnowledgeGalleryListItemBe
   if (!waterfall && post.webUrls.length > 0) pills.push(<Pill key="l" icon={KnowledgeAssets.trendsLinkCardDefaultIcon2} text={String(post.webUrls.length)} />);
   if (override) return <div className="self-media__cover">{override}</div>;
   return (
-    <div className="self-media__cover" style={{ aspectRatio: String(ratio) }}>
+    <div className="self-media__cover" style={height === undefined ? { aspectRatio: String(ratio) } : { height }}>
       <CacheImage
         url={post.images[0]?.url ?? post.videoThumbnail}
         fit={waterfall ? 'cover' : 'fill'}
@@ -139,7 +141,19 @@ function More({ post, moreAction }: { post: KnowledgeGalleryListItemBean; moreAc
 
 /** One post as an image card (lists, detail previews) or as a cell of the home waterfall. */
 export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(props: SelfMediaKnowledgeItemProps) {
-  const { bean: post, maxLines, canTap, editable = false, moreAction, withTime = false, cover, selectable = false, waterfall = false, radius = 5 } = props;
+  const {
+    bean: post,
+    maxLines,
+    canTap,
+    editable = false,
+    moreAction,
+    withTime = false,
+    cover,
+    selectable = false,
+    waterfall = false,
+    radius = 5,
+    layout,
+  } = props;
   const [l, t, r, b] = props.textInset ?? [6, 8, 6, 0];
   const open = () => {
     if (canTap) LoginUtils.login(() => openItem(post));
@@ -165,12 +179,12 @@ export const SelfMediaKnowledgeItem = observer(function SelfMediaKnowledgeItem(p
   if (waterfall) {
     // The like and comment buttons sit beside the card's own tap areas, never inside them.
     return (
-      <div className="self-media self-media--waterfall">
+      <div className="self-media self-media--waterfall" style={layout && { height: layout.height }}>
         <CommonBtn radius={0} onTap={open} ariaLabel={post.content.slice(0, 20) || post.name} className="self-media__tap">
-          <Cover post={post} waterfall override={cover} />
+          <Cover post={post} waterfall override={cover} height={layout?.coverHeight} />
           <div style={{ padding: `${w(9)}px ${w(10)}px 0` }}>{text}</div>
         </CommonBtn>
-        <div className="self-media__author" style={{ padding: `0 ${w(10)}px ${w(9)}px` }}>
+        <div className="self-media__author" style={{ height: w(27), padding: `0 ${w(10)}px ${w(9)}px` }}>
           <CommonBtn radius={0} onTap={open} ariaLabel={post.name} className="self-media__author-inner">
             <Avatar icon={post.icon} size={18} />
             <span className="self-media__name" style={{ fontSize: w(11), marginLeft: w(5) }}>

@@ -10,6 +10,8 @@ export interface MasonryGridProps<T> {
   gutter: number;
   /** Changes whenever the items are not the earlier ones with more appended: the layout starts over. */
   generation: number;
+  /** Each card's height at the column width, when it is known before drawing: no card is then measured. */
+  heightOf?: (item: T, columnWidth: number) => number;
 }
 
 /** The window moves in steps of a quarter screen: the grid renders two screens beyond it either way. */
@@ -81,8 +83,10 @@ function useWidth(element: HTMLElement | null): number {
   return width;
 }
 
-function Masonry<T>({ items, itemKey, render, columnCount, gutter, generation, width, grid }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
+function Masonry<T>({ items, itemKey, render, columnCount, gutter, generation, heightOf, width, grid }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter }, [generation, width]);
+  // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
+  if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
   const resizeObserver = useResizeObserver(positioner);
   const { scrollTop, height, isScrolling } = useScrollWindow(grid);
   return useMasonry({

@@ -18,6 +18,7 @@ import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget'
 import { FenkMainLogic } from '@app/ui/main/fenk_app/fenk_main_logic';
 import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';
+import { kWaterfallTitleLines, waterfallCardLayout } from '@app/ui/knowledge_gallery/knowledge_layout';
 import { UpdateBubbleTip } from '@app/ui/knowledge_gallery/update_bubble_tip';
 import { MasonryGrid } from './masonry_grid';
 import { SelfMediaAssets } from './self_media_assets';
@@ -109,9 +110,11 @@ export function keyOf(post: KnowledgeGalleryListItemBean): string {
 }
 
 // A card draws again only when its post does: the grid's window moving leaves mounted cards alone.
-const HomeCard = memo(function HomeCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
-  return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap waterfall />;
+const HomeCard = memo(function HomeCard({ data, width }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
+  return <SelfMediaKnowledgeItem bean={data} maxLines={kWaterfallTitleLines} canTap waterfall layout={waterfallCardLayout(data, width)} />;
 });
+
+const homeCardHeight = (post: KnowledgeGalleryListItemBean, columnWidth: number) => waterfallCardLayout(post, columnWidth).height;
 
 const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<KnowledgeGalleryListItemBean>) {
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
@@ -149,7 +152,7 @@ const Body = observer(function Body({
       <ScrollerProbe state={state} />
       {isHome && <HomeHeader />}
       <div style={{ padding: `${w(4)}px ${w(12)}px` }}>
-        <MasonryGrid items={items} itemKey={keyOf} render={isHome ? HomeCard : PlainCard} columnCount={2} gutter={w(gutter)} generation={generation} />
+        <MasonryGrid items={items} itemKey={keyOf} render={isHome ? HomeCard : PlainCard} heightOf={isHome ? homeCardHeight : undefined} columnCount={2} gutter={w(gutter)} generation={generation} />
       </div>
     </>
   );
