@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -136,15 +136,19 @@ describe('AppCacheManager', () => {
     };
     const svgText = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
-    it('draws a vector picture from the bitmap it makes once, and keeps the file as downloaded', async () => {
+    it('draws a vector picture at once from its file, then from the bitmap it makes once, and keeps the file as downloaded', async () => {
       const made: string[] = [];
       const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
       const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise });
       const url = `${base}/svg/avatar`;
       const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
       expect(b).toBe(a);
-      expect(await cache.getImageUrl(url)).toBe(a);
-      expect(await drawnFrom(a)).toBe('image/png bitmap');
+      expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
+      await vi.waitFor(async () => expect(await drawnFrom(await cache.getImageUrl(url))).toBe('image/png bitmap'));
+      const bitmap = await cache.getImageUrl(url);
+      expect(await cache.getImageUrl(url)).toBe(bitmap);
+      // The file's address stays good for the pictures drawn from it.
+      expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
       expect(made).toEqual([svgText]);
       await cache.flush();
       expect(await (await store.get(url))?.text()).toBe(svgText);
@@ -153,8 +157,15 @@ describe('AppCacheManager', () => {
     });
 
     it('draws the vector picture itself when no bitmap can be made', async () => {
-      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise: () => Promise.reject(new Error('no canvas')) });
-      expect(await drawnFrom(await cache.getImageUrl(`${base}/svg/logo`))).toBe(`image/svg+xml ${svgText}`);
+      let tried = 0;
+      const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));
+      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise });
+      const url = `${base}/svg/logo`;
+      const first = await cache.getImageUrl(url);
+      await vi.waitFor(() => expect(tried).toBe(1));
+      await cache.flush();
+      expect(await cache.getImageUrl(url)).toBe(first);
+      expect(await drawnFrom(first)).toBe(`image/svg+xml ${svgText}`);
     });
   });
 

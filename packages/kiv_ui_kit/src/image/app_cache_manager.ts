@@ -59,7 +59,7 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
  * Last uses live in memory; new files and the index are written when the page is idle, so drawing
- * a picture never waits for the store. A vector picture is drawn from a bitmap made once per page.
+ * a picture never waits for the store. A vector picture is drawn from a bitmap made once per page, when it is idle.
  */
 export class AppCacheManager {
   private static _instance: AppCacheManager | undefined;
@@ -80,8 +80,8 @@ export class AppCacheManager {
   private readonly downloads = new Semaphore(kImageMaxDownloads);
   private readonly pending = new Map<string, Promise<Blob>>();
   private readonly objectUrls = new Map<string, string>();
-  /** Object URLs being made, so cards showing one picture make it once. */
-  private readonly drawing = new Map<string, Promise<string>>();
+  /** Vector files' object URLs once their bitmaps are drawn instead. */
+  private readonly superseded = new Map<string, string>();
   private readonly rasterise: PictureRasteriser | undefined;
   private index: Promise<Map<string, number>> | undefined;
   /** The index once read, for the synchronous look-up of pictures already drawn. */
@@ -138,26 +138,32 @@ export class AppCacheManager {
     const drawn = this.drawnImageUrl(url);
     if (drawn !== undefined) return drawn;
     const blob = await this.getImageFile(url);
-    const objectUrl = this.objectUrls.get(url);
-    if (objectUrl) return objectUrl;
-    let making = this.drawing.get(url);
-    if (!making) {
-      making = this.drawable(blob)
-        .then((drawable) => {
-          const made = URL.createObjectURL(drawable);
-          this.objectUrls.set(url, made);
-          return made;
-        })
-        .finally(() => this.drawing.delete(url));
-      this.drawing.set(url, making);
-    }
-    return making;
+    return this.objectUrls.get(url) ?? this.objectUrlOf(url, blob);
   }
 
-  /** The file itself, or for a vector picture its bitmap (the file itself when that cannot be made). */
-  private async drawable(blob: Blob): Promise<Blob> {
-    if (!this.rasterise || !/^image\/svg\+xml\b/i.test(blob.type)) return blob;
-    return this.rasterise(blob).catch(() => blob);
+  /**
+   * The file's object URL; a vector picture's bitmap is made when the page is idle and drawn from
+   * then on. The first draw never waits for it.
+   */
+  private objectUrlOf(url: string, blob: Blob): string {
+    const file = URL.createObjectURL(blob);
+    this.objectUrls.set(url, file);
+    const rasterise = this.rasterise;
+    if (rasterise && /^image\/svg\+xml\b/i.test(blob.type)) {
+      void idle()
+        .then(() => rasterise(blob))
+        .then(
+          (bitmap) => {
+            if (this.objectUrls.get(url) !== file) return;
+            // Pictures already drawn from the file keep it until the entry goes.
+            this.superseded.set(url, file);
+            this.objectUrls.set(url, URL.createObjectURL(bitmap));
+          },
+          // Without a bitmap the file itself is drawn.
+          () => undefined,
+        );
+    }
+    return file;
   }
 
   async contains(url: string): Promise<boolean> {
@@ -235,10 +241,10 @@ export class AppCacheManager {
   }
 
   private async dropEntry(url: string): Promise<void> {
-    const objectUrl = this.objectUrls.get(url);
-    if (objectUrl) {
-      URL.revokeObjectURL(objectUrl);
-      this.objectUrls.delete(url);
+    for (const urls of [this.objectUrls, this.superseded]) {
+      const objectUrl = urls.get(url);
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      urls.delete(url);
     }
     this.unsaved.delete(url);
     await this.store.delete(url).catch(() => undefined);

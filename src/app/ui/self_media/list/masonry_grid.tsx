@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { cloneElement, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 
@@ -83,13 +83,24 @@ function useWidth(element: HTMLElement | null): number {
   return width;
 }
 
-function Masonry<T>({ items, itemKey, render, columnCount, gutter, generation, heightOf, width, grid }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
+function Masonry<T>({
+  items,
+  itemKey,
+  render,
+  columnCount,
+  gutter,
+  generation,
+  heightOf,
+  width,
+  grid,
+}: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter }, [generation, width]);
   // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
   if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
   const resizeObserver = useResizeObserver(positioner);
   const { scrollTop, height, isScrolling } = useScrollWindow(grid);
-  return useMasonry({
+  const order = useMemo(() => new Map(items.map((item, index) => [itemKey(item, index), index])), [items, itemKey]);
+  const masonry = useMasonry({
     items,
     positioner,
     resizeObserver,
@@ -102,6 +113,11 @@ function Masonry<T>({ items, itemKey, render, columnCount, gutter, generation, h
     itemHeightEstimate: 260,
     role: 'list',
   });
+  // The grid hands its cards over in the order of its position tree; the document, and so reading,
+  // tabbing and the first card found, follows the feed.
+  const cards = (masonry.props as { children: ReactElement[] }).children;
+  const at = (card: ReactElement) => order.get(String(card.key)) ?? 0;
+  return cloneElement(masonry, { children: [...cards].sort((a, b) => at(a) - at(b)) });
 }
 
 /** A windowed masonry grid inside the refresh view: only the cards near the screen are mounted. */
