@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { AppCacheManager } from 'kiv_ui_kit';
 import type { QrRecognition } from './qr_recognition_types';
 
@@ -9,7 +10,7 @@ async function pictureOf(source: string): Promise<Blob> {
   // The app's file store is no part of the first page.
   const { FileUtils } = await import('@common_lib/utils/file/file_utils');
   const file = FileUtils.fromPath(source);
-  return file ? file.readBlob() : AppCacheManager.instance.getImageFile(source);
+  return file ? file.readBlob() : Get.find(AppCacheManager).getImageFile(source);
 }
 
 async function pixelsOf(source: string): Promise<ImageData> {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Get } from 'kiv_router';
 import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
@@ -57,7 +58,7 @@ afterAll(async () => {
 
 let clock = 0;
 let store: ImageCacheStore;
-const manager = () => AppCacheManager.resetForTests({ store, now: () => clock });
+const manager = () => Get.replace(new AppCacheManager({ store, now: () => clock }));
 
 beforeEach(() => {
   hits.clear();
@@ -139,7 +140,7 @@ describe('AppCacheManager', () => {
     it('draws a vector picture at once from its file, then from the bitmap it makes once, and keeps the file as downloaded', async () => {
       const made: string[] = [];
       const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
-      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise });
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const url = `${base}/svg/avatar`;
       const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
       expect(b).toBe(a);
@@ -159,7 +160,7 @@ describe('AppCacheManager', () => {
     it('draws the vector picture itself when no bitmap can be made', async () => {
       let tried = 0;
       const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));
-      const cache = AppCacheManager.resetForTests({ store, now: () => clock, rasterise });
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const url = `${base}/svg/logo`;
       const first = await cache.getImageUrl(url);
       await vi.waitFor(() => expect(tried).toBe(1));

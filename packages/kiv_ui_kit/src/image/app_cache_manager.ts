@@ -1,4 +1,5 @@
 import { Semaphore } from 'async-mutex';
+import { Get } from 'kiv_router';
 import { whenIdle } from '../shorthand/when_idle';
 import { cacheStorageImageCacheStore, memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 import { defaultRasteriser, type PictureRasteriser } from './svg_raster';
@@ -62,16 +63,8 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
  * a picture never waits for the store. A vector picture is drawn from a bitmap made once per page, when it is idle.
  */
 export class AppCacheManager {
-  private static _instance: AppCacheManager | undefined;
-
-  static get instance(): AppCacheManager {
-    return (AppCacheManager._instance ??= new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() }));
-  }
-
-  /** Tests start from a fresh manager over the given store (memory by default). */
-  static resetForTests(options: Partial<AppCacheManagerOptions> = {}): AppCacheManager {
-    AppCacheManager._instance = new AppCacheManager({ store: memoryImageCacheStore(), ...options });
-    return AppCacheManager._instance;
+  static {
+    Get.lazyPut(AppCacheManager, () => new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() }));
   }
 
   private readonly store: ImageCacheStore;
@@ -91,7 +84,8 @@ export class AppCacheManager {
   private writing: Promise<void> | undefined;
   private dirty = false;
 
-  private constructor({ store, fetch: fetchImpl, now, rasterise }: AppCacheManagerOptions) {
+  /** The app finds its one manager in the registry; tests put their own in its place. */
+  constructor({ store, fetch: fetchImpl, now, rasterise }: AppCacheManagerOptions) {
     this.store = store;
     this.rasterise = rasterise;
     this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));

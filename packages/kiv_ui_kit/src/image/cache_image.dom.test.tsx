@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { Get } from 'kiv_router';
 import { AppCacheManager } from './app_cache_manager';
+import { memoryImageCacheStore } from './image_cache_store';
 import { CacheImage, type CacheImageProps } from './cache_image';
 import { ImagePlaceholders } from './image_assets';
 import { ImageSizeComponent } from './image_size_component';
@@ -13,7 +15,7 @@ const answerPicture = () => host.mockImplementation(async () => new Response(new
 beforeEach(() => {
   host.mockReset();
   answerPicture();
-  AppCacheManager.resetForTests({ fetch: host });
+  Get.replace(new AppCacheManager({ store: memoryImageCacheStore(), fetch: host }));
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { Image } from 'antd-mobile';
@@ -87,15 +88,17 @@ function NetworkImage(props: CacheImageProps) {
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    AppCacheManager.instance.getImageUrl(url).then(
-      (objectUrl) => live && setSrc(objectUrl),
-      (error: unknown) => {
-        if (!live) return;
-        // A host that refuses cross-origin reads can still be drawn directly, just not cached.
-        if (error instanceof ImageDownloadError && error.status === 0) setSrc(url);
-        else setState('failed');
-      },
-    );
+    Get.find(AppCacheManager)
+      .getImageUrl(url)
+      .then(
+        (objectUrl) => live && setSrc(objectUrl),
+        (error: unknown) => {
+          if (!live) return;
+          // A host that refuses cross-origin reads can still be drawn directly, just not cached.
+          if (error instanceof ImageDownloadError && error.status === 0) setSrc(url);
+          else setState('failed');
+        },
+      );
     return () => {
       live = false;
     };

@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { useEffect, useState, type RefObject } from 'react';
 import { AppCacheManager, ImageDownloadError } from 'kiv_ui_kit';
 import { getImageProvider, loadProgress, type PreviewImageSource } from './image_source';
@@ -46,7 +47,7 @@ function useImageAddress(source: PreviewImageSource): { src: string | undefined;
       return () => URL.revokeObjectURL(url);
     }
     let live = true;
-    const cache = AppCacheManager.instance;
+    const cache = Get.find(AppCacheManager);
     cache
       .getImageFile(provider.url, { onProgress: (received, total) => live && setState((s) => ({ ...s, progress: loadProgress(received, total) })) })
       .then(() => cache.getImageUrl(provider.url))

@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { AppCacheManager } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
@@ -21,7 +22,7 @@ async function downloadImage(image: string): Promise<Blob | null> {
   }
   VornDialog.showProgress();
   try {
-    return await AppCacheManager.instance.getImageFile(image);
+    return await Get.find(AppCacheManager).getImageFile(image);
   } catch (failure) {
     Log.log(`image download failed: ${String(failure)}`);
     CommonToastUtils.show('图片下载失败');
@@ -46,7 +47,7 @@ export async function saveImage(image: string): Promise<void> {
 /** The picture's pixel size, from the cached file. */
 async function naturalSize(image: string): Promise<{ width: number; height: number }> {
   const picture = new Image();
-  picture.src = await AppCacheManager.instance.getImageUrl(image);
+  picture.src = await Get.find(AppCacheManager).getImageUrl(image);
   await picture.decode();
   return { width: picture.naturalWidth, height: picture.naturalHeight };
 }

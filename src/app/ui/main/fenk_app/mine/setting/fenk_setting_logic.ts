@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { action, makeObservable, observable } from 'mobx';
 import { AppCacheManager } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
@@ -47,7 +48,7 @@ export class FenkSettingLogic {
   async cleanCache(): Promise<void> {
     VornDialog.showProgress();
     try {
-      await AppCacheManager.instance.clear();
+      await Get.find(AppCacheManager).clear();
       await FileUtils.deleteFile(FileUtils.tempDirectory());
     } catch (error) {
       Log.log(`cache not cleaned: ${String(error)}`);
