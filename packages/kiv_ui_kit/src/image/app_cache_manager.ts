@@ -116,7 +116,7 @@ export class AppCacheManager {
    * The object URL of a picture already drawn in this page, marked used; undefined when it must be
    * read or downloaded first. A card scrolled back into view draws with no store read.
    */
-  private drawnImageUrl(url: string): string | undefined {
+  drawnImageUrl(url: string): string | undefined {
     const objectUrl = this.objectUrls.get(url);
     const index = this.loadedIndex;
     if (objectUrl === undefined || !index?.has(url)) return undefined;

@@ -117,6 +117,22 @@ describe('CacheImage', () => {
     await networkImg(pictures);
     expect(host).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a picture it drew before in its first frame, off screen too, with no second request', async () => {
+    const first = renderImage();
+    const drawn = (await networkImg(first.pictures)).src;
+    first.unmount();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const again = renderImage({ lazy: true });
+    expect(again.pictures().map((img) => img.src)).toContain(drawn);
+    expect(host).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ImageSizeComponent', () => {

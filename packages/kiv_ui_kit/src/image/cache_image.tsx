@@ -81,12 +81,13 @@ export function CacheImage(props: CacheImageProps) {
 function NetworkImage(props: CacheImageProps) {
   const { url, placeholder = '', errorImage = '', borderWidth = 0, borderColor = kImageGrey, fit = 'cover', backgroundColor, lazy = true, alt, onLoad } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const visible = useInView(ref, lazy);
-  const [src, setSrc] = useState<string>();
+  // A picture this page drew before is drawn at once: no wait for the screen, the cache or a redraw.
+  const [src, setSrc] = useState(() => Get.find(AppCacheManager).drawnImageUrl(url));
+  const visible = useInView(ref, lazy && src === undefined);
   const [state, setState] = useState<ImageState>('loading');
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || src !== undefined) return;
     let live = true;
     Get.find(AppCacheManager)
       .getImageUrl(url)
@@ -102,7 +103,7 @@ function NetworkImage(props: CacheImageProps) {
     return () => {
       live = false;
     };
-  }, [visible, url]);
+  }, [visible, url, src]);
 
   const placeholderView = placeholder === '' ? null : asset(placeholder, fit);
   const decoration: CSSProperties =
