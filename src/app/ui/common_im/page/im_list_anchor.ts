@@ -19,6 +19,12 @@ function rowOf(scroller: HTMLElement, anchor: Anchor, attribute: string): HTMLEl
   return scroller.querySelector<HTMLElement>(`[${attribute}="${CSS.escape(anchor.id)}"]`);
 }
 
+/** Where the anchor row's bottom lies in the list's content, which a scroll alone leaves alone. */
+function placeOf(scroller: HTMLElement, anchor: Anchor, attribute: string): number | null {
+  const row = rowOf(scroller, anchor, attribute);
+  return row ? row.getBoundingClientRect().bottom + scroller.scrollTop : null;
+}
+
 /** Scrolls the anchor row's bottom back to where it is held; gives the distance scrolled, 0 for none. */
 function keepAnchor(scroller: HTMLElement, anchor: Anchor, attribute: string): number {
   const row = rowOf(scroller, anchor, attribute);
@@ -48,7 +54,7 @@ const userInput = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
  * It is set right when the rows or that row change size (after layout), again after the list's own
  * reaction to the new sizes in the next frame's callbacks, and on the list's own scrolls, so no
  * painted frame shows it moved. Any other scroll is the user's and ends the hold, as do a touch and
- * ten frames with no change of size. Call during render with the count of older rows added.
+ * ten frames with no change of size: a fling through the history is never held back. Call during render with the count of older rows added.
  */
 export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olderAdded: number, attribute: string): void {
   const anchor = useRef<Anchor | null>(null);
@@ -64,11 +70,21 @@ export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olde
     let quiet = 0;
     let frame = 0;
     let after = 0;
-    // Where the hold left the list, and for how many frames after a correction the list may still
-    // scroll by what it measured itself: those scrolls are not the user's.
+    // Where the hold left the list and the row within its content, and for how many frames after a
+    // correction the list may still scroll once by what it measured itself: those scrolls are not
+    // the user's. A scroll with nothing laid out anew is otherwise the user's, a fling's included.
     let kept = element.scrollTop;
+    let placed = placeOf(element, held, attribute);
     let listFrames = 0;
-    const listsOwn = () => Math.abs(element.scrollTop - kept) < 0.5 || isShifting(element) || listFrames > 0;
+    const listsOwn = () => {
+      const place = placeOf(element, held, attribute);
+      const laidOut = place !== null && placed !== null && Math.abs(place - placed) >= 0.5;
+      placed = place;
+      if (laidOut || Math.abs(element.scrollTop - kept) < 0.5 || isShifting(element)) return true;
+      if (listFrames === 0) return false;
+      listFrames = 0;
+      return true;
+    };
     const keep = () => {
       if (!listsOwn()) {
         release();
