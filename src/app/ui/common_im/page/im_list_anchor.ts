@@ -72,15 +72,17 @@ export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olde
     let after = 0;
     // Where the hold left the list and the row within its content, and for how many frames after a
     // correction the list may still scroll once by what it measured itself: those scrolls are not
-    // the user's. A scroll with nothing laid out anew is otherwise the user's, a fling's included.
+    // the user's. The list's own scrolls otherwise go with rows laid out anew above, by as much;
+    // any other part of a scroll is the user's, a fling's included.
     let kept = element.scrollTop;
     let placed = placeOf(element, held, attribute);
     let listFrames = 0;
     const listsOwn = () => {
       const place = placeOf(element, held, attribute);
-      const laidOut = place !== null && placed !== null && Math.abs(place - placed) >= 0.5;
+      const laidOut = place === null || placed === null ? 0 : place - placed;
       placed = place;
-      if (laidOut || Math.abs(element.scrollTop - kept) < 0.5 || isShifting(element)) return true;
+      const scrolled = element.scrollTop - kept;
+      if (Math.abs(scrolled) < 0.5 || Math.abs(scrolled - laidOut) < 0.5 || isShifting(element)) return true;
       if (listFrames === 0) return false;
       listFrames = 0;
       return true;
