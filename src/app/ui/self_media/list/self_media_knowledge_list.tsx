@@ -152,7 +152,15 @@ const Body = observer(function Body({
       <ScrollerProbe state={state} />
       {isHome && <HomeHeader />}
       <div style={{ padding: `${w(4)}px ${w(12)}px` }}>
-        <MasonryGrid items={items} itemKey={keyOf} render={isHome ? HomeCard : PlainCard} heightOf={isHome ? homeCardHeight : undefined} columnCount={2} gutter={w(gutter)} generation={generation} />
+        <MasonryGrid
+          items={items}
+          itemKey={keyOf}
+          render={isHome ? HomeCard : PlainCard}
+          heightOf={isHome ? homeCardHeight : undefined}
+          columnCount={2}
+          gutter={w(gutter)}
+          generation={generation}
+        />
       </div>
     </>
   );
