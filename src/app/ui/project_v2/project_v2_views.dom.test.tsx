@@ -14,7 +14,7 @@ import { ProjectCommentItem } from './comment/project_comment_item';
 import { aiInterpretationUrl } from './project_detail_actions';
 import { ShareCompanyWikiItemBean } from './share_company_wiki_item_bean';
 import { ProjectDetailCompanyInfoBean } from './model/project_detail_bean';
-import { contributionText } from '@app/ui/project/contribution_data_view';
+import { contributionText } from './contribution_data_view';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
