@@ -1,5 +1,5 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
-import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
+import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
@@ -42,7 +42,7 @@ import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
 export function installAppOpeners(): void {
-  installLoginDialogActions();
+  installPerfectInformationDialogActions();
   installShareActions();
   registerSearchOpeners();
   installKnowledgeViews();
