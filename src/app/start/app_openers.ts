@@ -1,6 +1,6 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
-import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
+import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
 import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
