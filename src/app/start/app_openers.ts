@@ -1,4 +1,5 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
+import { registerSelfMediaOpeners } from '@app/ui/self_media/list/self_media_knowledge_list_route';
 import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
@@ -46,6 +47,7 @@ export function installAppOpeners(): void {
   installShareActions();
   registerSearchOpeners();
   installKnowledgeViews();
+  registerSelfMediaOpeners();
   installPreviewImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();
