@@ -1,5 +1,6 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { registerSelfMediaOpeners } from '@app/ui/self_media/list/self_media_knowledge_list_route';
+import { registerShortVideoOpeners } from '@app/ui/short_video/short_video_route';
 import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
@@ -48,6 +49,7 @@ export function installAppOpeners(): void {
   registerSearchOpeners();
   installKnowledgeViews();
   registerSelfMediaOpeners();
+  registerShortVideoOpeners();
   installPreviewImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();

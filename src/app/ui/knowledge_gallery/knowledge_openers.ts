@@ -10,7 +10,7 @@ export function registerKnowledgeOpeners(): void {
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   PageOpeners.registerLazy(
-    ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'],
+    ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'GiftDisplay'],
     async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners,
   );
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });
