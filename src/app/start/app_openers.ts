@@ -37,6 +37,7 @@ import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_det
 import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
 import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_route';
+import { registerIndustryDinnerOpeners } from '@app/ui/industry_dinner/industry_dinner_route';
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
@@ -86,6 +87,7 @@ export function installAppOpeners(): void {
   registerCompanyPageOpeners();
   registerToolsOpeners();
   registerActivityPageOpeners();
+  registerIndustryDinnerOpeners();
   registerCloudDeskOpener();
   registerNativeOnlyOpeners();
   wireAppActions();
