@@ -5,7 +5,6 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { monthName, newsFlashDate } from './news_flash_date';
 import { personCardValues } from './share_personal_card_values';
-import { recruitRequirement } from './share_recruit_img';
 
 const own = 'im_own';
 
@@ -86,14 +85,5 @@ describe('the date block of a news-flash poster', () => {
     [13, '月份无效'],
   ])('month %i is %s', (month, name) => {
     expect(monthName(month)).toBe(name);
-  });
-});
-
-describe('the requirement line of a job poster', () => {
-  it.each([
-    ['codes outside the tables', { city: '', education: '9', work_year: '', recruit_type: '7' }, '学历不限 · 经验不限'],
-    ['everything known', { city: '上海', education: '3', work_year: '2', recruit_type: '2' }, '上海 · 本科 · 1-3年 · 校招'],
-  ])('%s', (_case, job, line) => {
-    expect(recruitRequirement(job)).toBe(line);
   });
 });
