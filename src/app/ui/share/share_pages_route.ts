@@ -7,11 +7,10 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "ShareWxFile": a file another app handed over, by "path" and "name".
 // "ChooseMailToSharePage": a work card ("message", the card's fields) to friends, titled "title".
 // Posters: "ShareNewsFlashPage" by "title", "content" and "time";
-// "ShareGroupCardPage" by "roomInfo" (JSON) or "roomId"; "ShareMyQrCodePage"; the person-card sheet
-// "SharePersonalDetailDialog" of a "card" (JSON), the own card's variant with "forWorkCard" true.
+// "ShareGroupCardPage" by "roomInfo" (JSON) or "roomId".
 export function registerSharePageOpeners(): void {
   PageOpeners.registerLazy(
-    ['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage', 'ShareNewsFlashPage', 'ShareGroupCardPage', 'ShareMyQrCodePage', 'SharePersonalDetailDialog'],
+    ['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage', 'ShareNewsFlashPage', 'ShareGroupCardPage'],
     async () => (await import('./share_page_openers')).sharePageOpeners,
   );
 }

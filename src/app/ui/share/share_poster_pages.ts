@@ -1,16 +1,11 @@
 import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { ImManager } from '@app/im/im_manager';
-import { VornDialog } from '@app/dialog/vorn_dialog';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import ShareNewsFlashPage from './share_news_flash';
 import ShareGroupCardPage from './share_group_card';
-import ShareMyQrCodePage from './share_my_card';
-import { SharePersonalDetailDialog } from './share_personal_detail_dialog';
-import { SharePersonalDetailDialogForWorkCard } from './share_personal_detail_dialog_for_work_card';
 import { loadForPoster } from './share_component/poster_loading';
 
 /** A news flash without a title or a content has no poster. */
@@ -35,22 +30,7 @@ async function openShareGroupCard(args: PageArgs): Promise<void> {
   VornRoute.open(createElement(ShareGroupCardPage, { roomInfo }));
 }
 
-function openShareMyQrCode(): void {
-  VornRoute.open(createElement(ShareMyQrCodePage));
-}
-
-const cardOf = (args: PageArgs) => WorkCardDetailBean.fromJson(ExNullString.toMap(argText(args, 'card')));
-
-/** A person-card sheet of a card ("card", its JSON; "forWorkCard" for the own card's), over the current page; a tap outside closes it. */
-async function openSharePersonalDetail(args: PageArgs): Promise<void> {
-  const card = cardOf(args);
-  const sheet = args.forWorkCard === true ? createElement(SharePersonalDetailDialogForWorkCard, { card }) : createElement(SharePersonalDetailDialog, { card });
-  await VornDialog.showBottom(sheet, { barrierDismissible: true });
-}
-
 export const sharePosterPages = {
   ShareNewsFlashPage: openShareNewsFlash,
   ShareGroupCardPage: openShareGroupCard,
-  ShareMyQrCodePage: openShareMyQrCode,
-  SharePersonalDetailDialog: openSharePersonalDetail,
 };
