@@ -5,7 +5,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { MultipleLevelCommentBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean } from '@app/ui/comment/multiple_level_comment_bean';
 import { AdBannerBean, ProjectDetailAtlasItemBean, type ProjectDetailConfigItemBean } from './model/project_detail_bean';
 import { clickBanner } from './ad_banner_widget';
 import { CommonWikiApplicationItem, openGridCell, type ProjectGridContext } from './project_grid_component';
