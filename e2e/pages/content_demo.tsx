@@ -14,7 +14,7 @@ import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
-import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
+import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CommonAttrItem } from '@app/ui/common_ui/common_attr_item';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 
 /** The callbacks of the share sheet; an item shows only when its callback is given. */
 export interface ShareSheetOptions {
@@ -31,6 +32,9 @@ export interface ImItemMenuOptions {
   placement: ImMenuPlacement;
 }
 
+/** The bubble kinds a chat message is forwarded as, as it is. */
+export type ForwardKind = 'html' | 'image' | 'video' | 'file';
+
 export interface OpinionOperateOptions {
   flag: boolean;
   isCoinUser: boolean;
@@ -60,6 +64,8 @@ export interface DialogActions {
   showDebugBtn(): void;
   /** The profile-completion dialog from the passport tips. */
   showPerfectInformation(tips: unknown): void;
+  /** The chat picker over every chat, carrying a chat message forwarded as it is. */
+  forwardToIm(kind: ForwardKind, message: ImMessageBean): void;
 
   shareSheet(options: ShareSheetOptions): ReactElement | null;
   previewImgSheet(url: string): ReactElement | null;
@@ -90,6 +96,7 @@ const defaults: DialogActions = {
   openCommunityRolePage: () => notWired('openCommunityRolePage'),
   showDebugBtn: () => notWired('showDebugBtn'),
   showPerfectInformation: () => notWired('showPerfectInformation'),
+  forwardToIm: () => notWired('forwardToIm'),
   shareSheet: noView('shareSheet'),
   previewImgSheet: noView('previewImgSheet'),
   knowledgeListMoreAction: noView('knowledgeListMoreAction'),

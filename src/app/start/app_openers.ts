@@ -1,6 +1,8 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
-import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
-import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
+import { registerSelfMediaOpeners } from '@app/ui/self_media/list/self_media_knowledge_list_route';
+import { registerShortVideoOpeners } from '@app/ui/short_video/short_video_route';
+import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
+import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
 import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
@@ -35,6 +37,7 @@ import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_det
 import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
 import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
 import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_route';
+import { registerIndustryDinnerOpeners } from '@app/ui/industry_dinner/industry_dinner_route';
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
@@ -42,10 +45,12 @@ import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
 export function installAppOpeners(): void {
-  installLoginDialogActions();
+  installPerfectInformationDialogActions();
   installShareActions();
   registerSearchOpeners();
   installKnowledgeViews();
+  registerSelfMediaOpeners();
+  registerShortVideoOpeners();
   installPreviewImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();
@@ -82,6 +87,7 @@ export function installAppOpeners(): void {
   registerCompanyPageOpeners();
   registerToolsOpeners();
   registerActivityPageOpeners();
+  registerIndustryDinnerOpeners();
   registerCloudDeskOpener();
   registerNativeOnlyOpeners();
   wireAppActions();

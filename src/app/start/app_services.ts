@@ -9,7 +9,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { SentryUtils } from '@app/sentry/sentry_utils';
 import { CommonNavigatorObserver, CommonToast, NavigatorObserversOfCommonState } from 'kiv_ui_kit';
 import type { NavigatorObserver } from 'kiv_router';
-import { routeObserver } from './route_observer';
+import { routeObserver } from '@app/ui/route/route_observer';
 import { preloadRootPage, rootPage } from './root_page';
 import { openDefaultObjectBox } from './common_service';
 import { openStore } from './early_start';

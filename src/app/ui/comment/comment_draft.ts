@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { SearchProjectBean } from '@app/ui/search/search_bean';
-import type { MultipleLevelCommentAttachmentBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import type { MultipleLevelCommentAttachmentBean } from './multiple_level_comment_bean';
 import type { CommentIdentityType } from './comment_identity';
 
 /** The editor's one picture: shown from the device at once, sent only once its upload gave an address. */

@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImEmojiPicker } from '@app/ui/common_im/menu/im_emoji_picker';
-import { KnowledgeAssets } from '@app/ui/knowledge_gallery/knowledge_assets';
+import { CommentAssets } from './comment_assets';
 import { CommentIdentityManager } from './comment_identity';
 import { CommentDraft } from './comment_draft';
 import { CommentInputLogic, CommentPanelType } from './comment_input_logic';
@@ -167,8 +167,8 @@ const Actions = observer(function Actions({ logic, options, onSend }: { logic: C
         onTap={() => !emoji && logic.updatePanelType(CommentPanelType.emoji)}
       />
       <ActionIcon icon="assets/svg/comment_add_image.svg" label="添加图片" onTap={() => void logic.pickPicture()} />
-      {options.allowAssociateFile === true && <ActionIcon icon={KnowledgeAssets.knowledgeFile} label="添加附件" onTap={openFiles} />}
-      {options.allowAssociateCompany === true && <ActionIcon icon={KnowledgeAssets.companyHelper} label="关联企业" onTap={openCompanies} />}
+      {options.allowAssociateFile === true && <ActionIcon icon={CommentAssets.knowledgeFile} label="添加附件" onTap={openFiles} />}
+      {options.allowAssociateCompany === true && <ActionIcon icon={CommentAssets.companyHelper} label="关联企业" onTap={openCompanies} />}
       <button
         type="button"
         className={`ci-send${logic.sendEnabled ? ' ci-send--on' : ''}`}

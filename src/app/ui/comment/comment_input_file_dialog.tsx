@@ -14,7 +14,7 @@ import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bott
 import { DocsApi } from '@app/net/api/docs_api';
 import { ImFileKinds } from '@app/im/im_file_kinds';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { MultipleLevelCommentAttachmentBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentAttachmentBean } from './multiple_level_comment_bean';
 import { CommentInpuFileBean, canConfirmFile } from './comment_input_file_bean';
 import './comment_input_sheets.css';
 

@@ -3,18 +3,14 @@ import productAsk from './assets/product_detail_ask.svg';
 import productCustomer from './assets/product_detail_customer.svg';
 import shareMpCode from './assets/share_mp_code.svg';
 import shareMake from './assets/share_make.svg';
-import companyTopBg from './assets/company_top_bg.svg';
-import activityCodeBg from './assets/share_activity_code_bg.svg';
 
-/** Pictures of the product pages and the company posters, drawn in this repo as SVG. */
+/** Pictures of the product pages and their share buttons, drawn in this repo as SVG. */
 export const CompanyAssets = {
   productAsk: 'assets/svg/product_detail_ask.svg',
   productCustomer: 'assets/svg/product_detail_customer.svg',
   activityShare: 'assets/svg/activity_icon_share.svg',
   shareMpCode: 'assets/images/3.0x/share_mp_code.png',
   shareMake: 'assets/images/3.0x/share_make.png',
-  companyTopBg: 'assets/images/3.0x/company_top_bg.png',
-  activityCodeBg: 'assets/images/3.0x/share_activity_code_bg.png',
 } as const;
 
 KivAssets.register({
@@ -22,6 +18,4 @@ KivAssets.register({
   [CompanyAssets.productCustomer]: productCustomer,
   [CompanyAssets.shareMpCode]: shareMpCode,
   [CompanyAssets.shareMake]: shareMake,
-  [CompanyAssets.companyTopBg]: companyTopBg,
-  [CompanyAssets.activityCodeBg]: activityCodeBg,
 });

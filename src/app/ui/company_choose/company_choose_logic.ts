@@ -1,5 +1,5 @@
 import { ChooserSearchLogic } from '@app/ui/common_logic/chooser_search_logic';
-import { searchCompany } from '@app/ui/search/search_logic_company';
+import { searchCompany } from './company_search';
 import type { CompanyChooseBean } from './company_choose_bean';
 
 /** The company search of the company chooser. */

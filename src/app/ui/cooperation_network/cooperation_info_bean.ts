@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { readTexts, writeTexts } from '@app/ui/work_card/work_card_text_record';
+import { readTexts, writeTexts } from '@common_lib/utils/json/text_record';
 
 const cardTexts = ['name', 'company', 'company_full_name', 'company_id', 'position', 'school', 'school_id', 'city', 'icon', 'remark'] as const;
 

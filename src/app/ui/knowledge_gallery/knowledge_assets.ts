@@ -1,5 +1,4 @@
 import knowledgeComment from './assets/knowledge_comment.svg';
-import knowledgeFile from './assets/knowledge_file.svg';
 import knowledgePraiseNormal from './assets/knowledge_praise_normal.svg';
 import knowledgePraiseSelected from './assets/knowledge_praise_selected.svg';
 import mailListMore from './assets/mail_list_more.svg';
@@ -13,10 +12,11 @@ import trendsLinkCardDefaultIcon2 from './assets/trends_link_card_default_icon2.
 import videoPlay from './assets/video_play.svg';
 import { KivAssets } from 'kiv_ui_kit';
 import { ShareIcons } from '@app/ui/share/share_assets';
+import { CommentAssets } from '@app/ui/comment/comment_assets';
 
 /** The post views' own icons, by the asset names the views use. */
 export const KnowledgeAssets = {
-  companyHelper: 'assets/svg/company_helper.svg',
+  companyHelper: CommentAssets.companyHelper,
   iconMore: 'assets/svg/icon_more.svg',
   imFileCommon: 'assets/svg/im_file_common.svg',
   imFileExcel: 'assets/svg/im_file_excel.svg',
@@ -25,7 +25,7 @@ export const KnowledgeAssets = {
   imFilePpt: 'assets/svg/im_file_ppt.svg',
   imFileWord: 'assets/svg/im_file_word.svg',
   knowledgeComment: 'assets/svg/knowledge_comment.svg',
-  knowledgeFile: 'assets/svg/knowledge_file.svg',
+  knowledgeFile: CommentAssets.knowledgeFile,
   knowledgePraiseNormal: 'assets/svg/knowledge_praise_normal.svg',
   knowledgePraiseSelected: 'assets/svg/knowledge_praise_selected.svg',
   mailListMore: 'assets/svg/mail_list_more.svg',
@@ -42,7 +42,6 @@ export const KnowledgeAssets = {
 
 KivAssets.register({
   [KnowledgeAssets.knowledgeComment]: knowledgeComment,
-  [KnowledgeAssets.knowledgeFile]: knowledgeFile,
   [KnowledgeAssets.knowledgePraiseNormal]: knowledgePraiseNormal,
   [KnowledgeAssets.knowledgePraiseSelected]: knowledgePraiseSelected,
   [KnowledgeAssets.mailListMore]: mailListMore,

@@ -1,14 +1,13 @@
 import { argText, type PageOpener } from '@app/ui/route/page_openers';
 
-/** The post pages that load with their first opening: publishing, the post detail, wiki entries, the short-video pager and chat gifts. */
+/** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
 export const knowledgeLazyOpeners: Readonly<
-  Record<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'ShortVideoDetailPage' | 'GiftDisplay', PageOpener>
+  Record<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay', PageOpener>
 > = {
   // The publish page's options and picker load with its first opening.
   PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
   KnowledgeGalleryDetailPage: async (args) =>
     (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
   EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')),
-  ShortVideoDetailPage: async (args) => (await import('@app/ui/short_video/short_video_open')).openShortVideoFromArgs(args),
   GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(argText(args, 'gift')),
 };

@@ -1,26 +1,16 @@
 import { createElement } from 'react';
-import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { setDialogActions } from '@app/dialog/dialog_actions';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { SelfMediaKnowledgeListPage } from '@app/ui/self_media/list/self_media_knowledge_list_route';
 import { KnowledgeGalleryMyFocusPage } from './list/knowledge_gallery_my_focus_route';
 import { CommunityRolePage } from './publish/community_role_page/community_role_route';
 
 /** The post pages other features open by name; called once at start-up. */
 export function registerKnowledgeOpeners(): void {
-  PageOpeners.register('SelfMediaKnowledgeList', (args) =>
-    VornRoute.open(
-      createElement(SelfMediaKnowledgeListPage, {
-        title: argText(args, 'title') || '图文广场',
-        navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
-      }),
-    ),
-  );
   PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
   PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   PageOpeners.registerLazy(
-    ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'ShortVideoDetailPage', 'GiftDisplay'],
+    ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'GiftDisplay'],
     async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners,
   );
   setDialogActions({ openCommunityRolePage: () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })) });

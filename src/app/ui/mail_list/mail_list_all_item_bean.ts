@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { SearchMatchBean } from '@app/ui/search/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
 import { MailListUtil } from './mail_list_util';
 import type { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
 

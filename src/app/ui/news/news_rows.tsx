@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonListItemScaffold, ImagePlaceholders } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, ImagePlaceholders } from 'kiv_ui_kit';
 import { kivParseInt } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
@@ -7,6 +7,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { FenkUserRecordService } from '@app/service/fenk_user_record_service';
+import { NewsSample } from '@app/ui/common_ui/news_sample';
 import type { CompanyNewsBean, HighQualityNewsBean, NewsCompanyBean } from './news_beans';
 import { NewsUtils } from './news_utils';
 import './news_rows.css';
@@ -37,37 +38,6 @@ function NewsImage({ url, width, height, fit = 'cover' }: { url: string; width: 
       errorImage={ImagePlaceholders.newsLoading}
       alt=""
     />
-  );
-}
-
-/** The compact row frame: title at the top, meta at the bottom, the picture trailing. */
-export function NewsSample({
-  title,
-  meta,
-  image,
-  onTap,
-  maxHeight = 88,
-}: {
-  title: ReactNode;
-  meta: ReactNode;
-  image: ReactNode;
-  onTap: () => void;
-  maxHeight?: number;
-}) {
-  return (
-    <div className="news-row" style={{ maxHeight: w(maxHeight + 24), padding: `${w(12)}px ${w(15)}px` }}>
-      <CommonListItemScaffold
-        onTap={onTap}
-        hasInkWell
-        body={
-          <div className="news-row__main" style={{ height: w(80) }}>
-            {title}
-            {meta}
-          </div>
-        }
-        trailing={image === null ? undefined : <div style={{ marginLeft: w(12) }}>{image}</div>}
-      />
-    </div>
   );
 }
 

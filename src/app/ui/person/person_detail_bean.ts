@@ -1,5 +1,5 @@
 import { ExMap } from 'kiv_extension';
-import { RealnameVerify } from '@app/ui/work_card/realname_verify';
+import { RealnameVerify } from './realname_verify';
 import { PeopleBean } from './person_item_bean';
 
 /** A person with the real-name state its badge shows. */

@@ -5,7 +5,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { dayFromToday } from '@service/routes/network_member';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
 import type { CommentInputOptions } from '@app/ui/comment/comment_input_route';
 import { ProjectDetailLogicV2 } from './project_detail_logic_v2';
 import { CompanyComment, kRefreshCompanyComments } from './comment/company_comment';

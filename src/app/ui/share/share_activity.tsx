@@ -1,7 +1,7 @@
 import { definePage } from 'kiv_router';
 import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CompanyAssets } from '@app/ui/company/company_assets';
+import { PosterIcons } from './share_component/poster_assets';
 import { PosterImage } from './share_component/poster_image';
 import { PosterPage } from './share_component/poster_page';
 import { ShareImgNames } from './share_component/share_img_actions';
@@ -19,7 +19,7 @@ export interface ShareActivityCodeProps {
 function content({ sponsor, title, cover, mpCode }: ShareActivityCodeProps) {
   return (
     <div className="activity-poster" style={{ width: w(375), height: w(500) }}>
-      <img className="activity-poster__bg" src={KivAssets.url(CompanyAssets.activityCodeBg)} alt="" />
+      <img className="activity-poster__bg" src={KivAssets.url(PosterIcons.activityCodeBg)} alt="" />
       <div className="activity-poster__card" style={{ margin: `${w(34)}px ${w(32)}px 0`, padding: w(12), borderRadius: w(10) }}>
         <PosterImage url={cover} width="100%" height={w(150)} radius={w(6)} placeholder={ImagePlaceholders.newsLoading} alt="" />
         <div className="activity-poster__title" style={{ fontSize: w(16), marginTop: w(10) }}>

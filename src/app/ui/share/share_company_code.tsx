@@ -1,7 +1,7 @@
 import { definePage } from 'kiv_router';
 import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CompanyAssets } from '@app/ui/company/company_assets';
+import { PosterIcons } from './share_component/poster_assets';
 import { PosterImage } from './share_component/poster_image';
 import { PosterPage } from './share_component/poster_page';
 import { ShareImgNames } from './share_component/share_img_actions';
@@ -22,7 +22,7 @@ function content({ name, logo, summary, description }: CompanyShareCodeProps, mp
   return (
     <div className="company-poster">
       <div className="company-poster__bg" style={{ height: w(120) }}>
-        <img className="company-poster__bg-img" src={KivAssets.url(CompanyAssets.companyTopBg)} alt="" />
+        <img className="company-poster__bg-img" src={KivAssets.url(PosterIcons.companyTopBg)} alt="" />
         <span className="company-poster__chip" style={{ fontSize: w(12), top: w(12), right: w(12), padding: `${w(2)}px ${w(8)}px`, borderRadius: w(10) }}>
           栖梧·服务窗
         </span>

@@ -6,21 +6,11 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 // "reportShareOf" (a post whose share is counted).
 // "ShareWxFile": a file another app handed over, by "path" and "name".
 // "ChooseMailToSharePage": a work card ("message", the card's fields) to friends, titled "title".
-// Posters: "RecruitShareImgPage" by job "id"; "ShareNewsFlashPage" by "title", "content" and "time";
-// "ShareGroupCardPage" by "roomInfo" (JSON) or "roomId"; "ShareMyQrCodePage"; the person-card sheet
-// "SharePersonalDetailDialog" of a "card" (JSON), the own card's variant with "forWorkCard" true.
+// Posters: "ShareNewsFlashPage" by "title", "content" and "time";
+// "ShareGroupCardPage" by "roomInfo" (JSON) or "roomId".
 export function registerSharePageOpeners(): void {
   PageOpeners.registerLazy(
-    [
-      'ShareToIm',
-      'ShareWxFile',
-      'ChooseMailToSharePage',
-      'RecruitShareImgPage',
-      'ShareNewsFlashPage',
-      'ShareGroupCardPage',
-      'ShareMyQrCodePage',
-      'SharePersonalDetailDialog',
-    ],
+    ['ShareToIm', 'ShareWxFile', 'ChooseMailToSharePage', 'ShareNewsFlashPage', 'ShareGroupCardPage'],
     async () => (await import('./share_page_openers')).sharePageOpeners,
   );
 }

@@ -1,14 +1,11 @@
 import type { PageArgs } from '@app/ui/route/page_openers';
 
-type PosterPage = 'RecruitShareImgPage' | 'ShareNewsFlashPage' | 'ShareGroupCardPage' | 'ShareMyQrCodePage' | 'SharePersonalDetailDialog';
+type PosterPage = 'ShareNewsFlashPage' | 'ShareGroupCardPage';
 
-/** The posters and person-card sheets load together, with the first of them opened. */
+/** The posters load together, with the first of them opened. */
 const lazy = (name: PosterPage) => async (args: PageArgs) => (await import('./share_poster_pages')).sharePosterPages[name](args);
 
 export const sharePosterOpeners = {
-  RecruitShareImgPage: lazy('RecruitShareImgPage'),
   ShareNewsFlashPage: lazy('ShareNewsFlashPage'),
   ShareGroupCardPage: lazy('ShareGroupCardPage'),
-  ShareMyQrCodePage: lazy('ShareMyQrCodePage'),
-  SharePersonalDetailDialog: lazy('SharePersonalDetailDialog'),
 };

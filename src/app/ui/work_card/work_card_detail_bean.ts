@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { readTexts, writeTexts } from './work_card_text_record';
+import { readTexts, writeTexts } from '@common_lib/utils/json/text_record';
 import { WorkCardFieldReviewInfoBean } from './work_card_field_review';
 
 const cardInfoTexts = ['name', 'icon', 'phone', 'company', 'company_full_name', 'position', 'school', 'city'] as const;

@@ -1,6 +1,6 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
-import { RealnameVerify } from './realname_verify';
-import { readTexts, writeTexts } from './work_card_text_record';
+import { RealnameVerify } from '@app/ui/person/realname_verify';
+import { readTexts, writeTexts } from '@common_lib/utils/json/text_record';
 
 const userInfoTexts = ['uuid', 'im_id', 'contact_status', 'share_url', 'level', 'room_id'] as const;
 

@@ -7,7 +7,6 @@ import { ImMessageInitBean, ImMessageTipBean } from '@app/im/bean/im_message_kin
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { inviteToGroup } from '@app/ui/common_im/page/group/detail/group_invite';
-import { ShareLogic } from '@app/ui/share/share_logic';
 import { ImListItemComponent, type ImBubbleHost, type ImItemProps } from './im_list_item_component';
 import './im_list_item_component.css';
 
@@ -75,7 +74,7 @@ function inviteToRoom(info: IMRoomInfoBean | null): void {
     run();
   };
   VornDialog.share(
-    closing(() => void new ShareLogic().shareLinkToSession(url, `邀请你加入群聊「${name}」`, '打开栖梧App即可加入群聊', '')),
+    closing(() => PageOpeners.open('ShareLinkToSession', { url, title: `邀请你加入群聊「${name}」`, description: '打开栖梧App即可加入群聊', icon: '' })),
     {
       clickQrCard: closing(() => PageOpeners.open('ShareGroupCardPage', { roomInfo: JSON.stringify(info?.toJson() ?? {}) })),
       clickCopyLink: closing(() => {

@@ -9,7 +9,7 @@ import type { RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import { shareMessageOf } from '@app/ui/share/share_to_im/share_to_im_openers';
+import { shareMessageOf } from '@app/ui/common_im/send/im_outgoing';
 import type { SearchProjectBean } from '@app/ui/search/search_bean';
 import type { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
 import type { ImChatDeps } from './im_chat_deps';

@@ -17,7 +17,7 @@ import {
 } from '@app/im/bean/im_message_kinds';
 import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
 import { ImUtils } from '@app/im/im_utils';
-import { ExMap, ExNullString } from 'kiv_extension';
+import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
 import { decodePicture } from '@app/device/image_canvas';
@@ -41,6 +41,15 @@ export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId:
   const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   message.name = card?.name ?? '';
   message.icon = card?.icon ?? '';
+  return message;
+}
+
+/** An outgoing share message carrying the item's JSON (with its "type"); no room yet. */
+export async function shareMessageOf(item: JsonMap): Promise<ImMessageShareBean> {
+  const message = await stampOutgoing(new ImMessageShareBean());
+  const param = ImMessageShareBean.getItemBean(item);
+  if (param) message.setItem(param);
+  else message.msg = JSON.stringify(item);
   return message;
 }
 

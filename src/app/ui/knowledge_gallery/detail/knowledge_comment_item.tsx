@@ -10,7 +10,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
 import { openWebAddress, webAddressSource } from '@app/ui/common_ui/web_address';
-import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean, MultipleLevelCommentCompanyBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean, MultipleLevelCommentCompanyBean } from '@app/ui/comment/multiple_level_comment_bean';
 import './knowledge_gallery_detail.css';
 
 /** Answers a comment: the top-level comment's id, the user answered and their name. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
-import { MultipleLevelCommentBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean } from '@app/ui/comment/multiple_level_comment_bean';
 import { KnowledgeCommentItem } from './knowledge_comment_item';
 import { KnowledgeCommentItemV2 } from './knowledge_comment_item_v2';
 

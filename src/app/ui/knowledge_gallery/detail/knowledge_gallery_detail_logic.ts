@@ -10,7 +10,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry/entry_beans';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
 import { CommentDrafts, type CommentDraft, type CommentResult, type ReplyTarget } from '@app/ui/comment/comment_draft';
 import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAdBean } from '../beans/knowledge_gallery_member_beans';

@@ -8,8 +8,8 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { NewsSample } from '@app/ui/news/news_rows';
-import { NewsUtils } from '@app/ui/news/news_utils';
+import { NewsSample } from '@app/ui/common_ui/news_sample';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 const text = (json: JsonMap, key: string): string | undefined => ExMap.getString(json, key) ?? undefined;
 
@@ -74,7 +74,7 @@ export function RecommendNewsItem({ article }: { article: NewsBean }) {
   return (
     <NewsSample
       maxHeight={88}
-      onTap={() => void NewsUtils.clickNews(article.link_url ?? '')}
+      onTap={() => PageOpeners.open('NewsUtils.clickNews', { url: article.link_url ?? '' })}
       title={
         <div className="news-row__title" style={{ fontSize: w(16) }}>
           {article.news_title ?? ''}

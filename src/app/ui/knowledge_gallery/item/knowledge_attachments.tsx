@@ -5,7 +5,6 @@ import { LoginUtils } from '@app/ui/common_logic/login_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { NewsUtils } from '@app/ui/news/news_utils';
 import type { OGPInfo } from '@app/ui/ogp/ogp_info';
 import type { PublishFileBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeAssets, getSvgFromExtensionMap } from '../knowledge_assets';
@@ -55,7 +54,7 @@ export function goToLinkCard(address: string): void {
   const url = address.trim();
   if (!/^https?:\/\//i.test(url)) return;
   const article = Get.find(VornConstantUtils).constantBean.articleUrl;
-  if (article !== '' && url.startsWith(article)) void NewsUtils.clickNews(url);
+  if (article !== '' && url.startsWith(article)) PageOpeners.open('NewsUtils.clickNews', { url });
   else VornRoute.openWebView(url);
 }
 

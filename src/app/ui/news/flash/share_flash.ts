@@ -4,7 +4,8 @@ import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils'
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ShareLogic } from '@app/ui/share/share_logic';
 import { ForwardCustomBean } from '@app/ui/share/share_to_im/forward_beans';
-import { ShareToIm, shareMessageOf } from '@app/ui/share/share_to_im/share_to_im_openers';
+import { ShareToIm } from '@app/ui/share/share_to_im/share_to_im_openers';
+import { shareMessageOf } from '@app/ui/common_im/send/im_outgoing';
 import { ShareImType } from '@app/ui/share/share_to_im/share_to_im_logic';
 import { WebEvents } from '@app/ui/web/bridge/web_events';
 import { ShareFlashItemBean } from '../news_share_payloads';

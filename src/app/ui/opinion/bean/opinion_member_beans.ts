@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { identityJump, identityNameColor } from '@app/ui/news/detail/comment_identity_rules';
+import { identityJump, identityNameColor } from '../comment_identity_rules';
 
 // The members of community posts and opinions: pictures, likers, coin givers and comments.
 

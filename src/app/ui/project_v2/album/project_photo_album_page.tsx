@@ -4,7 +4,7 @@ import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonRootAction, Com
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { ContributionDataView } from '@app/ui/project/contribution_data_view';
+import { ContributionDataView } from '../contribution_data_view';
 import { ProjectPhotoAlbumLogic } from './project_photo_album_logic';
 import '../project_detail_v2.css';
 

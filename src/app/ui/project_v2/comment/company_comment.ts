@@ -6,7 +6,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
 
 /** Published when a company review was published; review lists and wiki pages reload. */
 export const kRefreshCompanyComments = 'business_observer_refresh_comment_list';

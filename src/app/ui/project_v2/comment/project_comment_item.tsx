@@ -5,7 +5,7 @@ import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
 import { Avatar, Name, TapText, Thumbnail } from '@app/ui/knowledge_gallery/detail/knowledge_comment_item';
-import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
 import { PeopleNames } from '@app/ui/opinion/view/people_names';
 import './project_comment.css';
 

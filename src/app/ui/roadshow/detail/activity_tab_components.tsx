@@ -9,8 +9,7 @@ import { HtmlComponent } from '@app/ui/web/html_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
-import type { IndustryDinnerLogic } from '@app/ui/industry_dinner/detail/dinner_detail_logic';
-import { RoadshowProjectBean, type IndustryDinnerGuestBean, type QaList } from '../roadshow_beans';
+import { RoadshowProjectBean, type IndustryDinnerGuestBean, type IndustryDinnerGuestTagBean, type QaList } from '../roadshow_beans';
 import type { ActivityTab } from './roadshow_tabs';
 import { useController } from 'kiv_router';
 
@@ -203,7 +202,15 @@ function ProjectList({ id }: { id: string }) {
   );
 }
 
-const GuestChips = observer(function GuestChips({ logic }: { logic: IndustryDinnerLogic }) {
+/** What the guests tab reads of a dinner: its guests, the organisation-type chips and the chosen type. */
+interface DinnerGuests {
+  readonly guests: readonly IndustryDinnerGuestBean[];
+  readonly tagList: readonly IndustryDinnerGuestTagBean[];
+  readonly jgType: string;
+  filter(chip: IndustryDinnerGuestTagBean): void;
+}
+
+const GuestChips = observer(function GuestChips({ logic }: { logic: DinnerGuests }) {
   if (logic.tagList.length <= 2) return null;
   return (
     <div className="activity-chips" role="group" aria-label="机构类型" style={{ padding: `${w(15)}px ${w(16)}px ${w(5)}px`, gap: w(12) }}>
@@ -223,7 +230,7 @@ const GuestChips = observer(function GuestChips({ logic }: { logic: IndustryDinn
   );
 });
 
-const DinnerGuests = observer(function DinnerGuests({ logic }: { logic: IndustryDinnerLogic }) {
+const DinnerGuestList = observer(function DinnerGuestList({ logic }: { logic: DinnerGuests }) {
   return (
     <>
       <GuestChips logic={logic} />
@@ -239,7 +246,7 @@ const DinnerGuests = observer(function DinnerGuests({ logic }: { logic: Industry
 });
 
 /** One tab's page under the pinned header. */
-export function ActivityTabPage({ tab, id, dinner }: { tab: ActivityTab; id: string; dinner?: IndustryDinnerLogic }) {
+export function ActivityTabPage({ tab, id, dinner }: { tab: ActivityTab; id: string; dinner?: DinnerGuests }) {
   let body;
   switch (tab.kind) {
     case 'html':
@@ -262,7 +269,7 @@ export function ActivityTabPage({ tab, id, dinner }: { tab: ActivityTab; id: str
       body = tab.companies.map((company, i) => <IndustryDinnerCompanyItem key={i} bean={company} />);
       break;
     case 'dinnerGuests':
-      body = dinner ? <DinnerGuests logic={dinner} /> : null;
+      body = dinner ? <DinnerGuestList logic={dinner} /> : null;
       break;
   }
   return <div className="activity-tab">{body}</div>;

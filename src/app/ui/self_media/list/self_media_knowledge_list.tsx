@@ -9,7 +9,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cursor';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { routeObserver } from '@app/start/route_observer';
+import { routeObserver } from '@app/ui/route/route_observer';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';

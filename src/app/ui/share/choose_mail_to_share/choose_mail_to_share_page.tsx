@@ -14,7 +14,7 @@ import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
 import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
 import { ForwardCardBean } from '../share_to_im/forward_beans';
 import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
-import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
+import { ChooseMailToShareLogic } from '@app/ui/common_im/dialog/name_card/choose_mail_to_share_logic';
 
 const closeDelayMs = 200;
 

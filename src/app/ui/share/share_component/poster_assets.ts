@@ -7,6 +7,8 @@ import email from '../assets/social_card_operation_email.svg';
 import location from '../assets/trends_location.svg';
 import close from '../assets/article_channel_close.svg';
 import groupLogo from '../assets/share_group_logo.svg';
+import companyTopBg from '../assets/company_top_bg.svg';
+import activityCodeBg from '../assets/share_activity_code_bg.svg';
 
 /** The pictures of the posters, the person cards and the own card page, drawn in this repo. */
 export const PosterIcons = {
@@ -18,6 +20,8 @@ export const PosterIcons = {
   location: 'assets/svg/trends_location.svg',
   close: 'assets/svg/article_channel_close.svg',
   groupLogo: 'assets/svg/share_group_logo.svg',
+  companyTopBg: 'assets/images/3.0x/company_top_bg.png',
+  activityCodeBg: 'assets/images/3.0x/share_activity_code_bg.png',
 } as const;
 
 KivAssets.register({
@@ -29,4 +33,6 @@ KivAssets.register({
   [PosterIcons.location]: location,
   [PosterIcons.close]: close,
   [PosterIcons.groupLogo]: groupLogo,
+  [PosterIcons.companyTopBg]: companyTopBg,
+  [PosterIcons.activityCodeBg]: activityCodeBg,
 });

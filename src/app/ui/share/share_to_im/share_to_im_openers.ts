@@ -3,8 +3,9 @@ import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageCardBean, ImMessageImageBean, ImMessageShareBean } from '@app/im/bean/im_message_kinds';
-import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { ImMessageCardBean, ImMessageImageBean } from '@app/im/bean/im_message_kinds';
+import { shareMessageOf, stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import type { ForwardKind } from '@app/dialog/dialog_actions';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';
@@ -31,15 +32,6 @@ export async function workCardMessage(fields: JsonMap): Promise<ImMessageCardBea
     email: pick('email'),
     im_id: pick('im_id'),
   });
-}
-
-/** An outgoing share message carrying the item's JSON (with its "type"); no room yet. */
-export async function shareMessageOf(item: JsonMap): Promise<ImMessageShareBean> {
-  const message = await stampOutgoing(new ImMessageShareBean());
-  const param = ImMessageShareBean.getItemBean(item);
-  if (param) message.setItem(param);
-  else message.msg = JSON.stringify(item);
-  return message;
 }
 
 /** An image message of a picture already uploaded ({"img": {url, width, height}}). */
@@ -80,8 +72,7 @@ export const ShareToIm = {
   },
 };
 
-const forwardBeans = { html: ForwardHtmlBean, image: ForwardImageBean, video: ForwardVideoBean, file: ForwardFileBean };
-export type ForwardKind = keyof typeof forwardBeans;
+const forwardBeans = { html: ForwardHtmlBean, image: ForwardImageBean, video: ForwardVideoBean, file: ForwardFileBean } satisfies Record<ForwardKind, unknown>;
 
 /** A chat message forwarded as it is, to the picker over every chat. */
 export function forwardToIm(kind: ForwardKind, message: ImMessageBean): void {

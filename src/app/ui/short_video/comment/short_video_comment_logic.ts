@@ -11,7 +11,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { CommentDrafts, type CommentResult, type ReplyTarget } from '@app/ui/comment/comment_draft';
 import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/news/detail/multiple_level_comment_bean';
+import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
 import { kUpdateShortVideoComment, type ShortVideoCommentCount } from '../short_video_events';
 import { Get } from 'kiv_router';
 

@@ -6,7 +6,7 @@ import { CacheImage, CommonExpendText, ImagePlaceholders, KivAssets, toSvg } fro
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { routeObserver } from '@app/start/route_observer';
+import { routeObserver } from '@app/ui/route/route_observer';
 import { ReviewService } from '@app/service/review_service';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { LoginUtils } from '@app/ui/common_logic/login_utils';

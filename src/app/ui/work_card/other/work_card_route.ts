@@ -9,4 +9,9 @@ export function registerWorkCardOpeners(): void {
     ['WorkCardPage', 'MyWorkCardPage.openShare', 'MyWorkCardPage.openPreview', 'MyWorkCardPage.openDetail'],
     async () => (await import('./work_card_openers')).workCardOpeners,
   );
+  // The own QR poster and the person-card sheet of a "card" (JSON), the own card's variant with "forWorkCard" true.
+  PageOpeners.registerLazy(
+    ['ShareMyQrCodePage', 'SharePersonalDetailDialog'],
+    async () => (await import('../share/work_card_share_openers')).workCardShareOpeners,
+  );
 }

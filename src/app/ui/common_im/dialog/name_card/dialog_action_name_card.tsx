@@ -12,7 +12,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import type { ImChatSending } from '@app/ui/common_im/page/im_chat_sending';
-import { ChooseMailToShareLogic } from '@app/ui/share/choose_mail_to_share/choose_mail_to_share_logic';
+import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
 import type { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
 import { MailListUtil } from '@app/ui/mail_list/mail_list_util';
 import { VornRoute } from '@app/ui/route/vorn_route';

@@ -6,6 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { objectStoragePrefix } from '@app/config/api_hosts';
 import { deploySettings } from '@app/config/deploy_settings';
+import { dialogActions, type ForwardKind } from '@app/dialog/dialog_actions';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImManager } from '@app/im/im_manager';
@@ -13,7 +14,6 @@ import { ImUtils } from '@app/im/im_utils';
 import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import type { NoteSource } from '@app/net/api/qz_api/note_fragment';
-import { forwardToIm, type ForwardKind } from '@app/ui/share/share_to_im/share_to_im_openers';
 
 /** A picture or file named by its storage path, as the address the service can fetch. */
 export function absoluteMediaUrl(url: string): string {
@@ -45,7 +45,7 @@ export const ImItemMenuActions = {
   /** The chat picker over every chat, carrying the new outgoing message. */
   forward(kind: ForwardKind, message: Promise<ImMessageBean>): void {
     void message.then(
-      (bean) => forwardToIm(kind, bean),
+      (bean) => dialogActions().forwardToIm(kind, bean),
       (error: unknown) => Log.log(`forward: ${String(error)}`),
     );
   },

@@ -4,7 +4,7 @@ import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, DefaultEmpt
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { CommonIcons } from '@app/ui/common_ui/common_icons';
-import { SearchUserComponentItem } from '@app/ui/person/search/search_user_component_item';
+import { SearchUserComponentItem } from '@app/ui/search/search_component/search_user_component_item';
 import { RecommendFilterOverlay, RecommendFilterTitles } from './recommend_filter_panels';
 import { RecommendUserLogic } from './recommend_user_logic';
 import './recommend_user_page.css';

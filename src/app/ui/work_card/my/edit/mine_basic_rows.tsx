@@ -63,10 +63,7 @@ export const mineBasicRows = {
     value: (c) => info(c)?.name ?? '',
     hint: '',
     review: 'name',
-    onTap: (c) =>
-      void import('@app/ui/person/mine/switch_external_name/dialog_edit_nick_name_page').then(({ DialogEditNickNamePage }) =>
-        DialogEditNickNamePage.show(info(c)?.name ?? ''),
-      ),
+    onTap: (c) => void import('./dialog_edit_nick_name_page').then(({ DialogEditNickNamePage }) => DialogEditNickNamePage.show(info(c)?.name ?? '')),
   },
   MineBasicCompanyFullName: {
     label: '公司全称',

@@ -5,7 +5,7 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonRegular } from '@common_lib/utils/pattern/common_regular';
 import { QzApi } from '@app/net/api/qz_api';
-import { afterReviewedSubmit, sendEdit } from '@app/ui/work_card/my/edit/my_work_card_store_edits';
+import { afterReviewedSubmit, sendEdit } from './my_work_card_store_edits';
 
 export const nickNameMaxLength = 10;
 const focusRedrawMs = 200;

@@ -5,7 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { qrRecognition } from '@platform/qr_recognition/qr_recognition';
-import { ShareIcons } from '@app/ui/share/share_assets';
+import { ShareIcons } from '../share_assets';
 import shareToChat from '../assets/share_to_chat.svg';
 import { openQrText, saveImage, shareImageToChat } from './preview_img_sheet_actions';
 import './preview_img_bottom_dialog.css';

@@ -6,12 +6,12 @@ import { ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
-import { PosterImage } from './share_component/poster_image';
-import { PosterPage } from './share_component/poster_page';
-import { ShareImgNames } from './share_component/share_img_actions';
-import { ShareImgScaffold } from './share_component/share_img_scaffold';
-import './share_posters.css';
+import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
+import { PosterImage } from '@app/ui/share/share_component/poster_image';
+import { PosterPage } from '@app/ui/share/share_component/poster_page';
+import { ShareImgNames } from '@app/ui/share/share_component/share_img_actions';
+import { ShareImgScaffold } from '@app/ui/share/share_component/share_img_scaffold';
+import './share_my_card.css';
 
 /** The own card's QR poster, redrawn whenever the own card store changes. */
 const CardShareImage = observer(function CardShareImage() {

@@ -3,10 +3,10 @@ import { QRCodeSVG } from 'qrcode.react';
 import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
-import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
-import { PosterIcons } from './share_component/poster_assets';
-import { PosterImage } from './share_component/poster_image';
+import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
+import type { WorkCardDetailBean } from '../work_card_detail_bean';
+import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
+import { PosterImage } from '@app/ui/share/share_component/poster_image';
 import { personCardValues, type PersonCardVariant } from './share_personal_card_values';
 import './share_personal_card.css';
 

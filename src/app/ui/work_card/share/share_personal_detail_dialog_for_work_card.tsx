@@ -1,6 +1,6 @@
-import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
-import { ShareComponentForWorkCard } from './share_component';
-import type { ShareImgActions } from './share_component/share_img_actions';
+import type { WorkCardDetailBean } from '../work_card_detail_bean';
+import { ShareComponentForWorkCard } from '@app/ui/share/share_component';
+import type { ShareImgActions } from '@app/ui/share/share_component/share_img_actions';
 import { SharePersonalSheet } from './share_personal_sheet';
 
 /** The own card's panel: "确认分享" sends the picture to a WeChat chat. */

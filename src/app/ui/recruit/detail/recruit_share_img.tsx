@@ -6,15 +6,15 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { RegLogic } from '@app/ui/login/reg_logic';
-import type { RecruitDetailBean } from '@app/ui/recruit/recruit_item_bean';
-import { RecruitUtils } from '@app/ui/recruit/recruit_utils';
-import { PosterIcons } from './share_component/poster_assets';
-import { PosterImage } from './share_component/poster_image';
-import { PosterPage } from './share_component/poster_page';
-import { ShareImgNames } from './share_component/share_img_actions';
-import { ShareImgScaffold } from './share_component/share_img_scaffold';
-import { _MpCode } from './share_component/share_mp_code';
-import './share_posters.css';
+import type { RecruitDetailBean } from '../recruit_item_bean';
+import { RecruitUtils } from '../recruit_utils';
+import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
+import { PosterImage } from '@app/ui/share/share_component/poster_image';
+import { PosterPage } from '@app/ui/share/share_component/poster_page';
+import { ShareImgNames } from '@app/ui/share/share_component/share_img_actions';
+import { ShareImgScaffold } from '@app/ui/share/share_component/share_img_scaffold';
+import { _MpCode } from '@app/ui/share/share_component/share_mp_code';
+import './recruit_share_img.css';
 
 /** The requirement line: area, education, work years and recruit type, the non-empty ones joined. */
 export function recruitRequirement(job: Pick<RecruitDetailBean, 'city' | 'education' | 'work_year' | 'recruit_type'>): string {

@@ -1,9 +1,9 @@
 import { CacheImage, CommonBtn, CommonText, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { SearchUserBean } from '@app/ui/search/search_bean';
-import { SearchMatchComponent } from '@app/ui/search/search_component/search_match_component';
-import { userTagAuthIcon } from '@app/ui/search/search_component/search_icons';
+import type { SearchUserBean } from '../search_bean';
+import { SearchMatchComponent } from '@app/ui/common_ui/search_match/search_match_component';
+import { userTagAuthIcon } from './search_icons';
 import './search_user_component_item.css';
 
 const nonEmpty = (...parts: (string | undefined)[]) => parts.filter((part): part is string => (part ?? '') !== '');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRoute } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
-import { CardInputSheetView } from '@app/ui/work_card/my/edit/card_input_sheet';
+import { CardInputSheetView } from './card_input_sheet';
 import { EditNickNameController, nickNameMaxLength } from './edit_nick_name_controller';
 
 const DialogEditNickNameView = observer(function DialogEditNickNameView({ name }: { name: string }) {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { KivColor, effectiveLeading, useTextScale, type KivFontWeight } from 'kiv_ui_kit';
-import type { SearchMatchBean } from '../search_match_bean';
-import { searchColors } from '../search_colors';
+import type { SearchMatchBean } from './search_match_bean';
+import { searchColors } from './search_colors';
 
 export interface SearchMatchComponentProps {
   match: SearchMatchBean;

@@ -1,6 +1,6 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
+import type { WorkCardDetailBean } from '../work_card_detail_bean';
 
 /** The two person cards: the general one (city and industry) and the own card's (school). */
 export type PersonCardVariant = 'general' | 'workCard';

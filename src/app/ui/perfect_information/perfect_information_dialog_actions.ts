@@ -1,10 +1,9 @@
 import { setDialogActions } from '@app/dialog/dialog_actions';
 
 /** What the dialogs open of the profile feature; called once at start-up. */
-export function installLoginDialogActions(): void {
+export function installPerfectInformationDialogActions(): void {
   setDialogActions({
     // Its code loads only when the service first asks for a correction.
-    showPerfectInformation: (tips) =>
-      void import('@app/ui/perfect_information/perfect_information_dialog').then(({ showPerfectInformation }) => showPerfectInformation(tips)),
+    showPerfectInformation: (tips) => void import('./perfect_information_dialog').then(({ showPerfectInformation }) => showPerfectInformation(tips)),
   });
 }

@@ -3,7 +3,7 @@ import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import '@app/ui/project_v2/project_detail_v2.css';
+import './project_detail_v2.css';
 
 /** The first message to the data-contribution account; the chat escapes it into its HTML. */
 export function contributionText(subject: string, module: string): string {

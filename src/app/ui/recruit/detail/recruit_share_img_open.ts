@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+import { isJsonMap } from 'kiv_extension';
+import { QzApi } from '@app/net/api/qz_api';
+import { VornRoute } from '@app/ui/route/vorn_route';
+import { loadForPoster } from '@app/ui/share/share_component/poster_loading';
+import { RecruitDetailBean } from '../recruit_item_bean';
+import RecruitShareImgPage from './recruit_share_img';
+
+/** The job's poster, once the job is loaded; an empty id opens nothing. */
+export async function openRecruitShareImg(id: string): Promise<void> {
+  if (id === '') return;
+  const job = await loadForPoster('job for its poster', async () => {
+    const reply: unknown = await QzApi.jobDetail(id).post();
+    return isJsonMap(reply) ? RecruitDetailBean.fromJson(reply) : null;
+  });
+  if (!job) return;
+  VornRoute.open(createElement(RecruitShareImgPage, { id, job }));
+}
