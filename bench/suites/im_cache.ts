@@ -27,7 +27,7 @@ async function ready(page: Page): Promise<void> {
 export async function run(): Promise<BenchResult[]> {
   const cleanup = new Cleanup();
   try {
-    const server = await serveDemoPage('im_cache', { pagesDir: path.join(projectRoot, 'bench/pages') });
+    const server = await serveDemoPage('im_cache', { pagesDir: path.join(projectRoot, 'bench/pages'), serviceCaching: true });
     cleanup.defer('bench page server', () => server.close());
     // On disk, as a user's OPFS is: an in-memory profile makes every file access a round trip.
     const profile = mkdtempSync(path.join(os.tmpdir(), 'im-cache-bench-'));
