@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -31,7 +32,7 @@ export async function run(): Promise<BenchResult[]> {
     cleanup.defer('bench page server', () => server.close());
     // On disk, as a user's OPFS is: an in-memory profile makes every file access a round trip.
     const profile = mkdtempSync(path.join(os.tmpdir(), 'im-cache-bench-'));
-    cleanup.defer('profile', async () => rmSync(profile, { recursive: true, force: true }));
+    cleanup.defer('profile', () => rm(profile, { recursive: true, force: true }));
     const context = await launchChromiumProfile(profile);
     cleanup.defer('browser', () => context.close());
     const page = await context.newPage();
