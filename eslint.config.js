@@ -14,6 +14,8 @@ const spStore = ['src/common_lib/utils/sp/**'];
 // The image cache downloads picture bytes itself: it lives in packages/, which cannot see the network layer.
 const imageCache = ['packages/kiv_ui_kit/src/image/app_cache_manager.ts'];
 const sanitiser = ['src/common_lib/ui/safe_html/**'];
+// SQLite's worker fetches its own wasm, a file of the build, to compile it as it streams in.
+const sqliteWasm = ['src/common_lib/utils/sqlite/sqlite_wasm.ts'];
 // The package layer's page and worker run on the service's web origin, not in the app: they fetch
 // archives and keep the layer's keys in that origin's own storage.
 const packageLayerWeb = ['packages/misty/web/**'];
@@ -90,6 +92,7 @@ export default tseslint.config(
   },
   { files: spStore, ignores: tests, rules: facilityRules(['localStorage']) },
   { files: imageCache, rules: facilityRules(['fetch']) },
+  { files: sqliteWasm, rules: facilityRules(['fetch']) },
   { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },
   { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
   { files: openers, ignores: tests, rules: { 'architecture/lazy-pages': 'error' } },

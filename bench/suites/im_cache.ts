@@ -1,7 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { projectRoot } from '../../aliases';
-import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { launchChromiumProfile } from '../../e2e/support/browser';
 import { serveDemoPage } from '../../e2e/support/demo_page';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { Cleanup } from '../support/cleanup';
@@ -25,11 +28,14 @@ async function ready(page: Page): Promise<void> {
 export async function run(): Promise<BenchResult[]> {
   const cleanup = new Cleanup();
   try {
-    const server = await serveDemoPage('im_cache', { pagesDir: path.join(projectRoot, 'bench/pages') });
+    const server = await serveDemoPage('im_cache', { pagesDir: path.join(projectRoot, 'bench/pages'), serviceCaching: true });
     cleanup.defer('bench page server', () => server.close());
-    const browser = await launchChromium();
-    cleanup.defer('browser', () => browser.close());
-    const { page } = await phonePage(browser);
+    // On disk, as a user's OPFS is: an in-memory profile makes every file access a round trip.
+    const profile = mkdtempSync(path.join(os.tmpdir(), 'im-cache-bench-'));
+    cleanup.defer('profile', () => rm(profile, { recursive: true, force: true }));
+    const context = await launchChromiumProfile(profile);
+    cleanup.defer('browser', () => context.close());
+    const page = await context.newPage();
     await page.goto(server.url);
     await ready(page);
 

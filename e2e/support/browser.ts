@@ -17,20 +17,26 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+const phoneViewport = { width: 375, height: 667 };
+const phoneDevice = { deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+const switches = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 /** `extraArgs`: further switches, such as the fake microphone of the voice tests. */
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...switches, ...extraArgs] });
+}
+
+/**
+ * A profile kept on disk in `userDataDir`, as a user's browser has: the profiles of `launchChromium`
+ * keep their storage in memory, where each OPFS read or write is a round trip to the browser process.
+ */
+export async function launchChromiumProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: switches,
+    viewport: phoneViewport,
+    ...phoneDevice,
   });
 }
 
@@ -60,12 +66,8 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 }
 
 /** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
-export async function phoneContext(
-  browser: Browser,
-  viewport = { width: 375, height: 667 },
-  storageState?: BrowserContextOptions['storageState'],
-): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', storageState });
+export async function phoneContext(browser: Browser, viewport = phoneViewport, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, ...phoneDevice, storageState });
   await watchCsp(context);
   return context;
 }

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { projectRoot, tsconfigAliases } from '../../aliases';
 import { defaultStaticDir } from '../../service/app';
+import { staticCacheHeaders } from '../../service/static_files';
 
 export interface DemoPageServer {
   /** The page's address, e.g. http://127.0.0.1:PORT/kit_demo.html */
@@ -49,7 +50,10 @@ export function sharedDemoPages(): Promise<void> {
  * Serves one test page on a free loopback port: a page of e2e/pages/ from the shared folder, or one
  * of `pagesDir`, built into e2e/.build/`name`/.
  */
-export async function serveDemoPage(name: string, { pagesDir = demoPagesDir }: { pagesDir?: string } = {}): Promise<DemoPageServer> {
+export async function serveDemoPage(
+  name: string,
+  { pagesDir = demoPagesDir, serviceCaching = false }: { pagesDir?: string; serviceCaching?: boolean } = {},
+): Promise<DemoPageServer> {
   let root = demoPagesRoot;
   if (pagesDir === demoPagesDir) await sharedDemoPages();
   else {
@@ -57,7 +61,8 @@ export async function serveDemoPage(name: string, { pagesDir = demoPagesDir }: {
     await buildDemoPage(name, root, { pagesDir });
   }
   const server = Fastify();
-  await server.register(fastifyStatic, { root });
+  // `serviceCaching`: the cache headers the service sends, so that a reload finds the hashed assets kept.
+  await server.register(fastifyStatic, { root, ...(serviceCaching ? { setHeaders: staticCacheHeaders(root) } : {}) });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   return { url: `${origin}/${name}.html`, origin, close: () => server.close() };

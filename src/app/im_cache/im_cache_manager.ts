@@ -9,14 +9,23 @@ import { Get } from 'kiv_router';
  */
 function loadedOnFirstCall(): DbInterface {
   let loading: Promise<DbInterface> | null = null;
-  const db = () =>
-    (loading ??= import('./sqf_lite_implements').then(
-      ({ SqfLiteImplements }) => new SqfLiteImplements(),
-      (failure: unknown) => {
-        loading = null;
-        throw failure;
-      },
-    ));
+  const db = () => {
+    if (!loading) {
+      // SQLite's worker starts while the store's own code is fetched.
+      void import('@common_lib/utils/sqlite/sqlite_host').then(
+        ({ warmUpSqlite }) => warmUpSqlite(),
+        () => undefined,
+      );
+      loading = import('./sqf_lite_implements').then(
+        ({ SqfLiteImplements }) => new SqfLiteImplements(),
+        (failure: unknown) => {
+          loading = null;
+          throw failure;
+        },
+      );
+    }
+    return loading;
+  };
   return {
     openDb: async () => (await db()).openDb(),
     // Nothing was opened before the code is in.
