@@ -39,8 +39,8 @@ const ChatTab = observer(function ChatTab({ frame }: { frame: FenkMainLogic }) {
   );
 });
 
-function TabPage({ tab, title, logic, frame }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic }) {
-  if (tab === 'home') return <HomeTab logic={logic} />;
+function TabPage({ tab, title, logic, frame, painted }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic; painted: boolean }) {
+  if (tab === 'home') return <HomeTab logic={logic} painted={painted} />;
   if (tab === 'chat') return <ChatTab frame={frame} />;
   if (tab === 'company') {
     return (
@@ -79,9 +79,8 @@ function useFramePainted(): boolean {
   return painted;
 }
 
-const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
+const HomeTab = observer(function HomeTab({ logic, painted }: { logic: FenkTabLogic; painted: boolean }) {
   const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
-  const painted = useFramePainted();
   const busy = <section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />;
   if (!painted) return busy;
   return (
@@ -162,18 +161,20 @@ const FenkMainView = observer(function FenkMainView() {
     Get.delete(FenkMainLogic);
     return new FenkMainLogic(route);
   }, '');
+  // The frame's start, the pending native start and the first taps' code draw nothing: they wait for its first paint.
+  const painted = useFramePainted();
   useEffect(() => {
-    void logic.initData();
-  }, [logic]);
+    if (painted) void logic.initData();
+  }, [logic, painted]);
   useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
   useAppPauseResume(logic);
   useBackToBackground();
-  useLaunchCodes();
-  useEffect(() => preloadFirstTapsWhenIdle(), []);
+  useLaunchCodes(painted);
+  useEffect(() => (painted ? preloadFirstTapsWhenIdle() : undefined), [painted]);
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} />,
+    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} painted={painted} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
