@@ -7,7 +7,6 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
-import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
@@ -16,6 +15,7 @@ import type { FenkTabLogic } from './fenk_tab_logic';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
+import { loadMethodChannel } from './method_channel_code';
 import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
 import { podcastPlayerLoaded } from '@app/ui/podcast/podcast_slot';
@@ -147,7 +147,7 @@ function useBackToBackground(): void {
     const navigator = kivNavigator();
     return navigator.addBackInterceptor(() => {
       if (navigator.current !== route) return false;
-      VornMethodChannel.moveTaskToBack();
+      void loadMethodChannel().then((channel) => channel.moveTaskToBack());
       return true;
     });
   }, [route]);
