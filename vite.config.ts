@@ -66,7 +66,7 @@ const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
  * those then load that small chunk rather than the frame. The home tab's libraries (springs, gestures,
  * rich text) are left to automatic splitting: it loads after the first page, and the dialogs and pages a
  * fresh profile opens share them. The native method channel and the dialogs it shows, which the frame asks
- * for once drawn and the guide's privacy dialog needs too, are one more chunk of their own.
+ * for once drawn and the guide's privacy dialog needs too, are one more chunk of their own, with their kit parts.
  */
 const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
 const signedInChunks: Rolldown.CodeSplittingGroup = {
@@ -74,7 +74,7 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     if (inBoot(id)) return null;
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
-    if (own && startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
+    if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
     return own && startUpGraphs.graph('home_tab').has(id) ? 'home_tab' : null;
   },
   debugName: 'signed-in start',
