@@ -54,6 +54,7 @@ const startUpGraphs = usedGraphs({
   boot: bootEntry,
   main_frame: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/fenk_main_view.tsx'),
   home_tab: path.resolve(import.meta.dirname, 'src/app/ui/self_media/list/home_feed_tab.tsx'),
+  method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
@@ -64,7 +65,8 @@ const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
  * the kit parts and library modules the frame uses one more, fetched beside it: pages that share a few of
  * those then load that small chunk rather than the frame. The home tab's libraries (springs, gestures,
  * rich text) are left to automatic splitting: it loads after the first page, and the dialogs and pages a
- * fresh profile opens share them.
+ * fresh profile opens share them. The native method channel and the dialogs it shows, which the frame asks
+ * for once drawn and the guide's privacy dialog needs too, are one more chunk of their own, with their kit parts.
  */
 const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
 const signedInChunks: Rolldown.CodeSplittingGroup = {
@@ -72,6 +74,7 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     if (inBoot(id)) return null;
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
+    if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
     return own && startUpGraphs.graph('home_tab').has(id) ? 'home_tab' : null;
   },
   debugName: 'signed-in start',

@@ -9,8 +9,8 @@ import { scriptsGzipBytes } from '../support/first_load_js';
 import { marksFirstPage, measureFirstDraw, scriptsBeforeFirstDraw, type FirstDrawSignal, type StartProfile } from '../support/first_draw';
 import { startAppService, startStaticServer } from '../support/servers';
 
-const runs = 7;
-const signedInRuns = 5;
+// Enough alternating loads that the medians hold on a busy machine, where single loads vary by a third.
+const runs = 15;
 const loadTimeoutMs = 15000;
 // How long after its first paint the app may take to mark its first page before we fall back to FCP.
 const markerWaitMs = 5000;
@@ -20,7 +20,6 @@ interface Start {
   label: string;
   url: string;
   profile?: StartProfile;
-  runs: number;
   ratioLimit: number;
   firstLoadLimitKiB: number;
 }
@@ -46,7 +45,7 @@ async function measureStart(browser: Browser, start: Start, blankUrl: string): P
   await timeOf(browser, blankUrl, 'fcp');
   const app: number[] = [];
   const blank: number[] = [];
-  for (let i = 0; i < start.runs; i++) {
+  for (let i = 0; i < runs; i++) {
     app.push(await timeOf(browser, start.url, appSignal, start.profile));
     blank.push(await timeOf(browser, blankUrl, 'fcp'));
   }
@@ -84,12 +83,8 @@ export async function run(): Promise<BenchResult[]> {
     cleanup.defer('browser', () => browser.close());
     const profile = await signedInProfile(browser, signedInService);
     return [
-      ...(await measureStart(browser, { label: 'app', url: service.url, runs, ratioLimit: 1.3, firstLoadLimitKiB: 150 }, blankServer.url)),
-      ...(await measureStart(
-        browser,
-        { label: 'signed-in', url: signedInService.url, profile, runs: signedInRuns, ratioLimit: 1.5, firstLoadLimitKiB: 200 },
-        blankServer.url,
-      )),
+      ...(await measureStart(browser, { label: 'app', url: service.url, ratioLimit: 1.3, firstLoadLimitKiB: 150 }, blankServer.url)),
+      ...(await measureStart(browser, { label: 'signed-in', url: signedInService.url, profile, ratioLimit: 1.5, firstLoadLimitKiB: 200 }, blankServer.url)),
     ];
   } finally {
     await cleanup.run();

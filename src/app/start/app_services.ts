@@ -96,10 +96,10 @@ export function appStartServices(): StartServices {
     // A browser lists cameras only with permission; nothing here keeps the list, so nothing is asked.
     listCameras: async () => {},
     // A browser locks only in fullscreen, which a starting page never is, and answers a frame or more
-    // later: the request goes out and the first page does not wait for its answer.
+    // later: the request goes out once the first page is drawn, which does not wait for its answer.
     lockPortrait: () => {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-      void orientation.lock?.('portrait').catch(() => undefined);
+      void firstDraw.then(() => orientation.lock?.('portrait')).catch(() => undefined);
       return Promise.resolve();
     },
     initSp: async () => {

@@ -4,7 +4,6 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { CommonService } from '@app/start/common_service';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { FenkMainNavigator } from './fenk_main_navigator';
@@ -14,6 +13,7 @@ import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_poli
 import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
+import { loadMethodChannel } from './method_channel_code';
 
 /** "starting" until the stores are open; "noUser" when the session has no IM id to open them for. */
 export type FenkMainState = 'starting' | 'running' | 'noUser';
@@ -106,7 +106,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
       this.setState('noUser');
       return;
     }
-    const im = await this.loadIm();
+    const [im, channel] = await Promise.all([this.loadIm(), loadMethodChannel()]);
     if (im === null) {
       if (!this.closed) this.setState('noUser');
       return;
@@ -118,7 +118,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     // Remote constants and the splash ad, owned by the shell services.
     fenkMainHooks.startServices();
     this.later(preloadDelayMs, () => im.loadRooms());
-    VornMethodChannel.agreePrivate();
+    channel.agreePrivate();
     im.connect();
     void im.reportAppUpdate();
     await im.fillNotifyBadge();

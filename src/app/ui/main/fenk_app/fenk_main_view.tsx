@@ -7,7 +7,6 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
-import { VornMethodChannel } from '@vorn_method_channel/vorn_method_channel';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
 import { FenkMainLogic } from './fenk_main_logic';
@@ -16,6 +15,7 @@ import type { FenkTabLogic } from './fenk_tab_logic';
 import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
+import { loadMethodChannel } from './method_channel_code';
 import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
 import { podcastPlayerLoaded } from '@app/ui/podcast/podcast_slot';
@@ -39,8 +39,8 @@ const ChatTab = observer(function ChatTab({ frame }: { frame: FenkMainLogic }) {
   );
 });
 
-function TabPage({ tab, title, logic, frame }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic }) {
-  if (tab === 'home') return <HomeTab logic={logic} />;
+function TabPage({ tab, title, logic, frame, painted }: { tab: FenkTabKey; title: string; logic: FenkTabLogic; frame: FenkMainLogic; painted: boolean }) {
+  if (tab === 'home') return <HomeTab logic={logic} painted={painted} />;
   if (tab === 'chat') return <ChatTab frame={frame} />;
   if (tab === 'company') {
     return (
@@ -79,9 +79,8 @@ function useFramePainted(): boolean {
   return painted;
 }
 
-const HomeTab = observer(function HomeTab({ logic }: { logic: FenkTabLogic }) {
+const HomeTab = observer(function HomeTab({ logic, painted }: { logic: FenkTabLogic; painted: boolean }) {
   const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
-  const painted = useFramePainted();
   const busy = <section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />;
   if (!painted) return busy;
   return (
@@ -148,7 +147,7 @@ function useBackToBackground(): void {
     const navigator = kivNavigator();
     return navigator.addBackInterceptor(() => {
       if (navigator.current !== route) return false;
-      VornMethodChannel.moveTaskToBack();
+      void loadMethodChannel().then((channel) => channel.moveTaskToBack());
       return true;
     });
   }, [route]);
@@ -162,18 +161,20 @@ const FenkMainView = observer(function FenkMainView() {
     Get.delete(FenkMainLogic);
     return new FenkMainLogic(route);
   }, '');
+  // The frame's start, the pending native start and the first taps' code draw nothing: they wait for its first paint.
+  const painted = useFramePainted();
   useEffect(() => {
-    void logic.initData();
-  }, [logic]);
+    if (painted) void logic.initData();
+  }, [logic, painted]);
   useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
   useAppPauseResume(logic);
   useBackToBackground();
-  useLaunchCodes();
-  useEffect(() => preloadFirstTapsWhenIdle(), []);
+  useLaunchCodes(painted);
+  useEffect(() => (painted ? preloadFirstTapsWhenIdle() : undefined), [painted]);
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({
-    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} />,
+    page: <TabPage tab={tab.key} title={tab.title} logic={logic.tabLogics[index]} frame={logic} painted={painted} />,
     title: tab.title,
     icon: fenkTabIcon(tab.key),
     badge: index === messageTabIndex ? () => logic.pointOfMessage() : () => '',
