@@ -3,10 +3,12 @@ import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_act
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
+import { installWebPage } from '@app/ui/web/web_page_route';
 import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
+import { registerBusinessRegisterOpener } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
 import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
@@ -49,8 +51,10 @@ export function installAppOpeners(): void {
   installPreviewImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();
+  registerBusinessRegisterOpener();
   registerMineOpeners();
   registerUserAreaOpeners();
+  installWebPage();
   registerWebShareOpener();
   registerVideoOpeners();
   registerHotTrackOpeners();

@@ -76,6 +76,7 @@ export const pageOpenerTable = {
   CorpusManagerPage: args(),
   CorpusSettingPage: args(),
   EditFeedbackPage: args(),
+  FenkBusinessRegisterPage: args<{ ticket: Text; index?: number }>(),
   EditUser3RozOdPage: args(),
   EditUserCardPage: args(),
   EditUserCooperatePage: args(),

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -7,7 +6,6 @@ import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
 import { NewsUtils } from '@app/ui/news/news_utils';
 import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { ChannelHandler } from './channel_handler';
 import { decodeObject, strictText, textOrAbsent } from './web_message';
 import { Get } from 'kiv_router';
@@ -129,7 +127,7 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   },
   openBusinessDetailPageByCompanyForVoziDiv: (message) => {
     const company = ExMap.getStringNotNull(decodeObject(message), 'company');
-    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket: company }));
+    PageOpeners.open('FenkBusinessRegisterPage', { ticket: company });
   },
   openOrgDetailPageByTicket: orgByTicket,
   openKnowledgeGalleryDetailPageById: page('KnowledgeGalleryDetailPage'),
