@@ -1,6 +1,7 @@
 import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
 import { installLoginDialogActions } from '@app/ui/common_logic/login_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/common_ui/preview_img_sheet/install_preview_img_sheet';
+import { installChooseImgSheet } from '@app/ui/common_ui/choose_img/install_choose_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
 import { installWebPage } from '@app/ui/web/web_page_route';
@@ -49,6 +50,7 @@ export function installAppOpeners(): void {
   registerSearchOpeners();
   installKnowledgeViews();
   installPreviewImgSheet();
+  installChooseImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();
   registerBusinessRegisterOpener();
