@@ -41,6 +41,8 @@ import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_rou
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
+import { registerProjectSchemeRows } from '@app/ui/project/project_scheme_rows';
+import { registerMailSchemeRows } from '@app/ui/mail_list/mail_scheme_rows';
 import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
@@ -90,5 +92,7 @@ export function installAppOpeners(): void {
   registerActivityPageOpeners();
   registerCloudDeskOpener();
   registerNativeOnlyOpeners();
+  registerProjectSchemeRows();
+  registerMailSchemeRows();
   wireAppActions();
 }
