@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type PreparedStatement, type SqlValue } from '@sqlite.org/sqlite-wasm';
-import { imMessageTableDdl } from '@app/im_cache/im_message_table';
+import { imMessageTableDdl } from '@app/im/cache/im_message_table';
 import { rawColumns, type RawRequest } from './raw_sqlite_protocol';
 
 // The control: the cache's table on OPFS in a worker of its own, written with plain prepared inserts.

@@ -7,7 +7,7 @@ import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cur
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { isOwnImId } from '@app/im/bean/im_message_bean';
 import { ImNotificationInOtherPage } from '@app/im/im_notification_in_other_page';
 import { ImSendQueue } from '@app/im/im_send_queue';
