@@ -9,7 +9,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { isOwnImId } from '@app/im/bean/im_message_bean';
-import { ImNotificationInOtherPage } from '@app/im/im_notification_in_other_page';
+import { ImNotificationInOtherPage } from './im_notification_in_other_page';
 import { ImSendQueue } from '@app/im/im_send_queue';
 import { ImUtils } from '@app/im/im_utils';
 import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
