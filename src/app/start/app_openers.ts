@@ -28,6 +28,7 @@ import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
+import { registerExploreToolOpeners } from '@app/ui/main/explore_tool_openers';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
 import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
@@ -79,6 +80,7 @@ export function installAppOpeners(): void {
   registerSharePageOpeners();
   registerWorkCardOpeners();
   registerNewsToolOpeners();
+  registerExploreToolOpeners();
   registerProjectDetailV2Openers();
   registerContentOpeners();
   registerRecruitOpeners();
