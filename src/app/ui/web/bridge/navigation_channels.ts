@@ -3,7 +3,6 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { NewsUtils } from '@app/ui/news/news_utils';
 import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { ChannelHandler } from './channel_handler';
@@ -47,7 +46,7 @@ const news: ChannelHandler = (message) => {
   const link = strictText(map, 'link');
   textOrAbsent(map, 'shareDescribe');
   textOrAbsent(map, 'shareIcon');
-  void NewsUtils.clickNews(link);
+  PageOpeners.open('NewsUtils.clickNews', { url: link });
 };
 
 const contactCompany: ChannelHandler = (message) => {
