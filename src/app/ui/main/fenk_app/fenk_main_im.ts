@@ -21,7 +21,7 @@ import { imSocketQuery, pushSocketQuery } from '@app/socket/socket_query';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { UeLogService } from '@app/service/ue_log_service';
 import { UpdateAppLogic } from '@app/service/update_app_logic';
-import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { MessageListData } from '@app/im/conversation/message_list_data';
 import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
