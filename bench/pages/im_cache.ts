@@ -1,6 +1,6 @@
 import type { SqlValue } from '@sqlite.org/sqlite-wasm';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import type { ImCacheEntry } from '@app/im/cache/im_cache_message';
 import { ImUtils } from '@app/im/im_utils';
 import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { Sp } from '@common_lib/utils/sp/sp';

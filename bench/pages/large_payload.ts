@@ -4,7 +4,7 @@ import type { ReplyBody } from '@common_lib/utils/common_net/reply_body';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { CoreNetBuilder } from '@app/net/core_net_builder';
 import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
-import { getSocketParam } from '@app/start/socket_param';
+import { getSocketParam } from '@app/socket/socket_param';
 import { appSocketOptions, imHeartbeatText } from '@app/socket/socket_start';
 
 declare global {

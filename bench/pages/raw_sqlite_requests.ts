@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import type { Database, PreparedStatement, SqlValue } from '@sqlite.org/sqlite-wasm';
-import { imMessageTableDdl } from '@app/im_cache/im_message_table';
+import { imMessageTableDdl } from '@app/im/cache/im_message_table';
 import { initSqlite } from '@common_lib/utils/sqlite/sqlite_wasm_init';
 import { rawColumns, type RawRequest } from './raw_sqlite_protocol';
 

@@ -1,5 +1,5 @@
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import type { ImCacheEntry } from '@app/im/cache/im_cache_message';
 import { ImUtils } from '@app/im/im_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';

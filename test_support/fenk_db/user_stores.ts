@@ -2,7 +2,7 @@ import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { closeUserStores } from '@app/fenk_db/user_stores';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { DataBaseManager } from '@app/fenk_db/data_base_manager';
 
 /** Opens both stores of the IM id stored now, as a login does; fails when either fails. */

@@ -1,9 +1,9 @@
 import { CommonSocketManager, SocketCoreImplement } from 'kiv_socket';
 import { deploySettings } from '@app/config/deploy_settings';
-import { getSocketParam } from '@app/start/socket_param';
+import { getSocketParam } from '@app/socket/socket_param';
 import { imHeartbeatText } from '@app/socket/socket_start';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import { SqfLiteImplements } from '@app/im_cache/sqf_lite_implements';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import { SqfLiteImplements } from '@app/im/cache/sqf_lite_implements';
 import { nodeWebSocket } from '@service/socket/socket_test_client';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';

@@ -1,12 +1,8 @@
 import { registerNetDialogs } from '@app/net/net_dialogs';
 import { setPushActions } from '@app/socket/push/push_actions';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
-import { Suspense, createElement, lazy } from 'react';
-import { dialogActions, setDialogActions } from './dialog_actions';
+import { dialogActions } from './dialog_actions';
 import { VornDialog } from './vorn_dialog';
-
-// The picture sheet loads with its pickers and cropper when it is first shown.
-const ChooseImgSheet = lazy(async () => ({ default: (await import('@app/ui/common_ui/choose_img/choose_img_component')).ChooseImgComponent }));
 
 /** Hands the dialogs to the network layer, navigation and the push handlers; called once at start-up. */
 export function installVornDialog(): void {
@@ -18,7 +14,6 @@ export function installVornDialog(): void {
     showPerfectInformation: (tips) => dialogActions().showPerfectInformation(tips),
   });
   vornRouteHooks.hideProgress = () => VornDialog.hideProgress();
-  setDialogActions({ chooseImgSheet: (onImage) => createElement(Suspense, { fallback: null }, createElement(ChooseImgSheet, { onChoose: onImage })) });
   setPushActions({
     showTwoButtonDialog: ({ title, content, cancelText, confirmText, onConfirm }) => {
       const confirm = () => {

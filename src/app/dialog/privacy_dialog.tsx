@@ -1,5 +1,5 @@
-import { agreementDocs } from '@app/ui/guide/agreement_docs';
-import { AgreementLink } from '@app/ui/common_ui/agreement_link';
+import { agreementDocs } from './agreement_docs';
+import { AgreementLink } from './views/agreement_link';
 import { _normalTwo, kTipsTitle } from './dialog_base';
 
 const grey = '#666666';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
-import { generateUniqueKey } from '@app/im_cache/store_key';
+import { generateUniqueKey } from '@app/im/cache/store_key';
 import { AiSearchDao } from './ai_search_dao';
 import { ApplicationChatDao } from './application_chat_dao';
 import { DataBaseManager } from './data_base_manager';

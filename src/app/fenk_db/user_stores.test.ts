@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { ImUtils } from '@app/im/im_utils';
 import { AiSearchDao } from './ai_search_dao';
 import { DataBaseManager } from './data_base_manager';

@@ -1,7 +1,7 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonSocketManager } from 'kiv_socket';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from './cache/im_cache_manager';
 import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
 import { Get } from 'kiv_router';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { ImUtils } from './im_utils';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
-import type { ImCacheEntry } from '@app/im_cache/im_cache_message';
+import { ImCacheManager } from './cache/im_cache_manager';
+import type { ImCacheEntry } from './cache/im_cache_message';
 import type { ImMessageBean } from './bean/im_message_bean';
 import { ImUtils } from './im_utils';
 import { VornSocketSenderManager } from './vorn_socket_sender_manager';

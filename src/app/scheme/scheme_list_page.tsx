@@ -3,7 +3,7 @@ import { definePage } from 'kiv_router';
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
-import { schemeLists, type SchemeListKind } from './scheme_lists';
+import { schemeListRow, schemeLists, type SchemeListKind } from './scheme_lists';
 import './scheme_list_page.css';
 
 export interface SchemeListPageProps {
@@ -47,6 +47,7 @@ function SchemeListRow({ row, last, divided }: { row: SchemeRow; last: boolean; 
 /** A titled list that a deep link opens, one row per record of its request. */
 export default definePage('SchemeListPage', function SchemeListPage({ kind, title, requestKey, navBarType }: SchemeListPageProps) {
   const spec = schemeLists[kind];
+  const ownRow = schemeListRow(kind);
   const decode = (element: unknown): SchemeRow => {
     const map = isJsonMap(element) ? element : {};
     return { title: firstText(map, spec.titleKeys), detail: firstText(map, spec.detailKeys), json: element };
@@ -61,7 +62,7 @@ export default definePage('SchemeListPage', function SchemeListPage({ kind, titl
       enablePullDown={!plain}
       enablePullUp={!plain}
       itemBuilder={(index, items) =>
-        spec.row ? spec.row(items[index].json) : <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />
+        ownRow ? ownRow(items[index].json) : <SchemeListRow row={items[index]} last={index === items.length - 1} divided={plain} />
       }
     />
   );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { CommonSocketManager, SocketCoreImplement, SocketStatus } from 'kiv_socket';
 import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
-import { getSocketParam } from '@app/start/socket_param';
+import { getSocketParam } from '@app/socket/socket_param';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { nodeWebSocket, until } from '@service/socket/socket_test_client';

@@ -1,6 +1,6 @@
 import { CommonSocketManager, SocketCoreImplement, SocketLog, type SocketCoreOptions } from 'kiv_socket';
 import { deploySettings } from '@app/config/deploy_settings';
-import { getSocketParam } from '@app/start/socket_param';
+import { getSocketParam } from './socket_param';
 import { SocketManager } from './socket_manager';
 import { WorkerSocketChannel } from './worker/worker_socket_channel';
 import { Get } from 'kiv_router';

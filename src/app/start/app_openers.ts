@@ -3,12 +3,15 @@ import { registerSelfMediaOpeners } from '@app/ui/self_media/list/self_media_kno
 import { registerShortVideoOpeners } from '@app/ui/short_video/short_video_route';
 import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
 import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
+import { installChooseImgSheet } from '@app/ui/common_ui/choose_img/install_choose_img_sheet';
 import { installShareActions } from '@app/ui/share/install_share';
 import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
+import { installWebPage } from '@app/ui/web/web_page_route';
 import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
 import { registerSearchOpeners } from '@app/ui/search/search_openers';
 import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
 import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
+import { registerBusinessRegisterOpener } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
 import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
 import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
@@ -27,6 +30,7 @@ import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
 import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
+import { registerExploreToolOpeners } from '@app/ui/main/explore_tool_openers';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
 import { registerContentOpeners } from '@app/ui/main/content/content_route';
 import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
@@ -41,6 +45,8 @@ import { registerIndustryDinnerOpeners } from '@app/ui/industry_dinner/industry_
 import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
 import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
 import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
+import { registerProjectSchemeRows } from '@app/ui/project/project_scheme_rows';
+import { registerMailSchemeRows } from '@app/ui/mail_list/mail_scheme_rows';
 import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
@@ -52,10 +58,13 @@ export function installAppOpeners(): void {
   registerSelfMediaOpeners();
   registerShortVideoOpeners();
   installPreviewImgSheet();
+  installChooseImgSheet();
   registerAiSearchOpeners();
   registerProjectDetailOpeners();
+  registerBusinessRegisterOpener();
   registerMineOpeners();
   registerUserAreaOpeners();
+  installWebPage();
   registerWebShareOpener();
   registerVideoOpeners();
   registerHotTrackOpeners();
@@ -76,6 +85,7 @@ export function installAppOpeners(): void {
   registerSharePageOpeners();
   registerWorkCardOpeners();
   registerNewsToolOpeners();
+  registerExploreToolOpeners();
   registerProjectDetailV2Openers();
   registerContentOpeners();
   registerRecruitOpeners();
@@ -90,5 +100,7 @@ export function installAppOpeners(): void {
   registerIndustryDinnerOpeners();
   registerCloudDeskOpener();
   registerNativeOnlyOpeners();
+  registerProjectSchemeRows();
+  registerMailSchemeRows();
   wireAppActions();
 }

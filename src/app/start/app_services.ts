@@ -11,7 +11,7 @@ import { CommonNavigatorObserver, CommonToast, NavigatorObserversOfCommonState }
 import type { NavigatorObserver } from 'kiv_router';
 import { routeObserver } from '@app/ui/route/route_observer';
 import { preloadRootPage, rootPage } from './root_page';
-import { openDefaultObjectBox } from './common_service';
+import { openDefaultObjectBox } from '@common_lib/utils/sp/common_service';
 import { openStore } from './early_start';
 import { initAppXLog } from '@app/net/app_xlog';
 import { pushActions, setPushActions } from '@app/socket/push/push_actions';

@@ -15,7 +15,7 @@ import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils'
 import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
 import { fenkMainHooks } from '@app/ui/main/fenk_app/fenk_main_hooks';
 import { MainFrameServices } from '@app/service/main_frame_services';
-import { applyStoredNetEnvironment } from './debug_net_setup';
+import { applyStoredNetEnvironment } from '@app/net/debug_net_setup';
 import { ReportService } from '@app/ui/common_logic/report/report_service';
 import { installUploadServices } from './upload_services';
 import { OssOssUploadSignManager } from '@common_lib/utils/common_logic/oss_upload_sign_manager';

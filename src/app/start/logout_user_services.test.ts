@@ -13,7 +13,7 @@ import { CooperationStatusBean } from '@app/ui/cooperation_network/cooperation_s
 import { SwitchRoleData } from '@app/ui/knowledge_gallery/publish/switch_role_page/switch_role_data';
 import { RoleCaInfoBean } from '@app/ui/knowledge_gallery/publish/switch_role_page/publisher_data_bean';
 import { AiScoreInfo } from '@app/ui/main/fenk_app/mine/ai_score/ai_score_info';
-import { CoinInfoBean, MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import { CoinInfoBean, MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
 import { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 

@@ -6,11 +6,12 @@ import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 // The first page is drawn at once, so both candidates ship with the start-up; the routing gets them from here.
 import { GuidePage } from '@app/ui/guide/guide_page';
 import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+import { runAfterAgree } from './app_start';
 
 /** Hands the root pages to the routing (`VornRoute.openMain`, `openSplash`). */
 export function installRootPages(): void {
   vornRouteHooks.mainPage = () => createElement(FenkMainPage);
-  vornRouteHooks.guidePage = () => createElement(GuidePage);
+  vornRouteHooks.guidePage = () => createElement(GuidePage, { afterAgree: runAfterAgree });
 }
 
 /** The main frame's code for a signed-in user, so the frame draws in the app's first frame. */
@@ -24,5 +25,5 @@ export function rootPage(): ReactElement {
   const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
   if (token !== '') return createElement(FenkMainPage);
   void VornRoute._beforeToLoginPage();
-  return createElement(GuidePage);
+  return createElement(GuidePage, { afterAgree: runAfterAgree });
 }

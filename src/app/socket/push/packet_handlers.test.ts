@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SocketCoreImplement } from 'kiv_socket';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { getSocketParam } from '@app/start/socket_param';
+import { getSocketParam } from '@app/socket/socket_param';
 import { SocketManager } from '../socket_manager';
 import { refreshDynamicsKey } from './packet_handlers';
 import { resetPushActions, setPushActions, type OneButtonDialog, type TwoButtonDialog } from './push_actions';

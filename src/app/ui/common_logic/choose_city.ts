@@ -15,3 +15,8 @@ export async function chooseCity(onChoose: (province: string, city: string) => v
     CommonToastUtils.show(serverMessageOr(failure, '加载失败，请重试'));
   }
 }
+
+/** The city chooser's value: the second column unless it is empty. */
+export function chosenPlace(first: string, second: string): string {
+  return second !== '' ? second : first;
+}

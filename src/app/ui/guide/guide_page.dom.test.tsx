@@ -5,7 +5,7 @@ import { CommonDialog } from 'kiv_ui_kit';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { main, resetStartForTests } from '@app/start/app_start';
+import { main, resetStartForTests, runAfterAgree } from '@app/start/app_start';
 import type { StartServices } from '@app/start/start_services';
 import { GuidePage } from './guide_page';
 
@@ -27,7 +27,7 @@ async function launch(stored: Record<string, unknown>): Promise<void> {
   await main(services);
   calls.length = 0;
   nav = resetKivNavigator();
-  nav.push(new Route(<GuidePage />, { transition: 'none' }));
+  nav.push(new Route(<GuidePage afterAgree={runAfterAgree} />, { transition: 'none' }));
   render(<NavigatorView navigator={nav} />);
 }
 

@@ -8,18 +8,20 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { SentryUtils } from '@app/sentry/sentry_utils';
-import { runAfterAgree } from '@app/start/app_start';
 import { AppLogo } from '@app/ui/common_ui/app_logo';
 import { LoginPage } from '@app/ui/login/login_page_route';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PrivateUtils } from './private_utils';
 import './guide_page.css';
 
+/** What the start-up runs once consent is given (it starts what talks to the service). */
+type AfterAgree = () => Promise<void>;
+
 /** Consent given: crash reporting, then what talks to the service, then the login page. */
-async function agree(): Promise<void> {
+async function agree(afterAgree: AfterAgree): Promise<void> {
   void SentryUtils.init();
   try {
-    await runAfterAgree();
+    await afterAgree();
   } catch (failure) {
     Log.log(`initAfterAgree failed: ${String(failure)}`);
     CommonToastUtils.show('启动失败，请重新打开栖梧');
@@ -28,24 +30,24 @@ async function agree(): Promise<void> {
   VornRoute.off(createElement(LoginPage));
 }
 
-function firstRun(): void {
+function firstRun(afterAgree: AfterAgree): void {
   // The main frame asks the native side once for a pending route.
   if (Sp.getValue(SpConst.firstIn, true)) Sp.saveValue(SpConst.checkRoute, true).catch(() => undefined);
   if (Sp.getValue(SpConst.needShowAgreement, true)) {
-    PrivateUtils.check(() => void agree());
+    PrivateUtils.check(() => void agree(afterAgree));
   } else {
     CommonOperate.nextFrameRefresh(() => VornRoute.off(createElement(LoginPage)));
   }
 }
 
 /** The root page without a login: asks for consent on the first run, then gives way to the login page. */
-export const GuidePage = definePage('GuidePage', function GuidePage() {
+export const GuidePage = definePage('GuidePage', function GuidePage({ afterAgree }: { afterAgree: AfterAgree }) {
   const ran = useRef(false);
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    firstRun();
-  }, []);
+    firstRun(afterAgree);
+  }, [afterAgree]);
   return (
     <CommonRoot
       body={

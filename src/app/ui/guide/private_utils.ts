@@ -2,7 +2,6 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { agreementDocs } from './agreement_docs';
 import { exitApp } from './app_closed_page';
 
 /** Started in order and not awaited: the answer's path runs even if a write fails (the next launch then asks again). */
@@ -10,7 +9,7 @@ function store(values: [string, boolean][]): void {
   for (const [key, value] of values) Sp.saveValue(key, value).catch((failure: unknown) => Log.log(`${key} not saved: ${String(failure)}`));
 }
 
-/** Consent to the user agreement and privacy policy, and the two documents. */
+/** Consent to the user agreement and privacy policy. */
 export const PrivateUtils = {
   /** Asks for consent after the next frame while it is outstanding; `action` runs once it is stored as given. */
   check(action: () => void): void {
@@ -37,8 +36,6 @@ export const PrivateUtils = {
         .catch((failure: unknown) => Log.log(`privacy dialog not loaded: ${String(failure)}`));
     });
   },
-
-  ...agreementDocs,
 
   /** Nothing to start in this build; the main frame calls it at start. */
   async initSdkWithUuid(): Promise<void> {},

@@ -8,7 +8,7 @@ import { CommonCache } from '@app/cache/common_cache';
 import { QzApi } from '@app/net/api/qz_api';
 import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import { MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
 import { CommandManager } from '@app/ui/command/command_manager';

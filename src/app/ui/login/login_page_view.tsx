@@ -4,7 +4,7 @@ import { useController } from 'kiv_router';
 import { CommonBtn, CommonCount, CommonPhoneAndCode, CommonRoot, CommonText, EdgeInsets, PrivacyAgreement } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { OpenDebugBtn } from '@app/dialog/views/open_debug_btn';
-import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { agreementDocs } from '@app/dialog/agreement_docs';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { UeLogService } from '@app/service/ue_log_service';
 import { LoginChooseCountryPage } from './login_page_route';
@@ -72,7 +72,7 @@ function LoginBody({ logic }: { logic: LoginLogic }): ReactNode {
       </CommonBtn>
       <div style={{ flex: '1 1 auto' }} />
       <div style={{ marginLeft: w(pageMargin), marginBottom: 24 }}>
-        <PrivacyAgreement agreed={logic.agreed} onUserAgreement={() => PrivateUtils.toAgreementUser()} onPrivacyPolicy={() => PrivateUtils.toAgreement()} />
+        <PrivacyAgreement agreed={logic.agreed} onUserAgreement={() => agreementDocs.toAgreementUser()} onPrivacyPolicy={() => agreementDocs.toAgreement()} />
       </div>
     </div>
   );

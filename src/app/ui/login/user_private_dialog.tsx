@@ -1,8 +1,8 @@
 import { CommonText, DialogDefaultCancelBtn, DialogDefaultConfirmBtn, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { PrivateUtils } from '@app/ui/guide/private_utils';
-import { AgreementLink } from '@app/ui/common_ui/agreement_link';
+import { agreementDocs } from '@app/dialog/agreement_docs';
+import { AgreementLink } from '@app/dialog/views/agreement_link';
 
 /** The short consent the login asks for when the agreement box is not ticked. */
 export function UserPrivateDialog({ onAgree }: { onAgree: () => void }) {
@@ -17,8 +17,8 @@ export function UserPrivateDialog({ onAgree }: { onAgree: () => void }) {
           <div style={{ margin: `${w(20)}px 0`, textAlign: 'left' }}>
             <p style={{ margin: 0, fontSize: 14, lineHeight: 1.6, color: '#666666' }}>
               已阅读并同意
-              <AgreementLink text="《用户协议》" onTap={() => PrivateUtils.toAgreementUser()} />和
-              <AgreementLink text="《隐私政策》" onTap={() => PrivateUtils.toAgreement()} />
+              <AgreementLink text="《用户协议》" onTap={() => agreementDocs.toAgreementUser()} />和
+              <AgreementLink text="《隐私政策》" onTap={() => agreementDocs.toAgreement()} />
             </p>
             <div style={{ height: w(12) }} />
             <CommonText text="栖梧将严格保护你的个人信息安全" color="#999999" size={14} />

@@ -1,24 +1,10 @@
 import { PageOpeners } from '@app/ui/route/page_openers';
 
-const names = [
-  'HomeFlashPage',
-  'FlashPage',
-  'LatestTopicPage',
-  'MarketHotspotPage',
-  'OfficialAccountPage',
-  'InnovationEnterpriseLibPage',
-  'BusinessPersonLibPage',
-  'CompanyGongZhongHaoPage',
-  'RecommendNewsPage',
-  'MediaReleasePage',
-  'HighValueNewsOperationPage',
-  'WordDetailPage',
-  'TextGeneratePicturePage',
-] as const;
+const names = ['HomeFlashPage', 'FlashPage', 'HighValueNewsOperationPage', 'WordDetailPage'] as const;
 
 export type NewsToolPageName = (typeof names)[number];
 
-/** The news flash, explore, library and news tool pages, each loading with its first opening. */
+/** The news flash and news tool pages, each loading with its first opening. */
 export function registerNewsToolOpeners(): void {
   PageOpeners.registerLazy(names, async () => (await import('./news_tool_pages')).newsToolPages);
   // A news address (chat cards, launch codes, own-host links): its article, after the login check.

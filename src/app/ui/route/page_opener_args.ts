@@ -42,6 +42,8 @@ export const pageOpenerTable = {
   'ApplicationChatPage.open': args<{ logic: string; id: Text }>(),
   AutomaticReplySettingPage: args(),
   BanedListPage: args(),
+  /** The delete-reason dialog that blocks a chat, over the conversation list. */
+  BlockConversationDialog: args<{ roomId: Text }>(),
   BusinessChangePage: registry(),
   BusinessHiHolderPage: registry(),
   BusinessInfoPage: args<{ company?: Text; companyId?: Text | number }>(),
@@ -76,6 +78,7 @@ export const pageOpenerTable = {
   CorpusManagerPage: args(),
   CorpusSettingPage: args(),
   EditFeedbackPage: args(),
+  FenkBusinessRegisterPage: args<{ ticket: Text; index?: number }>(),
   EditUser3RozOdPage: args(),
   EditUserCardPage: args(),
   EditUserCooperatePage: args(),

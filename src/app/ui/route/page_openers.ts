@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { openPage } from './page_push';
 import type { PageArgs, PageName, PageOpenerArgs } from './page_opener_args';
@@ -18,6 +18,11 @@ export type PageOpener = (args: PageArgs) => void | Promise<unknown>;
 export type PageOpenerOf<N extends PageName> = (args: PageOpenerArgs[N]) => void | Promise<unknown>;
 /** The arguments of `open`: optional where the name takes none that are required. */
 export type PageOpenArgs<N extends PageName> = Record<never, never> extends PageOpenerArgs[N] ? [args?: PageOpenerArgs[N]] : [args: PageOpenerArgs[N]];
+
+/** Opens the default export of a page module with the props made from the arguments. */
+export function pageOpener<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: (args: PageArgs) => P): PageOpener {
+  return async (args) => openPage(createElement((await load()).default, props(args)));
+}
 
 const openers = new Map<PageName, PageOpener>();
 

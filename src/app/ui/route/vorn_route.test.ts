@@ -10,9 +10,11 @@ import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks
 import { DetailPageType, VornRoute, extractTicketFromDetailUrl, getDetailPageType } from './vorn_route';
 import { PageOpeners } from './page_openers';
 import { installRootPages } from '@app/start/root_page';
+import { installWebPage } from '@app/ui/web/web_page_route';
 
-// The start-up hands the routing its root pages.
+// The start-up hands the routing its root pages and the web container.
 installRootPages();
+installWebPage();
 
 const ProjectDetailPage = definePage('ProjectDetailPage', () => null);
 const LoginPage = definePage('LoginPage', () => null);

@@ -1,13 +1,11 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Route, easeOutQuad, kivNavigator, pushCurve, type RouteTransition } from 'kiv_router';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { isOwnHost, openOutsideApp } from '@app/config/own_hosts';
-import { WebPage } from '@app/ui/web/web_page_route';
-import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
-import type { WebPageProps } from '@app/ui/web/web_page_props';
+import type { WebPageProps } from './web_page_props';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { vornRouteHooks } from './vorn_route_hooks';
 import { PageOpeners } from './page_openers';
@@ -133,7 +131,7 @@ export const VornRoute = {
   /** A web address without the native-page mapping (the page behind a native link, such as a news article). */
   openWebPage(url: string, { back, ...page }: OpenWebViewOptions = {}): void {
     if (isOwnHost(url)) {
-      VornRoute.open(createElement(WebPage, { ...page, url }), { back });
+      VornRoute.open(vornRouteHooks.webPage({ ...page, url }), { back });
     } else if (/^https?:\/\//i.test(url)) {
       openOutsideApp(url);
     } else {
@@ -193,8 +191,7 @@ export const VornRoute = {
 
   /** The business register of a company ticket, optionally jumping to one section; an empty ticket opens nothing. */
   openFenkBusinessRegisterPage(ticket: string, { index }: { index?: number } = {}): void {
-    if (ticket === '') return;
-    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket, index }));
+    if (ticket !== '') PageOpeners.open('FenkBusinessRegisterPage', { ticket, index });
   },
 
   /** A community's detail page (registered by the community feature); no id opens nothing. */

@@ -20,7 +20,7 @@ import { ReportBtn } from '@app/ui/common_logic/report/report_btn';
 import { VornWebView, WebViewProgress } from './vorn_web_view';
 import { WebPageLogic } from './web_page_logic';
 import { WebRelatedCompanies } from './web_related_companies';
-import type { WebPageProps } from './web_page_props';
+import type { WebPageProps } from '@app/ui/route/web_page_props';
 import './web_page.css';
 
 function barActions(logic: WebPageLogic): ReactNode[] | undefined {

@@ -16,7 +16,7 @@ import { handedOverImagesAsDataUrls, pickedImagesAsDataUrls } from './web_image_
 import { openLinkShareSheet } from './share/link_share_sheet';
 import { readScriptActions, type ScriptAction } from './web_app_bar_actions';
 import { WebController } from './web_controller';
-import type { WebPageAppAction, WebPageProps } from './web_page_props';
+import type { WebPageAppAction, WebPageProps } from '@app/ui/route/web_page_props';
 import { Get } from 'kiv_router';
 
 function textOf(value: unknown, key: string): string {

@@ -1,7 +1,7 @@
 import { CommonBtn, CommonText, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { WebRelatedCompany } from './web_page_props';
+import type { WebRelatedCompany } from '@app/ui/route/web_page_props';
 
 /** The companies an article is about, under it; a row opens the company's page. */
 export function WebRelatedCompanies({ companies }: { companies: readonly WebRelatedCompany[] | undefined }) {

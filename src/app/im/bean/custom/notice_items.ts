@@ -129,13 +129,8 @@ export class RecruitInformationItemBean extends ImTextFieldsItem<(typeof recruit
   }
 }
 
-// The enterprise assistant's cards and the company reply are the assistant feature's own.
-export {
-  CompanyReplyMessage,
-  FinancingEvent,
-  HotContactedCompany,
-  HotSearchCompany,
-} from '@app/ui/main/message/enterprise_helper_setting/assistant_custom_items';
+// The enterprise assistant's cards and the company reply have a file of their own.
+export { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from './assistant_custom_items';
 
 /** What a tap on a list-card row does; only "router", "id" and "url" travel on. */
 export class CommonGatherParamsBean {

@@ -1,7 +1,7 @@
 import { CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { firstCharacter, PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import type { BusinessMemberBean } from './model/business_list_beans';
 import './business_rows.css';
 

@@ -2,7 +2,7 @@ import { CommonBtn, CommonText, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { BusinessSearchBean } from './business_search_bean';
-import { TextOrIcon } from './text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import './business_search_item.css';
 
 function Column({ label, value }: { label: string; value: string | undefined }) {

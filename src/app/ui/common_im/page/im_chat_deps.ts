@@ -7,7 +7,7 @@ import type { ImMessageBean, ImSendCmd } from '@app/im/bean/im_message_bean';
 import { ImManager } from '@app/im/im_manager';
 import { ImSendQueue, type SendStatusListener } from '@app/im/im_send_queue';
 import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { OGPManager } from '@app/ui/ogp/ogp_manager';
 
 /** What a chat controller asks of the IM service, the caches and the IM socket. */

@@ -8,7 +8,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImTime } from '@app/im/im_time';
 import { ConversationLogic } from './conversation_logic';
 import { ConversationList } from './conversation_list';
-import { ImConversationBean } from './im_conversation_bean';
+import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 
 const roomJson = (n: number, extra: Record<string, unknown> = {}) => ({
   room_id: `r${n}`,

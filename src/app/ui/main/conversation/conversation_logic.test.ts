@@ -8,9 +8,10 @@ import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { signInOnService } from '@test_support/im/im_test_client';
-import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
-import { ConversationLogic, keyClearUnread, keyConversationDelete } from './conversation_logic';
-import { ImConversationBean } from './im_conversation_bean';
+import { MessageListData } from '@app/im/conversation/message_list_data';
+import { keyClearUnread } from '@app/im/conversation/message_list_data';
+import { ConversationLogic, keyConversationDelete } from './conversation_logic';
+import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();

@@ -11,9 +11,10 @@ import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImManager, imRequestFailedMessage } from '@app/im/im_manager';
 import { IMApi } from '@app/net/api/im_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MessageListData, type ConversationMessageSink, type ImReceiveSocketMessageBean } from '@app/ui/main/message/message_data/message_list_data';
-import { ImConversationBean } from './im_conversation_bean';
-import { conversationRowsOf } from './conversation_rows';
+import { MessageListData, type ConversationMessageSink, type ImReceiveSocketMessageBean } from '@app/im/conversation/message_list_data';
+import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { keyClearUnread } from '@app/im/conversation/message_list_data';
+import { conversationRowsOf } from '@app/im/conversation/conversation_rows';
 import { Get } from 'kiv_router';
 
 export interface UnreadSink {
@@ -21,7 +22,6 @@ export interface UnreadSink {
   updateTongZhiUnread(count: number): void;
 }
 
-export const keyClearUnread = 'key_listener_clear_unread';
 export const keyConversationDelete = 'set_conversation_delete_status';
 
 export const tongZhiApplicationId = '5';

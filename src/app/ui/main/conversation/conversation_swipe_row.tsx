@@ -7,7 +7,7 @@ import { VornDialog } from '@app/dialog/vorn_dialog';
 import { MessageItem, alertColor } from '@app/ui/main/message/message_item';
 import { MessageMenuPage } from '@app/ui/main/message/menu/message_menu_route';
 import type { ConversationLogic } from './conversation_logic';
-import type { ImConversationBean } from './im_conversation_bean';
+import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import './conversation_swipe_row.css';
 
 const dragSlop = 10;

@@ -4,7 +4,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { CommonService } from '@app/start/common_service';
+import { CommonService } from '@common_lib/utils/sp/common_service';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { FenkMainNavigator } from './fenk_main_navigator';
 import { fenkMainHooks } from './fenk_main_hooks';

@@ -3,8 +3,8 @@ import { CommonBadge, CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ImTime } from '@app/im/im_time';
 import { ImUtils } from '@app/im/im_utils';
-import type { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
-import { MessageAvatar } from './message_avatar';
+import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { MessageAvatar } from '@app/im/widget/message_avatar';
 import './message_item.css';
 
 export const alertColor = '#FF4D4F';

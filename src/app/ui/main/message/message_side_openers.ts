@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
+import { Get } from 'kiv_router';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
@@ -24,6 +25,10 @@ export function registerMessageSideOpeners(): void {
     ),
   );
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
+  PageOpeners.register('BlockConversationDialog', async ({ roomId }) => {
+    const { ConversationLogic } = await import('../conversation/conversation_logic');
+    await Get.tryFind(ConversationLogic)?.block([roomId ?? '']);
+  });
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));
   PageOpeners.register('GroupSharePage', (args) => {
     if (argText(args, 'roomId') !== '') openGroupSharePage(argText(args, 'roomId'), { isOff: args.isOff === true });

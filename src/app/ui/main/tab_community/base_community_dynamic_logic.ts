@@ -11,7 +11,7 @@ import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { CommonCache } from '@app/cache/common_cache';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import { MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
 import type { ShareLogic } from '@app/ui/share/share_logic';
 import { openCommentInput } from '@app/ui/comment/comment_input_route';
 import type { CommentResult } from '@app/ui/comment/comment_draft';

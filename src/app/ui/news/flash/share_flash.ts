@@ -8,7 +8,7 @@ import { ShareToIm } from '@app/ui/share/share_to_im/share_to_im_openers';
 import { shareMessageOf } from '@app/ui/common_im/send/im_outgoing';
 import { ShareImType } from '@app/ui/share/share_to_im/share_to_im_logic';
 import { WebEvents } from '@app/ui/web/bridge/web_events';
-import { ShareFlashItemBean } from '../news_share_payloads';
+import { ShareFlashItemBean } from '@app/ui/chat/custom/share_card_payloads';
 import { Get } from 'kiv_router';
 
 /** The "record_id" of the link's query; empty when it has none or is no address. */

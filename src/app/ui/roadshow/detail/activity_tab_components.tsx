@@ -8,7 +8,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { HtmlComponent } from '@app/ui/web/html_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { RoadshowProjectBean, type IndustryDinnerGuestBean, type IndustryDinnerGuestTagBean, type QaList } from '../roadshow_beans';
 import type { ActivityTab } from './roadshow_tabs';
 import { useController } from 'kiv_router';

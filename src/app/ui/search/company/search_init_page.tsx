@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
+import { BannerWidget } from '@app/ui/common_ui/banner/banner_widget';
 import { OneModuleComponent } from '@app/ui/person/detail/person_component';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SearchHistory, SearchWordTags } from '../search_history/search_history_view';

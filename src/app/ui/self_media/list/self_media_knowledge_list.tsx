@@ -14,7 +14,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { BannerWidget } from '@app/ui/main/fenk_app/widget/banner/banner_widget';
+import { BannerWidget } from '@app/ui/common_ui/banner/banner_widget';
 import { FenkMainLogic } from '@app/ui/main/fenk_app/fenk_main_logic';
 import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
 import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';

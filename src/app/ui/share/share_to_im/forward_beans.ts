@@ -7,7 +7,7 @@ import { ImMessageCustomBean, type ImMessageFileBean, type ImMessageHtmlBean, ty
 import { ImUtils } from '@app/im/im_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { ForwardTextComponent, shareDialogCardOf } from './share_dialog_cards';
 import { failureText, sendToTargets, shareSendDeps, type ShareSendDeps, type ShareSenders, type ShareTarget, type ShareWire } from './share_to_im_send';
 

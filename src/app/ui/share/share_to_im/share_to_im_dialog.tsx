@@ -2,8 +2,8 @@ import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from
 import { CommonInputListener, KivTextInput, hideKeyboard } from 'kiv_ui_kit';
 import type { KivTextEditingController } from 'kiv_ui_kit';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { MessageAvatar } from '@app/ui/main/message/message_avatar';
-import type { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { MessageAvatar } from '@app/im/widget/message_avatar';
+import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import type { ShareToImBean } from './forward_beans';
 import './share_to_im.css';
 

@@ -5,8 +5,8 @@ import { CommonLoading, CommonRoot, CommonRootAction, hideKeyboard } from 'kiv_u
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MessageAvatar } from '@app/ui/main/message/message_avatar';
-import type { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { MessageAvatar } from '@app/im/widget/message_avatar';
+import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import type { ShareToImBean } from './forward_beans';
 import { shareToRooms } from './share_to_im_dialog';
 import { ShareImType, ShareToImLogic, shareImTitles } from './share_to_im_logic';

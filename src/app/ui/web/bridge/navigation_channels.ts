@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { NewsUtils } from '@app/ui/news/news_utils';
 import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
 import type { ChannelHandler } from './channel_handler';
 import { decodeObject, strictText, textOrAbsent } from './web_message';
 import { Get } from 'kiv_router';
@@ -49,7 +46,7 @@ const news: ChannelHandler = (message) => {
   const link = strictText(map, 'link');
   textOrAbsent(map, 'shareDescribe');
   textOrAbsent(map, 'shareIcon');
-  void NewsUtils.clickNews(link);
+  PageOpeners.open('NewsUtils.clickNews', { url: link });
 };
 
 const contactCompany: ChannelHandler = (message) => {
@@ -129,7 +126,7 @@ export const navigationChannels: Readonly<Record<string, ChannelHandler>> = {
   },
   openBusinessDetailPageByCompanyForVoziDiv: (message) => {
     const company = ExMap.getStringNotNull(decodeObject(message), 'company');
-    VornRoute.open(createElement(FenkBusinessRegisterPage, { ticket: company }));
+    PageOpeners.open('FenkBusinessRegisterPage', { ticket: company });
   },
   openOrgDetailPageByTicket: orgByTicket,
   openKnowledgeGalleryDetailPageById: page('KnowledgeGalleryDetailPage'),

@@ -1,7 +1,7 @@
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { openOutsideApp } from '@app/config/own_hosts';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareNewsItemBean } from '@app/ui/news/news_share_payloads';
+import { ShareNewsItemBean } from '@app/ui/chat/custom/share_card_payloads';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShareLogic } from '@app/ui/share/share_logic';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CacheImage, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { ImWorkCardView, workCardOfBody } from './im_work_card_view';
 import './im_card_component.css';
 

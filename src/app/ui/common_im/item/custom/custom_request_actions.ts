@@ -6,7 +6,7 @@ import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item
 import type { ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im/bean/custom/request_items';
 import type { ImMessageCustomBean } from '@app/im/bean/im_message_kinds';
 import { ImManager } from '@app/im/im_manager';
-import { ImCacheManager } from '@app/im_cache/im_cache_manager';
+import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import type { ImBubbleHost } from '../im_list_item_component';

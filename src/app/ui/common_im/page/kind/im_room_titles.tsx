@@ -8,7 +8,6 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ReviewService } from '@app/service/review_service';
 import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
-import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -89,7 +88,7 @@ function openUserMenu(logic: ImBaseLogic, anchor: Element): void {
       await VornDialog.hideAttach();
       if (item.title === '修改备注') editRemark(logic);
       else if (item.title === '举报') await new ReportLogic(logic.info.toImId, ReportType.imUser).intoReport();
-      else await Get.tryFind(ConversationLogic)?.block([logic.roomId]);
+      else await PageOpeners.openAndWait('BlockConversationDialog', { roomId: logic.roomId });
     })().catch((error: unknown) => Log.log(`chat menu: ${String(error)}`));
   });
 }

@@ -3,7 +3,7 @@ import { CacheImage, CommonRootUtils, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { firstCharacter } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import type { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
-import { textOrIconColor } from '@app/ui/business/search/text_or_icon';
+import { textOrIconColor } from '@common_lib/ui/text_or_icon/text_or_icon';
 import type { SearchProjectBean } from '@app/ui/search/search_bean';
 import './im_talk_page.css';
 

@@ -3,22 +3,8 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { shareLinkCard, type LinkCard } from '@app/ui/share/share_link_card';
 import { sendStaffNotice, staffNoticeTitle } from './staff_notice';
-
-export interface LinkCard {
-  url: string;
-  title: string;
-  description: string;
-  icon: string;
-}
-
-/** A link card to a WeChat chat or to moments, through the share service (loaded on first use). */
-export async function shareLinkCard(target: 'session' | 'moments', card: LinkCard): Promise<void> {
-  const { ShareLogic } = await import('@app/ui/share/share_logic');
-  const share = new ShareLogic();
-  if (target === 'session') await share.shareLinkToSession(card.url, card.title, card.description, card.icon);
-  else await share.shareLinkToMoments(card.url, card.title, card.description, card.icon);
-}
 
 export interface WikiShare {
   /** The page's address, read when a target is chosen: it may still be on its way when the sheet opens. */

@@ -5,7 +5,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
-import { CoinInfoBean, MineCoinInfo } from '@app/ui/main/mine/mine_coin_info';
+import { CoinInfoBean, MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { User3RozOd } from '../beans/user_3rozod';
 import { AiScoreInfo } from './ai_score/ai_score_info';

@@ -4,7 +4,7 @@ import { appOrigin } from '@app/config/deploy_settings';
 import { ImCustomItemViews, type ImCustomItemViewProps } from '@app/ui/common_im/item/custom/im_custom_item_views';
 import { ListHeader } from '@app/ui/common_im/item/custom/notice_item_views';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from './assistant_custom_items';
+import type { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from '@app/im/bean/custom/assistant_custom_items';
 import { FinancingEventItem, HotSearchCompanyItem } from './hot_search_company_item';
 import './assistant_item_views.css';
 

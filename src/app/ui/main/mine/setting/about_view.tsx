@@ -1,11 +1,11 @@
 import { definePage } from 'kiv_router';
-import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { agreementDocs } from '@app/dialog/agreement_docs';
 import { openCredentialPage } from '@app/ui/main/mine/mine_openers';
 import { SettingList, type SettingItem } from './setting_rows';
 
 const items: SettingItem[] = [
-  { title: '隐私协议', arrow: true, separator: 1, action: () => PrivateUtils.toAgreement() },
-  { title: '用户协议', arrow: true, separator: 1, action: () => PrivateUtils.toAgreementUser() },
+  { title: '隐私协议', arrow: true, separator: 1, action: () => agreementDocs.toAgreement() },
+  { title: '用户协议', arrow: true, separator: 1, action: () => agreementDocs.toAgreementUser() },
   { title: '证照中心', arrow: true, separator: 1, action: openCredentialPage },
 ];
 

@@ -1,6 +1,6 @@
 import { CommonRootAction, backGrayIcon } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import aiAvatar from '@app/ui/main/pro_app/home/ai_search_kiv/widgets/ai_avatar.svg';
+import aiAvatar from '@app/ui/common_ui/ai_search_kiv/widgets/ai_avatar.svg';
 import './ai_title_bar.css';
 
 /** The title bar of the AI pages: back, the title icon, the title and "内容由AI生成" under it. */

@@ -7,7 +7,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { CooperationCardField } from '@app/net/api/qz_api/cooperation_network_requests';
 import { CooperationJobIconReviewBean } from '@app/ui/cooperation_network/cooperation_info_bean';
-import { chooseCity } from '@app/ui/common_logic/choose_city';
+import { chooseCity, chosenPlace } from '@app/ui/common_logic/choose_city';
 import { chooseOnPage } from '@app/ui/common_logic/choose_on_page';
 import { showAvatarDialog } from '@app/ui/common_ui/avatar_dialog/avatar_dialog_open';
 import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
@@ -15,7 +15,6 @@ import { ChooseIndustryDialog } from '@app/ui/common_ui/choose_industry/choose_i
 import { openInputEditPage } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 import { CompanyChooseBean } from '@app/ui/company_choose/company_choose_bean';
 import { companyChooseKey, openCompanyChooser } from '@app/ui/company_choose/company_choose_route';
-import { chosenPlace } from '@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { openSchoolChooser, schoolChooseKey, schoolNamesOf } from '@app/ui/school/choose/school_choose_route';
 import type { WorkCardDetailBean, WorkCardShowField } from '../../work_card_detail_bean';

@@ -6,7 +6,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { ImManager } from '@app/im/im_manager';
-import { MessageListData } from '@app/ui/main/message/message_data/message_list_data';
+import { MessageListData } from '@app/im/conversation/message_list_data';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_openers';
 import { IMRoomInfoBean, type GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';

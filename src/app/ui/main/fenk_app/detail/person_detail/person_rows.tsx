@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { CacheImage, CommonBtn, EdgeInsets, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { PersonNewsBean } from '@app/ui/main/fenk_app/detail/project_detail/model/detail_list_items';
 import { RowDivider } from '@app/ui/main/fenk_app/detail/project_detail/sections/detail_rows';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, ImagePlaceholders, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
 import { DetailBottomBar } from '../detail_bottom_bar/detail_bottom_bar';
 import { DetailPageFrame } from '../detail_page/detail_page_frame';

@@ -7,7 +7,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { appTitle } from '@app/app_view';
 import { sendStaffNotice, staffNoticeTitle } from '../staff_notice';
-import { shareLinkCard, type LinkCard } from '../detail_share_targets';
+import { shareLinkCard, type LinkCard } from '@app/ui/share/share_link_card';
 import type { PersonalDetailLogic } from './personal_detail_logic';
 import { Get } from 'kiv_router';
 

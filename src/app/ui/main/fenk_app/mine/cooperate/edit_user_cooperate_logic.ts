@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { Route } from 'kiv_router';
-import { chooseCity } from '@app/ui/common_logic/choose_city';
+import { chooseCity, chosenPlace } from '@app/ui/common_logic/choose_city';
 import type { NetworkAttributeBean } from '../../beans/network_attribute_bean';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { CardEditorLogic } from '../profile_field/card_editor_logic';
@@ -28,11 +28,6 @@ export class EditUserCooperateLogic extends CardEditorLogic<NetworkAttributeBean
   protected _getUserCardInfo(): Promise<NetworkAttributeBean> {
     return FenkMineLogic.getCacheMineCooperateInfo();
   }
-}
-
-/** The city chooser's value: the second column unless it is empty. */
-export function chosenPlace(first: string, second: string): string {
-  return second !== '' ? second : first;
 }
 
 /** The cooperation card's field edits, reached from the editor's rows. */

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonSwitch, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { PrivateUtils } from '@app/ui/guide/private_utils';
+import { agreementDocs } from '@app/dialog/agreement_docs';
 import { SettingPage as SettingActions } from '@app/ui/main/mine/setting/setting_actions';
 import { SettingList, WarningText, type SettingItem } from '@app/ui/main/mine/setting/setting_rows';
 import { FenkMineLogic } from '../fenk_mine_logic';
@@ -26,8 +26,8 @@ export default definePage(
         trailing: CommonTextUtils.getLevelThree(`当前版本V${logic.version}`, 14),
         action: () => void SettingActions.checkNew(),
       },
-      { title: '隐私协议', separator: 1, action: () => PrivateUtils.toAgreement() },
-      { title: '用户协议', separator: 1, action: () => PrivateUtils.toAgreementUser() },
+      { title: '隐私协议', separator: 1, action: () => agreementDocs.toAgreement() },
+      { title: '用户协议', separator: 1, action: () => agreementDocs.toAgreementUser() },
       { title: '注销账号', separator: 1, action: () => SettingActions.deleteAccount() },
       { title: '网络检测', separator: 1, action: openNetworkDiagnosisPage },
       {

@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornDialog } from '@app/dialog/vorn_dialog';
-import { shareLinkCard } from '../../detail_share_targets';
+import { shareLinkCard } from '@app/ui/share/share_link_card';
 
 const description = '文章内容由栖梧AI生成，仅供参考';
 

@@ -6,7 +6,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '@app/ui/web/web_page_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { openMember } from '@app/ui/main/fenk_app/detail/business_register/register_actions';
 import type { RegisterPeoplesBean } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';

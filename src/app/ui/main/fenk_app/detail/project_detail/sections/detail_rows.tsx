@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { TextOrIcon } from '@app/ui/business/search/text_or_icon';
+import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import './detail_sections.css';
 

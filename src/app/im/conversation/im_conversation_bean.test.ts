@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ImRoomUtils } from '@app/im/im_room_utils';
-import { ImUtils } from '@app/im/im_utils';
+import { ImRoomUtils } from '../im_room_utils';
+import { ImUtils } from '../im_utils';
 import { ImConversationBean } from './im_conversation_bean';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { ExMap, KivConvert, type JsonMap } from 'kiv_extension';
-import { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
+import { ImMessageCustomItemBean } from './im_custom_item';
 import { FinancingItemBean, HotSearchCompanyItemBean } from './hot_search_company_beans';
 
 /** A member as text: numbers in decimal, true/false as "1"/"0", anything else the empty text. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessSearchBean } from './business_search_bean';
 import { textOrIconColor, textOrIconText } from './text_or_icon';
 
 describe('name badge', () => {
@@ -22,9 +21,5 @@ describe('name badge', () => {
     ['é星', '', 1, 'é'],
   ])('%s (text %j, max %j) shows %j', (name, text, maxChars, shown) => {
     expect(textOrIconText(name, text, maxChars)).toBe(shown);
-  });
-
-  it('takes the whole first character of a registry name', () => {
-    expect(BusinessSearchBean.fromJson({ company: '🚀火箭科技' }, '').firstChar).toBe('🚀');
   });
 });

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
-import { ImMessageUnSupportBean } from '@app/im/bean/im_message_kinds';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImRoomUtils } from '@app/im/im_room_utils';
-import { ImUtils } from '@app/im/im_utils';
+import { ImMessageUnSupportBean } from '../bean/im_message_kinds';
+import type { ImMessageBean } from '../bean/im_message_bean';
+import { ImRoomUtils } from '../im_room_utils';
+import { ImUtils } from '../im_utils';
 
 /** Room types drawn and routed as groups. */
 export const groupRoomTypes: ReadonlySet<number> = new Set([1, 2, 3, 5]);

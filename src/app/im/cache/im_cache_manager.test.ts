@@ -7,9 +7,9 @@ import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
 import type { SqliteConnection } from '@common_lib/utils/sqlite/sqlite_connection';
 import { ImCacheManager } from './im_cache_manager';
-import { ImUtils } from '@app/im/im_utils';
-import { ImMessageHtmlBean, ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
-import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
+import { ImUtils } from '../im_utils';
+import { ImMessageHtmlBean, ImMessageTxtBean } from '../bean/im_message_kinds';
+import { ImMessageStatus, type ImMessageBean } from '../bean/im_message_bean';
 import { generateUniqueKey } from './store_key';
 import { Get } from 'kiv_router';
 

@@ -6,7 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { AppOverlayLayer } from '@app/ui/overlay/app_overlay';
-import { ImRoomUtils } from './im_room_utils';
+import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImNotificationInOtherPage } from './im_notification_in_other_page';
 
 function body(fields: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '../bean/im_message_bean';
 import type { DbInterface } from './db_interface';
 import type { ImCacheEntry } from './im_cache_message';
 import { Get } from 'kiv_router';

@@ -1,5 +1,5 @@
 import { CacheImage, CommonText, ImagePlaceholders, type KivFontWeight, type KivImageFit } from 'kiv_ui_kit';
-import { characters, personHeadPalette } from '@common_lib/ui/person_head/person_head_text_or_icon';
+import { characters, personHeadPalette } from '../person_head/person_head_text_or_icon';
 import './text_or_icon.css';
 
 export interface TextOrIconProps {

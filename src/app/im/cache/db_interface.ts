@@ -1,4 +1,4 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '../bean/im_message_bean';
 import type { ImCacheEntry } from './im_cache_message';
 
 /** The operations of the per-user message cache. Every call settles; a failure rejects. */

@@ -1,5 +1,5 @@
 import type { SqliteStatement, SqliteValue } from '@common_lib/utils/sqlite/sqlite_types';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '../bean/im_message_bean';
 import type { ImCacheEntry } from './im_cache_message';
 
 /** A positive server id; a missing or non-positive id means the server has not confirmed the message. */

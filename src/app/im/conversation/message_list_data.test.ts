@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImRoomUtils } from '../im_room_utils';
 import { signInOnService } from '@test_support/im/im_test_client';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { ImConversationBean } from './im_conversation_bean';
 import { MessageListData } from './message_list_data';
 import { Get } from 'kiv_router';
 

@@ -1,12 +1,12 @@
 import { ExMap, ExNullString, KivConvert, type JsonMap } from 'kiv_extension';
 import { kivNavigator } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { MessageItem } from '@app/ui/main/message/message_item';
 import { InAppNotification } from '@app/ui/overlay/in_app_notification';
-import { ImMessageType, isOwnImId } from './bean/im_message_bean';
-import { ImRoomUtils } from './im_room_utils';
-import { ImUtils } from './im_utils';
+import { ImMessageType, isOwnImId } from '@app/im/bean/im_message_bean';
+import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
 import './im_notification_in_other_page.css';
 
 export const imBannerKey = 'im-inapp-notification';

@@ -1,17 +1,20 @@
 import { ExMap, ExNullString, KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImManager } from '@app/im/im_manager';
-import { ImRoomUtils } from '@app/im/im_room_utils';
-import { ImUtils } from '@app/im/im_utils';
+import type { ImMessageBean } from '../bean/im_message_bean';
+import { ImManager } from '../im_manager';
+import { ImRoomUtils } from '../im_room_utils';
+import { ImUtils } from '../im_utils';
 import { IMApi } from '@app/net/api/im_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
-import { conversationRowsOf } from '@app/ui/main/conversation/conversation_rows';
+import { ImConversationBean } from './im_conversation_bean';
+import { conversationRowsOf } from './conversation_rows';
 import { Get } from 'kiv_router';
 
 export const temporaryApplicationId = '12';
+
+/** Bus key: the rooms (ids) whose unread count a chat that opened or closed clears. */
+export const keyClearUnread = 'key_listener_clear_unread';
 
 /** The counts of a chat message frame. */
 export class ImReceiveSocketMessageBean {

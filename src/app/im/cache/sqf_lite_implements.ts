@@ -8,8 +8,8 @@ import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { DbInterface } from './db_interface';
-import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '@app/im/bean/im_message_bean';
-import { ImUtils } from '@app/im/im_utils';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from '../bean/im_message_bean';
+import { ImUtils } from '../im_utils';
 import type { ImCacheEntry } from './im_cache_message';
 import {
   imMessageBaseDdl,

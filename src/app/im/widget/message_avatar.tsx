@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImGroupAvatar } from '@app/im/widget/im_group_avatar';
-import type { ImConversationBean } from '@app/ui/main/conversation/im_conversation_bean';
+import { ImGroupAvatar } from './im_group_avatar';
+import type { ImConversationBean } from '../conversation/im_conversation_bean';
 
 /** The room's picture: the member collage for groups, else its icon (round for people). */
 export const MessageAvatar = observer(function MessageAvatar({ row }: { row: ImConversationBean }) {

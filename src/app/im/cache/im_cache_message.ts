@@ -1,4 +1,4 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '../bean/im_message_bean';
 
 /** The message fields the cache keeps; keys are those of the IM message JSON. */
 export interface ImCacheFields {

@@ -1,0 +1,10 @@
+import { Suspense, createElement, lazy } from 'react';
+import { setDialogActions } from '@app/dialog/dialog_actions';
+
+// The picture sheet loads with its pickers and cropper when it is first shown.
+const ChooseImgSheet = lazy(async () => ({ default: (await import('./choose_img_component')).ChooseImgComponent }));
+
+/** The sheet behind `VornDialog.showJoinClubChooseImg`; called once at start-up. */
+export function installChooseImgSheet(): void {
+  setDialogActions({ chooseImgSheet: (onImage) => createElement(Suspense, { fallback: null }, createElement(ChooseImgSheet, { onChoose: onImage })) });
+}

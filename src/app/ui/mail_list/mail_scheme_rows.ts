@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import { registerSchemeListRow } from '@app/scheme/scheme_lists';
+import { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
+import { CompanyEmailModuleItem } from './company_email_module_item';
+
+/** The company's mailbox rows of the list a link opens. */
+export function registerMailSchemeRows(): void {
+  registerSchemeListRow('companyEmail', (json) => createElement(CompanyEmailModuleItem, { bean: ProjectDetailEmailBean.fromJson(json) }));
+}

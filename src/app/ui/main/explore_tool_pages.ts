@@ -1,0 +1,25 @@
+import { argText, pageOpener as page, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import type { ExploreToolPageName } from './explore_tool_openers';
+
+const title = (args: PageArgs) => ({ title: argText(args, 'title') });
+
+export const exploreToolPages: Readonly<Record<ExploreToolPageName, PageOpener>> = {
+  LatestTopicPage: page(() => import('./explore/latest_topic/latest_topic_page'), title),
+  MarketHotspotPage: page(() => import('./explore/market_hotspot/market_hotspot_page'), title),
+  OfficialAccountPage: page(() => import('./explore/official_account/official_account_page'), title),
+  InnovationEnterpriseLibPage: page(async () => ({ default: (await import('./explore/library/library_pages')).InnovationEnterpriseLibPage }), title),
+  BusinessPersonLibPage: page(async () => ({ default: (await import('./explore/library/library_pages')).BusinessPersonLibPage }), title),
+  CompanyGongZhongHaoPage: page(() => import('./content/company_gong_zhong_hao/company_gong_zhong_hao_page'), title),
+  RecommendNewsPage: page(
+    () => import('./content/recommend_news/recommend_news_page'),
+    () => ({}),
+  ),
+  MediaReleasePage: page(
+    () => import('./content/media_release/media_release_page'),
+    (args) => ({ uuid: argText(args, 'uuid'), title: argText(args, 'title') || '媒体发布' }),
+  ),
+  TextGeneratePicturePage: page(
+    () => import('./content/text_generate_picture/text_generate_picture_page'),
+    () => ({}),
+  ),
+};
