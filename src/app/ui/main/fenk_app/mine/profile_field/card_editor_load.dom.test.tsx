@@ -23,15 +23,13 @@ beforeEach(async () => {
   render(<NavigatorView navigator={kivNavigator()} />);
 });
 
-/** The page has arrived: the frame below is hidden, so every load its opening starts has started. */
-const arrived = () => expect(document.querySelector('[data-route="/FenkMainPage"]')?.getAttribute('aria-hidden')).toBe('true');
-
 describe('a card editor page', () => {
   it.each([
     [
       'the identity card',
       () => EditUser3RozOdPage.open(null),
       () => vi.spyOn(FenkMineLogic, 'getCacheMine3RozOdBean'),
+      '个人资料',
       '职务',
       'card/api_getUser3RozOd_v2_apiv6',
     ],
@@ -39,6 +37,7 @@ describe('a card editor page', () => {
       'the cooperation card',
       () => EditUserCooperatePage.open(),
       () => vi.spyOn(FenkMineLogic, 'getCacheMineCooperateInfo'),
+      '合作网络',
       '邮箱',
       'OneId/api_getUserAttribute_v2_apiv6',
     ],
@@ -46,15 +45,18 @@ describe('a card editor page', () => {
       'the user card',
       () => PageOpeners.open('EditUserCardPage', {}),
       () => vi.spyOn(MineLogic, 'getCacheMineCardInfoBean'),
+      '个人资料',
       '标签',
       'user/getUserInfo_apiv805',
     ],
-  ])('%s: loads its card once, through its field editor', async (_card, open, spyLoad, row, path) => {
+  ])('%s: loads its card once, through its field editor', async (_card, open, spyLoad, title, row, path) => {
     const loads = spyLoad();
     const failures = net.service.context.failures;
     failures.hold(path, undefined, 2);
     act(open);
-    await vi.waitFor(arrived, { timeout: 30_000 });
+    // Drawn loading, and its load has reached the service: whatever its opening starts has started.
+    await screen.findByText(title, undefined, { timeout: 30_000 });
+    await vi.waitFor(() => expect(failures.heldCount(path)).toBe(1));
     expect(loads).toHaveBeenCalledTimes(1);
     failures.release(path);
     await screen.findByText(row);
