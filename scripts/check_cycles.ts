@@ -11,8 +11,6 @@ import { projectRoot } from '../aliases.ts';
 
 const runtimeRoots = ['src', 'packages'];
 const typeRoots = ['src', 'packages', 'service'];
-// Type-only cycles are still being broken; until none is left they are printed, not failed.
-const typeCyclesFail = false;
 const sourceFile = /\.(ts|tsx)$/;
 const skipped = /\.(test|dom\.test|e2e\.test)\.(ts|tsx)$|\.d\.ts$/;
 
@@ -138,7 +136,7 @@ function main(): void {
   const typeFiles = typeRoots.flatMap((r) => listFiles(path.join(projectRoot, r)));
   const typeCycles = findCycles(moduleGraph(typeFiles, options, 'types'));
   report('type-import', typeCycles, typeFiles.length);
-  process.exitCode = runtimeCycles.length + (typeCyclesFail ? typeCycles.length : 0) === 0 ? 0 : 1;
+  process.exitCode = runtimeCycles.length + typeCycles.length === 0 ? 0 : 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) main();

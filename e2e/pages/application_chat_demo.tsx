@@ -22,7 +22,7 @@ import { pictureSizeOf } from '@app/ui/application_chat/service/application_chat
 import { richAnswerBody } from '@app/ui/application_chat/service/application_chat_rich_answer';
 import { HwAsr } from '@platform/speech/hw_asr';
 import { WebHwAsr } from '@platform/speech/web_hw_asr';
-import { scriptedTextSource } from '@platform/speech/scripted_hw_asr';
+import { scriptedTextSource } from '@test_support/platform/speech/scripted_hw_asr';
 
 const echoPath = 'v1/test/application_echo';
 

@@ -21,7 +21,7 @@ import { ShareLogic } from '@app/ui/share/share_logic';
 import { openFilePreview, openPdfPreview } from '@app/ui/im_file_preview/file_preview_route';
 import { kCollectPdfEvent } from '@app/ui/im_file_preview/pdf_preview_logic';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import { RecordingSystemFile } from '@platform/system_file/recording_system_file';
+import { RecordingSystemFile } from '@test_support/platform/system_file/recording_system_file';
 import { registerSystemFile } from '@platform/system_file/system_file';
 
 const query = new URLSearchParams(location.search);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setWechatSdk } from '@platform/wechat/wechat_sdk';
-import { RecordingWechatSdk } from '@platform/wechat/recording_wechat_sdk';
+import { RecordingWechatSdk } from '@test_support/platform/wechat/recording_wechat_sdk';
 import { ConnectActivity, type ConnectivityResult } from './connectivity/connect_activity';
 import type { ConnectivitySource } from './connectivity/connectivity_source';
 import { UrlLauncherUtils, type UrlLauncherPlatform } from './url_launcher/url_launcher_utils';

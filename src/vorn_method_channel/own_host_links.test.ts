@@ -5,7 +5,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
-import { RecordingVornChannel } from '@platform/vorn_channel/recording_vorn_channel';
+import { RecordingVornChannel } from '@test_support/platform/vorn_channel/recording_vorn_channel';
 import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { startTestService, type RunningService } from '@service/test_service';
 import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/main_frame';

@@ -168,7 +168,10 @@ export function kivNavigator(): KivNavigator {
   return shared;
 }
 
-/** Starts over with an empty stack (tests, and the app view when it mounts anew). */
+/**
+ * Starts over with an empty stack (tests).
+ * @internal
+ */
 export function resetKivNavigator(): KivNavigator {
   shared = new KivNavigator();
   return shared;

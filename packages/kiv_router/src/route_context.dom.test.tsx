@@ -130,6 +130,37 @@ describe('useController', () => {
     expect(ready).toEqual([1]);
   });
 
+  it('makes a controller from its inputs again when one changes, closing the old one, and closes it when the view leaves', () => {
+    class InputLogic {
+      readonly id = (made += 1);
+      constructor(readonly input: string) {}
+      onClose(): void {
+        closed.push(this.id);
+      }
+    }
+    const View = ({ input, other }: { input: string; other: number }) => {
+      const logic = useController(() => new InputLogic(input), 'view', [input]);
+      return (
+        <p>
+          {logic.input} {logic.id} {other}
+        </p>
+      );
+    };
+    const { rerender, unmount } = render(<View input="a" other={1} />);
+    rerender(<View input="a" other={2} />);
+    expect(screen.getByText('a 1 2')).toBeTruthy();
+    expect(closed).toEqual([]);
+
+    rerender(<View input="b" other={2} />);
+    expect(screen.getByText('b 2 2')).toBeTruthy();
+    expect(closed).toEqual([1]);
+    expect(Get.find(InputLogic, 'view').id).toBe(2);
+
+    unmount();
+    expect(closed).toEqual([1, 2]);
+    expect(Get.isRegistered(InputLogic, 'view')).toBe(false);
+  });
+
   it('never readies a controller deleted before its turn came', async () => {
     Get.put(new DetailLogic(), { tag: 'brief' });
     Get.delete(DetailLogic, 'brief');

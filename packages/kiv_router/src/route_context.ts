@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type DependencyList } from 'react';
 import type { Route } from './route';
 import { Get, type ControllerLifecycle, type Type } from './get';
 
@@ -33,21 +33,47 @@ function isPlainOrphan(controller: object): boolean {
   return uncommitted.has(controller) && hooks.onInit === undefined && hooks.onReady === undefined;
 }
 
+function sameInputs(held: DependencyList | undefined, next: DependencyList | undefined): boolean {
+  return held === next || (!!held && !!next && held.length === next.length && held.every((input, i) => Object.is(input, next[i])));
+}
+
+interface Held<T> {
+  controller: T;
+  key: string;
+  inputs: DependencyList | undefined;
+}
+
+function putController<T extends object>(made: T, key: string, route: Route | null): T {
+  const type = made.constructor as Type<T>;
+  if (Get.isRegistered(type, key) && isPlainOrphan(Get.find(type, key))) Get.delete(type, key, { force: true });
+  const put = Get.put(made, { tag: key, owner: route });
+  if (put === made) uncommitted.add(made);
+  return put;
+}
+
+function closeHeld<T extends object>({ controller, key }: Held<T>): void {
+  const type = controller.constructor as Type<T>;
+  if (Get.tryFind(type, key) === controller) Get.delete(type, key, { force: true });
+}
+
 /**
  * The page's controller: made once, put in the registry under the page's route (or `tag`) and owned
- * by that route, so it is closed when the route leaves the stack.
+ * by that route, so it is closed when the route leaves the stack. With `inputs` it is made from them:
+ * when one changes the old controller is closed and a new one made, and the view leaving closes it.
  */
-export function useController<T extends object>(create: () => T, tag?: string): T {
+export function useController<T extends object>(create: () => T, tag?: string, inputs?: DependencyList): T {
   const route = useRoute();
-  const [controller] = useState(() => {
-    const made = create();
+  const held = useRef<Held<T> | null>(null);
+  if (held.current === null || !sameInputs(held.current.inputs, inputs)) {
+    // Closed before the new one is put: both go under one tag.
+    if (held.current) closeHeld(held.current);
     const key = tag ?? routeTag(route);
-    const type = made.constructor as Type<T>;
-    if (Get.isRegistered(type, key) && isPlainOrphan(Get.find(type, key))) Get.delete(type, key, { force: true });
-    const put = Get.put(made, { tag: key, owner: route });
-    if (put === made) uncommitted.add(made);
-    return put;
-  });
-  useLayoutEffect(() => void uncommitted.delete(controller), [controller]);
-  return controller;
+    held.current = { controller: putController(create(), key, route), key, inputs };
+  }
+  const current = held.current;
+  useLayoutEffect(() => {
+    uncommitted.delete(current.controller);
+    return current.inputs === undefined ? undefined : () => closeHeld(current);
+  }, [current]);
+  return current.controller;
 }

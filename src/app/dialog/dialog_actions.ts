@@ -107,8 +107,15 @@ const defaults: DialogActions = {
 
 let current: DialogActions = defaults;
 
-/** Every action's name, and whether the app has wired it: the start-up check reads these. */
+/**
+ * Every action's name, and whether the app has wired it: the start-up check reads these.
+ * @internal
+ */
 export const dialogActionNames = Object.keys(defaults) as (keyof DialogActions)[];
+/**
+ * Whether the app has wired the action.
+ * @internal
+ */
 export const isDialogActionWired = (name: keyof DialogActions): boolean => current[name] !== defaults[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
@@ -120,6 +127,10 @@ export function dialogActions(): DialogActions {
   return current;
 }
 
+/**
+ * Tests: every action back to its unwired default.
+ * @internal
+ */
 export function resetDialogActions(): void {
   current = defaults;
 }

@@ -69,7 +69,10 @@ export async function runAfterAgree(): Promise<void> {
   await initAfterAgree(startedWith);
 }
 
-/** Tests start several processes' worth of start-ups in one. */
+/**
+ * Tests start several processes' worth of start-ups in one.
+ * @internal
+ */
 export function resetStartForTests(): void {
   afterAgree = null;
   startedWith = null;

@@ -2,7 +2,7 @@
 // MediaRecorder (web_audio_recorder.ts); tests use the double (fixed_clip_audio_recorder.ts).
 import { WebAudioRecorder } from './web_audio_recorder';
 import type { AudioRecorder } from './audio_recorder_types';
-export type { AudioRecorder, MicrophonePermission, RecordedClip } from './audio_recorder_types';
+export type { AudioRecorder, RecordedClip } from './audio_recorder_types';
 
 let current: AudioRecorder | null = null;
 

@@ -7,6 +7,10 @@ export type { CustomerService } from './customer_service_types';
 
 let current: CustomerService = webCustomerService;
 
+/**
+ * A native shell, and tests, put their own here; the web one by default.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function registerCustomerService(next: CustomerService | null): void {
   current = next ?? webCustomerService;
 }

@@ -29,7 +29,10 @@ export function deviceInfoPlatform(): DeviceInfoPlatform {
   return current;
 }
 
-/** A native shell, and tests, put their device record here; null goes back to the web stand-in. */
+/**
+ * A native shell, and tests, put their device record here; null goes back to the web stand-in.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setDeviceInfoPlatform(platform: DeviceInfoPlatform | null): void {
   current = platform ?? webDeviceInfo;
 }

@@ -4,6 +4,10 @@ export type { Emoji, EmojiPanelChannel } from './emoji_panel_channel_types';
 
 let current: EmojiPanelChannel = webEmojiPanelChannel;
 
+/**
+ * A native shell, and tests, put their own here; the web one by default.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function registerEmojiPanelChannel(channel: EmojiPanelChannel): void {
   current = channel;
 }

@@ -10,7 +10,10 @@ export function fileIntake(): FileIntake {
   return current;
 }
 
-/** Tests hand files over through an intake of their own; null goes back to the browser's. */
+/**
+ * Tests hand files over through an intake of their own; null goes back to the browser's.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setFileIntake(next: FileIntake | null): void {
   current = next ?? webFileIntake;
 }

@@ -2,7 +2,7 @@
 // browser's file chooser (web_media_picker.ts); tests use the double (recording_media_picker.ts).
 import { WebMediaPicker } from './web_media_picker';
 import type { MediaPicker } from './media_picker_types';
-export type { FileKind, FileRequest, GalleryRequest, MediaPicker, PickedMedia } from './media_picker_types';
+export type { FileKind, MediaPicker, PickedMedia } from './media_picker_types';
 export { RequestType, type RequestTypeValue } from './request_type';
 
 let current: MediaPicker | null = null;
@@ -12,7 +12,10 @@ export function mediaPicker(): MediaPicker {
   return current;
 }
 
-/** A native shell, and tests, put their picker here; null goes back to the web one. */
+/**
+ * A native shell, and tests, put their picker here; null goes back to the web one.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setMediaPicker(picker: MediaPicker | null): void {
   current = picker;
 }

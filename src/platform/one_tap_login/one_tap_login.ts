@@ -3,7 +3,7 @@
 // the web build has none (web_one_tap_login.ts), tests use the double (fake_one_tap_login.ts).
 import { WebOneTapLogin } from './web_one_tap_login';
 import type { OneTapLoginSdk } from './one_tap_login_types';
-export type { OneTapLoginConfig, OneTapLoginListener, OneTapLoginSdk } from './one_tap_login_types';
+export type { OneTapLoginConfig, OneTapLoginSdk } from './one_tap_login_types';
 
 let current: OneTapLoginSdk | null = null;
 
@@ -13,7 +13,10 @@ export function oneTapLogin(): OneTapLoginSdk {
   return current;
 }
 
-/** Start-up of a native shell, and tests, put their SDK here; null goes back to the web stand-in. */
+/**
+ * Start-up of a native shell, and tests, put their SDK here; null goes back to the web stand-in.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setOneTapLogin(sdk: OneTapLoginSdk | null): void {
   current = sdk;
 }

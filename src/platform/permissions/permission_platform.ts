@@ -11,6 +11,10 @@ export function permissionPlatform(): PermissionPlatform {
   return current;
 }
 
+/**
+ * A native shell, and tests, put their own here; the web one by default.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setPermissionPlatform(platform: PermissionPlatform | null): void {
   current = platform;
 }

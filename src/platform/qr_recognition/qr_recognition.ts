@@ -4,7 +4,10 @@ export type { QrRecognition } from './qr_recognition_types';
 
 let current: QrRecognition = webQrRecognition;
 
-/** Start-up (or a test) chooses the recogniser; the browser's by default. */
+/**
+ * Start-up (or a test) chooses the recogniser; the browser's by default.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function registerQrRecognition(recognition: QrRecognition): void {
   current = recognition;
 }

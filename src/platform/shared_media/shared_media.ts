@@ -27,7 +27,10 @@ export function sharedMedia(): SharedMediaSource {
   return current;
 }
 
-/** Tests deliver items through a source of their own; null goes back to the web one. */
+/**
+ * Tests deliver items through a source of their own; null goes back to the web one.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setSharedMedia(source: SharedMediaSource | null): void {
   current = source ?? webSource;
 }

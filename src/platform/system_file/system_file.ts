@@ -6,6 +6,10 @@ export type { SystemFile } from './system_file_types';
 
 let current: SystemFile = webSystemFile;
 
+/**
+ * A native shell, and tests, put their own here; the web one by default.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function registerSystemFile(next: SystemFile | null): void {
   current = next ?? webSystemFile;
 }

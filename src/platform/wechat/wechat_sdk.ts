@@ -3,7 +3,7 @@
 // (web_wechat_sdk.ts), tests use the double (recording_wechat_sdk.ts).
 import { WebWechatSdk } from './web_wechat_sdk';
 import type { WechatSdk } from './wechat_sdk_types';
-export type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk_types';
+export type { WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk_types';
 
 let current: WechatSdk | null = null;
 
@@ -13,7 +13,10 @@ export function wechatSdk(): WechatSdk {
   return current;
 }
 
-/** A native shell, and tests, put their SDK here; null goes back to the web stand-in. */
+/**
+ * A native shell, and tests, put their SDK here; null goes back to the web stand-in.
+ * @internal A native shell's seam: the web build runs on the web one, only tests call it.
+ */
 export function setWechatSdk(sdk: WechatSdk | null): void {
   current = sdk;
 }

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useId } from 'react';
 import type { ReactNode, TouchEventHandler } from 'react';
 import { DefaultTabControllerContext, KivTabController } from './kiv_tab_controller';
+import { useController } from 'kiv_router';
 import { TabViewPanels, useSwipeToNeighbour } from './swipe_tab_views';
 
 interface NestedScrollProps {
@@ -41,7 +42,7 @@ export interface CommonNestedTabsProps {
 
 /** A pinned header over a tab view with one page per title, each built when first shown. */
 export function CommonNestedTabs({ header, titles, pageBuilder, controller, collapse, onScroll }: CommonNestedTabsProps) {
-  const own = useMemo(() => new KivTabController(titles.length), [titles.length]);
+  const own = useController(() => new KivTabController(titles.length), useId(), [titles.length]);
   const active = controller ?? own;
   const swipe = useSwipeToNeighbour(active, true);
   return (

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ImLabelledMessageBean } from './im_labelled_message_bean';
 
 const cardKeys = ['head', 'name', 'company', 'position', 'phone', 'wechat', 'email', 'im_id'] as const;
 type CardKey = (typeof cardKeys)[number];
@@ -16,7 +17,7 @@ function cardBodyOf(text: string): JsonMap {
 }
 
 /** A person's work card ("msg_type" "card"); the card's fields are its body's keys. */
-export class ImMessageCardBean extends ImMessageBean {
+export class ImMessageCardBean extends ImLabelledMessageBean {
   head: string | null = null;
   cardName: string | null = null;
   cardCompany: string | null = null;
@@ -27,7 +28,7 @@ export class ImMessageCardBean extends ImMessageBean {
   imId: string | null = null;
 
   constructor(status?: ImMessageStatus) {
-    super(ImMessageType.card, status);
+    super('[工作名片]', ImMessageType.card, status);
   }
 
   // A work card speaks for the card's company.
@@ -95,13 +96,5 @@ export class ImMessageCardBean extends ImMessageBean {
   /** The body text, its keys in their fixed order. */
   static getMsg(fields: WorkCardFields): string {
     return JSON.stringify(Object.fromEntries(cardKeys.map((key) => [key, fields[key] ?? null])));
-  }
-
-  override summary(): string {
-    return '[工作名片]';
-  }
-
-  override replyText(): string {
-    return `回复 ${this.name ?? ''}：[工作名片]`;
   }
 }

@@ -3,6 +3,7 @@ import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ImLabelledMessageBean } from './im_labelled_message_bean';
 
 // The kinds that carry a recording or a file, each read out of its "msg".
 
@@ -10,7 +11,7 @@ function payloadOf(message: ImMessageBean): JsonMap {
   return ExNullString.toMap(message.msg);
 }
 
-export class ImMessageAudioBean extends ImMessageBean {
+export class ImMessageAudioBean extends ImLabelledMessageBean {
   /** The recording on this device an outgoing voice message uploads. */
   localPath = '';
   /** Whole seconds of the recording. */
@@ -20,7 +21,7 @@ export class ImMessageAudioBean extends ImMessageBean {
   fileName = '';
 
   constructor(status?: ImMessageStatus) {
-    super(ImMessageType.audio, status);
+    super('[语音]', ImMessageType.audio, status);
   }
 
   // A voice message names its recording, not its sender.
@@ -57,14 +58,6 @@ export class ImMessageAudioBean extends ImMessageBean {
     this.parseJsonStr(this.msg);
     return this;
   }
-
-  override summary(): string {
-    return '[语音]';
-  }
-
-  override replyText(): string {
-    return `回复 ${super.name ?? ''}：[语音]`;
-  }
 }
 
 const videoTypes = new Set(['mpg', 'mpeg', 'mp4', '3gpp', '3gp', 'wm', 'wmv', 'mov']);
@@ -74,7 +67,7 @@ function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
-export class ImMessageFileBean extends ImMessageBean {
+export class ImMessageFileBean extends ImLabelledMessageBean {
   fileName = '';
   /** Size for display, for example "1.50MB". */
   size = '';
@@ -88,7 +81,7 @@ export class ImMessageFileBean extends ImMessageBean {
   readonly uploading: IObservableValue<boolean> = observable.box(false);
 
   constructor(status?: ImMessageStatus) {
-    super(ImMessageType.file, status);
+    super('[文件]', ImMessageType.file, status);
   }
 
   /** A file the cloud drive knows: it can be saved there by reference. */
@@ -121,15 +114,11 @@ export class ImMessageFileBean extends ImMessageBean {
     return this;
   }
 
-  override summary(): string {
-    return `[文件]${this.fileName}`;
+  protected override labelDetail(): string {
+    return this.fileName;
   }
 
   override copyText(): string {
     return this.fileName;
-  }
-
-  override replyText(): string {
-    return `回复 ${this.name ?? ''}：[文件]${this.fileName}`;
   }
 }

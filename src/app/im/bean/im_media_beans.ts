@@ -2,7 +2,8 @@ import { observable, type IObservableValue } from 'mobx';
 import { ExMap, ExNullString, isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
-import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ImMessageStatus, ImMessageType } from './im_message_bean';
+import { ImLabelledMessageBean } from './im_labelled_message_bean';
 
 /** What an upload gives a media message: the stored object's address, size and name. */
 export interface ImUploadResult {
@@ -56,7 +57,7 @@ function strictInt(map: JsonMap, key: string): number | null {
 }
 
 /** A picture: its body holds "img" (url, width, height), "small_img", "md5", "file_name", "file_origin". */
-export class ImMessageImageBean extends ImMessageBean {
+export class ImMessageImageBean extends ImLabelledMessageBean {
   /** The picture on this device an outgoing image was made from; it is drawn from it while the bean lives. */
   localPath = '';
   url: string | null = null;
@@ -69,7 +70,7 @@ export class ImMessageImageBean extends ImMessageBean {
   readonly uploadProgress: IObservableValue<number> = observable.box(0);
 
   constructor(status?: ImMessageStatus) {
-    super(ImMessageType.image, status);
+    super('[图片]', ImMessageType.image, status);
   }
 
   protected override fillPayload(): void {
@@ -103,22 +104,10 @@ export class ImMessageImageBean extends ImMessageBean {
     this.uploadProgress.set(100);
     return this;
   }
-
-  override summary(): string {
-    return '[图片]';
-  }
-
-  override copyText(): string {
-    return '[图片]';
-  }
-
-  override replyText(): string {
-    return `回复 ${this.name ?? ''}：[图片]`;
-  }
 }
 
 /** A video, which travels as a file message: name, size, url, cover, duration, width, height, md5, file_origin. */
-export class ImMessageVideoBean extends ImMessageBean {
+export class ImMessageVideoBean extends ImLabelledMessageBean {
   /** The video on this device an outgoing message uploads. */
   localPath = '';
   fileName = '';
@@ -133,7 +122,7 @@ export class ImMessageVideoBean extends ImMessageBean {
   readonly uploadProgress: IObservableValue<number> = observable.box(0);
 
   constructor(status?: ImMessageStatus) {
-    super(ImMessageType.video, status);
+    super('[视频]', ImMessageType.video, status);
   }
 
   protected override fillPayload(): void {
@@ -177,15 +166,11 @@ export class ImMessageVideoBean extends ImMessageBean {
     return this;
   }
 
-  override summary(): string {
-    return `[视频]${this.fileName}`;
+  protected override labelDetail(): string {
+    return this.fileName;
   }
 
   override copyText(): string {
     return this.fileName;
-  }
-
-  override replyText(): string {
-    return `回复 ${this.name ?? ''}：[视频]${this.fileName}`;
   }
 }

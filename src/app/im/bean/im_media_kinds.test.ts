@@ -5,6 +5,9 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { ImUtils } from '../im_utils';
 import {
+  ImMessageAudioBean,
+  ImMessageCardBean,
+  ImMessageFileBean,
   ImMessageHtmlBean,
   ImMessageImageBean,
   ImMessageReplyBean,
@@ -87,6 +90,20 @@ describe('picture and video bodies', () => {
     });
     const forwarded = await ImOutgoing.imageForward(body);
     expect([forwarded.msg, forwarded.uniq_id, forwarded.room_id, forwarded.custom_id?.length]).toEqual([body, 'im_me', null, 32]);
+  });
+});
+
+describe('kinds shown by their label', () => {
+  const named = <T extends ImMessageImageBean | ImMessageAudioBean | ImMessageCardBean | ImMessageFileBean>(bean: T, fileName?: string): T =>
+    Object.assign(bean, { name: '李娜' }, fileName === undefined ? {} : { fileName });
+  it.each([
+    ['a picture', () => named(new ImMessageImageBean()), '[图片]', '[图片]'],
+    ['a voice message', () => named(new ImMessageAudioBean(), 'a.aac'), '[语音]', '[语音]'],
+    ['a work card', () => named(new ImMessageCardBean()), '[工作名片]', '[工作名片]'],
+    ['a file', () => named(new ImMessageFileBean(), '报告.pdf'), '[文件]报告.pdf', '报告.pdf'],
+  ])('%s: its row line, its quote in a reply and its copy', (_kind, make, summary, copy) => {
+    const bean = make();
+    expect([bean.summary(), bean.replyText(), bean.copyText()]).toEqual([summary, `回复 李娜：${summary}`, copy]);
   });
 });
 

@@ -48,7 +48,10 @@ export async function getShowAgentBean(): Promise<ShowAgentItemBean> {
   return inFlight;
 }
 
-/** Forgets the chosen agent, so each test starts from a fresh process state. */
+/**
+ * Forgets the chosen agent, so each test starts from a fresh process state.
+ * @internal
+ */
 export function resetShowAgentChoiceForTests(): void {
   chosen = null;
   inFlight = null;

@@ -61,8 +61,15 @@ const defaults: PushActions = { ...unwired, openOutside: openOutsideApp };
 
 let current: PushActions = defaults;
 
-/** Every action's name, and whether the app has wired it: the start-up check reads these. */
+/**
+ * Every action's name, and whether the app has wired it: the start-up check reads these.
+ * @internal
+ */
 export const pushActionNames = Object.keys(unwired) as (keyof typeof unwired)[];
+/**
+ * Whether the app has wired the action.
+ * @internal
+ */
 export const isPushActionWired = (name: keyof typeof unwired): boolean => current[name] !== unwired[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
@@ -74,6 +81,10 @@ export function pushActions(): PushActions {
   return current;
 }
 
+/**
+ * Tests: every action back to its unwired default.
+ * @internal
+ */
 export function resetPushActions(): void {
   current = defaults;
 }

@@ -4,13 +4,10 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { openInputEditPage } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 import { AutomaticReplyEditController } from './automatic_reply_edit_controller';
 import type { AutomaticReplyItemBean } from './automatic_reply_item_bean';
-import type { AutomaticReplySettingController } from './automatic_reply_setting_controller';
 
 export const AutomaticReplySettingPage = lazyPage<object>('AutomaticReplySettingPage', () => import('./automatic_reply_setting_page'));
-const AutomaticReplyManagerPage = lazyPage<{ logic: AutomaticReplySettingController }>(
-  'AutomaticReplyManagerPage',
-  () => import('./automatic_reply_manager_page'),
-);
+// Its props come from the page it loads, so this module names no controller of the pages it opens.
+const AutomaticReplyManagerPage = lazyPage('AutomaticReplyManagerPage', () => import('./automatic_reply_manager_page'));
 
 /** The pages the reply controller opens; each resolves when the opened page has closed. */
 export const AutomaticReplyPages = {
@@ -18,7 +15,7 @@ export const AutomaticReplyPages = {
     VornRoute.open(createElement(AutomaticReplySettingPage));
   },
   /** The manager works on the settings page's controller. */
-  openManager(logic: AutomaticReplySettingController): Promise<unknown> {
+  openManager(logic: Parameters<typeof AutomaticReplyManagerPage>[0]['logic']): Promise<unknown> {
     return VornRoute.openForResult(createElement(AutomaticReplyManagerPage, { logic }));
   },
   openEditor(item?: AutomaticReplyItemBean): Promise<unknown> {

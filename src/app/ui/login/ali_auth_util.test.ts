@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeOneTapLogin } from '@platform/one_tap_login/fake_one_tap_login';
+import { FakeOneTapLogin } from '@test_support/platform/one_tap_login/fake_one_tap_login';
 import { setOneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { AliAuthUtil, quickLoginPageConfig } from './ali_auth_util';
 

@@ -6,7 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { imIdMissingMessage } from '@app/ui/common_logic/after_login';
-import { FakeOneTapLogin } from '@platform/one_tap_login/fake_one_tap_login';
+import { FakeOneTapLogin } from '@test_support/platform/one_tap_login/fake_one_tap_login';
 import { setOneTapLogin } from '@platform/one_tap_login/one_tap_login';
 import { LoginChooseCountryBean } from './login_choose_country_bean';
 import { LoginLogic } from './login_logic';

@@ -208,5 +208,8 @@ export type PageName = keyof PageOpenerArgs;
 /** The names whose openers take arguments of the shape `A`. */
 export type PageNameTaking<A> = { [N in PageName]: A extends PageOpenerArgs[N] ? N : never }[PageName];
 
-/** Every name of the table, for the start-up check. */
+/**
+ * Every name of the table, for the start-up check.
+ * @internal
+ */
 export const pageNames = Object.keys(pageOpenerTable) as PageName[];

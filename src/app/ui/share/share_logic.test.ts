@@ -8,7 +8,7 @@ import { CommonImage } from '@common_lib/utils/common_image/common_image';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { RecordingVornChannel } from '@platform/vorn_channel/recording_vorn_channel';
+import { RecordingVornChannel } from '@test_support/platform/vorn_channel/recording_vorn_channel';
 import { registerVornChannel } from '@platform/vorn_channel/vorn_channel';
 import { webVornChannel } from '@platform/vorn_channel/web_vorn_channel';
 import { ShareFiles } from './share_files';

@@ -42,7 +42,10 @@ export interface MemorySpBackend extends SpBackend {
   readonly entries: Map<string, unknown>;
 }
 
-/** An in-memory store for tests, starting with `initial`. */
+/**
+ * An in-memory store for tests, starting with `initial`.
+ * @internal
+ */
 export function memorySpBackend(initial: Record<string, unknown> = {}): MemorySpBackend {
   const entries = new Map(Object.entries(initial));
   return {

@@ -100,6 +100,7 @@ describe('SpConst.loginOut', () => {
       'commentIdentity',
       'switchRole',
       'cooperation',
+      'community',
       'searchHistory',
       'userStores',
       'alumniDraft',

@@ -12,6 +12,7 @@ export const loginOutSteps = [
   'commentIdentity',
   'switchRole',
   'cooperation',
+  'community',
   'searchHistory',
   'userStores',
   'alumniDraft',

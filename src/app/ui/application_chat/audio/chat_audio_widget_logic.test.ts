@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedHwAsr } from '@platform/speech/scripted_hw_asr';
+import { ScriptedHwAsr } from '@test_support/platform/speech/scripted_hw_asr';
 import { RecordingState } from './audio_notifier';
 import { ChatAudioWidgetLogic, type ChatAudioDeps } from './chat_audio_widget_logic';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedClipAudioRecorder } from '@platform/audio_recorder/fixed_clip_audio_recorder';
-import type { MicrophonePermission, RecordedClip } from '@platform/audio_recorder/audio_recorder';
+import { FixedClipAudioRecorder } from '@test_support/platform/audio_recorder/fixed_clip_audio_recorder';
+import type { MicrophonePermission, RecordedClip } from '@platform/audio_recorder/audio_recorder_types';
 import { AudioRecord } from './audio_record';
 import { ImPressToTalkLogic } from './im_press_to_talk_logic';
 import { Get } from 'kiv_router';

@@ -3,7 +3,7 @@ import { MentionTextEditingController } from 'mentionable_text_field';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { registerEmojiPanelChannel } from '@platform/emoji_panel/emoji_panel_channel';
-import { RecordingEmojiPanelChannel } from '@platform/emoji_panel/recording_emoji_panel_channel';
+import { RecordingEmojiPanelChannel } from '@test_support/platform/emoji_panel/recording_emoji_panel_channel';
 import { builtInEmojis } from './im_emoji_list';
 import { ImEmojiMenuLogic } from './im_emoji_menu_logic';
 import { backspace, selectEmoji } from './im_emoji_picker';

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { kThemeColor } from 'kiv_ui_kit';
-import { Get } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
@@ -41,7 +41,7 @@ function useTaps(single: () => void, double: () => void): () => void {
 
 /** Starts this view when it is an auto-play view and its own initialisation is done; follows the player; pauses in the background. */
 function useFollower(controller: VornVideoController, isAutoPlay: boolean): VornVideoPlayerFollower {
-  const follower = useMemo(() => new VornVideoPlayerFollower(controller), [controller]);
+  const follower = useController(() => new VornVideoPlayerFollower(controller), useId(), [controller]);
   useEffect(() => {
     const player = controller.videoController;
     const listener = () => follower.onValue();

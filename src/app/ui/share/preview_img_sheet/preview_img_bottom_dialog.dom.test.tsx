@@ -2,7 +2,7 @@ import { act, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerQrRecognition } from '@platform/qr_recognition/qr_recognition';
 import { webQrRecognition } from '@platform/qr_recognition/web_qr_recognition';
-import { FakeQrRecognition } from '@platform/qr_recognition/fake_qr_recognition';
+import { FakeQrRecognition } from '@test_support/platform/qr_recognition/fake_qr_recognition';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';

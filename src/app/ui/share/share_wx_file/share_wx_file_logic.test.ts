@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { RecordingFileIntake } from '@platform/file_intake/recording_file_intake';
+import { RecordingFileIntake } from '@test_support/platform/file_intake/recording_file_intake';
 import { setFileIntake } from '@platform/file_intake/file_intake';
 import type { DriveFile } from '@app/net/api/docs_api/docs_requests';
 import { ShareWxFileLogic } from './share_wx_file_logic';

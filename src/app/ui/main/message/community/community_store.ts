@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { CommunityItemBean } from './community_beans';
 import { Get } from 'kiv_router';
+import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
 
 /**
  * The one place community records live, one per "cm_uuid": lists, detail and invitation pages get
@@ -15,7 +16,7 @@ export class CommunityStore {
   }
 
   static {
-    Get.lazyPut(CommunityStore, () => new CommunityStore());
+    Get.lazyPut(CommunityStore, () => new CommunityStore(), clearedAtLogout('community'));
   }
 
   /** The record of a reply: the kept one brought up to date, or a new one (kept when it has an id). */
@@ -47,8 +48,13 @@ export class CommunityStore {
     record.join_status = undefined;
   }
 
-  /** Tests and logout: forget every record. */
+  /** Tests: forget every record. */
   clear(): void {
     this.records.clear();
+  }
+
+  /** Logout: the next user's replies bring their own records. */
+  onClose(): void {
+    this.clear();
   }
 }

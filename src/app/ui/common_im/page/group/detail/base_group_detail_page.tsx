@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonDialog, CommonRoot, CommonRootAction } from 'kiv_ui_kit';
@@ -74,7 +73,7 @@ function BasicInfo({ logic, info }: { logic: BaseGroupDetailLogic; info: IMRoomI
 
 /** The switches start from the loaded settings each time the room info is replaced. */
 function TopAndDisturb({ info, roomId }: { info: IMRoomInfoBean; roomId: string }) {
-  const switches = useMemo(() => new ImTopAndNoticeLogic(info.config, roomId), [info, roomId]);
+  const switches = useController(() => new ImTopAndNoticeLogic(info.config, roomId), undefined, [info, roomId]);
   return <ImTopAndNoticeComponent logic={switches} />;
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, KivTabController, toSvg } from 'kiv_ui_kit';
@@ -54,7 +54,7 @@ function CategoryList({ category }: { category: ReportCategoryBean }) {
 
 const CategoryTabs = observer(function CategoryTabs({ logic }: { logic: ReportLogic }) {
   const { categories } = logic;
-  const controller = useMemo(() => new KivTabController(categories.length), [categories]);
+  const controller = useController(() => new KivTabController(categories.length), useId(), [categories]);
   if (categories.length === 0) return null;
   return (
     <>

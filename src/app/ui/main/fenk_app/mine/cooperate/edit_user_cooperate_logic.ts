@@ -22,16 +22,12 @@ export class InputCooperateLogic extends ProfileFieldLogic {
 /** The cooperation-card editor's controller. */
 export class EditUserCooperateLogic extends CardEditorLogic<NetworkAttributeBean> {
   constructor(route: Route | null, cooperateInfo: NetworkAttributeBean | null = null) {
-    super(route, cooperateInfo);
-  }
-
-  protected _getUserCardInfo(): Promise<NetworkAttributeBean> {
-    return FenkMineLogic.getCacheMineCooperateInfo();
+    super(route, cooperationFieldEditor(), cooperateInfo);
   }
 }
 
 /** The cooperation card's field edits, reached from the editor's rows. */
-export function cooperationFieldEditor(): CardFieldEditor<CooperationTextField> {
+export function cooperationFieldEditor(): CardFieldEditor<CooperationTextField, NetworkAttributeBean> {
   return CardFieldEditor.of('cooperation', {
     reload: () => FenkMineLogic.getCacheMineCooperateInfo(),
     input: (field, value) => createElement(InputUserCooperatePage, { logic: new InputCooperateLogic(field, value) }),

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController, useRoute } from 'kiv_router';
-import { useEffect } from 'react';
 import { CommonDivider } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { Log } from '@common_lib/utils/common_log/common_log';
 import type { NetworkAttributeBean } from '../../beans/network_attribute_bean';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { CardEditorFrame } from '../profile_field/card_editor_frame';
@@ -55,11 +53,6 @@ export default definePage(
   observer(function EditUserCooperatePage({ cooperateInfo = null }: EditUserCooperatePageProps) {
     const route = useRoute();
     const logic = useController(() => new EditUserCooperateLogic(route, cooperateInfo));
-    useEffect(() => {
-      cooperationFieldEditor()
-        .init()
-        .catch((error: unknown) => Log.log(`cooperation card not reloaded: ${String(error)}`));
-    }, []);
     return (
       <CardEditorFrame title="合作网络" loaded={logic.card !== null} loadingBody={<div />}>
         <CooperationRows />

@@ -3,8 +3,8 @@ import { kivNavigator, type ControllerLifecycle, type Route } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 
 /**
- * What the three card editors share: the loaded card (null shows the loading body), a reload
- * whenever a page opened from this editor instance closes, released with the page.
+ * What the three card editors share: the card loaded through the card's field editor (null shows the
+ * loading body), a reload whenever a page opened from this editor instance closes, released with the page.
  */
 export abstract class CardEditorLogic<T> implements ControllerLifecycle {
   card: T | null;
@@ -12,13 +12,12 @@ export abstract class CardEditorLogic<T> implements ControllerLifecycle {
 
   constructor(
     private readonly route: Route | null,
+    private readonly editor: { load(): Promise<T> },
     card: T | null = null,
   ) {
     this.card = card;
     makeObservable(this, { card: observable.ref, setCard: action });
   }
-
-  protected abstract _getUserCardInfo(): Promise<T>;
 
   /** Also notes the avatar of a card that has one. */
   protected onCard(_card: T): void {}
@@ -46,6 +45,6 @@ export abstract class CardEditorLogic<T> implements ControllerLifecycle {
 
   /** A failure leaves the card held before. */
   async getData(): Promise<void> {
-    this.setCard(await this._getUserCardInfo());
+    this.setCard(await this.editor.load());
   }
 }

@@ -5,9 +5,9 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { runFieldSave, type ProfileFieldSave } from './profile_field_logic';
 
 /** One card's side of its editor: the reload its page asks for, and the input page of each text field. */
-export interface CardFieldTable<F extends string> {
+export interface CardFieldTable<F extends string, T> {
   /** Reloads the card the user state holds. */
-  reload(): Promise<unknown>;
+  reload(): Promise<T>;
   /** A text field's input page, opened with the value its row showed. */
   input?(field: F, value: string): ReactElement;
 }
@@ -17,13 +17,13 @@ export type CardName = 'identity' | 'cooperation' | 'userCard';
 const cards: readonly CardName[] = ['identity', 'cooperation', 'userCard'];
 
 /** Launches a card's field edits from its editor's rows; one per card until logout. */
-export class CardFieldEditor<F extends string> {
+export class CardFieldEditor<F extends string, T> {
   private readonly once = new OnceClick();
 
-  constructor(private readonly table: CardFieldTable<F>) {}
+  constructor(private readonly table: CardFieldTable<F, T>) {}
 
-  static of<F extends string>(card: CardName, table: CardFieldTable<F>): CardFieldEditor<F> {
-    return Get.tryFind<CardFieldEditor<F>>(CardFieldEditor, card) ?? Get.put(new CardFieldEditor(table), { tag: card, permanent: true });
+  static of<F extends string, T>(card: CardName, table: CardFieldTable<F, T>): CardFieldEditor<F, T> {
+    return Get.tryFind<CardFieldEditor<F, T>>(CardFieldEditor, card) ?? Get.put(new CardFieldEditor(table), { tag: card, permanent: true });
   }
 
   /** Logout: the next user starts afresh. */
@@ -31,8 +31,9 @@ export class CardFieldEditor<F extends string> {
     for (const card of cards) Get.delete(CardFieldEditor, card, { force: true });
   }
 
-  init(): Promise<void> {
-    return this.table.reload().then(() => undefined);
+  /** The card as the service has it now: the editor page's one load. */
+  load(): Promise<T> {
+    return this.table.reload();
   }
 
   edit(field: F, value: string): void {

@@ -26,11 +26,7 @@ export class EditUser3RozOdLogic extends CardEditorLogic<User3RozOd> {
   readonly avatar = observable.box('');
 
   constructor(route: Route | null, { bean = null }: { bean?: User3RozOd | null } = {}) {
-    super(route, bean);
-  }
-
-  protected _getUserCardInfo(): Promise<User3RozOd> {
-    return FenkMineLogic.getCacheMine3RozOdBean();
+    super(route, identityFieldEditor(), bean);
   }
 
   protected override onCard(card: User3RozOd): void {
@@ -55,7 +51,7 @@ export class EditUser3RozOdLogic extends CardEditorLogic<User3RozOd> {
 }
 
 /** The identity card's field edits, reached from the editor's rows. */
-export function identityFieldEditor(): CardFieldEditor<IdentityField> {
+export function identityFieldEditor(): CardFieldEditor<IdentityField, User3RozOd> {
   return CardFieldEditor.of('identity', {
     reload: () => FenkMineLogic.getCacheMine3RozOdBean(),
     input: (field, value) => createElement(InputUser3RozOdPage, { logic: new InputUserCardLogic(field, value) }),

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController, useRoute } from 'kiv_router';
-import { useEffect } from 'react';
-import { Log } from '@common_lib/utils/common_log/common_log';
 import type { User3RozOd } from '../../beans/user_3rozod';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { AvatarHead, CardEditorFrame } from '../profile_field/card_editor_frame';
@@ -33,11 +31,6 @@ export default definePage(
   observer(function EditUser3RozOdPage({ card = null }: EditUser3RozOdPageProps) {
     const route = useRoute();
     const logic = useController(() => new EditUser3RozOdLogic(route, { bean: card }));
-    useEffect(() => {
-      identityFieldEditor()
-        .init()
-        .catch((error: unknown) => Log.log(`identity card not reloaded: ${String(error)}`));
-    }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>
         <AvatarHead avatar={logic.avatar} onTap={() => void logic.showHeadSelect()} />

@@ -13,11 +13,7 @@ export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {
   readonly avatar = observable.box('');
 
   constructor(route: Route | null) {
-    super(route);
-  }
-
-  protected _getUserCardInfo(): Promise<UserCardBean> {
-    return MineLogic.getCacheMineCardInfoBean(true);
+    super(route, userCardFieldEditor());
   }
 
   protected override onCard(card: UserCardBean): void {
@@ -39,6 +35,6 @@ export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {
 }
 
 /** The user card has no field of its own to edit; its editor only reloads it on opening. */
-export function userCardFieldEditor(): CardFieldEditor<never> {
+export function userCardFieldEditor(): CardFieldEditor<never, UserCardBean> {
   return CardFieldEditor.of('userCard', { reload: () => MineLogic.getCacheMineCardInfoBean(true) });
 }

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { definePage, useController, useRoute } from 'kiv_router';
-import { Log } from '@common_lib/utils/common_log/common_log';
 import { AvatarHead, CardEditorFrame } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_frame';
 import { ProfileRow } from '@app/ui/main/fenk_app/mine/profile_field/profile_row';
-import { EditUserCardLogic, userCardFieldEditor } from './edit_user_card_logic';
+import { EditUserCardLogic } from './edit_user_card_logic';
 
 const none = () => '';
 
@@ -14,11 +12,6 @@ export default definePage(
   observer(function EditUserCardPage() {
     const route = useRoute();
     const logic = useController(() => new EditUserCardLogic(route));
-    useEffect(() => {
-      userCardFieldEditor()
-        .init()
-        .catch((error: unknown) => Log.log(`user card not reloaded: ${String(error)}`));
-    }, []);
     return (
       <CardEditorFrame title="个人资料" loaded={logic.card !== null}>
         <AvatarHead avatar={logic.avatar} onTap={() => void logic.showHeadSelect()} />

@@ -5,7 +5,7 @@ import { NavigatorView, Route, resetKivNavigator } from 'kiv_router';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerCustomerService } from '@platform/customer_service/customer_service';
-import { RecordingCustomerService } from '@platform/customer_service/recording_customer_service';
+import { RecordingCustomerService } from '@test_support/platform/customer_service/recording_customer_service';
 import UploadByEmailView from './upload_by_email_page';
 
 let service: RecordingCustomerService;

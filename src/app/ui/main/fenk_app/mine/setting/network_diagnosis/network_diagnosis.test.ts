@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDnsLookup } from '@platform/dns_lookup/fake_dns_lookup';
+import { FakeDnsLookup } from '@test_support/platform/dns_lookup/fake_dns_lookup';
 import { NetworkDiagnosisController } from 'network_diagnosis';
 import { NetworkDiagnosisStatus, networkDiagnosisConfig } from 'network_diagnosis';
 

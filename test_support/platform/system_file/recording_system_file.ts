@@ -1,4 +1,4 @@
-import type { SystemFile } from './system_file';
+import type { SystemFile } from '@platform/system_file/system_file';
 
 /** Test double: records what was opened and shared. */
 export class RecordingSystemFile implements SystemFile {

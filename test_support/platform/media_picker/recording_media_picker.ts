@@ -1,4 +1,4 @@
-import type { FileRequest, GalleryRequest, MediaPicker, PickedMedia } from './media_picker';
+import type { FileRequest, GalleryRequest, MediaPicker, PickedMedia } from '@platform/media_picker/media_picker_types';
 
 /** The test double: records each request and answers what the test queued (nothing: cancelled). */
 export class RecordingMediaPicker implements MediaPicker {

@@ -1,4 +1,4 @@
-import type { DnsLookup } from './dns_lookup';
+import type { DnsLookup } from '@platform/dns_lookup/dns_lookup';
 
 /** Test double: each lookup waits until the test settles it by host. */
 export class FakeDnsLookup implements DnsLookup {

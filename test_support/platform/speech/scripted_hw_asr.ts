@@ -1,5 +1,5 @@
-import { HwAsrEvents, type HwAsrEvent, type HwAsrPlatform, type HwAsrSubscription } from './hw_asr_events';
-import type { SpeechTextSource } from './speech_text_source';
+import { HwAsrEvents, type HwAsrEvent, type HwAsrPlatform, type HwAsrSubscription } from '@platform/speech/hw_asr_events';
+import type { SpeechTextSource } from '@platform/speech/speech_text_source';
 
 /** The test double: records calls, sends the events a test scripts, and stops with the result it was given. */
 export class ScriptedHwAsr implements HwAsrPlatform {

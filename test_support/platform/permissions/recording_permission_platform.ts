@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionKind, PermissionPlatform } from './permission_platform';
+import type { PermissionAnswer, PermissionKind, PermissionPlatform } from '@platform/permissions/permission_platform';
 
 /** The test double: answers per kind as the test set them (granted unless told), records requests. */
 export class RecordingPermissionPlatform implements PermissionPlatform {

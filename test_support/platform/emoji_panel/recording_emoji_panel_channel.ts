@@ -1,4 +1,4 @@
-import type { Emoji, EmojiPanelChannel } from './emoji_panel_channel';
+import type { Emoji, EmojiPanelChannel } from '@platform/emoji_panel/emoji_panel_channel';
 
 /** Test double: draws every emoji but those named in `undrawable`. */
 export class RecordingEmojiPanelChannel implements EmojiPanelChannel {

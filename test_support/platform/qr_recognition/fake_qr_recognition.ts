@@ -1,4 +1,4 @@
-import type { QrRecognition } from './qr_recognition';
+import type { QrRecognition } from '@platform/qr_recognition/qr_recognition';
 
 /** Test double: answers the text set for a source (empty otherwise), or fails with the set error. */
 export class FakeQrRecognition implements QrRecognition {

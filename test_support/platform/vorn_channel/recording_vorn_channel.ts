@@ -1,5 +1,5 @@
-import type { VornChannel } from './vorn_channel';
-import { MissingPluginError } from './missing_plugin_error';
+import type { VornChannel } from '@platform/vorn_channel/vorn_channel';
+import { MissingPluginError } from '@platform/vorn_channel/missing_plugin_error';
 
 /** Test double: records each call and answers what it was told for the method (a failure throws). */
 export class RecordingVornChannel implements VornChannel {

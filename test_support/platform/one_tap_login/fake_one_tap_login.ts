@@ -1,4 +1,4 @@
-import type { OneTapLoginConfig, OneTapLoginListener, OneTapLoginSdk } from './one_tap_login';
+import type { OneTapLoginConfig, OneTapLoginListener, OneTapLoginSdk } from '@platform/one_tap_login/one_tap_login_types';
 
 /** The test double: records every call and emits the events a test gives it, as the SDK would. */
 export class FakeOneTapLogin implements OneTapLoginSdk {

@@ -1,4 +1,4 @@
-import type { AudioRecorder, MicrophonePermission, RecordedClip } from './audio_recorder';
+import type { AudioRecorder, MicrophonePermission, RecordedClip } from '@platform/audio_recorder/audio_recorder_types';
 
 /** The test double: a remembered permission and a fixed clip; it counts what was asked of it. */
 export class FixedClipAudioRecorder implements AudioRecorder {

@@ -1,4 +1,4 @@
-import type { CustomerService } from './customer_service';
+import type { CustomerService } from '@platform/customer_service/customer_service';
 
 /** Test double: counts the openings. */
 export class RecordingCustomerService implements CustomerService {

@@ -1,4 +1,4 @@
-import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from './wechat_sdk';
+import type { WechatRegistration, WechatResponse, WechatSdk, WechatSubscription } from '@platform/wechat/wechat_sdk_types';
 
 /** The test double: records every call; `answerInstalled` settles the installed check when the test says so. */
 export class RecordingWechatSdk implements WechatSdk {

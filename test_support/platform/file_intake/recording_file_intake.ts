@@ -1,4 +1,4 @@
-import type { FileIntake, ReceivedFile } from './file_intake';
+import type { FileIntake, ReceivedFile } from '@platform/file_intake/file_intake';
 
 /** The test double: files by path, and the answers to `choose` in turn (none: cancelled). */
 export class RecordingFileIntake implements FileIntake {
