@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box, settled } from './support/page_helpers';
 
@@ -16,12 +16,12 @@ let origin: string;
 beforeAll(async () => {
   server = await serveDemoPage('kit_demo');
   origin = server.origin;
-  browser = await launchChromium();
+  browser = await sharedChromium();
   mkdirSync(shotsDir, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let service: RunningService;
@@ -12,7 +12,7 @@ let page: Page;
 const me = 'im100003';
 
 beforeAll(async () => {
-  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), sharedChromium()]);
   const session = await fetch(`${service.url}/__test/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
 });
