@@ -78,7 +78,7 @@ describe('the chat list', () => {
   const scrollUp = (pixels: number) => page.getByRole('log').evaluate((element, by) => (element.scrollTop = -by), pixels);
 
   it('shows the preview card of a one-link message', async () => {
-    await expect.poll(() => page.getByText('新能源产业链融资报告发布').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByText('新能源产业链融资报告发布').count()).toBe(1);
     expect(await page.getByText('产业观察').count()).toBe(1);
     expect(await page.getByText('2025 年一季度新能源产业链').count()).toBe(1);
   });

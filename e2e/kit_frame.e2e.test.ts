@@ -85,7 +85,7 @@ describe('kit frame in Chromium at 375 × 667', () => {
     expect(Math.abs(toast.y + toast.height / 2 - 333.5)).toBeLessThan(1);
     expect(toast.x).toBeGreaterThanOrEqual(30);
     await page.screenshot({ path: path.join(shotsDir, 'page_with_toast.png') });
-    await label.waitFor({ state: 'detached', timeout: 5000 });
+    await label.waitFor({ state: 'detached' });
   });
 
   it('opens a centred dialog over a barrier that the page cannot be tapped through, and closes it from its buttons', async () => {
@@ -124,7 +124,7 @@ describe('kit frame in Chromium at 375 × 667', () => {
   });
 
   it('shows the loading view 190 height units below the branded bar of a pushed page, and goes back', async () => {
-    await page.locator('.kiv-toast__label').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kiv-toast__label').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '融资历程' }).click();
     const loading = page.locator('[data-route="/KitDemoLoadingPage"]');
     await loading.getByText('查企业就用栖梧').waitFor();

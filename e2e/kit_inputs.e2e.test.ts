@@ -20,7 +20,6 @@ beforeAll(async () => {
   browser = await sharedChromium();
   mkdirSync(shotsDir, { recursive: true });
   ({ context, page } = await phonePage(browser));
-  page.setDefaultTimeout(10000);
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
   await page.getByRole('banner').getByText('找企业').waitFor();

@@ -143,6 +143,8 @@ describe('a reader', () => {
     await site.goto(`${own}/word/doc/1`);
     expect(await site.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
     await site.close();
+    // A page behind another is drawn once a second: the reader's page comes to the front again.
+    await page.bringToFront();
   });
 
   it('turns a text into pictures and hands exactly one PNG to the publishing page', async () => {

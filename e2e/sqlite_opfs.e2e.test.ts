@@ -54,7 +54,7 @@ describe('SQLite in the worker on OPFS', () => {
     });
     expect(await page.evaluate(() => window.sqliteOpfs.ping('second.db'))).toMatch(/^the SQLite worker stopped/);
     // The dead worker's file handles are released shortly after it ends.
-    await expect.poll(() => page.evaluate(() => window.sqliteOpfs.ping('third.db')), { timeout: 10000 }).toBe('answered');
+    await expect.poll(() => page.evaluate(() => window.sqliteOpfs.ping('third.db'))).toBe('answered');
     await context.close();
   });
 });

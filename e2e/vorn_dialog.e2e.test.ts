@@ -65,7 +65,7 @@ describe('the dialog facade in Chromium at 375 × 667', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await page.locator('.kiv-toast__label').getByText('已取消关注').waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.locator('.kiv-toast__label').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kiv-toast__label').waitFor({ state: 'detached' });
   });
 
   it('shows the privacy dialog with both agreements in blue, closed only by its buttons', async () => {
