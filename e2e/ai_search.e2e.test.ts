@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
 import { answerFor, type AiAnswer } from '../service/world/topics/ai_search';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let service: RunningService;
@@ -39,7 +39,7 @@ const answerText = (index: number) =>
 const streamRequests = () => service.context.log.apiRequests().filter((r) => r.path === 'v1/ai/aiSearch_apiv105');
 
 beforeAll(async () => {
-  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('ai_search_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('ai_search_demo'), sharedChromium()]);
   for (const question of ['新能源电池材料企业', '半导体设备国产化']) answers.set(question, await answerFor(service.context.world.db, question));
   const user = service.context.world.seed.users.find((u) => u.im_id === me)!;
   const token = await service.context.sessions.issue(user);
@@ -51,7 +51,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
 });

@@ -357,8 +357,16 @@ describe('the school page', () => {
 
   it('pages both tabs by 20, and switching tabs neither reloads nor loses the scroll position', async () => {
     app.service.context.log.clear();
+    // A slow phone: the hidden tab's first rows are drawn before they are measured, with the footer
+    // below them still in view; it must not load a page for that.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSchool('1020', '东南大学');
     await pane('关联人物').getByRole('button').first().waitFor();
+    await pane('关联企业').locator('.school-row').first().waitFor({ state: 'attached' });
+    await settled(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
     expect(
       app.service.context.log
         .apiRequests()

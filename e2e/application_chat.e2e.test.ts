@@ -245,7 +245,7 @@ describe('the room history', () => {
         scroller.evaluate((element) =>
           [...element.querySelectorAll<HTMLElement>('.ai-room-item')].map((node) => Number(/第(\d+)条/.exec(node.textContent ?? '')?.[1])),
         );
-      await expect.poll(async () => Math.min(...(await numbers())), { timeout: 5000 }).toBeLessThan(start.number);
+      await expect.poll(async () => Math.min(...(await numbers()))).toBeLessThan(start.number);
       // Once the new rows are measured, the message that was on screen is where it was.
       const moved = await scroller.evaluate(
         (element, { id, top }) =>

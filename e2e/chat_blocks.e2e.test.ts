@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
 import { objectStorage } from '../service/routes/oss/object_storage';
 import type { LinkFetchPolicy } from '../service/link_fetch/safe_fetch';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 // The test's news site is a made-up public name that only this policy resolves, to the demo
@@ -34,11 +34,11 @@ beforeAll(async () => {
     response.end(articlePage);
   });
   await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
-  [service, demo, browser] = await Promise.all([startTestService({ linkFetchPolicy: testPolicy }), serveDemoPage('chat_blocks_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService({ linkFetchPolicy: testPolicy }), serveDemoPage('chat_blocks_demo'), sharedChromium()]);
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
   await new Promise((resolve) => site?.close(resolve));
@@ -78,7 +78,7 @@ describe('the chat list', () => {
   const scrollUp = (pixels: number) => page.getByRole('log').evaluate((element, by) => (element.scrollTop = -by), pixels);
 
   it('shows the preview card of a one-link message', async () => {
-    await expect.poll(() => page.getByText('新能源产业链融资报告发布').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByText('新能源产业链融资报告发布').count()).toBe(1);
     expect(await page.getByText('产业观察').count()).toBe(1);
     expect(await page.getByText('2025 年一季度新能源产业链').count()).toBe(1);
   });

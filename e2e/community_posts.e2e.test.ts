@@ -203,7 +203,7 @@ describe('a member of the network', () => {
     await editor().waitFor({ state: 'detached' });
     await older.getByText('：同时评论').waitFor();
     expect(await newest.getByLabel('投币').count()).toBe(0);
-    await toast('已投1硬币').waitFor({ timeout: 10_000 });
+    await toast('已投1硬币').waitFor();
     await newest.getByLabel('投币').waitFor();
   });
 

@@ -246,7 +246,7 @@ describe('the company posters', () => {
     const tip = page.getByRole('button', { name: '确定' });
     const first = await Promise.race([
       download.then(() => 'saved'),
-      tip.waitFor({ timeout: 5000 }).then(
+      tip.waitFor().then(
         () => 'tip',
         () => 'none',
       ),

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { startTestService, type RunningService } from '../service/test_service';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box, settled } from './support/page_helpers';
 import { holdNext } from './support/service_control';
@@ -18,7 +18,7 @@ let browser: Browser;
 let account: string;
 
 beforeAll(async () => {
-  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('content_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('content_demo'), sharedChromium()]);
   mkdirSync(shotsDir, { recursive: true });
   const { db, seed } = service.context.world;
   const followed = db.selectFrom('follow').select('content_account_id').where('user_id', '=', seed.users[0].id!).where('content_account_id', 'is not', null);
@@ -26,7 +26,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
 });

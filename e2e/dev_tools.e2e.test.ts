@@ -7,7 +7,7 @@ import { projectRoot } from '../aliases';
 import { defaultStaticDir } from '../service/app';
 import { startTestService, type RunningService } from '../service/test_service';
 import { startWebTestOrigins, type WebTestOrigins } from '../service/web_origins/web_test_origins';
-import { cspViolations, launchChromium, phonePage } from './support/browser';
+import { closeContexts, cspViolations, sharedChromium, phonePage } from './support/browser';
 import { signInFromLoginPage, stored } from './support/sign_in';
 
 // A development build of the app, whose packaged pages live on the own test origin.
@@ -34,11 +34,11 @@ async function buildDevApp(webOrigin: string): Promise<void> {
 beforeAll(async () => {
   origins = await startWebTestOrigins();
   await buildDevApp(origins.own);
-  [service, browser] = await Promise.all([startTestService({ staticDir: devDir, webOrigins: origins }), launchChromium()]);
+  [service, browser] = await Promise.all([startTestService({ staticDir: devDir, webOrigins: origins }), sharedChromium()]);
 }, 180_000);
 afterEach(() => expect(cspViolations.splice(0)).toEqual([]));
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await service?.close();
 });
 

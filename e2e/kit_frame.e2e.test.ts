@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box, settled } from './support/page_helpers';
 
@@ -16,12 +16,12 @@ let origin: string;
 beforeAll(async () => {
   server = await serveDemoPage('kit_demo');
   origin = server.origin;
-  browser = await launchChromium();
+  browser = await sharedChromium();
   mkdirSync(shotsDir, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 
@@ -85,7 +85,7 @@ describe('kit frame in Chromium at 375 × 667', () => {
     expect(Math.abs(toast.y + toast.height / 2 - 333.5)).toBeLessThan(1);
     expect(toast.x).toBeGreaterThanOrEqual(30);
     await page.screenshot({ path: path.join(shotsDir, 'page_with_toast.png') });
-    await label.waitFor({ state: 'detached', timeout: 5000 });
+    await label.waitFor({ state: 'detached' });
   });
 
   it('opens a centred dialog over a barrier that the page cannot be tapped through, and closes it from its buttons', async () => {
@@ -124,7 +124,7 @@ describe('kit frame in Chromium at 375 × 667', () => {
   });
 
   it('shows the loading view 190 height units below the branded bar of a pushed page, and goes back', async () => {
-    await page.locator('.kiv-toast__label').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kiv-toast__label').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '融资历程' }).click();
     const loading = page.locator('[data-route="/KitDemoLoadingPage"]');
     await loading.getByText('查企业就用栖梧').waitFor();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { settled as settledPage } from './support/page_helpers';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
@@ -17,10 +17,9 @@ const errors: string[] = [];
 
 beforeAll(async () => {
   server = await serveDemoPage('kit_inputs_demo');
-  browser = await launchChromium();
+  browser = await sharedChromium();
   mkdirSync(shotsDir, { recursive: true });
   ({ context, page } = await phonePage(browser));
-  page.setDefaultTimeout(10000);
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
   await page.getByRole('banner').getByText('找企业').waitFor();
@@ -28,7 +27,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 

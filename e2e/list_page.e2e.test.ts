@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let service: RunningService;
@@ -9,11 +9,11 @@ let demo: DemoPageServer;
 let browser: Browser;
 
 beforeAll(async () => {
-  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('list_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('list_demo'), sharedChromium()]);
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
 });

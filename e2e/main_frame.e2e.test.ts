@@ -119,13 +119,13 @@ describe('the main frame after login', () => {
       )
       .toBe(true);
     await expect.poll(async () => (await post('/__test/im/state', { user: me().im_id })).due).toBe(0);
-    await banner.waitFor({ state: 'detached', timeout: 4500 });
+    await banner.waitFor({ state: 'detached' });
   });
 
   it('shows 99+ on the 直聊 tab at 100 unread', async () => {
     await post('/__test/im/post', { from: other().im_id, to: me().im_id, text: '批量消息', count: 100 });
     const badge = page.getByRole('button', { name: '直聊', exact: true }).locator('[data-badge]');
-    await expect.poll(() => badge.textContent(), { timeout: 8000 }).toBe('99+');
+    await expect.poll(() => badge.textContent()).toBe('99+');
   });
 
   it.each([

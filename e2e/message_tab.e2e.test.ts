@@ -28,7 +28,7 @@ describe('the message tab', () => {
     page
       .getByRole('status')
       .filter({ has: page.locator('.im-banner') })
-      .waitFor({ state: 'detached', timeout: 5000 });
+      .waitFor({ state: 'detached' });
   const tabBadge = () => page.getByRole('button', { name: '直聊', exact: true }).locator('[data-badge]');
 
   const swipe = (row: Locator) => swipeLeft(page, row);

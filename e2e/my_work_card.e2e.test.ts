@@ -189,7 +189,7 @@ describe('the own work card', () => {
     const picker = page.locator('[data-route="/ShareToIm"]');
     await picker.getByText('临时会话列表').waitFor();
     const rows = picker.locator('.share-im__row');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
     await rows.first().click();
     await page.getByRole('dialog', { name: '发送给：' }).getByRole('button', { name: '发送' }).click();
     await page.getByText('已发送').waitFor();

@@ -2,7 +2,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsStaffUserId } from '../service/world/topics/news_tools';
 import { withAppAndBrowser } from './support/app_server';
-import { phonePage } from './support/browser';
+import { phoneContext } from './support/browser';
 import { gotoWithConstants, settled } from './support/page_helpers';
 import { signInWithPhone, stored } from './support/sign_in';
 
@@ -21,11 +21,19 @@ async function startOver(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** Each user's profile once signed in: a user met again starts from it instead of the login page. */
+const profiles = new Map<number, Awaited<ReturnType<BrowserContext['storageState']>>>();
+
 async function openAs(userId: number): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await phonePage(app.browser);
-  await signInWithPhone(opened.page, app.service, app.service.context.world.seed.users[userId - 1].phone);
-  await startOver(opened.page);
-  return opened;
+  const profile = profiles.get(userId);
+  const context = await phoneContext(app.browser, undefined, profile);
+  const page = await context.newPage();
+  if (!profile) {
+    await signInWithPhone(page, app.service, app.service.context.world.seed.users[userId - 1].phone);
+    profiles.set(userId, await context.storageState());
+  }
+  await startOver(page);
+  return { context, page };
 }
 
 const requests = (path: string) => app.service.context.log.apiRequests().filter((r) => r.path.replace(/^\/+/, '') === path.replace(/^\/+/, ''));
@@ -143,6 +151,8 @@ describe('a reader', () => {
     await site.goto(`${own}/word/doc/1`);
     expect(await site.evaluate((key) => localStorage.getItem(key), tokenKey)).toBeNull();
     await site.close();
+    // A page behind another is drawn once a second: the reader's page comes to the front again.
+    await page.bringToFront();
   });
 
   it('turns a text into pictures and hands exactly one PNG to the publishing page', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box } from './support/page_helpers';
 
@@ -10,7 +10,7 @@ let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  [demo, browser] = await Promise.all([serveDemoPage('person_views_demo'), launchChromium()]);
+  [demo, browser] = await Promise.all([serveDemoPage('person_views_demo'), sharedChromium()]);
   ({ context, page } = await phonePage(browser));
   await page.goto(demo.url);
   await page.getByText('联系人', { exact: true }).waitFor();
@@ -18,7 +18,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
 });
 

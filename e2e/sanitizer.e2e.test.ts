@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 // The sanitiser as Chromium runs it: the library's own path, which a test DOM does not take.
@@ -11,14 +11,14 @@ let page: Page;
 
 beforeAll(async () => {
   server = await serveDemoPage('sanitizer');
-  browser = await launchChromium();
+  browser = await sharedChromium();
   ({ page } = await phonePage(browser));
   await page.goto(server.url);
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 

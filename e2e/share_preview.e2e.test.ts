@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type RunningService } from '../service/test_service';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let service: RunningService;
@@ -12,7 +12,7 @@ let page: Page;
 const me = 'im100003';
 
 beforeAll(async () => {
-  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), launchChromium()]);
+  [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), sharedChromium()]);
   const session = await fetch(`${service.url}/__test/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -26,7 +26,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await service?.close();
 });
@@ -35,14 +35,14 @@ const back = () => page.evaluate(() => window.back());
 /** Back on the first page, with every other page gone. */
 const home = async () => {
   await page.getByRole('button', { name: '分享', exact: true }).waitFor();
-  await expect.poll(() => page.getByRole('button', { name: '返回' }).count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => page.getByRole('button', { name: '返回' }).count()).toBe(0);
 };
 
 describe('the share sheet', () => {
   it('lays nine entries out in rows of 4, 4 and 1, and a tap runs its entry', async () => {
     await page.getByRole('button', { name: '分享', exact: true }).click();
     const items = page.getByRole('dialog', { name: '分享' }).getByRole('listitem');
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(9);
+    await expect.poll(() => items.count()).toBe(9);
     const tops = await items.evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
     const rows = [...new Set(tops)].map((top) => tops.filter((t) => t === top).length);
     expect(rows).toEqual([4, 4, 1]);
@@ -55,7 +55,7 @@ describe('the share sheet', () => {
     await page.getByRole('button', { name: '分享', exact: true }).click();
     await page.getByRole('button', { name: 'App下载二维码' }).click();
     // The viewer's own page, or the page that stands in for it, names the picture.
-    await expect.poll(() => page.getByText(`${service.url}/oss/seed/app_download_qr.png`).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText(`${service.url}/oss/seed/app_download_qr.png`).count()).toBeGreaterThan(0);
     await back();
     await home();
   });
@@ -70,7 +70,7 @@ describe('the file preview', () => {
     const text = page.getByRole('document', { name: '/FilePreviewPage' });
     await text.getByText('项目例会纪要').waitFor();
     expect(await text.textContent()).toContain('<script>本行只是文字</script>');
-    await expect.poll(() => page.getByText('会议纪要.txt').count(), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => page.getByText('会议纪要.txt').count()).toBe(1);
     await back();
     await home();
   });
@@ -78,9 +78,7 @@ describe('the file preview', () => {
   it('shows the progress while downloading and caches nothing when left halfway', async () => {
     const url = `${service.url}/__test/seed/report_2025_energy.pdf?drip=300`;
     await page.getByRole('button', { name: '慢速报告' }).click();
-    await expect
-      .poll(() => page.getByRole('progressbar', { name: '下载进度' }).getAttribute('aria-valuenow').then(Number), { timeout: 10_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('progressbar', { name: '下载进度' }).getAttribute('aria-valuenow').then(Number)).toBeGreaterThan(0);
     expect(await page.getByText(/KB$/).count()).toBe(1);
     await back();
     await home();
@@ -140,13 +138,11 @@ describe('the PDF preview', () => {
     const first = page.getByRole('img', { name: '第1页' });
     await first.waitFor();
     await expect
-      .poll(
-        () =>
-          first
-            .locator('canvas')
-            .first()
-            .evaluate((canvas: HTMLCanvasElement) => canvas.width),
-        { timeout: 10_000 },
+      .poll(() =>
+        first
+          .locator('canvas')
+          .first()
+          .evaluate((canvas: HTMLCanvasElement) => canvas.width),
       )
       .toBeGreaterThan(0);
     expect(await page.getByRole('scrollbar', { name: '页码' }).textContent()).toBe('1');
@@ -154,7 +150,7 @@ describe('the PDF preview', () => {
     const box = page.getByPlaceholder('搜索内容');
     await box.fill('储能电池');
     await box.press('Enter');
-    await expect.poll(counter, { timeout: 10_000 }).toBe('1 / 5');
+    await expect.poll(counter).toBe('1 / 5');
     expect(await page.locator('[data-mark="current"]').count()).toBe(1);
     await page.getByRole('button', { name: '上一个' }).click();
     expect(await counter()).toBe('1 / 5');
@@ -162,7 +158,7 @@ describe('the PDF preview', () => {
       await page.getByRole('button', { name: '下一个' }).click();
       expect(await counter()).toBe(expected);
     }
-    await expect.poll(() => page.getByRole('scrollbar', { name: '页码' }).textContent(), { timeout: 5_000 }).toBe('4');
+    await expect.poll(() => page.getByRole('scrollbar', { name: '页码' }).textContent()).toBe('4');
     await page.getByRole('button', { name: '取消' }).click();
     await page.getByRole('button', { name: '收藏', exact: true }).waitFor();
     expect(await page.locator('[data-mark]').count()).toBe(0);

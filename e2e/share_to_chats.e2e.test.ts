@@ -75,7 +75,7 @@ describe('a post shared into temporary chats', () => {
     await openPicker();
     await picker().getByRole('button', { name: '多选' }).click();
     const rows = picker().locator('.share-im__row');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     for (let n = 0; n < 3; n += 1) await rows.nth(n).click();
     await picker().getByRole('button', { name: '确定 · 3' }).click();
     const dialog = page.getByRole('dialog', { name: '发送给：' });
@@ -110,7 +110,7 @@ describe('a post shared into temporary chats', () => {
     await openPicker();
     await picker().getByRole('button', { name: '多选' }).click();
     const rows = picker().locator('.share-im__row');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     const names = await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     await rows.nth(0).click();
     await rows.nth(1).click();
@@ -179,7 +179,7 @@ describe('a post shared into temporary chats', () => {
     await openPicker();
     await picker().getByRole('button', { name: '多选' }).click();
     const rows = picker().locator('.share-im__row');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(9);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(9);
     for (let n = 0; n < 9; n += 1) await rows.nth(n).click();
     // The list draws the rows in view: at its end, the last row is the tenth room.
     await rows.nth(8).hover();

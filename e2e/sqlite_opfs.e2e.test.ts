@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let server: DemoPageServer;
@@ -10,11 +10,11 @@ let origin: string;
 beforeAll(async () => {
   server = await serveDemoPage('sqlite_opfs');
   origin = server.origin;
-  browser = await launchChromium();
+  browser = await sharedChromium();
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 
@@ -54,7 +54,7 @@ describe('SQLite in the worker on OPFS', () => {
     });
     expect(await page.evaluate(() => window.sqliteOpfs.ping('second.db'))).toMatch(/^the SQLite worker stopped/);
     // The dead worker's file handles are released shortly after it ends.
-    await expect.poll(() => page.evaluate(() => window.sqliteOpfs.ping('third.db')), { timeout: 10000 }).toBe('answered');
+    await expect.poll(() => page.evaluate(() => window.sqliteOpfs.ping('third.db'))).toBe('answered');
     await context.close();
   });
 });

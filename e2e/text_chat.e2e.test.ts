@@ -247,10 +247,10 @@ describe('text chat between two users', () => {
       await post('/__test/sockets/drop', { socket: 'im', to: a().im_id });
       // Sent while the line is down: they come with the reconnect, as its reloaded page does.
       await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: `第${round}轮`, count: 15 });
-      await expect.poll(() => shown(`第${round}轮 15`), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown(`第${round}轮 15`)).toBe(true);
     }
     await post('/__test/im/post', { from: b().im_id, room_id: roomId, text: '重连之后的新消息' });
-    await expect.poll(() => shown('重连之后的新消息'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => shown('重连之后的新消息')).toBe(true);
   });
 
   it('renders a hostile message inert, with no policy report, and draws its data: picture', async () => {

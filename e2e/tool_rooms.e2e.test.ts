@@ -171,7 +171,7 @@ describe('daily lists', () => {
     await page.screenshot({ path: '.test-results/tool_rooms_telegram.png' });
     // The day's page opens in the web container (own host) or outside the app.
     const popup = page
-      .waitForEvent('popup', { timeout: 5000 })
+      .waitForEvent('popup')
       .then((opened) => opened.url())
       .catch(() => '');
     await more.click();
@@ -179,7 +179,7 @@ describe('daily lists', () => {
       popup,
       page
         .locator('[data-route="/WebPage"]')
-        .waitFor({ timeout: 5000 })
+        .waitFor()
         .then(() => 'web page'),
     ]);
     expect(opened === 'web page' || opened.includes(`?date=${today}`)).toBe(true);

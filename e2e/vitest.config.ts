@@ -13,8 +13,9 @@ export default defineConfig({
     globalSetup: ['./scripts/world_setup.ts', './e2e/support/demo_pages_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    // A busy machine may need more than a second for a page to settle.
-    expect: { poll: { timeout: 10000 } },
+    // A busy machine may need more than a second for a page to settle, and many seconds for a burst
+    // of messages; a poll that holds only fails later.
+    expect: { poll: { timeout: 20000 } },
     fileParallelism: true,
     // Files of one worker share its loaded modules: each file starts its own service and browser.
     isolate: false,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 import { box, settled } from './support/page_helpers';
 
@@ -14,12 +14,12 @@ let browser: Browser;
 
 beforeAll(async () => {
   server = await serveDemoPage('dialog_demo');
-  browser = await launchChromium();
+  browser = await sharedChromium();
   mkdirSync(shotsDir, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await server?.close();
 });
 
@@ -65,7 +65,7 @@ describe('the dialog facade in Chromium at 375 × 667', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await page.locator('.kiv-toast__label').getByText('已取消关注').waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.locator('.kiv-toast__label').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator('.kiv-toast__label').waitFor({ state: 'detached' });
   });
 
   it('shows the privacy dialog with both agreements in blue, closed only by its buttons', async () => {

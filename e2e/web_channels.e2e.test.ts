@@ -65,7 +65,7 @@ describe('channels of an own-host page', () => {
 
     frame = await openTestPage(own());
     await post(frame, 'openSearchPage', { content: 'abc\\n' });
-    await expect.poll(() => route('SearchEnterprisePage').getByPlaceholder('查企业、查机构、查工商、查人物').inputValue(), { timeout: 10_000 }).toBe('abc');
+    await expect.poll(() => route('SearchEnterprisePage').getByPlaceholder('查企业、查机构、查工商、查人物').inputValue()).toBe('abc');
   });
 
   it("asks before a chat sends the user's card and text: 取消 opens nothing, 确定 opens the chat with them", async () => {

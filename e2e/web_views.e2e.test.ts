@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import jsQR from 'jsqr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWebTestOrigins, type WebTestOrigins } from '../service/web_origins/web_test_origins';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 let origins: WebTestOrigins;
@@ -26,13 +26,13 @@ const stall = (stalled: boolean) =>
   fetch(`${origins.own}/__test/video_stall`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ stalled }) });
 
 beforeAll(async () => {
-  [origins, demo, browser] = await Promise.all([startWebTestOrigins(), serveDemoPage('web_views_demo'), launchChromium()]);
+  [origins, demo, browser] = await Promise.all([startWebTestOrigins(), serveDemoPage('web_views_demo'), sharedChromium()]);
   ({ context, page } = await phonePage(browser));
 });
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
+  await closeContexts(browser);
   await demo?.close();
   await origins?.close();
 });

@@ -54,6 +54,8 @@ describe("a friend's work card opened from a chat head", () => {
     await expect
       .poll(() => db().selectFrom('friend').select('friend_id').where('user_id', '=', me().id!).where('friend_id', '=', friend.id).execute())
       .toEqual([]);
+    // The first menu is gone before the second opens, so an entry seen next is the second's.
+    await page.getByText('删除好友').waitFor({ state: 'detached' });
     await card().getByRole('button', { name: '更多' }).click();
     await page.getByText('举报').waitFor();
     expect(await page.getByText('删除好友').count()).toBe(0);

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, phonePage } from './support/browser';
+import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { freePort, startServiceProcess, type ServiceProcess } from './support/service_process';
 import { World, seedWorld } from '../service/world/world';
 import { defaultStaticDir } from '../service/app';
@@ -14,10 +14,10 @@ const dataDir = mkdtempSync(path.join(tmpdir(), 'qiwu-world-'));
 
 beforeAll(async () => {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) throw new Error('dist/ is missing: the browser tests need `npm run build` first');
-  browser = await launchChromium();
+  browser = await sharedChromium();
 });
 afterAll(async () => {
-  await browser?.close();
+  await closeContexts(browser);
   await service?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 });

@@ -2,14 +2,14 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { RunningService, TestServiceOptions } from '../../service/test_service';
 import { startAppServer, startAppServerWithPage } from './app_service';
-import { cspViolations, launchChromium } from './browser';
+import { closeContexts, cspViolations, sharedChromium } from './browser';
 
 export interface AppUnderTest {
   readonly service: RunningService;
   readonly browser: Browser;
 }
 
-/** Starts the app's service and Chromium before the file's tests and stops both after them. */
+/** Starts the app's service before the file's tests and stops it after them; the file's pages open in the worker's Chromium. */
 export function withAppAndBrowser({
   page,
   chromiumArgs,
@@ -22,12 +22,12 @@ export function withAppAndBrowser({
     // The files of a worker share this module: what an earlier file's pages reported is not this file's.
     cspViolations.length = 0;
     service = page === undefined ? await startAppServer(options) : await startAppServerWithPage(page, options, { production: productionPage });
-    browser = await launchChromium(chromiumArgs);
+    browser = await sharedChromium(chromiumArgs);
   });
   // The app is served with its strict policy: anything it blocks is a fault of the app.
   afterEach(() => expect(cspViolations.splice(0)).toEqual([]));
   afterAll(async () => {
-    await browser?.close();
+    await closeContexts(browser);
     await service?.close();
   });
   return {

@@ -40,6 +40,26 @@ export async function launchChromiumProfile(userDataDir: string): Promise<Browse
   });
 }
 
+const launched = new Map<string, Promise<Browser>>();
+
+/**
+ * This worker's Chromium with `extraArgs`, launched once and shared by the worker's files: each file
+ * opens contexts of its own and ends them with `closeContexts`.
+ */
+export async function sharedChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const key = extraArgs.join(' ');
+  const running = await launched.get(key);
+  if (running?.isConnected()) return running;
+  const starting = launchChromium(extraArgs);
+  launched.set(key, starting);
+  return starting;
+}
+
+/** Ends what a file opened in the shared Chromium: every context it left, with its pages. */
+export async function closeContexts(browser: Browser | undefined): Promise<void> {
+  await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+}
+
 /** Every Content-Security-Policy violation a page of this test file reported; the app's tests fail on one. */
 export const cspViolations: string[] = [];
 

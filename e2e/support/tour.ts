@@ -42,7 +42,7 @@ export function tourOf(pageOf: () => Page): Tour {
         await top()
           .getByRole('button', { name: /^(返回|关闭|取消)$/ })
           .first()
-          .click({ timeout: 5000 })
+          .click()
           .catch((error: unknown) => {
             throw new Error(`no way back from ${route}: ${String(error)}`);
           });

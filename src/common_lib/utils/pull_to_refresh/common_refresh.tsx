@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
-import { RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
+import { RefreshListDrawingContext, RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
 
 export interface CommonRefreshProps {
   /** The list; a virtualised one finds its scroller with `useRefreshScrollParent`. */
@@ -66,6 +66,17 @@ export const CommonRefresh = observer(function CommonRefresh({
   const handlers = useRef({ onRefresh, onLoading });
   handlers.current = { onRefresh, onLoading };
   const shownAgain = useShownAgain(list);
+  // Settle once their lists have measured their rows.
+  const undrawn = useRef(new Set<Promise<void>>());
+  const listDrawing = useCallback(() => {
+    let drawn = () => {};
+    const measured = new Promise<void>((resolve) => (drawn = resolve));
+    undrawn.current.add(measured);
+    return () => {
+      undrawn.current.delete(measured);
+      drawn();
+    };
+  }, []);
 
   const refresh = useCallback(async () => {
     controller.headerStatus.set('refreshing');
@@ -92,6 +103,11 @@ export const CommonRefresh = observer(function CommonRefresh({
   }, [codeRefresh]);
 
   const loadMore = async () => {
+    if (undrawn.current.size > 0) {
+      // The footer only looked in view above a list without its height: once it has it, the footer looks again.
+      await Promise.all(undrawn.current);
+      return;
+    }
     controller.footerStatus.set('loading');
     await handlers.current.onLoading();
     // Rejecting stops the automatic loading until the footer is tapped, so a failing page is not asked for in a loop.
@@ -115,19 +131,21 @@ export const CommonRefresh = observer(function CommonRefresh({
   return (
     <div ref={setList} className="common-refresh" style={nested ? undefined : { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <RefreshScrollParentContext.Provider value={scrollParent}>
-        {enablePullDown ? (
-          <PullToRefresh
-            onRefresh={refresh}
-            headHeight={indicatorHeight}
-            threshold={indicatorHeight}
-            completeDelay={completedShownMs}
-            renderText={(status) => <HeaderIndicator status={status} controller={controller} />}
-          >
-            {content}
-          </PullToRefresh>
-        ) : (
-          content
-        )}
+        <RefreshListDrawingContext.Provider value={listDrawing}>
+          {enablePullDown ? (
+            <PullToRefresh
+              onRefresh={refresh}
+              headHeight={indicatorHeight}
+              threshold={indicatorHeight}
+              completeDelay={completedShownMs}
+              renderText={(status) => <HeaderIndicator status={status} controller={controller} />}
+            >
+              {content}
+            </PullToRefresh>
+          ) : (
+            content
+          )}
+        </RefreshListDrawingContext.Provider>
       </RefreshScrollParentContext.Provider>
     </div>
   );

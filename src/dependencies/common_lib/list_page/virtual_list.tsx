@@ -1,7 +1,7 @@
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRoute, type Route } from 'kiv_router';
-import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import { RefreshListDrawingContext, useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import './virtual_list.css';
 
 /** Scroll offsets of lists with a scroll key, for the life of the page that drew them. */
@@ -32,6 +32,25 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
   const scrollParent = useRefreshScrollParent();
   const route = useRoute();
   const drawn = useRef(false);
+  const listDrawing = useContext(RefreshListDrawingContext);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const hasRows = count > 0;
+
+  // The rows sit in a box that takes their height only once they are measured; the refresh view's
+  // footer waits for it. A layout effect, so the footer's first look after this drawing waits too.
+  useLayoutEffect(() => {
+    if (!listDrawing || !hasRows) return;
+    const measured = listDrawing();
+    if (!box || typeof ResizeObserver === 'undefined') return measured;
+    const observer = new ResizeObserver(() => {
+      if (box.offsetHeight > 0) measured();
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      measured();
+    };
+  }, [listDrawing, hasRows, box]);
 
   useEffect(() => {
     if (!scrollParent) return;
@@ -51,21 +70,23 @@ export function VirtualList({ count, itemBuilder, separatorBuilder, itemKey, jum
 
   if (!scrollParent) return null;
   return (
-    <Virtuoso
-      className="virtual-list"
-      customScrollParent={scrollParent}
-      totalCount={count}
-      increaseViewportBy={200}
-      // The first rows are in the first drawing, so the footer's load-more never sees an empty list.
-      initialItemCount={Math.min(count, initialRows)}
-      // An explicit undefined would replace the list's own key function.
-      {...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {})}
-      itemContent={(index) => (
-        <>
-          {itemBuilder(index)}
-          {separatorBuilder && index < count - 1 ? <div className="virtual-list__separator">{separatorBuilder(index)}</div> : null}
-        </>
-      )}
-    />
+    <div ref={setBox}>
+      <Virtuoso
+        className="virtual-list"
+        customScrollParent={scrollParent}
+        totalCount={count}
+        increaseViewportBy={200}
+        // The first rows are in the first drawing, so the footer's load-more never sees an empty list.
+        initialItemCount={Math.min(count, initialRows)}
+        // An explicit undefined would replace the list's own key function.
+        {...(itemKey ? { computeItemKey: (index: number) => itemKey(index) } : {})}
+        itemContent={(index) => (
+          <>
+            {itemBuilder(index)}
+            {separatorBuilder && index < count - 1 ? <div className="virtual-list__separator">{separatorBuilder(index)}</div> : null}
+          </>
+        )}
+      />
+    </div>
   );
 }
