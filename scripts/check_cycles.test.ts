@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findCycles, staticImports } from './check_cycles.ts';
+import { allImports, featureImports, findCycles, layerImports, mutualPairs, staticImports } from './check_cycles.ts';
 
 describe('the cycle check', () => {
   const text = [
@@ -22,6 +22,10 @@ describe('the cycle check', () => {
     expect(staticImports('x.ts', text, pass)).toEqual(specs);
   });
 
+  it('reads every import, calls to import() too, for the feature check', () => {
+    expect(allImports('x.ts', text)).toEqual(['./a', './b', './c', './d', './f', './g', './h.css', './j', './k', './i']);
+  });
+
   it.each([
     ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
     ['a loop of three', { a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, [['a', 'b', 'c']]],
@@ -37,5 +41,29 @@ describe('the cycle check', () => {
   ])('finds %s', (_title, edges, cycles) => {
     const found = findCycles(new Map(Object.entries(edges)));
     expect(found.sort((x, y) => x[0].localeCompare(y[0]))).toEqual(cycles);
+  });
+
+  // Importer and imported, as repository paths.
+  const imports: [string, string][] = [
+    ['src/app/ui/main/a.ts', 'src/app/ui/news/b.ts'],
+    ['src/app/ui/main/a.ts', 'src/app/ui/news/c.ts'],
+    ['src/app/ui/news/b.ts', 'src/app/ui/main/index.ts'],
+    ['src/app/ui/main/a.ts', 'src/app/ui/main/d.ts'],
+    ['src/app/ui/main/a.ts', 'src/app/ui/route/vorn_route.ts'],
+    ['src/app/ui/route/vorn_route.ts', 'src/app/ui/web/index.ts'],
+    ['src/app/ui/web/w.ts', 'src/app/ui/route/page_openers.ts'],
+    ['src/app/im/e.ts', 'src/app/net/f.ts'],
+    ['src/app/net/f.ts', 'src/app/config/g.ts'],
+    ['src/app/im/e.ts', 'src/app/ui/common_im/h.ts'],
+    ['src/main.tsx', 'src/app/start/s.ts'],
+    ['src/app/start/s.ts', 'src/main.tsx'],
+  ];
+
+  it('pairs the features importing each other, counting each side, and never a layer', () => {
+    expect(mutualPairs(featureImports(imports))).toEqual([['ui/main', 'ui/news', 2, 1]]);
+  });
+
+  it('finds the layer that imports a feature, not the features importing a layer', () => {
+    expect(layerImports(imports)).toEqual([['src/app/ui/route/vorn_route.ts', 'ui/web']]);
   });
 });
