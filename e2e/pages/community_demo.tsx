@@ -9,11 +9,11 @@ import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ChooseMailPersonPage, type ChooseMailPersonOptions, type MailListAllItemBean } from '@app/ui/mail_list/choose_mail_person';
+import { ChooseMailPersonPage, type ChooseMailPersonOptions, type ChosenMailPerson } from '@app/ui/mail_list/choose_mail_person';
 
 const given = (key: string) => document.body.dataset[key] ?? '';
 
-function contacts(): MailListAllItemBean[] {
+function contacts(): ChosenMailPerson[] {
   return given('contacts')
     .split(',')
     .filter((entry) => entry !== '')

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** One contact of the user's address book, as the contact picker hands it back. */
-export interface MailListAllItemBean {
+export interface ChosenMailPerson {
   /** Empty for a contact who has no account. */
   im_id?: string;
   name?: string;
@@ -13,7 +13,7 @@ export interface ChooseMailPersonOptions {
   /** IM ids whose contacts cannot be chosen (a group's current members). */
   disabledImIds?: readonly string[];
   /** Called with the selection while the picker is still open; the caller closes it when done. */
-  onSelected: (people: readonly MailListAllItemBean[]) => void;
+  onSelected: (people: readonly ChosenMailPerson[]) => void;
 }
 
 type MailPersonPicker = (options: ChooseMailPersonOptions) => void;

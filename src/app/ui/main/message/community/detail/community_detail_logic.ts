@@ -11,7 +11,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { CommandManager } from '@app/ui/command/command_manager';
 import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
 import { KnowledgeCommunityListLogic } from '@app/ui/knowledge_gallery/list/knowledge_gallery_list_logics';
-import { ChooseMailPersonPage, type MailListAllItemBean } from '@app/ui/mail_list/choose_mail_person';
+import { ChooseMailPersonPage, type ChosenMailPerson } from '@app/ui/mail_list/choose_mail_person';
 import { PersonUtils } from '@app/ui/person/person_utils';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -132,7 +132,7 @@ export class CommunityDetailLogic {
   }
 
   /** A failure shows the service's message and leaves the picker open with its selection. */
-  async sendInvites(people: readonly MailListAllItemBean[]): Promise<void> {
+  async sendInvites(people: readonly ChosenMailPerson[]): Promise<void> {
     if (this.cmUuid === '') {
       CommonToastUtils.show('社区id不存在');
       return;
