@@ -5,16 +5,18 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
 import { usedGraphs } from './scripts/build/used_graph.ts';
+import { faceImports } from './scripts/build/face_imports.ts';
 
 /**
- * A package's index.ts only re-exports. Unmarked, everything it re-exports counts as reached by its
- * first importer, so the first page's scripts would carry parts (wheel pickers, filters) only later pages use.
+ * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
+ * everything one re-exports counts as reached by its first importer, so the first page's scripts would
+ * carry parts (wheel pickers, filters, other features' pages) only later pages use.
  */
 function facadesWithoutSideEffects(): Plugin {
   return {
     name: 'facades-without-side-effects',
     transform(code, id) {
-      if (/\/packages\/[a-z_]+\/index\.ts$/.test(id)) return { code, moduleSideEffects: false };
+      if (/\/(packages\/[a-z_]+|src\/app(\/ui)?\/[a-z_]+)\/index\.ts$/.test(id)) return { code, moduleSideEffects: false };
       return null;
     },
   };
@@ -132,7 +134,7 @@ const startUpChunks = {
 };
 
 export default defineConfig({
-  plugins: [react(), facadesWithoutSideEffects(), gzipCopies(), bootFirst(), startUpGraphs.plugin],
+  plugins: [react(), faceImports(path.resolve(import.meta.dirname, 'src/app')), facadesWithoutSideEffects(), gzipCopies(), bootFirst(), startUpGraphs.plugin],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

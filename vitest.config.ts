@@ -1,7 +1,9 @@
 import './node_polyfills.ts';
+import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
+import { faceImports } from './scripts/build/face_imports.ts';
 
 // Files that change what a whole process shares (its time zone) run in a child process of their own:
 // a worker thread cannot change it.
@@ -9,7 +11,7 @@ const ownProcess = ['src/app/ui/subscription_number/subscription_number_logic.te
 
 // node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), faceImports(path.resolve(import.meta.dirname, 'src/app'))],
   // Tests load antd-mobile's ES build, whose CSS imports Vite can stub (its CommonJS build requires them).
   resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { allImports, featureImports, findCycles, layerImports, mutualPairs, staticImports } from './check_cycles.ts';
+import path from 'node:path';
+import { projectRoot } from '../aliases.ts';
+import { allImports, faceExports, featureImports, findCycles, importLinks, layerImports, mutualPairs, staticImports } from './check_cycles.ts';
 
 describe('the cycle check', () => {
   const text = [
@@ -20,6 +22,34 @@ describe('the cycle check', () => {
     ['types', ['./a', './b', './c', './d', './f', './g', './h.css', './j', './k']],
   ] as const)('reads the %s imports and never a call to import()', (pass, specs) => {
     expect(staticImports('x.ts', text, pass)).toEqual(specs);
+  });
+
+  it('reads the names each import takes', () => {
+    expect(importLinks('x.ts', "import a, { b as c, type D } from './a';\nimport * as e from './e';\nexport { f } from './f';", 'runtime')).toEqual([
+      { spec: './a', names: ['default', 'b'] },
+      { spec: './e', names: 'all' },
+      { spec: './f', names: ['f'] },
+    ]);
+  });
+
+  it.each([
+    ['runtime', ['WebPage']],
+    ['types', ['WebPage', 'WebPageProps']],
+  ] as const)("reads a face's %s names and where each comes from", (pass, names) => {
+    const face = faceExports(
+      path.join(projectRoot, 'src/app/ui/web/index.ts'),
+      "export { WebPage } from './web_page_route';\nexport type { WebPageProps } from './props';",
+      pass,
+    );
+    expect([...face!.keys()]).toEqual(names);
+    expect(face!.get('WebPage')).toEqual({ spec: './web_page_route', names: ['WebPage'] });
+  });
+
+  it.each([
+    ['a module with code of its own', 'src/app/ui/web/index.ts', "export { WebPage } from './web_page_route';\nexport const a = 1;"],
+    ['an index outside the features', 'packages/kiv_router/index.ts', "export { Get } from './src/get';"],
+  ])('takes %s for no face', (_title, file, text) => {
+    expect(faceExports(path.join(projectRoot, file), text, 'runtime')).toBeNull();
   });
 
   it('reads every import, calls to import() too, for the feature check', () => {

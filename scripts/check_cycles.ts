@@ -3,9 +3,10 @@
 // that matters at start-up. The type pass reads src/, packages/ and service/ and counts type-only
 // imports too (also `import('./a').B` and `typeof import('./a')` written in a type), since a type
 // cycle still ties modules that should stand apart. In both, a call to import() loads on demand
-// and does not count. A feature's face counts as the module it is: in tests and in development it
-// loads everything it re-exports, so an import through it reaches all of that. Prints each cycle and
-// exits 1 when there is one.
+// and does not count. A feature's face (its index.ts, only `export { … } from` lines) is never loaded
+// by name: the build, the development server and the tests take each name from its owner
+// (scripts/build/face_imports.ts), so an import through a face is an edge to the owners of the names
+// it takes. Prints each cycle and exits 1 when there is one.
 //
 // It then checks the feature folders (eslint/features.mjs names them and the layers beneath them),
 // counting every import of a product file: static, type-only and import(). Two features importing each
@@ -56,14 +57,17 @@ function typeOnlyExport(statement: ts.ExportDeclaration): boolean {
 }
 
 /** Imports written inside a type: `import('./a').B`, `typeof import('./a')`. */
-function inlineTypeImports(source: ts.SourceFile): string[] {
-  const specs: string[] = [];
+function inlineTypeImports(source: ts.SourceFile): Link[] {
+  const links: Link[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) specs.push(node.argument.literal.text);
+    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      const first = node.qualifier && (ts.isIdentifier(node.qualifier) ? node.qualifier : ts.isQualifiedName(node.qualifier) ? node.qualifier.left : null);
+      links.push({ spec: node.argument.literal.text, names: !node.isTypeOf && first && ts.isIdentifier(first) ? [first.text] : 'all' });
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specs;
+  return links;
 }
 
 /** Every specifier a module imports, import() calls included: what ties one feature to another. */
@@ -79,21 +83,59 @@ export function allImports(file: string, text: string): string[] {
   return [...staticImports(file, text, 'types'), ...specs];
 }
 
-/** The specifiers a module imports statically, in the given pass. */
-export function staticImports(file: string, text: string, pass: Pass): string[] {
+/** A specifier and the names taken from it: 'all' for a namespace, `export *` or `typeof import()`. */
+export interface Link {
+  spec: string;
+  names: readonly string[] | 'all';
+}
+
+const elementName = (e: ts.ImportSpecifier | ts.ExportSpecifier) => (e.propertyName ?? e.name).text;
+
+/** What a module imports statically, in the given pass, with the names it takes. */
+export function importLinks(file: string, text: string, pass: Pass): Link[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const withTypes = pass === 'types';
-  const specs: string[] = [];
+  const links: Link[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
-      if (!withTypes && typeOnlyImport(statement)) continue;
-      if (ts.isStringLiteral(statement.moduleSpecifier)) specs.push(statement.moduleSpecifier.text);
+      if ((!withTypes && typeOnlyImport(statement)) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const clause = statement.importClause;
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        links.push({ spec: statement.moduleSpecifier.text, names: 'all' });
+        continue;
+      }
+      const named = bindings ? bindings.elements.filter((e) => withTypes || !e.isTypeOnly).map(elementName) : [];
+      links.push({ spec: statement.moduleSpecifier.text, names: clause?.name ? ['default', ...named] : named });
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
       if (!withTypes && typeOnlyExport(statement)) continue;
-      specs.push(statement.moduleSpecifier.text);
+      const clause = statement.exportClause;
+      const names = clause && ts.isNamedExports(clause) ? clause.elements.filter((e) => withTypes || !e.isTypeOnly).map(elementName) : 'all';
+      links.push({ spec: statement.moduleSpecifier.text, names });
     }
   }
-  return withTypes ? [...specs, ...inlineTypeImports(source)] : specs;
+  return withTypes ? [...links, ...inlineTypeImports(source)] : links;
+}
+
+/** The specifiers a module imports statically, in the given pass. */
+export function staticImports(file: string, text: string, pass: Pass): string[] {
+  return importLinks(file, text, pass).map((link) => link.spec);
+}
+
+/** A face's names and where each comes from, in the given pass; null for a module that is not a face. */
+export function faceExports(file: string, text: string, pass: Pass): Map<string, Link> | null {
+  if (path.basename(file) !== 'index.ts' || !featureOf(path.relative(projectRoot, file).split(path.sep).join('/'))) return null;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+  const passed = new Map<string, Link>();
+  for (const statement of source.statements) {
+    if (!ts.isExportDeclaration(statement) || !statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) return null;
+    const clause = statement.exportClause;
+    if (!clause || !ts.isNamedExports(clause)) return null;
+    for (const e of clause.elements)
+      if (pass === 'types' || !(statement.isTypeOnly || e.isTypeOnly))
+        passed.set(e.name.text, { spec: statement.moduleSpecifier.text, names: [elementName(e)] });
+  }
+  return passed;
 }
 
 /** Strongly connected groups of more than one module, or a module importing itself (Tarjan). */
@@ -135,14 +177,25 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
 
 function moduleGraph(files: readonly string[], options: ts.CompilerOptions, pass: Pass): Map<string, string[]> {
   const known = new Set(files);
+  const resolve = (spec: string, from: string) => {
+    const resolved = ts.resolveModuleName(spec, from, options, ts.sys).resolvedModule?.resolvedFileName;
+    return resolved && known.has(resolved) ? resolved : undefined;
+  };
+  const faces = new Map(files.map((file) => [file, faceExports(file, readFileSync(file, 'utf8'), pass)]));
+  // The modules an import of `names` from `target` reaches: through a face, the owners of those names.
+  const reached = (target: string, names: Link['names']): string[] => {
+    const passed = faces.get(target);
+    if (!passed || names === 'all') return [target];
+    return names.flatMap((name) => {
+      const link = passed.get(name);
+      const owner = link && resolve(link.spec, target);
+      return owner ? [owner] : [];
+    });
+  };
   const graph = new Map<string, string[]>();
   for (const file of files) {
-    const targets: string[] = [];
-    for (const spec of staticImports(file, readFileSync(file, 'utf8'), pass)) {
-      const resolved = ts.resolveModuleName(spec, file, options, ts.sys).resolvedModule?.resolvedFileName;
-      if (resolved && known.has(resolved)) targets.push(resolved);
-    }
-    graph.set(file, targets);
+    const links = importLinks(file, readFileSync(file, 'utf8'), pass);
+    graph.set(file, [...new Set(links.flatMap((link) => reached(resolve(link.spec, file) ?? '', link.names).filter((t) => known.has(t))))]);
   }
   return graph;
 }

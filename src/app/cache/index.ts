@@ -1,0 +1,1 @@
+export { CommonCache } from './common_cache';

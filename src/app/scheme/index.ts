@@ -1,0 +1,2 @@
+export { registerSchemeListRow } from './scheme_lists';
+export { SchemeParseUtils } from './scheme_parse_utils';

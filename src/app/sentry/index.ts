@@ -1,0 +1,1 @@
+export { SentryUtils } from './sentry_utils';

@@ -1,0 +1,1 @@
+export { registerApplicationChatOpeners } from './application_chat_route';

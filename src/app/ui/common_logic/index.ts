@@ -1,0 +1,14 @@
+export { AfterLogin } from './after_login';
+export { ApiForkManager } from './api_fork_manager';
+export { AreaLogic } from './area_logic';
+export { chooseCity, chosenPlace } from './choose_city';
+export { chooseOnPage } from './choose_on_page';
+export { ChooserSearchLogic } from './chooser_search_logic';
+export { nextInstanceTag } from './instance_tag';
+export { LoginUtils } from './login_utils';
+export { MineCoinInfo } from './mine_coin_info';
+export { MineUnreadLogic } from './mine_unread_logic';
+export { ReadMsgLogic } from './read_msg_logic';
+export { ReportBtn } from './report/report_btn';
+export { ReportLogic, ReportType } from './report/report_logic';
+export { ReportService } from './report/report_service';

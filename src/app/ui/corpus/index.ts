@@ -1,0 +1,3 @@
+export type { CorpusItemBean } from './corpus_beans';
+export { loadCorpusList } from './corpus_list';
+export { registerReplyAndPhraseOpeners } from './reply_and_phrase_openers';

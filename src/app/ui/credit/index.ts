@@ -1,0 +1,1 @@
+export { RoleDescCreditPage } from './role_desc_credit_route';

@@ -1,0 +1,1 @@
+export { OrgEntryBean, ProjectEntryBean } from './entry_beans';

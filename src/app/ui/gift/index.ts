@@ -1,0 +1,1 @@
+export { relayGift } from './gift_relay';

@@ -1,0 +1,2 @@
+export { openFilePreview, openPdfPreview, registerFilePreviewOpeners } from './file_preview_route';
+export { FilePreviewUtils, lastEnding } from './file_preview_utils';

@@ -1,0 +1,1 @@
+export { registerIndustryDinnerOpeners } from './industry_dinner_route';

@@ -1,0 +1,3 @@
+export { OGPInfo } from './ogp_info';
+export { OGPManager } from './ogp_manager';
+export { OGPWidget } from './ogp_widget';

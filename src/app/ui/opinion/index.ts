@@ -1,0 +1,4 @@
+export { CoinUsers, Comment, Images, Like, readInt, readList, readText } from './bean/opinion_member_beans';
+export { identityJump, identityNameColor } from './comment_identity_rules';
+export { OpinionListLogic } from './opinion_list_logic';
+export { PeopleNames } from './view/people_names';

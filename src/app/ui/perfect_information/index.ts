@@ -1,0 +1,1 @@
+export { installPerfectInformationDialogActions } from './perfect_information_dialog_actions';

@@ -1,0 +1,1 @@
+export { registerProjectSchemeRows } from './project_scheme_rows';

@@ -1,0 +1,1 @@
+export { TavVornRouteTransition } from './tav_vorn_route_transition';

@@ -1,0 +1,3 @@
+export { registerAlumniOpeners } from './alumni/alumni_route';
+export { openSchoolChooser, schoolChooseKey, schoolNamesOf } from './choose/school_choose_route';
+export { strictMap, strictText } from './school_item_bean';

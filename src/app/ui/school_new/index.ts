@@ -1,0 +1,1 @@
+export { registerSchoolNewOpeners } from './school_new_route';

@@ -1,0 +1,18 @@
+export { installShareActions } from './install_share';
+export { registerNativeOnlyOpeners } from './native_only_openers';
+export { installPreviewImgSheet } from './preview_img_sheet/install_preview_img_sheet';
+export { ShareIcons } from './share_assets';
+export { ShareComponent, ShareComponentForWorkCard } from './share_component';
+export { PosterIcons } from './share_component/poster_assets';
+export { PosterImage } from './share_component/poster_image';
+export { loadForPoster } from './share_component/poster_loading';
+export { PosterPage } from './share_component/poster_page';
+export { ShareImgActions, ShareImgNames } from './share_component/share_img_actions';
+export { ShareImgScaffold } from './share_component/share_img_scaffold';
+export { _MpCode } from './share_component/share_mp_code';
+export { type LinkCard, shareLinkCard } from './share_link_card';
+export { ShareLogic } from './share_logic';
+export { registerSharePageOpeners } from './share_pages_route';
+export { ForwardCardBean, ForwardCustomBean } from './share_to_im/forward_beans';
+export { ShareImType } from './share_to_im/share_to_im_logic';
+export { ShareToIm, workCardMessage } from './share_to_im/share_to_im_openers';

@@ -1,0 +1,2 @@
+export { ShortVideoPage } from './short_video_page';
+export { registerShortVideoOpeners } from './short_video_route';

@@ -1,0 +1,1 @@
+export { SubscriptionNumberPage } from './subscription_number_route';
