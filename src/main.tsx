@@ -1,6 +1,4 @@
-import { main } from '@app/start/app_start';
-import { appStartServices } from '@app/start/app_services';
-import { applyConsoleLevel } from '@app/start/console_level';
+import { main, appStartServices, applyConsoleLevel } from '@app/start';
 
 applyConsoleLevel();
 void main(appStartServices());

@@ -4,7 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Get, NavigatorView, Route, kivNavigator, syncWithBrowserHistory, type NavigatorObserver } from 'kiv_router';
 import type { ReactElement } from 'react';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { AppOverlayLayer } from './ui/overlay/app_overlay';
+import { AppOverlayLayer } from '@app/ui/overlay';
 import './app_view.css';
 
 export const appTitle = '栖梧';

@@ -1,5 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { OwnHostLinks } from './own_host_links';
 
 export const UrlExtension = {

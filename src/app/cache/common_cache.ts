@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { _ChooseCity, _DefaultAvatar, _InsertCoinOptions } from './common_cache_parts';
 import { Get } from 'kiv_router';

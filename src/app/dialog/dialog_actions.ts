@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '@app/im';
 
 /** The callbacks of the share sheet; an item shows only when its callback is given. */
 export interface ShareSheetOptions {

@@ -1,5 +1,5 @@
 import { registerNetDialogs } from '@app/net/net_dialogs';
-import { setPushActions } from '@app/socket/push/push_actions';
+import { setPushActions } from '@app/socket';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { dialogActions } from './dialog_actions';
 import { VornDialog } from './vorn_dialog';

@@ -1,7 +1,7 @@
 import { CamelCasePlugin, type Kysely } from 'kysely';
 import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
-import { generateUniqueKey } from '@app/im/cache/store_key';
+import { generateUniqueKey } from '@app/im';
 import { migrateFenkStore } from './fenk_migration';
 import type { FenkTables } from './fenk_tables';
 

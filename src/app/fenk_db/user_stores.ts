@@ -1,4 +1,4 @@
-import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import { ImCacheManager } from '@app/im';
 import { DataBaseManager } from './data_base_manager';
 import { Get } from 'kiv_router';
 

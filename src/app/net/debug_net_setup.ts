@@ -6,7 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
 import { DebugNetBuilder } from './debug_net_builder';
 import { VornNetSkeleton } from './vorn_net_skeleton';
-import { SocketManager } from '@app/socket/socket_manager';
+import { SocketManager } from '@app/socket';
 import { Get } from 'kiv_router';
 
 export interface NetProxy {

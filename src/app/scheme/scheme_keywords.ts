@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { webHostSettings } from '@app/config/web_host_settings';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';

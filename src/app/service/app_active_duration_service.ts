@@ -3,7 +3,7 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { AppLifecycle, type AppLifecycleState } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { pushActions } from '@app/socket/push/push_actions';
+import { pushActions } from '@app/socket';
 import { Get } from 'kiv_router';
 
 /** The post feed refreshes on this after a long stay away. */

@@ -1,7 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { AdFeed } from '@app/ui/splash/ad_feed';
-import { SplashOnReturn } from '@app/ui/splash/splash_on_return';
+import { AdFeed, SplashOnReturn } from '@app/ui/splash';
 
 let splashOnReturn: SplashOnReturn | null = null;
 

@@ -3,7 +3,7 @@ import { ExNullString } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import type { Android } from '@common_lib/utils/update_check/check_update_bean';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { ReviewService } from './review_service';
 import { Get } from 'kiv_router';

@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
-import { setPushActions } from '@app/socket/push/push_actions';
-import { wireCustomerServiceChat } from '@app/service/customer_service_chat';
+import { setDialogActions } from '@app/dialog';
+import { setPushActions } from '@app/socket';
+import { wireCustomerServiceChat } from '@app/service';
 import { customerService } from '@platform/customer_service/customer_service';
 
 // Views of features that load with their first showing.

@@ -1,52 +1,44 @@
-import { installKnowledgeViews } from '@app/ui/knowledge_gallery/install_knowledge_views';
-import { registerSelfMediaOpeners } from '@app/ui/self_media/list/self_media_knowledge_list_route';
-import { registerShortVideoOpeners } from '@app/ui/short_video/short_video_route';
-import { installPerfectInformationDialogActions } from '@app/ui/perfect_information/perfect_information_dialog_actions';
-import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
-import { installChooseImgSheet } from '@app/ui/common_ui/choose_img/install_choose_img_sheet';
-import { installShareActions } from '@app/ui/share/install_share';
-import { registerWebShareOpener } from '@app/ui/web/share/web_share_route';
-import { installWebPage } from '@app/ui/web/web_page_route';
-import { registerVideoOpeners } from '@app/ui/common_ui/video/video_route';
-import { registerSearchOpeners } from '@app/ui/search/search_openers';
-import { registerAiSearchOpeners } from '@app/ui/search/ai_search/ai_search_openers';
-import { registerProjectDetailOpeners } from '@app/ui/main/fenk_app/detail/project_detail/project_detail_route';
-import { registerBusinessRegisterOpener } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
-import { registerMineOpeners } from '@app/ui/main/mine/mine_openers';
-import { registerUserAreaOpeners } from '@app/ui/main/fenk_app/mine/user_area_openers';
-import { registerHotTrackOpeners } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
-import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
-import { registerAlumniOpeners } from '@app/ui/school/alumni/alumni_route';
-import { registerSchoolNewOpeners } from '@app/ui/school_new/school_new_route';
-import { registerImBasePageOpeners } from '@app/ui/common_im/page/im_base_page_route';
-import { registerMessageSideOpeners } from '@app/ui/main/message/message_side_openers';
-import { registerOrgDetailOpeners } from '@app/ui/main/fenk_app/detail/org_detail/org_detail_openers';
-import { registerCommunityOpeners } from '@app/ui/main/message/community/community_route';
-import { setDialogActions } from '@app/dialog/dialog_actions';
-import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
-import { registerBusinessDetailOpeners } from '@app/ui/business/detail/business_detail_route';
-import { registerResearchOpeners } from '@app/ui/main/fenk_app/data/research_openers';
-import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview_video_route';
-import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
-import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
-import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
-import { registerExploreToolOpeners } from '@app/ui/main/explore_tool_openers';
-import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
-import { registerContentOpeners } from '@app/ui/main/content/content_route';
-import { registerRecruitOpeners } from '@app/ui/recruit/recruit_openers';
-import { registerAssistantSettingOpeners } from '@app/ui/main/message/assistant_setting/assistant_setting_openers';
-import { registerApplicationChatOpeners } from '@app/ui/application_chat/application_chat_route';
-import { registerSocialHomeOpeners } from '@app/ui/main/mine/social_home_route';
-import { registerCompanyDetailOpeners } from '@app/ui/company/detail/company_detail_route';
-import { registerCompanyPageOpeners } from '@app/ui/company/company_pages_route';
-import { registerToolsOpeners } from '@app/ui/main/tools/tools_openers';
-import { registerActivityPageOpeners } from '@app/ui/roadshow/activity_pages_route';
-import { registerIndustryDinnerOpeners } from '@app/ui/industry_dinner/industry_dinner_route';
-import { registerMyWorkCardEditOpeners } from '@app/ui/work_card/my/my_work_card_edit_route';
-import { registerCloudDeskOpener } from '@app/ui/common_im/cloud_desk/cloud_desk_route';
-import { registerNativeOnlyOpeners } from '@app/ui/share/native_only_openers';
-import { registerProjectSchemeRows } from '@app/ui/project/project_scheme_rows';
-import { registerMailSchemeRows } from '@app/ui/mail_list/mail_scheme_rows';
+import { installKnowledgeViews } from '@app/ui/knowledge_gallery';
+import { registerSelfMediaOpeners } from '@app/ui/self_media';
+import { registerShortVideoOpeners } from '@app/ui/short_video';
+import { installPerfectInformationDialogActions } from '@app/ui/perfect_information';
+import { installPreviewImgSheet, installShareActions, registerSharePageOpeners, registerNativeOnlyOpeners } from '@app/ui/share';
+import { installChooseImgSheet, registerVideoOpeners } from '@app/ui/common_ui';
+import { registerWebShareOpener, installWebPage } from '@app/ui/web';
+import { registerSearchOpeners, registerAiSearchOpeners } from '@app/ui/search';
+import {
+  registerProjectDetailOpeners,
+  registerBusinessRegisterOpener,
+  registerMineOpeners,
+  registerUserAreaOpeners,
+  registerHotTrackOpeners,
+  registerMessageSideOpeners,
+  registerOrgDetailOpeners,
+  registerCommunityOpeners,
+  registerPersonalDetailOpeners,
+  registerResearchOpeners,
+  registerExploreToolOpeners,
+  registerContentOpeners,
+  registerAssistantSettingOpeners,
+  registerSocialHomeOpeners,
+  registerToolsOpeners,
+} from '@app/ui/main';
+import { registerReplyAndPhraseOpeners } from '@app/ui/corpus';
+import { registerAlumniOpeners } from '@app/ui/school';
+import { registerSchoolNewOpeners } from '@app/ui/school_new';
+import { registerImBasePageOpeners, registerImPreviewVideoOpener, registerCloudDeskOpener } from '@app/ui/common_im';
+import { setDialogActions } from '@app/dialog';
+import { registerBusinessDetailOpeners } from '@app/ui/business';
+import { registerWorkCardOpeners, registerMyWorkCardEditOpeners } from '@app/ui/work_card';
+import { registerNewsToolOpeners } from '@app/ui/news';
+import { registerProjectDetailV2Openers } from '@app/ui/project_v2';
+import { registerRecruitOpeners } from '@app/ui/recruit';
+import { registerApplicationChatOpeners } from '@app/ui/application_chat';
+import { registerCompanyDetailOpeners, registerCompanyPageOpeners } from '@app/ui/company';
+import { registerActivityPageOpeners } from '@app/ui/roadshow';
+import { registerIndustryDinnerOpeners } from '@app/ui/industry_dinner';
+import { registerProjectSchemeRows } from '@app/ui/project';
+import { registerMailSchemeRows } from '@app/ui/mail_list';
 import { wireAppActions } from './app_actions';
 
 /** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */

@@ -1,6 +1,6 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
-import { loadFenkMainView } from '@app/ui/main/fenk_app/fenk_main_code';
+import { loadFenkMainView } from '@app/ui/main';
 
 let opened: Promise<void> | null = null;
 

@@ -4,8 +4,8 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 // The first page is drawn at once, so both candidates ship with the start-up; the routing gets them from here.
-import { GuidePage } from '@app/ui/guide/guide_page';
-import { FenkMainPage } from '@app/ui/main/fenk_app/fenk_main_page';
+import { GuidePage } from '@app/ui/guide';
+import { FenkMainPage } from '@app/ui/main';
 import { runAfterAgree } from './app_start';
 
 /** Hands the root pages to the routing (`VornRoute.openMain`, `openSplash`). */

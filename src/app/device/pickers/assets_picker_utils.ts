@@ -1,7 +1,7 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { mediaPicker, RequestType, type FileKind, type PickedMedia, type RequestTypeValue } from '@platform/media_picker/media_picker';
 import { permissionPlatform } from '@platform/permissions/permission_platform';
 import { PermissionUtils, PermissionsStatus, kPhotoDeniedText } from '../permissions/permission_utils';

@@ -1,5 +1,5 @@
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { PhraseEditLogic } from '@app/ui/common_ui/phrase_list/phrase_edit_logic';
+import { PhraseEditLogic } from '@app/ui/common_ui';
 
 /** The editor of one reply; nobody listens to its change event yet. */
 export class AutomaticReplyEditController extends PhraseEditLogic {

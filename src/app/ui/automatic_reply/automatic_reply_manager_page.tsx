@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { EmptyComponent } from '@app/ui/common_ui/empty_component';
-import { PhrasePageBody, PhraseRow } from '@app/ui/common_ui/phrase_list/phrase_list_views';
+import { VornDialog } from '@app/dialog';
+import { EmptyComponent, PhrasePageBody, PhraseRow } from '@app/ui/common_ui';
 import type { AutomaticReplySettingController } from './automatic_reply_setting_controller';
 import { ReplyPageState } from './reply_page_state';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { openInputEditPage } from '@app/ui/common_ui/single_field_edit/input_edit_page';
+import { openInputEditPage } from '@app/ui/common_ui';
 import { AutomaticReplyEditController } from './automatic_reply_edit_controller';
 import type { AutomaticReplyItemBean } from './automatic_reply_item_bean';
 

@@ -3,8 +3,8 @@ import { ParserUtils, isJsonMap } from 'kiv_extension';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
-import { sendWithProgress } from '@app/ui/common_ui/phrase_list/send_with_progress';
+import { nextInstanceTag } from '@app/ui/common_logic';
+import { sendWithProgress } from '@app/ui/common_ui';
 import { AutomaticReplyItemBean } from './automatic_reply_item_bean';
 import { AutomaticReplyPages } from './automatic_reply_pages';
 

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { EmptyComponent } from '@app/ui/common_ui/empty_component';
-import { ChoiceRows, FixedActionBar, PhrasePageBody, SwitchBand } from '@app/ui/common_ui/phrase_list/phrase_list_views';
+import { EmptyComponent, ChoiceRows, FixedActionBar, PhrasePageBody, SwitchBand } from '@app/ui/common_ui';
 import { AutomaticReplySettingController } from './automatic_reply_setting_controller';
 import { ReplyPageState } from './reply_page_state';
 

@@ -1,4 +1,4 @@
-import type { SearchProjectBean } from '@app/ui/search/search_bean';
+import type { SearchProjectBean } from '@app/ui/search';
 
 export const sameCompany = (a: SearchProjectBean, b: SearchProjectBean) => (a.company_id ?? '') === (b.company_id ?? '');
 

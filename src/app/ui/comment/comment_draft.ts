@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { SearchProjectBean } from '@app/ui/search/search_bean';
+import type { SearchProjectBean } from '@app/ui/search';
 import type { MultipleLevelCommentAttachmentBean } from './multiple_level_comment_bean';
 import type { CommentIdentityType } from './comment_identity';
 

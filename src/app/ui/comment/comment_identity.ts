@@ -2,7 +2,7 @@ import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { Get } from 'kiv_router';
 

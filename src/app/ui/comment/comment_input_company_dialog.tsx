@@ -8,12 +8,10 @@ import { CommonSearch } from '@dependencies/common_lib/search_box/common_search'
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { ListEmptyView } from '@dependencies/common_lib/list_page/list_state_views';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
+import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { SearchProjectBean, SearchProjectComponent } from '@app/ui/search';
 import { CompanySelection, sameCompany } from './comment_company_selection';
-import { SearchProjectComponent } from '@app/ui/search/search_component/search_entity_rows';
 import './comment_input_sheets.css';
 
 /** "关联企业": search the company database and tick any number of companies. */

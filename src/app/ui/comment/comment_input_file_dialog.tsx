@@ -9,10 +9,9 @@ import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format'
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
+import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
 import { DocsApi } from '@app/net/api/docs_api';
-import { ImFileKinds } from '@app/im/im_file_kinds';
+import { ImFileKinds } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MultipleLevelCommentAttachmentBean } from './multiple_level_comment_bean';
 import { CommentInpuFileBean, canConfirmFile } from './comment_input_file_bean';

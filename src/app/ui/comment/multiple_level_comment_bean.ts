@@ -1,6 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { Like } from '@app/ui/opinion/bean/opinion_member_beans';
-import { identityJump, identityNameColor } from '@app/ui/opinion/comment_identity_rules';
+import { Like, identityJump, identityNameColor } from '@app/ui/opinion';
 
 // Two-level comments of posts, short videos, companies and wiki entries: a top-level comment
 // carries its replies; a reply to a reply is filed under the same top-level comment.

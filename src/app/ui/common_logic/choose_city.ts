@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNetPlainError, serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CommonCache } from '@app/cache/common_cache';
+import { CommonCache } from '@app/cache';
 import { Get } from 'kiv_router';
 
 /** The province and city wheel over the cached lists; a failed load of the lists is told here, since the box can only stay as it was. */

@@ -3,7 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNetPlainError, serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 
 /** A quick answer shows no progress overlay. */
 export const chooserOverlayDelayMs = 100;

@@ -1,7 +1,7 @@
 import { KivColor, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { RoleDescCreditPage } from '@app/ui/credit/role_desc_credit_route';
+import { RoleDescCreditPage } from '@app/ui/credit';
 
 const kAuthIcon = 'assets/svg/user_tag_auth.svg';
 const kNotAuthIcon = 'assets/svg/user_tag_not_auth.svg';

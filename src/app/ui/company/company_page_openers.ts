@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImStaffBean } from './detail/im_staff_bean';
 

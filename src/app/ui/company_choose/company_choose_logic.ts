@@ -1,4 +1,4 @@
-import { ChooserSearchLogic } from '@app/ui/common_logic/chooser_search_logic';
+import { ChooserSearchLogic } from '@app/ui/common_logic';
 import { searchCompany } from './company_search';
 import type { CompanyChooseBean } from './company_choose_bean';
 

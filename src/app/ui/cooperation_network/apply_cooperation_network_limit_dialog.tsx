@@ -1,8 +1,7 @@
 import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
+import { VornDialog, CommonDialogCenterScaffold } from '@app/dialog';
 import './cooperation_dialogs.css';
 
 export const closeIcon = 'assets/svg/close_new.svg';

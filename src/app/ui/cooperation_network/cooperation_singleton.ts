@@ -4,7 +4,7 @@ import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { SharedLoad } from '@common_lib/utils/shared_load/shared_load';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { CooperationInfoBean } from './cooperation_info_bean';
 import { CooperationStatusBean } from './cooperation_status_bean';

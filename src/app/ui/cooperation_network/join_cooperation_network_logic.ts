@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AnimatedAgreementComponentController } from 'kiv_ui_kit';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { CommonCache } from '@app/cache/common_cache';
+import { CommonCache } from '@app/cache';
 import { QzApi } from '@app/net/api/qz_api';
 import { CooperationCardForm } from './cooperation_card_form';
 import type { CooperationInfoBean } from './cooperation_info_bean';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { KeyboardAwareCenterFrame } from '@app/dialog/views/keyboard_aware_center_frame';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
+import { KeyboardAwareCenterFrame } from '@app/dialog';
+import { nextInstanceTag } from '@app/ui/common_logic';
 import { CooperationCardFields, CooperationDialogTitle, CooperationRejectReason, CooperationSubmitButton } from './cooperation_form_rows';
 import { UpdateCooperationNetworkDialogLogic } from './update_cooperation_network_logic';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { CommonCache } from '@app/cache/common_cache';
+import { CommonCache } from '@app/cache';
 import { QzApi } from '@app/net/api/qz_api';
 import { CooperationCardForm } from './cooperation_card_form';
 import type { CooperationInfoBean } from './cooperation_info_bean';

@@ -8,8 +8,8 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { QzApi } from '@app/net/api/qz_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { sendWithProgress } from '@app/ui/common_ui/phrase_list/send_with_progress';
+import { VornDialog } from '@app/dialog';
+import { sendWithProgress } from '@app/ui/common_ui';
 import type { CorpusItemBean } from './corpus_beans';
 import { loadCorpusList } from './corpus_list';
 import { CorpusPages } from './corpus_pages';

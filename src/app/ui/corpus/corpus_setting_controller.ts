@@ -5,8 +5,8 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
-import { sendWithProgress } from '@app/ui/common_ui/phrase_list/send_with_progress';
+import { nextInstanceTag } from '@app/ui/common_logic';
+import { sendWithProgress } from '@app/ui/common_ui';
 import { CorpusConfBean, CorpusItemBean } from './corpus_beans';
 import { loadCorpusList } from './corpus_list';
 

@@ -3,8 +3,7 @@ import { useController } from 'kiv_router';
 import { CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { EmptyComponent } from '@app/ui/common_ui/empty_component';
-import { ChoiceRows, SwitchBand } from '@app/ui/common_ui/phrase_list/phrase_list_views';
+import { EmptyComponent, ChoiceRows, SwitchBand } from '@app/ui/common_ui';
 import { CorpusSettingController } from './corpus_setting_controller';
 
 const Body = observer(function Body({ logic }: { logic: CorpusSettingController }) {

@@ -1,5 +1,5 @@
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
-import { PhraseEditLogic } from '@app/ui/common_ui/phrase_list/phrase_edit_logic';
+import { PhraseEditLogic } from '@app/ui/common_ui';
 
 export const editLeaveMessageKey = 'key_listener_edit_leave_message';
 

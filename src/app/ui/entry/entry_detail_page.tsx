@@ -6,7 +6,7 @@ import { definePage } from 'kiv_router';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
+import { CustomSelectionWidget } from '@app/ui/common_ui';
 import { EntryBean } from './entry_beans';
 import './entry_detail_page.css';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { definePage } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AppLogo } from '@app/ui/common_ui/app_logo';
+import { AppLogo } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './guide_page.css';
 

@@ -5,11 +5,11 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { uploadArticleText } from '@common_lib/utils/common_logic/oss_text_upload';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { SearchProjectBean } from '@app/ui/search';
 import { articleTitle } from './ogp_from_html';
 import { Get } from 'kiv_router';
 

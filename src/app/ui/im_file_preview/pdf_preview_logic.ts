@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
-import { openActivityPage } from '@app/ui/roadshow/activity_open';
+import { openActivityPage } from '@app/ui/roadshow';
 
 const IndustryDinnerDetailPage = lazyPage<{ id: string }>('IndustryDinnerDetailPage', () => import('./detail/dinner_detail_view'));
 

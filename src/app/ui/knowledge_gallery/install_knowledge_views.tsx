@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 import { registerKnowledgeOpeners } from './knowledge_openers';
 
 const LazyMoreSheet = lazy(async () => ({ default: (await import('./knowledge_list_more_action_dialog')).KnowledgeListMoreActionDialog }));

@@ -11,8 +11,8 @@ import trendsLinkCardDefaultIcon from './assets/trends_link_card_default_icon.sv
 import trendsLinkCardDefaultIcon2 from './assets/trends_link_card_default_icon2.svg';
 import videoPlay from './assets/video_play.svg';
 import { KivAssets } from 'kiv_ui_kit';
-import { ShareIcons } from '@app/ui/share/share_assets';
-import { CommentAssets } from '@app/ui/comment/comment_assets';
+import { ShareIcons } from '@app/ui/share';
+import { CommentAssets } from '@app/ui/comment';
 
 /** The post views' own icons, by the asset names the views use. */
 export const KnowledgeAssets = {

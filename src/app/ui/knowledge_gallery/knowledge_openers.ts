@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { KnowledgeGalleryMyFocusPage } from './list/knowledge_gallery_my_focus_route';

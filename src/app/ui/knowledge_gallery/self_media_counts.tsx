@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
-import { jumpToAd } from '@app/ui/splash/ad_jump';
-import { CommandManager } from '@app/ui/command/command_manager';
-import { KnowledgePraiseCommand } from '@app/ui/command/commands';
+import { LoginUtils } from '@app/ui/common_logic';
+import { jumpToAd } from '@app/ui/splash';
+import { CommandManager, KnowledgePraiseCommand } from '@app/ui/command';
 import { runInAction } from 'mobx';
 import type { KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAssets } from './knowledge_assets';

@@ -1,8 +1,6 @@
 import { CommonText, DialogDefaultCancelBtn, DialogDefaultConfirmBtn, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { agreementDocs } from '@app/dialog/agreement_docs';
-import { AgreementLink } from '@app/dialog/views/agreement_link';
+import { VornDialog, agreementDocs, AgreementLink } from '@app/dialog';
 
 /** The short consent the login asks for when the agreement box is not ticked. */
 export function UserPrivateDialog({ onAgree }: { onAgree: () => void }) {

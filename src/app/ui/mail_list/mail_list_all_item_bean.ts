@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 import { MailListUtil } from './mail_list_util';
-import type { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
+import type { ImFriendListBean } from '@app/im';
 
 const textOf = (row: JsonMap, key: string): string | undefined => {
   const value = row[key];

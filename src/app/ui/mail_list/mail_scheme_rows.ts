@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { registerSchemeListRow } from '@app/scheme/scheme_lists';
-import { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
+import { registerSchemeListRow } from '@app/scheme';
+import { ProjectDetailEmailBean } from '@app/ui/project_v2';
 import { CompanyEmailModuleItem } from './company_email_module_item';
 
 /** The company's mailbox rows of the list a link opens. */

@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 
 const text = (json: JsonMap, key: string): string => ExMap.getStringNotNull(json, key);
 const texts = (json: JsonMap, key: string): string[] => ExMap.getListNotNull(json, key).map((item) => (typeof item === 'string' ? item : String(item)));

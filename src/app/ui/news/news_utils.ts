@@ -1,6 +1,6 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
+import { LoginUtils } from '@app/ui/common_logic';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { Get } from 'kiv_router';

@@ -1,13 +1,13 @@
-import { chooseCity } from '@app/ui/common_logic/choose_city';
-import { openCompanyChooser } from '@app/ui/company_choose/company_choose_route';
-import { openSchoolChooser } from '@app/ui/school/choose/school_choose_route';
+import { chooseCity } from '@app/ui/common_logic';
+import { openCompanyChooser } from '@app/ui/company_choose';
+import { openSchoolChooser } from '@app/ui/school';
 
 // The choosers of the completion dialog belong to other features: the company and school chooser
 // pages publish their pick under an event key, the city wheel hands its pick back. A box without
 // a chooser is typed like the others.
 
-export { companyChooseKey } from '@app/ui/company_choose/company_choose_route';
-export { schoolChooseKey } from '@app/ui/school/choose/school_choose_route';
+export { companyChooseKey } from '@app/ui/company_choose';
+export { schoolChooseKey } from '@app/ui/school';
 
 export interface PerfectInformationChoosers {
   /** Pushes the company chooser page; done when it is left. */

@@ -1,4 +1,4 @@
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 
 /** What the dialogs open of the profile feature; called once at start-up. */
 export function installPerfectInformationDialogActions(): void {

@@ -5,9 +5,9 @@ import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_err
 import type { CommonObserver } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { chooseOnPage } from '@app/ui/common_logic/choose_on_page';
+import { chooseOnPage } from '@app/ui/common_logic';
 import { companyChooseKey, perfectInformationChoosers, schoolChooseKey } from './perfect_information_choosers';
 import type { PerfectInformationDialogTipBean } from './perfect_information_dialog_tip_bean';
 import { Get } from 'kiv_router';

@@ -2,7 +2,7 @@ import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit'
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { ProjectDetailProductItemBean } from '@app/ui/project_v2/model/project_detail_bean';
+import type { ProjectDetailProductItemBean } from '@app/ui/project_v2';
 import './company_wiki_rows.css';
 
 /** One product of a company: a tap opens its page, a long press copies its address. */

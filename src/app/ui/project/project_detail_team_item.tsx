@@ -2,7 +2,7 @@ import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { SearchResultPersonItemBean } from '@app/ui/search/search_bean';
+import type { SearchResultPersonItemBean } from '@app/ui/search';
 import './company_wiki_rows.css';
 
 /** One member of a company's management team; a tap opens the person page. */

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { registerSchemeListRow } from '@app/scheme/scheme_lists';
-import { SearchResultPersonItemBean } from '@app/ui/search/search_bean';
-import { ProjectDetailProductItemBean } from '@app/ui/project_v2/model/project_detail_bean';
+import { registerSchemeListRow } from '@app/scheme';
+import { SearchResultPersonItemBean } from '@app/ui/search';
+import { ProjectDetailProductItemBean } from '@app/ui/project_v2';
 import { ProjectDetailTeamItem } from './project_detail_team_item';
 import { CompanyWikiProductItem } from './company_wiki_product_item';
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogBottomScaffold } from '@app/dialog/views/common_dialog_bottom_scaffold';
+import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
 import './project_detail_v2.css';
 
 const maxLength = 100;

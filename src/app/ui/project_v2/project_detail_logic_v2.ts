@@ -7,9 +7,9 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { TavVornRouteTransition } from '@app/ui/route_transition/tav_vorn_route_transition';
-import { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
-import type { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { TavVornRouteTransition } from '@app/ui/route_transition';
+import { VornVideoController } from '@app/ui/common_ui';
+import type { NewsCompanyBean } from '@app/ui/news';
 import { CompanyComment, kRefreshCompanyComments, type CompanyCommentHost } from './comment/company_comment';
 import { AdBannerBean, ProjectDetailBean, type ProjectDetailConfigItemBean, type ProjectDetailVideoItemBean } from './model/project_detail_bean';
 import { Get } from 'kiv_router';

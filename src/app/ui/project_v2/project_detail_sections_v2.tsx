@@ -3,14 +3,9 @@ import { CacheImage, CommonBtn, CommonDivider, CommonTagText, EdgeInsets, ImageP
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
-import { VornVideoView } from '@app/ui/common_ui/video/vorn_video_view';
-import { openVideoPlayerPage } from '@app/ui/common_ui/video/video_route';
-import type { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
-import { OneModuleComponent } from '@app/ui/person/detail/person_component';
-import { NewsCompanyItem } from '@app/ui/news/news_rows';
-import type { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { CustomSelectionWidget, PreviewImg, VornVideoView, openVideoPlayerPage, type VornVideoController } from '@app/ui/common_ui';
+import { OneModuleComponent } from '@app/ui/person';
+import { NewsCompanyItem, type NewsCompanyBean } from '@app/ui/news';
 import type { ProjectDetailAtlasItemBean, ProjectDetailBean, ProjectDetailVideoItemBean } from './model/project_detail_bean';
 import { ProjectNewsListPage } from './project_news_list_route';
 import './project_detail_v2.css';

@@ -1,9 +1,9 @@
 import { CacheImage, CommonBtn } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
-import { OneModuleComponent } from '@app/ui/person/detail/person_component';
+import { SchemeParseUtils } from '@app/scheme';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
+import { OneModuleComponent } from '@app/ui/person';
 import type { ProjectDetailConfigItemBean } from './model/project_detail_bean';
 import './project_detail_v2.css';
 

@@ -1,8 +1,7 @@
 import { definePage } from 'kiv_router';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { QzApi } from '@app/net/api/qz_api';
-import { NewsCompanyBean } from '@app/ui/news/news_beans';
-import { NewsCompanyItem } from '@app/ui/news/news_rows';
+import { NewsCompanyBean, NewsCompanyItem } from '@app/ui/news';
 
 /** Every article of a company's official accounts. */
 export default definePage('ProjectNewsListPage', function ProjectNewsListPage({ ticket }: { ticket: string }) {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
-import { ImMessageCustomItemBean, customText } from '@app/ui/chat/custom/im_message_custom_item_bean';
+import { ImMessageCustomItemBean, customText } from '@app/ui/chat';
 import type { ProjectDetailCompanyInfoBean } from './model/project_detail_bean';
 
 const keys = ['product', 'company', 'icon', 'describe', 'company_uuid', 'city', 'opentime', 'big_hangye2', 'uuid'] as const;

@@ -3,7 +3,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { mapSettings } from '@app/config/map_settings';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { RegLogic } from '@app/ui/login/reg_logic';
+import { RegLogic } from '@app/ui/login';
 import { RecruitUtils } from './recruit_utils';
 import type { RecruitCompanyBean } from './recruit_item_bean';
 import './person_recruit_component.css';

@@ -1,6 +1,6 @@
 import { isJsonMap, readTexts, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { RegLogic } from '@app/ui/login/reg_logic';
+import { RegLogic } from '@app/ui/login';
 
 // The job records: one job of a company with its recruiter, and a row of a company's job list.
 

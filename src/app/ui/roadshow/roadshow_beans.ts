@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { CompanyActivityItemBean } from '@app/ui/company/detail/model/company_activity_beans';
+import { CompanyActivityItemBean } from '@app/ui/company';
 
 /** Which page a roadshow detail is: a roadshow or a symposium. */
 export enum RoadShowType {

@@ -1,4 +1,4 @@
-import { strictMap, strictText } from '@app/ui/school/school_item_bean';
+import { strictMap, strictText } from '@app/ui/school';
 
 /** A company associated with a school; a value that is not text fails its page of the list. */
 export class SchoolCompanyBean {

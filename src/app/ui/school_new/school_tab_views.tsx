@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
+import { nextInstanceTag } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SchoolCompanyLogic, SchoolPersonalLogic } from './school_list_logics';

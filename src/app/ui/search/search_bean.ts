@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { PersonItemBean } from '@app/ui/person/person_item_bean';
-import { SearchMatchBean, integerOnly, textOnly, textOrNumber } from '@app/ui/common_ui/search_match/search_match_bean';
+import { PersonItemBean } from '@app/ui/person';
+import { SearchMatchBean, integerOnly, textOnly, textOrNumber } from '@app/ui/common_ui';
 
 /** A company row; the product name carries the highlight. */
 export class SearchProjectBean extends SearchMatchBean {

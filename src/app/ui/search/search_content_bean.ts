@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, kivParseInt } from 'kiv_extension';
-import { SearchMatchBean, integerOnly, textOnly, textOrNumber } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean, integerOnly, textOnly, textOrNumber } from '@app/ui/common_ui';
 
 /** A business entry (商业词条). Its splits are made only for a searched keyword. */
 export class SearchEntryBean {

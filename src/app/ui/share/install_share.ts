@@ -1,7 +1,7 @@
 import { Suspense, createElement, lazy } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { registerFilePreviewOpeners } from '@app/ui/im_file_preview/file_preview_route';
+import { registerFilePreviewOpeners } from '@app/ui/im_file_preview';
 
 // The sheet's view and icons load the first time a page shares something.
 const ShareComponent = lazy(async () => ({ default: (await import('./share_component')).ShareComponent }));

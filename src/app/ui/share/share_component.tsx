@@ -1,5 +1,5 @@
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
-import type { ShareSheetOptions } from '@app/dialog/dialog_actions';
+import type { ShareSheetOptions } from '@app/dialog';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ShareIcons } from './share_assets';
 import './share_component.css';

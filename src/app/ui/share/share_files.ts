@@ -4,7 +4,7 @@ import type { AppFile } from '@common_lib/utils/file/app_file';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { KivAssets } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 

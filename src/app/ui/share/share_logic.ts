@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { CommonImage } from '@common_lib/utils/common_image/common_image';
 import { Log } from '@common_lib/utils/common_log/common_log';

@@ -5,7 +5,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { newsFlashDate } from './news_flash_date';
 import { PosterImage } from './share_component/poster_image';
 import { PosterPage } from './share_component/poster_page';

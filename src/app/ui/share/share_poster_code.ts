@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 
 /**
  * A poster's mini-program code, asked for once per page with the progress shown. `ready` turns

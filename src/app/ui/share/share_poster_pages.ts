@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
-import { ImManager } from '@app/im/im_manager';
-import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { ImManager } from '@app/im';
+import { IMRoomInfoBean } from '@app/ui/common_im';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import ShareNewsFlashPage from './share_news_flash';

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CacheImage, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { countOf, type KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { KnowledgeAssets } from '@app/ui/knowledge_gallery/knowledge_assets';
+import { countOf, type KnowledgeGalleryListItemBean, KnowledgeAssets } from '@app/ui/knowledge_gallery';
 import { ShortVideoAssets } from './short_video_assets';
 
 export interface ShortVideoItemProps {

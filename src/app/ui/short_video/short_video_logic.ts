@@ -1,7 +1,7 @@
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
+import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery';
 
 /** The short-video grid's pages: the embedder's list, else every short video. */
 export class ShortVideoLogic extends ListLogic<KnowledgeGalleryListItemBean> {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay/app_overlay';
+import { AppOverlay, type AppOverlayEntry } from '@app/ui/overlay';
 import { KivNativeSplash, type KivNativeSplashConfig } from './kiv_native_splash';
 import { Get } from 'kiv_router';
 

@@ -1,5 +1,5 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AppLogo } from '@app/ui/common_ui/app_logo';
+import { AppLogo } from '@app/ui/common_ui';
 import './launch_widget.css';
 
 /** The launch view: white, with the brand at the bottom. */

@@ -5,7 +5,7 @@ import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { ImManager } from '@app/im/im_manager';
+import { ImManager } from '@app/im';
 import { QzApi } from '@app/net/api/qz_api';
 import { FocusCaItemBean } from './subscription_number_beans';
 import { Get } from 'kiv_router';

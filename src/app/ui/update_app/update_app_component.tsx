@@ -1,7 +1,7 @@
 import { dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { Android } from '@common_lib/utils/update_check/check_update_bean';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import './update_app_component.css';
 
 export interface UpdateAppComponentProps {

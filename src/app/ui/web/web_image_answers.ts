@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { isOwnHost } from '@app/config/own_hosts';
 
 /** Pictures another feature holds for the next page of one origin that asks for them; taken once. */

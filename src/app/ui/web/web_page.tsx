@@ -16,7 +16,7 @@ import {
   useCommonLife,
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ReportBtn } from '@app/ui/common_logic/report/report_btn';
+import { ReportBtn } from '@app/ui/common_logic';
 import { VornWebView, WebViewProgress } from './vorn_web_view';
 import { WebPageLogic } from './web_page_logic';
 import { WebRelatedCompanies } from './web_related_companies';

@@ -9,7 +9,7 @@ import { isOwnHost } from '@app/config/own_hosts';
 import { QzApi } from '@app/net/api/qz_api';
 import { netAppInfo } from '@app/net/net_app_info';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ReportLogic, ReportType } from '@app/ui/common_logic/report/report_logic';
+import { ReportLogic, ReportType } from '@app/ui/common_logic';
 import { askingWebView } from './bridge/web_bridge_source';
 import { WebEvents } from './bridge/web_events';
 import { handedOverImagesAsDataUrls, pickedImagesAsDataUrls } from './web_image_answers';

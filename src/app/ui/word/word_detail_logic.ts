@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { isDocumentOrigin } from '@app/config/document_settings';
-import { WebController } from '@app/ui/web/web_controller';
+import { WebController } from '@app/ui/web';
 
 export const documentTokenKey = 'rgh_5g_szth_ftjlj';
 const watchMs = 500;

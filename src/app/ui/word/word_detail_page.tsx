@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { definePage, kivNavigator, useController, useRoute } from 'kiv_router';
 import { CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornWebView, WebViewProgress } from '@app/ui/web/vorn_web_view';
+import { VornWebView, WebViewProgress } from '@app/ui/web';
 import { WordDetailLogic } from './word_detail_logic';
 import directoryIcon from './word_detail_directory.svg';
 import './word_detail.css';

@@ -1,5 +1,5 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
-import { RealnameVerify } from '@app/ui/person/realname_verify';
+import { RealnameVerify } from '@app/ui/person';
 import { readTexts, writeTexts } from '@common_lib/utils/json/text_record';
 
 const userInfoTexts = ['uuid', 'im_id', 'contact_status', 'share_url', 'level', 'room_id'] as const;

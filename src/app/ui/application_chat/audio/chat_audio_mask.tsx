@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import { CommonInputListener, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { BubbleWidget } from '@app/ui/common_ui/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
+import { BubbleWidget } from '@app/ui/common_ui';
 import { RecordingState, type AudioNotifier } from './audio_notifier';
 import type { ChatAudioMaskLogic } from './chat_audio_mask_logic';
 import { WaveWidget, type WaveStyle } from './wave_widget';

@@ -4,7 +4,7 @@ import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
+import { AudioPlay } from '@app/ui/common_im';
 import { HwAsr, type HwAsrPlatform } from '@platform/speech/hw_asr';
 import { AudioNotifier, RecordModel, RecordingState } from './audio_notifier';
 import { ChatAudioMaskLogic } from './chat_audio_mask_logic';

@@ -1,6 +1,6 @@
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { PermissionUtils } from '@app/device/permissions/permission_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { PermissionUtils } from '@app/device';
+import { VornDialog } from '@app/dialog';
 import { permissionPlatform } from '@platform/permissions/permission_platform';
 
 const title = '需要授权';

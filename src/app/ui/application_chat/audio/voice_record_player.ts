@@ -5,7 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonDownloadApi } from '@common_lib/utils/common_net/common_download_api';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
+import { absoluteMediaUrl } from '@app/ui/common_im';
 import type { ASRResult } from './asr_result';
 import { recordingPathOf } from './voice_record_manager';
 import { Get } from 'kiv_router';

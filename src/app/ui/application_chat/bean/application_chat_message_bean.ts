@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { Clock } from '@common_lib/utils/clock/clock';
-import type { ApplicationMessageTableData } from '@app/fenk_db/fenk_tables';
+import type { ApplicationMessageTableData } from '@app/fenk_db';
 
 /** A JSON object text as a map; anything else is the empty map. */
 export function decodeMap(text: string | null | undefined): JsonMap {

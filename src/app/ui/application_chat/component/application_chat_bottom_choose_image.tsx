@@ -1,6 +1,6 @@
 import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import { AssetsPickerUtils, type PickedAsset } from '@app/device';
 import { RequestType, type RequestTypeValue } from '@platform/media_picker/media_picker';
 import './application_chat_bottom.css';
 

@@ -5,8 +5,7 @@ import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
-import type { ImActionBean } from '@app/ui/common_im/page/action/im_action_bean';
-import { ActionComponent } from '@app/ui/common_im/page/action/action_component';
+import { type ImActionBean, ActionComponent } from '@app/ui/common_im';
 import { ChatAudioWidget } from '../audio/chat_audio_widget';
 import './application_chat_bottom.css';
 

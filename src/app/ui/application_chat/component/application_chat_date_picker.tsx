@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogBottomScaffold } from '@app/ui/common_ui/bottom_sheet/common_dialog_bottom_scaffold';
+import { VornDialog } from '@app/dialog';
+import { CommonDialogBottomScaffold } from '@app/ui/common_ui';
 import { ApplicationChatDayCalendar } from './application_chat_day_calendar';
 import './application_chat_bottom.css';
 

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
-import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
-import { AudioWave, audioWidthFraction } from '@app/ui/common_im/item/im_list_item_audio';
+import { AudioPlay, ImAudioClips, AudioWave, audioWidthFraction } from '@app/ui/common_im';
 import type { ApplicationChatMessageAudioBean } from '../bean/application_chat_message_bean';
 import { Get } from 'kiv_router';
 

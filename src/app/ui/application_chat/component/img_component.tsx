@@ -1,7 +1,7 @@
 import { CacheImage, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { useLocalUrl } from '@common_lib/utils/file/use_local_url';
-import { imageBubbleSize } from '@app/im/bean/im_media_beans';
+import { imageBubbleSize } from '@app/im';
 import '@app/ui/common_im/item/im_list_item_media.css';
 
 /** The box of a picture in design units: 140 square, 140 × 80 or 80 × 140, and whether it is a long picture. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImListItemTime } from '@app/ui/common_im/item/im_list_item_component';
+import { ImListItemTime } from '@app/ui/common_im';
 import type { ApplicationChatMessageBean } from '../bean/application_chat_message_bean';
 import './application_chat_base_item.css';
 

@@ -2,10 +2,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CloudApi } from '@app/net/api/cloud_api';
-import { ImHtmlComponent } from '@app/ui/common_im/item/html/im_html_component';
-import { SelectionArea, type SelectionMenuItem } from '@app/ui/common_ui/custom_selection/selection_area';
-import { copyEntry, selectAllEntry } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
-import { searchWithText } from '@app/ui/common_ui/custom_selection/selection_actions';
+import { ImHtmlComponent } from '@app/ui/common_im';
+import { SelectionArea, type SelectionMenuItem, copyEntry, selectAllEntry, searchWithText } from '@app/ui/common_ui';
 import type { ApplicationChatMessageHtmlBean } from '../bean/application_chat_message_bean';
 import { ApplicationChatBaseItem, type ApplicationChatItemProps } from './application_chat_base_item';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
+import { SchemeParseUtils } from '@app/scheme';
 import {
   ApplicationChatMessageAudioBean,
   ApplicationChatMessageFileBean,

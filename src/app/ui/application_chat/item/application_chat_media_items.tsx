@@ -4,9 +4,8 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
-import { ImFileKinds } from '@app/im/im_file_kinds';
-import { fileIconOf } from '@app/im/im_file_icons';
-import { openFilePreview } from '@app/ui/im_file_preview/file_preview_route';
+import { ImFileKinds, fileIconOf } from '@app/im';
+import { openFilePreview } from '@app/ui/im_file_preview';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import '@app/ui/common_im/item/im_list_item_file.css';
 import type {

@@ -7,11 +7,10 @@ import { OssType, OssUploadBean } from '@common_lib/utils/common_logic/oss_uploa
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
-import { ApplicationMsgStatus, type ApplicationMessageTableData, type ApplicationTableData } from '@app/fenk_db/fenk_tables';
-import { ImTextUtils } from '@app/im/im_text_utils';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { ApplicationChatDao, ApplicationMsgStatus, type ApplicationMessageTableData, type ApplicationTableData } from '@app/fenk_db';
+import { ImTextUtils } from '@app/im';
+import { SchemeParseUtils } from '@app/scheme';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
 import {
   ApplicationChatMessageAudioBean,
   ApplicationChatMessageFileBean,

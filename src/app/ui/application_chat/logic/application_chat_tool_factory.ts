@@ -1,6 +1,6 @@
-import { AssetsPickerUtils, type PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import { AssetsPickerUtils, type PickedAsset } from '@app/device';
 import { RequestType } from '@platform/media_picker/media_picker';
-import type { ImActionBean } from '@app/ui/common_im/page/action/im_action_bean';
+import type { ImActionBean } from '@app/ui/common_im';
 
 /** The photo actions a tool puts in its input bar's panel. */
 export class ApplicationChatToolFactory {

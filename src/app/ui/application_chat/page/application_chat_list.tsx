@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ApplicationChatMessageBean } from '../bean/application_chat_message_bean';
 import { ApplicationChatItemFactory } from '../item/application_chat_item_factory';
-import { useOlderRowsAnchor } from '@app/ui/common_im/page/im_list_anchor';
+import { useOlderRowsAnchor } from '@app/ui/common_im';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 
 /** Far above any count of older rows a room can page in, so prepending never reaches 0. */

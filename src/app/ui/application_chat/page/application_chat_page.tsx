@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
 import { CacheImage, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
+import { AudioPlay } from '@app/ui/common_im';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 import { ApplicationChatList } from './application_chat_list';
 import './application_chat_page.css';

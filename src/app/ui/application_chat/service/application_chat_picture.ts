@@ -1,5 +1,5 @@
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import { decodePicture } from '@app/device/image_canvas';
+import { decodePicture } from '@app/device';
 
 /** The pixel size of a picture of the app's store, upright; 0 × 0 when it cannot be read. */
 export async function pictureSizeOf(path: string): Promise<{ width: number; height: number }> {

@@ -1,6 +1,6 @@
 import he from 'he';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
+import { SchemeParseUtils } from '@app/scheme';
 
 /** One rich-text operation of a tool's answer: a text, optionally a link. */
 export interface AnswerOp {

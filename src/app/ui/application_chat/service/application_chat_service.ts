@@ -1,7 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
-import { DataBaseManager } from '@app/fenk_db/data_base_manager';
-import type { ApplicationMessageTableData, ApplicationMsgStatus } from '@app/fenk_db/fenk_tables';
+import { ApplicationChatDao, DataBaseManager, type ApplicationMessageTableData, type ApplicationMsgStatus } from '@app/fenk_db';
 import { Get } from 'kiv_router';
 
 interface Pending {

@@ -1,5 +1,5 @@
 import { Clock } from '@common_lib/utils/clock/clock';
-import type { ApplicationMessageTableData } from '@app/fenk_db/fenk_tables';
+import type { ApplicationMessageTableData } from '@app/fenk_db';
 import {
   ApplicationChatMessageAudioBean,
   ApplicationChatMessageFileBean,

@@ -1,6 +1,6 @@
 import type { JsonMap } from 'kiv_extension';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import type { PickedAsset } from '@app/device';
 import { RequestType } from '@platform/media_picker/media_picker';
 import { ApplicationChatBottomChooseImage } from '../component/application_chat_bottom_choose_image';
 import { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';

@@ -2,7 +2,7 @@ import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import type { OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import type { PickedAsset } from '@app/device';
 import type { ApplicationChatBaseLogic } from '../logic/application_chat_base_logic';
 import { pictureSizeOf } from '../service/application_chat_picture';
 import { Get } from 'kiv_router';

@@ -3,7 +3,7 @@ import { isJsonMap } from 'kiv_extension';
 import { ClosableController } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { TavVornRouteTransition } from '@app/ui/route_transition/tav_vorn_route_transition';
+import { TavVornRouteTransition } from '@app/ui/route_transition';
 import { BusinessRegisterBean, BusinessRegisterCounts } from './model/business_register_bean';
 
 /** A registry id of a reply: a text, or a whole number as its text; else none. */

@@ -6,7 +6,7 @@ import { CommonBtn, CommonLoading, CommonRoot, CommonRootNavBarType, EdgeInsets 
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { loadRegisterRecord } from './business_info_logic';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { LoadFailed } from '@app/ui/common_ui';
 import { shown, type BusinessRegisterBean, type RegistryText } from './model/business_register_bean';
 import type { RegistryPageProps } from './business_detail_openers';
 import './business_register_info_page.css';

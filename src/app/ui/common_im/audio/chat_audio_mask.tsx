@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { toSvg } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
+import { useLottie } from '@app/ui/common_ui';
 import { AudioRecord } from './audio_record';
 import type { RecordAudioState } from './audio_state';
 import './chat_audio_mask.css';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { audioRecorder, type AudioRecorder, type RecordedClip } from '@platform/audio_recorder/audio_recorder';
 import { AudioPlay } from './audio_play';
 import { AudioRecord } from './audio_record';

@@ -4,7 +4,7 @@ import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonUtilsFormat } from '@common_lib/utils/string/common_utils_format';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '@app/im';
 import { DocsApi } from '@app/net/api/docs_api';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { CloudDeskItemBean } from './cloud_desk_item_bean';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { CloudDeskListPageProps } from './cloud_desk_list_page';

@@ -1,5 +1,5 @@
 import { matchesMentionLabel, type Mentionable } from 'mentionable_text_field';
-import { ImUtils } from '@app/im/im_utils';
+import { ImUtils } from '@app/im';
 
 /** A mention in the text: one marker per record, in text order. */
 export interface MentionRecord {

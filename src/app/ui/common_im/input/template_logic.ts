@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { loadCorpusList } from '@app/ui/corpus/corpus_list';
-import type { CorpusItemBean } from '@app/ui/corpus/corpus_beans';
+import { loadCorpusList, type CorpusItemBean } from '@app/ui/corpus';
 
 /** The phrases of the chat's phrase panel: loaded when the panel first opens, again after their pages close. */
 export class TemplateLogic {

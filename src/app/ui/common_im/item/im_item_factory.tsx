@@ -2,8 +2,8 @@ import { createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import {
+  type ImMessageBean,
   ImMessageAssistantBean,
   ImMessageAudioBean,
   ImMessageCardBean,
@@ -21,9 +21,9 @@ import {
   ImMessageTipBean,
   ImMessageTxtBean,
   ImMessageVideoBean,
-} from '@app/im/bean/im_message_kinds';
-import { ImCustomItems } from '@app/im/bean/custom/im_custom_item';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+  ImCustomItems,
+} from '@app/im';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemInit, ImItemLoadHistory, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
 import { ImListItemFlash, ImListItemGift, ImListItemHtml, ImListItemTxt } from './im_list_item_text';

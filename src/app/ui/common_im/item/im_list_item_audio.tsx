@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { ImMessageAudioBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageAudioBean } from '@app/im';
 import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
-import { useLottie } from '@app/ui/common_ui/lottie/use_lottie';
+import { useLottie } from '@app/ui/common_ui';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_audio.css';
 

@@ -1,9 +1,8 @@
 import { CommonBtn, CommonText, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageInitBean, ImMessageTipBean } from '@app/im/bean/im_message_kinds';
+import { VornDialog } from '@app/dialog';
+import { type ImMessageBean, ImMessageInitBean, ImMessageTipBean } from '@app/im';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { inviteToGroup } from '@app/ui/common_im/page/group/detail/group_invite';

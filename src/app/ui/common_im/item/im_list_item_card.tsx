@@ -1,5 +1,5 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageCardBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImCardBaseComponent, ImCardComponent } from './card/im_card_component';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImTime } from '@app/im/im_time';
+import { ImMessageStatus, type ImMessageBean, ImTime } from '@app/im';
 import type { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { ImColorTweenBg } from './im_color_tween_bg';
 import { ImLongPressTarget, type ImMenuList } from './menu/im_long_press_target';

@@ -4,7 +4,7 @@ import MarkdownIt from 'markdown-it';
 import { SafeHtml } from '@common_lib/ui/safe_html/safe_html';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImMessageReplyBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageReplyBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImHtmlComponent } from './html/im_html_component';
 import { onTapLink } from './html/im_html_links';

@@ -1,7 +1,7 @@
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { isOwnHost } from '@app/config/own_hosts';
-import type { ImMessageAssistantBean, ImMessageDocBean, ImMessageRobotBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageAssistantBean, ImMessageDocBean, ImMessageRobotBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImHtmlComponent } from './html/im_html_component';

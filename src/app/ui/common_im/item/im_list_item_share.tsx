@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImMessageCustomBean } from '@app/im/bean/im_message_kinds';
-import { ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im/bean/custom/request_items';
+import { type ImMessageCustomBean, ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import { ImCustomItemViews } from './custom/im_custom_item_views';
 import './custom/share_item_views';

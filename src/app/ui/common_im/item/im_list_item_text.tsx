@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImMessageFlashBean, ImMessageGiftBean, ImMessageHtmlBean, type ImGift } from '@app/im/bean/im_message_kinds';
-import { ImUtils } from '@app/im/im_utils';
+import { ImMessageFlashBean, ImMessageGiftBean, ImMessageHtmlBean, type ImGift, ImUtils } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImHtmlComponent } from './html/im_html_component';

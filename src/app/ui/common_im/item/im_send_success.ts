@@ -1,5 +1,4 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageImageBean } from '@app/im/bean/im_message_kinds';
+import { type ImMessageBean, ImMessageImageBean } from '@app/im';
 
 /** The server copy takes the echo's place in the list; a picture keeps showing from its local file. */
 export function reduceMessageSendSuccess(index: number, list: ImMessageBean[], message: ImMessageBean): void {

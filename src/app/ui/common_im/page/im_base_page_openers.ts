@@ -6,13 +6,9 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImManager } from '@app/im/im_manager';
-import { ImRoomUtils } from '@app/im/im_room_utils';
-import { ImUtils } from '@app/im/im_utils';
+import { type ImMessageBean, ImManager, ImRoomUtils, ImUtils, MessageListData, keyClearUnread } from '@app/im';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MessageListData, keyClearUnread } from '@app/im/conversation/message_list_data';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImCreateRoomLimitUtils } from '@app/ui/common_im/utils/im_create_room_limit_utils';
 import { ImBaseLogic, type ImChatArgs } from './im_base_logic';

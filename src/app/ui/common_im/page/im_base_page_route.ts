@@ -1,4 +1,4 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '@app/im';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);

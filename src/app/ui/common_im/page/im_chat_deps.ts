@@ -3,12 +3,9 @@ import { CommonDialog } from 'kiv_ui_kit';
 import type { JsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
-import type { ImMessageBean, ImSendCmd } from '@app/im/bean/im_message_bean';
-import { ImManager } from '@app/im/im_manager';
-import { ImSendQueue, type SendStatusListener } from '@app/im/im_send_queue';
+import { type ImMessageBean, type ImSendCmd, ImManager, ImSendQueue, type SendStatusListener, ImCacheManager } from '@app/im';
 import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
-import { ImCacheManager } from '@app/im/cache/im_cache_manager';
-import { OGPManager } from '@app/ui/ogp/ogp_manager';
+import { OGPManager } from '@app/ui/ogp';
 
 /** What a chat controller asks of the IM service, the caches and the IM socket. */
 export interface ImChatDeps {

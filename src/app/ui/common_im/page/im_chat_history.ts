@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, KivConvert, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
-import { ImUtils } from '@app/im/im_utils';
+import { type ImMessageBean, ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean, ImUtils } from '@app/im';
 import { reduceMessageSendSuccess } from '@app/ui/common_im/item/im_send_success';
 import { getUrlFromText } from '@app/ui/common_im/item/html/im_html_text';
 import type { ImChatDeps } from './im_chat_deps';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImMessageStatus } from '@app/im/bean/im_message_bean';
+import { ImMessageStatus } from '@app/im';
 import type { ImChatDeps } from './im_chat_deps';
 import type { ImChatHistory } from './im_chat_history';
 import { IMRoomInfoBean } from './im_room_info_bean';

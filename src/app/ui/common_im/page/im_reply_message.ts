@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageBean, ImMessageHtmlBean } from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 
 const quoteSearchWaitMs = 200;

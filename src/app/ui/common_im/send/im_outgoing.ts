@@ -1,8 +1,9 @@
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import {
+  ImMessageStatus,
+  type ImMessageBean,
   ImMessageAudioBean,
   ImMessageCardBean,
   ImMessageFileBean,
@@ -14,13 +15,12 @@ import {
   ImMessageVideoBean,
   whiteCardClass,
   type WorkCardFields,
-} from '@app/im/bean/im_message_kinds';
-import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
-import { ImUtils } from '@app/im/im_utils';
+  type ImMessageCustomItemBean,
+  ImUtils,
+} from '@app/im';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
-import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
-import { decodePicture } from '@app/device/image_canvas';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { type PickedAsset, decodePicture } from '@app/device';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { sceneLinkSettings } from '@app/config/scene_link_settings';
 import { Get } from 'kiv_router';

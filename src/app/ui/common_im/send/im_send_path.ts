@@ -4,9 +4,10 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { OssUploadLogic, type UploadOptions } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { OssType, type OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { ImageCompressUtils } from '@app/device/compress/image_compress_utils';
-import type { ImMessageBean, ImSendCmd } from '@app/im/bean/im_message_bean';
+import { ImageCompressUtils } from '@app/device';
 import {
+  type ImMessageBean,
+  type ImSendCmd,
   ImMessageAudioBean,
   ImMessageCardBean,
   ImMessageCustomBean,
@@ -17,8 +18,8 @@ import {
   ImMessageReplyBean,
   ImMessageTipBean,
   ImMessageVideoBean,
-} from '@app/im/bean/im_message_kinds';
-import { ImSendQueue } from '@app/im/im_send_queue';
+  ImSendQueue,
+} from '@app/im';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
 import { Get } from 'kiv_router';
 

@@ -1,4 +1,4 @@
-import { ImUtils } from '@app/im/im_utils';
+import { ImUtils } from '@app/im';
 import { deploySettings } from '@app/config/deploy_settings';
 import { sceneLinkPrefix } from '@app/ui/common_im/send/im_outgoing';
 

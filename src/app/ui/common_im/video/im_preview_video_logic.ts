@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { HtmlVideoPlayer, type VideoPlayer } from '@app/ui/common_ui/video/video_player';
+import { VornDialog } from '@app/dialog';
+import { HtmlVideoPlayer, type VideoPlayer } from '@app/ui/common_ui';
 
 /** Elapsed ÷ total in whole seconds; a clip under a second stays at 0. */
 export function videoProgress(position: number, duration: number): number {

@@ -4,7 +4,7 @@ import { Slider } from 'antd-mobile';
 import { useController, definePage } from 'kiv_router';
 import { CommonRoot, CommonRootUtils, KivAssets, SystemOverlayStyles } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { PauseIcon, PlayIcon } from '@app/ui/common_ui/video/video_icons';
+import { PauseIcon, PlayIcon } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImPreviewVideoLogic, videoTimeLabel } from './im_preview_video_logic';
 import './im_preview_video_page.css';

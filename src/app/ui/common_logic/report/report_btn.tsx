@@ -2,9 +2,9 @@ import { CommonBtn, CommonRootAction, EdgeInsets, CommonRootUtils, CommonText, K
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ReviewService } from '@app/service/review_service';
+import { ReviewService } from '@app/service';
 import moreIcon from '../../common_ui/assets/mine_detail_more.svg';
 import triangleUp from '../../common_ui/assets/triangle_up.svg';
 import { BlockedSources } from './blocked_sources';

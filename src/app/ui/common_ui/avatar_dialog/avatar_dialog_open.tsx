@@ -1,4 +1,4 @@
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 
 /** Shows the default-avatar sheet, closable by a tap outside; done when it closes. */
 export async function showAvatarDialog(avatar: string, onSelect: (url: string) => void): Promise<void> {

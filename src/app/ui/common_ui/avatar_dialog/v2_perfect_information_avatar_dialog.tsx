@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CacheImage, CommonBtn, CommonText, DialogScaffold, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { deploySettings } from '@app/config/deploy_settings';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { CommonIcons } from '../common_icons';
 import './v2_perfect_information_avatar_dialog.css';
 

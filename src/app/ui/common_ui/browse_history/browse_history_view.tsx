@@ -3,7 +3,7 @@ import { CommonDivider, CommonLoading, DefaultEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { SpJsonHistory } from '@common_lib/utils/sp/sp_json_history';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import clearIcon from './gallery_delete.svg';
 import './browse_history_view.css';
 

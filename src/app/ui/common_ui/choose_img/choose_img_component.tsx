@@ -1,8 +1,7 @@
 import { CommonBtn, CommonText } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
-import { ImageCropUtils } from '@app/device/crop/image_crop_utils';
+import { VornDialog } from '@app/dialog';
+import { AssetsPickerUtils, ImageCropUtils } from '@app/device';
 import { RequestType } from '@platform/media_picker/media_picker';
 import './choose_img_component.css';
 

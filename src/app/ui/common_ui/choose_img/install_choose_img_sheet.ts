@@ -1,5 +1,5 @@
 import { Suspense, createElement, lazy } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 
 // The picture sheet loads with its pickers and cropper when it is first shown.
 const ChooseImgSheet = lazy(async () => ({ default: (await import('./choose_img_component')).ChooseImgComponent }));

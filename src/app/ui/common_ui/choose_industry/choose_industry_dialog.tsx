@@ -4,7 +4,7 @@ import { Get } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { CommonIcons } from '../common_icons';
 import { ChooseIndustryData } from './choose_industry_data';
 import type { IndustryBean } from './industry_bean';

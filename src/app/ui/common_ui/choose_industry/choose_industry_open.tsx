@@ -1,4 +1,4 @@
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { IndustryBean } from './industry_bean';

@@ -4,7 +4,7 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
 import { Get } from 'kiv_router';
 

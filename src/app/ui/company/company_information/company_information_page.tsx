@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonExpendText, CommonLoading, CommonRoot, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonAttrItem } from '@app/ui/common_ui/common_attr_item';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
-import { RecruitIcons } from '@app/ui/recruit/recruit_assets';
+import { CommonAttrItem, LoadFailed } from '@app/ui/common_ui';
+import { nextInstanceTag } from '@app/ui/common_logic';
+import { RecruitIcons } from '@app/ui/recruit';
 import { CompanyInformationController, industryText } from './company_information_controller';
 import './company_information_page.css';
 

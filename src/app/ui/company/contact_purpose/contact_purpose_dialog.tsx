@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonTagText, EdgeInsets, KivFocusNode, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
+import type { ImMessageBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
 import type { ImStaffBean } from '@app/ui/company/detail/im_staff_bean';
 import './contact_purpose_dialog.css';
 

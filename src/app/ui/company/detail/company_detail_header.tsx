@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { kivNavigator } from 'kiv_router';
 import { CommonBtn, hideKeyboard, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { RecruitIcons } from '@app/ui/recruit/recruit_assets';
+import { RecruitIcons } from '@app/ui/recruit';
 import { CompanyDetailIcons } from './company_detail_assets';
 import type { CompanyDetailLogic } from './logic/company_detail_logic';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
+import type { VornVideoController } from '@app/ui/common_ui';
 import { CompanyListPage } from './list/company_list_openers';
 import type { CompanyDetailLogic } from './logic/company_detail_logic';
 import { BasicInfoModule, WorkTimeRow, WorkWelfareRow } from './views/company_home_basic';

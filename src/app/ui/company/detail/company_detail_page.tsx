@@ -5,7 +5,7 @@ import { CommonLoading, CommonNestedTabs, CommonRoot, CommonRootNavBarType, KivT
 import { readWindowSize } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { VornVideoController } from '@app/ui/common_ui/video/vorn_video_controller';
+import { VornVideoController } from '@app/ui/common_ui';
 import { companyDetailBackground } from './company_detail_assets';
 import { CompanyDetailHeader, CompanyDetailPageConst, closeCompanyDetailPage, headerHeights } from './company_detail_header';
 import { TabInfoComponent } from './company_detail_home_tab';

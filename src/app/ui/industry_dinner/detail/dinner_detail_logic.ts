@@ -2,9 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { QzApi } from '@app/net/api/qz_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { IndustryDinnerDetailBean, IndustryDinnerGuestTagBean, type IndustryDinnerGuestBean } from '@app/ui/roadshow/roadshow_beans';
-import type { ActivityTab } from '@app/ui/roadshow/detail/roadshow_tabs';
+import { VornDialog } from '@app/dialog';
+import { IndustryDinnerDetailBean, IndustryDinnerGuestTagBean, type IndustryDinnerGuestBean, type ActivityTab } from '@app/ui/roadshow';
 
 /** "全部" first, then one chip per organisation type in the order of its first guest. */
 export function guestTags(guests: readonly IndustryDinnerGuestBean[]): IndustryDinnerGuestTagBean[] {

@@ -2,11 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonNestedTabs, CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { dinnerButton } from '@app/ui/roadshow/detail/activity_enrol_button';
-import { enrolClosed, openEnrolForm, shareActivityLink } from '@app/ui/roadshow/detail/activity_enrol_actions';
-import { ActivityBanner, ActivityBottomBar, ActivityHead, activityHeadMaxExtent, useActivityTabs } from '@app/ui/roadshow/detail/activity_detail_views';
-import { ActivityTabPage } from '@app/ui/roadshow/detail/activity_tab_components';
+import { LoadFailed } from '@app/ui/common_ui';
+import {
+  dinnerButton,
+  enrolClosed,
+  openEnrolForm,
+  shareActivityLink,
+  ActivityBanner,
+  ActivityBottomBar,
+  ActivityHead,
+  activityHeadMaxExtent,
+  useActivityTabs,
+  ActivityTabPage,
+} from '@app/ui/roadshow';
 import { IndustryDinnerLogic } from './dinner_detail_logic';
 
 const Detail = observer(function Detail({ logic }: { logic: IndustryDinnerLogic }) {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
-import { ImMessageCustomItemBean, customText } from '@app/ui/chat/custom/im_message_custom_item_bean';
+import { ImMessageCustomItemBean, customText } from '@app/ui/chat';
 
 /** A post shared into a chat. */
 export class ShareKnowledgeBean extends ImMessageCustomItemBean {

@@ -1,9 +1,9 @@
 import { ExMap, isJsonMap, kivParseInt, type JsonMap } from 'kiv_extension';
 import { makeObservable, observable } from 'mobx';
-import { OGPInfo } from '@app/ui/ogp/ogp_info';
-import type { AdBean } from '@app/ui/splash/ad_bean';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
-import { PublisherType } from '@app/dialog/role_identity';
+import { OGPInfo } from '@app/ui/ogp';
+import type { AdBean } from '@app/ui/splash';
+import { SearchMatchBean } from '@app/ui/common_ui';
+import { PublisherType } from '@app/dialog';
 import {
   KnowledgeGalleryCompanyBean,
   KnowledgeGalleryListItemImgBean,

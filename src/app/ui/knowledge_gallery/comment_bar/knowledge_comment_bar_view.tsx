@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PublisherDataBean } from '../publish/switch_role_page/publisher_data_bean';
 import { PublishAssets } from '../publish/publish_assets';
 import type { KnowledgeCommentBar } from './knowledge_comment_bar';

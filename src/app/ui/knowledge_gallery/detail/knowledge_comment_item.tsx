@@ -4,13 +4,11 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { ImFileKinds } from '@app/im/im_file_kinds';
+import { ImFileKinds } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
-import { openWebAddress, webAddressSource } from '@app/ui/common_ui/web_address';
-import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean, MultipleLevelCommentCompanyBean } from '@app/ui/comment/multiple_level_comment_bean';
+import { PreviewImg, CustomSelectionWidget, openWebAddress, webAddressSource } from '@app/ui/common_ui';
+import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean, MultipleLevelCommentCompanyBean } from '@app/ui/comment';
 import './knowledge_gallery_detail.css';
 
 /** Answers a comment: the top-level comment's id, the user answered and their name. */

@@ -1,6 +1,6 @@
 import { KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
+import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment';
 import { Avatar, Name, Replies, Thumbnail, TimeLine, type ReplyCallback } from './knowledge_comment_item';
 
 function Text({ text }: { text: string }) {

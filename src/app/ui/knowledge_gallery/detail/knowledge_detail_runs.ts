@@ -1,5 +1,5 @@
-import type { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry/entry_beans';
-import { webAddressSource } from '@app/ui/common_ui/web_address';
+import type { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry';
+import { webAddressSource } from '@app/ui/common_ui';
 
 /** One stretch of a post's text: plain, a known company or institution, or a web address. */
 export type BodyRun =

@@ -6,12 +6,18 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry/entry_beans';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
-import { CommentDrafts, type CommentDraft, type CommentResult, type ReplyTarget } from '@app/ui/comment/comment_draft';
+import { OrgEntryBean, ProjectEntryBean } from '@app/ui/entry';
+import {
+  MultipleLevelCommentBean,
+  MultipleLevelCommentChildBean,
+  CommentDrafts,
+  type CommentDraft,
+  type CommentResult,
+  type ReplyTarget,
+} from '@app/ui/comment';
 import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAdBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeCallbackMixin } from '../knowledge_callback_mixin';

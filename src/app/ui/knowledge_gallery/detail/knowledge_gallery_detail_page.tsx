@@ -15,9 +15,9 @@ import {
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { openCommentInput } from '@app/ui/comment/comment_input_route';
+import { openCommentInput } from '@app/ui/comment';
 import { countOf, type KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAssets } from '../knowledge_assets';
 import { KnowledgeGalleryDetailLogic } from './knowledge_gallery_detail_logic';

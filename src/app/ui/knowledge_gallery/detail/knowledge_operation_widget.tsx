@@ -3,7 +3,7 @@ import { Swiper } from 'antd-mobile';
 import { kivParseInt } from 'kiv_extension';
 import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
+import { LoginUtils } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';

@@ -8,7 +8,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { NewsSample } from '@app/ui/common_ui/news_sample';
+import { NewsSample } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 
 const text = (json: JsonMap, key: string): string | undefined => ExMap.getString(json, key) ?? undefined;

@@ -1,11 +1,11 @@
 import { CacheImage, CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
+import { LoginUtils } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import type { OGPInfo } from '@app/ui/ogp/ogp_info';
+import type { OGPInfo } from '@app/ui/ogp';
 import type { PublishFileBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeAssets, getSvgFromExtensionMap } from '../knowledge_assets';
 import { Get } from 'kiv_router';

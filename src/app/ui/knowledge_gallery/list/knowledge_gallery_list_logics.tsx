@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { PublisherType } from '@app/dialog/role_identity';
+import { PublisherType } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { KnowledgeGalleryListItemBean } from '../beans/knowledge_gallery_list_item_bean';

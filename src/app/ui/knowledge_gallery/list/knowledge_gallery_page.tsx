@@ -5,7 +5,7 @@ import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { CommonInputDialog } from '@app/dialog/views/common_input_dialog';
+import { CommonInputDialog } from '@app/dialog';
 import { kKnowledgeGalleryPublish } from '../knowledge_events';
 import { PublishAssets } from '../publish/publish_assets';
 import { KnowledgeCommentBarView } from '../comment_bar/knowledge_comment_bar_view';

@@ -1,5 +1,5 @@
 import { FileUtils } from '@common_lib/utils/file/file_utils';
-import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
+import type { PickedAsset } from '@app/device';
 import type { GalleryAsset } from './publish_knowledge_gallery_bean';
 
 const probeTimeoutMs = 3000;

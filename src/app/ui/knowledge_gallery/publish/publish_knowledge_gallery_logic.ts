@@ -11,11 +11,9 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
-import { ImageCompressUtils } from '@app/device/compress/image_compress_utils';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { ImageCompressUtils, AssetsPickerUtils } from '@app/device';
 import { RequestType, type RequestTypeValue } from '@platform/media_picker/media_picker';
-import { PublisherType } from '@app/dialog/role_identity';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { PublisherType, VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { kKnowledgeGalleryPublish } from '../knowledge_events';

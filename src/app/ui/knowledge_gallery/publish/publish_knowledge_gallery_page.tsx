@@ -10,7 +10,7 @@ import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { RequestType, type RequestTypeValue } from '@platform/media_picker/media_picker';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import { kSwitchRole } from '../knowledge_events';
 import { PublishAssets } from './publish_assets';
 import { PublisherOptions } from './publish_knowledge_gallery_bean';

@@ -1,7 +1,7 @@
 import he from 'he';
 import type Delta from 'quill-delta';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
-import { PublisherType } from '@app/dialog/role_identity';
+import { PublisherType } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { PublisherOptions, PublishKnowledgeGalleryBean } from './publish_knowledge_gallery_bean';
 import type { CurrentSeletedUserBean } from './switch_role_page/publisher_data_bean';

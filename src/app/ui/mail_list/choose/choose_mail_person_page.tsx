@@ -1,4 +1,4 @@
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { LoadFailed } from '@app/ui/common_ui';
 import { useEffect, useState } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';

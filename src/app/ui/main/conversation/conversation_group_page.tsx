@@ -7,9 +7,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { openConversation } from '@app/ui/main/message/message_item_routing';
 import { ConversationLogic, markApplicationIds, multiSelectApplicationIds } from './conversation_logic';
-import { temporaryApplicationId } from '@app/im/conversation/message_list_data';
+import { temporaryApplicationId, type ImConversationBean } from '@app/im';
 import { ConversationList } from './conversation_list';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import type { ConversationGroupPageProps } from './conversation_group_route';
 import './conversation_group_page.css';
 

@@ -3,7 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { rowKey, type ConversationLogic } from './conversation_logic';
 import { ConversationSwipeRow, closeOpenSwipe, type ConversationSwipeRowProps } from './conversation_swipe_row';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im';
 
 export interface ConversationListProps {
   rows: readonly ImConversationBean[];

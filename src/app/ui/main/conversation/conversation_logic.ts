@@ -6,15 +6,20 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { FreshLoad } from '@common_lib/utils/shared_load/fresh_load';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImManager, imRequestFailedMessage } from '@app/im/im_manager';
+import { VornDialog } from '@app/dialog';
+import {
+  type ImMessageBean,
+  ImManager,
+  imRequestFailedMessage,
+  MessageListData,
+  type ConversationMessageSink,
+  type ImReceiveSocketMessageBean,
+  ImConversationBean,
+  keyClearUnread,
+  conversationRowsOf,
+} from '@app/im';
 import { IMApi } from '@app/net/api/im_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MessageListData, type ConversationMessageSink, type ImReceiveSocketMessageBean } from '@app/im/conversation/message_list_data';
-import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
-import { keyClearUnread } from '@app/im/conversation/message_list_data';
-import { conversationRowsOf } from '@app/im/conversation/conversation_rows';
 import { Get } from 'kiv_router';
 
 export interface UnreadSink {

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { CommonBtn, toSvg, useLongPress } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { MessageItem, alertColor } from '@app/ui/main/message/message_item';
 import { MessageMenuPage } from '@app/ui/main/message/menu/message_menu_route';
 import type { ConversationLogic } from './conversation_logic';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im';
 import './conversation_swipe_row.css';
 
 const dragSlop = 10;

@@ -9,7 +9,7 @@ import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { fenkTabs } from './fenk_main_tabs';
 import type { FenkTabLogic } from './fenk_tab_logic';
-import { UeLogService } from '@app/service/ue_log_service';
+import { UeLogService } from '@app/service';
 
 /** The controller of a tab whose page only needs to know when the frame reloads it: it counts the reloads. */
 export class ReloadCountingTabLogic implements FenkTabLogic {

@@ -8,7 +8,7 @@ import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ActivityWebDialog } from '@app/ui/web/activity/activity_web_dialog';
+import { ActivityWebDialog } from '@app/ui/web';
 import { FenkMainLogic } from './fenk_main_logic';
 import { ReloadCountingTabLogic } from './fenk_main_navigator';
 import type { FenkTabLogic } from './fenk_tab_logic';
@@ -18,7 +18,7 @@ import { useLaunchCodes } from './fenk_main_launch';
 import { loadMethodChannel } from './method_channel_code';
 import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
-import { podcastPlayerLoaded } from '@app/ui/podcast/podcast_slot';
+import { podcastPlayerLoaded } from '@app/ui/podcast';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;

@@ -1,12 +1,9 @@
 import { ExMap, ExNullString, KivConvert, type JsonMap } from 'kiv_extension';
 import { kivNavigator } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { ImConversationBean, ImMessageType, isOwnImId, ImRoomUtils, ImUtils } from '@app/im';
 import { MessageItem } from '@app/ui/main/message/message_item';
-import { InAppNotification } from '@app/ui/overlay/in_app_notification';
-import { ImMessageType, isOwnImId } from '@app/im/bean/im_message_bean';
-import { ImRoomUtils } from '@app/im/im_room_utils';
-import { ImUtils } from '@app/im/im_utils';
+import { InAppNotification } from '@app/ui/overlay';
 import './im_notification_in_other_page.css';
 
 export const imBannerKey = 'im-inapp-notification';

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonBadge, CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImTime } from '@app/im/im_time';
-import { ImUtils } from '@app/im/im_utils';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
-import { MessageAvatar } from '@app/im/widget/message_avatar';
+import { ImTime, ImUtils, type ImConversationBean, MessageAvatar } from '@app/im';
 import './message_item.css';
 
 export const alertColor = '#FF4D4F';

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { ImUtils } from '@app/im/im_utils';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+import { ImUtils, type ImConversationBean } from '@app/im';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { cooperationCheckedApplicationIds } from '@app/ui/main/conversation/conversation_logic';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { ConversationGroupPage } from '@app/ui/main/conversation/conversation_group_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';

@@ -4,7 +4,7 @@ import { Get } from 'kiv_router';
 import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
-import { SubscriptionNumberPage } from '@app/ui/subscription_number/subscription_number_route';
+import { SubscriptionNumberPage } from '@app/ui/subscription_number';
 import { RecommendUserPage } from './search/recommend_user_route';
 import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
 import { openGroupSharePage } from './group_share/group_share_route';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
-import { KnowledgeGalleryMyFocusPage } from '@app/ui/knowledge_gallery/list/knowledge_gallery_my_focus_route';
+import { KnowledgeGalleryMyFocusPage } from '@app/ui/knowledge_gallery';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { BaseSocialHomePageLogic } from './new_homepage_logic/base_social_home_page_logic';
 import type { SocialHomePageName } from './social_home_route';

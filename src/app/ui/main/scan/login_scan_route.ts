@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { AssetsPickerUtils } from '@app/device';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 export const loginScanRouteName = '_LoginScanPage';

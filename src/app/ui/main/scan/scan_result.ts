@@ -4,9 +4,9 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { isOwnHost } from '@app/config/own_hosts';
 import { parseProxy } from '@app/net/debug_net_setup';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WebPage } from '@app/ui/web/web_page_route';
+import { WebPage } from '@app/ui/web';
 import { UrlExtension } from '@vorn_method_channel/url_extension';
 import { LoginScanAuthorize } from './login_scan_route';
 

@@ -1,6 +1,6 @@
 import { isJsonMap } from 'kiv_extension';
 import { action, makeObservable, observable } from 'mobx';
-import { CoinUsers, Comment, Images, Like, readInt, readList, readText } from '@app/ui/opinion/bean/opinion_member_beans';
+import { CoinUsers, Comment, Images, Like, readInt, readList, readText } from '@app/ui/opinion';
 
 /** The pictures of "image_list": a JSON array inside a text; anything else gives none. */
 function picturesOf(value: unknown): Images[] | undefined {

@@ -6,8 +6,7 @@ import { CommonJson } from '@common_lib/utils/json/common_json';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { ApplicationChatDao } from '@app/fenk_db/application_chat_dao';
-import { DataBaseManager } from '@app/fenk_db/data_base_manager';
+import { ApplicationChatDao, DataBaseManager } from '@app/fenk_db';
 import { MineGroupBean, type MineApplicationBean } from './mine_group_bean';
 
 /** What the page shows: the first answer is still awaited, the tools, or a failure with nothing kept. */

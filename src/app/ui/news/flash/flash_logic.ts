@@ -5,8 +5,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { PullToRefresh } from '@common_lib/utils/pull_to_refresh/pull_to_refresh';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery/knowledge_callback_mixin';
+import { KnowledgeGalleryListItemBean, KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery';
 import { FlashKeyword } from './news_flash_item_bean';
 import { Get } from 'kiv_router';
 

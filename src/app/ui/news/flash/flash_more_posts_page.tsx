@@ -1,9 +1,7 @@
 import { definePage } from 'kiv_router';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import type { KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery/knowledge_callback_mixin';
-import { DetailRecommendItem } from '@app/ui/knowledge_gallery/detail/knowledge_detail_list_page';
+import { KnowledgeGalleryListItemBean, type KnowledgeCallbackMixin, DetailRecommendItem } from '@app/ui/knowledge_gallery';
 
 /** Every picture post recommended beside a flash; picture taps use the detail page's actions. */
 export default definePage('FlashMorePostsPage', function FlashMorePostsPage({ id, actions }: { id: string; actions: KnowledgeCallbackMixin }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
+import { CustomSelectionWidget } from '@app/ui/common_ui';
 import { keywordPieces } from './keyword_pieces';
 import type { FlashKeyword } from './news_flash_item_bean';
 

@@ -1,7 +1,7 @@
 import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
+import { CustomSelectionWidget } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { FlashAssets } from './flash_assets';
 import type { NewsFlashItemBean } from './news_flash_item_bean';

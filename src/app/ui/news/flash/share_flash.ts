@@ -1,14 +1,11 @@
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareLogic } from '@app/ui/share/share_logic';
-import { ForwardCustomBean } from '@app/ui/share/share_to_im/forward_beans';
-import { ShareToIm } from '@app/ui/share/share_to_im/share_to_im_openers';
-import { shareMessageOf } from '@app/ui/common_im/send/im_outgoing';
-import { ShareImType } from '@app/ui/share/share_to_im/share_to_im_logic';
-import { WebEvents } from '@app/ui/web/bridge/web_events';
-import { ShareFlashItemBean } from '@app/ui/chat/custom/share_card_payloads';
+import { VornDialog } from '@app/dialog';
+import { ShareLogic, ForwardCustomBean, ShareToIm, ShareImType } from '@app/ui/share';
+import { shareMessageOf } from '@app/ui/common_im';
+import { WebEvents } from '@app/ui/web';
+import { ShareFlashItemBean } from '@app/ui/chat';
 import { Get } from 'kiv_router';
 
 /** The "record_id" of the link's query; empty when it has none or is no address. */

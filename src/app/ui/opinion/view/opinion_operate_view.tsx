@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonBtn, KivAssets, KivTextMeasure } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { OpinionOperateOptions } from '@app/dialog/dialog_actions';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { AttachTags } from '@app/dialog/attach/attach_tags';
+import { type OpinionOperateOptions, VornDialog, AttachTags } from '@app/dialog';
 import { OpinionOperateIcons, OpinionOperateLabels, btnWidth, kIconGap, opinionMenuWidth, type LabelMeasure } from './opinion_operate_width';
 import './opinion_operate_view.css';
 

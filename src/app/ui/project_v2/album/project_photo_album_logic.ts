@@ -3,10 +3,10 @@ import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { VornDialog } from '@app/dialog';
+import { AssetsPickerUtils } from '@app/device';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import { RequestType } from '@platform/media_picker/media_picker';
 import { ProjectDetailAtlasItemBean } from '../model/project_detail_bean';
 

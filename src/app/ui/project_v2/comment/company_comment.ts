@@ -3,10 +3,9 @@ import type { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
+import { openCommentInput, type CommentInputOptions, MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment';
 
 /** Published when a company review was published; review lists and wiki pages reload. */
 export const kRefreshCompanyComments = 'business_observer_refresh_comment_list';

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CustomSelectionWidget } from '@app/ui/common_ui/custom_selection/custom_selection_widget';
-import { Avatar, Name, TapText, Thumbnail } from '@app/ui/knowledge_gallery/detail/knowledge_comment_item';
-import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
-import { PeopleNames } from '@app/ui/opinion/view/people_names';
+import { VornDialog } from '@app/dialog';
+import { CustomSelectionWidget } from '@app/ui/common_ui';
+import { Avatar, Name, TapText, Thumbnail } from '@app/ui/knowledge_gallery';
+import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment';
+import { PeopleNames } from '@app/ui/opinion';
 import './project_comment.css';
 
 /** Replies shown while a review is collapsed. */

@@ -8,7 +8,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_logic';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { MultipleLevelCommentBean } from '@app/ui/comment/multiple_level_comment_bean';
+import { MultipleLevelCommentBean } from '@app/ui/comment';
 import { CompanyComment, kRefreshCompanyComments } from './company_comment';
 import { ProjectCommentItem } from './project_comment_item';
 import { ProjectCommentPublishPage } from './project_comment_publish_route';

@@ -7,10 +7,10 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CommentIdentityManager } from '@app/ui/comment/comment_identity';
+import { CommentIdentityManager } from '@app/ui/comment';
 import { kRefreshCompanyComments } from './company_comment';
 import './project_comment.css';
 

@@ -1,7 +1,6 @@
 import type { JsonMap } from 'kiv_extension';
-import { ImMessageShareBean } from '@app/im/bean/im_message_kinds';
-import { RecruitInformationItemBean } from '@app/im/bean/custom/notice_items';
-import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { ImMessageShareBean, RecruitInformationItemBean } from '@app/im';
+import { stampOutgoing } from '@app/ui/common_im';
 import { RecruitUtils } from '../recruit_utils';
 import type { RecruitDetailBean } from '../recruit_item_bean';
 

@@ -9,7 +9,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { SettingRecruitLogic } from '../mine/setting_recruit/setting_recruit_logic';
 import { RecruitDetailBean, StaffBean } from '../recruit_item_bean';
 import { toastFailure } from '../recruit_failure';

@@ -1,5 +1,5 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { RecruitDetailBean } from '../recruit_item_bean';
 
@@ -7,7 +7,7 @@ const appName = '栖梧';
 
 /** The share sheet of a loaded job: WeChat chat, moments and the share picture. */
 export function shareRecruit(recordId: string, job: RecruitDetailBean): void {
-  const run = (what: string, share: (logic: import('@app/ui/share/share_logic').ShareLogic) => Promise<void>) => () => {
+  const run = (what: string, share: (logic: import('@app/ui/share').ShareLogic) => Promise<void>) => () => {
     VornDialog.closeDialog();
     void import('@app/ui/share/share_logic')
       .then(({ ShareLogic }) => share(new ShareLogic()))

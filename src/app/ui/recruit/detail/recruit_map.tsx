@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { mapSettings } from '@app/config/map_settings';
-import { VornWebView } from '@app/ui/web/vorn_web_view';
-import { WebController } from '@app/ui/web/web_controller';
+import { VornWebView, WebController } from '@app/ui/web';
 import { jobMapHtml } from './recruit_map_html';
 
 /** The map web view: the job-map page as an HTML string, told the place once it has loaded. */

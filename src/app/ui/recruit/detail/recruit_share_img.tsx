@@ -4,16 +4,11 @@ import { ImagePlaceholders, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { RegLogic } from '@app/ui/login/reg_logic';
+import { VornDialog } from '@app/dialog';
+import { RegLogic } from '@app/ui/login';
 import type { RecruitDetailBean } from '../recruit_item_bean';
 import { RecruitUtils } from '../recruit_utils';
-import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
-import { PosterImage } from '@app/ui/share/share_component/poster_image';
-import { PosterPage } from '@app/ui/share/share_component/poster_page';
-import { ShareImgNames } from '@app/ui/share/share_component/share_img_actions';
-import { ShareImgScaffold } from '@app/ui/share/share_component/share_img_scaffold';
-import { _MpCode } from '@app/ui/share/share_component/share_mp_code';
+import { PosterIcons, PosterImage, PosterPage, ShareImgNames, ShareImgScaffold, _MpCode } from '@app/ui/share';
 import './recruit_share_img.css';
 
 /** The requirement line: area, education, work years and recruit type, the non-empty ones joined. */

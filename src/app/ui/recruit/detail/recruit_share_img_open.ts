@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { isJsonMap } from 'kiv_extension';
 import { QzApi } from '@app/net/api/qz_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { loadForPoster } from '@app/ui/share/share_component/poster_loading';
+import { loadForPoster } from '@app/ui/share';
 import { RecruitDetailBean } from '../recruit_item_bean';
 import RecruitShareImgPage from './recruit_share_img';
 

@@ -1,9 +1,9 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils';
 import { enrolFormUrl } from './activity_enrol_button';
 

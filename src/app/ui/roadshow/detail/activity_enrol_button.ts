@@ -1,7 +1,7 @@
 import { Clock } from '@common_lib/utils/clock/clock';
 import { isOwnHost } from '@app/config/own_hosts';
 import { appOrigin } from '@app/config/deploy_settings';
-import type { CompanyActivityItemBean } from '@app/ui/company/detail/model/company_activity_beans';
+import type { CompanyActivityItemBean } from '@app/ui/company';
 
 /** What the main button of an activity's bottom bar does when tapped. */
 export type EnrolAction = 'enrol' | 'watchLive' | 'replay' | 'closed' | 'none';

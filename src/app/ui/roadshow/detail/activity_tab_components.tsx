@@ -5,7 +5,7 @@ import { CommonString } from '@common_lib/utils/string/common_string';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { QzApi } from '@app/net/api/qz_api';
-import { HtmlComponent } from '@app/ui/web/html_component';
+import { HtmlComponent } from '@app/ui/web';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';

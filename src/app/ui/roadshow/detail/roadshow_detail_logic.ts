@@ -3,7 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { isJsonMap } from 'kiv_extension';
 import { QzApi } from '@app/net/api/qz_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { IndustryDinnerGuestBean, RoadshowDetailBean, RoadshowProjectBean } from '../roadshow_beans';
 import { roadshowTabs, type ActivityTab } from './roadshow_tabs';
 

@@ -1,8 +1,7 @@
 import { ComponentTheme, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { openOutsideApp } from '@app/config/own_hosts';
-import { DialogComponentUtils } from '@app/dialog/dialog_component_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { DialogComponentUtils, VornDialog } from '@app/dialog';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { Get } from 'kiv_router';
 

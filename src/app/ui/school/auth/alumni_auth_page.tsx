@@ -15,7 +15,7 @@ import {
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
+import { nextInstanceTag } from '@app/ui/common_logic';
 import calendar from './assets/alumni_calendar.svg';
 import { AlumniAuthCard } from './alumni_auth_card';
 import { showAlumniAuthHelp } from './alumni_auth_help_dialog';

@@ -3,7 +3,7 @@ import { CommonJson } from '@common_lib/utils/json/common_json';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { QzApi } from '@app/net/api/qz_api';
-import { ChooserSearchLogic } from '@app/ui/common_logic/chooser_search_logic';
+import { ChooserSearchLogic } from '@app/ui/common_logic';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SchoolItemSearchBean } from '../school_item_bean';
 import { schoolChooseKey, type SchoolChooseResult } from './school_choose_route';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { AiSearchDao } from '@app/fenk_db/ai_search_dao';
+import { AiSearchDao } from '@app/fenk_db';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { buildSseRequest, type SseRequest } from '@app/net/sse/sse_request';
 import { GptItemBean } from './bean/gpt_item_bean';

@@ -4,9 +4,7 @@ import { CommonRoot, CommonTextField, hideKeyboard, kThemeColor } from 'kiv_ui_k
 import { definePage, useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { AiMessageAvatar } from '@app/ui/common_ui/ai_search_kiv/widgets/ai_message_avatar';
-import { UserMessageAvatar } from '@app/ui/common_ui/ai_search_kiv/widgets/user_message_avatar';
-import { AiSearchLeftAvatarMessageRow } from '@app/ui/common_ui/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
+import { AiMessageAvatar, UserMessageAvatar, AiSearchLeftAvatarMessageRow } from '@app/ui/common_ui';
 import type { GptItemBean } from './bean/gpt_item_bean';
 import { AiQueryLogic } from './ai_query_logic';
 import { AiTitleBar } from './widgets/ai_title_bar';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { AiSearchGptPage } from './ai_search_gpt_page_route';
 import type { AiSearchPageLogic } from './ai_search_page_logic';

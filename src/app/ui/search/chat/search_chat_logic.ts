@@ -3,7 +3,7 @@ import { isJsonMap } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchHistoryType } from '../search_history/search_history_types';
 import { SearchUiState } from '../search_ui_state';

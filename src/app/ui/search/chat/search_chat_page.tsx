@@ -16,7 +16,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
-import { OneModuleComponent } from '@app/ui/person/detail/person_component';
+import { OneModuleComponent } from '@app/ui/person';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SearchHistoryNoMoreButton } from '../search_history/search_history_view';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';
+import { type KnowledgeGalleryListItemBean, SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery';
 import './knowledge_grid.css';
 
 /** Post cards in two columns of uneven height. */

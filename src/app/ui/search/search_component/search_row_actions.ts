@@ -1,6 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
+import { LoginUtils } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';

@@ -2,7 +2,7 @@ import { CacheImage, CommonBtn, CommonText, ImagePlaceholders, toSvg } from 'kiv
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchUserBean } from '../search_bean';
-import { SearchMatchComponent } from '@app/ui/common_ui/search_match/search_match_component';
+import { SearchMatchComponent } from '@app/ui/common_ui';
 import { userTagAuthIcon } from './search_icons';
 import './search_user_component_item.css';
 

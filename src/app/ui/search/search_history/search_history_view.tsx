@@ -3,7 +3,7 @@ import { CommonRootNavBarType, CommonTagText, EdgeInsets } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { OneModuleComponent } from '@app/ui/person/detail/person_component';
+import { OneModuleComponent } from '@app/ui/person';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchHistoryLogic } from './search_history_logic';
 import './search_history_view.css';

@@ -1,6 +1,6 @@
 import { isJsonMap } from 'kiv_extension';
-import { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
+import { BusinessSearchBean } from '@app/ui/business';
+import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery';
 import type { CheckLinkBean } from '../search_bean';
 import { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
 import { JournalismBean, SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from '../search_content_bean';

@@ -2,8 +2,8 @@ import { Fragment, createElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonDivider, CommonLoading, CommonText, DefaultEmpty, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { BusinessSearchItem } from '@app/ui/business/search/business_search_item';
-import { OneModuleComponent } from '@app/ui/person/detail/person_component';
+import { BusinessSearchItem } from '@app/ui/business';
+import { OneModuleComponent } from '@app/ui/person';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchEnterpriseLogic } from '../company/search_enterprise_logic';
 import {

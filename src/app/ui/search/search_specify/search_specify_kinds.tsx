@@ -1,10 +1,8 @@
 import { QzApi } from '@app/net/api/qz_api';
 import { NodeJxBffApi } from '@app/net/api/node_jx_bff_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
-import { BusinessSearchItem } from '@app/ui/business/search/business_search_item';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';
+import { BusinessSearchBean, BusinessSearchItem } from '@app/ui/business';
+import { KnowledgeGalleryListItemBean, SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery';
 import { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
 import { JournalismBean, SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from '../search_content_bean';
 import { KnowledgeGrid } from '../search_component/knowledge_grid';

@@ -2,12 +2,10 @@ import { runInAction } from 'mobx';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { CommonCache } from '@app/cache/common_cache';
+import { CommonCache } from '@app/cache';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { AdFeed } from '@app/ui/splash/ad_feed';
-import type { AdBean } from '@app/ui/splash/ad_bean';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { KnowledgeGalleryListItemImgBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_member_beans';
+import { AdFeed, type AdBean } from '@app/ui/splash';
+import { KnowledgeGalleryListItemBean, KnowledgeGalleryListItemImgBean } from '@app/ui/knowledge_gallery';
 import { Get } from 'kiv_router';
 
 /** Page N of the grid gets ad N as its 7th item, when it holds more posts than this. */

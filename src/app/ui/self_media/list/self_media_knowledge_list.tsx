@@ -14,12 +14,15 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { BannerWidget } from '@app/ui/common_ui/banner/banner_widget';
-import { FenkMainLogic } from '@app/ui/main/fenk_app/fenk_main_logic';
-import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';
-import { kWaterfallTitleLines, waterfallCardLayout } from '@app/ui/knowledge_gallery/knowledge_layout';
-import { UpdateBubbleTip } from '@app/ui/knowledge_gallery/update_bubble_tip';
+import { BannerWidget } from '@app/ui/common_ui';
+import { FenkMainLogic } from '@app/ui/main';
+import {
+  type KnowledgeGalleryListItemBean,
+  SelfMediaKnowledgeItem,
+  kWaterfallTitleLines,
+  waterfallCardLayout,
+  UpdateBubbleTip,
+} from '@app/ui/knowledge_gallery';
 import { MasonryGrid } from './masonry_grid';
 import { SelfMediaAssets } from './self_media_assets';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RouteAware } from 'kiv_router';
 import { CommonObservable, type CommonObserver } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { kAttentionOff, kAttentionOn, kKnowledgeGalleryPublish, kRefreshDynamics } from '@app/ui/knowledge_gallery/knowledge_events';
+import { kAttentionOff, kAttentionOn, kKnowledgeGalleryPublish, kRefreshDynamics } from '@app/ui/knowledge_gallery';
 import type { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 import { Get } from 'kiv_router';
 

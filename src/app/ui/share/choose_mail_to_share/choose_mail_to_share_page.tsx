@@ -1,4 +1,4 @@
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { LoadFailed } from '@app/ui/common_ui';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
@@ -7,14 +7,13 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
-import type { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageCardBean } from '@app/im';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
-import { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list/choose/mail_list_views';
+import { MailListIcons, MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list';
 import { ForwardCardBean } from '../share_to_im/forward_beans';
 import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
-import { ChooseMailToShareLogic } from '@app/ui/common_im/dialog/name_card/choose_mail_to_share_logic';
+import { ChooseMailToShareLogic } from '@app/ui/common_im';
 
 const closeDelayMs = 200;
 

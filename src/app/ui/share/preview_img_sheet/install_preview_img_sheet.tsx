@@ -1,7 +1,7 @@
 import { Suspense, lazy } from 'react';
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 
 // The sheet's code (and its QR recogniser) loads with the first long press on a picture.
 const LazySheet = lazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonBtn, CommonDivider, CommonText, DialogScaffold, KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { qrRecognition } from '@platform/qr_recognition/qr_recognition';
 import { ShareIcons } from '../share_assets';

@@ -1,6 +1,6 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 
 /** What a poster's opener needs loaded first, behind the progress overlay; null after a toast. */
 export async function loadForPoster<T>(what: string, load: () => Promise<T | null>): Promise<T | null> {

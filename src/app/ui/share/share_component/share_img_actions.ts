@@ -4,10 +4,10 @@ import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic'
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImMessageImageBean } from '@app/im/bean/im_message_kinds';
-import { stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { AssetsPickerUtils } from '@app/device';
+import { VornDialog } from '@app/dialog';
+import { ImMessageImageBean } from '@app/im';
+import { stampOutgoing } from '@app/ui/common_im';
 import { gallerySaveChannel } from '@platform/gallery_save/gallery_save_channel';
 import { ShareLogic } from '../share_logic';
 import { ForwardImageBean } from '../share_to_im/forward_beans';

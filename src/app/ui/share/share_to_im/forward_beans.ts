@@ -2,12 +2,17 @@ import { createElement, type ReactElement } from 'react';
 import { ExNullString, type JsonMap } from 'kiv_extension';
 import { KivTextEditingController } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageCustomBean, type ImMessageFileBean, type ImMessageHtmlBean, type ImMessageVideoBean } from '@app/im/bean/im_message_kinds';
-import { ImUtils } from '@app/im/im_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import {
+  type ImMessageBean,
+  ImMessageCustomBean,
+  type ImMessageFileBean,
+  type ImMessageHtmlBean,
+  type ImMessageVideoBean,
+  ImUtils,
+  type ImConversationBean,
+} from '@app/im';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
 import { ForwardTextComponent, shareDialogCardOf } from './share_dialog_cards';
 import { failureText, sendToTargets, shareSendDeps, type ShareSendDeps, type ShareSenders, type ShareTarget, type ShareWire } from './share_to_im_send';
 

@@ -1,9 +1,8 @@
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonInputListener, KivTextInput, hideKeyboard } from 'kiv_ui_kit';
 import type { KivTextEditingController } from 'kiv_ui_kit';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { MessageAvatar } from '@app/im/widget/message_avatar';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { VornDialog } from '@app/dialog';
+import { MessageAvatar, type ImConversationBean } from '@app/im';
 import type { ShareToImBean } from './forward_beans';
 import './share_to_im.css';
 

@@ -4,8 +4,7 @@ import { hideKeyboard } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
-import { MessageListData } from '@app/im/conversation/message_list_data';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { MessageListData, type ImConversationBean } from '@app/im';
 
 /** Which conversations the picker lists. */
 export enum ShareImType {

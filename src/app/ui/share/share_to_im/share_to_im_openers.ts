@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { apiPushDynamic } from '@app/ui/common_im/item/scene/im_custom_scene';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImMessageCardBean, ImMessageImageBean } from '@app/im/bean/im_message_kinds';
-import { shareMessageOf, stampOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import type { ForwardKind } from '@app/dialog/dialog_actions';
+import { apiPushDynamic, shareMessageOf, stampOutgoing } from '@app/ui/common_im';
+import { type ImMessageBean, ImMessageCardBean, ImMessageImageBean } from '@app/im';
+import type { ForwardKind } from '@app/dialog';
 import { argText, type PageArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';

@@ -5,12 +5,11 @@ import { CommonLoading, CommonRoot, CommonRootAction, hideKeyboard } from 'kiv_u
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MessageAvatar } from '@app/im/widget/message_avatar';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import { MessageAvatar, type ImConversationBean } from '@app/im';
 import type { ShareToImBean } from './forward_beans';
 import { shareToRooms } from './share_to_im_dialog';
 import { ShareImType, ShareToImLogic, shareImTitles } from './share_to_im_logic';
-import { CheckBox } from '@app/ui/mail_list/check_box';
+import { CheckBox } from '@app/ui/mail_list';
 import './share_to_im_page.css';
 
 interface Props {

@@ -1,11 +1,7 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import type { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
-import { ImFrameOutcomes } from '@app/im/im_frame_outcomes';
-import { ImUtils } from '@app/im/im_utils';
-import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
-import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { type ImMessageBean, type ImMessageHtmlBean, ImFrameOutcomes, ImUtils, VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im';
+import { ImOutgoing } from '@app/ui/common_im';
 import { Get } from 'kiv_router';
 
 /** The two socket senders a share may go through. */

@@ -4,7 +4,7 @@ import { CommonLoading, CommonRoot, CommonRootAction, KivAssets } from 'kiv_ui_k
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonString } from '@common_lib/utils/string/common_string';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MailListIcons } from '@app/ui/mail_list/mail_list_assets';
+import { MailListIcons } from '@app/ui/mail_list';
 import { ShareWxFileLogic } from './share_wx_file_logic';
 import { cloudPanIcon } from './share_wx_file_assets';
 import './share_wx_file_page.css';

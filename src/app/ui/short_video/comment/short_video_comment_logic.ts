@@ -7,11 +7,17 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { PullToRefreshLogic } from '@common_lib/utils/common_paging/pull_to_refresh_logic';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { CommentDrafts, type CommentResult, type ReplyTarget } from '@app/ui/comment/comment_draft';
-import { openCommentInput, type CommentInputOptions } from '@app/ui/comment/comment_input_route';
-import { MultipleLevelCommentBean, MultipleLevelCommentChildBean } from '@app/ui/comment/multiple_level_comment_bean';
+import {
+  CommentDrafts,
+  type CommentResult,
+  type ReplyTarget,
+  openCommentInput,
+  type CommentInputOptions,
+  MultipleLevelCommentBean,
+  MultipleLevelCommentChildBean,
+} from '@app/ui/comment';
 import { kUpdateShortVideoComment, type ShortVideoCommentCount } from '../short_video_events';
 import { Get } from 'kiv_router';
 

@@ -5,12 +5,9 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { ApiForkManager } from '@app/ui/common_logic/api_fork_manager';
-import { CommandManager } from '@app/ui/command/command_manager';
-import { AttentionCommand } from '@app/ui/command/commands';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { KnowledgeCallbackMixin } from '@app/ui/knowledge_gallery/knowledge_callback_mixin';
-import { kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery/knowledge_events';
+import { ApiForkManager } from '@app/ui/common_logic';
+import { CommandManager, AttentionCommand } from '@app/ui/command';
+import { KnowledgeGalleryListItemBean, KnowledgeCallbackMixin, kAttentionOff, kAttentionOn } from '@app/ui/knowledge_gallery';
 import { Get } from 'kiv_router';
 
 /** How a follow goes out; the pager's tests replace it. */

@@ -2,8 +2,8 @@ import { KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
+import { VornDialog } from '@app/dialog';
+import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery';
 
 /** The relative time and, when known, the IP location. */
 export function timeAndIpOf(record: KnowledgeGalleryListItemBean): string {

@@ -2,7 +2,7 @@ import { ExMap, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
+import { SchemeParseUtils } from '@app/scheme';
 import { PageOpeners, type PageNameTaking } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { ChannelHandler } from './channel_handler';

@@ -1,11 +1,11 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 import { openLinkShareSheet } from '../share/link_share_sheet';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import type { ChannelHandler } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';
 import { WebEvents } from './web_events';

@@ -1,10 +1,10 @@
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { openOutsideApp } from '@app/config/own_hosts';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareNewsItemBean } from '@app/ui/chat/custom/share_card_payloads';
+import { VornDialog } from '@app/dialog';
+import { ShareNewsItemBean } from '@app/ui/chat';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 
 /** A web address as its share card shows it. */
 export interface SharedLink {

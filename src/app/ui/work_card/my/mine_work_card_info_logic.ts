@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { SharedLoad } from '@common_lib/utils/shared_load/shared_load';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { CooperationInfoBean, CooperationJobIconReviewBean } from '@app/ui/cooperation_network/cooperation_info_bean';
+import { CooperationInfoBean, CooperationJobIconReviewBean } from '@app/ui/cooperation_network';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
 import { Get } from 'kiv_router';
 import { clearedAtLogout } from '@common_lib/utils/sp/sp_const';

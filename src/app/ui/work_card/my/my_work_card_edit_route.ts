@@ -1,4 +1,4 @@
-import { setDialogActions } from '@app/dialog/dialog_actions';
+import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 
 /** The own card's editing pages, loaded with the first of them opened. */

@@ -15,12 +15,10 @@ import {
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { WechatUtils } from '@dependencies/wechat/wechat_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImUtils } from '@app/im/im_utils';
-import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
-import { PersonDetailBean } from '@app/ui/person/person_detail_bean';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { VornDialog } from '@app/dialog';
+import { ImUtils } from '@app/im';
+import { CommonUserTag, LoadFailed, PreviewImg } from '@app/ui/common_ui';
+import { PersonDetailBean } from '@app/ui/person';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MyWorkCardBaseController, MyWorkCardDetailController, MyWorkCardPreviewController, MyWorkCardShareController } from './my_work_card_controller';

@@ -3,10 +3,10 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { isOwnHost } from '@app/config/own_hosts';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
+import { ImOutgoing } from '@app/ui/common_im';
 import { WorkCardZhiLiaoDialog } from './work_card_zhi_liao_dialog';
 import { Get } from 'kiv_router';
 

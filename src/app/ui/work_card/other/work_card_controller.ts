@@ -8,12 +8,12 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { IMApi } from '@app/net/api/im_api';
 import { NodeJxBffApi } from '@app/net/api/node_jx_bff_api';
-import { ImManager } from '@app/im/im_manager';
-import { GorseFeedBack } from '@app/service/user_behavior_utils';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ImManager } from '@app/im';
+import { GorseFeedBack } from '@app/service';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
+import { VornDialog } from '@app/dialog';
 import { UrlLauncherUtils } from '@dependencies/url_launcher/url_launcher_utils';
-import { apiPush, ImCustomSceneEnum } from '@app/ui/common_im/item/scene/im_custom_scene';
+import { apiPush, ImCustomSceneEnum } from '@app/ui/common_im';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
 import { WorkCardDetailUserInfoBean } from '../work_card_detail_user_info_bean';
 import { Get } from 'kiv_router';

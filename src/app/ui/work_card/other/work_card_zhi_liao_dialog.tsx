@@ -3,7 +3,7 @@ import { CommonInputListener, KivTextEditingController, KivTextInput } from 'kiv
 import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
 import './work_card_page.css';
 

@@ -7,10 +7,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
-import { PosterImage } from '@app/ui/share/share_component/poster_image';
-import { PosterPage } from '@app/ui/share/share_component/poster_page';
-import { ShareImgNames } from '@app/ui/share/share_component/share_img_actions';
-import { ShareImgScaffold } from '@app/ui/share/share_component/share_img_scaffold';
+import { PosterImage, PosterPage, ShareImgNames, ShareImgScaffold } from '@app/ui/share';
 import './share_my_card.css';
 
 /** The own card's QR poster, redrawn whenever the own card store changes. */

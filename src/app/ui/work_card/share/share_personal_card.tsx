@@ -5,8 +5,7 @@ import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { MineWorkCardInfoLogic } from '../my/mine_work_card_info_logic';
 import type { WorkCardDetailBean } from '../work_card_detail_bean';
-import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
-import { PosterImage } from '@app/ui/share/share_component/poster_image';
+import { PosterIcons, PosterImage } from '@app/ui/share';
 import { personCardValues, type PersonCardVariant } from './share_personal_card_values';
 import './share_personal_card.css';
 

@@ -1,9 +1,7 @@
 import { CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { WorkCardDetailBean } from '../work_card_detail_bean';
-import { ShareComponent } from '@app/ui/share/share_component';
-import { PosterIcons } from '@app/ui/share/share_component/poster_assets';
-import type { ShareImgActions } from '@app/ui/share/share_component/share_img_actions';
+import { ShareComponent, PosterIcons, type ShareImgActions } from '@app/ui/share';
 import { SharePersonalSheet } from './share_personal_sheet';
 
 /** The general share panel: "分享至", a close button, and the four picture actions five to a row. */

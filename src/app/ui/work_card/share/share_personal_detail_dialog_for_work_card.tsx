@@ -1,6 +1,5 @@
 import type { WorkCardDetailBean } from '../work_card_detail_bean';
-import { ShareComponentForWorkCard } from '@app/ui/share/share_component';
-import type { ShareImgActions } from '@app/ui/share/share_component/share_img_actions';
+import { ShareComponentForWorkCard, type ShareImgActions } from '@app/ui/share';
 import { SharePersonalSheet } from './share_personal_sheet';
 
 /** The own card's panel: "确认分享" sends the picture to a WeChat chat. */

@@ -3,7 +3,7 @@ import { CommonDialog } from 'kiv_ui_kit';
 import { useController, useRoute } from 'kiv_router';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { WorkCardDetailBean } from '../work_card_detail_bean';
-import { ShareImgActions, ShareImgNames } from '@app/ui/share/share_component/share_img_actions';
+import { ShareImgActions, ShareImgNames } from '@app/ui/share';
 import { PersonCard } from './share_personal_card';
 import type { PersonCardVariant } from './share_personal_card_values';
 import './share_personal_sheet.css';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WorkCardDetailBean } from '../work_card_detail_bean';

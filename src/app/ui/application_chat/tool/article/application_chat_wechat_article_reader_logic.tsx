@@ -1,6 +1,6 @@
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import { ImTextUtils } from '@app/im';
 import { DocsApi } from '@app/net/api/docs_api';
 import { ApplicationChatBottomInput } from '../../component/application_chat_bottom_input';
 import { ApplicationChatBaseLogic } from '../../logic/application_chat_base_logic';

@@ -1,7 +1,7 @@
 import type { JsonMap } from 'kiv_extension';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import { ImTextUtils } from '@app/im';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { richAnswerBody } from '../../service/application_chat_rich_answer';
 import { ApplicationChatPictureLogic } from '../application_chat_picture_logic';

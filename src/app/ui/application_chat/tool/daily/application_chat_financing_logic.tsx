@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { JsonMap } from 'kiv_extension';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import { ImTextUtils } from '@app/im';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { showDatePicker } from '../../component/application_chat_date_picker';

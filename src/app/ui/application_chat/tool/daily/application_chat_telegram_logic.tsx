@@ -1,5 +1,5 @@
 import type { JsonMap } from 'kiv_extension';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import { ImTextUtils } from '@app/im';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ApplicationChatBottomDatePicker } from '../../component/application_chat_date_picker';

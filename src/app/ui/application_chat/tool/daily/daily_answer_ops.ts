@@ -1,7 +1,7 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
-import { ImTextUtils } from '@app/im/im_text_utils';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
-import { NewsFlashItemBean } from '@app/ui/news/flash/news_flash_item_bean';
+import { ImTextUtils } from '@app/im';
+import { SchemeParseUtils } from '@app/scheme';
+import { NewsFlashItemBean } from '@app/ui/news';
 import type { AnswerOp } from '../../service/application_chat_rich_answer';
 import { DailyFinancingEventsBean } from './daily_financing_events_bean';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from 'kiv_extension';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import { ImTextUtils } from '@app/im';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { ApplicationChatPictureLogic } from '../application_chat_picture_logic';
 import { contentOf, unrecognisedText } from '../application_chat_tool_requests';

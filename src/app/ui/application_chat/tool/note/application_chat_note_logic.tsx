@@ -1,6 +1,6 @@
 import { OssType, type OssUploadBean } from '@common_lib/utils/common_logic/oss_upload_bean';
-import type { PickedAsset } from '@app/device/pickers/assets_picker_utils';
-import { ImTextUtils } from '@app/im/im_text_utils';
+import type { PickedAsset } from '@app/device';
+import { ImTextUtils } from '@app/im';
 import { CloudApi } from '@app/net/api/cloud_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { ApplicationChatBottomInput } from '../../component/application_chat_bottom_input';

@@ -7,7 +7,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { BusinessChangeBean, BusinessFilterBean } from '../model/business_list_beans';
 import type { ChangeRowState } from './business_change_item';

@@ -4,7 +4,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonRoot, CommonRootNavBarType, TopFilterOverlayControl, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { CommonIcons } from '@app/ui/common_ui/common_icons';
+import { CommonIcons } from '@app/ui/common_ui';
 import { BusinessIcons } from '../business_icons';
 import type { RegistryPageProps } from '../business_detail_openers';
 import { BusinessChangeFilterController, BusinessChangeLogic, scrollOffsetFor } from './business_change_logic';

@@ -8,7 +8,7 @@ import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_tex
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { everybodyName } from '@app/ui/common_im/input/im_mention';
 import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
-import { CommonDialogBottomScaffold } from '@app/ui/common_ui/bottom_sheet/common_dialog_bottom_scaffold';
+import { CommonDialogBottomScaffold } from '@app/ui/common_ui';
 import { GroupAtLogic } from './group_at_logic';
 import './group_at_list.css';
 

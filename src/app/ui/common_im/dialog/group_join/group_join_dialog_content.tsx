@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CommonText, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImGroupAvatar } from '@app/im/widget/im_group_avatar';
+import { VornDialog } from '@app/dialog';
+import { ImGroupAvatar } from '@app/im';
 import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import './group_join_dialog_content.css';

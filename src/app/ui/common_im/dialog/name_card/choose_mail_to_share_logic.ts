@@ -3,9 +3,8 @@ import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { IMApi } from '@app/net/api/im_api';
-import { ImManager } from '@app/im/im_manager';
-import { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
-import { ImFriendListBean } from '@app/im/bean/im_friend_list_bean';
+import { ImManager, ImFriendListBean } from '@app/im';
+import { MailListAllItemBean } from '@app/ui/mail_list';
 
 export const friendPageSize = 200;
 const maxFriends = 9;

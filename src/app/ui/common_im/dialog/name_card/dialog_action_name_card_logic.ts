@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImManager } from '@app/im/im_manager';
+import { ImManager } from '@app/im';
 
 const contentKeys = ['head', 'name', 'company', 'position', 'im_id'] as const;
 

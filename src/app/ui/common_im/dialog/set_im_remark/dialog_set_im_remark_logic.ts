@@ -2,7 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ControllerLifecycle, Route } from 'kiv_router';
 import { CommonDialog, KivFocusNode, KivTextEditingController } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { ImManager } from '@app/im/im_manager';
+import { ImManager } from '@app/im';
 
 /** Code points a remark may have (the field itself stops at as many characters). */
 export const remarkMaxLength = 20;

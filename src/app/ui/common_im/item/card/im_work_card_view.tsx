@@ -1,7 +1,7 @@
 import { ExNullString } from 'kiv_extension';
 import { CacheImage, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImMessageCardBean } from '@app/im/bean/im_message_kinds';
+import { ImMessageCardBean } from '@app/im';
 import './im_card_component.css';
 
 /** The card of a body text; none when it is empty or does not decode. */

@@ -1,5 +1,5 @@
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import type { CommonGatherParamsBean } from '@app/im/bean/custom/notice_items';
+import type { CommonGatherParamsBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 

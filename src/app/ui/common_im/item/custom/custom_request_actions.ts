@@ -1,14 +1,17 @@
 import { runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
-import type { ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im/bean/custom/request_items';
-import type { ImMessageCustomBean } from '@app/im/bean/im_message_kinds';
-import { ImManager } from '@app/im/im_manager';
-import { ImCacheManager } from '@app/im/cache/im_cache_manager';
+import { VornDialog } from '@app/dialog';
+import {
+  type ImMessageCustomItemBean,
+  type ImCustomAddFriendBean,
+  type ImCustomExchangeContactBean,
+  type ImMessageCustomBean,
+  ImManager,
+  ImCacheManager,
+} from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
 import type { ImBubbleHost } from '../im_list_item_component';
 import { Get } from 'kiv_router';
 

@@ -1,11 +1,8 @@
 import { createElement } from 'react';
 import { CommonText, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import type { ShareGroupInviteItemBean } from '@app/im/bean/custom/share_items';
-import { ImGroupAvatar } from '@app/im/widget/im_group_avatar';
-import { ImManager } from '@app/im/im_manager';
-import { ImUtils } from '@app/im/im_utils';
+import { VornDialog } from '@app/dialog';
+import { type ShareGroupInviteItemBean, ImGroupAvatar, ImManager, ImUtils } from '@app/im';
 import { GroupJoinDialogContent } from '@app/ui/common_im/dialog/group_join/group_join_dialog_content';
 import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { ImCustomItemViews, type ImCustomItemViewProps } from './im_custom_item_views';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
-import type { ImMessageCustomBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageCustomItemBean, ImMessageCustomBean } from '@app/im';
 import type { ImBubbleHost } from '../im_list_item_component';
 
 /**

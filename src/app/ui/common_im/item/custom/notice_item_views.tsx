@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { CacheImage, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import {
-  ApplyToJoinCommunity,
-  CommonGatherBean,
-  NewAlumniRegistration,
-  RecommendAlumni,
-  UserPublishNews,
-  type CommonGatherListBean,
-} from '@app/im/bean/custom/notice_items';
+import { ApplyToJoinCommunity, CommonGatherBean, NewAlumniRegistration, RecommendAlumni, UserPublishNews, type CommonGatherListBean } from '@app/im';
 import { deploySettings } from '@app/config/deploy_settings';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';

@@ -1,7 +1,6 @@
 import { CacheImage, CommonText, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { RecruitInformationItemBean } from '@app/im/bean/custom/notice_items';
-import { ImTime } from '@app/im/im_time';
+import { type RecruitInformationItemBean, ImTime } from '@app/im';
 import { ImCustomItemViews, type ImCustomItemViewProps } from './im_custom_item_views';
 
 function InfoLine({ icon, text }: { icon: string; text: string }) {

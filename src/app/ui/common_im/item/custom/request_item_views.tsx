@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonText } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im/bean/custom/request_items';
+import type { ImCustomAddFriendBean, ImCustomExchangeContactBean } from '@app/im';
 import { ImCustomItemViews, type ImCustomItemViewProps } from './im_custom_item_views';
 import { ImCustomRequests } from './custom_request_actions';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CacheImage, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImMessageCustomItemBean } from '@app/im/bean/custom/im_custom_item';
 import {
+  type ImMessageCustomItemBean,
   ShareBusinessItemBean,
   ShareCollectionItemBean,
   ShareCompanyItemBean,
@@ -16,7 +16,7 @@ import {
   ShareSocialPageItemBean,
   ShareUserItemBean,
   ShareUserWikiItemBean,
-} from '@app/im/bean/custom/share_items';
+} from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ImCardBaseComponent, ImCardComponent } from '../card/im_card_component';

@@ -1,7 +1,7 @@
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ogpSettings } from '@app/config/ogp_settings';
-import { SchemeParseUtils } from '@app/scheme/scheme_parse_utils';
+import { SchemeParseUtils } from '@app/scheme';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { sceneLinkPrefix } from '@app/ui/common_im/send/im_outgoing';

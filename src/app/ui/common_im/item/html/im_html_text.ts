@@ -1,4 +1,4 @@
-import { ImUtils } from '@app/im/im_utils';
+import { ImUtils } from '@app/im';
 import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
 
 // What the chat's HTML view draws: the message's HTML with its bare addresses made links and its

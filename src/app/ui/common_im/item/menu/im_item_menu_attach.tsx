@@ -1,8 +1,7 @@
 import { CommonRootUtils, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import type { ImItemMenuOptions, ImMenuPlacement } from '@app/dialog/dialog_actions';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { BubbleType, MenuBubble, MenuBubbleClipper } from '@app/ui/common_ui/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
+import { type ImItemMenuOptions, type ImMenuPlacement, VornDialog } from '@app/dialog';
+import { BubbleType, MenuBubble, MenuBubbleClipper } from '@app/ui/common_ui';
 import {
   ImItemMenuAttachLayout,
   getMenuHeight,

@@ -1,15 +1,15 @@
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import type {
-  ImMessageCardBean,
-  ImMessageCustomBean,
-  ImMessageFileBean,
-  ImMessageHtmlBean,
-  ImMessageImageBean,
-  ImMessageReplyBean,
-  ImMessageRobotBean,
-  ImMessageVideoBean,
-} from '@app/im/bean/im_message_kinds';
-import { ImFileKinds } from '@app/im/im_file_kinds';
+import {
+  type ImMessageBean,
+  type ImMessageCardBean,
+  type ImMessageCustomBean,
+  type ImMessageFileBean,
+  type ImMessageHtmlBean,
+  type ImMessageImageBean,
+  type ImMessageReplyBean,
+  type ImMessageRobotBean,
+  type ImMessageVideoBean,
+  ImFileKinds,
+} from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ImBubbleHost } from '../im_list_item_component';

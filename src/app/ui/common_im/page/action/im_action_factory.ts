@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
+import { VornDialog } from '@app/dialog';
+import { AssetsPickerUtils } from '@app/device';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ImChatSending } from '../im_chat_sending';
 import type { ImChatKind } from '../kind/im_room_kind';

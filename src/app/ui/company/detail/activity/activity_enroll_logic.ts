@@ -5,9 +5,9 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { QzApi } from '@app/net/api/qz_api';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { WorkCardDetailBean } from '@app/ui/work_card/work_card_detail_bean';
+import type { WorkCardDetailBean } from '@app/ui/work_card';
 import { Get } from 'kiv_router';
 
 export const enrollActivityKey = 'key_listener_enroll_activity';

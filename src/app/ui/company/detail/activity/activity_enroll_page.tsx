@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, definePage } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
 import { ActivityEnrollLogic, type ActivityFormItemConfig } from './activity_enroll_logic';
 import './activity_detail.css';
 

@@ -1,7 +1,7 @@
 import { definePage } from 'kiv_router';
 import { CacheImage, CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import '../company_detail.css';
 
 /** Every picture of an album in three square columns; a tap opens the viewer there. */

@@ -5,12 +5,12 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonNetOtherError, isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import type { PersonItemBean } from '@app/ui/person/person_item_bean';
-import { ShareLogic } from '@app/ui/share/share_logic';
-import { WebEvents } from '@app/ui/web/bridge/web_events';
+import type { PersonItemBean } from '@app/ui/person';
+import { ShareLogic } from '@app/ui/share';
+import { WebEvents } from '@app/ui/web';
 import { CompanyDetailBean, RecruitWelfareBean } from '../model/company_detail_bean';
 import {
   CompanyAddressLogic,

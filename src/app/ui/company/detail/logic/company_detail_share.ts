@@ -1,10 +1,9 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareCompanyItemBean } from '@app/im/bean/custom/share_items';
+import { VornDialog } from '@app/dialog';
+import { ShareCompanyItemBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { ShareIcons } from '@app/ui/share/share_assets';
-import type { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareIcons, type ShareLogic } from '@app/ui/share';
 import type { CompanyDetailBean } from '../model/company_detail_bean';
 
 /** What the company poster ("企业码") is opened with; its page registers as "CompanyShareCode". */

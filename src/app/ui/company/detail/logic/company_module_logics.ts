@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonJson, type JsonDecoder } from '@common_lib/utils/json/common_json';
 import { QzApi } from '@app/net/api/qz_api';
-import { CompanyNewsBean } from '@app/ui/news/news_beans';
+import { CompanyNewsBean } from '@app/ui/news';
 import { ImStaffBean } from '../im_staff_bean';
 import { CompanyProductBean } from '../model/company_product_beans';
 import { CompanyAddressBean, CompanyCaseCustomerBean, CompanyContentOfNoBean, CompanyGalleryBean, CompanyVisionBean } from '../model/company_module_beans';

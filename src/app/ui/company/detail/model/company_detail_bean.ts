@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { PersonItemBean } from '@app/ui/person/person_item_bean';
+import { PersonItemBean } from '@app/ui/person';
 
 /** A text only when the value is one; anything else stays absent. */
 export function textOf(json: JsonMap, key: string): string | undefined {

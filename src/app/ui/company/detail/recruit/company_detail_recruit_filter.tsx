@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FilterPicker, TopFilterOverlayControl } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { CompanyRecruitRow } from '@app/ui/recruit/person_recruit_component';
+import { CompanyRecruitRow } from '@app/ui/recruit';
 import {
   filterScrollOffset,
   kFilterItemHeight,

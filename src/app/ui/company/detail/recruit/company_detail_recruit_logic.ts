@@ -6,9 +6,9 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { RecruitCompanyBean } from '@app/ui/recruit/recruit_item_bean';
+import { RecruitCompanyBean } from '@app/ui/recruit';
 import { textOf } from '../model/company_detail_bean';
 
 /** One option of a filter group. */

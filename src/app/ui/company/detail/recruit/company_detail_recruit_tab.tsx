@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createElement, useRef } from 'react';
 import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonIcons } from '@app/ui/common_ui/common_icons';
+import { CommonIcons } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';

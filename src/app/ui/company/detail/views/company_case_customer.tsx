@@ -1,6 +1,6 @@
 import { CommonBtn, DialogScaffold } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompanyCaseCustomerBean } from '../model/company_module_beans';
 import { ProjectLogo } from './project_logo';

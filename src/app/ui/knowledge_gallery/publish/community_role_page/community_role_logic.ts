@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { showAvatarDialog } from '@app/ui/common_ui/avatar_dialog/avatar_dialog_open';
+import { showAvatarDialog } from '@app/ui/common_ui';
 import type { PublisherDataBean } from '../switch_role_page/publisher_data_bean';
 import { SwitchRoleData } from '../switch_role_page/switch_role_data';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap } from 'kiv_extension';
-import { PublisherType, type PublisherData, type PublisherTypeCode, type RoleIdentity } from '@app/dialog/role_identity';
+import { PublisherType, type PublisherData, type PublisherTypeCode, type RoleIdentity } from '@app/dialog';
 
 /** A personal or community identity; always of the user kind. */
 export class RoleUserInfoBean implements RoleIdentity {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import type { PublisherTypeCode } from '@app/dialog/role_identity';
+import type { PublisherTypeCode } from '@app/dialog';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { kSwitchRole } from '../../knowledge_events';

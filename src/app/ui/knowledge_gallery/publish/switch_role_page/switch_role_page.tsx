@@ -4,7 +4,7 @@ import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, ImagePlaceholders, KivAssets, hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
-import { PublisherType, type PublisherTypeCode } from '@app/dialog/role_identity';
+import { PublisherType, type PublisherTypeCode } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { EmptyPage } from '../../list/knowledge_gallery_page';
 import { CommunityRolePage } from '../community_role_page/community_role_route';

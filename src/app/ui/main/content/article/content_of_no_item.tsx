@@ -1,8 +1,8 @@
 import { CacheImage, CommonBtn, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { NewsUtils } from '@app/ui/news/news_utils';
+import { VornDialog } from '@app/dialog';
+import { NewsUtils } from '@app/ui/news';
 import { ContentAssets } from '../content_assets';
 import type { ContentOfNoItemBean } from './content_of_no_item_bean';
 import '../content.css';

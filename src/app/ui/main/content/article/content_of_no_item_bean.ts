@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 
 // A number is shown as its text, so a count sent as a number still shows.
 const text = (json: JsonMap, key: string) => ExMap.getString(json, key) ?? undefined;

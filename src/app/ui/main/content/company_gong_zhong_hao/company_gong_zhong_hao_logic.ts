@@ -3,7 +3,7 @@ import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { NewsCompanyBean } from '@app/ui/news';
 
 const idOf = (bean: NewsCompanyBean) => bean.record_id ?? '';
 

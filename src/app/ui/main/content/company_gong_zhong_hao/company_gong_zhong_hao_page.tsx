@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonDivider, CommonLoading, CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { ArticleItemFromCompany, NewsCompanyItem } from '@app/ui/news/news_rows';
+import { ArticleItemFromCompany, NewsCompanyItem } from '@app/ui/news';
 import { CompanyGongZhongHaoLogic } from './company_gong_zhong_hao_logic';
 
 /** The articles of company official accounts; type "2" is a plain news row. */

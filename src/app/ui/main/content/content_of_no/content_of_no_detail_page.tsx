@@ -5,7 +5,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonNestedTabs, CommonRoot, CommonRootTavVornAppBar, DefaultEmpty, KivTabController } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 import type { ContentOfNoDetailLogic } from './content_of_no_detail_logic';
 import { contentMaxExtent, contentMinExtent, descriptionHeightOf } from './content_of_no_head_extent';
 import { ContentOfNoAppBar, ContentOfNoHead } from './content_of_no_head';

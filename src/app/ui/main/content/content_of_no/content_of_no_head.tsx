@@ -14,10 +14,10 @@ import {
   type KivTabController,
 } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { ShareLogic } from '@app/ui/share/share_logic';
+import type { ShareLogic } from '@app/ui/share';
 import { ContentAssets } from '../content_assets';
 import type { ContentOfNoDetailBean } from './content_of_no_detail_bean';
 import type { ContentOfNoDetailLogic } from './content_of_no_detail_logic';

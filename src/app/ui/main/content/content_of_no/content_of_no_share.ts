@@ -1,9 +1,9 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ShareContentItemBean } from '@app/ui/chat/custom/share_card_payloads';
+import { VornDialog } from '@app/dialog';
+import { ShareContentItemBean } from '@app/ui/chat';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { ShareLogic } from '@app/ui/share/share_logic';
+import type { ShareLogic } from '@app/ui/share';
 import type { ContentOfNoDetailBean } from './content_of_no_detail_bean';
 
 const logged = (share: Promise<void>) => void share.catch((error: unknown) => Log.log(`content account share failed: ${String(error)}`));

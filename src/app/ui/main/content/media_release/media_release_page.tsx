@@ -4,7 +4,7 @@ import { CommonListItemScaffold, CommonRootNavBarType, EdgeInsets } from 'kiv_ui
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { QzApi } from '@app/net/api/qz_api';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './media_release.css';
 

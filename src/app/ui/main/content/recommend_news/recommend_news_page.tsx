@@ -5,8 +5,7 @@ import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { HighQualityNewsBean } from '@app/ui/news/news_beans';
-import { HighQualityNewsItem } from '@app/ui/news/news_rows';
+import { HighQualityNewsBean, HighQualityNewsItem } from '@app/ui/news';
 
 /** The curated high-quality news, page by page. */
 export class RecommendLogic extends ListLogic<HighQualityNewsBean> {

@@ -3,7 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WebImageHandOver } from '@app/ui/web/web_image_answers';
+import { WebImageHandOver } from '@app/ui/web';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { drawTextPicture, fontSizeForText, shuffledColours } from './text_picture_drawing';
 import { Get } from 'kiv_router';

@@ -3,8 +3,8 @@ import { ExMap, isJsonMap } from 'kiv_extension';
 import type { ControllerLifecycle } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImManager } from '@app/im/im_manager';
+import { VornDialog } from '@app/dialog';
+import { ImManager } from '@app/im';
 import { BanedUser } from './baned_user';
 
 /** The blocked users; a user leaves the list only when the service has unblocked them. */

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonLoading, CommonRoot, CommonText, ImagePlaceholders, backGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { CommonIcons } from '@app/ui/common_ui/common_icons';
+import { CommonIcons } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListLogic } from './baned_list_logic';
 import type { BanedUser } from './baned_user';

@@ -7,8 +7,7 @@ import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FlashAssets } from '@app/ui/news/flash/flash_assets';
-import { NewsFlashItemBean } from '@app/ui/news/flash/news_flash_item_bean';
+import { FlashAssets, NewsFlashItemBean } from '@app/ui/news';
 import '../explore.css';
 
 /** The hot news flashes, ranked. */

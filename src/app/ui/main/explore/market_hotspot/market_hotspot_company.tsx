@@ -4,7 +4,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { LoginUtils } from '@app/ui/common_logic/login_utils';
+import { LoginUtils } from '@app/ui/common_logic';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ExploreAssets } from '../explore_assets';
 import { TabCompanyBean } from './tab_company_bean';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, HeaderBack, safeAreaTop, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { GradeStars } from './data_views';
 import './library_frame.css';

@@ -1,9 +1,9 @@
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { shareLinkCard, type LinkCard } from '@app/ui/share/share_link_card';
+import { shareLinkCard, type LinkCard } from '@app/ui/share';
 import { sendStaffNotice, staffNoticeTitle } from './staff_notice';
 
 export interface WikiShare {

@@ -1,7 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap, kivParseInt, type JsonMap } from 'kiv_extension';
-import type { ImMessageBean } from '@app/im/bean/im_message_bean';
-import { ImUtils } from '@app/im/im_utils';
+import { type ImMessageBean, ImUtils } from '@app/im';
 
 /** The value when it is a text, else absent. */
 const textOnly = (map: JsonMap, key: string): string | undefined => (typeof map[key] === 'string' ? map[key] : undefined);

@@ -3,7 +3,7 @@ import { CacheImage, CommonBtn, ComponentTheme, ImagePlaceholders, toSvg } from 
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
-import { CommandManager } from '@app/ui/command/command_manager';
+import { CommandManager } from '@app/ui/command';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommunityItemBean } from './community_beans';
 import { CommunityEvents } from './community_events';

@@ -4,8 +4,8 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ownImId } from '@app/net/api/im_api/own_im_id';
 import type { HelperSettings } from '@app/net/api/im_api';
-import { ImManager } from '@app/im/im_manager';
-import { HelperSetting, IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { ImManager } from '@app/im';
+import { HelperSetting, IMRoomInfoBean } from '@app/ui/common_im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** The ten columns the save sends, each under its own form key. */

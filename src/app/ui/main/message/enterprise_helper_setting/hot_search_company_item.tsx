@@ -1,6 +1,6 @@
 import { CacheImage, ImagePlaceholders } from 'kiv_ui_kit';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { FinancingItemBean, HotSearchCompanyItemBean } from '@app/im/bean/custom/hot_search_company_beans';
+import type { FinancingItemBean, HotSearchCompanyItemBean } from '@app/im';
 import './hot_search_company_item.css';
 
 function Tag({ text }: { text: string | null }) {

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { DataEntriesApi } from '@common_lib/utils/common_net/data_entries_api';
 import { QzApi } from '@app/net/api/qz_api';
-import { HotSearchCompanyBean } from '@app/im/bean/custom/hot_search_company_beans';
+import { HotSearchCompanyBean } from '@app/im';
 
 /** The enterprise assistant's list: one request, the days in the reply's order. */
 export class HotSearchCompanyLogic {

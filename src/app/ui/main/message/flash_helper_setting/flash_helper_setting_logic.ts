@@ -5,10 +5,10 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ownImId } from '@app/net/api/im_api/own_im_id';
-import { ImManager } from '@app/im/im_manager';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { ImManager } from '@app/im';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { MineWorkCardInfoLogic } from '@app/ui/work_card';
 import { FlashHelperTypeBean, allOptionId, selectionAfterTap, selectionOf, selectionText } from './flash_helper_type_bean';
 
 export const defaultSendTime = '19:00';

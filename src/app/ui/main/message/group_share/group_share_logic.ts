@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle } from 'kiv_router';
 import { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImManager } from '@app/im/im_manager';
-import { ImUtils } from '@app/im/im_utils';
-import { IMRoomInfoBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { VornDialog } from '@app/dialog';
+import { ImManager, ImUtils } from '@app/im';
+import { IMRoomInfoBean } from '@app/ui/common_im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 

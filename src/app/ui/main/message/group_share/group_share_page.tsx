@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CacheImage, CommonRoot, CommonText, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImGroupAvatar } from '@app/im/widget/im_group_avatar';
-import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
+import { ImGroupAvatar } from '@app/im';
+import type { GroupMemberBean } from '@app/ui/common_im';
 import { GroupShareLogic } from './group_share_logic';
 import './group_share_page.css';
 

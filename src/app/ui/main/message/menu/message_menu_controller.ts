@@ -1,6 +1,6 @@
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import type { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** One entry of the row menu. */

@@ -2,7 +2,7 @@ import { Get, definePage, useController } from 'kiv_router';
 import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MessageItem } from '../message_item';
 import { MessageMenuController } from './message_menu_controller';

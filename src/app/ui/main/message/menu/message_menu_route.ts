@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import type { ImConversationBean } from '@app/im/conversation/im_conversation_bean';
+import type { ImConversationBean } from '@app/im';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { MessageMenuPageProps } from './message_menu_page';
 

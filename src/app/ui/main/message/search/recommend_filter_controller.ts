@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { AreaLogic } from '@app/ui/common_logic/area_logic';
-import { ChooseIndustryLogic } from '@app/ui/common_ui/choose_industry/choose_industry_logic';
-import type { IndustryBean } from '@app/ui/common_ui/choose_industry/industry_bean';
+import { AreaLogic } from '@app/ui/common_logic';
+import { ChooseIndustryLogic, type IndustryBean } from '@app/ui/common_ui';
 
 export interface RecommendFilter {
   city: string;

@@ -6,9 +6,9 @@ import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { SearchUserBean } from '@app/ui/search/search_bean';
+import { SearchUserBean } from '@app/ui/search';
 import { RecommendFilterController, type RecommendFilter } from './recommend_filter_controller';
 import { Get } from 'kiv_router';
 

@@ -1,6 +1,6 @@
 import type { ControllerLifecycle } from 'kiv_router';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 import { BaseCommunityDynamicLogic } from '@app/ui/main/tab_community/base_community_dynamic_logic';
 
 /** The user's own community posts. */

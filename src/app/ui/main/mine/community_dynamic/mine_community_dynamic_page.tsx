@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VirtualList } from '@dependencies/common_lib/list_page/virtual_list';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { TabCommunityItem } from '@app/ui/main/tab_community/tab_community_item';
 import { MineCommunityDynamicLogic } from './mine_community_dynamic_logic';

@@ -4,7 +4,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { InvoiceBean } from './invoice_bean';
 import { InvoiceLogic } from './invoice_logic';
 import { invoicePayTime } from './invoice_time';

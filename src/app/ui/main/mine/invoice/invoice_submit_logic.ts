@@ -8,7 +8,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { NodeTavAppBffApi } from '@app/net/api/node_tav_app_bff_api';
 import { postInvoiceFormRow } from '@app/net/invoice_form_http';
 import { VornRoute } from '@app/ui/route/vorn_route';

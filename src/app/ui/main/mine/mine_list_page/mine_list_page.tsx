@@ -8,7 +8,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { QzApi } from '@app/net/api/qz_api';
-import { ReadMsgLogic } from '@app/ui/common_logic/read_msg_logic';
+import { ReadMsgLogic } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MyVisitorListLogic, type MineBasicBean } from './my_visitor_list_logic';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
-import { PersonItemBean } from '@app/ui/person/person_item_bean';
+import { PersonItemBean } from '@app/ui/person';
 
 /** One person of the user's people lists, with when the visit, message or recommendation happened. */
 export class MineBasicBean extends PersonItemBean {

@@ -3,9 +3,9 @@ import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { CommonPageData } from '@common_lib/utils/common_paging/common_page_data';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { NewsCompanyBean } from '@app/ui/news';
 
 /** Longer lists than this load again after a deletion instead of dropping the rows in place. */
 const localDeleteLimit = 20;

@@ -3,7 +3,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonDivider, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import type { CollectHistoryLogic, MineHistoryLogic } from './mine_history_logic';
 import { MineNewsZanComponent } from './mine_news_rows';
 import './mine_news.css';

@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap } from 'kiv_extension';
-import { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { NewsCompanyBean } from '@app/ui/news';
 
 /** One comment of the user's, on a news article (comment_type "2") or a post ("3"). */
 export class MineNewsBean extends NewsCompanyBean {

@@ -6,7 +6,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { NewsCompanyBean } from '@app/ui/news/news_beans';
+import { NewsCompanyBean } from '@app/ui/news';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CollectHistoryLogic, MineHistoryLogic } from './mine_history_logic';
 import { MineGiveCoinBean, MineNewsBean } from './mine_news_beans';

@@ -4,8 +4,8 @@ import type { ControllerLifecycle } from 'kiv_router';
 import { KivTabController, OnceClick, UiStateMixin } from 'kiv_ui_kit';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImManager } from '@app/im/im_manager';
-import { ImCustomSceneEnum, apiPush } from '@app/ui/common_im/item/scene/im_custom_scene';
+import { ImManager } from '@app/im';
+import { ImCustomSceneEnum, apiPush } from '@app/ui/common_im';
 import { AuthorInfoBean } from '../new_homepage_bean/author_info_bean';
 import { SocialHomePageKnowledgeLogic } from '../new_homepage_module/social_home_page_knowledge_logic';
 

@@ -4,10 +4,8 @@ import type { RenderComponentProps } from 'masonic';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import type { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
-import { SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery/self_media_knowledge_item';
-import { MasonryGrid } from '@app/ui/self_media/list/masonry_grid';
-import { keyOf, useGeneration } from '@app/ui/self_media/list/self_media_knowledge_list';
+import { type KnowledgeGalleryListItemBean, SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery';
+import { MasonryGrid, keyOf, useGeneration } from '@app/ui/self_media';
 import type { BaseSocialHomePageLogic } from '../new_homepage_logic/base_social_home_page_logic';
 
 function cardOf(logic: BaseSocialHomePageLogic) {

@@ -4,10 +4,10 @@ import { CommonPageData } from '@common_lib/utils/common_paging/common_page_data
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery/beans/knowledge_gallery_list_item_bean';
+import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery';
 
 /** The posts of a homepage's "图文" tab: the user's own without an author id, else that author's. */
 export class SocialHomePageKnowledgeLogic extends ListLogic<KnowledgeGalleryListItemBean> {

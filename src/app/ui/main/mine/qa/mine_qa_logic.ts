@@ -5,7 +5,7 @@ import { KivTabController, OnceClick } from 'kiv_ui_kit';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WebPage } from '@app/ui/web/web_page_route';
+import { WebPage } from '@app/ui/web';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { AnswerItemBean, QuestionItemBean } from '../new_homepage_bean/qa_item_beans';
 import { Get } from 'kiv_router';

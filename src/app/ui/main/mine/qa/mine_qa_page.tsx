@@ -5,7 +5,7 @@ import { CommonBtn, CommonDivider, CommonLoading, CommonNestedTabs, CommonRoot, 
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { PublishBar, publishExtent } from '../new_homepage_module/social_home_headers';
 import { AnswerItem, QuestionItem } from './qa_items';
 import { MineQaPageLogic } from './mine_qa_logic';

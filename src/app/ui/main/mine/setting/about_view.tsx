@@ -1,5 +1,5 @@
 import { definePage } from 'kiv_router';
-import { agreementDocs } from '@app/dialog/agreement_docs';
+import { agreementDocs } from '@app/dialog';
 import { openCredentialPage } from '@app/ui/main/mine/mine_openers';
 import { SettingList, type SettingItem } from './setting_rows';
 

@@ -3,9 +3,9 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { UpdateAppLogic } from '@app/service/update_app_logic';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { VornDialog } from '@app/dialog';
+import { UpdateAppLogic } from '@app/service';
+import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { Get } from 'kiv_router';
 

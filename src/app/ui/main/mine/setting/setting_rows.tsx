@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonBtn, CommonRoot, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { OpenDebugBtn } from '@app/dialog/views/open_debug_btn';
+import { OpenDebugBtn } from '@app/dialog';
 import './setting_rows.css';
 
 /** One row of a settings list; `replacement` takes the place of the whole content, centred. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonSwitch, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MainSettingLogic } from './main_setting_logic';
 import { SettingPage } from './setting_actions';

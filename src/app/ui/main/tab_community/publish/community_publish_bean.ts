@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
-import type { GalleryAsset } from '@app/ui/knowledge_gallery/publish/publish_knowledge_gallery_bean';
+import type { GalleryAsset } from '@app/ui/knowledge_gallery';
 
 export type PictureState = 'waiting' | 'uploading' | 'done' | 'failed';
 

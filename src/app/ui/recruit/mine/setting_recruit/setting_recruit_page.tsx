@@ -6,8 +6,8 @@ import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, CommonSw
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { VornDialog } from '@app/dialog';
+import { LoadFailed } from '@app/ui/common_ui';
 import { RecruitIcons } from '../../recruit_assets';
 import { RecruitEvents } from '../../recruit_events';
 import { RecruitPages } from '../../recruit_route';

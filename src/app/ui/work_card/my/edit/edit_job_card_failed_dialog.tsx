@@ -1,8 +1,7 @@
 import { EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
-import type { CooperationInfoBean } from '@app/ui/cooperation_network/cooperation_info_bean';
+import { VornDialog, CommonDialogCenterScaffold } from '@app/dialog';
+import type { CooperationInfoBean } from '@app/ui/cooperation_network';
 import { reviewDialogItems } from './work_card_edit_state';
 
 /** The submitted fields (`isReviewing`) or the rejected ones with the reason, centred at 300 units wide. */

@@ -4,7 +4,7 @@ import { definePage, useController, type ControllerLifecycle } from 'kiv_router'
 import { CommonLoading, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { LoadFailed } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MineWorkCardInfoLogic } from '../mine_work_card_info_logic';
 import { MineBasicDesignRow, type MineBasicDesignRowName } from './mine_basic_design_rows';

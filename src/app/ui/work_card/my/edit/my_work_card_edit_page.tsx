@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
+import { LoadFailed } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { showEditJobCardFailedDialog } from './edit_job_card_failed_dialog';
 import { MineBasicJobAvatar, MineBasicUserAvatar } from './mine_basic_avatar_rows';

@@ -1,6 +1,5 @@
 import { ExMap, type JsonMap } from 'kiv_extension';
-import type { CooperationInfoBean } from '@app/ui/cooperation_network/cooperation_info_bean';
-import type { CooperationStatusBean } from '@app/ui/cooperation_network/cooperation_status_bean';
+import type { CooperationInfoBean, CooperationStatusBean } from '@app/ui/cooperation_network';
 import { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { WorkCardFieldReviewInfoBean, WorkCardFieldReviewStatus } from '../../work_card_field_review';
 

@@ -4,7 +4,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonRegular } from '@common_lib/utils/pattern/common_regular';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
+import type { InputEditLogic } from '@app/ui/common_ui';
 import type { WorkCardDetailBean } from '../../work_card_detail_bean';
 import { afterReviewedSubmit, publishCardEdit, sendEdit, type OnceEdit } from './my_work_card_store_edits';
 import { Get } from 'kiv_router';

@@ -1,8 +1,8 @@
 import { CommonDialog } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { ImManager } from '@app/im/im_manager';
-import { ChooseMailPersonPage } from '@app/ui/mail_list/choose_mail_person';
+import { VornDialog } from '@app/dialog';
+import { ImManager } from '@app/im';
+import { ChooseMailPersonPage } from '@app/ui/mail_list';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { GroupMemberBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { groupMemberLimitOf } from './group_member_limit';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommonDebounce } from '@common_lib/utils/debounce/common_debounce';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImManager } from '@app/im/im_manager';
+import { ImManager } from '@app/im';
 import type { IMRoomInfoConfigBean } from '@app/ui/common_im/page/im_room_info_bean';
 import { Get } from 'kiv_router';
 

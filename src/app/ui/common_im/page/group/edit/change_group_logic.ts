@@ -2,8 +2,8 @@ import { CommonDialog, OnceClick } from 'kiv_ui_kit';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImManager } from '@app/im/im_manager';
-import type { InputEditLogic } from '@app/ui/common_ui/single_field_edit/input_edit_page';
+import { ImManager } from '@app/im';
+import type { InputEditLogic } from '@app/ui/common_ui';
 import { keyRefreshGroupInfo } from '@app/ui/common_im/page/group/detail/base_group_detail_logic';
 import { Get } from 'kiv_router';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { nextInstanceTag } from '@app/ui/common_logic/instance_tag';
+import { nextInstanceTag } from '@app/ui/common_logic';
 import { CompanyProductApplyItem } from './company_product_apply_item';
 import { CompanyProductFormLogic } from './company_product_form_logic';
 import './company_product_apply_page.css';

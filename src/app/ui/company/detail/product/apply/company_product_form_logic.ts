@@ -3,10 +3,9 @@ import { KivTextEditingController, OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
-import type { WorkCardDetailCardInfoBean } from '@app/ui/work_card/work_card_detail_bean';
+import { MineWorkCardInfoLogic, type WorkCardDetailCardInfoBean } from '@app/ui/work_card';
 import { Get } from 'kiv_router';
 
 /** One field of the form: its label, the key its value is sent under, and its text. */

@@ -2,7 +2,7 @@ import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 import type { CompanyProductBean, CompanyProductDetailPictureBean } from '../../model/company_product_beans';
 import { tabBarExtent } from './product_detail_extent';

@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { ShareLogic } from '@app/ui/share/share_logic';
+import type { ShareLogic } from '@app/ui/share';
 import { CompanyAssets } from '@app/ui/company/company_assets';
 import type { CompanyProductDetailLogic } from './company_product_detail_logic';
 

@@ -3,7 +3,7 @@ import { OnceClick } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { serverMessageOr } from '@common_lib/utils/common_net/common_net_error';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { ContentOfNoCollectionDetailBean } from './collection_detail_bean';

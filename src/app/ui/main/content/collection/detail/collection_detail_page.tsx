@@ -10,7 +10,7 @@ import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { QzApi } from '@app/net/api/qz_api';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ShareLogic } from '@app/ui/share/share_logic';
+import { ShareLogic } from '@app/ui/share';
 import { ContentAssets } from '../../content_assets';
 import { ContentOfNoItemBean } from '../../article/content_of_no_item_bean';
 import { ContentOfNoItem } from '../../article/content_of_no_item';

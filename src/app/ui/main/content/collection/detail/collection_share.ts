@@ -1,8 +1,8 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { ShareLogic } from '@app/ui/share/share_logic';
+import type { ShareLogic } from '@app/ui/share';
 import type { ContentOfNoCollectionDetailBean } from './collection_detail_bean';
 import { ShareCollectionItemBean } from './share_collection_item_bean';
 

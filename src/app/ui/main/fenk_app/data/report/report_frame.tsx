@@ -1,6 +1,6 @@
 import { CommonRootAction, DefaultEmpty, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import './report_page.css';
 
 /** The title-bar action "管理" of the subscription pages. */

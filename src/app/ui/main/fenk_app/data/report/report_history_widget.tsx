@@ -1,4 +1,4 @@
-import { BrowseHistoryView } from '@app/ui/common_ui/browse_history/browse_history_view';
+import { BrowseHistoryView } from '@app/ui/common_ui';
 import { ReportHistoryManager } from './report_history_manager';
 import { CollectItem } from './report_item';
 

@@ -1,6 +1,6 @@
 import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { SearchMatchComponent } from '@app/ui/common_ui/search_match/search_match_component';
+import { SearchMatchComponent } from '@app/ui/common_ui';
 import { ResearchIcons } from '../research_assets/research_assets';
 import type { CollectDocumentBean, ReportItemBean } from './model/report_beans';
 import { documentFileName, reportYmd } from './report_rules';

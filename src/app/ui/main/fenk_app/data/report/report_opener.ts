@@ -1,4 +1,4 @@
-import { openPdfPreview } from '@app/ui/im_file_preview/file_preview_route';
+import { openPdfPreview } from '@app/ui/im_file_preview';
 import type { CollectDocumentBean } from './model/report_beans';
 import { ReportHistoryManager } from './report_history_manager';
 import { Log } from '@common_lib/utils/common_log/common_log';

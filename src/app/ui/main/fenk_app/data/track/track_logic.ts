@@ -8,7 +8,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_logic';
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterSelectBean } from '@app/ui/main/fenk_app/data/project_library/model/show_user_hangye_response';
 import { trackTypes } from '@app/ui/main/fenk_app/detail/product_track_content/product_track_content_logic';

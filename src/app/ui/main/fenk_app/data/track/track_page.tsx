@@ -5,7 +5,7 @@ import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { TrackAllBean } from '@app/ui/main/fenk_app/detail/project_detail/model/detail_list_items';
 import { TraceItem } from '@app/ui/main/fenk_app/detail/product_track_content/trace_item';
 import { showTrackTypeFilter } from '@app/ui/main/fenk_app/detail/product_track_content/track_type_filter';

@@ -3,7 +3,7 @@ import { toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 
 export interface BusinessMoreSheetProps {
   companyName: string;

@@ -4,7 +4,7 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, DialogScaffold, toSvg } from 'kiv_ui_kit';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { BusinessRegisterLogic, sectionCount } from './business_register_logic';

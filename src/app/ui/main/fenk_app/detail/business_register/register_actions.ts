@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { VornRoute, extractTicketFromDetailUrl } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { WebPage } from '@app/ui/web/web_page_route';
+import { WebPage } from '@app/ui/web';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import type { RegisterPeoplesBean, RegisterShareholdersBean } from './model/business_register_response';
 import { Get } from 'kiv_router';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { CommonDialogCenterScaffold } from '@app/dialog/views/common_dialog_center_scaffold';
+import { CommonDialogCenterScaffold } from '@app/dialog';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import './feedback_dialog.css';
 

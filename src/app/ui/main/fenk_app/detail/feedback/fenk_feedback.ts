@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FeedbackDialog, type FeedbackRequest } from './feedback_dialog';

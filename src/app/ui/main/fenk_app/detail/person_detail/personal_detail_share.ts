@@ -1,13 +1,13 @@
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { appTitle } from '@app/app_view';
 import { sendStaffNotice, staffNoticeTitle } from '../staff_notice';
-import { shareLinkCard, type LinkCard } from '@app/ui/share/share_link_card';
+import { shareLinkCard, type LinkCard } from '@app/ui/share';
 import type { PersonalDetailLogic } from './personal_detail_logic';
 import { Get } from 'kiv_router';
 

@@ -1,7 +1,7 @@
 import { isJsonMap } from 'kiv_extension';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { openProjectDetailPage } from './project_detail_route';
 

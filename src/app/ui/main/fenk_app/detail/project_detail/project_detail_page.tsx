@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
-import { BannerWidget } from '@app/ui/common_ui/banner/banner_widget';
+import { BannerWidget } from '@app/ui/common_ui';
 import { DetailBottomBar } from '../detail_bottom_bar/detail_bottom_bar';
 import { DetailPageFrame } from '../detail_page/detail_page_frame';
 import { ProjectDetailLogic } from './project_detail_logic';

@@ -1,5 +1,5 @@
 import { ExMap, isJsonMap } from 'kiv_extension';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 
 /** One company collection of the home page. */
 export class HomeCompanyCollectionBean {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { Route } from 'kiv_router';
-import { chooseCity, chosenPlace } from '@app/ui/common_logic/choose_city';
+import { chooseCity, chosenPlace } from '@app/ui/common_logic';
 import type { NetworkAttributeBean } from '../../beans/network_attribute_bean';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { CardEditorLogic } from '../profile_field/card_editor_logic';

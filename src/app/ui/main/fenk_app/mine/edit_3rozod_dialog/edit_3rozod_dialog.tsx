@@ -3,7 +3,7 @@ import { useController, useRoute } from 'kiv_router';
 import { CommonBtn, CommonInputListener, CommonText, DialogScaffold, EdgeInsets, KivTextInput, dialogPassThrough, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { primaryColor } from '@app/app_view';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { Edit3RozOdLogic } from './edit_3rozod_logic';
 import './edit_3rozod_dialog.css';
 

@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerLifecycle, Route } from 'kiv_router';
 import { CommonDialog, KivFocusNode, KivTextEditingController } from 'kiv_ui_kit';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { AfterLogin } from '@app/ui/common_logic/after_login';
+import { AfterLogin } from '@app/ui/common_logic';
 
 export const nicknameMaxLength = 10;
 export const introductionMaxLength = 100;

@@ -4,7 +4,7 @@ import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import { FeedBackItemBean } from './feed_back_item_bean';
 import { openEditFeedbackPage } from './edit_feedback_route';
 import './feedback.css';

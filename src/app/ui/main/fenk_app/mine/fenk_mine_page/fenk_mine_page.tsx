@@ -5,7 +5,7 @@ import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
-import { ReviewService } from '@app/service/review_service';
+import { ReviewService } from '@app/service';
 import { AiScoreInfo } from '../ai_score/ai_score_info';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { EditUser3RozOdPage } from '../user_3rozod/edit_user_3rozod_route';

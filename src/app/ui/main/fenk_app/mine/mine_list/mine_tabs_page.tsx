@@ -3,7 +3,7 @@ import { CommonRoot, DefaultTabControllerContext, EdgeInsets, HeaderBack, KivTab
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { useController } from 'kiv_router';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import './mine_list.css';
 

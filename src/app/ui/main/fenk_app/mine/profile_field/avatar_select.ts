@@ -1,9 +1,8 @@
 import { OssType } from '@common_lib/utils/common_logic/oss_upload_bean';
 import { OssUploadLogic } from '@common_lib/utils/common_logic/oss_upload_logic';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { showAvatarDialog } from '@app/ui/common_ui/avatar_dialog/avatar_dialog_open';
-import { ChooseImgComponent } from '@app/ui/common_ui/choose_img/choose_img_component';
+import { VornDialog } from '@app/dialog';
+import { showAvatarDialog, ChooseImgComponent } from '@app/ui/common_ui';
 
 const cropSize = 500;
 

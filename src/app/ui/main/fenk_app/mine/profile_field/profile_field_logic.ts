@@ -9,7 +9,7 @@ import { CommonRegular } from '@common_lib/utils/pattern/common_regular';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonString } from '@common_lib/utils/string/common_string';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 export const nameRuleText = '请设置2-10个中英文字符，不能包含特殊字符';

@@ -7,7 +7,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { SettingPage } from '@app/ui/main/mine/setting/setting_actions';
 
 /** What the app holds in the browser's storage, as the browser estimates it. */

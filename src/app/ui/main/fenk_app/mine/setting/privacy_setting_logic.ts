@@ -3,7 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { _normalTwo, kTipsTitle } from '@app/dialog/dialog_base';
+import { _normalTwo, kTipsTitle } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FenkMineLogic } from '../fenk_mine_logic';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { observable, runInAction } from 'mobx';
 import type { Route } from 'kiv_router';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import type { User3RozOd } from '../../beans/user_3rozod';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { CardEditorLogic } from '../profile_field/card_editor_logic';

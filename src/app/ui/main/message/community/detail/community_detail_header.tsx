@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { observer } from 'mobx-react-lite';
 import { CacheImage, CommonBtn, ImagePlaceholders, backBlackIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AttachTags, VornDialog, type AppbarAttachViewConfig } from '@app/dialog/vorn_dialog';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { AttachTags, VornDialog, type AppbarAttachViewConfig } from '@app/dialog';
+import { CommonTabBar } from '@app/ui/company';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommunityItemBean } from '../community_beans';
 import { CommunityAssets } from '../community_assets';

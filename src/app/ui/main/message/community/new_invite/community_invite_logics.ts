@@ -5,7 +5,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { QzApi } from '@app/net/api/qz_api';
-import { CommandManager } from '@app/ui/command/command_manager';
+import { CommandManager } from '@app/ui/command';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommunityItemBean } from '../community_beans';
 import { CommunityEvents } from '../community_events';

@@ -4,7 +4,7 @@ import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { userTagAuthIcon } from '@app/ui/search/search_component/search_icons';
+import { userTagAuthIcon } from '@app/ui/search';
 import type { CommunityMemberBean } from '../community_beans';
 import { CommunityStore } from '../community_store';
 import { CommunityAssets } from '../community_assets';

@@ -4,7 +4,7 @@ import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { CardEditorLogic } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_logic';
 import { CardFieldEditor } from '@app/ui/main/fenk_app/mine/profile_field/card_field_editor';
 import { sendAvatar, showHeadSelect } from '@app/ui/main/fenk_app/mine/profile_field/avatar_select';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { MineLogic } from '../../mine_logic';
 import { UserCardBean } from '../user_card_bean';
 

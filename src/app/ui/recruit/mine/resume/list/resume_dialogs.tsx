@@ -3,7 +3,7 @@ import { TwoBtnDialog } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonRegular } from '@common_lib/utils/pattern/common_regular';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import type { ResumeListLogic } from './resume_list_logic';
 
 const nameMax = 30;

@@ -5,10 +5,9 @@ import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, DashBord
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { LoadFailed } from '@app/ui/common_ui/load_failed';
-import { supportPreview } from '@app/ui/knowledge_gallery/item/knowledge_attachments';
-import { FilePreviewUtils, lastEnding } from '@app/ui/im_file_preview/file_preview_utils';
-import { openFilePreview } from '@app/ui/im_file_preview/file_preview_route';
+import { LoadFailed } from '@app/ui/common_ui';
+import { supportPreview } from '@app/ui/knowledge_gallery';
+import { FilePreviewUtils, lastEnding, openFilePreview } from '@app/ui/im_file_preview';
 import { RecruitIcons } from '../../../recruit_assets';
 import { RecruitEvents } from '../../../recruit_events';
 import type { ResumeDetailBean } from '../resume_bean';

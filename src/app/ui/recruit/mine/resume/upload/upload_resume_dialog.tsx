@@ -1,7 +1,7 @@
 import { CommonBtn, arrowRightGrayIcon, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AssetsPickerUtils } from '@app/device/pickers/assets_picker_utils';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { AssetsPickerUtils } from '@app/device';
+import { VornDialog } from '@app/dialog';
 import { RecruitIcons } from '../../../recruit_assets';
 import { RecruitPages } from '../../../recruit_route';
 import { UploadByFileP, resumeFileTypes } from './upload_by_file';

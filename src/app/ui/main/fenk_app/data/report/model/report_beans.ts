@@ -1,5 +1,5 @@
 import { ParserUtils, readTexts, records, type JsonMap } from 'kiv_extension';
-import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
+import { SearchMatchBean } from '@app/ui/common_ui';
 
 const categoryKeys = ['name', 'category_flag', 'content_category'] as const;
 

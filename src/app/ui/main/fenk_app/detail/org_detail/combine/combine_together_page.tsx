@@ -7,7 +7,7 @@ import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonListPage, newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
+import { CommonTabBar } from '@app/ui/company';
 import { AgencyItem } from '../model/org_list_rows';
 import { gotoCombineListPage, gotoTogetherListPage, type CombineTogetherPageProps } from './combine_together_route';
 import { PartnerRow } from './partner_row';

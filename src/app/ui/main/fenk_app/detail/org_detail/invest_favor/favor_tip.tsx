@@ -1,6 +1,6 @@
 import { KivAssets, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import tipUrl from '../assets/org_detail_tip.svg';
 
 const tipIcon = 'assets/svg/org_detail_tip.svg';

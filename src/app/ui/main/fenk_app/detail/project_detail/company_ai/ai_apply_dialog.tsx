@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dialogPassThrough } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { CenterDialog } from '@app/dialog/views/center_dialog';
+import { CenterDialog } from '@app/dialog';
 import { characterCount } from 'kiv_extension';
 import { applyReasonLimit, limitGraphemes } from './ai_apply_state';
 import './company_ai.css';

@@ -8,9 +8,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { CommonNetOtherError } from '@common_lib/utils/common_net/common_net_error';
 import { MurelApi } from '@app/net/api/murel_api';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { closeDialog, kKnow, kTipsTitle } from '@app/dialog/dialog_base';
-import { CenterDialog } from '@app/dialog/views/center_dialog';
+import { VornDialog, closeDialog, kKnow, kTipsTitle, CenterDialog } from '@app/dialog';
 import { FenkMineLogic } from '@app/ui/main/fenk_app/mine/fenk_mine_logic';
 import { sendStaffNotice } from '../../staff_notice';
 import { AiApplyDialog } from './ai_apply_dialog';

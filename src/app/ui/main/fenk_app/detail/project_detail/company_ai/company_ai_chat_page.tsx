@@ -8,7 +8,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CompanyAiChatLogic, CompanyAiChatRole, type CompanyAiChatMessage } from './company_ai_chat_logic';
 import { CompanyAiChatRow, HistorySkeleton, HistorySpinner, TypingRow } from './company_ai_chat_rows';
 import type { CompanyAiChatPageProps } from './company_ai_chat_route';
-import { useOlderRowsAnchor } from '@app/ui/common_im/page/im_list_anchor';
+import { useOlderRowsAnchor } from '@app/ui/common_im';
 import './company_ai_chat.css';
 
 /** Virtuoso counts prepended rows down from here, so older pages keep the rows on screen in place. */

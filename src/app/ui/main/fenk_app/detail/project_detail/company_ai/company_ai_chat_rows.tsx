@@ -1,9 +1,7 @@
 import { Fragment } from 'react';
 import { CommonBtn, EdgeInsets, CommonRootNavBarType } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { AiSearchLeftAvatarMessageRow } from '@app/ui/common_ui/ai_search_kiv/shared/components/ai_search_chat_bubble_components';
-import { AiMessageAvatar } from '@app/ui/common_ui/ai_search_kiv/widgets/ai_message_avatar';
-import { UserMessageAvatar } from '@app/ui/common_ui/ai_search_kiv/widgets/user_message_avatar';
+import { AiSearchLeftAvatarMessageRow, AiMessageAvatar, UserMessageAvatar } from '@app/ui/common_ui';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { CompanyAiChatMessageParser } from './company_ai_chat_message_parser';
 import { CompanyAiChatRole, type CompanyAiChatMessage } from './company_ai_chat_logic';

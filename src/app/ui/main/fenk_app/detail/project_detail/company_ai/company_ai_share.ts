@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { VornDialog } from '@app/dialog/vorn_dialog';
-import { shareLinkCard } from '@app/ui/share/share_link_card';
+import { VornDialog } from '@app/dialog';
+import { shareLinkCard } from '@app/ui/share';
 
 const description = '文章内容由栖梧AI生成，仅供参考';
 

@@ -1,13 +1,13 @@
 import { Fragment, createElement } from 'react';
 import { CommonBtn, CommonRootNavBarType, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { WebPage } from '@app/ui/web/web_page_route';
+import { WebPage } from '@app/ui/web';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
-import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { openMember } from '@app/ui/main/fenk_app/detail/business_register/register_actions';
 import type { RegisterPeoplesBean } from '@app/ui/main/fenk_app/detail/business_register/model/business_register_response';
 import { sendStaffNotice, staffNoticeTitle } from '../../staff_notice';

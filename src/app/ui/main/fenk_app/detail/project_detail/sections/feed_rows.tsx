@@ -3,7 +3,7 @@ import { CommonBtn, EdgeInsets, KivAssets, kThemeColor, toSvg } from 'kiv_ui_kit
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { newsFlashLinkIcon } from '@app/ui/search/search_component/search_icons';
+import { newsFlashLinkIcon } from '@app/ui/search';
 import type { AwardItemBean, ProductNewsItemBean, TrackAllBean } from '../model/detail_list_items';
 import { RowDivider } from './detail_rows';
 import { winIcon } from './detail_icons';

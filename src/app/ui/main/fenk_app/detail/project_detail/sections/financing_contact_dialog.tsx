@@ -1,6 +1,6 @@
 import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { VornDialog } from '@app/dialog/vorn_dialog';
+import { VornDialog } from '@app/dialog';
 import { copyText } from './detail_rows';
 
 const closeIcon = (

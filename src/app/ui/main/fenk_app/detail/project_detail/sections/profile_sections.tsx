@@ -1,6 +1,6 @@
 import { CacheImage, CommonBtn, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import type { CompanyBasic } from '../model/company_basic';
 import type { ProjectDetailAtlasItemBean } from '../model/project_detail_atlas_bean';
 import { BusinessInfoRow, InfoRows, copyText } from './detail_rows';

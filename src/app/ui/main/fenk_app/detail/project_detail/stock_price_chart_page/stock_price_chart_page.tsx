@@ -5,7 +5,7 @@ import { ExNullString } from 'kiv_extension';
 import { CommonLoading, CommonRoot, CommonRootNavBarType, DefaultEmpty, backGrayIcon } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
-import { ChartView } from '@app/ui/common_ui/chart/chart_view';
+import { ChartView } from '@app/ui/common_ui';
 import { StockPriceChartLogic } from '../stock_price_chart_logic/stock_price_chart_logic';
 import { stockChartOption } from './stock_chart_option';
 import type { StockPriceChartPageProps } from './stock_price_chart_route';

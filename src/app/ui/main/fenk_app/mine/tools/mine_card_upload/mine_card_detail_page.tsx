@@ -4,7 +4,7 @@ import { definePage } from 'kiv_router';
 import { CacheImage, CommonDivider, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
-import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
+import { PreviewImg } from '@app/ui/common_ui';
 import type { CardItemBean } from './card_list_response_bean';
 import '../tools.css';
 
