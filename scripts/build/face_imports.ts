@@ -70,12 +70,7 @@ export function faceImports(appDir: string): Plugin {
     if (!match) return null;
     if (!faces.has(match[1])) {
       const file = path.join(appDir, match[1], 'index.ts');
-      let text: string | null = null;
-      try {
-        text = readFileSync(file, 'utf8');
-      } catch {
-        text = null;
-      }
+      const text = existsSync(file) ? readFileSync(file, 'utf8') : null;
       faces.set(match[1], text === null ? null : faceExports(file, text));
     }
     return faces.get(match[1])!;
