@@ -74,12 +74,14 @@ export default tseslint.config(
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
     },
   },
-  // Product code: layers, the browser's facilities behind their one layer, no HTML sinks, no test helpers.
+  // Product code: layers, features meeting at their faces (tests and test_support may reach inside
+  // a feature), the browser's facilities behind their one layer, no HTML sinks, no test helpers.
   {
     files: product,
     ignores: tests,
     rules: {
       'architecture/layers': 'error',
+      'architecture/feature-faces': 'error',
       ...facilityRules(),
       'no-restricted-syntax': ['error', ...htmlSinks],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }],

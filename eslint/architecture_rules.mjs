@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { faceOf, featureOf, isLayer } from './features.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const paths = JSON.parse(readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions.paths;
@@ -106,6 +107,37 @@ const lazyPages = {
   },
 };
 
+/** The feature whose face a repository path (without extension) names, or null. */
+function faceNamed(file) {
+  const feature = featureOf(`${file.replace(/\/index(\.ts)?$/, '')}/index.ts`);
+  return feature && faceOf(feature).startsWith(file) ? feature : null;
+}
+
+const asset = /\.(?!(ts|tsx)$)[a-z0-9]+$/;
+
+/**
+ * Other features are imported through their face only. An import() may still name any module, since
+ * loading a face loads everything it shows; so may a bare `import '…'`, run for its effects, which a
+ * face never has.
+ */
+const featureFaces = {
+  meta: { type: 'problem', schema: [], docs: { description: 'Features import each other only through their faces.' } },
+  create(context) {
+    const importer = path.relative(root, context.filename).split(path.sep).join('/');
+    const from = featureOf(importer);
+    const check = (node) => {
+      const source = specifiersOf(node);
+      if (!source || (node.type === 'ImportDeclaration' && node.specifiers.length === 0)) return;
+      const to = target(source.value, context.filename);
+      // A picture or a style sheet is a file, not a module a face could show: it is named by its path.
+      const feature = to && !asset.test(to) && featureOf(to);
+      if (!feature || isLayer(feature) || feature === from || faceNamed(to) === feature) return;
+      context.report({ node: source, message: `Import ${feature} through its face: '@app/${feature}'.` });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
 const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
 
 /**
@@ -136,4 +168,4 @@ const effectReturns = {
   },
 };
 
-export default { rules: { layers, 'lazy-pages': lazyPages, 'effect-returns': effectReturns } };
+export default { rules: { layers, 'lazy-pages': lazyPages, 'effect-returns': effectReturns, 'feature-faces': featureFaces } };

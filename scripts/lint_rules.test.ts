@@ -77,10 +77,23 @@ const fires: Case[] = [
   [
     'a static page import in the routing folder',
     'src/app/ui/route',
-    "import { GuidePage } from '@app/ui/guide/guide_page';\nexport const v = GuidePage;",
+    "import PendingPageView from './pending_page/pending_page';\nexport const v = PendingPageView;",
     'architecture/lazy-pages',
   ],
   ['a static page import in an opener file', 'src/app/ui/login', "export { default } from './login_page_view';", 'architecture/lazy-pages', 'route.ts'],
+  [
+    'a deep import of another feature',
+    'src/app/ui/news',
+    "import { WebPage } from '@app/ui/web/web_page_route';\nexport const v = WebPage;",
+    'architecture/feature-faces',
+  ],
+  [
+    'a deep type import of another feature, relative',
+    'src/app/im',
+    "import type { WebPageProps } from '../ui/web/web_page_props';\nexport type V = WebPageProps;",
+    'architecture/feature-faces',
+  ],
+  ['a re-export from inside another feature', 'src/app/socket', "export { WebPage } from '@app/ui/web/web_page_route';", 'architecture/feature-faces'],
   ['an async function without await', 'src/app/ui', 'export async function f(): Promise<number> {\n  return 1;\n}', '@typescript-eslint/require-await'],
   [
     'an unbound method',
@@ -102,10 +115,31 @@ const allowed: Case[] = [
   ['fetch and axios in the network layer', 'src/app/net', "import axios from 'axios';\nexport const v = [axios, fetch('/a')];", null],
   ['a type-only axios import', 'src/app/ui', "import type { AxiosError } from 'axios';\nexport type V = AxiosError;", null],
   [
-    'a page through its route file and import()',
-    'src/app/ui/route',
+    "a page through its route file and import(), in an opener file of the page's feature",
+    'src/app/ui/web',
     "import type { WebPageProps } from '@app/ui/web/web_page';\nimport { WebPage } from '@app/ui/web/web_page_route';\nexport const v = [WebPage, () => import('@app/ui/web/web_page')];\nexport type P = WebPageProps;",
     null,
+    'route.ts',
+  ],
+  [
+    "another feature through its face, a lazy load and a layer's module",
+    'src/app/ui/news',
+    "import { WebPage } from '@app/ui/web';\nimport { VornRoute } from '@app/ui/route/vorn_route';\nexport const v = [WebPage, VornRoute, () => import('@app/ui/web/web_page')];",
+    null,
+  ],
+  [
+    "another feature's picture, by its path",
+    'src/app/ui/search',
+    "import icon from '@app/ui/main/pro_app/home/ai_search_kiv/widgets/ai_avatar.svg';\nexport const v = icon;",
+    null,
+  ],
+  ['a deep import inside its own feature', 'src/app/ui/web', "import { WebPage } from '@app/ui/web/web_page_route';\nexport const v = WebPage;", null],
+  [
+    'a test reaching inside another feature',
+    'src/app/ui/news',
+    "import { WebPage } from '@app/ui/web/web_page_route';\nexport const v = WebPage;",
+    null,
+    'test.ts',
   ],
   ['a relative import inside its layer', 'src/app/ui', "import { VornRoute } from './route/vorn_route';\nexport const v = VornRoute;", null],
   [
