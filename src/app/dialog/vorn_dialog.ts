@@ -9,7 +9,6 @@ import { sessionDialogs } from './session_dialogs';
 
 export { DialogTags } from './dialog_base';
 export { AttachTags } from './attach/attach_tags';
-export type { AppbarAttachViewConfig } from './attach/attach_menu_views';
 export type { RoleIdentity } from './role_identity';
 export { PublisherType } from './role_identity';
 

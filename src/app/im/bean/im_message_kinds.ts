@@ -4,10 +4,10 @@ import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean
 export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize } from './im_media_beans';
 export { ImMessageReplyBean } from './im_reply_bean';
 export { ImMessageCustomBean, ImMessageShareBean } from './custom/im_custom_message_bean';
-export { ImMessageHtmlBean, ImMessageTxtBean, whiteCardClass } from './im_text_beans';
+export { ImMessageHtmlBean, ImMessageTxtBean } from './im_text_beans';
 export { ImMessageAudioBean, ImMessageFileBean } from './im_file_beans';
-export { ImMessageCardBean, type WorkCardFields } from './im_card_bean';
-export { ImMessageGiftBean, ImMessageTipBean, type ImGift } from './im_notice_beans';
+export { ImMessageCardBean } from './im_card_bean';
+export { ImMessageGiftBean, ImMessageTipBean } from './im_notice_beans';
 export { ImMessageAssistantBean, ImMessageDocBean, ImMessageFlashBean, ImMessageRobotBean } from './im_service_beans';
 
 export class ImMessageUnSupportBean extends ImMessageBean {

@@ -4,7 +4,7 @@ import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_aut
 import { BubbleType, MenuBubbleClipper, outlinePath } from './menu_bubble_clipper';
 import './ai_search_chat_bubble_components.css';
 
-export { BubbleType, MenuBubbleClipper } from './menu_bubble_clipper';
+export { MenuBubbleClipper } from './menu_bubble_clipper';
 
 function useBoxSize(): [RefObject<HTMLDivElement | null>, { width: number; height: number }] {
   const ref = useRef<HTMLDivElement | null>(null);
