@@ -2,6 +2,7 @@ export { AudioPlay } from './audio/audio_play';
 export { ImAudioClips } from './audio/im_audio_clips';
 export { registerCloudDeskOpener } from './cloud_desk/cloud_desk_route';
 export { ChooseMailToShareLogic } from './dialog/name_card/choose_mail_to_share_logic';
+export { HotSearchCompanyItem } from './item/custom/hot_search_company_item';
 export { type ImCustomItemViewProps, ImCustomItemViews } from './item/custom/im_custom_item_views';
 export { ListHeader } from './item/custom/notice_item_views';
 export { ImHtmlComponent } from './item/html/im_html_component';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { applyNetSettings, parseProxy, storedNetDebugSettings } from '@app/net/debug_net_setup';
+import { applyNetSettings, parseProxy, storedNetDebugSettings } from '@app/socket';
 
 /** The environments, by the index stored under "net_data_mode". */
 export const debugEnvironments = [

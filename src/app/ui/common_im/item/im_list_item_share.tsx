@@ -8,7 +8,7 @@ import './custom/share_item_views';
 import './custom/request_item_views';
 import './custom/group_invite_view';
 import './custom/notice_item_views';
-import '@app/ui/main/message/enterprise_helper_setting/assistant_item_views';
+import './custom/assistant_item_views';
 import './custom/recruit_item_view';
 import './custom/im_custom_items.css';
 

@@ -3,7 +3,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { isOwnHost } from '@app/config/own_hosts';
-import { parseProxy } from '@app/net/debug_net_setup';
+import { parseProxy } from '@app/socket';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WebPage } from '@app/ui/web';

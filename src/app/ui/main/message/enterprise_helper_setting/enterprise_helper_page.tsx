@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import type { CompanyInfoGroupedByDate } from '@app/im';
-import { HotSearchCompanyItem } from './hot_search_company_item';
+import { HotSearchCompanyItem } from '@app/ui/common_im';
 import { HotSearchCompanyLogic } from './hot_search_company_logic';
 import './enterprise_helper_page.css';
 

@@ -1,7 +1,8 @@
 import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { appOrigin } from '@app/config/deploy_settings';
-import { ImCustomItemViews, type ImCustomItemViewProps, ListHeader } from '@app/ui/common_im';
+import { ImCustomItemViews, type ImCustomItemViewProps } from './im_custom_item_views';
+import { ListHeader } from './notice_item_views';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CompanyReplyMessage, FinancingEvent, HotContactedCompany, HotSearchCompany } from '@app/im';
 import { FinancingEventItem, HotSearchCompanyItem } from './hot_search_company_item';

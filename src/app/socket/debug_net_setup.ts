@@ -4,9 +4,9 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
-import { DebugNetBuilder } from './debug_net_builder';
-import { VornNetSkeleton } from './vorn_net_skeleton';
-import { SocketManager } from '@app/socket';
+import { DebugNetBuilder } from '@app/net/debug_net_builder';
+import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
+import { SocketManager } from './socket_manager';
 import { Get } from 'kiv_router';
 
 export interface NetProxy {
