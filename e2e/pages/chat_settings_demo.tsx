@@ -10,6 +10,7 @@ import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { AppView } from '@app/app_view';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
+import { installWebPage } from '@app/ui/web/web_page_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
 import { Get } from 'kiv_router';
@@ -38,6 +39,7 @@ async function start() {
   await Sp.init();
   await Get.find(CommonNet).init(new VornNetSkeleton(), new VornNetBuilder());
   installVornDialog();
+  installWebPage();
   registerReplyAndPhraseOpeners();
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;
   const root = document.getElementById('root')!;

@@ -15,6 +15,7 @@ import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installPreviewImgSheet } from '@app/ui/share/preview_img_sheet/install_preview_img_sheet';
+import { installWebPage } from '@app/ui/web/web_page_route';
 import { PreviewImg } from '@app/ui/common_ui/preview_img/preview_img_route';
 import { CommonAttrItem } from '@app/ui/common_ui/common_attr_item';
 import { CommonUserTag } from '@app/ui/common_ui/common_user_tag';
@@ -149,6 +150,7 @@ async function start() {
   installAntdReactRoot();
   installVornDialog();
   installPreviewImgSheet();
+  installWebPage();
   const navigator = kivNavigator();
   navigator.push(new Route(<ContentDemoPage />, { transition: 'none' }));
   syncWithBrowserHistory(navigator);

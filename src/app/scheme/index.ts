@@ -1,2 +1,2 @@
-export { registerSchemeListRow } from './scheme_lists';
+export { registerSchemeListRows, type SchemeRowTable } from './scheme_list_rows';
 export { SchemeParseUtils } from './scheme_parse_utils';

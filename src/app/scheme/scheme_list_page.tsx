@@ -3,7 +3,8 @@ import { definePage } from 'kiv_router';
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
-import { schemeListRow, schemeLists, type SchemeListKind } from './scheme_lists';
+import { schemeLists, type SchemeListKind } from './scheme_lists';
+import { schemeListRow } from './scheme_list_rows';
 import './scheme_list_page.css';
 
 export interface SchemeListPageProps {

@@ -1,7 +1,6 @@
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { QzApi } from '@app/net/api/qz_api';
-import type { ReactNode } from 'react';
 
 /** The titled lists that keywords open, each over one request of the service. */
 export type SchemeListKind =
@@ -21,20 +20,6 @@ export interface SchemeListSpec {
   detailKeys: readonly string[];
   /** The whole list drawn at once, without pull-down or pull-up. */
   plain?: boolean;
-}
-
-/** A list's own row for a record, instead of the title and detail. */
-export type OwnSchemeRow = (json: unknown) => ReactNode;
-
-const rows = new Map<SchemeListKind, OwnSchemeRow>();
-
-/** The feature that draws a list's records hands in its row at start-up. */
-export function registerSchemeListRow(kind: SchemeListKind, row: OwnSchemeRow): void {
-  rows.set(kind, row);
-}
-
-export function schemeListRow(kind: SchemeListKind): OwnSchemeRow | undefined {
-  return rows.get(kind);
 }
 
 export const schemeLists: Readonly<Record<SchemeListKind, SchemeListSpec>> = {

@@ -4,4 +4,4 @@ export { MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } fr
 export { MailListAllItemBean } from './mail_list_all_item_bean';
 export { MailListIcons } from './mail_list_assets';
 export { MailListUtil } from './mail_list_util';
-export { registerMailSchemeRows } from './mail_scheme_rows';
+export { registerMailSchemeRows } from './register_mail_scheme_rows';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { registerSchemeListRow } from '@app/scheme';
+import type { SchemeRowTable } from '@app/scheme';
 import { ProjectDetailEmailBean } from '@app/ui/project_v2';
 import { CompanyEmailModuleItem } from './company_email_module_item';
 
 /** The company's mailbox rows of the list a link opens. */
-export function registerMailSchemeRows(): void {
-  registerSchemeListRow('companyEmail', (json) => createElement(CompanyEmailModuleItem, { bean: ProjectDetailEmailBean.fromJson(json) }));
-}
+export const mailSchemeRows: SchemeRowTable = {
+  companyEmail: (json) => createElement(CompanyEmailModuleItem, { bean: ProjectDetailEmailBean.fromJson(json) }),
+};

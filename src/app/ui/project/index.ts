@@ -1,1 +1,1 @@
-export { registerProjectSchemeRows } from './project_scheme_rows';
+export { registerProjectSchemeRows } from './register_project_scheme_rows';
