@@ -3,8 +3,6 @@ export { ImAudioClips } from './audio/im_audio_clips';
 export { registerCloudDeskOpener } from './cloud_desk/cloud_desk_route';
 export { ChooseMailToShareLogic } from './dialog/name_card/choose_mail_to_share_logic';
 export { HotSearchCompanyItem } from './item/custom/hot_search_company_item';
-export { type ImCustomItemViewProps, ImCustomItemViews } from './item/custom/im_custom_item_views';
-export { ListHeader } from './item/custom/notice_item_views';
 export { ImHtmlComponent } from './item/html/im_html_component';
 export { AudioWave, audioWidthFraction } from './item/im_list_item_audio';
 export { ImListItemTime } from './item/im_list_item_component';
