@@ -29,6 +29,7 @@ import { registerResearchOpeners } from '@app/ui/main/fenk_app/data/research_ope
 import { registerImPreviewVideoOpener } from '@app/ui/common_im/video/im_preview_video_route';
 import { registerSharePageOpeners } from '@app/ui/share/share_pages_route';
 import { registerWorkCardOpeners } from '@app/ui/work_card/other/work_card_route';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 import { registerNewsToolOpeners } from '@app/ui/news/news_tool_openers';
 import { registerExploreToolOpeners } from '@app/ui/main/explore_tool_openers';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2/project_v2_route';
@@ -84,6 +85,7 @@ export function installAppOpeners(): void {
   registerImPreviewVideoOpener();
   registerSharePageOpeners();
   registerWorkCardOpeners();
+  registerOwnWorkCard();
   registerNewsToolOpeners();
   registerExploreToolOpeners();
   registerProjectDetailV2Openers();

@@ -16,7 +16,7 @@ import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
 import type { MailListAllItemBean } from '@app/ui/mail_list/mail_list_all_item_bean';
 import { MailListUtil } from '@app/ui/mail_list/mail_list_util';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import { DialogActionNameCardLogic, ImHistoryCardBean } from './dialog_action_name_card_logic';
 import './dialog_action_name_card.css';
 
@@ -85,7 +85,7 @@ interface SheetProps {
 
 /** The sheet's own card and, while the history holds cards, "近期发送" with the own card first. */
 const OwnCards = observer(function OwnCards({ logic, close, actions, chat }: SheetProps & { logic: DialogActionNameCardLogic; close: () => void }) {
-  const own = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
+  const own = Get.find(OwnWorkCard).held()?.card_info;
   const ownRow = (
     <CardRow
       head={own?.icon ?? ''}
@@ -191,7 +191,9 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
   useEffect(() => {
     void logic.cardHistoryList();
     void contacts.getData();
-    MineWorkCardInfoLogic.getJobCardInfo().catch(() => undefined);
+    Get.find(OwnWorkCard)
+      .load()
+      .catch(() => undefined);
   }, [logic, contacts]);
   const close = () => CommonDialog.closeDialogOf(route);
   return (

@@ -8,7 +8,7 @@ import type { ImMessageCustomBean } from '@app/im/bean/im_message_kinds';
 import { ImManager } from '@app/im/im_manager';
 import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import type { ImBubbleHost } from '../im_list_item_component';
 import { Get } from 'kiv_router';
 
@@ -60,7 +60,11 @@ export const ImCustomRequests = {
   async agreeExchange(message: ImMessageCustomBean, item: ImCustomExchangeContactBean): Promise<void> {
     const id = message.id;
     if (id === null) return;
-    const contact = (await MineWorkCardInfoLogic.getJobCardInfo().catch(() => null))?.contact_info;
+    const contact = (
+      await Get.find(OwnWorkCard)
+        .load()
+        .catch(() => null)
+    )?.contact_info;
     const phone = item.isPhone ? (contact?.contact_phone ?? '') : '';
     const wechat = item.isPhone ? '' : (contact?.contact_wechat ?? '');
     if (await withProgress(() => ImManager.updateExchangeStatus(id, '1', phone, wechat))) keepAnswer(message, item, '1');
