@@ -20,11 +20,6 @@ import { featureOf, isLayer } from '../eslint/features.mjs';
 
 const runtimeRoots = ['src', 'packages'];
 const typeRoots = ['src', 'packages', 'service'];
-// Type-only cycles are still being broken; until none is left they are printed, not failed.
-const typeCyclesFail = false;
-// Pairs of features importing each other, and layers importing a feature, are still being undone.
-const featurePairsFail = false;
-const layerImportsFail = false;
 const sourceFile = /\.(ts|tsx)$/;
 const skipped = /\.(test|dom\.test|e2e\.test)\.(ts|tsx)$|\.d\.ts$/;
 
@@ -275,13 +270,8 @@ function main(): void {
   for (const [file, feature] of fromLayers) console.log(`a layer importing a feature: ${file} → ${feature}`);
   console.log(`${fromLayers.length} import(s) of a feature by a layer`);
 
-  const failures = [
-    runtimeCycles.length,
-    typeCyclesFail ? typeCycles.length : 0,
-    featurePairsFail ? pairs.length : 0,
-    layerImportsFail ? fromLayers.length : 0,
-  ];
-  process.exitCode = failures.every((n) => n === 0) ? 0 : 1;
+  const failures = runtimeCycles.length + typeCycles.length + pairs.length + fromLayers.length;
+  process.exitCode = failures === 0 ? 0 : 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) main();

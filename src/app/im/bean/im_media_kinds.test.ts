@@ -16,6 +16,10 @@ import {
   imageBubbleSize,
   videoBubbleSize,
 } from './im_message_kinds';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: 'im_me' }));

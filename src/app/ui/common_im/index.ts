@@ -10,6 +10,7 @@ export { absoluteMediaUrl } from './item/menu/im_item_menu_actions';
 export { apiPush, apiPushDynamic, ImCustomSceneEnum } from './item/scene/im_custom_scene';
 export { ImEmojiMenuLogic } from './menu/im_emoji_menu_logic';
 export { type EmojiTextTarget, ImEmojiPicker } from './menu/im_emoji_picker';
+export { OwnWorkCard } from './own_card/own_work_card';
 export { ActionComponent } from './page/action/action_component';
 export type { ImActionBean } from './page/action/im_action_bean';
 export { preloadChatPage, registerImBasePageOpeners } from './page/im_base_page_route';

@@ -8,10 +8,8 @@ export { registerPersonalDetailOpeners } from './fenk_app/detail/person_detail/p
 export { registerProjectDetailOpeners } from './fenk_app/detail/project_detail/project_detail_route';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
-export { FenkMainLogic } from './fenk_app/fenk_main_logic';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
 export { registerHotTrackOpeners } from './fenk_app/hot_track/hot_track_route';
-export { FenkMineLogic } from './fenk_app/mine/fenk_mine_logic';
 export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps';
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
 export { registerAssistantSettingOpeners } from './message/assistant_setting/assistant_setting_openers';

@@ -19,6 +19,10 @@ import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { Get } from 'kiv_router';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 let opened: [string, unknown][];
 beforeEach(() => {

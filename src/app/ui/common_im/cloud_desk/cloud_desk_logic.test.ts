@@ -8,6 +8,10 @@ import { ImMessageFileBean } from '@app/im/bean/im_message_kinds';
 import { CloudDeskItemBean } from './cloud_desk_item_bean';
 import { CloudDeskLogic, keyMineCloudRefresh } from './cloud_desk_logic';
 import { Get } from 'kiv_router';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 const net = setUpNetFixture();
 const listPath = 'api/pan/im/listFileSender';

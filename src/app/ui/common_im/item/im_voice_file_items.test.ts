@@ -11,6 +11,10 @@ import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { audioKeyOf, audioWidthFraction } from './im_list_item_audio';
 import { openFileMessage } from './im_list_item_file';
 import { ImItemMenus } from './menu/im_item_menus';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 const host = { kind: 'user', roomId: 'r1', roomInfoBean: null };
 const fileBody = (fields: Record<string, unknown>) =>

@@ -5,6 +5,10 @@ import { ImMessageImageBean, ImMessageReplyBean, ImMessageTxtBean } from '@app/i
 import { ImUtils } from '@app/im/im_utils';
 import { FakeChat, echo, ids, me, opened, page, row, setUpChatFixture } from '@test_support/im/fake_chat';
 import { ImBaseLogic } from './im_base_logic';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 setUpChatFixture();
 

@@ -4,6 +4,8 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import {
   ImMessageStatus,
   type ImMessageBean,
+  type ImMessageCustomItemBean,
+  ImUtils,
   ImMessageAudioBean,
   ImMessageCardBean,
   ImMessageFileBean,
@@ -15,11 +17,9 @@ import {
   ImMessageVideoBean,
   whiteCardClass,
   type WorkCardFields,
-  type ImMessageCustomItemBean,
-  ImUtils,
 } from '@app/im';
 import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import { type PickedAsset, decodePicture } from '@app/device';
 import { FileUtils } from '@common_lib/utils/file/file_utils';
 import { sceneLinkSettings } from '@app/config/scene_link_settings';
@@ -38,7 +38,7 @@ export async function stampOutgoing<T extends ImMessageBean>(message: T, roomId:
   message.timestamp = Clock.now().getTime();
   message.uniq_id = Sp.getValue(SpConst.imId, '');
   message.room_id = roomId;
-  const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
+  const card = Get.find(OwnWorkCard).held()?.card_info;
   message.name = card?.name ?? '';
   message.icon = card?.icon ?? '';
   return message;
@@ -203,7 +203,9 @@ export const ImOutgoing = {
 
   /** The user's own work card, from the own card held now; only the IM id when none is loaded. */
   async myCard(roomId: string): Promise<ImMessageCardBean> {
-    const card = await MineWorkCardInfoLogic.getJobCardInfo().catch(() => null);
+    const card = await Get.find(OwnWorkCard)
+      .load()
+      .catch(() => null);
     const message = await stampOutgoing(new ImMessageCardBean(), roomId);
     const info = card?.card_info;
     const contact = card?.contact_info;

@@ -16,6 +16,10 @@ import { ImSendQueue, ackTimeoutMs } from '@app/im/im_send_queue';
 import { ImUtils } from '@app/im/im_utils';
 import { realSendMessage, type ImSendPathDeps } from './im_send_path';
 import { ImOutgoing } from './im_outgoing';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: 'im_me' }));

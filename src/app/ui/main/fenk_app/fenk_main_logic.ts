@@ -6,6 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonService } from '@common_lib/utils/sp/common_service';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
+import { MessageCentreUnread } from '@app/service';
 import { FenkMainNavigator } from './fenk_main_navigator';
 import { fenkMainHooks } from './fenk_main_hooks';
 import type { FenkMainIm } from './fenk_main_im';
@@ -158,6 +159,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.timers.clear();
     this.stopSharedMedia();
     MineUnreadLogic.delete();
+    Get.delete(MessageCentreUnread);
     this.loadedIm?.close();
   }
 }

@@ -3,6 +3,7 @@ import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { MessageCentreUnread } from '@app/service/message_centre_unread';
 import { FenkMainNavigator, ReloadCountingTabLogic } from './fenk_main_navigator';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 
@@ -27,6 +28,17 @@ describe('the 直聊 badge', () => {
     const navigator = new FenkMainNavigator();
     navigator.updateUnread(count);
     expect(navigator.pointOfMessage()).toBe(badge);
+  });
+});
+
+describe('the message centre count', () => {
+  it('is one count for the frame and the feed bell, each seeing the other update', () => {
+    const navigator = new FenkMainNavigator();
+    const bellSide = Get.find(MessageCentreUnread);
+    navigator.updateNotifyMsgUnread(4);
+    expect(bellSide.count).toBe(4);
+    bellSide.update(0);
+    expect(navigator.notifyMsgUnreadCount).toBe(0);
   });
 });
 

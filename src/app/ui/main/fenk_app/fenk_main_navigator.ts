@@ -9,7 +9,7 @@ import { FenkMineLogic } from './mine/fenk_mine_logic';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { fenkTabs } from './fenk_main_tabs';
 import type { FenkTabLogic } from './fenk_tab_logic';
-import { UeLogService } from '@app/service';
+import { UeLogService, MessageCentreUnread } from '@app/service';
 
 /** The controller of a tab whose page only needs to know when the frame reloads it: it counts the reloads. */
 export class ReloadCountingTabLogic implements FenkTabLogic {
@@ -33,7 +33,8 @@ export class FenkMainNavigator {
   readonly scaffoldController = new CommonHomeScaffoldController();
   unreadCount = 0;
   tongZhiUnreadCount = 0;
-  notifyMsgUnreadCount = 0;
+  /** Shared with the feed's bell, which lives outside the frame. */
+  readonly messageCentre = Get.put(new MessageCentreUnread(), { owner: null });
   /** The rooms' controller, there once the IM side has loaded after the first drawing. */
   conversationLogic: ConversationLogic | null = null;
   readonly tabLogics: FenkTabLogic[];
@@ -54,13 +55,11 @@ export class FenkMainNavigator {
       currentIndex: observable,
       unreadCount: observable,
       tongZhiUnreadCount: observable,
-      notifyMsgUnreadCount: observable,
       conversationLogic: observable.ref,
       setConversationLogic: action,
       changePage: action,
       updateUnread: action,
       updateTongZhiUnread: action,
-      updateNotifyMsgUnread: action,
     });
   }
 
@@ -108,8 +107,12 @@ export class FenkMainNavigator {
     this.tongZhiUnreadCount = count;
   }
 
+  get notifyMsgUnreadCount(): number {
+    return this.messageCentre.count;
+  }
+
   updateNotifyMsgUnread(count: number): void {
-    this.notifyMsgUnreadCount = count;
+    this.messageCentre.update(count);
   }
 
   refreshUnreadBean(): void {

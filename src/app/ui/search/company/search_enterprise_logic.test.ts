@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
+import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_support';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { searchNotices } from '@service/routes/zudiza_ruz_odo/search_banner';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { SignedInIdentity } from '@app/service/signed_in_identity';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchUiState } from '../search_ui_state';
 import { SearchEnterpriseLogic, suggestionsOf } from './search_enterprise_logic';
@@ -22,6 +24,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   logic.onClose();
+  Get.delete(SignedInIdentity);
   vi.restoreAllMocks();
 });
 
@@ -86,11 +89,16 @@ describe('the fan-out', () => {
     expect({ isUrl: logic.result.isUrl, showResult: logic.result.showResult, notices: searchNotices(net.service.context).length }).toEqual(expected);
   });
 
-  it('tells the operators who found nothing, with "用户" for a user without nickname', async () => {
+  it.each([
+    ['no profile held', null, 'VoziDiv-用户(13900000004)'],
+    ['a card without nickname', '', 'VoziDiv-用户(13900000004)'],
+    ['a card with a nickname', '王芳', 'VoziDiv-王芳(13900000004)'],
+  ])('tells the operators who found nothing, named from the identity card (%s)', async (_case, nickname, title) => {
+    if (nickname !== null) Get.put(new SignedInIdentity(() => nickname), { owner: null });
     await logic._fetchSearchData('无此关键词');
     await vi.waitFor(() => expect(searchNotices(net.service.context)).toHaveLength(1));
     expect(searchNotices(net.service.context)).toEqual([
-      { botId: 'Gx5vJd3QfL', title: 'VoziDiv-用户(13900000004)', content: '用户搜索 无此关键词 无结果(不含研报、招股书、公告)', genre: 'VoziDiv' },
+      { botId: 'Gx5vJd3QfL', title, content: '用户搜索 无此关键词 无结果(不含研报、招股书、公告)', genre: 'VoziDiv' },
     ]);
   });
 });

@@ -11,7 +11,7 @@ import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { TavVornRouteTransition } from '@app/ui/route_transition';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FenkMineLogic } from '@app/ui/main';
+import { SignedInIdentity } from '@app/service';
 import { CheckLinkBean } from '../search_bean';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchHistoryType } from '../search_history/search_history_types';
@@ -172,7 +172,7 @@ export class SearchEnterpriseLogic implements ControllerLifecycle {
   }
 
   private noticeFoundNothing(keyword: string): void {
-    const nickname = Get.tryFind(FenkMineLogic)?.identityCard.notifier.get().nickname || '用户';
+    const nickname = Get.tryFind(SignedInIdentity)?.nickname || '用户';
     const phone = Sp.getValue(SpConst.phone, '');
     ZudizaRuzOdo.sendNoticeOneForSearchResultEmpty(`用户搜索 ${keyword} 无结果(不含研报、招股书、公告)`, `VoziDiv-${nickname}(${phone})`)
       .post()

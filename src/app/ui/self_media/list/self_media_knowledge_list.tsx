@@ -12,10 +12,10 @@ import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_vie
 import { routeObserver } from '@app/ui/route/route_observer';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
+import { MessageCentreUnread } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { BannerWidget } from '@app/ui/common_ui';
-import { FenkMainLogic } from '@app/ui/main';
 import {
   type KnowledgeGalleryListItemBean,
   SelfMediaKnowledgeItem,
@@ -41,14 +41,14 @@ export interface SelfMediaKnowledgeListProps {
 }
 
 const Bell = observer(function Bell() {
-  const count = Get.tryFind(FenkMainLogic)?.notifyMsgUnreadCount ?? 0;
+  const count = Get.tryFind(MessageCentreUnread)?.count ?? 0;
   const openCentre = () =>
     VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.pushCenterUrl, {
       title: '消息中心',
       navBarType: CommonRootNavBarType.miniProgram,
       back: () => {
         void CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119())
-          .then((unread) => Get.tryFind(FenkMainLogic)?.updateNotifyMsgUnread(unread))
+          .then((unread) => Get.tryFind(MessageCentreUnread)?.update(unread))
           .catch(() => undefined);
       },
     });

@@ -10,6 +10,10 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { DialogActionNameCard } from './dialog_action_name_card';
 import { ImHistoryCardBean } from './dialog_action_name_card_logic';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the start-up names.
+registerOwnWorkCard();
 
 // The local service needs real timers.
 const net = setUpNetFixture();

@@ -15,7 +15,7 @@ import type { ImChatSending } from '@app/ui/common_im/page/im_chat_sending';
 import { ChooseMailToShareLogic } from './choose_mail_to_share_logic';
 import { type MailListAllItemBean, MailListUtil } from '@app/ui/mail_list';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import { DialogActionNameCardLogic, ImHistoryCardBean } from './dialog_action_name_card_logic';
 import './dialog_action_name_card.css';
 
@@ -84,7 +84,7 @@ interface SheetProps {
 
 /** The sheet's own card and, while the history holds cards, "近期发送" with the own card first. */
 const OwnCards = observer(function OwnCards({ logic, close, actions, chat }: SheetProps & { logic: DialogActionNameCardLogic; close: () => void }) {
-  const own = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
+  const own = Get.find(OwnWorkCard).held()?.card_info;
   const ownRow = (
     <CardRow
       head={own?.icon ?? ''}
@@ -190,7 +190,9 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
   useEffect(() => {
     void logic.cardHistoryList();
     void contacts.getData();
-    MineWorkCardInfoLogic.getJobCardInfo().catch(() => undefined);
+    Get.find(OwnWorkCard)
+      .load()
+      .catch(() => undefined);
   }, [logic, contacts]);
   const close = () => CommonDialog.closeDialogOf(route);
   return (

@@ -11,7 +11,7 @@ import {
   ImCacheManager,
 } from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import type { ImBubbleHost } from '../im_list_item_component';
 import { Get } from 'kiv_router';
 
@@ -63,7 +63,11 @@ export const ImCustomRequests = {
   async agreeExchange(message: ImMessageCustomBean, item: ImCustomExchangeContactBean): Promise<void> {
     const id = message.id;
     if (id === null) return;
-    const contact = (await MineWorkCardInfoLogic.getJobCardInfo().catch(() => null))?.contact_info;
+    const contact = (
+      await Get.find(OwnWorkCard)
+        .load()
+        .catch(() => null)
+    )?.contact_info;
     const phone = item.isPhone ? (contact?.contact_phone ?? '') : '';
     const wechat = item.isPhone ? '' : (contact?.contact_wechat ?? '');
     if (await withProgress(() => ImManager.updateExchangeStatus(id, '1', phone, wechat))) keepAnswer(message, item, '1');

@@ -1,3 +1,4 @@
+import { Get } from 'kiv_router';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -6,14 +7,17 @@ import { VornDialog } from '@app/dialog';
 import { ExchangeContactUserBean, ImCustomExchangeContactBean, type ImMessageHtmlBean } from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
 import { ImHtmlTemplate, sceneParams } from '@app/ui/common_im/utils/im_html_template';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { OwnWorkCard } from '@app/ui/common_im/own_card/own_work_card';
 import type { ImChatRoomInfo } from '../im_chat_room_info';
 import type { ImChatSending } from '../im_chat_sending';
 import type { ImChatKind } from '../kind/im_room_kind';
 import type { ImActionTopBean } from './im_action_bean';
 
 /** The own work card, loaded on first use; none when it cannot be loaded. */
-const ownCard = () => MineWorkCardInfoLogic.getJobCardInfo().catch(() => null);
+const ownCard = () =>
+  Get.find(OwnWorkCard)
+    .load()
+    .catch(() => null);
 
 /** A side of an exchange: the IM id and, under the exchanged key, the value. */
 function side(imId: string, key: 'phone' | 'wechat', value: string): ExchangeContactUserBean {

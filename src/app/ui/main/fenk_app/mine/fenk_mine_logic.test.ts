@@ -6,6 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { CoinInfoBean, MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
+import { SignedInIdentity } from '@app/service/signed_in_identity';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { User3RozOd } from '../beans/user_3rozod';
 import { AiScoreInfo } from './ai_score/ai_score_info';
@@ -157,6 +158,14 @@ describe('per-user card caches', () => {
     card.nickname = 'changed later';
     expect(logic.identityCard.notifier.get().nickname).toBe('新昵称');
     expect(JSON.parse(Sp.getValue(SpConst.spKey3RozodInfo, ''))).toMatchObject({ nickname: '新昵称', desc: '简介' });
+  });
+
+  it('other features read the held nickname while the profile controller lives, and nothing after', async () => {
+    await signIn();
+    FenkMineLogic.updateMine3RozOdBean(User3RozOd.fromJson({ nickname: '新昵称' }));
+    expect(Get.tryFind(SignedInIdentity)?.nickname).toBe('新昵称');
+    Get.delete(FenkMineLogic);
+    expect(Get.tryFind(SignedInIdentity)).toBeUndefined();
   });
 });
 

@@ -1,12 +1,13 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
-import { Get } from 'kiv_router';
+import { Get, type ControllerLifecycle } from 'kiv_router';
 import type { CommonLife } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { SharedLoad } from '@common_lib/utils/shared_load/shared_load';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
+import { SignedInIdentity } from '@app/service';
 import { UserInfo } from '../beans/user_info';
 import { User3RozOd } from '../beans/user_3rozod';
 import { NetworkAttributeBean } from '../beans/network_attribute_bean';
@@ -74,7 +75,7 @@ class HeldCard<T> {
  * The signed-in user's state: profile, person ticket, identity card and cooperation card. One
  * instance lives with the main frame; other pages use the static operations.
  */
-export class FenkMineLogic implements CommonLife {
+export class FenkMineLogic implements CommonLife, ControllerLifecycle {
   readonly userInfo = box(new UserInfo());
   private readonly _infoLoad = new SharedLoad(
     () => FenkMineLogic._jsonToBean(),
@@ -100,6 +101,14 @@ export class FenkMineLogic implements CommonLife {
 
   constructor() {
     noteServedImId();
+  }
+
+  onInit(): void {
+    Get.put(new SignedInIdentity(() => this.identityCard.notifier.get().nickname), { owner: null });
+  }
+
+  onClose(): void {
+    Get.delete(SignedInIdentity);
   }
 
   static find(): FenkMineLogic {
