@@ -17,7 +17,7 @@ const firstIndexBase = 10_000_000;
 export const ApplicationChatList = observer(function ApplicationChatList({ logic }: { logic: ApplicationChatBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  useOlderRowsAnchor(scroller, logic.olderAdded, 'data-msg-id');
+  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-msg-id');
   const newest = logic.msgList;
   const data = useMemo(() => [...newest].reverse(), [newest]);
   const imId = logic.imId;
@@ -42,6 +42,7 @@ export const ApplicationChatList = observer(function ApplicationChatList({ logic
     <Virtuoso<ApplicationChatMessageBean>
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      totalListHeightChanged={anchor.keep}
       className="ai-room-list"
       role="log"
       aria-label="应用消息记录"

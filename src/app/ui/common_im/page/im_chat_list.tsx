@@ -44,7 +44,7 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  useOlderRowsAnchor(scroller, logic.olderAdded, 'data-message-id');
+  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-message-id');
   const all = logic.msgList;
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
   const data = useMemo(() => [...rows].reverse(), [rows]);
@@ -73,6 +73,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       key={logic.listGeneration}
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      totalListHeightChanged={anchor.keep}
       className="im-chat-list"
       role="log"
       aria-label="聊天记录"
