@@ -147,7 +147,9 @@ describe('the input bar', () => {
     expect(await field.textContent()).toBe('明天开会 @张三 记得带材料');
     await page.keyboard.press('Backspace');
     await page.getByText('发送', { exact: true }).click();
-    expect(await page.getByTestId('sent').textContent()).toBe('明天开会 <my-custom-tag>张三</my-custom-tag> 记得带材');
+    const mention =
+      '<span class="mention" data-denotation-char="@" data-id="im100010" data-value="张三" contenteditable="false"><span contenteditable="false"><span class="ql-mention-denotation-char">@</span>张三</span></span>';
+    expect(await page.getByTestId('sent').textContent()).toBe(`明天开会 ${mention} 记得带材`);
   });
 
   it('picks a picture, crops it square, compresses and uploads it with progress', async () => {

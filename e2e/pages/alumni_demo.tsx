@@ -6,7 +6,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { main } from '@app/start/app_start';
 import { appStartServices } from '@app/start/app_services';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { SchoolNewDetailPage } from '@app/ui/school_new/school_new_detail_page';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 const params = new URLSearchParams(location.search);
 
@@ -23,7 +23,10 @@ const AlumniDemoPage = definePage('AlumniDemo', () => (
     title="校友"
     body={
       <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <DemoButton label="打开学校" onTap={() => SchoolNewDetailPage.open(params.get('school_id') ?? '', params.get('school_name') ?? '')} />
+        <DemoButton
+          label="打开学校"
+          onTap={() => PageOpeners.open('SchoolNewDetailPage', { id: params.get('school_id') ?? '', name: params.get('school_name') ?? '' })}
+        />
         <DemoButton label="退出登录" onTap={() => void SpConst.loginOut().then(() => document.body.setAttribute('data-logged-out', 'true'))} />
       </div>
     }

@@ -25,7 +25,7 @@ import { ImageCompressUtils } from '@app/device/compress/image_compress_utils';
 import { HtmlComponent } from '@app/ui/web/html_component';
 import { OGPManager } from '@app/ui/ogp/ogp_manager';
 import { OGPWidget } from '@app/ui/ogp/ogp_widget';
-import { ChatMentionTarget } from '@app/ui/chat/mention/chat_mention_target';
+import { everybodyName, MentionTarget } from '@app/ui/common_im/input/im_mention';
 import './chat_blocks_demo.css';
 
 const query = new URLSearchParams(location.search);
@@ -117,10 +117,10 @@ const ChatView = definePage('ChatBlocksChatPage', () => (
 ));
 
 const members: Mentionable[] = [
-  new ChatMentionTarget('所有人', 'all'),
-  new ChatMentionTarget('张三', 'im100010'),
-  new ChatMentionTarget('李四', 'im100011'),
-  new ChatMentionTarget('王五', 'im100012'),
+  new MentionTarget({ name: everybodyName, id: '' }),
+  new MentionTarget({ name: '张三', id: 'im100010' }),
+  new MentionTarget({ name: '李四', id: 'im100011' }),
+  new MentionTarget({ name: '王五', id: 'im100012' }),
 ];
 const upload = observable({ state: '', url: '', width: 0, height: 0, percent: 0 });
 declare global {

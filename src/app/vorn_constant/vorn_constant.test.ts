@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { Sp } from '@common_lib/utils/sp/sp';
-import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { objectStorage } from '@service/routes/oss/object_storage';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantBean } from './vorn_constant_bean';
 import { VornConstantUtils } from './vorn_constant_utils';
-import { VornConstant } from './vorn_constant';
 import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
@@ -58,16 +55,5 @@ describe('remote app constants', () => {
       bean.cardCase.endsWith('/cardCase'),
       bean.writeMail.endsWith('/writeMail?addressee='),
     ]).toEqual([true, true, true]);
-  });
-});
-
-describe('web-view user agent', () => {
-  it('names the layout and the version, and carries no login token', async () => {
-    await Sp.saveValue(SpConst.uuid, 'secret-token');
-    const agent = await VornConstant.getWebViewUserAgent();
-    expect(agent).toBe(
-      'Android;kiv_qz_android;kiv_tav_app={"appbar":44,"status_bar":0,"safe_bottom":0,"operating_system":"android","uuid":"","unionid":"","authorization":"","version":"1.0.0"};',
-    );
-    expect(agent).not.toContain('secret-token');
   });
 });

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { safeAreaBottom } from '../root/window_insets';
 
 export interface KivEdgeInsets {
   left: number;
@@ -35,10 +34,3 @@ export function insetsOf(value: KivInsetsLike): KivEdgeInsets {
 export function paddingStyle(value: KivInsetsLike | undefined): CSSProperties {
   return value === undefined ? {} : { padding: EdgeInsets.css(insetsOf(value)) };
 }
-
-export const ExEdgeInsets = {
-  /** Adds `ratio` of the system navigation area (read now) to the bottom. */
-  safeBottom(insets: KivEdgeInsets, { ratio = 0.5 }: { ratio?: number } = {}): KivEdgeInsets {
-    return { ...insets, bottom: insets.bottom + safeAreaBottom() * ratio };
-  },
-};

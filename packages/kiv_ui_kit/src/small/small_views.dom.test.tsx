@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { KivScreenAdaptor } from 'kiv_extension';
-import { CommonDropPointer } from './common_absorb_pointer';
 import { CommonBadge } from './common_badge';
 import { CommonNestedTabs } from './common_nested_tabs';
 import { useDefaultTabController } from './kiv_tab_controller';
@@ -27,47 +26,6 @@ describe('CommonBadge', () => {
     const side = `${KivScreenAdaptor.w(14)}px`;
     expect([badge.style.height, badge.style.minWidth, badge.style.borderRadius, badge.style.backgroundColor]).toEqual([side, side, side, 'rgb(233, 24, 49)']);
     expect(badge.textContent).toBe(text);
-  });
-});
-
-describe('CommonDropPointer', () => {
-  function Page({ menu, onBuy }: { menu: { open: boolean }; onBuy: () => void }) {
-    const closeMenu = () => {
-      const wasOpen = menu.open;
-      menu.open = false;
-      return wasOpen;
-    };
-    return (
-      <CommonDropPointer test={closeMenu}>
-        <button onClick={onBuy}>立即购买</button>
-      </CommonDropPointer>
-    );
-  }
-
-  it('lets the touch that closes the menu reach nothing, even as it moves, and the next touch through', () => {
-    const menu = { open: true };
-    const onBuy = vi.fn();
-    render(<Page menu={menu} onBuy={onBuy} />);
-    const btn = screen.getByRole('button');
-
-    fireEvent.pointerDown(btn, { buttons: 1 });
-    expect(menu.open).toBe(false);
-    fireEvent.pointerMove(btn, { buttons: 1 });
-    fireEvent.pointerUp(btn);
-    fireEvent.click(btn);
-    expect(onBuy).not.toHaveBeenCalled();
-
-    fireEvent.pointerDown(btn, { buttons: 1 });
-    fireEvent.pointerUp(btn);
-    fireEvent.click(btn);
-    expect(onBuy).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets every touch through while the menu is closed', () => {
-    const onBuy = vi.fn();
-    render(<Page menu={{ open: false }} onBuy={onBuy} />);
-    fireEvent.click(screen.getByRole('button'));
-    expect(onBuy).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articleTitle, parseOgpFromHtml } from './ogp_from_html';
+import { articleTitle } from './ogp_from_html';
 import { isFileableUrl } from './high_value_news_logic';
 
 describe('the title of a filed article', () => {
@@ -13,16 +13,15 @@ describe('the title of a filed article', () => {
     expect(articleTitle(`<html><head>${html}</head><body></body></html>`)).toBe(title);
   });
 
-  it('reads og properties in order, a later one winning, and skips other meta tags', () => {
-    const values = parseOgpFromHtml(
-      '<meta property="og:image" content="a"><meta property="og:image" content="b"><meta name="og:site_name" content="x"><meta property="twitter:title" content="t"><title>T</title>',
-    );
-    expect(Object.fromEntries(values)).toEqual({ image: 'b', title: 'T' });
+  it('reads og:title by property, a later one winning, and skips other meta tags', () => {
+    const html =
+      '<meta property="og:title" content="a"><meta property="og:title" content="b"><meta name="og:title" content="x"><meta property="twitter:title" content="t"><title>T</title>';
+    expect(articleTitle(html)).toBe('b');
+    expect(articleTitle('<meta name="og:title" content="x"><meta property="twitter:title" content="t"><title>T</title>')).toBe('T');
   });
 
   it('never runs what the page holds', () => {
-    const values = parseOgpFromHtml('<meta property="og:title" content="t"><script>globalThis.ran = true</script><img src=x onerror="globalThis.ran = true">');
-    expect(values.get('title')).toBe('t');
+    expect(articleTitle('<meta property="og:title" content="t"><script>globalThis.ran = true</script><img src=x onerror="globalThis.ran = true">')).toBe('t');
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 });

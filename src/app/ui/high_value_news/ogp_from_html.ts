@@ -22,14 +22,6 @@ function ogValues(doc: Document): Map<string, string> {
   return values;
 }
 
-/**
- * The Open Graph values of a page ("og:" taken off the property; a later tag wins), with the
- * document's title as "title" when it has none. The page is parsed, never inserted anywhere.
- */
-export function parseOgpFromHtml(html: string): Map<string, string> {
-  return ogValues(parsePage(html));
-}
-
 /** The title a saved article gets: og:title trimmed, else the title element's text, else "未命名文章". */
 export function articleTitle(html: string): string {
   const doc = parsePage(html);
