@@ -19,7 +19,7 @@ describe('a file handed over by another app', () => {
     ({ context, page } = await phonePage(app.browser));
     await signInWithPhone(page, app.service, me().phone);
     await page.goto(`${app.service.url}/file_intake_demo.html`);
-    await intake().getByText('栖梧').waitFor();
+    await intake().getByText('栖梧', { exact: true }).waitFor();
   });
   afterAll(async () => {
     await context?.close();

@@ -29,7 +29,7 @@ import { registerSchoolNewOpeners } from '@app/ui/school_new';
 import { registerImBasePageOpeners, registerImPreviewVideoOpener, registerCloudDeskOpener } from '@app/ui/common_im';
 import { setDialogActions } from '@app/dialog';
 import { registerBusinessDetailOpeners } from '@app/ui/business';
-import { registerWorkCardOpeners, registerOwnWorkCard, registerMyWorkCardEditOpeners } from '@app/ui/work_card';
+import { registerWorkCardOpeners, registerMyWorkCardEditOpeners } from '@app/ui/work_card';
 import { registerNewsToolOpeners } from '@app/ui/news';
 import { registerProjectDetailV2Openers } from '@app/ui/project_v2';
 import { registerRecruitOpeners } from '@app/ui/recruit';
@@ -76,7 +76,6 @@ export function installAppOpeners(): void {
   registerImPreviewVideoOpener();
   registerSharePageOpeners();
   registerWorkCardOpeners();
-  registerOwnWorkCard();
   registerNewsToolOpeners();
   registerExploreToolOpeners();
   registerProjectDetailV2Openers();

@@ -13,6 +13,10 @@ import { LaunchCodes } from '@vorn_method_channel/launch_codes';
 import { OwnHostLinks } from '@vorn_method_channel/own_host_links';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { depth, landed, startOnMainFrame, topRoute } from '@test_support/route/main_frame';
+import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
+
+// The chat reads the own card through the source the main frame names.
+registerOwnWorkCard();
 
 // Links, bridge channels and keywords whose page the service answers for first (a chat's room, the
 // cooperation gate, a company looked up by name) land on that page against the local service.

@@ -18,7 +18,7 @@ import {
 } from './im_message_kinds';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 beforeAll(async () => {

@@ -21,7 +21,7 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { Get } from 'kiv_router';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 let opened: [string, unknown][];

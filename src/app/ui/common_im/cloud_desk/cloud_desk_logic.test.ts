@@ -10,7 +10,7 @@ import { CloudDeskLogic, keyMineCloudRefresh } from './cloud_desk_logic';
 import { Get } from 'kiv_router';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 const net = setUpNetFixture();

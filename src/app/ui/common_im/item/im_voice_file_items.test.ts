@@ -13,7 +13,7 @@ import { openFileMessage } from './im_list_item_file';
 import { ImItemMenus } from './menu/im_item_menus';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 const host = { kind: 'user', roomId: 'r1', roomInfoBean: null };

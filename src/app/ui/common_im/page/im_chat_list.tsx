@@ -90,8 +90,6 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       }}
       startReached={() => void logic.requestHistoryMsg()}
       increaseViewportBy={{ top: 400, bottom: 200 }}
-      // Rows are put in by the screenful, not a few at each scroll frame.
-      overscan={{ main: 600, reverse: 600 }}
       computeItemKey={(index, bean) => keyOf(bean, index)}
       components={{ Header: HistoryHeader }}
       itemContent={(index, bean) => {

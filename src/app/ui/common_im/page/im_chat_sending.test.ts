@@ -7,7 +7,7 @@ import { FakeChat, echo, ids, me, opened, page, row, setUpChatFixture } from '@t
 import { ImBaseLogic } from './im_base_logic';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 setUpChatFixture();

@@ -15,7 +15,7 @@ import { SocketManager, imSocketQuery, pushSocketQuery, setPushActions } from '@
 import { UeLogService, UpdateAppLogic } from '@app/service';
 import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
-import { MineWorkCardInfoLogic } from '@app/ui/work_card';
+import { MineWorkCardInfoLogic, registerOwnWorkCard } from '@app/ui/work_card';
 
 const imInitDelayMs = 1000;
 
@@ -65,6 +65,8 @@ export class FenkMainIm {
       { owner },
     );
     setPushActions({ getNotifyUnreadCount: notifyUnreadCount, updateNotifyMsgUnread: (count) => frame.updateNotifyMsgUnread(count) });
+    // The chat reads the user's card from the work card's store, which loads with the frame, not at start-up.
+    registerOwnWorkCard();
     SocketExecReceiver.setChatHook((body, message) => {
       if (message.getIsOwn()) Get.find(ImSendQueue).confirm(message);
       ImNotificationInOtherPage.show(body);

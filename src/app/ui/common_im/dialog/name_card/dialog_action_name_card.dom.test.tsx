@@ -12,7 +12,7 @@ import { DialogActionNameCard } from './dialog_action_name_card';
 import { ImHistoryCardBean } from './dialog_action_name_card_logic';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
-// The chat reads the own card through the source the start-up names.
+// The chat reads the own card through the source the main frame names.
 registerOwnWorkCard();
 
 // The local service needs real timers.
