@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
-import { box, settled } from './support/page_helpers';
+import { box, settled, wheelOver } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 import { tourOf } from './support/tour';
 
@@ -222,7 +222,7 @@ describe('the room history', () => {
       await page.evaluate(() => (window as unknown as { aiRoomDemo: Demo }).aiRoomDemo.holdOlderPage(800));
       await expect
         .poll(async () => {
-          await scroller.evaluate((element) => (element.scrollTop = 0));
+          await wheelOver(scroller, -100000);
           return scroller.evaluate((element) => element.scrollTop === 0 && element.querySelector('.ai-room-item')?.getBoundingClientRect().top);
         })
         .toBeTruthy();

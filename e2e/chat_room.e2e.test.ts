@@ -4,6 +4,7 @@ import { bigRoomName } from '../service/world/topics/rooms';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { wheelOver } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 
@@ -40,8 +41,7 @@ describe('a chat room', () => {
       return visible?.dataset.messageId ?? '';
     });
 
-  const scrollToTop = () =>
-    log().evaluate((scroller) => scroller.querySelector('[data-virtuoso-scroller], .im-chat-list')?.scrollTo({ top: 0 }) ?? scroller.scrollTo({ top: 0 }));
+  const scrollToTop = () => wheelOver(log(), -100000);
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));

@@ -5,6 +5,7 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { endList, serveList } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
+import { wheelOver } from './support/page_helpers';
 
 const app = withAppAndBrowser({ webOrigins: true });
 let context: BrowserContext;
@@ -102,7 +103,7 @@ describe('the company AI entry', () => {
       // A scroll that lands while the list is still settling may not reach the top: scroll again.
       await expect
         .poll(async () => {
-          await scroller.evaluate((element) => (element.scrollTop = 0));
+          await wheelOver(scroller, -100000);
           return spinner.count();
         })
         .toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { cspViolations, phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
 import { chatCommitHook, type ChatCommit } from './support/react_commits';
+import { wheelOver } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 
@@ -214,18 +215,18 @@ describe('text chat between two users', () => {
     // Read down to the newest of them first.
     await expect
       .poll(async () => {
-        await log.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+        await wheelOver(log, 100000);
         return inView('往来消息 24');
       })
       .toBe(true);
 
-    await log.evaluate((list) => list.scrollTo(0, 0));
+    await wheelOver(log, -100000);
     await expect.poll(() => inView('往来消息 24'), { message: 'scrolled up' }).toBe(false);
     await send(alice, '从历史上方发出');
     await expect.poll(() => inView('从历史上方发出'), { message: 'the sent row' }).toBe(true);
 
     await alice.keyboard.press('Escape');
-    await log.evaluate((list) => list.scrollTo(0, 0));
+    await wheelOver(log, -100000);
     await expect.poll(() => inView('从历史上方发出'), { message: 'scrolled up again' }).toBe(false);
     await alice.evaluate(() => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(300));
     await expect.poll(() => inView('从历史上方发出'), { message: 'the keyboard shown' }).toBe(true);

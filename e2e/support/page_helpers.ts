@@ -92,6 +92,14 @@ export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Turns the mouse wheel over the middle of `list` by `dy` pixels, as a person scrolls it. */
+export async function wheelOver(list: Locator, dy: number): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await list.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await list.page().mouse.wheel(0, dy);
+}
+
 /** Once the page has drawn `count` more frames: what a scroll, a tap or an arrival set off has had its turn. */
 export async function framesDrawn(page: Page, count = 2): Promise<void> {
   await page.evaluate(

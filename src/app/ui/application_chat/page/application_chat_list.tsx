@@ -17,8 +17,8 @@ const firstIndexBase = 10_000_000;
 export const ApplicationChatList = observer(function ApplicationChatList({ logic }: { logic: ApplicationChatBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-msg-id');
   const newest = logic.msgList;
+  useOlderRowsAnchor(scroller, logic.olderAdded, newest.length, 'data-msg-id');
   const data = useMemo(() => [...newest].reverse(), [newest]);
   const imId = logic.imId;
   const asked = logic.scrollToNewest;
@@ -42,7 +42,7 @@ export const ApplicationChatList = observer(function ApplicationChatList({ logic
     <Virtuoso<ApplicationChatMessageBean>
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
-      totalListHeightChanged={anchor.keep}
+      skipAnimationFrameInResizeObserver
       className="ai-room-list"
       role="log"
       aria-label="应用消息记录"

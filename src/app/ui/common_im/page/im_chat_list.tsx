@@ -44,9 +44,9 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const anchor = useOlderRowsAnchor(scroller, logic.olderAdded, 'data-message-id');
   const all = logic.msgList;
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
+  useOlderRowsAnchor(scroller, logic.olderAdded, rows.length, 'data-message-id');
   const data = useMemo(() => [...rows].reverse(), [rows]);
   const firstItemIndex = firstIndexBase - logic.olderAdded;
   // A jump asked for with a new list opens the new list at that message.
@@ -73,7 +73,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       key={logic.listGeneration}
       ref={list}
       scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
-      totalListHeightChanged={anchor.keep}
+      skipAnimationFrameInResizeObserver
       className="im-chat-list"
       role="log"
       aria-label="聊天记录"

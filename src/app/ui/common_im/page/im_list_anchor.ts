@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 interface Anchor {
   id: string;
@@ -22,33 +22,43 @@ function keepAnchor(scroller: HTMLElement, anchor: Anchor, attribute: string): v
   if (Math.abs(drift) >= 0.5) scroller.scrollTop += drift;
 }
 
+/** What a person does to move the list or to act in the page; the list's own scrolls come without it. */
+const userInput = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
- * Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line
- * goes, until the new rows are measured. Call during render with the count of older rows added;
- * `keep` is for the list's height changes.
+ * Older rows arrive above: the row on screen keeps its bottom edge, wherever its own top line goes,
+ * until the user next touches, scrolls or types, newer rows come in below, or the next older page
+ * arrives. It is set again after each layout, and after each of the list's own scrolls, before the
+ * frame is painted, however late the list measures the new rows and corrects its own guesses. Call
+ * during render with the count of older rows added and the count of all rows. The list is to handle
+ * its measurements in the resize callbacks (`skipAnimationFrameInResizeObserver`), so its own
+ * correction lands before this one in the same frame.
  */
-export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olderAdded: number, attribute: string): { keep: () => void } {
+export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olderAdded: number, rows: number, attribute: string): void {
   const anchor = useRef<Anchor | null>(null);
-  const olderSeen = useRef(olderAdded);
-  if (olderAdded !== olderSeen.current) {
-    olderSeen.current = olderAdded;
-    anchor.current = scroller.current ? anchorOf(scroller.current, attribute) : null;
-  }
-  useEffect(() => {
-    const held = anchor.current;
-    if (!held) return;
-    let frames = 0;
-    let frame = requestAnimationFrame(function settle() {
-      if (scroller.current && anchor.current === held) keepAnchor(scroller.current, held, attribute);
-      frames += 1;
-      if (frames < 30 && anchor.current === held) frame = requestAnimationFrame(settle);
-      else if (anchor.current === held) anchor.current = null;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [olderAdded, scroller, attribute]);
-  return {
-    keep: () => {
-      if (scroller.current && anchor.current) keepAnchor(scroller.current, anchor.current, attribute);
-    },
-  };
+  const seen = useRef({ olderAdded, newer: rows - olderAdded });
+  if (olderAdded > seen.current.olderAdded) anchor.current = scroller.current ? anchorOf(scroller.current, attribute) : null;
+  else if (olderAdded < seen.current.olderAdded || rows - olderAdded !== seen.current.newer) anchor.current = null;
+  seen.current = { olderAdded, newer: rows - olderAdded };
+  const held = anchor.current;
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || !held) return;
+    const keep = () => keepAnchor(element, held, attribute);
+    const sizes = new ResizeObserver(keep);
+    sizes.observe(element);
+    for (const child of element.children) sizes.observe(child);
+    const list = element.querySelector('[data-testid="virtuoso-item-list"]');
+    if (list) sizes.observe(list);
+    const release = () => {
+      sizes.disconnect();
+      element.removeEventListener('scroll', keep);
+      for (const type of userInput) window.removeEventListener(type, release, true);
+      if (anchor.current === held) anchor.current = null;
+    };
+    keep();
+    element.addEventListener('scroll', keep, { passive: true });
+    for (const type of userInput) window.addEventListener(type, release, { capture: true, passive: true });
+    return release;
+  }, [held, scroller, attribute]);
 }

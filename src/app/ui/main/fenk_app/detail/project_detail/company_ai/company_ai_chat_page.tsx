@@ -74,7 +74,7 @@ const MessageList = observer(function MessageList({
     shown.current = { messages, first: added > 0 ? shown.current.first - added : shown.current.messages.length === 0 ? firstIndexBase : shown.current.first };
   }
   // The list places older rows at guessed heights and may drop its own correction: the row on screen holds its place.
-  useOlderRowsAnchor(scroller, firstIndexBase - shown.current.first, 'data-ai-row');
+  useOlderRowsAnchor(scroller, firstIndexBase - shown.current.first, messages.length, 'data-ai-row');
 
   if (messages.length === 0 && logic.isLoadingHistory) return <HistorySkeleton />;
   if (messages.length === 0 && !logic.isSending) return <DefaultEmpty text="暂无数据" />;
@@ -89,6 +89,7 @@ const MessageList = observer(function MessageList({
       firstItemIndex={shown.current.first}
       initialTopMostItemIndex={opening.current}
       increaseViewportBy={400}
+      skipAnimationFrameInResizeObserver
       computeItemKey={(_index, message) => message.key}
       onScroll={(event) => {
         if ((event.target as HTMLElement).scrollTop <= w(loadMoreDistance)) void logic.loadMoreHistory();
