@@ -115,28 +115,25 @@ export class ImRoomStore {
     { room_type, name, chat, owner }: { room_type: number; name: string; chat: ImChat; owner: UserRow },
     members: readonly UserRow[],
   ): Promise<RoomRow> {
-    const now = dateTimeText(Date.now());
-    let room = await this.db
+    // Rooms of "send" frames carry a number as id (a random one for groups); the user chat's rooms keep their text ids.
+    const wireId = (id: number) => (chat !== 'room' ? null : room_type === groupRoomType ? groupRoomIdOf(randomBytes(7).toString('hex')) : roomIdOf(id));
+    return this.insertRoom({ room_type, type: 'user', name, icon: '', owner_id: owner.id, assistant_id: null, chat }, wireId, members);
+  }
+
+  /** A new room with its members; `wireId` names it on the wire once its row id is known, null keeps its random text id. */
+  private async insertRoom(
+    values: Pick<RoomRow, 'room_type' | 'type' | 'name' | 'icon' | 'owner_id' | 'assistant_id' | 'chat'>,
+    wireId: (id: number) => string | null,
+    members: readonly UserRow[],
+  ): Promise<RoomRow> {
+    const inserted = await this.db
       .insertInto('room')
-      .values({
-        room_id: randomUUID(),
-        room_type,
-        type: 'user',
-        name,
-        icon: '',
-        owner_id: owner.id,
-        assistant_id: null,
-        application_id: '',
-        dissolved: 0,
-        created_at: now,
-        chat,
-        desc: '',
-      })
+      .values({ room_id: randomUUID(), application_id: '', dissolved: 0, created_at: dateTimeText(Date.now()), desc: '', ...values })
       .returningAll()
       .executeTakeFirstOrThrow();
-    // Rooms of "send" frames carry a number as id (a random one for groups); the user chat's rooms keep their text ids.
-    const wireId = room_type === groupRoomType ? groupRoomIdOf(randomBytes(7).toString('hex')) : roomIdOf(room.id);
-    if (chat === 'room') room = await this.db.updateTable('room').set({ room_id: wireId }).where('id', '=', room.id).returningAll().executeTakeFirstOrThrow();
+    const id = wireId(inserted.id);
+    const room =
+      id === null ? inserted : await this.db.updateTable('room').set({ room_id: id }).where('id', '=', inserted.id).returningAll().executeTakeFirstOrThrow();
     await this.addMembers(room, members);
     return room;
   }
@@ -213,33 +210,8 @@ export class ImRoomStore {
     const found = await this.findAssistantRoom(user, assistantUniqId);
     if (found) return found;
     const assistant = await this.db.selectFrom('assistant').selectAll().where('uniq_id', '=', assistantUniqId).executeTakeFirstOrThrow();
-    const now = dateTimeText(Date.now());
-    const inserted = await this.db
-      .insertInto('room')
-      .values({
-        room_id: randomUUID(),
-        room_type: directRoomType,
-        type,
-        name: assistant.name,
-        icon: assistant.icon,
-        owner_id: user.id,
-        assistant_id: assistant.id,
-        application_id: '',
-        dissolved: 0,
-        created_at: now,
-        chat: 'room',
-        desc: '',
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    const room = await this.db
-      .updateTable('room')
-      .set({ room_id: roomIdOf(inserted.id) })
-      .where('id', '=', inserted.id)
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    await this.addMembers(room, [user]);
-    return room;
+    const values = { room_type: directRoomType, type, name: assistant.name, icon: assistant.icon, owner_id: user.id, assistant_id: assistant.id, chat: 'room' };
+    return this.insertRoom(values, roomIdOf, [user]);
   }
 
   protected async lastMessageId(roomId: number): Promise<number> {
