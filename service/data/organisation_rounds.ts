@@ -19,6 +19,22 @@ export const wanted = (values: string) => new Set(values.split('|').filter((v) =
 /** The first row of each company, in order. */
 export const firstOfEachCompany = <T extends { uuid: string }>(rows: readonly T[]) => rows.filter((r, i, all) => all.findIndex((x) => x.uuid === r.uuid) === i);
 
+/** A round with the company that took it, as every case row draws it. */
+const roundColumns = [
+  'fr.id as round_id',
+  'fr.stage',
+  'fr.date',
+  'fr.amount',
+  'c.uuid',
+  'c.name',
+  'c.short_name',
+  'c.logo',
+  'c.industry',
+  'c.yewu',
+  'c.grade',
+  'c.lunci',
+] as const;
+
 export function organisationRounds({ db }: World) {
   /** The rounds the organisation invested in, newest first, with their company. */
   const investedRounds = (organisationId: number) =>
@@ -26,22 +42,7 @@ export function organisationRounds({ db }: World) {
       .selectFrom('round_investor as ri')
       .innerJoin('financing_round as fr', 'fr.id', 'ri.round_id')
       .innerJoin('company as c', 'c.id', 'fr.company_id')
-      .select([
-        'fr.id as round_id',
-        'fr.stage',
-        'fr.date',
-        'fr.amount',
-        'ri.is_lead',
-        'c.id as company_id',
-        'c.uuid',
-        'c.name',
-        'c.short_name',
-        'c.logo',
-        'c.industry',
-        'c.yewu',
-        'c.grade',
-        'c.lunci',
-      ])
+      .select([...roundColumns, 'ri.is_lead', 'c.id as company_id'])
       .where('ri.organisation_id', '=', organisationId)
       .orderBy('fr.date', 'desc')
       .orderBy('fr.id', 'desc')
@@ -51,22 +52,7 @@ export function organisationRounds({ db }: World) {
     db
       .selectFrom('financing_round as fr')
       .innerJoin('company as c', 'c.id', 'fr.company_id')
-      .select([
-        'fr.id as round_id',
-        'fr.stage',
-        'fr.date',
-        'fr.amount',
-        'c.uuid',
-        'c.name',
-        'c.short_name',
-        'c.logo',
-        'c.industry',
-        'c.yewu',
-        'c.grade',
-        'c.lunci',
-        'c.province',
-        'c.email',
-      ])
+      .select([...roundColumns, 'c.province', 'c.email'])
       .where('fr.adviser_id', '=', organisationId)
       .orderBy('fr.date', 'desc')
       .orderBy('fr.id', 'desc')
