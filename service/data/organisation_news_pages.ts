@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { World } from '../world/world';
 import { mediaUrl } from '../routes/route_kit';
-import { detailAddress, newsAddress } from './company_pages';
+import { companyNews, detailAddress, newsAddress } from './company_pages';
 import { organisationRounds, type OrganisationRow, type Page } from './organisation_rounds';
 
 /** The business activity and news the organisation page lists. */
@@ -51,16 +51,7 @@ export function organisationNewsPages(world: World) {
 
     /** News of the companies it invested in. */
     async news(request: FastifyRequest, o: OrganisationRow, page: Page) {
-      const companyIds = [0, ...new Set((await investedRounds(o.id)).map((r) => r.company_id))];
-      const base = db.selectFrom('company_news').where('company_id', 'in', companyIds);
-      const [{ n }, rows] = await Promise.all([
-        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-        base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
-      ]);
-      return {
-        count: String(n),
-        list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })),
-      };
+      return companyNews(world, request, [...new Set((await investedRounds(o.id)).map((r) => r.company_id))], page);
     },
   };
 }
