@@ -73,10 +73,6 @@ describe('the chat list', () => {
     await context?.close();
   });
 
-  /** The screen top of the message, rounded to device pixels. */
-  const topOf = (id: number) => page.locator(`[data-message="${id}"]`).evaluate((element) => element.getBoundingClientRect().top);
-  const scrollUp = (pixels: number) => page.getByRole('log').evaluate((element, by) => (element.scrollTop = -by), pixels);
-
   it('shows the preview card of a one-link message', async () => {
     await expect.poll(() => page.getByText('新能源产业链融资报告发布').count()).toBe(1);
     expect(await page.getByText('产业观察').count()).toBe(1);
@@ -89,39 +85,6 @@ describe('the chat list', () => {
     expect(await page.locator('[data-message="-1000"] script, [data-message="-1000"] iframe, [data-message="-1000"] [onerror]').count()).toBe(0);
     expect(await page.locator('[data-message="-1000"] b').textContent()).toBe('2024 年');
     expect(await page.getByText('查看年报').getAttribute('href')).toBeNull();
-  });
-
-  it('keeps the visible message still when 50 older ones arrive above', async () => {
-    await scrollUp(400);
-    const anchor = Number(
-      await page.locator('[data-message]').evaluateAll((rows) => {
-        const view = document.querySelector('[role="log"]')!.getBoundingClientRect();
-        const visible = rows.find((row) => row.getBoundingClientRect().top > view.top + 20);
-        return visible?.getAttribute('data-message');
-      }),
-    );
-    const before = await topOf(anchor);
-    await page.getByText('加载更早消息').click();
-    await page.locator('[data-message="-78"]').waitFor({ state: 'attached' });
-    expect(Math.abs((await topOf(anchor)) - before)).toBeLessThanOrEqual(1);
-  });
-
-  it('keeps it still, too, when new messages arrive below while reading up', async () => {
-    const anchor = -10;
-    await page.locator(`[data-message="${anchor}"]`).evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    const before = await topOf(anchor);
-    await page.getByText('收到新消息').click();
-    await page.locator('[data-message="3"]').waitFor({ state: 'attached' });
-    expect(Math.abs((await topOf(anchor)) - before)).toBeLessThanOrEqual(1);
-  });
-
-  it('shows a new message at the bottom when the reader is at the bottom', async () => {
-    await scrollUp(0);
-    await page.getByText('收到新消息').click();
-    const newest = page.locator('[data-message="6"]');
-    await newest.waitFor();
-    const [row, list] = await Promise.all([newest.boundingBox(), page.getByRole('log').boundingBox()]);
-    expect(Math.abs(row!.y + row!.height - (list!.y + list!.height))).toBeLessThanOrEqual(1);
     expect(errors).toStrictEqual([]);
   });
 });

@@ -19,7 +19,7 @@ beside() {
 beside typecheck npx tsc -p tsconfig.json --noEmit
 beside lint npx eslint --max-warnings 0 .
 beside "import cycles" npx tsx scripts/check_cycles.ts
-beside "dead code" npx knip
+beside "dead code" sh -c "npx knip && npx knip --production"
 beside format npx prettier --check --log-level warn .
 
 # The build runs beside the unit and view tests too: only the browser tests need it.

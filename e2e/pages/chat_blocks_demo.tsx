@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Get, NavigatorView, Route, definePage, kivNavigator } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonText, EdgeInsets, kDefaultFontFamily } from 'kiv_ui_kit';
-import { ImObserverList, createImScrollObserver } from 'kiv_scroll_observer';
 import { MentionableTextField, type Mentionable, type MentionTextEditingController } from 'mentionable_text_field';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -40,21 +39,11 @@ interface DemoMessage {
 const hostileFragment =
   '<p>公司主营新能源电池材料，<b>2024 年</b>营收同比增长 35%。</p><script>window.pwned = 1</script><img src="x" onerror="window.pwned = 2"><a href="javascript:window.pwned = 3">查看年报</a><iframe src="about:blank"></iframe>';
 
-let nextOld = 0;
-let nextNew = 1;
-const older = (count: number): DemoMessage[] =>
-  Array.from({ length: count }, () => {
-    nextOld -= 1;
-    return { id: nextOld, kind: 'text' as const, text: `历史消息 ${-nextOld}：本周路演安排已同步到群文件，请各位查收。` };
-  });
-
-const messages = observable.array<DemoMessage>([
+const messages: DemoMessage[] = [
   { id: 0, kind: 'link', text: `推荐阅读 <a href="${previewUrl}">${previewUrl}</a>` },
   { id: -1000, kind: 'html', text: hostileFragment },
-  ...older(28),
-]);
-
-const { observer: scrollObserver, facility } = createImScrollObserver();
+  { id: -1, kind: 'text', text: '历史消息 1：本周路演安排已同步到群文件，请各位查收。' },
+];
 
 function Bubble({ message }: { message: DemoMessage }) {
   const mine = message.id > 0;
@@ -70,47 +59,15 @@ function Bubble({ message }: { message: DemoMessage }) {
   );
 }
 
-const ChatList = observer(function ChatList() {
-  return (
-    <ImObserverList
-      observer={scrollObserver}
-      facility={facility}
-      ariaLabel="消息列表"
-      itemCount={messages.length}
-      itemKey={(index) => messages[index].id}
-      itemBuilder={(index) => <Bubble message={messages[index]} />}
-    />
-  );
-});
-
 const ChatView = definePage('ChatBlocksChatPage', () => (
   <CommonRoot
     title="项目交流群(28)"
     hideBack
     body={
-      <div className="demo-chat">
-        <div className="demo-chat__list">
-          <ChatList />
-        </div>
-        <div className="demo-actions">
-          <CommonBtn hasInkWell radius={4} padding={8} onTap={() => runInAction(() => messages.push(...older(50)))}>
-            <CommonText text="加载更早消息" size={14} color="#006EDA" />
-          </CommonBtn>
-          <CommonBtn
-            hasInkWell
-            radius={4}
-            padding={8}
-            onTap={() => {
-              scrollObserver.standby({ changeCount: 3 });
-              runInAction(() =>
-                messages.unshift(...[2, 1, 0].map((i) => ({ id: nextNew + i, kind: 'text' as const, text: `新消息 ${nextNew + i}：好的，收到。` }))),
-              );
-              nextNew += 3;
-            }}
-          >
-            <CommonText text="收到新消息" size={14} color="#006EDA" />
-          </CommonBtn>
-        </div>
+      <div className="demo-chat" role="log" aria-label="消息列表">
+        {[...messages].reverse().map((message) => (
+          <Bubble key={message.id} message={message} />
+        ))}
       </div>
     }
   />

@@ -19,7 +19,10 @@ export { DialogScaffold } from './src/dialog/dialog_scaffold';
 export { OneBtnDialog, TwoBtnDialog } from './src/dialog/standard_dialogs';
 export { BottomActionSheet } from './src/dialog/bottom_action_sheet';
 export type { BottomActionSheetConfig } from './src/dialog/bottom_action_sheet';
-export { CommonToast, toastDurationMs } from './src/toast/common_toast';
+export { CommonToast } from './src/toast/common_toast';
+/** @internal How long a toast stays, for tests that wait it out. */
+export { toastDurationMs } from './src/toast/common_toast';
+/** @internal For demo pages that draw the kit's toasts without the app's start-up. */
 export { installAntdReactRoot } from './src/toast/antd_react_root';
 export { CommonLoading } from './src/loading/common_loading';
 export { OnceClick, useOnceClick } from './src/guard/once_click';
@@ -75,11 +78,14 @@ export { CommonInputListener, autoFixFocusTextField } from './src/input/common_i
 export { CommonCount } from './src/input/common_count';
 export { CommonPhoneAndCode } from './src/input/common_phone_and_code';
 export { arrowRightGrayIcon } from './src/form/arrow_icon';
-export { FormItem, FormItemChoose, FormItemSwitch } from './src/form/form_item';
+export { FormItem, FormItemSwitch } from './src/form/form_item';
+/** @internal No app page draws a choice row yet; the kit's demo page and tests do. */
+export { FormItemChoose } from './src/form/form_item';
 export { CommonSwitch } from './src/form/common_switch';
 export { CommonItemBean, CommonItemComponent, CommonListItem, CommonListItemScaffold, CommonTitleScaffold, IconType } from './src/form/common_list_item';
 export { FilterPicker } from './src/filter/filter_picker';
 export { TopFilterOverlayControl } from './src/filter/top_filter_overlay_control';
+/** @internal No app page floats an overlay entry yet; the kit's demo page and tests do. */
 export { CommonOverlay, CommonOverlayLayer } from './src/filter/common_overlay';
 export type { CommonOverlayControl } from './src/filter/common_overlay';
 export { PrivacyAgreement } from './src/agreement/privacy_agreement';

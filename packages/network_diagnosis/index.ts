@@ -2,4 +2,6 @@
 export { NetworkDiagnosisContent } from './src/network_diagnosis_content';
 export { NetworkDiagnosisController } from './src/network_diagnosis_controller';
 export { NetworkDiagnosisService } from './src/network_diagnosis_service';
-export { NetworkDiagnosisStatus, networkDiagnosisConfig } from './src/network_diagnosis_models';
+export { networkDiagnosisConfig } from './src/network_diagnosis_models';
+/** @internal The page reads it through its controller; tests name it. */
+export { NetworkDiagnosisStatus } from './src/network_diagnosis_models';

@@ -19,6 +19,19 @@ export function newsAddress(request: FastifyRequest, newsId: number): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}/news/detail?id=${newsId}`;
 }
 
+/** News of some companies, newest first, a page of it with the count of all. */
+export async function companyNews({ db }: World, request: FastifyRequest, companyIds: readonly number[], page: { offset: number; limit: number }) {
+  const base = db.selectFrom('company_news').where('company_id', 'in', [0, ...companyIds]);
+  const [{ n }, rows] = await Promise.all([
+    base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+    base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
+  ]);
+  return {
+    count: String(n),
+    list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })),
+  };
+}
+
 export function companyPages(world: World) {
   const { db } = world;
 
@@ -192,17 +205,7 @@ export function companyPages(world: World) {
       return { count: n, list: rows.map((row) => ({ prize_name: row.prize_name, awards: row.awards, prize_date: row.prize_date })) };
     },
 
-    async news(request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) {
-      const base = db.selectFrom('company_news').where('company_id', '=', company.id);
-      const [{ n }, rows] = await Promise.all([
-        base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-        base.selectAll().orderBy('post_time', 'desc').orderBy('id').limit(page.limit).offset(page.offset).execute(),
-      ]);
-      return {
-        count: String(n),
-        list: rows.map((row) => ({ post_time: row.post_time, title: row.title, source: row.source, news_detail: newsAddress(request, row.id) })),
-      };
-    },
+    news: (request: FastifyRequest, company: CompanyRow, page: { offset: number; limit: number }) => companyNews(world, request, [company.id], page),
 
     /** Business activity, newest first; one type of it when `type` is not empty. */
     async track(request: FastifyRequest, company: CompanyRow, type: string, page: { offset: number; limit: number }) {

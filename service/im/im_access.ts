@@ -1,5 +1,5 @@
 import type { World } from '../world/world';
-import { groupRoomType, groupShareUrl, type RoomRow, type UserRow } from './im_store';
+import { groupRoomType, groupShareUrl, type RoomRow, type UserRow } from './im_rows';
 
 /** The IM blacklist, and who may join a group from outside it. */
 export class ImAccess {

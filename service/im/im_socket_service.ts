@@ -3,7 +3,8 @@ import type { Sessions } from '../sessions';
 import type { ImFrameHandler, SocketConnection, SocketHub } from '../socket/socket_hub';
 import type { WorldDb } from '../world/world_db';
 import type { ImAccess } from './im_access';
-import { directRoomType, type ImChat, type ImStore, type MessageRow, type RoomRow } from './im_store';
+import type { ImStore } from './im_store';
+import { directRoomType, type ImChat, type MessageRow, type RoomRow } from './im_rows';
 import type { ImViews } from './im_views';
 import { carriesServiceOnlyItem } from './im_custom_items';
 

@@ -2,7 +2,8 @@ import type { World } from '../world/world';
 import { dateTimeText } from '../world/generator';
 import { objectStoragePrefix } from '../../src/app/config/api_hosts';
 import { contactHelperSettingList, contactHelperUniqId } from './contact_helper_settings';
-import { directRoomType, groupMemberLimit, groupShareUrl, type ImStore, type MessageRow, type RoomRow, type UserRow } from './im_store';
+import type { ImStore } from './im_store';
+import { directRoomType, groupMemberLimit, groupShareUrl, type MessageRow, type RoomRow, type UserRow } from './im_rows';
 
 /** A stored picture as the app loads it: keys of the object storage under its path, addresses as they are. */
 function mediaPath(keyOrUrl: string | null | undefined): string {

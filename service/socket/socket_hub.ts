@@ -215,7 +215,7 @@ export function attachSocketHub(app: FastifyInstance, hub: SocketHub): void {
   hubs.set(app, hub);
 }
 
-/** The socket services of one running local service, for in-process tests. */
+/** @internal The socket services of one running local service, for in-process tests. */
 export function socketHubOf(app: FastifyInstance): SocketHub {
   const hub = hubs.get(app);
   if (!hub) throw new Error('this service has no sockets');

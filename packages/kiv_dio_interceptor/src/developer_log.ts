@@ -4,7 +4,7 @@ type DeveloperLogSink = (text: string) => void;
 
 let sink: DeveloperLogSink | null = null;
 
-/** Attaches a development tool (the debug panel, a test); null detaches it. */
+/** @internal Attaches a development tool (the debug panel, a test); null detaches it. The build attaches none. */
 export function setDeveloperLogSink(next: DeveloperLogSink | null): void {
   sink = next;
 }

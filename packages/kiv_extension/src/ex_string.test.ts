@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExNullString, ExString, KivFormatError } from '../index';
+import { ExNullString, KivFormatError } from '../index';
 
 describe('ExNullString', () => {
   it.each([
@@ -52,25 +52,6 @@ describe('ExNullString', () => {
     ['-7', -7],
   ])('convertToInt(%j) is %j', (text, expected) => {
     expect(ExNullString.convertToInt(text)).toBe(expected);
-    if (text !== null) expect(ExString.convertToInt(text)).toBe(expected);
-  });
-
-  it.each([
-    ['0', '1'],
-    ['1', '0'],
-    ['2', '0'],
-    [null, '0'],
-  ])('zeroOneReverse(%j) is %j', (text, expected) => {
-    expect(ExNullString.zeroOneReverse(text)).toBe(expected);
-  });
-
-  it.each([
-    ['\n\n', ''],
-    ['\na\nb\n\n', 'a\nb'],
-    [' \na\r\n', ' \na\r'],
-    [null, ''],
-  ])('trimN(%j) is %j', (text, expected) => {
-    expect(ExNullString.trimN(text)).toBe(expected);
   });
 
   it.each([
@@ -93,23 +74,6 @@ describe('ExNullString', () => {
   });
 
   it.each([
-    ['12.99', '12'],
-    ['-0.5', '-1'],
-    ['-3', '-3'],
-    ['abc', '0'],
-    [null, '0'],
-    ['NaN', '0'],
-    // The floor works on the real's shortest decimal form, not on its binary expansion.
-    ['123456789012345678901234', '123456789012345690000000'],
-    ['1.5e-7', '0'],
-    ['-1.5e-7', '-1'],
-    ['-0.0', '0'],
-    ['1e21', '1000000000000000000000'],
-  ])('toMoney(%j) is %j', (text, expected) => {
-    expect(ExNullString.toMoney(text)).toBe(expected);
-  });
-
-  it.each([
     ['1.2.10', '1.2.9', 1],
     ['2.0.0', '10.0.0', -1],
     ['1.2.3', '1.2.3', 0],
@@ -124,17 +88,5 @@ describe('ExNullString', () => {
 
   it('raises a format error for a part that is not an integer', () => {
     expect(() => ExNullString.compareWithVersion('1.a.0', '1.2.0')).toThrow(KivFormatError);
-  });
-});
-
-describe('ExString', () => {
-  it.each([
-    [' https://a.cn ', true],
-    ['http://', true],
-    ['HTTP://a.cn', false],
-    ['ftp://a.cn', false],
-    ['', false],
-  ])('_checkIsLegalUrl(%j) is %j', (text, expected) => {
-    expect(ExString._checkIsLegalUrl(text)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, kivParseDouble, kivParseInt, type JsonMap } from './ex_convert';
+import { isJsonMap, kivParseInt, type JsonMap } from './ex_convert';
 
 type MaybeText = string | null | undefined;
 
@@ -52,15 +52,6 @@ export const ExNullString = {
     return ExNullString.empty(text) ? 0 : (kivParseInt(text) ?? 0);
   },
 
-  zeroOneReverse(text: MaybeText): string {
-    return text === '0' ? '1' : '0';
-  },
-
-  /** Drops line feeds at the very start and end only. */
-  trimN(text: MaybeText): string {
-    return ExNullString.empty(text) ? '' : text.replace(/^\n+|\n+$/g, '');
-  },
-
   /** The file name with its type ("a.png") of a path; empty when there is no "/". */
   urlNameWithType(text: MaybeText): string {
     return ExNullString.notEmpty(text) && text.includes('/') ? lastSegment(text) : '';
@@ -72,13 +63,6 @@ export const ExNullString = {
     const segment = lastSegment(text);
     const dot = segment.indexOf('.');
     return dot < 0 ? '' : segment.slice(0, dot);
-  },
-
-  /** Whole units toward minus infinity, floored exactly on the number's shortest decimal form. */
-  toMoney(text: MaybeText): string {
-    const value = ExNullString.empty(text) ? null : kivParseDouble(text);
-    if (value === null || !Number.isFinite(value)) return '0';
-    return floorOfShortestDecimal(value);
   },
 
   /**
@@ -98,29 +82,3 @@ export const ExNullString = {
     return 0;
   },
 };
-
-/** Functions on a text that is always there. */
-export const ExString = {
-  convertToInt(text: string): number {
-    return kivParseInt(text) ?? 0;
-  },
-
-  _checkIsLegalUrl(text: string): boolean {
-    const trimmed = text.trim();
-    return trimmed.startsWith('http://') || trimmed.startsWith('https://');
-  },
-};
-
-/** Floors the shortest decimal form of a finite number exactly, digit by digit (no floating point). */
-function floorOfShortestDecimal(value: number): string {
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  const negative = mantissa.startsWith('-');
-  const [intPart, fraction = ''] = mantissa.replace('-', '').split('.');
-  const digits = intPart + fraction;
-  const point = intPart.length + Number(exponent);
-  const whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
-  const rest = point <= 0 ? digits : digits.slice(point);
-  let floored = BigInt(whole);
-  if (negative && /[1-9]/.test(rest)) floored += 1n;
-  return `${negative && floored !== 0n ? '-' : ''}${floored}`;
-}

@@ -1,7 +1,7 @@
 import type { Selectable } from 'kysely';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { groupMemberLimit, groupRoomType, type GroupRole, type RoomRow } from '../../im/im_store';
+import { groupMemberLimit, groupRoomType, type GroupRole, type RoomRow } from '../../im/im_rows';
 import type { ImService } from '../../im/im_service';
 import type { WorldDb } from '../../world/world_db';
 import { createGroupTip, joinTip } from '../../world/topics/group_tips';

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { directRoomType, groupMemberLimit, type ImChat } from '../../im/im_store';
+import { directRoomType, groupMemberLimit, type ImChat } from '../../im/im_rows';
 import { fields, mediaUrl } from '../route_kit';
 import { createRoomLimit } from '../oss/shell_documents';
 import { imRoute, roomMissing, type ImCall } from './im_route';

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { imServiceOf } from '../../im/im_service';
-import type { ImChat } from '../../im/im_store';
+import type { ImChat } from '../../im/im_rows';
 
 interface PostBody {
   from?: string;

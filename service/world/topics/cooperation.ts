@@ -71,7 +71,7 @@ export const cooperationStatusRows: readonly CooperationStatusRow[] = [
   { label: 'member', network: 2, apply: 0, nextJoinInDays: null },
 ];
 
-/** The seeded user id of a status row. */
+/** @internal The seeded user id of a status row, for the tests that sign in as it. */
 export function cooperationUserId(label: string): number {
   const index = cooperationStatusRows.findIndex((row) => row.label === label);
   if (index < 0) throw new Error(`no status row "${label}"`);

@@ -14,7 +14,8 @@ import { installVornDialog } from './install_vorn_dialog';
 import { CenterDialog } from './views/center_dialog';
 import { CommonInputDialog } from './views/common_input_dialog';
 import { OpenDebugBtn } from './views/open_debug_btn';
-import { PublisherType, VornDialog, type RoleIdentity } from './vorn_dialog';
+import { VornDialog } from './vorn_dialog';
+import { PublisherType, type RoleIdentity } from './role_identity';
 
 const host = setUpDialogHost();
 

@@ -7,10 +7,8 @@ import { permissionDialogs } from './permission_dialogs';
 import { privacyDialogs } from './privacy_dialog';
 import { sessionDialogs } from './session_dialogs';
 
-export { DialogTags } from './dialog_base';
-export { AttachTags } from './attach/attach_tags';
-export type { RoleIdentity } from './role_identity';
-export { PublisherType } from './role_identity';
+/** @internal For the dialog demo page, which is to import them from the feature's face. */
+export { PublisherType, type RoleIdentity } from './role_identity';
 
 // Wheels, pop-over menus and feature sheets are rare and heavy (the wheels bring the gesture library):
 // they stay out of the first page's scripts.

@@ -44,7 +44,7 @@ export class CommonOverlay<S = unknown> {
   }
 }
 
-/** Where an overlay's view is drawn: a layer over the positioned box it is placed in. */
+/** @internal Where an overlay's view is drawn: a layer over the positioned box it is placed in. */
 export const CommonOverlayLayer = observer(function CommonOverlayLayer({ overlay }: { overlay: { readonly entry: ReactNode | null } }) {
   if (overlay.entry === null) return null;
   return <div style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', flexDirection: 'column' }}>{overlay.entry}</div>;

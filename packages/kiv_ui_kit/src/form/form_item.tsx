@@ -65,7 +65,7 @@ function formLabel(label: string) {
   return CommonText.oneLine(label, '#666666', 14, { style: { whiteSpace: 'pre' } });
 }
 
-/** A row whose value is picked elsewhere; only the value redraws when it changes. */
+/** @internal A row whose value is picked elsewhere; only the value redraws when it changes. */
 export function FormItemChoose({ value, label, onTap, hint, content }: FormItemChooseProps) {
   return (
     <div>

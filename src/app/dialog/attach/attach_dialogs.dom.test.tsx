@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDialogActions } from '../dialog_actions';
 import { settle, settleLoaded, setUpDialogHost } from '@test_support/dialog/dialog_test_support';
-import { AttachTags, VornDialog } from '../vorn_dialog';
+import { VornDialog } from '../vorn_dialog';
+import { AttachTags } from './attach_tags';
 import { AttachOverlay } from './attach_overlay';
 
 const host = setUpDialogHost();

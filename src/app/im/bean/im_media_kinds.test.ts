@@ -13,9 +13,8 @@ import {
   ImMessageReplyBean,
   ImMessageTxtBean,
   ImMessageVideoBean,
-  imageBubbleSize,
-  videoBubbleSize,
 } from './im_message_kinds';
+import { imageBubbleSize, videoBubbleSize } from './im_media_beans';
 import { registerOwnWorkCard } from '@app/ui/work_card/my/own_work_card_source';
 
 // The chat reads the own card through the source the main frame names.

@@ -1,7 +1,7 @@
 // The kinds of chat message. Each reads its payload out of "msg"; their bubbles come with the chat.
 import { ImMessageBean, ImMessageStatus, ImMessageType } from './im_message_bean';
 
-export { ImMessageImageBean, ImMessageVideoBean, imageBubbleSize, videoBubbleSize } from './im_media_beans';
+export { ImMessageImageBean, ImMessageVideoBean } from './im_media_beans';
 export { ImMessageReplyBean } from './im_reply_bean';
 export { ImMessageCustomBean, ImMessageShareBean } from './custom/im_custom_message_bean';
 export { ImMessageHtmlBean, ImMessageTxtBean } from './im_text_beans';

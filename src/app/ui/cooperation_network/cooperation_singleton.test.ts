@@ -6,7 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
-import { DialogTags } from '@app/dialog/vorn_dialog';
+import { DialogTags } from '@app/dialog';
 import { CooperationSingleton, applyJoinDialogTag, kJoinReviewing, kStatusFailed, updateDialogTag } from './cooperation_singleton';
 import { CooperationStatusBean } from './cooperation_status_bean';
 import { CooperationInfoBean } from './cooperation_info_bean';

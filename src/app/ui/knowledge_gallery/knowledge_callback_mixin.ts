@@ -13,11 +13,11 @@ import { PageOpeners } from '@app/ui/route/page_openers';
 import { CommandManager, KnowledgePraiseCommand } from '@app/ui/command';
 import { countOf, type KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import type { LikeBean } from './beans/knowledge_gallery_member_beans';
-import { ShareKnowledgeBean } from './beans/knowledge_chat_payloads';
 import { observable, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { KnowledgeShareIcons } from './knowledge_assets';
 import { Get } from 'kiv_router';
+import { ShareKnowledgeBean } from '@app/im';
 
 /** What a video player must offer the one-video rule. */
 export interface PausableVideo {
@@ -134,7 +134,7 @@ export class KnowledgeCallbackMixin {
       clickTimeline: toWeChat('ShareLinkToMoments'),
       clickTemporaryChat: () => {
         close();
-        const share = ShareKnowledgeBean.of({ recordId: post.id, content: chatText, icon, shareUrl: post.h5Url });
+        const share = new ShareKnowledgeBean().with({ record_id: post.id, content: chatText, icon, share_url: post.h5Url });
         PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(share.toJson()), is3RozOd: true, reportShareOf: post.id });
       },
       otherBtn,

@@ -14,7 +14,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { CompanyBkRecommendDialog } from './company_bk_recommend_dialog';
-import { ShareCompanyWikiItemBean } from './share_company_wiki_item_bean';
+import { companyWikiShareItem } from './company_wiki_share_item';
 import type { ProjectDetailLogicV2 } from './project_detail_logic_v2';
 import { Get } from 'kiv_router';
 
@@ -50,7 +50,7 @@ export const ProjectDetailActions = {
         );
       });
     const temporary = chosen(() => {
-      const item = ShareCompanyWikiItemBean.ofCompany(company);
+      const item = companyWikiShareItem(company);
       PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(item.toJson()), is3RozOd: true });
     });
     VornDialog.share(toWx(false), {

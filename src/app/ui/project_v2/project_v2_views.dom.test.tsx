@@ -12,7 +12,7 @@ import { CommonWikiApplicationItem, openGridCell, type ProjectGridContext } from
 import { previewAtlas } from './project_detail_sections_v2';
 import { ProjectCommentItem } from './comment/project_comment_item';
 import { aiInterpretationUrl } from './project_detail_actions';
-import { ShareCompanyWikiItemBean } from './share_company_wiki_item_bean';
+import { companyWikiShareItem } from './company_wiki_share_item';
 import { ProjectDetailCompanyInfoBean } from './model/project_detail_bean';
 import { contributionText } from './contribution_data_view';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
@@ -165,7 +165,7 @@ describe('wiki texts', () => {
 
   it('puts the wiki card fields under their keys with the company uuid twice', () => {
     const info = ProjectDetailCompanyInfoBean.fromJson({ uuid: 'u1', product: '星河', yewu: '做云', city: '杭州' });
-    expect(ShareCompanyWikiItemBean.ofCompany(info).toJson()).toMatchObject({
+    expect(companyWikiShareItem(info).toJson()).toMatchObject({
       type: 'companyWiki',
       product: '星河',
       describe: '做云',

@@ -38,11 +38,11 @@ describe('CommonAutoSize', () => {
   it.each([
     [700, 10.49],
     [1334, 11.46],
-  ])('scales heights by the 667 reference height, no further than widths go: on a screen %d high, h(10) is %d', async (height, expected) => {
+  ])('scales heights by the 667 reference height, no further than widths go: on a screen %d high, 10 height units are %d', async (height, expected) => {
     vi.stubGlobal('window', { innerWidth: 375, innerHeight: height });
-    const { CommonAutoSize, h } = await load();
+    const { CommonAutoSize } = await load();
     CommonAutoSize.initialize();
-    expect(h(10)).toBe(expected);
+    expect(CommonAutoSize._getHRpx(10)).toBe(expected);
   });
 
   it('reads the screen at every call', async () => {
@@ -57,14 +57,14 @@ describe('CommonAutoSize', () => {
 
   it('keeps sizes as written before initialize', async () => {
     vi.stubGlobal('window', { innerWidth: 750, innerHeight: 1334 });
-    const { w, h } = await load();
-    expect([w(16), h(16)]).toEqual([16, 16]);
+    const { CommonAutoSize, w } = await load();
+    expect([w(16), CommonAutoSize._getHRpx(16)]).toEqual([16, 16]);
   });
 
   it('keeps sizes and reports the reference screen without window metrics', async () => {
-    const { CommonAutoSize, w, h } = await load();
+    const { CommonAutoSize, w } = await load();
     CommonAutoSize.initialize();
-    expect([w(16), h(16)]).toEqual([16, 16]);
+    expect([w(16), CommonAutoSize._getHRpx(16)]).toEqual([16, 16]);
     expect([CommonAutoSize.screenWidth, CommonAutoSize.screenHeight]).toEqual([375, 667]);
   });
 

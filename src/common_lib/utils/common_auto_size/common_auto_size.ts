@@ -37,8 +37,3 @@ export const CommonAutoSize = {
 export function w(value: number): number {
   return CommonAutoSize._getWRpx(value);
 }
-
-/** Design-height units of the 667-high reference screen. */
-export function h(value: number): number {
-  return CommonAutoSize._getHRpx(value);
-}

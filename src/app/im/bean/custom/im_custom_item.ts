@@ -52,6 +52,12 @@ export abstract class ImTextFieldsItem<K extends string> extends ImMessageCustom
     this.values = Object.fromEntries(keys.map((key) => [key, null])) as Record<K, string | null>;
   }
 
+  /** Sets the given values; the item a sender builds. */
+  with(values: Partial<Record<K, string | null>>): this {
+    Object.assign(this.values, values);
+    return this;
+  }
+
   /** A value as text, the empty text when unset. */
   text(key: K): string {
     return this.values[key] ?? '';

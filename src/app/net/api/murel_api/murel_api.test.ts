@@ -1,7 +1,8 @@
 import { describe, it } from 'vitest';
 import { jsonContentType } from '@common_lib/utils/common_net/common_api';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
-import { MurelApi, ShowAgentItemBean } from '../murel_api';
+import { MurelApi } from '../murel_api';
+import { ShowAgentItemBean } from '@app/net/ai_agent/show_agent_item_bean';
 import { murelAiAgentRequests } from './ai_agent_requests';
 import { expectEveryConstructorTabled, expectRequestRow, row } from '@test_support/net/request_table_check';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KnowledgeGalleryListItemBean } from './knowledge_gallery_list_item_bean';
 import { PublishFileBean } from './knowledge_gallery_member_beans';
-import { ShareKnowledgeBean } from './knowledge_chat_payloads';
+import { ShareKnowledgeBean } from '@app/im';
 
 const decode = (json: Record<string, unknown>) => KnowledgeGalleryListItemBean.fromJson(json);
 
@@ -84,9 +84,15 @@ describe('KnowledgeGalleryListItemBean.fromJson', () => {
   });
 
   it('writes a shared post in key order and reads only strings back', () => {
-    const share = ShareKnowledgeBean.of({ recordId: '7', content: 'c', icon: 'i', shareUrl: 's' });
-    expect(Object.keys(share.toJson())).toEqual(['type', 'icon', 'content', 'record_id', 'share_url']);
-    expect(new ShareKnowledgeBean().fromJson({ record_id: 7, content: 'c' })).toMatchObject({ recordId: undefined, content: 'c' });
+    const share = new ShareKnowledgeBean().with({ record_id: '7', content: 'c', icon: 'i', share_url: 's' });
+    expect(Object.entries(share.toJson())).toEqual([
+      ['type', 'knowledge'],
+      ['record_id', '7'],
+      ['content', 'c'],
+      ['icon', 'i'],
+      ['share_url', 's'],
+    ]);
+    expect(new ShareKnowledgeBean().fromJson({ record_id: 7, content: 'c' }).values).toMatchObject({ record_id: null, content: 'c' });
     expect(share.customSummary()).toBe('[分享动态]');
   });
 });

@@ -5,7 +5,7 @@ import { VornDialog } from '@app/dialog';
 import { ShareLogic, ForwardCustomBean, ShareToIm, ShareImType } from '@app/ui/share';
 import { shareMessageOf } from '@app/ui/common_im';
 import { WebEvents } from '@app/ui/web';
-import { ShareFlashItemBean } from '@app/ui/chat';
+import { ShareFlashItemBean } from '@app/im';
 import { Get } from 'kiv_router';
 
 /** The "record_id" of the link's query; empty when it has none or is no address. */
@@ -23,7 +23,7 @@ function isWebAddress(link: string): boolean {
 }
 
 async function shareToTemporaryChat(share: ShareLogic, id: string, title: string, content: string, link: string, createTime: string): Promise<void> {
-  const card = Object.assign(new ShareFlashItemBean(), { id, link, title, icon: '', content, createTime });
+  const card = new ShareFlashItemBean().with({ id, link, title, icon: '', content, create_time: createTime });
   const bean = new ForwardCustomBean(await shareMessageOf(card.toJson()), true);
   const recordId = shareRecordIdOf(link);
   // Counted once the send step has run, not when the picker merely opened.

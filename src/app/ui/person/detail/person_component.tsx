@@ -81,7 +81,10 @@ export function OneModuleComponent({
   );
 }
 
-/** One news article about a person; only a web address opens. */
+/**
+ * @internal One news article about a person; only a web address opens. The person-news list that a
+ * link opens is to draw its rows with it once start-up registers them; until then the demo page does.
+ */
 export function PersonRelevantNewsItem({ bean }: { bean: PersonRelevantNewsItemBean }) {
   const link = bean.link ?? '';
   return (

@@ -1,7 +1,7 @@
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { openOutsideApp } from '@app/config/own_hosts';
 import { VornDialog } from '@app/dialog';
-import { ShareNewsItemBean } from '@app/ui/chat';
+import { ShareNewsItemBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShareLogic } from '@app/ui/share';
@@ -38,7 +38,7 @@ export function openLinkShareSheet(link: SharedLink, { offers = () => true, onSh
     item('wx', () => void share.shareLinkToSession(url, title, description, image).then(onShared)),
     {
       clickTemporaryChat: item('temporary_chat', () => {
-        const news = Object.assign(new ShareNewsItemBean(), { pageUrl: url, title, icon: image, content: description });
+        const news = new ShareNewsItemBean().with({ link: url, title, icon: image, content: description });
         PageOpeners.open('ShareToIm', { type: 'temporary', message: JSON.stringify(news.toJson()), is3RozOd: true });
         onShared();
       }),

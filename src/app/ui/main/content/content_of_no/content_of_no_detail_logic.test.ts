@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appBarAlpha } from 'kiv_ui_kit';
 import { ContentOfNoDetailBean } from './content_of_no_detail_bean';
 import { contentTabsOf } from './content_of_no_detail_logic';
-import { contentMaxExtent, contentMinExtent, contentPositionTop, descriptionHeightOf } from './content_of_no_head_extent';
+import { contentMaxExtent, contentMinExtent, descriptionHeightOf } from './content_of_no_head_extent';
 
 const account = (json: Record<string, unknown>) => ContentOfNoDetailBean.fromJson({ ca_uuid: 'ca1', ...json });
 
@@ -38,7 +38,7 @@ describe("the account header's geometry", () => {
 
   it('collapses to the app bar and the tab bar, and fades the app bar in over positionTop', () => {
     expect([contentMinExtent(layout), contentMaxExtent(layout)]).toEqual([84, 221]);
-    const top = contentPositionTop(layout);
+    const top = contentMaxExtent(layout) - contentMinExtent(layout);
     expect(top).toBe(137);
     expect([appBarAlpha(0, top), appBarAlpha(top / 2, top), appBarAlpha(top, top), appBarAlpha(top * 3, top)]).toEqual([0, 127, 255, 255]);
   });

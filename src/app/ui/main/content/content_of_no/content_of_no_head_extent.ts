@@ -20,10 +20,6 @@ export function contentMinExtent({ topInset, d }: Pick<ContentHeadLayout, 'topIn
   return topInset + appBarHeight + d(40);
 }
 
-export function contentPositionTop(layout: ContentHeadLayout): number {
-  return contentMaxExtent(layout) - contentMinExtent(layout);
-}
-
 export const descriptionStyle = { fontSize: 15, lineHeight: 1.5, color: '#333333' } as const;
 
 /** Measured even for an empty description: then it is the one line of "收起". */

@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornDialog } from '@app/dialog';
-import { ShareContentItemBean } from '@app/ui/chat';
+import { ShareContentItemBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ShareLogic } from '@app/ui/share';
 import type { ContentOfNoDetailBean } from './content_of_no_detail_bean';
@@ -16,10 +16,10 @@ export function shareAccountToSession(share: ShareLogic, bean: ContentOfNoDetail
 
 /** The chat card of the account, for the temporary-chat picker. */
 export function accountShareItem(bean: ContentOfNoDetailBean): ShareContentItemBean {
-  return Object.assign(new ShareContentItemBean(), {
-    itemUuid: bean.itemUuid,
-    urlDetail: bean.urlDetail,
-    caUuid: bean.caUuid,
+  return new ShareContentItemBean().with({
+    item_uuid: bean.itemUuid ?? null,
+    url_detail: bean.urlDetail ?? null,
+    ca_uuid: bean.caUuid ?? null,
     name: bean.title ?? '',
     icon: bean.logo ?? '',
     describe: bean.miaoshu ?? '',

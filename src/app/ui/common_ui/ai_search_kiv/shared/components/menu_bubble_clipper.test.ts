@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BubbleType, MenuBubbleClipper, bubbleTypeText } from './menu_bubble_clipper';
+import { BubbleType, MenuBubbleClipper } from './menu_bubble_clipper';
 
 describe('MenuBubbleClipper', () => {
   it.each([
@@ -38,9 +38,5 @@ describe('MenuBubbleClipper', () => {
     const clipper = new MenuBubbleClipper(type, 10, size, offset);
     expect(clipper.getClip(200, 60)).toEqual({ width: 200, height: 60, radius: 10, arrow });
     expect(clipper.shouldReclip()).toBe(false);
-  });
-
-  it('names its types as the logs print them', () => {
-    expect(bubbleTypeText(BubbleType.topBubble)).toBe('BubbleType.topBubble');
   });
 });

@@ -4,10 +4,6 @@ export enum BubbleType {
   bottomBubble = 'bottomBubble',
 }
 
-export function bubbleTypeText(type: BubbleType): string {
-  return `BubbleType.${type}`;
-}
-
 export type Point = readonly [x: number, y: number];
 
 export interface BubbleOutline {

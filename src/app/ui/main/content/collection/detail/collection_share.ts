@@ -4,18 +4,18 @@ import { VornDialog } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ShareLogic } from '@app/ui/share';
 import type { ContentOfNoCollectionDetailBean } from './collection_detail_bean';
-import { ShareCollectionItemBean } from './share_collection_item_bean';
+import { ShareCollectionItemBean } from '@app/im';
 
 const logged = (share: Promise<void>) => void share.catch((error: unknown) => Log.log(`collection share failed: ${String(error)}`));
 
 /** The chat card of a collection; absent parts are empty texts. */
 export function collectionShareItem(bean: ContentOfNoCollectionDetailBean): ShareCollectionItemBean {
-  return Object.assign(new ShareCollectionItemBean(), {
+  return new ShareCollectionItemBean().with({
     id: bean.id ?? '',
     icon: bean.imgUrl ?? '',
     title: bean.title ?? '',
-    caTitle: bean.contentTitle ?? '',
-    shareUrl: bean.collectDetail ?? '',
+    ca_title: bean.contentTitle ?? '',
+    share_url: bean.collectDetail ?? '',
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appBarAlpha, maxExtent, minExtent, positionTop, titleAlpha } from './header_extent';
+import { appBarAlpha, maxExtent, minExtent, titleAlpha } from './header_extent';
 
 const d = (units: number) => units * 1.2;
 const layout = { topInset: 20, introHeight: 42, d };
@@ -24,7 +24,7 @@ describe('community header extents', () => {
     [1, 255],
     [2, 255],
   ])('shrunk by %f of positionTop the alpha is %i', (share, alpha) => {
-    const top = positionTop(layout);
+    const top = maxExtent(layout) - minExtent(layout);
     expect(appBarAlpha(share * top, top)).toBe(alpha);
   });
 });

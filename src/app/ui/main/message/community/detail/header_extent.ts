@@ -18,10 +18,6 @@ export function minExtent({ topInset, d }: Pick<HeaderLayout, 'topInset' | 'd'>)
   return topInset + appBarHeight + d(40);
 }
 
-export function positionTop(layout: HeaderLayout): number {
-  return maxExtent(layout) - minExtent(layout);
-}
-
 export { appBarAlpha } from 'kiv_ui_kit';
 
 /** The name shows in the app bar from this opacity on. */

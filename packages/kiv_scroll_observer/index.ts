@@ -1,1 +1,0 @@
-export { ImObserverList, createImScrollObserver } from './src/im_observer_list';
