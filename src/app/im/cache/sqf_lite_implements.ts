@@ -88,12 +88,13 @@ export class SqfLiteImplements implements DbInterface {
   async createMessageTable(): Promise<void> {
     await this._safeOperate(async () => {
       const connection = this.openConnection();
-      const [, , columns, version, keys] = await connection.batch([
+      const steps = await connection.batch([
         ...imMessageBaseDdl.map((ddl) => ({ sql: ddl, params: [] })),
         { sql: 'PRAGMA table_info(im_message_v2)', params: [] },
         { sql: 'PRAGMA user_version', params: [] },
         { sql: "SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", params: [imMessageUniqueIndex] },
       ]);
+      const [columns, version, keys] = steps.slice(imMessageBaseDdl.length);
       const present = new Set(columns.rows.map((column) => column.name));
       const upgrade = [
         ...imMessageLaterColumns.filter(([name]) => !present.has(name)).map(([name, type]) => `ALTER TABLE im_message_v2 ADD COLUMN ${name} ${type}`),
@@ -115,7 +116,7 @@ export class SqfLiteImplements implements DbInterface {
     // One round trip: every statement of the list runs in the worker, in one transaction.
     await this._safeOperate(async () => {
       await this.readyStore();
-      await this.openConnection().batch(storable.flatMap((entry) => upsertStatements(entry, owner)));
+      await this.openConnection().batch(upsertStatements(storable, owner));
     }, '消息缓存入库失败');
   }
 
