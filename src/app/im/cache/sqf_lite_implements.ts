@@ -3,7 +3,7 @@ import type { Selectable } from 'kysely';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
 import type { SqliteConnection } from '@common_lib/utils/sqlite/sqlite_connection';
-import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
+import { openSqlite, warmUpSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -61,6 +61,10 @@ export class SqfLiteImplements implements DbInterface {
 
   generateUniqueKey(imId: string): string {
     return generateUniqueKey(imId);
+  }
+
+  warmUp(): void {
+    void warmUpSqlite();
   }
 
   openDb(): Promise<void> {
