@@ -25,6 +25,14 @@ function cacheFile(user: string): Promise<SqliteConnection> {
   return openSqlite({ directory: 'databases', name: `kiv_tav_${generateUniqueKey(user)}.db` });
 }
 
+/** The table as files of earlier versions have it: without the keys, and maybe without the command. */
+function oldTable({ withCommand }: { withCommand: boolean }): string {
+  const columns =
+    'id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, ' +
+    'msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER';
+  return `CREATE TABLE im_message_v2 (${columns}${withCommand ? ', send_cmd TEXT' : ''})`;
+}
+
 async function rows(): Promise<Record<string, unknown>[]> {
   const raw = await cacheFile(imId);
   const all = await raw.query('SELECT id, message_id, custom_id, room_id, msg, uuid FROM im_message_v2 ORDER BY id');
@@ -134,9 +142,7 @@ describe('ImCacheManager reads', () => {
     await cache.closeDb();
     const user = `unsorted_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run(
-      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER, send_cmd TEXT)',
-    );
+    await raw.run(oldTable({ withCommand: true }));
     await raw.run('CREATE INDEX msg_idx ON im_message_v2 (room_id, custom_id, message_id)');
     await raw.close();
     await signIn(user);
@@ -199,9 +205,7 @@ describe('ImCacheManager and the message model', () => {
     await cache.closeDb();
     const user = `dup_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run(
-      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER, send_cmd TEXT)',
-    );
+    await raw.run(oldTable({ withCommand: true }));
     await raw.run('CREATE INDEX msg_custom_id_idx ON im_message_v2 (custom_id)');
     for (const [serverId, customId, msg] of [
       [5, 'c5', '旧'],
@@ -235,9 +239,7 @@ describe('ImCacheManager and the message model', () => {
     await cache.closeDb();
     const user = `old_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run(
-      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER)',
-    );
+    await raw.run(oldTable({ withCommand: false }));
     await raw.run("INSERT INTO im_message_v2 (message_id, room_id, msg, msg_type, custom_id) VALUES (3, 'room_a', '旧消息', 'text', 'o1')");
     await raw.close();
     await signIn(user);
