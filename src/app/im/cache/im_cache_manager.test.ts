@@ -25,6 +25,14 @@ function cacheFile(user: string): Promise<SqliteConnection> {
   return openSqlite({ directory: 'databases', name: `kiv_tav_${generateUniqueKey(user)}.db` });
 }
 
+/** The table as files of earlier versions have it: without the keys, and maybe without the command. */
+function oldTable({ withCommand }: { withCommand: boolean }): string {
+  const columns =
+    'id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, ' +
+    'msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER';
+  return `CREATE TABLE im_message_v2 (${columns}${withCommand ? ', send_cmd TEXT' : ''})`;
+}
+
 async function rows(): Promise<Record<string, unknown>[]> {
   const raw = await cacheFile(imId);
   const all = await raw.query('SELECT id, message_id, custom_id, room_id, msg, uuid FROM im_message_v2 ORDER BY id');
@@ -90,6 +98,23 @@ describe('ImCacheManager saves', () => {
     expect(await rows()).toEqual([{ id: 1, message_id: 9, custom_id: 'local', room_id: 'room_a', msg: '合并后', uuid: imId }]);
   });
 
+  it.each([
+    ['stored before the list', [['local'], ['echo'], ['other', 'merged']]],
+    ['written earlier in the same list', [['local', 'echo', 'other', 'merged']]],
+  ])('merges the two rows of a message’s ids %s', async (_case, lists) => {
+    const messages: Record<string, ImMessageBean> = {
+      local: text({ custom_id: 'local', msg: '本地副本' }),
+      echo: text({ custom_id: 'echo', id: 9, msg: '服务器副本' }),
+      other: text({ custom_id: 'x', id: 4, msg: '另一条' }),
+      merged: text({ custom_id: 'local', id: 9, msg: '合并后' }),
+    };
+    for (const list of lists) await cache.saveMessages(list.map((name) => ({ message: messages[name], roomId: 'room_a' })));
+    expect((await rows()).map((row) => [row.id, row.message_id, row.custom_id, row.msg])).toEqual([
+      [1, 9, 'local', '合并后'],
+      [3, 4, 'x', '另一条'],
+    ]);
+  });
+
   it('stores a list in one transaction: a failing message leaves none of it', async () => {
     const raw = await cacheFile(imId);
     await raw.run("CREATE TRIGGER refuse BEFORE INSERT ON im_message_v2 WHEN NEW.custom_id = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END");
@@ -111,6 +136,22 @@ describe('ImCacheManager reads', () => {
     expect(page.map((message) => message.id)).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
     expect(page[0]).toMatchObject({ msg_type: 'html_new', custom_id: 'c25', status: 'arrived', name: '李娜' });
     expect(await cache.getMessageList('')).toEqual([]);
+  });
+
+  it('reads a room’s last page along an index, without sorting the room, also in a file written before that index', async () => {
+    await cache.closeDb();
+    const user = `unsorted_${userNumber}`;
+    const raw = await cacheFile(user);
+    await raw.run(oldTable({ withCommand: true }));
+    await raw.run('CREATE INDEX msg_idx ON im_message_v2 (room_id, custom_id, message_id)');
+    await raw.close();
+    await signIn(user);
+    const opened = await cacheFile(user);
+    const plan = await opened.query<{ detail: string }>(
+      "EXPLAIN QUERY PLAN SELECT * FROM im_message_v2 WHERE room_id = 'room_a' AND message_id IS NOT NULL ORDER BY message_id DESC LIMIT 20",
+    );
+    await opened.close();
+    expect(plan.map((step) => step.detail)).toEqual([expect.stringMatching(/^SEARCH im_message_v2 USING INDEX \w+ \(room_id=\? AND message_id>\?\)$/)]);
   });
 
   it('lists unsent messages newest first, ties by insertion, skipping blank custom ids', async () => {
@@ -164,9 +205,7 @@ describe('ImCacheManager and the message model', () => {
     await cache.closeDb();
     const user = `dup_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run(
-      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER, send_cmd TEXT)',
-    );
+    await raw.run(oldTable({ withCommand: true }));
     await raw.run('CREATE INDEX msg_custom_id_idx ON im_message_v2 (custom_id)');
     for (const [serverId, customId, msg] of [
       [5, 'c5', '旧'],
@@ -200,9 +239,7 @@ describe('ImCacheManager and the message model', () => {
     await cache.closeDb();
     const user = `old_${userNumber}`;
     const raw = await cacheFile(user);
-    await raw.run(
-      'CREATE TABLE im_message_v2 (id INTEGER PRIMARY KEY AUTOINCREMENT, timestamp INTEGER, uuid TEXT, message_id INTEGER, room_id TEXT, msg TEXT, uniq_id TEXT, create_time TEXT, msg_type TEXT, update_time TEXT, is_show INTEGER, custom_id TEXT, read_num INTEGER, readed INTEGER, icon TEXT, name TEXT, attached TEXT, type TEXT, is_read INTEGER)',
-    );
+    await raw.run(oldTable({ withCommand: false }));
     await raw.run("INSERT INTO im_message_v2 (message_id, room_id, msg, msg_type, custom_id) VALUES (3, 'room_a', '旧消息', 'text', 'o1')");
     await raw.close();
     await signIn(user);

@@ -5,7 +5,7 @@ import { Get } from 'kiv_router';
 
 /**
  * The store's code (its query builder, the worker's host) loads with the first call, which the main
- * frame makes after its first page: nothing of it is part of the start.
+ * frame makes right after its first paint: nothing of it is part of the start.
  */
 function loadedOnFirstCall(): DbInterface {
   let loading: Promise<DbInterface> | null = null;
@@ -27,6 +27,8 @@ function loadedOnFirstCall(): DbInterface {
     return loading;
   };
   return {
+    // The code and the worker load; whatever fails is tried again by the first open.
+    warmUp: () => void db().catch(() => undefined),
     openDb: async () => (await db()).openDb(),
     // Nothing was opened before the code is in.
     closeDb: async () => (loading ? (await db()).closeDb() : undefined),
@@ -46,6 +48,11 @@ export class ImCacheManager {
 
   /** The process-wide one holds the signed-in user's cache; tests make a second client's. */
   constructor(private readonly db: DbInterface) {}
+
+  /** Loads the store's code and starts SQLite's worker, so that the first open finds them ready. */
+  warmUp(): void {
+    this.db.warmUp();
+  }
 
   /** Opens the file of the IM id stored now; fails when no user is signed in. */
   openDb(): Promise<void> {

@@ -15,7 +15,7 @@ export interface ImCacheTables {
 /** Columns added after the first files were written: each added to a file that lacks it. */
 export const imMessageLaterColumns: readonly [name: string, type: string][] = [['send_cmd', 'TEXT']];
 
-/** The table and the index of its room reads, both created only when missing. */
+/** The table and the indexes of its room reads, each created only when missing. */
 export const imMessageBaseDdl: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS im_message_v2 (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -40,6 +40,8 @@ export const imMessageBaseDdl: readonly string[] = [
     send_cmd TEXT
   )`,
   `CREATE INDEX IF NOT EXISTS msg_idx ON im_message_v2 (room_id, custom_id, message_id)`,
+  // A room's last page walks this one backwards, 20 entries, instead of sorting the whole room.
+  `CREATE INDEX IF NOT EXISTS msg_room_message_idx ON im_message_v2 (room_id, message_id)`,
 ];
 
 /** The unique keys a save upserts on: one message keeps one row, found by either of its ids in every room. */

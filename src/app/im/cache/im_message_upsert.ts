@@ -49,15 +49,17 @@ const upsertSql =
 const mergeSql =
   'DELETE FROM im_message_v2 WHERE id = (SELECT max(a.id, b.id) FROM im_message_v2 AS a, im_message_v2 AS b ' +
   "WHERE a.custom_id = ?1 AND a.custom_id <> '' AND b.message_id = ?2 AND a.id <> b.id)";
+// The same for every [custom id, server id] pair of a list at once, before any of its rows is written.
+const mergeListSql =
+  'DELETE FROM im_message_v2 WHERE id IN (SELECT max(a.id, b.id) FROM json_each(?1) AS pair ' +
+  "JOIN im_message_v2 AS a ON a.custom_id = pair.value ->> 0 AND a.custom_id <> '' " +
+  'JOIN im_message_v2 AS b ON b.message_id = pair.value ->> 1 AND b.id <> a.id)';
 
-/** The statements that store one message: each one bound, none read back before writing. */
-export function upsertStatements({ message, roomId }: ImCacheEntry, owner: string): SqliteStatement[] {
-  const customId = message.custom_id ?? '';
-  const serverId = serverIdOf(message);
+function upsertOf({ message, roomId }: ImCacheEntry, owner: string): SqliteStatement {
   const values: Record<(typeof columns)[number], SqliteValue> = {
     timestamp: message.timestamp,
     uuid: owner,
-    message_id: serverId,
+    message_id: serverIdOf(message),
     room_id: roomId,
     msg: message.msg,
     uniq_id: message.uniq_id,
@@ -76,6 +78,28 @@ export function upsertStatements({ message, roomId }: ImCacheEntry, owner: strin
     is_read: message.is_read,
     send_cmd: message.sendCmd,
   };
-  const upsert = { sql: upsertSql, params: [...columns.map((column) => values[column]), message.room_id || roomId] };
-  return customId !== '' && serverId !== null ? [{ sql: mergeSql, params: [customId, serverId] }, upsert] : [upsert];
+  return { sql: upsertSql, params: [...columns.map((column) => values[column]), message.room_id || roomId] };
+}
+
+/**
+ * The statements that store a list: each one bound, none read back before writing. Rows found by
+ * both ids are merged for the whole list in one statement; a message whose id came earlier in the
+ * list is merged just before its own write, since that earlier write may have made the row.
+ */
+export function upsertStatements(entries: readonly ImCacheEntry[], owner: string): SqliteStatement[] {
+  const pairs: [string, number][] = [];
+  const seen = new Set<string>();
+  const statements: SqliteStatement[] = [];
+  for (const entry of entries) {
+    const customId = entry.message.custom_id ?? '';
+    const serverId = serverIdOf(entry.message);
+    const keys = [customId === '' ? null : `c${customId}`, serverId === null ? null : `s${serverId}`].filter((key) => key !== null);
+    if (customId !== '' && serverId !== null) {
+      if (keys.some((key) => seen.has(key))) statements.push({ sql: mergeSql, params: [customId, serverId] });
+      else pairs.push([customId, serverId]);
+    }
+    keys.forEach((key) => seen.add(key));
+    statements.push(upsertOf(entry, owner));
+  }
+  return pairs.length > 0 ? [{ sql: mergeListSql, params: [JSON.stringify(pairs)] }, ...statements] : statements;
 }

@@ -3,7 +3,7 @@ import type { Selectable } from 'kysely';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { StoreNotOpenError } from '@common_lib/utils/sqlite/sqlite_errors';
 import type { SqliteConnection } from '@common_lib/utils/sqlite/sqlite_connection';
-import { openSqlite } from '@common_lib/utils/sqlite/sqlite_host';
+import { openSqlite, warmUpSqlite } from '@common_lib/utils/sqlite/sqlite_host';
 import { SqliteKysely } from '@common_lib/utils/sqlite/sqlite_kysely';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -63,6 +63,10 @@ export class SqfLiteImplements implements DbInterface {
     return generateUniqueKey(imId);
   }
 
+  warmUp(): void {
+    void warmUpSqlite();
+  }
+
   openDb(): Promise<void> {
     return this.turns.runExclusive(async () => {
       await this._safeOperate(async () => {
@@ -88,12 +92,13 @@ export class SqfLiteImplements implements DbInterface {
   async createMessageTable(): Promise<void> {
     await this._safeOperate(async () => {
       const connection = this.openConnection();
-      const [, , columns, version, keys] = await connection.batch([
+      const steps = await connection.batch([
         ...imMessageBaseDdl.map((ddl) => ({ sql: ddl, params: [] })),
         { sql: 'PRAGMA table_info(im_message_v2)', params: [] },
         { sql: 'PRAGMA user_version', params: [] },
         { sql: "SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", params: [imMessageUniqueIndex] },
       ]);
+      const [columns, version, keys] = steps.slice(imMessageBaseDdl.length);
       const present = new Set(columns.rows.map((column) => column.name));
       const upgrade = [
         ...imMessageLaterColumns.filter(([name]) => !present.has(name)).map(([name, type]) => `ALTER TABLE im_message_v2 ADD COLUMN ${name} ${type}`),
@@ -115,7 +120,7 @@ export class SqfLiteImplements implements DbInterface {
     // One round trip: every statement of the list runs in the worker, in one transaction.
     await this._safeOperate(async () => {
       await this.readyStore();
-      await this.openConnection().batch(storable.flatMap((entry) => upsertStatements(entry, owner)));
+      await this.openConnection().batch(upsertStatements(storable, owner));
     }, '消息缓存入库失败');
   }
 

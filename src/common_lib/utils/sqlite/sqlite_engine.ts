@@ -57,6 +57,9 @@ export class SqliteEngine {
       });
     }
     db.exec('PRAGMA temp_store = memory');
+    // A commit zeroes the journal's header instead of deleting the journal: on the OPFS pool each
+    // delete and each new journal is a write and a flush of its own.
+    db.exec('PRAGMA journal_mode = PERSIST');
   }
 
   handle(command: SqliteCommand): SqliteRunResult {

@@ -55,6 +55,11 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   async initData(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The message cache's code and SQLite's worker load while the start below waits for the client.
+    void import('@app/im/cache/im_cache_manager').then(
+      ({ ImCacheManager }) => Get.find(ImCacheManager).warmUp(),
+      () => undefined,
+    );
     this.wireServices();
     this.stopSharedMedia = startSharedMediaIntake((item) => handleSharedMedia(item));
     // The frame draws before the start has installed the client, the sockets and the frame's service hooks.
