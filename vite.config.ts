@@ -83,10 +83,14 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
   includeDependenciesRecursively: false,
 };
 
+/** The chunks of a signed-in start's main frame, which the boot script asks for: the kit's styles first, as the import would add them. */
+const mainFrameChunks = ['main_frame_kit', 'main_frame'];
+
 /**
  * The page's first script, its own small entry: it asks for a signed-in user's main frame while the
- * app's bundle is still being fetched and run. Only the app's page gets it, not pages built from
- * other roots with this config.
+ * app's bundle is still being fetched and run. The frame's few styles come with the page: loaded by
+ * the import instead, the frame's code would wait for their load events, queued behind the bundle's
+ * run. Only the app's page gets these, not pages built from other roots with this config.
  */
 function bootFirst(): Plugin {
   let appRoot = false;
@@ -102,8 +106,14 @@ function bootFirst(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const boot = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry && file.name === 'boot');
-        return boot ? [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' }] : [];
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const boot = chunks.find((chunk) => chunk.isEntry && chunk.name === 'boot');
+        if (!boot) return [];
+        const frameStyles = mainFrameChunks.flatMap((name) => [...(chunks.find((chunk) => chunk.name === name)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
+          ...frameStyles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };

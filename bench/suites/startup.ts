@@ -7,7 +7,7 @@ import { appDistDir, blankOutDir, buildPages } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
 import { scriptsGzipBytes } from '../support/first_load_js';
 import { marksFirstPage, measureFirstDraw, scriptsBeforeFirstDraw, type FirstDrawSignal, type StartProfile } from '../support/first_draw';
-import { startAppService, startStaticServer } from '../support/servers';
+import { startAppService } from '../support/servers';
 
 // Enough alternating loads that the medians hold on a busy machine, where single loads vary by a third.
 const runs = 15;
@@ -77,7 +77,8 @@ export async function run(): Promise<BenchResult[]> {
     // Signing in reads the SMS code from the test controls.
     const signedInService = await startTestService({ staticDir: appDistDir });
     cleanup.defer('signed-in service', () => signedInService.close());
-    const blankServer = await startStaticServer(blankOutDir);
+    // The control comes from the same service as the app, so the ratio measures the app, not the server.
+    const blankServer = await startAppService(blankOutDir);
     cleanup.defer('blank page server', () => blankServer.close());
     const browser = await launchChromium();
     cleanup.defer('browser', () => browser.close());

@@ -1,5 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -30,18 +29,13 @@ function requireBuild(dir: string): void {
   if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir} has no index.html: the build did not finish`);
 }
 
-/** The local service in dev mode, serving the built app. */
+/**
+ * The local service in dev mode, serving a built page: the app, or the blank page it is measured against,
+ * so both come with the same headers, caching and compression.
+ */
 export async function startAppService(distDir: string): Promise<RunningServer> {
   requireBuild(distDir);
   const { app } = await buildService({ mode: 'dev', staticDir: distDir });
-  return listenOnLoopback(app);
-}
-
-/** A bare static server, so the baseline page pays for nothing but its files. */
-export async function startStaticServer(root: string): Promise<RunningServer> {
-  requireBuild(root);
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root });
   return listenOnLoopback(app);
 }
 

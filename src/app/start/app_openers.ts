@@ -41,7 +41,7 @@ import { registerProjectSchemeRows } from '@app/ui/project';
 import { registerMailSchemeRows } from '@app/ui/mail_list';
 import { wireAppActions } from './app_actions';
 
-/** Every page opener and every dialog action of the app; `runApp` calls it before the first page. */
+/** Every page opener and every dialog action of the app; the start calls it once the first page is drawn. */
 export function installAppOpeners(): void {
   installPerfectInformationDialogActions();
   installShareActions();

@@ -149,7 +149,6 @@ export function appStartServices(): StartServices {
     runApp: () => {
       wireDialogsOnFirstUse();
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
-      installAppOpeners();
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
       // With the root page's code in, the first frame is that page rather than an empty one.
@@ -160,6 +159,9 @@ export function appStartServices(): StartServices {
 
 /** Start-up work the first page does not wait for. */
 function afterFirstDraw(): void {
+  // Nothing opens a page before the first one is drawn: a tap needs it on screen, and pushes and
+  // launch codes wait for work that starts here.
+  installAppOpeners();
   firstPageDrawn();
   installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.
