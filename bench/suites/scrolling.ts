@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { phonePage } from '../../e2e/support/browser';
+import { wheelOver } from '../../e2e/support/page_helpers';
 import { signInWithPhone } from '../../e2e/support/sign_in';
 import type { RunningService } from '../../service/test_service';
 import { bigRoomName } from '../../service/world/topics/rooms';
@@ -70,7 +71,8 @@ async function anchorShifts(service: RunningService, page: Page, log: Locator): 
   for (let i = 0; i < runs; i += 1) {
     await loading.waitFor({ state: 'detached' });
     await service.postJson('/__test/hold', { path: 'v3/commonim/messageList', ms: 400, times: 1 });
-    await log.evaluate((element) => element.scrollTo({ top: 0 }));
+    // By the wheel, as a person scrolls: the list holds its row after an older page until then.
+    await wheelOver(log, -100000);
     await loading.waitFor();
     const anchor = await log.evaluate((element) => {
       const top = element.getBoundingClientRect().top;
