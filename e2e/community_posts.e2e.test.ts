@@ -5,6 +5,7 @@ import { cooperationUserId } from '../service/world/topics/cooperation';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
+import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'community_posts_demo' });
@@ -185,7 +186,7 @@ describe('a member of the network', () => {
     await rows().nth(1).waitFor();
     const [newest, older] = [rows().nth(0), rows().nth(1)];
     await newest.getByText('第二条动态').waitFor();
-    await control('/__test/hold', { path: 'v1/Coin/api_giveCoin', ms: 5000, times: 1 });
+    const coin = await holdNext(app.service, 'v1/Coin/api_giveCoin');
     await moreOf(newest).click();
     await menu().getByRole('button', { name: '投币' }).click();
     await menu().waitFor({ state: 'detached' });
@@ -203,6 +204,7 @@ describe('a member of the network', () => {
     await editor().waitFor({ state: 'detached' });
     await older.getByText('：同时评论').waitFor();
     expect(await newest.getByLabel('投币').count()).toBe(0);
+    await coin.release();
     await toast('已投1硬币').waitFor();
     await newest.getByLabel('投币').waitFor();
   });

@@ -165,8 +165,11 @@ describe('the company wiki', () => {
     expect(src.hash).toBe('');
     // The service's page reads the same name back.
     await page.frameLocator('[data-route="/WebPage"] iframe').getByRole('heading', { name: '云&图#科技' }).waitFor();
+    // Each back waits for its page to leave: a back the app has not taken yet leaves the app.
     await page.goBack();
+    await page.locator('[data-route="/WebPage"]').waitFor({ state: 'detached' });
     await page.goBack();
+    await wiki(page).getByRole('heading', { name: '云&图#科技', level: 1 }).waitFor({ state: 'detached' });
   });
 
   it('shows the error state when the main request fails and keeps the page below open', async () => {

@@ -120,8 +120,11 @@ describe('the mine tab of a cooperation-network member', () => {
     await page.waitForLoadState('networkidle');
     await expect(phone.inputValue()).resolves.toBe('13800001111');
     await expect(page.getByText('更新成功').count()).resolves.toBe(0);
+    // Each back waits for its page to leave: a back the app has not taken yet leaves the app.
     await page.goBack();
+    await phone.waitFor({ state: 'detached' });
     await page.goBack();
+    await page.locator('[data-route="/EditUserCooperatePage"]').waitFor({ state: 'detached' });
   });
 });
 

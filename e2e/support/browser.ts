@@ -41,6 +41,8 @@ export async function launchChromiumProfile(userDataDir: string): Promise<Browse
 }
 
 const launched = new Map<string, Promise<Browser>>();
+/** Browsers that left a context unclosed: the files after keep off them. */
+const retired = new WeakSet<Browser>();
 
 /**
  * This worker's Chromium with `extraArgs`, launched once and shared by the worker's files: each file
@@ -49,15 +51,37 @@ const launched = new Map<string, Promise<Browser>>();
 export async function sharedChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const key = extraArgs.join(' ');
   const running = await launched.get(key);
-  if (running?.isConnected()) return running;
+  if (running?.isConnected() && !retired.has(running)) return running;
+  // A retired browser's close may wait as its stuck context does: it is not waited for.
+  if (running) void running.close().catch(() => {});
   const starting = launchChromium(extraArgs);
   launched.set(key, starting);
   return starting;
 }
 
+/** A context's close takes well under a second; one taking this long has stuck. */
+const closeBound = 15000;
+
+/**
+ * Closes the context. Under load, Chromium now and then never answers a context's disposal; the
+ * close then gives up after `closeBound`, so the hook goes on, and retires the context's browser,
+ * so the worker's next file starts a fresh one.
+ */
+async function closeWithin(context: BrowserContext, close: () => Promise<void>): Promise<void> {
+  const browser = context.browser();
+  if (browser && retired.has(browser)) return;
+  let timer: NodeJS.Timeout | undefined;
+  const stuck = new Promise<true>((resolve) => (timer = setTimeout(() => resolve(true), closeBound)));
+  const late = await Promise.race([close().then(() => false), stuck]).finally(() => clearTimeout(timer));
+  if (late && browser) {
+    retired.add(browser);
+    console.warn(`a browser context did not close in ${closeBound} ms: this worker's Chromium is replaced`);
+  }
+}
+
 /** Ends what a file opened in the shared Chromium: every context it left, with its pages. */
 export async function closeContexts(browser: Browser | undefined): Promise<void> {
-  await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+  await Promise.all(browser?.contexts().map((context) => closeWithin(context, () => context.close())) ?? []);
 }
 
 /** Every Content-Security-Policy violation a page of this test file reported; the app's tests fail on one. */
@@ -88,6 +112,8 @@ async function watchCsp(context: BrowserContext): Promise<void> {
 /** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
 export async function phoneContext(browser: Browser, viewport = phoneViewport, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, ...phoneDevice, storageState });
+  const close = context.close.bind(context);
+  context.close = () => closeWithin(context, close);
   await watchCsp(context);
   return context;
 }

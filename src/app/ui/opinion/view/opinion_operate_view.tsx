@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonBtn, KivAssets, KivTextMeasure } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { type OpinionOperateOptions, VornDialog, AttachTags } from '@app/dialog';
@@ -39,6 +39,10 @@ function Btn({ icon, label, iconWidth, tinted = true, onTap }: { icon: string; l
 export default function OpinionOperateView({ isCoinUser, onTapCoin, onTapComment, onTapShare }: OpinionOperateOptions) {
   const [coinGiven] = useState(isCoinUser);
   const [totalWidth, setTotalWidth] = useState(0);
+  // The close after a coin tap is this post's: a menu that has gone (or now serves another post) by
+  // then drops it, or it would close the next post's menu, opened meanwhile.
+  const coinClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(coinClose.current), [onTapCoin]);
   // Measured after the first frame, once the page's font is in use.
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -58,7 +62,7 @@ export default function OpinionOperateView({ isCoinUser, onTapCoin, onTapComment
             tinted={!coinGiven}
             onTap={() => {
               onTapCoin();
-              setTimeout(hide, coinCloseMs);
+              coinClose.current = setTimeout(hide, coinCloseMs);
             }}
           />
         </>
