@@ -114,6 +114,13 @@ export class FakeChat implements ImChatDeps {
     this.history.push('clear');
     return Promise.resolve();
   }
+  entered: string[] = [];
+  enterUserChat(roomId: string) {
+    this.entered.push(`user ${roomId}`);
+  }
+  enterCompanyChat(partner: string) {
+    this.entered.push(`company ${partner}`);
+  }
   push(body: JsonMap, cmd = 'message') {
     for (const listener of this.listeners) listener(JSON.stringify({ cmd, body }));
   }

@@ -7,4 +7,4 @@ export { ReviewService } from './review_service';
 export { SignedInIdentity } from './signed_in_identity';
 export { UeLogService } from './ue_log_service';
 export { UpdateAppLogic } from './update_app_logic';
-export { GorseFeedBack } from './user_behavior_utils';
+export { GorseFeedBack, UserBehaviorUtils, type BehaviorCard } from './user_behavior_utils';

@@ -14,9 +14,6 @@ export interface BehaviorCard {
   position: string;
 }
 
-const emptyCard: BehaviorCard = { name: '', phone: '', company: '', position: '' };
-let cardSource: () => BehaviorCard = () => emptyCard;
-
 /** Sends notes to the form service's chat robot. */
 export const UserBehaviorNet = {
   send(content: string): Promise<unknown> {
@@ -47,14 +44,10 @@ function logged(name: string, body: () => void): void {
 
 /** Traces of the user entering chats. */
 export const UserBehaviorUtils = {
-  /** The work-card feature tells where the user's own card is read. */
-  setCardSource(source: () => BehaviorCard): void {
-    cardSource = source;
-  },
-
-  enterCompanyChat(name: string): void {
+  /** `card` is the user's own work card, which the note names. */
+  enterCompanyChat(name: string, card: BehaviorCard): void {
     logged('enterCompanyChat', () => {
-      UserBehaviorNet.send(companyChatNote(cardSource(), name, Clock.now())).catch(() => undefined);
+      UserBehaviorNet.send(companyChatNote(card, name, Clock.now())).catch(() => undefined);
     });
   },
 

@@ -63,5 +63,5 @@ export const imMessageUniqueKeysMigration: readonly string[] = [
   ...uniqueIndexDdl,
 ];
 
-/** The whole schema of a new file. */
+/** The whole schema of a new file; the bench's raw SQLite control makes its table from it. @internal */
 export const imMessageTableDdl: readonly string[] = [...imMessageBaseDdl, ...uniqueIndexDdl];

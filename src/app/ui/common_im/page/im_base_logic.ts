@@ -176,7 +176,7 @@ export class ImBaseLogic implements ControllerLifecycle {
     await this.history.showCache();
     this.info.showCached();
     if (this.history.msgList.length === 0) this.deps.progress(true);
-    const [page] = await Promise.all([this.history.getFirstPageData(), this.info.getRoomInfo()]);
+    const [page] = await Promise.all([this.history.getFirstPageData(), this.info.getFirstRoomInfo()]);
     this.deps.progress(false);
     if (this.closed) return;
     // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.

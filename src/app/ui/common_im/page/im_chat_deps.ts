@@ -6,6 +6,14 @@ import { GetStorageService } from '@common_lib/utils/sp/get_storage_service';
 import { type ImMessageBean, type ImSendCmd, ImManager, ImSendQueue, type SendStatusListener, ImCacheManager } from '@app/im';
 import { realSendMessage } from '@app/ui/common_im/send/im_send_path';
 import { OGPManager } from '@app/ui/ogp';
+import { UserBehaviorUtils, type BehaviorCard } from '@app/service';
+import { OwnWorkCard } from '../own_card/own_work_card';
+
+/** The user's own card as the behaviour note names it, each part empty when missing. */
+function ownBehaviorCard(): BehaviorCard {
+  const card = Get.tryFind(OwnWorkCard)?.held()?.card_info;
+  return { name: card?.name ?? '', phone: card?.phone ?? '', company: card?.company ?? '', position: card?.position ?? '' };
+}
 
 /** What a chat controller asks of the IM service, the caches and the IM socket. */
 export interface ImChatDeps {
@@ -32,6 +40,9 @@ export interface ImChatDeps {
   /** The user's card history: a card sent again, and clearing it; both answer once the service has. */
   saveCardHistory(content: string, roomId: string): Promise<unknown>;
   clearCardHistory(): Promise<unknown>;
+  /** The notes that the user entered a room: a user chat by its id, a company chat by the company's name. */
+  enterUserChat(roomId: string): void;
+  enterCompanyChat(partner: string): void;
 }
 
 export const imChatDeps: ImChatDeps = {
@@ -49,6 +60,8 @@ export const imChatDeps: ImChatDeps = {
   onSendStatus: (listener) => Get.find(ImSendQueue).addStatusListener(listener),
   saveCardHistory: (content, roomId) => ImManager.imSaveCardHistory(content, roomId),
   clearCardHistory: () => ImManager.imClearCardHistory(),
+  enterUserChat: (roomId) => UserBehaviorUtils.enterUserChat(roomId),
+  enterCompanyChat: (partner) => UserBehaviorUtils.enterCompanyChat(partner, ownBehaviorCard()),
   get socket() {
     return Get.find(CommonSocketManager);
   },

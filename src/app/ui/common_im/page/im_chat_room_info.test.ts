@@ -49,4 +49,28 @@ describe('room info', () => {
     logic.setPageActiveState(true);
     expect(chat.infoReads).toBe(reads + 1);
   });
+
+  it.each([
+    ['a user room', 'user', { room_info: { room_type: 0 }, user_info: { name: '林晓' } }, ['user R1']],
+    ['a third-party user room', 'user3', { room_info: { room_type: 0 } }, ['user R1']],
+    ['a company service window', 'business', { room_info: { room_type: 0 }, user_info: { name: '甲科技' } }, ['company 甲科技']],
+    ['a company without a name', 'business', { room_info: { room_type: 0 } }, ['company ']],
+    ['a group', 'group', { room_info: { room_type: 1 } }, []],
+  ] as const)('notes entering %s once its first room info has come', async (_name, kind, info, expected) => {
+    const chat = new FakeChat();
+    chat.info = info;
+    const logic = await opened(chat, kind);
+    expect(chat.entered).toEqual(expected);
+    chat.push(row(5, { type: 'tip', msg: JSON.stringify({ type: 'update' }) }));
+    await expect.poll(() => chat.infoReads).toBe(2);
+    expect(chat.entered).toEqual(expected);
+    logic.onClose();
+  });
+
+  it('notes nothing when the room info does not come', async () => {
+    const chat = new FakeChat();
+    chat.roomInfo = () => Promise.reject(new Error('offline'));
+    await opened(chat, 'user');
+    expect(chat.entered).toEqual([]);
+  });
 });

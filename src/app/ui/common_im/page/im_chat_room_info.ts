@@ -16,7 +16,7 @@ export interface ImRoomInfoHost {
   readonly closed: boolean;
 }
 
-export type ImRoomInfoDeps = Pick<ImChatDeps, 'roomInfo' | 'cachedRoomInfo' | 'readAll'>;
+export type ImRoomInfoDeps = Pick<ImChatDeps, 'roomInfo' | 'cachedRoomInfo' | 'readAll' | 'enterUserChat' | 'enterCompanyChat'>;
 
 /** Tips of these types change the members or the room itself. */
 const tipRoomChanges = new Set(['remove', 'dissolution', 'update', 'join']);
@@ -55,13 +55,24 @@ export class ImChatRoomInfo {
     if (cached && !this.chat.closed) this.setRoomInfo(IMRoomInfoBean.fromJson(cached));
   }
 
-  async getRoomInfo(): Promise<void> {
+  /** True when the service answered and the room is still open. */
+  async getRoomInfo(): Promise<boolean> {
     try {
       const data = await this.deps.roomInfo(this.chat.roomId);
-      if (!this.chat.closed) this.setRoomInfo(IMRoomInfoBean.fromJson(data));
+      if (this.chat.closed) return false;
+      this.setRoomInfo(IMRoomInfoBean.fromJson(data));
+      return true;
     } catch (error) {
       Log.log(`ImChatRoomInfo room info: ${String(error)}`);
+      return false;
     }
+  }
+
+  /** The room's first info; once it has come, user and company rooms note that the user entered them. */
+  async getFirstRoomInfo(): Promise<void> {
+    if (!(await this.getRoomInfo())) return;
+    if (this.chat.kind === 'user' || this.chat.kind === 'user3') this.deps.enterUserChat(this.chat.roomId);
+    else if (this.chat.kind === 'business') this.deps.enterCompanyChat(this.roomInfoBean?.user_info.name ?? '');
   }
 
   private setRoomInfo(info: IMRoomInfoBean): void {
