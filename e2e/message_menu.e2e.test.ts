@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { socketHubOf } from '../service/socket/socket_hub';
-import { framesDrawn, scrollToRow } from './support/page_helpers';
+import { framesDrawn, scrollToRow, wheelOver } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 
@@ -280,7 +280,7 @@ describe('a room of 500 pictures', () => {
 
   it('keeps at most 60 rows mounted and fetches only pictures near the screen while paging back', async () => {
     for (let step = 0; step < 12; step += 1) {
-      await log().evaluate((element) => element.scrollTo({ top: 0 }));
+      await wheelOver(log(), -100000);
       await scrolled();
       await expect(log().locator('.im-row').count()).resolves.toBeLessThanOrEqual(60);
     }

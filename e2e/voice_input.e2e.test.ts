@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { wheelOver } from './support/page_helpers';
 
 // Chromium's fake microphone plays a steady tone into the recorder; the demo page scripts the live text.
 const app = withAppAndBrowser({
@@ -135,15 +136,20 @@ describe('voice minutes', () => {
     await page.screenshot({ path: '.test-results/voice_minutes_recording.png' });
 
     // Away from the card: the list drops it, the recording goes on.
-    await list().evaluate((element) => element.scrollTo(0, 0));
+    // A person's scroll: the list holds its row when an older page comes in until the user's own next one.
+    await wheelOver(list(), -100000);
     await expect.poll(() => list().getByLabel('录音纪要').count()).toBe(0);
     await room().getByRole('button', { name: '点击开始录音' }).click();
     const toast = page.getByText('录音纪要正在录制中');
     await toast.waitFor();
     await toast.waitFor({ state: 'detached' });
-    await list().evaluate((element) => element.scrollTo(0, element.scrollHeight));
     // Back on the card, the count went on while the toast showed: it did not start again.
-    await card().getByRole('timer').waitFor();
+    await expect
+      .poll(async () => {
+        await wheelOver(list(), 100000);
+        return card().getByRole('timer').count();
+      })
+      .toBeGreaterThan(0);
     expect(await seconds()).toBeGreaterThan(beforeAway);
     await expect.poll(() => card().getByRole('timer').textContent()).toMatch(/^00:00:0[2-9]$/);
 
