@@ -1,6 +1,7 @@
-import { cloneElement, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { cloneElement, startTransition, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import './masonry_grid.css';
 
 export interface MasonryGridProps<T> {
   items: T[];
@@ -45,7 +46,9 @@ function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
       const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
       if (scrollTop === shown.scrollTop && height === shown.height && isScrolling === shown.isScrolling) return;
       shown = { scrollTop, height, isScrolling };
-      setState(shown);
+      const next = shown;
+      // Cards coming into the window are built in slices between frames: a scroll frame never waits for them.
+      startTransition(() => setState(next));
     };
     const onScroll = () => {
       if (frame === 0) {
@@ -112,6 +115,7 @@ function Masonry<T>({
     overscanBy: 2,
     itemHeightEstimate: 260,
     role: 'list',
+    className: 'masonry-grid',
   });
   // The grid hands its cards over in the order of its position tree; the document, and so reading,
   // tabbing and the first card found, follows the feed.
