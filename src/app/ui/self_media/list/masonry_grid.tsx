@@ -17,12 +17,10 @@ export interface MasonryGridProps<T> {
 
 /** The window moves in steps of a quarter screen: the grid renders two screens beyond it either way. */
 const windowSteps = 4;
-const scrollEndMs = 120;
 
 interface ScrollWindow {
   scrollTop: number;
   height: number;
-  isScrolling: boolean;
 }
 
 /**
@@ -32,41 +30,35 @@ interface ScrollWindow {
  */
 function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
   const scroller = useRefreshScrollParent();
-  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight, isScrolling: false });
+  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   useEffect(() => {
     if (!scroller || !grid) return;
     let frame = 0;
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    let shown: ScrollWindow = { scrollTop: -1, height: -1, isScrolling: false };
+    let shown: ScrollWindow = { scrollTop: -1, height: -1 };
     // The reads of one frame together, before anything is written.
-    const measure = (isScrolling: boolean) => {
+    const measure = () => {
       const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const height = scroller.clientHeight;
       const step = Math.max(1, Math.floor(height / windowSteps));
       const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
-      if (scrollTop === shown.scrollTop && height === shown.height && isScrolling === shown.isScrolling) return;
-      shown = { scrollTop, height, isScrolling };
-      const next = shown;
+      if (scrollTop === shown.scrollTop && height === shown.height) return;
+      const next = (shown = { scrollTop, height });
       // Cards coming into the window are built in slices between frames: a scroll frame never waits for them.
       startTransition(() => setState(next));
     };
     const onScroll = () => {
-      if (frame === 0) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          measure(true);
-        });
-      }
-      clearTimeout(idle);
-      idle = setTimeout(() => measure(false), scrollEndMs);
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        measure();
+      });
     };
-    measure(false);
+    measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(() => measure(shown.isScrolling));
+    const resize = new ResizeObserver(measure);
     resize.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(idle);
       scroller.removeEventListener('scroll', onScroll);
       resize.disconnect();
     };
@@ -101,7 +93,7 @@ function Masonry<T>({
   // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
   if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
   const resizeObserver = useResizeObserver(positioner);
-  const { scrollTop, height, isScrolling } = useScrollWindow(grid);
+  const { scrollTop, height } = useScrollWindow(grid);
   const order = useMemo(() => new Map(items.map((item, index) => [itemKey(item, index), index])), [items, itemKey]);
   const masonry = useMasonry({
     items,
@@ -109,7 +101,8 @@ function Masonry<T>({
     resizeObserver,
     scrollTop,
     height,
-    isScrolling,
+    // Never marked as scrolling: the grid's style toggling at a scroll's start and end restyles and repaints every card.
+    isScrolling: false,
     itemKey,
     render,
     overscanBy: 2,
