@@ -26,25 +26,35 @@ interface ScrollWindow {
 /**
  * Where the grid's window lies in the refresh view's scroller: read once per animation frame, and
  * handed on only when the window moves by a step, so a scroll frame that reveals no new card renders
- * nothing.
+ * nothing. The cards coming in are built as a transition, in slices between frames; the next window
+ * is handed on once the last is on screen, as a transition overtaken by the next would start over
+ * and put every card it had waited for in at once.
  */
 function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
   const scroller = useRefreshScrollParent();
   const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+  const wanted = useRef(state);
+  const building = useRef(false);
+  const build = (next: ScrollWindow) => {
+    building.current = true;
+    startTransition(() => setState(next));
+  };
+  useEffect(() => {
+    building.current = false;
+    if (wanted.current !== state) build(wanted.current);
+  }, [state]);
   useEffect(() => {
     if (!scroller || !grid) return;
     let frame = 0;
-    let shown: ScrollWindow = { scrollTop: -1, height: -1 };
     // The reads of one frame together, before anything is written.
     const measure = () => {
       const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const height = scroller.clientHeight;
       const step = Math.max(1, Math.floor(height / windowSteps));
       const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
-      if (scrollTop === shown.scrollTop && height === shown.height) return;
-      const next = (shown = { scrollTop, height });
-      // Cards coming into the window are built in slices between frames: a scroll frame never waits for them.
-      startTransition(() => setState(next));
+      if (scrollTop === wanted.current.scrollTop && height === wanted.current.height) return;
+      wanted.current = { scrollTop, height };
+      if (!building.current) build(wanted.current);
     };
     const onScroll = () => {
       if (frame !== 0) return;
