@@ -46,26 +46,28 @@ function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
   useEffect(() => {
     if (!scroller || !grid) return;
     let frame = 0;
-    // The reads of one frame together, before anything is written.
-    const measure = () => {
+    // The reads of one frame together, before anything is written. The first window and a resized
+    // one are drawn at once; only a scroll's steps wait for the frames.
+    const measure = (urgent: boolean) => {
       const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const height = scroller.clientHeight;
       const step = Math.max(1, Math.floor(height / windowSteps));
       const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
       if (scrollTop === wanted.current.scrollTop && height === wanted.current.height) return;
       wanted.current = { scrollTop, height };
-      if (!building.current) build(wanted.current);
+      if (urgent) setState(wanted.current);
+      else if (!building.current) build(wanted.current);
     };
     const onScroll = () => {
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        measure();
+        measure(false);
       });
     };
-    measure();
+    measure(true);
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(measure);
+    const resize = new ResizeObserver(() => measure(true));
     resize.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);
