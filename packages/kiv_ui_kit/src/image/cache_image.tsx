@@ -1,7 +1,6 @@
 import { Get } from 'kiv_router';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { Image } from 'antd-mobile';
 import { KivAssets } from '../shorthand/kiv_assets';
 import { KivColor } from '../shorthand/kiv_color';
 import { AppCacheManager, ImageDownloadError } from './app_cache_manager';
@@ -117,22 +116,22 @@ function NetworkImage(props: CacheImageProps) {
   let content: ReactNode = placeholderView;
   if (state === 'failed') content = errorAsset(errorImage, fit);
   else if (src !== undefined) {
+    // The picture's load is the one redraw: the placeholder goes and the box takes its border.
     content = (
-      <Image
-        src={src}
-        alt={alt}
-        fit={fit}
-        width="100%"
-        height="100%"
-        style={{ display: 'block' }}
-        placeholder={placeholderView}
-        fallback={errorAsset(errorImage, fit)}
-        onLoad={(e) => {
-          setState('loaded');
-          onLoad?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
-        }}
-        onError={() => setState('failed')}
-      />
+      <>
+        {state !== 'loaded' && placeholderView}
+        <img
+          src={src}
+          alt={alt}
+          draggable={false}
+          style={{ display: state === 'loaded' ? 'block' : 'none', width: '100%', height: '100%', objectFit: fit }}
+          onLoad={(e) => {
+            setState('loaded');
+            onLoad?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
+          }}
+          onError={() => setState('failed')}
+        />
+      </>
     );
   }
 

@@ -1,6 +1,7 @@
-import { cloneElement, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { cloneElement, startTransition, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
+import './masonry_grid.css';
 
 export interface MasonryGridProps<T> {
   items: T[];
@@ -16,54 +17,60 @@ export interface MasonryGridProps<T> {
 
 /** The window moves in steps of a quarter screen: the grid renders two screens beyond it either way. */
 const windowSteps = 4;
-const scrollEndMs = 120;
 
 interface ScrollWindow {
   scrollTop: number;
   height: number;
-  isScrolling: boolean;
 }
 
 /**
  * Where the grid's window lies in the refresh view's scroller: read once per animation frame, and
  * handed on only when the window moves by a step, so a scroll frame that reveals no new card renders
- * nothing.
+ * nothing. The cards coming in are built as a transition, in slices between frames; the next window
+ * is handed on once the last is on screen, as a transition overtaken by the next would start over
+ * and put every card it had waited for in at once.
  */
 function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
   const scroller = useRefreshScrollParent();
-  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight, isScrolling: false });
+  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+  const wanted = useRef(state);
+  const building = useRef(false);
+  const build = (next: ScrollWindow) => {
+    building.current = true;
+    startTransition(() => setState(next));
+  };
+  useEffect(() => {
+    building.current = false;
+    if (wanted.current !== state) build(wanted.current);
+  }, [state]);
   useEffect(() => {
     if (!scroller || !grid) return;
     let frame = 0;
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    let shown: ScrollWindow = { scrollTop: -1, height: -1, isScrolling: false };
-    // The reads of one frame together, before anything is written.
-    const measure = (isScrolling: boolean) => {
+    // The reads of one frame together, before anything is written. The first window and a resized
+    // one are drawn at once; only a scroll's steps wait for the frames.
+    const measure = (urgent: boolean) => {
       const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       const height = scroller.clientHeight;
       const step = Math.max(1, Math.floor(height / windowSteps));
       const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
-      if (scrollTop === shown.scrollTop && height === shown.height && isScrolling === shown.isScrolling) return;
-      shown = { scrollTop, height, isScrolling };
-      setState(shown);
+      if (scrollTop === wanted.current.scrollTop && height === wanted.current.height) return;
+      wanted.current = { scrollTop, height };
+      if (urgent) setState(wanted.current);
+      else if (!building.current) build(wanted.current);
     };
     const onScroll = () => {
-      if (frame === 0) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          measure(true);
-        });
-      }
-      clearTimeout(idle);
-      idle = setTimeout(() => measure(false), scrollEndMs);
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        measure(false);
+      });
     };
-    measure(false);
+    measure(true);
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(() => measure(shown.isScrolling));
+    const resize = new ResizeObserver(() => measure(true));
     resize.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(idle);
       scroller.removeEventListener('scroll', onScroll);
       resize.disconnect();
     };
@@ -98,7 +105,7 @@ function Masonry<T>({
   // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
   if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
   const resizeObserver = useResizeObserver(positioner);
-  const { scrollTop, height, isScrolling } = useScrollWindow(grid);
+  const { scrollTop, height } = useScrollWindow(grid);
   const order = useMemo(() => new Map(items.map((item, index) => [itemKey(item, index), index])), [items, itemKey]);
   const masonry = useMasonry({
     items,
@@ -106,12 +113,14 @@ function Masonry<T>({
     resizeObserver,
     scrollTop,
     height,
-    isScrolling,
+    // Never marked as scrolling: the grid's style toggling at a scroll's start and end restyles and repaints every card.
+    isScrolling: false,
     itemKey,
     render,
     overscanBy: 2,
     itemHeightEstimate: 260,
     role: 'list',
+    className: 'masonry-grid',
   });
   // The grid hands its cards over in the order of its position tree; the document, and so reading,
   // tabbing and the first card found, follows the feed.
