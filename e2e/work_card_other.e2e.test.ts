@@ -56,11 +56,17 @@ describe("a friend's work card opened from a chat head", () => {
       .toEqual([]);
     // The first menu is gone before the second opens, so an entry seen next is the second's.
     await page.getByText('删除好友').waitFor({ state: 'detached' });
-    await card().getByRole('button', { name: '更多' }).click();
-    await page.getByText('举报').waitFor();
-    expect(await page.getByText('删除好友').count()).toBe(0);
-    await page.mouse.click(200, 400);
-    await page.getByText('举报').waitFor({ state: 'detached' });
+    // The card reloads after the delete: a menu opened before its answer still lists the friend.
+    await expect
+      .poll(async () => {
+        await card().getByRole('button', { name: '更多' }).click();
+        await page.getByText('举报').waitFor();
+        const offered = await page.getByText('删除好友').count();
+        await page.mouse.click(200, 400);
+        await page.getByText('举报').waitFor({ state: 'detached' });
+        return offered;
+      })
+      .toBe(0);
   });
 
   const reopen = async () => {

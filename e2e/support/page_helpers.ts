@@ -94,7 +94,12 @@ export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
 
 /** Turns the mouse wheel over the middle of `list` by `dy` pixels, as a person scrolls it. */
 export async function wheelOver(list: Locator, dy: number): Promise<void> {
-  const box = await list.boundingBox();
+  // A list drawn anew (a new page of rows, a new generation) has no box for a moment.
+  let box = await list.boundingBox();
+  for (let frames = 0; !box && frames < 100; frames += 1) {
+    await framesDrawn(list.page(), 1);
+    box = await list.boundingBox();
+  }
   if (!box) throw new Error('the list is not on screen');
   await list.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await list.page().mouse.wheel(0, dy);
