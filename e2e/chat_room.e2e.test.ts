@@ -70,7 +70,7 @@ describe('a chat room', () => {
     const bubble = rows().filter({ hasText: '下周三的路演名单已经发群里了' });
     await bubble.waitFor();
     await expect(bubble.locator('.im-row__name').textContent()).resolves.toContain(member().nickname);
-    await expect(bubble.getByRole('button', { name: `${member().nickname}的主页` }).count()).resolves.toBe(1);
+    await expect.poll(() => bubble.getByRole('button', { name: `${member().nickname}的主页` }).count()).toBe(1);
     await expect(bubble.locator('.im-row__time').textContent()).resolves.toBe('刚刚');
     await page.screenshot({ path: '/tmp/chat_room.png' });
   });
@@ -79,8 +79,13 @@ describe('a chat room', () => {
     for (let pageNo = 0; pageNo < 4; pageNo += 1) {
       const before = historyRequests();
       await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
-      await scrollToTop();
-      await chat().getByRole('status', { name: '加载历史消息' }).waitFor();
+      // A wheel that lands while the list is still settling may not reach the top: turn it again.
+      await expect
+        .poll(async () => {
+          await scrollToTop();
+          return chat().getByRole('status', { name: '加载历史消息' }).count();
+        })
+        .toBeGreaterThan(0);
       const anchor = await firstVisibleId();
       const top = await topOf(anchor);
       await expect.poll(historyRequests).toBe(before + 1);
