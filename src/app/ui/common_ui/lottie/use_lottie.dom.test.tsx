@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { PlainHttp, type CommonPlainHttp } from '@common_lib/utils/common_net/common_plain_http';
 import { useLottie } from './use_lottie';
 
@@ -17,6 +17,20 @@ const http: CommonPlainHttp = {
 PlainHttp.install(http);
 // The player paints a probe on a canvas as it loads; the test's document has no canvas drawing.
 HTMLCanvasElement.prototype.getContext = (() => ({ fillRect: () => undefined })) as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
+// The player polls the document's ready state on a timer it starts when it loads; the timer must
+// not outlive this file's document.
+const intervals: ReturnType<typeof setInterval>[] = [];
+const setIntervalOfNode = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const id = setIntervalOfNode(...args);
+  intervals.push(id);
+  return id;
+}) as typeof setInterval;
+afterAll(() => {
+  globalThis.setInterval = setIntervalOfNode;
+  for (const id of intervals) clearInterval(id);
+});
 
 function Wave({ path, label }: { path: string; label: string }) {
   const box = useRef<HTMLSpanElement>(null);
