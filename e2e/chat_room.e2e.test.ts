@@ -4,7 +4,7 @@ import { bigRoomName } from '../service/world/topics/rooms';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
-import { wheelOver } from './support/page_helpers';
+import { scrolledStill, wheelOver } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 
@@ -26,6 +26,8 @@ describe('a chat room', () => {
   const held = async () => ((await (await fetch(`${app.service.url}/__test/held?path=v3/commonim/messageList`)).json()) as { held: number }).held;
   const historyRequests = () => app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
   let roomId = '';
+  /** History requests the page has sent, whether or not the service has them yet. */
+  let historySent = 0;
 
   /** Where a message's bubble stands on screen, by its id. */
   const topOf = (id: string) =>
@@ -45,6 +47,9 @@ describe('a chat room', () => {
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
+    page.on('request', (request) => {
+      if (request.url().includes('v3/commonim/messageList')) historySent += 1;
+    });
     await signInWithPhone(page, app.service, me().phone);
     await page.getByRole('button', { name: '直聊', exact: true }).click();
     const row = tab().locator('[data-room-id]').filter({ hasText: bigRoomName });
@@ -86,6 +91,8 @@ describe('a chat room', () => {
           return chat().getByRole('status', { name: '加载历史消息' }).count();
         })
         .toBeGreaterThan(0);
+      // The wheel's scroll may still be running: read the row on screen once the list stands.
+      await scrolledStill(log());
       const anchor = await firstVisibleId();
       const top = await topOf(anchor);
       await expect.poll(historyRequests).toBe(before + 1);
@@ -99,6 +106,8 @@ describe('a chat room', () => {
   it('shows the cached rows when the room opens again, while the server page is still held', async () => {
     await chat().getByRole('button', { name: '返回' }).click();
     await chat().waitFor({ state: 'detached' });
+    // A page the closed room asked for may still be on its way: the hold is for the next room's.
+    await expect.poll(() => historySent === historyRequests()).toBe(true);
     await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
     const before = historyRequests();
     await tab().locator(`[data-room-id="${roomId}"]`).click();

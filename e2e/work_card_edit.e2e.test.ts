@@ -210,7 +210,8 @@ describe('failures', () => {
     await sheet.getByRole('textbox').fill('林知远');
     await control('/__test/fail', { path: 'NetWorkCard/updateNetworkCardFields_API', status: 404, times: 1 });
     await sheet.getByRole('button', { name: '完成' }).click();
-    await page.locator('.kiv-toast').waitFor();
+    // The last test's toast may still be fading out beside this one.
+    await toast('保存失败').last().waitFor();
     await settled(page);
     await page.screenshot({ path: 'e2e/.build/work_card_name_refused.png' });
     await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('林知远');

@@ -105,6 +105,17 @@ export async function wheelOver(list: Locator, dy: number): Promise<void> {
   await list.page().mouse.wheel(0, dy);
 }
 
+/** Once the list's scroll offset stands still over a few frames: a wheel's scroll runs on after the wheel. */
+export async function scrolledStill(list: Locator): Promise<void> {
+  let last = Number.NaN;
+  for (;;) {
+    const now = await list.evaluate((element) => element.scrollTop);
+    if (now === last) return;
+    last = now;
+    await framesDrawn(list.page(), 3);
+  }
+}
+
 /** Once the page has drawn `count` more frames: what a scroll, a tap or an arrival set off has had its turn. */
 export async function framesDrawn(page: Page, count = 2): Promise<void> {
   await page.evaluate(
