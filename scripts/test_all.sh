@@ -22,9 +22,10 @@ beside "import cycles" npx tsx scripts/check_cycles.ts
 beside "dead code" sh -c "npx knip && npx knip --production"
 beside format npx prettier --check --log-level warn .
 
-# The build runs beside the unit and view tests too: only the browser tests need it.
-# The browser tests read the app's log lines, so the build they test logs at every level.
-beside build env VITE_LOG_LEVEL=debug npx vite build --logLevel warn
+# The build runs beside the unit and view tests too: only the browser tests need it, and their own
+# test pages, which hold a copy of it. The browser tests read the app's log lines, so the build they
+# test logs at every level.
+beside build sh -c "env VITE_LOG_LEVEL=debug npx vite build --logLevel warn && npx tsx scripts/build_demo_pages.ts"
 build=$!
 
 started=$SECONDS
@@ -37,7 +38,7 @@ cat "$out/build.log"
 [ "$(cat "$out/build.rc")" = 0 ] || status=1
 started=$SECONDS
 step "browser tests"
-npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
+DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 echo "browser tests: $((SECONDS - started)) s"
 
 wait

@@ -103,10 +103,11 @@ async function buildPages(input: string | Record<string, string>, pagesDir: stri
     base: './',
     // The app's icons and pictures, as the app itself serves them.
     publicDir: path.join(projectRoot, 'public'),
+    // A loaded machine makes any build slow: its timing notes say nothing about the pages.
     logLevel: 'warn',
     plugins: [react()],
     resolve: { alias: tsconfigAliases() },
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input } },
+    worker: { format: 'es', rolldownOptions: { checks: { bundlerTimings: false } } },
+    build: { outDir, emptyOutDir, target: 'es2022', chunkSizeWarningLimit: 4096, rolldownOptions: { input, checks: { bundlerTimings: false } } },
   });
 }
