@@ -27,6 +27,8 @@ function idle(): Promise<void> {
 /** Changes to the store wait this long, so a scroll that draws many pictures writes the index once. */
 export const kImageWriteDelayMs = 2000;
 
+const noop = () => undefined;
+
 /** Addresses that carry their picture themselves: nothing to download or keep. */
 const inlineAddress = /^(?:data|blob):/i;
 
@@ -98,7 +100,7 @@ export class AppCacheManager {
   /** Pictures drawn from their address whose copy is still to be made. */
   private readonly toCopy = new Set<string>();
   private copyScheduled: (() => void) | undefined;
-  private copying: Promise<unknown> = Promise.resolve();
+  private copying: Promise<void> = Promise.resolve();
   private writeScheduled: (() => void) | undefined;
   private writing: Promise<void> | undefined;
   private dirty = false;
@@ -113,9 +115,9 @@ export class AppCacheManager {
 
   /** Writes what is still in memory when the page is hidden or left, as it may not come back. */
   flushWhenHidden(page: Window): void {
-    page.addEventListener('pagehide', () => void this.flush());
+    page.addEventListener('pagehide', () => void this.writePending());
     page.document.addEventListener('visibilitychange', () => {
-      if (page.document.visibilityState === 'hidden') void this.flush();
+      if (page.document.visibilityState === 'hidden') void this.writePending();
     });
   }
 
@@ -236,6 +238,10 @@ export class AppCacheManager {
   async flush(): Promise<void> {
     if (this.copyScheduled) this.copyNow();
     await this.copying;
+    await this.writePending();
+  }
+
+  private async writePending(): Promise<void> {
     while (this.writeScheduled || this.writing) {
       if (this.writeScheduled) this.writeNow(true);
       await this.writing;
@@ -262,8 +268,8 @@ export class AppCacheManager {
     const urls = [...this.toCopy].filter((url) => !this.loadedIndex?.has(url));
     this.toCopy.clear();
     // The browser has just fetched these for drawing; its HTTP cache answers where it can.
-    const copies = urls.map((url) => this.download(url, { init: { cache: 'force-cache' } }).catch(() => undefined));
-    this.copying = Promise.all([this.copying, ...copies]);
+    const copies = urls.map((url) => this.download(url, { init: { cache: 'force-cache' } }).then(noop, noop));
+    this.copying = Promise.all([this.copying, ...copies]).then(noop);
   }
 
   private download(url: string, options: { onProgress?: ImageProgress; init?: RequestInit }): Promise<Blob> {
