@@ -24,7 +24,7 @@ function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
-/** Copies and writes wait this long, so a scroll that draws many pictures makes one batch of them. */
+/** Writes to the store wait this long, so a scroll that draws many pictures writes the index once. */
 export const kImageWriteDelayMs = 2000;
 
 /** Runs `work` at the first idle moment after the delay; the answer cancels it. */
@@ -80,8 +80,8 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
  * A picture new to the page is drawn from its address, so the browser fetches and decodes it
- * (from its own HTTP cache when it can); its copy into the store is made a little later, when the
- * page is idle, in one batch with the others drawn meanwhile.
+ * (from its own HTTP cache when it can); its copy is made when the page is idle, in one batch with
+ * the others drawn meanwhile, and written to the store a little later.
  * A picture stored before is drawn from one object URL of its file. Last uses live in memory; the
  * index and new files are written a little later when the page is idle, and when it is hidden.
  * A vector picture is drawn from a bitmap made once per page, when it is idle.
@@ -178,7 +178,7 @@ export class AppCacheManager {
     }
     if (!this.sources.has(url)) {
       this.sources.set(url, url);
-      this.copyLater(url);
+      this.copyWhenIdle(url);
     }
     return url;
   }
@@ -268,10 +268,13 @@ export class AppCacheManager {
     this.writeLater();
   }
 
-  /** One idle moment starts the copies of every picture drawn from its address a little before it. */
-  private copyLater(url: string): void {
+  /**
+   * One idle moment starts the copies of every picture drawn from its address before it: soon, as a
+   * vector picture is drawn from its bitmap only once its copy is in hand.
+   */
+  private copyWhenIdle(url: string): void {
     this.toCopy.add(url);
-    this.copyScheduled ??= laterWhenIdle(() => this.copyNow());
+    this.copyScheduled ??= whenIdle(() => this.copyNow());
   }
 
   private copyNow(): void {
