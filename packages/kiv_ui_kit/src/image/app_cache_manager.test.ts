@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Get } from 'kiv_router';
-import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
+import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs, kImageWriteDelayMs } from './app_cache_manager';
+import { countingImageStore } from '@test_support/image/counting_image_store';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
 // A picture host on loopback: /img/<name> answers a few bytes, /svg/<name> a vector picture, /missing 404,
@@ -115,19 +116,79 @@ describe('AppCacheManager', () => {
     expect([hits.size, await cache.contains(url)]).toEqual([0, false]);
   });
 
-  it('answers a picture it drew before with no store read, and counts that as a use', async () => {
-    let reads = 0;
-    const memory = memoryImageCacheStore();
-    store = { ...memory, get: (url) => ((reads += 1), memory.get(url)) };
+  it('draws a new picture from its address, copies it when idle in one batch, and draws it again with no fetch, read or put', async () => {
+    const counted = countingImageStore();
+    store = counted;
     const cache = manager();
-    const url = `${base}/img/drawn`;
-    const objectUrl = await cache.getImageUrl(url);
+    const urls = ['a', 'b', 'c'].map((name) => `${base}/img/${name}`);
+    expect(await Promise.all(urls.map((url) => cache.getImageUrl(url)))).toEqual(urls);
+    expect(hits.size).toBe(0);
     await cache.flush();
-    clock += 5000;
-    expect(await cache.getImageUrl(url)).toBe(objectUrl);
+    expect([[...hits.values()], counted.puts]).toEqual([[1, 1, 1], 3]);
+    expect(Object.keys(await store.readIndex()).sort()).toEqual(urls);
+
+    for (const url of urls) expect([cache.drawnImageUrl(url), await cache.getImageUrl(url)]).toEqual([url, url]);
     await cache.flush();
-    expect([reads, hits.get('/img/drawn')]).toEqual([0, 1]);
-    expect(await store.readIndex()).toEqual({ [url]: clock });
+    expect([[...hits.values()], counted.gets, counted.puts]).toEqual([[1, 1, 1], 0, 3]);
+
+    // The next page draws the stored file, read once, from one object URL.
+    const next = manager();
+    const file = await next.getImageUrl(urls[0]);
+    expect(await resolveObjectURL(file)?.text()).toBe('png:/img/a');
+    expect([next.drawnImageUrl(urls[0]), await next.getImageUrl(urls[0])]).toEqual([file, file]);
+    expect([counted.gets, hits.get('/img/a')]).toEqual([1, 1]);
+  });
+
+  it('answers a picture whose address could not be drawn from its file, downloaded now when not stored', async () => {
+    const cache = manager();
+    const url = `${base}/img/offline`;
+    expect(await cache.getImageUrl(url)).toBe(url);
+    const file = await cache.getImageFileUrl(url);
+    expect(await resolveObjectURL(file)?.text()).toBe('png:/img/offline');
+    expect(await cache.getImageUrl(url)).toBe(file);
+    await cache.flush();
+    expect(hits.get('/img/offline')).toBe(1);
+  });
+
+  describe('with its index written later', () => {
+    let idleWork: (() => void)[] = [];
+    beforeEach(() => {
+      vi.useFakeTimers();
+      idleWork = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void) => idleWork.push(work));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+    });
+    const idleMoment = async () => {
+      idleWork.splice(0).forEach((work) => work());
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it('keeps last uses in memory while pictures are drawn and writes the index once, when idle after a pause', async () => {
+      const urls = ['a', 'b', 'c'].map((name) => `${base}/img/${name}`);
+      const counted = countingImageStore();
+      store = counted;
+      for (const url of urls) await store.put(url, new Blob([url], { type: 'image/png' }));
+      await store.writeIndex(Object.fromEntries(urls.map((url) => [url, clock])));
+      counted.indexWrites.length = 0;
+      const cache = manager();
+      for (const url of urls) await cache.getImageUrl(url);
+      // A scroll: a picture drawn every 50 ms for a second and a half, the page idle between frames.
+      for (let i = 0; i < 30; i += 1) {
+        clock += 100;
+        cache.drawnImageUrl(urls[i % urls.length]);
+        await vi.advanceTimersByTimeAsync(50);
+        await idleMoment();
+      }
+      expect(counted.indexWrites).toEqual([]);
+      await vi.advanceTimersByTimeAsync(kImageWriteDelayMs);
+      expect(counted.indexWrites).toEqual([]);
+      await idleMoment();
+      expect(counted.indexWrites).toEqual([{ [urls[0]]: clock - 200, [urls[1]]: clock - 100, [urls[2]]: clock }]);
+    });
   });
 
   describe('with a rasteriser', () => {
@@ -136,32 +197,42 @@ describe('AppCacheManager', () => {
       return blob ? `${blob.type} ${await blob.text()}` : 'nothing';
     };
     const svgText = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+    const storeSvg = (url: string) => store.put(url, new Blob([svgText], { type: 'image/svg+xml' })).then(() => store.writeIndex({ [url]: clock }));
 
-    it('draws a vector picture at once from its file, then from the bitmap it makes once, and keeps the file as downloaded', async () => {
+    it.each([
+      ['new to the page, from its address', '/svg/avatar', async () => undefined, (url: string) => url],
+      ['stored before, from its file', '/svg/stored', storeSvg, async (first: string) => drawnFrom(first)],
+    ])('draws a vector picture %s at once, then from the bitmap it makes once, and keeps the file as downloaded', async (_name, path, prepare, firstDrawn) => {
+      const url = `${base}${path}`;
+      await prepare(url);
       const made: string[] = [];
       const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
       const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
-      const url = `${base}/svg/avatar`;
       const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
       expect(b).toBe(a);
-      expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
+      expect(await firstDrawn(a)).toBe(a === url ? url : `image/svg+xml ${svgText}`);
+      await cache.flush();
       await vi.waitFor(async () => expect(await drawnFrom(await cache.getImageUrl(url))).toBe('image/png bitmap'));
       const bitmap = await cache.getImageUrl(url);
       expect(await cache.getImageUrl(url)).toBe(bitmap);
-      // The file's address stays good for the pictures drawn from it.
-      expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
+      // What the first pictures were drawn from stays good for them.
+      if (a !== url) expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
       expect(made).toEqual([svgText]);
       await cache.flush();
       expect(await (await store.get(url))?.text()).toBe(svgText);
-      expect(await drawnFrom(await cache.getImageUrl(`${base}/img/photo`))).toBe('image/png png:/img/photo');
+      const photo = `${base}/img/photo`;
+      expect(await cache.getImageUrl(photo)).toBe(photo);
+      await cache.flush();
+      expect(await cache.getImageUrl(photo)).toBe(photo);
       expect(made).toHaveLength(1);
     });
 
     it('draws the vector picture itself when no bitmap can be made', async () => {
       let tried = 0;
       const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));
-      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const url = `${base}/svg/logo`;
+      await storeSvg(url);
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const first = await cache.getImageUrl(url);
       await vi.waitFor(() => expect(tried).toBe(1));
       await cache.flush();

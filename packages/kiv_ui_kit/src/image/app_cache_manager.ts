@@ -24,6 +24,26 @@ function idle(): Promise<void> {
   return new Promise((resolve) => whenIdle(resolve));
 }
 
+/** Writes to the store wait this long, so a scroll that draws many pictures writes the index once. */
+export const kImageWriteDelayMs = 2000;
+
+/** Runs `work` at the first idle moment after the delay; the answer cancels it. */
+function laterWhenIdle(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(work);
+  }, kImageWriteDelayMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
+const noop = () => undefined;
+
+/** Addresses that carry their picture themselves: nothing to download or keep. */
+const inlineAddress = /^(?:data|blob):/i;
+
 export type ImageProgress = (received: number, total: number | undefined) => void;
 
 export interface AppCacheManagerOptions {
@@ -59,12 +79,20 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
 /**
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
- * Last uses live in memory; new files and the index are written when the page is idle, so drawing
- * a picture never waits for the store. A vector picture is drawn from a bitmap made once per page, when it is idle.
+ * A picture new to the page is drawn from its address, so the browser fetches and decodes it
+ * (from its own HTTP cache when it can); its copy is made when the page is idle, in one batch with
+ * the others drawn meanwhile, and written to the store a little later.
+ * A picture stored before is drawn from one object URL of its file. Last uses live in memory; the
+ * index and new files are written a little later when the page is idle, and when it is hidden.
+ * A vector picture is drawn from a bitmap made once per page, when it is idle.
  */
 export class AppCacheManager {
   static {
-    Get.lazyPut(AppCacheManager, () => new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() }));
+    Get.lazyPut(AppCacheManager, () => {
+      const manager = new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() });
+      if (typeof window !== 'undefined') manager.flushWhenHidden(window);
+      return manager;
+    });
   }
 
   private readonly store: ImageCacheStore;
@@ -72,7 +100,8 @@ export class AppCacheManager {
   private readonly now: () => number;
   private readonly downloads = new Semaphore(kImageMaxDownloads);
   private readonly pending = new Map<string, Promise<Blob>>();
-  private readonly objectUrls = new Map<string, string>();
+  /** What each address is drawn from this page: the address itself, or an object URL of ours. */
+  private readonly sources = new Map<string, string>();
   /** Vector files' object URLs once their bitmaps are drawn instead. */
   private readonly superseded = new Map<string, string>();
   private readonly rasterise: PictureRasteriser | undefined;
@@ -81,6 +110,11 @@ export class AppCacheManager {
   private loadedIndex: Map<string, number> | undefined;
   /** Downloaded files not yet in the store. */
   private readonly unsaved = new Map<string, Blob>();
+  /** Pictures drawn from their address whose copy is still to be made. */
+  private readonly toCopy = new Set<string>();
+  private copyScheduled: (() => void) | undefined;
+  private copying: Promise<void> = Promise.resolve();
+  private writeScheduled: (() => void) | undefined;
   private writing: Promise<void> | undefined;
   private dirty = false;
 
@@ -92,72 +126,98 @@ export class AppCacheManager {
     this.now = now ?? Date.now;
   }
 
+  /** Writes what is still in memory when the page is hidden or left, as it may not come back. */
+  flushWhenHidden(page: Window): void {
+    page.addEventListener('pagehide', () => void this.writePending());
+    page.document.addEventListener('visibilitychange', () => {
+      if (page.document.visibilityState === 'hidden') void this.writePending();
+    });
+  }
+
   /** The picture's file: from the cache when present and fresh, else downloaded and stored. */
   async getImageFile(url: string, { onProgress }: { onProgress?: ImageProgress } = {}): Promise<Blob> {
     const index = await this.loadIndex();
     if (index.has(url)) {
       const cached = this.unsaved.get(url) ?? (await this.store.get(url).catch(() => undefined));
       if (cached) {
-        index.set(url, this.now());
-        this.writeWhenIdle();
+        this.markUsed(url);
         return cached;
       }
       index.delete(url);
     }
-    let download = this.pending.get(url);
-    if (!download) {
-      download = this.download(url, onProgress).finally(() => this.pending.delete(url));
-      this.pending.set(url, download);
-    }
-    return download;
+    return this.download(url, { onProgress });
   }
 
   /**
-   * The object URL of a picture already drawn in this page, marked used; undefined when it must be
-   * read or downloaded first. A card scrolled back into view draws with no store read.
+   * What to draw for a picture this page drew before, marked used; undefined when the cache must be
+   * asked first. A card scrolled back into view draws with no fetch and no store read.
    */
   drawnImageUrl(url: string): string | undefined {
-    const objectUrl = this.objectUrls.get(url);
-    const index = this.loadedIndex;
-    if (objectUrl === undefined || !index?.has(url)) return undefined;
-    index.set(url, this.now());
-    this.writeWhenIdle();
+    const source = this.sources.get(url);
+    if (source !== undefined) this.markUsed(url);
+    return source;
+  }
+
+  /**
+   * An address the page can draw from: the stored file's object URL, or the address itself for a
+   * picture not stored yet (its copy is made when the page is idle). Never waits for a download.
+   */
+  async getImageUrl(url: string): Promise<string> {
+    // Nothing to download: fetching them would only be refused by the page's connect policy.
+    if (inlineAddress.test(url)) return url;
+    const drawn = this.drawnImageUrl(url);
+    if (drawn !== undefined) return drawn;
+    const index = await this.loadIndex();
+    if (index.has(url)) {
+      const file = this.unsaved.get(url) ?? (await this.store.get(url).catch(() => undefined));
+      if (file) {
+        this.markUsed(url);
+        return this.sources.get(url) ?? this.drawFile(url, file);
+      }
+      index.delete(url);
+    }
+    if (!this.sources.has(url)) {
+      this.sources.set(url, url);
+      this.copyWhenIdle(url);
+    }
+    return url;
+  }
+
+  /**
+   * The object URL of the picture's file, downloaded now when not stored: for a picture whose
+   * address could not be drawn (offline, or a host the page may not draw from).
+   */
+  async getImageFileUrl(url: string): Promise<string> {
+    if (inlineAddress.test(url)) throw new ImageDownloadError(url, 0);
+    const file = await this.getImageFile(url);
+    const source = this.sources.get(url);
+    return source !== undefined && source !== url ? source : this.drawFile(url, file);
+  }
+
+  /** The file's object URL, drawn from now on; a vector picture's bitmap is made when the page is idle. */
+  private drawFile(url: string, file: Blob): string {
+    const objectUrl = URL.createObjectURL(file);
+    this.sources.set(url, objectUrl);
+    this.drawBitmapWhenIdle(url, file);
     return objectUrl;
   }
 
-  /** An address the page can draw from: the cached file's object URL, or an address that carries its picture itself. */
-  async getImageUrl(url: string): Promise<string> {
-    // Nothing to download: fetching them would only be refused by the page's connect policy.
-    if (/^(?:data|blob):/i.test(url)) return url;
-    const drawn = this.drawnImageUrl(url);
-    if (drawn !== undefined) return drawn;
-    const blob = await this.getImageFile(url);
-    return this.objectUrls.get(url) ?? this.objectUrlOf(url, blob);
-  }
-
-  /**
-   * The file's object URL; a vector picture's bitmap is made when the page is idle and drawn from
-   * then on. The first draw never waits for it.
-   */
-  private objectUrlOf(url: string, blob: Blob): string {
-    const file = URL.createObjectURL(blob);
-    this.objectUrls.set(url, file);
+  /** The first draw never waits for the bitmap; pictures already drawn keep what they were drawn from. */
+  private drawBitmapWhenIdle(url: string, file: Blob): void {
     const rasterise = this.rasterise;
-    if (rasterise && /^image\/svg\+xml\b/i.test(blob.type)) {
-      void idle()
-        .then(() => rasterise(blob))
-        .then(
-          (bitmap) => {
-            if (this.objectUrls.get(url) !== file) return;
-            // Pictures already drawn from the file keep it until the entry goes.
-            this.superseded.set(url, file);
-            this.objectUrls.set(url, URL.createObjectURL(bitmap));
-          },
-          // Without a bitmap the file itself is drawn.
-          () => undefined,
-        );
-    }
-    return file;
+    if (!rasterise || !/^image\/svg\+xml\b/i.test(file.type)) return;
+    const drawn = this.sources.get(url);
+    void idle()
+      .then(() => rasterise(file))
+      .then(
+        (bitmap) => {
+          if (drawn === undefined || this.sources.get(url) !== drawn) return;
+          if (drawn !== url) this.superseded.set(url, drawn);
+          this.sources.set(url, URL.createObjectURL(bitmap));
+        },
+        // Without a bitmap the file itself is drawn.
+        () => undefined,
+      );
   }
 
   async contains(url: string): Promise<boolean> {
@@ -168,7 +228,7 @@ export class AppCacheManager {
     const index = await this.loadIndex();
     index.delete(url);
     await this.dropEntry(url);
-    this.writeWhenIdle();
+    this.writeLater();
   }
 
   /** Drops every stored picture; pictures on screen stay drawn, the next request downloads again. */
@@ -177,21 +237,71 @@ export class AppCacheManager {
     const urls = [...index.keys()];
     index.clear();
     this.unsaved.clear();
+    this.sources.clear();
+    this.toCopy.clear();
     await Promise.all(urls.map((url) => this.store.delete(url).catch(() => undefined)));
-    this.writeWhenIdle();
+    this.writeLater();
     await this.flush();
   }
 
-  /** Resolves when the new files and the index have been written (tests, and before the page unloads). */
+  /**
+   * Makes the copies still to be made and writes the new files and the index now; resolves once
+   * they are written (tests, and a page being hidden).
+   */
   async flush(): Promise<void> {
-    while (this.writing) await this.writing;
+    if (this.copyScheduled) this.copyNow();
+    await this.copying;
+    await this.writePending();
   }
 
-  private async download(url: string, onProgress: ImageProgress | undefined): Promise<Blob> {
+  private async writePending(): Promise<void> {
+    while (this.writeScheduled || this.writing) {
+      if (this.writeScheduled) this.writeNow(true);
+      await this.writing;
+    }
+  }
+
+  private markUsed(url: string): void {
+    const index = this.loadedIndex;
+    if (!index?.has(url)) return;
+    index.set(url, this.now());
+    this.writeLater();
+  }
+
+  /**
+   * One idle moment starts the copies of every picture drawn from its address before it: soon, as a
+   * vector picture is drawn from its bitmap only once its copy is in hand.
+   */
+  private copyWhenIdle(url: string): void {
+    this.toCopy.add(url);
+    this.copyScheduled ??= whenIdle(() => this.copyNow());
+  }
+
+  private copyNow(): void {
+    this.copyScheduled?.();
+    this.copyScheduled = undefined;
+    // A picture stored meanwhile (a preview's download) needs no copy.
+    const urls = [...this.toCopy].filter((url) => !this.loadedIndex?.has(url));
+    this.toCopy.clear();
+    // The browser has just fetched these for drawing; its HTTP cache answers where it can.
+    const copies = urls.map((url) => this.download(url, { init: { cache: 'force-cache' } }).then(noop, noop));
+    this.copying = Promise.all([this.copying, ...copies]).then(noop);
+  }
+
+  private download(url: string, options: { onProgress?: ImageProgress; init?: RequestInit }): Promise<Blob> {
+    let download = this.pending.get(url);
+    if (!download) {
+      download = this.fetchFile(url, options).finally(() => this.pending.delete(url));
+      this.pending.set(url, download);
+    }
+    return download;
+  }
+
+  private async fetchFile(url: string, { onProgress, init }: { onProgress?: ImageProgress; init?: RequestInit }): Promise<Blob> {
     const blob = await this.downloads.runExclusive(async () => {
       let response: Response;
       try {
-        response = await this.fetchImpl(url);
+        response = await this.fetchImpl(url, init);
       } catch {
         throw new ImageDownloadError(url, 0);
       }
@@ -202,7 +312,9 @@ export class AppCacheManager {
     const index = await this.loadIndex();
     index.set(url, this.now());
     await this.evictOverflow(index);
-    this.writeWhenIdle();
+    // A vector picture drawn from its address is drawn from its bitmap once made.
+    if (this.sources.get(url) === url) this.drawBitmapWhenIdle(url, blob);
+    this.writeLater();
     return blob;
   }
 
@@ -220,7 +332,7 @@ export class AppCacheManager {
       else stale.push(url);
     }
     await Promise.all(stale.map((url) => this.dropEntry(url)));
-    if (stale.length > 0) this.writeWhenIdle();
+    if (stale.length > 0) this.writeLater();
     await this.evictOverflow(index);
     return index;
   }
@@ -235,35 +347,43 @@ export class AppCacheManager {
   }
 
   private async dropEntry(url: string): Promise<void> {
-    for (const urls of [this.objectUrls, this.superseded]) {
+    for (const urls of [this.sources, this.superseded]) {
       const objectUrl = urls.get(url);
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (objectUrl !== undefined && objectUrl !== url) URL.revokeObjectURL(objectUrl);
       urls.delete(url);
     }
     this.unsaved.delete(url);
     await this.store.delete(url).catch(() => undefined);
   }
 
-  /** One write at the next idle moment for every change before it; a change during a write gets another. */
-  private writeWhenIdle(): void {
+  /**
+   * One write for every change in the next few seconds, at an idle moment after them; a change
+   * during a write gets another.
+   */
+  private writeLater(): void {
     this.dirty = true;
-    this.writing ??= idle()
-      .then(() => this.writeChanges())
-      .finally(() => {
-        this.writing = undefined;
-        if (this.dirty) this.writeWhenIdle();
-      });
+    if (this.writeScheduled || this.writing) return;
+    this.writeScheduled = laterWhenIdle(() => this.writeNow(false));
   }
 
-  private async writeChanges(): Promise<void> {
+  private writeNow(urgent: boolean): void {
+    this.writeScheduled?.();
+    this.writeScheduled = undefined;
+    this.writing = this.writeChanges(urgent).finally(() => {
+      this.writing = undefined;
+      if (this.dirty) this.writeLater();
+    });
+  }
+
+  private async writeChanges(urgent: boolean): Promise<void> {
     this.dirty = false;
-    // One file per idle turn: a write the timeout forces in the middle of a scroll stays short.
     for (const [url, blob] of [...this.unsaved]) {
       // A full or unavailable store still lets the picture be drawn this time.
       await this.store.put(url, blob).catch(() => undefined);
       // Until stored, a file is answered from memory.
       if (this.unsaved.get(url) === blob) this.unsaved.delete(url);
-      await idle();
+      // One file per idle turn, so a write the timeout forces in the middle of a scroll stays short.
+      if (!urgent) await idle();
     }
     const index = await this.loadIndex();
     await this.store.writeIndex(Object.fromEntries(index)).catch(() => undefined);

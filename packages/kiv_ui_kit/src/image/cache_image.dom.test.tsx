@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Get } from 'kiv_router';
 import { AppCacheManager } from './app_cache_manager';
+import { countingImageStore } from '@test_support/image/counting_image_store';
 import { memoryImageCacheStore } from './image_cache_store';
 import { CacheImage, type CacheImageProps } from './cache_image';
 import { ImagePlaceholders } from './image_assets';
@@ -17,7 +18,10 @@ beforeEach(() => {
   answerPicture();
   Get.replace(new AppCacheManager({ store: memoryImageCacheStore(), fetch: host }));
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const head = { placeholder: ImagePlaceholders.headLoading, errorImage: ImagePlaceholders.headError, radius: 90, size: 40, lazy: false };
 
@@ -28,13 +32,21 @@ function renderImage(props: Partial<CacheImageProps> = {}) {
   return { ...view, box, pictures };
 }
 
-/** The network picture once the cache has handed it over. */
-async function networkImg(pictures: () => HTMLImageElement[]) {
+/** The network picture once the cache has handed it over: drawn from its address, or `from` a file of the cache. */
+async function networkImg(pictures: () => HTMLImageElement[], from: RegExp = /^(?:https:|blob:)/) {
   return waitFor(() => {
-    const img = pictures().find((i) => i.src.startsWith('blob:'));
+    const img = pictures().find((i) => from.test(i.src));
     if (!img) throw new Error('not yet');
     return img;
   });
+}
+
+/** Idle moments come only when the test says so. */
+function holdIdleWork() {
+  const work: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => work.push(callback));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  return () => work.splice(0).forEach((callback) => callback());
 }
 
 describe('CacheImage', () => {
@@ -65,7 +77,7 @@ describe('CacheImage', () => {
     expect(pictures()).toHaveLength(1);
     expect(box().style.border).toBe('0.5px solid rgb(239, 239, 239)');
     expect(box().style.borderRadius).toBe('90px');
-    expect(host).toHaveBeenCalledWith('https://img.example.cn/u/1.png');
+    expect(img.src).toBe('https://img.example.cn/u/1.png');
   });
 
   it.each([
@@ -73,9 +85,10 @@ describe('CacheImage', () => {
     ['a raster error picture', 'assets/images/3.0x/social_page_bg.png', /^\/assets\/images\/3\.0x\/social_page_bg\.png$/],
     ['no error picture', '', undefined],
     ['a picture of another kind', 'assets/images/bg.webp', undefined],
-  ])('on an undecodable picture shows %s in the grey box', async (_name, errorImage, src) => {
+  ])('on an undecodable picture shows %s in the grey box, after one try from the downloaded file', async (_name, errorImage, src) => {
     const { box, pictures } = renderImage({ errorImage });
     fireEvent.error(await networkImg(pictures));
+    fireEvent.error(await networkImg(pictures, /^blob:/));
     expect(box().dataset.imageState).toBe('failed');
     expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
     const shown = pictures().map((i) => i.getAttribute('src'));
@@ -83,11 +96,27 @@ describe('CacheImage', () => {
     else expect(shown).toEqual([]);
   });
 
-  it('on an error answer shows the error picture without trying to draw anything', async () => {
+  it('on an address that cannot be drawn and an error answer for its file shows the error picture alone', async () => {
     host.mockImplementation(async () => new Response(null, { status: 404 }));
-    const { box } = renderImage();
+    const { box, pictures } = renderImage();
+    fireEvent.error(await networkImg(pictures));
     await waitFor(() => expect(box().dataset.imageState).toBe('failed'));
-    expect(box().querySelectorAll('img')).toHaveLength(1);
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+  });
+
+  it('draws a picture whose address fails offline from the copy the cache made of it', async () => {
+    const url = 'https://img.example.cn/u/1.png';
+    const cache = Get.find(AppCacheManager);
+    expect(await cache.getImageUrl(url)).toBe(url);
+    await cache.flush();
+    host.mockImplementation(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const { box, pictures } = renderImage();
+    fireEvent.error(await networkImg(pictures));
+    fireEvent.load(await networkImg(pictures, /^blob:/));
+    expect(box().dataset.imageState).toBe('loaded');
+    expect(host).toHaveBeenCalledTimes(1);
   });
 
   it('draws straight from a host that refuses cross-origin reads', async () => {
@@ -112,15 +141,28 @@ describe('CacheImage', () => {
     );
     const { pictures } = renderImage({ lazy: true });
     await act(async () => undefined);
-    expect(host).not.toHaveBeenCalled();
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
     act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
-    await networkImg(pictures);
-    expect(host).toHaveBeenCalledTimes(1);
+    expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
   });
 
-  it('draws a picture it drew before in its first frame, off screen too, with no second request', async () => {
+  it.each([
+    ['new to the page, from its address', false, /^https:/],
+    ['stored before, from its file', true, /^blob:/],
+  ])('draws a picture %s, and again in its first frame, off screen too, with no fetch, store read or put', async (_name, stored, from) => {
+    const url = 'https://img.example.cn/u/1.png';
+    const runIdleWork = holdIdleWork();
+    const store = countingImageStore();
+    if (stored) await Promise.all([store.put(url, new Blob(['png'], { type: 'image/png' })), store.writeIndex({ [url]: Date.now() })]);
+    const cache = Get.replace(new AppCacheManager({ store, fetch: host }));
     const first = renderImage();
-    const drawn = (await networkImg(first.pictures)).src;
+    const drawn = (await networkImg(first.pictures, from)).src;
+    // Nothing is fetched for drawing; a new picture's copy is made once the page is idle.
+    expect(host).not.toHaveBeenCalled();
+    runIdleWork();
+    await act(() => cache.flush());
+    const calls = [host.mock.calls.length, store.gets, store.puts];
+    expect(calls).toEqual(stored ? [0, 1, 1] : [1, 0, 1]);
     first.unmount();
     vi.stubGlobal(
       'IntersectionObserver',
@@ -131,7 +173,32 @@ describe('CacheImage', () => {
     );
     const again = renderImage({ lazy: true });
     expect(again.pictures().map((img) => img.src)).toContain(drawn);
-    expect(host).toHaveBeenCalledTimes(1);
+    runIdleWork();
+    await act(() => cache.flush());
+    expect([host.mock.calls.length, store.gets, store.puts]).toEqual(calls);
+  });
+
+  it.each([
+    ['left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes the last uses held in memory at once when the page is %s', async (_name, hide) => {
+    const url = 'https://img.example.cn/u/1.png';
+    const store = countingImageStore();
+    await Promise.all([store.put(url, new Blob(['png'], { type: 'image/png' })), store.writeIndex({ [url]: 1 })]);
+    store.indexWrites.length = 0;
+    const cache = Get.replace(new AppCacheManager({ store, fetch: host, now: () => 2 }));
+    cache.flushWhenHidden(window);
+    renderImage();
+    await waitFor(() => expect(store.gets).toBe(1));
+    expect(store.indexWrites).toEqual([]);
+    hide();
+    await waitFor(() => expect(store.indexWrites).toEqual([{ [url]: 2 }]));
   });
 });
 

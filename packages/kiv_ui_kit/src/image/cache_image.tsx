@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { KivAssets } from '../shorthand/kiv_assets';
 import { KivColor } from '../shorthand/kiv_color';
-import { AppCacheManager, ImageDownloadError } from './app_cache_manager';
+import { AppCacheManager } from './app_cache_manager';
 import { useInView } from './use_in_view';
 import './image_assets';
 
@@ -88,21 +88,24 @@ function NetworkImage(props: CacheImageProps) {
   useEffect(() => {
     if (!visible || src !== undefined) return;
     let live = true;
-    Get.find(AppCacheManager)
+    void Get.find(AppCacheManager)
       .getImageUrl(url)
-      .then(
-        (objectUrl) => live && setSrc(objectUrl),
-        (error: unknown) => {
-          if (!live) return;
-          // A host that refuses cross-origin reads can still be drawn directly, just not cached.
-          if (error instanceof ImageDownloadError && error.status === 0) setSrc(url);
-          else setState('failed');
-        },
-      );
+      .then((address) => live && setSrc(address));
     return () => {
       live = false;
     };
   }, [visible, url, src]);
+
+  // An address that could not be drawn (offline, or not allowed here) gets one try from the cache's file.
+  const drawFailed = () => {
+    if (src !== url) {
+      setState('failed');
+      return;
+    }
+    Get.find(AppCacheManager)
+      .getImageFileUrl(url)
+      .then(setSrc, () => setState('failed'));
+  };
 
   const placeholderView = placeholder === '' ? null : asset(placeholder, fit);
   const decoration: CSSProperties =
@@ -129,7 +132,7 @@ function NetworkImage(props: CacheImageProps) {
             setState('loaded');
             onLoad?.({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
           }}
-          onError={() => setState('failed')}
+          onError={drawFailed}
         />
       </>
     );
