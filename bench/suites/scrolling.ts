@@ -17,14 +17,16 @@ const plainRows = 2000;
 interface Costs {
   longTasks: number[];
   p95: number[];
+  scrolled: number[];
 }
 
 async function costsOf(scroll: () => Promise<ScrollCost>): Promise<Costs> {
-  const costs: Costs = { longTasks: [], p95: [] };
+  const costs: Costs = { longTasks: [], p95: [], scrolled: [] };
   for (let i = 0; i < runs; i += 1) {
     const cost = await scroll();
     costs.longTasks.push(cost.longTasks);
     costs.p95.push(cost.p95FrameMs);
+    costs.scrolled.push(cost.scrolledPx);
   }
   return costs;
 }
@@ -33,6 +35,8 @@ function lines(label: string, app: Costs, plain: Costs): BenchResult[] {
   return [
     judged(summarised(`${label}: long tasks >50 ms in 5 s`, 'tasks', app.longTasks, plain.longTasks), 2, '≤ 2', { on: 'value' }),
     judged(summarised(`${label}: p95 frame`, 'ms', app.p95, plain.p95), 50, '≤ 50 ms', { on: 'value' }),
+    // What the figures above were measured over: a list that held still cost nothing.
+    summarised(`${label}: scrolled in 5 s`, 'px', app.scrolled, plain.scrolled),
   ];
 }
 
