@@ -44,20 +44,39 @@ async function watchFrames(scroller: Locator): Promise<{ stop: () => Promise<Scr
     const gaps: number[] = [];
     let moved = 0;
     let on = true;
-    // The element under the list's middle, followed from frame to frame: it moves as the user sees
-    // the list move, whatever the list does to its scrollTop as rows come in above.
+    // An element under the list's middle, followed from frame to frame while it is in the list's
+    // box: it moves as the user sees the list move, whatever the list does to its scrollTop as rows
+    // come in above. It is read once the frame's layout is done (a resize observer made in the frame
+    // reports after it), so the probe adds no layout of its own.
     let followed: Element | null = null;
     let followedTop = 0;
     let last = -1;
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden';
+    document.body.append(probe);
+    const read = () => {
+      const box = element.getBoundingClientRect();
+      let top = followed?.isConnected ? followed.getBoundingClientRect().top : Number.NaN;
+      if (!Number.isNaN(top)) moved += Math.abs(top - followedTop);
+      if (Number.isNaN(top) || top < box.top || top > box.bottom) {
+        followed = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (followed && !element.contains(followed)) followed = null;
+        top = followed?.getBoundingClientRect().top ?? 0;
+      }
+      followedTop = top;
+    };
     const step = (now: number) => {
-      if (!on) return;
+      if (!on) {
+        probe.remove();
+        return;
+      }
       if (last >= 0) gaps.push(now - last);
       last = now;
-      if (followed?.isConnected) moved += Math.abs(followed.getBoundingClientRect().top - followedTop);
-      const box = element.getBoundingClientRect();
-      followed = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (followed && !element.contains(followed)) followed = null;
-      followedTop = followed?.getBoundingClientRect().top ?? 0;
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        read();
+      });
+      observer.observe(probe);
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
