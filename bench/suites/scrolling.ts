@@ -17,14 +17,16 @@ const plainRows = 2000;
 interface Costs {
   longTasks: number[];
   p95: number[];
+  scrolled: number[];
 }
 
 async function costsOf(scroll: () => Promise<ScrollCost>): Promise<Costs> {
-  const costs: Costs = { longTasks: [], p95: [] };
+  const costs: Costs = { longTasks: [], p95: [], scrolled: [] };
   for (let i = 0; i < runs; i += 1) {
     const cost = await scroll();
     costs.longTasks.push(cost.longTasks);
     costs.p95.push(cost.p95FrameMs);
+    costs.scrolled.push(cost.scrolledPx);
   }
   return costs;
 }
@@ -33,6 +35,8 @@ function lines(label: string, app: Costs, plain: Costs): BenchResult[] {
   return [
     judged(summarised(`${label}: long tasks >50 ms in 5 s`, 'tasks', app.longTasks, plain.longTasks), 2, '≤ 2', { on: 'value' }),
     judged(summarised(`${label}: p95 frame`, 'ms', app.p95, plain.p95), 50, '≤ 50 ms', { on: 'value' }),
+    // What the figures above were measured over: a list that held still cost nothing.
+    summarised(`${label}: scrolled in 5 s`, 'px', app.scrolled, plain.scrolled),
   ];
 }
 
@@ -60,6 +64,24 @@ async function roomCosts(log: Locator): Promise<Costs> {
   return costsOf(() => scrollCost(log, scrollMs, -pxPerSecond));
 }
 
+/** Once the list's scrollTop is the same three frames running. */
+async function scrolledStill(list: Locator): Promise<void> {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /**
  * Older messages load while a message stays on screen: how far its bubble moved in any painted frame,
  * one load per run. The bubble, as the eye follows it: the row's time line above it goes when an
@@ -70,10 +92,13 @@ async function anchorShifts(service: RunningService, page: Page, log: Locator): 
   const loading = log.getByRole('status', { name: '加载历史消息' });
   for (let i = 0; i < runs; i += 1) {
     await loading.waitFor({ state: 'detached' });
-    await service.postJson('/__test/hold', { path: 'v3/commonim/messageList', ms: 400, times: 1 });
+    await service.postJson('/__test/hold', { path: 'v3/commonim/messageList', ms: 1000, times: 1 });
     // By the wheel, as a person scrolls: the list holds its row after an older page until then.
     await wheelOver(log, -100000);
     await loading.waitFor();
+    // The list asks for the page before the wheel's scroll has reached the top: the watch starts once
+    // that scroll is over, so it sees only what the page coming in does.
+    await scrolledStill(log);
     const anchor = await log.evaluate((element) => {
       const top = element.getBoundingClientRect().top;
       const bubble = [...element.querySelectorAll<HTMLElement>('[data-message-id] .im-bubble')].find((b) => b.getBoundingClientRect().top >= top);

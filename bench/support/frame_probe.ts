@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** What one scroll of a list cost the main thread. */
+/** What one scroll of a list cost the main thread, and how far the list moved. */
 export interface ScrollCost {
   /** Long tasks over 50 ms while it scrolled. */
   longTasks: number;
   /** The 95th percentile of the time between frames, ms. */
   p95FrameMs: number;
+  /** How far the rows under the middle of the list moved on screen, px: a list held in place moves none. */
+  scrolledPx: number;
 }
 
 /**
@@ -24,45 +26,110 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** How often the wheel turns, ms: about once a frame, as a trackpad reports. */
+const wheelEveryMs = 16;
+
 /**
- * Scrolls `scroller` for `ms` at `pxPerSecond` (negative: upwards), moving by the time each frame took,
- * as a fling does; counts the long tasks and times the frames meanwhile.
+ * Starts timing the frames and counting long tasks in the page, and following the rows under the
+ * middle of `scroller` frame by frame; `stop` gives what it saw.
+ */
+async function watchFrames(scroller: Locator): Promise<{ stop: () => Promise<ScrollCost> }> {
+  await allowNamedFunctions(scroller);
+  const handle = await scroller.evaluateHandle((element) => {
+    let longTasks = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.duration > 50) longTasks += 1;
+    });
+    observer.observe({ type: 'longtask' });
+    const gaps: number[] = [];
+    let moved = 0;
+    let on = true;
+    // An element under the list's middle, followed from frame to frame while it is in the list's
+    // box: it moves as the user sees the list move, whatever the list does to its scrollTop as rows
+    // come in above. It is read once the frame's layout is done (a resize observer made in the frame
+    // reports after it), so the probe adds no layout of its own.
+    let followed: Element | null = null;
+    let followedTop = 0;
+    let last = -1;
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden';
+    document.body.append(probe);
+    const read = () => {
+      const box = element.getBoundingClientRect();
+      let top = followed?.isConnected ? followed.getBoundingClientRect().top : Number.NaN;
+      if (!Number.isNaN(top)) moved += Math.abs(top - followedTop);
+      if (Number.isNaN(top) || top < box.top || top > box.bottom) {
+        followed = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (followed && !element.contains(followed)) followed = null;
+        top = followed?.getBoundingClientRect().top ?? 0;
+      }
+      followedTop = top;
+    };
+    const step = (now: number) => {
+      if (!on) {
+        probe.remove();
+        return;
+      }
+      if (last >= 0) gaps.push(now - last);
+      last = now;
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        read();
+      });
+      observer.observe(probe);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    return () =>
+      new Promise<ScrollCost>((resolve) => {
+        on = false;
+        gaps.sort((x, y) => x - y);
+        const p95FrameMs = gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0;
+        // Long tasks are reported a moment after they end.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ longTasks, p95FrameMs, scrolledPx: Math.round(moved) });
+        }, 100);
+      });
+  });
+  return {
+    stop: async () => {
+      try {
+        return await handle.evaluate((stop) => stop());
+      } finally {
+        await handle.dispose();
+      }
+    },
+  };
+}
+
+/**
+ * Scrolls `scroller` for `ms` at `pxPerSecond` (negative: upwards) by the mouse wheel over its middle,
+ * as a person does: the wheel turns about once a frame, each turn by the time since the last, so a
+ * busy page gets the same distance in fewer, larger turns. Counts the long tasks and times the frames
+ * meanwhile.
  */
 export async function scrollCost(scroller: Locator, ms: number, pxPerSecond: number): Promise<ScrollCost> {
-  await allowNamedFunctions(scroller);
-  return scroller.evaluate(
-    (element, { ms, pxPerSecond }) =>
-      new Promise<ScrollCost>((resolve) => {
-        let longTasks = 0;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (entry.duration > 50) longTasks += 1;
-        });
-        observer.observe({ type: 'longtask' });
-        const gaps: number[] = [];
-        let start = -1;
-        let last = -1;
-        const step = (now: number) => {
-          if (start < 0) start = now;
-          else {
-            gaps.push(now - last);
-            element.scrollTop += (pxPerSecond * (now - last)) / 1000;
-          }
-          last = now;
-          if (now - start < ms) {
-            requestAnimationFrame(step);
-            return;
-          }
-          // Long tasks are reported a moment after they end.
-          setTimeout(() => {
-            observer.disconnect();
-            gaps.sort((a, b) => a - b);
-            resolve({ longTasks, p95FrameMs: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0 });
-          }, 100);
-        };
-        requestAnimationFrame(step);
-      }),
-    { ms, pxPerSecond },
-  );
+  const page = scroller.page();
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+    const watch = await watchFrames(scroller);
+    const start = performance.now();
+    let last = start;
+    for (let now = start; now - start < ms; now = performance.now()) {
+      const deltaY = (pxPerSecond * (now - last)) / 1000;
+      last = now;
+      if (deltaY !== 0) await session.send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY });
+      await new Promise((resolve) => setTimeout(resolve, wheelEveryMs));
+    }
+    return await watch.stop();
+  } finally {
+    await session.detach();
+  }
 }
 
 /** A bare list of `rows` text rows in a phone-sized scroller: the control the app's lists are measured against. */
@@ -73,7 +140,7 @@ export async function showPlainList(page: Page, rows: number): Promise<Locator> 
       `<li style="padding:12px 16px;border-bottom:1px solid #eee"><b>第${i + 1}行</b><p style="margin:4px 0 0">一条普通的列表文字，和动态卡片的正文一样长短。</p></li>`,
   ).join('');
   await page.setContent(
-    `<!doctype html><html><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`,
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`,
   );
   return page.locator('#plain');
 }

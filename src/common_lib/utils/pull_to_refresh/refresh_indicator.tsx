@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
+import './refresh_indicator.css';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
@@ -21,7 +22,8 @@ const arrowUp = <Icon d="M12 20V4M5 11l7-7 7 7" />;
 const refreshIcon = <Icon d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5" />;
 const tick = <Icon d="M4 12l5 5L20 6" />;
 const errorMark = <Icon d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v6M12 16.5v.5" />;
-const spinner = <SpinLoading color={grey} style={{ '--size': '18px' }} />;
+// Turned by the compositor alone: a ring the script animates repaints the list under it in every frame of a scroll.
+const spinner = <span className="refresh-indicator__spinner" aria-hidden="true" />;
 
 /** Grey icon, 15 px, grey text; 60 px high. */
 export function Indicator({ icon, text, onTap }: { icon: ReactNode; text: string; onTap?: () => void }) {

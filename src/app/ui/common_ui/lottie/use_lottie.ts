@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { KivAssets } from 'kiv_ui_kit';
+import { KivAssets, whenIdle } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { PlainHttp } from '@common_lib/utils/common_net/common_plain_http';
 
@@ -35,19 +35,24 @@ export function useLottie(container: RefObject<HTMLElement | null>, path: string
     if (!element) return;
     let live = true;
     let made: AnimationItem | null = null;
+    let cancelBuild = () => {};
     Promise.all([import('lottie-web/build/player/lottie_light'), animationData(path)]).then(
       ([{ default: lottie }, data]) => {
         if (!live) return;
-        // The player writes into the data it is given.
-        const item = lottie.loadAnimation({ container: element, renderer: 'svg', loop, autoplay, animationData: structuredClone(data) });
-        made = item;
-        // Frames can be chosen only once the data has arrived.
-        item.addEventListener('DOMLoaded', () => live && setItem(item));
+        // Building the player's SVG is long: rows coming in as a list scrolls get theirs between its frames, one a turn.
+        cancelBuild = whenIdle(() => {
+          // The player writes into the data it is given.
+          const item = lottie.loadAnimation({ container: element, renderer: 'svg', loop, autoplay, animationData: structuredClone(data) });
+          made = item;
+          // Frames can be chosen only once the data has arrived.
+          item.addEventListener('DOMLoaded', () => live && setItem(item));
+        });
       },
       (error: unknown) => Log.log(`lottie: ${String(error)}`),
     );
     return () => {
       live = false;
+      cancelBuild();
       made?.destroy();
       setItem(null);
     };
