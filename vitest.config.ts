@@ -2,18 +2,20 @@ import './node_polyfills.ts';
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { tsconfigAliases } from './aliases.ts';
-import { faceImports } from './scripts/build/face_imports.ts';
+import { packageFaceFiles, tsconfigAliases } from './aliases.ts';
+import { faceImports, packageFaces } from './scripts/build/face_imports.ts';
 
 // Files that change what a whole process shares (its time zone) run in a child process of their own:
 // a worker thread cannot change it.
 const ownProcess = ['src/app/ui/subscription_number/subscription_number_logic.test.ts'];
 
+const antdFace = path.resolve(import.meta.dirname, 'node_modules/antd-mobile/es/index.js');
+
 // node: logic against real local servers; dom: views in happy-dom (files named *.dom.test.tsx).
 export default defineConfig({
-  plugins: [react(), faceImports(path.resolve(import.meta.dirname, 'src/app'))],
+  plugins: [react(), faceImports(path.resolve(import.meta.dirname, 'src/app')), packageFaces({ ...packageFaceFiles(), 'antd-mobile': antdFace })],
   // Tests load antd-mobile's ES build, whose CSS imports Vite can stub (its CommonJS build requires them).
-  resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+  resolve: { alias: [...tsconfigAliases(), { find: /^antd-mobile$/, replacement: antdFace }] },
   test: {
     globalSetup: ['./scripts/world_setup.ts'],
     // Each file still gets a fresh module graph, in a worker thread: a thread starts and loads the

@@ -1,6 +1,8 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { faceExports, throughFaces, type FaceExports } from './face_imports.ts';
+import { faceExports, packageFaces, throughFaces, type FaceExports } from './face_imports.ts';
 
 describe('imports through a face', () => {
   const faceFile = '/app/ui/web/index.ts';
@@ -40,5 +42,27 @@ describe('imports through a face', () => {
     ['a bare import', "import '@app/ui/web';"],
   ])('leaves %s as it is', (_title, code) => {
     expect(throughFaces(code, faceOf)).toBeNull();
+  });
+});
+
+describe("a package's face in the tests", () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'face-'));
+  const faceFile = path.join(dir, 'index.js');
+  writeFileSync(faceFile, "import './global';\nexport { default as Button } from './components/button';\n");
+  const plugin = packageFaces({ kit: faceFile });
+  const transform = (code: string, id: string) => (plugin.transform as (code: string, id: string) => { code: string } | null)(code, id);
+
+  it("takes a name from its owner and still loads the face's own effects first", () => {
+    expect(transform("import { Button } from 'kit';\nButton();", '/app/page.tsx')?.code).toBe(
+      `import ${JSON.stringify(path.join(dir, 'global'))};import { default as Button } from ${JSON.stringify(path.join(dir, 'components/button'))};\nButton();`,
+    );
+  });
+
+  it.each([
+    ['another package', "import { Button } from 'other';", '/app/page.tsx'],
+    ['a library module', "import { Button } from 'kit';", '/node_modules/lib/index.ts'],
+    ['a name the face does not pass on', "import { Missing } from 'kit';", '/app/page.tsx'],
+  ])('leaves %s as it is', (_title, code, id) => {
+    expect(transform(code, id)).toBeNull();
   });
 });

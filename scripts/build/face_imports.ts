@@ -30,7 +30,6 @@ const nameOf = (node: unknown) => ((node as Named).name ?? (node as Named).value
  * or a name the face does not pass on, is left as it is.
  */
 export function throughFaces(code: string, faceOf: (specifier: string) => FaceExports | null): string | null {
-  if (!code.includes('@app/')) return null;
   const body = parseAst(code).body as unknown as Node[];
   let out = code;
   let changed = false;
@@ -81,9 +80,42 @@ export function faceImports(appDir: string): Plugin {
       if (id.startsWith(appDir) && id.endsWith(`${path.sep}index.ts`)) faces.clear();
     },
     transform(code, id) {
-      if (!id.startsWith(path.dirname(appDir)) || !/\.(ts|tsx)$/.test(id)) return null;
+      if (!id.startsWith(path.dirname(appDir)) || !/\.(ts|tsx)$/.test(id) || !code.includes('@app/')) return null;
       const out = throughFaces(code, faceOf);
       return out === null ? null : { code: out, map: null };
+    },
+  };
+}
+
+/**
+ * The tests take what a package's face (its index.ts) and a library's face pass on from the modules that
+ * own it, as the build keeps of a face only what is taken from it: a test file then loads the parts it
+ * uses, not every module of the kit and every component of the library. `faces` maps a specifier to its
+ * face file; the modules a face imports for their effects alone are still loaded first.
+ */
+export function packageFaces(faces: Readonly<Record<string, string>>): Plugin {
+  const read = new Map<string, { names: FaceExports; effects: string }>();
+  const faceOf = (specifier: string) => {
+    const file = faces[specifier];
+    if (file === undefined) return null;
+    if (!read.has(specifier)) {
+      const text = readFileSync(file, 'utf8');
+      const effects = [...text.matchAll(/^import\s+'([^']+)';/gm)].map(([, spec]) => `import ${JSON.stringify(path.resolve(path.dirname(file), spec))};`);
+      read.set(specifier, { names: faceExports(file, text), effects: effects.join(' ') });
+    }
+    return read.get(specifier)!;
+  };
+  const named = new RegExp(`from ['"](${Object.keys(faces).join('|')})['"]`, 'g');
+  return {
+    name: 'package-faces',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(ts|tsx)$/.test(id)) return null;
+      const used = [...new Set([...code.matchAll(named)].map(([, specifier]) => specifier))];
+      if (used.length === 0) return null;
+      const out = throughFaces(code, (specifier) => faceOf(specifier)?.names ?? null);
+      if (out === null) return null;
+      // On the first line, so the lines keep their places.
+      return { code: used.map((specifier) => faceOf(specifier)!.effects).join(' ') + out, map: null };
     },
   };
 }
