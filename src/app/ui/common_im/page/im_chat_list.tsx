@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
@@ -56,6 +56,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   useEffect(() => {
     if (!request || request.seq === handled.current) return;
     handled.current = request.seq;
+    opening.current.pinned = request.request.to === 'newest';
     if (request.request.to === 'newest') list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
     else {
       const index = indexOfId(data, request.request.id);
@@ -66,13 +67,28 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   // A replaced list (a reconnect reloads the newest page) opens at the newest row, but reports being
   // at the bottom only once it has measured: until then it follows what arrives, or it would stay
   // above the rows that keep coming in.
-  const opening = useRef({ generation: -1, following: true });
-  if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0 };
+  // `pinned`: the list stood at its newest row after its last scroll. Whatever then changes its
+  // height keeps it there: the list's own follow skips a row that comes before a new list has
+  // reached its first position, and gives up on growth a moment after a row came, both of which a
+  // busy phone outlasts.
+  const opening = useRef({ generation: -1, following: true, pinned: true });
+  if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0, pinned: target < 0 };
+  const trackPinned = useCallback((event: Event) => {
+    const element = event.currentTarget as HTMLElement;
+    opening.current.pinned = element.scrollHeight - element.scrollTop - element.clientHeight <= 4;
+  }, []);
   return (
     <Virtuoso<ImMessageBean, ListContext>
       key={logic.listGeneration}
       ref={list}
-      scrollerRef={(element) => (scroller.current = element instanceof HTMLElement ? element : null)}
+      scrollerRef={(element) => {
+        scroller.current?.removeEventListener('scroll', trackPinned);
+        scroller.current = element instanceof HTMLElement ? element : null;
+        scroller.current?.addEventListener('scroll', trackPinned, { passive: true });
+      }}
+      totalListHeightChanged={() => {
+        if (opening.current.pinned) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+      }}
       skipAnimationFrameInResizeObserver
       className="im-chat-list"
       role="log"
