@@ -22,7 +22,7 @@ import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic, SplashPage } from '@app/ui/splash';
 import type { StartServices } from './start_services';
-import { PageOpeners } from '@app/ui/route/page_openers';
+import { installAppOpeners } from './app_openers';
 import { Get } from 'kiv_router';
 
 let firstPageDrawn = () => {};
@@ -46,19 +46,18 @@ const consented = () =>
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
 };
-/** One load for every caller; a failed load is tried again on the next call. */
-function loadOnce(load: () => Promise<void>): () => Promise<void> {
-  let loading: Promise<void> | null = null;
-  return () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = null;
-      throw failure;
-    }));
-}
-
 // The dialogs are no part of the first page: they load once it is drawn, or with the first dialog
 // asked for before that.
-const installDialogs = loadOnce(async () => (await import('@app/dialog/install_vorn_dialog')).installVornDialog());
+let dialogsInstalled: Promise<void> | null = null;
+/** One load for every caller; a failed load is tried again on the next call. */
+const installDialogs = () =>
+  (dialogsInstalled ??= import('@app/dialog/install_vorn_dialog').then(
+    (module) => module.installVornDialog(),
+    (failure: unknown) => {
+      dialogsInstalled = null;
+      throw failure;
+    },
+  ));
 
 /** Until the dialogs are wired, a dialog the network layer or a push asks for wires them and then shows. */
 function wireDialogsOnFirstUse(): void {
@@ -75,10 +74,6 @@ function wireDialogsOnFirstUse(): void {
     showOneButtonDialog: (dialog) => later(() => pushActions().showOneButtonDialog(dialog)),
   });
 }
-
-// The page openers and dialog actions of every feature are no part of the first page: their table
-// loads once it is drawn, and a page asked for by name before that waits for it.
-const installOpeners = loadOnce(async () => (await import('./app_openers')).installAppOpeners());
 
 /** The root page's code, asked for as soon as the store tells which root it is. */
 let rootPageLoad: Promise<void> = Promise.resolve();
@@ -165,9 +160,8 @@ export function appStartServices(): StartServices {
 /** Start-up work the first page does not wait for. */
 function afterFirstDraw(): void {
   // Nothing opens a page before the first one is drawn: a tap needs it on screen, and pushes and
-  // launch codes wait for work that starts here; one asked for while the openers load waits for them.
-  PageOpeners.installLater(installOpeners);
-  installOpeners().catch((failure: unknown) => Log.log(`openers not installed: ${String(failure)}`));
+  // launch codes wait for work that starts here.
+  installAppOpeners();
   firstPageDrawn();
   installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.

@@ -29,23 +29,6 @@ describe('PageOpeners', () => {
     expect([table.PersonalDetailPage.mock.calls.length, PageOpeners.has('PersonalDetailPage')]).toEqual([0, true]);
   });
 
-  it('holds a name asked for while the openers still load until they are in, and loads them again after a failed load', async () => {
-    const opener = vi.fn();
-    const install = vi
-      .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(async () => PageOpeners.register('ChatPage', opener));
-    PageOpeners.installLater(install);
-    PageOpeners.open('ChatPage', { imId: 'u1', type: 2 });
-    await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/PendingPage'));
-    expect(opener).not.toHaveBeenCalled();
-    PageOpeners.open('ChatPage', { imId: 'u3', type: 1 });
-    await vi.waitFor(() => expect(opener).toHaveBeenCalledWith({ imId: 'u3', type: 1 }));
-    // Once registered, an opener starts in the caller's turn, without asking for the install.
-    PageOpeners.open('ChatPage', { imId: 'u4', type: 1 });
-    expect([opener.mock.calls.length, install.mock.calls.length]).toEqual([2, 2]);
-  });
-
   it('opens, in a development build, the plain page naming a target nobody registered', async () => {
     PageOpeners.open('WorkCardPage', { imId: 'u2' });
     await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/PendingPage'));

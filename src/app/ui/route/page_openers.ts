@@ -25,19 +25,6 @@ export function pageOpener<P extends object>(load: () => Promise<{ default: Comp
 }
 
 const openers = new Map<PageName, PageOpener>();
-/** Installs the openers that load after the first page; a name asked for before they are in waits for them. */
-let installLater: (() => Promise<void>) | null = null;
-
-/** The opener of a name not registered yet, once the openers still loading are in; none when nobody registers it. */
-async function laterOpener(name: PageName): Promise<PageOpener | undefined> {
-  if (!installLater) return undefined;
-  try {
-    await installLater();
-  } catch (error) {
-    Log.log(`openers not installed: ${String(error)}`);
-  }
-  return openers.get(name);
-}
 
 /** Development builds show which page was asked for; production builds have no such page. */
 function noPage(name: string, args: PageArgs): void {
@@ -60,23 +47,22 @@ export const PageOpeners = {
     for (const name of names) openers.set(name, async (args) => ((await load())[name] as PageOpener)(args));
   },
 
-  /** `install` registers the openers that load after the first page; it is called (again after a failure) while a name is missing. */
-  installLater(install: () => Promise<void>): void {
-    installLater = install;
-  },
-
   has(name: PageName): boolean {
     return openers.has(name);
   },
 
   open<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): void {
-    void PageOpeners.openAndWait(name, ...([args] as PageOpenArgs<N>));
+    const opener = openers.get(name);
+    if (!opener) {
+      noPage(name, args);
+      return;
+    }
+    void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
   },
 
   /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is logged. */
   async openAndWait<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): Promise<void> {
-    // A registered opener starts at once, in the caller's turn.
-    const opener = openers.get(name) ?? (await laterOpener(name));
+    const opener = openers.get(name);
     if (!opener) {
       noPage(name, args);
       return;
@@ -91,6 +77,5 @@ export const PageOpeners = {
   /** Tests only: forget every registration. */
   reset(): void {
     openers.clear();
-    installLater = null;
   },
 };
