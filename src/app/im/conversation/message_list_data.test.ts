@@ -46,6 +46,11 @@ describe('loading', () => {
     expect(recent.map((row) => row.last_msg_id ?? 0)).toEqual([...recent.map((row) => row.last_msg_id ?? 0)].sort((a, b) => b - a));
   });
 
+  it('lets a caller join a load on its way rather than cancel its requests as duplicates', async () => {
+    await Promise.all([MessageListData.init(), MessageListData.init()]);
+    expect(MessageListData.cooperateList.length).toBeGreaterThan(0);
+  });
+
   it('changes nothing without an IM id', async () => {
     await Sp.saveValue(SpConst.imId, '');
     expect(await MessageListData._getData()).toBe(false);

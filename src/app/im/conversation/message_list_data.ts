@@ -47,9 +47,17 @@ class MessageListDataStore {
   cooperateList: ImConversationBean[] = [];
   /** The message tab's controller while it is registered. */
   conversations: ConversationMessageSink | null = null;
+  private loading: Promise<unknown> | null = null;
 
+  /**
+   * Loads the lists; a caller while a load is on its way joins it. Its identical requests would
+   * cancel the first load's as duplicates, and that caller would see empty lists.
+   */
   async init(): Promise<void> {
-    await this._getData();
+    this.loading ??= this._getData().finally(() => {
+      this.loading = null;
+    });
+    await this.loading;
   }
 
   /** Loads the four lists in turn; false when there is no IM id. */

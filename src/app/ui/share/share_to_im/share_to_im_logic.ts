@@ -59,6 +59,7 @@ export class ShareToImLogic {
       multiSelect: observable,
       selection: observable.ref,
       initData: action,
+      setLoading: action,
       setSearchText: action,
       onInput: action,
       runSearch: action,
@@ -102,7 +103,7 @@ export class ShareToImLogic {
     this.initData();
   }
 
-  private setLoading(loading: boolean): void {
+  setLoading(loading: boolean): void {
     this.loading = loading;
   }
 
