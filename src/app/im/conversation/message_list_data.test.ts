@@ -46,7 +46,7 @@ describe('loading', () => {
     expect(recent.map((row) => row.last_msg_id ?? 0)).toEqual([...recent.map((row) => row.last_msg_id ?? 0)].sort((a, b) => b - a));
   });
 
-  it('lets a caller join a load on its way rather than cancel its requests as duplicates', async () => {
+  it('runs a second load after the one on its way rather than cancel its requests as duplicates', async () => {
     await Promise.all([MessageListData.init(), MessageListData.init()]);
     expect(MessageListData.cooperateList.length).toBeGreaterThan(0);
   });

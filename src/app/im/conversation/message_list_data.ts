@@ -10,6 +10,7 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImConversationBean } from './im_conversation_bean';
 import { conversationRowsOf } from './conversation_rows';
 import { Get } from 'kiv_router';
+import { FreshLoad } from '@common_lib/utils/shared_load/fresh_load';
 
 export const temporaryApplicationId = '12';
 
@@ -47,17 +48,12 @@ class MessageListDataStore {
   cooperateList: ImConversationBean[] = [];
   /** The message tab's controller while it is registered. */
   conversations: ConversationMessageSink | null = null;
-  private loading: Promise<unknown> | null = null;
+  // One load at a time: a second one's identical requests would cancel the first's as duplicates,
+  // and its caller would see empty lists.
+  private readonly load = new FreshLoad(() => this._getData());
 
-  /**
-   * Loads the lists; a caller while a load is on its way joins it. Its identical requests would
-   * cancel the first load's as duplicates, and that caller would see empty lists.
-   */
   async init(): Promise<void> {
-    this.loading ??= this._getData().finally(() => {
-      this.loading = null;
-    });
-    await this.loading;
+    await this.load.run();
   }
 
   /** Loads the four lists in turn; false when there is no IM id. */
