@@ -8,6 +8,8 @@ import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { ImConversationBean } from './im_conversation_bean';
 import { MessageListData } from './message_list_data';
+import { conversationRowsOf } from './conversation_rows';
+import { IMApi } from '@app/net/api/im_api';
 import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
@@ -49,6 +51,11 @@ describe('loading', () => {
   it('runs a second load after the one on its way rather than cancel its requests as duplicates', async () => {
     await Promise.all([MessageListData.init(), MessageListData.init()]);
     expect(MessageListData.cooperateList.length).toBeGreaterThan(0);
+  });
+
+  it('shares a list read with the message tab reading it at the same moment', async () => {
+    const [, tabRows] = await Promise.all([MessageListData._getCooperateList(), conversationRowsOf(IMApi.getValidChatList())]);
+    expect(tabRows.map((row) => row.room_id)).toEqual(MessageListData.cooperateList.map((row) => row.room_id));
   });
 
   it('changes nothing without an IM id', async () => {
