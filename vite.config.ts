@@ -88,8 +88,10 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
 const mainFrameChunks = ['main_frame_kit', 'main_frame'];
 
 /**
- * The page's first script, its own small entry: it asks for a signed-in user's main frame while the
- * app's bundle is still being fetched and run. The frame's few styles come with the page: loaded by
+ * The page's first script, the small chunk of the boot script's modules: it asks for a signed-in user's
+ * main frame while the app's bundle is still being fetched and run, and the bundle imports it too, so
+ * the page fetches no file for an entry of its own. It runs as soon as it arrives (async), not after the
+ * stylesheet like the bundle's script. The frame's few styles come with the page: loaded by
  * the import instead, the frame's code would wait for their load events, queued behind the bundle's
  * run. Only the app's page gets these, not pages built from other roots with this config.
  */
@@ -101,18 +103,15 @@ function bootFirst(): Plugin {
     configResolved(config) {
       appRoot = config.root === import.meta.dirname;
     },
-    buildStart() {
-      if (appRoot) this.emitFile({ type: 'chunk', id: bootEntry, name: 'boot' });
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.isEntry && chunk.name === 'boot');
-        if (!boot) return [];
+        const boot = chunks.find((chunk) => chunk.moduleIds.includes(bootEntry));
+        if (!appRoot || !boot) return [];
         const frameStyles = new Set(mainFrameChunks.flatMap((name) => [...(chunks.find((chunk) => chunk.name === name)?.viteMetadata?.importedCss ?? [])]));
         return [
-          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
+          { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
           ...[...frameStyles]
             .filter((file) => !html.includes(`/${file}"`))
             .map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
@@ -148,7 +147,7 @@ const startUpChunks = {
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
-    { name: (id: string) => (inBoot(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
+    { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
   ],
 };
