@@ -49,11 +49,12 @@ function gzipCopies(): Plugin {
 const bootEntry = path.resolve(import.meta.dirname, 'src/boot.ts');
 
 /**
- * The modules the boot script and the two roots of a signed-in start run: a facade adds only what is taken
+ * The modules the boot script, the app's bundle and the two roots of a signed-in start run: a facade adds only what is taken
  * from it, so a root's graph holds the kit parts and library modules it uses and none it merely could.
  */
 const startUpGraphs = usedGraphs({
   boot: bootEntry,
+  start: path.resolve(import.meta.dirname, 'src/main.tsx'),
   main_frame: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/fenk_main_view.tsx'),
   home_tab: path.resolve(import.meta.dirname, 'src/app/ui/self_media/list/home_feed_tab.tsx'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
@@ -87,8 +88,10 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
 const mainFrameChunks = ['main_frame_kit', 'main_frame'];
 
 /**
- * The page's first script, its own small entry: it asks for a signed-in user's main frame while the
- * app's bundle is still being fetched and run. The frame's few styles come with the page: loaded by
+ * The page's first script, the small chunk of the boot script's modules: it asks for a signed-in user's
+ * main frame while the app's bundle is still being fetched and run, and the bundle imports it too, so
+ * the page fetches no file for an entry of its own. It runs as soon as it arrives (async), not after the
+ * stylesheet like the bundle's script. The frame's few styles come with the page: loaded by
  * the import instead, the frame's code would wait for their load events, queued behind the bundle's
  * run. Only the app's page gets these, not pages built from other roots with this config.
  */
@@ -100,24 +103,27 @@ function bootFirst(): Plugin {
     configResolved(config) {
       appRoot = config.root === import.meta.dirname;
     },
-    buildStart() {
-      if (appRoot) this.emitFile({ type: 'chunk', id: bootEntry, name: 'boot' });
-    },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.isEntry && chunk.name === 'boot');
-        if (!boot) return [];
-        const frameStyles = mainFrameChunks.flatMap((name) => [...(chunks.find((chunk) => chunk.name === name)?.viteMetadata?.importedCss ?? [])]);
+        const boot = chunks.find((chunk) => chunk.moduleIds.includes(bootEntry));
+        if (!appRoot || !boot) return [];
+        const frameStyles = new Set(mainFrameChunks.flatMap((name) => [...(chunks.find((chunk) => chunk.name === name)?.viteMetadata?.importedCss ?? [])]));
         return [
-          { tag: 'script', attrs: { type: 'module', crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
-          ...frameStyles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+          { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${boot.fileName}` }, injectTo: 'head-prepend' },
+          ...[...frameStyles]
+            .filter((file) => !html.includes(`/${file}"`))
+            .map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
         ];
       },
     },
   };
 }
+
+/** The styles of the app's bundle and of the main frame, which the page links at once for either root. */
+const startStyles: Rolldown.CodeSplittingNameFunction = (id) =>
+  /\.css$/.test(id) && (startUpGraphs.graph('start').has(id) || startUpGraphs.graph('main_frame').has(id)) ? 'start_styles' : null;
 
 /** No start-up group takes a module of the boot script: it must run without waiting for theirs. */
 function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
@@ -135,10 +141,13 @@ function outsideBoot(name: string): Rolldown.CodeSplittingNameFunction {
  */
 const startUpChunks = {
   groups: [
+    // One stylesheet for the bundle and the main frame: on a fresh connection each file waits its turn
+    // among the browser's six, and the libraries' script queued behind four small stylesheets.
+    { name: startStyles, debugName: 'start styles', priority: 2, includeDependenciesRecursively: false },
     { name: 'start_vendor', tags: ['$initial' as const], test: /[\\/]node_modules[\\/]/, priority: 1, includeDependenciesRecursively: false },
     { name: outsideBoot('start'), debugName: 'start', tags: ['$initial' as const], includeDependenciesRecursively: false },
     // The boot script's modules, which the app's bundle shares, in one file rather than one each.
-    { name: (id: string) => (inBoot(id) ? 'early_start' : null), debugName: 'early start', includeDependenciesRecursively: false },
+    { name: (id: string) => (inBoot(id) ? 'boot' : null), debugName: 'boot', includeDependenciesRecursively: false },
     signedInChunks,
   ],
 };
