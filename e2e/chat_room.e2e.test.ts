@@ -28,6 +28,8 @@ describe('a chat room', () => {
   let roomId = '';
   /** History requests the page has sent, whether or not the service has them yet. */
   let historySent = 0;
+  /** The form of the last one: the page before its `next_id` is asked for. */
+  let lastHistoryForm = '';
 
   /** Where a message's bubble stands on screen, by its id. */
   const topOf = (id: string) =>
@@ -48,7 +50,9 @@ describe('a chat room', () => {
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
     page.on('request', (request) => {
-      if (request.url().includes('v3/commonim/messageList')) historySent += 1;
+      if (!request.url().includes('v3/commonim/messageList')) return;
+      historySent += 1;
+      lastHistoryForm = request.postData() ?? '';
     });
     await signInWithPhone(page, app.service, me().phone);
     await page.getByRole('button', { name: '直聊', exact: true }).click();
@@ -78,6 +82,25 @@ describe('a chat room', () => {
     await expect.poll(() => bubble.getByRole('button', { name: `${member().nickname}的主页` }).count()).toBe(1);
     await expect(bubble.locator('.im-row__time').textContent()).resolves.toBe('刚刚');
     await page.screenshot({ path: '/tmp/chat_room.png' });
+  });
+
+  it('asks for the older page as the user scrolls up towards it, before its oldest row is drawn', async () => {
+    const before = historyRequests();
+    const sent = historySent;
+    await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
+    await expect
+      .poll(async () => {
+        await wheelOver(log(), -150);
+        return historySent;
+      })
+      .toBe(sent + 1);
+    await scrolledStill(log());
+    const oldest = /next_id\W+(\d+)/.exec(decodeURIComponent(lastHistoryForm))?.[1] ?? '';
+    expect(oldest).not.toBe('');
+    await expect(log().locator(`[data-message-id="${oldest}"]`).count()).resolves.toBe(0);
+    await expect.poll(historyRequests).toBe(before + 1);
+    await post('/__test/release', { path: 'v3/commonim/messageList' });
+    await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });
   });
 
   it('pages older messages at the top, keeps the message on screen still and mounts only rows near the screen', async () => {

@@ -3,7 +3,15 @@ import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Get } from 'kiv_router';
-import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs, kImageWriteDelayMs } from './app_cache_manager';
+import {
+  AppCacheManager,
+  ImageDownloadError,
+  kImageCopyPauseMs,
+  kImageMaxDownloads,
+  kImageMaxEntries,
+  kImageStalePeriodMs,
+  kImageWriteDelayMs,
+} from './app_cache_manager';
 import { countingImageStore } from '@test_support/image/counting_image_store';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
@@ -188,6 +196,20 @@ describe('AppCacheManager', () => {
       expect(counted.indexWrites).toEqual([]);
       await idleMoment();
       expect(counted.indexWrites).toEqual([{ [urls[0]]: clock - 200, [urls[1]]: clock - 100, [urls[2]]: clock }]);
+    });
+    it('copies the new pictures of a scroll in one batch, once none has come for a pause', async () => {
+      const cache = manager();
+      const urls = Array.from({ length: 8 }, (_, i) => `${base}/img/scroll${i}`);
+      // A scroll drawing a new picture every 200 ms, the page idle between frames.
+      for (const url of urls) {
+        expect(await cache.getImageUrl(url)).toBe(url);
+        await vi.advanceTimersByTimeAsync(200);
+        await idleMoment();
+      }
+      expect(hits.size).toBe(0);
+      await vi.advanceTimersByTimeAsync(kImageCopyPauseMs);
+      await idleMoment();
+      await vi.waitFor(() => expect([...hits.values()]).toEqual(urls.map(() => 1)));
     });
   });
 

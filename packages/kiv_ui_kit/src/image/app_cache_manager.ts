@@ -27,12 +27,15 @@ function idle(): Promise<void> {
 /** Writes to the store wait this long, so a scroll that draws many pictures writes the index once. */
 export const kImageWriteDelayMs = 2000;
 
+/** New pictures drawn closer together than this are copied in one batch after the last of them. */
+export const kImageCopyPauseMs = 1500;
+
 /** Runs `work` at the first idle moment after the delay; the answer cancels it. */
-function laterWhenIdle(work: () => void): () => void {
+function laterWhenIdle(work: () => void, delayMs: number): () => void {
   let cancelIdle: (() => void) | undefined;
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(work);
-  }, kImageWriteDelayMs);
+  }, delayMs);
   return () => {
     clearTimeout(timer);
     cancelIdle?.();
@@ -80,8 +83,9 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
  * The one cache of network pictures: files kept exactly as downloaded, keyed by their address,
  * at most 200 entries, each dropped after 30 days without use, at most 10 downloads at a time.
  * A picture new to the page is drawn from its address, so the browser fetches and decodes it
- * (from its own HTTP cache when it can); its copy is made when the page is idle, in one batch with
- * the others drawn meanwhile, and written to the store a little later.
+ * (from its own HTTP cache when it can); its copy is made when the page is idle once no new picture
+ * has come for a moment, in one batch with the others drawn meanwhile, and written to the store a
+ * little later.
  * A picture stored before is drawn from one object URL of its file. Last uses live in memory; the
  * index and new files are written a little later when the page is idle, and when it is hidden.
  * A vector picture is drawn from a bitmap made once per page, when it is idle.
@@ -269,12 +273,14 @@ export class AppCacheManager {
   }
 
   /**
-   * One idle moment starts the copies of every picture drawn from its address before it: soon, as a
-   * vector picture is drawn from its bitmap only once its copy is in hand.
+   * Copies every picture drawn from its address in one batch, at the first idle moment once no new
+   * one has come for a short pause: soon, as a vector picture is drawn from its bitmap only once its
+   * copy is in hand, but not while a scroll keeps drawing new ones, whose frames it would slow.
    */
   private copyWhenIdle(url: string): void {
     this.toCopy.add(url);
-    this.copyScheduled ??= whenIdle(() => this.copyNow());
+    this.copyScheduled?.();
+    this.copyScheduled = laterWhenIdle(() => this.copyNow(), kImageCopyPauseMs);
   }
 
   private copyNow(): void {
@@ -363,7 +369,7 @@ export class AppCacheManager {
   private writeLater(): void {
     this.dirty = true;
     if (this.writeScheduled || this.writing) return;
-    this.writeScheduled = laterWhenIdle(() => this.writeNow(false));
+    this.writeScheduled = laterWhenIdle(() => this.writeNow(false), kImageWriteDelayMs);
   }
 
   private writeNow(urgent: boolean): void {

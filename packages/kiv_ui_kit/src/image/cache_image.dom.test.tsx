@@ -66,6 +66,16 @@ describe('CacheImage', () => {
     expect([box().style.width, box().style.height]).toEqual([width, height]);
   });
 
+  it('draws a picture this page drew before at once, loaded and without the placeholder', async () => {
+    const first = renderImage();
+    fireEvent.load(await networkImg(first.pictures));
+    first.unmount();
+    const again = renderImage({ borderWidth: 0.5 });
+    expect(again.box().dataset.imageState).toBe('loaded');
+    expect(again.pictures().map((i) => i.getAttribute('src'))).toEqual(['https://img.example.cn/u/1.png']);
+    expect(again.box().style.border).toBe('0.5px solid rgb(239, 239, 239)');
+  });
+
   it('shows the grey placeholder while loading, then the picture with its border', async () => {
     const { box, pictures } = renderImage({ borderWidth: 0.5, borderColor: '#FFEFEFEF' });
     expect(box().dataset.imageState).toBe('loading');

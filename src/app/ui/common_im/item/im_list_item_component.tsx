@@ -108,6 +108,7 @@ function Head({ bean, host }: { bean: ImMessageBean; host: ImBubbleHost }) {
       borderWidth={0.5}
       borderColor="#EFEFEF"
       alt={bean.name ?? ''}
+      lazy={false}
     />
   );
 }

@@ -11,6 +11,12 @@ import { useOlderRowsAnchor } from './im_list_anchor';
 /** Far above any count of older rows a chat can page in, so prepending never reaches 0. */
 const firstIndexBase = 10_000_000;
 
+/**
+ * Older rows are asked for once the user scrolls up to within this many screens of the oldest one, so
+ * the page is in before the scroll gets there.
+ */
+const olderPageAheadScreens = 3;
+
 /** Rows keep their key across redraws: the server id, else the client id. */
 function keyOf(bean: ImMessageBean, position: number): string {
   if (bean.id !== null) return `id:${bean.id}`;
@@ -38,8 +44,9 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 
 /**
  * The room's rows, oldest at the top, only those near the screen in the document. It opens at the
- * newest message, keeps its place when older rows are put above, and follows new messages
- * while it is at the bottom, and the user's own wherever it is.
+ * newest message, asks for older rows as the user scrolls up towards them, keeps its place when
+ * they are put above, and follows new messages while it is at the bottom, and the user's own
+ * wherever it is.
  */
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
@@ -73,18 +80,27 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   // busy phone outlasts.
   const opening = useRef({ generation: -1, following: true, pinned: true });
   if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0, pinned: target < 0 };
-  const trackPinned = useCallback((event: Event) => {
-    const element = event.currentTarget as HTMLElement;
-    opening.current.pinned = element.scrollHeight - element.scrollTop - element.clientHeight <= 4;
-  }, []);
+  const lastTop = useRef(0);
+  const onScroll = useCallback(
+    (event: Event) => {
+      const element = event.currentTarget as HTMLElement;
+      const top = element.scrollTop;
+      opening.current.pinned = element.scrollHeight - top - element.clientHeight <= 4;
+      // Only a scroll up asks: rows put above by a page raise the offset.
+      if (top < lastTop.current && top < olderPageAheadScreens * element.clientHeight) void logic.requestHistoryMsg();
+      lastTop.current = top;
+    },
+    [logic],
+  );
   return (
     <Virtuoso<ImMessageBean, ListContext>
       key={logic.listGeneration}
       ref={list}
       scrollerRef={(element) => {
-        scroller.current?.removeEventListener('scroll', trackPinned);
+        scroller.current?.removeEventListener('scroll', onScroll);
         scroller.current = element instanceof HTMLElement ? element : null;
-        scroller.current?.addEventListener('scroll', trackPinned, { passive: true });
+        scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+        lastTop.current = scroller.current?.scrollTop ?? 0;
       }}
       totalListHeightChanged={() => {
         if (opening.current.pinned) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
