@@ -206,7 +206,12 @@ describe('AppCacheManager', () => {
       const url = `${base}${path}`;
       await prepare(url);
       const made: string[] = [];
-      const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
+      const madeFrom: (string | undefined)[] = [];
+      const rasterise = async (svg: Blob, address?: string) => (
+        made.push(await svg.text()),
+        madeFrom.push(address),
+        new Blob(['bitmap'], { type: 'image/png' })
+      );
       const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
       expect(b).toBe(a);
@@ -218,6 +223,8 @@ describe('AppCacheManager', () => {
       // What the first pictures were drawn from stays good for them.
       if (a !== url) expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
       expect(made).toEqual([svgText]);
+      // A picture drawn from its address is made from the copy the page parsed for it.
+      expect(madeFrom).toEqual([a === url ? url : undefined]);
       await cache.flush();
       expect(await (await store.get(url))?.text()).toBe(svgText);
       const photo = `${base}/img/photo`;

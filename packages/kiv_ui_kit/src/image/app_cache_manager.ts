@@ -208,7 +208,7 @@ export class AppCacheManager {
     if (!rasterise || !/^image\/svg\+xml\b/i.test(file.type)) return;
     const drawn = this.sources.get(url);
     void idle()
-      .then(() => rasterise(file))
+      .then(() => rasterise(file, drawn === url ? url : undefined))
       .then(
         (bitmap) => {
           if (drawn === undefined || this.sources.get(url) !== drawn) return;
