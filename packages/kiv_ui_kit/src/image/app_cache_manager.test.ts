@@ -152,10 +152,12 @@ describe('AppCacheManager', () => {
 
   describe('with its index written later', () => {
     let idleWork: (() => void)[] = [];
+    let deadlines: (number | undefined)[] = [];
     beforeEach(() => {
       vi.useFakeTimers();
       idleWork = [];
-      vi.stubGlobal('requestIdleCallback', (work: () => void) => idleWork.push(work));
+      deadlines = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void, options?: IdleRequestOptions) => (deadlines.push(options?.timeout), idleWork.push(work)));
       vi.stubGlobal('cancelIdleCallback', () => undefined);
     });
     const idleMoment = async () => {
@@ -188,6 +190,24 @@ describe('AppCacheManager', () => {
       expect(counted.indexWrites).toEqual([]);
       await idleMoment();
       expect(counted.indexWrites).toEqual([{ [urls[0]]: clock - 200, [urls[1]]: clock - 100, [urls[2]]: clock }]);
+    });
+
+    it('leaves the copy of a new picture and its write to idle moments, however long the page stays busy', async () => {
+      const url = `${base}/img/new`;
+      const counted = countingImageStore();
+      store = counted;
+      const cache = manager();
+      expect(await cache.getImageUrl(url)).toBe(url);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([hits.get('/img/new') ?? 0, counted.puts]).toEqual([0, 0]);
+      await idleMoment();
+      await vi.advanceTimersByTimeAsync(kImageWriteDelayMs);
+      await idleMoment();
+      await idleMoment();
+      expect([hits.get('/img/new'), counted.puts]).toEqual([1, 1]);
+      // No deadline forces any of it into a busy frame.
+      expect(deadlines.length).toBeGreaterThan(0);
+      expect(deadlines.every((timeout) => timeout === undefined)).toBe(true);
     });
   });
 

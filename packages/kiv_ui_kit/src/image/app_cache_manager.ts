@@ -20,8 +20,16 @@ export class ImageDownloadError extends Error {
   }
 }
 
+/**
+ * The cache's own work (copies, bitmaps, writes) waits for the page to be idle however long that
+ * takes: forced in by a deadline, it would take frames from a scroll drawing pictures.
+ */
+function whenPageIdle(work: () => void): () => void {
+  return whenIdle(work, null);
+}
+
 function idle(): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve));
+  return new Promise((resolve) => whenPageIdle(resolve));
 }
 
 /** Writes to the store wait this long, so a scroll that draws many pictures writes the index once. */
@@ -31,7 +39,7 @@ export const kImageWriteDelayMs = 2000;
 function laterWhenIdle(work: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const timer = setTimeout(() => {
-    cancelIdle = whenIdle(work);
+    cancelIdle = whenPageIdle(work);
   }, kImageWriteDelayMs);
   return () => {
     clearTimeout(timer);
@@ -274,7 +282,7 @@ export class AppCacheManager {
    */
   private copyWhenIdle(url: string): void {
     this.toCopy.add(url);
-    this.copyScheduled ??= whenIdle(() => this.copyNow());
+    this.copyScheduled ??= whenPageIdle(() => this.copyNow());
   }
 
   private copyNow(): void {
