@@ -137,6 +137,20 @@ describe('the home feed', () => {
     await publish.waitFor({ state: 'detached' });
   });
 
+  it('fills the screen with cards after a jump down the feed, and again back at the top', async () => {
+    const scroller = home().locator('.common-refresh').first();
+    // Whether a card is under the middle and the foot of the screen, once the grid has brought them in.
+    const cardsAcross = () =>
+      scroller.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [0.5, 0.9].map((y) => document.elementFromPoint(box.left + box.width / 4, box.top + box.height * y)?.closest('[role="listitem"]') != null);
+      });
+    for (const top of [2400, 0]) {
+      await scroller.evaluate((element, top) => element.scrollTo({ top }), top);
+      await expect.poll(cardsAcross).toEqual([true, true]);
+    }
+  });
+
   // Four hundred posts are four times what the grid may mount: enough to show it drops cards. The
   // world's own posts give way to them, so the scroll is no longer than it needs to be.
   const posts = 400;

@@ -160,10 +160,12 @@ describe('AppCacheManager', () => {
 
   describe('with its index written later', () => {
     let idleWork: (() => void)[] = [];
+    let deadlines: (number | undefined)[] = [];
     beforeEach(() => {
       vi.useFakeTimers();
       idleWork = [];
-      vi.stubGlobal('requestIdleCallback', (work: () => void) => idleWork.push(work));
+      deadlines = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void, options?: IdleRequestOptions) => (deadlines.push(options?.timeout), idleWork.push(work)));
       vi.stubGlobal('cancelIdleCallback', () => undefined);
     });
     const idleMoment = async () => {
@@ -197,6 +199,7 @@ describe('AppCacheManager', () => {
       await idleMoment();
       expect(counted.indexWrites).toEqual([{ [urls[0]]: clock - 200, [urls[1]]: clock - 100, [urls[2]]: clock }]);
     });
+
     it('copies the new pictures of a scroll in one batch, once none has come for a pause', async () => {
       const cache = manager();
       const urls = Array.from({ length: 8 }, (_, i) => `${base}/img/scroll${i}`);
@@ -210,6 +213,24 @@ describe('AppCacheManager', () => {
       await vi.advanceTimersByTimeAsync(kImageCopyPauseMs);
       await idleMoment();
       await vi.waitFor(() => expect([...hits.values()]).toEqual(urls.map(() => 1)));
+    });
+
+    it('leaves the copy of a new picture and its write to idle moments, however long the page stays busy', async () => {
+      const url = `${base}/img/new`;
+      const counted = countingImageStore();
+      store = counted;
+      const cache = manager();
+      expect(await cache.getImageUrl(url)).toBe(url);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([hits.get('/img/new') ?? 0, counted.puts]).toEqual([0, 0]);
+      await idleMoment();
+      await vi.advanceTimersByTimeAsync(kImageWriteDelayMs);
+      await idleMoment();
+      await idleMoment();
+      expect([hits.get('/img/new'), counted.puts]).toEqual([1, 1]);
+      // No deadline forces any of it into a busy frame.
+      expect(deadlines.length).toBeGreaterThan(0);
+      expect(deadlines.every((timeout) => timeout === undefined)).toBe(true);
     });
   });
 
@@ -228,7 +249,12 @@ describe('AppCacheManager', () => {
       const url = `${base}${path}`;
       await prepare(url);
       const made: string[] = [];
-      const rasterise = async (svg: Blob) => (made.push(await svg.text()), new Blob(['bitmap'], { type: 'image/png' }));
+      const madeFrom: (string | undefined)[] = [];
+      const rasterise = async (svg: Blob, address?: string) => (
+        made.push(await svg.text()),
+        madeFrom.push(address),
+        new Blob(['bitmap'], { type: 'image/png' })
+      );
       const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise }));
       const [a, b] = await Promise.all([cache.getImageUrl(url), cache.getImageUrl(url)]);
       expect(b).toBe(a);
@@ -240,6 +266,8 @@ describe('AppCacheManager', () => {
       // What the first pictures were drawn from stays good for them.
       if (a !== url) expect(await drawnFrom(a)).toBe(`image/svg+xml ${svgText}`);
       expect(made).toEqual([svgText]);
+      // A picture drawn from its address is made from the copy the page parsed for it.
+      expect(madeFrom).toEqual([a === url ? url : undefined]);
       await cache.flush();
       expect(await (await store.get(url))?.text()).toBe(svgText);
       const photo = `${base}/img/photo`;

@@ -20,8 +20,16 @@ export class ImageDownloadError extends Error {
   }
 }
 
+/**
+ * The cache's own work (copies, bitmaps, writes) waits for the page to be idle however long that
+ * takes: forced in by a deadline, it would take frames from a scroll drawing pictures.
+ */
+function whenPageIdle(work: () => void): () => void {
+  return whenIdle(work, null);
+}
+
 function idle(): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve));
+  return new Promise((resolve) => whenPageIdle(resolve));
 }
 
 /** Writes to the store wait this long, so a scroll that draws many pictures writes the index once. */
@@ -34,7 +42,7 @@ export const kImageCopyPauseMs = 1500;
 function laterWhenIdle(work: () => void, delayMs: number): () => void {
   let cancelIdle: (() => void) | undefined;
   const timer = setTimeout(() => {
-    cancelIdle = whenIdle(work);
+    cancelIdle = whenPageIdle(work);
   }, delayMs);
   return () => {
     clearTimeout(timer);
@@ -212,7 +220,7 @@ export class AppCacheManager {
     if (!rasterise || !/^image\/svg\+xml\b/i.test(file.type)) return;
     const drawn = this.sources.get(url);
     void idle()
-      .then(() => rasterise(file))
+      .then(() => rasterise(file, drawn === url ? url : undefined))
       .then(
         (bitmap) => {
           if (drawn === undefined || this.sources.get(url) !== drawn) return;

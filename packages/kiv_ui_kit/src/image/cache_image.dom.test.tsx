@@ -182,7 +182,9 @@ describe('CacheImage', () => {
       },
     );
     const again = renderImage({ lazy: true });
-    expect(again.pictures().map((img) => img.src)).toContain(drawn);
+    // As it was drawn: loaded, with no placeholder before it.
+    expect(again.pictures().map((img) => img.src)).toEqual([drawn]);
+    expect(again.box().dataset.imageState).toBe('loaded');
     runIdleWork();
     await act(() => cache.flush());
     expect([host.mock.calls.length, store.gets, store.puts]).toEqual(calls);

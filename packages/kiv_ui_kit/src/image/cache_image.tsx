@@ -80,7 +80,8 @@ export function CacheImage(props: CacheImageProps) {
 function NetworkImage(props: CacheImageProps) {
   const { url, placeholder = '', errorImage = '', borderWidth = 0, borderColor = kImageGrey, fit = 'cover', backgroundColor, lazy = true, alt, onLoad } = props;
   const ref = useRef<HTMLDivElement>(null);
-  // A picture this page drew before is drawn at once: no wait for the screen, the cache, its load or a redraw.
+  // A picture this page drew before is drawn at once as it was, without the placeholder: no wait for
+  // the screen, the cache or a redraw.
   const [src, setSrc] = useState(() => Get.find(AppCacheManager).drawnImageUrl(url));
   const visible = useInView(ref, lazy && src === undefined);
   const [state, setState] = useState<ImageState>(src === undefined ? 'loading' : 'loaded');

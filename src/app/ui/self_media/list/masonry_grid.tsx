@@ -1,5 +1,5 @@
-import { cloneElement, startTransition, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
+import { memo, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import './masonry_grid.css';
 
@@ -15,67 +15,191 @@ export interface MasonryGridProps<T> {
   heightOf?: (item: T, columnWidth: number) => number;
 }
 
-/** The window moves in steps of a quarter screen: the grid renders two screens beyond it either way. */
-const windowSteps = 4;
+/** Cards are mounted from a screen above the screen to two below it. */
+const screensAbove = 1;
+const screensBelow = 2;
+/** After the first window, at most this many cards come in per frame, those nearest the screen first. */
+export const kGridCardsPerFrame = 2;
+const itemHeightEstimate = 260;
 
-interface ScrollWindow {
-  scrollTop: number;
+/** The part of the grid the scroller shows, in the grid's own coordinates. */
+export interface GridView {
+  top: number;
   height: number;
 }
 
+function distanceToView(positioner: Positioner, index: number, view: GridView): number {
+  const cell = positioner.get(index);
+  if (!cell) return Number.POSITIVE_INFINITY;
+  return Math.max(0, cell.top - (view.top + view.height), view.top - (cell.top + cell.height));
+}
+
 /**
- * Where the grid's window lies in the refresh view's scroller: read once per animation frame, and
- * handed on only when the window moves by a step, so a scroll frame that reveals no new card renders
- * nothing. The cards coming in are built as a transition, in slices between frames; the next window
- * is handed on once the last is on screen, as a transition overtaken by the next would start over
- * and put every card it had waited for in at once.
+ * The cards to mount for `view`: those near it, and the next unmeasured ones while the columns end
+ * above its reach. Of the cards not mounted yet (`shown`), at most `budget` come in, nearest first;
+ * without a budget, all of them.
  */
-function useScrollWindow(grid: HTMLElement | null): ScrollWindow {
-  const scroller = useRefreshScrollParent();
-  const [state, setState] = useState<ScrollWindow>({ scrollTop: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
-  const wanted = useRef(state);
-  const building = useRef(false);
-  const build = (next: ScrollWindow) => {
-    building.current = true;
-    startTransition(() => setState(next));
+export function cardsFor(positioner: Positioner, count: number, view: GridView, shown: ReadonlySet<number>, budget?: number): number[] {
+  const lo = view.top - screensAbove * view.height;
+  const hi = view.top + (1 + screensBelow) * view.height;
+  const wanted: number[] = [];
+  positioner.range(lo, hi, (index) => wanted.push(index));
+  const measured = positioner.size();
+  const shortest = positioner.shortestColumn();
+  if (measured < count && shortest < hi) {
+    const batch = Math.ceil(((hi - shortest) / itemHeightEstimate) * positioner.columnCount);
+    for (let index = measured; index < Math.min(count, measured + batch); index += 1) wanted.push(index);
+  }
+  const kept = wanted.filter((index) => shown.has(index));
+  const missing = wanted.filter((index) => !shown.has(index));
+  if (budget !== undefined && missing.length > budget) {
+    missing.sort((a, b) => distanceToView(positioner, a, view) - distanceToView(positioner, b, view) || a - b);
+    missing.length = budget;
+  }
+  return [...kept, ...missing].sort((a, b) => a - b);
+}
+
+/** Where the scroller's screen lies over the grid: read in an animation frame, when layout is due anyway. */
+function viewOf(scroller: HTMLElement, grid: HTMLElement): GridView {
+  const root = scroller === document.scrollingElement;
+  const screenTop = root ? 0 : scroller.getBoundingClientRect().top;
+  return { top: screenTop - grid.getBoundingClientRect().top, height: root ? window.innerHeight : scroller.clientHeight };
+}
+
+const sameCards = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((index, i) => b[i] === index);
+
+const unmeasuredStyle = { zIndex: -1000, visibility: 'hidden', position: 'absolute' } as const;
+
+interface CellProps<T> {
+  index: number;
+  data: T;
+  width: number;
+  top: number | undefined;
+  left: number | undefined;
+  render: ComponentType<RenderComponentProps<T>>;
+  cellRef: (element: HTMLDivElement | null) => void;
+}
+
+// A cell draws again only when its place or its post does: mounting a neighbour leaves it alone.
+const Cell = memo(function Cell<T>({ index, data, width, top, left, render: Render, cellRef }: CellProps<T>) {
+  const style: CSSProperties = top === undefined ? { ...unmeasuredStyle, width } : { position: 'absolute', top, left, width };
+  return (
+    <div ref={cellRef} role="listitem" style={style}>
+      <Render index={index} data={data} width={width} />
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => ReactElement;
+
+/**
+ * Cards of unknown height are drawn hidden once, measured, and placed; a measured card that changes
+ * height moves the cards below it.
+ */
+function useMeasuring(positioner: Positioner, measure: boolean, moved: () => void): (index: number) => (element: HTMLDivElement | null) => void {
+  const refs = useRef(new Map<number, (element: HTMLDivElement | null) => void>());
+  const [observer] = useState(() => {
+    if (!measure || typeof ResizeObserver === 'undefined') return null;
+    const indexOf = new WeakMap<Element, number>();
+    const resize = new ResizeObserver((entries) => {
+      const updates: number[] = [];
+      for (const entry of entries) {
+        const index = indexOf.get(entry.target);
+        const height = (entry.target as HTMLElement).offsetHeight;
+        const cell = index === undefined ? undefined : positioner.get(index);
+        if (index !== undefined && cell && height > 0 && height !== cell.height) updates.push(index, height);
+      }
+      if (updates.length === 0) return;
+      positioner.update(updates);
+      moved();
+    });
+    return { resize, indexOf };
+  });
+  useEffect(() => () => observer?.resize.disconnect(), [observer]);
+  return (index) => {
+    let ref = refs.current.get(index);
+    if (!ref) {
+      ref = (element) => {
+        if (!element || !observer) return;
+        observer.indexOf.set(element, index);
+        observer.resize.observe(element);
+        if (positioner.get(index) === undefined) {
+          positioner.set(index, element.offsetHeight);
+          moved();
+        }
+      };
+      refs.current.set(index, ref);
+    }
+    return ref;
   };
+}
+
+function Masonry<T>({ items, itemKey, render, columnCount, gutter, heightOf, width, grid }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
+  const scroller = useRefreshScrollParent();
+  const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter });
+  // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
+  if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
+  // The first window is drawn at once.
+  const [shown, setShown] = useState<readonly number[]>(() => (scroller ? cardsFor(positioner, items.length, viewOf(scroller, grid), new Set()) : []));
+  const [moves, setMoves] = useState(0);
+  const cellRef = useMeasuring(positioner, !heightOf, () => setMoves((n) => n + 1));
+  const latest = useRef({ shown, count: items.length });
+  latest.current = { shown, count: items.length };
+  const building = useRef(false);
+  const lookSoon = useRef(() => {});
+
   useEffect(() => {
-    building.current = false;
-    if (wanted.current !== state) build(wanted.current);
-  }, [state]);
-  useEffect(() => {
-    if (!scroller || !grid) return;
+    if (!scroller) return;
     let frame = 0;
-    // The reads of one frame together, before anything is written. The first window and a resized
-    // one are drawn at once; only a scroll's steps wait for the frames.
-    const measure = (urgent: boolean) => {
-      const offset = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const height = scroller.clientHeight;
-      const step = Math.max(1, Math.floor(height / windowSteps));
-      const scrollTop = Math.floor(Math.max(0, scroller.scrollTop - offset) / step) * step;
-      if (scrollTop === wanted.current.scrollTop && height === wanted.current.height) return;
-      wanted.current = { scrollTop, height };
-      if (urgent) setState(wanted.current);
-      else if (!building.current) build(wanted.current);
+    // One look per frame; the next set of cards is handed on once the last is on screen, as a
+    // transition overtaken by the next would start over and put in every card it had waited for.
+    const look = () => {
+      frame = 0;
+      const { shown: current, count } = latest.current;
+      const next = cardsFor(positioner, count, viewOf(scroller, grid), new Set(current), kGridCardsPerFrame);
+      if (sameCards(next, current)) return;
+      building.current = true;
+      setShown(next);
     };
-    const onScroll = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        measure(false);
-      });
+    const soon = () => {
+      if (frame === 0 && !building.current) frame = requestAnimationFrame(look);
     };
-    measure(true);
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(() => measure(true));
+    lookSoon.current = soon;
+    soon();
+    scroller.addEventListener('scroll', soon, { passive: true });
+    const resize = new ResizeObserver(soon);
     resize.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', soon);
       resize.disconnect();
     };
-  }, [scroller, grid]);
-  return state;
+  }, [scroller, grid, positioner]);
+
+  // Each set of cards on screen, a page appended and a card measured may leave cards still to come.
+  useEffect(() => {
+    building.current = false;
+    lookSoon.current();
+  }, [shown, items, moves]);
+
+  const height = Math.ceil(positioner.estimateHeight(items.length, itemHeightEstimate));
+  return (
+    <div role="list" tabIndex={0} className="masonry-grid" style={{ position: 'relative', width: '100%', height }}>
+      {shown.map((index) => {
+        const cell = positioner.get(index);
+        return (
+          <Cell
+            key={itemKey(items[index], index)}
+            index={index}
+            data={items[index]}
+            width={positioner.columnWidth}
+            top={cell?.top}
+            left={cell?.left}
+            render={render}
+            cellRef={cellRef(index)}
+          />
+        );
+      })}
+    </div>
+  );
 }
 
 function useWidth(element: HTMLElement | null): number {
@@ -90,58 +214,13 @@ function useWidth(element: HTMLElement | null): number {
   return width;
 }
 
-function Masonry<T>({
-  items,
-  itemKey,
-  render,
-  columnCount,
-  gutter,
-  generation,
-  heightOf,
-  width,
-  grid,
-}: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
-  const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter }, [generation, width]);
-  // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
-  if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
-  const resizeObserver = useResizeObserver(positioner);
-  const { scrollTop, height } = useScrollWindow(grid);
-  const order = useMemo(() => new Map(items.map((item, index) => [itemKey(item, index), index])), [items, itemKey]);
-  const masonry = useMasonry({
-    items,
-    positioner,
-    resizeObserver,
-    scrollTop,
-    height,
-    // Never marked as scrolling: the grid's style toggling at a scroll's start and end restyles and repaints every card.
-    isScrolling: false,
-    itemKey,
-    render,
-    overscanBy: 2,
-    itemHeightEstimate: 260,
-    role: 'list',
-    className: 'masonry-grid',
-  });
-  // The grid hands its cards over in the order of its position tree; the document, and so reading,
-  // tabbing and the first card found, follows the feed.
-  const cards = (masonry.props as { children: ReactElement[] }).children;
-  const at = (card: ReactElement) => order.get(String(card.key)) ?? 0;
-  return cloneElement(masonry, { children: [...cards].sort((a, b) => at(a) - at(b)) });
-}
-
-/** A windowed masonry grid inside the refresh view: only the cards near the screen are mounted. */
+/**
+ * A windowed masonry grid inside the refresh view: only the cards near the screen are mounted, and
+ * a scroll brings in a few a frame, so no frame builds a screenful.
+ */
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
-  const ref = useRef<HTMLDivElement | null>(null);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const width = useWidth(grid);
-  return (
-    <div
-      ref={(element) => {
-        ref.current = element;
-        setGrid(element);
-      }}
-    >
-      {grid && width > 0 && <Masonry key={props.generation} {...props} width={width} grid={grid} />}
-    </div>
-  );
+  // A new layout, or a new width, starts the grid over.
+  return <div ref={setGrid}>{grid && width > 0 && <Masonry key={`${props.generation}:${width}`} {...props} width={width} grid={grid} />}</div>;
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { createPositioner, type Positioner } from 'masonic';
+import { cardsFor, kGridCardsPerFrame, type GridView } from './masonry_grid';
+
+// Two columns of 100 px cards, no gutter: card 2n is at the left and 2n+1 at the right, both at n × 100.
+function placed(count: number): Positioner {
+  const positioner = createPositioner(2, 100, 0, 0);
+  for (let i = 0; i < count; i += 1) positioner.set(i, 100);
+  return positioner;
+}
+
+const rows = (first: number, last: number) => Array.from({ length: (last - first + 1) * 2 }, (_, i) => first * 2 + i);
+
+describe('the cards a grid mounts', () => {
+  const screen: GridView = { top: 1050, height: 200 };
+
+  it.each([
+    ['at the top, the screen and two below it', { top: 50, height: 200 }, rows(0, 6)],
+    ['further down, also a screen above', screen, rows(8, 16)],
+    ['at the end, as far as the cards go', { top: 3850, height: 200 }, rows(36, 39)],
+  ])('without a budget: %s', (_name, view, expected) => {
+    expect(cardsFor(placed(80), 80, view, new Set())).toEqual(expected);
+  });
+
+  it('keeps the mounted cards still in reach and brings in the new ones nearest the screen first, in feed order', () => {
+    const mounted = new Set(rows(5, 12));
+    const next = cardsFor(placed(80), 80, screen, mounted, kGridCardsPerFrame);
+    // Rows 5 to 7 are out of reach; rows 13 to 16, below the screen, are to come, row 13 first.
+    expect(next).toEqual(rows(8, 13));
+    expect(cardsFor(placed(80), 80, screen, new Set(next), kGridCardsPerFrame)).toEqual(rows(8, 14));
+  });
+
+  it('comes to rest on the cards in reach', () => {
+    let mounted: number[] = [];
+    for (let frame = 0; frame < 20; frame += 1) mounted = cardsFor(placed(80), 80, screen, new Set(mounted), kGridCardsPerFrame);
+    expect(mounted).toEqual(rows(8, 16));
+  });
+
+  it('measures the next cards while the columns end above its reach', () => {
+    const positioner = placed(4);
+    expect(cardsFor(positioner, 80, { top: 0, height: 200 }, new Set([0, 1, 2, 3]))).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(cardsFor(positioner, 80, { top: 0, height: 200 }, new Set([0, 1, 2, 3]), 1)).toEqual([0, 1, 2, 3, 4]);
+  });
+});
