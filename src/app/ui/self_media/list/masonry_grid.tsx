@@ -149,8 +149,7 @@ function Masonry<T>({ items, itemKey, render, columnCount, gutter, heightOf, wid
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
-    // One look per frame; the next set of cards is handed on once the last is on screen, as a
-    // transition overtaken by the next would start over and put in every card it had waited for.
+    // One look per frame, and none while the last set of cards is still on its way to the screen.
     const look = () => {
       frame = 0;
       const { shown: current, count } = latest.current;
