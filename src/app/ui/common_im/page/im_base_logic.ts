@@ -121,8 +121,8 @@ export class ImBaseLogic implements ControllerLifecycle {
     return this.history.revision;
   }
 
-  get listGeneration(): number {
-    return this.history.listGeneration;
+  get listKey(): number {
+    return this.history.listKey;
   }
 
   requestHistoryMsg(): Promise<void> {

@@ -64,22 +64,22 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
     }
   }, [request, data]);
   const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
-  // A replaced list (a reconnect reloads the newest page) opens at the newest row, but reports being
-  // at the bottom only once it has measured: until then it follows what arrives, or it would stay
-  // above the rows that keep coming in.
+  // A list started over (a reconnect after older pages, a jump) opens at the newest row, but reports
+  // being at the bottom only once it has measured: until then it follows what arrives, or it would
+  // stay above the rows that keep coming in. A page replacing the rows in place keeps the list's place.
   // `pinned`: the list stood at its newest row after its last scroll. Whatever then changes its
   // height keeps it there: the list's own follow skips a row that comes before a new list has
   // reached its first position, and gives up on growth a moment after a row came, both of which a
   // busy phone outlasts.
   const opening = useRef({ generation: -1, following: true, pinned: true });
-  if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0, pinned: target < 0 };
+  if (opening.current.generation !== logic.listKey) opening.current = { generation: logic.listKey, following: target < 0, pinned: target < 0 };
   const trackPinned = useCallback((event: Event) => {
     const element = event.currentTarget as HTMLElement;
     opening.current.pinned = element.scrollHeight - element.scrollTop - element.clientHeight <= 4;
   }, []);
   return (
     <Virtuoso<ImMessageBean, ListContext>
-      key={logic.listGeneration}
+      key={logic.listKey}
       ref={list}
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', trackPinned);
@@ -97,6 +97,8 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       data={data}
       context={context}
       firstItemIndex={firstItemIndex}
+      // A guessed height spares the list a first render of one row to measure.
+      defaultItemHeight={w(72)}
       initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
       // New rows are followed at the bottom, and while an opening or a reload is still reaching it; the
       // user's own new message is shown however far up the list was read.
