@@ -44,6 +44,8 @@ describe('a chat room', () => {
     });
 
   const scrollToTop = () => wheelOver(log(), -100000);
+  /** How far the list's newest end lies below the screen, in pixels. */
+  const belowScreen = () => log().evaluate((scroller) => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight);
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
@@ -141,6 +143,28 @@ describe('a chat room', () => {
     await expect.poll(() => rows().count()).toBeGreaterThan(5);
     await chat().getByText('下周三的路演名单已经发群里了').waitFor();
     // The list still stands at its newest row.
-    await expect.poll(() => log().evaluate((scroller) => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight)).toBeLessThanOrEqual(4);
+    await expect.poll(belowScreen).toBeLessThanOrEqual(4);
+  });
+
+  it('opens at the newest row the server page brings when the cached rows were scrolled up meanwhile', async () => {
+    await chat().getByRole('button', { name: '返回' }).click();
+    await chat().waitFor({ state: 'detached' });
+    await expect.poll(() => historySent === historyRequests()).toBe(true);
+    await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
+    await tab().locator(`[data-room-id="${roomId}"]`).click();
+    await chat().getByText('路演名单我再核对一遍').waitFor();
+    await expect
+      .poll(async () => {
+        await wheelOver(log(), -300);
+        await scrolledStill(log());
+        return belowScreen();
+      })
+      .toBeGreaterThan(200);
+    const fresh = '名单核对完毕';
+    await post('/__test/im/post', { from: member().im_id, room_id: roomId, text: fresh });
+    await post('/__test/release', { path: 'v3/commonim/messageList' });
+    await expect.poll(held).toBe(0);
+    await chat().getByText(fresh).waitFor();
+    await expect.poll(belowScreen).toBeLessThanOrEqual(4);
   });
 });

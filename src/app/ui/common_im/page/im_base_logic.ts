@@ -121,6 +121,10 @@ export class ImBaseLogic implements ControllerLifecycle {
     return this.history.revision;
   }
 
+  get listGeneration(): number {
+    return this.history.listGeneration;
+  }
+
   get listKey(): number {
     return this.history.listKey;
   }

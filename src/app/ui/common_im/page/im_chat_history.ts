@@ -63,8 +63,8 @@ export class ImChatHistory {
   fetchFirstPageDataFinish = false;
   /** Bumped when rows change in place, so the list redraws them. */
   revision = 0;
-  /** Bumped whenever the whole list is replaced, so an older page asked for before belongs to the old list. */
-  private listGeneration = 0;
+  /** Bumped whenever the whole list is replaced; an older page asked for before belongs to the old list. */
+  listGeneration = 0;
   /**
    * Bumped when a replacement makes the view start over: older rows had been paged in (the list's
    * first index cannot grow back) or it opens at a message. Otherwise the rows change in place.
@@ -86,6 +86,7 @@ export class ImChatHistory {
       initCardClosed: observable,
       fetchFirstPageDataFinish: observable,
       revision: observable,
+      listGeneration: observable,
       listKey: observable,
       olderAdded: observable,
       markLoaded: action,

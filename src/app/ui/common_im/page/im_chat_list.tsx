@@ -66,20 +66,26 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
   // A list started over (a reconnect after older pages, a jump) opens at the newest row, but reports
   // being at the bottom only once it has measured: until then it follows what arrives, or it would
-  // stay above the rows that keep coming in. A page replacing the rows in place keeps the list's place.
+  // stay above the rows that keep coming in. A page replacing the rows in place keeps it at the newest row.
   // `pinned`: the list stood at its newest row after its last scroll. Whatever then changes its
   // height keeps it there: the list's own follow skips a row that comes before a new list has
   // reached its first position, and gives up on growth a moment after a row came, both of which a
   // busy phone outlasts.
-  const opening = useRef({ generation: -1, following: true, pinned: true });
-  if (opening.current.generation !== logic.listKey) opening.current = { generation: logic.listKey, following: target < 0, pinned: target < 0 };
+  const opening = useRef({ key: '', following: true, pinned: true });
+  // Rows replaced in place while the user reads above the newest row start the list over there too.
+  const replaced = useRef({ generation: logic.listGeneration, restarts: 0 });
+  if (replaced.current.generation !== logic.listGeneration)
+    replaced.current = { generation: logic.listGeneration, restarts: replaced.current.restarts + (opening.current.pinned ? 0 : 1) };
+  const key = `${logic.listKey}:${replaced.current.restarts}`;
+  if (opening.current.key !== key) opening.current = { key, following: target < 0, pinned: target < 0 };
+  const openingKey = useRef(key);
   const trackPinned = useCallback((event: Event) => {
     const element = event.currentTarget as HTMLElement;
     opening.current.pinned = element.scrollHeight - element.scrollTop - element.clientHeight <= 4;
   }, []);
   return (
     <Virtuoso<ImMessageBean, ListContext>
-      key={logic.listKey}
+      key={key}
       ref={list}
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', trackPinned);
@@ -97,8 +103,10 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       data={data}
       context={context}
       firstItemIndex={firstItemIndex}
-      // A guessed height spares the list a first render of one row to measure.
-      defaultItemHeight={w(72)}
+      // A guessed height spares the opening list a first render of one row to measure. A list started
+      // over measures first: its jump may come a render after it, and the guess lets the list's own
+      // opening scroll run early enough to undo the jump.
+      defaultItemHeight={key === openingKey.current ? w(72) : undefined}
       initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
       // New rows are followed at the bottom, and while an opening or a reload is still reaching it; the
       // user's own new message is shown however far up the list was read.
