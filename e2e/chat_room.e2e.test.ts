@@ -46,6 +46,8 @@ describe('a chat room', () => {
     });
 
   const scrollToTop = () => wheelOver(log(), -100000);
+  /** How far the list's newest end lies below the screen, in pixels. */
+  const belowScreen = () => log().evaluate((scroller) => scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight);
 
   beforeAll(async () => {
     ({ context, page } = await phonePage(app.browser));
@@ -126,7 +128,7 @@ describe('a chat room', () => {
     expect(await rows().count()).toBeLessThanOrEqual(60);
   });
 
-  it('shows the cached rows when the room opens again, while the server page is still held', async () => {
+  it('shows the cached rows when the room opens again while the server page is held, and keeps them drawn as that page replaces them', async () => {
     await chat().getByRole('button', { name: '返回' }).click();
     await chat().waitFor({ state: 'detached' });
     // A page the closed room asked for may still be on its way: the hold is for the next room's.
@@ -138,9 +140,54 @@ describe('a chat room', () => {
     await expect.poll(historyRequests).toBe(before + 1);
     // The rows came from the cache: the server's page has not been answered yet.
     expect(await held()).toBe(1);
+    // Only the server's page brings this one: the room takes pushes once it has that page.
+    const fresh = '路演名单我再核对一遍';
+    await post('/__test/im/post', { from: member().im_id, room_id: roomId, text: fresh });
+    await page.evaluate(
+      ([cachedText, freshText]) => {
+        const host = window as unknown as { cachedRowLeft: Promise<boolean> };
+        const has = (text: string) =>
+          [...document.querySelectorAll('[data-route="/ImBasePage"] .im-row')].some((row) => (row.textContent ?? '').includes(text));
+        host.cachedRowLeft = new Promise((resolve) => {
+          let left = false;
+          new MutationObserver((_, observer) => {
+            left ||= !has(cachedText);
+            if (!has(freshText)) return;
+            observer.disconnect();
+            resolve(left);
+          }).observe(document.body, { childList: true, subtree: true, characterData: true });
+        });
+      },
+      ['下周三的路演名单已经发群里了', fresh],
+    );
     await post('/__test/release', { path: 'v3/commonim/messageList' });
     await expect.poll(held).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { cachedRowLeft: Promise<boolean> }).cachedRowLeft)).toBe(false);
     await expect.poll(() => rows().count()).toBeGreaterThan(5);
     await chat().getByText('下周三的路演名单已经发群里了').waitFor();
+    // The list still stands at its newest row.
+    await expect.poll(belowScreen).toBeLessThanOrEqual(4);
+  });
+
+  it('opens at the newest row the server page brings when the cached rows were scrolled up meanwhile', async () => {
+    await chat().getByRole('button', { name: '返回' }).click();
+    await chat().waitFor({ state: 'detached' });
+    await expect.poll(() => historySent === historyRequests()).toBe(true);
+    await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });
+    await tab().locator(`[data-room-id="${roomId}"]`).click();
+    await chat().getByText('路演名单我再核对一遍').waitFor();
+    await expect
+      .poll(async () => {
+        await wheelOver(log(), -300);
+        await scrolledStill(log());
+        return belowScreen();
+      })
+      .toBeGreaterThan(200);
+    const fresh = '名单核对完毕';
+    await post('/__test/im/post', { from: member().im_id, room_id: roomId, text: fresh });
+    await post('/__test/release', { path: 'v3/commonim/messageList' });
+    await expect.poll(held).toBe(0);
+    await chat().getByText(fresh).waitFor();
+    await expect.poll(belowScreen).toBeLessThanOrEqual(4);
   });
 });

@@ -125,6 +125,10 @@ export class ImBaseLogic implements ControllerLifecycle {
     return this.history.listGeneration;
   }
 
+  get listKey(): number {
+    return this.history.listKey;
+  }
+
   requestHistoryMsg(): Promise<void> {
     return this.history.requestHistoryMsg();
   }

@@ -50,6 +50,46 @@ describe('first page', () => {
   });
 });
 
+describe('the list view across replacements', () => {
+  it.each([
+    ['the first page after the cached rows', async () => undefined, 0],
+    [
+      'a reconnect that reloads the newest page',
+      async (logic: ImBaseLogic, chat: FakeChat) => {
+        chat.reconnect();
+        await expect.poll(() => ids(logic)).toEqual([31, 30]);
+      },
+      0,
+    ],
+    [
+      'a reconnect after an older page',
+      async (logic: ImBaseLogic, chat: FakeChat) => {
+        await logic.history.requestHistoryMsg();
+        expect(logic.olderAdded).toBe(1);
+        chat.reconnect();
+        await expect.poll(() => ids(logic)).toEqual([31, 30]);
+      },
+      1,
+    ],
+    [
+      'the stretch to a quoted message',
+      async (logic: ImBaseLogic, chat: FakeChat) => {
+        chat.interval = page([row(28), row(29), row(30), row(31)], 0);
+        await logic.reply.requestQuoteList('28');
+      },
+      1,
+    ],
+  ])('keeps the drawn rows in place or starts the view over: %s', async (_case, replace, startsOver) => {
+    const chat = new FakeChat();
+    chat.cached = [ImUtils.jsonToBean(row(30)), ImUtils.jsonToBean(row(29))];
+    chat.pages = [page([row(30), row(31)], 30), page([row(29)], 29), page([row(30), row(31)], 30)];
+    const logic = await opened(chat);
+    expect([ids(logic), logic.listKey, logic.olderAdded]).toEqual([[31, 30], 0, 0]);
+    await replace(logic, chat);
+    expect([logic.listKey, logic.olderAdded]).toEqual([startsOver, 0]);
+  });
+});
+
 describe('link previews', () => {
   it('preloads the stored preview of every rich text with a link, a typed address as well as an anchor, before the rows draw', async () => {
     const chat = new FakeChat();
@@ -118,7 +158,14 @@ describe('history', () => {
     await expect.poll(() => ids(logic)).toEqual([32, 31]);
     answer(page([row(1)], '0'));
     await history;
-    expect([ids(logic), logic.history.nextId, logic.history.noMoreHistory, logic.history.canLoadHistory]).toEqual([[32, 31], '31', false, true]);
+    // The reload replaced the rows in place; the old list's page is dropped all the same.
+    expect([ids(logic), logic.history.nextId, logic.history.noMoreHistory, logic.history.canLoadHistory, logic.listKey]).toEqual([
+      [32, 31],
+      '31',
+      false,
+      true,
+      0,
+    ]);
   });
 
   it('puts the room card above the oldest message of a square the user leads, until closed', async () => {

@@ -63,8 +63,13 @@ export class ImChatHistory {
   fetchFirstPageDataFinish = false;
   /** Bumped when rows change in place, so the list redraws them. */
   revision = 0;
-  /** Bumped whenever the whole list is replaced: the view starts over at the newest message. */
+  /** Bumped whenever the whole list is replaced; an older page asked for before belongs to the old list. */
   listGeneration = 0;
+  /**
+   * Bumped when a replacement makes the view start over: older rows had been paged in (the list's
+   * first index cannot grow back) or it opens at a message. Otherwise the rows change in place.
+   */
+  listKey = 0;
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
@@ -82,6 +87,7 @@ export class ImChatHistory {
       fetchFirstPageDataFinish: observable,
       revision: observable,
       listGeneration: observable,
+      listKey: observable,
       olderAdded: observable,
       markLoaded: action,
       insertSingleNewMessageAndRefreshUi: action,
@@ -104,7 +110,7 @@ export class ImChatHistory {
     try {
       const [cached, unsent] = await this.readCache();
       await this.matchOGPInfo(cached);
-      if (!this.chat.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true });
+      if (!this.chat.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true, inPlace: true });
     } catch (error) {
       Log.log(`ImChatHistory cache: ${String(error)}`);
     }
@@ -132,7 +138,7 @@ export class ImChatHistory {
     await this.matchOGPInfo(messages);
     const unsent = await this.deps.unsentMessages(this.chat.roomId).catch(() => []);
     if (this.chat.closed) return;
-    this.replaceList([...unsent, ...messages], nextIdOf(page));
+    this.replaceList([...unsent, ...messages], nextIdOf(page), { inPlace: true });
     void this.saveMessageList(messages);
   }
 
@@ -145,9 +151,10 @@ export class ImChatHistory {
    * The list becomes `rows` (newest first) and the paging state follows it; echoes still unsent
    * stay at the newest end, once each, unless the new rows hold their server copy. So do messages
    * newer than the rows' newest: they arrived (or had their own message confirmed) while the rows
-   * were on their way.
+   * were on their way. `inPlace`: the view keeps its rows and its place, unless older rows had been
+   * paged in.
    */
-  private replaceList(rows: ImMessageBean[], nextId: string, { keepHistory = false } = {}): void {
+  private replaceList(rows: ImMessageBean[], nextId: string, { keepHistory = false, inPlace = false } = {}): void {
     const isEcho = (message: ImMessageBean) => message.id === null && !isPseudo(message) && ExNullString.notEmpty(message.custom_id);
     const delivered = new Set(rows.filter((row) => row.id !== null && ExNullString.notEmpty(row.custom_id)).map((row) => row.custom_id));
     const waiting = (message: ImMessageBean) => !isEcho(message) || !delivered.has(message.custom_id);
@@ -156,6 +163,7 @@ export class ImChatHistory {
     const arrivedSince = (message: ImMessageBean) => message.id !== null && !isPseudo(message) && message.id > newestRow;
     this.msgList = removeDuplicates([...this.msgList.filter((message) => isEcho(message) || arrivedSince(message)), ...rows].filter(waiting));
     this.listGeneration += 1;
+    if (!inPlace || this.olderAdded > 0) this.listKey += 1;
     this.olderAdded = 0;
     this.canLoadHistory = true;
     if (keepHistory) return;

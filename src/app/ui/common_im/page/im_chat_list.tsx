@@ -71,21 +71,30 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
     }
   }, [request, data]);
   const context: ListContext = { revision: logic.revision, loading: rows.length !== all.length };
-  // A replaced list (a reconnect reloads the newest page) opens at the newest row, but reports being
-  // at the bottom only once it has measured: until then it follows what arrives, or it would stay
-  // above the rows that keep coming in.
+  // A list started over (a reconnect after older pages, a jump) opens at the newest row, but reports
+  // being at the bottom only once it has measured: until then it follows what arrives, or it would
+  // stay above the rows that keep coming in. A page replacing the rows in place keeps it at the newest row.
   // `pinned`: the list stood at its newest row after its last scroll. Whatever then changes its
   // height keeps it there: the list's own follow skips a row that comes before a new list has
   // reached its first position, and gives up on growth a moment after a row came, both of which a
   // busy phone outlasts.
-  const opening = useRef({ generation: -1, following: true, pinned: true });
-  if (opening.current.generation !== logic.listGeneration) opening.current = { generation: logic.listGeneration, following: target < 0, pinned: target < 0 };
+  const opening = useRef({ key: '', following: true, pinned: true });
+  // Rows replaced in place while the user reads above the newest row start the list over there too.
+  const replaced = useRef({ generation: logic.listGeneration, restarts: 0 });
+  if (replaced.current.generation !== logic.listGeneration)
+    replaced.current = { generation: logic.listGeneration, restarts: replaced.current.restarts + (opening.current.pinned ? 0 : 1) };
+  const key = `${logic.listKey}:${replaced.current.restarts}`;
+  if (opening.current.key !== key) opening.current = { key, following: target < 0, pinned: target < 0 };
+  const openingKey = useRef(key);
   const lastTop = useRef(0);
   const onScroll = useCallback(
     (event: Event) => {
       const element = event.currentTarget as HTMLElement;
       const top = element.scrollTop;
-      opening.current.pinned = element.scrollHeight - top - element.clientHeight <= 4;
+      // Only the user's scroll up lets go of the newest row: a row put in below fires a scroll too,
+      // before the list has followed it.
+      if (element.scrollHeight - top - element.clientHeight <= 4) opening.current.pinned = true;
+      else if (top < lastTop.current) opening.current.pinned = false;
       // Only a scroll up asks: rows put above by a page raise the offset.
       if (top < lastTop.current && top < olderPageAheadScreens * element.clientHeight) void logic.requestHistoryMsg();
       lastTop.current = top;
@@ -94,7 +103,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
   );
   return (
     <Virtuoso<ImMessageBean, ListContext>
-      key={logic.listGeneration}
+      key={key}
       ref={list}
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', onScroll);
@@ -113,6 +122,10 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       data={data}
       context={context}
       firstItemIndex={firstItemIndex}
+      // A guessed height spares the opening list a first render of one row to measure. A list started
+      // over measures first: its jump may come a render after it, and the guess lets the list's own
+      // opening scroll run early enough to undo the jump.
+      defaultItemHeight={key === openingKey.current ? w(72) : undefined}
       initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
       // New rows are followed at the bottom, and while an opening or a reload is still reaching it; the
       // user's own new message is shown however far up the list was read.
