@@ -119,7 +119,8 @@ describe('the mine tab tools', () => {
       .click();
     const album = page.locator('[data-route="/AlbumDetailPage"]');
     const total = album.getByText(/^共\d+个项目$/);
-    await total.waitFor();
+    // The box reads 共0个项目 until the first page has come.
+    await expect.poll(() => total.innerText()).not.toBe('共0个项目');
     const shown = await total.innerText();
     app.service.context.log.clear();
     await expect
