@@ -4,7 +4,7 @@ import { bigRoomName } from '../service/world/topics/rooms';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
-import { scrolledStill, wheelOver } from './support/page_helpers';
+import { framesDrawn, scrolledStill, wheelOver } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 
@@ -37,13 +37,27 @@ describe('a chat room', () => {
       .locator(`[data-message-id="${id}"] .im-bubble`)
       .evaluate((element) => element.getBoundingClientRect().top);
 
-  /** The id of the topmost message row wholly on screen. */
-  const firstVisibleId = () =>
+  /** The topmost message row wholly on screen, and where its bubble stands, read in one go. */
+  const firstVisible = () =>
     log().evaluate((scroller) => {
       const view = scroller.getBoundingClientRect();
       const visible = [...scroller.querySelectorAll<HTMLElement>('[data-message-id]')].find((row) => row.getBoundingClientRect().top >= view.top);
-      return visible?.dataset.messageId ?? '';
+      return { id: visible?.dataset.messageId ?? '', top: visible?.querySelector('.im-bubble')?.getBoundingClientRect().top ?? Number.NaN };
     });
+
+  /**
+   * The row on screen once the list stands: the same row at the same place a few frames apart. A
+   * still scrollTop is not enough on a busy machine, where the list may still put in or measure rows.
+   */
+  const standingRow = async () => {
+    let seen = await firstVisible();
+    for (;;) {
+      await framesDrawn(page, 3);
+      const now = await firstVisible();
+      if (now.id !== '' && now.id === seen.id && now.top === seen.top) return now;
+      seen = now;
+    }
+  };
 
   const scrollToTop = () => wheelOver(log(), -100000);
   /** How far the list's newest end lies below the screen, in pixels. */
@@ -117,9 +131,7 @@ describe('a chat room', () => {
         })
         .toBeGreaterThan(0);
       // The wheel's scroll may still be running: read the row on screen once the list stands.
-      await scrolledStill(log());
-      const anchor = await firstVisibleId();
-      const top = await topOf(anchor);
+      const { id: anchor, top } = await standingRow();
       await expect.poll(historyRequests).toBe(before + 1);
       await post('/__test/release', { path: 'v3/commonim/messageList' });
       await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });

@@ -215,19 +215,18 @@ describe('organisation cases and charts', () => {
     await section('投资偏好').getByRole('button', { name: '查看更多' }).click();
     const favor = page.locator('.invest-favor').last();
     const chart = () => favor.getByRole('tabpanel').getByRole('figure');
-    /** The labels of the tab's chart once drawn. */
+    /** The labels of the tab's chart once drawn, its entry animation over: labels move while it runs. */
     const drawnLabels = async (tab: string) => {
       await expect.poll(() => favor.getByRole('tabpanel').getAttribute('aria-label')).toBe(tab);
       await expect.poll(async () => (await barLabels(chart())).length).toBeGreaterThan(0);
+      await drawnStill(chart());
       return barLabels(chart());
     };
     const industries = await drawnLabels('领域分布');
     expect(industries).not.toContain('全部');
-    await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_industries.png' });
     await favor.getByRole('tab', { name: '轮次分布' }).click();
     const rounds = await drawnLabels('轮次分布');
-    await drawnStill(chart());
     await page.screenshot({ path: '.test-results/org_cases_favor_rounds.png' });
     for (const [tab, labels] of [
       ['领域分布', industries],

@@ -196,7 +196,8 @@ describe('failures', () => {
     await control('/__test/fail', { path: 'v1/Card/api_saveUserIcon', status: 404, times: 1 });
     await page1.getByRole('button', { name: '默认头像' }).click();
     await page.getByRole('button', { name: '默认头像3' }).click();
-    await page.locator('.kiv-toast').waitFor();
+    // The last test's toast may still be fading out beside this one.
+    await toast('保存失败').last().waitFor();
     expect(app.service.context.log.apiRequests().filter((r) => r.path.endsWith('api_saveUserIcon'))).toHaveLength(1);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(avatar).toBe(before);
