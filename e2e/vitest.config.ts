@@ -19,10 +19,12 @@ export default defineConfig({
     fileParallelism: true,
     // Files of one worker share its loaded modules: each file starts its own service and browser.
     isolate: false,
-    // Each file drives its own Chromium beside its own service: one file per two cores, two to four. A
-    // shared machine's other jobs take the cores it counts: seven files on a 15-core machine under a
-    // load of 60 let pages miss every wait.
-    maxWorkers: Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2))),
+    // Each file drives its own Chromium beside its own service, and spends most of its time waiting
+    // on the page: three files per four cores, two to six. On 8 cores beside two busy loops six files
+    // kept only three cores busy and took three quarters of four's time. A shared machine's other jobs
+    // take the cores it counts: seven files on a 15-core machine under a load of 60 let pages miss
+    // every wait.
+    maxWorkers: Math.min(6, Math.max(2, Math.floor((availableParallelism() * 3) / 4))),
     passWithNoTests: true,
     // A test's console output is shown only when it fails.
     silent: 'passed-only',
