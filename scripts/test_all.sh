@@ -9,43 +9,44 @@ status=0
 
 step() { echo "== $*"; }
 
-# Runs a check in the background at a lower priority, its output kept until it is printed. The
-# browser tests spend most of their time waiting on their pages: the checks beside them take the
-# cores they leave, and give way whenever a page has work to do.
+# The static checks are single-threaded: they run beside the tests, which use every core, and print
+# their output once they are done.
 beside() {
   local name=$1
   shift
-  { nice -n 10 "$@" >"$out/$name.log" 2>&1; echo $? >"$out/$name.rc"; } &
+  { "$@" >"$out/$name.log" 2>&1; echo $? >"$out/$name.rc"; } &
 }
-# Prints a check's output once it is done.
-report() {
-  step "$1"
-  cat "$out/$1.log"
-  [ "$(cat "$out/$1.rc")" = 0 ] || status=1
-}
-
-# The build comes first, at full priority: the browser tests wait for it and for their own test
-# pages, which hold a copy of it. The browser tests read the app's log lines, so the build they test
-# logs at every level.
-{ env VITE_LOG_LEVEL=debug npx vite build --logLevel warn >"$out/build.log" 2>&1 && npx tsx scripts/build_demo_pages.ts >>"$out/build.log" 2>&1; echo $? >"$out/build.rc"; } &
-build=$!
-
-beside "unit and view tests" sh -c "started=\$(date +%s); npx vitest run --reporter=default --reporter=json --outputFile=$out/unit.json; rc=\$?; echo \"unit and view tests: \$((\$(date +%s) - started)) s\"; exit \$rc"
 beside typecheck npx tsc -p tsconfig.json --noEmit
 beside lint npx eslint --max-warnings 0 .
 beside "import cycles" npx tsx scripts/check_cycles.ts
 beside "dead code" sh -c "npx knip && npx knip --production"
 beside format npx prettier --check --log-level warn .
 
+# The build runs beside the unit and view tests too: only the browser tests need it, and their own
+# test pages, which hold a copy of it. The browser tests read the app's log lines, so the build they
+# test logs at every level.
+beside build sh -c "env VITE_LOG_LEVEL=debug npx vite build --logLevel warn && npx tsx scripts/build_demo_pages.ts"
+build=$!
+
+started=$SECONDS
+step "unit and view tests"
+npx vitest run --reporter=default --reporter=json --outputFile="$out/unit.json" || status=1
+echo "unit and view tests: $((SECONDS - started)) s"
 wait "$build"
-report build
+step "build"
+cat "$out/build.log"
+[ "$(cat "$out/build.rc")" = 0 ] || status=1
 started=$SECONDS
 step "browser tests"
 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 echo "browser tests: $((SECONDS - started)) s"
 
 wait
-for name in "unit and view tests" typecheck lint "import cycles" "dead code" format; do report "$name"; done
+for name in typecheck lint "import cycles" "dead code" format; do
+  step "$name"
+  cat "$out/$name.log"
+  [ "$(cat "$out/$name.rc")" = 0 ] || status=1
+done
 
 node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json"
 exit $status
