@@ -3,8 +3,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { CommonToast, toastDurationMs } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 
-// A view that waits for a local service may need more than a second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// A view that waits for a local service may need many seconds on a busy machine (five were not
+// enough beside the browser tests); a passing wait ends as soon as its state is drawn.
+configure({ asyncUtilTimeout: 20000 });
 
 // Views meet the toast display loaded, as the app has it once its first page is drawn.
 beforeAll(async () => {
