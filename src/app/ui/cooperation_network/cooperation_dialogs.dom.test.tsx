@@ -20,8 +20,8 @@ async function openAs(label: string, name: string): Promise<HTMLElement> {
   await AfterLogin.saveTokenAndRefreshHeader(await net.service.context.sessions.issue(userOf(label)));
   act(() => void gate.limitCheck(() => {}));
   // The first opening loads the dialog's module.
-  const dialog = await screen.findByRole('dialog', { name }, { timeout: 5000 });
-  await waitFor(() => expect(within(dialog).getByLabelText<HTMLInputElement>('真实姓名').value).toBe(userOf(label).nickname), { timeout: 5000 });
+  const dialog = await screen.findByRole('dialog', { name });
+  await waitFor(() => expect(within(dialog).getByLabelText<HTMLInputElement>('真实姓名').value).toBe(userOf(label).nickname));
   return dialog;
 }
 

@@ -37,7 +37,7 @@ async function open(start: () => Promise<void>, hint: string): Promise<{ closed:
     closed = start();
   });
   // The first opening loads the page's module.
-  const field = await screen.findByPlaceholderText(hint, undefined, { timeout: 5000 });
+  const field = await screen.findByPlaceholderText(hint);
   return {
     closed,
     search: (keyword) => {
