@@ -37,12 +37,15 @@ describe('a chat room', () => {
       .locator(`[data-message-id="${id}"] .im-bubble`)
       .evaluate((element) => element.getBoundingClientRect().top);
 
-  /** The topmost message row wholly on screen, and where its bubble stands, read in one go. */
+  /**
+   * The topmost message bubble whose top is on screen: its row's id and where it stands, read in one
+   * go. Rows without a bubble (notices of the room) are passed over.
+   */
   const firstVisible = () =>
     log().evaluate((scroller) => {
       const view = scroller.getBoundingClientRect();
-      const visible = [...scroller.querySelectorAll<HTMLElement>('[data-message-id]')].find((row) => row.getBoundingClientRect().top >= view.top);
-      return { id: visible?.dataset.messageId ?? '', top: visible?.querySelector('.im-bubble')?.getBoundingClientRect().top ?? Number.NaN };
+      const bubble = [...scroller.querySelectorAll<HTMLElement>('[data-message-id] .im-bubble')].find((b) => b.getBoundingClientRect().top >= view.top);
+      return { id: bubble?.closest<HTMLElement>('[data-message-id]')?.dataset.messageId ?? '', top: bubble?.getBoundingClientRect().top ?? Number.NaN };
     });
 
   /**
