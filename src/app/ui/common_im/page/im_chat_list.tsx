@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
+import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { type ImMessageBean, ImMessageLoadHistoryBean } from '@app/im';
 import { ImItemFactory } from '@app/ui/common_im/item/im_item_factory';
 import { ImItemLoadHistory } from '@app/ui/common_im/item/im_list_item_basic';
@@ -112,7 +112,13 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
         lastTop.current = scroller.current?.scrollTop ?? 0;
       }}
       totalListHeightChanged={() => {
-        if (opening.current.pinned) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        const element = scroller.current;
+        if (!opening.current.pinned || !element) return;
+        const top = element.scrollTop;
+        list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        // The list draws the rows its own scroll brings in at the next frame's scroll event; told
+        // now, it draws them in this frame, and no frame shows the rows it scrolled away from.
+        if (element.scrollTop !== top) queueMicrotask(() => element.dispatchEvent(new Event('scroll')));
       }}
       skipAnimationFrameInResizeObserver
       className="im-chat-list"
@@ -126,7 +132,11 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       // over measures first: its jump may come a render after it, and the guess lets the list's own
       // opening scroll run early enough to undo the jump.
       defaultItemHeight={key === openingKey.current ? w(72) : undefined}
-      initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : { index: 'LAST', align: 'end' }}
+      // Rows that may all fit on one screen are drawn with the list, before it has measured the screen.
+      initialItemCount={target < 0 && data.length * w(72) <= CommonAutoSize.screenHeight ? data.length : 0}
+      // The newest row is reached by the height callback above: an initial index would hide the rows
+      // for the frames the list waits before its first scroll.
+      initialTopMostItemIndex={target >= 0 ? { index: target, align: 'center' } : undefined}
       // New rows are followed at the bottom, and while an opening or a reload is still reaching it; the
       // user's own new message is shown however far up the list was read.
       followOutput={(atBottom) => (atBottom || opening.current.following || isOwnEcho(data.at(-1), logic.myImId) ? 'auto' : false)}
