@@ -33,7 +33,7 @@ export const kImageQuietIdleMs = 20;
  * takes: forced in by a deadline, it would take frames from a scroll drawing pictures.
  */
 function whenPageIdle(work: () => void): () => void {
-  let cancel = noop;
+  let cancel: () => void = noop;
   const wait = () => {
     cancel = whenIdle((deadline) => (deadline === undefined || deadline.timeRemaining() >= kImageQuietIdleMs ? work() : wait()), null);
   };
