@@ -9,6 +9,7 @@ import {
   kImageCopyPauseMs,
   kImageMaxDownloads,
   kImageMaxEntries,
+  kImageQuietIdleMs,
   kImageStalePeriodMs,
   kImageWriteDelayMs,
 } from './app_cache_manager';
@@ -159,17 +160,25 @@ describe('AppCacheManager', () => {
   });
 
   describe('with its index written later', () => {
-    let idleWork: (() => void)[] = [];
+    let idleWork: ((deadline?: IdleDeadline) => void)[] = [];
     let deadlines: (number | undefined)[] = [];
     beforeEach(() => {
       vi.useFakeTimers();
       idleWork = [];
       deadlines = [];
-      vi.stubGlobal('requestIdleCallback', (work: () => void, options?: IdleRequestOptions) => (deadlines.push(options?.timeout), idleWork.push(work)));
+      vi.stubGlobal(
+        'requestIdleCallback',
+        (work: (deadline?: IdleDeadline) => void, options?: IdleRequestOptions) => (deadlines.push(options?.timeout), idleWork.push(work)),
+      );
       vi.stubGlobal('cancelIdleCallback', () => undefined);
     });
     const idleMoment = async () => {
       idleWork.splice(0).forEach((work) => work());
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    /** An idle period of `ms`: short between the frames of a scroll, long once nothing is drawn. */
+    const idlePeriod = async (ms: number) => {
+      idleWork.splice(0).forEach((work) => work({ didTimeout: false, timeRemaining: () => ms }));
       await vi.advanceTimersByTimeAsync(0);
     };
     afterEach(() => {
@@ -231,6 +240,17 @@ describe('AppCacheManager', () => {
       // No deadline forces any of it into a busy frame.
       expect(deadlines.length).toBeGreaterThan(0);
       expect(deadlines.every((timeout) => timeout === undefined)).toBe(true);
+    });
+
+    it('does none of its work in the short idle periods between the frames of a scroll', async () => {
+      const url = `${base}/img/scrolled`;
+      const cache = manager();
+      expect(await cache.getImageUrl(url)).toBe(url);
+      await vi.advanceTimersByTimeAsync(kImageCopyPauseMs);
+      for (let frame = 0; frame < 20; frame += 1) await idlePeriod(kImageQuietIdleMs / 2);
+      expect(hits.get('/img/scrolled')).toBeUndefined();
+      await idlePeriod(kImageQuietIdleMs);
+      await vi.waitFor(() => expect(hits.get('/img/scrolled')).toBe(1));
     });
   });
 

@@ -20,12 +20,25 @@ export class ImageDownloadError extends Error {
   }
 }
 
+const noop = () => undefined;
+
+/**
+ * An idle period at least this long has no frame due in it: nothing scrolls or animates. The short
+ * ones between the frames of a scroll are left alone, as a bitmap drawn in one runs into the next frame.
+ */
+export const kImageQuietIdleMs = 20;
+
 /**
  * The cache's own work (copies, bitmaps, writes) waits for the page to be idle however long that
  * takes: forced in by a deadline, it would take frames from a scroll drawing pictures.
  */
 function whenPageIdle(work: () => void): () => void {
-  return whenIdle(work, null);
+  let cancel: () => void = noop;
+  const wait = () => {
+    cancel = whenIdle((deadline) => (deadline === undefined || deadline.timeRemaining() >= kImageQuietIdleMs ? work() : wait()), null);
+  };
+  wait();
+  return () => cancel();
 }
 
 function idle(): Promise<void> {
@@ -49,8 +62,6 @@ function laterWhenIdle(work: () => void, delayMs: number): () => void {
     cancelIdle?.();
   };
 }
-
-const noop = () => undefined;
 
 /** Addresses that carry their picture themselves: nothing to download or keep. */
 const inlineAddress = /^(?:data|blob):/i;

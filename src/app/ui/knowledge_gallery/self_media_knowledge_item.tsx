@@ -66,10 +66,16 @@ export function openItem(post: KnowledgeGalleryListItemBean): void {
   PageOpeners.open('ShortVideoDetailPage', { id: post.id });
 }
 
-function Pill({ icon, text }: { icon?: string; text: string }) {
+/**
+ * `tint`: the icon is drawn white through a mask. White icons are drawn as they are: a mask is a
+ * picture painted again with every card, which a scrolling feed pays for in each frame.
+ */
+function Pill({ icon, text, tint = false }: { icon?: string; text: string; tint?: boolean }) {
   return (
     <span className="self-media__pill" style={{ fontSize: w(10), padding: `${w(1)}px ${w(5)}px`, borderRadius: w(8) }}>
-      {icon && <span style={{ display: 'inline-flex', marginRight: w(2) }}>{toSvg(icon, { width: w(12), height: w(12), color: '#FFFFFF' })}</span>}
+      {icon && (
+        <span style={{ display: 'inline-flex', marginRight: w(2) }}>{toSvg(icon, { width: w(12), height: w(12), color: tint ? '#FFFFFF' : undefined })}</span>
+      )}
       {text}
     </span>
   );
@@ -82,8 +88,9 @@ function Cover({ post, waterfall, override, height }: { post: KnowledgeGalleryLi
   const pills: ReactNode[] = [];
   if (views > 0) pills.push(<Pill key="v" icon={KnowledgeAssets.selfMediaViewCount} text={waterfall ? formatMetric(views) : String(views)} />);
   if (post.attachmentName !== '') pills.push(<Pill key="a" icon={KnowledgeAssets.knowledgeFile} text={waterfall ? '附件' : '1'} />);
-  if (!waterfall && post.companyList.length > 0) pills.push(<Pill key="c" icon={KnowledgeAssets.companyHelper} text={String(post.companyList.length)} />);
-  if (!waterfall && post.webUrls.length > 0) pills.push(<Pill key="l" icon={KnowledgeAssets.trendsLinkCardDefaultIcon2} text={String(post.webUrls.length)} />);
+  if (!waterfall && post.companyList.length > 0) pills.push(<Pill key="c" icon={KnowledgeAssets.companyHelper} text={String(post.companyList.length)} tint />);
+  if (!waterfall && post.webUrls.length > 0)
+    pills.push(<Pill key="l" icon={KnowledgeAssets.trendsLinkCardDefaultIcon2} text={String(post.webUrls.length)} tint />);
   if (override) return <div className="self-media__cover">{override}</div>;
   return (
     <div className="self-media__cover" style={height === undefined ? { aspectRatio: String(ratio) } : { height }}>
