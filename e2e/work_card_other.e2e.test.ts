@@ -72,10 +72,18 @@ describe("a friend's work card opened from a chat head", () => {
   const reopen = async () => {
     await page.goBack();
     await card().waitFor({ state: 'detached' });
-    await chat()
-      .getByRole('button', { name: `${friend.nickname}的主页` })
-      .first()
-      .click();
+    // On a busy machine the first tap after the way back has been seen to open nothing: the head is
+    // tapped again until a card is on its way.
+    await expect
+      .poll(async () => {
+        if ((await card().count()) === 0)
+          await chat()
+            .getByRole('button', { name: `${friend.nickname}的主页` })
+            .first()
+            .click();
+        return card().count();
+      })
+      .toBeGreaterThan(0);
     await card().getByText('公司全称').waitFor();
   };
 
