@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
 
@@ -12,31 +12,39 @@ interface DrawnHost {
 
 /**
  * Milliseconds from the end of the last reply whose address matches `replies` to the first element
- * matching `drawn` in the document, both on the page's clock; `act` sets the replies off.
+ * matching `drawn` in the document, both on the wall clock; `act` sets the replies off. The app asks
+ * through its network worker, whose requests are not in the page's own timing entries: the browser
+ * reports them to the test.
  */
-async function drawnAfterReplies(page: Page, drawn: string, replies: string, act: () => Promise<void>): Promise<number> {
-  await page.evaluate((selector) => {
-    const host = window as unknown as DrawnHost;
-    host.__drawnAt = undefined;
-    performance.clearResourceTimings();
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      host.__drawnAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, drawn);
-  await act();
-  await page.waitForFunction(() => (window as unknown as DrawnHost).__drawnAt !== undefined);
-  // A reply's timing entry is there once the reply has ended.
-  await page.waitForLoadState('networkidle');
-  return page.evaluate((pattern) => {
-    const ends = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new RegExp(pattern).test(entry.name))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
-    return (window as unknown as DrawnHost).__drawnAt! - Math.max(...ends);
-  }, replies);
+async function drawnAfterReplies(page: Page, drawn: string, replies: RegExp, act: () => Promise<void>): Promise<number> {
+  const ends: number[] = [];
+  const finished = (request: Request) => {
+    if (!replies.test(request.url())) return;
+    const timing = request.timing();
+    ends.push(timing.startTime + timing.responseEnd);
+  };
+  page.context().on('requestfinished', finished);
+  try {
+    await page.evaluate((selector) => {
+      const host = window as unknown as DrawnHost;
+      host.__drawnAt = undefined;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        host.__drawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, drawn);
+    await act();
+    await page.waitForFunction(() => (window as unknown as DrawnHost).__drawnAt !== undefined);
+    // A reply is reported finished once its body has come.
+    await page.waitForLoadState('networkidle');
+    if (ends.length === 0) throw new Error(`no reply matched ${replies}`);
+    const drawnAt = await page.evaluate(() => (window as unknown as DrawnHost).__drawnAt!);
+    return drawnAt - Math.max(...ends);
+  } finally {
+    page.context().off('requestfinished', finished);
+  }
 }
 
 /** The home search's grouped results after their last reply, against the suggestion list after its reply. */
@@ -51,8 +59,8 @@ export async function run(): Promise<BenchResult[]> {
       await searchPage.waitFor();
       const box = searchPage.getByPlaceholder(searchBar);
       await box.focus();
-      const suggested = await drawnAfterReplies(page, '[aria-label="搜索建议"] [role="listitem"]', 'getAutoComplete', () => page.keyboard.insertText('星河'));
-      const grouped = await drawnAfterReplies(page, '[aria-label="搜索结果"] section', '/(qz|tav|jxbff)/.*(searchHome|Search/|card_list)', () =>
+      const suggested = await drawnAfterReplies(page, '[aria-label="搜索建议"] [role="listitem"]', /getAutoComplete/, () => page.keyboard.insertText('星河'));
+      const grouped = await drawnAfterReplies(page, '[aria-label="搜索结果"] section', /\/(qz|tav|jxbff)\/.*(searchHome|Search\/|card_list)/, () =>
         box.press('Enter'),
       );
       if (round > 0) {
