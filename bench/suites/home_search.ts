@@ -17,13 +17,23 @@ interface DrawnHost {
  * reports them to the test.
  */
 async function drawnAfterReplies(page: Page, drawn: string, replies: RegExp, act: () => Promise<void>): Promise<number> {
+  const context = page.context();
+  const open = new Set<Request>();
   const ends: number[] = [];
-  const finished = (request: Request) => {
-    if (!replies.test(request.url())) return;
-    const timing = request.timing();
-    ends.push(timing.startTime + timing.responseEnd);
+  let settled = () => {};
+  const started = (request: Request) => {
+    if (replies.test(request.url())) open.add(request);
   };
-  page.context().on('requestfinished', finished);
+  const ended = (request: Request, failed: boolean) => {
+    if (!open.delete(request)) return;
+    if (!failed) ends.push(request.timing().startTime + request.timing().responseEnd);
+    if (open.size === 0) settled();
+  };
+  const finished = (request: Request) => ended(request, false);
+  const failed = (request: Request) => ended(request, true);
+  context.on('request', started);
+  context.on('requestfinished', finished);
+  context.on('requestfailed', failed);
   try {
     await page.evaluate((selector) => {
       const host = window as unknown as DrawnHost;
@@ -37,13 +47,15 @@ async function drawnAfterReplies(page: Page, drawn: string, replies: RegExp, act
     }, drawn);
     await act();
     await page.waitForFunction(() => (window as unknown as DrawnHost).__drawnAt !== undefined);
-    // A reply is reported finished once its body has come.
-    await page.waitForLoadState('networkidle');
+    // Every matching reply the page asked for has ended.
+    if (open.size > 0) await new Promise<void>((resolve) => (settled = resolve));
     if (ends.length === 0) throw new Error(`no reply matched ${replies}`);
     const drawnAt = await page.evaluate(() => (window as unknown as DrawnHost).__drawnAt!);
     return drawnAt - Math.max(...ends);
   } finally {
-    page.context().off('requestfinished', finished);
+    context.off('request', started);
+    context.off('requestfinished', finished);
+    context.off('requestfailed', failed);
   }
 }
 
