@@ -7,6 +7,7 @@ import { ImItemFactory } from '@app/ui/common_im/item/im_item_factory';
 import { ImItemLoadHistory } from '@app/ui/common_im/item/im_list_item_basic';
 import type { ImBaseLogic } from './im_base_logic';
 import { useOlderRowsAnchor } from './im_list_anchor';
+import { scrollsInTheirOwnTask } from './im_list_scroll_task';
 
 /** Far above any count of older rows a chat can page in, so prepending never reaches 0. */
 const firstIndexBase = 10_000_000;
@@ -51,6 +52,7 @@ function HistoryHeader({ context }: { context?: ListContext }) {
 export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBaseLogic }) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const stopDeferring = useRef(() => {});
   const all = logic.msgList;
   const rows = useMemo(() => all.filter((bean) => !(bean instanceof ImMessageLoadHistoryBean)), [all]);
   useOlderRowsAnchor(scroller, logic.olderAdded, rows.length, 'data-message-id');
@@ -105,10 +107,15 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
     <Virtuoso<ImMessageBean, ListContext>
       key={key}
       ref={list}
+      // A new callback each render: the list then reads its scroller's state again, which a jump
+      // made as the keyboard rises relies on.
       scrollerRef={(element) => {
         scroller.current?.removeEventListener('scroll', onScroll);
+        stopDeferring.current();
         scroller.current = element instanceof HTMLElement ? element : null;
         scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+        // The list's own listener comes after these, and takes the user's scrolls a task later.
+        stopDeferring.current = scroller.current ? scrollsInTheirOwnTask(scroller.current) : () => {};
         lastTop.current = scroller.current?.scrollTop ?? 0;
       }}
       totalListHeightChanged={() => {

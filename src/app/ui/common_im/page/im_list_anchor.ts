@@ -52,12 +52,13 @@ export function useOlderRowsAnchor(scroller: RefObject<HTMLElement | null>, olde
     if (list) sizes.observe(list);
     const release = () => {
       sizes.disconnect();
-      element.removeEventListener('scroll', keep);
+      element.removeEventListener('scroll', keep, true);
       for (const type of userInput) window.removeEventListener(type, release, true);
       if (anchor.current === held) anchor.current = null;
     };
     keep();
-    element.addEventListener('scroll', keep, { passive: true });
+    // Capturing: the list hands the browser's scrolls on to its own listeners a task later.
+    element.addEventListener('scroll', keep, { capture: true, passive: true });
     for (const type of userInput) window.addEventListener(type, release, { capture: true, passive: true });
     return release;
   }, [held, scroller, attribute]);
