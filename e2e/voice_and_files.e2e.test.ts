@@ -126,8 +126,12 @@ describe('voice and file messages between two users', () => {
 
     const theirs = voices(bob).last();
     await toNewest(bob, theirs);
+    // At rest the mark is a picture of the animation's last frame; the row builds its player once it plays.
+    await theirs.locator('img.im-audio__wave').waitFor();
+    expect(await theirs.locator('.im-audio__wave svg').count()).toBe(0);
     await theirs.click();
     await expect.poll(() => theirs.getAttribute('data-playing')).toBe('true');
+    await theirs.locator('span.im-audio__wave svg').waitFor();
     // A second tap pauses the clip and its mark.
     await theirs.click();
     await expect.poll(() => theirs.getAttribute('data-playing')).toBeNull();

@@ -24,7 +24,7 @@ export { searchWithText } from './custom_selection/selection_actions';
 export { SelectionArea, type SelectionMenuItem } from './custom_selection/selection_area';
 export { EmptyComponent } from './empty_component';
 export { LoadFailed } from './load_failed';
-export { useLottie } from './lottie/use_lottie';
+export { useLottie, useLottieStill } from './lottie/use_lottie';
 export { NewsSample } from './news_sample';
 export { PhraseEditLogic } from './phrase_list/phrase_edit_logic';
 export { ChoiceRows, FixedActionBar, PhrasePageBody, PhraseRow, SwitchBand } from './phrase_list/phrase_list_views';

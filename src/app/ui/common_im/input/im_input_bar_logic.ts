@@ -198,7 +198,8 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   /** Back to no panel, unless a page or dialog opened from the panel is in front. */
   closeInputBottom(): void {
-    if (currentRouteName() !== '/ImBasePage' || this.chat.imActionFactory.dialogShowing) return;
+    // Every turn of the wheel over the list asks: with no panel open that is all it costs.
+    if (this.showInputBottom === InputPanel.none || currentRouteName() !== '/ImBasePage' || this.chat.imActionFactory.dialogShowing) return;
     this.setPanel(InputPanel.none);
   }
 

@@ -5,7 +5,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { ImMessageAudioBean } from '@app/im';
 import { AudioPlay } from '@app/ui/common_im/audio/audio_play';
 import { ImAudioClips } from '@app/ui/common_im/audio/im_audio_clips';
-import { useLottie } from '@app/ui/common_ui';
+import { useLottie, useLottieStill } from '@app/ui/common_ui';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_audio.css';
 
@@ -34,9 +34,27 @@ export async function playAudio(bean: ImMessageAudioBean, play: AudioPlay = Get.
   play.play(audioKeyOf(bean), path);
 }
 
+function waveAnimation(own: boolean): string {
+  return own ? 'assets/json/im_audio_right.json' : 'assets/json/im_audio_left.json';
+}
+
+/** The mark of a clip: at rest its animation's last frame as a picture, its own player once it has played. */
 export function AudioWave({ playing, own }: { playing: boolean; own: boolean }) {
+  const [played, setPlayed] = useState(playing);
+  if (playing && !played) setPlayed(true);
+  return played ? <PlayingWave playing={playing} own={own} /> : <StillWave own={own} />;
+}
+
+function StillWave({ own }: { own: boolean }) {
+  const still = useLottieStill(waveAnimation(own));
+  const size = { width: w(16), height: w(16) };
+  if (still === null) return <span className="im-audio__wave" style={size} aria-hidden />;
+  return <img className="im-audio__wave" src={still} alt="" draggable={false} style={size} aria-hidden />;
+}
+
+function PlayingWave({ playing, own }: { playing: boolean; own: boolean }) {
   const box = useRef<HTMLSpanElement>(null);
-  const animation = useLottie(box, own ? 'assets/json/im_audio_right.json' : 'assets/json/im_audio_left.json');
+  const animation = useLottie(box, waveAnimation(own));
   useEffect(() => {
     if (!animation) return;
     // At rest the whole mark shows; while playing it runs forth and back.

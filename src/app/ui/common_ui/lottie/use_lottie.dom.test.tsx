@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PlainHttp, type CommonPlainHttp } from '@common_lib/utils/common_net/common_plain_http';
-import { useLottie } from './use_lottie';
+import { useLottie, useLottieStill } from './use_lottie';
 
 const fetched: string[] = [];
 const animation = JSON.stringify({ v: '5.5.2', fr: 30, ip: 0, op: 10, w: 10, h: 10, layers: [] });
@@ -42,6 +42,11 @@ function Wave({ path, label }: { path: string; label: string }) {
   );
 }
 
+function Still({ path, label }: { path: string; label: string }) {
+  const still = useLottieStill(path);
+  return still === null ? null : <img alt={label} src={still} />;
+}
+
 describe('animations of the app', () => {
   it('fetches an animation once for every row that draws it, each row playing its own copy', async () => {
     render(
@@ -55,6 +60,19 @@ describe('animations of the app', () => {
     render(<Wave path="assets/json/wave.json" label="c" />);
     await screen.findByText('c: 10 frames');
     expect(fetched.filter((url) => url.endsWith('assets/json/wave.json'))).toHaveLength(1);
+  });
+
+  it('draws the last frame of an animation once, as the same picture for every row at rest', async () => {
+    render(
+      <>
+        <Still path="assets/json/rest.json" label="x" />
+        <Still path="assets/json/rest.json" label="y" />
+      </>,
+    );
+    const [x, y] = [await screen.findByAltText('x'), await screen.findByAltText('y')];
+    expect(x.getAttribute('src')).toBe(y.getAttribute('src'));
+    expect(decodeURIComponent(x.getAttribute('src') ?? '')).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg[^>]* viewBox="0 0 10 10"/);
+    expect(fetched.filter((url) => url.endsWith('assets/json/rest.json'))).toHaveLength(1);
   });
 
   it('asks again for an animation whose fetch failed', async () => {

@@ -23,6 +23,58 @@ function animationData(path: string): Promise<unknown> {
   return data;
 }
 
+function playerAndData(path: string) {
+  return Promise.all([import('lottie-web/build/player/lottie_light'), animationData(path)]);
+}
+
+/** Each animation's last frame, drawn once as a picture for every row that shows it at rest. */
+const stills = new Map<string, Promise<string>>();
+
+function stillOf(path: string): Promise<string> {
+  let still = stills.get(path);
+  if (!still) {
+    still = playerAndData(path).then(
+      ([{ default: lottie }, data]) =>
+        new Promise<string>((resolve) => {
+          whenIdle(() => {
+            const box = document.createElement('div');
+            const item = lottie.loadAnimation({ container: box, renderer: 'svg', autoplay: false, animationData: structuredClone(data) });
+            item.addEventListener('DOMLoaded', () => {
+              item.goToAndStop(item.totalFrames - 1, true);
+              const drawn = box.querySelector('svg');
+              const svg = drawn ? new XMLSerializer().serializeToString(drawn) : '<svg xmlns="http://www.w3.org/2000/svg"/>';
+              item.destroy();
+              resolve(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+            });
+          });
+        }),
+    );
+    still.catch(() => stills.delete(path));
+    stills.set(path, still);
+  }
+  return still;
+}
+
+/**
+ * The last frame of an animation of the app's assets as a picture's address, or null until it is
+ * drawn. A row at rest shows it instead of building a player of its own, which a scrolling list
+ * cannot afford for every row that comes in.
+ */
+export function useLottieStill(path: string): string | null {
+  const [still, setStill] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    let live = true;
+    stillOf(path).then(
+      (url) => live && setStill({ path, url }),
+      (error: unknown) => Log.log(`lottie still: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return still?.path === path ? still.url : null;
+}
+
 /**
  * An animation of the app's assets drawn as SVG into the element; the player's code loads with the
  * first animation shown. The light player runs no expressions, so nothing is evaluated. The item is
@@ -36,7 +88,7 @@ export function useLottie(container: RefObject<HTMLElement | null>, path: string
     let live = true;
     let made: AnimationItem | null = null;
     let cancelBuild = () => {};
-    Promise.all([import('lottie-web/build/player/lottie_light'), animationData(path)]).then(
+    playerAndData(path).then(
       ([{ default: lottie }, data]) => {
         if (!live) return;
         // Building the player's SVG is long: rows coming in as a list scrolls get theirs between its frames, one a turn.
