@@ -34,6 +34,15 @@ function isOwnEcho(bean: ImMessageBean | undefined, myImId: string): boolean {
   return bean !== undefined && bean.id === null && myImId !== '' && bean.uniq_id === myImId;
 }
 
+/**
+ * The height a row is taken to have until it is measured, in design units: a one-line text, and in a
+ * group the sender's name line above it. A guess far off moves the list by the difference as each
+ * row comes in and is measured, and the list draws again to make up for it.
+ */
+function rowGuess(kind: ImBaseLogic['kind']): number {
+  return w(kind === 'group' ? 86 : 72);
+}
+
 interface ListContext {
   revision: number;
   loading: boolean;
@@ -138,7 +147,7 @@ export const ImChatList = observer(function ImChatList({ logic }: { logic: ImBas
       // A guessed height spares the opening list a first render of one row to measure. A list started
       // over measures first: its jump may come a render after it, and the guess lets the list's own
       // opening scroll run early enough to undo the jump.
-      defaultItemHeight={key === openingKey.current ? w(72) : undefined}
+      defaultItemHeight={key === openingKey.current ? rowGuess(logic.kind) : undefined}
       // Rows that may all fit on one screen are drawn with the list, before it has measured the screen.
       initialItemCount={target < 0 && data.length * w(72) <= CommonAutoSize.screenHeight ? data.length : 0}
       // The newest row is reached by the height callback above: an initial index would hide the rows
