@@ -297,6 +297,24 @@ describe('AppCacheManager', () => {
       expect(made).toHaveLength(1);
     });
 
+    it('holds what each picture is drawn from loaded, and lets it go once drawn from something else or dropped', async () => {
+      const held = new Set<string>();
+      const hold = (source: string) => (held.add(source), () => held.delete(source));
+      const rasterise = async () => new Blob(['bitmap'], { type: 'image/png' });
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise, hold }));
+      const vector = `${base}/svg/held`;
+      const photo = `${base}/img/held`;
+      expect(await cache.getImageUrl(vector)).toBe(vector);
+      expect(await cache.getImageUrl(photo)).toBe(photo);
+      expect([...held]).toEqual([vector, photo]);
+      await cache.flush();
+      await vi.waitFor(async () => expect(await drawnFrom(await cache.getImageUrl(vector))).toBe('image/png bitmap'));
+      expect([...held]).toEqual([photo, await cache.getImageUrl(vector)]);
+      await cache.removeFile(photo);
+      await cache.clear();
+      expect(held.size).toBe(0);
+    });
+
     it('draws the vector picture itself when no bitmap can be made', async () => {
       let tried = 0;
       const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));
