@@ -156,6 +156,40 @@ describe('CacheImage', () => {
     expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
   });
 
+  it('leaves a picture that comes near the screen in a fling until the scroll slows', async () => {
+    const watchers: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          watchers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const list = document.createElement('div');
+    document.body.append(list);
+    const scrollTo = (top: number, after: number) => {
+      now += after;
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    // Two screens a second.
+    for (let i = 1; i <= 10; i += 1) scrollTo((i * 32 * window.innerHeight) / 1000, 16);
+    const { pictures } = renderImage({ lazy: true });
+    act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
+    await act(async () => undefined);
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    expect(host).not.toHaveBeenCalled();
+    scrollTo(list.scrollTop + 1, 300);
+    scrollTo(list.scrollTop + 1, 16);
+    expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
+    list.remove();
+  });
+
   it.each([
     ['new to the page, from its address', false, /^https:/],
     ['stored before, from its file', true, /^blob:/],
