@@ -315,6 +315,23 @@ describe('AppCacheManager', () => {
       expect(held.size).toBe(0);
     });
 
+    it(`holds the ${kImageMaxEntries} most recently drawn pictures, and one drawn again once more`, async () => {
+      const held = new Set<string>();
+      const hold = (source: string) => (held.add(source), () => held.delete(source));
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, hold }));
+      const picture = (i: number) => `${base}/img/many/${i}`;
+      for (let i = 0; i <= kImageMaxEntries; i += 1) {
+        await cache.getImageUrl(picture(i));
+        // The first picture is drawn again and again, so it is never the least recently drawn.
+        if (i > 0) cache.drawnImageUrl(picture(0));
+      }
+      expect(held.size).toBe(kImageMaxEntries);
+      expect([held.has(picture(0)), held.has(picture(1)), held.has(picture(2))]).toEqual([true, false, true]);
+      expect(cache.drawnImageUrl(picture(1))).toBe(picture(1));
+      expect([held.has(picture(1)), held.has(picture(2))]).toEqual([true, false]);
+      await cache.flush();
+    });
+
     it('draws the vector picture itself when no bitmap can be made', async () => {
       let tried = 0;
       const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));

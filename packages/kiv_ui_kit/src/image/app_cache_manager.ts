@@ -184,7 +184,10 @@ export class AppCacheManager {
    */
   drawnImageUrl(url: string): string | undefined {
     const source = this.sources.get(url);
-    if (source !== undefined) this.markUsed(url);
+    if (source !== undefined) {
+      this.markUsed(url);
+      this.holdDrawn(url, source);
+    }
     return source;
   }
 
@@ -245,7 +248,20 @@ export class AppCacheManager {
       return;
     }
     this.sources.set(url, source);
-    if (this.hold) this.releases.set(url, this.hold(source));
+    this.holdDrawn(url, source);
+  }
+
+  /** Holds `source` as the most recently drawn; past the cache's size the least recently drawn are let go. */
+  private holdDrawn(url: string, source: string): void {
+    if (!this.hold) return;
+    const release = this.releases.get(url) ?? this.hold(source);
+    this.releases.delete(url);
+    this.releases.set(url, release);
+    for (const [oldest, letGo] of this.releases) {
+      if (this.releases.size <= kImageMaxEntries) break;
+      letGo();
+      this.releases.delete(oldest);
+    }
   }
 
   /** The first draw never waits for the bitmap; pictures already drawn keep what they were drawn from. */
