@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FastScrollWatch } from './fast_scroll';
+import { FastScrollWatch, kReleasedPerFrame } from './fast_scroll';
 
 const screen = 600;
 
@@ -57,13 +57,21 @@ describe('FastScrollWatch', () => {
     expect(done).toEqual(['cover', 'avatar']);
   });
 
-  it('runs the waiting work at once when the fling slows', () => {
-    const { fast } = watch();
+  it(`runs ${kReleasedPerFrame} of the waiting pieces of work a frame once the fling slows, and holds the rest while it is fast again`, () => {
+    const { fast, frame } = watch();
     const list = {};
-    const work = vi.fn();
-    const end = scroll(fast, list, 30, 0, 10);
-    fast.whenSlow(work);
+    const done: number[] = [];
+    let end = scroll(fast, list, 30, 0, 10);
+    for (let i = 0; i < 5; i += 1) fast.whenSlow(() => done.push(i));
     for (let at = end; at < end + 400; at += 16) fast.sample(list, 300 + (at - end) / 16, at);
-    expect(work).toHaveBeenCalledTimes(1);
+    expect(done).toEqual([0, 1]);
+    frame();
+    expect(done).toEqual([0, 1, 2, 3]);
+    end = scroll(fast, {}, 30, end + 400, 10);
+    frame();
+    expect(done).toEqual([0, 1, 2, 3]);
+    fast.sample(list, 0, end + 400);
+    fast.sample(list, 0, end + 416);
+    expect(done).toEqual([0, 1, 2, 3, 4]);
   });
 });

@@ -1,6 +1,9 @@
 /** Samples further apart than this, ms, are two scrolls, not one moving fast: a busy page draws a frame in a few. */
 const kSampleGapMs = 250;
 
+/** Waiting work run in each frame once the scroll slows. */
+export const kReleasedPerFrame = 2;
+
 /**
  * Whether the page is scrolling faster than a screen a second, when new pictures wait, as they do in
  * the app's other clients: a picture fetched and drawn in the middle of a fling is gone before it is
@@ -12,6 +15,7 @@ export class FastScrollWatch {
   private fast = false;
   private settle: ReturnType<typeof setTimeout> | undefined;
   private lastAt = 0;
+  private releasing = false;
 
   /** `nextFrame`: runs its callback in the next frame, after that frame's scroll events. */
   constructor(
@@ -50,9 +54,19 @@ export class FastScrollWatch {
 
   private slowed(): void {
     this.fast = false;
-    const waiting = [...this.waiting];
-    this.waiting.clear();
-    for (const work of waiting) work();
+    if (!this.releasing) this.release();
+  }
+
+  /** A few of the waiting pictures a frame, in order, while the scroll stays slow: a screenful at once is a long task. */
+  private release(): void {
+    this.releasing = false;
+    if (this.fast) return;
+    const next = [...this.waiting].slice(0, kReleasedPerFrame);
+    for (const work of next) this.waiting.delete(work);
+    for (const work of next) work();
+    if (this.waiting.size === 0) return;
+    this.releasing = true;
+    this.nextFrame(() => this.release());
   }
 }
 
