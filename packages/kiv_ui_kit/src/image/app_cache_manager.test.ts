@@ -297,6 +297,41 @@ describe('AppCacheManager', () => {
       expect(made).toHaveLength(1);
     });
 
+    it('holds what each picture is drawn from loaded, and lets it go once drawn from something else or dropped', async () => {
+      const held = new Set<string>();
+      const hold = (source: string) => (held.add(source), () => held.delete(source));
+      const rasterise = async () => new Blob(['bitmap'], { type: 'image/png' });
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, rasterise, hold }));
+      const vector = `${base}/svg/held`;
+      const photo = `${base}/img/held`;
+      expect(await cache.getImageUrl(vector)).toBe(vector);
+      expect(await cache.getImageUrl(photo)).toBe(photo);
+      expect([...held]).toEqual([vector, photo]);
+      await cache.flush();
+      await vi.waitFor(async () => expect(await drawnFrom(await cache.getImageUrl(vector))).toBe('image/png bitmap'));
+      expect([...held]).toEqual([photo, await cache.getImageUrl(vector)]);
+      await cache.removeFile(photo);
+      await cache.clear();
+      expect(held.size).toBe(0);
+    });
+
+    it(`holds the ${kImageMaxEntries} most recently drawn pictures, and one drawn again once more`, async () => {
+      const held = new Set<string>();
+      const hold = (source: string) => (held.add(source), () => held.delete(source));
+      const cache = Get.replace(new AppCacheManager({ store, now: () => clock, hold }));
+      const picture = (i: number) => `${base}/img/many/${i}`;
+      for (let i = 0; i <= kImageMaxEntries; i += 1) {
+        await cache.getImageUrl(picture(i));
+        // The first picture is drawn again and again, so it is never the least recently drawn.
+        if (i > 0) cache.drawnImageUrl(picture(0));
+      }
+      expect(held.size).toBe(kImageMaxEntries);
+      expect([held.has(picture(0)), held.has(picture(1)), held.has(picture(2))]).toEqual([true, false, true]);
+      expect(cache.drawnImageUrl(picture(1))).toBe(picture(1));
+      expect([held.has(picture(1)), held.has(picture(2))]).toEqual([true, false]);
+      await cache.flush();
+    });
+
     it('draws the vector picture itself when no bitmap can be made', async () => {
       let tried = 0;
       const rasterise = () => ((tried += 1), Promise.reject(new Error('no canvas')));

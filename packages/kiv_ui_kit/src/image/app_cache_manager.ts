@@ -2,6 +2,7 @@ import { Semaphore } from 'async-mutex';
 import { Get } from 'kiv_router';
 import { whenIdle } from '../shorthand/when_idle';
 import { cacheStorageImageCacheStore, memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
+import { defaultPictureHolder, type PictureHolder } from './picture_holder';
 import { defaultRasteriser, type PictureRasteriser } from './svg_raster';
 
 export const kImageCacheName = 'libCachedImageData';
@@ -74,6 +75,8 @@ export interface AppCacheManagerOptions {
   now?: () => number;
   /** Vector pictures are drawn from a bitmap it makes; without one they are drawn as they are. */
   rasterise?: PictureRasteriser;
+  /** Keeps what each picture is drawn from loaded in the page; without one the browser may let it go. */
+  hold?: PictureHolder;
 }
 
 function defaultStore(): ImageCacheStore {
@@ -112,7 +115,7 @@ async function readBody(response: Response, onProgress: ImageProgress | undefine
 export class AppCacheManager {
   static {
     Get.lazyPut(AppCacheManager, () => {
-      const manager = new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser() });
+      const manager = new AppCacheManager({ store: defaultStore(), rasterise: defaultRasteriser(), hold: defaultPictureHolder() });
       if (typeof window !== 'undefined') manager.flushWhenHidden(window);
       return manager;
     });
@@ -125,6 +128,9 @@ export class AppCacheManager {
   private readonly pending = new Map<string, Promise<Blob>>();
   /** What each address is drawn from this page: the address itself, or an object URL of ours. */
   private readonly sources = new Map<string, string>();
+  /** Lets go of each source's loaded picture. */
+  private readonly releases = new Map<string, () => void>();
+  private readonly hold: PictureHolder | undefined;
   /** Vector files' object URLs once their bitmaps are drawn instead. */
   private readonly superseded = new Map<string, string>();
   private readonly rasterise: PictureRasteriser | undefined;
@@ -142,9 +148,10 @@ export class AppCacheManager {
   private dirty = false;
 
   /** The app finds its one manager in the registry; tests put their own in its place. */
-  constructor({ store, fetch: fetchImpl, now, rasterise }: AppCacheManagerOptions) {
+  constructor({ store, fetch: fetchImpl, now, rasterise, hold }: AppCacheManagerOptions) {
     this.store = store;
     this.rasterise = rasterise;
+    this.hold = hold;
     this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
     this.now = now ?? Date.now;
   }
@@ -177,7 +184,10 @@ export class AppCacheManager {
    */
   drawnImageUrl(url: string): string | undefined {
     const source = this.sources.get(url);
-    if (source !== undefined) this.markUsed(url);
+    if (source !== undefined) {
+      this.markUsed(url);
+      this.holdDrawn(url, source);
+    }
     return source;
   }
 
@@ -200,7 +210,7 @@ export class AppCacheManager {
       index.delete(url);
     }
     if (!this.sources.has(url)) {
-      this.sources.set(url, url);
+      this.drawFrom(url, url);
       this.copyWhenIdle(url);
     }
     return url;
@@ -220,9 +230,38 @@ export class AppCacheManager {
   /** The file's object URL, drawn from now on; a vector picture's bitmap is made when the page is idle. */
   private drawFile(url: string, file: Blob): string {
     const objectUrl = URL.createObjectURL(file);
-    this.sources.set(url, objectUrl);
+    this.drawFrom(url, objectUrl);
     this.drawBitmapWhenIdle(url, file);
     return objectUrl;
+  }
+
+  /**
+   * From now on `url` is drawn from `source` (none: forgotten), held loaded while it is: a card drawn
+   * again finds the picture the page already fetched and parsed, where the browser would otherwise
+   * fetch and parse it once more (a vector picture is a document of its own, costly to build).
+   */
+  private drawFrom(url: string, source: string | undefined): void {
+    this.releases.get(url)?.();
+    this.releases.delete(url);
+    if (source === undefined) {
+      this.sources.delete(url);
+      return;
+    }
+    this.sources.set(url, source);
+    this.holdDrawn(url, source);
+  }
+
+  /** Holds `source` as the most recently drawn; past the cache's size the least recently drawn are let go. */
+  private holdDrawn(url: string, source: string): void {
+    if (!this.hold) return;
+    const release = this.releases.get(url) ?? this.hold(source);
+    this.releases.delete(url);
+    this.releases.set(url, release);
+    for (const [oldest, letGo] of this.releases) {
+      if (this.releases.size <= kImageMaxEntries) break;
+      letGo();
+      this.releases.delete(oldest);
+    }
   }
 
   /** The first draw never waits for the bitmap; pictures already drawn keep what they were drawn from. */
@@ -236,7 +275,7 @@ export class AppCacheManager {
         (bitmap) => {
           if (drawn === undefined || this.sources.get(url) !== drawn) return;
           if (drawn !== url) this.superseded.set(url, drawn);
-          this.sources.set(url, URL.createObjectURL(bitmap));
+          this.drawFrom(url, URL.createObjectURL(bitmap));
         },
         // Without a bitmap the file itself is drawn.
         () => undefined,
@@ -260,7 +299,7 @@ export class AppCacheManager {
     const urls = [...index.keys()];
     index.clear();
     this.unsaved.clear();
-    this.sources.clear();
+    for (const url of [...this.sources.keys()]) this.drawFrom(url, undefined);
     this.toCopy.clear();
     await Promise.all(urls.map((url) => this.store.delete(url).catch(() => undefined)));
     this.writeLater();
@@ -372,6 +411,8 @@ export class AppCacheManager {
   }
 
   private async dropEntry(url: string): Promise<void> {
+    this.releases.get(url)?.();
+    this.releases.delete(url);
     for (const urls of [this.sources, this.superseded]) {
       const objectUrl = urls.get(url);
       if (objectUrl !== undefined && objectUrl !== url) URL.revokeObjectURL(objectUrl);

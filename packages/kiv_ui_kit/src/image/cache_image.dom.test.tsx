@@ -49,6 +49,22 @@ function holdIdleWork() {
   return () => work.splice(0).forEach((callback) => callback());
 }
 
+/** Boxes come near the screen only when the test calls the watchers it gets. */
+function watchIntersections() {
+  const watchers: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+        watchers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return watchers;
+}
+
 describe('CacheImage', () => {
   it('for an empty address shows the placeholder box and requests nothing', () => {
     const { box, pictures } = renderImage({ url: '' });
@@ -138,22 +154,36 @@ describe('CacheImage', () => {
   });
 
   it('waits with the request until the box comes near the screen', async () => {
-    const watchers: ((entries: Partial<IntersectionObserverEntry>[]) => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-          watchers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const watchers = watchIntersections();
     const { pictures } = renderImage({ lazy: true });
     await act(async () => undefined);
     expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
     act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
     expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
+  });
+
+  it('leaves a picture that comes near the screen in a fling until the scroll slows', async () => {
+    const watchers = watchIntersections();
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const list = document.createElement('div');
+    document.body.append(list);
+    const scrollTo = (top: number, after: number) => {
+      now += after;
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    // Two screens a second.
+    for (let i = 1; i <= 10; i += 1) scrollTo((i * 32 * window.innerHeight) / 1000, 16);
+    const { pictures } = renderImage({ lazy: true });
+    act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
+    await act(async () => undefined);
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    expect(host).not.toHaveBeenCalled();
+    scrollTo(list.scrollTop + 1, 300);
+    scrollTo(list.scrollTop + 1, 16);
+    expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
+    list.remove();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KivAssets } from '../shorthand/kiv_assets';
 import { KivColor } from '../shorthand/kiv_color';
 import { AppCacheManager } from './app_cache_manager';
+import { fastScrollWatch } from './fast_scroll';
 import { useInView } from './use_in_view';
 import './image_assets';
 
@@ -89,13 +90,18 @@ function NetworkImage(props: CacheImageProps) {
   useEffect(() => {
     if (!visible || src !== undefined) return;
     let live = true;
-    void Get.find(AppCacheManager)
-      .getImageUrl(url)
-      .then((address) => live && setSrc(address));
+    const ask = () =>
+      void Get.find(AppCacheManager)
+        .getImageUrl(url)
+        .then((address) => live && setSrc(address));
+    // A lazy picture coming into view in a fling waits for the fling to slow.
+    const cancel = lazy ? fastScrollWatch().whenSlow(ask) : undefined;
+    if (!lazy) ask();
     return () => {
       live = false;
+      cancel?.();
     };
-  }, [visible, url, src]);
+  }, [visible, url, src, lazy]);
 
   // An address that could not be drawn (offline, or not allowed here) gets one try from the cache's file.
   const drawFailed = () => {
