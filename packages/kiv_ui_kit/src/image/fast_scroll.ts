@@ -5,9 +5,9 @@ const kSampleGapMs = 250;
 export const kReleasedPerFrame = 2;
 
 /**
- * Whether the page is scrolling faster than a screen a second, when new pictures wait, as they do in
- * the app's other clients: a picture fetched and drawn in the middle of a fling is gone before it is
- * seen, and its work takes the fling's frames. Fed the scroll offsets of every scroller.
+ * Whether the page is scrolling faster than a screen a second, when new pictures wait: a picture
+ * fetched and drawn in the middle of a fling is gone before it is seen, and its work takes the
+ * fling's frames. Fed the scroll offsets of every scroller.
  */
 export class FastScrollWatch {
   private readonly moves = new WeakMap<object, { top: number; at: number }[]>();
