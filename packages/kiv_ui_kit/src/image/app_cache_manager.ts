@@ -29,17 +29,39 @@ const noop = () => undefined;
  */
 export const kImageQuietIdleMs = 20;
 
+/** The cache's work waiting for a quiet moment, in the order it came. */
+const quietWork = new Set<() => void>();
+let askingForQuiet = false;
+
+/**
+ * One idle callback at a time asks for all the waiting work: through a scroll every idle period is a
+ * short one, and a callback of each piece's own, asked again in each, was a task after every frame.
+ */
+function askForQuiet(): void {
+  if (askingForQuiet || quietWork.size === 0) return;
+  askingForQuiet = true;
+  whenIdle((deadline) => {
+    askingForQuiet = false;
+    if (deadline === undefined || deadline.timeRemaining() >= kImageQuietIdleMs) {
+      for (const work of quietWork) {
+        if (deadline !== undefined && deadline.timeRemaining() <= 0) break;
+        quietWork.delete(work);
+        work();
+      }
+    }
+    askForQuiet();
+  }, null);
+}
+
 /**
  * The cache's own work (copies, bitmaps, writes) waits for the page to be idle however long that
  * takes: forced in by a deadline, it would take frames from a scroll drawing pictures.
  */
 function whenPageIdle(work: () => void): () => void {
-  let cancel: () => void = noop;
-  const wait = () => {
-    cancel = whenIdle((deadline) => (deadline === undefined || deadline.timeRemaining() >= kImageQuietIdleMs ? work() : wait()), null);
-  };
-  wait();
-  return () => cancel();
+  const entry = () => work();
+  quietWork.add(entry);
+  askForQuiet();
+  return () => quietWork.delete(entry);
 }
 
 function idle(): Promise<void> {
