@@ -1,0 +1,277 @@
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { LogLayout } from './log_layout';
+
+export interface WindowedLogHandle {
+  /** Shows the newest row, and stays with the newest rows until the user scrolls up. */
+  toEnd(): void;
+  /** Centres the row of `key` on the screen; false when the log has no such row. */
+  toKey(key: string): boolean;
+  /** The log stands at its newest row. */
+  atEnd(): boolean;
+}
+
+export interface WindowedLogProps<T> {
+  /** Oldest first. */
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height, in px, a row is taken to have until it is drawn. */
+  guess: number;
+  /** Drawn above the oldest row, at a fixed height. */
+  header: ReactNode;
+  headerHeight: number;
+  /** The row to open centred on; without it the log opens at the newest row. */
+  openAt?: string;
+  handle?: Ref<WindowedLogHandle>;
+  /** Every scroll, the user's or the log's own. */
+  onScroll?: (scroller: HTMLElement, movedUp: boolean) => void;
+  /** The oldest row has come on screen. */
+  onStartReached?: () => void;
+  className?: string;
+  role?: string;
+  'aria-label'?: string;
+}
+
+/** Rows drawn beyond the screen: more above, where a chat is read towards. */
+const aheadScreens = 1.5;
+const behindScreens = 0.5;
+/** Rows put in per frame beyond those on screen: a screenful in one task is a long task on a slow phone. */
+const rowsPerFrame = 1;
+
+/** A row the log keeps in place: its key, and its bottom edge from the top of the screen. */
+interface Anchor {
+  key: string;
+  bottom: number;
+}
+
+const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overflowAnchor: 'none' };
+
+/**
+ * A chat's rows, oldest at the top, only those near the screen in the document. It keeps the row at
+ * the top of the screen where it stands whatever comes in or is measured above it, and stays at the
+ * newest row while it stands there. Rows coming on screen are put in a few a frame, nearest first.
+ */
+export function WindowedLog<T>(props: WindowedLogProps<T>) {
+  const { items, itemKey, headerHeight } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [layout] = useState(() => new LogLayout(props.guess));
+  const keys = useRef<{ items: readonly T[] | null; keys: string[] }>({ items: null, keys: [] });
+  if (keys.current.items !== items) keys.current = { items, keys: items.map(itemKey) };
+  layout.setKeys(keys.current.keys);
+  const place = useRef({ pinned: props.openAt === undefined, anchor: null as Anchor | null, lastTop: 0, frame: 0, atStart: false });
+  const [range, setRange] = useState(() => openingRange(layout, props.openAt));
+  const shown = resolved(layout, range, place.current.pinned);
+  const drawn = useRef(shown);
+  drawn.current = shown;
+  const propsNow = useRef(props);
+  propsNow.current = props;
+
+  const settle = () => {
+    const element = scroller.current;
+    if (!element) return;
+    if (place.current.pinned) {
+      const end = element.scrollHeight - element.clientHeight;
+      if (Math.abs(element.scrollTop - end) >= 1) element.scrollTop = end;
+      return;
+    }
+    const anchor = place.current.anchor;
+    const i = anchor ? layout.indexOf(anchor.key) : -1;
+    if (!anchor || i < 0) return;
+    const want = headerHeight + layout.topOf(i + 1) - anchor.bottom;
+    if (Math.abs(want - element.scrollTop) >= 0.5) element.scrollTop = want;
+  };
+
+  const centre = (i: number, element: HTMLElement) => {
+    place.current.pinned = false;
+    place.current.anchor = { key: layout.keyAt(i), bottom: (element.clientHeight + layout.heightOf(i)) / 2 };
+  };
+
+  const step = () => {
+    place.current.frame = 0;
+    const element = scroller.current;
+    const now = drawn.current;
+    if (!element || !now) return;
+    const y = element.scrollTop - headerHeight;
+    const view = element.clientHeight;
+    const seen = [layout.indexAt(y), layout.indexAt(y + view)];
+    const wanted = [layout.indexAt(y - aheadScreens * view), layout.indexAt(y + view + behindScreens * view)];
+    let [a, b] = now;
+    if (b < seen[0] || a > seen[1]) [a, b] = seen;
+    a = Math.min(a, seen[0]);
+    b = Math.max(b, seen[1]);
+    for (let budget = rowsPerFrame; budget > 0 && (a > wanted[0] || b < wanted[1]); budget -= 1) {
+      const above = a > wanted[0] ? y - layout.topOf(a) : Infinity;
+      const below = b < wanted[1] ? layout.topOf(b + 1) - (y + view) : Infinity;
+      if (above <= below) a -= 1;
+      else b += 1;
+    }
+    a = Math.max(a, wanted[0] - 1);
+    b = Math.min(b, wanted[1] + 1);
+    if (a !== now[0] || b !== now[1]) flushSync(() => setRange({ from: layout.keyAt(a), to: layout.keyAt(b) }));
+    if (a > wanted[0] || b < wanted[1]) schedule();
+    const atStart = seen[0] === 0;
+    if (atStart && !place.current.atStart) propsNow.current.onStartReached?.();
+    place.current.atStart = atStart;
+  };
+
+  const schedule = () => {
+    if (place.current.frame === 0) place.current.frame = requestAnimationFrame(step);
+  };
+
+  // Drawn rows are measured after each layout, before the frame is painted: the place is set again there.
+  const [sizes] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const row = entry.target as HTMLElement;
+          const key = row.dataset.logKey;
+          if (key !== undefined && row.isConnected) layout.measure(key, entry.borderBoxSize[0]?.blockSize ?? row.offsetHeight);
+        }
+        settle();
+        schedule();
+      }),
+  );
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const state = place.current;
+    if (!element) return;
+    const opening = props.openAt === undefined ? -1 : layout.indexOf(props.openAt);
+    if (opening >= 0) centre(opening, element);
+    settle();
+    sizes.observe(element);
+    const onScroll = () => {
+      const top = element.scrollTop;
+      const movedUp = top < place.current.lastTop;
+      // Only the user's scroll up lets go of the newest row; the log's own scrolls keep to it.
+      if (element.scrollHeight - top - element.clientHeight <= 4) place.current.pinned = true;
+      else if (movedUp) place.current.pinned = false;
+      place.current.anchor = anchorAt(layout, top, headerHeight);
+      place.current.lastTop = top;
+      propsNow.current.onScroll?.(element, movedUp);
+      schedule();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      sizes.disconnect();
+      cancelAnimationFrame(state.frame);
+      state.frame = 0;
+    };
+    // The opening place is taken once, when the log is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Whatever changed the rows, the place is set again before the frame is painted.
+  useLayoutEffect(() => {
+    settle();
+    schedule();
+  });
+
+  useImperativeHandle(props.handle, () => ({
+    toEnd() {
+      place.current.pinned = true;
+      flushSync(() => setRange(openingRange(layout, undefined)));
+      settle();
+      schedule();
+    },
+    toKey(key) {
+      const i = layout.indexOf(key);
+      const element = scroller.current;
+      if (i < 0 || !element) return false;
+      centre(i, element);
+      flushSync(() => setRange(around(layout, i)));
+      settle();
+      schedule();
+      return true;
+    },
+    atEnd: () => place.current.pinned,
+  }));
+
+  const rows: ReactNode[] = [];
+  if (shown) {
+    for (let i = shown[0]; i <= shown[1]; i += 1) {
+      const key = layout.keyAt(i);
+      rows.push(
+        <LogRow key={key} rowKey={key} sizes={sizes}>
+          {props.renderItem(items[i], i)}
+        </LogRow>,
+      );
+    }
+  }
+  const above = shown ? layout.topOf(shown[0]) : 0;
+  const below = shown ? layout.total - layout.topOf(shown[1] + 1) : 0;
+  return (
+    <div ref={scroller} className={props.className} role={props.role} aria-label={props['aria-label']} style={scrollerStyle}>
+      <div style={{ height: headerHeight }}>{props.header}</div>
+      <div style={{ height: above }} />
+      {rows}
+      <div style={{ height: below }} />
+    </div>
+  );
+}
+
+function LogRow({ rowKey, sizes, children }: { rowKey: string; sizes: ResizeObserver; children: ReactNode }) {
+  return (
+    <div
+      data-log-key={rowKey}
+      ref={(element) => {
+        if (!element) return;
+        sizes.observe(element);
+        return () => sizes.unobserve(element);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The first row whose top is on screen, by its bottom edge: a row cut by the top edge may lose its
+ * time line as older rows come in above, and the row below it would move with it.
+ */
+function anchorAt(layout: LogLayout, scrollTop: number, headerHeight: number): Anchor | null {
+  const y = scrollTop - headerHeight;
+  let i = layout.indexAt(y);
+  if (i < 0) return null;
+  if (layout.topOf(i) < y - 0.5 && i + 1 < layout.count) i += 1;
+  return { key: layout.keyAt(i), bottom: headerHeight + layout.topOf(i + 1) - scrollTop };
+}
+
+interface Range {
+  from: string;
+  to: string;
+}
+
+/** The newest rows that fill a screen, or those around row `key`. */
+function openingRange(layout: LogLayout, key: string | undefined): Range | null {
+  const n = layout.count;
+  if (n === 0) return null;
+  const i = key === undefined ? -1 : layout.indexOf(key);
+  if (i >= 0) return around(layout, i);
+  const from = layout.indexAt(layout.total - window.innerHeight);
+  return { from: layout.keyAt(from), to: layout.keyAt(n - 1) };
+}
+
+function around(layout: LogLayout, i: number): Range {
+  const half = window.innerHeight / 2;
+  const from = layout.indexAt(layout.topOf(i) - half);
+  const to = layout.indexAt(layout.topOf(i + 1) + half);
+  return { from: layout.keyAt(from), to: layout.keyAt(to) };
+}
+
+/** The drawn rows' first and last index; while the log stands at its newest row, new rows are drawn with it. */
+function resolved(layout: LogLayout, range: Range | null, pinned: boolean): [number, number] | null {
+  const n = layout.count;
+  if (n === 0) return null;
+  let a = range ? layout.indexOf(range.from) : -1;
+  let b = range ? layout.indexOf(range.to) : -1;
+  if (a < 0 || b < 0 || a > b) {
+    const opening = openingRange(layout, undefined);
+    if (!opening) return null;
+    [a, b] = [layout.indexOf(opening.from), layout.indexOf(opening.to)];
+  }
+  if (pinned) b = n - 1;
+  return [a, b];
+}
