@@ -59,7 +59,8 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   const keys = useRef<{ items: readonly T[] | null; keys: string[] }>({ items: null, keys: [] });
   if (keys.current.items !== items) keys.current = { items, keys: items.map(itemKey) };
   layout.setKeys(keys.current.keys);
-  const place = useRef({ pinned: props.openAt === undefined, anchor: null as Anchor | null, lastTop: 0, frame: 0, atStart: false });
+  // `written`: the offset the log last scrolled itself to, so its scroll event is not taken for the user's.
+  const place = useRef({ pinned: props.openAt === undefined, anchor: null as Anchor | null, lastTop: 0, written: Number.NaN, frame: 0, atStart: false });
   const [range, setRange] = useState(() => openingRange(layout, props.openAt));
   const shown = resolved(layout, range, place.current.pinned);
   const drawn = useRef(shown);
@@ -67,19 +68,24 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   const propsNow = useRef(props);
   propsNow.current = props;
 
+  const scrollTo = (element: HTMLElement, top: number) => {
+    element.scrollTop = top;
+    place.current.written = element.scrollTop;
+  };
+
   const settle = () => {
     const element = scroller.current;
     if (!element) return;
     if (place.current.pinned) {
       const end = element.scrollHeight - element.clientHeight;
-      if (Math.abs(element.scrollTop - end) >= 1) element.scrollTop = end;
+      if (Math.abs(element.scrollTop - end) >= 1) scrollTo(element, end);
       return;
     }
     const anchor = place.current.anchor;
     const i = anchor ? layout.indexOf(anchor.key) : -1;
     if (!anchor || i < 0) return;
-    const want = headerHeight + layout.topOf(i + 1) - anchor.bottom;
-    if (Math.abs(want - element.scrollTop) >= 0.5) element.scrollTop = want;
+    const want = propsNow.current.headerHeight + layout.topOf(i + 1) - anchor.bottom;
+    if (Math.abs(want - element.scrollTop) >= 0.5) scrollTo(element, want);
   };
 
   const centre = (i: number, element: HTMLElement) => {
@@ -92,7 +98,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     const element = scroller.current;
     const now = drawn.current;
     if (!element || !now) return;
-    const y = element.scrollTop - headerHeight;
+    const y = element.scrollTop - propsNow.current.headerHeight;
     const view = element.clientHeight;
     const seen = [layout.indexAt(y), layout.indexAt(y + view)];
     const wanted = [layout.indexAt(y - aheadScreens * view), layout.indexAt(y + view + behindScreens * view)];
@@ -108,7 +114,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     }
     a = Math.max(a, wanted[0] - 1);
     b = Math.min(b, wanted[1] + 1);
-    if (a !== now[0] || b !== now[1]) flushSync(() => setRange({ from: layout.keyAt(a), to: layout.keyAt(b) }));
+    if (a !== now[0] || b !== now[1]) flushSync(() => setRange(rangeOf(layout, a, b)));
     if (a > wanted[0] || b < wanted[1]) schedule();
     const atStart = seen[0] === 0;
     if (atStart && !place.current.atStart) propsNow.current.onStartReached?.();
@@ -119,6 +125,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     if (place.current.frame === 0) place.current.frame = requestAnimationFrame(step);
   };
 
+  // The observer, the scroll listener and the frames live as long as the log: all they read goes through refs.
   // Drawn rows are measured after each layout, before the frame is painted: the place is set again there.
   const [sizes] = useState(
     () =>
@@ -143,11 +150,13 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     sizes.observe(element);
     const onScroll = () => {
       const top = element.scrollTop;
-      const movedUp = top < place.current.lastTop;
-      // Only the user's scroll up lets go of the newest row; the log's own scrolls keep to it.
+      const own = Math.abs(top - place.current.written) < 0.5;
+      place.current.written = Number.NaN;
+      const movedUp = !own && top < place.current.lastTop;
+      // Only the user's scroll up lets go of the newest row.
       if (element.scrollHeight - top - element.clientHeight <= 4) place.current.pinned = true;
       else if (movedUp) place.current.pinned = false;
-      place.current.anchor = anchorAt(layout, top, headerHeight);
+      place.current.anchor = anchorAt(layout, top, propsNow.current.headerHeight);
       place.current.lastTop = top;
       propsNow.current.onScroll?.(element, movedUp);
       schedule();
@@ -155,7 +164,7 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      sizes.disconnect();
+      sizes.unobserve(element);
       cancelAnimationFrame(state.frame);
       state.frame = 0;
     };
@@ -172,18 +181,16 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
   useImperativeHandle(props.handle, () => ({
     toEnd() {
       place.current.pinned = true;
-      flushSync(() => setRange(openingRange(layout, undefined)));
+      setRange(openingRange(layout, undefined));
       settle();
-      schedule();
     },
     toKey(key) {
       const i = layout.indexOf(key);
       const element = scroller.current;
       if (i < 0 || !element) return false;
       centre(i, element);
-      flushSync(() => setRange(around(layout, i)));
+      setRange(around(layout, i));
       settle();
-      schedule();
       return true;
     },
     atEnd: () => place.current.pinned,
@@ -242,6 +249,12 @@ function anchorAt(layout: LogLayout, scrollTop: number, headerHeight: number): A
 interface Range {
   from: string;
   to: string;
+  /** Rows drawn, to stand in for a key that has gone (a sent message confirmed under its server id). */
+  count: number;
+}
+
+function rangeOf(layout: LogLayout, a: number, b: number): Range {
+  return { from: layout.keyAt(a), to: layout.keyAt(b), count: b - a + 1 };
 }
 
 /** The newest rows that fill a screen, or those around row `key`. */
@@ -250,15 +263,12 @@ function openingRange(layout: LogLayout, key: string | undefined): Range | null 
   if (n === 0) return null;
   const i = key === undefined ? -1 : layout.indexOf(key);
   if (i >= 0) return around(layout, i);
-  const from = layout.indexAt(layout.total - window.innerHeight);
-  return { from: layout.keyAt(from), to: layout.keyAt(n - 1) };
+  return rangeOf(layout, layout.indexAt(layout.total - window.innerHeight), n - 1);
 }
 
 function around(layout: LogLayout, i: number): Range {
   const half = window.innerHeight / 2;
-  const from = layout.indexAt(layout.topOf(i) - half);
-  const to = layout.indexAt(layout.topOf(i + 1) + half);
-  return { from: layout.keyAt(from), to: layout.keyAt(to) };
+  return rangeOf(layout, layout.indexAt(layout.topOf(i) - half), layout.indexAt(layout.topOf(i + 1) + half));
 }
 
 /** The drawn rows' first and last index; while the log stands at its newest row, new rows are drawn with it. */
@@ -267,6 +277,8 @@ function resolved(layout: LogLayout, range: Range | null, pinned: boolean): [num
   if (n === 0) return null;
   let a = range ? layout.indexOf(range.from) : -1;
   let b = range ? layout.indexOf(range.to) : -1;
+  if (range && a < 0 && b >= 0) a = Math.max(0, b - range.count + 1);
+  if (range && b < 0 && a >= 0) b = Math.min(n - 1, a + range.count - 1);
   if (a < 0 || b < 0 || a > b) {
     const opening = openingRange(layout, undefined);
     if (!opening) return null;
