@@ -1,5 +1,4 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { flushSync } from 'react-dom';
 import { LogLayout } from './log_layout';
 
 export interface WindowedLogHandle {
@@ -50,7 +49,7 @@ const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overfl
 /**
  * A chat's rows, oldest at the top, only those near the screen in the document. It keeps the row at
  * the top of the screen where it stands whatever comes in or is measured above it, and stays at the
- * newest row while it stands there. Rows coming on screen are put in a few a frame, nearest first.
+ * newest row while it stands there. Rows coming near the screen are put in one a frame, nearest first.
  */
 export function WindowedLog<T>(props: WindowedLogProps<T>) {
   const { items, itemKey, headerHeight } = props;
@@ -114,7 +113,9 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
     }
     a = Math.max(a, wanted[0] - 1);
     b = Math.min(b, wanted[1] + 1);
-    if (a !== now[0] || b !== now[1]) flushSync(() => setRange(rangeOf(layout, a, b)));
+    // Drawn in React's own task after the frame: drawn in it, the rows' render with the frame's layout
+    // and paint was one long task on a slow phone. The rows put in are beyond the screen.
+    if (a !== now[0] || b !== now[1]) setRange(rangeOf(layout, a, b));
     if (a > wanted[0] || b < wanted[1]) schedule();
     const atStart = seen[0] === 0;
     if (atStart && !place.current.atStart) propsNow.current.onStartReached?.();
