@@ -44,7 +44,8 @@ interface Anchor {
   bottom: number;
 }
 
-const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overflowAnchor: 'none' };
+// Its size comes from the page around it: rows put in are laid out without laying out the page again.
+const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overflowAnchor: 'none', contain: 'strict' };
 
 /**
  * A chat's rows, oldest at the top, only those near the screen in the document. It keeps the row at
