@@ -46,6 +46,16 @@ describe('object storage PostObject', () => {
   });
 
   it.each([
+    ['a world picture, never replaced', 'world/avatar/user/1.svg', 'public, max-age=31536000, immutable'],
+    ['what the storage reads of a world picture', 'world/media/picture_1.png?x-oss-process=image/info', 'public, max-age=31536000, immutable'],
+    ['an upload, which may be replaced', 'log/tavapp/u42/a.log', null],
+  ])('serves %s with its cache rule', async (_name, key, rule) => {
+    const served = await fetch(`${service.url}/oss/${key}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('cache-control')).toBe(rule);
+  });
+
+  it.each([
     ['a key outside the signed folder', () => fieldsFor('other/a.log'), 'AccessDenied'],
     ['a dot segment in the key', () => fieldsFor('log/tavapp/../../etc/a.log'), 'InvalidObjectName'],
     ['a forged signature', () => ({ ...fieldsFor('log/tavapp/a.log'), signature: 'AAAA' }), 'SignatureDoesNotMatch'],

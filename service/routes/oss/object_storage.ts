@@ -148,6 +148,9 @@ export function registerObjectStorage(context: ServiceContext): void {
     const found = store.get(key);
     const object = found ?? (await worldMedia(key));
     if (!object) return reply.code(404).type('application/xml').send(errorXml('NoSuchKey'));
+    // The world's files are never replaced (an upload to their keys is refused): the browser keeps
+    // them as a CDN lets it keep a published asset. Uploads may be replaced, so they are asked for again.
+    if (!found) reply.header('cache-control', 'public, max-age=31536000, immutable');
     const process = (request.query as Record<string, unknown>)['x-oss-process'];
     if (typeof process === 'string') {
       const processed = processObject(object, process);

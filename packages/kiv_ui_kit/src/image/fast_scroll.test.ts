@@ -57,6 +57,22 @@ describe('FastScrollWatch', () => {
     expect(done).toEqual(['cover', 'avatar']);
   });
 
+  it('holds the waiting work while a busy page reports a fling in bursts, a quarter second apart', () => {
+    const { fast, frame } = watch();
+    const list = {};
+    const work = vi.fn();
+    const end = scroll(fast, list, 30, 0, 10);
+    fast.whenSlow(work);
+    // The next burst moves the list little between its own two events.
+    fast.sample(list, 340, end + 220);
+    fast.sample(list, 350, end + 240);
+    frame();
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(250);
+    frame();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
   it(`runs ${kReleasedPerFrame} of the waiting pieces of work a frame once the fling slows, and holds the rest while it is fast again`, () => {
     const { fast, frame } = watch();
     const list = {};

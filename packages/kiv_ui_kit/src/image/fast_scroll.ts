@@ -1,5 +1,11 @@
-/** Samples further apart than this, ms, are two scrolls, not one moving fast: a busy page draws a frame in a few. */
+/** No scroll event for this long, ms, and then a frame without one: the scroll has stopped. A busy page draws a frame in a few. */
 const kSampleGapMs = 250;
+
+/**
+ * The speed is that of the scroll over this last stretch, ms: a busy page's scroll events come in
+ * bursts, and over a quarter second between two bursts a fling reads as a slow scroll.
+ */
+const kSpeedWindowMs = 500;
 
 /** Waiting work run in each frame once the scroll slows. */
 export const kReleasedPerFrame = 2;
@@ -26,7 +32,7 @@ export class FastScrollWatch {
   /** A scroller stood at `top` at `at` ms. */
   sample(scroller: object, top: number, at: number): void {
     // The speed over the last moment, not between two events: a busy page's events come in bursts.
-    const moves = (this.moves.get(scroller) ?? []).filter((move) => at - move.at < kSampleGapMs);
+    const moves = (this.moves.get(scroller) ?? []).filter((move) => at - move.at < kSpeedWindowMs);
     moves.push({ top, at });
     this.moves.set(scroller, moves);
     this.lastAt = at;

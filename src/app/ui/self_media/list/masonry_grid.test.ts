@@ -25,9 +25,9 @@ describe('the cards a grid mounts', () => {
   it('keeps the mounted cards still in reach and brings in the new ones nearest the screen first, in feed order', () => {
     const mounted = new Set(rows(5, 12));
     const next = cardsFor(placed(80), 80, screen, mounted, kGridCardsPerFrame);
-    // Rows 5 to 7 are out of reach; rows 13 to 16, below the screen, are to come, row 13 first.
-    expect(next).toEqual(rows(8, 13));
-    expect(cardsFor(placed(80), 80, screen, new Set(next), kGridCardsPerFrame)).toEqual(rows(8, 14));
+    // Rows 5 to 7 are out of reach; rows 13 to 16, below the screen, are to come, row 13's left card first.
+    expect(next).toEqual([...rows(8, 12), 26]);
+    expect(cardsFor(placed(80), 80, screen, new Set(next), kGridCardsPerFrame)).toEqual(rows(8, 13));
   });
 
   it('comes to rest on the cards in reach', () => {

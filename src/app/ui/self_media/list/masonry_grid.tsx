@@ -18,8 +18,11 @@ export interface MasonryGridProps<T> {
 /** Cards are mounted from a screen above the screen to two below it. */
 const screensAbove = 1;
 const screensBelow = 2;
-/** After the first window, at most this many cards come in per frame, those nearest the screen first. */
-export const kGridCardsPerFrame = 2;
+/**
+ * After the first window, at most this many cards come in per frame, those nearest the screen first:
+ * a slow phone takes most of a frame to build one card, and two in one task are a long task.
+ */
+export const kGridCardsPerFrame = 1;
 const itemHeightEstimate = 260;
 
 /** The part of the grid the scroller shows, in the grid's own coordinates. */
@@ -215,7 +218,7 @@ function useWidth(element: HTMLElement | null): number {
 
 /**
  * A windowed masonry grid inside the refresh view: only the cards near the screen are mounted, and
- * a scroll brings in a few a frame, so no frame builds a screenful.
+ * a scroll brings in one a frame, so no frame builds a screenful.
  */
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
