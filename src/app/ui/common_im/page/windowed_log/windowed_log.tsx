@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { LogLayout } from './log_layout';
 
 export interface WindowedLogHandle {
@@ -222,15 +222,18 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
 }
 
 function LogRow({ rowKey, sizes, children }: { rowKey: string; sizes: ResizeObserver; children: ReactNode }) {
+  // The same callback each render: a new one would stop and start observing the row, and each start
+  // reports its size once more.
+  const observe = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      sizes.observe(element);
+      return () => sizes.unobserve(element);
+    },
+    [sizes],
+  );
   return (
-    <div
-      data-log-key={rowKey}
-      ref={(element) => {
-        if (!element) return;
-        sizes.observe(element);
-        return () => sizes.unobserve(element);
-      }}
-    >
+    <div data-log-key={rowKey} ref={observe}>
       {children}
     </div>
   );
