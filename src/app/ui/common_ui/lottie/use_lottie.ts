@@ -36,6 +36,8 @@ function stillOf(path: string): Promise<string> {
     still = playerAndData(path).then(
       ([{ default: lottie }, data]) =>
         new Promise<string>((resolve) => {
+          // Only once the page is idle, without a deadline: forced in mid-scroll, the build was a long task,
+          // and a voice row that comes in then shows its mark once the list stands.
           whenIdle(() => {
             const box = document.createElement('div');
             const item = lottie.loadAnimation({ container: box, renderer: 'svg', autoplay: false, animationData: structuredClone(data) });
@@ -46,7 +48,7 @@ function stillOf(path: string): Promise<string> {
               item.destroy();
               resolve(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
             });
-          });
+          }, null);
         }),
     );
     still.catch(() => stills.delete(path));
