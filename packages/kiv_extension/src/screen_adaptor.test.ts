@@ -23,7 +23,7 @@ describe('scaleDesignSize', () => {
 describe('KivScreenAdaptor', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('reads the window at every call, drawing wide windows as the 430 px phone column', () => {
+  it('follows the window it is given, drawing wide windows as the 430 px phone column', () => {
     vi.stubGlobal('window', { innerWidth: 750, innerHeight: 1334 });
     expect([KivScreenAdaptor.w(10), KivScreenAdaptor.h(10)]).toEqual([11.46, 11.46]);
     vi.stubGlobal('window', { innerWidth: 375, innerHeight: 667 });

@@ -17,10 +17,23 @@ export function designHeightExtent(height: number): number {
   return Math.min(height, maxScaledHeight);
 }
 
+// On a phone the browser lays out a page whose DOM has changed before it answers `innerWidth`: read at
+// every call, a render of many rows laid the page out once per row. The size is read once per window
+// and again after it is resized.
+let known: { from: Window; size: WindowSize } | null = null;
+
 /** The logical size of the app's screen (the phone column) now; null where there is no window (Node). */
 export function readWindowSize(): WindowSize | null {
   if (typeof window === 'undefined') return null;
-  return { width: Math.min(window.innerWidth, maxColumnWidth), height: window.innerHeight };
+  if (known?.from === window) return known.size;
+  const from = window;
+  const size = { width: Math.min(from.innerWidth, maxColumnWidth), height: from.innerHeight };
+  // A stand-in window without events is read at every call.
+  if (typeof from.addEventListener === 'function') {
+    known = { from, size };
+    from.addEventListener('resize', () => (known = known?.from === from ? null : known), { once: true });
+  }
+  return size;
 }
 
 /**
@@ -33,7 +46,7 @@ export function scaleDesignSize(x: number, extent: number, designExtent: number)
   return Number((ratio * Math.max(x - 0.005, 0)).toFixed(2));
 }
 
-/** Design units of the kit's own views, read against the window at every call. */
+/** Design units of the kit's own views, scaled to the window's present size. */
 export const KivScreenAdaptor = {
   w: (x: number): number => scaleDesignSize(x, readWindowSize()?.width ?? 0, designScreen.width),
   h: (x: number): number => scaleDesignSize(x, designHeightExtent(readWindowSize()?.height ?? 0), designScreen.height),

@@ -4,7 +4,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 // Zero until initialize: sizes stay as written before the library is configured.
 let design = { width: 0, height: 0 };
 
-/** The app's design units: sizes of the 375 x 667 reference screen, scaled at every call. */
+/** The app's design units: sizes of the 375 x 667 reference screen, scaled to the window's present size. */
 export const CommonAutoSize = {
   initialize(): void {
     design = { ...designScreen };
