@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { tsconfigAliases } from './aliases.ts';
 import { usedGraphs } from './scripts/build/used_graph.ts';
 import { faceImports } from './scripts/build/face_imports.ts';
+import { lazyArrayReserve } from './scripts/build/lazy_array_reserve.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -153,7 +154,15 @@ const startUpChunks = {
 };
 
 export default defineConfig({
-  plugins: [react(), faceImports(path.resolve(import.meta.dirname, 'src/app')), facadesWithoutSideEffects(), gzipCopies(), bootFirst(), startUpGraphs.plugin],
+  plugins: [
+    react(),
+    faceImports(path.resolve(import.meta.dirname, 'src/app')),
+    facadesWithoutSideEffects(),
+    lazyArrayReserve(),
+    gzipCopies(),
+    bootFirst(),
+    startUpGraphs.plugin,
+  ],
   resolve: { alias: tsconfigAliases() },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

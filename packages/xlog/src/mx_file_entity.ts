@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
+import { logTimeStamp } from 'kiv_extension';
 
 /** The local date-time text of a moment, as the log lines write it. */
 export function localDateTime(millis: number): string {
-  return dayjs(millis).format('YYYY-MM-DD HH:mm:ss.SSS');
+  return logTimeStamp(new Date(millis));
 }
 
 /** One log file as the native logger reports it; times in Unix seconds. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { logTimeStamp } from 'kiv_extension';
 import type { MXLoggerNative, MXRawFileRecord } from 'xlog';
 import type { LogBucketStore } from './log_bucket_store';
 
@@ -45,7 +45,8 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
     return logger;
   };
   const seconds = () => Math.floor(now() / 1000);
-  const currentBucket = (logger: OpenLogger) => `${dayjs(now()).format('YYYY-MM-DD-HH')}_${logger.fileName}.log`;
+  // "YYYY-MM-DD-HH": the line stamp's date and hour.
+  const currentBucket = (logger: OpenLogger) => `${logTimeStamp(new Date(now())).slice(0, 13).replace(' ', '-')}_${logger.fileName}.log`;
 
   const flush = async (logger: OpenLogger) => {
     await linesWritable;
@@ -96,7 +97,7 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
     log(handle, name, level, message, tag) {
       const logger = open(handle);
       if (level < logger.level) return;
-      const text = `[${dayjs(now()).format('YYYY-MM-DD HH:mm:ss.SSS')}][${level}][${name}][${tag ?? ''}] ${message}`;
+      const text = `[${logTimeStamp(new Date(now()))}][${level}][${name}][${tag ?? ''}] ${message}`;
       if (logger.console) console.log(text);
       if (logger.buffer.push({ bucket: currentBucket(logger), text, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
     },
