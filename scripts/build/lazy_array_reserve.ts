@@ -9,7 +9,8 @@ const eagerReserve = /^reserveArrayBuffer\(1000\);$/m;
  * browsers have Proxy, and a fallback array reserves its accessors as it grows anyway.
  */
 export function withoutEagerArrayReserve(code: string): string | null {
-  return eagerReserve.test(code) ? code.replace(eagerReserve, '') : null;
+  // Blanked rather than cut, so every later position, and with it the source map, stays.
+  return eagerReserve.test(code) ? code.replace(eagerReserve, (call) => ' '.repeat(call.length)) : null;
 }
 
 export function lazyArrayReserve(): Plugin {
@@ -19,7 +20,7 @@ export function lazyArrayReserve(): Plugin {
       if (!mobxModule.test(id)) return null;
       const lighter = withoutEagerArrayReserve(code);
       if (lighter === null) this.warn('mobx no longer reserves its array accessors at load: this plugin can go');
-      return lighter;
+      return lighter === null ? null : { code: lighter, map: null };
     },
   };
 }
