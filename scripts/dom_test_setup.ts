@@ -16,11 +16,21 @@ afterEach(() => {
   cleanup();
 });
 
-// A toast still on screen closes on its own timer, and antd's close needs the document: a close after
-// the file's document is gone fails the run. A toast timed by fake timers never fires once they go.
+// What is still on screen when a file ends closes on its own: a toast on its timer, a dialog or sheet
+// after its exit animation, each unmounting its root then. React flushes that unmount's effects from a
+// Node timer that outlives the file's document, and one that runs after the document is gone fails the
+// run. So the file ends once its toasts are done and the document has stood still for a moment. With
+// fake timers nothing of this fires once they go.
+const stillFor = 100;
+
 afterAll(async () => {
   if (vi.isFakeTimers()) return;
-  const until = Date.now() + toastDurationMs + 200;
-  while (Get.find(CommonToast).queue.length > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+  const until = Date.now() + toastDurationMs + 1000;
+  let changed = Date.now();
+  const changes = new MutationObserver(() => (changed = Date.now()));
+  changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const busy = () => Get.find(CommonToast).queue.length > 0 || Date.now() - changed < stillFor;
+  while (busy() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 20));
+  changes.disconnect();
   await new Promise((resolve) => setTimeout(resolve, 20));
 });
