@@ -23,8 +23,11 @@ import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_imag
 import { AdLogic, SplashPage } from '@app/ui/splash';
 import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
-import { firstDraw, firstPageDrawn } from './first_draw';
 import { Get } from 'kiv_router';
+
+let firstPageDrawn = () => {};
+/** Settles once the first page has been drawn: work that must not compete with it waits for this. */
+const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;

@@ -7,7 +7,6 @@ import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import { GuidePage } from '@app/ui/guide';
 import { FenkMainPage } from '@app/ui/main';
 import { runAfterAgree } from './app_start';
-import { firstDraw } from './first_draw';
 
 /** Hands the root pages to the routing (`VornRoute.openMain`, `openSplash`). */
 export function installRootPages(): void {
@@ -20,13 +19,11 @@ export function preloadRootPage(): Promise<void> {
   return Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '' ? FenkMainPage.preload() : Promise.resolve();
 }
 
-/** The main frame when a user is signed in, else the guide (clearing the session once it is drawn). */
+/** The main frame when a user is signed in, else the guide (after clearing the session). */
 export function rootPage(): ReactElement {
   installRootPages();
   const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
   if (token !== '') return createElement(FenkMainPage);
-  // The guide reads nothing of the session, and no tap reaches it before it is drawn: the clean-up
-  // (a chunk of its own among its steps) waits for the first frame.
-  void firstDraw.then(() => VornRoute._beforeToLoginPage());
+  void VornRoute._beforeToLoginPage();
   return createElement(GuidePage, { afterAgree: runAfterAgree });
 }
