@@ -46,7 +46,8 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
   };
   const seconds = () => Math.floor(now() / 1000);
   // "YYYY-MM-DD-HH": the line stamp's date and hour.
-  const currentBucket = (logger: OpenLogger) => `${logTimeStamp(new Date(now())).slice(0, 13).replace(' ', '-')}_${logger.fileName}.log`;
+  const bucketOf = (logger: OpenLogger, stamp: string) => `${stamp.slice(0, 13).replace(' ', '-')}_${logger.fileName}.log`;
+  const currentBucket = (logger: OpenLogger) => bucketOf(logger, logTimeStamp(new Date(now())));
 
   const flush = async (logger: OpenLogger) => {
     await linesWritable;
@@ -97,9 +98,12 @@ export function createNativeLogger(store: LogBucketStore, options: NativeLoggerO
     log(handle, name, level, message, tag) {
       const logger = open(handle);
       if (level < logger.level) return;
-      const text = `[${logTimeStamp(new Date(now()))}][${level}][${name}][${tag ?? ''}] ${message}`;
+      const at = now();
+      const stamp = logTimeStamp(new Date(at));
+      const text = `[${stamp}][${level}][${name}][${tag ?? ''}] ${message}`;
       if (logger.console) console.log(text);
-      if (logger.buffer.push({ bucket: currentBucket(logger), text, time: seconds() }) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
+      const line = { bucket: bucketOf(logger, stamp), text, time: Math.floor(at / 1000) };
+      if (logger.buffer.push(line) === 1) void enqueue(logger, () => flush(logger)).catch(() => undefined);
     },
 
     setLevel(handle, level) {
