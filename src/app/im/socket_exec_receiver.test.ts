@@ -98,6 +98,35 @@ describe('SocketExecReceiver', () => {
     expect(events).toEqual(['shown 11', 'stored 11', 'ack 11', 'ack 11']);
   });
 
+  it('acknowledges only what a save wrote while arrivals keep coming during it, each id once', async () => {
+    // The store takes its batch when called and answers later, as the worker does.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const acked: string[] = [];
+    let started = false;
+    receiver = new SocketExecReceiver({
+      acks: { sendAckMessage: (id) => acked.push(id) },
+      cache: {
+        saveMessages: async (entries) => {
+          started = true;
+          const write = cache.saveMessages(entries);
+          await held;
+          await write;
+        },
+      },
+      onChatMessage: () => {},
+    });
+    receiver.receiveMessage(frame(21));
+    await until(() => started, 'the first save under way');
+    for (const id of [22, 23, 24]) receiver.receiveMessage(frame(id));
+    release();
+    await until(() => acked.length === 4, 'every acknowledgement');
+    const stored = new Set((await cache.getMessageList('r1')).map((m) => String(m.id)));
+    expect(acked.filter((id) => !stored.has(id))).toEqual([]);
+    expect([...acked].sort()).toEqual(['21', '22', '23', '24']);
+    expect(receiver.pendingCount).toBe(0);
+  });
+
   it('forgets what is not stored at reset and acknowledges none of it', async () => {
     // Only the receiver's own timers: a retry left behind by the reset would still be run below.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

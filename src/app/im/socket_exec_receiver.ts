@@ -134,7 +134,8 @@ export class SocketExecReceiver {
 
   private async save(): Promise<void> {
     this.timer = null;
-    const batch = this.pending;
+    // A copy: arrivals pushed while the worker writes belong to the next batch, not to this one's acknowledgements.
+    const batch = [...this.pending];
     if (batch.length === 0) return;
     const generation = this.generation;
     this.saving = true;
