@@ -10,8 +10,8 @@ export interface RunningService {
   context: ServiceContext;
   /** The web container's test origins, when asked for. */
   webOrigins: WebTestOrigins | null;
-  /** Posts a form the way the app does and reads the envelope; any HTTP status but 200 fails the test. */
-  postForm<T = unknown>(path: string, form?: Record<string, string | number>, token?: string): Promise<FormReply<T>>;
+  /** Posts a form the way the app does (a null field as its bare key) and reads the envelope; any HTTP status but 200 fails the test. */
+  postForm<T = unknown>(path: string, form?: Record<string, string | number | null>, token?: string): Promise<FormReply<T>>;
   /** Posts JSON to a test control path and reads its answer. */
   postJson<T = unknown>(path: string, body: unknown): Promise<T>;
   close(): Promise<void>;
@@ -33,6 +33,16 @@ async function post<T>(url: string, headers: Record<string, string>, body: strin
   return (await response.json()) as T;
 }
 
+/** A form body as the app writes it: a null field is its bare key. */
+function formBody(form: Record<string, string | number | null>): string {
+  return Object.entries(form)
+    .map(([key, value]) => {
+      const pair = new URLSearchParams([[key, String(value)]]).toString();
+      return value === null ? pair.slice(0, pair.indexOf('=')) : pair;
+    })
+    .join('&');
+}
+
 /** Starts the local service in test mode on a free loopback port. */
 export async function startTestService({ webOrigins = false, ...options }: TestServiceOptions = {}): Promise<RunningService> {
   const { app, context } = await buildService({ mode: 'test', staticDir: null, ...options });
@@ -50,12 +60,8 @@ export async function startTestService({ webOrigins = false, ...options }: TestS
     port,
     context,
     webOrigins: origins,
-    postForm: <T>(path: string, form: Record<string, string | number> = {}, token?: string) =>
-      post<FormReply<T>>(
-        `${url}${path}`,
-        { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-        new URLSearchParams(Object.entries(form).map(([key, value]) => [key, String(value)])).toString(),
-      ),
+    postForm: <T>(path: string, form: Record<string, string | number | null> = {}, token?: string) =>
+      post<FormReply<T>>(`${url}${path}`, { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) }, formBody(form)),
     postJson: <T>(path: string, body: unknown) => post<T>(`${url}${path}`, { 'content-type': 'application/json' }, JSON.stringify(body)),
     close: async () => {
       await origins?.close();

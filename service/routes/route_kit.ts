@@ -54,9 +54,14 @@ export const fields = {
       refusal,
     );
   },
-  /** Like `text`, but a field not sent at all reads as undefined (a bare key reads as ""). */
-  sentText({ max = 5000, ...refusal }: Refusal & { max?: number } = {}): Field<string | undefined> {
-    return field(z.preprocess(asText, z.string().trim().max(max).optional()), refusal);
+  /** A field of an edit: not sent or sent as null reads as undefined (unchanged); "" is a deliberate clear. */
+  edit({ max = 5000, pattern, ...refusal }: Refusal & { max?: number; pattern?: RegExp } = {}): Field<string | undefined> {
+    let text = z.string().trim().max(max);
+    if (pattern) text = text.regex(pattern);
+    return field(
+      z.preprocess((value) => (absent(value) ? undefined : asText(value)), text.optional()),
+      refusal,
+    );
   },
   /** A whole number, as a number or its decimal text; missing gives `fallback` unless required. */
   int({
@@ -97,7 +102,30 @@ export type FormResult<S extends FormShape> = { ok: true; form: FormOf<S> } | { 
 
 /** The request's body (form or JSON object) checked field by field; the first bad field answers its failure. */
 export function readForm<S extends FormShape>(request: FastifyRequest, shape: S): FormResult<S> {
-  return readFields(request.body, shape);
+  return readFields(request.body, shape, nullFormKeys(request));
+}
+
+/**
+ * The keys a form sent as null. The app writes a null field as its bare key ("desc", no "="), which
+ * the parsed body holds as "" like a sent empty text; only the raw text tells the two apart.
+ */
+function nullFormKeys(request: FastifyRequest): ReadonlySet<string> {
+  const keys = new Set<string>();
+  if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) return keys;
+  for (const pair of (request.rawBody ?? '').split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    // The last occurrence of a key is the one the body holds.
+    const key = new URLSearchParams(equals < 0 ? pair : pair.slice(0, equals)).keys().next().value ?? '';
+    if (equals < 0) keys.add(key);
+    else keys.delete(key);
+  }
+  return keys;
+}
+
+/** The values of an edit that were sent: fields read as undefined are left as they are. */
+export function sentValues<T extends Record<string, unknown>>(values: T): Partial<{ [K in keyof T]: Exclude<T[K], undefined> }> {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)) as Partial<{ [K in keyof T]: Exclude<T[K], undefined> }>;
 }
 
 /** The same for the request's query, as the service's web pages take their arguments. */
@@ -105,11 +133,12 @@ export function readQuery<S extends FormShape>(request: FastifyRequest, shape: S
   return readFields(request.query, shape);
 }
 
-function readFields<S extends FormShape>(source: unknown, shape: S): FormResult<S> {
+function readFields<S extends FormShape>(source: unknown, shape: S, nullKeys: ReadonlySet<string> = new Set()): FormResult<S> {
   const body = source !== null && typeof source === 'object' && !Array.isArray(source) ? (source as Record<string, unknown>) : {};
   const form: Record<string, unknown> = {};
   for (const [key, rule] of Object.entries(shape)) {
-    const parsed = rule.schema.safeParse(Object.hasOwn(body, key) ? body[key] : undefined);
+    const value = nullKeys.has(key) ? null : Object.hasOwn(body, key) ? body[key] : undefined;
+    const parsed = rule.schema.safeParse(value);
     if (!parsed.success) return { ok: false, failure: fail(rule.status, rule.message) };
     form[key] = parsed.data;
   }

@@ -4,10 +4,10 @@ import type { ImStore } from '../../im/im_store';
 import type { UserRow } from '../../sessions';
 import { fields } from '../route_kit';
 import { imRoute, roomMissing } from './im_route';
-import { contactHelperColumns, type ContactHelperColumn } from '../../im/contact_helper_settings';
+import { contactHelperColumns, contactHelperSettingList, type ContactHelperColumn } from '../../im/contact_helper_settings';
 
 const helperFields = contactHelperColumns.map(([col]) => col);
-const switchField = fields.text({ max: 4 });
+const switchField = fields.edit({ max: 4 });
 const switchText = (text: string) => (text === '1' ? '1' : '0');
 const cardHistoryLimit = 20;
 const quickNewsIndustries = [
@@ -57,6 +57,10 @@ const quickNewsDefaults: QuickNewsConf = {
   type: [],
 };
 
+async function storedQuickNews(store: ImStore, user: UserRow): Promise<QuickNewsConf> {
+  return { ...quickNewsDefaults, ...((await store.setting(user, 'quick_news')) as Partial<QuickNewsConf> | null) };
+}
+
 /** The ids of a JSON array text of option ids ("" is none); anything else, or an unknown id, is refused. */
 function optionIds(text: string, options: readonly (readonly [number, string])[]): number[] | null {
   if (text === '') return [];
@@ -89,7 +93,7 @@ interface CardEntry {
 // The news-flash and contact assistants' settings (the contact assistant's only in its owner's room) and the contact-card history of the token's user.
 export function registerImAssistant(context: ServiceContext): void {
   imRoute(context, 'im/getQuickNewsConf', {}, async ({ user, im }) => {
-    const conf = { ...quickNewsDefaults, ...((await im.store.setting(user, 'quick_news')) as Partial<QuickNewsConf> | null) };
+    const conf = await storedQuickNews(im.store, user);
     return ok({
       conf,
       industry_list: quickNewsIndustries.map(([id, hangye_name]) => ({ id, hangye_name })),
@@ -102,28 +106,32 @@ export function registerImAssistant(context: ServiceContext): void {
     'im/setQuickNewsConf',
     {
       is_open: switchField,
-      email: fields.text({ max: 100, pattern: /^$|^[^\s@]+@[^\s@]+\.[^\s@]+$/, message: '邮箱格式不正确' }),
-      send_time: fields.text({ pattern: /^$|^(?:[01]\d|2[0-3]):[0-5]\d$/, message: '推送时间格式不正确' }),
+      email: fields.edit({ max: 100, pattern: /^$|^[^\s@]+@[^\s@]+\.[^\s@]+$/, message: '邮箱格式不正确' }),
+      send_time: fields.edit({ pattern: /^$|^(?:[01]\d|2[0-3]):[0-5]\d$/, message: '推送时间格式不正确' }),
       primary_flag: switchField,
       reading_title: switchField,
-      industry: fields.text({ max: 2000 }),
-      type: fields.text({ max: 2000 }),
+      industry: fields.edit({ max: 2000 }),
+      type: fields.edit({ max: 2000 }),
     },
     async ({ user, im, form }) => {
-      const open = switchText(form.is_open) === '1';
-      if (open && form.email === '') return fail(badFieldStatus, '请输入邮箱');
-      if (open && form.send_time === '') return fail(badFieldStatus, '请选择推送时间');
-      const industry = optionIds(form.industry, quickNewsIndustries);
+      // A field not sent keeps what was stored.
+      const stored = await storedQuickNews(im.store, user);
+      const open = switchText(form.is_open ?? stored.is_open) === '1';
+      const email = form.email ?? stored.email;
+      const sendTime = form.send_time ?? stored.send_time;
+      if (open && email === '') return fail(badFieldStatus, '请输入邮箱');
+      if (open && sendTime === '') return fail(badFieldStatus, '请选择推送时间');
+      const industry = form.industry === undefined ? stored.industry : optionIds(form.industry, quickNewsIndustries);
       if (!industry) return fail(badFieldStatus, '快讯行业格式不正确');
-      const type = optionIds(form.type, quickNewsTypes);
+      const type = form.type === undefined ? stored.type : optionIds(form.type, quickNewsTypes);
       if (!type) return fail(badFieldStatus, '快讯类别格式不正确');
       const conf: QuickNewsConf = {
         is_open: open ? '1' : '0',
         is_push: '1',
-        email: open ? form.email : '',
-        send_time: open ? form.send_time : '',
-        primary_flag: switchText(form.primary_flag),
-        reading_title: switchText(form.reading_title),
+        email: open ? email : '',
+        send_time: open ? sendTime : '',
+        primary_flag: switchText(form.primary_flag ?? stored.primary_flag),
+        reading_title: switchText(form.reading_title ?? stored.reading_title),
         industry,
         type,
       };
@@ -134,11 +142,14 @@ export function registerImAssistant(context: ServiceContext): void {
 
   const helperShape = {
     room_id: fields.text({ required: true, max: 64, message: '缺少会话' }),
-    ...Object.fromEntries(helperFields.map((field) => [field, switchField])),
-  } as Record<ContactHelperColumn | 'room_id', typeof switchField>;
+    ...(Object.fromEntries(helperFields.map((field) => [field, switchField])) as Record<ContactHelperColumn, typeof switchField>),
+  };
   imRoute(context, 'im/setHelperSetting', helperShape, async ({ user, im, form }) => {
     if (!(await im.store.isOwnContactHelperRoom(user, form.room_id))) return roomMissing();
-    await im.store.saveSetting(user, `helper:${form.room_id}`, Object.fromEntries(helperFields.map((field) => [field, switchText(form[field])])));
+    // A switch not sent keeps its stored value (on when never saved).
+    const saved = contactHelperSettingList(await im.store.setting(user, `helper:${form.room_id}`));
+    const value = (field: ContactHelperColumn) => switchText(form[field] ?? saved.find((setting) => setting.col === field)?.val ?? '1');
+    await im.store.saveSetting(user, `helper:${form.room_id}`, Object.fromEntries(helperFields.map((field) => [field, value(field)])));
     return ok({});
   });
 

@@ -1,8 +1,8 @@
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { badFieldStatus, fail, ok } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
-import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
+import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, sentValues, signedIn } from '../route_kit';
 import { postsJson } from '../tav_vorn/post_json';
 
 // A community's posts, comments on posts, and the identities a user publishes and comments under:
@@ -20,9 +20,14 @@ const commentShape = {
   reply_uuid: fields.text({ max: 64 }),
   cu_uuid: fields.text({ max: 64 }),
 };
-const identityShape = {
-  icon: fields.text({ required: true, max: 1000, message: '请选择默认头像' }),
-  name: fields.text({ required: true, max: 10, message: '请填写社区昵称' }),
+const iconRefusal = { max: 1000, message: '请选择默认头像' };
+const nameRefusal = { max: 10, message: '请填写社区昵称' };
+const identityShape = { icon: fields.text({ required: true, ...iconRefusal }), name: fields.text({ required: true, ...nameRefusal }) };
+// An edit changes what it sends; neither may be cleared.
+const identityEditShape = {
+  icon: fields.edit(iconRefusal),
+  name: fields.edit(nameRefusal),
+  cu_uuid: fields.text({ required: true, max: 64, status: '40300', message: '无权修改该社区身份' }),
 };
 
 function managedAccounts(db: Db, userId: number) {
@@ -186,11 +191,15 @@ export function registerPostPublishing(context: ServiceContext): void {
     'QzApi',
     'Community/updateCommunityUser',
     signedIn(context, async (user, request) => {
-      const read = readForm(request, { ...identityShape, cu_uuid: fields.text({ required: true, max: 64, status: '40300', message: '无权修改该社区身份' }) });
+      const read = readForm(request, identityEditShape);
       if (!read.ok) return read.failure;
+      const { icon, name, cu_uuid: uuid } = read.form;
+      if (icon === '') return fail(badFieldStatus, iconRefusal.message);
+      if (name === '') return fail(badFieldStatus, nameRefusal.message);
       const identity = await communityIdentity(db, user.id);
-      if (!identity || identity.uuid !== read.form.cu_uuid) return fail('40300', '无权修改该社区身份');
-      await db.updateTable('community_identity').set({ name: read.form.name, icon: read.form.icon }).where('id', '=', identity.id).execute();
+      if (!identity || identity.uuid !== uuid) return fail('40300', '无权修改该社区身份');
+      const changes = sentValues({ name, icon });
+      if (Object.keys(changes).length > 0) await db.updateTable('community_identity').set(changes).where('id', '=', identity.id).execute();
       return ok({ cu_uuid: identity.uuid });
     }),
   );

@@ -3,7 +3,7 @@ import { appConstants, avatarPictures } from '../../data/app_constants';
 import { loginExpired, ok } from '../../envelope';
 import { requestToken } from '../../sessions';
 import { objectStorage, objectStorageHost } from '../oss/object_storage';
-import { actingUser, fields, readForm } from '../route_kit';
+import { actingUser, fields, readForm, sentValues } from '../route_kit';
 
 // What the app's shell asks: the server-side constants (once after consent, signed in or not; the
 // avatar pictures they name are put in object storage), logout and the profile completion.
@@ -14,7 +14,7 @@ const profileShape = {
   company_full_name: fields.text({ required: true, max: 100, ...missingProfile }),
   label_company: fields.text({ required: true, max: 50, ...missingProfile }),
   school: fields.text({ required: true, max: 200, ...missingProfile }),
-  school_id: fields.text({ max: 200 }),
+  school_id: fields.edit({ max: 200 }),
   label_zhiwu: fields.text({ required: true, max: 50, ...missingProfile }),
   office_location: fields.text({ required: true, max: 50, ...missingProfile }),
 };
@@ -43,15 +43,17 @@ export function registerShell(context: ServiceContext): void {
     const profile = read.form;
     await context.world.db
       .updateTable('user')
-      .set({
-        name: profile.name,
-        company_full_name: profile.company_full_name,
-        company: profile.label_company,
-        school: profile.school,
-        school_id: profile.school_id,
-        zhiwu: profile.label_zhiwu,
-        city: profile.office_location,
-      })
+      .set(
+        sentValues({
+          name: profile.name,
+          company_full_name: profile.company_full_name,
+          company: profile.label_company,
+          school: profile.school,
+          school_id: profile.school_id,
+          zhiwu: profile.label_zhiwu,
+          city: profile.office_location,
+        }),
+      )
       .where('id', '=', user.id)
       .execute();
     return ok({});

@@ -7,7 +7,7 @@ import { fields, pageOf, pagingShape, pageReply, readForm, signedIn } from '../r
 // The user's paid orders and the invoice request of the fenk app. An order is invoiced once: its
 // request row is keyed by the order.
 
-const orderListShape = { ...pagingShape, is_print_invoice: fields.sentText({ max: 1 }) };
+const orderListShape = { ...pagingShape, is_print_invoice: fields.text({ max: 1 }) };
 const makeInvoiceShape = {
   type: fields.text({ required: true, pattern: /^[12]$/, message: '请选择抬头类型' }),
   out_trade_no: fields.text({ required: true, max: 64, message: '订单不存在' }),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { fields, readForm, signedIn } from '../route_kit';
+import { fields, readForm, sentValues, signedIn } from '../route_kit';
 
 // Edits of the cooperation card: network fields go into review, contact attributes are saved at once.
 
@@ -13,7 +13,7 @@ const fieldList = z
   .array(z.object({ name: z.enum(reviewedFields), value: z.string().trim().max(200) }).strict())
   .min(1)
   .max(reviewedFields.length);
-const fieldMap = z.object({ field_map: z.partialRecord(z.enum(attributeKeys), z.string().trim().max(100)) }).strict();
+const fieldMap = z.object({ field_map: z.partialRecord(z.enum(attributeKeys), z.string().trim().max(100).nullable()) }).strict();
 
 const badContent = { status: '40020', message: '修改内容有误' };
 const fieldsShape = { filed_list: fields.text({ required: true, max: 4000, ...badContent }) };
@@ -65,7 +65,7 @@ export function registerProfileEdit(context: ServiceContext): void {
     }),
   );
 
-  // Only the keys sent change; a key sent empty clears its field.
+  // Only the keys sent with a text change; a key sent empty clears its field, one sent null stays.
   context.api(
     'ZudizaRuzOdo',
     'OneId/api_saveUserAttribute_v2',
@@ -74,19 +74,16 @@ export function registerProfileEdit(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       const map = parsed(fieldMap, read.form.data)?.field_map;
       if (!map) return fail(badContent.status, badContent.message);
-      const has = (key: AttributeKey) => map[key] !== undefined;
-      const card = {
-        ...(has('hometown') ? { hometown: map.hometown } : {}),
-        ...(has('contact_wechat') ? { wechat: map.contact_wechat } : {}),
-        ...(has('contact_email') ? { email: map.contact_email } : {}),
-      };
+      const sent = (key: AttributeKey) => map[key] ?? undefined;
+      const card = sentValues({ hometown: sent('hometown'), wechat: sent('contact_wechat'), email: sent('contact_email') });
       if (Object.keys(card).length > 0) {
         const updated = await db.updateTable('work_card').set(card).where('user_id', '=', user.id).executeTakeFirst();
         if (updated.numUpdatedRows === 0n) return fail('40021', '请先加入合作网络');
       }
-      if (has('contact_phone')) {
+      const phone = sent('contact_phone');
+      if (phone !== undefined) {
         await userSettingOf(context, user.id);
-        await db.updateTable('user_setting').set({ contact_phone: map.contact_phone }).where('user_id', '=', user.id).execute();
+        await db.updateTable('user_setting').set({ contact_phone: phone }).where('user_id', '=', user.id).execute();
       }
       return ok({});
     }),

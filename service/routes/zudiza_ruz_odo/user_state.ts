@@ -2,17 +2,17 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
-import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { fields, mediaUrl, readForm, sentValues, signedIn } from '../route_kit';
 import { userSettingOf } from './profile_edit';
 
 // The signed-in user's profile, person ticket, cooperation card and identity-card edits.
 
 const updateShape = {
-  nickname: fields.sentText({ max: 10, status: '40011', message: '昵称不能超过10个字符' }),
-  desc: fields.sentText({ max: 100, status: '40012', message: '简介不能超过100个字符' }),
-  avatar: fields.text({ max: 1000 }),
-  company: fields.text({ max: 50 }),
-  position: fields.text({ max: 50 }),
+  nickname: fields.edit({ max: 10, status: '40011', message: '昵称不能超过10个字符' }),
+  desc: fields.edit({ max: 100, status: '40012', message: '简介不能超过100个字符' }),
+  avatar: fields.edit({ max: 1000 }),
+  company: fields.edit({ max: 50 }),
+  position: fields.edit({ max: 50 }),
 };
 
 /** The identity card as the app reads it. */
@@ -89,21 +89,17 @@ export function registerUserState(context: ServiceContext): void {
     }),
   );
 
-  // Null fields arrive as bare keys: only fields sent with a value change the card.
+  // The app sends the fields it does not save as null: they stay; a field sent empty is cleared,
+  // except the name, which a card cannot be without.
   context.api(
     'ZudizaRuzOdo',
     'User/api_UpdateUserNewCardV3',
     signedIn(context, async (user, request) => {
       const read = readForm(request, updateShape);
       if (!read.ok) return read.failure;
-      const { nickname = '', desc, avatar, company, position } = read.form;
-      const changes = {
-        ...(nickname !== '' ? { nickname, init_complete: 1 } : {}),
-        ...(desc !== undefined ? { intro: desc } : {}),
-        ...(avatar !== '' ? { avatar } : {}),
-        ...(company !== '' ? { company } : {}),
-        ...(position !== '' ? { zhiwu: position } : {}),
-      };
+      const { nickname, desc, avatar, company, position } = read.form;
+      if (nickname === '') return fail('40011', '昵称不能为空');
+      const changes = sentValues({ nickname, init_complete: nickname === undefined ? undefined : 1, intro: desc, avatar, company, zhiwu: position });
       const updated =
         Object.keys(changes).length === 0 ? user : await db.updateTable('user').set(changes).where('id', '=', user.id).returningAll().executeTakeFirst();
       if (!updated) return fail('40400', '用户不存在');
