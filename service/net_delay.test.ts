@@ -39,7 +39,10 @@ describe('the delay relay', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     opened.push({ close: () => new Promise((resolve) => (sockets.forEach((s) => s.destroy()), server.close(resolve))) });
-    const relay: DelayRelay = await startDelayRelay({ host: '127.0.0.1', port: (server.address() as net.AddressInfo).port }, delay, { host: '127.0.0.1', port: 0 });
+    const relay: DelayRelay = await startDelayRelay({ host: '127.0.0.1', port: (server.address() as net.AddressInfo).port }, delay, {
+      host: '127.0.0.1',
+      port: 0,
+    });
     opened.push(relay);
     const client = net.connect(relay.port, '127.0.0.1');
     opened.push({ close: () => client.destroy() });

@@ -67,7 +67,11 @@ export interface DelayRelay {
 }
 
 /** Listens on `host`:`port` (0: any free one) and relays every connection to `target` with the delay. */
-export async function startDelayRelay(target: { host: string; port: number }, delay: NetDelay, { host, port }: { host: string; port: number }): Promise<DelayRelay> {
+export async function startDelayRelay(
+  target: { host: string; port: number },
+  delay: NetDelay,
+  { host, port }: { host: string; port: number },
+): Promise<DelayRelay> {
   const open = new Set<net.Socket>();
   const server = net.createServer({ allowHalfOpen: true }, (client) => {
     const upstream = net.connect({ host: target.host, port: target.port, allowHalfOpen: true });
