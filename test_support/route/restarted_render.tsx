@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, use, useState } from 'react';
 import { render } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -20,9 +20,8 @@ const RestartFirstRender = observer(function RestartFirstRender() {
     wait = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => runInAction(() => armed.set(null)));
     waits.set(name, wait);
   }
-  // React's way to suspend: the render throws the promise it waits for.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
-  throw wait;
+  use(wait);
+  return null;
 });
 
 /** The app's navigator, drawn so that a page's first render can be thrown away and done again. */
