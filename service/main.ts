@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
 import { buildService } from './app';
+import { describeNetDelay, netDelayFromEnv, netDelaySetting, startDelayRelay } from './net_delay';
 import { userIdentity } from './world/topics/users';
 
 // The local service: serves the built app at "/" and stands in for every host of the service.
@@ -9,7 +11,8 @@ const port = Number(process.env.PORT ?? 8787);
 const mode = process.env.SERVICE_MODE === 'test' ? 'test' : 'dev';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = mode === 'test' ? undefined : path.resolve(process.env.SERVICE_DATA_DIR ?? path.join(root, '.data'));
-const { app } = await buildService({ mode, verbose: process.env.SERVICE_VERBOSE === '1', dataDir });
+const delay = netDelayFromEnv();
+const { app, context } = await buildService({ mode, verbose: process.env.SERVICE_VERBOSE === '1', dataDir });
 
 // Ctrl+C and a stopping supervisor save the world before the process ends.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -24,6 +27,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-await app.listen({ host: '127.0.0.1', port });
+if (delay) {
+  // The latency mode: the port is the relay's, which holds every chunk before the service sees it.
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  await startDelayRelay({ host: '127.0.0.1', port: (app.server.address() as AddressInfo).port }, delay, { host: '127.0.0.1', port });
+  context.webHosts.add(`127.0.0.1:${port}`);
+} else {
+  await app.listen({ host: '127.0.0.1', port });
+}
 console.log(`栖梧 local service on http://127.0.0.1:${port} (${mode} mode${dataDir ? `, world kept in ${dataDir}` : ''})`);
+if (delay) console.log(`${netDelaySetting}: every answer, stream chunk and socket frame is held ${describeNetDelay(delay)} each way.`);
 console.log(`Log in with a seeded user's phone (e.g. ${userIdentity(1).phone}): its SMS code is printed here.`);

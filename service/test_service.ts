@@ -3,6 +3,7 @@ import { buildService, type ServiceOptions } from './app';
 import type { ServiceContext } from './context';
 import type { Envelope } from './envelope';
 import { startWebTestOrigins, type WebTestOrigins } from './web_origins/web_test_origins';
+import { startDelayRelay, type NetDelay } from './net_delay';
 
 export interface RunningService {
   url: string;
@@ -25,6 +26,8 @@ export interface FormReply<T> extends Envelope {
 export interface TestServiceOptions extends ServiceOptions {
   /** Also start the own-host and the foreign test origin of the web container (or use these, already started). */
   webOrigins?: boolean | WebTestOrigins;
+  /** The latency mode: `url` reaches the service through a relay that holds every chunk this long each way. */
+  netDelay?: NetDelay | null;
 }
 
 async function post<T>(url: string, headers: Record<string, string>, body: string): Promise<T> {
@@ -44,10 +47,14 @@ function formBody(form: Record<string, string | number | null>): string {
 }
 
 /** Starts the local service in test mode on a free loopback port. */
-export async function startTestService({ webOrigins = false, ...options }: TestServiceOptions = {}): Promise<RunningService> {
+export async function startTestService({ webOrigins = false, netDelay = null, ...options }: TestServiceOptions = {}): Promise<RunningService> {
   const { app, context } = await buildService({ mode: 'test', staticDir: null, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
-  const port = (app.server.address() as AddressInfo).port;
+  const directPort = (app.server.address() as AddressInfo).port;
+  const direct = `http://127.0.0.1:${directPort}`;
+  const relay = netDelay ? await startDelayRelay({ host: '127.0.0.1', port: directPort }, netDelay, { host: '127.0.0.1', port: 0 }) : null;
+  const port = relay?.port ?? directPort;
+  context.webHosts.add(`127.0.0.1:${port}`);
   const origins = webOrigins === true ? await startWebTestOrigins() : webOrigins || null;
   if (origins) {
     context.webHosts.add(new URL(origins.own).host);
@@ -61,10 +68,16 @@ export async function startTestService({ webOrigins = false, ...options }: TestS
     context,
     webOrigins: origins,
     postForm: <T>(path: string, form: Record<string, string | number | null> = {}, token?: string) =>
-      post<FormReply<T>>(`${url}${path}`, { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) }, formBody(form)),
-    postJson: <T>(path: string, body: unknown) => post<T>(`${url}${path}`, { 'content-type': 'application/json' }, JSON.stringify(body)),
+      // The test's own calls go straight to the service: only the app's traffic is held.
+      post<FormReply<T>>(
+        `${direct}${path}`,
+        { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+        formBody(form),
+      ),
+    postJson: <T>(path: string, body: unknown) => post<T>(`${direct}${path}`, { 'content-type': 'application/json' }, JSON.stringify(body)),
     close: async () => {
       await origins?.close();
+      await relay?.close();
       await app.close();
     },
   };

@@ -4,14 +4,18 @@ import path from 'node:path';
 import { projectRoot } from '../../aliases';
 import { defaultStaticDir } from '../../service/app';
 import { startTestService, type RunningService, type TestServiceOptions } from '../../service/test_service';
+import { netDelayFromEnv } from '../../service/net_delay';
 import { buildDemoPage, demoPagesRoot, sharedDemoPages } from './demo_page';
 
-/** The local service in test mode serving the built app (run `npm run build` first). */
+/**
+ * The local service in test mode serving the built app (run `npm run build` first); with NET_DELAY_MS
+ * set, the browser reaches it through the latency mode.
+ */
 export async function startAppServer(options: TestServiceOptions = {}): Promise<RunningService> {
   if (!existsSync(path.join(defaultStaticDir, 'index.html'))) {
     throw new Error('dist/ is missing: the browser tests need `npm run build` first');
   }
-  return startTestService({ ...options, staticDir: defaultStaticDir });
+  return startTestService({ netDelay: netDelayFromEnv(), ...options, staticDir: defaultStaticDir });
 }
 
 /**
@@ -29,12 +33,12 @@ export async function startAppServerWithPage(
   }
   if (!production) {
     await sharedDemoPages();
-    return startTestService({ ...options, staticDir: demoPagesRoot });
+    return startTestService({ netDelay: netDelayFromEnv(), ...options, staticDir: demoPagesRoot });
   }
   const outDir = path.join(projectRoot, 'e2e/.build', `${name}_production_app_${process.pid}_${randomUUID().slice(0, 8)}`);
   cpSync(defaultStaticDir, outDir, { recursive: true });
   await buildDemoPage(name, outDir, { emptyOutDir: false, production });
-  const service = await startTestService({ ...options, staticDir: outDir });
+  const service = await startTestService({ netDelay: netDelayFromEnv(), ...options, staticDir: outDir });
   return {
     ...service,
     close: async () => {

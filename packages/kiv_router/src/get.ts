@@ -43,6 +43,8 @@ export class GetRegistry {
   private readonly builders = new Map<Type<unknown>, { build: () => object; options: LazyPutOptions }>();
   private detach: (() => void) | null = null;
   private navigator: KivNavigator | null = null;
+  /** Closed controllers: one put again would be drawn by its page while it drops every answer. */
+  private readonly closed = new WeakSet<object>();
 
   /** Controllers put while a route is on top are deleted when that route leaves the stack. */
   attach(navigator: KivNavigator): void {
@@ -86,6 +88,9 @@ export class GetRegistry {
 
   private insert<T extends object>(type: Type<T>, instance: T, options: PutOptions): T {
     const tag = options.tag ?? '';
+    if (import.meta.env.DEV && this.closed.has(instance)) {
+      throw new Error(`"${type.name}${tag ? `:${tag}` : ''}" was closed and is put again: its page would show a closed controller`);
+    }
     const byTag = this.entries.get(type) ?? new Map<string, Entry>();
     const existing = byTag.get(tag);
     if (existing) return existing.instance as T;
@@ -125,6 +130,7 @@ export class GetRegistry {
     if (entry.permanent && !options.force) return false;
     byTag.delete(tag);
     if (byTag.size === 0) this.entries.delete(type);
+    this.closed.add(entry.instance);
     (entry.instance as ControllerLifecycle).onClose?.();
     return true;
   }

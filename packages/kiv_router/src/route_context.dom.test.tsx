@@ -130,6 +130,22 @@ describe('useController', () => {
     expect(ready).toEqual([1]);
   });
 
+  it('keeps a controller its page was handed open across a suspended first render', async () => {
+    const handed = new EagerLogic();
+    const release = pushSuspendingPage(() => handed);
+    await release();
+
+    expect(await screen.findByText('logic 1')).toBeTruthy();
+    expect(closed).toEqual([]);
+    expect(Get.find(EagerLogic, routeTag(nav.current))).toBe(handed);
+  });
+
+  it('refuses, in development, to put a closed controller again', () => {
+    const logic = Get.put(new EagerLogic(), { tag: 'once' });
+    Get.delete(EagerLogic, 'once');
+    expect(() => Get.put(logic, { tag: 'once' })).toThrow('"EagerLogic:once" was closed and is put again');
+  });
+
   it('makes a controller from its inputs again when one changes, closing the old one, and closes it when the view leaves', () => {
     class InputLogic {
       readonly id = (made += 1);

@@ -45,7 +45,10 @@ interface Held<T> {
 
 function putController<T extends object>(made: T, key: string, route: Route | null): T {
   const type = made.constructor as Type<T>;
-  if (Get.isRegistered(type, key) && isPlainOrphan(Get.find(type, key))) Get.delete(type, key, { force: true });
+  // A controller the page was handed (its opener made it) comes again from the retry: it is no
+  // orphan, and closing it would leave the page drawing a closed controller.
+  const held = Get.tryFind(type, key);
+  if (held !== undefined && held !== made && isPlainOrphan(held)) Get.delete(type, key, { force: true });
   const put = Get.put(made, { tag: key, owner: route });
   if (put === made) uncommitted.add(made);
   return put;
