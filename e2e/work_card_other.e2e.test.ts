@@ -16,13 +16,14 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
 describe("a friend's work card opened from a chat head", () => {
   let context: BrowserContext;
   let page: Page;
-  // The first seeded user is not in the cooperation network.
+  // The first seeded user, taken out of the cooperation network for this walk.
   const me = () => app.service.context.world.seed.users[0];
   let friend: { id: number; im_id: string; nickname: string };
   const card = () => page.locator('[data-route="/_WorkCardPage"]').last();
   const chat = () => page.locator('[data-route="/ImBasePage"]').last();
 
   beforeAll(async () => {
+    await db().updateTable('cooperation_status').set({ network_card_status: 0, apply_card_status: 0 }).where('user_id', '=', me().id!).execute();
     friend = await db()
       .selectFrom('friend')
       .innerJoin('user', 'user.id', 'friend.friend_id')

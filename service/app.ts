@@ -38,6 +38,8 @@ export interface ServiceOptions {
   dataDir?: string;
   /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
   linkFetchPolicy?: LinkFetchPolicy;
+  /** The review time of a join application (ServiceContext); by default 8 s, and none in test mode. */
+  joinReviewMs?: number | null;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -134,6 +136,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     sessions,
     webHosts: new Set(),
     appSources: options.appSources ?? deploymentSources(),
+    joinReviewMs: options.joinReviewMs !== undefined ? options.joinReviewMs : mode === 'test' ? null : 8000,
     api(apiClass, routePath, handler) {
       for (const url of apiRoutePaths(apiClass, routePath)) app.post(url, handler);
     },

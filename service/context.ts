@@ -21,6 +21,8 @@ export interface ServiceContext {
   webHosts: Set<string>;
   /** Connect and frame sources of the app's Content-Security-Policy besides its own origin and the web hosts. */
   appSources: AppSources;
+  /** How long a join application of the cooperation network waits before the service approves it; null: until a test decides. */
+  joinReviewMs: number | null;
   /** Registers a POST handler for one API class path under both the release and the test prefix. */
   api(apiClass: ApiClassName, path: string, handler: ApiHandler): void;
 }

@@ -57,6 +57,7 @@ import { generateServiceWindows } from './topics/service_windows';
 import { activityDdl, generateActivities } from './topics/activities';
 import { generateGroupTips } from './topics/group_tips';
 import { generateContentAccountVideos } from './topics/content_account_videos';
+import { generateWalkLinks } from './topics/walk_links';
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -124,4 +125,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: [], generate: generateGroupTips },
   { ddl: [], generate: generateContentAccountVideos },
   { ddl: [], generate: generateBrandPostAccounts },
+  { ddl: [], generate: generateWalkLinks },
 ];

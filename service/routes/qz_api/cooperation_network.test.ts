@@ -5,6 +5,7 @@ import { accountForPhone } from '../../accounts';
 import { ok } from '../../envelope';
 import { cooperationStatusRows, cooperationUserId } from '../../world/topics/cooperation';
 import { dayFromToday, networkMembersOnly, notMemberStatus } from '../network_member';
+import { approveJoin, joinApprovedNotice } from './join_review';
 
 let service: RunningService;
 
@@ -59,6 +60,22 @@ describe('the seeded statuses', () => {
 });
 
 describe('joining', () => {
+  it("starts a first application from the card the user's own rows hold", async () => {
+    const user = service.context.world.seed.users[cooperationUserId('not in the network') - 1];
+    await expect(post('/zudiza/Network/getJoinInfo_API_v2', {}, await tokenOf('not in the network'))).resolves.toMatchObject({
+      data: {
+        status: 0,
+        card_info: {
+          name: user.nickname,
+          company: user.company,
+          company_full_name: user.company_full_name,
+          company_id: String(user.company_id),
+          position: user.zhiwu,
+        },
+      },
+    });
+  });
+
   it('puts the application under review and refuses a second one while it is', async () => {
     const token = await tokenOf('not in the network');
     await expect(join(token)).resolves.toMatchObject({ status: '0' });
@@ -80,6 +97,49 @@ describe('joining', () => {
     const token = await tokenOf('removed, may apply again from today');
     await expect(join(token, { ...card, hometown: ' ' })).resolves.toMatchObject({ message: '请选择家乡' });
     await expect(join(token)).resolves.toMatchObject({ status: '0' });
+  });
+});
+
+describe("the service's review of a join", () => {
+  let reviewed: RunningService;
+  beforeAll(async () => {
+    reviewed = await startTestService({ joinReviewMs: 0 });
+  });
+  afterAll(async () => {
+    await reviewed.close();
+  });
+
+  it('makes the applicant a member with the filed card and says so in the system notices', async () => {
+    const id = cooperationUserId('not in the network');
+    const token = await reviewed.context.sessions.issue({ id });
+    const db = reviewed.context.world.db;
+    const notices = () =>
+      db
+        .selectFrom('message')
+        .innerJoin('room', 'room.id', 'message.room_id')
+        .innerJoin('room_member', 'room_member.room_id', 'room.id')
+        .select('message.msg')
+        .where('room_member.user_id', '=', id)
+        .where('message.msg', '=', joinApprovedNotice)
+        .execute();
+    await expect(reviewed.postForm('/qz/NetWorkCard/applyJoinNetwork_API', card, token)).resolves.toMatchObject({ status: '0' });
+    await expect.poll(async () => (await notices()).length).toBe(1);
+    await expect(reviewed.postForm('/zudiza/network/checkUserNetworkStatus_API_v2_apiv6', {}, token)).resolves.toMatchObject({
+      data: { network_card_status: 2, apply_card_status: 0 },
+    });
+    await expect(reviewed.postForm('/zudiza/Network/getNetworkCardResetInfo_API_v2', {}, token)).resolves.toMatchObject({
+      data: { status: 0, card_info: { name: card.name, school: card.school } },
+    });
+  });
+
+  it('approves nothing twice: a decided application stays as it is', async () => {
+    const user = await reviewed.context.world.db.selectFrom('user').selectAll().where('id', '=', cooperationUserId('join rejected')).executeTakeFirstOrThrow();
+    await expect(approveJoin(reviewed.context, user)).resolves.toBe(false);
+    await expect(
+      reviewed.postForm('/zudiza/network/checkUserNetworkStatus_API_v2_apiv6', {}, await reviewed.context.sessions.issue(user)),
+    ).resolves.toMatchObject({
+      data: { network_card_status: 0, apply_card_status: 2 },
+    });
   });
 });
 

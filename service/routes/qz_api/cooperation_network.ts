@@ -3,8 +3,10 @@ import { fail, ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { fields, readForm, signedIn, type FormOf } from '../route_kit';
 import { cooperationOf, dayFromToday, isNetworkMember, saveCooperation, stillBanned } from '../network_member';
+import { approveJoin, joinReviews } from './join_review';
 
-// Joining the cooperation network and renewing its card; both go to review.
+// Joining the cooperation network and renewing its card; both go to review, and a join is approved
+// after the review time (join_review.ts).
 
 const required = (message: string) => fields.text({ required: true, max: 100, message });
 
@@ -27,6 +29,7 @@ function cardJson(form: FormOf<typeof cardShape>): string {
 
 export function registerCooperationNetworkApply(context: ServiceContext): void {
   const { db } = context.world;
+  const reviews = joinReviews(context);
 
   const file = async (user: UserRow, kind: 'join' | 'reset', card: string) => {
     const values = { status: 1, card, reback_remark: '', reback_field_list: '[]' };
@@ -49,6 +52,7 @@ export function registerCooperationNetworkApply(context: ServiceContext): void {
       if (!read.ok) return read.failure;
       await file(user, 'join', cardJson(read.form));
       await saveCooperation(context, user, { ...state, apply: 1 });
+      reviews.start(user);
       return ok({});
     }),
   );
@@ -67,4 +71,13 @@ export function registerCooperationNetworkApply(context: ServiceContext): void {
       return ok({});
     }),
   );
+
+  if (context.mode !== 'test') return;
+  // The reviewer's approval of the user's pending join application, at once.
+  context.app.post('/__test/cooperation/approve', async (request, reply) => {
+    const { user_id: userId } = (request.body ?? {}) as { user_id?: number };
+    const user = await db.selectFrom('user').selectAll().where('id', '=', Number(userId)).executeTakeFirst();
+    if (!user || !(await approveJoin(context, user))) return reply.code(404).send({ error: 'no pending join application' });
+    return { approved: true };
+  });
 }

@@ -3,22 +3,29 @@ import { ok } from '../../envelope';
 import type { UserRow } from '../../sessions';
 import { mediaUrl, signedIn } from '../route_kit';
 import { cooperationOf, dayFromToday } from '../network_member';
+import { cardOf } from '../../world/topics/cooperation';
 
 // The user's cooperation-network status and the join or renewal application behind it.
 
 export function registerCooperationNetworkStatus(context: ServiceContext): void {
   const { db } = context.world;
 
-  /** The application of its kind; a member without one reads the card as it stands. */
+  /** What the user's own rows hold, so that a first application starts from it. */
+  const draft = async (user: UserRow) => {
+    const workCard = await db.selectFrom('work_card').select('hometown').where('user_id', '=', user.id).executeTakeFirst();
+    return cardOf(user, workCard?.hometown ?? '');
+  };
+
+  /** The application of its kind; without one, a join reads the user's own card as its draft. */
   const application = async (user: UserRow, kind: 'join' | 'reset', icon: (key: string) => string) => {
     const row = await db.selectFrom('cooperation_application').selectAll().where('user_id', '=', user.id).where('kind', '=', kind).executeTakeFirst();
-    if (!row) return { status: 0, card_info: {}, reback_remark: '', reback_field_list: [], filed_list: [] };
-    const card = JSON.parse(row.card) as Record<string, unknown>;
+    if (!row && kind === 'reset') return { status: 0, card_info: {}, reback_remark: '', reback_field_list: [], filed_list: [] };
+    const card = JSON.parse(row?.card ?? (await draft(user))) as Record<string, unknown>;
     return {
-      status: row.status,
+      status: row?.status ?? 0,
       card_info: { ...card, icon: icon(typeof card.icon === 'string' ? card.icon : '') },
-      reback_remark: row.reback_remark,
-      reback_field_list: JSON.parse(row.reback_field_list) as unknown,
+      reback_remark: row?.reback_remark ?? '',
+      reback_field_list: JSON.parse(row?.reback_field_list ?? '[]') as unknown,
       filed_list: [],
     };
   };

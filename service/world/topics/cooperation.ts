@@ -3,8 +3,9 @@ import { schools as schoolNames } from '../names';
 
 // The users' place in the cooperation network, their join and card-renewal applications, and the
 // school list of the choosers. The first users cover every state the app's gate tells apart
-// (`cooperationStatusRows`, user ids 1, 2, … in order); the other seeded users are members, and a
-// user without a row (one who registered later) is not in the network.
+// (`cooperationStatusRows`, user ids 1, 2, … in order): user 1, who walks the whole app, is a member,
+// and user 14 has never applied. The other seeded users are members, and a user without a row (one
+// who registered later) is not in the network.
 
 export interface CooperationTables {
   cooperation_status: {
@@ -56,7 +57,7 @@ export interface CooperationStatusRow {
 
 /** Row n is the state of user id n + 1. */
 export const cooperationStatusRows: readonly CooperationStatusRow[] = [
-  { label: 'not in the network', network: 0, apply: 0, nextJoinInDays: null },
+  { label: 'member', network: 2, apply: 0, nextJoinInDays: null },
   { label: 'join rejected', network: 0, apply: 2, nextJoinInDays: null },
   { label: 'join under review', network: 0, apply: 1, nextJoinInDays: null },
   { label: 'not in the network, other application state', network: 0, apply: 3, nextJoinInDays: null },
@@ -68,7 +69,8 @@ export const cooperationStatusRows: readonly CooperationStatusRow[] = [
   { label: 'asked to update the card', network: 1, apply: 0, nextJoinInDays: null },
   { label: 'update under review', network: 1, apply: 1, nextJoinInDays: null },
   { label: 'update rejected', network: 1, apply: 2, nextJoinInDays: null },
-  { label: 'member', network: 2, apply: 0, nextJoinInDays: null },
+  { label: 'member like every later seeded user', network: 2, apply: 0, nextJoinInDays: null },
+  { label: 'not in the network', network: 0, apply: 0, nextJoinInDays: null },
 ];
 
 /** @internal The seeded user id of a status row, for the tests that sign in as it. */
@@ -83,15 +85,24 @@ export const rejectRemark = '公司全称与名片信息不一致，请核对后
 const moreSchools = ['北京师范大学', '中国人民大学', '南开大学', '天津大学', '东南大学', '厦门大学', '山东大学', '浙江工业大学', '深圳大学', '上海财经大学'];
 
 /** The card as a user's own rows hold it. */
-function cardOf(
-  user: { nickname: string; company: string; company_full_name: string; zhiwu: string; school: string; city: string; avatar: string },
+export function cardOf(
+  user: {
+    nickname: string;
+    company: string;
+    company_full_name: string;
+    company_id: number | null;
+    zhiwu: string;
+    school: string;
+    city: string;
+    avatar: string;
+  },
   hometown: string,
 ): string {
   return JSON.stringify({
     name: user.nickname,
     company: user.company,
     company_full_name: user.company_full_name,
-    company_id: '',
+    company_id: user.company_id === null ? '' : String(user.company_id),
     position: user.zhiwu,
     school: user.school,
     school_id: '',
@@ -117,7 +128,7 @@ export function generateCooperation(g: WorldGenerator): void {
       user_id: id,
       kind: member ? 'reset' : 'join',
       status: pending,
-      card: cardOf(user, cards.get(id) ?? ''),
+      card: cardOf({ ...user, company_id: user.company_id ?? null }, cards.get(id) ?? ''),
       reback_remark: pending === 2 ? rejectRemark : '',
       reback_field_list: JSON.stringify(pending === 2 ? ['company_full_name'] : []),
     });

@@ -10,6 +10,7 @@ import { DialogTags } from '@app/dialog';
 import { CooperationSingleton, applyJoinDialogTag, kJoinReviewing, kStatusFailed, updateDialogTag } from './cooperation_singleton';
 import { CooperationStatusBean } from './cooperation_status_bean';
 import { CooperationInfoBean } from './cooperation_info_bean';
+import { cooperationUserId } from '@service/world/topics/cooperation';
 import { Get } from 'kiv_router';
 
 const net = setUpNetFixture();
@@ -144,7 +145,7 @@ describe('loading the status for the gate', () => {
     gate.clear();
     await loading;
     expect(gate.status.get()).toBeNull();
-    await signIn(0);
+    await signIn(cooperationUserId('not in the network') - 1);
     await expect(outcomeOf()).resolves.toBe('join dialog');
   });
 
