@@ -4,12 +4,17 @@ import { getSocketParam } from '@app/socket/socket_param';
 import { imHeartbeatText } from '@app/socket/socket_start';
 import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import { SqfLiteImplements } from '@app/im/cache/sqf_lite_implements';
-import { nodeWebSocket } from '@service/socket/socket_test_client';
+import { nodeWebSocket, until } from '@service/socket/socket_test_client';
 import { ImMessageStatus, type ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImMessageTxtBean } from '@app/im/bean/im_message_kinds';
 import { ImSendQueue } from '@app/im/im_send_queue';
 import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
+import type { ImChatDeps } from '@app/ui/common_im/page/im_chat_deps';
+import { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
+import type { RunningService } from '@service/test_service';
 
 /** Signs a seeded user in on the test service; the token the sockets and requests carry. */
 export async function signInOnService(serviceUrl: string, imId: string): Promise<string> {
@@ -70,18 +75,65 @@ export class ImTestClient {
     await this.socket.connect({ uniq_id: this.imId, token: this.token });
   }
 
-  /** A text message to a room, through the send queue. */
-  /** Ids are made up front, so the messages go out in call order. */
-  sendText(roomId: string, text: string, timestamp: number): Promise<void> {
+  /** A text message to a room, through the send queue; ids are made up front, so the messages go out in call order. */
+  sendText(roomId: string, text: string, timestamp: number): Promise<boolean> {
     const message = new ImMessageTxtBean(ImMessageStatus.sending);
     Object.assign(message, { room_id: roomId, msg: text, uniq_id: this.imId, custom_id: `${this.imId}-${timestamp}`, timestamp });
     return this.queue.send(message, 'send');
   }
 
+  /**
+   * The chat page of a room, opened as this user: its rows come from the service's history, this
+   * client's cache and socket, and its messages go through this client's queue. Answers once the
+   * first page is in.
+   */
+  async openRoom(service: RunningService, roomId: string): Promise<ImBaseLogic> {
+    const post = (path: string, form: Record<string, string>) => service.postForm(`/im/${path}`, { ...form, uniq_id: this.imId }, this.token);
+    const deps: ImChatDeps = {
+      messageList: (nextId, room) => post('v3/commonim/messageList', { room_id: room, next_id: nextId }),
+      intervalMessageList: (endId, room, startId) => post('v3/commonim/messageList', { room_id: room, start_id: startId, end_id: endId }),
+      roomInfo: () => Promise.resolve(null),
+      readAll: () => Promise.resolve(true),
+      cachedMessages: (room) => this.cache.getMessageList(room),
+      unsentMessages: (room) => this.cache.getFailedMessageList({ roomId: room }),
+      saveMessages: (messages, room) => this.cache.saveMessages(messages.map((message) => ({ message, roomId: room }))),
+      cachedRoomInfo: () => null,
+      loadPreviews: () => Promise.resolve([]),
+      progress: () => {},
+      socket: this.socket,
+      realSend: async (message, cmd) => void (await this.queue.send(message, cmd)),
+      onSendStatus: (listener) => this.queue.addStatusListener(listener),
+      saveCardHistory: () => Promise.resolve(),
+      clearCardHistory: () => Promise.resolve(),
+      enterUserChat: () => {},
+      enterCompanyChat: () => {},
+    };
+    // The page reads whose rows are its own when it is made.
+    await Sp.saveValue(SpConst.imId, this.imId);
+    const room = new ImBaseLogic({ kind: 'user', roomId }, deps);
+    room.onInit();
+    await until(() => room.history.fetchFirstPageDataFinish, `the first page of ${this.imId}'s room`);
+    this.rooms.push(room);
+    return room;
+  }
+
+  private readonly rooms: ImBaseLogic[] = [];
+
   async stop(): Promise<void> {
+    for (const room of this.rooms.splice(0)) room.onClose();
     this.receiver.reset();
     this.queue.reset();
     await this.socket.close();
     await this.cache.closeDb();
   }
+}
+
+/** Two seeded users in a room of their own, both connected, each reconnecting every 50 ms. */
+export async function connectedPair(service: RunningService, imIds: readonly [string, string]): Promise<{ a: ImTestClient; b: ImTestClient; roomId: string }> {
+  const [a, b] = await Promise.all(imIds.map(async (imId) => new ImTestClient(imId, await signInOnService(service.url, imId), { reconnectIntervalMs: 50 })));
+  const { room_id: roomId } = await service.postJson<{ room_id: string }>('/__test/im/room', { a: a.imId, b: b.imId });
+  await a.start();
+  await b.start();
+  await until(() => a.connects > 0 && b.connects > 0, 'both connected');
+  return { a, b, roomId };
 }

@@ -7,8 +7,8 @@ export class CommonSocketManager extends SocketManagerBase {
     Get.lazyPut(CommonSocketManager, () => new CommonSocketManager());
   }
 
-  /** One frame; dropped when not connected. */
-  sendMessage(text: string): void {
-    this.requireCore().sendMessage(text);
+  /** One frame; false when the line could not take it. */
+  sendMessage(text: string): boolean {
+    return this.requireCore().sendMessage(text);
   }
 }

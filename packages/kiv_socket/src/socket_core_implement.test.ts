@@ -292,6 +292,25 @@ describe('reconnect', () => {
     expect(core.status).toBe(SocketStatus.closed);
   });
 
+  it('tells the caller and the log of a frame written while the line is down, and sends it nowhere', async () => {
+    const lines: string[] = [];
+    const collect = (line: string) => lines.push(line);
+    SocketLog.addSink(collect);
+    try {
+      await connected(core);
+      expect(core.sendMessage('before')).toBe(true);
+      await until(() => hub.framesOf('im').some((frame) => frame.text === 'before'), 'the first frame at the service');
+      hub.refuse('im', 60000);
+      hub.drop('im');
+      await until(() => core.channel === null, 'the loss');
+      expect(core.sendMessage('during')).toBe(false);
+      expect(lines.filter((line) => line.includes('未连接，消息未发送 : during'))).toHaveLength(1);
+      expect(hub.framesOf('im').map((frame) => frame.text)).not.toContain('during');
+    } finally {
+      SocketLog.removeSink(collect);
+    }
+  });
+
   it('reports a loss as a handled log line of its own by default, never as an uncaught error', async () => {
     const plain = new SocketCoreImplement({ webSocket: nodeWebSocket });
     await plain.init(

@@ -124,10 +124,16 @@ export class SocketCoreImplement {
     return Promise.resolve();
   }
 
-  sendMessage(text: string): void {
-    SocketLog.frame(`${logPrefix}发送消息`, text);
+  /** True when the frame went out; a frame the line cannot take is logged and reported as not sent. */
+  sendMessage(text: string): boolean {
     const channel = this.channel;
-    if (channel && channel.readyState === channelOpen) channel.send(text);
+    if (!channel || channel.readyState !== channelOpen) {
+      SocketLog.frame(`${logPrefix}未连接，消息未发送`, text);
+      return false;
+    }
+    SocketLog.frame(`${logPrefix}发送消息`, text);
+    channel.send(text);
+    return true;
   }
 
   addConnectListener(listener: ConnectListener): void {

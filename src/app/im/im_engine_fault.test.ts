@@ -1,26 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { Sp } from '@common_lib/utils/sp/sp';
-import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
-import { setServiceOrigin } from '@app/config/deploy_settings';
+import { expect, it } from 'vitest';
 import { SeededRandom } from '@service/world/random';
-import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { settle, until } from '@service/socket/socket_test_client';
-import { ImTestClient, signInOnService } from '@test_support/im/im_test_client';
+import { connectedPair } from '@test_support/im/im_test_client';
+import { setUpImService } from '@test_support/im/im_test_service';
 
-let service: RunningService;
-
-beforeAll(async () => {
-  await Sp.init(memorySpBackend());
-  service = await startTestService();
-  setServiceOrigin(service.url);
-});
-
-afterAll(async () => {
-  setServiceOrigin(null);
-  Sp.resetForTests();
-  await service.close();
-});
+const serviceOf = setUpImService();
 
 const perSide = 500;
 const faults = 200;
@@ -48,15 +33,10 @@ async function injure(hub: SocketHub, kind: Fault, random: SeededRandom): Promis
 }
 
 it(`delivers every message of a ${2 * perSide}-message exchange once and in order through ${faults} drops, refused connects and stalls`, async () => {
+  const service = serviceOf();
   const hub = socketHubOf(service.context.app);
   const random = new SeededRandom(84);
-  const [a, b] = await Promise.all(
-    ['im100040', 'im100041'].map(async (imId) => new ImTestClient(imId, await signInOnService(service.url, imId), { reconnectIntervalMs: 50 })),
-  );
-  const { room_id: roomId } = await service.postJson<{ room_id: string }>('/__test/im/room', { a: a.imId, b: b.imId });
-  await a.start();
-  await b.start();
-  await until(() => a.connects > 0 && b.connects > 0, 'both connected');
+  const { a, b, roomId } = await connectedPair(service, ['im100040', 'im100041']);
   // A line is open a moment before its connected frame comes, as over a real network.
   hub.delayHello(15);
 

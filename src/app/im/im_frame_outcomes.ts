@@ -2,9 +2,12 @@ import { ackTimeoutMs } from './im_send_queue';
 import { SocketExecReceiver, type FrameOutcomeListener } from './socket_exec_receiver';
 import { Get } from 'kiv_router';
 
+/** What the IM service said of a frame: its copy of our message, its refusal, or nothing in time. */
+export type FrameOutcome = 'accepted' | 'refused' | 'silent';
+
 /**
  * Whether the IM service took the frames of a share: its copy of our message, or its refusal
- * naming the client message id. A frame the socket dropped hears nothing and times out.
+ * naming the client message id. A frame that never reached it hears nothing and times out.
  */
 export class ImFrameOutcomes implements FrameOutcomeListener {
   static {
@@ -18,35 +21,35 @@ export class ImFrameOutcomes implements FrameOutcomeListener {
 
   onClose(): void {
     SocketExecReceiver.setFrameOutcomes(null);
-    for (const customId of [...this.waiting.keys()]) this.settle(customId, false);
+    for (const customId of [...this.waiting.keys()]) this.settle(customId, 'silent');
   }
 
-  private readonly waiting = new Map<string, { settle: (accepted: boolean) => void; timer: ReturnType<typeof setTimeout> }>();
+  private readonly waiting = new Map<string, { settle: (outcome: FrameOutcome) => void; timer: ReturnType<typeof setTimeout> }>();
 
-  /** Call before the frame goes out: true when the service takes it, false on refusal or silence. */
-  expect(customId: string, timeoutMs = ackTimeoutMs): Promise<boolean> {
-    this.settle(customId, false);
+  /** Call before the frame goes out; an earlier wait for the same id hears nothing more. */
+  expect(customId: string, timeoutMs = ackTimeoutMs): Promise<FrameOutcome> {
+    this.settle(customId, 'silent');
     return new Promise((resolve) => {
-      const timer = setTimeout(() => this.settle(customId, false), timeoutMs);
+      const timer = setTimeout(() => this.settle(customId, 'silent'), timeoutMs);
       this.waiting.set(customId, { settle: resolve, timer });
     });
   }
 
   /** The service's copy of one of our messages arrived. */
   accepted(customId: string): void {
-    if (customId) this.settle(customId, true);
+    if (customId) this.settle(customId, 'accepted');
   }
 
   /** The service refused the frame of the message. */
   refused(customId: string): void {
-    if (customId) this.settle(customId, false);
+    if (customId) this.settle(customId, 'refused');
   }
 
-  private settle(customId: string, accepted: boolean): void {
+  private settle(customId: string, outcome: FrameOutcome): void {
     const entry = this.waiting.get(customId);
     if (!entry) return;
     this.waiting.delete(customId);
     clearTimeout(entry.timer);
-    entry.settle(accepted);
+    entry.settle(outcome);
   }
 }

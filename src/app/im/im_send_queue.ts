@@ -8,7 +8,8 @@ import { Get } from 'kiv_router';
 
 export interface SendQueueDeps {
   cache: Pick<ImCacheManager, 'saveMessage' | 'getFailedMessageList'>;
-  senders: Record<ImSendCmd, { send(message: ImMessageBean, toUniqId?: string): void }>;
+  /** True when the frame went out on an open line. */
+  senders: Record<ImSendCmd, { send(message: ImMessageBean, toUniqId?: string): boolean }>;
   /** Whether the socket is connected and has had its resend; a frame written before that could overtake an older one. Always, when not given. */
   connected?: () => boolean;
 }
@@ -83,14 +84,16 @@ export class ImSendQueue {
     this.setStatus(message, ImMessageStatus.fail);
   }
 
-  /** Sends a message, or sends again one that is still waiting for its copy (same client id). */
-  send(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<void> {
+  /**
+   * Sends a message, or sends again one that is still waiting for its copy (same client id).
+   * Resolves true when its frame went out now; false when it waits in the outbox for the next connect.
+   */
+  send(message: ImMessageBean, cmd: ImSendCmd, toUniqId = ''): Promise<boolean> {
     message.sendCmd = cmd;
     const waiting = ExNullString.empty(message.custom_id) ? undefined : this.outbox.find((entry) => entry.message.custom_id === message.custom_id);
     if (waiting) {
       waiting.message = message;
-      this.write(waiting);
-      return Promise.resolve();
+      return Promise.resolve(this.write(waiting));
     }
     const entry = { message, toUniqId };
     this.outbox.push(entry);
@@ -101,7 +104,8 @@ export class ImSendQueue {
         // Sent all the same; only a resend after a restart is given up.
         Log.log(`发送消息失败：${String(error)}`);
       }
-      if (this.outbox.includes(entry)) this.write(entry);
+      // Confirmed meanwhile (its copy came for an earlier frame of the same id): it went out.
+      return this.outbox.includes(entry) ? this.write(entry) : true;
     });
   }
 
@@ -124,7 +128,7 @@ export class ImSendQueue {
     this.outbox = [];
   }
 
-  private write(entry: Outgoing, { resend = false } = {}): void {
+  private write(entry: Outgoing, { resend = false } = {}): boolean {
     const { message, toUniqId } = entry;
     this.stopTimer(entry);
     this.setStatus(message, ImMessageStatus.sending);
@@ -135,7 +139,9 @@ export class ImSendQueue {
         this.setStatus(entry.message, ImMessageStatus.fail);
       }, ackTimeoutMs),
     );
-    if (resend || (this.deps.connected?.() ?? true)) this.deps.senders[message.sendCmd ?? 'send'].send(message, toUniqId);
+    if (!resend && !(this.deps.connected?.() ?? true)) return false;
+    // A frame the line could not take stays in the outbox; the next connect sends it again.
+    return this.deps.senders[message.sendCmd ?? 'send'].send(message, toUniqId);
   }
 
   private stopTimer(entry: Outgoing): void {
@@ -149,9 +155,12 @@ export class ImSendQueue {
     for (const listener of this.listeners) listener(message);
   }
 
-  private take(job: () => Promise<void>): Promise<void> {
+  private take<T>(job: () => Promise<T>): Promise<T> {
     const next = this.turn.then(job);
-    this.turn = next.catch(() => undefined);
+    this.turn = next.then(
+      () => undefined,
+      () => undefined,
+    );
     return next;
   }
 }

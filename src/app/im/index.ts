@@ -58,7 +58,7 @@ export {
 export { fileIconOf } from './im_file_icons';
 export { ImFileKinds } from './im_file_kinds';
 export { getFileType } from './im_file_type';
-export { ImFrameOutcomes } from './im_frame_outcomes';
+export { ImFrameOutcomes, type FrameOutcome } from './im_frame_outcomes';
 export { ImManager, imRequestFailedMessage } from './im_manager';
 export { ImRoomUtils } from './im_room_utils';
 export { ImSendQueue, type SendStatusListener } from './im_send_queue';
@@ -66,6 +66,6 @@ export { ImTextUtils } from './im_text_utils';
 export { ImTime } from './im_time';
 export { ImUtils } from './im_utils';
 export { imFrameOf, SocketExecReceiver } from './socket_exec_receiver';
-export { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from './vorn_socket_sender_manager';
+export { VornSocketSenderManager } from './vorn_socket_sender_manager';
 export { ImGroupAvatar } from './widget/im_group_avatar';
 export { MessageAvatar } from './widget/message_avatar';

@@ -6,7 +6,7 @@ import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd, imInitFrame 
 
 function recording() {
   const frames: string[] = [];
-  const transport = { sendMessage: (text: string) => frames.push(text) };
+  const transport = { sendMessage: (text: string) => frames.push(text) > 0 };
   return { frames, send: new VornSocketSenderManager(() => transport), userSend: new VornSocketSenderManagerFor3RozOd(() => transport) };
 }
 
@@ -19,7 +19,7 @@ const bodyOf = (frame: string) => (JSON.parse(frame) as { body: Record<string, u
 describe('the senders', () => {
   it('frames rich text in a room with mention of everyone, members in order, no recipient', () => {
     const { frames, send } = recording();
-    send.sendHtmlMessage(html({ room_id: 'r1', remindAll: true }), 'u9');
+    send.send(html({ room_id: 'r1', remindAll: true }), 'u9');
     expect(JSON.parse(frames[0])).toEqual({
       cmd: 'send',
       body: { room_id: 'r1', msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', mention: '1' },
@@ -32,23 +32,23 @@ describe('the senders', () => {
     ['"user_send" has no recipient', 'userSend', {}],
   ] as const)('without a room, %s', (_case, sender, extra) => {
     const senders = recording();
-    senders[sender].sendHtmlMessage(html({ remindMember: [] }), 'u9');
+    senders[sender].send(html({ remindMember: [] }), 'u9');
     expect(bodyOf(senders.frames[0])).toEqual({ msg: '<p>你好</p>', msg_type: 'html_new', uniq_id: 'im1', custom_id: 'c1', ...extra });
   });
 
   it('writes the mentioned ids as a JSON array', () => {
     const { frames, send } = recording();
-    send.sendHtmlMessage(html({ room_id: 'r1', remindMember: ['a', 'b'] }));
+    send.send(html({ room_id: 'r1', remindMember: ['a', 'b'] }));
     expect(bodyOf(frames[0]).mention).toBe('["a","b"]');
   });
 
   it('gives a reply without a room a null room and the quoted author as mention', () => {
     const { frames, userSend } = recording();
     const reply = Object.assign(new ImMessageReplyBean(), { uniq_id: 'im1', custom_id: 'c2', quoteName: '李娜', quoteImId: 'im7' });
-    userSend.sendReplyMessage(reply);
+    userSend.send(reply);
     expect(JSON.parse(frames[0])).toMatchObject({ cmd: 'user_send', body: { room_id: null, msg_type: 'reply', mention: '["im7"]' } });
     frames.length = 0;
-    userSend.sendReplyMessage(Object.assign(new ImMessageReplyBean(), { uniq_id: 'im1', custom_id: 'c3', quoteImId: 'im7' }));
+    userSend.send(Object.assign(new ImMessageReplyBean(), { uniq_id: 'im1', custom_id: 'c3', quoteImId: 'im7' }));
     expect(bodyOf(frames[0])).not.toHaveProperty('mention');
   });
 
@@ -66,7 +66,7 @@ describe('the senders', () => {
       md5: 'm',
       file_origin: 2097152,
     });
-    send.sendVideoMessageByFileType(video);
+    send.send(video);
     const body = bodyOf(frames[0]);
     expect(body.msg_type).toBe('file');
     expect(Object.keys(JSON.parse(body.msg as string) as object)).toEqual([
@@ -82,10 +82,16 @@ describe('the senders', () => {
     ]);
   });
 
-  it('sends nothing for a gift without its gift', () => {
+  it('sends nothing for a gift without its gift, and says so', () => {
     const { frames, send } = recording();
-    send.sendGiftMessage(new ImMessageGiftBean());
+    expect(send.send(new ImMessageGiftBean())).toBe(false);
     expect(frames).toEqual([]);
+  });
+
+  it('tells whether the line took the frame', () => {
+    const down = new VornSocketSenderManager(() => ({ sendMessage: () => false }));
+    expect(down.send(html({ room_id: 'r1' }))).toBe(false);
+    expect(recording().send.send(html({ room_id: 'r1' }))).toBe(true);
   });
 
   it('sends nothing and marks the message failed when it cannot be encoded', () => {
@@ -93,7 +99,7 @@ describe('the senders', () => {
     const message = html({ room_id: 'r1', msg: null });
     vi.spyOn(Log, 'log').mockImplementation(() => {});
     Object.defineProperty(message, 'custom_id', { get: () => 1n });
-    send.sendHtmlMessage(message);
+    send.send(message);
     expect([frames, message.status]).toEqual([[], ImMessageStatus.fail]);
   });
 

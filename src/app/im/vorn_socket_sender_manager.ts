@@ -7,7 +7,8 @@ import { Get } from 'kiv_router';
 
 /** Where frames go: the IM socket, or another client's socket in tests. */
 export interface ImFrameTransport {
-  sendMessage(text: string): void;
+  /** False when the line could not take the frame. */
+  sendMessage(text: string): boolean;
 }
 
 /** Written with the blank after the colon, as the IM service has always received it. */
@@ -56,38 +57,12 @@ abstract class SocketSender {
 
   constructor(private readonly transport: () => ImFrameTransport) {}
 
-  sendTipMessage(message: ImMessageBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendGiftMessage(message: ImMessageGiftBean): void {
-    if (message.gift === null) return;
-    this.sendFrame(message, '');
-  }
-
-  sendAudioMessage(message: ImMessageAudioBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendFileMessage(message: ImMessageFileBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendVideoMessageByFileType(message: ImMessageVideoBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendReplyMessage(message: ImMessageReplyBean): void {
-    this.sendFrame(message, '');
-  }
-
-  /** Any kind, by its kind; what the resend path uses. */
-  send(message: ImMessageBean, toUniqId = ''): void {
-    if (message instanceof ImMessageGiftBean) this.sendGiftMessage(message);
-    else this.sendFrame(message, toUniqId);
-  }
-
-  protected sendFrame(message: ImMessageBean, toUniqId: string): void {
+  /**
+   * Any kind, by its kind; the recipient only where a "send" frame without a room carries one. True
+   * when the frame went out on an open line; a gift without its gift sends nothing.
+   */
+  send(message: ImMessageBean, toUniqId = ''): boolean {
+    if (message instanceof ImMessageGiftBean && message.gift === null) return false;
     const body: JsonMap = {};
     const isReply = message.messageType === ImMessageType.reply;
     if (hasRoom(message) || isReply) body.room_id = hasRoom(message) ? message.room_id : null;
@@ -104,13 +79,13 @@ abstract class SocketSender {
     } catch (error) {
       Log.log(`VornSocketSenderManager -- _jsonToString -- error: ${String(error)}`);
       message.status = ImMessageStatus.fail;
-      return;
+      return false;
     }
-    this.sendRaw(text);
+    return this.sendRaw(text);
   }
 
-  protected sendRaw(text: string): void {
-    this.transport().sendMessage(text);
+  protected sendRaw(text: string): boolean {
+    return this.transport().sendMessage(text);
   }
 }
 
@@ -119,22 +94,6 @@ export class VornSocketSenderManager extends SocketSender {
   protected readonly cmd = 'send';
   static {
     Get.lazyPut(VornSocketSenderManager, () => new VornSocketSenderManager(() => Get.find(CommonSocketManager)));
-  }
-
-  sendCustomMessage(message: ImMessageBean, toUniqId = ''): void {
-    this.sendFrame(message, toUniqId);
-  }
-
-  sendCardMessage(message: ImMessageBean, toUniqId = ''): void {
-    this.sendFrame(message, toUniqId);
-  }
-
-  sendImageMessage(message: ImMessageBean, toUniqId = ''): void {
-    this.sendFrame(message, toUniqId);
-  }
-
-  sendHtmlMessage(message: ImMessageHtmlBean, toUniqId = ''): void {
-    this.sendFrame(message, toUniqId);
   }
 
   sendInitMessage(): void {
@@ -152,21 +111,5 @@ export class VornSocketSenderManagerFor3RozOd extends SocketSender {
   protected readonly cmd = 'user_send';
   static {
     Get.lazyPut(VornSocketSenderManagerFor3RozOd, () => new VornSocketSenderManagerFor3RozOd(() => Get.find(CommonSocketManager)));
-  }
-
-  sendCustomMessage(message: ImMessageBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendCardMessage(message: ImMessageBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendImageMessage(message: ImMessageBean): void {
-    this.sendFrame(message, '');
-  }
-
-  sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.sendFrame(message, '');
   }
 }

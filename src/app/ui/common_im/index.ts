@@ -14,6 +14,7 @@ export { OwnWorkCard } from './own_card/own_work_card';
 export { ActionComponent } from './page/action/action_component';
 export type { ImActionBean } from './page/action/im_action_bean';
 export { preloadChatPage, registerImBasePageOpeners } from './page/im_base_page_route';
+export { sendFromOutside } from './page/im_outside_send';
 export { useOlderRowsAnchor } from './page/im_list_anchor';
 export { type GroupMemberBean, HelperSetting, IMRoomInfoBean } from './page/im_room_info_bean';
 export { ImOutgoing, shareMessageOf, stampOutgoing } from './send/im_outgoing';

@@ -35,7 +35,7 @@ class FakeDeps implements ImSendPathDeps {
   queue = {
     send: (message: ImMessageBean) => {
       this.sent.push(message.msg ?? '');
-      return Promise.resolve();
+      return Promise.resolve(true);
     },
     markFailed: (message: ImMessageBean) => void this.failed.push(message.custom_id ?? ''),
   };
@@ -180,7 +180,7 @@ describe("the send queue's acknowledgement", () => {
     vi.useFakeTimers();
     frames = [];
     statuses.length = 0;
-    const sender = { send: (m: ImMessageBean) => void frames.push(m.custom_id ?? '') };
+    const sender = { send: (m: ImMessageBean) => frames.push(m.custom_id ?? '') > 0 };
     queue = new ImSendQueue({
       cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) },
       senders: { send: sender, user_send: sender },
@@ -202,7 +202,7 @@ describe("the send queue's acknowledgement", () => {
 
   it('holds a message sent while the line is down until the resend, so it never overtakes an older unsent one', async () => {
     let connected = false;
-    const sender = { send: (m: ImMessageBean) => void frames.push(m.custom_id ?? '') };
+    const sender = { send: (m: ImMessageBean) => frames.push(m.custom_id ?? '') > 0 };
     queue = new ImSendQueue({
       cache: { saveMessage: () => Promise.resolve(), getFailedMessageList: () => Promise.resolve([]) },
       senders: { send: sender, user_send: sender },

@@ -104,20 +104,21 @@ function failureToastOf(bean: ImMessageBean): string {
 /**
  * One outgoing message: its upload when it has one, then the send queue, which caches it, writes
  * its frame and waits for the server's copy. Never fails: errors are logged, a failed upload marks
- * the message failed with its toast.
+ * the message failed with its toast. True when its frame went out now.
  */
-export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<void> {
+export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<boolean> {
   try {
-    if (ExNullString.empty(bean.room_id)) return;
+    if (ExNullString.empty(bean.room_id)) return false;
     const upload = await uploadOf(bean, deps);
-    if (upload === 'unsent') return;
+    if (upload === 'unsent') return false;
     if (upload === 'failed') {
       deps.toast(failureToastOf(bean));
       deps.queue.markFailed(bean);
-      return;
+      return false;
     }
-    await deps.queue.send(bean, cmd);
+    return await deps.queue.send(bean, cmd);
   } catch (error) {
     Log.log(`发送消息失败：${String(error)}`);
+    return false;
   }
 }

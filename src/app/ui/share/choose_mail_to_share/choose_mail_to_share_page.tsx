@@ -1,5 +1,5 @@
 import { LoadFailed } from '@app/ui/common_ui';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
@@ -12,7 +12,7 @@ import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MailListIcons, MailListChooseBottomComponent, MailListItem, NewMailListCommonItem } from '@app/ui/mail_list';
 import { ForwardCardBean } from '../share_to_im/forward_beans';
-import { failureText, sendToTargets } from '../share_to_im/share_to_im_send';
+import { failureText, waitingText } from '../share_to_im/share_to_im_send';
 import { ChooseMailToShareLogic } from '@app/ui/common_im';
 
 const closeDelayMs = 200;
@@ -70,15 +70,17 @@ export default definePage('ChooseMailToSharePage', function ChooseMailToSharePag
   const controller = useController(
     () => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }),
   );
+  // One item for the page: a tap again repeats what each friend was sent.
+  const [item] = useState(() => new ForwardCardBean(message, false, false));
   useEffect(() => void logic.getData(), [logic]);
   const send = async () => {
     const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));
-    const failed = await sendToTargets(new ForwardCardBean(message, false, false), targets, '');
-    if (failed.length > 0) {
-      CommonToastUtils.show(failureText(failed));
+    const { refused, waiting } = await item.sendTo(targets, '');
+    if (refused.length > 0) {
+      CommonToastUtils.show(failureText(refused));
       return;
     }
-    CommonToastUtils.show('已发送');
+    CommonToastUtils.show(waiting.length > 0 ? waitingText : '已发送');
     setTimeout(() => VornRoute.close(), closeDelayMs);
   };
   return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} controller={controller} onConfirm={() => void send()} />} />;

@@ -10,11 +10,22 @@ import {
   type ImMessageVideoBean,
   ImUtils,
   type ImConversationBean,
+  type ImSendCmd,
 } from '@app/im';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ForwardTextComponent, shareDialogCardOf } from './share_dialog_cards';
-import { failureText, sendToTargets, shareSendDeps, type ShareSendDeps, type ShareSenders, type ShareTarget, type ShareWire } from './share_to_im_send';
+import {
+  failureText,
+  sendToTargets,
+  shareSendDeps,
+  waitingText,
+  type ShareResult,
+  type ShareSendDeps,
+  type ShareTarget,
+  type ShareWire,
+  type TargetMessages,
+} from './share_to_im_send';
 
 /** What the chat picker carries: a preview, the leave-a-message text, and how it sends itself. */
 export abstract class ShareToImBean {
@@ -24,7 +35,7 @@ export abstract class ShareToImBean {
   /** The preview of the confirmation dialog; none sends at once. */
   abstract content(): ReactElement | null;
 
-  /** Sends into the rooms, each followed by the message; the toasts and closing are its own. True when every chat took it. */
+  /** Sends into the rooms, each followed by the message; the toasts and closing are its own. True when the picker closed. */
   abstract send(rooms: readonly ImConversationBean[], message: string): Promise<boolean>;
 }
 
@@ -32,10 +43,14 @@ function roomTargets(rooms: readonly ImConversationBean[]): ShareTarget[] {
   return rooms.filter((room) => ExNullString.notEmpty(room.room_id)).map((room) => ({ roomId: room.room_id ?? '', toUniqId: '', name: room.name ?? '' }));
 }
 
-/** The item kinds: the wrapped message, its flags and its socket operation. */
+/** The item kinds: the wrapped message, its flags and the chat command its frames take. */
 export abstract class ShareToImTxtBean extends ShareToImBean implements ShareWire {
-  /** Tests hand in senders of their own. */
+  /** Tests hand in a way out of their own. */
   deps: ShareSendDeps = shareSendDeps;
+  /** What each target was sent, so a tap again repeats it instead of sending anew. */
+  readonly sent = new Map<string, TargetMessages>();
+  private sending: Promise<ShareResult> | null = null;
+  private reporting: Promise<boolean> | null = null;
 
   constructor(
     readonly message: ImMessageBean,
@@ -47,37 +62,48 @@ export abstract class ShareToImTxtBean extends ShareToImBean implements ShareWir
 
   abstract get text(): string;
 
-  /** Whether the identity sender carries this kind. */
+  /** Whether the identity chat carries this kind. */
   protected get byIdentity(): boolean {
     return false;
   }
 
-  get textByIdentity(): boolean {
-    return this.byIdentity;
+  /** The item's frames, and those of its leave-a-message text. */
+  get cmd(): ImSendCmd {
+    return this.byIdentity ? 'user_send' : 'send';
   }
-
-  abstract sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void;
 
   content(): ReactElement | null {
     return createElement(ForwardTextComponent, { text: this.text });
   }
 
-  async send(rooms: readonly ImConversationBean[], message: string): Promise<boolean> {
+  /** To rooms or friends; a tap while a send is under way gets that send's answer and sends nothing more. */
+  sendTo(targets: readonly ShareTarget[], message: string): Promise<ShareResult> {
+    this.sending ??= sendToTargets(this, targets, message, this.deps).finally(() => (this.sending = null));
+    return this.sending;
+  }
+
+  /** A tap while the picker's send is under way closes and tells nothing twice. */
+  send(rooms: readonly ImConversationBean[], message: string): Promise<boolean> {
+    this.reporting ??= this.sendAndReport(rooms, message).finally(() => (this.reporting = null));
+    return this.reporting;
+  }
+
+  private async sendAndReport(rooms: readonly ImConversationBean[], message: string): Promise<boolean> {
     if (this.content() !== null) VornDialog.closeDialog();
     VornDialog.showProgress();
-    let failed: ShareTarget[];
+    let result: ShareResult;
     try {
-      failed = await sendToTargets(this, roomTargets(rooms), message, this.deps);
+      result = await this.sendTo(roomTargets(rooms), message);
     } finally {
       VornDialog.hideProgress();
     }
-    // The picker stays with its selection when a chat did not take it.
-    if (failed.length > 0) {
-      CommonToastUtils.show(failureText(failed));
+    // The picker stays with its selection when a chat refused it.
+    if (result.refused.length > 0) {
+      CommonToastUtils.show(failureText(result.refused));
       return false;
     }
     VornRoute.close();
-    CommonToastUtils.show('已发送');
+    CommonToastUtils.show(result.waiting.length > 0 ? waitingText : '已发送');
     return true;
   }
 }
@@ -93,11 +119,6 @@ export class ForwardCardBean extends ShareToImTxtBean {
 
   override content(): ReactElement | null {
     return this.usePreDialog ? super.content() : null;
-  }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void {
-    if (this.is3RozOd) senders.identity.sendCardMessage(message);
-    else senders.regular.sendCardMessage(message, toUniqId);
   }
 }
 
@@ -117,21 +138,12 @@ export class ForwardCustomBean extends ShareToImTxtBean {
   override content(): ReactElement | null {
     return shareDialogCardOf(this.item) ?? super.content();
   }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void {
-    if (this.is3RozOd) senders.identity.sendCustomMessage(message);
-    else senders.regular.sendCustomMessage(message, toUniqId);
-  }
 }
 
 export class ForwardHtmlBean extends ShareToImTxtBean {
   get text(): string {
     const html = this.message as ImMessageHtmlBean;
     return ImUtils.parseContentDelta(html.msgDelta, html.msgText);
-  }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void {
-    senders.regular.sendHtmlMessage(message as ImMessageHtmlBean, toUniqId);
   }
 }
 
@@ -143,29 +155,16 @@ export class ForwardImageBean extends ShareToImTxtBean {
   protected override get byIdentity(): boolean {
     return this.is3RozOd;
   }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void {
-    if (this.is3RozOd) senders.identity.sendImageMessage(message);
-    else senders.regular.sendImageMessage(message, toUniqId);
-  }
 }
 
 export class ForwardFileBean extends ShareToImTxtBean {
   get text(): string {
     return `[文件]${(this.message as ImMessageFileBean).fileName}`;
   }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders): void {
-    senders.regular.sendFileMessage(message as ImMessageFileBean);
-  }
 }
 
 export class ForwardVideoBean extends ShareToImTxtBean {
   get text(): string {
     return `[视频]${(this.message as ImMessageVideoBean).fileName}`;
-  }
-
-  sendItem(message: ImMessageBean, senders: ShareSenders): void {
-    senders.regular.sendVideoMessageByFileType(message as ImMessageVideoBean);
   }
 }

@@ -10,14 +10,15 @@ interface Frame {
   body: { room_id?: string; msg_type: string; custom_id: string; to_uniq_id?: string; msg: string };
 }
 
-/** Senders writing into one list, ids counted up, and the service refusing the ids given. */
-function wire(refused: readonly string[] = []) {
+/** Senders writing into one list (none while the line is down), ids counted up, and the service refusing the ids given. */
+function wire(refused: readonly string[] = [], line = { down: false }) {
   const frames: Frame[] = [];
-  const transport = { sendMessage: (text: string) => frames.push(JSON.parse(text) as Frame) };
+  const transport = { sendMessage: (text: string) => !line.down && frames.push(JSON.parse(text) as Frame) > 0 };
+  const senders = { send: new VornSocketSenderManager(() => transport), user_send: new VornSocketSenderManagerFor3RozOd(() => transport) };
   let next = 0;
   const deps: ShareSendDeps = {
-    senders: { regular: new VornSocketSenderManager(() => transport), identity: new VornSocketSenderManagerFor3RozOd(() => transport) },
-    expect: (customId) => Promise.resolve(!refused.includes(customId)),
+    send: (message, cmd, toUniqId) => Promise.resolve(senders[cmd].send(message, toUniqId)),
+    expect: (customId) => Promise.resolve(refused.includes(customId) ? 'refused' : 'accepted'),
     newId: () => Promise.resolve(`id${(next += 1)}`),
     html: (text, roomId) => {
       const note = new ImMessageHtmlBean();
@@ -39,8 +40,8 @@ const share = () => shareOf('{"type":"knowledge","content":"新品发布"}');
 describe('sending a share into chats', () => {
   it('sends item then note to each room, each frame with its own fresh client id and the room of its send', async () => {
     const { frames, deps } = wire();
-    const failed = await sendToTargets(new ForwardCustomBean(share(), true), rooms('r1', 'r2', 'r3'), '请看', deps);
-    expect(failed).toEqual([]);
+    const result = await sendToTargets(new ForwardCustomBean(share(), true), rooms('r1', 'r2', 'r3'), '请看', deps);
+    expect(result).toEqual({ refused: [], waiting: [] });
     expect(frames.map((f) => [f.cmd, f.body.msg_type, f.body.room_id])).toEqual([
       ['user_send', 'custom', 'r1'],
       ['user_send', 'html_new', 'r1'],
@@ -83,11 +84,31 @@ describe('sending a share into chats', () => {
   });
 
   it('names every chat of which a frame was refused, and still sends to the others', async () => {
-    const { frames, deps } = wire(['id2', 'id5']);
-    const failed = await sendToTargets(new ForwardCardBean(card()), rooms('r1', 'r2', 'r3'), '看看', deps);
+    const refusedIds = ['id2', 'id5'];
+    const { frames, deps } = wire(refusedIds);
+    const item = new ForwardCardBean(card());
+    const { refused } = await sendToTargets(item, rooms('r1', 'r2', 'r3'), '看看', deps);
     expect(frames).toHaveLength(6);
-    expect(failed.map((room) => room.roomId)).toEqual(['r1', 'r3']);
-    expect(failureText(failed)).toBe('发送失败：群r1、群r3');
+    expect(refused.map((room) => room.roomId)).toEqual(['r1', 'r3']);
+    expect(failureText(refused)).toBe('发送失败：群r1、群r3');
+    // Sent again, only what was refused goes, under the ids it had.
+    frames.length = 0;
+    refusedIds.length = 0;
+    expect(await sendToTargets(item, rooms('r1', 'r2', 'r3'), '看看', deps)).toEqual({ refused: [], waiting: [] });
+    expect(frames.map((f) => f.body.custom_id)).toEqual(['id2', 'id5']);
+  });
+
+  it('reports chats whose frames the line did not take as waiting, and a second tap meanwhile sends nothing more', async () => {
+    const line = { down: true };
+    const { frames, deps } = wire([], line);
+    const item = new ForwardCardBean(card());
+    item.deps = deps;
+    const [first, second] = [item.sendTo(rooms('r1'), ''), item.sendTo(rooms('r1'), '')];
+    expect(await first).toEqual({ refused: [], waiting: rooms('r1') });
+    expect(await second).toBe(await first);
+    line.down = false;
+    await item.sendTo(rooms('r1'), '');
+    expect(frames.map((f) => f.body.custom_id)).toEqual(['id1']);
   });
 
   it('previews share items by their kind and anything else as its summary text', () => {

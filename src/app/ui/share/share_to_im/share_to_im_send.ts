@@ -1,26 +1,21 @@
 import { ExNullString } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { type ImMessageBean, type ImMessageHtmlBean, ImFrameOutcomes, ImUtils, VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im';
-import { ImOutgoing } from '@app/ui/common_im';
+import { type FrameOutcome, type ImMessageBean, type ImMessageHtmlBean, type ImSendCmd, ImFrameOutcomes, ImMessageStatus, ImUtils } from '@app/im';
+import { ImOutgoing, sendFromOutside } from '@app/ui/common_im';
 import { Get } from 'kiv_router';
 
-/** The two socket senders a share may go through. */
-export interface ShareSenders {
-  regular: VornSocketSenderManager;
-  identity: VornSocketSenderManagerFor3RozOd;
-}
-
 export interface ShareSendDeps {
-  senders: ShareSenders;
-  /** Resolves true when the service took the frame of the client message id; asked before the frame goes. */
-  expect(customId: string): Promise<boolean>;
+  /** Hands one message to its chat's way out (echo, cache, queue); true when its frame went out now. */
+  send(message: ImMessageBean, cmd: ImSendCmd, toUniqId: string): Promise<boolean>;
+  /** What the service says of the client message id; asked before the frame goes. */
+  expect(customId: string): Promise<FrameOutcome>;
   newId(): Promise<string>;
   /** The leave-a-message text as a rich-text message with its own client id, for a room or (empty room) a friend. */
   html(text: string, roomId: string): Promise<ImMessageHtmlBean>;
 }
 
 export const shareSendDeps: ShareSendDeps = {
-  senders: { regular: Get.find(VornSocketSenderManager), identity: Get.find(VornSocketSenderManagerFor3RozOd) },
+  send: (message, cmd, toUniqId) => sendFromOutside(message, cmd, toUniqId),
   expect: (customId) => Get.find(ImFrameOutcomes).expect(customId),
   newId: () => ImUtils.customMessageId(),
   html: (text, roomId) => ImOutgoing.html(text, { roomId }),
@@ -34,48 +29,85 @@ export interface ShareTarget {
   name: string;
 }
 
-/** How an item puts its message on the wire: its socket operation, and which sender its text takes. */
+/** The messages of one target, made at its first send and kept: sending again repeats their client ids. */
+export interface TargetMessages {
+  item: ImMessageBean;
+  note: ImMessageHtmlBean | null;
+  /** Client ids the service has taken. */
+  taken: Set<string>;
+}
+
+/** How an item goes out: its message, the chat command of its frames (and its text's), and what it sent before. */
 export interface ShareWire {
   message: ImMessageBean;
-  sendItem(message: ImMessageBean, senders: ShareSenders, toUniqId: string): void;
-  /** The leave-a-message text goes through the identity sender. */
-  textByIdentity: boolean;
+  cmd: ImSendCmd;
+  readonly sent: Map<string, TargetMessages>;
+}
+
+/** What became of a share: targets the service refused, and targets whose messages wait for the line. */
+export interface ShareResult {
+  refused: ShareTarget[];
+  waiting: ShareTarget[];
+}
+
+function targetKey(target: ShareTarget): string {
+  return target.roomId !== '' ? `room:${target.roomId}` : `friend:${target.toUniqId}`;
+}
+
+/** Each target has a message object of its own: the queue holds it until the service's copy comes. */
+function copyOf(message: ImMessageBean): ImMessageBean {
+  return Object.assign(Object.create(Object.getPrototypeOf(message) as object) as ImMessageBean, message);
+}
+
+async function messagesOf(wire: ShareWire, target: ShareTarget, text: string, deps: ShareSendDeps): Promise<TargetMessages> {
+  const key = targetKey(target);
+  let held = wire.sent.get(key);
+  if (!held) {
+    const item = copyOf(wire.message);
+    item.custom_id = await deps.newId();
+    item.room_id = target.roomId === '' ? null : target.roomId;
+    item.status = ImMessageStatus.sending;
+    held = { item, note: null, taken: new Set() };
+    wire.sent.set(key, held);
+  }
+  // The text of the first send stays: a note once queued goes out as it was.
+  if (text !== '' && held.note === null) held.note = await deps.html(text, target.roomId);
+  return held;
 }
 
 /**
- * Sends the item to every target in order, each followed by the text when it is not empty: the
- * one message object takes a fresh client id and the target's room for each send, and each frame
- * is made at the call. Answers the targets whose frames the service did not all take.
+ * Sends the item to every target in order, each followed by the text when it is not empty, through
+ * the chat's send queue. A target sent to before repeats its messages' client ids and skips what
+ * the service took, so a second tap never sends twice. Answers what the service said in time.
  */
-export async function sendToTargets(
-  wire: ShareWire,
-  targets: readonly ShareTarget[],
-  text: string,
-  deps: ShareSendDeps = shareSendDeps,
-): Promise<ShareTarget[]> {
-  const outcomes: { target: ShareTarget; taken: Promise<boolean> }[] = [];
-  const failedNow: ShareTarget[] = [];
+export async function sendToTargets(wire: ShareWire, targets: readonly ShareTarget[], text: string, deps: ShareSendDeps = shareSendDeps): Promise<ShareResult> {
+  const heard: { target: ShareTarget; outcome: Promise<FrameOutcome | 'waiting'> }[] = [];
+  const refusedNow = new Set<ShareTarget>();
   for (const target of targets) {
     try {
-      const message = wire.message;
-      message.custom_id = await deps.newId();
-      message.room_id = target.roomId === '' ? null : target.roomId;
-      outcomes.push({ target, taken: deps.expect(message.custom_id) });
-      wire.sendItem(message, deps.senders, target.toUniqId);
-      if (text !== '') {
-        const note = await deps.html(text, target.roomId);
-        outcomes.push({ target, taken: deps.expect(note.custom_id ?? '') });
-        if (wire.textByIdentity) deps.senders.identity.sendHtmlMessage(note);
-        else deps.senders.regular.sendHtmlMessage(note, target.toUniqId);
+      const held = await messagesOf(wire, target, text, deps);
+      for (const message of held.note ? [held.item, held.note] : [held.item]) {
+        const customId = message.custom_id ?? '';
+        if (held.taken.has(customId)) continue;
+        const answer = deps.expect(customId);
+        const written = await deps.send(message, wire.cmd, target.toUniqId);
+        const outcome = async (): Promise<FrameOutcome | 'waiting'> => {
+          if (!written) return 'waiting';
+          const said = await answer;
+          if (said === 'accepted') held.taken.add(customId);
+          return said;
+        };
+        heard.push({ target, outcome: outcome() });
       }
     } catch (error) {
       Log.log(`share to ${target.name} failed: ${String(error)}`);
-      failedNow.push(target);
+      refusedNow.add(target);
     }
   }
-  const results = await Promise.all(outcomes.map(async ({ target, taken }) => ({ target, ok: await taken })));
-  const failed = new Set([...failedNow, ...results.filter((result) => !result.ok).map((result) => result.target)]);
-  return targets.filter((target) => failed.has(target));
+  const outcomes = await Promise.all(heard.map(async ({ target, outcome }) => ({ target, said: await outcome })));
+  const refused = new Set([...refusedNow, ...outcomes.filter(({ said }) => said === 'refused').map(({ target }) => target)]);
+  const waiting = new Set(outcomes.filter(({ said }) => said === 'waiting' || said === 'silent').map(({ target }) => target));
+  return { refused: targets.filter((target) => refused.has(target)), waiting: targets.filter((target) => waiting.has(target) && !refused.has(target)) };
 }
 
 /** "发送失败" with the names of the chats that failed. */
@@ -83,3 +115,6 @@ export function failureText(failed: readonly ShareTarget[]): string {
   const names = failed.map((target) => (ExNullString.notEmpty(target.name) ? target.name : '未命名会话'));
   return `发送失败：${names.join('、')}`;
 }
+
+/** The share is in the queue but the line did not take it yet: it goes out by itself once it can. */
+export const waitingText = '网络不畅，恢复后自动发送';
