@@ -64,7 +64,7 @@ async function openRoom(name: string, route = 'ImBasePage'): Promise<void> {
 }
 
 describe('a tour of the social side of the demo world', () => {
-  it('publishes a post in a community and finds it at the head of the home feed', async () => {
+  it('publishes a post in a community, finds it in that community and at the head of the home feed', async () => {
     await tab('直聊');
     await shown(page.getByText('系统通知', { exact: true })).click();
     await onTop('ConversationGroupPage', /栖梧新功能/);
@@ -87,6 +87,8 @@ describe('a tour of the social side of the demo world', () => {
     await page.keyboard.insertText(text);
     await top().getByText('发布', { exact: true }).last().click();
     await page.locator('[data-route="/PublishKnowledgeGalleryPage"]').waitFor({ state: 'detached' });
+    // Back on the community, its list has the post.
+    await onTop('CommunityDetailPage', text);
     await backToMain();
 
     await tab('首页');

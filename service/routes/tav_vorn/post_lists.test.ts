@@ -72,6 +72,48 @@ describe('publishing and the feed', () => {
   });
 });
 
+describe('a post published in a community', () => {
+  const communityPosts = async (cmUuid: string, token: string) =>
+    ((await post('/qz/Articles/getCommunityArticles', { cm_uuid: cmUuid, page: 1, num: 20 }, token)).data as { list: { content: string }[] }).list.map(
+      (item) => item.content,
+    );
+  /** A community the user of `index` has joined, and one they have not. */
+  async function communitiesOf(index: number) {
+    const joined = db().selectFrom('community_member').select('community_id').where('user_id', '=', seedUser(index).id!);
+    const [member, stranger] = await Promise.all([
+      db().selectFrom('community').select('uuid').where('id', 'in', joined).orderBy('id').executeTakeFirstOrThrow(),
+      db().selectFrom('community').select('uuid').where('id', 'not in', joined).orderBy('id').executeTakeFirstOrThrow(),
+    ]);
+    return { member: member.uuid, stranger: stranger.uuid };
+  }
+  const sync = JSON.stringify({ show_kol: '0', show_homepage: '1', show_community: '1', show_rumor: '0' });
+
+  it("keeps its community and leads that community's list; a post of no community stays out of it", async () => {
+    const { member } = await communitiesOf(6);
+    const token = await signedIn(6);
+    const sent = await post(
+      byAccount,
+      { content: '社区里的第一条', html: '', img_url: '', video_url: emptyVideo, push_uuid: '', sync, cm_uuid: member },
+      token,
+    );
+    expect(sent.status).toBe('0');
+    await post(byAccount, { content: '不属于社区', html: '', img_url: '', video_url: emptyVideo, push_uuid: '' }, await signedIn(7));
+    const list = await communityPosts(member, token);
+    expect(list[0]).toBe('社区里的第一条');
+    expect(list).not.toContain('不属于社区');
+  });
+
+  it.each([
+    ['a community that does not exist', async () => 'no-such-community', { status: '40400', message: '社区不存在' }],
+    ['a community the user has not joined', async () => (await communitiesOf(8)).stranger, { status: '40300', message: '加入社区后才能发布' }],
+  ])('is refused for %s, and nothing is stored', async (_case, community, refusal) => {
+    const cmUuid = await community();
+    const token = await signedIn(8);
+    expect(await post(byUser, { content: '闯入', video_url: emptyVideo, push_uuid: '', cm_uuid: cmUuid }, token)).toMatchObject(refusal);
+    await expect(db().selectFrom('post').select('id').where('content', '=', '闯入').execute()).resolves.toEqual([]);
+  });
+});
+
 describe('identities and comments', () => {
   it('creates the community identity once, updates only the own one, and comments under it', async () => {
     const token = await signedIn(6);

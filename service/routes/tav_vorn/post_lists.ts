@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { fail, ok, type Envelope } from '../../envelope';
 import { dateTimeText } from '../../world/generator';
 import type { UserRow } from '../../sessions';
 import { fields, pageOf, pageReply, pagingShape, readForm, signedIn } from '../route_kit';
@@ -18,6 +18,8 @@ const publishShape = {
   video_url: fields.text({ max: 5000 }),
   push_uuid: fields.text({ max: 64 }),
   sync: fields.text({ max: 500 }),
+  /** The community a post is published in, from its page's 发布; empty for a post of no community. */
+  cm_uuid: fields.text({ max: 64 }),
 };
 
 /** Two posts of one user closer than this are refused as too frequent. */
@@ -117,6 +119,8 @@ export function registerPostLists(context: ServiceContext): void {
         if (form.content === '' && images.length === 0 && video === '') return fail('40000', '请输入内容');
         const author = await authorOf(db, user, form.push_uuid, asAccount);
         if (!author) return fail('40300', '无权以该身份发布');
+        const community = await communityOf(db, user, form.cm_uuid);
+        if ('refused' in community) return community.refused;
         const now = Date.now();
         const last = lastPublishes(context).get(user.id) ?? 0;
         if (now - last < publishIntervalMs) return fail('40029', '操作频繁，请稍后再试');
@@ -127,7 +131,7 @@ export function registerPostLists(context: ServiceContext): void {
             uuid: crypto.randomUUID().replaceAll('-', ''),
             author_user_id: author.userId,
             company_id: author.companyId,
-            community_id: null,
+            community_id: community.id,
             content: form.content,
             images: JSON.stringify(images.map((url) => ({ url, width: '', height: '' }))),
             video_url: video,
@@ -171,6 +175,20 @@ async function authorOf(db: Db, user: UserRow, pushUuid: string, asAccount: bool
     .executeTakeFirst();
   if (!account || account.company_id === null) return null;
   return { userId: null, companyId: account.company_id };
+}
+
+/** The community a post goes into: none for an empty "cm_uuid", else one the user has joined. */
+async function communityOf(db: Db, user: UserRow, cmUuid: string): Promise<{ id: number | null } | { refused: Envelope }> {
+  if (cmUuid === '') return { id: null };
+  const community = await db.selectFrom('community').select('id').where('uuid', '=', cmUuid).executeTakeFirst();
+  if (!community) return { refused: fail('40400', '社区不存在') };
+  const member = await db
+    .selectFrom('community_member')
+    .select('user_id')
+    .where('community_id', '=', community.id)
+    .where('user_id', '=', user.id)
+    .executeTakeFirst();
+  return member ? community : { refused: fail('40300', '加入社区后才能发布') };
 }
 
 /** Test mode: `count` more plain posts by content accounts (or by the user `user_id`), published before every seeded one, to fill long feeds. */

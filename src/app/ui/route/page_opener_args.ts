@@ -156,7 +156,15 @@ export const pageOpenerTable = {
   'ProjectDetailPageV2.openWithText': args<{ text: Text }>(),
   ProjectFinancingHistoryPage: args<{ uuid: Text; company?: Text; title?: Text }>(),
   ProjectPhotoAlbumPage: args<{ uuid: Text; product?: Text; title?: Text; isKivStaff?: Flag }>(),
-  PublishKnowledgeGalleryPage: args<{ type: Text; caUuid?: Text; video?: Flag; jsFunctionName?: Text; showHomepage?: Flag; showCommunity?: Text }>(),
+  PublishKnowledgeGalleryPage: args<{
+    type: Text;
+    caUuid?: Text;
+    video?: Flag;
+    jsFunctionName?: Text;
+    showHomepage?: Flag;
+    showCommunity?: Text;
+    cmUuid?: Text;
+  }>(),
   RecommendNewsPage: args(),
   RecommendUserPage: navBar(),
   RecruitDetailPage: args<{ id: Text }>(),

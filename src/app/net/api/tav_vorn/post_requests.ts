@@ -8,7 +8,7 @@ const sourcingListPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv
 
 /**
  * A new post. Every field is sent even when empty; "sync" carries the options' map as JSON and is
- * absent without options.
+ * absent without options; "cm_uuid" names the community it is published in, absent for none.
  */
 function _publishArticle(
   path: string,
@@ -18,8 +18,9 @@ function _publishArticle(
   options: NetForm | null,
   pushUuid: string | null,
   videoUrl: string | null,
+  cmUuid: string | null,
 ) {
-  const form: NetForm = { content, html, img_url: imgUrl, video_url: videoUrl, push_uuid: pushUuid };
+  const form: NetForm = { content, html, img_url: imgUrl, video_url: videoUrl, push_uuid: pushUuid, ...whenNotEmpty('cm_uuid', cmUuid) };
   if (options !== null) form.sync = JSON.stringify(options);
   return nonIdempotent(new TavVornApiRequest(path, form));
 }
@@ -65,8 +66,9 @@ export const tavVornPostRequests = {
     options: NetForm | null,
     pushUuid: string | null,
     videoUrl: string | null,
+    cmUuid: string | null = null,
   ) {
-    return _publishArticle('v1/articles/addUserArticleVideo_apiv105', content, html, imgUrl, options, pushUuid, videoUrl);
+    return _publishArticle('v1/articles/addUserArticleVideo_apiv105', content, html, imgUrl, options, pushUuid, videoUrl, cmUuid);
   },
   publishKnowledgeGalleryByAccount(
     content: string | null,
@@ -75,8 +77,9 @@ export const tavVornPostRequests = {
     options: NetForm | null,
     pushUuid: string | null,
     videoUrl: string | null,
+    cmUuid: string | null = null,
   ) {
-    return _publishArticle('v1/articles/addCaArticleVideo_apiv105', content, html, imgUrl, options, pushUuid, videoUrl);
+    return _publishArticle('v1/articles/addCaArticleVideo_apiv105', content, html, imgUrl, options, pushUuid, videoUrl, cmUuid);
   },
   getKnowledgeAdList() {
     return new TavVornApiRequest('v1/orm/getGraphicAd_apiv227');

@@ -24,12 +24,13 @@ export function formatDuration(totalSeconds: number): string {
   return hours > 0 ? `${hours}:${rest}` : rest;
 }
 
-/** The "sync" options of a post. */
+/** The "sync" options of a post, and the community it is published in (sent beside them). */
 export class PublisherOptions {
   constructor(
     readonly showHomepage = false,
     readonly showCommunity = '',
     readonly showRumor = false,
+    readonly communityUuid = '',
   ) {}
 
   toJson(): Record<string, string> {

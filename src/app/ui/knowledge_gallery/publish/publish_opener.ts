@@ -15,14 +15,15 @@ const plainIdentifier = /^[A-Za-z_$][\w$]*$/;
 
 /**
  * The publish page: "type" ("2", "3", "5", "6"), "caUuid", "video" (the picker asks for one
- * video first), "jsFunctionName" (told when the post is out), "showHomepage" and "showCommunity".
+ * video first), "jsFunctionName" (told when the post is out), "showHomepage", "showCommunity" and
+ * "cmUuid" (the community the post is published in).
  */
 export function openPublish(args: PageArgs): void {
   const type = argText(args, 'type');
   if (!pageTypes.includes(type)) return;
   const callback = argText(args, 'jsFunctionName');
   const onPublished = plainIdentifier.test(callback) ? () => Get.find(CommonObservable).publishChange(kPublishVideoSuccess, callback) : null;
-  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, argText(args, 'showCommunity')) : null;
+  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, argText(args, 'showCommunity'), false, argText(args, 'cmUuid')) : null;
   VornRoute.open(
     createElement(PublishKnowledgeGalleryPage, {
       type: type as PublishPageType,

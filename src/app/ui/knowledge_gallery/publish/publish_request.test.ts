@@ -82,6 +82,17 @@ describe('the publish form', () => {
     expect(request.data.sync).toBe(sync);
   });
 
+  it('names the community the options carry beside "sync", and none without one', () => {
+    const publish = (options: PublisherOptions | null) =>
+      publishRequestOf([PublishKnowledgeGalleryBean.add()], doc('x\n'), new CurrentSeletedUserBean('n', 'i', null, PublisherType.brand), options).data;
+    const inCommunity = publish(new PublisherOptions(true, '1', false, 'cm-1'));
+    expect([inCommunity.cm_uuid, JSON.parse(String(inCommunity.sync))]).toEqual([
+      'cm-1',
+      { show_kol: '0', show_homepage: '1', show_community: '1', show_rumor: '0' },
+    ]);
+    expect([publish(new PublisherOptions(true, '1')), publish(null)].map((form) => 'cm_uuid' in form)).toEqual([false, false]);
+  });
+
   it.each([
     [5, '00:05'],
     [65, '01:05'],

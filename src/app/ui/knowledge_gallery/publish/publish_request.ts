@@ -71,6 +71,6 @@ export function publishRequestOf(
   options: PublisherOptions | null,
 ) {
   const form = publishFormOf(tiles, document);
-  const fields = [form.content, form.html, form.imgUrl, options?.toJson() ?? null, publisher.uuid ?? '', form.videoUrl] as const;
+  const fields = [form.content, form.html, form.imgUrl, options?.toJson() ?? null, publisher.uuid ?? '', form.videoUrl, options?.communityUuid ?? ''] as const;
   return publisher.type === PublisherType.brand ? TavVornApi.publishKnowledgeGalleryByAccount(...fields) : TavVornApi.publishKnowledgeGalleryByUser(...fields);
 }

@@ -166,7 +166,7 @@ export class CommunityDetailLogic {
     } finally {
       CommonDialog.hideProgress();
     }
-    if (allowed) PageOpeners.open('PublishKnowledgeGalleryPage', { type: '3', showHomepage: true, showCommunity: '1' });
+    if (allowed) PageOpeners.open('PublishKnowledgeGalleryPage', { type: '3', showHomepage: true, showCommunity: '1', cmUuid: this.cmUuid });
     else VornRoute.openWebView(Get.find(VornConstantUtils).constantBean.dynamicPublishApply);
   }
 }
