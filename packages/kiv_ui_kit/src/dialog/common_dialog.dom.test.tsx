@@ -124,6 +124,18 @@ describe('CommonDialog progress indicator', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it.each([
+    ['a blocking one', false],
+    ['a dismissible one', true],
+  ])('%s never keeps the user on its page: back closes it and leaves the page', (_case, dismissible) => {
+    act(() => CommonDialog.showProgress(dismissible));
+    act(() => void vi.advanceTimersByTime(500));
+    act(() => void nav.maybePop());
+    settle();
+    expect([progress(), CommonDialog.openCount, nav.routes.length]).toEqual([null, 0, 1]);
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+
   it('closes before any other dialog opens', () => {
     act(() => CommonDialog.showProgress());
     act(() => void vi.advanceTimersByTime(500));

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KivScreenAdaptor } from 'kiv_extension';
 import { Route, kivNavigator, type KivNavigator } from 'kiv_router';
 import { CenterProgress } from '../loading/center_progress';
 import { DialogAnimUtils, type DialogTransition } from './dialog_anim';
@@ -12,6 +13,8 @@ export interface DialogOptions {
   barrierColor?: string;
   transitionBuilder?: DialogTransition;
   transitionDuration?: number;
+  /** The barrier starts this far below the top, leaving what is drawn above (the page's app bar) usable. */
+  barrierTop?: number;
 }
 
 interface OpenDialog {
@@ -22,6 +25,8 @@ interface OpenDialog {
 /** Black at 138 of 255. */
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
 export const tagProgress = 'tagProgress';
+/** The standard app bar's height in design units. */
+const appBarHeight = 44;
 
 /**
  * The one way to put a modal view over a page: a popup route on the app's navigator, so the back
@@ -49,6 +54,7 @@ export class CommonDialog {
     const navigator = kivNavigator();
     const route: Route = new Route(
       <DialogFrame
+        top={options.barrierTop ?? 0}
         barrierColor={options.barrierColor ?? defaultBarrierColor}
         transition={options.transitionBuilder ?? DialogAnimUtils.centerAnim}
         durationMs={options.transitionDuration ?? 250}
@@ -94,9 +100,25 @@ export class CommonDialog {
     if (entry) CommonDialog.closeRoute(entry, result);
   }
 
+  /**
+   * The progress indicator blocks the page, never leaving it: its page's app bar stays usable, and back
+   * closes it and goes on to leave the page, however long the request it waits for keeps retrying.
+   */
   static showProgress(barrierDismissible = false): void {
     if (CommonDialog.showOnce.has(tagProgress)) return;
-    void CommonDialog.showCenter(<CenterProgress />, { barrierDismissible, tag: tagProgress, barrierColor: 'transparent' });
+    void CommonDialog.showCenter(<CenterProgress />, {
+      barrierDismissible,
+      tag: tagProgress,
+      barrierColor: 'transparent',
+      barrierTop: KivScreenAdaptor.w(appBarHeight),
+    });
+    const route = CommonDialog.showOnce.get(tagProgress);
+    const navigator = kivNavigator();
+    const release = navigator.addBackInterceptor(() => {
+      if (navigator.current === route) CommonDialog.hideProgress();
+      return false;
+    });
+    void route?.popped.then(release);
   }
 
   static hideProgress(): void {

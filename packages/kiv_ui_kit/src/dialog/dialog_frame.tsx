@@ -8,6 +8,8 @@ export const dialogPassThrough = 'kiv-dialog-pass-through';
 
 export interface DialogFrameProps {
   children: ReactNode;
+  /** Where the barrier starts below the top of the route. */
+  top: number;
   barrierColor: string;
   transition: DialogTransition;
   durationMs: number;
@@ -19,9 +21,9 @@ export interface DialogFrameProps {
  * the barrier is hidden from screen readers) and lets taps beside its card through to it. The barrier
  * is a plain layer faded by CSS, so no dialog needs an animation library.
  */
-export function DialogFrame({ children, barrierColor, transition, durationMs, onBarrierTap }: DialogFrameProps) {
+export function DialogFrame({ children, top, barrierColor, transition, durationMs, onBarrierTap }: DialogFrameProps) {
   const leaving = useRouteLeaving();
-  const timing = { '--kiv-dialog-duration': `${durationMs}ms`, '--kiv-dialog-curve': dialogCurve } as CSSProperties;
+  const timing = { '--kiv-dialog-duration': `${durationMs}ms`, '--kiv-dialog-curve': dialogCurve, top } as CSSProperties;
   return (
     <div className="kiv-dialog" style={timing}>
       <div

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ExMap, type JsonMap } from 'kiv_extension';
 import { CommonDialog } from 'kiv_ui_kit';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
+import { holdNextReply } from '@test_support/net/held_reply';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import type { NetForm } from '@common_lib/utils/common_net/common_api';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
@@ -130,6 +131,18 @@ describe('ListLogic over the paged list', () => {
     await logic.onLoadMoreData();
     expect([logic.page, ids(logic)]).toEqual([2, range(1, 40)]);
     expect(requestedPages()).toEqual(['1', '2', '3', '1', '2']);
+  });
+
+  it('keeps the newest refresh when an older one, held on a slow line, answers after it', async () => {
+    const logic = listLogic({ total: 100 });
+    const older = holdNextReply(net, pagedDemoPath);
+    const stale = logic.onRefreshData();
+    await older.arrived();
+    logic.api.data.total = 5;
+    await logic.onRefreshData();
+    older.answer();
+    await stale;
+    expect([logic.page, ids(logic), logic.pageData.state]).toEqual([1, range(1, 5), CommonPagingState.IDLE]);
   });
 
   it('answers a pull-up during a load with that load instead of a second request', async () => {

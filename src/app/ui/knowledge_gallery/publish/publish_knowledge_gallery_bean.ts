@@ -80,9 +80,9 @@ export class PublishKnowledgeGalleryBean {
     return this.uploaded && this.progress === -1;
   }
 
+  /** The bytes sent so far; the tile is uploaded only once the upload answers (a slow line answers well after its last byte). */
   onProgress(sent: number, total: number): void {
     this.progress = total > 0 ? sent / total : 0;
-    this.uploaded = sent === total;
   }
 
   markFailed(): void {
@@ -97,11 +97,13 @@ export class PublishKnowledgeGalleryBean {
 
   setUrl(url: string): void {
     this.url = url;
+    this.uploaded = true;
+    this.progress = 1;
   }
 
   setValueWithUploadBean(result: OssUploadBean): void {
     this.size = CommonUtilsFormat.getFileSizeStr(result.size);
     this.thumbnail = result.thumb ?? '';
-    this.url = result.url;
+    this.setUrl(result.url);
   }
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
@@ -23,5 +24,9 @@ const Body = observer(function Body({ logic, search }: { logic: CompanyDetailRec
 export default definePage('CompanyDetailRecruitPage', function CompanyDetailRecruitPage({ itemUuid }: { itemUuid: string }) {
   const logic = useController(() => new CompanyDetailRecruitLogic(itemUuid));
   const search = useController(() => new CommonSearchController((text) => logic.search(text), { autoFocus: true }));
+  // The list that would load the first page is drawn only once a first page is in: the page loads it.
+  useEffect(() => {
+    void logic.onRefreshData();
+  }, [logic]);
   return <CommonRoot title="搜索职位" navBarType={CommonRootNavBarType.tavVorn} backgroundColor="#FFFFFF" body={<Body logic={logic} search={search} />} />;
 });
