@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
+import { identityChatLines } from '../service/world/topics/walk_links';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
@@ -9,9 +10,11 @@ import { walkSignedIn } from './support/tour';
 const app = withAppAndBrowser();
 let page: Page;
 
-/** User 12: in the cooperation network, with the system notices, a claimed person page and groups. */
-const user = () => app.service.context.world.seed.users[11];
+/** User 1, the README's example: in the cooperation network, with the system notices, a person page of their own and groups. */
+const user = () => app.service.context.world.seed.users[0];
 const db = () => app.service.context.world.db;
+// A 1×1 PNG.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
@@ -73,6 +76,35 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('发布动态', { exact: true }).click();
     await onTop('SocialHomePage', '发图文');
+    // 图文: the picked picture goes to the service's own publishing page, which publishes the post.
+    const chooser = page.waitForEvent('filechooser');
+    await top().getByRole('button', { name: '图文', exact: true }).first().click();
+    const allow = page.getByRole('button', { name: '确定', exact: true });
+    await Promise.race([allow.click(), chooser]);
+    await (await chooser).setFiles({ name: 'tour.png', mimeType: 'image/png', buffer: png });
+    await onTop('WebPage', '发布图文');
+    await frame().getByText('图片：1张').waitFor();
+    await frame().getByRole('textbox', { name: '正文' }).fill('巡览时发布的图文');
+    await frame().getByRole('button', { name: '发布', exact: true }).click();
+    await page.locator('[data-route="/WebPage"]').waitFor({ state: 'detached' });
+    await onTop('SocialHomePage', '巡览时发布的图文');
+    const published = await db()
+      .selectFrom('post')
+      .select('images')
+      .where('author_user_id', '=', Number(user().id))
+      .where('content', '=', '巡览时发布的图文')
+      .executeTakeFirstOrThrow();
+    expect(JSON.parse(published.images)).toHaveLength(1);
+    await backToMain();
+
+    await notice();
+    await top().getByText('我的社区动态', { exact: true }).click();
+    await onTop('MineCommunityDynamicPage', '已发布动态');
+    await backToMain();
+
+    await notice();
+    await top().getByText('AI问数', { exact: true }).click();
+    await page.locator('[data-route="/AiQueryPage"]').waitFor();
     await backToMain();
 
     await notice();
@@ -119,10 +151,33 @@ describe('a tour of the demo world', () => {
     await backToMain();
   });
 
+  it('gives the friend of the identity chat a remark from its menu', async () => {
+    const friend = await db()
+      .selectFrom('room')
+      .innerJoin('room_member as mine', 'mine.room_id', 'room.id')
+      .innerJoin('room_member as theirs', 'theirs.room_id', 'room.id')
+      .innerJoin('user', 'user.id', 'theirs.user_id')
+      .select(['user.nickname'])
+      .where('room.chat', '=', 'user')
+      .where('mine.user_id', '=', Number(user().id))
+      .where('theirs.user_id', '!=', Number(user().id))
+      .executeTakeFirstOrThrow();
+    await tab('直聊');
+    await shown(page.getByText(identityChatLines.at(-1)!)).click();
+    await onTop('ImBasePage', friend.nickname);
+    await top().getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByText('修改备注', { exact: true }).click();
+    await page.getByRole('dialog', { name: '备注信息' }).waitFor();
+    await page.getByRole('textbox', { name: '备注' }).fill('合作伙伴');
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect.poll(() => top().locator('.im-title__name').textContent()).toBe(`合作伙伴(${friend.nickname})`);
+    await backToMain();
+  });
+
   it("opens a group's business plan and plays one of its voice messages", async () => {
     await tab('直聊');
-    await shown(page.getByText('新能源产业链', { exact: true })).click();
-    await onTop('ImBasePage', '新能源产业链');
+    await shown(page.getByText('硬科技创业者联盟', { exact: true })).click();
+    await onTop('ImBasePage', '硬科技创业者联盟');
     const log = page.locator('[data-route="/ImBasePage"]').last().getByRole('log');
     // The drawn rows change as the list scrolls and as older pages arrive.
     const drawn = () => log.innerText();
@@ -169,8 +224,11 @@ describe('a tour of the demo world', () => {
       .select('name')
       .where('uuid', '=', (await db().selectFrom('user').select('person_ticket').where('id', '=', Number(user().id)).executeTakeFirstOrThrow()).person_ticket)
       .executeTakeFirstOrThrow();
+    // The user's own page: their name and the title their card shows.
+    expect(person.name).toBe(user().name);
     await shown(page.getByRole('button', { name: '我的人物百科', exact: true })).click();
     await onTop('PersonalDetailPage', person.name);
+    await top().getByText(user().zhiwu).first().waitFor();
     await backToMain();
 
     await shown(page.getByRole('button', { name: '设置', exact: true })).click();

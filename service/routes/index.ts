@@ -89,6 +89,7 @@ import { registerSocialLists } from './qz_api/social_lists';
 import { registerQaPages } from './pages/qa';
 import { registerOwnWebPages } from './pages/own_web_pages';
 import { registerUserWebPages } from './pages/user_web_pages';
+import { registerPublishImagePage } from './pages/publish_image_page';
 import { registerDailyWebPages } from './pages/daily_web_pages';
 import { registerRecruitmentPages } from './pages/recruitment_pages';
 import { servePageActions } from './pages/web_page_kit';
@@ -283,6 +284,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerQaPages(context);
   registerOwnWebPages(context);
   registerUserWebPages(context);
+  registerPublishImagePage(context);
   registerDailyWebPages(context);
   registerRecruitmentPages(context);
   registerCompanyHomepage(context);

@@ -61,11 +61,13 @@ const noticeLines = ['您的名片已通过审核', '您关注的企业有新的
 const featureLinksOf = (organisationTicket: string) =>
   [
     ['发布动态', 'tavvorn://my_social_page_edit'],
+    ['我的社区动态', 'tavvorn://mine_community_dynamic'],
     ['行业社区', 'tavvorn://community_page'],
     ['AI 工具', 'tavvorn://my_tools'],
     ['消息设置', 'tavvorn://setting'],
     ['市场热点', 'tavvorn://explore_hot_market'],
     ['企业搜索', 'tavvorn://kiv_search'],
+    ['AI问数', 'tavvorn://ai_query'],
     ['人脉推荐', 'tavvorn://find_someone?title=人脉推荐'],
     ['通讯录', 'tavvorn://address_book'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],

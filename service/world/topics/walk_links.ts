@@ -1,11 +1,63 @@
-import type { WorldGenerator } from '../generator';
+import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { addSvg, avatarSvg } from './media';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
-// their own, as their card describes them. It runs last, so the rows it adds move no earlier draw.
+// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注)
+// and the AI permission of the company pages. It runs last, so the rows it adds move no earlier draw.
+
+export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
   ownPersonPage(g);
+  identityChat(g);
+  const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
+  const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
+  if (granted) Object.assign(granted, permission);
+  else g.add('ai_permission', { user_id: 1, ...permission });
+}
+
+/** The first friend of user 1 (by id) writes to them in the identity chat, whose rooms keep text ids. */
+function identityChat(g: WorldGenerator): void {
+  const friend = Math.min(
+    ...g
+      .rows('friend')
+      .filter((f) => f.user_id === 1)
+      .map((f) => f.friend_id),
+  );
+  const id = g.nextId('room');
+  const hex = g.uuid();
+  const createdAt = dateTimeText(worldEpochMs - 3 * 86_400_000);
+  g.add('room', {
+    id,
+    room_id: `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`,
+    room_type: 0,
+    type: 'user',
+    name: '',
+    icon: '',
+    owner_id: friend,
+    assistant_id: null,
+    application_id: '',
+    dissolved: 0,
+    created_at: createdAt,
+    chat: 'user',
+    desc: '',
+  });
+  for (const member of [1, friend])
+    g.add('room_member', { room_id: id, user_id: member, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+  identityChatLines.forEach((msg, n) =>
+    g.add('message', {
+      id: g.nextId('message'),
+      room_id: id,
+      sender_user_id: n === 1 ? 1 : friend,
+      sender_assistant_id: null,
+      msg_type: 'text',
+      msg,
+      custom_id: null,
+      timestamp: worldEpochMs - (3 - n) * 3_600_000,
+      withdrawn: 0,
+      mention: '',
+    }),
+  );
 }
 
 /** User 1's own page (their name, title and company); the showcase partner they claimed before goes to user 2. */

@@ -12,6 +12,7 @@ import { fenkMainHooks } from './fenk_main_hooks';
 import type { FenkMainIm } from './fenk_main_im';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 import { FenkMineLogic } from './mine/fenk_mine_logic';
+import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';
 import { loadMethodChannel } from './method_channel_code';
@@ -137,9 +138,14 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     this.pausedAt = at;
   }
 
-  /** The app came back: the user state, and the current tab after a long absence. */
+  /** The app came back: the user state (a review may have ended meanwhile), and the current tab after a long absence. */
   onResumed(at: Date): void {
-    if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') void FenkMineLogic.refreshUserInfo();
+    if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
+      void FenkMineLogic.refreshUserInfo();
+      const gate = Get.find(CooperationSingleton);
+      void gate.getCooperationNetworkStatus({ refresh: true });
+      void gate.getInfo({ refresh: true });
+    }
     this.refreshMainTabAfterResume(shouldRefreshMainTabAfterResume(this.pausedAt, at));
     this.pausedAt = null;
   }
