@@ -19,6 +19,8 @@ const sqliteWasm = ['src/common_lib/utils/sqlite/sqlite_wasm.ts'];
 // The package layer's page and worker run on the service's web origin, not in the app: they fetch
 // archives and keep the layer's keys in that origin's own storage.
 const packageLayerWeb = ['packages/misty/web/**'];
+// The PDF engine's worker fetches the fallback fonts a document asks for, files of the build.
+const pdfFonts = ['src/app/ui/im_file_preview/pdf/pdf_font_files.ts'];
 // Files that open pages: they reach page modules only through import() or lazyPage.
 const openers = ['src/app/ui/route/**/*.{ts,tsx}', '**/*_route.{ts,tsx}', '**/*_opener.{ts,tsx}', '**/*_openers.{ts,tsx}'];
 
@@ -95,6 +97,7 @@ export default tseslint.config(
   { files: spStore, ignores: tests, rules: facilityRules(['localStorage']) },
   { files: imageCache, rules: facilityRules(['fetch']) },
   { files: sqliteWasm, rules: facilityRules(['fetch']) },
+  { files: pdfFonts, rules: facilityRules(['fetch']) },
   { files: packageLayerWeb, rules: facilityRules(['fetch', 'localStorage']) },
   { files: sanitiser, ignores: tests, rules: { 'no-restricted-syntax': 'off' } },
   { files: openers, ignores: tests, rules: { 'architecture/lazy-pages': 'error' } },

@@ -23,7 +23,7 @@ function facadesWithoutSideEffects(): Plugin {
   };
 }
 
-const compressible = /\.(m?js|css|html|svg|json|wasm)$/;
+const compressible = /\.(m?js|css|html|svg|json|wasm|otf|ttf)$/;
 
 /**
  * A gzip copy beside every text or wasm file of the build that it makes smaller, so the service sends

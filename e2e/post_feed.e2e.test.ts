@@ -7,6 +7,19 @@ import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'post_feed_demo' });
 
+/** Whether a drawn PDF page has any dark pixel, and any in the band of its title line (the top 7 to 12 %). */
+function inkedRows(canvas: HTMLCanvasElement): { drawn: boolean; title: boolean } {
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width <= 300) return { drawn: false, title: false };
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const dark = (from: number, to: number) => {
+    for (let y = Math.floor(canvas.height * from); y < canvas.height * to; y += 1)
+      for (let x = 0; x < canvas.width; x += 1) if (data[(y * canvas.width + x) * 4] < 128) return true;
+    return false;
+  };
+  return { drawn: dark(0, 1), title: dark(0.07, 0.12) };
+}
+
 describe('seeded posts as feed rows and cards', () => {
   let context: BrowserContext;
   let page: Page;
@@ -57,16 +70,25 @@ describe('seeded posts as feed rows and cards', () => {
     await expect(videos.count()).resolves.toBe(2);
   });
 
-  it('opens a document in the file preview', async () => {
-    const document = page.getByRole('button', { name: /商业计划书\.pdf$/ }).first();
-    await document.click();
-    await page
-      .getByText('FilePreviewPage')
-      .or(page.getByText(/商业计划书\.pdf/).nth(1))
-      .first()
-      .waitFor();
-    await page.goBack();
-    await rows().first().waitFor();
+  it('opens the business plan, its Chinese text drawn in a fallback font fetched once', async () => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/Noto/.test(request.url())) fontFiles.push(request.url());
+    });
+    for (let opening = 0; opening < 2; opening += 1) {
+      await page
+        .getByRole('button', { name: /商业计划书\.pdf$/ })
+        .first()
+        .click();
+      const first = page.locator('[data-route="/FilePreviewPage"]').getByRole('img', { name: '第1页' });
+      // The plan's fonts are not embedded: its Chinese title line is drawn only with a fallback font.
+      await expect.poll(() => first.locator('canvas').first().evaluate(inkedRows), { timeout: 30_000 }).toMatchObject({ drawn: true });
+      await expect(first.locator('canvas').first().evaluate(inkedRows)).resolves.toMatchObject({ title: true });
+      await page.goBack();
+      await rows().first().waitFor();
+    }
+    // The plan asks for a serif face only; the second document has it from the browser's cache.
+    expect(fontFiles).toEqual([expect.stringMatching(/NotoSerifSC/)]);
   });
 
   it('opens the link card’s page', async () => {

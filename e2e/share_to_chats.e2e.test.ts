@@ -80,6 +80,13 @@ describe('a post shared into temporary chats', () => {
     await picker().getByRole('button', { name: '确定 · 3' }).click();
     const dialog = page.getByRole('dialog', { name: '发送给：' });
     await dialog.waitFor();
+    // Centred in the window, as every centre dialog is.
+    const offCentre = async () => {
+      const { width, height } = page.viewportSize()!;
+      const { x, y, width: w, height: h } = (await dialog.boundingBox())!;
+      return Math.max(Math.abs(x + w / 2 - width / 2), Math.abs(y + h / 2 - height / 2));
+    };
+    await expect.poll(offCentre).toBeLessThan(1);
     await dialog.getByLabel('给ta留言').fill('这条动态值得一看');
     await page.screenshot({ path: 'e2e/.build/share_to_chats_dialog.png' });
     await dialog.getByRole('button', { name: '发送' }).click();

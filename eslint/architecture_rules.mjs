@@ -18,7 +18,9 @@ function target(specifier, importer) {
   for (const [key, [to]] of Object.entries(paths)) {
     if (key.endsWith('/*') ? specifier.startsWith(key.slice(0, -1)) : specifier === key) {
       const rest = key.endsWith('/*') ? specifier.slice(key.length - 1) : '';
-      return path.posix.normalize(to.replace(/^\.\//, '').replace(/\*$/, '') + rest);
+      const file = path.posix.normalize(to.replace(/^\.\//, '').replace(/\*$/, '') + rest);
+      // An alias into an npm package (files its exports leave out) is still that package.
+      return file.startsWith('node_modules/') ? null : file;
     }
   }
   return null;

@@ -6,13 +6,6 @@ import { LocalServerConfiguration } from './tools/local_server_configuration';
 import { LocalServerDownloadService, type DownloadReports } from './tools/local_server_downloader';
 import type { MistyPlatform, MistyReadySnapshot } from './tools/misty_platform';
 
-/** The file an offline page asks for: which archive holds it, under which entry. */
-export interface FileIndexEntry {
-  zipUrl: string;
-  h5Path: string;
-  filePath: string;
-}
-
 /**
  * The package layer's manager for one run: reads the configuration, compares it with what earlier
  * runs unpacked, runs the download service and marks the pages ready when it reports.
@@ -22,8 +15,6 @@ export class MistyHandler implements DownloadReports {
   readonly cache: LocalServerConfigCache;
   readonly downloads: LocalServerDownloadService;
   localServerClientConfig: LocalServerClientConfig | null = null;
-  /** Entry path of every reported archive file, by page key and path. */
-  readonly fileIndex = new Map<string, FileIndexEntry>();
   private basicFiles: DownloadServiceItem[] = [];
   private startedAt = 0;
   private pagesReady = false;
@@ -79,7 +70,6 @@ export class MistyHandler implements DownloadReports {
   }
 
   simpleAssetDownloadsComplete(item: DownloadServiceItem): void {
-    for (const name of item.filePath) this.fileIndex.set(`${item.h5Path}/${name}`, { zipUrl: item.zipUrl, h5Path: item.h5Path, filePath: name });
     for (const same of this.localServerClientConfig?.zipIndex.get(item.zipUrl) ?? []) if (same !== item) same.copyOutcome(item);
   }
 

@@ -22,9 +22,10 @@ export function TopFilterOverlayControl({ panel, duration = 250, onDismiss, cont
   const [open, setOpen] = useState(false);
   const panelRef = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Every caller of hide gets its callback, also when a second hide comes during the slide.
+  // Every caller of hide gets its callback, once the one slide is over: a hide during the slide joins
+  // it, and a hide after it (a dismiss handler that hides its overlay) runs at once.
   const pending = useRef<(() => void)[]>([]);
-  const closing = useRef(false);
+  const phase = useRef<'open' | 'closing' | 'closed'>('open');
 
   useLayoutEffect(() => {
     // Lay the panel out in its hidden place first, so the change to open slides.
@@ -34,11 +35,13 @@ export function TopFilterOverlayControl({ panel, duration = 250, onDismiss, cont
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const hide = (callback: () => void) => {
-    closing.current = true;
+    if (phase.current === 'closed') return callback();
     pending.current.push(callback);
+    if (phase.current === 'closing') return;
+    phase.current = 'closing';
     setOpen(false);
-    clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      phase.current = 'closed';
       const callbacks = pending.current;
       pending.current = [];
       for (const run of callbacks) run();
@@ -59,9 +62,15 @@ export function TopFilterOverlayControl({ panel, duration = 250, onDismiss, cont
         data-filter-shade
         aria-hidden
         onPointerDown={() => {
-          if (!closing.current) hide(onDismiss);
+          if (phase.current === 'open') hide(onDismiss);
         }}
-        style={{ flex: '1 1 auto', backgroundColor: open ? shadeOpen : 'rgba(0, 0, 0, 0)', transition: `background-color ${ease}` }}
+        // Fading out, the shade no longer takes the taps meant for the page under it.
+        style={{
+          flex: '1 1 auto',
+          backgroundColor: open ? shadeOpen : 'rgba(0, 0, 0, 0)',
+          pointerEvents: open ? 'auto' : 'none',
+          transition: `background-color ${ease}`,
+        }}
       />
     </div>
   );

@@ -6,7 +6,6 @@ import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
-import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import type { ImMessageCardBean } from '@app/im';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -17,15 +16,7 @@ import { ChooseMailToShareLogic } from '@app/ui/common_im';
 
 const closeDelayMs = 200;
 
-const Body = observer(function Body({
-  logic,
-  controller,
-  onConfirm,
-}: {
-  logic: ChooseMailToShareLogic;
-  controller: CommonSearchController;
-  onConfirm: () => void;
-}) {
+const Body = observer(function Body({ logic, onConfirm }: { logic: ChooseMailToShareLogic; onConfirm: () => void }) {
   if (logic.failed) {
     return <LoadFailed onRetry={() => void logic.getData()} />;
   }
@@ -57,7 +48,7 @@ const Body = observer(function Body({
   } else list = <NewMailListCommonItem logic={logic} list={logic.friends} />;
   return (
     <div className="mail-picker">
-      <CommonSearch controller={controller} hint="搜索姓名、公司" enabled fontSize={14} keyboardType="text" />
+      <CommonSearch controller={logic.searchController} hint="搜索姓名、公司" enabled fontSize={14} keyboardType="text" />
       <div className="mail-picker__scroll">{list}</div>
       <MailListChooseBottomComponent logic={logic} onConfirm={onConfirm} />
     </div>
@@ -67,9 +58,6 @@ const Body = observer(function Body({
 /** A work card to up to nine friends, each addressed by IM id. */
 export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
   const logic = useController(() => new ChooseMailToShareLogic());
-  const controller = useController(
-    () => new CommonSearchController((text) => logic.search(text), { autoFocus: false, onChange: (text) => logic.search(text) }),
-  );
   // One item for the page: a tap again repeats what each friend was sent.
   const [item] = useState(() => new ForwardCardBean(message, false, false));
   useEffect(() => void logic.getData(), [logic]);
@@ -83,5 +71,5 @@ export default definePage('ChooseMailToSharePage', function ChooseMailToSharePag
     CommonToastUtils.show(waiting.length > 0 ? waitingText : '已发送');
     setTimeout(() => VornRoute.close(), closeDelayMs);
   };
-  return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} controller={controller} onConfirm={() => void send()} />} />;
+  return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} onConfirm={() => void send()} />} />;
 });

@@ -1,5 +1,5 @@
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonInputListener, KivTextInput, hideKeyboard } from 'kiv_ui_kit';
+import { CommonInputListener, KivTextInput, dialogPassThrough, hideKeyboard } from 'kiv_ui_kit';
 import type { KivTextEditingController } from 'kiv_ui_kit';
 import { VornDialog } from '@app/dialog';
 import { MessageAvatar, type ImConversationBean } from '@app/im';
@@ -27,27 +27,30 @@ export function ShareConfirmDialog({ title, recipients, preview, field, onSend }
   return (
     <CommonInputListener
       builder={(keyboard) => (
-        <div
-          ref={box}
-          className="share-confirm"
-          role="dialog"
-          aria-label={title}
-          style={{ transform: `translateY(${-lift(keyboard)}px)` }}
-          onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
-        >
-          <div className="share-confirm__title">{title}</div>
-          <div className="share-confirm__recipients">{recipients}</div>
-          <div className="share-confirm__preview">{preview}</div>
-          <div className="share-confirm__field">
-            <KivTextInput controller={field} hint="给ta留言" keyboardType="multiline" maxLines={3} minLines={1} fontSize={14} ariaLabel="给ta留言" />
-          </div>
-          <div className="share-confirm__buttons">
-            <button type="button" className="share-confirm__cancel" onClick={() => VornDialog.closeDialog()}>
-              取消
-            </button>
-            <button type="button" className="share-confirm__send" onClick={onSend}>
-              发送
-            </button>
+        // The layer centres the box; a tap beside it goes to the barrier.
+        <div className={`share-confirm-layer ${dialogPassThrough}`}>
+          <div
+            ref={box}
+            className="share-confirm"
+            role="dialog"
+            aria-label={title}
+            style={{ transform: `translateY(${-lift(keyboard)}px)` }}
+            onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+          >
+            <div className="share-confirm__title">{title}</div>
+            <div className="share-confirm__recipients">{recipients}</div>
+            <div className="share-confirm__preview">{preview}</div>
+            <div className="share-confirm__field">
+              <KivTextInput controller={field} hint="给ta留言" keyboardType="multiline" maxLines={3} minLines={1} fontSize={14} ariaLabel="给ta留言" />
+            </div>
+            <div className="share-confirm__buttons">
+              <button type="button" className="share-confirm__cancel" onClick={() => VornDialog.closeDialog()}>
+                取消
+              </button>
+              <button type="button" className="share-confirm__send" onClick={onSend}>
+                发送
+              </button>
+            </div>
           </div>
         </div>
       )}

@@ -198,6 +198,7 @@ describe('the worker answer of an offline page', () => {
     pages: [
       { key: 'news', assets: [{ zipUrl: 'z1', filePath: ['index.html', 'static/app.js', 'img/app.js'] }] },
       { key: 'news/detail', assets: [{ zipUrl: 'z2', filePath: ['index.html'] }] },
+      { key: 'shop', assets: [{ zipUrl: 'z3', filePath: ['index.html', 'static/vendor.js', 'static/app.js'] }] },
     ],
     basics: [{ zipUrl: 'zb', filePath: ['common.css'] }],
   };
@@ -207,6 +208,8 @@ describe('the worker answer of an offline page', () => {
     ['a file by its path in the package', 'https://m/news/a', 'https://m/news/static/app.js?v=1', file('z1', 'static/app.js')],
     ['the same name in another folder is another file', 'https://m/news/a', 'https://m/img/app.js', file('z1', 'img/app.js')],
     ['a basic file', 'https://m/news/a', 'https://m/css/common.css', file('zb', 'common.css')],
+    ['a file only another ready package holds comes from it', 'https://m/news/a', 'https://m/static/vendor.js', file('z3', 'static/vendor.js')],
+    ["the page's own file wins over another package's", 'https://m/shop/a', 'https://m/news/static/app.js', file('z3', 'static/app.js')],
     ['a file outside the package goes to the origin', 'https://m/news/a', 'https://m/h5/vorn_bridge.js', { kind: 'network' }],
     ['a page of no ready package goes to the origin', 'https://m/other', 'https://m/other', { kind: 'network' }],
   ])('%s', (_, documentUrl, requestUrl, expected) => {

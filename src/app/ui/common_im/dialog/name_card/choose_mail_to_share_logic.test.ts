@@ -43,11 +43,13 @@ describe('the friends share list', () => {
     const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     const logic = new ChooseMailToShareLogic(() => Promise.resolve(Array.from({ length: 10 }, (_, i) => friend(i))));
     await logic.getData();
+    logic.searchController.textController.setText('好友');
     logic.search('好友');
     for (const f of logic.friends) logic.selectItem(f);
     expect(logic.selectedList).toHaveLength(9);
     expect(toast).toHaveBeenCalledWith('最多只能选择9个聊天');
-    expect(logic.keyword).toBe('');
+    // The search closes with its box emptied, not only its results.
+    expect([logic.keyword, logic.searchController.textController.text]).toEqual(['', '']);
     logic.selectItem(logic.friends[0]);
     expect(logic.selectedList).toHaveLength(8);
   });

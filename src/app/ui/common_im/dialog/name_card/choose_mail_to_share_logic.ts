@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
+import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { IMApi } from '@app/net/api/im_api';
 import { ImManager, ImFriendListBean } from '@app/im';
 import { MailListAllItemBean } from '@app/ui/mail_list';
@@ -26,6 +27,8 @@ export class ChooseMailToShareLogic {
   keyword = '';
   loaded = false;
   failed = false;
+  /** The search box: every change and every submit searches. */
+  readonly searchController = new CommonSearchController((text) => this.search(text), { autoFocus: false, onChange: (text) => this.search(text) });
 
   constructor(private readonly pages: FriendPageSource = servicePages) {
     makeObservable(this, {
@@ -86,6 +89,13 @@ export class ChooseMailToShareLogic {
       CommonToastUtils.show('最多只能选择9个聊天');
       return;
     } else this.selectedList = [...this.selectedList, friend];
+    this.clear();
+  }
+
+  /** Closes the search: the box loses the focus and its text, and the whole list shows again. */
+  clear(): void {
+    this.searchController.focusNode.unfocus();
+    this.searchController.textController.clear();
     this.search('');
   }
 }

@@ -7,7 +7,6 @@ import { CommonString } from '@common_lib/utils/string/common_string';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
-import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { VornDialog } from '@app/dialog';
 import type { ImMessageBean } from '@app/im';
 import { ImOutgoing } from '@app/ui/common_im/send/im_outgoing';
@@ -184,9 +183,7 @@ function DialogActionNameCardView({ chat, actions }: SheetProps) {
   const route = useRoute();
   const logic = useController(() => new DialogActionNameCardLogic());
   const contacts = useController(() => new ChooseMailToShareLogic());
-  const search = useController(
-    () => new CommonSearchController((text) => contacts.search(text), { autoFocus: false, onChange: (text) => contacts.search(text) }),
-  );
+  const search = contacts.searchController;
   useEffect(() => {
     void logic.cardHistoryList();
     void contacts.getData();
