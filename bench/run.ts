@@ -4,9 +4,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { BenchResult } from './bench_result';
 
-// Every suite in bench/suites/, by name; a failing suite is reported and the rest still run.
+// Every suite in bench/suites/, by name; a failing suite is reported and the rest still run. Each has
+// its own time limit (a suite may export a longer `timeLimitMs`), so one slow suite cuts none after it.
 const suitesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'suites');
-const budgetMs = 300000;
+const defaultLimitMs = 300000;
 
 const columns = [18, 46, 10, 10, 10, 5, 10, 7, 16, 4];
 
@@ -38,23 +39,39 @@ function isResult(value: unknown): value is BenchResult {
 }
 
 async function runSuite(file: string): Promise<BenchResult[]> {
-  const suite = (await import(pathToFileURL(path.join(suitesDir, file)).href)) as { run?: unknown };
+  const suite = (await import(pathToFileURL(path.join(suitesDir, file)).href)) as { run?: unknown; timeLimitMs?: unknown };
   if (typeof suite.run !== 'function') throw new Error('the module exports no run()');
-  const results: unknown = await (suite.run as () => Promise<unknown>)();
+  const limitMs = typeof suite.timeLimitMs === 'number' ? suite.timeLimitMs : defaultLimitMs;
+  const results: unknown = await withinLimit((suite.run as () => Promise<unknown>)(), limitMs);
   if (!Array.isArray(results) || !results.every(isResult)) throw new Error(`run() gave no BenchResult[]: ${JSON.stringify(results)}`);
   return results;
 }
 
-async function withinBudget<T>(work: Promise<T>, ms: number): Promise<T> {
+async function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`still running when the bench's ${budgetMs / 1000} s were up`)), ms);
+    timer = setTimeout(() => reject(new Error(`still running when its ${ms / 1000} s were up`)), ms);
   });
   try {
     return await Promise.race([work, timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Why a suite failed, in one line: the error's first line and those of its causes. */
+function oneLine(error: unknown): string {
+  const reasons: string[] = [];
+  for (let at: unknown = error; at !== undefined && reasons.length < 4; at = at instanceof Error ? at.cause : undefined) {
+    const text = at instanceof Error ? at.message : String(at);
+    // Playwright's first line names the call, its later ones what it waited for.
+    const lines = text
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '' && !l.startsWith('=') && !l.startsWith('Call log'));
+    reasons.push(lines.slice(0, 2).join(' '));
+  }
+  return reasons.join(' ← ');
 }
 
 // `npm run bench -- startup scrolling` runs only the suites named.
@@ -70,10 +87,8 @@ let over = 0;
 console.log(row(['suite', 'result', 'min', 'median', 'max', 'unit', 'baseline', 'ratio', 'budget', 'ok']));
 for (const file of files) {
   const name = file.replace(/\.ts$/, '');
-  const leftMs = budgetMs - (Date.now() - started);
   try {
-    if (leftMs <= 0) throw new Error(`skipped: the bench's ${budgetMs / 1000} s were up`);
-    for (const r of await withinBudget(runSuite(file), leftMs)) {
+    for (const r of await runSuite(file)) {
       const ratio = r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`;
       const verdict = r.pass === undefined ? '' : r.pass ? 'ok' : 'OVER';
       if (r.pass === false) over += 1;
@@ -83,8 +98,7 @@ for (const file of files) {
     }
   } catch (error) {
     failed += 1;
-    const message = error instanceof Error ? error.message : String(error);
-    console.log(row([name, `FAILED: ${message.split('\n')[0]}`]));
+    console.log(row([name, `FAILED: ${oneLine(error)}`]));
     console.error(error);
   }
 }

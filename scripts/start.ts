@@ -1,12 +1,23 @@
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { build } from 'vite';
 import { projectRoot } from '../aliases';
 
 // `npm start`: builds the app quietly, then runs the local service. `npm start -- --sizes` shows the
-// build's table of chunks and their sizes as well.
+// build's table of chunks and their sizes as well. The build runs in a child process: what Vite holds
+// while it builds is gone with it, and this process keeps only the service.
 const sizes = process.argv.includes('--sizes');
 console.log(`Building the app into dist/${sizes ? '' : ' (npm start -- --sizes lists every chunk and its size)'} …`);
 const started = Date.now();
-await build({ configFile: path.join(projectRoot, 'vite.config.ts'), root: projectRoot, logLevel: sizes ? 'info' : 'warn' });
+const viteCli = path.join(path.dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin/vite.js');
+const code = await new Promise<number | null>((resolve, reject) => {
+  const child = spawn(process.execPath, [viteCli, 'build', '--logLevel', sizes ? 'info' : 'warn'], { cwd: projectRoot, stdio: 'inherit' });
+  child.once('error', reject);
+  child.once('exit', resolve);
+});
+if (code !== 0) {
+  console.error(`The build failed (exit code ${code}); the service was not started.`);
+  process.exit(1);
+}
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 await import('../service/main');

@@ -1,11 +1,12 @@
-import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 import { ImCacheManager } from '@app/im/cache/im_cache_manager';
 import type { ImCacheEntry } from '@app/im/cache/im_cache_message';
+import { upsertStatements } from '@app/im/cache/im_message_upsert';
+import { SqfLiteImplements } from '@app/im/cache/sqf_lite_implements';
 import { ImUtils } from '@app/im/im_utils';
 import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { rawColumns, type RawBody, type RawRequest } from './raw_sqlite_protocol';
+import type { RawAnswer, RawBody, RawRequest } from './raw_sqlite_protocol';
 import { Get } from 'kiv_router';
 
 const rooms = 10;
@@ -14,8 +15,12 @@ const owner = 'bench_user';
 export interface Arrivals {
   /** Arrivals acknowledged per second, from the first arrival to the last acknowledgement. */
   perSecond: number;
-  /** Arrival to acknowledgement, 95th percentile. */
+  /** Arrival to acknowledgement, 95th percentile of those acknowledged. */
   p95Ms: number;
+  /** Arrivals never acknowledged. */
+  unacknowledged: number;
+  /** Acknowledged arrivals whose row is not in the store when read back. */
+  acknowledgedNotStored: number;
 }
 
 declare global {
@@ -53,11 +58,6 @@ function fields(serverId: number) {
   };
 }
 
-function rawRow(serverId: number): SqlValue[] {
-  const row: Record<string, unknown> = { ...fields(serverId), uuid: owner, message_id: serverId };
-  return rawColumns.map((column) => (row[column] ?? null) as SqlValue);
-}
-
 function entries(first: number, count: number): ImCacheEntry[] {
   return Array.from({ length: count }, (_, i) => {
     const message = ImUtils.jsonToBean(fields(first + i));
@@ -65,14 +65,17 @@ function entries(first: number, count: number): ImCacheEntry[] {
   });
 }
 
-let raw: { worker: Worker; next: number; waiting: Map<number, () => void> } | null = null;
+/** The statements the store runs for these messages, for the raw control to run as they are. */
+const statementsOf = (first: number, count: number) => upsertStatements(entries(first, count), owner);
 
-function rawSend(body: RawBody): Promise<void> {
+let raw: { worker: Worker; next: number; waiting: Map<number, (answer: RawAnswer) => void> } | null = null;
+
+function rawSend(body: RawBody): Promise<RawAnswer> {
   if (!raw) {
     const worker = new Worker(new URL('./raw_sqlite_worker.ts', import.meta.url), { type: 'module' });
-    const state = { worker, next: 1, waiting: new Map<number, () => void>() };
-    worker.onmessage = (event: MessageEvent<{ id: number }>) => {
-      state.waiting.get(event.data.id)?.();
+    const state = { worker, next: 1, waiting: new Map<number, (answer: RawAnswer) => void>() };
+    worker.onmessage = (event: MessageEvent<RawAnswer>) => {
+      state.waiting.get(event.data.id)?.(event.data);
       state.waiting.delete(event.data.id);
     };
     raw = state;
@@ -86,16 +89,39 @@ function rawSend(body: RawBody): Promise<void> {
   });
 }
 
-async function openStore(): Promise<ImCacheManager> {
-  await Sp.saveValue(SpConst.imId, owner);
-  await Get.find(ImCacheManager).openDb();
-  return Get.find(ImCacheManager);
+// The store written and read back by the bench: the cache's own implementation, opened for the bench's user.
+const store = new SqfLiteImplements();
+let storeOpened: Promise<ImCacheManager> | null = null;
+
+function openStore(): Promise<ImCacheManager> {
+  storeOpened ??= (async () => {
+    await Sp.saveValue(SpConst.imId, owner);
+    await store.openDb();
+    return new ImCacheManager(store);
+  })();
+  return storeOpened;
 }
 
-/** Feeds `count` arrivals at `perSecond`, as a socket would, and times each to its acknowledgement. */
-async function arrivals(count: number, perSecond: number, arrive: (index: number, acked: () => void) => void): Promise<Arrivals> {
+/** How many of `serverIds` have no row in the store. */
+async function notStored(serverIds: number[]): Promise<number> {
+  let missing = 0;
+  for (const id of serverIds) if ((await store.getMessage(id)) === null) missing += 1;
+  return missing;
+}
+
+/** How long after the last arrival an acknowledgement may still come. */
+const ackWaitMs = 10000;
+
+type Acknowledged = Omit<Arrivals, 'acknowledgedNotStored'> & { acknowledged: number[] };
+
+/**
+ * Feeds `count` arrivals at `perSecond`, as a socket would, and times each to its acknowledgement;
+ * gives the indexes acknowledged, once all are or `ackWaitMs` after the last arrival.
+ */
+async function arrivals(count: number, perSecond: number, arrive: (index: number, acked: () => void) => void): Promise<Acknowledged> {
   const arrivedAt = new Array<number>(count);
   const latency: number[] = [];
+  const acknowledged: number[] = [];
   let lastAck = 0;
   let done: () => void = () => {};
   const all = new Promise<void>((resolve) => (done = resolve));
@@ -109,14 +135,23 @@ async function arrivals(count: number, perSecond: number, arrive: (index: number
       arrive(index, () => {
         lastAck = performance.now();
         latency.push(lastAck - arrivedAt[index]);
+        acknowledged.push(index);
         if (latency.length === count) done();
       });
     }
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
-  await all;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([all, new Promise((resolve) => (timer = setTimeout(resolve, ackWaitMs)))]);
+  clearTimeout(timer);
   latency.sort((a, b) => a - b);
-  return { perSecond: count / ((lastAck - start) / 1000), p95Ms: latency[Math.floor(count * 0.95)] };
+  const acked = latency.length;
+  return {
+    perSecond: acked / ((lastAck - start) / 1000),
+    p95Ms: latency[Math.min(acked - 1, Math.floor(acked * 0.95))] ?? Number.NaN,
+    unacknowledged: count - acked,
+    acknowledged,
+  };
 }
 
 window.imCacheBench = {
@@ -129,28 +164,41 @@ window.imCacheBench = {
   },
   async rawBulk(first, count, batchSize) {
     await rawSend({ type: 'open' });
-    const rows = Array.from({ length: count }, (_, i) => rawRow(first + i));
+    const batches = Array.from({ length: Math.ceil(count / batchSize) }, (_, b) =>
+      statementsOf(first + b * batchSize, Math.min(batchSize, count - b * batchSize)),
+    );
     const started = performance.now();
-    for (let i = 0; i < count; i += batchSize) await rawSend({ type: 'batch', rows: rows.slice(i, i + batchSize) });
+    for (const statements of batches) await rawSend({ type: 'batch', statements });
     return performance.now() - started;
   },
   async storeArrivals(first, count, perSecond) {
     const cache = await openStore();
     const acks = new Map<string, () => void>();
     const receiver = new SocketExecReceiver({ acks: { sendAckMessage: (id) => acks.get(id)?.() }, cache, onChatMessage: () => {} });
-    return arrivals(count, perSecond, (index, acked) => {
+    const { acknowledged, ...timed } = await arrivals(count, perSecond, (index, acked) => {
       const id = first + index;
       acks.set(String(id), acked);
       receiver.receiveMessage(imFrameOf(JSON.parse(JSON.stringify({ cmd: 'message', body: fields(id) }))));
     });
+    return { ...timed, acknowledgedNotStored: await notStored(acknowledged.map((index) => first + index)) };
   },
   async rawArrivals(first, count, perSecond) {
     await rawSend({ type: 'open' });
-    return arrivals(count, perSecond, (index, acked) => void rawSend({ type: 'single', rows: [rawRow(first + index)] }).then(acked));
+    const statements = Array.from({ length: count }, (_, i) => statementsOf(first + i, 1));
+    const { acknowledged, ...timed } = await arrivals(
+      count,
+      perSecond,
+      (index, acked) => void rawSend({ type: 'single', statements: statements[index] }).then(acked),
+    );
+    const { stored = 0 } = await rawSend({ type: 'stored', serverIds: acknowledged.map((index) => first + index) });
+    return { ...timed, acknowledgedNotStored: acknowledged.length - stored };
   },
+  // As the app makes its first query: the store's code and its worker load with the first call.
   async storeFirstQuery() {
     const started = performance.now();
-    const cache = await openStore();
+    await Sp.saveValue(SpConst.imId, owner);
+    const cache = Get.find(ImCacheManager);
+    await cache.openDb();
     await cache.getMessageList('room_1');
     return performance.now() - started;
   },

@@ -1,26 +1,16 @@
-import type { SqlValue } from '@sqlite.org/sqlite-wasm';
+import type { SqliteStatement } from '@common_lib/utils/sqlite/sqlite_types';
 
-export const rawColumns = [
-  'timestamp',
-  'uuid',
-  'message_id',
-  'room_id',
-  'msg',
-  'uniq_id',
-  'create_time',
-  'msg_type',
-  'update_time',
-  'is_show',
-  'custom_id',
-  'read_num',
-  'readed',
-  'icon',
-  'name',
-  'attached',
-  'type',
-  'is_read',
-] as const;
-
-export type RawBody = { type: 'open' } | { type: 'batch'; rows: SqlValue[][] } | { type: 'single'; rows: SqlValue[][] } | { type: 'query'; roomId: string };
+export type RawBody =
+  | { type: 'open' }
+  | { type: 'batch'; statements: SqliteStatement[] }
+  | { type: 'single'; statements: SqliteStatement[] }
+  | { type: 'query'; roomId: string }
+  | { type: 'stored'; serverIds: number[] };
 
 export type RawRequest = RawBody & { id: number };
+
+/** The worker's answer: `stored` tells how many of the ids asked for have a row. */
+export interface RawAnswer {
+  id: number;
+  stored?: number;
+}

@@ -5,6 +5,7 @@ import { serveDemoPage } from '../../e2e/support/demo_page';
 import { startTestService, type RunningService } from '../../service/test_service';
 import { answerFor } from '../../service/world/topics/ai_search';
 import { judged, summarised, type BenchResult } from '../bench_result';
+import { ensureAppBuilt } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
 
 const runs = 3;
@@ -63,6 +64,8 @@ async function longestTaskWhileAnswering(page: Page, service: RunningService, in
 export async function run(): Promise<BenchResult[]> {
   const cleanup = new Cleanup();
   try {
+    // The test pages are served beside the app: build it first.
+    await ensureAppBuilt();
     const [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('ai_search_demo'), launchChromium()]);
     cleanup.defer('service', () => service.close());
     cleanup.defer('demo page server', () => demo.close());

@@ -26,15 +26,15 @@ const searchPage: TapTarget = {
 };
 
 const chatRoom: TapTarget = {
-  label: 'chat room',
+  label: 'the 10,000-message group, first message rows',
   before: async (page) => {
     await page.getByRole('button', { name: '直聊', exact: true }).click();
     const row = page.locator('section[aria-label="直聊"] [data-room-id]').filter({ hasText: bigRoomName });
     await row.waitFor();
     return row;
   },
-  // The room's own body; its title and rows wait for the room's details and the message cache.
-  drawn: '[data-route="/ImBasePage"] .im-page',
+  // The room's first message rows, not its empty body: what the user opened the room for.
+  drawn: '[data-route="/ImBasePage"] [role="log"] .im-row',
   text: '',
 };
 

@@ -1,10 +1,8 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { startTestService } from '../../service/test_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { signInWithPhone } from '../../e2e/support/sign_in';
 import type { BenchResult } from '../bench_result';
-import { appDistDir, buildPages } from '../support/build_pages';
+import { appDistDir, ensureAppBuilt } from '../support/build_pages';
 
 const runs = 5;
 
@@ -13,7 +11,7 @@ const runs = 5;
  * module, the feed ads and the first page of posts.
  */
 export async function run(): Promise<BenchResult[]> {
-  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
+  await ensureAppBuilt();
   const [service, browser] = await Promise.all([startTestService({ staticDir: appDistDir }), launchChromium()]);
   try {
     const { context, page } = await phonePage(browser);

@@ -21,9 +21,10 @@ async function ready(page: Page): Promise<void> {
 }
 
 /**
- * The message cache in Chromium, on OPFS in its worker, against raw sqlite-wasm (plain prepared inserts
- * on the same table, in a worker of its own on OPFS) in the same page: bulk writes, single arrivals
- * at 2,000/s from the socket to their acknowledgement, and the first query after a worker starts.
+ * The message cache in Chromium, on OPFS in its worker, against raw sqlite-wasm started on its own
+ * (the store's table and the very statements the store runs, prepared in a worker of its own on OPFS)
+ * in the same page: bulk writes, single arrivals at 2,000/s from the socket to their acknowledgement,
+ * every acknowledged id then read back from the store, and the first query after a worker starts.
  */
 export async function run(): Promise<BenchResult[]> {
   const cleanup = new Cleanup();
@@ -70,8 +71,13 @@ export async function run(): Promise<BenchResult[]> {
 
     const rates = (list: Arrivals[]) => list.map((a) => a.perSecond);
     const p95s = (list: Arrivals[]) => list.map((a) => a.p95Ms);
+    const missing = (list: Arrivals[]) => list.map((a) => a.acknowledgedNotStored + a.unacknowledged);
     return [
-      judged(summarised('bulk writes (vs raw sqlite-wasm inserts)', 'rows/s', bulk.store, bulk.raw), 0.7, '≥ 0.7× raw', { atLeast: true }),
+      judged(summarised('bulk writes (vs raw sqlite-wasm, same upserts)', 'rows/s', bulk.store, bulk.raw), 0.7, '≥ 0.7× raw', { atLeast: true }),
+      // An acknowledged message the store does not hold is lost: the server will not send it again.
+      judged(summarised(`arrivals of ${arrivalCount} acked but not stored (vs raw)`, 'msgs', missing(acks.store), missing(acks.raw)), 0, '0 in every run', {
+        on: 'max',
+      }),
       judged(
         summarised(`single arrivals at ${arrivalRate}/s acknowledged (vs raw)`, '/s', rates(acks.store), rates(acks.raw)),
         arrivalRate * 0.975,

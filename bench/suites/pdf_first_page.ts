@@ -2,6 +2,7 @@ import { startTestService } from '../../service/test_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { serveDemoPage } from '../../e2e/support/demo_page';
 import type { BenchResult } from '../bench_result';
+import { ensureAppBuilt } from '../support/build_pages';
 
 const runs = 3;
 
@@ -10,6 +11,8 @@ const runs = 3;
  * the download, the engine's first load (WebAssembly included) and the first page's drawing.
  */
 export async function run(): Promise<BenchResult[]> {
+  // The test pages are served beside the app: build it first.
+  await ensureAppBuilt();
   const [service, demo, browser] = await Promise.all([startTestService(), serveDemoPage('share_preview_demo'), launchChromium()]);
   try {
     const session = await fetch(`${service.url}/__test/session`, {

@@ -3,16 +3,18 @@ import { phonePage } from '../../e2e/support/browser';
 import { wheelOver } from '../../e2e/support/page_helpers';
 import { signInWithPhone } from '../../e2e/support/sign_in';
 import type { RunningService } from '../../service/test_service';
-import { bigRoomName } from '../../service/world/topics/rooms';
+import { bigRoomMessageCount, bigRoomName } from '../../service/world/topics/rooms';
 import { judged, summarised, type BenchResult } from '../bench_result';
+import { controlPages } from '../support/build_pages';
 import { withTestServiceAndBrowser } from '../support/servers';
-import { scrollCost, showPlainList, throttleCpu, watchShift, type ScrollCost } from '../support/frame_probe';
+import { scrollCost, throttleCpu, watchShift, type ScrollCost } from '../support/frame_probe';
 
 const runs = 3;
 const scrollMs = 5000;
 const cpuSlowdown = 4;
 const pxPerSecond = 1500;
-const plainRows = 2000;
+/** "Scrolled" means the list moved at least this share of the control's distance in the same time. */
+const scrolledShare = 0.95;
 
 interface Costs {
   longTasks: number[];
@@ -35,9 +37,33 @@ function lines(label: string, app: Costs, plain: Costs): BenchResult[] {
   return [
     judged(summarised(`${label}: long tasks >50 ms in 5 s`, 'tasks', app.longTasks, plain.longTasks), 2, '≤ 2', { on: 'value' }),
     judged(summarised(`${label}: p95 frame`, 'ms', app.p95, plain.p95), 50, '≤ 50 ms', { on: 'value' }),
-    // What the figures above were measured over: a list that held still cost nothing.
-    summarised(`${label}: scrolled in 5 s`, 'px', app.scrolled, plain.scrolled),
+    // What the figures above were measured over: a list that held still cost nothing, so it must have moved as the control did.
+    judged(summarised(`${label}: scrolled in 5 s`, 'px', app.scrolled, plain.scrolled), scrolledShare, `≥ ${scrolledShare}× control`, { atLeast: true }),
   ];
+}
+
+/**
+ * The control: a plain list of as many rows as the app's list holds, served by the same service,
+ * scrolled the same way from its top.
+ */
+async function plainCosts(page: Page, url: string, rows: number): Promise<Costs> {
+  await page.goto(`${url}/${controlPages.plainList}?rows=${rows}`);
+  const list = page.locator('#plain');
+  await list.locator('li').first().waitFor();
+  return costsOf(async () => {
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    return scrollCost(list, scrollMs, pxPerSecond);
+  });
+}
+
+/** How many posts the home feed can page through: the rows of the feed's control. */
+async function feedRows(service: RunningService): Promise<number> {
+  const { count } = await service.context.world.db
+    .selectFrom('post')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('deleted', '=', 0)
+    .executeTakeFirstOrThrow();
+  return Number(count);
 }
 
 /** The home feed from its top, scrolled down at CPU ×4. */
@@ -124,14 +150,11 @@ async function measure(browser: Browser, service: RunningService): Promise<Bench
     const shifts = await anchorShifts(service, page, log);
     const plainPage = await context.newPage();
     await throttleCpu(plainPage, cpuSlowdown);
-    const plainList = await showPlainList(plainPage, plainRows);
-    const plain = await costsOf(async () => {
-      await plainList.evaluate((element) => element.scrollTo({ top: 0 }));
-      return scrollCost(plainList, scrollMs, pxPerSecond);
-    });
+    const plainFeed = await plainCosts(plainPage, service.url, await feedRows(service));
+    const plainRoom = await plainCosts(plainPage, service.url, bigRoomMessageCount);
     return [
-      ...lines('home feed', feed, plain),
-      ...lines('10,000-msg room', room, plain),
+      ...lines('home feed', feed, plainFeed),
+      ...lines('10,000-msg room', room, plainRoom),
       judged(summarised('room: anchor shift, older rows in', 'px', shifts), 1, '≤ 1 px in every load', { on: 'max' }),
     ];
   } finally {

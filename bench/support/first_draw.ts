@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/support/browser';
 
 /** A saved profile to start from (a signed-in user's storage); none is a fresh profile. */
@@ -8,19 +8,27 @@ export type StartProfile = BrowserContextOptions['storageState'];
 export interface FirstDrawTimes {
   /** The first frame drawn after an element with data-first-page-drawn was in the DOM. */
   marked?: number;
+  /** The first frame drawn with a card of the home feed holding its text (the app's, or its control's). */
+  card?: number;
+  /** The first frame drawn with the splash ad's picture loaded. */
+  ad?: number;
   /** First contentful paint from the Paint Timing API. */
   fcp?: number;
 }
 
 export type FirstDrawSignal = keyof FirstDrawTimes;
 
+/** A card of the home feed, in the app and in its control page alike. */
+export const feedCardSelector = 'section[aria-label="首页"] [role="listitem"]';
+
 interface ProbeHost {
   __firstDraw: FirstDrawTimes;
 }
 
-// Runs in the page before any of its scripts. Playwright sends its source text, so it keeps no named
-// inner functions: tsx would wrap those in a naming helper that the page does not have.
-function installProbe(): void {
+// Runs in the page before any of its scripts. Playwright sends its source text, and tsx wraps named
+// inner functions in a naming helper: the page gets one that leaves them as they are.
+function installProbe(cardSelector: string): void {
+  (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
   const times: FirstDrawTimes = {};
   (window as unknown as ProbeHost).__firstDraw = times;
   // Every script fetched on the way to the first page must keep its timing entry.
@@ -28,48 +36,84 @@ function installProbe(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') times.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-first-page-drawn]') === null) return;
-    observer.disconnect();
-    // A task posted from a frame callback runs once that frame's rendering is done.
+  // A task posted from a frame callback runs once that frame's rendering is done.
+  function afterFrame(key: 'marked' | 'card' | 'ad'): void {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        times.marked = performance.now();
+        times[key] ??= performance.now();
       };
       channel.port2.postMessage(null);
     });
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-first-page-drawn'] });
+  }
+  const seen = { marked: false, card: false, ad: false };
+  function look(): void {
+    if (!seen.marked && document.querySelector('[data-first-page-drawn]') !== null) {
+      seen.marked = true;
+      afterFrame('marked');
+    }
+    if (!seen.card && [...document.querySelectorAll(cardSelector)].some((card) => (card.textContent ?? '').trim() !== '')) {
+      seen.card = true;
+      afterFrame('card');
+    }
+    const picture = document.querySelector<HTMLImageElement>('.kiv-splash__image');
+    if (!seen.ad && picture !== null) {
+      seen.ad = true;
+      if (picture.complete && picture.naturalWidth > 0) afterFrame('ad');
+      else picture.addEventListener('load', () => afterFrame('ad'), { once: true });
+    }
+    if (seen.marked && seen.card && seen.ad) observer.disconnect();
+  }
+  const observer = new MutationObserver(look);
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-first-page-drawn'] });
 }
 
 async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: number): Promise<void> {
   await page.waitForFunction((key) => (window as unknown as ProbeHost).__firstDraw[key] !== undefined, signal, { polling: 50, timeout: timeoutMs });
 }
 
-/** Opens `url` in a new phone-sized context of `profile`, runs `wait`, and returns what `read` finds on the page then. */
+/** How a measured load is started. */
+export interface LoadOptions {
+  /** The saved profile to start from; none is a fresh profile. */
+  profile?: StartProfile;
+  /** Loads of the same page in the same context first (a returning user: HTTP cache and OPFS warm). */
+  warmLoads?: number;
+  /** Removes a cached splash ad before each load, so the page is timed without the ad's five seconds. */
+  withoutSplashAd?: boolean;
+  /** More set-up of the context before its first load (init scripts of a control page). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+}
+
+/** Opens `url` in a new phone-sized context, runs `wait`, and returns what `read` finds on the page then. */
 async function probePage<T>(
   browser: Browser,
   url: string,
   timeoutMs: number,
-  profile: StartProfile,
+  { profile, warmLoads = 0, withoutSplashAd = false, prepare }: LoadOptions,
   wait: (page: Page) => Promise<void>,
   read: (page: Page) => Promise<T>,
 ): Promise<T> {
   const context = await phoneContext(browser, undefined, profile);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await context.addInitScript(installProbe);
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    try {
-      await wait(page);
-    } catch (error) {
-      const errors = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
-      throw new Error(`${url} did not draw within ${timeoutMs} ms${errors}`, { cause: error });
+    await context.addInitScript(installProbe, feedCardSelector);
+    if (withoutSplashAd) await context.addInitScript(() => localStorage.removeItem('sp:sp_key_splash_ad'));
+    await prepare?.(context);
+    for (let load = 0; load <= warmLoads; load += 1) {
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+      try {
+        await wait(page);
+        if (load < warmLoads) await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+      } catch (error) {
+        const errors = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
+        throw new Error(`${url} did not draw within ${timeoutMs} ms${errors}`, { cause: error });
+      }
+      if (load === warmLoads) return await read(page);
+      await page.close();
     }
-    return await read(page);
+    throw new Error('unreachable');
   } finally {
     await context.close();
   }
@@ -83,9 +127,29 @@ export async function measureFirstDraw(
   url: string,
   signal: FirstDrawSignal,
   timeoutMs: number,
-  profile?: StartProfile,
+  options: LoadOptions = {},
 ): Promise<FirstDrawTimes> {
-  return probePage(browser, url, timeoutMs, profile, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
+  return probePage(browser, url, timeoutMs, options, (page) => waitForSignal(page, signal, timeoutMs), recordedTimes);
+}
+
+/** One measured load that waits for every signal in `signals`. */
+export async function measureFirstDraws(
+  browser: Browser,
+  url: string,
+  signals: FirstDrawSignal[],
+  timeoutMs: number,
+  options: LoadOptions = {},
+): Promise<FirstDrawTimes> {
+  return probePage(
+    browser,
+    url,
+    timeoutMs,
+    options,
+    async (page) => {
+      for (const signal of signals) await waitForSignal(page, signal, timeoutMs);
+    },
+    recordedTimes,
+  );
 }
 
 /**
@@ -97,13 +161,13 @@ export async function scriptsBeforeFirstDraw(
   url: string,
   signal: FirstDrawSignal,
   timeoutMs: number,
-  profile?: StartProfile,
+  options: LoadOptions = {},
 ): Promise<string[]> {
   return probePage(
     browser,
     url,
     timeoutMs,
-    profile,
+    options,
     async (page) => {
       await waitForSignal(page, signal, timeoutMs);
       // A fetch started before the signal may still be running; its timing entry appears when it ends.
@@ -122,12 +186,12 @@ export async function scriptsBeforeFirstDraw(
 }
 
 /** An unmeasured load that tells whether the page marks its first page within `markerWaitMs` of its first paint. */
-export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number, profile?: StartProfile): Promise<boolean> {
+export async function marksFirstPage(browser: Browser, url: string, timeoutMs: number, markerWaitMs: number, options: LoadOptions = {}): Promise<boolean> {
   const times = await probePage(
     browser,
     url,
     timeoutMs,
-    profile,
+    options,
     async (page) => {
       await waitForSignal(page, 'fcp', timeoutMs);
       await waitForSignal(page, 'marked', markerWaitMs).catch(() => undefined);

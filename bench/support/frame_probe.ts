@@ -132,19 +132,6 @@ export async function scrollCost(scroller: Locator, ms: number, pxPerSecond: num
   }
 }
 
-/** A bare list of `rows` text rows in a phone-sized scroller: the control the app's lists are measured against. */
-export async function showPlainList(page: Page, rows: number): Promise<Locator> {
-  const items = Array.from(
-    { length: rows },
-    (_, i) =>
-      `<li style="padding:12px 16px;border-bottom:1px solid #eee"><b>第${i + 1}行</b><p style="margin:4px 0 0">一条普通的列表文字，和动态卡片的正文一样长短。</p></li>`,
-  ).join('');
-  await page.setContent(
-    `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"></head><body style="margin:0"><ul id="plain" style="list-style:none;margin:0;padding:0;height:100vh;overflow-y:auto">${items}</ul></body></html>`,
-  );
-  return page.locator('#plain');
-}
-
 /**
  * Starts recording, in each frame as it is painted, how far the element matched by `selector` inside
  * `scroller` moved from where it stood; `stop` ends it and gives the largest move in px.

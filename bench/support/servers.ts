@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/browser';
 import { buildService } from '../../service/app';
 import { startTestService, type RunningService } from '../../service/test_service';
-import { appDistDir, ensureAppBuilt } from './build_pages';
+import { appWithControlsDir, ensureAppBuilt } from './build_pages';
 import { Cleanup } from './cleanup';
 
 export interface RunningServer {
@@ -39,12 +39,12 @@ export async function startAppService(distDir: string): Promise<RunningServer> {
   return listenOnLoopback(app);
 }
 
-/** The built app on the local service in test mode (sign-in codes, holds) and a browser, for one measurement. */
+/** The built app, its control pages beside it, on the local service in test mode (sign-in codes, holds) and a browser, for one measurement. */
 export async function withTestServiceAndBrowser<T>(measure: (browser: Browser, service: RunningService) => Promise<T>): Promise<T> {
   await ensureAppBuilt();
   const cleanup = new Cleanup();
   try {
-    const service = await startTestService({ staticDir: appDistDir });
+    const service = await startTestService({ staticDir: appWithControlsDir });
     cleanup.defer('local service', () => service.close());
     const browser = await launchChromium();
     cleanup.defer('browser', () => browser.close());

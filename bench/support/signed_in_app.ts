@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { RunningService } from '../../service/test_service';
 import { startTestService } from '../../service/test_service';
 import { startAppServerWithPage } from '../../e2e/support/app_service';
 import { launchChromium, phonePage } from '../../e2e/support/browser';
 import { signInWithPhone } from '../../e2e/support/sign_in';
-import { appDistDir, buildPages } from './build_pages';
+import { appDistDir, ensureAppBuilt } from './build_pages';
 import { Cleanup } from './cleanup';
 
 export interface SignedInOptions {
@@ -26,7 +24,7 @@ export async function withSignedInApp<T>(
   { user, demoPage, prepare }: SignedInOptions,
   measure: (service: RunningService, page: Page) => Promise<T>,
 ): Promise<T> {
-  if (!existsSync(path.join(appDistDir, 'index.html'))) await buildPages();
+  await ensureAppBuilt();
   const cleanup = new Cleanup();
   try {
     const service = demoPage === undefined ? await startTestService({ staticDir: appDistDir }) : await startAppServerWithPage(demoPage);

@@ -36,14 +36,20 @@ export async function buildDemoPages(): Promise<void> {
   writeFileSync(builtMark, '');
 }
 
-let shared: Promise<void> | undefined;
+let shared: { appBuiltAt: number; ready: Promise<void> } | undefined;
 
-/** The shared folder, built here when no global set-up built it after the app's last build (the bench). */
+/**
+ * The shared folder, built here when no global set-up built it after the app's last build (the bench):
+ * an app built again since the last call gets the folder built again around it.
+ */
 export function sharedDemoPages(): Promise<void> {
-  const appBuilt = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
-  const fresh = existsSync(builtMark) && appBuilt(builtMark) >= appBuilt(path.join(defaultStaticDir, 'index.html'));
-  shared ??= fresh ? Promise.resolve() : buildDemoPages();
-  return shared;
+  const builtAt = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
+  const appBuiltAt = builtAt(path.join(defaultStaticDir, 'index.html'));
+  if (shared?.appBuiltAt !== appBuiltAt) {
+    const fresh = existsSync(builtMark) && builtAt(builtMark) >= appBuiltAt;
+    shared = { appBuiltAt, ready: fresh ? Promise.resolve() : buildDemoPages() };
+  }
+  return shared.ready;
 }
 
 /**
