@@ -19,12 +19,17 @@ describe('withoutEagerArrayReserve', () => {
     const file = path.join(dir, 'mobx.mjs');
     writeFileSync(file, lighter!.replace(/^\/\/# sourceMappingURL=.*$/m, ''));
     const mobx = (await import(pathToFileURL(file).href)) as typeof import('mobx');
+    // Copies of mobx share one global state: the setting must not outlive this test in its worker.
     mobx.configure({ useProxies: 'never' });
     const list = mobx.observable(['a', 'b']);
     const seen: string[] = [];
-    mobx.autorun(() => seen.push(list.join('')));
-    list.push(...Array.from({ length: 1200 }, (_, i) => String(i % 10)));
-    list[1201] = 'z';
+    try {
+      mobx.autorun(() => seen.push(list.join('')));
+      list.push(...Array.from({ length: 1200 }, (_, i) => String(i % 10)));
+      list[1201] = 'z';
+    } finally {
+      mobx.configure({ useProxies: 'always' });
+    }
     expect([list[0], list[1], list[1201], list.length]).toEqual(['a', 'b', 'z', 1202]);
     expect(seen).toHaveLength(3);
   });
