@@ -12,7 +12,7 @@ import { SocketExecReceiver, imFrameOf } from '@app/im/socket_exec_receiver';
 import { VornSocketSenderManager, VornSocketSenderManagerFor3RozOd } from '@app/im/vorn_socket_sender_manager';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import type { ImChatDeps } from '@app/ui/common_im/page/im_chat_deps';
+import { unsentIn, type ImChatDeps } from '@app/ui/common_im/page/im_chat_deps';
 import { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import type { RunningService } from '@service/test_service';
 
@@ -77,9 +77,17 @@ export class ImTestClient {
 
   /** A text message to a room, through the send queue; ids are made up front, so the messages go out in call order. */
   sendText(roomId: string, text: string, timestamp: number): Promise<boolean> {
+    return this.queue.send(this.textOf(roomId, text, timestamp), 'send');
+  }
+
+  /** A text message typed in an open room: its echo first, then the room's send path. */
+  typeIn(room: ImBaseLogic, text: string, timestamp: number): void {
+    room.sending._sendMessage([this.textOf(room.roomId, text, timestamp)], 'send');
+  }
+
+  private textOf(roomId: string, text: string, timestamp: number): ImMessageBean {
     const message = new ImMessageTxtBean(ImMessageStatus.sending);
-    Object.assign(message, { room_id: roomId, msg: text, uniq_id: this.imId, custom_id: `${this.imId}-${timestamp}`, timestamp });
-    return this.queue.send(message, 'send');
+    return Object.assign(message, { room_id: roomId, msg: text, uniq_id: this.imId, custom_id: `${this.imId}-${timestamp}`, timestamp });
   }
 
   /**
@@ -95,7 +103,7 @@ export class ImTestClient {
       roomInfo: () => Promise.resolve(null),
       readAll: () => Promise.resolve(true),
       cachedMessages: (room) => this.cache.getMessageList(room),
-      unsentMessages: (room) => this.cache.getFailedMessageList({ roomId: room }),
+      unsentMessages: unsentIn(this.cache, this.queue),
       saveMessages: (messages, room) => this.cache.saveMessages(messages.map((message) => ({ message, roomId: room }))),
       cachedRoomInfo: () => null,
       loadPreviews: () => Promise.resolve([]),

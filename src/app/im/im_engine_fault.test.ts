@@ -3,6 +3,7 @@ import { SeededRandom } from '@service/world/random';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
 import { settle, until } from '@service/socket/socket_test_client';
 import { connectedPair } from '@test_support/im/im_test_client';
+import { ImMessageStatus } from './bean/im_message_bean';
 import { setUpImService } from '@test_support/im/im_test_service';
 
 const serviceOf = setUpImService();
@@ -37,9 +38,22 @@ it(`delivers every message of a ${2 * perSide}-message exchange once and in orde
   const hub = socketHubOf(service.context.app);
   const random = new SeededRandom(84);
   const { a, b, roomId } = await connectedPair(service, ['im100040', 'im100041']);
+  // Each side has the room's page open: what it draws is checked with what the engines took in.
+  const [roomA, roomB] = [await a.openRoom(service, roomId), await b.openRoom(service, roomId)];
   // A line is open a moment before its connected frame comes, as over a real network.
   hub.delayHello(15);
 
+  // Looked at before every fault: a row twice, or rows out of the service's order, is a glitch even when a reload mends it later.
+  const glitches: string[] = [];
+  const look = (when: number) => {
+    for (const shown of [roomA, roomB]) {
+      const ids = shown.msgList.flatMap((row) => (row.id === null ? [] : [row.id]));
+      const customIds = shown.msgList.flatMap((row) => (row.custom_id ? [row.custom_id] : []));
+      const twice = ids.length !== new Set(ids).size || customIds.length !== new Set(customIds).size;
+      const unordered = ids.some((id, i) => i > 0 && id >= ids[i - 1]);
+      if (twice || unordered) glitches.push(`${shown.myImId} before fault ${when}: ${twice ? 'a row twice' : 'out of order'}`);
+    }
+  };
   const kinds: Record<Fault, number> = { drop: 0, refuse: 0, stall: 0 };
   const faulting = (async () => {
     for (let n = 0; n < faults; n += 1) {
@@ -47,12 +61,13 @@ it(`delivers every message of a ${2 * perSide}-message exchange once and in orde
       await until(() => hub.open('im').length > 0, `a line before fault ${n + 1}`);
       const kind = random.pick<Fault>(['drop', 'drop', 'refuse', 'stall']);
       kinds[kind] += 1;
+      look(n + 1);
       await injure(hub, kind, random);
     }
   })();
   for (let n = 1; n <= perSide; n += 1) {
-    void a.sendText(roomId, `A${n}`, n * 2);
-    void b.sendText(roomId, `B${n}`, n * 2 + 1);
+    a.typeIn(roomA, `A${n}`, n * 2);
+    b.typeIn(roomB, `B${n}`, n * 2 + 1);
     if (n % 25 === 0) await settle(random.int(150, 350));
   }
   await faulting;
@@ -85,6 +100,18 @@ it(`delivers every message of a ${2 * perSide}-message exchange once and in orde
     (row) => row.msg,
   );
   for (const sender of ['A', 'B']) expect(order(stored, sender)).toEqual(expected(sender));
+  // Each room draws the newest stretch of what the service holds: each message once, in its order,
+  // none left sending or failed.
+  const storedIds = (await service.context.world.db.selectFrom('message').select('id').where('room_id', '=', room.id).orderBy('id').execute()).map(
+    (row) => row.id,
+  );
+  look(faults + 1);
+  expect(glitches).toEqual([]);
+  for (const shown of [roomA, roomB]) {
+    const rows = [...shown.msgList].reverse();
+    expect(rows.filter((row) => row.status !== ImMessageStatus.arrived || row.id === null).map((row) => row.msg)).toEqual([]);
+    expect(rows.map((row) => row.id)).toEqual(storedIds.slice(-rows.length));
+  }
   expect([hub.open('im', a.imId).length, hub.open('im', b.imId).length]).toEqual([1, 1]);
   expect(Object.values(kinds).reduce((sum, count) => sum + count, 0)).toBe(faults);
   expect(Object.values(kinds).every((count) => count > 0)).toBe(true);

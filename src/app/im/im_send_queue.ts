@@ -60,6 +60,11 @@ export class ImSendQueue {
     return this.outbox.map((entry) => entry.message);
   }
 
+  /** Whether a message of the client id is still waiting for its copy. */
+  waitsFor(customId: string): boolean {
+    return customId !== '' && this.outbox.some((entry) => entry.message.custom_id === customId);
+  }
+
   /** Takes in the cached messages an earlier session left unconfirmed; the main frame waits for it before connecting. */
   async restore(): Promise<void> {
     let unsent: ImMessageBean[];

@@ -18,10 +18,10 @@ describe('receiving', () => {
     chat.push(row(2));
     chat.push({ ...row(2), msg: '改过' });
     chat.push(row(3, { from: me, customId: 'e1', type: 'html_new' }));
-    // The server copy stands where its echo stood.
-    expect(ids(logic)).toEqual([2, 3, 1]);
-    expect(logic.msgList[0].msg).toBe('改过');
-    expect(logic.msgList[1]).toBeInstanceOf(ImMessageHtmlBean);
+    // The server copy takes its echo's row, in the service's order: the service stored it after 2.
+    expect(ids(logic)).toEqual([3, 2, 1]);
+    expect(logic.msgList[1].msg).toBe('改过');
+    expect(logic.msgList[0]).toBeInstanceOf(ImMessageHtmlBean);
   });
 
   it('ignores frames before the first server page', () => {

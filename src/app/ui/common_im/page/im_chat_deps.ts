@@ -45,13 +45,22 @@ export interface ImChatDeps {
   enterCompanyChat(partner: string): void;
 }
 
+/**
+ * A room's unsent messages: the cached ones the send queue still waits for. A cached row can lag
+ * behind its copy (the copy's save is under way); the queue has let go of it already.
+ */
+export function unsentIn(cache: Pick<ImCacheManager, 'getFailedMessageList'>, queue: Pick<ImSendQueue, 'waitsFor'>) {
+  return async (roomId: string): Promise<ImMessageBean[]> =>
+    (await cache.getFailedMessageList({ roomId })).filter((message) => queue.waitsFor(message.custom_id ?? ''));
+}
+
 export const imChatDeps: ImChatDeps = {
   messageList: (nextId, roomId) => ImManager.messageList(nextId, roomId),
   intervalMessageList: (endId, roomId, startId) => ImManager.intervalMessageList(endId, roomId, startId),
   roomInfo: (roomId) => ImManager.getRoomInfoFor3RozOd(roomId),
   readAll: (roomId) => ImManager.conversationReadAllFor3RozOd(roomId),
   cachedMessages: (roomId) => Get.find(ImCacheManager).getMessageList(roomId),
-  unsentMessages: (roomId) => Get.find(ImCacheManager).getFailedMessageList({ roomId }),
+  unsentMessages: (roomId) => unsentIn(Get.find(ImCacheManager), Get.find(ImSendQueue))(roomId),
   saveMessages: (messages, roomId) => Get.find(ImCacheManager).saveMessages(messages.map((message) => ({ message, roomId }))),
   cachedRoomInfo: (roomId) => Get.tryFind(GetStorageService)?.getImChatInfo(roomId) ?? null,
   loadPreviews: (html) => Get.find(OGPManager).fetchOGPInfoFromCache(Get.find(OGPManager).extractUrlsFromHtml(html)),

@@ -5,6 +5,7 @@ import { ImRoomUtils } from '@app/im/im_room_utils';
 import { ImUtils } from '@app/im/im_utils';
 import { FakeChat, echo, ids, me, opened, page, row, setUpChatFixture } from '@test_support/im/fake_chat';
 import { ImBaseLogic } from './im_base_logic';
+import { unsentIn } from './im_chat_deps';
 
 setUpChatFixture();
 
@@ -47,6 +48,30 @@ describe('first page', () => {
     // The page was read before message 2 was stored.
     answer(page([row(0), row(1)], 0));
     await expect.poll(() => ids(logic).filter((id) => typeof id === 'number')).toEqual([2, 1, 0]);
+  });
+});
+
+describe('messages taken in', () => {
+  const own = (id: number, customId: string) => ImUtils.jsonToBean(row(id, { from: me, customId }));
+  const theirs = (id: number) => ImUtils.jsonToBean(row(id));
+  it.each<[string, () => ImBaseLogic['msgList'][number][], (number | string)[]]>([
+    ['an echo stays at the newest end while others arrive', () => [echo('e1'), theirs(6)], ['e1', 6, 5]],
+    ['the copy of an echo stored after newer messages stands above them', () => [echo('e1'), theirs(6), own(7, 'e1')], [7, 6, 5]],
+    ['the copy of the first of two echoes leaves the other at the newest end', () => [echo('e1'), echo('e2'), own(6, 'e1')], ['e2', 6, 5]],
+    ['a delivery repeated after newer ones takes its own place', () => [theirs(7), theirs(6)], [7, 6, 5]],
+    ['one delivered twice is one row', () => [theirs(6), theirs(7), theirs(6)], [7, 6, 5]],
+  ])('%s', async (_case, arrivals, shown) => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(5)], '0')];
+    const logic = await opened(chat);
+    for (const message of arrivals()) logic.history.insertSingleNewMessageAndRefreshUi(message);
+    expect(ids(logic)).toEqual(shown);
+  });
+
+  it('shows a cached unsent message as sending only while the send queue still waits for it', async () => {
+    const cache = { getFailedMessageList: () => Promise.resolve([echo('e1'), echo('e2')]) };
+    const queue = { waitsFor: (customId: string) => customId === 'e2' };
+    expect((await unsentIn(cache, queue)('R1')).map((message) => message.custom_id)).toEqual(['e2']);
   });
 });
 

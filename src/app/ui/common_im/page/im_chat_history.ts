@@ -262,19 +262,34 @@ export class ImChatHistory {
     await Promise.all(linked.map((html) => this.deps.loadPreviews(html).catch((error: unknown) => Log.log(`ImChatHistory previews: ${String(error)}`))));
   }
 
-  /** A received message, a server copy of an own message, or a new echo, at the newest end. */
+  /**
+   * A received message, a server copy of an own message, or a new echo. Echoes stay at the newest
+   * end; a message with its server id stands in the service's order below them, so a copy that
+   * comes after newer messages, or a delivery repeated after a reconnect, takes its own place.
+   */
   insertSingleNewMessageAndRefreshUi(message: ImMessageBean): void {
     const list = [...this.msgList];
     const sameId = message.id === null ? -1 : list.findIndex((row) => row.id === message.id);
     if (sameId >= 0) {
       list[sameId] = message;
+      this.msgList = list;
+      return;
+    }
+    const echo =
+      ExNullString.equals(message.uniq_id, this.chat.myImId) && ExNullString.notEmpty(message.custom_id)
+        ? list.findIndex((row) => row.custom_id === message.custom_id)
+        : -1;
+    let copy = message;
+    if (echo >= 0) {
+      reduceMessageSendSuccess(echo, list, message);
+      copy = list.splice(echo, 1)[0];
+    }
+    if (copy.id === null) {
+      list.unshift(copy);
     } else {
-      const echo =
-        ExNullString.equals(message.uniq_id, this.chat.myImId) && ExNullString.notEmpty(message.custom_id)
-          ? list.findIndex((row) => row.custom_id === message.custom_id)
-          : -1;
-      if (echo >= 0) reduceMessageSendSuccess(echo, list, message);
-      else list.unshift(message);
+      const id = copy.id;
+      const below = list.findIndex((row) => row.id !== null && !isPseudo(row) && row.id < id);
+      list.splice(below < 0 ? list.findLastIndex((row) => !isPseudo(row)) + 1 : below, 0, copy);
     }
     this.msgList = list;
   }
