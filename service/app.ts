@@ -132,6 +132,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     world,
     failures,
     sessions,
+    dataDir: options.dataDir,
     webHosts: new Set(),
     appSources: options.appSources ?? deploymentSources(),
     api(apiClass, routePath, handler) {
