@@ -99,6 +99,31 @@ describe('the mine tab of a cooperation-network member', () => {
     await expect(db().selectFrom('user').select('nickname').where('id', '=', memberId).executeTakeFirstOrThrow()).resolves.toEqual({ nickname: '林清和' });
   });
 
+  it('saves a new 职务 and leaves 简介 and 公司 as they were', async () => {
+    await db().updateTable('user').set({ intro: '关注早期科技投资', company: '星河科技' }).where('id', '=', memberId).execute();
+    const editor = page.locator('[data-route="/EditUser3RozOdPage"]');
+    // The editor the test before left has gone.
+    await editor.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '个人资料' }).click();
+    await editor.waitFor();
+    await page.getByRole('button', { name: /^职务：/ }).click();
+    await page.getByRole('textbox', { name: '职务' }).fill('投资总监');
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByRole('button', { name: '职务：投资总监' }).waitFor();
+    await expect(db().selectFrom('user').select(['intro', 'company', 'zhiwu']).where('id', '=', memberId).executeTakeFirstOrThrow()).resolves.toEqual({
+      intro: '关注早期科技投资',
+      company: '星河科技',
+      zhiwu: '投资总监',
+    });
+    // Opened again, the card comes from the service: the introduction is still there.
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '个人资料' }).click();
+    await page.getByRole('button', { name: '简介：关注早期科技投资' }).waitFor();
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+  });
+
   it('sends a cooperation name into review and keeps a failed phone on its input page', async () => {
     await page.getByRole('button', { name: '合作网络', exact: true }).click();
     await page.locator('[data-route="/EditUserCooperatePage"]').waitFor();

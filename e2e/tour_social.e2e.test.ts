@@ -88,7 +88,8 @@ describe('a tour of the social side of the demo world', () => {
     await top().getByText('发布', { exact: true }).last().click();
     await page.locator('[data-route="/PublishKnowledgeGalleryPage"]').waitFor({ state: 'detached' });
     // Back on the community, its list has the post.
-    await onTop('CommunityDetailPage', text);
+    await page.locator('[data-route="/CommunityDetailPage"]').waitFor();
+    await shown(top().getByText(text)).waitFor();
     await backToMain();
 
     await tab('首页');

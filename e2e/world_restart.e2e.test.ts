@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { closeContexts, sharedChromium, phonePage } from './support/browser';
-import { freePort, startServiceProcess, type ServiceProcess } from './support/service_process';
+import { freePort, startServiceProcess, type ServiceProcess } from '../test_support/service_process';
 import { World, seedWorld } from '../service/world/world';
 import { defaultStaticDir } from '../service/app';
 

@@ -134,6 +134,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
     world,
     failures,
     sessions,
+    dataDir: options.dataDir,
     webHosts: new Set(),
     appSources: options.appSources ?? deploymentSources(),
     joinReviewMs: options.joinReviewMs !== undefined ? options.joinReviewMs : mode === 'test' ? null : 8000,

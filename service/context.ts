@@ -17,6 +17,8 @@ export interface ServiceContext {
   world: World;
   failures: FailureInjector;
   sessions: Sessions;
+  /** The folder the world and the uploads are kept in across restarts; without it they live in memory only. */
+  dataDir?: string;
   /** Hosts (host:port) of the service's own web pages: the resolver follows short links there only. */
   webHosts: Set<string>;
   /** Connect and frame sources of the app's Content-Security-Policy besides its own origin and the web hosts. */

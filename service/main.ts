@@ -6,7 +6,7 @@ import { describeNetDelay, netDelayFromEnv, netDelaySetting, startDelayRelay } f
 import { userIdentity } from './world/topics/users';
 
 // The local service: serves the built app at "/" and stands in for every host of the service.
-// Outside test mode the demo world is kept in .data/ (SERVICE_DATA_DIR): deleting it starts over.
+// Outside test mode the demo world and the uploads are kept in .data/ (SERVICE_DATA_DIR): deleting it starts over.
 const port = Number(process.env.PORT ?? 8787);
 const mode = process.env.SERVICE_MODE === 'test' ? 'test' : 'dev';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -15,7 +15,7 @@
  * - Files (logos, avatars, pictures, the PDF and the clips) are rows of `media`, served under "/oss/"
  *   by their key; records store keys, and `mediaUrl` turns them into addresses.
  * - Login sessions are rows too, so they outlive a restart (and a reset ends them).
- * - Under `npm start` every commit reaches `.data/` shortly after (world_file.ts); tests start from the
+ * - Under `npm start` every commit reaches `.data/` before it is answered (world_file.ts); tests start from the
  *   seed in memory, and `reset()` (POST /__test/reset) brings it back.
  */
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
@@ -136,22 +136,41 @@ export function seedWorld(seed = defaultWorldSeed): Promise<SeedWorld> {
   return world;
 }
 
-/** One transport whose database can be swapped under it (reset, load), commits forwarded. */
+const readOnly = (command: SqliteCommand) => command.op === 'exec' && /^\s*select\b/i.test(command.sql);
+
+/**
+ * One transport whose database can be swapped under it (reset, load), commits forwarded. The
+ * commands of each committed transaction that may have written are handed on as one unit, in the
+ * order they ran, before the caller that committed hears back: the in-process engine runs a
+ * command within `send`.
+ */
 class SwappableTransport implements SqliteTransport {
   readonly commits = new Subject<readonly string[]>();
+  readonly committed = new Subject<readonly SqliteCommand[]>();
   private inner: SqliteTransport;
   private subscription: Subscription;
+  private unit: SqliteCommand[] = [];
+  private changedTables = false;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     public db: Database,
   ) {
     this.inner = inProcessTransport(sqlite3, db);
-    this.subscription = this.inner.commits.subscribe(this.commits);
+    this.subscription = this.forward();
   }
 
   send(command: SqliteCommand): Promise<SqliteRunResult> {
-    return this.inner.send(command);
+    if (command.op === 'close') return this.inner.send(command);
+    if (!readOnly(command)) this.unit.push(command);
+    const result = this.inner.send(command);
+    if (this.sqlite3.capi.sqlite3_get_autocommit(this.db.pointer!) !== 0) {
+      const unit = this.unit;
+      this.unit = [];
+      if (this.changedTables) this.committed.next(unit);
+      this.changedTables = false;
+    }
+    return result;
   }
 
   async swap(db: Database): Promise<void> {
@@ -159,7 +178,14 @@ class SwappableTransport implements SqliteTransport {
     await this.inner.send({ op: 'close' });
     this.db = db;
     this.inner = inProcessTransport(this.sqlite3, db);
-    this.subscription = this.inner.commits.subscribe(this.commits);
+    this.subscription = this.forward();
+  }
+
+  private forward(): Subscription {
+    return this.inner.commits.subscribe((tables) => {
+      this.changedTables = true;
+      this.commits.next(tables);
+    });
   }
 }
 
@@ -181,11 +207,23 @@ export class World {
     transport.commits.subscribe(() => this.changed.next());
   }
 
-  /** Opens the world from a saved image, or from the seed's image when there is none. */
-  static async open({ seed = defaultWorldSeed, image }: { seed?: number; image?: Uint8Array } = {}): Promise<World> {
+  /**
+   * Opens the world from a saved image, or from the seed's image when there is none, and runs the
+   * transactions committed after that image again, in order (`committed` units).
+   */
+  static async open({
+    seed = defaultWorldSeed,
+    image,
+    after = [],
+  }: { seed?: number; image?: Uint8Array; after?: readonly (readonly SqliteCommand[])[] } = {}): Promise<World> {
     const sqlite3 = await loadSqlite();
     const seeded = await seedWorld(seed);
     const transport = new SwappableTransport(sqlite3, openImage(sqlite3, image ?? seeded.image));
+    for (const unit of after) {
+      // A command that failed the first time fails again and changed nothing either time.
+      for (const command of unit) await transport.send(command).catch(() => undefined);
+      if (sqlite3.capi.sqlite3_get_autocommit(transport.db.pointer!) === 0) await transport.send({ op: 'rollback' });
+    }
     return new World(sqlite3, transport, new SqliteConnection(transport), seeded);
   }
 
@@ -194,9 +232,21 @@ export class World {
     return this.changed;
   }
 
-  /** The whole database as one SQLite file image. */
-  export(): Promise<Uint8Array> {
-    return this.connection.exclusive(async () => exportImage(this.sqlite3, this.transport.db));
+  /**
+   * The writing commands of each committed transaction, as one unit, emitted before the caller that
+   * committed goes on: what is kept of a unit here is kept before anyone hears of the commit.
+   */
+  get committed(): Observable<readonly SqliteCommand[]> {
+    return this.transport.committed;
+  }
+
+  /** The whole database as one SQLite file image; `taken` runs before any other command does. */
+  export(taken: () => void = () => undefined): Promise<Uint8Array> {
+    return this.connection.exclusive(async () => {
+      const image = exportImage(this.sqlite3, this.transport.db);
+      taken();
+      return image;
+    });
   }
 
   /** Replaces every record with the image's; a broken or foreign image leaves the world as it was. */

@@ -1,10 +1,12 @@
 import { createHmac } from 'node:crypto';
+import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { objectHeaders } from '../../app_headers';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
 import { processObject } from './object_storage_process';
 import type { StoredObject } from './stored_object';
+import { UploadFolder } from './upload_folder';
 import { sameSecret } from '../shared/same_secret';
 
 // Object storage with the browser form upload (PostObject): short-lived policies signed by the
@@ -98,6 +100,8 @@ function errorXml(code: string): string {
 export function registerObjectStorage(context: ServiceContext): void {
   const { app } = context;
   const store = objectStorage(context);
+  const uploads = context.dataDir ? new UploadFolder(path.join(context.dataDir, 'objects')) : null;
+  if (uploads) for (const [key, object] of uploads.readAll()) store.set(key, object);
   // Test mode: the next uploads whose key ends so fail, whatever else is uploaded meanwhile.
   let failing: { suffix: string; remaining: number } | null = null;
 
@@ -131,7 +135,10 @@ export function registerObjectStorage(context: ServiceContext): void {
       failing.remaining -= 1;
       return reply.code(500).type('application/xml').send(errorXml('InternalError'));
     }
-    store.set(fields.key, { ...file, folder: checked.folder });
+    const stored = { ...file, folder: checked.folder };
+    // On disk before it is answered, when the service keeps a folder.
+    await uploads?.save(fields.key, stored);
+    store.set(fields.key, stored);
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send('');
   });
 

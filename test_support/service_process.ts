@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { projectRoot } from '../../aliases';
+import { projectRoot } from '../aliases';
 
 /** A free loopback port. */
 export function freePort(): Promise<number> {
@@ -22,6 +22,8 @@ export interface ServiceProcess {
   smsCode(phone: string): Promise<string>;
   /** Stops the service as Ctrl+C does and waits until it has saved and exited. */
   stop(): Promise<void>;
+  /** Ends the process at once (SIGKILL): nothing it has not written yet is saved. */
+  kill(): Promise<void>;
 }
 
 async function until<T>(find: () => T | undefined, what: string, child: ChildProcess, ms = 30000): Promise<T> {
@@ -72,6 +74,10 @@ export async function startServiceProcess(dataDir: string, port: number): Promis
       ),
     async stop() {
       if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+    async kill() {
+      if (child.exitCode === null) child.kill('SIGKILL');
       await exited;
     },
   };
