@@ -104,6 +104,8 @@ describe('a chat room', () => {
   });
 
   it('asks for the older page as the user scrolls up towards it, before its oldest row is drawn', async () => {
+    // On a slow line a page the app asked for earlier may still be on its way to the service.
+    await expect.poll(historyRequests).toBe(historySent);
     const before = historyRequests();
     const sent = historySent;
     await post('/__test/hold', { path: 'v3/commonim/messageList', times: 1 });

@@ -230,6 +230,32 @@ describe('the company homepage', () => {
     expect(await page.locator('[data-route="/CompanyDetailPage"]').count()).toBe(0);
   });
 
+  it('searches the positions from 搜职位: the page loads its first page itself, and keywords narrow it', async () => {
+    const company = await fullest();
+    await open(page, company.uuid, company.short_name);
+    const handle = homepage(page).getByRole('button', { name: '招聘' });
+    await handle.click();
+    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true');
+    await settled(page);
+    const before = requests('SmallCompany/positionList').length;
+    await homepage(page)
+      .getByRole('button', { name: /搜职位/ })
+      .click();
+    const search = page.locator('[data-route="/CompanyDetailRecruitPage"]');
+    const titles = () => search.locator('.person-recruit__title').allTextContents();
+    await search.locator('.person-recruit').first().waitFor();
+    expect(requests('SmallCompany/positionList').slice(before)[0]?.body).toMatchObject({ item_uuid: company.uuid, keywords: '', page: '1' });
+    const keyword = (await titles())[0].slice(-2);
+    await search.getByPlaceholder('搜索职位').fill(keyword);
+    await search.getByPlaceholder('搜索职位').press('Enter');
+    await expect.poll(() => requests('SmallCompany/positionList').at(-1)?.body).toMatchObject({ keywords: keyword, page: '1' });
+    await expect.poll(async () => (await titles()).length > 0 && (await titles()).every((title) => title.includes(keyword))).toBe(true);
+    await closeTop(page);
+    await page.goBack();
+    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false');
+    await closeTop(page);
+  });
+
   it('drags the recruit panel open and closed by its handle: it snaps to the nearer anchor, and back closes it', async () => {
     const company = await fullest();
     await open(page, company.uuid, company.short_name);

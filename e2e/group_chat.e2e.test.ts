@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { signedInPages } from './support/sign_in';
@@ -39,6 +39,19 @@ describe('a group chat of an owner, an administrator and members', () => {
     await page.getByRole('button', { name: '直聊', exact: true }).click();
     await tabRow(page).click();
     await chat(page).getByRole('log', { name: '聊天记录' }).waitFor();
+  }
+
+  /** From the chat: 群聊信息, 群聊名称, the name typed and 保存 tapped; answers the edit page. */
+  async function saveGroupName(page: Page, name: string): Promise<Locator> {
+    await chat(page).getByRole('button', { name: '群聊信息' }).click();
+    await detail(page).getByText('解散该群聊').waitFor();
+    await detail(page)
+      .getByRole('button', { name: /群聊名称/ })
+      .click();
+    const edit = page.locator('[data-route="/InputEditPage"]');
+    await edit.getByRole('textbox').fill(name);
+    await edit.getByText('保存', { exact: true }).click();
+    return edit;
   }
 
   beforeAll(async () => {
@@ -88,14 +101,7 @@ describe('a group chat of an owner, an administrator and members', () => {
   });
 
   it("the owner renames the group and every member's title follows", async () => {
-    await chat(owner).getByRole('button', { name: '群聊信息' }).click();
-    await detail(owner).getByText('解散该群聊').waitFor();
-    await detail(owner)
-      .getByRole('button', { name: /群聊名称/ })
-      .click();
-    const edit = owner.locator('[data-route="/InputEditPage"]');
-    await edit.getByRole('textbox').fill('路演筹备组');
-    await edit.getByText('保存', { exact: true }).click();
+    const edit = await saveGroupName(owner, '路演筹备组');
     await edit.waitFor({ state: 'detached' });
     await detail(owner)
       .getByRole('button', { name: /群聊名称.*路演筹备组/ })
@@ -107,6 +113,24 @@ describe('a group chat of an owner, an administrator and members', () => {
         .waitFor();
     await owner.screenshot({ path: '/tmp/group_detail.png' });
     await owner.goBack();
+  });
+
+  it('leaves a rename whose request keeps failing by its back arrow, while the request still retries', async () => {
+    const renames = () => app.service.context.log.apiRequests().filter((request) => request.path === 'im/updateRoom').length;
+    const before = renames();
+    // Every try fails with a status the network layer retries, for longer than the test runs.
+    app.service.context.failures.set('im/updateRoom', 502, 50);
+    const edit = await saveGroupName(owner, '不会保存的名字');
+    await owner.getByRole('progressbar').waitFor();
+    await expect.poll(renames).toBeGreaterThan(before);
+    await edit.getByRole('button', { name: '返回' }).first().click();
+    await edit.waitFor({ state: 'detached' });
+    await expect(owner.getByRole('progressbar').count()).resolves.toBe(0);
+    await detail(owner)
+      .getByRole('button', { name: /群聊名称.*路演筹备组/ })
+      .waitFor();
+    await owner.goBack();
+    await chat(owner).getByRole('log', { name: '聊天记录' }).waitFor();
   });
 
   it('an administrator removes an ordinary member and is offered no administrator; the removed member sees the tip', async () => {

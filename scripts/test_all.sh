@@ -40,6 +40,18 @@ started=$SECONDS
 step "browser tests"
 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 echo "browser tests: $((SECONDS - started)) s"
+# The tours and the headline flows (login, feed and publishing, search to a company, chat both ways,
+# group history; AI search is on the data tour) once more on a phone network: the local service's
+# latency mode holds every answer, stream chunk and socket frame 150 ms each way.
+slow_files=(
+  e2e/tour.e2e.test.ts e2e/tour_data.e2e.test.ts e2e/tour_social.e2e.test.ts
+  e2e/login.e2e.test.ts e2e/home_feed.e2e.test.ts e2e/home_search.e2e.test.ts
+  e2e/text_chat.e2e.test.ts e2e/group_chat.e2e.test.ts e2e/chat_room.e2e.test.ts
+)
+started=$SECONDS
+step "browser tests at 150 ms each way"
+NET_DELAY_MS=150 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts "${slow_files[@]}" --reporter=default --reporter=json --outputFile="$out/e2e_slow.json" || status=1
+echo "browser tests at 150 ms each way: $((SECONDS - started)) s"
 
 wait
 for name in typecheck lint "import cycles" "dead code" format; do
@@ -48,5 +60,5 @@ for name in typecheck lint "import cycles" "dead code" format; do
   [ "$(cat "$out/$name.rc")" = 0 ] || status=1
 done
 
-node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json"
+node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json" "$out/e2e_slow.json"
 exit $status
