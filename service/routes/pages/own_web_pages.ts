@@ -23,6 +23,21 @@ const messageShape = {
 
 export const cooperationPagePrefix = '/cooperation';
 
+/** The form of a new cooperation message: to the named company, or to one the user names. */
+export function newMessageForm(company: string | null): string {
+  const to =
+    company === null
+      ? '<label>企业简称<input name="company" required maxlength="50"></label>'
+      : `<input type="hidden" name="company" value="${escapeHtml(company)}">`;
+  return `<form>${to}<label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
+${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
+}
+
+/** The page of a new message to a company the user names. */
+export function newMessagePage(): string {
+  return webPage('发起合作留言', `<h1>发起合作留言</h1><p>给感兴趣的企业留言，企业回复后会在合作留言中通知你。</p>${newMessageForm(null)}`, { bridge: true });
+}
+
 export function registerOwnWebPages(context: ServiceContext): void {
   const { app, world } = context;
   const { db } = world;
@@ -117,11 +132,7 @@ export function registerOwnWebPages(context: ServiceContext): void {
     }),
   );
   // A new message goes for the user whose token the page asks the app for, never for a named id.
-  app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (_request, reply) => {
-    const form = `<form><label>企业简称<input name="company" required maxlength="50"></label><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
-${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
-    return send(reply, webPage('发起合作留言', `<h1>发起合作留言</h1><p>给感兴趣的企业留言，企业回复后会在合作留言中通知你。</p>${form}`, { bridge: true }));
-  });
+  app.get(`${cooperationPagePrefix}/createMessage`, framablePage, async (_request, reply) => send(reply, newMessagePage()));
   app.post(
     `${cooperationPagePrefix}/createMessage`,
     signedIn(context, async (user, request) => {

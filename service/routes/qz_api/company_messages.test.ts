@@ -14,7 +14,7 @@ afterAll(async () => {
   await service.close();
 });
 
-type Thread = { msg: string; msg_url?: string; no_read_feeds_count: string };
+type Thread = { msg: string; msg_url?: string; no_read_feeds_count: string; count: number };
 
 async function threadsOf(index: number): Promise<Thread[]> {
   const user = service.context.world.seed.users[index];
@@ -33,6 +33,15 @@ describe('a cooperation-message thread page', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(thread.msg);
     expect((await threadsOf(11)).find((t) => t.msg_url === thread.msg_url)?.no_read_feeds_count).toBe('0');
+  });
+
+  it('says as many messages as it lists, for every thread of the first users', async () => {
+    for (const index of [0, 11, 12]) {
+      for (const thread of (await threadsOf(index)).filter((t) => t.msg_url !== undefined)) {
+        const html = await (await fetch(thread.msg_url!.replace(/^https?:\/\/[^/]+/, service.url))).text();
+        expect([thread.count, html.includes(`共${thread.count}条`), html.split('<li>').length - 1]).toEqual([thread.count, true, thread.count]);
+      }
+    }
   });
 
   it.each([
@@ -70,5 +79,11 @@ describe("a company's message page", () => {
     expect((await service.postForm('/cooperation/createMessage', { company: company.product, msg: '再约时间详谈' }, token)).status).toBe('0');
     expect((await rows(token)).data.rows.map((row) => row.text)).toContain('再约时间详谈');
     expect((await fetch(`${service.url}/messages?product_id=0`)).status).toBe(404);
+  });
+
+  it("asks for the company when the address names none, as the list's 发起合作留言 opens it", async () => {
+    const page = await fetch(`${service.url}/messages`);
+    const html = await page.text();
+    expect([page.status, html.includes('<h1>发起合作留言</h1>'), html.includes('name="company" required')]).toEqual([200, true, true]);
   });
 });

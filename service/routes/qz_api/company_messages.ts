@@ -4,8 +4,8 @@ import type { ServiceContext } from '../../context';
 import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { badFieldStatus, fail, ok } from '../../envelope';
-import { serviceButton, userList, webPage } from '../pages/web_page_kit';
-import { cooperationPagePrefix } from '../pages/own_web_pages';
+import { userList, webPage } from '../pages/web_page_kit';
+import { newMessageForm, newMessagePage } from '../pages/own_web_pages';
 import { sameSecret } from '../shared/same_secret';
 import { fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
@@ -104,14 +104,15 @@ export function registerCompanyMessages(context: ServiceContext): void {
   // A thread's page, which marks the thread read; without a thread, the page of a new message.
   context.app.get(companyMessagePagePath, framablePage, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
+    // The list's "发起合作留言" names no company: the user names it on the page.
+    if (query.thread === undefined && query.product_id === undefined) return send(reply, newMessagePage());
     if (query.thread === undefined) {
       // A company's card: the user's messages with it (for the token the page asks the app for), and a new one.
       const id = Number(query.product_id);
       const company =
         Number.isSafeInteger(id) && id > 0 ? await db.selectFrom('company').select(['id', 'short_name']).where('id', '=', id).executeTakeFirst() : undefined;
       if (!company) return send(reply, webPage('企业不存在', '<h1>企业不存在</h1><p>该企业未收录或已下线。</p>'), 404);
-      const form = `<form><input type="hidden" name="company" value="${escapeHtml(company.short_name)}"><label>留言内容<textarea name="msg" required maxlength="500"></textarea></label>
-${serviceButton('发送留言', { api: `${cooperationPagePrefix}/createMessage`, form: {}, done: '已发送', ok: '留言已发送，返回即可查看', id: 'message-result' })}</form>`;
+      const form = newMessageForm(company.short_name);
       const list = userList(`${companyMessagePagePath}/threads?product_id=${company.id}`, { empty: '暂无留言', id: 'thread-list' });
       return send(
         reply,

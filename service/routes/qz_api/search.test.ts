@@ -32,6 +32,17 @@ describe('the home search by type', () => {
     expect(list.every((row) => Object.values(row).some((value) => String(value).includes(keywords)))).toBe(true);
   });
 
+  it('finds no deleted content account, whose page would only say so', async () => {
+    const deleted = await service.context.world.db
+      .selectFrom('content_account')
+      .innerJoin('content_account_profile as p', 'p.content_account_id', 'content_account.id')
+      .select(['content_account.uuid', 'content_account.name'])
+      .where('p.display_flag', '=', '0')
+      .executeTakeFirstOrThrow();
+    const { list } = await search({ keywords: deleted.name, type: '7', page: '1', num: '20' });
+    expect(list.map((row) => row.ca_uuid)).not.toContain(deleted.uuid);
+  });
+
   it.each([['%'], ['_'], ["' OR 1=1 --"]])('takes %j as text, not as a pattern or SQL', async (keywords) => {
     expect(await search({ keywords, type: '2' })).toEqual({ list: [], count: 0 });
   });

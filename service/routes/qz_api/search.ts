@@ -126,12 +126,23 @@ export function registerQzSearch(context: ServiceContext): void {
       return { list, count: count(total) };
     },
     '7': async (keyword, { offset, limit }, request) => {
+      // A deleted account is found no more: its page would only say so.
+      const deleted = db.selectFrom('content_account_profile').select('content_account_id').where('display_flag', '=', '0');
       const where = containsAny(['name', 'intro'], keyword);
-      const rows = await db.selectFrom('content_account').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
+      const rows = await db
+        .selectFrom('content_account')
+        .selectAll()
+        .where(where)
+        .where('id', 'not in', deleted)
+        .orderBy('id')
+        .limit(limit)
+        .offset(offset)
+        .execute();
       const total = await db
         .selectFrom('content_account')
         .select((eb) => eb.fn.countAll<number>().as('n'))
         .where(where)
+        .where('id', 'not in', deleted)
         .executeTakeFirst();
       return {
         list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' })),

@@ -1,4 +1,4 @@
-import type { Generated, Kysely } from 'kysely';
+import { sql, type Generated, type Kysely } from 'kysely';
 import type { WorldGenerator } from '../generator';
 import { SeededRandom } from '../random';
 import type { WorldDb } from '../world_db';
@@ -109,9 +109,64 @@ function piecesOf(text: string, random: SeededRandom): string[] {
   return pieces;
 }
 
-/** The answer the world gives to a question: the same question always gets the same Markdown answer. */
+/** The company the question names by its short name (the longest such name), if any. */
+async function askedCompany(db: Kysely<WorldDb>, question: string) {
+  const named = await sql<{ id: number }>`SELECT id FROM company WHERE length(short_name) >= 2 AND instr(${question}, short_name) > 0
+    ORDER BY length(short_name) DESC, id LIMIT 1`.execute(db);
+  const id = named.rows[0]?.id;
+  return id === undefined
+    ? undefined
+    : db.selectFrom('company').select(['id', 'uuid', 'short_name', 'name', 'city', 'industry', 'lunci', 'miaoshu']).where('id', '=', id).executeTakeFirst();
+}
+
+/** An answer about one company, from its own rounds and investors. */
+async function companyAnswer(db: Kysely<WorldDb>, question: string, company: NonNullable<Awaited<ReturnType<typeof askedCompany>>>): Promise<string> {
+  const rounds = await db
+    .selectFrom('financing_round as r')
+    .select(['r.id', 'r.stage', 'r.date', 'r.amount'])
+    .where('r.company_id', '=', company.id)
+    .orderBy('r.date')
+    .execute();
+  const investors =
+    rounds.length === 0
+      ? []
+      : await db
+          .selectFrom('round_investor as i')
+          .innerJoin('organisation as o', 'o.id', 'i.organisation_id')
+          .select(['i.round_id', 'o.short_name'])
+          .where(
+            'i.round_id',
+            'in',
+            rounds.map((r) => r.id),
+          )
+          .orderBy('i.is_lead', 'desc')
+          .execute();
+  const roundLines = rounds.map((round) => {
+    const by = investors.filter((i) => i.round_id === round.id).map((i) => i.short_name);
+    return `- ${round.date}：${round.stage}，${round.amount}${by.length > 0 ? `，投资方：${by.join('、')}` : ''}`;
+  });
+  return [
+    `关于“${question}”，根据${company.short_name}的公开信息整理如下：`,
+    '',
+    '### 企业概况',
+    '',
+    `**${company.short_name}**（${company.name}，${company.city}）：${company.industry}领域，当前轮次为${company.lunci}。${company.miaoshu}`,
+    '',
+    '### 融资历程',
+    '',
+    ...(roundLines.length > 0 ? roundLines : ['- 暂未收录公开的融资事件。']),
+    '',
+    `更多内容可查看[${company.short_name}的企业主页](tavvorn://project_detail?ticket=${company.uuid})。`,
+  ].join('\n');
+}
+
+/**
+ * The answer the world gives to a question: the same question always gets the same Markdown answer.
+ * A question that names a company is answered from that company's own records.
+ */
 export async function answerFor(db: Kysely<WorldDb>, question: string): Promise<AiAnswer> {
   const random = new SeededRandom(hashOf(question));
+  const asked = await askedCompany(db, question);
   const { count } = await db
     .selectFrom('company')
     .select((eb) => eb.fn.countAll<number>().as('count'))
@@ -121,29 +176,33 @@ export async function answerFor(db: Kysely<WorldDb>, question: string): Promise<
   const picked = ids.map((id) => rows.find((row) => row.id === id) ?? rows[0]);
   const corpora = await db.selectFrom('ai_corpus').selectAll().orderBy('id').execute();
   const chosen = [random.int(0, corpora.length - 1), random.int(0, corpora.length - 1)].filter((n, i, all) => all.indexOf(n) === i);
-  const refs = chosen.map((n, i) => ({
+  // An asked company's answer cites only what is written about that company.
+  const cited = asked ? corpora.filter((corpus) => corpus.title.includes(asked.short_name)) : chosen.map((n) => corpora[n]);
+  const refs = cited.map((corpus, i) => ({
     index: i + 1,
-    title: corpora[n].title,
+    title: corpus.title,
     url: '',
-    content: corpora[n].content.slice(0, 40),
-    corpus_id: corpora[n].id,
-    corpus_source: corpora[n].source,
+    content: corpus.content.slice(0, 40),
+    corpus_id: corpus.id,
+    corpus_source: corpus.source,
   }));
   const [first, second, third] = picked;
-  const text = [
-    `关于“${question}”，综合公开信息整理如下：`,
-    '',
-    '### 相关企业',
-    '',
-    ...picked.map((company) => `- **${company.short_name}**（${company.city}）：${company.industry}领域，当前轮次为${company.lunci}。`),
-    '',
-    '### 要点',
-    '',
-    `1. ${first.miaoshu}`,
-    `2. ${second.industry}赛道近年融资活跃，头部企业集中度持续提升。`,
-    '3. 建议结合企业的工商信息与融资历史进一步判断。',
-    '',
-    `更多内容可查看[${third.short_name}的企业主页](tavvorn://project_detail?ticket=${third.uuid})。`,
-  ].join('\n');
+  const text = asked
+    ? await companyAnswer(db, question, asked)
+    : [
+        `关于“${question}”，综合公开信息整理如下：`,
+        '',
+        '### 相关企业',
+        '',
+        ...picked.map((company) => `- **${company.short_name}**（${company.city}）：${company.industry}领域，当前轮次为${company.lunci}。`),
+        '',
+        '### 要点',
+        '',
+        `1. ${first.miaoshu}`,
+        `2. ${second.industry}赛道近年融资活跃，头部企业集中度持续提升。`,
+        '3. 建议结合企业的工商信息与融资历史进一步判断。',
+        '',
+        `更多内容可查看[${third.short_name}的企业主页](tavvorn://project_detail?ticket=${third.uuid})。`,
+      ].join('\n');
   return { text, pieces: piecesOf(text, random), refs };
 }

@@ -82,13 +82,17 @@ export function generateChatPhrases(g: WorldGenerator): void {
       for (let n = c === 0 ? 2 : r.int(1, 3); n > 0; n -= 1) {
         const type = c === 0 ? String(n) : r.chance(0.5) ? '2' : '1';
         const unread = type === '2' && (c === 0 || r.chance(0.6)) ? r.int(1, 5) : 0;
+        const msg = r.pick(threadLines);
+        const createTime = dateTimeText(g.pastMs(60));
+        r.int(1, 12); // the draw of the former random count: the rows after it seed as before
         g.add('company_message', {
           user_id: user.id!,
           company_id: company.id!,
           type,
-          msg: r.pick(threadLines),
-          create_time: dateTimeText(g.pastMs(60)),
-          count: r.int(1, 12),
+          msg,
+          create_time: createTime,
+          // A thread holds its one message, as its page shows.
+          count: 1,
           unread,
           has_page: c === 3 && n === 1 ? 0 : 1,
         });
@@ -115,7 +119,7 @@ export function generateChatPhrases(g: WorldGenerator): void {
       type: '2',
       msg: threadLines[2],
       create_time: dateTimeText(worldEpochMs - 2 * 86_400_000),
-      count: 2,
+      count: 1,
       unread: 1,
       has_page: 1,
     });

@@ -79,7 +79,7 @@ const albumNames = ['重点跟进', '新能源赛道', '本周路演'];
 /** The tools the service configures: the first group is drawn, the second only recorded. */
 export const toolApps = [
   ['常用工具', 'tool_image_to_text', '图片转文字', '拍照或选图，识别图中的文字', 'tavvorn://image_to_text', 1, 0, 1],
-  ['常用工具', 'tool_file_agent', '文件助手', '上传文件，摘要与问答', 'tavvorn://file_agent', 1, 0, 1],
+  ['常用工具', 'tool_file_agent', '文件助手', '上传文件，存入云盘', 'tavvorn://file_agent', 1, 0, 1],
   ['常用工具', 'tool_note_agent', '笔记助手', '随手记录，自动整理成笔记', 'tavvorn://note_agent', 0, 0, 1],
   ['常用工具', 'tool_voice_record', '会议纪要', '录音转写，生成会议纪要', 'tavvorn://voice_record', 0, 0, 1],
   ['常用工具', 'tool_cloud_drive', '云盘', '存放和分享您的文件', 'tavvorn://my_cloud_drive', 0, 0, 0],

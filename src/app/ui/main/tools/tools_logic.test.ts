@@ -65,7 +65,7 @@ describe('ToolsLogic', () => {
 
     await logic.getConfig();
     const after = (await rows()).filter((row) => row.applicationId === 'tool_file_agent');
-    expect(after).toEqual([expect.objectContaining({ id: before.id, applicationName: '文件助手', applicationJieshao: '上传文件，摘要与问答' })]);
+    expect(after).toEqual([expect.objectContaining({ id: before.id, applicationName: '文件助手', applicationJieshao: '上传文件，存入云盘' })]);
     expect((await rows()).some((row) => row.applicationId === 'plain')).toBe(false);
   });
 
