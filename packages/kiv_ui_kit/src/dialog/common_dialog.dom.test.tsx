@@ -124,6 +124,19 @@ describe('CommonDialog progress indicator', () => {
     expect(nav.routes).toHaveLength(2);
   });
 
+  it.each([
+    ['while still unseen, closable by its barrier', true, 100],
+    ['once shown, not closable by its barrier', false, 500],
+  ])('lets a back through to the page beneath %s', async (_, dismissible, shownFor) => {
+    act(() => CommonDialog.showProgress(dismissible));
+    act(() => void vi.advanceTimersByTime(shownFor));
+    act(() => void nav.maybePop());
+    await act(() => Promise.resolve());
+    expect([nav.routes.length, CommonDialog.openCount]).toEqual([1, 0]);
+    settle();
+    expect([progress(), screen.queryByText('详情')]).toEqual([null, null]);
+  });
+
   it('closes before any other dialog opens', () => {
     act(() => CommonDialog.showProgress());
     act(() => void vi.advanceTimersByTime(500));

@@ -58,7 +58,8 @@ export class CommonDialog {
       >
         {child}
       </DialogFrame>,
-      { name: null, popup: true, transition: 'custom', durationMs: options.transitionDuration ?? 250 },
+      // The progress indicator stands for the page's own work: a back leaves the page, not only the indicator.
+      { name: null, popup: true, transition: 'custom', durationMs: options.transitionDuration ?? 250, letsBackThrough: tag === tagProgress },
     );
     const entry: OpenDialog = { route, navigator };
     if (tag) CommonDialog.showOnce.set(tag, route);
