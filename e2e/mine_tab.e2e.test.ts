@@ -161,9 +161,10 @@ describe('settings', () => {
   const user = () => app.service.context.world.seed.users[userId - 1];
 
   /** A local time of today in the page. */
-  async function atLocalTime(hours: number, minutes: number): Promise<void> {
-    const now = new Date();
-    await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes));
+  /** The time of today that the service's clock (China time) shows as hours:minutes. */
+  async function atServiceTime(hours: number, minutes: number): Promise<void> {
+    const day = new Date().toISOString().slice(0, 10);
+    await page.clock.setFixedTime(new Date(`${day}T${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00+08:00`));
   }
 
   beforeAll(async () => {
@@ -181,12 +182,12 @@ describe('settings', () => {
   });
 
   it('sends account deletion to customer service only in working hours', async () => {
-    await atLocalTime(8, 59);
+    await atServiceTime(8, 59);
     await page.getByRole('button', { name: '注销账号' }).click();
     await page.getByRole('button', { name: '确定注销' }).click();
     await page.getByText('非工作时间，请稍后咨询').waitFor();
 
-    await atLocalTime(9, 1);
+    await atServiceTime(9, 1);
     await page.getByRole('button', { name: '注销账号' }).click();
     await page.getByRole('button', { name: '确定注销' }).click();
     await chatWith(page, customerImId).waitFor();

@@ -233,6 +233,30 @@ describe('organisation page', () => {
     await detail().getByRole('heading', { name: org.short_name, level: 1 }).waitFor();
   });
 
+  it('scrolls the page for a vertical swipe that starts on a chart', async () => {
+    await openByLaunchCode(org.uuid);
+    const chart = section('投资偏好').getByRole('figure').first();
+    await chart.locator('svg').first().waitFor();
+    await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const scroller = () =>
+      chart.evaluate((element) => {
+        for (let node = element.parentElement; node; node = node.parentElement)
+          if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') return node.scrollTop;
+        return -1;
+      });
+    const before = await scroller();
+    const b = await box(chart);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: b.x + b.width / 2, y }] });
+    const startY = b.y + b.height * 0.8;
+    await touch('touchStart', startY);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', startY - step * 15);
+    await touch('touchEnd', startY - 150);
+    await cdp.detach();
+    await expect.poll(scroller).toBeGreaterThan(before + 50);
+  });
+
   it('opens from a row of the search results', async () => {
     await page.goto(app.service.url);
     await page.getByRole('button', { name: '查企业、查机构、查工商、查人物' }).click();

@@ -119,8 +119,13 @@ export class KivNavigator {
     return true;
   }
 
-  /** The back gesture: interceptors first (a snackbar closes instead of a page), then pop. */
+  /**
+   * The back gesture: routes that let it through leave first, so a back that comes while a page is still
+   * loading (its progress indicator up) still leaves the page; then interceptors (a snackbar closes
+   * instead of a page), then pop.
+   */
   maybePop(result?: unknown): boolean {
+    while (this.current?.letsBackThrough && this.routes.length > 2) this.removeRoute(this.current);
     for (let i = this.backInterceptors.length - 1; i >= 0; i -= 1) if (this.backInterceptors[i]()) return true;
     return this.pop(result);
   }

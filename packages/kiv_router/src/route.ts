@@ -21,6 +21,8 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Called when the barrier is tapped; the owner decides whether to close. */
   onBarrierTap?: () => void;
+  /** A back closes it and goes on to the route beneath (a progress indicator, never the user's goal). */
+  letsBackThrough?: boolean;
 }
 
 let nextRouteId = 1;
@@ -37,6 +39,7 @@ export class Route<T = unknown> {
   readonly popup: boolean;
   readonly barrierColor: string | undefined;
   readonly onBarrierTap: (() => void) | undefined;
+  readonly letsBackThrough: boolean;
   /** Completes with the value the route was closed with, when it leaves the stack. */
   readonly popped: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
@@ -55,6 +58,7 @@ export class Route<T = unknown> {
     this.popup = options.popup ?? false;
     this.barrierColor = options.barrierColor;
     this.onBarrierTap = options.onBarrierTap;
+    this.letsBackThrough = options.letsBackThrough ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
     });

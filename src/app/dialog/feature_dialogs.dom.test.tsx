@@ -31,7 +31,7 @@ describe('cancelling the account', () => {
     ['17:59', true],
     ['18:00', false],
   ])('at %s opens the customer-service chat: %s', (time, inHours) => {
-    Clock.setForTests(new Date(`2026-03-02T${time}:00`));
+    Clock.setForTests(new Date(`2026-03-02T${time}:00+08:00`));
     const chats: string[] = [];
     installVornConstantHooks();
     setDialogActions({ openChatWithUser: (imId) => chats.push(imId) });

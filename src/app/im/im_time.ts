@@ -1,7 +1,8 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { onServiceClock, serviceInstant } from '@common_lib/utils/clock/service_clock';
 
-// "2024-05-01 10:00:00", "2024-05-01T10:00:00.123+08:00", "2024-05-01"; no zone means local time.
+// "2024-05-01 10:00:00", "2024-05-01T10:00:00.123+08:00", "2024-05-01"; no zone means the service's clock.
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
 function two(n: number): string {
@@ -17,7 +18,7 @@ function parseDateTime(text: string): number {
     throw new Error(`FormatException: Invalid date ${text}`);
   }
   const zone = m[8];
-  if (!zone) return new Date(year, month - 1, day, hour, minute, second, millis).getTime();
+  if (!zone) return serviceInstant(year, month, day, hour, minute, second, millis);
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   if (zone.toUpperCase() === 'Z') return utc;
   const digits = zone.replace(':', '');
@@ -40,7 +41,7 @@ function md(date: Date): string {
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
 
-/** Time texts of chat messages and conversation rows, read against the app's clock. */
+/** Time texts of chat messages and conversation rows, on the service's clock, read against the app's clock. */
 export const ImTime = {
   /** Milliseconds of a date-time text; 0 when it does not parse. */
   getCreateTime(text: string | null | undefined): number {
@@ -55,9 +56,9 @@ export const ImTime = {
   /** The text above a chat message. Calendar fields are compared, never durations. */
   getMessageTime(millis: number): string {
     try {
-      const t = new Date(millis);
+      const t = onServiceClock(millis);
       if (Number.isNaN(t.getTime())) throw new Error(`invalid time ${millis}`);
-      const now = Clock.now();
+      const now = onServiceClock(Clock.now());
       if (now.getFullYear() > t.getFullYear()) return `${ymd(t)} ${timeOfDay(t)}`;
       if (now.getMonth() > t.getMonth()) return `${md(t)} ${timeOfDay(t)}`;
       const days = now.getDate() - t.getDate();
@@ -77,9 +78,9 @@ export const ImTime = {
     try {
       const digits = String(Math.trunc(Math.abs(value))).length;
       if (digits < 10) return '';
-      const t = new Date(digits <= 10 ? value * 1000 : value);
+      const t = onServiceClock(digits <= 10 ? value * 1000 : value);
       if (Number.isNaN(t.getTime())) throw new Error(`invalid time ${value}`);
-      const now = Clock.now();
+      const now = onServiceClock(Clock.now());
       if (now.getFullYear() > t.getFullYear()) return ymd(t);
       const days = now.getDate() - t.getDate();
       if (now.getMonth() <= t.getMonth() && days < 2) return days === 1 ? '昨天' : `${two(t.getHours())}:${two(t.getMinutes())}`;

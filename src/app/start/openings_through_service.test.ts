@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { serviceInstant } from '@common_lib/utils/clock/service_clock';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await Sp.saveValue(SpConst.imId, me().im_id);
   installVornConstantHooks();
   startOnMainFrame();
-  Clock.setForTests(new Date(2025, 5, 3, 10, 0));
+  Clock.setForTests(new Date(serviceInstant(2025, 6, 3, 10, 0)));
   return () => {
     Clock.setForTests(null);
     vi.restoreAllMocks();
@@ -65,11 +66,11 @@ describe('scheme keywords that open a chat', () => {
   });
 
   it.each([
-    [new Date(2025, 5, 3, 9, 0), false],
-    [new Date(2025, 5, 3, 17, 59), true],
-    [new Date(2025, 5, 3, 18, 0), false],
-  ])('customer service at %s opens the chat: %s', async (time, opens) => {
-    Clock.setForTests(time);
+    ['09:00', serviceInstant(2025, 6, 3, 9, 0), false],
+    ['17:59', serviceInstant(2025, 6, 3, 17, 59), true],
+    ['18:00', serviceInstant(2025, 6, 3, 18, 0), false],
+  ])('customer service at %s on the service clock opens the chat: %s', async (_, time, opens) => {
+    Clock.setForTests(new Date(time));
     const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     await SchemeParseUtils.parse('tavvorn://system_customer');
     if (opens) await landed('/ImBasePage');

@@ -125,15 +125,16 @@ describe('CommonDialog progress indicator', () => {
   });
 
   it.each([
-    ['a blocking one', false],
-    ['a dismissible one', true],
-  ])('%s never keeps the user on its page: back closes it and leaves the page', (_case, dismissible) => {
+    ['while still unseen, closable by its barrier', true, 100],
+    ['once shown, not closable by its barrier', false, 500],
+  ])('lets a back through to the page beneath %s', async (_, dismissible, shownFor) => {
     act(() => CommonDialog.showProgress(dismissible));
-    act(() => void vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(shownFor));
     act(() => void nav.maybePop());
+    await act(() => Promise.resolve());
+    expect([nav.routes.length, CommonDialog.openCount]).toEqual([1, 0]);
     settle();
-    expect([progress(), CommonDialog.openCount, nav.routes.length]).toEqual([null, 0, 1]);
-    expect(screen.getByText('首页')).toBeTruthy();
+    expect([progress(), screen.queryByText('详情'), screen.getByText('首页').textContent]).toEqual([null, null, '首页']);
   });
 
   it('closes before any other dialog opens', () => {

@@ -64,7 +64,8 @@ export class CommonDialog {
       >
         {child}
       </DialogFrame>,
-      { name: null, popup: true, transition: 'custom', durationMs: options.transitionDuration ?? 250 },
+      // The progress indicator stands for the page's own work: a back leaves the page, not only the indicator.
+      { name: null, popup: true, transition: 'custom', durationMs: options.transitionDuration ?? 250, letsBackThrough: tag === tagProgress },
     );
     const entry: OpenDialog = { route, navigator };
     if (tag) CommonDialog.showOnce.set(tag, route);
@@ -102,7 +103,7 @@ export class CommonDialog {
 
   /**
    * The progress indicator blocks the page, never leaving it: its page's app bar stays usable, and back
-   * closes it and goes on to leave the page, however long the request it waits for keeps retrying.
+   * goes through it to leave the page, however long the request it waits for keeps retrying.
    */
   static showProgress(barrierDismissible = false): void {
     if (CommonDialog.showOnce.has(tagProgress)) return;
@@ -112,13 +113,6 @@ export class CommonDialog {
       barrierColor: 'transparent',
       barrierTop: KivScreenAdaptor.w(appBarHeight),
     });
-    const route = CommonDialog.showOnce.get(tagProgress);
-    const navigator = kivNavigator();
-    const release = navigator.addBackInterceptor(() => {
-      if (navigator.current === route) CommonDialog.hideProgress();
-      return false;
-    });
-    void route?.popped.then(release);
   }
 
   static hideProgress(): void {

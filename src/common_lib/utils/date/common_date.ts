@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
+import { onServiceClock } from '@common_lib/utils/clock/service_clock';
 
 dayjs.extend(customParseFormat);
 
@@ -69,9 +70,9 @@ function convert(text: string, input: string, output: string): string {
   }
 }
 
-/** Calendar fields of t against now: never a duration, so 23:59 seen at 00:01 is yesterday. */
+/** Calendar fields of t against now, both on the service's clock: never a duration, so 23:59 seen at 00:01 is yesterday. */
 function relativeTime(t: Dayjs): string {
-  const now = dayjs(Clock.now());
+  const now = dayjs(onServiceClock(Clock.now()));
   if (now.year() - t.year() > 0) return t.format('YYYY.MM.DD');
   if (now.month() - t.month() >= 1 || now.date() - t.date() >= 2) return t.format('MM.DD');
   if (now.date() - t.date() === 1) return `昨天${t.format('HH:mm')}`;
@@ -187,9 +188,9 @@ export const CommonDateFormat = {
     }
   },
 
-  /** Between 09:00 and 18:00 today, both ends excluded. */
+  /** Between 09:00 and 18:00 today on the service's clock, both ends excluded. */
   isInCustomTimeRange(): boolean {
-    const now = dayjs(Clock.now());
+    const now = dayjs(onServiceClock(Clock.now()));
     const start = now.startOf('day').hour(9);
     const end = now.startOf('day').hour(18);
     return now.isAfter(start) && now.isBefore(end);

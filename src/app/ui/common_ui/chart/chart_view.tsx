@@ -14,6 +14,36 @@ function loadCharts() {
   return loading;
 }
 
+/**
+ * The chart's own touch handling stops every move it sees, so a page could not be scrolled by a swipe
+ * that starts on it. A move that is more vertical than horizontal is kept from the chart and scrolls
+ * the page; taps and sideways moves (the axis pointer) still reach the chart.
+ */
+function passVerticalSwipes(element: HTMLElement): () => void {
+  let start: { x: number; y: number } | null = null;
+  let vertical: boolean | null = null;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    vertical = null;
+  };
+  const onMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (vertical === null && start && touch) {
+      const [dx, dy] = [Math.abs(touch.clientX - start.x), Math.abs(touch.clientY - start.y)];
+      if (dx !== dy) vertical = dy > dx;
+    }
+    if (vertical) event.stopPropagation();
+  };
+  const options = { capture: true, passive: true };
+  element.addEventListener('touchstart', onStart, options);
+  element.addEventListener('touchmove', onMove, options);
+  return () => {
+    element.removeEventListener('touchstart', onStart, options);
+    element.removeEventListener('touchmove', onMove, options);
+  };
+}
+
 export interface ChartViewProps {
   /** A complete option: each change replaces the drawing. */
   option: EChartsCoreOption;
@@ -52,6 +82,12 @@ export function ChartView({ option, height, label }: ChartViewProps) {
   useEffect(() => {
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    return passVerticalSwipes(element);
+  }, []);
 
   return <div ref={box} className="chart-view" role="figure" aria-label={label} style={{ height }} />;
 }
