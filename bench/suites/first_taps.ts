@@ -82,7 +82,7 @@ async function firstAndAgain(browser: Browser, service: RunningService, profile:
     const first = await tapToDrawn(page, await target.before(page), target);
     await page.locator(target.drawn).first().waitFor();
     await page.goBack();
-    await page.locator(target.drawn).waitFor({ state: 'detached' });
+    await page.locator(target.drawn).first().waitFor({ state: 'detached' });
     const again = await tapToDrawn(page, await target.before(page), target);
     return { first, again };
   } finally {

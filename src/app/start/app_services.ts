@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
@@ -31,9 +32,14 @@ const firstDraw = new Promise<void>((resolve) => (firstPageDrawn = resolve));
 
 type ConsentedServices = (typeof import('./consented_services'))['consentedServices'];
 let consentedLoad: Promise<ConsentedServices> | null = null;
-/** One load for every caller, after the first page; a failed load is tried again on the next call. */
+/**
+ * When the consented services' code may load: after the first page, unless a signed-in start's feed
+ * asks for its first page at once, so its network set-up loads beside the main frame's code.
+ */
+let consentedDue: Promise<void> = firstDraw;
+/** One load for every caller, once due; a failed load is tried again on the next call. */
 const consented = () =>
-  (consentedLoad ??= firstDraw
+  (consentedLoad ??= consentedDue
     .then(() => import('./consented_services'))
     .then(
       (module) => module.consentedServices,
@@ -104,6 +110,7 @@ export function appStartServices(): StartServices {
     initSp: async () => {
       await openStore();
       rootPageLoad = preloadRootPage();
+      if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') consentedDue = Promise.resolve();
       registerLoginOutSteps();
     },
     initCrashReporting: (start) => SentryUtils.init(start),

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
+import { FeedFirstPage } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 // The first page is drawn at once, so both candidates ship with the start-up; the routing gets them from here.
@@ -23,7 +24,10 @@ export function preloadRootPage(): Promise<void> {
 export function rootPage(): ReactElement {
   installRootPages();
   const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
-  if (token !== '') return createElement(FenkMainPage);
+  if (token !== '') {
+    FeedFirstPage.expect();
+    return createElement(FenkMainPage);
+  }
   void VornRoute._beforeToLoginPage();
   return createElement(GuidePage, { afterAgree: runAfterAgree });
 }

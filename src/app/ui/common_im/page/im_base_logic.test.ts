@@ -1,10 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from 'kiv_extension';
 import { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
 import { FakeChat, echo, ids, me, opened, page, row, setUpChatFixture } from '@test_support/im/fake_chat';
 import { ImBaseLogic } from './im_base_logic';
 
 setUpChatFixture();
+
+describe('opening', () => {
+  it('asks for the first page once when the opener asked for it, and draws it before the room info comes', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(1)], '0')];
+    let giveInfo: (info: JsonMap | null) => void = () => {};
+    chat.roomInfo = () => new Promise((resolve) => (giveInfo = resolve));
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
+    void logic.history.openingPage();
+    logic.onInit();
+    await expect.poll(() => ids(logic)).toEqual([1]);
+    expect([chat.asked, logic.history.fetchFirstPageDataFinish]).toEqual([[''], false]);
+    giveInfo({ room_info: { room_type: 0 } });
+    await expect.poll(() => logic.history.fetchFirstPageDataFinish).toBe(true);
+  });
+});
 
 describe('receiving', () => {
   it("takes only this room's messages after the first page, replacing by id and echoes by client id", async () => {

@@ -175,16 +175,19 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (active) this.info.pageShown();
   }
 
-  /** Cached rows at once, then the first server page and the room info. */
+  /** Cached rows at once, then the first server page, drawn as soon as it comes, and the room info beside it. */
   async getData(): Promise<void> {
+    const page = this.history.openingPage();
     await this.history.showCache();
     this.info.showCached();
     if (this.history.msgList.length === 0) this.deps.progress(true);
-    const [page] = await Promise.all([this.history.getFirstPageData(), this.info.getFirstRoomInfo()]);
-    this.deps.progress(false);
+    const rows = page.then(async (first) => {
+      this.deps.progress(false);
+      // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.
+      if (first !== undefined && !this.closed) await this.history.takeFirstPage(first);
+    });
+    await Promise.all([rows, this.info.getFirstRoomInfo()]);
     if (this.closed) return;
-    // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.
-    if (page !== undefined) await this.history.takeFirstPage(page);
     this.history.markLoaded();
     void this.info.readAllMessage();
     this.sending._sendNeedSendMsg();

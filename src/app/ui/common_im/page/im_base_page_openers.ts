@@ -29,7 +29,7 @@ function loadPage(): Promise<typeof import('./im_base_page')> {
 /**
  * Pushes the chat page with its controller once the page's module is in (a page behind a suspense
  * boundary would wait for the boundary's reveal delay), or returns to the page that already shows
- * the room. The cached rows are read while the module loads.
+ * the room. The cached rows are read and the first server page is asked for while the module loads.
  */
 async function open(args: ImChatArgs): Promise<void> {
   const names = kivNavigator().routes.map((route) => route.name ?? '');
@@ -43,7 +43,9 @@ async function open(args: ImChatArgs): Promise<void> {
     return;
   }
   const logic = new ImBaseLogic(args);
+  // The cached rows and the first server page come in while the page's code loads.
   void logic.history.readCache().catch(() => undefined);
+  void logic.history.openingPage();
   const { default: ImBasePage } = await loadPage();
   VornRoute.open(createElement(ImBasePage, { logic }));
   Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);

@@ -73,6 +73,7 @@ export class ImChatHistory {
   /** Rows added at the old end since the last replacement; the list keeps its place by it. */
   olderAdded = 0;
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
+  private openingPageAsked: Promise<unknown> | null = null;
 
   constructor(
     private readonly chat: ImHistoryHost,
@@ -114,6 +115,12 @@ export class ImChatHistory {
     } catch (error) {
       Log.log(`ImChatHistory cache: ${String(error)}`);
     }
+  }
+
+  /** The first server page of the opening, asked once: the opener asks for it beside the page's code. */
+  openingPage(): Promise<unknown> {
+    this.openingPageAsked ??= this.getFirstPageData();
+    return this.openingPageAsked;
   }
 
   async getFirstPageData(): Promise<unknown> {

@@ -7,6 +7,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
+import { FeedFirstPage } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ActivityWebDialog } from '@app/ui/web';
 import { FenkMainLogic } from './fenk_main_logic';
@@ -140,6 +141,22 @@ function useAppPauseResume(logic: FenkMainLogic): void {
   );
 }
 
+/** True once the frame has painted and the feed's first page is on screen (at once when no start waits for it). */
+function useFeedShown(painted: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!painted) return;
+    let live = true;
+    void FeedFirstPage.whenDrawn().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return shown;
+}
+
 /** The back key never closes the frame: the app goes to the background instead. */
 function useBackToBackground(): void {
   const route = useRoute();
@@ -161,16 +178,18 @@ const FenkMainView = observer(function FenkMainView() {
     Get.delete(FenkMainLogic);
     return new FenkMainLogic(route);
   }, '');
-  // The frame's start, the pending native start and the first taps' code draw nothing: they wait for its first paint.
+  // The frame's start, the pending native start and the first taps' code draw nothing: they wait for its
+  // first paint, and the start and the first taps' code for the feed's first page too.
   const painted = useFramePainted();
+  const feedShown = useFeedShown(painted);
   useEffect(() => {
-    if (painted) void logic.initData();
-  }, [logic, painted]);
+    if (feedShown) void logic.initData();
+  }, [logic, feedShown]);
   useCommonLife({ pageBack: () => logic.pageBack(), pageLeave: () => logic.pageLeave(), pageClose: () => logic.pageClose() });
   useAppPauseResume(logic);
   useBackToBackground();
   useLaunchCodes(painted);
-  useEffect(() => (painted ? preloadFirstTapsWhenIdle() : undefined), [painted]);
+  useEffect(() => (feedShown ? preloadFirstTapsWhenIdle() : undefined), [feedShown]);
 
   if (logic.state === 'noUser') return <NoUserView logic={logic} />;
   const items: CommonHomeScaffoldItem[] = fenkTabs.map((tab, index) => ({

@@ -5,6 +5,7 @@ import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_
 
 const net = setUpNetFixture();
 const adsPath = 'v1/Ad/api_getFeedsAdData';
+const feedPath = 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229';
 const threeAds = [1, 2, 3].map((id) => ({
   id,
   ad_group_id: 1,
@@ -51,6 +52,19 @@ describe('feed ads in the post grid', () => {
     await logic.onRefreshData();
     expect(adIndexes(logic)).toEqual([[6, '广告1']]);
     expect(adRequests()).toBe(1);
+  });
+
+  it('asks for page 1 first and for the ads after it, page 1 getting its ad in place', async () => {
+    await signInSeedUser(net, 0);
+    await scriptAds(threeAds);
+    const logic = new SelfMediaKnowledgeAllListLogic(null, true);
+    await logic.firstLoad();
+    const asked = net
+      .requests()
+      .map((r) => r.path)
+      .filter((path) => path.endsWith(adsPath) || path.endsWith(feedPath));
+    expect(asked.map((path) => path.endsWith(adsPath))).toEqual([false, true]);
+    expect(adIndexes(logic)).toEqual([[6, '广告1']]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonCache } from '@app/cache';
+import { FeedFirstPage } from '@app/service';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { AdFeed, type AdBean } from '@app/ui/splash';
 import { KnowledgeGalleryListItemBean, KnowledgeGalleryListItemImgBean } from '@app/ui/knowledge_gallery';
@@ -39,11 +40,25 @@ export class SelfMediaKnowledgeAllListLogic extends ListLogic<KnowledgeGalleryLi
     void this.firstLoad();
   }
 
-  /** The first load: the ads first when the grid shows them, then page 1. */
+  /**
+   * The first load: page 1, drawn as soon as it comes; then, once the feed's first page is on screen,
+   * the ads when the grid shows them, page 1's put in its place.
+   */
   async firstLoad(): Promise<void> {
     if (this.pageData.list.length > 0 || this.isLoading) return;
-    if (this.showAd && this.feedAds.length === 0) await this.getFeedAd();
     await this.onRefreshData();
+    if (!this.showAd || this.feedAds.length > 0) return;
+    await FeedFirstPage.whenDrawn();
+    await this.getFeedAd();
+    this.insertFirstPageAd();
+  }
+
+  /** Page 1 came before the ads: its ad goes in as it would have, while page 1 is the last page loaded. */
+  private insertFirstPageAd(): void {
+    const ad = this.feedAds[0];
+    const list = this.pageData.list;
+    if (!ad || this.page !== 1 || list.length <= adIndex || list.includes(ad)) return;
+    this.updateUi(this.pageData.newData([...list.slice(0, adIndex), ad, ...list.slice(adIndex)]));
   }
 
   /** The grid refreshes in place; its header shows the progress. */

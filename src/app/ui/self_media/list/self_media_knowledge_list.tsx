@@ -12,7 +12,7 @@ import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_vie
 import { routeObserver } from '@app/ui/route/route_observer';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { MessageCentreUnread } from '@app/service';
+import { FeedFirstPage, MessageCentreUnread } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { BannerWidget } from '@app/ui/common_ui';
@@ -123,6 +123,16 @@ const PlainCard = memo(function PlainCard({ data }: RenderComponentProps<Knowled
   return <SelfMediaKnowledgeItem bean={data} maxLines={2} canTap />;
 });
 
+/** Tells the start, after the frame that paints it, that the home feed shows its first page. */
+function useFirstPageShown(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    // A task posted from a frame callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => setTimeout(() => FeedFirstPage.drawn(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+}
+
 const Body = observer(function Body({
   state,
   isHome,
@@ -141,6 +151,7 @@ const Body = observer(function Body({
   useEffect(() => {
     if (data.scrollToTop && state.scroller) state.scroller.scrollTop = 0;
   }, [data, state]);
+  useFirstPageShown(isHome && !logic.loading);
   if (logic.loading) return <CommonLoading />;
   if (data.state === CommonPagingState.EMPTY)
     return (
