@@ -219,16 +219,24 @@ describe('sockets', () => {
     const before = process.memoryUsage().rss;
     for (let n = 0; n < 50; n += 1) {
       const { status, socket } = await upgrade(`/ws/im/wss?uniq_id=${people.outsider}`);
-      if (status === 101) await new Promise((resolve) => socket.send(frame, resolve));
-      socket.terminate();
+      if (status !== 101) continue;
+      // A closing handshake ends the line only once the service has read the frame before it.
+      socket.send(frame, { binary: false });
+      socket.close();
+      await new Promise((resolve) => socket.once('close', resolve));
     }
     const grown = process.memoryUsage().rss - before;
     expect(grown).toBeLessThan(50 * 1024 * 1024);
   });
 
-  it('keep a bounded history of frames, in test mode only', () => {
+  it('keep a history of frames bounded in bytes (in test mode; a running service keeps none)', async () => {
+    const { socket } = await upgrade(`/ws/im/wss?uniq_id=${people.owner}&token=${await tokenOf(people.owner)}`);
+    const frame = JSON.stringify({ cmd: 'note', text: 'x'.repeat(maxSocketFrameBytes - 100) });
+    for (let n = 0; n < 60; n += 1) socket.send(frame);
+    socket.close();
+    await new Promise((resolve) => socket.once('close', resolve));
     const bytes = hub().frames.reduce((sum, f) => sum + Buffer.byteLength(f.text), 0);
-    expect(bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect([bytes > 0, bytes <= 8 * 1024 * 1024]).toEqual([true, true]);
   });
 });
 
