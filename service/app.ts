@@ -36,6 +36,8 @@ export interface ServiceOptions {
   seed?: number;
   /** Folder the world is kept in across restarts; without it the world lives in memory only. */
   dataDir?: string;
+  /** How long an unused login session lives; 30 days unless given. */
+  sessionIdleMs?: number;
   /** Which hosts link previews may fetch; tests reach loopback pages through their own. */
   linkFetchPolicy?: LinkFetchPolicy;
   /** The review time of a join application (ServiceContext); by default 8 s, and none in test mode. */
@@ -59,7 +61,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   const failures = new FailureInjector();
   const saved = options.dataDir ? await openSavedWorld(options.dataDir, options.seed) : null;
   const world = saved?.world ?? (await World.open({ seed: options.seed }));
-  const sessions = new Sessions(world);
+  const sessions = new Sessions(world, options.sessionIdleMs);
   const apiPrefixes = new Set<string>(Object.values(apiClassPrefixes));
 
   // The app sends its own headers from any origin the dev server may use.
@@ -76,7 +78,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<{ app:
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     request.rawBody = text;
-    if (text.trim() === '') return done(null, {});
+    // An empty or blank body is broken JSON like any other, not an empty form.
     try {
       done(null, JSON.parse(text));
     } catch {

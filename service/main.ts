@@ -12,7 +12,10 @@ const mode = process.env.SERVICE_MODE === 'test' ? 'test' : 'dev';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = mode === 'test' ? undefined : path.resolve(process.env.SERVICE_DATA_DIR ?? path.join(root, '.data'));
 const delay = netDelayFromEnv();
-const { app, context } = await buildService({ mode, verbose: process.env.SERVICE_VERBOSE === '1', dataDir });
+// Days an unused login lives; 30 unless set.
+const idleDays = Number(process.env.SERVICE_SESSION_IDLE_DAYS);
+const sessionIdleMs = Number.isFinite(idleDays) && idleDays > 0 ? idleDays * 86_400_000 : undefined;
+const { app, context } = await buildService({ mode, verbose: process.env.SERVICE_VERBOSE === '1', dataDir, sessionIdleMs });
 
 // Ctrl+C and a stopping supervisor save the world before the process ends.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

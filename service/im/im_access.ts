@@ -1,5 +1,12 @@
 import type { World } from '../world/world';
 import { groupRoomType, groupShareUrl, type RoomRow, type UserRow } from './im_rows';
+import { itemOfBody } from './im_custom_items';
+
+/** Whether a custom message's item is the group's invitation card or a share of its link. */
+function invites(item: Record<string, unknown> | undefined, roomId: string): boolean {
+  if (item?.type === 'groupInvite') return (typeof item.room_id === 'string' || typeof item.room_id === 'number') && String(item.room_id) === roomId;
+  return item?.type === 'news' && item.link === groupShareUrl(roomId);
+}
 
 /** The IM blacklist, and who may join a group from outside it. */
 export class ImAccess {
@@ -35,8 +42,9 @@ export class ImAccess {
 
   /**
    * Whether a user outside a group may join it: a community's channels are open to its members; any
-   * group takes one who holds its invitation card or share link, sent by one of its members into a
-   * room the user is in.
+   * group takes one who holds its invitation card or its share link (a custom message naming the group
+   * in the item's own fields), sent by one of its members into a room the user is in. Text elsewhere
+   * in a message, such as an answer the user wrote into another's exchange card, never counts.
    */
   async mayJoin(room: RoomRow, user: UserRow): Promise<boolean> {
     if (room.room_type !== groupRoomType || room.dissolved === 1) return false;
@@ -48,22 +56,18 @@ export class ImAccess {
       .where('community_member.user_id', '=', user.id)
       .executeTakeFirst();
     if (channel) return true;
-    const invitation = await this.db
+    const candidates = await this.db
       .selectFrom('message')
       .innerJoin('room_member as reader', 'reader.room_id', 'message.room_id')
       .innerJoin('room_member as inviter', (join) => join.onRef('inviter.user_id', '=', 'message.sender_user_id').on('inviter.room_id', '=', room.id))
-      .select('message.id')
+      .select(['message.msg_type', 'message.msg'])
       .where('reader.user_id', '=', user.id)
       .where('message.withdrawn', '=', 0)
       .where('message.sender_user_id', '!=', user.id)
-      .where((eb) =>
-        eb.or([
-          eb.and([eb('message.msg', 'like', '%groupInvite%'), eb('message.msg', 'like', `%${room.room_id}%`)]),
-          eb('message.msg', 'like', `%${groupShareUrl(room.room_id)}%`),
-        ]),
-      )
-      .executeTakeFirst();
-    return invitation !== undefined;
+      .where('message.msg_type', '=', 'custom')
+      .where('message.msg', 'like', `%${room.room_id}%`)
+      .execute();
+    return candidates.some((message) => invites(itemOfBody(message.msg_type, message.msg)?.item, room.room_id));
   }
 
   /** Whether the user was removed from the group: the group's removal notice names them. */

@@ -133,7 +133,10 @@ export class ImSocketService implements ImFrameHandler {
     return this.dueOf(imId).size;
   }
 
-  private async deliverNow(message: MessageRow, room: RoomRow, again = false, skipped: ReadonlySet<string> = new Set()): Promise<void> {
+  /** Every member but those who blocked the sender gets the message (a changed row too). */
+  private async deliverNow(message: MessageRow, room: RoomRow, again = false): Promise<void> {
+    const sender = message.sender_user_id === null ? undefined : (await this.store.usersById([message.sender_user_id])).get(message.sender_user_id);
+    const skipped = sender ? await this.access.blockersOf(room, sender) : new Set<string>();
     for (const member of await this.store.memberIds(room)) {
       if (skipped.has(member)) continue;
       const due = this.dueOf(member);
@@ -170,7 +173,7 @@ export class ImSocketService implements ImFrameHandler {
     const blockers = await this.access.blockersOf(room, user);
     if (blockers.size > 0 && room.room_type === directRoomType) return refuse(blockedRefusal);
     const message = await this.store.post(user, room, { msg, msg_type: msgType, custom_id: customId, mention: text(body.mention) });
-    await this.deliverNow(message, room, false, blockers);
+    await this.deliverNow(message, room);
   }
 
   private async roomFor(user: UserRow, cmd: 'send' | 'user_send', roomId: string, toUniqId: string): Promise<RoomRow | undefined> {

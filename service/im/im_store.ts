@@ -1,3 +1,5 @@
+import type { Expression, ExpressionBuilder, SqlBool } from 'kysely';
+import type { WorldDb } from '../world/world_db';
 import { contactHelperUniqId } from './contact_helper_settings';
 import { ImRoomStore } from './im_room_store';
 import { groupRoomType, type ImRoomSettings, type MessageRow, type RoomRow, type UserRow } from './im_rows';
@@ -73,36 +75,53 @@ export class ImStore extends ImRoomStore {
   }
 
   /**
+   * What of a group's messages a reader sees: nothing from before the reader joined, nor what the
+   * reader's blocked users sent. Null where every message is seen (a one-to-one room).
+   */
+  private async seenBy(room: RoomRow, reader: UserRow): Promise<((eb: ExpressionBuilder<WorldDb, 'message'>) => Expression<SqlBool>) | null> {
+    if (room.room_type !== groupRoomType) return null;
+    const member = await this.db
+      .selectFrom('room_member')
+      .select('joined_after_id')
+      .where('room_id', '=', room.id)
+      .where('user_id', '=', reader.id)
+      .executeTakeFirst();
+    const joinedAfter = member?.joined_after_id ?? Number.MAX_SAFE_INTEGER;
+    return (eb) =>
+      eb.and([
+        eb('message.id', '>', joinedAfter),
+        eb.or([
+          eb('message.sender_user_id', 'is', null),
+          eb('message.sender_user_id', 'not in', eb.selectFrom('blocked_user').select('blocked_user_id').where('user_id', '=', reader.id)),
+        ]),
+      ]);
+  }
+
+  /**
    * Newest first: `limit` messages older than `beforeId` (all when 0), or the stretch between two ids.
-   * With a reader, a group shows nothing from before the reader joined, nor what the reader's blocked users sent.
+   * With a reader, only what the reader sees.
    */
   async history(
     room: RoomRow,
     { beforeId = 0, between, limit = 20, reader }: { beforeId?: number; between?: [number, number]; limit?: number; reader?: UserRow } = {},
   ): Promise<MessageRow[]> {
     let query = this.db.selectFrom('message').selectAll().where('room_id', '=', room.id);
-    if (reader && room.room_type === groupRoomType) {
-      const member = await this.db
-        .selectFrom('room_member')
-        .select('joined_after_id')
-        .where('room_id', '=', room.id)
-        .where('user_id', '=', reader.id)
-        .executeTakeFirst();
-      query = query
-        .where('id', '>', member?.joined_after_id ?? Number.MAX_SAFE_INTEGER)
-        .where((eb) =>
-          eb.or([
-            eb('sender_user_id', 'is', null),
-            eb('sender_user_id', 'not in', eb.selectFrom('blocked_user').select('blocked_user_id').where('user_id', '=', reader.id)),
-          ]),
-        );
-    }
+    const seen = reader ? await this.seenBy(room, reader) : null;
+    if (seen) query = query.where(seen);
     if (between) query = query.where('id', '>=', Math.min(...between)).where('id', '<=', Math.max(...between));
     else if (beforeId > 0) query = query.where('id', '<', beforeId);
     return query
       .orderBy('id', 'desc')
       .limit(between ? 1000 : limit)
       .execute();
+  }
+
+  /** The newest message the reader sees that was not recalled: the one the conversation list shows. */
+  async lastSeen(room: RoomRow, reader: UserRow | undefined): Promise<MessageRow | undefined> {
+    let query = this.db.selectFrom('message').selectAll().where('room_id', '=', room.id).where('withdrawn', '=', 0);
+    const seen = reader ? await this.seenBy(room, reader) : null;
+    if (seen) query = query.where(seen);
+    return query.orderBy('id', 'desc').limit(1).executeTakeFirst();
   }
 
   async markRead(user: UserRow, room: RoomRow): Promise<void> {
@@ -114,18 +133,22 @@ export class ImStore extends ImRoomStore {
       .execute();
   }
 
+  /** Messages of others the user sees and has not read. */
   async unread(imId: string, room: RoomRow): Promise<number> {
-    const row = await this.db
+    const reader = await this.user(imId);
+    if (!reader) return 0;
+    let query = this.db
       .selectFrom('message')
       .innerJoin('room_member', 'room_member.room_id', 'message.room_id')
-      .innerJoin('user', 'user.id', 'room_member.user_id')
       .select((eb) => eb.fn.countAll<number>().as('count'))
       .where('message.room_id', '=', room.id)
-      .where('user.im_id', '=', imId)
+      .where('room_member.user_id', '=', reader.id)
       .whereRef('message.id', '>', 'room_member.read_message_id')
       .where('message.withdrawn', '=', 0)
-      .where((eb) => eb.or([eb('message.sender_user_id', 'is', null), eb('message.sender_user_id', '!=', eb.ref('user.id'))]))
-      .executeTakeFirst();
+      .where((eb) => eb.or([eb('message.sender_user_id', 'is', null), eb('message.sender_user_id', '!=', reader.id)]));
+    const seen = await this.seenBy(room, reader);
+    if (seen) query = query.where(seen);
+    const row = await query.executeTakeFirst();
     return Number(row?.count ?? 0);
   }
 

@@ -26,8 +26,11 @@ export class ImViews {
     return { uniq_id: imId, name: user?.nickname ?? '', icon: mediaPath(user?.avatar), company: user?.company ?? '', position: user?.zhiwu ?? '' };
   }
 
-  /** Messages as the app reads them; assistant messages name their account. */
-  async messageViews(messages: readonly MessageRow[]): Promise<Record<string, unknown>[]> {
+  /**
+   * Messages as one member reads them; assistant messages name their account. A recalled message
+   * keeps its text only for its sender, whose "recalled" note offers it again for editing.
+   */
+  async messageViews(messages: readonly MessageRow[], viewer: string): Promise<Record<string, unknown>[]> {
     const users = await this.store.usersById(messages.flatMap((m) => (m.sender_user_id === null ? [] : [m.sender_user_id])));
     const assistantIds = [...new Set(messages.flatMap((m) => (m.sender_assistant_id === null ? [] : [m.sender_assistant_id])))];
     const assistants = assistantIds.length === 0 ? [] : await this.db.selectFrom('assistant').selectAll().where('id', 'in', assistantIds).execute();
@@ -45,7 +48,7 @@ export class ImViews {
       return {
         id: message.id,
         room_id: roomIds.get(message.room_id) ?? '',
-        msg: message.msg,
+        msg: message.withdrawn && uniqId !== viewer ? '' : message.msg,
         msg_type: message.msg_type,
         uniq_id: uniqId,
         custom_id: message.custom_id ?? '',
@@ -73,18 +76,14 @@ export class ImViews {
       .where('room_member.room_id', '=', room.id)
       .execute();
     const other = room.room_type === directRoomType && room.type === 'user' ? members.find((m) => m.im_id !== imId) : undefined;
-    const [last] = await this.db
-      .selectFrom('message')
-      .selectAll()
-      .where('room_id', '=', room.id)
-      .where('withdrawn', '=', 0)
-      .orderBy('id', 'desc')
-      .limit(1)
-      .execute();
+    const last = await this.store.lastSeen(
+      room,
+      members.find((m) => m.im_id === imId),
+    );
     const settings = await this.store.settingsOf(imId, room);
     const assistant =
       room.assistant_id === null ? undefined : await this.db.selectFrom('assistant').select('uniq_id').where('id', '=', room.assistant_id).executeTakeFirst();
-    const lastView = last ? (await this.messageViews([last]))[0] : null;
+    const lastView = last ? (await this.messageViews([last], imId))[0] : null;
     return {
       room_id: room.room_id,
       room_type: room.room_type,
@@ -183,7 +182,7 @@ export class ImViews {
 
   /** What a "message" frame carries to one member: the message with its room's fields. */
   async deliveryBody(message: MessageRow, room: RoomRow, recipient: string): Promise<Record<string, unknown>> {
-    const [view] = await this.messageViews([message]);
+    const [view] = await this.messageViews([message], recipient);
     const roomView = await this.roomView(recipient, room);
     const mentioned = message.mention === '1' || message.mention.includes(`"${recipient}"`);
     return {

@@ -53,10 +53,21 @@ const endpoints: Record<string, { kind: SocketKind; testEnv: boolean }> = {
 
 /** Records kept for tests; the oldest go first. */
 const recordLimit = 5000;
+/** The frame texts kept for tests, in all. */
+const frameHistoryBytes = 8 * 1024 * 1024;
 
 function keep<T>(list: T[], item: T): void {
   list.push(item);
   if (list.length > recordLimit) list.splice(0, list.length - recordLimit);
+}
+
+export interface SocketHubOptions {
+  /** Whether the line's token names a live session (of its "uniq_id", on the IM socket). */
+  authenticate(kind: SocketKind, user: string, token: string): Promise<boolean>;
+  /** The largest frame a client may send, in bytes; a larger one closes the line unread. */
+  maxFrameBytes: number;
+  /** Tests: keep the frames, upgrade attempts and closed lines for reading back. */
+  keepRecords: boolean;
 }
 
 function text(data: RawData): string {
@@ -79,13 +90,18 @@ export class SocketHub {
   readonly connections: SocketConnection[] = [];
   readonly frames: ReceivedFrame[] = [];
   readonly attempts: UpgradeAttempt[] = [];
-  private readonly server = new WebSocketServer({ noServer: true });
+  private frameBytes = 0;
+  private readonly server: WebSocketServer;
   private readonly refuseUntil: Record<SocketKind, number> = { im: 0, push: 0 };
   private readonly silent: Record<SocketKind, boolean> = { im: false, push: false };
   /** Tests: how long an accepted line waits before its connected frame, as a slow network does. */
   private helloDelayMs = 0;
   private nextId = 1;
   private imHandler: ImFrameHandler | null = null;
+
+  constructor(private readonly options: SocketHubOptions) {
+    this.server = new WebSocketServer({ noServer: true, maxPayload: options.maxFrameBytes });
+  }
 
   setImHandler(handler: ImFrameHandler | null): void {
     this.imHandler = handler;
@@ -96,25 +112,37 @@ export class SocketHub {
     return endpoints[pathBelowWs] ?? null;
   }
 
-  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, endpoint: { kind: SocketKind; testEnv: boolean }): void {
-    const refused = Date.now() < this.refuseUntil[endpoint.kind];
-    keep(this.attempts, { kind: endpoint.kind, time: Date.now(), refused });
-    if (refused) {
-      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  /** A line is taken only once its token is checked; until then nothing of it is kept. */
+  async upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, endpoint: { kind: SocketKind; testEnv: boolean }): Promise<void> {
+    const query = Object.fromEntries(new URL(request.url ?? '/', 'http://service.local').searchParams);
+    const token = query.token || query.Authorization || '';
+    const user = endpoint.kind === 'im' ? (query.uniq_id ?? '') : token;
+    // A client gone while its token is checked must not take the service with it.
+    socket.on('error', () => socket.destroy());
+    const unavailable = Date.now() < this.refuseUntil[endpoint.kind];
+    const signed = !unavailable && (await this.options.authenticate(endpoint.kind, user, token).catch(() => false));
+    const refusal = unavailable ? '503 Service Unavailable' : signed ? null : '401 Unauthorized';
+    if (this.options.keepRecords) keep(this.attempts, { kind: endpoint.kind, time: Date.now(), refused: refusal !== null });
+    if (refusal !== null) {
+      socket.end(`HTTP/1.1 ${refusal}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       return;
     }
-    const query = Object.fromEntries(new URL(request.url ?? '/', 'http://service.local').searchParams);
-    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, endpoint, query));
+    if (socket.destroyed) return;
+    this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, endpoint, query, { user, token }));
   }
 
-  private accept(socket: WebSocket, endpoint: { kind: SocketKind; testEnv: boolean }, query: Record<string, string>): void {
-    const token = query.token || query.Authorization || '';
+  private accept(
+    socket: WebSocket,
+    endpoint: { kind: SocketKind; testEnv: boolean },
+    query: Record<string, string>,
+    { user, token }: { user: string; token: string },
+  ): void {
     const connection: SocketConnection = {
       id: this.nextId++,
       kind: endpoint.kind,
       testEnv: endpoint.testEnv,
       query,
-      user: endpoint.kind === 'im' ? (query.uniq_id ?? '') : token,
+      user,
       token,
       openedAt: Date.now(),
       closedAt: null,
@@ -122,14 +150,18 @@ export class SocketHub {
       socket,
     };
     keep(this.connections, connection);
+    // Outside tests a closed line is forgotten.
+    const closed = () => {
+      connection.closedAt ??= Date.now();
+      const index = this.connections.indexOf(connection);
+      if (!this.options.keepRecords && index >= 0) this.connections.splice(index, 1);
+    };
     socket.on('message', (data, isBinary) => {
       if (!isBinary) this.onFrame(connection, text(data));
     });
-    socket.on('close', () => {
-      connection.closedAt = Date.now();
-    });
+    socket.on('close', closed);
     socket.on('error', () => {
-      connection.closedAt ??= Date.now();
+      if (connection.closedAt === null) closed();
     });
     const hello = endpoint.kind === 'im' ? { cmd: 'connect_success', body: { uniq_id: connection.user } } : { cmd: 'connect_success' };
     const greet = () => {
@@ -142,7 +174,7 @@ export class SocketHub {
   }
 
   private onFrame(connection: SocketConnection, frame: string): void {
-    keep(this.frames, { connectionId: connection.id, kind: connection.kind, user: connection.user, text: frame, time: Date.now() });
+    if (this.options.keepRecords) this.record({ connectionId: connection.id, kind: connection.kind, user: connection.user, text: frame, time: Date.now() });
     if (connection.kind === 'push') {
       if (frame === 'ping' && !this.silent.push) connection.socket.send('pong');
       return;
@@ -152,6 +184,15 @@ export class SocketHub {
     if (cmd === 'ping' && !this.silent.im) connection.socket.send(JSON.stringify({ cmd: 'pong' }));
     if (cmd === 'init') connection.initialised = true;
     if (value && cmd !== 'ping' && cmd !== 'init') this.imHandler?.onFrame(connection, value);
+  }
+
+  /** Keeps a frame for tests, forgetting the oldest past the count or the bytes allowed. */
+  private record(frame: ReceivedFrame): void {
+    this.frames.push(frame);
+    this.frameBytes += Buffer.byteLength(frame.text);
+    while (this.frameBytes > frameHistoryBytes || this.frames.length > recordLimit) {
+      this.frameBytes -= Buffer.byteLength(this.frames.shift()!.text);
+    }
   }
 
   /** Connections still open, of one kind, optionally of one user. */
@@ -195,6 +236,7 @@ export class SocketHub {
   /** Forgets the records and the knobs; open connections stay. */
   reset(): void {
     this.frames.length = 0;
+    this.frameBytes = 0;
     this.attempts.length = 0;
     this.refuseUntil.im = 0;
     this.refuseUntil.push = 0;

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WebSocket } from 'ws';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
-import { fakeSocketTimers, nodeWebSocket, settle, until } from '@service/socket/socket_test_client';
+import { fakeSocketTimers, nodeWebSocket, settle, signedLine, until } from '@service/socket/socket_test_client';
 import { SocketCoreImplement } from './socket_core_implement';
 import { SocketParamConstructorImpl, SocketStatus, buildSocketUrl, type QueryParameters } from './socket_param';
 import { SocketLog } from './socket_log';
@@ -27,6 +27,8 @@ let core: SocketCoreImplement;
 let reports: string[];
 let sent: { at: number; text: string }[];
 let t0: number;
+/** A signed-in user's line: the service takes no other. */
+let line: { uniq_id: string; token: string };
 
 const sink = (line: string): void => {
   const marker = '发送消息 : ';
@@ -46,7 +48,7 @@ async function makeCore(webSocket = nodeWebSocket, headers: Record<string, unkno
   return made;
 }
 
-async function connected(target: SocketCoreImplement, query: QueryParameters = { uniq_id: 'u1' }): Promise<void> {
+async function connected(target: SocketCoreImplement, query: QueryParameters = line): Promise<void> {
   await target.connect(query);
   await until(() => target.status === SocketStatus.connected && target.heartBeat.lastPongAt > 0, 'connected with a first pong');
   t0 = Date.now();
@@ -56,6 +58,7 @@ beforeAll(async () => {
   service = await startTestService();
   hub = socketHubOf(service.context.app);
   endpoint = `ws://127.0.0.1:${service.port}/ws/im/wss`;
+  line = await signedLine(service);
   // The sent frames are read from the log, as a development build writes it.
   SocketLog.showFrameText(true);
   SocketLog.addSink(sink);
@@ -99,12 +102,12 @@ describe('connecting', () => {
     const messages: string[] = [];
     core.addConnectListener(() => core.sendMessage('hello'));
     core.addMessageListener((text) => messages.push(text));
-    await connected(core, { uniq_id: 'u1', source: 'kiv' });
+    await connected(core, { ...line, source: 'kiv' });
 
     await until(() => hub.framesOf('im').length === 2, 'two frames at the service');
     expect(hub.framesOf('im').map((f) => f.text)).toEqual([ping, 'hello']);
     expect(messages).toEqual(['{"cmd":"pong"}']);
-    expect(hub.open('im')[0].query).toEqual({ uniq_id: 'u1', source: 'kiv' });
+    expect(hub.open('im')[0].query).toEqual({ ...line, source: 'kiv' });
   });
 
   it('decodes each frame once for its tests and every listener, and keeps the order of frames that decode elsewhere', async () => {
@@ -189,9 +192,9 @@ describe('connecting', () => {
   });
 
   it('carries the header map in the query, so values holding & or = arrive intact', async () => {
-    const withHeaders = await makeCore(nodeWebSocket, { Authorization: 'tok&en=1', version: '3.1.0' });
-    await connected(withHeaders, { uniq_id: 'a&b=c', version: '3.1.0' });
-    expect(hub.open('im')[0].query).toEqual({ uniq_id: 'a&b=c', version: '3.1.0', Authorization: 'tok&en=1' });
+    const withHeaders = await makeCore(nodeWebSocket, { Authorization: 'tok&en=1', source: 'a&b=c', version: '3.1.0' });
+    await connected(withHeaders, { ...line, version: '3.1.0' });
+    expect(hub.open('im')[0].query).toEqual({ ...line, version: '3.1.0', Authorization: 'tok&en=1', source: 'a&b=c' });
     await withHeaders.close();
   });
 
@@ -340,7 +343,7 @@ describe('reconnect', () => {
     let connects = 0;
     replaced.addConnectListener(() => (connects += 1));
     await connected(replaced);
-    await replaced.connect({ uniq_id: 'u1' });
+    await replaced.connect(line);
     await until(() => connects === 2 && hub.open('im').length === 1, 'the second connection alone');
     const current = replaced.channel;
 

@@ -30,7 +30,7 @@ export function registerImMessages(context: ServiceContext): void {
         room,
         stretch ? { between: [form.start_id, form.end_id], reader: user } : { beforeId: form.next_id, limit: pageSize, reader: user },
       );
-      const list = await im.views.messageViews([...page].reverse());
+      const list = await im.views.messageViews([...page].reverse(), user.im_id);
       return ok(stretch ? { list } : { list, next_id: page.length === pageSize ? page[page.length - 1].id : 0 });
     },
   );

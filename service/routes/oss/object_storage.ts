@@ -47,16 +47,24 @@ export function objectStorageHost(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}/${objectStoragePrefix}/`;
 }
 
-/** Credentials for uploads under one folder, valid for the given seconds. */
-export function uploadCredentials(host: string, dir: string, validSeconds = 300): UploadCredentials {
+/**
+ * Credentials for uploads under one folder, valid for the given seconds; `maxObjects` caps how many
+ * objects the folder may come to hold (the local storage's own condition).
+ */
+export function uploadCredentials(
+  host: string,
+  dir: string,
+  { validSeconds = 300, maxBytes: sizeLimit = maxBytes, maxObjects }: { validSeconds?: number; maxBytes?: number; maxObjects?: number } = {},
+): UploadCredentials {
   const expire = Math.floor(Date.now() / 1000) + validSeconds;
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(expire * 1000).toISOString(),
       // The folder with its slash, so "im/u1" never lets a key into "im/u10/".
       conditions: [
-        ['content-length-range', 0, maxBytes],
+        ['content-length-range', 0, sizeLimit],
         ['starts-with', '$key', `${dir}/`],
+        ...(maxObjects === undefined ? [] : [['object-count-range', 0, maxObjects]]),
       ],
     }),
   ).toString('base64');
@@ -68,7 +76,7 @@ function safeKey(key: string): boolean {
 }
 
 /** Why the upload is refused (or the signed folder it may write), checked field by field. */
-function refusal(fields: Record<string, string>, size: number): { refused: string } | { folder: string } {
+function refusal(fields: Record<string, string>, size: number): { refused: string } | { folder: string; maxObjects: number } {
   const refused = (code: string) => ({ refused: code });
   const { key = '', policy = '', OSSAccessKeyId = '', signature = '' } = fields;
   if (OSSAccessKeyId !== accessId) return refused('InvalidAccessKeyId');
@@ -82,15 +90,17 @@ function refusal(fields: Record<string, string>, size: number): { refused: strin
   if (!(Date.parse(parsed.expiration) > Date.now())) return refused('AccessDenied: policy expired');
   if (!safeKey(key)) return refused('InvalidObjectName');
   let folder: string | null = null;
+  let maxObjects = Infinity;
   for (const condition of parsed.conditions) {
     if (!Array.isArray(condition)) continue;
     const [kind, first, second] = condition as [string, unknown, unknown];
     if (kind === 'starts-with' && first === '$key') folder = String(second);
+    if (kind === 'object-count-range') maxObjects = Number(second);
     if (kind === 'content-length-range' && (size < Number(first) || size > Number(second))) return refused('EntityTooLarge');
   }
   // Every signed policy names its folder; one without a folder signs nothing.
   if (folder === null || folder === '' || !key.startsWith(folder)) return refused('AccessDenied: key outside the allowed folder');
-  return { folder };
+  return { folder, maxObjects };
 }
 
 function errorXml(code: string): string {
@@ -130,6 +140,9 @@ export function registerObjectStorage(context: ServiceContext): void {
     const existing = store.get(fields.key);
     if ((existing && existing.folder !== checked.folder) || (!existing && (await worldMedia(fields.key)))) {
       return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the object belongs to another folder'));
+    }
+    if (!existing && [...store.keys()].filter((key) => key.startsWith(checked.folder)).length >= checked.maxObjects) {
+      return reply.code(403).type('application/xml').send(errorXml('AccessDenied: the folder is full'));
     }
     if (failing && failing.remaining > 0 && fields.key.endsWith(failing.suffix)) {
       failing.remaining -= 1;

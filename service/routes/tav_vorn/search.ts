@@ -1,7 +1,8 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
-import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
+import { fields, mediaUrl, readForm, signedIn, type Field } from '../route_kit';
 import { containsAny, countOf, originOf, searchReply } from '../search_kit';
+import { RateWindow } from '../shared/rate_window';
 
 // Business entries, reports, news, topics, the web-address check, hot words and user lookups.
 
@@ -110,33 +111,34 @@ export function registerTavSearch(context: ServiceContext): void {
   });
 
   // No such user answers an empty text, as the service does. Signed-in users only, and only a few a
-  // minute, so the users' phone numbers cannot be read off by trying them all.
-  const lookups = new Map<number, number[]>();
-  context.api(
-    'TavVornApi',
-    'v1/Card/getUserRegisterInfoByPhone_apiv227',
-    signedIn(context, async (asker, request) => {
-      const read = readForm(request, { phone: fields.text({ max: 20, message: '手机号格式错误' }) });
-      if (!read.ok) return read.failure;
-      const now = Date.now();
-      const recent = (lookups.get(asker.id) ?? []).filter((at) => now - at < phoneLookupWindowMs);
-      if (recent.length >= phoneLookupsPerWindow) return fail('40429', '查询过于频繁，请稍后再试');
-      lookups.set(asker.id, [...recent, now]);
-      const user =
-        read.form.phone === ''
-          ? undefined
-          : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', read.form.phone).executeTakeFirst();
-      return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
-    }),
+  // minute, so the users' phone numbers and share codes cannot be read off by trying them all.
+  const userLookup = (
+    path: string,
+    field: string,
+    rule: Field<string>,
+    find: (value: string) => Promise<{ im_id: string; nickname: string; avatar: string } | undefined>,
+  ) => {
+    const lookups = new RateWindow<number>(phoneLookupWindowMs, phoneLookupsPerWindow);
+    context.api(
+      'TavVornApi',
+      path,
+      signedIn(context, async (asker, request) => {
+        const read = readForm(request, { [field]: rule });
+        if (!read.ok) return read.failure;
+        if (!lookups.take(asker.id)) return fail('40429', '查询过于频繁，请稍后再试');
+        const user = await find(read.form[field]);
+        return ok(user ? { im_id: user.im_id, nickname: user.nickname, avatar: mediaUrl(request, user.avatar) } : '');
+      }),
+    );
+  };
+  userLookup('v1/Card/getUserRegisterInfoByPhone_apiv227', 'phone', fields.text({ max: 20, message: '手机号格式错误' }), (phone) =>
+    phone === '' ? Promise.resolve(undefined) : db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('phone', '=', phone).executeTakeFirst(),
   );
-
-  context.api('TavVornApi', 'v1/User/getUserRegisterInfoByShareCode_apiv114', async (request) => {
-    const read = readForm(request, { share_code: fields.text({ max: 20, pattern: /^[A-Za-z0-9]*$/, message: 'QID格式错误' }) });
-    if (!read.ok) return read.failure;
-    const digits = /^QX(\d+)$/i.exec(read.form.share_code)?.[1];
-    const user =
-      digits === undefined ? undefined : await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('im_id', 'like', `%${digits}`).execute();
-    const found = user?.find((row) => shareCodeOf(row.im_id) === `QX${digits}`);
-    return ok(found ? { im_id: found.im_id, nickname: found.nickname, avatar: mediaUrl(request, found.avatar) } : '');
+  const shareCodeRule = fields.text({ max: 20, pattern: /^[A-Za-z0-9]*$/, message: 'QID格式错误' });
+  userLookup('v1/User/getUserRegisterInfoByShareCode_apiv114', 'share_code', shareCodeRule, async (shareCode) => {
+    const digits = /^QX(\d+)$/i.exec(shareCode)?.[1];
+    if (digits === undefined) return undefined;
+    const rows = await db.selectFrom('user').select(['im_id', 'nickname', 'avatar']).where('im_id', 'like', `%${digits}`).execute();
+    return rows.find((row) => shareCodeOf(row.im_id) === `QX${digits}`);
   });
 }

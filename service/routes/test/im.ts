@@ -51,7 +51,7 @@ export function registerImTestControl(context: ServiceContext): void {
     const { user = '', room_id: roomId = '' } = (request.body ?? {}) as { user?: string; room_id?: string };
     const { store, views, sockets } = imServiceOf(context);
     const room = roomId ? await store.room(roomId) : undefined;
-    const history = room ? await views.messageViews(await store.history(room, { limit: 1000 })) : [];
+    const history = room ? await views.messageViews(await store.history(room, { limit: 1000 }), user) : [];
     return { due: sockets.dueCount(user), unread: room ? await store.unread(user, room) : 0, history };
   });
 }

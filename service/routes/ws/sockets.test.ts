@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startTestService, type RunningService } from '../../test_service';
-import { until } from '../../socket/socket_test_client';
+import { signedLine, until } from '../../socket/socket_test_client';
 
 let service: RunningService;
+let line: { uniq_id: string; token: string };
 
 beforeAll(async () => {
   service = await startTestService();
+  line = await signedLine(service);
 });
 
 afterAll(async () => {
@@ -48,7 +50,7 @@ async function control(path: string, body: unknown): Promise<unknown> {
 
 describe('socket services', () => {
   it('IM: announces the connection, answers the JSON ping and takes the init frame', async () => {
-    const client = open('/ws/im/wss?uniq_id=a%26b&token=t1');
+    const client = open(`/ws/im/wss?${new URLSearchParams(line).toString()}`);
     await until(() => client.frames.length === 1, 'connect_success');
     expect(JSON.parse(client.frames[0])).toMatchObject({ cmd: 'connect_success' });
     client.socket.send('{"cmd":"ping"}');
@@ -56,19 +58,19 @@ describe('socket services', () => {
     await until(() => client.frames.length === 2, 'pong');
     expect(client.frames[1]).toBe('{"cmd":"pong"}');
 
-    expect((await listing()).connections).toContainEqual(expect.objectContaining({ kind: 'im', user: 'a&b', initialised: true, open: true }));
+    expect((await listing()).connections).toContainEqual(expect.objectContaining({ kind: 'im', user: line.uniq_id, initialised: true, open: true }));
     client.socket.close();
   });
 
   it('push: answers "ping" with "pong", pushes a packet to a user and drops connections on demand', async () => {
-    const client = open('/ws/push/wss?token=t9');
+    const client = open(`/ws/push/wss?token=${line.token}`);
     await until(() => client.frames.length === 1, 'connect_success');
     client.socket.send('ping');
     await until(() => client.frames.length === 2, 'pong');
     expect(client.frames[1]).toBe('pong');
 
     expect(await control('send', { socket: 'push', to: 'someone-else', frame: { data: {} } })).toEqual({ sent: 0 });
-    expect(await control('send', { socket: 'push', to: 't9', frame: { data: { message: { event_type: 'redpoint_event' } } } })).toEqual({ sent: 1 });
+    expect(await control('send', { socket: 'push', to: line.token, frame: { data: { message: { event_type: 'redpoint_event' } } } })).toEqual({ sent: 1 });
     await until(() => client.frames.length === 3, 'the packet');
     expect(JSON.parse(client.frames[2])).toEqual({ data: { message: { event_type: 'redpoint_event' } } });
 
@@ -79,7 +81,7 @@ describe('socket services', () => {
     await until(() => client.frames.length === 4, 'the marker');
     expect(client.frames[3]).toBe('marker');
 
-    expect(await control('drop', { socket: 'push', to: 't9' })).toEqual({ dropped: 1 });
+    expect(await control('drop', { socket: 'push', to: line.token })).toEqual({ dropped: 1 });
     await until(() => client.closed(), 'the drop');
     await control('reset', {});
   });
@@ -89,7 +91,7 @@ describe('socket services', () => {
     ['unknown below /ws/', async () => undefined, '/ws/chat/wss', 404],
   ])('a connection %s fails its upgrade', async (_name, before, path, status) => {
     await before();
-    const client = open(path);
+    const client = open(`${path}?${new URLSearchParams(line).toString()}`);
     await until(() => client.closed(), 'the failed upgrade');
     expect(client.status()).toBe(status);
     await control('reset', {});

@@ -2,6 +2,13 @@ import type { ServiceContext } from '../../context';
 import { classifyUrl } from '../../context';
 import { SocketHub, attachSocketHub, type SocketKind } from '../../socket/socket_hub';
 import { attachImService } from '../../im/im_service';
+import { messageTextLimit } from '../../im/im_socket_service';
+
+/**
+ * The largest frame the app sends: a message of the longest text with every character escaped in
+ * JSON (at most six bytes each), and room for its envelope.
+ */
+export const maxSocketFrameBytes = messageTextLimit * 6 + 64 * 1024;
 
 interface SocketControlBody {
   socket?: SocketKind;
@@ -20,7 +27,15 @@ function kindOf(body: SocketControlBody): SocketKind {
 // The IM and push sockets on the service's own origin, under "/ws/".
 export function registerSockets(context: ServiceContext): void {
   const { app, log } = context;
-  const hub = new SocketHub();
+  const hub = new SocketHub({
+    // The IM socket speaks for the user its token names, and only under that user's "uniq_id".
+    authenticate: async (kind, user, token) => {
+      const owner = await context.sessions.userFor(token);
+      return owner !== undefined && (kind === 'push' || owner.im_id === user);
+    },
+    maxFrameBytes: maxSocketFrameBytes,
+    keepRecords: context.mode === 'test',
+  });
   attachSocketHub(app, hub);
   attachImService(context, hub);
 
@@ -45,7 +60,7 @@ export function registerSockets(context: ServiceContext): void {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    hub.upgrade(request, socket, head, endpoint);
+    void hub.upgrade(request, socket, head, endpoint);
   });
   app.addHook('preClose', async () => hub.closeAll());
 

@@ -1,87 +1,60 @@
-import { randomInt } from 'node:crypto';
 import type { ServiceContext } from '../../context';
-import { fail, loginExpired, ok } from '../../envelope';
+import { fail, loginExpired, ok, type Envelope } from '../../envelope';
 import { accountForPhone } from '../../accounts';
 import { actingUser, fields, readForm, signedIn } from '../route_kit';
 import { identityCardOf } from './user_state';
+import { PhoneCodes, type CodeCheck, type SendRefusal } from './phone_codes';
 
 // SMS-code login, and the signed-in user's ids and identity card.
-
-const codeLifetimeMs = 5 * 60 * 1000;
-const resendAfterMs = 60 * 1000;
-const maxWrongTries = 5;
-
-interface SentCode {
-  code: string;
-  sentAt: number;
-  wrongTries: number;
-}
 
 /** Dialling code and number as the app sends them: 5 to 15 digits. */
 const phoneField = fields.text({ required: true, max: 15, pattern: /^\d{5,15}$/, status: '40001', message: '请输入正确的手机号' });
 const sendShape = { phone: phoneField };
 const loginShape = { phone: fields.text({ max: 15 }), code: fields.text({ max: 12 }) };
 
-const sentPhoneCodes = new WeakMap<ServiceContext, Map<string, SentCode>>();
+const sendRefusals: Record<SendRefusal, Envelope> = {
+  'too-soon': fail('40005', '验证码发送过于频繁'),
+  'phone-limit': fail('40008', '该手机号获取验证码次数过多，请1小时后再试'),
+  'address-limit': fail('40009', '获取验证码次数过多，请稍后再试'),
+};
+const checkRefusals: Record<Exclude<CodeCheck, 'taken'>, Envelope> = {
+  none: fail('40006', '请先获取验证码'),
+  expired: fail('40003', '验证码已过期，请重新获取'),
+  wrong: fail('40002', '验证码错误，请重新输入'),
+  locked: fail('40007', '验证码错误次数过多，请1小时后再试'),
+};
+
+const sentPhoneCodes = new WeakMap<ServiceContext, PhoneCodes>();
 
 /** Takes the code last sent to exactly this number when it matches and is fresh (other forms prove a phone with it too). */
 export function takePhoneCode(context: ServiceContext, phone: string, code: string): boolean {
-  const codes = sentPhoneCodes.get(context);
-  const sent = codes?.get(phone);
-  if (!codes || !sent || Date.now() - sent.sentAt > codeLifetimeMs) return false;
-  if (sent.code !== code) {
-    sent.wrongTries += 1;
-    if (sent.wrongTries >= maxWrongTries) codes.delete(phone);
-    return false;
-  }
-  codes.delete(phone);
-  return true;
+  return sentPhoneCodes.get(context)?.check(phone, code) === 'taken';
 }
 
 export function registerLogin(context: ServiceContext): void {
-  const codes = new Map<string, SentCode>();
+  const codes = new PhoneCodes();
   sentPhoneCodes.set(context, codes);
-  const now = () => Date.now();
 
   context.api('ZudizaRuzOdo', 'login/api_sendVerifyCode_apiv6', async (request) => {
     const read = readForm(request, sendShape);
     if (!read.ok) return read.failure;
     const { phone } = read.form;
-    const previous = codes.get(phone);
-    if (previous && now() - previous.sentAt < resendAfterMs) return fail('40005', '验证码发送过于频繁');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    codes.set(phone, { code, sentAt: now(), wrongTries: 0 });
+    const sent = codes.send(phone, request.ip);
+    if ('refused' in sent) return sendRefusals[sent.refused];
     // The local service's SMS gateway is its console.
-    console.log(`[service] SMS code for ${phone}: ${code}`);
+    console.log(`[service] SMS code for ${phone}: ${sent.code}`);
     return ok({});
   });
-
-  /** The number a code was last sent to that is this number behind a dialling code of 1 to 3 digits. */
-  const sentNumberOf = (number: string): string | undefined => {
-    let found: string | undefined;
-    for (const [sentTo, sent] of codes) {
-      const prefix = sentTo.length - number.length;
-      if (prefix < 1 || prefix > 3 || !sentTo.endsWith(number)) continue;
-      if (found === undefined || sent.sentAt >= (codes.get(found)?.sentAt ?? 0)) found = sentTo;
-    }
-    return found;
-  };
 
   // The app sends the number without its dialling code here.
   context.api('ZudizaRuzOdo', 'login/api_loginBySmsCode_apiv6', async (request) => {
     const read = readForm(request, loginShape);
     if (!read.ok) return read.failure;
     const { phone: number, code } = read.form;
-    const sentTo = /^\d{5,15}$/.test(number) ? sentNumberOf(number) : undefined;
-    const sent = sentTo === undefined ? undefined : codes.get(sentTo);
-    if (sentTo === undefined || !sent) return fail('40006', '请先获取验证码');
-    if (now() - sent.sentAt > codeLifetimeMs) return fail('40003', '验证码已过期，请重新获取');
-    if (sent.code !== code) {
-      sent.wrongTries += 1;
-      if (sent.wrongTries >= maxWrongTries) codes.delete(sentTo);
-      return fail('40002', '验证码错误，请重新输入');
-    }
-    codes.delete(sentTo);
+    const sentTo = /^\d{5,15}$/.test(number) ? codes.sentNumberOf(number) : undefined;
+    if (sentTo === undefined) return checkRefusals.none;
+    const checked = codes.check(sentTo, code);
+    if (checked !== 'taken') return checkRefusals[checked];
     return ok({ access_token: await context.sessions.issue(await accountForPhone(context.world, sentTo)) });
   });
 
@@ -102,9 +75,9 @@ export function registerLogin(context: ServiceContext): void {
   // The last code sent to a number, so tests can type it.
   context.app.get('/__test/sms_code', async (request, reply) => {
     const { phone } = request.query as { phone?: string };
-    const sent = phone === undefined ? undefined : codes.get(phone);
-    if (!sent) return reply.code(404).send({ error: `no code sent to ${phone ?? ''}` });
-    return { code: sent.code };
+    const code = phone === undefined ? undefined : codes.codeOf(phone);
+    if (code === undefined) return reply.code(404).send({ error: `no code sent to ${phone ?? ''}` });
+    return { code };
   });
 
   // Ends a session, as an expired login does.

@@ -64,6 +64,8 @@ export interface UserTables {
     user_id: number;
     created_at: string;
     revoked_at: string | null;
+    /** Milliseconds since the epoch of the session's last request. */
+    used_at: number;
   };
 }
 
@@ -84,6 +86,7 @@ export const userDdl = [
     created_at TEXT NOT NULL, PRIMARY KEY (user_id, friend_id), CHECK (user_id <> friend_id))`,
   `CREATE TABLE session (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES user(id), created_at TEXT NOT NULL, revoked_at TEXT)`,
   `ALTER TABLE work_card ADD COLUMN work_card_url TEXT NOT NULL DEFAULT ''`,
+  `ALTER TABLE session ADD COLUMN used_at INTEGER NOT NULL DEFAULT 0`,
 ];
 
 export const userCount = 120;

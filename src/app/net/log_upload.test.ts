@@ -57,7 +57,11 @@ describe('log upload', () => {
     clock.now = now;
   }
 
-  const uploader = (salt = netSettings.logUploadSalt()) => new UploadOss(logUploadHttp, salt);
+  const uploader = (salt = netSettings.logUploadSalt(), token = '') =>
+    new UploadOss(
+      logUploadHttp(() => token),
+      salt,
+    );
   const fileNames = async () => (await XLog.getLogFiles()).map((f) => f.name);
   const signRequests = () => service.context.log.apiRequests().filter((r) => r.path === 'api/upload/getUploadSign');
 
@@ -68,14 +72,20 @@ describe('log upload', () => {
     expect(lines.some((l) => l.endsWith('[XLOG] 日志文件少于两个，不需要上传'))).toBe(true);
   });
 
-  it('signs and uploads the earlier files, then deletes them', async () => {
+  it.each([
+    ['before sign-in, into a folder of the device', '', /^log\/tavapp\/device-[0-9a-f]{24}$/],
+    ["signed in, into the user's folder", 'user', /^log\/tavapp\/im100007$/],
+  ])('signs and uploads the earlier files %s, then deletes them', async (_name, signedIn, folder) => {
+    const token = signedIn === '' ? '' : (await service.postJson<{ token: string }>('/__test/session', { im_id: 'im100007' })).token;
+    objectStorage(service.context).clear();
     await logAt([2 * hour, hour, 0]);
     const [, ...earlier] = await XLog.getLogFiles();
-    await XLog.autoUpload(uploader());
+    await XLog.autoUpload(uploader(netSettings.logUploadSalt(), token));
 
-    const stored = objectStorage(service.context);
+    const stored = [...objectStorage(service.context)];
     for (const file of earlier) {
-      const object = stored.get(objectKey('log/tavapp', file));
+      const [key, object] = stored.find(([k]) => k.endsWith(objectKey('', file))) ?? [];
+      expect(key?.slice(0, -objectKey('', file).length)).toMatch(folder);
       expect(object?.bytes.toString('utf8').split('\n')[0]).toBe('{"app_version":"2.5.10"}');
     }
     expect(signRequests()[0].body).toMatchObject({ source: 'log/tavapp', name: earlier[0].name, t: expect.any(Number) as number });

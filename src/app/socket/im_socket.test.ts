@@ -7,7 +7,7 @@ import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
-import { fakeSocketTimers, until } from '@service/socket/socket_test_client';
+import { fakeSocketTimers, signedLine, until } from '@service/socket/socket_test_client';
 import { initImSocket } from './socket_start';
 import { imSocketQuery } from './socket_query';
 import { VornSocketSenderManager, imInitFrame } from '@app/im/vorn_socket_sender_manager';
@@ -55,16 +55,17 @@ describe('IM socket manager', () => {
   });
 
   it('connects with uniq_id, source, platform, version and token, and sends init 1 s after every connect', async () => {
-    await Sp.saveValue(SpConst.imId, '42');
-    await Sp.saveValue(SpConst.uuid, 't1');
-    await initImSocket({ Authorization: 't1' });
+    const line = await signedLine(service);
+    await Sp.saveValue(SpConst.imId, line.uniq_id);
+    await Sp.saveValue(SpConst.uuid, line.token);
+    await initImSocket({ Authorization: line.token });
     manager.addConnectListener(scheduleImInitFrame);
     vi.useFakeTimers(fakeSocketTimers);
 
     await manager.connect(imSocketQuery('3.1.0'));
     await until(() => hub.framesOf('im').length === 1, 'the first heartbeat');
     const [first] = hub.open('im');
-    expect(first.query).toEqual({ uniq_id: '42', source: 'kiv', platform: 'Android', version: '3.1.0', token: 't1', Authorization: 't1' });
+    expect(first.query).toEqual({ uniq_id: line.uniq_id, source: 'kiv', platform: 'Android', version: '3.1.0', token: line.token, Authorization: line.token });
     expect(Object.keys(first.query)).toEqual(['uniq_id', 'source', 'platform', 'version', 'token', 'Authorization']);
 
     vi.advanceTimersByTime(999);

@@ -4,7 +4,7 @@ import { deploySettings, setServiceOrigin } from '@app/config/deploy_settings';
 import { getSocketParam } from '@app/socket/socket_param';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
-import { nodeWebSocket, until } from '@service/socket/socket_test_client';
+import { nodeWebSocket, signedLine, until } from '@service/socket/socket_test_client';
 import { imHeartbeatText } from './socket_start';
 import { Get } from 'kiv_router';
 
@@ -49,7 +49,7 @@ it(`is connected again within a few retry periods after each of ten drops at ran
   await manager.init(core, getSocketParam(deploySettings.imSocketUrl(), imHeartbeatText, {}));
   const connects: number[] = [];
   manager.addConnectListener(() => connects.push(performance.now()));
-  await manager.connect({ uniq_id: 'fault', token: 't' });
+  await manager.connect(await signedLine(service));
 
   for (let drop = 0; drop < 10; drop += 1) {
     await until(() => hub.open('im').length === 1, `connection before drop ${drop + 1}`, 5 * retryMs);

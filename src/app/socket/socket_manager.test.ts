@@ -7,7 +7,7 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { setServiceOrigin } from '@app/config/deploy_settings';
 import { startTestService, type RunningService } from '@service/test_service';
 import { socketHubOf, type SocketHub } from '@service/socket/socket_hub';
-import { settle, until } from '@service/socket/socket_test_client';
+import { settle, signedLine, until } from '@service/socket/socket_test_client';
 import { SocketManager } from './socket_manager';
 import { initPushSocket } from './socket_start';
 import { pushSocketQuery } from './socket_query';
@@ -16,6 +16,8 @@ import { Get } from 'kiv_router';
 
 let service: RunningService;
 let hub: SocketHub;
+/** The login tokens of two signed-in users: the first start's, and the next login's. */
+let tokens: [string, string];
 const published: unknown[] = [];
 const observer = (key: string): void => {
   published.push(key);
@@ -31,7 +33,8 @@ beforeAll(async () => {
   setServiceOrigin(service.url);
   hub = socketHubOf(service.context.app);
   await Sp.init(memorySpBackend());
-  await Sp.saveValue(SpConst.uuid, 'tok&en=1');
+  tokens = [(await signedLine(service, 0)).token, (await signedLine(service, 1)).token];
+  await Sp.saveValue(SpConst.uuid, tokens[0]);
   await initPushSocket({ Authorization: 'at-start', version: '3.1.0', source: 'kiv' });
   Get.find(SocketManager).addMessageListener(onFrame);
   Get.find(CommonObservable).addObserver(refreshDynamicsKey, observer);
@@ -57,7 +60,7 @@ describe('push socket', () => {
       ['source', 'kiv'],
       ['platform', 'Android'],
       ['version', '3.1.0'],
-      ['token', 'tok&en=1'],
+      ['token', tokens[0]],
       ['Authorization', 'at-start'],
     ]);
     expect(hub.framesOf('push')[0].text).toBe('ping');
@@ -65,7 +68,7 @@ describe('push socket', () => {
 
   it('hands a packet pushed to the user to its handler', async () => {
     await settle();
-    expect(hub.send('push', refreshFrame, 'tok&en=1')).toBe(1);
+    expect(hub.send('push', refreshFrame, tokens[0])).toBe(1);
     await until(() => published.length === 1, 'the refresh event');
     expect(published).toEqual([refreshDynamicsKey]);
   });
@@ -77,10 +80,10 @@ describe('push socket', () => {
     await settle(300);
     expect(hub.attempts).toHaveLength(attempts);
 
-    await Sp.saveValue(SpConst.uuid, 'next-login');
+    await Sp.saveValue(SpConst.uuid, tokens[1]);
     await Get.find(SocketManager).connect(pushSocketQuery('3.1.0'));
-    await until(() => hub.open('push', 'next-login').length === 1, 'the new login connected');
-    hub.send('push', refreshFrame, 'next-login');
+    await until(() => hub.open('push', tokens[1]).length === 1, 'the new login connected');
+    hub.send('push', refreshFrame, tokens[1]);
     await until(() => published.length === 2, 'the second refresh event');
   });
 });
