@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { openSavedWorld, type SavedWorld } from './world_file';
@@ -63,5 +63,18 @@ describe('the world kept in a folder', () => {
     for (const name of journals) cpSync(path.join(stale, name), path.join(killed, name));
     const again = await open(killed);
     expect(await visitors(again)).toEqual([2, 3]);
+  });
+
+  it('moves a file that is no world aside with its journals, and starts from the seed', async () => {
+    const dir = folder();
+    writeFileSync(path.join(dir, 'world.sqlite'), 'not a world');
+    writeFileSync(path.join(dir, 'world.journal.7'), '[]\n');
+    const saved = await open(dir);
+    expect(await visitors(saved)).toEqual([]);
+    const names = readdirSync(dir);
+    expect(names.filter((name) => name.includes('.unreadable-')).map((name) => name.replace(/\d+$/, ''))).toEqual(
+      expect.arrayContaining(['world.sqlite.unreadable-', 'world.journal.7.unreadable-']),
+    );
+    expect(names).toContain('world.sqlite');
   });
 });

@@ -34,7 +34,7 @@ export async function openSavedWorld(dir: string, seed?: number): Promise<SavedW
   await mkdir(dir, { recursive: true });
   const file = path.join(dir, worldFileName);
   const image = await readImage(file);
-  const imageAt = image ? imageGeneration(image) : 0;
+  let imageAt = image ? imageGeneration(image) : 0;
   const after = readJournals(dir, imageAt);
   let world: World;
   try {
@@ -44,6 +44,7 @@ export async function openSavedWorld(dir: string, seed?: number): Promise<SavedW
     const aside = `.unreadable-${Date.now()}`;
     await rename(file, `${file}${aside}`);
     moveJournalsAside(dir, aside);
+    imageAt = 0;
     console.log(
       `[service] ${file} could not be read (${error instanceof Error ? error.message : String(error)}); moved to ${file}${aside}, starting from the seed`,
     );

@@ -11,8 +11,9 @@ const journalName = /^world\.journal\.(\d+)$/;
 const journalFile = (dir: string, generation: number) => path.join(dir, `world.journal.${generation}`);
 const applicationIdOffset = 68;
 
-/** The journal number an image was taken at (0 for the seed's and older images). */
+/** The journal number an image was taken at (0 for the seed's and older images, and for what is no image). */
 export function imageGeneration(image: Uint8Array): number {
+  if (image.byteLength < applicationIdOffset + 4) return 0;
   return new DataView(image.buffer, image.byteOffset, image.byteLength).getUint32(applicationIdOffset);
 }
 
