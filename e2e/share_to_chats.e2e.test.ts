@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
+import { socketHubOf } from '@service/socket/socket_hub';
 
 const app = withAppAndBrowser({ page: 'post_feed_demo' });
 const db = () => app.service.context.world.db;
@@ -133,6 +134,31 @@ describe('a post shared into temporary chats', () => {
     await picker().getByRole('button', { name: '关闭' }).click();
     await picker().waitFor({ state: 'detached' });
     await leaveViewer();
+  });
+
+  it('says a share made while the line is down waits, and its chat gets it once when the line is back', async () => {
+    await openPicker();
+    const hub = socketHubOf(app.service.context.app);
+    const { im_id: imId } = await db().selectFrom('user').select('im_id').where('id', '=', user().id!).executeTakeFirstOrThrow();
+    hub.refuse('im', 60_000);
+    hub.drop('im', imId);
+    await picker().locator('.share-im__row').first().click();
+    const dialog = page.getByRole('dialog', { name: '发送给：' });
+    await dialog.getByLabel('给ta留言').fill('断网时分享');
+    await dialog.getByRole('button', { name: '发送' }).click();
+    await toast('网络不畅，恢复后自动发送').waitFor();
+    await picker().waitFor({ state: 'detached' });
+    await leaveViewer();
+    hub.refuse('im', 0);
+    const notes = async () => {
+      const found = [];
+      for (const room of await temporaryRooms()) {
+        const sent = await sentInto(room.room_id, user().id!);
+        for (const [n, message] of sent.entries()) if (message.msg.includes('断网时分享')) found.push([sent[n - 1]?.msg_type, message.msg_type]);
+      }
+      return found;
+    };
+    await expect.poll(notes).toEqual([['custom', 'html_new']]);
   });
 
   it('refuses a tenth chat with a toast and keeps the nine', async () => {
