@@ -60,11 +60,14 @@ describe('phone-code login', () => {
     await context.close();
   });
 
-  it('an expired login shows the login dialog at the next launch and lands on the login page with the session cleared', async () => {
+  it.each([
+    ['ended by the service', 'expire', 41],
+    ['unused past the idle time', 'idle', 42],
+  ])('a login %s shows the login dialog at the next launch and lands on the login page with the session cleared', async (_name, end, userIndex) => {
     const { context, page } = await phonePage(app.browser);
-    await signIn(page, 41);
+    await signIn(page, userIndex);
     const token = (await stored(page, 'uuid')) as string;
-    await fetch(`${app.service.url}/__test/session/expire`, {
+    await fetch(`${app.service.url}/__test/session/${end}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ token }),

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeContexts, sharedChromium, phonePage } from './support/browser';
+import { closeContexts, cspViolations, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
 
 // The sanitiser as Chromium runs it: the library's own path, which a test DOM does not take.
@@ -52,5 +52,31 @@ describe('the sanitiser in Chromium', () => {
     }, html);
     expect(clean).toBe(expected);
     expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+  });
+
+  // Shapes whose markup a tokenizer and the browser read differently: foreign content, and elements
+  // whose content is text to one of them (title, textarea, noscript, style).
+  it.each([
+    ['svg, a paragraph end and a title holding a link', '<svg></p><title><a id="</title><img src=x onerror=window.pwned=11>">'],
+    ['math, a table and a glyph holding a style', '<math><mtext><table><mglyph><style><img src=x onerror=window.pwned=12>'],
+    ['svg holding a style', '<svg><style><img src=x onerror=window.pwned=13></style></svg>'],
+    ['a title holding a picture', '<title><img src=x onerror=window.pwned=14></title>'],
+    ['a textarea holding a picture', '<textarea><img src=x onerror=window.pwned=15></textarea>'],
+    ['noscript holding a paragraph title', '<noscript><p title="</noscript><img src=x onerror=window.pwned=16>">'],
+    ['math holding a title and a style', '<math><mi><title><style><img src=x onerror=window.pwned=17></style></title></mi></math>'],
+    ['svg, a foreign object and a textarea', '<svg><foreignObject><textarea></p><img src=x onerror=window.pwned=18></textarea></foreignObject></svg>'],
+  ])('%s: no handler anywhere, and 0 policy reports', async (_name, html) => {
+    cspViolations.splice(0);
+    const drawn = await page.evaluate((fragment) => {
+      const box = document.createElement('div');
+      box.innerHTML = window.sanitizeHtml(fragment);
+      document.body.append(box);
+      return box.querySelectorAll('img, svg, math, style, title, textarea, noscript, [onerror]').length;
+    }, html);
+    expect(drawn).toBe(0);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    // A policy report means a parse, even an inert one, met the handler as markup.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(cspViolations.splice(0)).toEqual([]);
   });
 });

@@ -51,6 +51,15 @@ export class Sessions {
       .execute();
   }
 
+  /** Tests: the session was last used this much longer ago, as if it had lain idle. */
+  async idle(token: string, ms: number): Promise<void> {
+    await this.world.db
+      .updateTable('session')
+      .set((eb) => ({ used_at: eb('used_at', '-', ms) }))
+      .where('token', '=', token)
+      .execute();
+  }
+
   /** Whether the token names a session that has ended, by logout or by idling. */
   async isRevoked(token: string | undefined): Promise<boolean> {
     if (!token) return false;

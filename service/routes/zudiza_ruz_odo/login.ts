@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, loginExpired, ok, type Envelope } from '../../envelope';
 import { accountForPhone } from '../../accounts';
+import { defaultSessionIdleMs } from '../../sessions';
 import { actingUser, fields, readForm, signedIn } from '../route_kit';
 import { identityCardOf } from './user_state';
 import { PhoneCodes, type CodeCheck, type SendRefusal } from './phone_codes';
@@ -84,6 +85,13 @@ export function registerLogin(context: ServiceContext): void {
   context.app.post('/__test/session/expire', async (request) => {
     const { token } = (request.body ?? {}) as { token?: string };
     if (typeof token === 'string') await context.sessions.revoke(token);
+    return { ok: true };
+  });
+
+  // Lets a session lie idle for the given time (the idle limit unless given), as an unused login does.
+  context.app.post('/__test/session/idle', async (request) => {
+    const { token, ms = defaultSessionIdleMs + 1 } = (request.body ?? {}) as { token?: string; ms?: number };
+    if (typeof token === 'string') await context.sessions.idle(token, ms);
     return { ok: true };
   });
 }

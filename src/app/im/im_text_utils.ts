@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { ImMessageType, isOwnImId, type ImMessageBean } from './bean/im_message_bean';
 import { ImCustomItems } from './bean/custom/im_custom_item';
-import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
+import { htmlText } from '@common_lib/ui/safe_html/html_tokens';
 
 /** What a conversation's summary line is made of. */
 export interface ConversationSummarySource {
@@ -79,10 +79,8 @@ export const ImTextUtils = {
   /** Plain text of HTML; entities are decoded, and markup that only shows after decoding goes too. */
   removeHtmlTag(html: string | null | undefined): string {
     if (!html) return '';
-    const parser = new DOMParser();
-    // Handlers go before any parse, also from markup that only shows once decoded.
-    const once = parser.parseFromString(inertHtml(html), 'text/html').body.textContent ?? '';
-    return parser.parseFromString(inertHtml(once), 'text/html').documentElement.textContent ?? '';
+    // Read twice, so that markup which only shows once decoded goes too.
+    return htmlText(htmlText(html));
   },
 
   getSummaryFromMessage(message: ImMessageBean): string {

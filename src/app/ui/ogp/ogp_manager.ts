@@ -8,7 +8,7 @@ import { ogpSettings } from '@app/config/ogp_settings';
 import { QzApi } from '@app/net/api/qz_api';
 import { OGPInfo, ogpIdOf } from './ogp_info';
 import { readPage, siteOf } from './ogp_page_reader';
-import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
+import { anchorHrefs } from '@common_lib/ui/safe_html/html_tokens';
 import { Get } from 'kiv_router';
 
 /** The service's fetch of a page for a preview (a browser cannot read other sites' pages). */
@@ -54,16 +54,14 @@ export class OGPManager {
     this.ogpInfoDBEntity = CommonDB.getEntity('ogp_info', 'id');
   }
 
-  /** The "href" of every anchor, in document order, duplicates kept. */
+  /** The "href" of every anchor, in order, duplicates kept: a tokenizer's reading, no document of the message is built. */
   extractUrlsFromHtml(html: string): string[] {
-    const urls: string[] = [];
     try {
-      for (const anchor of new DOMParser().parseFromString(inertHtml(html), 'text/html').querySelectorAll('a[href]'))
-        urls.push(anchor.getAttribute('href') ?? '');
+      return anchorHrefs(html);
     } catch (error) {
       Log.log(`HTML解析错误: ${String(error)}`);
+      return [];
     }
-    return urls;
   }
 
   /** The record in memory; a failure that is old enough counts as none, so it is tried again. */

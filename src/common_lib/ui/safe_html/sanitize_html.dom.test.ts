@@ -10,6 +10,14 @@ describe('the inert pass before any document parses a fragment', () => {
     ['<style>p{}</style><b>bold</b>', '<b>bold</b>'],
     ['<p title="&quot;x&quot;">1 &lt; 2</p>', '<p title="&quot;x&quot;">1 &lt; 2</p>'],
     ['<p>unclosed', '<p>unclosed</p>'],
+    // What the tokenizer took for an attribute value or text stays so for a browser.
+    ['<p title="</p><img src=x onerror=alert(1)>">t</p>', '<p title="&lt;/p&gt;&lt;img src=x onerror=alert(1)&gt;">t</p>'],
+    ['<title><img src=x onerror=alert(1)></title>', '<title>&lt;img src=x onerror=alert(1)&gt;</title>'],
+    ['a < b > c', 'a &lt; b &gt; c'],
+    // Foreign and scripting-dependent elements go with their content.
+    ['<svg></p><title><a id="</title><img src=x onerror=alert(1)>">', ''],
+    ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
+    ['<noscript><p title="</noscript><img src=x onerror=alert(1)>">', ''],
   ])('%s gives %s', (html, inert) => {
     expect(inertHtml(html)).toBe(inert);
   });

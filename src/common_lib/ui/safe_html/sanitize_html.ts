@@ -74,18 +74,40 @@ const allowedUri = /^(?:(?:https?|tavvorn|kiv):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$
 const allowedStyle =
   /^(?:color|background-color|font-size|font-weight|font-style|font-family|text-align|text-decoration|text-indent|line-height|letter-spacing|width|height|max-width|min-width|vertical-align|margin(?:-(?:top|right|bottom|left))?|padding(?:-(?:top|right|bottom|left))?|border(?:-[a-z-]+)?|white-space|word-break)$/;
 
-/** Elements whose content is never drawn as text either. */
-const droppedElements = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template']);
+/**
+ * Elements dropped with everything in them: script-like ones, other namespaces (whose content a
+ * browser reads by other rules than a tokenizer does) and those whose content is text to a browser.
+ */
+const droppedElements = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'textarea',
+  'xmp',
+  'noembed',
+  'noframes',
+  'plaintext',
+]);
 const voidElements = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+const plainName = /^[a-z][a-z0-9-]*$/;
+const plainAttributeName = /^[a-z_][a-z0-9_:.-]*$/;
 
-/** Values stay as written (entities undecoded); only a quote would end them early. */
-function quoteAttribute(value: string): string {
-  return value.replaceAll('"', '&quot;');
+/** Entities stay as written (the tokenizer decodes none); only what could open or end markup is escaped. */
+function escapeMarkup(text: string): string {
+  return text.replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 }
 
 /**
- * The fragment rebuilt without event-handler attributes and without script-like elements, read by a
- * parser that builds no DOM: nothing of a hostile fragment ever reaches a document, not even an inert one.
+ * The fragment as a tokenizer reads it, written out again without handlers and without script-like
+ * or foreign elements, every text and attribute value escaped. A browser parsing the result meets
+ * only the tags written here, so no text of a hostile fragment (an attribute value holding "</title>
+ * <img onerror>", say) turns into markup in any document, inert or not.
  */
 export function inertHtml(html: string): string {
   let out = '';
@@ -94,19 +116,19 @@ export function inertHtml(html: string): string {
     {
       onopentag(name, attributes) {
         if (droppedElements.has(name)) dropped += 1;
-        if (dropped > 0) return;
-        const kept = Object.entries(attributes).filter(([key]) => !/^on/i.test(key));
-        out += `<${name}${kept.map(([key, value]) => ` ${key}="${quoteAttribute(value)}"`).join('')}>`;
+        if (dropped > 0 || !plainName.test(name)) return;
+        const kept = Object.entries(attributes).filter(([key]) => plainAttributeName.test(key) && !/^on/i.test(key));
+        out += `<${name}${kept.map(([key, value]) => ` ${key}="${escapeMarkup(value).replaceAll('"', '&quot;')}"`).join('')}>`;
       },
       ontext(text) {
-        if (dropped === 0) out += text;
+        if (dropped === 0) out += escapeMarkup(text);
       },
-      onclosetag(name, isImplied) {
+      onclosetag(name) {
         if (droppedElements.has(name)) {
           dropped = Math.max(0, dropped - 1);
           return;
         }
-        if (dropped === 0 && !voidElements.has(name) && !(isImplied && voidElements.has(name))) out += `</${name}>`;
+        if (dropped === 0 && plainName.test(name) && !voidElements.has(name)) out += `</${name}>`;
       },
     },
     { decodeEntities: false, lowerCaseTags: true, lowerCaseAttributeNames: true },

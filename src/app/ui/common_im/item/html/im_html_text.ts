@@ -1,5 +1,5 @@
 import { ImUtils } from '@app/im';
-import { inertHtml } from '@common_lib/ui/safe_html/sanitize_html';
+import { renameTags } from '@common_lib/ui/safe_html/html_tokens';
 
 // What the chat's HTML view draws: the message's HTML with its bare addresses made links and its
 // mention spans made mention elements.
@@ -18,18 +18,15 @@ export function urlsOfText(text: string): string[] {
   return urls;
 }
 
-/** Every span of class "mention" becomes a "mention" element with its attributes and its text. */
+/** Every span of class "mention" becomes a "mention" element with its attributes, found by a tokenizer; null when there is none. */
 function mentionElements(html: string): string | null {
-  const document = new DOMParser().parseFromString(`<body>${inertHtml(html)}</body>`, 'text/html');
-  const spans = [...document.body.querySelectorAll('span')].filter((span) => span.getAttribute('class') === 'mention');
-  if (spans.length === 0) return null;
-  for (const span of spans) {
-    const mention = document.createElement('mention');
-    for (const { name, value } of span.attributes) mention.setAttribute(name, value);
-    mention.textContent = span.textContent;
-    span.replaceWith(mention);
-  }
-  return document.body.innerHTML;
+  let found = false;
+  const renamed = renameTags(html, (name, attributes) => {
+    if (name !== 'span' || attributes.class !== 'mention') return null;
+    found = true;
+    return 'mention';
+  });
+  return found ? renamed : null;
 }
 
 /**
