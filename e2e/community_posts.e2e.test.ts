@@ -190,11 +190,12 @@ describe('a member of the network', () => {
     await moreOf(newest).click();
     await menu().getByRole('button', { name: '投币' }).click();
     await menu().waitFor({ state: 'detached' });
-    await page.mouse.click(5, 5);
+    // A tap beside the progress indicator, below the app bar, which takes taps of its own.
+    await page.mouse.click(5, 300);
     await moreOf(newest).click();
     await menu().getByRole('button', { name: '投币' }).click();
     await toast('操作进行中').waitFor();
-    await page.mouse.click(5, 5);
+    await page.mouse.click(5, 300);
     // A comment on the other post goes out and shows while the coins still wait for their answer.
     await moreOf(older).click();
     await menu().getByRole('button', { name: '评论' }).click();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { kivNavigator } from 'kiv_router';
-import { CommonBtn, hideKeyboard, toSvg } from 'kiv_ui_kit';
+import { CommonBtn, CommonDialog, hideKeyboard, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { RecruitIcons } from '@app/ui/recruit';
 import { CompanyDetailIcons } from './company_detail_assets';
@@ -16,6 +16,8 @@ export const CompanyDetailPageConst = {
 
 /** Closes the homepage at once, open recruit panel or not. */
 export function closeCompanyDetailPage(): void {
+  // A progress indicator of the page (its list still loading, maybe retrying) leaves with it.
+  CommonDialog.hideProgress();
   kivNavigator().pop();
   hideKeyboard();
 }
