@@ -15,6 +15,8 @@ const cpuSlowdown = 4;
 const pxPerSecond = 1500;
 /** "Scrolled" means the list moved at least this share of the control's distance in the same time. */
 const scrolledShare = 0.95;
+/** Older pages loaded under a watched row: a shift seen once in a few loads must not hide among three. */
+const anchorLoads = 8;
 
 interface Costs {
   longTasks: number[];
@@ -116,7 +118,7 @@ async function scrolledStill(list: Locator): Promise<void> {
 async function anchorShifts(service: RunningService, page: Page, log: Locator): Promise<number[]> {
   const shifts: number[] = [];
   const loading = log.getByRole('status', { name: '加载历史消息' });
-  for (let i = 0; i < runs; i += 1) {
+  for (let i = 0; i < anchorLoads; i += 1) {
     await loading.waitFor({ state: 'detached' });
     await service.postJson('/__test/hold', { path: 'v3/commonim/messageList', ms: 1000, times: 1 });
     // By the wheel, as a person scrolls: the list holds its row after an older page until then.

@@ -1,6 +1,6 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
-import { loadFenkMainView } from '@app/ui/main';
+import { loadFenkMainView, loadHomeFeedTab } from '@app/ui/main';
 
 let opened: Promise<void> | null = null;
 
@@ -10,8 +10,11 @@ export function openStore(): Promise<void> {
   return opened;
 }
 
-/** A signed-in user's main frame starts loading while the app's bundle is still being run. */
+/**
+ * A signed-in user's main frame starts loading while the app's bundle is still being run, and the
+ * home feed it opens on beside it: the feed's first card is what a returning user waits for.
+ */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
-  if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') !== '') await loadFenkMainView();
+  if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') !== '') await Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
 }

@@ -6,7 +6,7 @@ export { FenkFeedback } from './fenk_app/detail/feedback/fenk_feedback';
 export { registerOrgDetailOpeners } from './fenk_app/detail/org_detail/org_detail_openers';
 export { registerPersonalDetailOpeners } from './fenk_app/detail/person_detail/personal_detail_route';
 export { registerProjectDetailOpeners } from './fenk_app/detail/project_detail/project_detail_route';
-export { loadFenkMainView } from './fenk_app/fenk_main_code';
+export { loadFenkMainView, loadHomeFeedTab } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
 export { registerHotTrackOpeners } from './fenk_app/hot_track/hot_track_route';
