@@ -56,13 +56,16 @@ function propsHolding(node: ReactNode, key: string): Record<string, unknown> | n
 
 describe('scheme keywords that open a chat', () => {
   it.each([
-    ['tavvorn://opentool?room_id=R1&im_id=I1', () => 'R1'],
-    ['tavvorn://contribution_data?im_id=OTHER', () => ''],
-    ['tavvorn://system_customer', () => ''],
-  ])('%s opens the chat page', async (link, room) => {
+    ['tavvorn://opentool?room_id=R1&im_id=I1', () => 'R1', '会话不存在或已解散'],
+    ['tavvorn://contribution_data?im_id=OTHER', () => '', null],
+    ['tavvorn://system_customer', () => '', null],
+  ])('%s opens the chat page', async (link, room, told) => {
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     await SchemeParseUtils.parse(link.replace('OTHER', other().im_id));
     const props = await landed('/ImBasePage');
     if (room() !== '') expect((props.logic as { roomId: string }).roomId).toBe(room());
+    // A made-up room opens its page, whose first page then says the room does not exist.
+    if (told) await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(told));
   });
 
   it.each([
@@ -135,14 +138,16 @@ describe('companies looked up by name', () => {
 
 describe('bridge channels that open a chat', () => {
   it.each([
-    ['openCustomerChatFromCompanyWiki', { autoSendCard: 'true' }],
-    ['openCustomerChatFromDuiJieFuWu', { autoSendCard: 1, roomId: 'r1', msg: '你好' }],
-    ['open114', {}],
-  ])('%s opens the chat with the partner without asking', async (channel, message) => {
+    ['openCustomerChatFromCompanyWiki', { autoSendCard: 'true' }, null],
+    ['openCustomerChatFromDuiJieFuWu', { autoSendCard: 1, roomId: 'r1', msg: '你好' }, '会话不存在或已解散'],
+    ['open114', {}, null],
+  ])('%s opens the chat with the partner without asking', async (channel, message, told) => {
     const ask = vi.spyOn(VornDialog, 'showTwo');
+    const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => {});
     bridge(channel, { imId: other().im_id, ...message });
     await landed('/ImBasePage');
     expect(ask).not.toHaveBeenCalled();
+    if (told) await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(told));
   });
 
   it.each<[string, () => Record<string, unknown>]>([
