@@ -104,6 +104,20 @@ describe('a tour of the demo world', () => {
     await onTop('MineCommunityDynamicPage', '已发布动态');
     await backToMain();
 
+    // 发现人脉: a member's work card goes to one of the user's friends through the page's share.
+    await notice();
+    await top().getByText('发现人脉', { exact: true }).click();
+    await onTop('WebPage', '发现人脉');
+    await frame().getByRole('button', { name: '发送给朋友' }).first().click();
+    const picker = page.locator('[data-route="/ChooseMailToSharePage"]').last();
+    await picker.getByText('发送给朋友').first().waitFor();
+    const friend = picker.locator('.mail-row').first();
+    await friend.click();
+    await picker.getByRole('button', { name: '确定 · 1' }).click();
+    await page.getByText('已发送').first().waitFor();
+    await picker.waitFor({ state: 'detached' });
+    await backToMain();
+
     await notice();
     await top().getByText('AI问数', { exact: true }).click();
     await page.locator('[data-route="/AiQueryPage"]').waitFor();

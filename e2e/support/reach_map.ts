@@ -45,7 +45,6 @@ const notReachedYet: readonly string[] = [
   'BusinessRegisterInfoPage',
   'BusinessShareHolderPage',
   'ChatPage',
-  'ChooseMailToSharePage',
   'ClaimProductPage',
   'CloudDeskListPage',
   'CollectListPage',
