@@ -109,8 +109,8 @@ describe('a tour of the demo world', () => {
     await top().getByText('发现人脉', { exact: true }).click();
     await onTop('WebPage', '发现人脉');
     await frame().getByRole('button', { name: '发送给朋友' }).first().click();
+    await onTop('ChooseMailToSharePage', '发送给朋友');
     const picker = page.locator('[data-route="/ChooseMailToSharePage"]').last();
-    await picker.getByText('发送给朋友').first().waitFor();
     const friend = picker.locator('.mail-row').first();
     await friend.click();
     await picker.getByRole('button', { name: '确定 · 1' }).click();
