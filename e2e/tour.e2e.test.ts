@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 import { identityChatLines } from '../service/world/topics/walk_links';
+import { positionRows } from '../service/routes/qz_api/company_positions';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
@@ -20,6 +21,7 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
+  'tour',
 );
 
 describe('a tour of the demo world', () => {
@@ -100,6 +102,20 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('我的社区动态', { exact: true }).click();
     await onTop('MineCommunityDynamicPage', '已发布动态');
+    await backToMain();
+
+    // 发现人脉: a member's work card goes to one of the user's friends through the page's share.
+    await notice();
+    await top().getByText('发现人脉', { exact: true }).click();
+    await onTop('WebPage', '发现人脉');
+    await frame().getByRole('button', { name: '发送给朋友' }).first().click();
+    await onTop('ChooseMailToSharePage', '发送给朋友');
+    const picker = page.locator('[data-route="/ChooseMailToSharePage"]').last();
+    const friend = picker.locator('.mail-row').first();
+    await friend.click();
+    await picker.getByRole('button', { name: '确定 · 1' }).click();
+    await page.getByText('已发送').first().waitFor();
+    await picker.waitFor({ state: 'detached' });
     await backToMain();
 
     await notice();
@@ -207,6 +223,42 @@ describe('a tour of the demo world', () => {
     await voice.click();
     await expect.poll(() => voice.getAttribute('data-playing')).toBe('true');
     await expect.poll(() => voice.getAttribute('data-playing')).toBeNull();
+    await backToMain();
+  });
+
+  it('follows the service window it follows to the company homepage and one of its jobs', async () => {
+    const company = await db()
+      .selectFrom('company_homepage')
+      .innerJoin('company', 'company.id', 'company_homepage.company_id')
+      .select(['company.id', 'company.short_name'])
+      .where('kind', '=', 'full')
+      .executeTakeFirstOrThrow();
+    const unrestricted = { position_type_id: '', city: '', work_year: '', salary: '', keywords: '' };
+    const [job] = await positionRows(db(), company.id, unrestricted, { offset: 0, limit: 1 });
+    await tab('直聊');
+    await shown(page.getByText(company.short_name, { exact: true })).click();
+    await onTop('ImBasePage', '服务窗');
+    await top().getByRole('button', { name: company.short_name }).first().click();
+    await onTop('CompanyInformationPage', '企业数字名片');
+    await top().getByRole('button', { name: '服务窗主页' }).click();
+    await onTop('CompanyDetailPage', '雇主品牌');
+    await top().getByRole('button', { name: '招聘' }).click();
+    await top().locator('.person-recruit').first().click();
+    await page.locator('[data-route="/WebPage"]').waitFor();
+    await frame().getByRole('button', { name: '在栖梧查看职位' }).click();
+    await onTop('RecruitDetailPage', job.position_name);
+    for (const route of ['RecruitDetailPage', 'WebPage']) {
+      await top()
+        .getByRole('button', { name: /^(返回|关闭)$/ })
+        .first()
+        .click();
+      await page.locator(`[data-route="/${route}"]`).waitFor({ state: 'detached' });
+    }
+    // The recruit panel lowers on a tap of the dimmed page above it.
+    await top()
+      .getByTestId('recruit-dim')
+      .click({ position: { x: 187, y: 22 } });
+    await top().getByTestId('recruit-dim').waitFor({ state: 'detached' });
     await backToMain();
   });
 

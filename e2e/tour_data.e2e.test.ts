@@ -20,6 +20,7 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
+  'tour_data',
 );
 
 const fullest = () =>

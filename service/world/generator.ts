@@ -52,6 +52,11 @@ export class WorldGenerator {
   }
 }
 
+/** The later of two "YYYY-MM-DD" days: a drawn day moved to the earliest the record allows. */
+export function laterDay(drawn: string, earliest: string): string {
+  return drawn < earliest ? earliest : drawn;
+}
+
 /** "YYYY-MM-DD HH:mm:ss" in China time, the form the service writes its times in. */
 export function dateTimeText(ms: number): string {
   const local = new Date(ms + 8 * 60 * 60 * 1000).toISOString();

@@ -208,6 +208,21 @@ export const productNouns = [
   '氢燃料电池',
   '跨境电商',
 ];
+/** The products a company of each industry makes: a description's field and product agree. */
+export const industryProducts: Readonly<Record<string, readonly string[]>> = {
+  企业服务: ['SaaS平台', '智能客服', '数字营销'],
+  人工智能: ['智能客服', '工业视觉', '机器人'],
+  医疗健康: ['基因检测', '医疗影像'],
+  先进制造: ['工业视觉', '机器人'],
+  新能源: ['储能系统', '氢燃料电池'],
+  消费: ['新零售', '跨境电商'],
+  金融科技: ['供应链金融', 'SaaS平台'],
+  半导体: ['芯片设计', '工业视觉'],
+  文娱传媒: ['数字营销', '数字内容'],
+  物流: ['智慧物流', '跨境电商'],
+  教育: ['在线教育', 'SaaS平台'],
+  汽车交通: ['自动驾驶', '氢燃料电池'],
+};
 export const departments = ['投资部', '产品部', '技术部', '市场部', '战略部', '运营部', '财务部', '人力资源部'];
 export const postOpenings = [
   '今天和几位同行聊了聊',

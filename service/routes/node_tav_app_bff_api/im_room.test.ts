@@ -50,7 +50,7 @@ describe('a company service window', () => {
 
   it('has no room for a user who never wrote; creating makes one business room, found from then on', async () => {
     const company = await fullest();
-    const user = users()[0];
+    const user = users()[1];
     expect((await hasRoom(company.uuid, user.im_id)).data).toEqual({});
     const created = await post('im/im/createRoom', { to_uniq_id: company.uuid }, user.im_id);
     expect(created.data?.room_id).toEqual(expect.any(String));

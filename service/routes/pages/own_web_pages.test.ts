@@ -115,6 +115,24 @@ describe("the service's own web pages", () => {
     expect(html.includes('/h5/vorn_bridge.js')).toBe(bridge);
   });
 
+  it("offers each member's work card to the user's friends through the bridge's friends share", async () => {
+    const { html } = await page('/network/discover');
+    const shares = [...html.matchAll(/data-channel="shareWorkCard" data-message="([^"]+)"/g)].map(
+      ([, message]) =>
+        JSON.parse(message.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code)))) as {
+          type: string;
+          im_id: string;
+          data: { card_info: { name: string } };
+        },
+    );
+    expect(shares.length).toBeGreaterThan(0);
+    expect(shares[0]).toMatchObject({
+      type: 'share_to_connections',
+      im_id: expect.stringMatching(/^im\d+$/) as unknown,
+      data: { card_info: { name: expect.any(String) as unknown } },
+    });
+  });
+
   it.each([['/writeMail'], ['/writeMailForWorkCard']])('draws an addressee of %s as text, never as markup', async (path) => {
     const { html } = await page(`${path}?addressee=${encodeURIComponent('<img src=x onerror=alert(1)>')}&send_pay=1`);
     expect([html.includes('<img'), html.includes('&#60;img src=x onerror=alert(1)&#62;')]).toEqual([false, true]);

@@ -5,7 +5,7 @@ import { framablePage } from '../../app_headers';
 import { escapeHtml } from '../../data/agreement_docs';
 import { fail, ok } from '../../envelope';
 import { worldPictures } from '../../world/topics/media_files';
-import { fields, readForm, readQuery, signedIn } from '../route_kit';
+import { fields, mediaUrl, readForm, readQuery, signedIn } from '../route_kit';
 import { bridgeButton, sendPage, serviceButton, webPage } from './web_page_kit';
 
 // The service's web pages of the user's own affairs: writing a mail, the anonymous comment identity,
@@ -29,14 +29,22 @@ interface PersonRow {
   nickname: string;
   zhiwu: string;
   company: string;
+  school: string;
+  avatar: string;
 }
 
-/** People as rows, each opening the person's work card in the app. */
-function peopleList(people: readonly PersonRow[], empty: string): string {
+/** The work card the app's friends share sends for a person of the page. */
+function shareToFriends(p: PersonRow, icon: string): string {
+  const data = { card_info: { name: p.nickname, company: p.company, position: p.zhiwu, school: p.school, icon }, contact_info: {}, attribute: {} };
+  return bridgeButton('发送给朋友', 'shareWorkCard', { type: 'share_to_connections', im_id: p.im_id, data });
+}
+
+/** People as rows, each opening the person's work card in the app; with `icon`, each also shares it with the user's friends. */
+function peopleList(people: readonly PersonRow[], empty: string, icon?: (key: string) => string): string {
   if (people.length === 0) return `<p class="empty">${empty}</p>`;
   const rows = people.map(
     (p) =>
-      `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}</li>`,
+      `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}${icon ? shareToFriends(p, icon(p.avatar)) : ''}</li>`,
   );
   return `<ul>${rows.join('')}</ul>`;
 }
@@ -44,7 +52,7 @@ function peopleList(people: readonly PersonRow[], empty: string): string {
 export function registerUserWebPages(context: ServiceContext): void {
   const { app, world } = context;
   const { db } = world;
-  const people = () => db.selectFrom('user').select(['user.im_id', 'user.nickname', 'user.zhiwu', 'user.company']);
+  const people = () => db.selectFrom('user').select(['user.im_id', 'user.nickname', 'user.zhiwu', 'user.company', 'user.school', 'user.avatar']);
 
   // Mail to an address of a company page or of a work card; the mail service decides who may receive it.
   const writeMail = async (title: string, request: FastifyRequest, reply: FastifyReply) => {
@@ -119,7 +127,7 @@ ${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑�
   });
 
   // People of the cooperation network, newest members first.
-  app.get('/network/discover', framablePage, async (_request, reply) => {
+  app.get('/network/discover', framablePage, async (request, reply) => {
     const members = await people()
       .innerJoin('cooperation_status as s', 's.user_id', 'user.id')
       .where('s.network_card_status', 'in', [1, 2])
@@ -128,7 +136,11 @@ ${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑�
       .execute();
     return sendPage(
       reply,
-      webPage('发现人脉', `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${peopleList(members, '合作网络暂无成员')}`, { bridge: true }),
+      webPage(
+        '发现人脉',
+        `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${peopleList(members, '合作网络暂无成员', (key) => mediaUrl(request, key))}`,
+        { bridge: true },
+      ),
     );
   });
 

@@ -50,7 +50,7 @@ export function userList(api: string, { empty, id }: { empty: string; id: string
   return `<ul data-load="${escapeHtml(api)}" data-empty="${escapeHtml(empty)}" data-status="${escapeHtml(id)}"></ul><p class="status empty" id="${escapeHtml(id)}" role="status"></p>`;
 }
 
-export function bridgeButton(label: string, channel: string, message: Record<string, string>): string {
+export function bridgeButton(label: string, channel: string, message: Record<string, unknown>): string {
   return `<button type="button" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
 }
 

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
-import { companySuffixes, companyWords, industries, productNouns, rounds } from '../names';
+import { laterDay, type WorldGenerator, type WorldRow } from '../generator';
+import { companySuffixes, companyWords, industries, industryProducts, rounds } from '../names';
 import { addSvg, logoSvg } from './media';
 import { pickCity } from './places';
 
@@ -95,6 +95,24 @@ function creditCode(g: WorldGenerator): string {
   return `91${g.random.digits(6)}${tail}`;
 }
 
+/**
+ * The id of an investor founded by `year`: the one drawn, or else the next in the list that was (no
+ * draw of its own, so the world after it stays as the seed gives it); none when every one is taken.
+ */
+function foundedBy(
+  investors: readonly WorldRow<'organisation'>[],
+  drawn: WorldRow<'organisation'>,
+  year: number,
+  taken: readonly number[],
+): number | undefined {
+  const start = investors.indexOf(drawn);
+  for (let k = 0; k < investors.length; k += 1) {
+    const investor = investors[(start + k) % investors.length];
+    if (Number(investor.found_date.slice(0, 4)) <= year && !taken.includes(investor.id!)) return investor.id!;
+  }
+  return undefined;
+}
+
 export function generateCompanies(g: WorldGenerator): void {
   const r = g.random;
   const names = new Set<string>();
@@ -112,7 +130,8 @@ export function generateCompanies(g: WorldGenerator): void {
     names.add(name);
     const id = g.nextId('company');
     const industry = r.pick(industries);
-    const product = r.pick(productNouns);
+    const products = industryProducts[industry];
+    const product = r.pick(products);
     const open = g.date(2005, 2024);
     const stageCount = r.int(0, 5);
     const stageList = rounds.slice(0, stageCount);
@@ -128,7 +147,7 @@ export function generateCompanies(g: WorldGenerator): void {
       lunci: stageList.at(-1) ?? '未融资',
       yewu: `${industry}领域的${product}服务商`,
       miaoshu: `${short}成立于${open.slice(0, 4)}年，总部位于${city}，专注于${industry}领域，以${product}为核心产品，为企业客户提供一站式解决方案。`,
-      keywords: [industry, product, r.pick(productNouns)].join('，'),
+      keywords: [industry, product, r.pick(products)].join('，'),
       website: `https://www.${r.hex(6)}.cn`,
       email: `bp@${r.hex(6)}.cn`,
       grade: r.int(1, 5),
@@ -147,6 +166,8 @@ export function generateCompanies(g: WorldGenerator): void {
       financing_contact: '',
     });
     let year = Number(open.slice(0, 4));
+    // Each round on or after the founding and the round before it.
+    let last = open;
     for (const stage of stageList) {
       year = Math.min(2025, year + r.int(0, 2));
       const roundId = g.nextId('financing_round');
@@ -154,13 +175,16 @@ export function generateCompanies(g: WorldGenerator): void {
         id: roundId,
         company_id: id,
         stage,
-        date: `${year}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`,
+        date: (last = laterDay(`${year}-${String(r.int(1, 12)).padStart(2, '0')}-${String(r.int(1, 28)).padStart(2, '0')}`, last)),
         amount: r.pick(amounts),
         adviser_id: r.chance(0.3) ? r.pick(advisers).id! : null,
       });
-      r.sample(investors, r.int(1, 4)).forEach((investor, i) =>
-        g.add('round_investor', { round_id: roundId, organisation_id: investor.id!, is_lead: i === 0 ? 1 : 0 }),
-      );
+      const chosen: number[] = [];
+      for (const drawn of r.sample(investors, r.int(1, 4))) {
+        const investor = foundedBy(investors, drawn, year, chosen);
+        if (investor !== undefined) chosen.push(investor);
+      }
+      chosen.forEach((investor, i) => g.add('round_investor', { round_id: roundId, organisation_id: investor, is_lead: i === 0 ? 1 : 0 }));
     }
   }
 }

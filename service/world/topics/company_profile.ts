@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator } from '../generator';
 
 // What a company page shows beyond the register: foreign companies, contact addresses, awards,
 // media news and the listing of companies that went public. Drawn last, so the topics before it
@@ -86,12 +86,11 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
     const founder = founders.get(id);
     if (founder !== undefined && r.chance(0.35)) company.financing_contact = founder;
     for (let i = r.int(0, 5); i > 0; i -= 1) {
-      g.add('company_award', {
-        company_id: id,
-        prize_name: `${r.int(2019, 2025)}${r.pick(prizes)}`,
-        awards: r.pick(prizeLevels),
-        prize_date: g.date(2019, 2025),
-      });
+      // The award is given in the year its name carries.
+      const year = r.int(2019, 2025);
+      const prizeName = `${year}${r.pick(prizes)}`;
+      const awards = r.pick(prizeLevels);
+      g.add('company_award', { company_id: id, prize_name: prizeName, awards, prize_date: g.date(year, year) });
     }
     for (let i = r.int(0, 6); i > 0; i -= 1) {
       const day = g.date(2022, 2025);
@@ -108,7 +107,7 @@ export function generateCompanyProfiles(g: WorldGenerator): void {
         id: roundId,
         company_id: id,
         stage: 'IPO',
-        date: g.date(2021, 2025),
+        date: laterDay(g.date(2021, 2025), company.open_time),
         amount: r.pick(['数亿人民币', '数十亿人民币']),
         adviser_id: null,
       });

@@ -69,6 +69,7 @@ const featureLinksOf = (organisationTicket: string) =>
     ['企业搜索', 'tavvorn://kiv_search'],
     ['AI问数', 'tavvorn://ai_query'],
     ['人脉推荐', 'tavvorn://find_someone?title=人脉推荐'],
+    ['发现人脉', 'tavvorn://discover_connection'],
     ['通讯录', 'tavvorn://address_book'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
   ] as const;

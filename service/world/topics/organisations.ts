@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator } from '../generator';
 import { agencySuffixes, agencyWords } from '../names';
 import { addSvg, logoSvg } from './media';
 import { pickCity } from './places';
@@ -83,7 +83,7 @@ export function generateOrganisations(g: WorldGenerator): void {
         name: `${short}${r.pick(['成长', '创新', '科技', '医疗', '产业'])}${r.int(1, 6)}期${currency === '美元' ? '美元' : ''}基金`,
         size: `${r.int(2, 120)}亿${currency}`,
         currency,
-        found_date: g.date(Number(found.slice(0, 4)), 2025),
+        found_date: laterDay(g.date(Number(found.slice(0, 4)), 2025), found),
         status: r.pick(fundStages),
       });
     }

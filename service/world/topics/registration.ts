@@ -1,5 +1,5 @@
 import type { Generated } from 'kysely';
-import type { WorldGenerator } from '../generator';
+import { laterDay, type WorldGenerator } from '../generator';
 import { productNouns } from '../names';
 
 // The business register of each company: shareholders, changes, branches, trademarks, patents and
@@ -102,6 +102,16 @@ const trademarkClasses = ['第9类 科学仪器', '第35类 广告销售', '第4
 const patentKinds = ['发明专利', '实用新型', '外观设计'];
 const causes = ['买卖合同纠纷', '劳动争议', '服务合同纠纷', '知识产权合同纠纷', '借款合同纠纷'];
 
+/**
+ * The company type its register's holders allow: a sole holder is a sole-proprietor company of its
+ * kind, and a "法人独资" type (one legal-person holder) becomes a company with several holders.
+ */
+function typeFitting(drawn: string, holders: readonly { person_id: number | null }[]): string {
+  if (holders.length === 1) return holders[0].person_id === null ? '有限责任公司（法人独资）' : '有限责任公司（自然人独资）';
+  if (drawn.includes('法人独资')) return holders.some((holder) => holder.person_id !== null) ? '有限责任公司（自然人投资或控股）' : '股份有限公司（非上市）';
+  return drawn;
+}
+
 export function generateRegistration(g: WorldGenerator): void {
   const r = g.random;
   const companies = g.rows('company');
@@ -126,6 +136,7 @@ export function generateRegistration(g: WorldGenerator): void {
       const parent = r.pick(companies).id!;
       if (parent !== id) holders.push({ person_id: null, holder_company_id: parent, organisation_id: null });
     }
+    company.reg_type = typeFitting(company.reg_type, holders);
     // The founder keeps the largest part; the rest share what is left.
     let left = 100;
     holders.forEach((holder, i) => {
@@ -137,7 +148,7 @@ export function generateRegistration(g: WorldGenerator): void {
         company_id: id,
         ratio,
         capital_wan: (company.capital_wan * ratio) / 100,
-        join_date: g.date(openYear, Math.max(openYear, 2025)),
+        join_date: laterDay(g.date(openYear, Math.max(openYear, 2025)), company.open_time),
       });
     });
     for (let n = r.int(1, 5); n > 0; n -= 1) {

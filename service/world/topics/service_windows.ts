@@ -98,7 +98,9 @@ export function generateServiceWindows(g: WorldGenerator): void {
     return id;
   };
 
-  for (const user of g.rows('user').slice(serviceWindowUsers.from, serviceWindowUsers.to)) {
+  // User 1, who walks the whole app, follows the window too.
+  const users = g.rows('user');
+  for (const user of [users[0], ...users.slice(serviceWindowUsers.from, serviceWindowUsers.to)]) {
     const id = g.nextId('room');
     const createdAt = dateTimeText(worldEpochMs - 20 * 24 * hourMs);
     g.add('room', {
