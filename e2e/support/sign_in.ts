@@ -26,6 +26,11 @@ export async function signInWithPhone(page: Page, service: RunningService, phone
 export async function signInFromLoginPage(page: Page, service: RunningService, phone: string): Promise<void> {
   const login = page.locator('[data-route="/LoginPage"]');
   await login.getByPlaceholder('输入手机号').fill(phone);
+  await fetch(`${service.url}/__test/sms_sends/forget`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: `86${phone}` }),
+  });
   await login.getByText('获取验证码').click();
   await login.getByText(/重新获取\(\d+s\)/).waitFor();
   await login.getByPlaceholder('请输入验证码').fill(await smsCode(service, `86${phone}`));

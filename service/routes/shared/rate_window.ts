@@ -34,6 +34,11 @@ export class RateWindow<K> {
     return true;
   }
 
+  /** Forgets the key's events. */
+  forget(key: K): void {
+    this.events.delete(key);
+  }
+
   /** How many keys are remembered. */
   get size(): number {
     return this.events.size;

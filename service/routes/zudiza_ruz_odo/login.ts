@@ -81,6 +81,14 @@ export function registerLogin(context: ServiceContext): void {
     return { code };
   });
 
+  // Browser tests sign the same phones in again and again from one address: each sign-in starts
+  // with the phone's and the address's send limits forgotten, as an hour's wait would.
+  context.app.post('/__test/sms_sends/forget', async (request) => {
+    const { phone } = (request.body ?? {}) as { phone?: string };
+    if (typeof phone === 'string') codes.forgetSends(phone, request.ip);
+    return { ok: true };
+  });
+
   // Ends a session, as an expired login does.
   context.app.post('/__test/session/expire', async (request) => {
     const { token } = (request.body ?? {}) as { token?: string };

@@ -77,6 +77,13 @@ export class PhoneCodes {
     return foundTo;
   }
 
+  /** Tests: the number and the address may send again at once. */
+  forgetSends(phone: string, address: string): void {
+    this.lastSentAt.delete(phone);
+    this.phoneSends.forget(phone);
+    this.addressSends.forget(address);
+  }
+
   /** Tests: the code last sent to the number. */
   codeOf(phone: string): string | undefined {
     return this.codes.get(phone)?.code;
