@@ -4,7 +4,7 @@ import { schools as schoolNames } from '../names';
 // The users' place in the cooperation network, their join and card-renewal applications, and the
 // school list of the choosers. The first users cover every state the app's gate tells apart
 // (`cooperationStatusRows`, user ids 1, 2, … in order): user 1, who walks the whole app, is a member,
-// and user 14 has never applied. The other seeded users are members, and a user without a row (one
+// and user 25 has never applied. The other seeded users are members, and a user without a row (one
 // who registered later) is not in the network.
 
 export interface CooperationTables {
@@ -70,6 +70,8 @@ export const cooperationStatusRows: readonly CooperationStatusRow[] = [
   { label: 'update under review', network: 1, apply: 1, nextJoinInDays: null },
   { label: 'update rejected', network: 1, apply: 2, nextJoinInDays: null },
   { label: 'member like every later seeded user', network: 2, apply: 0, nextJoinInDays: null },
+  // Users 14 to 24 are members: the notice cards and the chat tests' pairs are theirs.
+  ...Array.from({ length: 11 }, () => ({ label: 'member as well', network: 2, apply: 0, nextJoinInDays: null })),
   { label: 'not in the network', network: 0, apply: 0, nextJoinInDays: null },
 ];
 
