@@ -247,7 +247,7 @@ describe('organisation page', () => {
     const before = await scroller();
     const b = await box(chart);
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: b.x + b.width / 2, y }] });
     const startY = b.y + b.height * 0.8;
     await touch('touchStart', startY);

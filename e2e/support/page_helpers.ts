@@ -147,3 +147,28 @@ export async function drawnStill(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/** Marks that close a phrase, which Chinese line breaking never puts at the start of a line. */
+const closingMarks = /^[、，。；：！？）》」』】〕…]/;
+
+/** The first character of each drawn line of the element's text that is a closing mark. */
+export async function closingMarksAtLineStarts(locator: Locator): Promise<string[]> {
+  const starts = await locator.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let lastTop = -Infinity;
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        if (rect.top > lastTop + rect.height / 2) found.push(node.data[i]);
+        lastTop = Math.max(lastTop, rect.top);
+      }
+    }
+    return found;
+  });
+  return starts.filter((char) => closingMarks.test(char));
+}
