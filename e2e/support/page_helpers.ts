@@ -172,3 +172,22 @@ export async function closingMarksAtLineStarts(locator: Locator): Promise<string
   });
   return starts.filter((char) => closingMarks.test(char));
 }
+
+/** Whether anything is painted darker than white in the element's box (and half a pixel around it), read from a screenshot. */
+export async function paintsInBox(page: Page, locator: Locator): Promise<boolean> {
+  const b = await box(locator);
+  const clip = { x: Math.max(0, b.x), y: Math.max(0, b.y - 0.5), width: Math.max(1, b.width), height: b.height + 1 };
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
+    return false;
+  }, shot);
+}
