@@ -191,3 +191,16 @@ export async function paintsInBox(page: Page, locator: Locator): Promise<boolean
     return false;
   }, shot);
 }
+
+/** Whether a drawn PDF page has any dark pixel, and any in the band of its title line (the top 7 to 12 %). */
+export function inkedRows(canvas: HTMLCanvasElement): { drawn: boolean; title: boolean } {
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width <= 300) return { drawn: false, title: false };
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const dark = (from: number, to: number) => {
+    for (let y = Math.floor(canvas.height * from); y < canvas.height * to; y += 1)
+      for (let x = 0; x < canvas.width; x += 1) if (data[(y * canvas.width + x) * 4] < 128) return true;
+    return false;
+  };
+  return { drawn: dark(0, 1), title: dark(0.07, 0.12) };
+}
