@@ -203,6 +203,13 @@ describe('the company homepage', () => {
     await handle.click();
     await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true');
     await settled(page);
+    // A three-character name fits its chip whole.
+    const cut = await homepage(page)
+      .locator('.recruit-hr__name')
+      .evaluateAll((names) =>
+        names.filter((name) => (name.textContent ?? '').length <= 3 && name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+      );
+    expect(cut).toEqual([]);
     await homepage(page).getByRole('button', { name: '换一批' }).click();
     await expect.poll(hrNames).toHaveLength(1);
     await homepage(page).getByRole('button', { name: '换一批' }).click();

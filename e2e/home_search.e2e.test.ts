@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { paintsInBox, settled } from './support/page_helpers';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -50,6 +51,17 @@ describe('the home search', () => {
     await results.getByRole('region', { name: '企业主页' }).waitFor();
     await expect(results.getByText(/^更多企业主页（\d+）$/).count()).resolves.toBe(1);
     await expect(results.getByText(/^更多电报（\d+）$/).count()).resolves.toBe(1);
+    // Every hairline between rows paints, wherever a row's height put it on the 2× screen.
+    const lines = results.getByRole('separator');
+    await settled(page);
+    const painted: boolean[] = [];
+    for (let i = 0; i < (await lines.count()); i += 1) {
+      const line = lines.nth(i);
+      await line.scrollIntoViewIfNeeded();
+      painted.push(await paintsInBox(page, line));
+    }
+    expect(painted.length).toBeGreaterThan(2);
+    expect(painted.filter((drawn) => !drawn)).toEqual([]);
   });
 
   it('the company list pages by 20', async () => {

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../aliases';
 import { closeContexts, sharedChromium, phonePage } from './support/browser';
 import { serveDemoPage, type DemoPageServer } from './support/demo_page';
-import { box, settled } from './support/page_helpers';
+import { box, closingMarksAtLineStarts, settled } from './support/page_helpers';
 
 const shotsDir = path.join(projectRoot, '.test-results/kit_frame');
 
@@ -73,6 +73,8 @@ describe('kit frame in Chromium at 375 × 667', () => {
     await intro.getByRole('button', { name: '展开' }).click();
     await intro.getByRole('button', { name: '收起' }).waitFor();
     expect((await box(intro)).height).toBeGreaterThan(folded.height + 14);
+    // Lines break by Chinese rules: none starts with "，" or "、".
+    await expect(closingMarksAtLineStarts(intro)).resolves.toEqual([]);
   });
 
   it('shows a toast centred in the window, 30 units clear of the edges, and then takes it away', async () => {

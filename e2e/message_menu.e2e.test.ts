@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { socketHubOf } from '../service/socket/socket_hub';
-import { framesDrawn, scrollToRow, wheelOver } from './support/page_helpers';
+import { closingMarksAtLineStarts, framesDrawn, scrollToRow, wheelOver } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 
@@ -136,8 +136,9 @@ describe('message menu, quotes and recall between two users', () => {
   });
 
   it('sends a quoted text as a reply that both sides draw with its quote', async () => {
-    await send(bob, '下午三点开会');
-    const row = rowsOf(alice, '下午三点开会');
+    const quoted = '下午三点开会，材料请提前打印，会议室在三楼东侧，记得带上电脑、电源、转接头和纸笔，迟到的同事请先在群里说一声，谢谢大家';
+    await send(bob, quoted);
+    const row = rowsOf(alice, quoted);
     await row.waitFor();
     await longPress(alice, row);
     await menu(alice).getByRole('menuitem', { name: '回复' }).click();
@@ -150,6 +151,8 @@ describe('message menu, quotes and recall between two users', () => {
       const reply = rowsOf(page, '好的，我准时到');
       await reply.getByRole('button', { name: '查看引用的消息' }).waitFor();
       await expect(reply.getByRole('button', { name: '查看引用的消息' }).textContent().then(plain)).resolves.toContain('下午三点开会');
+      // The quote wraps by the browser's Chinese line breaking: no line starts with "，" or "、".
+      await expect(closingMarksAtLineStarts(reply.getByRole('button', { name: '查看引用的消息' }))).resolves.toEqual([]);
     }
   });
 

@@ -86,6 +86,9 @@ describe('the post detail page', () => {
   it('keeps a failed picture with a retry, and sends a comment with the picture and two companies first', async () => {
     await detail().getByRole('button', { name: '写评论' }).click();
     await editor().getByRole('textbox', { name: '评论内容' }).waitFor();
+    // The editor's layer is see-through: the post shows under its dimming mask, and stays drawn.
+    await expect(editor().evaluate((layer) => getComputedStyle(layer).backgroundColor)).resolves.toBe('rgba(0, 0, 0, 0)');
+    await expect(detail().getAttribute('aria-hidden')).resolves.toBeNull();
     await page.keyboard.type('看好这两家');
     await fetch(`${app.service.url}/__test/oss/fail`, {
       method: 'POST',

@@ -2,23 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { inkedRows, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'post_feed_demo' });
-
-/** Whether a drawn PDF page has any dark pixel, and any in the band of its title line (the top 7 to 12 %). */
-function inkedRows(canvas: HTMLCanvasElement): { drawn: boolean; title: boolean } {
-  const context = canvas.getContext('2d');
-  if (!context || canvas.width <= 300) return { drawn: false, title: false };
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  const dark = (from: number, to: number) => {
-    for (let y = Math.floor(canvas.height * from); y < canvas.height * to; y += 1)
-      for (let x = 0; x < canvas.width; x += 1) if (data[(y * canvas.width + x) * 4] < 128) return true;
-    return false;
-  };
-  return { drawn: dark(0, 1), title: dark(0.07, 0.12) };
-}
 
 describe('seeded posts as feed rows and cards', () => {
   let context: BrowserContext;

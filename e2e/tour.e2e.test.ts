@@ -4,6 +4,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 import { identityChatLines } from '../service/world/topics/walk_links';
 import { positionRows } from '../service/routes/qz_api/company_positions';
+import { inkedRows } from './support/page_helpers';
 
 // A user of the demo world walks from the main frame to one page of each family by taps alone: the
 // entries are the app's own and the links the world hands out.
@@ -212,8 +213,10 @@ describe('a tour of the demo world', () => {
     await expect(file.innerText()).resolves.not.toContain('上传中');
     await file.click();
     await onTop('FilePreviewPage', '商业计划书');
-    // The plan's three pages are drawn by the PDF engine.
+    // The plan's three pages are drawn by the PDF engine, its Chinese text in a fallback font.
     await top().getByRole('img', { name: '第3页' }).waitFor();
+    const firstPage = top().getByRole('img', { name: '第1页' }).locator('canvas').first();
+    await expect.poll(() => firstPage.evaluate(inkedRows), { timeout: 30_000 }).toEqual({ drawn: true, title: true });
     await top()
       .getByRole('button', { name: /^(返回|关闭)$/ })
       .first()

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultStaticDir } from '../service/app';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled } from './support/page_helpers';
+import { box, settled } from './support/page_helpers';
 import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
 
@@ -142,6 +142,9 @@ describe('feedback', () => {
       await expect.poll(() => tiles.count()).toBe(index + 1);
       await form.getByText('上传中…').waitFor({ state: 'detached' });
     }
+    // The add cell is a tile's size, its border inside it, and keeps to the form's margin.
+    const [tile, add] = [await box(tiles.first()), await box(form.locator('.adm-image-uploader-upload-button'))];
+    expect([add.width, add.height]).toEqual([tile.width, tile.height]);
     await control('/__test/oss/fail', { suffix: 'bad.png', times: 1 });
     await form.locator('input[type=file]').setInputFiles({ name: 'bad.png', mimeType: 'image/png', buffer: picture });
     const failed = form.getByRole('group', { name: '上传失败' });

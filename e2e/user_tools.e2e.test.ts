@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { settled, swipeLeft } from './support/page_helpers';
+import { box, settled, swipeLeft } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser({ page: 'tools_demo' });
@@ -71,6 +71,20 @@ describe('the mine tab tools', () => {
     await row.waitFor({ state: 'detached' });
     expect(sent('card/deleteCard')).toEqual([expect.objectContaining({ card_id: String(first.id) })]);
     expect(sent('Card/cardList').map((body) => String(body.page))).toEqual(['1']);
+  });
+
+  it("copies a card's empty field with the toast, its value as tall as a filled one", async () => {
+    await openMineTool('上传名片');
+    const list = page.locator('[data-route="/MineCardUploadPage"]');
+    const card = await db().selectFrom('name_card').select('name').where('user_id', '=', userId).where('wechat', '=', '').executeTakeFirstOrThrow();
+    await list.getByRole('button', { name: card.name, exact: true }).click();
+    const detail = page.locator('[data-route="/MineCardDetailPage"]');
+    const empty = detail.getByRole('button', { name: '复制微信' });
+    const filled = detail.getByRole('button', { name: '复制姓名' });
+    await empty.waitFor();
+    await expect(box(empty).then((b) => b.height)).resolves.toBeCloseTo((await box(filled)).height, 0);
+    await empty.click();
+    await page.getByText('复制成功！').waitFor();
   });
 
   it('replaces the rows on a second album keyword and adds a project once on a double tap', async () => {

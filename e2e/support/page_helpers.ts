@@ -147,3 +147,60 @@ export async function drawnStill(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/** Marks that close a phrase, which Chinese line breaking never puts at the start of a line. */
+const closingMarks = /^[、，。；：！？）》」』】〕…]/;
+
+/** The first character of each drawn line of the element's text that is a closing mark. */
+export async function closingMarksAtLineStarts(locator: Locator): Promise<string[]> {
+  const starts = await locator.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let lastTop = -Infinity;
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        if (rect.top > lastTop + rect.height / 2) found.push(node.data[i]);
+        lastTop = Math.max(lastTop, rect.top);
+      }
+    }
+    return found;
+  });
+  return starts.filter((char) => closingMarks.test(char));
+}
+
+/** Whether anything is painted darker than white in the element's box (and half a pixel around it), read from a screenshot. */
+export async function paintsInBox(page: Page, locator: Locator): Promise<boolean> {
+  const b = await box(locator);
+  const clip = { x: Math.max(0, b.x), y: Math.max(0, b.y - 0.5), width: Math.max(1, b.width), height: b.height + 1 };
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
+    return false;
+  }, shot);
+}
+
+/** Whether a drawn PDF page has any dark pixel, and any in the band of its title line (the top 7 to 12 %). */
+export function inkedRows(canvas: HTMLCanvasElement): { drawn: boolean; title: boolean } {
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width <= 300) return { drawn: false, title: false };
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const dark = (from: number, to: number) => {
+    for (let y = Math.floor(canvas.height * from); y < canvas.height * to; y += 1)
+      for (let x = 0; x < canvas.width; x += 1) if (data[(y * canvas.width + x) * 4] < 128) return true;
+    return false;
+  };
+  return { drawn: dark(0, 1), title: dark(0.07, 0.12) };
+}

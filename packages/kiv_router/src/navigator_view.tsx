@@ -27,6 +27,8 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }:
   }, [animated, animateEntry, leaving, onEntered, onLeft, route]);
 
   const classes = ['kiv-route', route.popup ? 'kiv-route--popup' : 'kiv-route--page'];
+  // A dialog drawn as a page that is not opaque (a comment editor, a menu) lets the page under it show.
+  if (!route.popup && !route.opaque && route.fullscreenDialog) classes.push('kiv-route--see-through');
   if (hidden) classes.push('kiv-route--hidden');
   if (leaving) classes.push('kiv-route--leaving');
   if (animated && route.transition !== 'custom' && (leaving || animateEntry)) classes.push(`kiv-${leaving ? 'exit' : 'enter'}-${route.transition}`);

@@ -167,9 +167,11 @@ describe('hot-searched companies', () => {
         .execute();
     const { text, json } = await post('qz/im/getToolPushList', {}, users()[0].im_id);
     expect(json.status).toBe('0');
-    expect(text.indexOf('"20240306"')).toBeLessThan(text.indexOf('"20240305"'));
+    expect(text.indexOf('"2024-03-06"')).toBeLessThan(text.indexOf('"2024-03-05"'));
     const data = json.data as Record<string, { uuid: string }[]>;
-    expect([data['20240306'].length, data['20240305'].length]).toEqual([3, 2]);
+    // The keys are the headings the app shows as they are: dates, not "20240306".
+    expect(Object.keys(data)).toEqual(['2024-03-06', '2024-03-05']);
+    expect([data['2024-03-06'].length, data['2024-03-05'].length]).toEqual([3, 2]);
   });
 });
 

@@ -19,7 +19,9 @@ export function registerToolPush(context: ServiceContext): void {
         .execute();
       const days = new Map<string, unknown[]>();
       for (const row of rows) {
-        const list = days.get(row.day) ?? [];
+        // The app shows a day's key as its heading, unchanged: it is written as a date, not "20260119".
+        const heading = /^\d{8}$/.test(row.day) ? `${row.day.slice(0, 4)}-${row.day.slice(4, 6)}-${row.day.slice(6)}` : row.day;
+        const list = days.get(heading) ?? [];
         list.push({
           product: row.short_name,
           company: row.name,
@@ -33,10 +35,10 @@ export function registerToolPush(context: ServiceContext): void {
           uuid: row.uuid,
           company_uuid: row.uuid,
         });
-        days.set(row.day, list);
+        days.set(heading, list);
       }
-      // Day headings read like integers, which a JSON object would put in ascending order: the
-      // data part is written by hand so the days keep this order.
+      // The data part is written by hand so the days keep this order whatever their keys look like
+      // (keys that read like integers a JSON object would put in ascending order).
       const data = `{${[...days].map(([day, list]) => `${JSON.stringify(day)}:${JSON.stringify(list)}`).join(',')}}`;
       const envelope = JSON.stringify(ok({}));
       return reply.type('application/json; charset=utf-8').send(envelope.replace('"data":{}', `"data":${data}`));

@@ -13,6 +13,7 @@ import {
   ImMessageVideoBean,
 } from './bean/im_message_kinds';
 import { ImUtils } from './im_utils';
+import { serviceInstant } from '@common_lib/utils/clock/service_clock';
 
 beforeAll(async () => {
   await Sp.init(memorySpBackend({ [SpConst.imId]: 'im100001' }));
@@ -82,9 +83,9 @@ describe('ImMessageBean fields', () => {
     expect((ImUtils.jsonToBean({ msg_type: 'text', ...map }) as unknown as Record<string, unknown>)[field]).toBe(value);
   });
 
-  it('takes the timestamp from create_time, as local time, when there is none', () => {
+  it("takes the timestamp from create_time, on the service's clock, when there is none", () => {
     const message = ImUtils.jsonToBean({ msg_type: 'text', create_time: '2024-05-10 08:03:04' });
-    expect(message.timestamp).toBe(new Date(2024, 4, 10, 8, 3, 4).getTime());
+    expect(message.timestamp).toBe(serviceInstant(2024, 5, 10, 8, 3, 4));
   });
 
   it('writes all 24 keys of a fresh message, absent ones as null and timestamp 0', () => {

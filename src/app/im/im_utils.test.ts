@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImUtils } from './im_utils';
+import { serviceInstant } from '@common_lib/utils/clock/service_clock';
 
 describe('recall window', () => {
   afterEach(() => vi.useRealTimers());
@@ -12,7 +13,7 @@ describe('recall window', () => {
     ['no time', '', false, 0],
   ])('a message created %s can be recalled: %s', (_name, createTime, expected, toasts) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 2, 9, 0, 0));
+    vi.setSystemTime(new Date(serviceInstant(2026, 3, 2, 9, 0, 0)));
     const toast = vi.spyOn(CommonToastUtils, 'show').mockImplementation(() => undefined);
     expect(ImUtils.canRecall(createTime)).toBe(expected);
     expect(toast).toHaveBeenCalledTimes(toasts);

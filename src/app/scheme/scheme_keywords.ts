@@ -119,7 +119,8 @@ export const schemeKeywords: ReadonlyArray<readonly [string, KeywordAction]> = [
   ['setting', () => PageOpeners.open('SettingPage')],
   ['about', () => PageOpeners.open('AboutPage')],
   ['mine_recommend_company', (a) => list('recommendCompany', a.title('收藏企业'), '')],
-  ['mine_community_dynamic', (a) => PageOpeners.open('MineCommunityDynamicPage', { title: a.title('社区动态') })],
+  // The page names itself "社区动态" and keeps the ordinary bar unless a title is given.
+  ['mine_community_dynamic', (a) => PageOpeners.open('MineCommunityDynamicPage', { title: a.q('title') })],
   ['corporate_telegram', (a) => PageOpeners.open('HomeFlashPage', { title: a.title('企业电报'), navBarType: miniProgram })],
   [
     'company_collection',

@@ -58,7 +58,9 @@ describe('keywords of the app scheme', () => {
     ['tavvorn://my_browsing_history', {}, '/MineNewsPage', {}],
     ['tavvorn://setting', {}, '/SettingPage', {}],
     ['tavvorn://about', {}, '/AboutPage', {}],
-    ['tavvorn://mine_community_dynamic', {}, '/MineCommunityDynamicPage', { title: '社区动态' }],
+    // Without a title the page keeps the ordinary bar (it names itself); a title asks for the mini-program bar.
+    ['tavvorn://mine_community_dynamic', {}, '/MineCommunityDynamicPage', { title: '' }],
+    ['tavvorn://mine_community_dynamic?title=我的动态', {}, '/MineCommunityDynamicPage', { title: '我的动态' }],
     ['tavvorn://corporate_telegram', {}, '/HomeFlashPage', { title: '企业电报', navBarType: mini }],
     [
       'tavvorn://company_collection',

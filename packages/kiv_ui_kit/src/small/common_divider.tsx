@@ -21,10 +21,12 @@ export function CommonDivider({ color = '#EEEEEE', thickness = 0.5, leftIndent =
       style={{
         position: 'relative',
         flexShrink: 0,
-        height: w(thickness),
+        // A border, not a box's height: the browser rounds a border to at least one device pixel, while a
+        // half-pixel box lying across a pixel edge paints nothing.
+        height: 0,
+        borderTop: `${w(thickness)}px solid ${KivColor.css(color)}`,
         marginLeft: w(leftIndent),
         marginRight: w(rightIndent),
-        backgroundColor: KivColor.css(color),
       }}
     />
   );

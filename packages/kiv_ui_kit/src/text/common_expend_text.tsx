@@ -55,7 +55,7 @@ export function CommonExpendText({ text, openLabel, closeLabel, maxLines, fontSi
   const body = (
     <div
       ref={ref}
-      style={{ fontSize: size, lineHeight: kLineHeight, color: KivColor.css(textColor), whiteSpace: 'pre-wrap', wordBreak: 'break-all', lineBreak: 'anywhere' }}
+      style={{ fontSize: size, lineHeight: kLineHeight, color: KivColor.css(textColor), whiteSpace: 'pre-wrap', wordBreak: 'break-all', lineBreak: 'strict' }}
     >
       <span style={onLongPress ? { cursor: 'pointer' } : undefined}>{shown}</span>
       {label && (

@@ -39,4 +39,4 @@ export { HtmlVideoPlayer, type VideoPlayer } from './video/video_player';
 export { openRoadshowVideoPlayerPage, openVideoPlayerPage, registerVideoOpeners } from './video/video_route';
 export { VornVideoController } from './video/vorn_video_controller';
 export { VornVideoView } from './video/vorn_video_view';
-export { openWebAddress, webAddressSource } from './web_address';
+export { openWebAddress, webAddressSource, webAddressTarget } from './web_address';

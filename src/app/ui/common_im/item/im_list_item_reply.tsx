@@ -15,11 +15,6 @@ import './im_list_item_reply.css';
 // Raw HTML in a Markdown reply stays text; what markdown-it makes still passes the one sanitiser.
 const markdown = new MarkdownIt({ html: false, linkify: true, breaks: true });
 
-/** A break chance after every character, so one long word (an address) wraps too. */
-function breakWord(text: string): string {
-  return Array.from(text).join('\u200B');
-}
-
 function MarkdownReply({ text }: { text: string }) {
   const html = useMemo(() => markdown.render(text), [text]);
   return <SafeHtml html={html} className="im-reply__markdown" onLinkTap={onTapLink} />;
@@ -41,7 +36,7 @@ export function ImListItemReply(props: ImItemProps<ImMessageReplyBean>) {
             Get.find(CommonObservable).publishChange(keyLocateMessage, bean.quoteMsgId);
           }}
         >
-          {breakWord(`回复 ${bean.quoteName}：${bean.quoteMsg}`)}
+          {`回复 ${bean.quoteName}：${bean.quoteMsg}`}
         </button>
         <div className="im-reply__text" style={{ padding: `${w(8)}px ${w(4)}px` }}>
           {bean.txtType === 'md' ? (

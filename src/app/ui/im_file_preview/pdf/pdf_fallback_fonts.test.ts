@@ -12,7 +12,7 @@ const fontFiles: Record<FallbackFace, string> = {
 
 /** Dark pixels in the band of the plan's first-page title (the top 7 to 12 %), and the faces the engine asked for. */
 async function titleInk(withFonts: boolean): Promise<{ ink: number; asked: FallbackFace[] }> {
-  const m = await init({ wasmBinary: readFileSync('node_modules/@embedpdf/pdfium/dist/pdfium.wasm').buffer } as Parameters<typeof init>[0]);
+  const m = await init({ wasmBinary: readFileSync('node_modules/@embedpdf/pdfium/dist/pdfium.wasm').buffer });
   m.PDFiumExt_Init();
   const asked: FallbackFace[] = [];
   if (withFonts)

@@ -7,7 +7,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { ImFileKinds } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PreviewImg, CustomSelectionWidget, openWebAddress, webAddressSource } from '@app/ui/common_ui';
+import { PreviewImg, CustomSelectionWidget, openWebAddress, webAddressSource, webAddressTarget } from '@app/ui/common_ui';
 import type { MultipleLevelCommentBean, MultipleLevelCommentChildBean, MultipleLevelCommentCompanyBean } from '@app/ui/comment';
 import './knowledge_gallery_detail.css';
 
@@ -30,7 +30,8 @@ export function LinkedText({ text, size = 14 }: { text: string; size?: number })
   for (const match of text.matchAll(new RegExp(webAddressSource, 'g'))) {
     if (match.index > last) parts.push(text.slice(last, match.index));
     const address = match[0];
-    parts.push(<TapText key={match.index} text={address} onTap={() => openWebAddress(address)} />);
+    // An address the app would not open (ftp://) stays plain text rather than a link that does nothing.
+    parts.push(webAddressTarget(address) === null ? address : <TapText key={match.index} text={address} onTap={() => openWebAddress(address)} />);
     last = match.index + address.length;
   }
   if (last < text.length) parts.push(text.slice(last));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { MultipleLevelCommentBean } from '@app/ui/comment/multiple_level_comment_bean';
-import { KnowledgeCommentItem } from './knowledge_comment_item';
+import { KnowledgeCommentItem, LinkedText } from './knowledge_comment_item';
 import { KnowledgeCommentItemV2 } from './knowledge_comment_item_v2';
 
 afterEach(() => {
@@ -64,5 +64,13 @@ describe('the answered name', () => {
     cleanup();
     render(<KnowledgeCommentItem comment={comment()} onReply={() => undefined} />);
     expect(within(screen.getAllByRole('listitem')[0]).queryByRole('button', { name: '甲' })).toBeNull();
+  });
+});
+
+describe('web addresses in a comment', () => {
+  it('makes the addresses the app opens links, and leaves an ftp address plain text', () => {
+    render(<LinkedText text="资料见 ftp://files.example.com/a.zip 或 www.example.com/b" />);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['www.example.com/b']);
+    expect(screen.getByText(/ftp:\/\/files\.example\.com\/a\.zip/)).toBeTruthy();
   });
 });

@@ -33,7 +33,8 @@ const HrSection = observer(function HrSection({ detail }: { detail: CompanyDetai
             key={`${person.im_id ?? ''}-${i}`}
             type="button"
             className="recruit-hr__chip"
-            style={{ width: `calc((100% - ${w(16)}px) / 3)`, padding: `${w(6)}px ${w(8)}px`, gap: w(6), borderRadius: w(6) }}
+            // Tight insets: a three-character name fits whole between the avatar and the chat icon.
+            style={{ width: `calc((100% - ${w(16)}px) / 3)`, padding: w(6), gap: w(4), borderRadius: w(6) }}
             onClick={() => PageOpeners.open('ImBasePage.openChatWithUser', { imId: person.im_id ?? '', name: person.name ?? '', icon: person.icon ?? '' })}
           >
             <CacheImage

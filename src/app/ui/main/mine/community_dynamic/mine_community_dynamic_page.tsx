@@ -41,9 +41,10 @@ const Posts = observer(function Posts({ logic }: { logic: MineCommunityDynamicLo
   const data = logic.pageData;
   if (logic.loading) return <CommonLoading />;
   const posts = data.list;
+  // A failed list shows its error alone, without the publish block over it.
+  if (data.state === CommonPagingState.ERROR) return <ListErrorView onRetry={() => logic.refreshMethod()} />;
   let rest;
-  if (data.state === CommonPagingState.ERROR) rest = <ListErrorView onRetry={() => logic.refreshMethod()} />;
-  else if (data.state === CommonPagingState.EMPTY) rest = <DefaultEmpty text="暂无数据" />;
+  if (data.state === CommonPagingState.EMPTY) rest = <DefaultEmpty text="暂无数据" />;
   else {
     rest = (
       <VirtualList

@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 const alertColor = '#FF4D4F';
 const dragSlop = 10;
 
-/** A row that uncovers "删除" over its right half when swiped left; the action closes after its tap. */
+/** A row that uncovers "删除" over its right half (of the app's column, not the window) when swiped left; the action closes after its tap. */
 export function SwipeDeleteRow({ label, onDelete, children }: { label: string; onDelete: () => void; children: ReactNode }) {
   const swipe = useRef<SwipeActionRef>(null);
   // A swipe ends in a click away from where it started; that click opens nothing.
@@ -26,7 +26,7 @@ export function SwipeDeleteRow({ label, onDelete, children }: { label: string; o
             key: 'delete',
             color: alertColor,
             text: (
-              <span className="mine-tool-swipe-delete" aria-label={`删除${label}`} style={{ width: `calc(50vw - ${w(2)}px)`, fontSize: w(15), gap: w(4) }}>
+              <span className="mine-tool-swipe-delete" aria-label={`删除${label}`} style={{ width: w(375 / 2 - 2), fontSize: w(15), gap: w(4) }}>
                 {toSvg('assets/svg/swipe_delete.svg', { width: w(18), height: w(18) })}
                 删除
               </span>

@@ -71,6 +71,9 @@ function InfoItem({ label, value, blueValue = false }: { label: string; value: s
             border: 0,
             padding: 0,
             fontSize: w(15),
+            // One line high even when empty, so an empty value can be tapped (and copied) too.
+            lineHeight: 1.4,
+            minHeight: '1.4em',
             color: blueValue ? blue : '#333333',
             wordBreak: 'break-all',
           }}
