@@ -5,6 +5,7 @@ import { phonePage } from './support/browser';
 import { framesDrawn, scrollToRow } from './support/page_helpers';
 import { holdNext } from './support/service_control';
 import { signInWithPhone, stored } from './support/sign_in';
+import { screenshotPath } from './support/screenshots';
 
 declare global {
   interface Window {
@@ -15,7 +16,7 @@ declare global {
 const app = withAppAndBrowser({ webOrigins: true });
 const db = () => app.service.context.world.db;
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
-const shot = (name: string) => page.screenshot({ path: `/tmp/activities_${name}.png` });
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`activities_${name}`) });
 let context: BrowserContext;
 let page: Page;
 

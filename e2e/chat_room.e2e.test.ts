@@ -5,6 +5,7 @@ import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
 import { framesDrawn, scrolledStill, wheelOver } from './support/page_helpers';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 
@@ -100,7 +101,7 @@ describe('a chat room', () => {
     await expect(bubble.locator('.im-row__name').textContent()).resolves.toContain(member().nickname);
     await expect.poll(() => bubble.getByRole('button', { name: `${member().nickname}的主页` }).count()).toBe(1);
     await expect(bubble.locator('.im-row__time').textContent()).resolves.toBe('刚刚');
-    await page.screenshot({ path: '/tmp/chat_room.png' });
+    await page.screenshot({ path: screenshotPath('chat_room') });
   });
 
   it('asks for the older page as the user scrolls up towards it, before its oldest row is drawn', async () => {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { scrollToRow, settled } from './support/page_helpers';
 import { signedInPages } from './support/sign_in';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 const pictureOf = (width: number, height: number) => jpeg.encode({ data: Buffer.alloc(width * height * 4, 120), width, height }, 90).data;
@@ -109,7 +110,7 @@ describe('custom messages, cards, requests and the "+" panel between two users',
   it('opens the pages of a shared work card and company', async () => {
     const card = rowsOf(alice, '工作名片').last();
     await toRow(alice, card);
-    await alice.screenshot({ path: '/tmp/custom_cards.png' });
+    await alice.screenshot({ path: screenshotPath('custom_cards') });
     await card.getByRole('button', { name: '工作名片' }).click();
     await alice.locator('[data-route="/_WorkCardPage"]').last().waitFor();
     await back(alice);
@@ -167,7 +168,7 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     const sheet = alice.getByRole('dialog', { name: '加入群聊' });
     await sheet.waitFor();
     await settled(alice);
-    await alice.screenshot({ path: '/tmp/custom_join_sheet.png' });
+    await alice.screenshot({ path: screenshotPath('custom_join_sheet') });
     await sheet.getByRole('button', { name: '立即加入' }).click();
     await expect.poll(() => alice.locator('[data-route="/ImBasePage"]').count()).toBe(2);
     const joined = await app.service.context.world.db
@@ -189,7 +190,7 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     await expect.poll(() => waiting.getAttribute('data-message-id')).toMatch(/^\d+$/);
     const request = rowsOf(bob, '我希望与你交换手机号').last();
     await toRow(bob, request);
-    await bob.screenshot({ path: '/tmp/custom_exchange.png' });
+    await bob.screenshot({ path: screenshotPath('custom_exchange') });
     await request.getByRole('button', { name: '同意' }).click();
     await request.getByText('已交换').waitFor();
     const answered = rowsOf(alice, '我希望与你交换手机号').last();
@@ -242,7 +243,7 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     const row = log(alice).getByRole('button', { name: /平台公告/ });
     await toRow(alice, rowsOf(alice, '人脉动态').last());
     await settled(alice);
-    await alice.screenshot({ path: '/tmp/custom_notice.png' });
+    await alice.screenshot({ path: screenshotPath('custom_notice') });
     const popup = alice.context().waitForEvent('page');
     await row.click();
     const outside = await popup;
@@ -271,7 +272,7 @@ describe('custom messages, cards, requests and the "+" panel between two users',
     };
     await chat(alice).getByRole('button', { name: '更多功能' }).click();
     await panel.waitFor();
-    await alice.screenshot({ path: '/tmp/custom_panel.png' });
+    await alice.screenshot({ path: screenshotPath('custom_panel') });
     await pick('图片', 'a.jpg');
     await expect.poll(imageCount, { timeout: 20_000 }).toBe(1);
     await pick('拍照', 'b.jpg');

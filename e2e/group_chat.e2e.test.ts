@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { signedInPages } from './support/sign_in';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 
@@ -89,7 +90,7 @@ describe('a group chat of an owner, an administrator and members', () => {
     await picker.getByRole('button', { name: '张三' }).click();
     await picker.getByRole('button', { name: managerUser().nickname }).click();
     await expect(picker.getByText('已选：2人').count()).resolves.toBe(1);
-    await owner.screenshot({ path: '/tmp/group_at_picker.png' });
+    await owner.screenshot({ path: screenshotPath('group_at_picker') });
     await picker.getByRole('button', { name: '确定' }).click();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => field(owner).locator('.mention-field__mention').count()).toBe(2);
@@ -111,7 +112,7 @@ describe('a group chat of an owner, an administrator and members', () => {
         .getByText(/^路演筹备组/)
         .first()
         .waitFor();
-    await owner.screenshot({ path: '/tmp/group_detail.png' });
+    await owner.screenshot({ path: screenshotPath('group_detail') });
     await owner.goBack();
   });
 

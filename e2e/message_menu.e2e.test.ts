@@ -5,6 +5,7 @@ import { socketHubOf } from '../service/socket/socket_hub';
 import { closingMarksAtLineStarts, framesDrawn, scrollToRow, wheelOver } from './support/page_helpers';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 
@@ -112,7 +113,7 @@ describe('message menu, quotes and recall between two users', () => {
     await expect(menu(alice).getAttribute('data-placement')).resolves.toBe('above');
     const [menuBox, bubbleBox] = await Promise.all([menu(alice).boundingBox(), low.locator('.im-row__press').boundingBox()]);
     expect((menuBox?.y ?? 0) + (menuBox?.height ?? 0)).toBeLessThanOrEqual((bubbleBox?.y ?? 0) + 1);
-    await alice.screenshot({ path: '/tmp/message_menu.png' });
+    await alice.screenshot({ path: screenshotPath('message_menu') });
     await dismiss(alice);
     // A row just under the app bar, once the history it brings in has settled.
     await rowsOf(alice, '补充材料 195').evaluate((element) => element.scrollIntoView({ block: 'start' }));
@@ -225,7 +226,7 @@ describe('message menu, quotes and recall between two users', () => {
     const page = alice.locator('[data-route="/ImPreviewVideoPage"]');
     await page.getByRole('alert').getByText('视频无法播放').waitFor();
     await expect(alice.getByRole('progressbar').count()).resolves.toBe(0);
-    await alice.screenshot({ path: '/tmp/message_video.png' });
+    await alice.screenshot({ path: screenshotPath('message_video') });
     await page.getByRole('button', { name: '关闭' }).click();
     await page.waitFor({ state: 'detached' });
   });
@@ -291,7 +292,7 @@ describe('a room of 500 pictures', () => {
     const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
     expect(requests).toBeGreaterThan(5);
     expect(fetched.size).toBeLessThan(requests * 20 - 60);
-    await page.screenshot({ path: '/tmp/message_pictures.png' });
+    await page.screenshot({ path: screenshotPath('message_pictures') });
   });
 
   it('does not move the list when a picture arrives or loads', async () => {

@@ -5,6 +5,7 @@ import { cspViolations, phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
 import { chatCommitHook, type ChatCommit } from './support/react_commits';
 import { wheelOver } from './support/page_helpers';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 
@@ -177,7 +178,7 @@ describe('text chat between two users', () => {
     await giftDialog.waitFor({ state: 'detached' });
     await chat(alice).getByRole('link', { name: '查看详情' }).waitFor();
     await chat(alice).getByText('储能赛道再获融资').waitFor();
-    await alice.screenshot({ path: '/tmp/text_chat.png' });
+    await alice.screenshot({ path: screenshotPath('text_chat') });
   });
 
   it('sends the texts written while the socket was down once each, oldest first, after the reconnect', async () => {

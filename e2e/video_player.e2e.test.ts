@@ -3,10 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
 import { signInWithPhone } from './support/sign_in';
+import { screenshotPath } from './support/screenshots';
 
 const app = withAppAndBrowser();
 const route = (name: string) => page.locator(`[data-route="/${name}"]`).last();
-const shot = (name: string) => page.screenshot({ path: `/tmp/video_player_${name}.png` });
+const shot = (name: string) => page.screenshot({ path: screenshotPath(`video_player_${name}`) });
 let context: BrowserContext;
 let page: Page;
 const pageErrors: string[] = [];

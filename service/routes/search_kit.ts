@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { sql, type Expression, type SqlBool } from 'kysely';
+import { sql, type Expression, type SelectQueryBuilder, type SqlBool } from 'kysely';
 import { fields, pagingShape, readForm, pageOf, type FormOf } from './route_kit';
 import { ok, type Envelope } from '../envelope';
 
@@ -43,7 +43,22 @@ export async function searchReply(
   return ok(await find(read.form.keywords, pageOf(read.form), read.form));
 }
 
+/**
+ * One page of the rows `matching` finds, drawn by `rows` (its joins, columns and order) and made
+ * into items, with the count of all it finds.
+ */
+export async function pageOfMatches<DB, TB extends keyof DB, Row>(
+  matching: SelectQueryBuilder<DB, TB, object>,
+  { offset, limit }: { offset: number; limit: number },
+  rows: (matching: SelectQueryBuilder<DB, TB, object>) => SelectQueryBuilder<DB, keyof DB, Row>,
+  item: (row: Row, index: number) => unknown,
+): Promise<{ list: unknown[]; count: number }> {
+  const found = await rows(matching).limit(limit).offset(offset).execute();
+  const total = await matching.select(sql<number>`count(*)`.as('n')).executeTakeFirst();
+  return { list: found.map(item), count: countOf(total as { n: number } | undefined) };
+}
+
 /** The number in the first row of a count query. */
-export function countOf(row: { n: number | bigint | string } | undefined): number {
+function countOf(row: { n: number | bigint | string } | undefined): number {
   return Number(row?.n ?? 0);
 }

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
 import { mediaUrl, signedIn } from '../route_kit';
-import { containsAny, countOf, searchReply } from '../search_kit';
+import { containsAny, pageOfMatches, searchReply } from '../search_kit';
 
 const searchableColumns = new Set(['name', 'company', 'company_full_name', 'phone']);
 
@@ -19,34 +19,25 @@ export function registerJxSearch(context: ServiceContext): void {
         return fail('40034', '搜索字段不正确');
       // The card's name is the user's name, else the nickname.
       const matched = (columns as string[]).flatMap((column) => (column === 'name' ? ['user.name', 'user.nickname'] : [`user.${column}`]));
-      return searchReply(request, async (keyword, { offset, limit }) => {
-        const where = containsAny(matched, keyword);
-        const rows = await db
-          .selectFrom('user')
-          .select(['uuid', 'im_id', 'name', 'nickname', 'avatar', 'company', 'company_full_name', 'zhiwu', 'init_complete'])
-          .where(where)
-          .orderBy('id')
-          .limit(limit)
-          .offset(offset)
-          .execute();
-        const total = await db
-          .selectFrom('user')
-          .select((eb) => eb.fn.countAll<number>().as('n'))
-          .where(where)
-          .executeTakeFirst();
-        const list = rows.map((u, i) => ({
-          uuid: u.uuid,
-          im_id: u.im_id,
-          name: u.name || u.nickname,
-          icon: mediaUrl(request, u.avatar),
-          company: u.company,
-          company_full_name: u.company_full_name,
-          label_company: u.company,
-          zhiwu: u.zhiwu,
-          auth_status: (offset + i) % 3 === 0 ? '2' : '1',
-        }));
-        return { list, count: countOf(total) };
-      });
+      return searchReply(request, (keyword, page) =>
+        pageOfMatches(
+          db.selectFrom('user').where(containsAny(matched, keyword)),
+          page,
+          (matching) =>
+            matching.select(['uuid', 'im_id', 'name', 'nickname', 'avatar', 'company', 'company_full_name', 'zhiwu', 'init_complete']).orderBy('id'),
+          (u, i) => ({
+            uuid: u.uuid,
+            im_id: u.im_id,
+            name: u.name || u.nickname,
+            icon: mediaUrl(request, u.avatar),
+            company: u.company,
+            company_full_name: u.company_full_name,
+            label_company: u.company,
+            zhiwu: u.zhiwu,
+            auth_status: (page.offset + i) % 3 === 0 ? '2' : '1',
+          }),
+        ),
+      );
     }),
   );
 }

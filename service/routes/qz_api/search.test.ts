@@ -17,19 +17,37 @@ const post = (path: string, form: Record<string, string>) => service.postForm(`/
 const search = async (form: Record<string, string>) => (await post('common/searchHome', form)).data as { list: Record<string, unknown>[]; count: number };
 
 describe('the home search by type', () => {
-  it.each([
+  const kindsAndWords = [
     ['2', '星'],
     ['3', '星'],
     ['5', '星'],
     ['10', '资本'],
     ['12', '星'],
     ['13', '出海'],
-  ])('type %s finds rows whose texts hold %j, one page and the count', async (type, keywords) => {
+  ];
+
+  it.each(kindsAndWords)('type %s finds rows whose texts hold %j, one page and the count', async (type, keywords) => {
     const { list, count } = await search({ keywords, type, page: '1', num: '5' });
     expect(list.length).toBeGreaterThan(0);
     expect(list.length).toBeLessThanOrEqual(5);
     expect(count).toBeGreaterThanOrEqual(list.length);
     expect(list.every((row) => Object.values(row).some((value) => String(value).includes(keywords)))).toBe(true);
+  });
+
+  it.each(kindsAndWords)('type %s pages its matches in one order, and counts them all', async (type, keywords) => {
+    const page = (n: number, num: number) => search({ keywords, type, page: String(n), num: String(num) });
+    const [first, second, both] = await Promise.all([page(1, 3), page(2, 3), page(1, 6)]);
+    expect(both.list.length).toBeGreaterThan(3);
+    expect([...first.list, ...second.list]).toEqual(both.list);
+    // Walked to the end, the pages hold each match once, as many as the count says.
+    const seen: string[] = [];
+    for (let n = 1; ; n++) {
+      const { list, count } = await page(n, 20);
+      expect(count).toBe(both.count);
+      seen.push(...list.map((row) => JSON.stringify(row)));
+      if (list.length < 20) break;
+    }
+    expect(new Set(seen).size).toBe(both.count);
   });
 
   it('finds no deleted content account, whose page would only say so', async () => {

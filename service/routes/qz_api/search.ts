@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import { dateTimeText } from '../../world/generator';
 import { fail, ok } from '../../envelope';
 import { fields, mediaUrl, readForm, signedIn } from '../route_kit';
-import { containsAny, countOf, originOf, searchReply } from '../search_kit';
+import { containsAny, originOf, pageOfMatches, searchReply } from '../search_kit';
 
 // The home search by type over the world, typing suggestions and the users' search histories.
 
@@ -14,236 +14,167 @@ const historyLimit = 50;
 
 export function registerQzSearch(context: ServiceContext): void {
   const { db } = context.world;
-  const count = (rows: { n: number | bigint | string } | undefined) => countOf(rows);
-
   const finders: Record<string, Finder> = {
     // Companies: the short (brand) name, the registered name and the business line.
-    '2': async (keyword, { offset, limit }, request) => {
-      const where = containsAny(['company.short_name', 'company.name', 'company.yewu'], keyword);
-      const rows = await db
-        .selectFrom('company')
-        .select(['id', 'uuid', 'short_name', 'name', 'logo', 'yewu', 'lunci', 'city', 'open_time', 'industry'])
-        .where(where)
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('company')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      const list = rows.map((c) => ({
-        icon: mediaUrl(request, c.logo),
-        product: c.short_name,
-        yewu: c.yewu,
-        lunci: c.lunci,
-        company: c.name,
-        company_uuid: c.uuid,
-        city: c.city,
-        opentime: c.open_time,
-        big_hangye2: c.industry,
-        company_id: String(c.id),
-        uuid: c.uuid,
-      }));
-      return { list, count: count(total) };
-    },
+    '2': (keyword, page, request) =>
+      pageOfMatches(
+        db.selectFrom('company').where(containsAny(['company.short_name', 'company.name', 'company.yewu'], keyword)),
+        page,
+        (matching) => matching.select(['id', 'uuid', 'short_name', 'name', 'logo', 'yewu', 'lunci', 'city', 'open_time', 'industry']).orderBy('id'),
+        (c) => ({
+          icon: mediaUrl(request, c.logo),
+          product: c.short_name,
+          yewu: c.yewu,
+          lunci: c.lunci,
+          company: c.name,
+          company_uuid: c.uuid,
+          city: c.city,
+          opentime: c.open_time,
+          big_hangye2: c.industry,
+          company_id: String(c.id),
+          uuid: c.uuid,
+        }),
+      ),
     // People of the person pages, by name or introduction.
-    '3': async (keyword, { offset, limit }) => {
-      const where = containsAny(['person.name', 'person.intro'], keyword);
-      const rows = await db
-        .selectFrom('person')
-        .leftJoin('company', 'company.id', 'person.company_id')
-        .leftJoin('organisation', 'organisation.id', 'person.organisation_id')
-        .select([
-          'person.uuid',
-          'person.name',
-          'person.title',
-          'person.intro',
-          'company.short_name as company_name',
-          'organisation.short_name as organisation_name',
-        ])
-        .where(where)
-        .orderBy('person.id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('person')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      const list = rows.map((p) => {
-        const employer = p.company_name ?? p.organisation_name ?? '';
-        return {
-          person_name: p.name,
-          icon: '',
-          company: employer,
-          jieshao: p.intro,
-          short_jieshao: [employer, p.title].filter((s) => s !== '').join(' · '),
-          ticket: p.uuid,
-        };
-      });
-      return { list, count: count(total) };
-    },
+    '3': (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('person').where(containsAny(['person.name', 'person.intro'], keyword)),
+        page,
+        (matching) =>
+          matching
+            .leftJoin('company', 'company.id', 'person.company_id')
+            .leftJoin('organisation', 'organisation.id', 'person.organisation_id')
+            .select([
+              'person.uuid',
+              'person.name',
+              'person.title',
+              'person.intro',
+              'company.short_name as company_name',
+              'organisation.short_name as organisation_name',
+            ])
+            .orderBy('person.id'),
+        (p) => {
+          const employer = p.company_name ?? p.organisation_name ?? '';
+          return {
+            person_name: p.name,
+            icon: '',
+            company: employer,
+            jieshao: p.intro,
+            short_jieshao: [employer, p.title].filter((s) => s !== '').join(' · '),
+            ticket: p.uuid,
+          };
+        },
+      ),
     // The business registry: registered names, with the legal representative.
-    '5': async (keyword, { offset, limit }) => {
-      const where = containsAny(['company.name'], keyword);
-      const rows = await db
-        .selectFrom('company')
-        .leftJoin('person', 'person.id', 'company.legal_person_id')
-        .select([
-          'company.name',
-          'company.short_name',
-          'company.province',
-          'company.industry',
-          'company.capital_wan',
-          'company.open_time',
-          'company.reg_status',
-          'person.name as faren',
-        ])
-        .where(where)
-        .orderBy('company.id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('company')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      const list = rows.map((c) => ({
-        company: c.name,
-        company_faren: c.faren ?? '',
-        qy_ziben: `${c.capital_wan}万人民币`,
-        qy_time: c.open_time,
-        qy_status: c.reg_status,
-        province: c.province,
-        hangye1: c.industry,
-        product: c.short_name,
-        icon: '',
-      }));
-      return { list, count: count(total) };
-    },
-    '7': async (keyword, { offset, limit }, request) => {
+    '5': (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('company').where(containsAny(['company.name'], keyword)),
+        page,
+        (matching) =>
+          matching
+            .leftJoin('person', 'person.id', 'company.legal_person_id')
+            .select([
+              'company.name',
+              'company.short_name',
+              'company.province',
+              'company.industry',
+              'company.capital_wan',
+              'company.open_time',
+              'company.reg_status',
+              'person.name as faren',
+            ])
+            .orderBy('company.id'),
+        (c) => ({
+          company: c.name,
+          company_faren: c.faren ?? '',
+          qy_ziben: `${c.capital_wan}万人民币`,
+          qy_time: c.open_time,
+          qy_status: c.reg_status,
+          province: c.province,
+          hangye1: c.industry,
+          product: c.short_name,
+          icon: '',
+        }),
+      ),
+    '7': (keyword, page, request) => {
       // A deleted account is found no more: its page would only say so.
       const deleted = db.selectFrom('content_account_profile').select('content_account_id').where('display_flag', '=', '0');
-      const where = containsAny(['name', 'intro'], keyword);
-      const rows = await db
-        .selectFrom('content_account')
-        .selectAll()
-        .where(where)
-        .where('id', 'not in', deleted)
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('content_account')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .where('id', 'not in', deleted)
-        .executeTakeFirst();
-      return {
-        list: rows.map((a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' })),
-        count: count(total),
-      };
+      return pageOfMatches(
+        db
+          .selectFrom('content_account')
+          .where(containsAny(['name', 'intro'], keyword))
+          .where('id', 'not in', deleted),
+        page,
+        (matching) => matching.selectAll().orderBy('id'),
+        (a) => ({ ca_uuid: a.uuid, title: a.name, miaoshu: a.intro, logo: mediaUrl(request, a.avatar), is_focus: '0' }),
+      );
     },
-    '10': async (keyword, { offset, limit }, request) => {
-      const where = containsAny(['name', 'short_name'], keyword);
-      const rows = await db
-        .selectFrom('organisation')
-        .select(['uuid', 'name', 'logo', 'intro'])
-        .where(where)
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('organisation')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      return { list: rows.map((o) => ({ icon: mediaUrl(request, o.logo), jgname: o.name, desc: o.intro, ticket: o.uuid })), count: count(total) };
-    },
+    '10': (keyword, page, request) =>
+      pageOfMatches(
+        db.selectFrom('organisation').where(containsAny(['name', 'short_name'], keyword)),
+        page,
+        (matching) => matching.select(['uuid', 'name', 'logo', 'intro']).orderBy('id'),
+        (o) => ({ icon: mediaUrl(request, o.logo), jgname: o.name, desc: o.intro, ticket: o.uuid }),
+      ),
     // News flashes; every fifth is marked important.
-    '12': async (keyword, { offset, limit }, request) => {
-      const where = containsAny(['title', 'content'], keyword);
-      const rows = await db
-        .selectFrom('news_flash')
-        .select(['id', 'uuid', 'title', 'content', 'published_at'])
-        .where(where)
-        .orderBy('published_at', 'desc')
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('news_flash')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      const list = rows.map((f) => ({
-        news_title: f.title,
-        content: f.content,
-        share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`,
-        primary_flag: f.id % 5 === 0 ? 1 : 0,
-        activity_id: f.id,
-        create_time: f.published_at,
-      }));
-      return { list, count: count(total) };
-    },
+    '12': (keyword, page, request) =>
+      pageOfMatches(
+        db.selectFrom('news_flash').where(containsAny(['title', 'content'], keyword)),
+        page,
+        (matching) => matching.select(['id', 'uuid', 'title', 'content', 'published_at']).orderBy('published_at', 'desc').orderBy('id'),
+        (f) => ({
+          news_title: f.title,
+          content: f.content,
+          share_url: `${originOf(request)}/share?doc_id=flash_${f.uuid}`,
+          primary_flag: f.id % 5 === 0 ? 1 : 0,
+          activity_id: f.id,
+          create_time: f.published_at,
+        }),
+      ),
     // Posts of the community feed, with their authors.
-    '13': async (keyword, { offset, limit }, request) => {
-      const where = containsAny(['post.content'], keyword);
-      const rows = await db
-        .selectFrom('post')
-        .leftJoin('user', 'user.id', 'post.author_user_id')
-        .leftJoin('company', 'company.id', 'post.company_id')
-        .select([
-          'post.id',
-          'post.uuid',
-          'post.content',
-          'post.images',
-          'post.like_num',
-          'post.comment_num',
-          'post.created_at',
-          'user.nickname',
-          'user.avatar',
-          'user.im_id',
-          'company.short_name',
-          'company.logo',
-        ])
-        .where('post.deleted', '=', 0)
-        .where(where)
-        .orderBy('post.id', 'desc')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('post')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where('post.deleted', '=', 0)
-        .where(where)
-        .executeTakeFirst();
-      const list = rows.map((p) => {
-        const images = (JSON.parse(p.images || '[]') as { url?: string }[]).map((image) => ({ ...image, url: mediaUrl(request, image.url ?? '') }));
-        return {
-          id: String(p.id),
-          uuid: p.uuid,
-          content: p.content,
-          name: p.nickname ?? p.short_name ?? '',
-          icon: mediaUrl(request, p.avatar ?? p.logo ?? ''),
-          im_id: p.im_id ?? '',
-          img_url: images,
-          like_num: String(p.like_num),
-          comment_num: String(p.comment_num),
-          create_time: p.created_at,
-          type: p.nickname === null ? '2' : '1',
-        };
-      });
-      return { list, count: count(total) };
-    },
+    '13': (keyword, page, request) =>
+      pageOfMatches(
+        db
+          .selectFrom('post')
+          .where('post.deleted', '=', 0)
+          .where(containsAny(['post.content'], keyword)),
+        page,
+        (matching) =>
+          matching
+            .leftJoin('user', 'user.id', 'post.author_user_id')
+            .leftJoin('company', 'company.id', 'post.company_id')
+            .select([
+              'post.id',
+              'post.uuid',
+              'post.content',
+              'post.images',
+              'post.like_num',
+              'post.comment_num',
+              'post.created_at',
+              'user.nickname',
+              'user.avatar',
+              'user.im_id',
+              'company.short_name',
+              'company.logo',
+            ])
+            .orderBy('post.id', 'desc'),
+        (p) => {
+          const images = (JSON.parse(p.images || '[]') as { url?: string }[]).map((image) => ({ ...image, url: mediaUrl(request, image.url ?? '') }));
+          return {
+            id: String(p.id),
+            uuid: p.uuid,
+            content: p.content,
+            name: p.nickname ?? p.short_name ?? '',
+            icon: mediaUrl(request, p.avatar ?? p.logo ?? ''),
+            im_id: p.im_id ?? '',
+            img_url: images,
+            like_num: String(p.like_num),
+            comment_num: String(p.comment_num),
+            create_time: p.created_at,
+            type: p.nickname === null ? '2' : '1',
+          };
+        },
+      ),
   };
 
   context.api('QzApi', 'common/searchHome', async (request) => {

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { fields, mediaUrl, readForm, signedIn, type Field } from '../route_kit';
-import { containsAny, countOf, originOf, searchReply } from '../search_kit';
+import { containsAny, originOf, pageOfMatches, searchReply } from '../search_kit';
 import { RateWindow } from '../shared/rate_window';
 
 // Business entries, reports, news, topics, the web-address check, hot words and user lookups.
@@ -22,77 +22,47 @@ export function registerTavSearch(context: ServiceContext): void {
   const { db } = context.world;
 
   context.api('TavVornApi', 'v1/Search/api_searchDocItem', (request) =>
-    searchReply(request, async (keyword, { offset, limit }) => {
-      const where = containsAny(['name', 'item_desc'], keyword);
-      const rows = await db.selectFrom('business_entry').selectAll().where(where).orderBy('id').limit(limit).offset(offset).execute();
-      const total = await db
-        .selectFrom('business_entry')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      return {
-        list: rows.map((e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' })),
-        count: countOf(total),
-      };
-    }),
+    searchReply(request, (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('business_entry').where(containsAny(['name', 'item_desc'], keyword)),
+        page,
+        (matching) => matching.selectAll().orderBy('id'),
+        (e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' }),
+      ),
+    ),
   );
 
   context.api('TavVornApi', 'v1/Search/reportList520_apiv118', (request) =>
-    searchReply(request, async (keyword, { offset, limit }) => {
-      const where = containsAny(['name'], keyword);
-      const rows = await db
-        .selectFrom('research_report')
-        .selectAll()
-        .where(where)
-        .orderBy('report_date', 'desc')
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('research_report')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      return { list: rows.map((r) => ({ name: r.name, url: mediaUrl(request, r.file_key), size: r.size, report_date: r.report_date })), count: countOf(total) };
-    }),
+    searchReply(request, (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('research_report').where(containsAny(['name'], keyword)),
+        page,
+        (matching) => matching.selectAll().orderBy('report_date', 'desc').orderBy('id'),
+        (r) => ({ name: r.name, url: mediaUrl(request, r.file_key), size: r.size, report_date: r.report_date }),
+      ),
+    ),
   );
 
   context.api('TavVornApi', 'v1/Search/api_searchNews', (request) =>
-    searchReply(request, async (keyword, { offset, limit }) => {
-      const where = containsAny(['title', 'summary'], keyword);
-      const rows = await db
-        .selectFrom('article')
-        .select(['uuid', 'title', 'source'])
-        .where(where)
-        .orderBy('published_at', 'desc')
-        .orderBy('id')
-        .limit(limit)
-        .offset(offset)
-        .execute();
-      const total = await db
-        .selectFrom('article')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      return {
-        list: rows.map((a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` })),
-        count: countOf(total),
-      };
-    }),
+    searchReply(request, (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('article').where(containsAny(['title', 'summary'], keyword)),
+        page,
+        (matching) => matching.select(['uuid', 'title', 'source']).orderBy('published_at', 'desc').orderBy('id'),
+        (a) => ({ title: a.title, source: a.source, link: `${originOf(request)}/share?doc_id=article_${a.uuid}` }),
+      ),
+    ),
   );
 
   context.api('TavVornApi', 'v1/Search/api_searchTopicList', (request) =>
-    searchReply(request, async (keyword, { offset, limit }) => {
-      const where = containsAny(['name'], keyword);
-      const rows = await db.selectFrom('search_topic').selectAll().where(where).orderBy('hot_num', 'desc').limit(limit).offset(offset).execute();
-      const total = await db
-        .selectFrom('search_topic')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(where)
-        .executeTakeFirst();
-      return { list: rows.map((t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: originOf(request) + t.share_path })), count: countOf(total) };
-    }),
+    searchReply(request, (keyword, page) =>
+      pageOfMatches(
+        db.selectFrom('search_topic').where(containsAny(['name'], keyword)),
+        page,
+        (matching) => matching.selectAll().orderBy('hot_num', 'desc'),
+        (t) => ({ topic_name: t.name, hot_num: t.hot_num, share_url: originOf(request) + t.share_path }),
+      ),
+    ),
   );
 
   context.api('TavVornApi', 'v1/Search/api_checkLink', async (request) => {

@@ -24,12 +24,12 @@ const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingCon
         </div>
       }
     >
-      {logic.replies.length === 0 ? (
+      {logic.items.length === 0 ? (
         <div className="phrase-page__empty">
           <EmptyComponent />
         </div>
       ) : (
-        logic.replies.map((item, index) => (
+        logic.items.map((item, index) => (
           <PhraseRow
             key={`${item.id ?? ''}#${index}`}
             text={item.msg ?? ''}

@@ -7,7 +7,7 @@ import { AutomaticReplySettingController } from './automatic_reply_setting_contr
 import { ReplyPageState } from './reply_page_state';
 
 const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingController }) {
-  const rows = logic.replies.map((item, index) => ({ key: `${item.id ?? ''}#${index}`, text: item.msg ?? '', checked: logic.isDefault(item) }));
+  const rows = logic.items.map((item, index) => ({ key: `${item.id ?? ''}#${index}`, text: item.msg ?? '', checked: logic.isDefault(item) }));
   return (
     <PhrasePageBody
       bottom={
@@ -31,7 +31,7 @@ const Body = observer(function Body({ logic }: { logic: AutomaticReplySettingCon
           <EmptyComponent />
         </div>
       ) : (
-        <ChoiceRows rows={rows} enabled={logic.switchOn} onChoose={(index) => logic.chengeSelectItem(logic.replies[index])} />
+        <ChoiceRows rows={rows} enabled={logic.switchOn} onChoose={(index) => logic.chengeSelectItem(logic.items[index])} />
       )}
     </PhrasePageBody>
   );

@@ -28,6 +28,7 @@ export { useLottie, useLottieStill } from './lottie/use_lottie';
 export { NewsSample } from './news_sample';
 export { PhraseEditLogic } from './phrase_list/phrase_edit_logic';
 export { ChoiceRows, FixedActionBar, PhrasePageBody, PhraseRow, SwitchBand } from './phrase_list/phrase_list_views';
+export { phraseIdOf, PhraseSettingController, type PhraseSettings } from './phrase_list/phrase_setting_controller';
 export { sendWithProgress } from './phrase_list/send_with_progress';
 export { PreviewImg } from './preview_img/preview_img_route';
 export { searchColors } from './search_match/search_colors';

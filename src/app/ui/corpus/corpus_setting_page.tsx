@@ -9,14 +9,14 @@ import { CorpusSettingController } from './corpus_setting_controller';
 const Body = observer(function Body({ logic }: { logic: CorpusSettingController }) {
   if (logic.failed) return <ListErrorView onRetry={() => logic.retry()} />;
   if (logic.loading) return <CommonLoading />;
-  if (logic.phrases.length === 0) {
+  if (logic.items.length === 0) {
     return (
       <div className="phrase-page__empty" style={{ height: '100%' }}>
         <EmptyComponent />
       </div>
     );
   }
-  const rows = logic.phrases.map((item, index) => ({ key: `${item.id ?? ''}#${index}`, text: item.content ?? '', checked: logic.isDefault(item) }));
+  const rows = logic.items.map((item, index) => ({ key: `${item.id ?? ''}#${index}`, text: item.content ?? '', checked: logic.isDefault(item) }));
   return (
     <div className="phrase-page">
       <div className="phrase-page__content">
@@ -27,7 +27,7 @@ const Body = observer(function Body({ logic }: { logic: CorpusSettingController 
           onToggle={(value) => logic.onToggle(value)}
         />
         <div style={{ height: w(12), flex: 'none' }} />
-        <ChoiceRows rows={rows} enabled={logic.switchOn} onChoose={(index) => logic.chengeSelectItem(logic.phrases[index])} />
+        <ChoiceRows rows={rows} enabled={logic.switchOn} onChoose={(index) => logic.chengeSelectItem(logic.items[index])} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonBtn, CommonTagText, EdgeInsets, KivFocusNode, KivTextEditingController, KivTextInput } from 'kiv_ui_kit';
-import { Get } from 'kiv_router';
+import { Get, useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImMessageBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -16,6 +16,14 @@ export const contactPurposeTags = ['推荐企业', '投融资', '业务合作', 
 export function contactGreeting(): string {
   const card = Get.find(MineWorkCardInfoLogic).notifierOfJobCardInfo.get()?.card_info;
   return `你好，我是${card?.company ?? ''}${card?.position ?? ''}${card?.name ?? ''}，希望能与贵公司取得联系。`;
+}
+
+/** The dialog's form: the chosen tag, the text and its focus, and the greeting read when it opened. */
+class ContactPurposeForm {
+  readonly selected = observable.box<string>(contactPurposeTags[0]);
+  readonly text = new KivTextEditingController();
+  readonly focus = new KivFocusNode();
+  readonly greeting = contactGreeting();
 }
 
 interface ContactPurposeDialogProps {
@@ -53,12 +61,7 @@ const Tags = observer(function Tags({ selected, focus }: { selected: ReturnType<
 
 /** Why the user contacts a company: one purpose tag and a free text; it sends nothing itself. */
 export function ContactPurposeDialog({ staff }: ContactPurposeDialogProps) {
-  const [state] = useState(() => ({
-    selected: observable.box<string>(contactPurposeTags[0]),
-    text: new KivTextEditingController(),
-    focus: new KivFocusNode(),
-    greeting: contactGreeting(),
-  }));
+  const state = useController(() => new ContactPurposeForm());
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.focus.requestFocus());
     return () => cancelAnimationFrame(frame);

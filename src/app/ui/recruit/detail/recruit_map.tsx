@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { routeTag, useController, useRoute } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { mapSettings } from '@app/config/map_settings';
 import { VornWebView, WebController } from '@app/ui/web';
@@ -6,11 +6,14 @@ import { jobMapHtml } from './recruit_map_html';
 
 /** The map web view: the job-map page as an HTML string, told the place once it has loaded. */
 function JobMapView({ city, address, mapKey }: { city: string; address: string; mapKey: string }) {
-  const [controller] = useState(() => {
-    const web = new WebController(mapSettings.baseUrl(), { html: jobMapHtml(mapKey) });
-    web.onPageFinished = () => web.callPageFunction('setData', [city, address]);
-    return web;
-  });
+  const controller = useController(
+    () => {
+      const web = new WebController(mapSettings.baseUrl(), { html: jobMapHtml(mapKey) });
+      web.onPageFinished = () => web.callPageFunction('setData', [city, address]);
+      return web;
+    },
+    `${routeTag(useRoute())}:map`,
+  );
   return <VornWebView controller={controller} title="RecruitDetailPage" />;
 }
 

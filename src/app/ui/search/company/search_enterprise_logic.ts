@@ -1,20 +1,19 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonMap } from 'kiv_extension';
-import { Get, type ControllerLifecycle } from 'kiv_router';
+import { Get } from 'kiv_router';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { isRequestCancelled } from '@common_lib/utils/common_net/common_net_error';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { TavVornRouteTransition } from '@app/ui/route_transition';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { SignedInIdentity } from '@app/service';
 import { CheckLinkBean } from '../search_bean';
-import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchHistoryType } from '../search_history/search_history_types';
+import { SearchWithHistoryLogic } from '../search_history/search_with_history_logic';
 import { SearchHomeResult } from '../search_result/search_home_result';
 import { SearchUiState } from '../search_ui_state';
 import { checkLinkRequest, searchHomeRequests } from './search_home_requests';
@@ -60,10 +59,8 @@ export function hotWordsOf(reply: unknown): string[] {
  * history and the hot words. Only the latest search writes the result, and only the reply to the
  * latest text writes the suggestions.
  */
-export class SearchEnterpriseLogic implements ControllerLifecycle {
-  keyword = '';
+export class SearchEnterpriseLogic extends SearchWithHistoryLogic {
   readonly routeTransition = TavVornRouteTransition.unknown;
-  uiState = SearchUiState.STATE_INIT;
   loading = true;
   result = SearchHomeResult.empty();
   tips: readonly string[] = [];
@@ -71,65 +68,27 @@ export class SearchEnterpriseLogic implements ControllerLifecycle {
   private searchGeneration = 0;
   private tipsGeneration = 0;
   private closed = false;
-  private _searchController: CommonSearchController | undefined;
-  private _historyLogic: SearchHistoryLogic | undefined;
 
-  constructor(readonly openingKeyword = '') {
+  constructor(openingKeyword = '') {
+    super(openingKeyword, SearchHistoryType.home);
     makeObservable<SearchEnterpriseLogic, 'startSearch' | 'finishSearch'>(this, {
-      keyword: observable,
-      uiState: observable,
       loading: observable,
       result: observable.ref,
       tips: observable.ref,
       hotWords: observable.ref,
-      _search: action,
       _change: action,
       startSearch: action,
       finishSearch: action,
     });
   }
 
-  get searchController(): CommonSearchController {
-    this._searchController ??= new CommonSearchController((text) => this._search(text), {
-      autoFocus: this.openingKeyword === '',
-      onChange: (text) => this._change(text),
-    });
-    return this._searchController;
-  }
-
-  get historyLogic(): SearchHistoryLogic {
-    this._historyLogic ??= new SearchHistoryLogic((text) => this.clickToSearch(text), [SearchHistoryType.home]);
-    return this._historyLogic;
-  }
-
-  onReady(): void {
-    if (this.openingKeyword !== '') this.clickToSearch(this.openingKeyword);
-    void this.historyLogic.initData();
+  override onReady(): void {
+    super.onReady();
     void this.initHotWords();
   }
 
   onClose(): void {
     this.closed = true;
-  }
-
-  clickToSearch(text: string): void {
-    this.searchController.focusNode.unfocus();
-    this.searchController.putText(text);
-    this._search(text);
-  }
-
-  /** Blank input goes back to the first body and sends nothing. */
-  _search(text: string): void {
-    if (text.trim() === '') {
-      this.uiState = SearchUiState.STATE_INIT;
-      this.keyword = '';
-      return;
-    }
-    const keyword = text.trimStart();
-    this.keyword = keyword;
-    void this._fetchSearchData(keyword);
-    this.uiState = SearchUiState.STATE_SEARCH;
-    void this.historyLogic.save(keyword, SearchHistoryType.home);
   }
 
   _change(text: string): void {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { definePage } from 'kiv_router';
+import { definePage, useController } from 'kiv_router';
 import { CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SelfMediaKnowledgeList } from '@app/ui/self_media';
@@ -11,10 +11,10 @@ import { ExploreBottomTabs, type ExploreTab } from '../explore_bottom_tabs';
 
 /** The official-account content: posts, short videos and company articles, under a bottom tab bar. */
 export default definePage('OfficialAccountPage', function OfficialAccountPage({ title }: { title?: string }) {
+  // The article tab keeps its list and window while the user switches tabs.
+  const articles = useController(() => new CompanyGongZhongHaoLogic());
   const [tabs] = useState<ExploreTab[]>(() => {
     const request = TavVornApi.knowledgeGallerySelfMedia();
-    // The article tab keeps its list and window while the user switches tabs.
-    const articles = new CompanyGongZhongHaoLogic();
     return [
       { label: '图文', icon: ExploreAssets.officialPicture, page: () => <SelfMediaKnowledgeList api={request} /> },
       { label: '短视频', icon: ExploreAssets.officialShortVideo, page: () => <ShortVideoPage /> },

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useController } from 'kiv_router';
 import { CommonLoading, CommonRoot } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import type { CompanyInfoGroupedByDate } from '@app/im';
@@ -33,8 +34,8 @@ export const HotSearchCompanyPage = observer(function HotSearchCompanyPage({ log
   );
 });
 
-/** "热搜企业": the companies the enterprise assistant reported, by day. One tab per title, no tab bar. */
+/** "热搜企业": the companies the enterprise assistant reported, by day. Without a tab bar only the first title's list shows. */
 export default function EnterPriseHelperPage({ tabTitles }: { tabTitles: readonly string[] }) {
-  const [logics] = useState(() => tabTitles.map(() => new HotSearchCompanyLogic()));
-  return <CommonRoot title="热搜企业" backgroundColor="#FFFFFF" body={logics.length > 0 ? <HotSearchCompanyPage logic={logics[0]} /> : null} />;
+  const logic = useController(() => new HotSearchCompanyLogic());
+  return <CommonRoot title="热搜企业" backgroundColor="#FFFFFF" body={tabTitles.length > 0 ? <HotSearchCompanyPage logic={logic} /> : null} />;
 }
