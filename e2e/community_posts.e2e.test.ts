@@ -83,11 +83,11 @@ describe('a member of the network', () => {
     await context?.close();
   });
 
-  it('sees the error state under the publish block when the first page fails, and the retry loads the list', async () => {
+  it('sees the error state alone when the first page fails, and the retry loads the list under the publish block', async () => {
     await control('/__test/fail', { path: 'v1/Community/api_getMyCommunityItemList', status: 404, times: 1 });
     await page.evaluate(() => window.openLink('tavvorn://mine_community_dynamic'));
     await posts().getByText('获取数据错误').waitFor();
-    await posts().getByRole('button', { name: '发布动态' }).waitFor();
+    await expect(posts().getByRole('button', { name: '发布动态' }).count()).resolves.toBe(0);
     await posts().getByRole('button', { name: '重新加载' }).click();
     await posts().getByText('暂无数据').waitFor();
     await posts().getByRole('heading', { name: '已发布动态' }).waitFor();
@@ -210,7 +210,7 @@ describe('a member of the network', () => {
     await newest.getByLabel('投币').waitFor();
   });
 
-  it('asks before deleting a post, removes it, and shows the empty view after the last one', async () => {
+  it('asks before deleting a post, removes it, and keeps the publish block over no rows after the last one', async () => {
     for (let left = 2; left > 0; left -= 1) {
       await rows().first().getByRole('button', { name: '删除动态' }).click();
       await page.getByText('确定要删除该动态？').waitFor();
@@ -218,7 +218,8 @@ describe('a member of the network', () => {
       await toast('删除成功').waitFor();
       await expect.poll(() => rows().count()).toBe(left - 1);
     }
-    await posts().getByText('暂无数据').waitFor();
     await posts().getByRole('button', { name: '发布动态' }).waitFor();
+    // An empty list of rows until the next reload, not the empty view.
+    await expect(posts().getByText('暂无数据').count()).resolves.toBe(0);
   });
 });
