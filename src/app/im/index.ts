@@ -43,7 +43,7 @@ export { ImMessageInitBean, ImMessageLoadHistoryBean } from './bean/im_message_k
 export { type ImGift, ImMessageGiftBean, ImMessageTipBean } from './bean/im_notice_beans';
 export { ImMessageReplyBean } from './bean/im_reply_bean';
 export { ImMessageAssistantBean, ImMessageDocBean, ImMessageFlashBean, ImMessageRobotBean } from './bean/im_service_beans';
-export { ImMessageHtmlBean, ImMessageTxtBean, whiteCardClass } from './bean/im_text_beans';
+export { ImMessageHtmlBean, whiteCardClass } from './bean/im_text_beans';
 export { ImCacheManager } from './cache/im_cache_manager';
 export { generateUniqueKey } from './cache/store_key';
 export { conversationRowsOf } from './conversation/conversation_rows';
