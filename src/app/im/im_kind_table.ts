@@ -47,6 +47,8 @@ export interface ImKindRow {
   summarised: boolean;
   /** Null: the app never writes the kind. */
   send: ImSendRow | null;
+  /** An arrival outside its room shows a banner; items and tips come quietly. */
+  banner: boolean;
 }
 
 const own = (message: ImMessageBean): string => message.msg ?? '';
@@ -61,11 +63,11 @@ function sent(code: ClientWireCode, payload: (message: ImMessageBean) => string 
 }
 
 function read(codes: readonly string[], make: ((map: JsonMap) => ImMessageBean) | null, send: ImSendRow | null = null): ImKindRow {
-  return { codes, make, real: true, summarised: true, send };
+  return { codes, make, real: true, summarised: true, send, banner: true };
 }
 
 /** Drawn by the chat alone, never from a frame. */
-const chatOnly: ImKindRow = { codes: [], make: null, real: false, summarised: false, send: null };
+const chatOnly: ImKindRow = { codes: [], make: null, real: false, summarised: false, send: null, banner: false };
 
 const htmlMention = as((message: ImMessageHtmlBean) => {
   if (message.remindAll) return '1';
@@ -112,9 +114,9 @@ export const imKindTable: Record<ImMessageType, ImKindRow> = {
   // An html message that carries an item is handed on as that custom message.
   [ImMessageType.html_new]: read(['html', 'html_new'], () => new ImMessageHtmlBean(), sent('html_new', own, { mention: htmlMention, recipient: true })),
   [ImMessageType.reply]: read(['reply'], () => new ImMessageReplyBean(), sent('reply', own, { mention: replyMention, roomAlways: true })),
-  [ImMessageType.tip]: read(['join_channel', 'exit_channel', 'tip'], () => new ImMessageTipBean(), sent('tip', own)),
+  [ImMessageType.tip]: { ...read(['join_channel', 'exit_channel', 'tip'], () => new ImMessageTipBean(), sent('tip', own)), banner: false },
   // A custom message without an item is handed on as unsupported.
-  [ImMessageType.custom]: read(['custom'], () => new ImMessageShareBean(), sent('custom', own, { recipient: true })),
+  [ImMessageType.custom]: { ...read(['custom'], () => new ImMessageShareBean(), sent('custom', own, { recipient: true })), banner: false },
   [ImMessageType.gift]: read(
     ['gift'],
     () => new ImMessageGiftBean(),
