@@ -7,6 +7,7 @@ import type { ImStore } from './im_store';
 import { directRoomType, type ImChat, type MessageRow, type RoomRow } from './im_rows';
 import type { ImViews } from './im_views';
 import { carriesServiceOnlyItem } from './im_custom_items';
+import { clientWireCodes } from '../../src/app/config/im_wire_kinds';
 
 /** The longest message body a client may send, in characters. */
 export const messageTextLimit = 20000;
@@ -30,7 +31,7 @@ function objectOf(value: unknown): Record<string, unknown> {
 }
 
 /** What a user's client may send; the other kinds (news flashes, robot and assistant answers, joins and leaves) come from the service only. */
-const clientKinds = new Set(['text', 'html_new', 'html', 'reply', 'image', 'file', 'audio', 'card', 'custom', 'gift', 'tip']);
+const clientKinds = new Set<string>(clientWireCodes);
 /** The tips a user's own action leaves; group notices are the service's. */
 const clientTipTypes = /^(?:exchange_refuse_(?:phone|wechat)|apply_add_friend_refuse|apply_add_friend_agree)$/;
 

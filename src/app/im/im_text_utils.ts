@@ -1,39 +1,7 @@
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImMessageType, isOwnImId, type ImMessageBean } from './bean/im_message_bean';
 import { ImCustomItems } from './bean/custom/im_custom_item';
 import { htmlText } from '@common_lib/ui/safe_html/html_tokens';
-
-/** What a conversation's summary line is made of. */
-export interface ConversationSummarySource {
-  last_msg_info: ImMessageBean | null;
-  room_type: number | null;
-  type: string | null;
-  name: string | null;
-}
-
-export const unsupportedSummary = '暂不支持此消息类型';
-
-const groupRoomTypes = new Set([1, 2, 3, 5]);
-
-/** Kinds that have a summary of their own; the unsupported kind and pseudo rows have none. */
-const summaryKinds = new Set<ImMessageType>([
-  ImMessageType.video,
-  ImMessageType.tip,
-  ImMessageType.text,
-  ImMessageType.robot_msg,
-  ImMessageType.reply,
-  ImMessageType.image,
-  ImMessageType.html_new,
-  ImMessageType.gift,
-  ImMessageType.quick_helper,
-  ImMessageType.file,
-  ImMessageType.robot_doc,
-  ImMessageType.custom,
-  ImMessageType.card,
-  ImMessageType.audio,
-  ImMessageType.tav_assistant,
-]);
 
 const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -81,26 +49,6 @@ export const ImTextUtils = {
     if (!html) return '';
     // Read twice, so that markup which only shows once decoded goes too.
     return htmlText(htmlText(html));
-  },
-
-  getSummaryFromMessage(message: ImMessageBean): string {
-    return summaryKinds.has(message.messageType) ? message.summary() : unsupportedSummary;
-  },
-
-  /** The last-message line of a conversation row. */
-  conversationMsg(row: ConversationSummarySource): string {
-    const last = row.last_msg_info;
-    if (!last?.msg_type) return '';
-    const senderName = last.name ?? '';
-    let prefix = '';
-    if (row.room_type !== null && groupRoomTypes.has(row.room_type) && senderName !== '' && last.messageType !== ImMessageType.tip && !isOwnImId(last.uniq_id))
-      prefix = senderName;
-    if (row.type === 'tool') prefix = row.name ?? '';
-    if (row.type === null) prefix = senderName;
-    if (last.is_show === 0) return isOwnImId(last.uniq_id) ? '你撤回了一条消息' : `${senderName}撤回了一条消息`;
-    const summary = ImTextUtils.getSummaryFromMessage(last);
-    if (summary === unsupportedSummary) return summary;
-    return prefix === '' ? summary : `${prefix}：${summary}`;
   },
 
   /** A quoted rich text on one line; the fallback when the delta gives nothing. */

@@ -1,4 +1,4 @@
-import { ExMap, ExNullString, type JsonMap } from 'kiv_extension';
+import { ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { Clock } from '@common_lib/utils/clock/clock';
 import { Sp } from '@common_lib/utils/sp/sp';
@@ -10,54 +10,10 @@ import { ImMessageStatus, ImMessageType, type ImMessageBean } from './bean/im_me
 import { ImFileKinds } from './im_file_kinds';
 import { ImManager } from './im_manager';
 import { ImTextUtils } from './im_text_utils';
+import { ImSummary } from './im_summary';
+import { imKindOfCode, imKindTable } from './im_kind_table';
 import { ImTime } from './im_time';
-import {
-  ImMessageAssistantBean,
-  ImMessageAudioBean,
-  ImMessageCardBean,
-  ImMessageCustomBean,
-  ImMessageDocBean,
-  ImMessageFileBean,
-  ImMessageFlashBean,
-  ImMessageGiftBean,
-  ImMessageHtmlBean,
-  ImMessageImageBean,
-  ImMessageReplyBean,
-  ImMessageRobotBean,
-  ImMessageShareBean,
-  ImMessageTipBean,
-  ImMessageTxtBean,
-  ImMessageUnSupportBean,
-  ImMessageVideoBean,
-} from './bean/im_message_kinds';
-
-type Make = (map: JsonMap) => ImMessageBean | null;
-
-const simple =
-  (create: () => ImMessageBean): Make =>
-  () =>
-    create();
-
-/** The "msg_type" codes, compared exactly; a maker that gives null treats the code as unknown. */
-const kindTable: Record<string, Make> = {
-  text: simple(() => new ImMessageTxtBean()),
-  image: simple(() => new ImMessageImageBean()),
-  audio: simple(() => new ImMessageAudioBean()),
-  card: simple(() => new ImMessageCardBean()),
-  html: simple(() => new ImMessageHtmlBean()),
-  html_new: simple(() => new ImMessageHtmlBean()),
-  file: (map) => (ImMessageFileBean.isVideoPayload(ExMap.getString(map, 'msg')) ? new ImMessageVideoBean() : new ImMessageFileBean()),
-  tav_assistant: simple(() => new ImMessageAssistantBean()),
-  reply: simple(() => new ImMessageReplyBean()),
-  join_channel: simple(() => new ImMessageTipBean()),
-  exit_channel: simple(() => new ImMessageTipBean()),
-  tip: simple(() => new ImMessageTipBean()),
-  custom: simple(() => new ImMessageShareBean()),
-  robot_msg: simple(() => new ImMessageRobotBean()),
-  quick_helper: simple(() => new ImMessageFlashBean()),
-  robot_doc: simple(() => new ImMessageDocBean()),
-  gift: simple(() => new ImMessageGiftBean()),
-};
+import { ImMessageCustomBean, ImMessageHtmlBean, ImMessageImageBean, ImMessageUnSupportBean } from './bean/im_message_kinds';
 
 /** An html message that carries an item is that custom message; a custom message without an item is unsupported. */
 function handedOn(message: ImMessageBean, map: JsonMap): ImMessageBean {
@@ -65,26 +21,6 @@ function handedOn(message: ImMessageBean, map: JsonMap): ImMessageBean {
   if (message instanceof ImMessageCustomBean && !message.param) return ImUtils.baseFieldsOnly(map);
   return message;
 }
-
-/** The kinds the receiver passes on; the room card and the loading row are drawn by the chat only. */
-const realKinds = new Set<ImMessageType>([
-  ImMessageType.text,
-  ImMessageType.image,
-  ImMessageType.audio,
-  ImMessageType.video,
-  ImMessageType.file,
-  ImMessageType.card,
-  ImMessageType.html_new,
-  ImMessageType.custom,
-  ImMessageType.reply,
-  ImMessageType.tip,
-  ImMessageType.gift,
-  ImMessageType.robot_msg,
-  ImMessageType.robot_doc,
-  ImMessageType.quick_helper,
-  ImMessageType.tav_assistant,
-  ImMessageType.unSupported,
-]);
 
 const idAlphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -104,13 +40,14 @@ function imagesOf(message: ImMessageBean): string[] {
 export const ImUtils = {
   ...ImFileKinds,
   ...ImTextUtils,
+  ...ImSummary,
 
   /** The message of the kind its "msg_type" names, filled from the map, arrived; never fails. */
   jsonToBean(map: JsonMap): ImMessageBean {
     try {
       const code = map.msg_type;
       if (typeof code !== 'string') throw new Error(`msg_type is not a text: ${String(code)}`);
-      const make = Object.hasOwn(kindTable, code) ? kindTable[code] : undefined;
+      const make = imKindOfCode.get(code);
       const message = make?.(map) ?? new ImMessageUnSupportBean();
       return handedOn(message.fromJson(map), map);
     } catch (error) {
@@ -131,7 +68,7 @@ export const ImUtils = {
   },
 
   isRealKind(message: ImMessageBean): boolean {
-    return realKinds.has(message.messageType);
+    return imKindTable[message.messageType].real;
   },
 
   /** A new client message id: MD5 of the time, eight random letters or digits and the own IM id. */

@@ -1,8 +1,8 @@
 import { CommonSocketManager } from 'kiv_socket';
 import { ExNullString, type JsonMap } from 'kiv_extension';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { ImMessageStatus, ImMessageType, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
-import { ImMessageAudioBean, ImMessageFileBean, ImMessageGiftBean, ImMessageHtmlBean, ImMessageReplyBean, ImMessageVideoBean } from './bean/im_message_kinds';
+import { ImMessageStatus, type ImMessageBean, type ImSendCmd } from './bean/im_message_bean';
+import { imKindTable } from './im_kind_table';
 import { Get } from 'kiv_router';
 
 /** Where frames go: the IM socket, or another client's socket in tests. */
@@ -18,39 +18,6 @@ function hasRoom(message: ImMessageBean): boolean {
   return ExNullString.notEmpty(message.room_id);
 }
 
-function mentionOf(message: ImMessageBean): string {
-  if (message instanceof ImMessageHtmlBean) {
-    if (message.remindAll) return '1';
-    return message.remindMember.length > 0 ? JSON.stringify(message.remindMember) : '';
-  }
-  if (message instanceof ImMessageReplyBean) return message.quoteName !== '' ? JSON.stringify([message.quoteImId]) : '';
-  return '';
-}
-
-/** The "msg" text a sender writes for its kind; the other kinds go out with their own text. */
-function payloadOf(message: ImMessageBean): string {
-  if (message instanceof ImMessageAudioBean) {
-    return JSON.stringify({ duration: message.duration, encoder: message.encoder, url: message.url, name: message.fileName });
-  }
-  if (message instanceof ImMessageVideoBean) {
-    const { fileName: name, size, url, cover, duration, width, height, md5, file_origin } = message;
-    return JSON.stringify({ name, size, url, cover, duration, width, height, md5: md5 ?? '', file_origin });
-  }
-  if (message instanceof ImMessageFileBean) {
-    const { fileName: name, size, url, size_origin, md5 } = message;
-    return JSON.stringify({ name, size, url, size_origin, md5 });
-  }
-  if (message instanceof ImMessageGiftBean) return JSON.stringify({ gift: message.gift });
-  return message.msg ?? '';
-}
-
-/** The wire code of a kind as the senders write it: files and videos both go out as "file". */
-function wireCodeOf(message: ImMessageBean): string {
-  return message.messageType === ImMessageType.video ? 'file' : message.messageType;
-}
-
-const recipientKinds = new Set([ImMessageType.html_new, ImMessageType.custom, ImMessageType.card, ImMessageType.image]);
-
 /** One chat message as one IM frame; no queue, no retry, no answer awaited. */
 abstract class SocketSender {
   protected abstract readonly cmd: ImSendCmd;
@@ -58,21 +25,22 @@ abstract class SocketSender {
   constructor(private readonly transport: () => ImFrameTransport) {}
 
   /**
-   * Any kind, by its kind; the recipient only where a "send" frame without a room carries one. True
-   * when the frame went out on an open line; a gift without its gift sends nothing.
+   * Any kind the app writes, as its row says; the recipient only where a "send" frame without a room
+   * carries one. True when the frame went out on an open line; a gift without its gift sends nothing.
    */
   send(message: ImMessageBean, toUniqId = ''): boolean {
-    if (message instanceof ImMessageGiftBean && message.gift === null) return false;
+    const row = imKindTable[message.messageType].send;
+    const msg = row?.payload(message) ?? null;
+    if (row === null || msg === null) return false;
     const body: JsonMap = {};
-    const isReply = message.messageType === ImMessageType.reply;
-    if (hasRoom(message) || isReply) body.room_id = hasRoom(message) ? message.room_id : null;
-    body.msg = payloadOf(message);
-    body.msg_type = wireCodeOf(message);
+    if (hasRoom(message) || row.roomAlways) body.room_id = hasRoom(message) ? message.room_id : null;
+    body.msg = msg;
+    body.msg_type = row.code;
     body.uniq_id = message.uniq_id;
     body.custom_id = message.custom_id;
-    const mention = mentionOf(message);
+    const mention = row.mention?.(message) ?? '';
     if (mention !== '') body.mention = mention;
-    if (this.cmd === 'send' && recipientKinds.has(message.messageType) && !hasRoom(message) && toUniqId !== '') body.to_uniq_id = toUniqId;
+    if (this.cmd === 'send' && row.recipient && !hasRoom(message) && toUniqId !== '') body.to_uniq_id = toUniqId;
     let text: string;
     try {
       text = JSON.stringify({ cmd: this.cmd, body });

@@ -5,7 +5,7 @@ import { CommonRootUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonThrottle } from '@common_lib/utils/debounce/common_debounce';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { type ImMessageBean, type ImMessageHtmlBean, type ImMessageTipBean, ImUtils } from '@app/im';
+import { ImUtils } from '@app/im';
 import { currentRouteName } from '@app/ui/route/page_push';
 import type { ImBaseLogic } from '@app/ui/common_im/page/im_base_logic';
 import { ImEmojiMenuLogic } from '@app/ui/common_im/menu/im_emoji_menu_logic';
@@ -285,19 +285,6 @@ export class ImInputBarLogic implements ControllerLifecycle {
 
   sendTxtMessageWithThrottle(): void {
     CommonThrottle.throttle('sendTxtMessage', () => void this.sendTxtMessage());
-  }
-
-  /** Made elsewhere and sent as every room kind sends them, in "send" frames. */
-  sendHtmlMessage(message: ImMessageHtmlBean): void {
-    this.chat.sending.sendHtmlMessage(message);
-  }
-
-  sendTipMessage(message: ImMessageTipBean): void {
-    this.chat.sending._sendMessage([message], 'send');
-  }
-
-  sendCardMessage(message: ImMessageBean): void {
-    this.chat.sending.sendCardMessage(message);
   }
 
   /** A phrase's "发送": the phrase after what is typed, and the whole text sent under the text throttle. */

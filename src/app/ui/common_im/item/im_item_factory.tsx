@@ -2,27 +2,7 @@ import { createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import {
-  type ImMessageBean,
-  ImMessageAssistantBean,
-  ImMessageAudioBean,
-  ImMessageCardBean,
-  ImMessageCustomBean,
-  ImMessageDocBean,
-  ImMessageFileBean,
-  ImMessageFlashBean,
-  ImMessageGiftBean,
-  ImMessageHtmlBean,
-  ImMessageImageBean,
-  ImMessageInitBean,
-  ImMessageLoadHistoryBean,
-  ImMessageReplyBean,
-  ImMessageRobotBean,
-  ImMessageTipBean,
-  ImMessageTxtBean,
-  ImMessageVideoBean,
-  ImCustomItems,
-} from '@app/im';
+import { type ImMessageBean, ImMessageCustomBean, ImMessageHtmlBean, ImMessageInitBean, ImMessageLoadHistoryBean, ImMessageType, ImCustomItems } from '@app/im';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { ImItemInit, ImItemLoadHistory, ImListItemTip, ImListItemUnSupport } from './im_list_item_basic';
@@ -40,15 +20,13 @@ import type { ImBubbleHost, ImItemProps } from './im_list_item_component';
 import { reduceMessageSendSuccess } from './im_send_success';
 import { Get } from 'kiv_router';
 
-type BeanClass = abstract new (...args: never[]) => ImMessageBean;
-
 /** How the factory builds a kind's bubble: the view and which of the row's actions it gets. */
 export interface ImBubbleEntry {
   view: ComponentType<ImItemProps>;
   headTap: boolean;
   retry: boolean;
   reEdit: boolean;
-  /** The long-press menu's buttons; a kind without it has no menu. */
+  /** The long-press menu's buttons, forwarding among them; a kind without it has no menu. */
   menu?: ImBubbleMenu;
   /** Only the service's own accounts and bots write this kind; from anyone else it is not drawn. */
   systemOnly?: boolean;
@@ -56,36 +34,38 @@ export interface ImBubbleEntry {
 
 type ImBubbleMenu = (bean: never, host: ImBubbleHost, selected: string) => readonly ImItemMenuBtn[];
 
-const registry = new Map<BeanClass, ImBubbleEntry>();
-
-function entry(view: ComponentType<ImItemProps>, headTap = true, retry = true, reEdit = false, menu?: ImBubbleMenu): ImBubbleEntry {
-  return { view, headTap, retry, reEdit, menu };
+function entry(view: ComponentType<never>, headTap = true, retry = true, reEdit = false, menu?: ImBubbleMenu): ImBubbleEntry {
+  return { view: view as ComponentType<ImItemProps>, headTap, retry, reEdit, menu };
 }
 
-// Each kind's bubble and the actions it gets.
-registry.set(ImMessageCardBean, entry(ImListItemCard as ComponentType<ImItemProps>, true, true, false, ImItemMenus.card));
-registry.set(ImMessageCustomBean, entry(ImListItemShare as ComponentType<ImItemProps>, true, true, false, ImItemMenus.custom));
-registry.set(ImMessageTxtBean, entry(ImListItemTxt, true, true, false, ImItemMenus.txt));
-registry.set(ImMessageHtmlBean, entry(ImListItemHtml as ComponentType<ImItemProps>, true, true, true, ImItemMenus.html));
-registry.set(ImMessageImageBean, entry(ImListItemImg as ComponentType<ImItemProps>, true, true, false, ImItemMenus.image));
-registry.set(ImMessageVideoBean, entry(ImListItemVideo as ComponentType<ImItemProps>, true, true, false, ImItemMenus.video));
-registry.set(ImMessageReplyBean, entry(ImListItemReply as ComponentType<ImItemProps>, true, true, false, ImItemMenus.reply));
-registry.set(ImMessageAudioBean, entry(ImListItemAudio as ComponentType<ImItemProps>, true, true, false, ImItemMenus.audio));
-registry.set(ImMessageFileBean, entry(ImListItemFile as ComponentType<ImItemProps>, true, true, false, ImItemMenus.file));
-registry.set(ImMessageGiftBean, entry(ImListItemGift as ComponentType<ImItemProps>));
-registry.set(ImMessageAssistantBean, { ...entry(ImListItemAssistant as ComponentType<ImItemProps>, false, false), systemOnly: true });
-registry.set(ImMessageDocBean, { ...entry(ImListItemDoc as ComponentType<ImItemProps>, true, false), systemOnly: true });
-registry.set(ImMessageTipBean, entry(ImListItemTip, false));
-registry.set(ImMessageRobotBean, { ...entry(ImListItemRobot as ComponentType<ImItemProps>, false, false, false, ImItemMenus.robot), systemOnly: true });
-registry.set(ImMessageFlashBean, entry(ImListItemFlash as ComponentType<ImItemProps>, false, false, false, ImItemMenus.flash));
 const unsupported = entry(ImListItemUnSupport, true, false);
 
+/** Each kind's bubble and the actions it gets; the room card and the loading row are drawn apart. */
+const bubbles: Record<ImMessageType, ImBubbleEntry> = {
+  [ImMessageType.text]: entry(ImListItemTxt, true, true, false, ImItemMenus.txt),
+  [ImMessageType.image]: entry(ImListItemImg, true, true, false, ImItemMenus.image),
+  [ImMessageType.audio]: entry(ImListItemAudio, true, true, false, ImItemMenus.audio),
+  [ImMessageType.video]: entry(ImListItemVideo, true, true, false, ImItemMenus.video),
+  [ImMessageType.file]: entry(ImListItemFile, true, true, false, ImItemMenus.file),
+  [ImMessageType.card]: entry(ImListItemCard, true, true, false, ImItemMenus.card),
+  [ImMessageType.html_new]: entry(ImListItemHtml, true, true, true, ImItemMenus.html),
+  [ImMessageType.reply]: entry(ImListItemReply, true, true, false, ImItemMenus.reply),
+  [ImMessageType.tip]: entry(ImListItemTip, false),
+  [ImMessageType.custom]: entry(ImListItemShare, true, true, false, ImItemMenus.custom),
+  [ImMessageType.gift]: entry(ImListItemGift),
+  [ImMessageType.robot_msg]: { ...entry(ImListItemRobot, false, false, false, ImItemMenus.robot), systemOnly: true },
+  [ImMessageType.robot_doc]: { ...entry(ImListItemDoc, true, false), systemOnly: true },
+  [ImMessageType.quick_helper]: entry(ImListItemFlash, false, false, false, ImItemMenus.flash),
+  [ImMessageType.tav_assistant]: { ...entry(ImListItemAssistant, false, false), systemOnly: true },
+  [ImMessageType.call]: unsupported,
+  [ImMessageType.init]: unsupported,
+  [ImMessageType.typeLoadHistory]: unsupported,
+  [ImMessageType.unSupported]: unsupported,
+};
+
 function entryOf(bean: ImMessageBean): ImBubbleEntry {
-  for (let type: unknown = bean.constructor; typeof type === 'function'; type = Object.getPrototypeOf(type)) {
-    const found = registry.get(type as BeanClass);
-    if (found) return found.systemOnly && !bean.isRobot() && !ImCustomItems.isSystemAccount(bean.uniq_id) ? unsupported : found;
-  }
-  return unsupported;
+  const found = bubbles[bean.messageType];
+  return found.systemOnly && !bean.isRobot() && !ImCustomItems.isSystemAccount(bean.uniq_id) ? unsupported : found;
 }
 
 /** A job card is always drawn on the other side. */
@@ -175,12 +155,6 @@ const noActions: ImRowActions = {};
 
 /** Message beans to their bubbles; pseudo rows to their views. */
 export const ImItemFactory = {
-  /** A kind's own bubble replaces its summary; the send and message-kind features register theirs. */
-  register(kind: BeanClass, bubble: Partial<ImBubbleEntry> & Pick<ImBubbleEntry, 'view'>): void {
-    const current = registry.get(kind) ?? unsupported;
-    registry.set(kind, { ...current, ...bubble });
-  },
-
   isPseudo(bean: ImMessageBean): boolean {
     return bean instanceof ImMessageLoadHistoryBean || bean instanceof ImMessageInitBean;
   },

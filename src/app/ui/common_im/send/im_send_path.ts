@@ -6,18 +6,14 @@ import { OssType, type OssUploadBean } from '@common_lib/utils/common_logic/oss_
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { ImageCompressUtils } from '@app/device';
 import {
+  type ImMessageAudioBean,
   type ImMessageBean,
+  type ImMessageFileBean,
+  type ImMessageImageBean,
+  type ImMessageVideoBean,
   type ImSendCmd,
-  ImMessageAudioBean,
-  ImMessageCardBean,
-  ImMessageCustomBean,
-  ImMessageFileBean,
-  ImMessageGiftBean,
-  ImMessageHtmlBean,
-  ImMessageImageBean,
-  ImMessageReplyBean,
-  ImMessageTipBean,
-  ImMessageVideoBean,
+  type ImUpload,
+  imKindTable,
   ImSendQueue,
 } from '@app/im';
 import { absoluteMediaUrl } from '@app/ui/common_im/item/menu/im_item_menu_actions';
@@ -40,66 +36,92 @@ export const imSendPathDeps: ImSendPathDeps = {
   toast: (text) => CommonToastUtils.show(text),
 };
 
-/** Kinds that go out as they are. */
-const plainKinds = [ImMessageHtmlBean, ImMessageReplyBean, ImMessageCardBean, ImMessageCustomBean, ImMessageTipBean, ImMessageGiftBean];
-
 type Upload = 'ready' | 'failed' | 'unsent';
 
-/** The upload a media message needs before its frame: its result goes into the message. */
-async function uploadOf(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Upload> {
-  const progress = (box: IObservableValue<number>) => (sent: number, total: number) => runInAction(() => box.set(total > 0 ? Math.min(sent / total, 0.99) : 0));
-  if (bean instanceof ImMessageImageBean) {
-    if ((bean.url ?? '') !== '') return 'ready';
-    if (bean.localPath === '') return 'unsent';
-    runInAction(() => bean.uploadProgress.set(0));
-    const compressed = await deps.compress(bean.localPath).catch(() => null);
-    const result = await deps.upload(compressed ?? bean.localPath, { progress: progress(bean.uploadProgress), showLoading: false, type: OssType.image });
-    runInAction(() => bean.setOssUploadResult(result));
-    return result.url === '' ? 'failed' : 'ready';
-  }
-  if (bean instanceof ImMessageVideoBean) {
-    if (bean.url !== '') return 'ready';
-    if (bean.localPath === '') return 'unsent';
-    runInAction(() => bean.uploadProgress.set(0));
-    const result = await deps.upload(bean.localPath, { progress: progress(bean.uploadProgress), showLoading: false, type: OssType.video });
-    runInAction(() => bean.setUploadResult(result));
-    return result.url === '' ? 'failed' : 'ready';
-  }
-  if (bean instanceof ImMessageAudioBean) {
-    if (bean.url !== '') return 'ready';
-    if (bean.localPath === '') return 'unsent';
-    const result = await deps.upload(bean.localPath, { progress: () => undefined, showLoading: false, type: OssType.normal });
-    if (result.url === '') return 'failed';
-    bean.setOssUploadResult(result);
-    return 'ready';
-  }
-  if (bean instanceof ImMessageFileBean) {
-    // A stored file (an address or a storage path, as forwarded ones carry) goes as it is.
-    if (absoluteMediaUrl(bean.url).startsWith('http')) return 'ready';
-    if (bean.url === '') return 'unsent';
-    runInAction(() => {
-      bean.uploadProgress.set(0);
-      bean.uploading.set(true);
-    });
-    const result = await deps
-      .upload(bean.url, { progress: progress(bean.uploadProgress), showLoading: false })
-      .finally(() => runInAction(() => bean.uploading.set(false)));
-    if (!result.url.startsWith('http')) return 'failed';
-    runInAction(() => {
-      bean.setUploadResult(result);
-      bean.uploadProgress.set(100);
-    });
-    return 'ready';
-  }
-  return plainKinds.some((kind) => bean instanceof kind) ? 'ready' : 'unsent';
+const progressOf = (box: IObservableValue<number>) => (sent: number, total: number) => runInAction(() => box.set(total > 0 ? Math.min(sent / total, 0.99) : 0));
+
+interface UploadStep {
+  /** Its result goes into the message. */
+  run(bean: ImMessageBean, deps: ImSendPathDeps): Promise<Upload>;
+  failureToast: string;
 }
 
-function failureToastOf(bean: ImMessageBean): string {
-  if (bean instanceof ImMessageImageBean) return '图片上传失败';
-  if (bean instanceof ImMessageVideoBean) return '视频上传失败';
-  if (bean instanceof ImMessageAudioBean) return '语音上传失败';
-  return '文件上传失败';
+/** A picked picture or video, unless it already has its address; the message takes the result. */
+async function uploadPicked(
+  media: { localPath: string; uploadProgress: IObservableValue<number> },
+  url: string,
+  source: (path: string) => Promise<string>,
+  type: OssType,
+  deps: ImSendPathDeps,
+  take: (result: OssUploadBean) => void,
+): Promise<Upload> {
+  if (url !== '') return 'ready';
+  if (media.localPath === '') return 'unsent';
+  runInAction(() => media.uploadProgress.set(0));
+  const result = await deps.upload(await source(media.localPath), { progress: progressOf(media.uploadProgress), showLoading: false, type });
+  runInAction(() => take(result));
+  return result.url === '' ? 'failed' : 'ready';
 }
+
+/** The upload a media message needs before its frame, by what its kind uploads. */
+const uploads: Record<ImUpload, UploadStep> = {
+  image: {
+    failureToast: '图片上传失败',
+    run(bean, deps) {
+      const image = bean as ImMessageImageBean;
+      const compressed = async (path: string) => (await deps.compress(path).catch(() => null)) ?? path;
+      return uploadPicked(image, image.url ?? '', compressed, OssType.image, deps, (result) => image.setOssUploadResult(result));
+    },
+  },
+  video: {
+    failureToast: '视频上传失败',
+    run(bean, deps) {
+      const video = bean as ImMessageVideoBean;
+      return uploadPicked(
+        video,
+        video.url,
+        (path) => Promise.resolve(path),
+        OssType.video,
+        deps,
+        (result) => video.setUploadResult(result),
+      );
+    },
+  },
+  audio: {
+    failureToast: '语音上传失败',
+    async run(bean, deps) {
+      const audio = bean as ImMessageAudioBean;
+      if (audio.url !== '') return 'ready';
+      if (audio.localPath === '') return 'unsent';
+      const result = await deps.upload(audio.localPath, { progress: () => undefined, showLoading: false, type: OssType.normal });
+      if (result.url === '') return 'failed';
+      audio.setOssUploadResult(result);
+      return 'ready';
+    },
+  },
+  file: {
+    failureToast: '文件上传失败',
+    async run(bean, deps) {
+      const file = bean as ImMessageFileBean;
+      // A stored file (an address or a storage path, as forwarded ones carry) goes as it is.
+      if (absoluteMediaUrl(file.url).startsWith('http')) return 'ready';
+      if (file.url === '') return 'unsent';
+      runInAction(() => {
+        file.uploadProgress.set(0);
+        file.uploading.set(true);
+      });
+      const result = await deps
+        .upload(file.url, { progress: progressOf(file.uploadProgress), showLoading: false })
+        .finally(() => runInAction(() => file.uploading.set(false)));
+      if (!result.url.startsWith('http')) return 'failed';
+      runInAction(() => {
+        file.setUploadResult(result);
+        file.uploadProgress.set(100);
+      });
+      return 'ready';
+    },
+  },
+};
 
 /**
  * One outgoing message: its upload when it has one, then the send queue, which caches it, writes
@@ -108,11 +130,14 @@ function failureToastOf(bean: ImMessageBean): string {
  */
 export async function realSendMessage(bean: ImMessageBean, cmd: ImSendCmd = 'send', deps: ImSendPathDeps = imSendPathDeps): Promise<boolean> {
   try {
-    if (ExNullString.empty(bean.room_id)) return false;
-    const upload = await uploadOf(bean, deps);
+    const row = imKindTable[bean.messageType].send;
+    // A kind the app never writes has no frame to wait for.
+    if (ExNullString.empty(bean.room_id) || row === null) return false;
+    const step = row.upload === null ? null : uploads[row.upload];
+    const upload = step === null ? 'ready' : await step.run(bean, deps);
     if (upload === 'unsent') return false;
     if (upload === 'failed') {
-      deps.toast(failureToastOf(bean));
+      deps.toast(step?.failureToast ?? '');
       deps.queue.markFailed(bean);
       return false;
     }

@@ -1,4 +1,4 @@
-import { CommonSocketManager, decodeFrameText } from 'kiv_socket';
+import { CommonSocketManager } from 'kiv_socket';
 import { ExMap, ExNullString, isJsonMap } from 'kiv_extension';
 import { Get, type Route } from 'kiv_router';
 import { CommonDB } from '@common_lib/utils/common_object_store/common_db';
@@ -7,7 +7,7 @@ import { CommonCursorUtils } from '@common_lib/utils/operations/common_utils_cur
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { DataBaseManager } from '@app/fenk_db';
-import { ImCacheManager, isOwnImId, ImSendQueue, ImUtils, SocketExecReceiver, imFrameOf, VornSocketSenderManager, MessageListData } from '@app/im';
+import { ImCacheManager, ImListener, isOwnImId, ImSendQueue, ImUtils, MessageListData } from '@app/im';
 import { ImNotificationInOtherPage } from './im_notification_in_other_page';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { netAppInfo } from '@app/net/net_app_info';
@@ -17,14 +17,11 @@ import { ConversationLogic } from '@app/ui/main/conversation/conversation_logic'
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MineWorkCardInfoLogic, registerOwnWorkCard } from '@app/ui/work_card';
 
-const imInitDelayMs = 1000;
-
-/** What the IM side tells the frame: its counters, and a timer the frame clears when it closes. */
+/** What the IM side tells the frame: its counters, and whether it has closed. */
 export interface FenkMainImFrame {
   updateUnread(count: number): void;
   updateTongZhiUnread(count: number): void;
   updateNotifyMsgUnread(count: number): void;
-  later(ms: number, run: () => void): void;
   isClosed(): boolean;
 }
 
@@ -49,7 +46,6 @@ const notifyUnreadCount = () => CommonCursorUtils.getNotifyUnreadCount(TavVornAp
 
 /** The frame's IM side: rooms, stores, sockets and the version record. It loads after the frame's first drawing. */
 export class FenkMainIm {
-  private isFirstConnect = true;
   readonly conversationLogic: ConversationLogic;
   private readonly pushMessageListener = (text: string, value?: unknown) => void Get.find(SocketManager).handleRawData(text, value);
   private readonly pushConnectListener = () => {};
@@ -67,10 +63,16 @@ export class FenkMainIm {
     setPushActions({ getNotifyUnreadCount: notifyUnreadCount, updateNotifyMsgUnread: (count) => frame.updateNotifyMsgUnread(count) });
     // The chat reads the user's card from the work card's store, which loads with the frame, not at start-up.
     registerOwnWorkCard();
-    SocketExecReceiver.setChatHook((body, message) => {
-      if (message.getIsOwn()) Get.find(ImSendQueue).confirm(message);
-      ImNotificationInOtherPage.show(body);
-      MessageListData.receiveMessage(body);
+    const im = Get.find(ImListener);
+    im.open();
+    // The frame shows the banner and the address-book badge, and reloads its lists after a reconnect.
+    im.subscribe({
+      frame: refreshTabBadge,
+      chatMessage: (body) => ImNotificationInOtherPage.show(body),
+      reconnected: () => {
+        this.loadRooms();
+        this.conversationLogic.reloadAll();
+      },
     });
   }
 
@@ -126,8 +128,7 @@ export class FenkMainIm {
       if (this.frame.isClosed()) return;
       const socket = Get.find(CommonSocketManager);
       await socket.connect(imSocketQuery(version));
-      socket.addMessageListener(this.onReceiveMessage);
-      socket.addConnectListener(this.onSocketConnected);
+      Get.find(ImListener).listen(socket);
     } catch (error) {
       Log.log(`main_logic --- IM socket not started: ${String(error)}`);
     }
@@ -145,32 +146,10 @@ export class FenkMainIm {
     }
   }
 
-  private readonly onSocketConnected = (): void => {
-    this.frame.later(imInitDelayMs, () => Get.find(VornSocketSenderManager).sendInitMessage());
-    if (!this.isFirstConnect) {
-      this.loadRooms();
-      this.conversationLogic.reloadAll();
-    }
-    Get.find(ImSendQueue).resendFailedMessage();
-    this.isFirstConnect = false;
-  };
-
-  private readonly onReceiveMessage = (text: string, value: unknown = decodeFrameText(text)): void => {
-    if (text === '') return;
-    refreshTabBadge(value);
-    try {
-      Get.find(SocketExecReceiver).receiveMessage(imFrameOf(value));
-    } catch (error) {
-      Log.log(`main_logic --- onReceiveMessage --- catchError: ${String(error)}`);
-    }
-  };
-
   /** Logout or login expiry: every store, socket and listener of this user goes. */
   close(): void {
     Get.delete(ConversationLogic);
-    SocketExecReceiver.setChatHook(null);
-    Get.find(SocketExecReceiver).reset();
-    Get.find(ImSendQueue).reset();
+    Get.find(ImListener).close();
     void Get.find(ImCacheManager)
       .closeDb()
       .catch(() => undefined);
@@ -185,8 +164,6 @@ export class FenkMainIm {
       }
     }
     try {
-      Get.find(CommonSocketManager).removeMessageListener(this.onReceiveMessage);
-      Get.find(CommonSocketManager).removeConnectListener(this.onSocketConnected);
       Get.find(SocketManager).removeMessageListener(this.pushMessageListener);
       Get.find(SocketManager).removeConnectListener(this.pushConnectListener);
     } catch {

@@ -1,15 +1,13 @@
 import { ExMap, ExNullString, KivConvert, type JsonMap } from 'kiv_extension';
 import { kivNavigator } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImConversationBean, ImMessageType, isOwnImId, ImRoomUtils, ImUtils } from '@app/im';
+import { ImConversationBean, imKindTable, isOwnImId, ImRoomUtils, ImUtils } from '@app/im';
 import { MessageItem } from '@app/ui/main/message/message_item';
 import { InAppNotification } from '@app/ui/overlay';
 import './im_notification_in_other_page.css';
 
 export const imBannerKey = 'im-inapp-notification';
 export const imBannerDurationMs = 3000;
-
-const quietKinds = new Set([ImMessageType.custom, ImMessageType.tip, ImMessageType.unSupported, ImMessageType.call]);
 
 function currentPage(): string {
   return kivNavigator().current?.name ?? '';
@@ -24,7 +22,7 @@ export const ImNotificationInOtherPage = {
     if (ExNullString.empty(message.room_id) || message.room_id === ImRoomUtils.roomId) return false;
     const sender = message.from.uniq_id;
     if (isOwnImId(sender) || sender === 'TAV_PAY') return false;
-    if (quietKinds.has(message.messageType)) return false;
+    if (!imKindTable[message.messageType].banner) return false;
     if (message.getIsBusiness() && currentPage() === '/BusinessMessagePage') return false;
     if (message.isContent() && currentPage() === '/ContentMessagePage') return false;
     return true;
