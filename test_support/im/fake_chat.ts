@@ -94,7 +94,11 @@ export class FakeChat implements ImChatDeps {
     this.previews.push(html);
     return Promise.resolve([]);
   }
-  progress() {}
+  /** The progress overlay shown (true) and hidden, in order. */
+  progressShown: boolean[] = [];
+  progress(show: boolean) {
+    this.progressShown.push(show);
+  }
   sent: [string, string][] = [];
   statusListeners = new Set<(message: ImMessageBean) => void>();
   realSend(message: ImMessageBean, cmd: string) {

@@ -25,6 +25,7 @@ import { AdLogic, SplashPage } from '@app/ui/splash';
 import type { StartServices } from './start_services';
 import { installAppOpeners } from './app_openers';
 import { Get } from 'kiv_router';
+import { FeedFirstPage } from '@app/service';
 
 let firstPageDrawn = () => {};
 /** Settles once the first page has been drawn: work that must not compete with it waits for this. */
@@ -173,8 +174,11 @@ function afterFirstDraw(): void {
   installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.
   registerMineLoginOutSteps();
-  // What a tap soon may need; a failed load is tried again with the first toast.
-  CommonToast.preloadDisplay().catch(() => undefined);
+  // What a tap soon may need, once a signed-in start's feed card is in: its scripts go first. A
+  // failed load is tried again with the first toast.
+  void FeedFirstPage.whenDrawn()
+    .then(() => CommonToast.preloadDisplay())
+    .catch(() => undefined);
 }
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from 'kiv_extension';
 import { ImMessageHtmlBean } from '@app/im/bean/im_message_kinds';
+import type { ImMessageBean } from '@app/im/bean/im_message_bean';
 import { ImRoomUtils } from '@app/im/im_room_utils';
+import { ImUtils } from '@app/im/im_utils';
 import { FakeChat, echo, ids, me, opened, page, row, setUpChatFixture } from '@test_support/im/fake_chat';
 import { ImBaseLogic } from './im_base_logic';
 
@@ -20,6 +22,19 @@ describe('opening', () => {
     expect([chat.asked, logic.history.fetchFirstPageDataFinish]).toEqual([[''], false]);
     giveInfo({ room_info: { room_type: 0 } });
     await expect.poll(() => logic.history.fetchFirstPageDataFinish).toBe(true);
+  });
+
+  it('draws the first page while the cache is still being read, and the older cache read after it stays out', async () => {
+    const chat = new FakeChat();
+    chat.pages = [page([row(4), row(5)], '0')];
+    let giveCache: (rows: ImMessageBean[]) => void = () => {};
+    chat.cachedMessages = () => new Promise((resolve) => (giveCache = resolve));
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
+    logic.onInit();
+    await expect.poll(() => ids(logic)).toEqual([5, 4]);
+    giveCache([ImUtils.jsonToBean(row(3))]);
+    await expect.poll(() => logic.history.fetchFirstPageDataFinish).toBe(true);
+    expect([ids(logic), chat.progressShown]).toEqual([[5, 4], [false]]);
   });
 });
 

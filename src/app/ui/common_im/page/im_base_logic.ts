@@ -175,18 +175,24 @@ export class ImBaseLogic implements ControllerLifecycle {
     if (active) this.info.pageShown();
   }
 
-  /** Cached rows at once, then the first server page, drawn as soon as it comes, and the room info beside it. */
+  /**
+   * Cached rows at once, then the first server page, drawn as soon as it comes, even before a slow
+   * cache read, and the room info beside it.
+   */
   async getData(): Promise<void> {
     const page = this.history.openingPage();
-    await this.history.showCache();
+    let pageCame = false;
     this.info.showCached();
-    if (this.history.msgList.length === 0) this.deps.progress(true);
+    const cache = this.history.showCache().then(() => {
+      if (!pageCame && this.history.msgList.length === 0) this.deps.progress(true);
+    });
     const rows = page.then(async (first) => {
+      pageCame = true;
       this.deps.progress(false);
       // A failed first page leaves the cached rows; the room still counts as loaded, read and sendable.
       if (first !== undefined && !this.closed) await this.history.takeFirstPage(first);
     });
-    await Promise.all([rows, this.info.getFirstRoomInfo()]);
+    await Promise.all([cache, rows, this.info.getFirstRoomInfo()]);
     if (this.closed) return;
     this.history.markLoaded();
     void this.info.readAllMessage();

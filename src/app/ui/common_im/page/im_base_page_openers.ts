@@ -26,6 +26,18 @@ function loadPage(): Promise<typeof import('./im_base_page')> {
   return pageModule;
 }
 
+/** Settles in a task of its own: the requests started before it have left by then. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * Pushes the chat page with its controller once the page's module is in (a page behind a suspense
  * boundary would wait for the boundary's reveal delay), or returns to the page that already shows
@@ -46,7 +58,8 @@ async function open(args: ImChatArgs): Promise<void> {
   // The cached rows and the first server page come in while the page's code loads.
   void logic.history.readCache().catch(() => undefined);
   void logic.history.openingPage();
-  const { default: ImBasePage } = await loadPage();
+  // The page's first build, drawn in the tap's own task, would hold the first page's request back.
+  const [{ default: ImBasePage }] = await Promise.all([loadPage(), nextTask()]);
   VornRoute.open(createElement(ImBasePage, { logic }));
   Get.find(CommonObservable).publishChange(keyClearUnread, [args.roomId]);
 }

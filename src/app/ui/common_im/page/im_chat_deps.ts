@@ -49,9 +49,12 @@ export interface ImChatDeps {
  * A room's unsent messages: the cached ones the send queue still waits for. A cached row can lag
  * behind its copy (the copy's save is under way); the queue has let go of it already.
  */
-export function unsentIn(cache: Pick<ImCacheManager, 'getFailedMessageList'>, queue: Pick<ImSendQueue, 'waitsFor'>) {
-  return async (roomId: string): Promise<ImMessageBean[]> =>
-    (await cache.getFailedMessageList({ roomId })).filter((message) => queue.waitsFor(message.custom_id ?? ''));
+export function unsentIn(cache: Pick<ImCacheManager, 'getFailedMessageList'>, queue: Pick<ImSendQueue, 'waitsFor' | 'pending'>) {
+  return async (roomId: string): Promise<ImMessageBean[]> => {
+    // An empty queue waits for none: no cache read, which a room's opening would queue behind.
+    if (queue.pending.length === 0) return [];
+    return (await cache.getFailedMessageList({ roomId })).filter((message) => queue.waitsFor(message.custom_id ?? ''));
+  };
 }
 
 export const imChatDeps: ImChatDeps = {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from 'kiv_extension';
 import { ImMessageInitBean, ImMessageLoadHistoryBean } from '@app/im/bean/im_message_kinds';
 import { ImRoomUtils } from '@app/im/im_room_utils';
@@ -70,8 +70,14 @@ describe('messages taken in', () => {
 
   it('shows a cached unsent message as sending only while the send queue still waits for it', async () => {
     const cache = { getFailedMessageList: () => Promise.resolve([echo('e1'), echo('e2')]) };
-    const queue = { waitsFor: (customId: string) => customId === 'e2' };
+    const queue = { pending: [echo('e2')], waitsFor: (customId: string) => customId === 'e2' };
     expect((await unsentIn(cache, queue)('R1')).map((message) => message.custom_id)).toEqual(['e2']);
+  });
+
+  it('reads no cache while the send queue waits for nothing', async () => {
+    const cache = { getFailedMessageList: vi.fn(() => Promise.resolve([echo('e1')])) };
+    expect(await unsentIn(cache, { pending: [], waitsFor: () => true })('R1')).toEqual([]);
+    expect(cache.getFailedMessageList).not.toHaveBeenCalled();
   });
 });
 

@@ -74,6 +74,7 @@ export class ImChatHistory {
   olderAdded = 0;
   private cacheRead: Promise<[ImMessageBean[], ImMessageBean[]]> | null = null;
   private openingPageAsked: Promise<unknown> | null = null;
+  private serverPageTaken = false;
 
   constructor(
     private readonly chat: ImHistoryHost,
@@ -111,7 +112,8 @@ export class ImChatHistory {
     try {
       const [cached, unsent] = await this.readCache();
       await this.matchOGPInfo(cached);
-      if (!this.chat.closed && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true, inPlace: true });
+      // The server's page, come first, is newer than the cache.
+      if (!this.chat.closed && !this.serverPageTaken && cached.length > 0) this.replaceList([...unsent, ...cached], '', { keepHistory: true, inPlace: true });
     } catch (error) {
       Log.log(`ImChatHistory cache: ${String(error)}`);
     }
@@ -142,9 +144,9 @@ export class ImChatHistory {
 
   async takeFirstPage(page: unknown): Promise<void> {
     const messages = reduceDataList(page);
-    await this.matchOGPInfo(messages);
-    const unsent = await this.deps.unsentMessages(this.chat.roomId).catch(() => []);
+    const [unsent] = await Promise.all([this.deps.unsentMessages(this.chat.roomId).catch(() => []), this.matchOGPInfo(messages)]);
     if (this.chat.closed) return;
+    this.serverPageTaken = true;
     this.replaceList([...unsent, ...messages], nextIdOf(page), { inPlace: true });
     void this.saveMessageList(messages);
   }

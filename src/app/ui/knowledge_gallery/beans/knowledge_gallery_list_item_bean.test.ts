@@ -42,12 +42,7 @@ describe('KnowledgeGalleryListItemBean.fromJson', () => {
     ['leading and trailing line breaks go, inner ones stay', { content: '\n\n甲\n乙\n' }, (b: KnowledgeGalleryListItemBean) => b.content, '甲\n乙'],
     ['coins from "coin_info"', { coin_info: { amount: '30', is_coin: 1 } }, (b: KnowledgeGalleryListItemBean) => [b.amount, b.isCoin], [30, 1]],
     ['a broken "html" leaves no rich text', { html: '{' }, (b: KnowledgeGalleryListItemBean) => b.html, undefined],
-    [
-      'the Delta of "html"',
-      { html: JSON.stringify({ delta: [{ insert: 'hi\n' }] }) },
-      (b: KnowledgeGalleryListItemBean) => b.html?.delta?.ops,
-      [{ insert: 'hi\n' }],
-    ],
+    ['the Delta of "html"', { html: JSON.stringify({ delta: [{ insert: 'hi\n' }] }) }, (b: KnowledgeGalleryListItemBean) => b.html?.ops, [{ insert: 'hi\n' }]],
     [
       '"link_card" as a preview card',
       { link_card: JSON.stringify({ originUrl: 'https://a.example/x', title: 'T' }) },

@@ -1,4 +1,4 @@
-import Delta, { type Op } from 'quill-delta';
+import type { Op } from 'quill-delta';
 import { ExMap, KivConvert, isJsonMap, type JsonMap } from 'kiv_extension';
 
 const textOf = (json: JsonMap, key: string): string => ExMap.getStringNotNull(json, key);
@@ -92,15 +92,15 @@ export class KnowledgeGalleryTopicBean {
   }
 }
 
-/** The rich text of a post: only its Delta document is kept. */
+/** The rich text of a post: only the operations of its Delta document are kept (the feed draws them without the Delta library). */
 export class PublishHtmlBean {
-  delta: Delta | null = null;
+  ops: Op[] | null = null;
 
   static fromJson(json: unknown): PublishHtmlBean {
     const bean = new PublishHtmlBean();
     if (!isJsonMap(json)) return bean;
     const ops = json.delta;
-    if (Array.isArray(ops)) bean.delta = new Delta(ops.filter((op): op is Op => isJsonMap(op)));
+    if (Array.isArray(ops)) bean.ops = ops.filter((op): op is Op => isJsonMap(op));
     return bean;
   }
 }

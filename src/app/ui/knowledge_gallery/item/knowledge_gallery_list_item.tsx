@@ -70,7 +70,7 @@ export const KnowledgeGalleryListItem = observer(function KnowledgeGalleryListIt
   return (
     <article className="knowledge-row" style={{ padding: `${w(15)}px ${w(15)}px ${w(post.isFromNews ? 15 : 10)}px` }}>
       <Header post={post} onDelete={onDelete} />
-      <KnowledgeText content={post.content} delta={post.html?.delta ?? null} />
+      <KnowledgeText content={post.content} ops={post.html?.ops ?? null} />
       {post.videoUrl !== '' ? (
         <KnowledgeVideo post={post} videoStream={videoStream} />
       ) : (

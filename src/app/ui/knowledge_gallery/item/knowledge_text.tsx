@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type Delta from 'quill-delta';
+import type { Op } from 'quill-delta';
 import { CommonBtn, hideKeyboard, kThemeColor } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -8,9 +8,8 @@ import { KivAssets } from 'kiv_ui_kit';
 
 const maxLines = 5;
 
-/** The text runs of a Delta document: text inserts only, a text link as a tappable run. */
-export function deltaRuns(delta: Delta): { text: string; link?: string }[] {
-  const ops = delta.ops;
+/** The text runs of a Delta document's operations: text inserts only, a text link as a tappable run. */
+export function deltaRuns(ops: readonly Op[]): { text: string; link?: string }[] {
   const runs: { text: string; link?: string }[] = [];
   ops.forEach((op, i) => {
     if (typeof op.insert !== 'string') return;
@@ -33,10 +32,10 @@ function openLink(address: string): void {
   if (/^https?:\/\//i.test(url)) VornRoute.openWebView(url);
 }
 
-function RichRuns({ delta }: { delta: Delta }) {
+function RichRuns({ ops }: { ops: readonly Op[] }) {
   return (
     <>
-      {deltaRuns(delta).map((run, i) =>
+      {deltaRuns(ops).map((run, i) =>
         run.link === undefined ? (
           <span key={i}>{run.text}</span>
         ) : (
@@ -62,11 +61,11 @@ function RichRuns({ delta }: { delta: Delta }) {
  * The post's text folded after five lines. Whether it folds is measured on the plain text in the
  * real layout, so fonts and width decide, not a character count.
  */
-export function KnowledgeText({ content, delta }: { content: string; delta: Delta | null }) {
+export function KnowledgeText({ content, ops }: { content: string; ops: readonly Op[] | null }) {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const measure = useRef<HTMLDivElement>(null);
-  const rich = delta !== null && delta.ops.length > 0;
+  const rich = ops !== null && ops.length > 0;
 
   useLayoutEffect(() => {
     const el = measure.current;
@@ -80,7 +79,7 @@ export function KnowledgeText({ content, delta }: { content: string; delta: Delt
 
   if (!rich && content === '') return null;
   const style = { fontSize: w(16), WebkitLineClamp: expanded ? 'unset' : maxLines };
-  const body: ReactNode = rich ? <RichRuns delta={delta} /> : content;
+  const body: ReactNode = rich ? <RichRuns ops={ops} /> : content;
   return (
     <div className="knowledge-row__text-block" style={{ marginTop: w(10) }}>
       <div ref={measure} aria-hidden className="knowledge-row__text knowledge-row__text--measure" style={{ fontSize: w(16), WebkitLineClamp: maxLines }}>

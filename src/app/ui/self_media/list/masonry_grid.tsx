@@ -13,6 +13,8 @@ export interface MasonryGridProps<T> {
   generation: number;
   /** Each card's height at the column width, when it is known before drawing: no card is then measured. */
   heightOf?: (item: T, columnWidth: number) => number;
+  /** Told once the first cards are mounted, so whoever waits for them knows the next frame paints them. */
+  onCardsShown?: () => void;
 }
 
 /** Cards are mounted from a screen above the screen to two below it. */
@@ -135,7 +137,17 @@ function useMeasuring(positioner: Positioner, measure: boolean, moved: () => voi
   };
 }
 
-function Masonry<T>({ items, itemKey, render, columnCount, gutter, heightOf, width, grid }: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
+function Masonry<T>({
+  items,
+  itemKey,
+  render,
+  columnCount,
+  gutter,
+  heightOf,
+  onCardsShown,
+  width,
+  grid,
+}: MasonryGridProps<T> & { width: number; grid: HTMLElement }) {
   const scroller = useRefreshScrollParent();
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter });
   // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
@@ -175,6 +187,13 @@ function Masonry<T>({ items, itemKey, render, columnCount, gutter, heightOf, wid
       resize.disconnect();
     };
   }, [scroller, grid, positioner]);
+
+  const tellShown = useRef(onCardsShown);
+  tellShown.current = onCardsShown;
+  const anyShown = shown.length > 0;
+  useEffect(() => {
+    if (anyShown) tellShown.current?.();
+  }, [anyShown]);
 
   // Each set of cards on screen, a page appended and a card measured may leave cards still to come.
   useEffect(() => {

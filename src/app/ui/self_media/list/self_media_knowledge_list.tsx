@@ -151,7 +151,9 @@ const Body = observer(function Body({
   useEffect(() => {
     if (data.scrollToTop && state.scroller) state.scroller.scrollTop = 0;
   }, [data, state]);
-  useFirstPageShown(isHome && !logic.loading);
+  // The grid's first cards come some frames after the page: the start waits for them, not for the empty grid.
+  const [cardsShown, setCardsShown] = useState(false);
+  useFirstPageShown(isHome && !logic.loading && (items.length === 0 || cardsShown));
   if (logic.loading) return <CommonLoading />;
   if (data.state === CommonPagingState.EMPTY)
     return (
@@ -174,6 +176,7 @@ const Body = observer(function Body({
           columnCount={2}
           gutter={w(gutter)}
           generation={generation}
+          onCardsShown={isHome ? () => setCardsShown(true) : undefined}
         />
       </div>
     </>
