@@ -245,12 +245,12 @@ describe('the contact assistant and the enterprise assistant', () => {
     await log.getByRole('button', { name: '查看详情' }).waitFor();
     await chat(page).getByRole('button', { name: '设置' }).click();
     const list = page.locator('[data-route="/EnterPriseHelperPage"]');
-    await list.getByText('20240306').waitFor();
+    await list.getByText('2024-03-06').waitFor();
     const groups = list.locator('section');
-    expect(await groups.evaluateAll((all) => all.map((group) => group.getAttribute('aria-label')))).toEqual(['20240306', '20240305']);
+    expect(await groups.evaluateAll((all) => all.map((group) => group.getAttribute('aria-label')))).toEqual(['2024-03-06', '2024-03-05']);
     const ranks = (day: string) => list.getByRole('region', { name: day }).locator('.hot-company__rank').allTextContents();
-    expect(await ranks('20240306')).toEqual(['1', '2', '3']);
-    expect(await ranks('20240305')).toEqual(['1', '2']);
-    await list.getByRole('region', { name: '20240305' }).getByText(companies[4].short_name).waitFor();
+    expect(await ranks('2024-03-06')).toEqual(['1', '2', '3']);
+    expect(await ranks('2024-03-05')).toEqual(['1', '2']);
+    await list.getByRole('region', { name: '2024-03-05' }).getByText(companies[4].short_name).waitFor();
   });
 });

@@ -46,7 +46,8 @@ beforeAll(async () => {
     .where('kind', '=', 'full')
     .executeTakeFirstOrThrow();
   ({ context, page } = await phonePage(app.browser));
-  await signInWithPhone(page, app.service, app.service.context.world.seed.users[0].phone);
+  // User 2 follows no service window, so the company's room is made on the first 发消息.
+  await signInWithPhone(page, app.service, app.service.context.world.seed.users[1].phone);
   await page.goto(`${app.service.url}/content_account_demo.html`);
   await page.waitForFunction(() => typeof window.openPageWith === 'function');
   await page.locator('[data-route="/FenkMainPage"]').waitFor();
