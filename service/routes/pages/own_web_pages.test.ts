@@ -75,7 +75,7 @@ const page = async (path: string, init?: RequestInit) => {
 
 describe("the service's own web pages", () => {
   it.each([
-    ['the message centre', () => '/push-app-center', () => '系统通知', false],
+    ['the message centre', () => '/push-app-center', () => '系统通知', true],
     ['a company of the database', () => `/detailcom?ticket=${seeded.company.uuid}`, () => seeded.company.short_name, true],
     ['an organisation', () => `/detailorg?ticket=${seeded.org.uuid}`, () => seeded.org.name, true],
     ['a person', () => `/detailperson?ticket=${seeded.person.uuid}`, () => seeded.person.name, true],
@@ -166,6 +166,16 @@ describe("the service's own web pages", () => {
     expect((await service.postForm('/cooperation/messageList', {})).status).not.toBe('0');
     const rows = (await service.postForm('/cooperation/messageList', {}, token)).data as { rows: { title: string; text: string }[] };
     expect([rows.rows.some((row) => row.text === '想了解贵司的产品'), rows.rows.some((row) => row.text === '冒名留言')]).toEqual([true, false]);
+  });
+
+  it("reads the message centre's system notice once the page has shown it, and its row opens the work card's editor", async () => {
+    const token = await service.context.sessions.issue(service.context.world.seed.users[3]);
+    const unread = async () =>
+      ((await service.postForm('/tav/v1/Push/getVizCount_v119', {}, token)).data as { list: { system: { count: number } } }).list.system.count;
+    expect(await unread()).toBe(1);
+    const rows = (await service.postForm('/push-app-center/system', {}, token)).data as { rows: { title: string; channel: string }[] };
+    expect(rows.rows).toEqual([expect.objectContaining({ title: '欢迎使用栖梧', channel: 'openMineWorkCardEditPage' })]);
+    expect(await unread()).toBe(0);
   });
 
   it('sets the anonymous identity of the user whose token the page sends, which the identities then offer', async () => {

@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { fields, readForm, readQuery, signedIn } from '../route_kit';
 import { bridgeButton, sendPage as send, serviceButton, userList, webPage } from './web_page_kit';
 
-// The service's own web pages the app frames: the message centre, the detail pages of the company
+// The service's own web pages the app frames: the detail pages of the company
 // database, the cooperation messages, the address-book card and the search pages, each drawn from
 // the world; a page that calls the app does it through the bridge.
 
@@ -41,12 +41,6 @@ export function newMessagePage(): string {
 export function registerOwnWebPages(context: ServiceContext): void {
   const { app, world } = context;
   const { db } = world;
-
-  app.get('/push-app-center', framablePage, async (_request, reply) => {
-    const section = (title: string, items: string) => `<h2>${title}</h2>${items === '' ? '<p class="empty">暂无新消息</p>' : `<ul>${items}</ul>`}`;
-    const welcome = '<li><b>欢迎使用栖梧</b><span>完善你的名片与合作信息，让合作伙伴更快找到你。</span></li>';
-    return send(reply, webPage('消息中心', `<h1>消息中心</h1>${section('评论', '')}${section('点赞', '')}${section('系统通知', welcome)}`));
-  });
 
   // The company database's web detail pages: what the entity is, and the app's own page of it.
   app.get('/detailcom', framablePage, async (request, reply) => {

@@ -45,7 +45,7 @@ export function sendPage(reply: FastifyReply, html: string, code = 200): Fastify
 }
 
 /** A button that, in the app, posts `message` on the bridge's `channel`. */
-/** A list the page fills, once the app hands it the user's token, from a POST to `api` answering `{ rows: [{ title, text, meta }] }`. */
+/** A list the page fills, once the app hands it the user's token, from a POST to `api` answering `{ rows: [{ title, text, meta, channel? }] }`; a row with a channel is tapped like a bridge button. */
 export function userList(api: string, { empty, id }: { empty: string; id: string }): string {
   return `<ul data-load="${escapeHtml(api)}" data-empty="${escapeHtml(empty)}" data-status="${escapeHtml(id)}"></ul><p class="status empty" id="${escapeHtml(id)}" role="status"></p>`;
 }
@@ -134,6 +134,7 @@ const actionsScript = `(function () {
             var meta = document.createElement('span');
             meta.textContent = String(row.meta);
             item.append(title, String(row.text), document.createElement('br'), meta);
+            if (typeof row.channel === 'string') item.setAttribute('data-channel', row.channel);
             list.append(item);
           });
           show(rows.length === 0 ? list.getAttribute('data-empty') || '' : '');

@@ -65,12 +65,13 @@ describe('a waterfall card 171 wide, one em a character', () => {
 
   // Inside the border the card is 170 wide, its title 150: ten characters a line.
   it.each([
-    ['no text', '', [], { height: 207, coverHeight: 170, titleLines: 0 }],
-    ['a short title', '一二三四五', [], { height: 237, coverHeight: 170, titleLines: 1 }],
-    ['a long title, folded to two lines', '一'.repeat(30), [], { height: 257, coverHeight: 170, titleLines: 2 }],
-    ['line breaks drawn as one blank', '一二\n\n三四', [], { height: 237, coverHeight: 170, titleLines: 1 }],
-    ['a wide cover', '', [img(2000, 1000)], { height: 131, coverHeight: 94, titleLines: 0 }],
-  ])('%s', (_name, content, images, layout) => {
-    expect(waterfallCardLayout({ content, images }, 171)).toEqual(layout);
+    ['a video without text', '', [], 'v.mp4', { height: 207, coverHeight: 170, titleLines: 0 }],
+    ['a short title', '一二三四五', [], 'v.mp4', { height: 237, coverHeight: 170, titleLines: 1 }],
+    ['a long title, folded to two lines', '一'.repeat(30), [], 'v.mp4', { height: 257, coverHeight: 170, titleLines: 2 }],
+    ['line breaks drawn as one blank', '一二\n\n三四', [], 'v.mp4', { height: 237, coverHeight: 170, titleLines: 1 }],
+    ['a wide cover', '', [img(2000, 1000)], '', { height: 131, coverHeight: 94, titleLines: 0 }],
+    ['a text-only post, with no cover', '一'.repeat(30), [], '', { height: 87, coverHeight: 0, titleLines: 2 }],
+  ])('%s', (_name, content, images, videoUrl, layout) => {
+    expect(waterfallCardLayout({ content, images, videoUrl }, 171)).toEqual(layout);
   });
 });

@@ -45,6 +45,11 @@ export function carouselHeightOf(images: readonly KnowledgeGalleryListItemImgBea
   return clamp(tallest, screen / 2, (screen * 4) / 3);
 }
 
+/** A text-only post has no cover: a card draws a picture only for a post with one or a video. */
+export function hasCover(post: { images: readonly KnowledgeGalleryListItemImgBean[]; videoUrl: string }): boolean {
+  return post.images.length > 0 || post.videoUrl !== '';
+}
+
 /** The aspect ratio (width / height) of a card cover. */
 export function coverRatioOf(image: KnowledgeGalleryListItemImgBean | undefined, waterfall: boolean): number {
   const { w, h } = image?.size ?? { w: 0, h: 0 };
@@ -77,11 +82,15 @@ const titleLineHeight = 1.4;
 
 /**
  * The card as it is drawn `columnWidth` wide: a 0.5 px border round it, the cover at its ratio, the
- * title (whitespace runs drawn as one blank, as the page does) and the author row 18 high.
+ * title (whitespace runs drawn as one blank, as the page does) and the author row 18 high. A text-only
+ * post has no cover.
  */
-export function waterfallCardLayout(post: { content: string; images: readonly KnowledgeGalleryListItemImgBean[] }, columnWidth: number): WaterfallCardLayout {
+export function waterfallCardLayout(
+  post: { content: string; images: readonly KnowledgeGalleryListItemImgBean[]; videoUrl: string },
+  columnWidth: number,
+): WaterfallCardLayout {
   const inner = columnWidth - 1;
-  const coverHeight = Math.round(inner / coverRatioOf(post.images[0], true));
+  const coverHeight = hasCover(post) ? Math.round(inner / coverRatioOf(post.images[0], true)) : 0;
   const text = post.content.replace(/\s+/g, ' ').trim();
   const font = KivTextMeasure.font({ fontSize: w(kWaterfallTitleSize), fontWeight: 600 });
   const titleLines = text === '' ? 0 : Math.min(kWaterfallTitleLines, KivTextMeasure.layout(text, font, inner - 2 * w(10), kWaterfallTitleLines).lines.length);

@@ -14,7 +14,7 @@ import { FenkUserRecordService } from '@app/service';
 import { SearchMatchComponent, SearchMatchBean } from '@app/ui/common_ui';
 import { countOf, type KnowledgeGalleryListItemBean } from './beans/knowledge_gallery_list_item_bean';
 import { KnowledgeAssets } from './knowledge_assets';
-import { coverRatioOf, formatMetric, type WaterfallCardLayout } from './knowledge_layout';
+import { coverRatioOf, formatMetric, hasCover, type WaterfallCardLayout } from './knowledge_layout';
 import { CommentCount, LikeButton, openPostDetail } from './self_media_counts';
 import { kKnowledgeGalleryPublish } from './knowledge_events';
 import './self_media_knowledge_item.css';
@@ -92,6 +92,7 @@ function Cover({ post, waterfall, override, height }: { post: KnowledgeGalleryLi
   if (!waterfall && post.webUrls.length > 0)
     pills.push(<Pill key="l" icon={KnowledgeAssets.trendsLinkCardDefaultIcon2} text={String(post.webUrls.length)} tint />);
   if (override) return <div className="self-media__cover">{override}</div>;
+  if (!hasCover(post)) return null;
   return (
     <div className="self-media__cover" style={height === undefined ? { aspectRatio: String(ratio) } : { height }}>
       <CacheImage

@@ -77,6 +77,23 @@ describe('chip filter panel', () => {
     expect(filterChoice(list, '领域')).toEqual(expected);
   });
 
+  it.each([
+    ['a phone screen', 375, '12px'],
+    ['a 300-wide side panel', 300, '9px'],
+  ])('sizes a long chip of three columns for the width of %s', (_name, width, size) => {
+    render(
+      <FilterView.single
+        title={new FilterBean('类型')}
+        options={options('人工智能与大数据')}
+        crossAxisCount={3}
+        width={width}
+        onConfirm={vi.fn()}
+        onReset={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '人工智能与大数据' }).style.fontSize).toBe(size);
+  });
+
   it('gives every chip the aspect of a quarter row 32 high', () => {
     expect(chipAspectRatio(375)).toBeCloseTo(2.3984375, 6);
   });

@@ -24,6 +24,8 @@ export interface FilterViewProps {
   crossAxisCount?: number;
   /** Height of the chip area; two fifths of the screen by default. */
   height?: number;
+  /** Width of the panel, which the chips' text is sized for; the screen's by default. */
+  width?: number;
 }
 
 export interface FilterViewSingleProps extends Omit<FilterViewProps, 'titleList' | 'selectLists' | 'onConfirm'> {
@@ -69,11 +71,11 @@ export function filterChoice(options: readonly FilterSelectBean[], labelWord: st
  * and "确定" hands the same records back, so a choice lasts as long as the caller keeps its lists.
  * The number of groups is fixed for the panel's life; another number needs a new panel.
  */
-export function FilterView({ titleList, selectLists, onConfirm, onReset, oneCheck = false, crossAxisCount = 4, height }: FilterViewProps) {
+export function FilterView({ titleList, selectLists, onConfirm, onReset, oneCheck = false, crossAxisCount = 4, height, width }: FilterViewProps) {
   const [expandList, setExpandList] = useState(() => titleList.map(() => false));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const columns = Math.max(1, crossAxisCount);
-  const gridWidth = CommonAutoSize.screenWidth - w(32);
+  const gridWidth = (width ?? CommonAutoSize.screenWidth) - w(32);
   const chipWidth = (gridWidth - w(12) * (columns - 1)) / columns;
   const reset = () => {
     onReset();

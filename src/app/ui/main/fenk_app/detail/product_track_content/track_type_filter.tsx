@@ -12,13 +12,14 @@ export interface TrackTypeFilter {
 
 /** The one-choice type panel; closing it any way but its buttons keeps the type. */
 export function showTrackTypeFilter({ title, options, onReset, onConfirm }: TrackTypeFilter): void {
-  showSideFilterPanel((height) => (
+  showSideFilterPanel((height, width) => (
     <FilterView.single
       title={new FilterBean(title)}
       options={options}
       oneCheck
       crossAxisCount={3}
       height={height}
+      width={width}
       onReset={() => {
         CommonDialog.closeDialog();
         onReset();

@@ -14,12 +14,13 @@ type Logic = InvestCaseLogic | ExitCaseLogic;
 
 /** The two chip groups over the page's own option records. */
 function showFilterDialog(logic: Logic): void {
-  showSideFilterPanel((height) => (
+  showSideFilterPanel((height, width) => (
     <FilterView
       titleList={logic.groupTitles.map((title) => new FilterBean(title))}
       selectLists={[logic.firstOptions, logic.secondOptions]}
       crossAxisCount={3}
       height={height}
+      width={width}
       onReset={() => {
         CommonDialog.closeDialog();
         logic.handleFilterReset();

@@ -16,17 +16,21 @@ export function tileSide(screenWidth: number): number {
   return Math.floor((screenWidth - 2 * 16 - 3 * tileGap) / 4);
 }
 
-/** The largest size from 15 down to 12 at which `name` fits `width` on one line; 12 when none does. */
-export function tileNameSize(name: string, width: number): number {
-  return KivTextMeasure.fittingFontSize(name, width, { max: 15, min: 12 });
+/**
+ * One size for the names of a line of tiles: the largest from 15 down to 11 at which every name fits
+ * `width` on one line, so a line reads evenly and six characters fit a phone's tile; 11 when none does.
+ */
+export function tileNameSize(names: readonly string[], width: number): number {
+  return Math.min(15, ...names.map((name) => KivTextMeasure.fittingFontSize(name, width, { max: 15, min: 11 })));
 }
 
 /** The tile's two hairline borders, in CSS pixels. */
 const tileBorders = 1;
 
-function Tile({ company, side }: { company: ProjectPromoteCompanyBean; side: number }) {
-  // The name fits inside the padding and the borders; a name too long even at 12 ends with "…".
-  const size = tileNameSize(company.product, side - 8 - tileBorders / w(1));
+/** Room for a name inside a tile's padding and borders; a name too long even at 11 ends with "…". */
+const nameWidth = (side: number) => side - 8 - tileBorders / w(1);
+
+function Tile({ company, side, size }: { company: ProjectPromoteCompanyBean; side: number; size: number }) {
   return (
     <CommonBtn
       className="detail-tile"
@@ -46,10 +50,15 @@ function Tile({ company, side }: { company: ProjectPromoteCompanyBean; side: num
 export function CompanyGrid({ companies }: { companies: readonly ProjectPromoteCompanyBean[] }) {
   // Measured in design units: the screen's width in them is the design width.
   const side = tileSide(CommonAutoSize.screenWidth / w(1));
+  const shown = companies.slice(0, 4);
+  const size = tileNameSize(
+    shown.map((company) => company.product),
+    nameWidth(side),
+  );
   return (
     <div className="detail-tiles" style={{ padding: `0 ${w(16)}px`, gap: w(tileGap) }}>
-      {companies.slice(0, 4).map((company, i) => (
-        <Tile key={i} company={company} side={side} />
+      {shown.map((company, i) => (
+        <Tile key={i} company={company} side={side} size={size} />
       ))}
     </div>
   );

@@ -38,13 +38,15 @@ describe('company tiles', () => {
     expect(tileSide(414)).toBe(88);
   });
 
+  // A phone's tile of 78 leaves its name 69 units.
   it.each([
-    ['四个字符', 70, 15],
-    ['五个字符号', 70, 14],
-    ['六个字符号码', 70, 12],
-    ['很长很长很长很长的名字', 70, 12],
-  ])('shrink the name %s to fit %i units', (name, width, size) => {
-    expect(tileNameSize(name, width)).toBe(size);
+    [['四个字符'], 69, 15],
+    [['五个字符号'], 69, 13],
+    [['六个字符号码'], 69, 11],
+    [['四个字符', '五个字符号', '四个字符'], 69, 13],
+    [['很长很长很长很长的名字', '四个字符'], 69, 11],
+  ])('give the names %j one size that fits %i units', (names, width, size) => {
+    expect(tileNameSize(names, width)).toBe(size);
   });
 });
 

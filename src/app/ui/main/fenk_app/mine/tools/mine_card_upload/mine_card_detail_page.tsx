@@ -1,20 +1,23 @@
-import { useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { definePage } from 'kiv_router';
 import { CacheImage, CommonDivider, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { PreviewImg } from '@app/ui/common_ui';
 import type { CardItemBean } from './card_list_response_bean';
+import { useMouseDragPager } from './mouse_drag_pager';
 import '../tools.css';
 
 const blue = '#006EDA';
 
 function CardImages({ images }: { images: string[] }) {
   const [shown, setShown] = useState(0);
+  const pager = useRef<SwiperRef>(null);
+  const mouseDrag = useMouseDragPager(pager);
   return (
-    <div style={{ padding: w(16) }}>
-      <Swiper indicator={() => null} onIndexChange={setShown} style={{ '--height': `${w(300)}px` }}>
+    <div style={{ padding: w(16) }} {...mouseDrag}>
+      <Swiper ref={pager} indicator={() => null} onIndexChange={setShown} style={{ '--height': `${w(300)}px` }}>
         {images.map((url, index) => (
           <Swiper.Item key={url}>
             <button
