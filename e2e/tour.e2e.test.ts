@@ -241,7 +241,8 @@ describe('a tour of the demo world', () => {
     await tab('直聊');
     await shown(page.getByText(company.short_name, { exact: true })).click();
     await onTop('ImBasePage', '服务窗');
-    await top().getByRole('button', { name: company.short_name }).first().click();
+    // The window's title, drawn with the room's info (its rows may come first).
+    await top().locator('button.im-title').getByText(company.short_name).click();
     await onTop('CompanyInformationPage', '企业数字名片');
     await top().getByRole('button', { name: '服务窗主页' }).click();
     await onTop('CompanyDetailPage', '雇主品牌');
