@@ -114,7 +114,8 @@ describe("a tour of the demo world's data", () => {
     const unrestricted = { position_type_id: '', city: '', work_year: '', salary: '', keywords: '' };
     const [job] = await positionRows(db(), company.id, unrestricted, { offset: 0, limit: 1 });
     await room(company.short_name);
-    await top().getByRole('button', { name: company.short_name }).first().click();
+    // The window's title, drawn with the room's info (its rows may come first).
+    await top().locator('button.im-title').getByText(company.short_name).click();
     await onTop('CompanyInformationPage', '企业数字名片');
     await top().getByRole('button', { name: '服务窗主页' }).click();
     await onTop('CompanyDetailPage', '雇主品牌');

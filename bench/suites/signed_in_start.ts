@@ -1,12 +1,12 @@
 import type { Browser, Request } from 'playwright-core';
-import { launchChromium, phonePage } from '../../e2e/support/browser';
+import { phonePage } from '../../e2e/support/browser';
 import { signInWithPhone } from '../../e2e/support/sign_in';
-import { startTestService, type RunningService } from '../../service/test_service';
+import type { RunningService } from '../../service/test_service';
 import type { FeedRequest } from '../controls/feed_control';
 import { judged, summarised, type BenchResult } from '../bench_result';
-import { appWithControlsDir, controlPages, ensureAppBuilt } from '../support/build_pages';
-import { Cleanup } from '../support/cleanup';
+import { appWithControlsDir, controlPages } from '../support/build_pages';
 import { scriptsGzipBytes } from '../support/first_load_js';
+import { withTestServiceAndBrowser } from '../support/servers';
 import { measureFirstDraws, scriptsBeforeFirstDraw, type FirstDrawSignal, type LoadOptions, type StartProfile } from '../support/first_draw';
 
 const runs = 7;
@@ -74,14 +74,8 @@ async function alternating(
  * same profile, HTTP cache and OPFS warm). These run without the splash ad, whose five seconds are
  * the ad's own; with the ad cached, the ad and the frame behind it are reported without a budget.
  */
-export async function run(): Promise<BenchResult[]> {
-  await ensureAppBuilt();
-  const cleanup = new Cleanup();
-  try {
-    const service = await startTestService({ staticDir: appWithControlsDir });
-    cleanup.defer('local service', () => service.close());
-    const browser = await launchChromium();
-    cleanup.defer('browser', () => browser.close());
+export function run(): Promise<BenchResult[]> {
+  return withTestServiceAndBrowser(async (browser, service) => {
     const { profile, feedRequest } = await signIn(browser, service);
     const appUrl = `${service.url}/`;
     const controlUrl = `${service.url}/${controlPages.feed}`;
@@ -117,7 +111,5 @@ export async function run(): Promise<BenchResult[]> {
       summarised('splash ad cached: main frame behind it (no budget)', 'ms', splash.app.marked, splash.control),
       summarised('splash ad cached: first feed card (no budget)', 'ms', splash.app.card, splash.control),
     ];
-  } finally {
-    await cleanup.run();
-  }
+  });
 }
