@@ -47,6 +47,12 @@ export function tourOf(pageOf: () => Page): Tour {
       for (let count = await routes().count(); count > 1; count = await routes().count()) {
         const route = await top().getAttribute('data-route');
         note(route);
+        // An open recruit panel dims the page over its bar: a tap there lowers it first.
+        const dim = top().getByTestId('recruit-dim');
+        if (await dim.isVisible()) {
+          await dim.click({ position: { x: 187, y: 22 } });
+          await dim.waitFor({ state: 'detached' });
+        }
         await top()
           .getByRole('button', { name: /^(返回|关闭|取消)$/ })
           .first()
