@@ -87,6 +87,8 @@ export default tseslint.config(
       ...facilityRules(),
       'no-restricted-syntax': ['error', ...htmlSinks],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [...testLibraries.paths, axios], patterns: testLibraries.patterns }],
+      // A file past this holds more than one thing: split it by what it holds.
+      'max-lines': ['error', { max: 400 }],
     },
   },
   {

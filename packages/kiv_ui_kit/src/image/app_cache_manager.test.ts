@@ -3,16 +3,8 @@ import { resolveObjectURL } from 'node:buffer';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Get } from 'kiv_router';
-import {
-  AppCacheManager,
-  ImageDownloadError,
-  kImageCopyPauseMs,
-  kImageMaxDownloads,
-  kImageMaxEntries,
-  kImageQuietIdleMs,
-  kImageStalePeriodMs,
-  kImageWriteDelayMs,
-} from './app_cache_manager';
+import { AppCacheManager, ImageDownloadError, kImageMaxDownloads, kImageMaxEntries, kImageStalePeriodMs } from './app_cache_manager';
+import { kImageCopyPauseMs, kImageQuietIdleMs, kImageWriteDelayMs } from './page_quiet_work';
 import { countingImageStore } from '@test_support/image/counting_image_store';
 import { memoryImageCacheStore, type ImageCacheStore } from './image_cache_store';
 
