@@ -13,3 +13,4 @@ export type { RouteAware } from './src/route_observer';
 export { syncWithBrowserHistory } from './src/history_sync';
 export { NavigatorView } from './src/navigator_view';
 export { lazyPage } from './src/lazy_page';
+export { seam } from './src/seam';

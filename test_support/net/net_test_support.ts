@@ -34,6 +34,8 @@ export function setUpNetFixture(): NetFixture {
   const fixture = {
     dialogs: new RecordingNetDialogs(),
     async install(builder: CoreNetBuilder = new VornNetBuilder()) {
+      // The dialogs are a seam of the registry: a test that reset it puts them back with the layer.
+      registerNetDialogs(fixture.dialogs);
       await Get.find(CommonNet).init(new VornNetSkeleton(), builder);
     },
     setAppInfo(info: Partial<NetAppInfo>) {

@@ -1,3 +1,4 @@
+import { seam } from 'kiv_router';
 import type { ReactElement } from 'react';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import type { ImMessageBean } from '@app/im';
@@ -105,7 +106,7 @@ const defaults: DialogActions = {
   opinionOperateView: noView('opinionOperateView'),
 };
 
-let current: DialogActions = defaults;
+const current = seam<DialogActions>('DialogActions', () => defaults);
 
 /**
  * Every action's name, and whether the app has wired it: the start-up check reads these.
@@ -116,15 +117,15 @@ export const dialogActionNames = Object.keys(defaults) as (keyof DialogActions)[
  * Whether the app has wired the action.
  * @internal
  */
-export const isDialogActionWired = (name: keyof DialogActions): boolean => current[name] !== defaults[name];
+export const isDialogActionWired = (name: keyof DialogActions): boolean => current()[name] !== defaults[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
 export function setDialogActions(actions: Partial<DialogActions>): void {
-  current = { ...current, ...actions };
+  current.put({ ...current(), ...actions });
 }
 
 export function dialogActions(): DialogActions {
-  return current;
+  return current();
 }
 
 /**
@@ -132,5 +133,5 @@ export function dialogActions(): DialogActions {
  * @internal
  */
 export function resetDialogActions(): void {
-  current = defaults;
+  current.put(null);
 }

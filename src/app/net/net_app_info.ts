@@ -1,3 +1,4 @@
+import { seam } from 'kiv_router';
 import { appBuildSettings } from '@app/config/app_build_settings';
 
 // What the builders read of the app and its remote constants. Start-up registers the real sources
@@ -21,12 +22,12 @@ export const defaultNetAppInfo: NetAppInfo = {
   isReviewMode: () => false,
 };
 
-let current: NetAppInfo = defaultNetAppInfo;
+const current = seam<NetAppInfo>('NetAppInfo', () => defaultNetAppInfo);
 
 export function registerNetAppInfo(info: NetAppInfo): void {
-  current = info;
+  current.put(info);
 }
 
 export function netAppInfo(): NetAppInfo {
-  return current;
+  return current();
 }

@@ -1,6 +1,8 @@
 // Crash reporting inside the network layer. Crash reporting registers itself here once it runs;
 // until then nothing is reported. Reports carry no request fields, headers or bodies.
 
+import { seam } from 'kiv_router';
+
 export interface NetTransaction {
   finish(httpStatus?: number): void;
 }
@@ -17,12 +19,12 @@ const silent: NetCrashReporter = {
   startTransaction: () => ({ finish: () => undefined }),
 };
 
-let current: NetCrashReporter = silent;
+const current = seam<NetCrashReporter>('NetCrashReporter', () => silent);
 
 export function registerNetCrashReporter(reporter: NetCrashReporter | null): void {
-  current = reporter ?? silent;
+  current.put(reporter);
 }
 
 export function netCrashReporter(): NetCrashReporter {
-  return current;
+  return current();
 }

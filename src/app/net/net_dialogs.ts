@@ -1,6 +1,8 @@
 // The dialogs the network layer opens. The dialog facade registers itself here at start-up;
 // until then (and in tests) calls go to whatever is registered, by default a recorder.
 
+import { seam } from 'kiv_router';
+
 export interface NetDialogs {
   /** "请求错误" with the message (tag "tagNetError"). */
   showNetErr(message: string): void;
@@ -46,12 +48,12 @@ export class RecordingNetDialogs implements NetDialogs {
   }
 }
 
-let current: NetDialogs = new RecordingNetDialogs();
+const current = seam<NetDialogs>('NetDialogs', () => new RecordingNetDialogs());
 
 export function registerNetDialogs(dialogs: NetDialogs): void {
-  current = dialogs;
+  current.put(dialogs);
 }
 
 export function netDialogs(): NetDialogs {
-  return current;
+  return current();
 }

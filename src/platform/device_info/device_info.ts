@@ -1,6 +1,8 @@
 // The device's own record (Android SDK level, build id, maker's brand). A browser cannot read it:
 // the web stand-in answers that there is none, and callers use their documented fallbacks.
 
+import { seam } from 'kiv_router';
+
 export interface AndroidDeviceRecord {
   sdkInt: number;
   /** The build id of the system image. */
@@ -23,10 +25,10 @@ const webDeviceInfo: DeviceInfoPlatform = {
   androidInfo: () => Promise.reject(new DeviceRecordUnavailable()),
 };
 
-let current: DeviceInfoPlatform = webDeviceInfo;
+const current = seam<DeviceInfoPlatform>('DeviceInfoPlatform', () => webDeviceInfo);
 
 export function deviceInfoPlatform(): DeviceInfoPlatform {
-  return current;
+  return current();
 }
 
 /**
@@ -34,5 +36,5 @@ export function deviceInfoPlatform(): DeviceInfoPlatform {
  * @internal A native shell's seam: the web build runs on the web one, only tests call it.
  */
 export function setDeviceInfoPlatform(platform: DeviceInfoPlatform | null): void {
-  current = platform ?? webDeviceInfo;
+  current.put(platform);
 }

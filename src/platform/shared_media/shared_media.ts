@@ -1,6 +1,8 @@
 // Content other apps share into this one: the item the app was started with, then each item shared
 // while it runs. A native shell delivers them; a browser tab receives none.
 
+import { seam } from 'kiv_router';
+
 export interface SharedAttachment {
   path: string | null;
 }
@@ -21,10 +23,10 @@ const webSource: SharedMediaSource = {
   listen: () => () => {},
 };
 
-let current: SharedMediaSource = webSource;
+const current = seam<SharedMediaSource>('SharedMediaSource', () => webSource);
 
 export function sharedMedia(): SharedMediaSource {
-  return current;
+  return current();
 }
 
 /**
@@ -32,7 +34,7 @@ export function sharedMedia(): SharedMediaSource {
  * @internal A native shell's seam: the web build runs on the web one, only tests call it.
  */
 export function setSharedMedia(source: SharedMediaSource | null): void {
-  current = source ?? webSource;
+  current.put(source);
 }
 
 /** An item as one text: the first attachment's path when there are attachments, else the text. */

@@ -1,3 +1,4 @@
+import { seam } from 'kiv_router';
 import type { HwAsrPlatform } from './hw_asr_events';
 import { WebHwAsr } from './web_hw_asr';
 
@@ -8,17 +9,16 @@ import { WebHwAsr } from './web_hw_asr';
 
 export type { HwAsrEvent, HwAsrPlatform, HwAsrSubscription } from './hw_asr_events';
 
-let current: HwAsrPlatform | null = null;
+const current = seam<HwAsrPlatform>('HwAsrPlatform', () => new WebHwAsr());
 
 /** The process-wide recogniser, created on first use. */
 export const HwAsr = {
   get instance(): HwAsrPlatform {
-    current ??= new WebHwAsr();
-    return current;
+    return current();
   },
 
   /** Tests and demo pages put their own in. */
   setInstance(next: HwAsrPlatform | null): void {
-    current = next;
+    current.put(next);
   },
 };

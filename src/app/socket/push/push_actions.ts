@@ -1,3 +1,4 @@
+import { seam } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { openOutsideApp } from '@app/config/own_hosts';
 
@@ -59,7 +60,7 @@ const unwired: Omit<PushActions, 'openOutside'> = {
 
 const defaults: PushActions = { ...unwired, openOutside: openOutsideApp };
 
-let current: PushActions = defaults;
+const current = seam<PushActions>('PushActions', () => defaults);
 
 /**
  * Every action's name, and whether the app has wired it: the start-up check reads these.
@@ -70,15 +71,15 @@ export const pushActionNames = Object.keys(unwired) as (keyof typeof unwired)[];
  * Whether the app has wired the action.
  * @internal
  */
-export const isPushActionWired = (name: keyof typeof unwired): boolean => current[name] !== unwired[name];
+export const isPushActionWired = (name: keyof typeof unwired): boolean => current()[name] !== unwired[name];
 
 /** Registers the actions that exist; later subsystems add theirs the same way. */
 export function setPushActions(actions: Partial<PushActions>): void {
-  current = { ...current, ...actions };
+  current.put({ ...current(), ...actions });
 }
 
 export function pushActions(): PushActions {
-  return current;
+  return current();
 }
 
 /**
@@ -86,5 +87,5 @@ export function pushActions(): PushActions {
  * @internal
  */
 export function resetPushActions(): void {
-  current = defaults;
+  current.put(null);
 }
