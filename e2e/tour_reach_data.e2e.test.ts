@@ -36,6 +36,14 @@ const fullest = () =>
     .where('kind', '=', 'full')
     .executeTakeFirstOrThrow();
 
+/** A poster page opens its share sheet on entry: a tap on the dim above the sheet lowers it. */
+async function lowerPosterSheet(): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await sheet.getByRole('button', { name: '保存图片' }).waitFor();
+  await page.mouse.click(187, 120);
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Opens a room of the message tab by its name. */
 async function room(name: string): Promise<void> {
   await tab('直聊');
@@ -151,7 +159,7 @@ describe('a tour of the data pages', () => {
     await onTop('BusinessListPage', /./);
   });
 
-  it("asks about a service window's product and shares the company's homepage as a picture", async () => {
+  it("asks about a service window's product, and makes posters of the product and the company's homepage", async () => {
     const company = await fullest();
     await room(company.short_name);
     await top().getByText('服务窗', { exact: true }).waitFor();
@@ -169,6 +177,12 @@ describe('a tour of the data pages', () => {
     await onTop('CompanyProductApplyPage', '产品咨询');
     await back();
     await page.locator('[data-route="/CompanyProductApplyPage"]').waitFor({ state: 'detached' });
+    await top().getByRole('button', { name: '分享' }).click();
+    await page.getByText('产品码', { exact: true }).click();
+    await onTop('ShareProductCode', '保存产品码素材');
+    await lowerPosterSheet();
+    await back();
+    await page.locator('[data-route="/ShareProductCode"]').waitFor({ state: 'detached' });
     await back();
     await page.locator('[data-route="/CompanyProductDetailPage"]').waitFor({ state: 'detached' });
     await top().locator('button.im-title').getByText(company.short_name).click();
@@ -178,6 +192,7 @@ describe('a tour of the data pages', () => {
     await top().getByRole('button', { name: '分享' }).first().click();
     await page.getByText('生成图片', { exact: true }).click();
     await onTop('CompanyShareCode', company.short_name);
+    await lowerPosterSheet();
   });
 
   it.each([

@@ -105,7 +105,6 @@ const notReachedYet: readonly string[] = [
   'ShareGroupCardPage',
   'ShareMyQrCodePage',
   'SharePersonalDetailDialog',
-  'ShareProductCode',
   'ShareToIm',
   'ShareWxFile',
   'TabCommunityPublishPage',
