@@ -14,7 +14,7 @@ const user = () => app.service.context.world.seed.users[0];
 
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -193,6 +193,46 @@ describe('a tour of the data pages', () => {
     await page.getByText('生成图片', { exact: true }).click();
     await onTop('CompanyShareCode', company.short_name);
     await lowerPosterSheet();
+  });
+
+  it("plays the replay of an ended roadshow the service window points to, and makes an open day's poster", async () => {
+    const company = await fullest();
+    await room(company.short_name);
+    await top()
+      .getByRole('button', { name: /^智能制造专场路演回顾/ })
+      .click();
+    await onTop('RoadshowDetailPage', '智能制造专场路演回顾');
+    await top().getByRole('button', { name: '观看回放' }).click();
+    await onTop('RoadshowVideoPlayerPage', '智能制造专场路演回顾');
+    await top().locator('video').waitFor();
+    await backToMain();
+
+    await room(company.short_name);
+    await top().locator('button.im-title').getByText(company.short_name).click();
+    await onTop('CompanyInformationPage', '企业数字名片');
+    await top().getByRole('button', { name: '服务窗主页' }).click();
+    await onTop('CompanyDetailPage', '雇主品牌');
+    await top().getByRole('button', { name: '招聘' }).click();
+    await top().locator('.person-recruit').first().click();
+    await page.locator('[data-route="/WebPage"]').waitFor();
+    const openDay = `${company.short_name}开放日第1期`;
+    await frame()
+      .getByRole('button', { name: new RegExp(`^${openDay}`) })
+      .click();
+    await onTop('ActivityDetailPage', openDay);
+    await top().getByRole('button', { name: '分享' }).click();
+    await page.getByText('生成海报', { exact: true }).click();
+    await onTop('ShareActivityCode', openDay);
+    await lowerPosterSheet();
+    for (const route of ['ShareActivityCode', 'ActivityDetailPage', 'WebPage']) {
+      await back();
+      await page.locator(`[data-route="/${route}"]`).waitFor({ state: 'detached' });
+    }
+    // The homepage's recruit panel is still up: a tap on the dim under the bar lowers it.
+    await top()
+      .getByTestId('recruit-dim')
+      .click({ position: { x: 187, y: 22 } });
+    await top().getByTestId('recruit-dim').waitFor({ state: 'detached' });
   });
 
   it.each([
