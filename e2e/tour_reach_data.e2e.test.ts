@@ -243,7 +243,9 @@ describe('a tour of the data pages', () => {
     ['工商人物库', 'BusinessPersonLibPage', '工商人物库'],
     ['图文广场', 'SelfMediaKnowledgeList', '图文广场'],
     ['企业合集', 'HomeCollectionPage', '企业合集'],
-  ])('follows the notice link %s to its explore page', async (label, route, text) => {
+    ['高价值新闻运营', 'HighValueNewsOperationPage', '高价值新闻运营'],
+    ['收藏的动态', 'KnowledgeGalleryMyFocusPage', '我的收藏'],
+  ])('follows the notice link %s to its page', async (label, route, text) => {
     await featureLink(label);
     await onTop(route, text);
   });

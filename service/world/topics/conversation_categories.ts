@@ -79,6 +79,8 @@ const featureLinksOf = (organisationTicket: string) =>
     ['工商人物库', 'tavvorn://business_person_lib?title=工商人物库'],
     ['图文广场', 'tavvorn://tuwen_square'],
     ['企业合集', 'tavvorn://company_collection'],
+    ['高价值新闻运营', 'tavvorn://wechat_article_operation'],
+    ['收藏的动态', 'tavvorn://my_collection'],
   ] as const;
 
 function featureNoticeOf(organisationTicket: string): string {
