@@ -135,7 +135,7 @@ describe('a tour of the data pages', () => {
     await onTop('ShareNewsFlashPage', title);
   });
 
-  it("opens a searched company's business information and its register sections", async () => {
+  it("opens a searched company's business information and its register sections, and a searched business entry", async () => {
     await tab('首页');
     await shown(page.getByRole('button', { name: '查企业、查机构、查工商、查人物' })).click();
     const box = top().getByPlaceholder('查企业、查机构、查工商、查人物');
@@ -157,6 +157,18 @@ describe('a tour of the data pages', () => {
       .getByRole('button', { name: /^股东信息 \d+$/ })
       .click();
     await onTop('BusinessListPage', /./);
+    await backToMain();
+
+    // A business entry of the search results opens that entry's page.
+    const entry = await db().selectFrom('wiki_entry').select(['name', 'item_desc']).orderBy('id').executeTakeFirstOrThrow();
+    await tab('首页');
+    await shown(page.getByRole('button', { name: '查企业、查机构、查工商、查人物' })).click();
+    const entryBox = top().getByPlaceholder('查企业、查机构、查工商、查人物');
+    await entryBox.fill(entry.name);
+    await entryBox.press('Enter');
+    await top().locator(`.search-row[aria-label="${entry.name}"]`).first().click();
+    await onTop('EntryDetailPage', entry.item_desc);
+    await top().getByRole('heading', { name: entry.name }).waitFor();
   });
 
   it("asks about a service window's product, and makes posters of the product and the company's homepage", async () => {

@@ -57,7 +57,6 @@ const notReachedYet: readonly string[] = [
   'EditUserCardPage',
   'EditUserCooperatePage',
   'EnterPriseHelperPage',
-  'EntryDetailPage',
   'FeedbackPage',
   'FlashHelperSettingPage',
   'GiftDisplay',
