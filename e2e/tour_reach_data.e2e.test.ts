@@ -247,6 +247,27 @@ describe('a tour of the data pages', () => {
     await top().getByTestId('recruit-dim').waitFor({ state: 'detached' });
   });
 
+  it('opens a collection of a searched content account', async () => {
+    const { name } = await db()
+      .selectFrom('content_account')
+      .innerJoin('content_collection', 'content_collection.content_account_id', 'content_account.id')
+      .select('content_account.name')
+      .orderBy('content_account.id')
+      .executeTakeFirstOrThrow();
+    await tab('首页');
+    await shown(page.getByRole('button', { name: '查企业、查机构、查工商、查人物' })).click();
+    const box = top().getByPlaceholder('查企业、查机构、查工商、查人物');
+    await box.fill(name);
+    await box.press('Enter');
+    await top().getByText(name, { exact: true }).first().click();
+    await onTop('ContentOfNoDetailPage', name);
+    await top().getByText('合集', { exact: true }).click();
+    const collection = top().locator('.content-collection').first();
+    const title = (await collection.getAttribute('aria-label')) ?? '';
+    await collection.click();
+    await onTop('CollectionDetailPage', title);
+  });
+
   it.each([
     ['市场热点', 'MarketHotspotPage', '市场热点'],
     ['公众号', 'OfficialAccountPage', '公众号'],

@@ -42,7 +42,6 @@ const notReachedYet: readonly string[] = [
   'BusinessShareHolderPage',
   'ChatPage',
   'CloudDeskListPage',
-  'CollectionDetailPage',
   'CommunityInviteDetailPage',
   'CommunityRolePage',
   'CompanyOfficeAddressPage',
