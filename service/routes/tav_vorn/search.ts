@@ -24,10 +24,11 @@ export function registerTavSearch(context: ServiceContext): void {
   context.api('TavVornApi', 'v1/Search/api_searchDocItem', (request) =>
     searchReply(request, (keyword, page) =>
       pageOfMatches(
-        db.selectFrom('business_entry').where(containsAny(['name', 'item_desc'], keyword)),
+        // The entries the entry page reads, so that a listed entry opens as itself.
+        db.selectFrom('wiki_entry').where(containsAny(['name', 'item_desc'], keyword)),
         page,
         (matching) => matching.selectAll().orderBy('id'),
-        (e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: originOf(request) + e.item_path, icon: '' }),
+        (e) => ({ id: String(e.id), name: e.name, item_desc: e.item_desc, item_url: e.url, icon: '' }),
       ),
     ),
   );

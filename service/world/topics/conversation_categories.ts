@@ -72,6 +72,15 @@ const featureLinksOf = (organisationTicket: string) =>
     ['发现人脉', 'tavvorn://discover_connection'],
     ['通讯录', 'tavvorn://address_book'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
+    ['最新话题', 'tavvorn://latest_topics?title=最新话题'],
+    ['公众号', 'tavvorn://official_account'],
+    ['企业公众号', 'tavvorn://company_gongzhonghao?title=企业公众号'],
+    ['创新企业库', 'tavvorn://innovation_enterprise_lib?title=创新企业库'],
+    ['工商人物库', 'tavvorn://business_person_lib?title=工商人物库'],
+    ['图文广场', 'tavvorn://tuwen_square'],
+    ['企业合集', 'tavvorn://company_collection'],
+    ['高价值新闻运营', 'tavvorn://wechat_article_operation'],
+    ['收藏的动态', 'tavvorn://my_collection'],
   ] as const;
 
 function featureNoticeOf(organisationTicket: string): string {

@@ -4,18 +4,11 @@ import { industries } from '../names';
 import { addSvg } from './media';
 import { worldClip } from './media_files';
 
-// What search finds beside companies, organisations, people, users, posts, articles and news flashes:
-// business entries, research reports, topics, the hot words, the
-// banners and the users' search histories.
+// What search finds beside companies, organisations, people, users, posts, articles, news flashes and
+// the wiki's business entries: research reports, topics, the hot words, the banners and the users'
+// search histories.
 
 export interface SearchTables {
-  business_entry: {
-    id: Generated<number>;
-    name: string;
-    item_desc: string;
-    /** A page of the service, below its origin. */
-    item_path: string;
-  };
   research_report: {
     id: Generated<number>;
     name: string;
@@ -57,7 +50,6 @@ declare module '../world_db' {
 }
 
 export const searchDdl = [
-  'CREATE TABLE business_entry (id INTEGER PRIMARY KEY, name TEXT NOT NULL, item_desc TEXT NOT NULL, item_path TEXT NOT NULL)',
   'CREATE TABLE research_report (id INTEGER PRIMARY KEY, name TEXT NOT NULL, file_key TEXT NOT NULL, size INTEGER NOT NULL, report_date TEXT NOT NULL)',
   'CREATE TABLE search_topic (id INTEGER PRIMARY KEY, name TEXT NOT NULL, hot_num INTEGER NOT NULL, share_path TEXT NOT NULL)',
   'CREATE TABLE hot_key (rank INTEGER PRIMARY KEY, word TEXT NOT NULL)',
@@ -81,7 +73,6 @@ export function generateSearch(g: WorldGenerator): void {
   const r = g.random;
   const companies = g.rows('company');
   industries.forEach((industry, i) => {
-    g.add('business_entry', { name: industry, item_desc: `${industry}的定义、产业链与代表企业。`, item_path: `/share?doc_id=entry_${i + 1}` });
     g.add('research_report', {
       name: `${industry}行业研究报告（2026）`,
       file_key: worldClip.pdf,

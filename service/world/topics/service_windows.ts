@@ -4,8 +4,9 @@ import { roomIdOf } from './rooms';
 
 // Companies with a homepage talk to their followers through a service window (服务窗): an account
 // named by the company's item uuid. A few members of the cooperation network follow the fullest
-// homepage's window, which greets them, shows a product and announces the roadshow it presents at;
-// their news-flash helper has pushed the latest flashes and a tip that links the configured tools.
+// homepage's window, which greets them, shows a product, points to a roadshow's replay and announces
+// the roadshow it presents at; their news-flash helper has pushed the latest flashes and a tip that
+// links the configured tools.
 // Drawn without random numbers.
 
 /** Indexes of the seeded users who follow the window and get the pushes. */
@@ -13,6 +14,8 @@ export const serviceWindowUsers = { from: 17, to: 19 } as const;
 
 /** The roadshow the window announces: its projects include the company. */
 const roadshowRecordId = '101';
+/** The ended roadshow whose replay the window points to. */
+const replayRecordId = '102';
 const hourMs = 3_600_000;
 
 const mediaPath = (key: string) => (key === '' ? '' : `/${objectStoragePrefix}/${key}`);
@@ -52,6 +55,16 @@ export function generateServiceWindows(g: WorldGenerator): void {
           ] as [string, string],
         ]
       : []),
+    [
+      'tav_assistant',
+      JSON.stringify({
+        title: '智能制造专场路演回顾',
+        content: '错过了现场？专场路演的回放已经上线，随时可以观看。',
+        url: '',
+        type: 'activity',
+        json_str: JSON.stringify({ record_id: replayRecordId }),
+      }),
+    ],
     [
       'tav_assistant',
       JSON.stringify({
