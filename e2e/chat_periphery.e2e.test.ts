@@ -193,4 +193,41 @@ describe('the name-card sheet between two users', () => {
     await sheet().getByRole('button', { name: '关闭' }).click();
     await sheet().waitFor({ state: 'detached' });
   });
+
+  /** The newest row's edges against the list's, and whether it is the card just sent. */
+  const newestRow = () =>
+    chatOf(carol)
+      .getByRole('log', { name: '聊天记录' })
+      .evaluate((log) => {
+        const box = log.getBoundingClientRect();
+        const row = [...log.querySelectorAll('.im-row')].at(-1);
+        const edges = row?.getBoundingClientRect();
+        return {
+          inView: edges !== undefined && edges.top >= box.top - 1 && edges.bottom <= box.bottom + 1,
+          card: row?.textContent?.includes('工作名片') ?? false,
+        };
+      });
+
+  it.each([
+    // Tapped at once: the sheet is still sliding away under the finger.
+    [
+      'a tap on the list as the sheet leaves',
+      async () => {
+        const bar = await chatOf(carol).locator('.im-input').boundingBox();
+        await carol.touchscreen.tap(8, (bar?.y ?? 0) - 15);
+      },
+    ],
+    ['the panel button again', () => chatOf(carol).getByRole('button', { name: '更多功能' }).click()],
+    ['the keyboard', () => chatField(carol).click()],
+  ])('after a card sent from the attachment panel, %s closes the panel with the card in view', async (_way, close) => {
+    for (let i = 0; i < 6; i += 1) await post('/__test/im/post', { from: d().im_id, room_id: roomId, text: `第${i}份材料已发到邮箱` });
+    await chatRows(carol, '第5份材料已发到邮箱').last().waitFor();
+    const panel = chatOf(carol).getByRole('group', { name: '更多功能' });
+    await openSheet();
+    await sheet().locator('.name-card__row').first().getByRole('button', { name: '发送' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await close();
+    await panel.waitFor({ state: 'detached' });
+    await expect.poll(newestRow).toEqual({ inView: true, card: true });
+  });
 });

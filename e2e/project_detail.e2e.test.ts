@@ -4,6 +4,9 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { holdNext } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
+import { closingMarksAtLineStarts } from './support/page_helpers';
+import { screenshotPath } from './support/screenshots';
+import { sql } from 'kysely';
 
 const app = withAppAndBrowser();
 let context: BrowserContext;
@@ -123,5 +126,30 @@ describe('company detail page', () => {
     await expect(detailPage().getByRole('navigation', { name: '操作栏' }).count()).resolves.toBe(0);
     await detailPage().getByRole('button', { name: '重试' }).click();
     await detailPage().getByRole('heading', { name: company.short_name, level: 1 }).waitFor();
+  });
+
+  it('wraps the investors of its financing rounds without a line that starts with "、"', async () => {
+    // The companies whose rounds name the most investors: their lines wrap most.
+    const crowded = await app.service.context.world.db
+      .selectFrom('company')
+      .innerJoin('financing_round', 'financing_round.company_id', 'company.id')
+      .innerJoin('round_investor', 'round_investor.round_id', 'financing_round.id')
+      .select(['company.uuid', 'company.short_name', 'company.name'])
+      .where('company.country', '=', 'CN')
+      .groupBy('financing_round.id')
+      .orderBy(sql`count(*)`, 'desc')
+      .orderBy('company.id')
+      .limit(6)
+      .execute();
+    for (const company of crowded) {
+      await openByUuidFromSplash(company);
+      const rounds = detailPage().getByRole('region', { name: '融资历史' });
+      await rounds.waitFor();
+      await rounds.locator('.detail-link').first().waitFor();
+      await rounds.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath(`financing_${company.uuid}`) });
+      await expect(closingMarksAtLineStarts(rounds)).resolves.toEqual([]);
+    }
+    await control('/__test/ads', {});
   });
 });

@@ -39,6 +39,8 @@ function RouteLayer({ route, hidden, leaving, animateEntry, onEntered, onLeft }:
       className={classes.join(' ')}
       style={style}
       aria-hidden={hidden || leaving || undefined}
+      // A layer on its way out takes no taps, whatever its views ask for: they belong to what is under it.
+      inert={leaving || undefined}
       data-route={route.name ?? undefined}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;

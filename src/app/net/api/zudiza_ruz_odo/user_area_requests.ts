@@ -65,7 +65,8 @@ export const zudizaUserAreaRequests = {
     return new ZudizaRuzOdoRequest('Card/cardList');
   },
   deleteCard(cardId: string) {
-    return new ZudizaRuzOdoRequest('card/deleteCard', { card_id: cardId });
+    // The user is told at once whether the card went: a delete sent again after a failure was shown would remove it later.
+    return nonIdempotent(new ZudizaRuzOdoRequest('card/deleteCard', { card_id: cardId }));
   },
   personNoteList() {
     return new ZudizaRuzOdoRequest('PersonOperate/personNoteList');

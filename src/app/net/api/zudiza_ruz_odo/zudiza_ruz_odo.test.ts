@@ -550,7 +550,7 @@ const userAreaRows = [
     ['type', ''],
   ]),
   row('cardList', () => ZudizaRuzOdo.cardList(), 'Card/cardList', []),
-  row('deleteCard', () => ZudizaRuzOdo.deleteCard('c-3'), 'card/deleteCard', [['card_id', 'c-3']]),
+  row('deleteCard', () => ZudizaRuzOdo.deleteCard('c-3'), 'card/deleteCard', [['card_id', 'c-3']], once),
   row('personNoteList', () => ZudizaRuzOdo.personNoteList(), 'PersonOperate/personNoteList', []),
   row('workBPList', () => ZudizaRuzOdo.workBPList(), 'BP/workBPList', [['keywords', null]]),
   row('applyCompanyList', () => ZudizaRuzOdo.applyCompanyList(), 'CompanyDetail/applyList', []),

@@ -38,15 +38,16 @@ function InvestorsLine({ event }: { event: CompanyRongzi }) {
   const pieces = investorPieces(event);
   if (pieces === null) return null;
   return (
-    <div style={{ marginTop: w(4), fontSize: w(14) }}>
+    <div className="detail-timeline__investors" style={{ marginTop: w(4), fontSize: w(14) }}>
       {typeof pieces === 'string' ? (
         <span className="detail-timeline__grey">{pieces}</span>
       ) : (
         pieces.map((piece, i) => (
-          <Fragment key={i}>
+          // A name's button is one box: without the span the line could break between it and its "、".
+          <span key={i} className="detail-timeline__investor">
             {piece.detail !== '' ? <LinkText text={piece.name} detail={piece.detail} /> : <span className="detail-timeline__grey">{piece.name}</span>}
             {i < pieces.length - 1 && <span className="detail-timeline__grey">、</span>}
-          </Fragment>
+          </span>
         ))
       )}
     </div>
