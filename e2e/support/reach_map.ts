@@ -58,7 +58,6 @@ const notReachedYet: readonly string[] = [
   'ContactHelperNoticeSettingPage',
   'ContactPurposeSheet',
   'CooperationRequestPage',
-  'CorpusEditPage',
   'CorpusManagerPage',
   'CorpusSettingPage',
   'EditFeedbackPage',

@@ -7,7 +7,6 @@ export function registerReplyAndPhraseOpeners(): void {
   );
   PageOpeners.register('CorpusManagerPage', async () => (await import('./corpus_pages')).CorpusPages.openManager());
   PageOpeners.register('CorpusSettingPage', async () => (await import('./corpus_pages')).CorpusPages.openSetting());
-  PageOpeners.register('CorpusEditPage', async () => (await import('./corpus_pages')).CorpusPages.openEditor());
   PageOpeners.register('CompanyMessageListPage', async () =>
     (await import('@app/ui/main/message/company_message/company_message_route')).openCompanyMessageList(),
   );

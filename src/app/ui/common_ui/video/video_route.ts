@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { VideoPlayerPageProps } from './video_player_page';
 import type { VornVideoController } from './vorn_video_controller';
@@ -25,5 +25,5 @@ export function openRoadshowVideoPlayerPage(props: RoadshowVideoPlayerPageProps)
 
 /** Callers with plain values open a roadshow video by address and title. */
 export function registerVideoOpeners(): void {
-  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: argText(args, 'url'), title: argText(args, 'title') }));
+  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: args.url ?? '', title: args.title ?? '' }));
 }
