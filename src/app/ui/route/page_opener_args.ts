@@ -212,8 +212,8 @@ export const pageOpenerTable = {
 export type PageOpenerArgs = typeof pageOpenerTable;
 export type PageName = keyof PageOpenerArgs;
 
-/** The names whose openers take arguments of the shape `A`. */
-export type PageNameTaking<A> = { [N in PageName]: A extends PageOpenerArgs[N] ? N : never }[PageName];
+/** The names whose openers take arguments of the shape `A`, every key of `A` among them. */
+export type PageNameTaking<A> = { [N in PageName]: A extends PageOpenerArgs[N] ? (keyof A extends keyof PageOpenerArgs[N] ? N : never) : never }[PageName];
 
 /**
  * Every name of the table, for the start-up check.

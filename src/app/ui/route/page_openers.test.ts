@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
-import { PageOpeners, pageOpener, textOf, type PageOpenerTable } from './page_openers';
+import { PageOpeners, pageOpener, textOf, type PageNameTaking, type PageOpenerTable } from './page_openers';
 
 describe('PageOpeners', () => {
   beforeEach(() => {
@@ -49,6 +49,9 @@ describe('PageOpeners', () => {
     PageOpeners.open('ChatPage', { imId: 'u1', tpye: 'project' });
     // @ts-expect-error a flag where a text goes
     PageOpeners.open('ChatPage', { imId: true });
+    const byId: PageNameTaking<{ id: string }>[] = ['CompanyDetailPage'];
+    // @ts-expect-error a name that takes no id, for callers that open one of several names
+    byId.push('CorpusSettingPage');
     expect(seen.slice(0, 3)).toEqual(['u1', 'project', undefined]);
   });
 
