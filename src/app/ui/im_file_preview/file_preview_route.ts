@@ -16,16 +16,7 @@ export function openPdfPreview(props: PdfPreviewProps): void {
   VornRoute.open(createElement(PdfPreviewPage, props));
 }
 
-/** Callers that pass plain values (web pages, chat cards) open the previews by name. */
+/** Callers that pass plain values (web pages, chat cards) open the file preview by name. */
 export function registerFilePreviewOpeners(): void {
   PageOpeners.register('FilePreviewPage', (args) => openFilePreview(args.name ?? '', args.url ?? '', args.size ?? ''));
-  PageOpeners.register('PdfPreviewPage', (args) =>
-    openPdfPreview({
-      name: args.name ?? '',
-      url: args.url ?? '',
-      size: args.size ?? '',
-      filetype: args.filetype ?? '',
-      fileid: args.fileid ?? '',
-    }),
-  );
 }

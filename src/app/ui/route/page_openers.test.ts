@@ -51,7 +51,7 @@ describe('PageOpeners', () => {
     PageOpeners.open('ChatPage', { imId: true });
     const byId: PageNameTaking<{ id: string }>[] = ['CompanyDetailPage'];
     // @ts-expect-error a name that takes no id, for callers that open one of several names
-    byId.push('CorpusSettingPage');
+    byId.push('CorpusManagerPage');
     expect(seen.slice(0, 3)).toEqual(['u1', 'project', undefined]);
   });
 
