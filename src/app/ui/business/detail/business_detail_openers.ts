@@ -31,7 +31,7 @@ async function openBusinessInfo(company: string, companyId: string): Promise<voi
   VornRoute.open(createElement(BusinessInfoPage, { company, companyId }));
 }
 
-/** A registry id may come as a number (links written by hand). */
+/** The registry id as text, also where a caller hands it over as a number. */
 const registry = (open: (props: RegistryPageProps) => void) => (args: PageOpenerArgs['BusinessRegisterInfoPage']) =>
   open({ companyId: textOf(args.companyId), title: args.title ?? '' });
 
