@@ -3,7 +3,7 @@ import { registerSelfMediaOpeners } from '@app/ui/self_media';
 import { registerShortVideoOpeners } from '@app/ui/short_video';
 import { installPerfectInformationDialogActions } from '@app/ui/perfect_information';
 import { installPreviewImgSheet, installShareActions, registerSharePageOpeners, registerNativeOnlyOpeners } from '@app/ui/share';
-import { installChooseImgSheet, registerVideoOpeners } from '@app/ui/common_ui';
+import { installChooseImgSheet } from '@app/ui/common_ui';
 import { registerWebShareOpener, installWebPage } from '@app/ui/web';
 import { registerSearchOpeners, registerAiSearchOpeners } from '@app/ui/search';
 import {
@@ -58,7 +58,6 @@ export function installAppOpeners(): void {
   registerUserAreaOpeners();
   installWebPage();
   registerWebShareOpener();
-  registerVideoOpeners();
   registerHotTrackOpeners();
   registerReplyAndPhraseOpeners();
   registerAlumniOpeners();

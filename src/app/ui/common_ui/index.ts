@@ -37,7 +37,7 @@ export { SearchMatchComponent } from './search_match/search_match_component';
 export { type InputEditLogic, openInputEditPage } from './single_field_edit/input_edit_page';
 export { PauseIcon, PlayIcon } from './video/video_icons';
 export { HtmlVideoPlayer, type VideoPlayer } from './video/video_player';
-export { openRoadshowVideoPlayerPage, openVideoPlayerPage, registerVideoOpeners } from './video/video_route';
+export { openRoadshowVideoPlayerPage, openVideoPlayerPage } from './video/video_route';
 export { VornVideoController } from './video/vorn_video_controller';
 export { VornVideoView } from './video/vorn_video_view';
 export { openWebAddress, webAddressSource, webAddressTarget } from './web_address';

@@ -6,8 +6,6 @@ export function registerReplyAndPhraseOpeners(): void {
     (await import('@app/ui/automatic_reply/automatic_reply_pages')).AutomaticReplyPages.openSetting(),
   );
   PageOpeners.register('CorpusManagerPage', async () => (await import('./corpus_pages')).CorpusPages.openManager());
-  PageOpeners.register('CorpusSettingPage', async () => (await import('./corpus_pages')).CorpusPages.openSetting());
-  PageOpeners.register('CorpusEditPage', async () => (await import('./corpus_pages')).CorpusPages.openEditor());
   PageOpeners.register('CompanyMessageListPage', async () =>
     (await import('@app/ui/main/message/company_message/company_message_route')).openCompanyMessageList(),
   );

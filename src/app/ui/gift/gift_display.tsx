@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { appPlainHttp } from '@app/net/plain_http';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs } from '@app/ui/route/page_openers';
 import { GiftBean } from './gift_bean';
 import { GiftQueue, closeOnce } from './gift_queue';
 import { giftSettings } from './gift_settings';
@@ -64,10 +64,10 @@ export const GiftDisplay = {
 SpConst.registerLoginOutStep('giftQueue', () => GiftDisplay.queue.clear());
 
 /** The opener's form: the gift as JSON text. */
-export function showGiftFromArgs(args: PageArgs): void {
+export function showGiftFromArgs(args: PageOpenerArgs['GiftDisplay']): void {
   let json: unknown;
   try {
-    json = JSON.parse(argText(args, 'gift'));
+    json = JSON.parse(args.gift ?? '');
   } catch {
     return;
   }

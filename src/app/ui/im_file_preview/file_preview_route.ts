@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import type { FilePreviewPageProps } from './file_preview_page';
 import type { PdfPreviewProps } from './pdf_preview_view';
 
@@ -16,16 +16,7 @@ export function openPdfPreview(props: PdfPreviewProps): void {
   VornRoute.open(createElement(PdfPreviewPage, props));
 }
 
-/** Callers that pass plain values (web pages, chat cards) open the previews by name. */
+/** Callers that pass plain values (web pages, chat cards) open the file preview by name. */
 export function registerFilePreviewOpeners(): void {
-  PageOpeners.register('FilePreviewPage', (args) => openFilePreview(argText(args, 'name'), argText(args, 'url'), argText(args, 'size')));
-  PageOpeners.register('PdfPreviewPage', (args) =>
-    openPdfPreview({
-      name: argText(args, 'name'),
-      url: argText(args, 'url'),
-      size: argText(args, 'size'),
-      filetype: argText(args, 'filetype'),
-      fileid: argText(args, 'fileid'),
-    }),
-  );
+  PageOpeners.register('FilePreviewPage', (args) => openFilePreview(args.name ?? '', args.url ?? '', args.size ?? ''));
 }

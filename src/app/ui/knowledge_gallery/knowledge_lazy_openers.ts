@@ -1,13 +1,11 @@
-import { argText, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** The post pages that load with their first opening: publishing, the post detail, wiki entries and chat gifts. */
-export const knowledgeLazyOpeners: Readonly<
-  Record<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay', PageOpener>
-> = {
+export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage' | 'KnowledgeGalleryDetailPage' | 'EntryDetailPage' | 'GiftDisplay'> = {
   // The publish page's options and picker load with its first opening.
   PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
   KnowledgeGalleryDetailPage: async (args) =>
-    (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
-  EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')),
-  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(argText(args, 'gift')),
+    (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
+  EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(args.id ?? ''),
+  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(args.gift ?? ''),
 };

@@ -2,13 +2,10 @@ import { createElement } from 'react';
 import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { KnowledgeGalleryMyFocusPage } from './list/knowledge_gallery_my_focus_route';
 import { CommunityRolePage } from './publish/community_role_page/community_role_route';
 
 /** The post pages other features open by name; called once at start-up. */
 export function registerKnowledgeOpeners(): void {
-  PageOpeners.register('KnowledgeGalleryMyFocusPage', () => VornRoute.open(createElement(KnowledgeGalleryMyFocusPage, {})));
-  PageOpeners.register('CommunityRolePage', () => VornRoute.open(createElement(CommunityRolePage, { edge: 56 })));
   PageOpeners.registerLazy(
     ['PublishKnowledgeGalleryPage', 'KnowledgeGalleryDetailPage', 'EntryDetailPage', 'GiftDisplay'],
     async () => (await import('./knowledge_lazy_openers')).knowledgeLazyOpeners,

@@ -1,9 +1,9 @@
-import { argText, pageOpener as page, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import { pageOpener as page, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
 import type { ExploreToolPageName } from './explore_tool_openers';
 
-const title = (args: PageArgs) => ({ title: argText(args, 'title') });
+const title = (args: PageOpenerArgs['LatestTopicPage']) => ({ title: args.title ?? '' });
 
-export const exploreToolPages: Readonly<Record<ExploreToolPageName, PageOpener>> = {
+export const exploreToolPages: PageOpenerTable<ExploreToolPageName> = {
   LatestTopicPage: page(() => import('./explore/latest_topic/latest_topic_page'), title),
   MarketHotspotPage: page(() => import('./explore/market_hotspot/market_hotspot_page'), title),
   OfficialAccountPage: page(() => import('./explore/official_account/official_account_page'), title),
@@ -16,7 +16,7 @@ export const exploreToolPages: Readonly<Record<ExploreToolPageName, PageOpener>>
   ),
   MediaReleasePage: page(
     () => import('./content/media_release/media_release_page'),
-    (args) => ({ uuid: argText(args, 'uuid'), title: argText(args, 'title') || '媒体发布' }),
+    (args) => ({ uuid: args.uuid ?? '', title: args.title || '媒体发布' }),
   ),
   TextGeneratePicturePage: page(
     () => import('./content/text_generate_picture/text_generate_picture_page'),

@@ -4,7 +4,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** Pushes the page once its module is in, so it never waits behind a suspense boundary. */
@@ -43,29 +43,29 @@ export const ProjectDetailPageV2 = {
   },
 };
 
-const nullable = (args: PageArgs, key: string) => (typeof args[key] === 'string' ? args[key] : null);
-
-export const projectV2Openers = {
-  ProjectDetailPageV2: (args: PageArgs) => open(argText(args, 'uuid')),
-  'ProjectDetailPageV2.openWithText': (args: PageArgs) => ProjectDetailPageV2.openWithText(argText(args, 'text')),
-  async ProjectFinancingHistoryPage(args: PageArgs): Promise<void> {
+export const projectV2Openers: PageOpenerTable<
+  'ProjectDetailPageV2' | 'ProjectDetailPageV2.openWithText' | 'ProjectFinancingHistoryPage' | 'ProjectPhotoAlbumPage' | 'ProjectCommentListPage'
+> = {
+  ProjectDetailPageV2: (args) => open(args.uuid ?? ''),
+  'ProjectDetailPageV2.openWithText': (args) => ProjectDetailPageV2.openWithText(args.text ?? ''),
+  async ProjectFinancingHistoryPage(args): Promise<void> {
     const { default: Page } = await import('./financing/project_financing_history_page');
-    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), company: nullable(args, 'company'), title: nullable(args, 'title') }));
+    VornRoute.open(createElement(Page, { uuid: args.uuid ?? '', company: args.company ?? null, title: args.title ?? null }));
   },
-  async ProjectPhotoAlbumPage(args: PageArgs): Promise<void> {
+  async ProjectPhotoAlbumPage(args): Promise<void> {
     const { default: Page } = await import('./album/project_photo_album_page');
     // Only a real boolean counts: the link's text "true" does not show the add button.
     VornRoute.open(
       createElement(Page, {
-        uuid: argText(args, 'uuid'),
-        product: argText(args, 'product'),
-        title: nullable(args, 'title'),
+        uuid: args.uuid ?? '',
+        product: args.product ?? '',
+        title: args.title ?? null,
         isKivStaff: args.isKivStaff === true,
       }),
     );
   },
-  async ProjectCommentListPage(args: PageArgs): Promise<void> {
+  async ProjectCommentListPage(args): Promise<void> {
     const { default: Page } = await import('./comment/project_comment_list_page');
-    VornRoute.open(createElement(Page, { uuid: argText(args, 'uuid'), product: argText(args, 'product') }));
+    VornRoute.open(createElement(Page, { uuid: args.uuid ?? '', product: args.product ?? '' }));
   },
 };

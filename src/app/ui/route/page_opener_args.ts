@@ -59,9 +59,8 @@ export const pageOpenerTable = {
   CollectListPage: args(),
   CollectionDetailPage: args<{ id: Text }>(),
   CommunityDetailPage: args<{ cmUuid: Text }>(),
-  CommunityInviteDetailPage: args<{ cmUuid?: Text; id?: Text; userName?: Text; inviteUserName?: Text }>(),
+  CommunityInviteDetailPage: args<{ cmUuid: Text; userName?: Text }>(),
   CommunityPage: args(),
-  CommunityRolePage: args(),
   CompanyDetailPage: args<{ id: Text }>(),
   CompanyGongZhongHaoPage: title(),
   CompanyInformationPage: args<{ uuid: Text }>(),
@@ -74,14 +73,10 @@ export const pageOpenerTable = {
   ContactPurposeSheet: args<{ imId: Text; name?: Text; icon?: Text }>(),
   ContentOfNoDetailPage: args<{ caUuid?: Text; id?: Text; isOff?: Flag }>(),
   CooperationRequestPage: args<{ im_id?: Text; amount?: Text | number; product_name?: Text }>(),
-  CorpusEditPage: args(),
   CorpusManagerPage: args(),
-  CorpusSettingPage: args(),
   EditFeedbackPage: args(),
   FenkBusinessRegisterPage: args<{ ticket: Text; index?: number }>(),
-  EditUser3RozOdPage: args(),
   EditUserCardPage: args(),
-  EditUserCooperatePage: args(),
   EnterPriseHelperPage: args<{ tab?: Text }>(),
   EntryDetailPage: args<{ id: Text }>(),
   FeedbackPage: args(),
@@ -118,7 +113,6 @@ export const pageOpenerTable = {
   InnovationEnterpriseLibPage: title(),
   InvoicePage: args<{ variant?: Text }>(),
   KnowledgeGalleryDetailPage: byId(),
-  KnowledgeGalleryMyFocusPage: args(),
   LatestTopicPage: title(),
   MarketHotspotPage: title(),
   MediaReleasePage: args<{ uuid: Text; title?: Text }>(),
@@ -145,7 +139,6 @@ export const pageOpenerTable = {
   OrgDetailPage: args<{ ticket: Text }>(),
   OrganizationDetailPage: args<{ id: Text }>(),
   OthersSocialHomePage: args<{ oneIdUuid: Text }>(),
-  PdfPreviewPage: args<{ name: Text; url: Text; size?: Text; filetype?: Text; fileid?: Text }>(),
   PersonInfoDisplayPage: args<{ ticket: Text }>(),
   PersonalDetailPage: args<{ id: Text }>(),
   PreviewImg: args<{ url: Text; urls?: Text; index?: number }>(),
@@ -171,7 +164,6 @@ export const pageOpenerTable = {
   RecruitShareImgPage: args<{ id: Text }>(),
   ReportPage: args(),
   RoadshowDetailPage: args<{ id: Text; type?: 'roadShow' | 'symposium'; isOff?: Flag }>(),
-  RoadshowVideoPlayerPage: args<{ url: Text; title?: Text }>(),
   ScanPage: args<{ purpose?: Text }>(),
   SchoolNewDetailPage: args<{ id: Text; name: Text }>(),
   SearchChatPage: args<{ keyword?: Text }>(),
@@ -213,8 +205,8 @@ export const pageOpenerTable = {
 export type PageOpenerArgs = typeof pageOpenerTable;
 export type PageName = keyof PageOpenerArgs;
 
-/** The names whose openers take arguments of the shape `A`. */
-export type PageNameTaking<A> = { [N in PageName]: A extends PageOpenerArgs[N] ? N : never }[PageName];
+/** The names whose openers take arguments of the shape `A`, every key of `A` among them. */
+export type PageNameTaking<A> = { [N in PageName]: A extends PageOpenerArgs[N] ? (keyof A extends keyof PageOpenerArgs[N] ? N : never) : never }[PageName];
 
 /**
  * Every name of the table, for the start-up check.

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, definePage, kivNavigator, resetKivNavigator, Route } from 'kiv_router';
-import { PageOpeners, argText } from './page_openers';
+import { PageOpeners, pageOpener, textOf, type PageNameTaking, type PageOpenerTable } from './page_openers';
 
 describe('PageOpeners', () => {
   beforeEach(() => {
@@ -34,16 +34,53 @@ describe('PageOpeners', () => {
     await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/PendingPage'));
     expect(kivNavigator().current?.element.props).toEqual({ name: 'WorkCardPage', args: { imId: 'u2' } });
   });
+
+  it('gives an opener the arguments of its name and refuses a misspelt key or a wrong type at both ends', () => {
+    const seen: unknown[] = [];
+    PageOpeners.register('ChatPage', (args) => {
+      seen.push(args.imId, args.type);
+      // @ts-expect-error a key the name does not take
+      seen.push(args.imid);
+    });
+    // @ts-expect-error an opener that reads a number where the name gives a text
+    PageOpeners.register('SearchChatPage', (args: { keyword: number }) => seen.push(args.keyword));
+    PageOpeners.open('ChatPage', { imId: 'u1', type: 'project' });
+    // @ts-expect-error a misspelt key
+    PageOpeners.open('ChatPage', { imId: 'u1', tpye: 'project' });
+    // @ts-expect-error a flag where a text goes
+    PageOpeners.open('ChatPage', { imId: true });
+    const byId: PageNameTaking<{ id: string }>[] = ['CompanyDetailPage'];
+    // @ts-expect-error a name that takes no id, for callers that open one of several names
+    byId.push('CorpusManagerPage');
+    expect(seen.slice(0, 3)).toEqual(['u1', 'project', undefined]);
+  });
+
+  it('types a lazily loaded table and the props of a page opener by the name each stands under', async () => {
+    const load = () => Promise.resolve({ default: definePage('LatestTopicPage', (_props: { title: string }) => null) });
+    const table: PageOpenerTable<'LatestTopicPage' | 'SearchChatPage' | 'MarketHotspotPage'> = {
+      LatestTopicPage: pageOpener(load, (args) => ({ title: args.title ?? '' })),
+      // @ts-expect-error a misspelt key in a table's opener
+      SearchChatPage: ({ keywrod }) => void keywrod,
+      MarketHotspotPage: pageOpener(load, (args) => ({
+        // @ts-expect-error props made from a key the name does not take
+        title: String(args.titel),
+      })),
+    };
+    PageOpeners.registerLazy(['LatestTopicPage', 'SearchChatPage', 'MarketHotspotPage'], () => Promise.resolve(table));
+    PageOpeners.open('LatestTopicPage', { title: '最新话题' });
+    await vi.waitFor(() => expect(kivNavigator().current?.name).toBe('/LatestTopicPage'));
+    expect(kivNavigator().current?.element.props).toEqual({ title: '最新话题' });
+  });
 });
 
-describe('argText', () => {
+describe('textOf', () => {
   it.each([
     ['a text as it is', 'u1', 'u1'],
     ['a number written out, as ids from links arrive', 42, '42'],
     ['a number that is no value as nothing', Number.NaN, ''],
-    ['a flag as nothing', true, ''],
     ['a missing value as nothing', undefined, ''],
+    ['a null as nothing', null, ''],
   ])('reads %s', (_case, value, expected) => {
-    expect(argText({ id: value }, 'id')).toBe(expected);
+    expect(textOf(value)).toBe(expected);
   });
 });

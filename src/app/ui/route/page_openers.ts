@@ -5,22 +5,29 @@ import type { PageArgs, PageName, PageOpenerArgs } from './page_opener_args';
 
 export type { PageArgs, PageName, PageNameTaking, PageOpenerArgs } from './page_opener_args';
 
-/** An argument as text: a text as it is, a number written out, anything else the empty text. */
-export function argText(args: PageArgs, key: string): string {
-  const value = args[key];
+/** An argument that may come as a number (ids from links) as text: a number written out, none the empty text. */
+export function textOf(value: string | number | null | undefined): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** An opener that reads its arguments loosely, as a lazily loaded table of a feature does. */
-export type PageOpener = (args: PageArgs) => void | Promise<unknown>;
+/** What the registry keeps: every opener, whatever its name's arguments. */
+type PageOpener = (args: PageArgs) => void | Promise<unknown>;
 /** The opener of one name, given that name's arguments. */
 export type PageOpenerOf<N extends PageName> = (args: PageOpenerArgs[N]) => void | Promise<unknown>;
+/** The openers of some names, as a feature's lazily loaded table holds them, each given its own name's arguments. */
+export type PageOpenerTable<N extends PageName> = { readonly [K in N]: PageOpenerOf<K> };
 /** The arguments of `open`: optional where the name takes none that are required. */
 export type PageOpenArgs<N extends PageName> = Record<never, never> extends PageOpenerArgs[N] ? [args?: PageOpenerArgs[N]] : [args: PageOpenerArgs[N]];
 
-/** Opens the default export of a page module with the props made from the arguments. */
-export function pageOpener<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: (args: PageArgs) => P): PageOpener {
+/**
+ * Opens the default export of a page module with the props made from the arguments; in a table of
+ * `PageOpenerTable` the arguments are those of the name it stands under.
+ */
+export function pageOpener<A extends PageArgs, P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  props: (args: A) => P,
+): (args: A) => Promise<void> {
   return async (args) => openPage(createElement((await load()).default, props(args)));
 }
 
@@ -43,7 +50,7 @@ export const PageOpeners = {
   },
 
   /** Registers pages whose openers load with the first of them opened: `load` gives their table by name. */
-  registerLazy<N extends PageName>(names: readonly N[], load: () => Promise<{ readonly [K in N]: PageOpenerOf<K> }>): void {
+  registerLazy<N extends PageName>(names: readonly N[], load: () => Promise<PageOpenerTable<N>>): void {
     for (const name of names) openers.set(name, async (args) => ((await load())[name] as PageOpener)(args));
   },
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SchoolNewDetailPageProps } from './school_new_detail_view';
 
@@ -9,6 +9,6 @@ const SchoolNewDetailPageView = lazyPage<SchoolNewDetailPageProps>('SchoolNewDet
 /** The school page opens by name, from the school links of pages and web pages. */
 export function registerSchoolNewOpeners(): void {
   PageOpeners.register('SchoolNewDetailPage', (args) =>
-    VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: argText(args, 'id'), schoolName: argText(args, 'name') })),
+    VornRoute.open(createElement(SchoolNewDetailPageView, { schoolId: args.id ?? '', schoolName: args.name ?? '' })),
   );
 }

@@ -1,24 +1,24 @@
 import { createElement } from 'react';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ExNullString } from 'kiv_extension';
 import { openShareToIm, workCardMessage } from './share_to_im/share_to_im_openers';
 import { sharePosterOpeners } from './share_poster_openers';
 
-async function openShareWxFile(args: PageArgs): Promise<void> {
+async function openShareWxFile(args: PageOpenerArgs['ShareWxFile']): Promise<void> {
   const { default: ShareWxFile } = await import('./share_wx_file/share_wx_file_page');
-  VornRoute.open(createElement(ShareWxFile, { path: argText(args, 'path'), name: argText(args, 'name') }), { transition: 'downToUp', fullscreenDialog: true });
+  VornRoute.open(createElement(ShareWxFile, { path: args.path ?? '', name: args.name ?? '' }), { transition: 'downToUp', fullscreenDialog: true });
 }
 
-async function openChooseMailToShare(args: PageArgs): Promise<void> {
+async function openChooseMailToShare(args: PageOpenerArgs['ChooseMailToSharePage']): Promise<void> {
   const [{ default: ChooseMailToSharePage }, message] = await Promise.all([
     import('./choose_mail_to_share/choose_mail_to_share_page'),
-    workCardMessage(ExNullString.toMap(argText(args, 'message'))),
+    workCardMessage(ExNullString.toMap(args.message ?? '')),
   ]);
-  VornRoute.open(createElement(ChooseMailToSharePage, { title: argText(args, 'title') || '发送给朋友', message }));
+  VornRoute.open(createElement(ChooseMailToSharePage, { title: args.title || '发送给朋友', message }));
 }
 
-export const sharePageOpeners = {
+export const sharePageOpeners: PageOpenerTable<'ShareToIm' | 'ShareWxFile' | 'ChooseMailToSharePage' | 'ShareNewsFlashPage' | 'ShareGroupCardPage'> = {
   ShareToIm: openShareToIm,
   ShareWxFile: openShareWxFile,
   ChooseMailToSharePage: openChooseMailToShare,

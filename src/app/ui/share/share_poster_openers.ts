@@ -1,11 +1,14 @@
-import type { PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 
-type PosterPage = 'ShareNewsFlashPage' | 'ShareGroupCardPage';
+export type PosterPage = 'ShareNewsFlashPage' | 'ShareGroupCardPage';
 
 /** The posters load together, with the first of them opened. */
-const lazy = (name: PosterPage) => async (args: PageArgs) => (await import('./share_poster_pages')).sharePosterPages[name](args);
+const lazy =
+  <N extends PosterPage>(name: N) =>
+  async (args: PageOpenerArgs[N]) =>
+    (await import('./share_poster_pages')).sharePosterPages[name](args);
 
-export const sharePosterOpeners = {
+export const sharePosterOpeners: PageOpenerTable<PosterPage> = {
   ShareNewsFlashPage: lazy('ShareNewsFlashPage'),
   ShareGroupCardPage: lazy('ShareGroupCardPage'),
 };

@@ -2,23 +2,24 @@ import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { ImManager } from '@app/im';
 import { IMRoomInfoBean } from '@app/ui/common_im';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import ShareNewsFlashPage from './share_news_flash';
 import ShareGroupCardPage from './share_group_card';
 import { loadForPoster } from './share_component/poster_loading';
+import type { PosterPage } from './share_poster_openers';
 
 /** A news flash without a title or a content has no poster. */
-function openShareNewsFlash(args: PageArgs): void {
-  const item = { title: argText(args, 'title'), content: argText(args, 'content'), onlineTime: argText(args, 'time') };
+function openShareNewsFlash(args: PageOpenerArgs['ShareNewsFlashPage']): void {
+  const item = { title: args.title ?? '', content: args.content ?? '', onlineTime: args.time ?? '' };
   if (item.title === '' || item.content === '') return;
   VornRoute.open(createElement(ShareNewsFlashPage, { item }));
 }
 
 /** By the room info a chat has at hand ("roomInfo"), or by "roomId", loaded first. */
-async function openShareGroupCard(args: PageArgs): Promise<void> {
-  const given = argText(args, 'roomInfo');
-  const roomId = argText(args, 'roomId');
+async function openShareGroupCard(args: PageOpenerArgs['ShareGroupCardPage']): Promise<void> {
+  const given = args.roomInfo ?? '';
+  const roomId = args.roomId ?? '';
   const roomInfo =
     given !== ''
       ? IMRoomInfoBean.fromJson(ExNullString.toMap(given))
@@ -30,7 +31,7 @@ async function openShareGroupCard(args: PageArgs): Promise<void> {
   VornRoute.open(createElement(ShareGroupCardPage, { roomInfo }));
 }
 
-export const sharePosterPages = {
+export const sharePosterPages: PageOpenerTable<PosterPage> = {
   ShareNewsFlashPage: openShareNewsFlash,
   ShareGroupCardPage: openShareGroupCard,
 };

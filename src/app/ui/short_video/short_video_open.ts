@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ShortVideoDetailCustomLogic, ShortVideoDetailLogic } from './detail/short_video_detail_logic';
 import ShortVideoDetailPage from './detail/short_video_detail_page';
@@ -20,14 +20,13 @@ export function openShortVideoDetailPage(
 }
 
 /** What the openers pass: a record id, a content account's list, or the deep link's bar type. */
-export function openShortVideoFromArgs(args: PageArgs): void {
-  const navBarType =
-    argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.defaultType;
-  if (argText(args, 'listApi') === 'v1/articles/getVideoListByCa_apiv229') {
-    const api = TavVornApi.getShortVideoListByCaUuid(argText(args, 'caUuid'), { recordId: argText(args, 'recordId') });
+export function openShortVideoFromArgs(args: PageOpenerArgs['ShortVideoDetailPage']): void {
+  const navBarType = args.navBarType === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.defaultType;
+  if (args.listApi === 'v1/articles/getVideoListByCa_apiv229') {
+    const api = TavVornApi.getShortVideoListByCaUuid(args.caUuid ?? '', { recordId: args.recordId ?? '' });
     openShortVideoDetailPage(null, { customLogic: new ShortVideoDetailCustomLogic(api), navBarType });
     return;
   }
-  const id = argText(args, 'id');
+  const id = args.id ?? '';
   openShortVideoDetailPage(id === '' ? null : id, { navBarType });
 }

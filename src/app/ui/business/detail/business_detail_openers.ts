@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import { textOf, type PageOpenerArgs, type PageOpenerTable } from '@app/ui/route/page_openers';
 
 export type BusinessListKind = 'shareholders' | 'formerShareholders' | 'investments' | 'members';
 
@@ -17,12 +17,6 @@ const BusinessListPage = lazyPage<RegistryPageProps & { kind: BusinessListKind }
 const BusinessChangePage = lazyPage<RegistryPageProps>('BusinessChangePage', () => import('./change/business_change_page'));
 const CompanyOfficeAddressPage = lazyPage<RegistryPageProps>('CompanyOfficeAddressPage', () => import('./company_office_address_page'));
 
-/** A registry id of a page argument: a text, or a whole number as its text. */
-function companyIdOf(args: PageArgs): string {
-  const id = args.companyId;
-  return typeof id === 'number' && Number.isInteger(id) ? String(id) : argText(args, 'companyId');
-}
-
 export const BusinessPages = {
   registerInfo: (props: RegistryPageProps) => VornRoute.open(createElement(BusinessRegisterInfoPage, props)),
   list: (kind: BusinessListKind, props: RegistryPageProps) => VornRoute.open(createElement(BusinessListPage, { ...props, kind })),
@@ -37,11 +31,22 @@ async function openBusinessInfo(company: string, companyId: string): Promise<voi
   VornRoute.open(createElement(BusinessInfoPage, { company, companyId }));
 }
 
-const registry = (open: (props: RegistryPageProps) => void) => (args: PageArgs) => open({ companyId: companyIdOf(args), title: argText(args, 'title') });
+/** The registry id as text, also where a caller hands it over as a number. */
+const registry = (open: (props: RegistryPageProps) => void) => (args: PageOpenerArgs['BusinessRegisterInfoPage']) =>
+  open({ companyId: textOf(args.companyId), title: args.title ?? '' });
 
 /** The openers of the pages by their registered names. */
-export const businessDetailOpeners = {
-  BusinessInfoPage: (args) => openBusinessInfo(argText(args, 'company'), companyIdOf(args)),
+export const businessDetailOpeners: PageOpenerTable<
+  | 'BusinessInfoPage'
+  | 'BusinessRegisterInfoPage'
+  | 'BusinessShareHolderPage'
+  | 'BusinessHiHolderPage'
+  | 'BusinessInvestPage'
+  | 'BusinessNumberPage'
+  | 'BusinessChangePage'
+  | 'CompanyOfficeAddressPage'
+> = {
+  BusinessInfoPage: (args) => openBusinessInfo(args.company ?? '', textOf(args.companyId)),
   BusinessRegisterInfoPage: registry(BusinessPages.registerInfo),
   BusinessShareHolderPage: registry((props) => BusinessPages.list('shareholders', props)),
   BusinessHiHolderPage: registry((props) => BusinessPages.list('formerShareholders', props)),
@@ -49,4 +54,4 @@ export const businessDetailOpeners = {
   BusinessNumberPage: registry((props) => BusinessPages.list('members', props)),
   BusinessChangePage: registry(BusinessPages.changes),
   CompanyOfficeAddressPage: registry(BusinessPages.officeAddresses),
-} satisfies Record<string, (args: PageArgs) => void | Promise<void>>;
+};

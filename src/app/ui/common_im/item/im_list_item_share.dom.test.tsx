@@ -75,7 +75,7 @@ describe('routing a list-card row', () => {
   it.each([
     [{ router: 'card', id: 'u9' }, 'WorkCardPage', { imId: 'u9' }],
     [{ router: 'company_wiki', id: 'p1' }, 'ProjectDetailPage', { uuid: 'p1' }],
-    [{ router: 'invite_join_community', id: 'c1', invite_user_name: '王敏' }, 'CommunityInviteDetailPage', { id: 'c1', inviteUserName: '王敏' }],
+    [{ router: 'invite_join_community', id: 'c1', invite_user_name: '王敏' }, 'CommunityInviteDetailPage', { cmUuid: 'c1', userName: '王敏' }],
     [{ router: 'brand_detail', id: 'b1' }, 'ContentOfNoDetailPage', { caUuid: 'b1' }],
   ] as const)('%j opens %s', (map, name, args) => {
     const opened = vi.fn();

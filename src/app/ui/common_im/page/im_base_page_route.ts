@@ -1,5 +1,5 @@
 import type { ImMessageBean } from '@app/im';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 const openers = () => import('./im_base_page_openers').then((module) => module.ImBasePageOpeners);
 
@@ -24,50 +24,48 @@ export function preloadChatPage(): Promise<void> {
 export function registerImBasePageOpeners(): void {
   PageOpeners.register('ImBasePage.openChatWithUser', async (args) => {
     const { IMRoomInfoBean } = await import('./im_room_info_bean');
-    const name = argText(args, 'name');
+    const name = args.name ?? '';
     const roomInfoBean =
       name === ''
         ? null
         : IMRoomInfoBean.provisional({
             name,
-            icon: argText(args, 'icon'),
-            company: argText(args, 'company'),
-            position: argText(args, 'position'),
-            uniq_id: argText(args, 'imId'),
+            icon: args.icon ?? '',
+            company: args.company ?? '',
+            position: args.position ?? '',
+            uniq_id: args.imId ?? '',
           });
     const limit = Number(args.createRoomLimitNum ?? 0);
     const needSend = await needSendOf(args);
     await (
       await openers()
     ).openChatWithUser({
-      toId: argText(args, 'imId'),
-      roomId: argText(args, 'roomId'),
+      toId: args.imId ?? '',
+      roomId: args.roomId ?? '',
       needSend,
       roomInfoBean,
       createRoomLimitNum: Number.isFinite(limit) ? limit : 0,
     });
   });
   PageOpeners.register('ImBasePage.openChatWithUser3RozOd', async (args) =>
-    (await openers()).openChatWithUser3RozOd(argText(args, 'imId'), { roomId: argText(args, 'roomId'), needSend: await needSendOf(args) }),
+    (await openers()).openChatWithUser3RozOd(args.imId ?? '', { roomId: args.roomId ?? '', needSend: await needSendOf(args) }),
   );
-  PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(argText(args, 'roomId')));
-  PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(argText(args, 'roomId')));
-  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) =>
-    (await openers()).openChatWithAssistant(argText(args, 'roomId'), argText(args, 'imId')),
-  );
+  PageOpeners.register('ImBasePage.openChatWithGroup', async (args) => (await openers()).openChatWithGroup(args.roomId ?? ''));
+  PageOpeners.register('ImBasePage.openChatWithContent', async (args) => (await openers()).openChatWithContent(args.roomId ?? ''));
+  PageOpeners.register('ImBasePage.openChatWithAssistant', async (args) => (await openers()).openChatWithAssistant(args.roomId ?? '', args.imId ?? ''));
   PageOpeners.register('ImBasePage.openChatWithBusiness', async (args) =>
-    (await openers()).openChatWithBusiness({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }),
+    (await openers()).openChatWithBusiness({ roomId: args.roomId ?? '', toId: args.imId ?? '' }),
   );
   PageOpeners.register('ImBasePage.openChatWithProject', async (args) =>
-    (await openers()).openChatWithProject({ roomId: argText(args, 'roomId'), toId: argText(args, 'imId') }),
+    (await openers()).openChatWithProject({ roomId: args.roomId ?? '', toId: args.imId ?? '' }),
   );
   // The "工作名片" sheet of the open chat of "roomId" (answers once it has closed), and scene links tapped in chat cards ("url").
-  PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(argText(args, 'roomId')));
-  PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(argText(args, 'url')));
+  PageOpeners.register('ImNameCardSheet', async (args) => (await openers()).openNameCardSheet(args.roomId ?? ''));
+  PageOpeners.register('ImCustomHref', async (args) => (await openers()).openSceneLink(args.url ?? ''));
   // A chat with a person (or a project account) by IM id.
   PageOpeners.register('ChatPage', async (args) => {
     const chat = await openers();
-    if (args.type === 'project') await chat.openChatWithProject({ toId: argText(args, 'imId') });
-    else await chat.openChatWithUser({ toId: argText(args, 'imId') });
+    if (args.type === 'project') await chat.openChatWithProject({ toId: args.imId ?? '' });
+    else await chat.openChatWithUser({ toId: args.imId ?? '' });
   });
 }

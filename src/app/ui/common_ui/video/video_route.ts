@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { VideoPlayerPageProps } from './video_player_page';
 import type { VornVideoController } from './vorn_video_controller';
@@ -21,9 +20,4 @@ export function openVideoPlayerPage(props: VideoPlayerPageProps): void {
 
 export function openRoadshowVideoPlayerPage(props: RoadshowVideoPlayerPageProps): void {
   VornRoute.open(createElement(RoadshowVideoPlayerPage, props));
-}
-
-/** Callers with plain values open a roadshow video by address and title. */
-export function registerVideoOpeners(): void {
-  PageOpeners.register('RoadshowVideoPlayerPage', (args) => openRoadshowVideoPlayerPage({ url: argText(args, 'url'), title: argText(args, 'title') }));
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 /** The company homepage ("雇主品牌") of one company. */
@@ -12,6 +12,6 @@ export const CompanyDetailPage = {
   },
 };
 
-export const companyDetailOpeners = {
-  CompanyDetailPage: (args: PageArgs) => CompanyDetailPage.open(argText(args, 'id') || argText(args, 'itemUuid')),
+export const companyDetailOpeners: PageOpenerTable<'CompanyDetailPage'> = {
+  CompanyDetailPage: (args) => CompanyDetailPage.open(args.id),
 };

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { RequestType } from '@platform/media_picker/media_picker';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PublishKnowledgeGalleryPage } from './publish_knowledge_gallery_route';
 import { kPublishVideoSuccess } from '../knowledge_events';
@@ -18,16 +18,16 @@ const plainIdentifier = /^[A-Za-z_$][\w$]*$/;
  * video first), "jsFunctionName" (told when the post is out), "showHomepage", "showCommunity" and
  * "cmUuid" (the community the post is published in).
  */
-export function openPublish(args: PageArgs): void {
-  const type = argText(args, 'type');
+export function openPublish(args: PageOpenerArgs['PublishKnowledgeGalleryPage']): void {
+  const type = args.type ?? '';
   if (!pageTypes.includes(type)) return;
-  const callback = argText(args, 'jsFunctionName');
+  const callback = args.jsFunctionName ?? '';
   const onPublished = plainIdentifier.test(callback) ? () => Get.find(CommonObservable).publishChange(kPublishVideoSuccess, callback) : null;
-  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, argText(args, 'showCommunity'), false, argText(args, 'cmUuid')) : null;
+  const options = type === '3' ? new PublisherOptions(args.showHomepage === true, args.showCommunity ?? '', false, args.cmUuid ?? '') : null;
   VornRoute.open(
     createElement(PublishKnowledgeGalleryPage, {
       type: type as PublishPageType,
-      caUuid: argText(args, 'caUuid') || null,
+      caUuid: (args.caUuid ?? '') || null,
       requestType: args.video === true ? RequestType.video : null,
       onPublished,
       options,

@@ -1,13 +1,13 @@
-import { argText, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { ContentOfNoDetailPageOpeners } from './content_of_no/content_of_no_openers';
 import { openCollectionDetailPage } from './collection/detail/collection_detail_openers';
 
-export const contentOpeners: Readonly<Record<'ContentOfNoDetailPage' | 'CollectionDetailPage', PageOpener>> = {
+export const contentOpeners: PageOpenerTable<'ContentOfNoDetailPage' | 'CollectionDetailPage'> = {
   ContentOfNoDetailPage: (args) => {
     // Links and the bridge name the account "id"; the app's own rows name it "caUuid".
-    const caUuid = argText(args, 'caUuid') || argText(args, 'id');
+    const caUuid = args.caUuid || args.id || '';
     if (args.isOff === true) ContentOfNoDetailPageOpeners.off(caUuid);
     else ContentOfNoDetailPageOpeners.open(caUuid);
   },
-  CollectionDetailPage: (args) => openCollectionDetailPage(argText(args, 'id')),
+  CollectionDetailPage: (args) => openCollectionDetailPage(args.id ?? ''),
 };

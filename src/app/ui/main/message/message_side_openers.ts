@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
 import { SubscriptionNumberPage } from '@app/ui/subscription_number';
@@ -14,12 +14,12 @@ const navBarTypes = new Set<unknown>(Object.values(CommonRootNavBarType));
 /** The pages around the message tab that links, rows and web pages open by name. */
 export function registerMessageSideOpeners(): void {
   PageOpeners.register('SubscriptionNumberPage', (args) =>
-    VornRoute.open(createElement(SubscriptionNumberPage, { roomId: argText(args, 'roomId'), title: argText(args, 'title') })),
+    VornRoute.open(createElement(SubscriptionNumberPage, { roomId: args.roomId ?? '', title: args.title ?? '' })),
   );
   PageOpeners.register('RecommendUserPage', (args) =>
     VornRoute.open(
       createElement(RecommendUserPage, {
-        title: argText(args, 'title'),
+        title: args.title ?? '',
         navBarType: navBarTypes.has(args.navBarType) ? (args.navBarType as CommonRootNavBarType) : undefined,
       }),
     ),
@@ -31,6 +31,7 @@ export function registerMessageSideOpeners(): void {
   });
   PageOpeners.register('CooperationRequestPage', (args) => openCooperationRequest({ im_id: args.im_id, amount: args.amount, product_name: args.product_name }));
   PageOpeners.register('GroupSharePage', (args) => {
-    if (argText(args, 'roomId') !== '') openGroupSharePage(argText(args, 'roomId'), { isOff: args.isOff === true });
+    const roomId = args.roomId ?? '';
+    if (roomId !== '') openGroupSharePage(roomId, { isOff: args.isOff === true });
   });
 }

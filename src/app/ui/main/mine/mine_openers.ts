@@ -19,16 +19,6 @@ export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
-  PageOpeners.register('EditUser3RozOdPage', async () => {
-    const [{ EditUser3RozOdPage }, { FenkMineLogic }] = await Promise.all([
-      import('@app/ui/main/fenk_app/mine/user_3rozod/edit_user_3rozod_route'),
-      import('@app/ui/main/fenk_app/mine/fenk_mine_logic'),
-    ]);
-    EditUser3RozOdPage.open(FenkMineLogic.notifierOfMine3RozOdInfo.get());
-  });
-  PageOpeners.register('EditUserCooperatePage', async () =>
-    (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_route')).EditUserCooperatePage.open(),
-  );
   PageOpeners.registerLazy(
     ['MineCommunityDynamicPage', 'TabCommunityPublishPage'],
     async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners,

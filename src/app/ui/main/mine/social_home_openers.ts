@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { KnowledgeGalleryMyFocusPage } from '@app/ui/knowledge_gallery';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { BaseSocialHomePageLogic } from './new_homepage_logic/base_social_home_page_logic';
@@ -17,7 +17,7 @@ async function openHome(make: (logics: Logics) => BaseSocialHomePageLogic, back?
 }
 
 /** The own homepage by its entry: the mine tab (the default), a web page ("edit") or a chat ("preview"). */
-function ownHome(args: PageArgs): Promise<void> {
+function ownHome(args: PageOpenerArgs['MySocialHomePage']): Promise<void> {
   if (args.edit === true) return openHome((l) => new l.MySocialHomePageEditLogic());
   if (args.preview === true) return openHome((l) => new l.MySocialHomePagePreviewLogic());
   return openHome((l) => new l.MySocialHomePageLogicFromMyTabLogic());
@@ -28,17 +28,17 @@ async function toMyContact(index: number): Promise<void> {
   openMyContact(index);
 }
 
-export const socialHomeOpeners: Readonly<Record<SocialHomePageName, PageOpener>> = {
+export const socialHomeOpeners: PageOpenerTable<SocialHomePageName> = {
   MySocialHomePage: ownHome,
   MySocialHomePageForHomePage: () => openHome((l) => new l.MySocialHomePageLogicForHomePage()),
   /** An empty id opens nothing. */
   OthersSocialHomePage: async (args) => {
-    const id = argText(args, 'oneIdUuid');
+    const id = args.oneIdUuid ?? '';
     if (id !== '') await openHome((l) => new l.OtherSocialHomePageLogic(id));
   },
   MineQaPage: async (args) => {
     const { default: MineQaPage } = await import('./qa/mine_qa_page');
-    VornRoute.open(createElement(MineQaPage, { title: argText(args, 'title') }));
+    VornRoute.open(createElement(MineQaPage, { title: args.title ?? '' }));
   },
   'MineListPage.openVisitMe': () => toMyContact(0),
   'MineListPage.openContactMe': () => toMyContact(1),

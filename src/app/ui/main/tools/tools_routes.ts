@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { argText, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { HomeCollectionPageProps } from '@app/ui/main/fenk_app/home/home_collection/home_collection_page';
 
@@ -12,15 +12,15 @@ const HomeCollectionPage = lazyPage<HomeCollectionPageProps>(
   () => import('@app/ui/main/fenk_app/home/home_collection/home_collection_page'),
 );
 
-export const toolsOpeners: Readonly<Record<'ToolsPage' | 'HomeCollectionPage' | 'ScanPage', PageOpener>> = {
-  ToolsPage: (args) => VornRoute.open(createElement(argText(args, 'variant') === 'fenk' ? FenkToolsPage : ConfiguredToolsPage)),
+export const toolsOpeners: PageOpenerTable<'ToolsPage' | 'HomeCollectionPage' | 'ScanPage'> = {
+  ToolsPage: (args) => VornRoute.open(createElement(args.variant === 'fenk' ? FenkToolsPage : ConfiguredToolsPage)),
   HomeCollectionPage: (args) =>
     VornRoute.open(
       createElement(HomeCollectionPage, {
-        title: argText(args, 'title') || '企业合集',
-        path: argText(args, 'path'),
-        params: { type: argText(args, 'type') },
-        navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
+        title: args.title || '企业合集',
+        path: args.path ?? '',
+        params: { type: args.type ?? '' },
+        navBarType: args.navBarType === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
       }),
     ),
   ScanPage: async () => (await import('@app/ui/main/scan/login_scan_route')).ScanPage.open(),

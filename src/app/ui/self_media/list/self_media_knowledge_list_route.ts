@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SelfMediaKnowledgeListPageProps } from './self_media_knowledge_list_page';
 
@@ -13,8 +13,8 @@ export function registerSelfMediaOpeners(): void {
   PageOpeners.register('SelfMediaKnowledgeList', (args) =>
     VornRoute.open(
       createElement(SelfMediaKnowledgeListPage, {
-        title: argText(args, 'title') || '图文广场',
-        navBarType: argText(args, 'navBarType') === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
+        title: args.title || '图文广场',
+        navBarType: args.navBarType === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
       }),
     ),
   );

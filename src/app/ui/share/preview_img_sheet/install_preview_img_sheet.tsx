@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { PreviewImg } from '@app/ui/common_ui';
+import { picturesOf } from './preview_img_args';
 
 // The sheet's code (and its QR recogniser) loads with the first long press on a picture.
 const LazySheet = lazy(async () => ({ default: (await import('./preview_img_bottom_dialog')).PreviewImgBottomDialog }));
@@ -11,10 +12,11 @@ const LazySheet = lazy(async () => ({ default: (await import('./preview_img_bott
  * `VornDialog.showPreviewImgBottomDialog`; called once at start-up.
  */
 export function installPreviewImgSheet(): void {
-  // One picture a call: the page opens the one that was tapped.
-  PageOpeners.register('PreviewImg', ({ url }) => {
-    if (typeof url !== 'string' || url === '') return;
-    PreviewImg.show([url], {
+  PageOpeners.register('PreviewImg', (args) => {
+    const pictures = picturesOf(args);
+    if (!pictures) return;
+    PreviewImg.show(pictures.images, {
+      start: pictures.start,
       onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
     });
   });

@@ -6,6 +6,7 @@ import { FakeQrRecognition } from '@test_support/platform/qr_recognition/fake_qr
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornDialog } from '@app/dialog/vorn_dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
+import { PreviewImg } from '@app/ui/common_ui';
 import { dialogs, setUpDialogHost, tap, topDialog } from '@test_support/dialog/dialog_test_support';
 import { installPreviewImgSheet } from './install_preview_img_sheet';
 import { imageFileName, imageUploadResult } from './preview_img_sheet_actions';
@@ -94,5 +95,13 @@ describe('what the sheet sends on', () => {
   it('writes the upload result of a forwarded image with its pixel size', () => {
     expect(JSON.parse(imageUploadResult('https://h/p.png', 750, 1000))).toEqual({ img: { url: 'https://h/p.png', width: 750, height: 1000 } });
     expect(imageUploadResult('u', 1, 2)).toBe('{"img":{"url":"u","width":1,"height":2}}');
+  });
+});
+
+describe('the picture viewer by name', () => {
+  it("opens a room's pictures at the tapped one", () => {
+    const show = vi.spyOn(PreviewImg, 'show').mockImplementation(() => undefined);
+    PageOpeners.open('PreviewImg', { url: 'b', urls: '["a","b","c"]', index: 1 });
+    expect(show).toHaveBeenCalledWith(['a', 'b', 'c'], expect.objectContaining({ start: 1 }));
   });
 });

@@ -4,7 +4,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { apiPushDynamic, shareMessageOf, stampOutgoing } from '@app/ui/common_im';
 import { type ImMessageBean, ImMessageCardBean, ImMessageImageBean } from '@app/im';
 import type { ForwardKind } from '@app/dialog';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { lazyPage } from 'kiv_router';
 import { ForwardCardBean, ForwardCustomBean, ForwardFileBean, ForwardHtmlBean, ForwardImageBean, ForwardVideoBean, type ShareToImBean } from './forward_beans';
@@ -44,8 +44,10 @@ export async function imageMessageOf(upload: JsonMap): Promise<ImMessageImageBea
   return message;
 }
 
-function shareType(args: PageArgs): ShareImType {
-  const value = argText(args, 'shareImType') || argText(args, 'type');
+type ShareToImArgs = PageOpenerArgs['ShareToIm'];
+
+function shareType(args: ShareToImArgs): ShareImType {
+  const value = args.shareImType || args.type || '';
   return Object.values(ShareImType).includes(value as ShareImType) ? (value as ShareImType) : ShareImType.all;
 }
 
@@ -53,12 +55,12 @@ function shareType(args: PageArgs): ShareImType {
  * The item the callers' plain arguments name: "forward" "card" (the card's fields), "image" (an
  * upload result) or a share item's JSON in "message"; "is3RozOd" and "usePreDialog" as given.
  */
-async function beanOf(args: PageArgs): Promise<ShareToImBean | null> {
+async function beanOf(args: ShareToImArgs): Promise<ShareToImBean | null> {
   const identity = args.is3RozOd === true;
-  const forward = argText(args, 'forward');
-  if (forward === 'card') return new ForwardCardBean(await workCardMessage(decoded(argText(args, 'message'))), identity, args.usePreDialog !== false);
-  if (forward === 'image') return new ForwardImageBean(await imageMessageOf(decoded(argText(args, 'uploadResult'))), identity);
-  const item = decoded(argText(args, 'message'));
+  const forward = args.forward ?? '';
+  if (forward === 'card') return new ForwardCardBean(await workCardMessage(decoded(args.message ?? '')), identity, args.usePreDialog !== false);
+  if (forward === 'image') return new ForwardImageBean(await imageMessageOf(decoded(args.uploadResult ?? '')), identity);
+  const item = decoded(args.message ?? '');
   if (Object.keys(item).length === 0) return null;
   return new ForwardCustomBean(await shareMessageOf(item), identity);
 }
@@ -77,14 +79,14 @@ export function forwardToIm(kind: ForwardKind, message: ImMessageBean): void {
   ShareToIm.open(new forwardBeans[kind](message), ShareImType.all);
 }
 
-export async function openShareToIm(args: PageArgs): Promise<void> {
+export async function openShareToIm(args: ShareToImArgs): Promise<void> {
   const bean = await beanOf(args);
   if (!bean) {
     Log.log('ShareToIm: nothing to share');
     return;
   }
   // A shared post counts its share once the send step has run.
-  const post = argText(args, 'reportShareOf');
+  const post = args.reportShareOf ?? '';
   const callback = post === '' ? undefined : () => apiPushDynamic(post);
   ShareToIm.open(bean, shareType(args), callback);
 }

@@ -1,6 +1,6 @@
 import { ExMap } from 'kiv_extension';
 import { VornDialog } from '@app/dialog';
-import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
+import { PageOpeners, type PageOpenerArgs } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 import type { ChannelHandler } from './channel_handler';
@@ -9,7 +9,7 @@ import { decodeObject, strictText } from './web_message';
 // Channels with which a page starts conversations and reaches people. Whatever goes out in the
 // user's name waits for the user's own 确定, naming the partner and what is sent.
 
-function chatWithUser(args: PageArgs & { imId: string }): void {
+function chatWithUser(args: PageOpenerArgs['ImBasePage.openChatWithUser'] & { imId: string }): void {
   if (args.imId !== '') PageOpeners.open('ImBasePage.openChatWithUser', args);
 }
 

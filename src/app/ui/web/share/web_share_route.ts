@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { WebSharePageProps } from './web_share_page';
 
@@ -11,11 +11,11 @@ export function registerWebShareOpener(): void {
   PageOpeners.register('WebSharePage', (args) =>
     VornRoute.open(
       createElement(WebSharePage, {
-        logo: argText(args, 'logo'),
-        content: argText(args, 'content'),
-        title: argText(args, 'title'),
-        newsTitle: argText(args, 'newsTitle'),
-        pageUrl: argText(args, 'pageUrl'),
+        logo: args.logo ?? '',
+        content: args.content ?? '',
+        title: args.title ?? '',
+        newsTitle: args.newsTitle ?? '',
+        pageUrl: args.pageUrl ?? '',
       }),
     ),
   );

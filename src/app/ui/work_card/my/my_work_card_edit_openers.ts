@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Get, lazyPage } from 'kiv_router';
-import type { PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 const MyWorkCardEditPage = lazyPage('MyWorkCardEditPage', () => import('./edit/my_work_card_edit_page'));
@@ -8,8 +8,8 @@ const MyWorkCardDesignPage = lazyPage('MyWorkCardDesignPage', () => import('./ed
 const MineCardPage = lazyPage('MineCardPage', () => import('./mine_card/mine_card_page'));
 
 /** "cooperationCheck" passes the cooperation-network gate first. */
-export const myWorkCardEditOpeners = {
-  async MyWorkCardEditPage(args: PageArgs): Promise<void> {
+export const myWorkCardEditOpeners: PageOpenerTable<'MyWorkCardEditPage' | 'MyWorkCardDesignPage' | 'MineCardPage'> = {
+  async MyWorkCardEditPage(args): Promise<void> {
     const open = () => VornRoute.open(createElement(MyWorkCardEditPage));
     if (args.cooperationCheck !== true) return open();
     const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');

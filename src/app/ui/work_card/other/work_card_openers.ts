@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { MyWorkCardPage, myWorkCardOpeners } from '../my/my_work_card_openers';
 
@@ -17,15 +17,15 @@ export const WorkCardPage = {
   openFromWebChannel: (imId: string) => open(imId, true),
 };
 
-export const workCardOpeners = {
+export const workCardOpeners: PageOpenerTable<'WorkCardPage' | keyof typeof myWorkCardOpeners> = {
   ...myWorkCardOpeners,
   // "from" "webChannel" asks for the variant without contact data; the own card goes to its own page.
-  async WorkCardPage(args: PageArgs): Promise<void> {
-    const imId = argText(args, 'imId');
+  async WorkCardPage(args): Promise<void> {
+    const imId = args.imId ?? '';
     if (args.shareMode === true || imId === Sp.getValue(SpConst.imId, '')) {
       await MyWorkCardPage.openShare();
       return;
     }
-    await (argText(args, 'from') === 'webChannel' ? WorkCardPage.openFromWebChannel(imId) : WorkCardPage.openFromRenMai(imId));
+    await (args.from === 'webChannel' ? WorkCardPage.openFromWebChannel(imId) : WorkCardPage.openFromRenMai(imId));
   },
 };

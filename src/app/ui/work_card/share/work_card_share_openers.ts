@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ExNullString } from 'kiv_extension';
 import { VornDialog } from '@app/dialog';
-import { argText, type PageArgs, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { WorkCardDetailBean } from '../work_card_detail_bean';
 import ShareMyQrCodePage from './share_my_card';
@@ -12,16 +12,18 @@ function openShareMyQrCode(): void {
   VornRoute.open(createElement(ShareMyQrCodePage));
 }
 
-const cardOf = (args: PageArgs) => WorkCardDetailBean.fromJson(ExNullString.toMap(argText(args, 'card')));
+type SheetArgs = PageOpenerArgs['SharePersonalDetailDialog'];
+
+const cardOf = (args: SheetArgs) => WorkCardDetailBean.fromJson(ExNullString.toMap(args.card ?? ''));
 
 /** A person-card sheet of a card ("card", its JSON; "forWorkCard" for the own card's), over the current page; a tap outside closes it. */
-async function openSharePersonalDetail(args: PageArgs): Promise<void> {
+async function openSharePersonalDetail(args: SheetArgs): Promise<void> {
   const card = cardOf(args);
   const sheet = args.forWorkCard === true ? createElement(SharePersonalDetailDialogForWorkCard, { card }) : createElement(SharePersonalDetailDialog, { card });
   await VornDialog.showBottom(sheet, { barrierDismissible: true });
 }
 
-export const workCardShareOpeners: Readonly<Record<'ShareMyQrCodePage' | 'SharePersonalDetailDialog', PageOpener>> = {
+export const workCardShareOpeners: PageOpenerTable<'ShareMyQrCodePage' | 'SharePersonalDetailDialog'> = {
   ShareMyQrCodePage: openShareMyQrCode,
   SharePersonalDetailDialog: openSharePersonalDetail,
 };

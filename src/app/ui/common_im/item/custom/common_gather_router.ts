@@ -6,7 +6,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 /** The page each "router" word of a list-card row opens with the row's id. */
 const routes: Record<string, (id: string, params: CommonGatherParamsBean) => void> = {
   card: (id) => VornRoute.openWorkCardPageFromRenMai(id),
-  invite_join_community: (id, params) => id !== '' && PageOpeners.open('CommunityInviteDetailPage', { id, inviteUserName: params.invite_user_name }),
+  invite_join_community: (id, params) => id !== '' && PageOpeners.open('CommunityInviteDetailPage', { cmUuid: id, userName: params.invite_user_name }),
   copy_text: (id) => id !== '' && void CommonOperate.copy(id, { toast: '复制成功！' }),
   dynamic_detail: (id) => PageOpeners.open('KnowledgeGalleryDetailPage', { id }),
   my_visitor: () => PageOpeners.open('MineListPage.openVisitMe'),

@@ -50,7 +50,7 @@ function PersonLine({ icon, name, second }: { icon: string; name: string; second
 }
 
 function CommunityNotice({ item }: ImCustomItemViewProps<ApplyToJoinCommunity>) {
-  const open = () => item.text('id') !== '' && PageOpeners.open('CommunityInviteDetailPage', { id: item.text('id'), inviteUserName: '系统' });
+  const open = () => item.text('id') !== '' && PageOpeners.open('CommunityInviteDetailPage', { cmUuid: item.text('id'), userName: '系统' });
   return (
     <Tappable onTap={open} label="社区申请通知">
       {heading('社区申请通知')}

@@ -17,5 +17,5 @@ export type UserAreaPageName = (typeof names)[number];
 
 /** The mine tab's lists: collections, claims, tracks, feedback, invoices, subscriptions and themes; one chunk opens them all. */
 export function registerUserAreaOpeners(): void {
-  for (const name of names) PageOpeners.register(name, async (args) => (await import('./user_area_routes')).openUserAreaPage(name, args));
+  PageOpeners.registerLazy(names, async () => (await import('./user_area_routes')).userAreaOpeners);
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { argText, type PageOpener } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
 const FlashHelperSettingPage = lazyPage<object>('FlashHelperSettingPage', () => import('../flash_helper_setting/flash_helper_setting_page'));
@@ -14,8 +14,8 @@ const EnterPriseHelperPage = lazyPage<{ tabTitles: readonly string[] }>(
 );
 
 /** The settings pages behind the assistant rooms' title bars; each opening reads the service again. */
-export const assistantSettingPages = {
+export const assistantSettingPages: PageOpenerTable<'FlashHelperSettingPage' | 'ContactHelperNoticeSettingPage' | 'EnterPriseHelperPage'> = {
   FlashHelperSettingPage: () => VornRoute.open(createElement(FlashHelperSettingPage)),
-  ContactHelperNoticeSettingPage: (args) => VornRoute.open(createElement(ContactHelperNoticeSettingPage, { roomId: argText(args, 'roomId') })),
-  EnterPriseHelperPage: (args) => VornRoute.open(createElement(EnterPriseHelperPage, { tabTitles: [argText(args, 'tab') || '热搜企业'] })),
-} satisfies Record<string, PageOpener>;
+  ContactHelperNoticeSettingPage: (args) => VornRoute.open(createElement(ContactHelperNoticeSettingPage, { roomId: args.roomId ?? '' })),
+  EnterPriseHelperPage: (args) => VornRoute.open(createElement(EnterPriseHelperPage, { tabTitles: [args.tab || '热搜企业'] })),
+};

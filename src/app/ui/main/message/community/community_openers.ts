@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { CommunityPageName } from './community_route';
 
@@ -36,10 +36,9 @@ export const CommunityPages = {
   },
 };
 
-/** Opens a page of a name registered in `community_route.ts`. */
-export function openCommunityPage(name: CommunityPageName, args: PageArgs): void {
-  const cmUuid = argText(args, 'cmUuid');
-  if (name === 'CommunityPage') CommunityPages.open();
-  else if (name === 'CommunityDetailPage') CommunityPages.openDetail(cmUuid);
-  else CommunityPages.openInvite(cmUuid, argText(args, 'userName'));
-}
+/** The openers of the names registered in `community_route.ts`. */
+export const communityOpeners: PageOpenerTable<CommunityPageName> = {
+  CommunityPage: () => CommunityPages.open(),
+  CommunityDetailPage: (args) => CommunityPages.openDetail(args.cmUuid ?? ''),
+  CommunityInviteDetailPage: (args) => CommunityPages.openInvite(args.cmUuid ?? '', args.userName ?? ''),
+};

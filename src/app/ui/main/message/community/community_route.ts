@@ -9,5 +9,5 @@ export type CommunityPageName = (typeof names)[number];
 
 // One load for all of them: start-up carries only the names.
 export function registerCommunityOpeners(): void {
-  for (const name of names) PageOpeners.register(name, async (args) => (await import('./community_openers')).openCommunityPage(name, args));
+  PageOpeners.registerLazy(names, async () => (await import('./community_openers')).communityOpeners);
 }

@@ -1,4 +1,4 @@
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 /**
  * The organisation page by its id or ticket, for detail addresses, search rows and launch codes. The
@@ -7,7 +7,7 @@ import { PageOpeners, argText } from '@app/ui/route/page_openers';
 export function registerOrgDetailOpeners(): void {
   PageOpeners.register('OrganizationDetailPage', async (args) => {
     const { openOrganizationDetailPage } = await import('./org_detail_route');
-    await openOrganizationDetailPage(argText(args, 'id'));
+    await openOrganizationDetailPage(args.id ?? '');
   });
   // An organisation link by ticket (deep links, own-host links, content accounts, web pages): none opens nothing.
   PageOpeners.register('OrgDetailPage', async ({ ticket }) => {

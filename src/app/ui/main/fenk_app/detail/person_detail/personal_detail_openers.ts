@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { argText, type PageArgs } from '@app/ui/route/page_openers';
+import type { PageOpenerTable } from '@app/ui/route/page_openers';
 
 /** Pushes the page once its module is in, so the first screen waits for no suspense boundary. */
 async function openPersonalDetailPage(ticket: string): Promise<void> {
@@ -8,7 +8,7 @@ async function openPersonalDetailPage(ticket: string): Promise<void> {
   VornRoute.open(createElement(PersonalDetailPage, { ticket }));
 }
 
-export const personalDetailOpeners = {
-  PersonalDetailPage: (args: PageArgs) => openPersonalDetailPage(argText(args, 'id')),
-  PersonInfoDisplayPage: (args: PageArgs) => (argText(args, 'ticket') === '' ? undefined : openPersonalDetailPage(argText(args, 'ticket'))),
+export const personalDetailOpeners: PageOpenerTable<'PersonalDetailPage' | 'PersonInfoDisplayPage'> = {
+  PersonalDetailPage: (args) => openPersonalDetailPage(args.id ?? ''),
+  PersonInfoDisplayPage: ({ ticket }) => (ticket ? openPersonalDetailPage(ticket) : undefined),
 };

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { PageOpeners, argText } from '@app/ui/route/page_openers';
+import { PageOpeners } from '@app/ui/route/page_openers';
 
 /**
  * Pushes the page once its module is in: a page behind a suspense boundary would show its content
@@ -13,10 +13,10 @@ export async function openProjectDetailPage(uuid: string): Promise<void> {
 
 /** The company page by uuid, and by a company's name (which asks the service for its uuid first). */
 export function registerProjectDetailOpeners(): void {
-  PageOpeners.register('ProjectDetailPage', (args) => openProjectDetailPage(argText(args, 'uuid')));
+  PageOpeners.register('ProjectDetailPage', (args) => openProjectDetailPage(args.uuid ?? ''));
   PageOpeners.register('ProjectDetailPage.openWithText', async (args) => {
     const { openWithText } = await import('./project_detail_open_with_text');
     // Callers name the text "text" (links) or "name" (search tips).
-    await openWithText(argText(args, 'text') || argText(args, 'name') || argText(args, 'keyword'));
+    await openWithText(args.text || args.name || args.keyword || '');
   });
 }
