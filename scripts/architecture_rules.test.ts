@@ -1,11 +1,10 @@
-import { afterAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { projectRoot } from '../aliases.ts';
 import architecture from '../eslint/architecture_rules.mjs';
 
-RuleTester.afterAll = afterAll;
 RuleTester.describe = describe;
 RuleTester.it = it;
 

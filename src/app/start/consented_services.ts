@@ -40,7 +40,7 @@ export const consentedServices = {
   applyStoredNetEnvironment,
   /** The debug tools exist in development builds only (production applies release whatever is stored); then the offline packages start. */
   initDebugUtils: async () => {
-    if (import.meta.env.DEV) await (await import('@app/ui/debug/common_debug_utils')).CommonDebugUtils.init();
+    if (import.meta.env.DEV) await (await import('@app/ui/debug')).CommonDebugUtils.init();
     else await applyStoredNetEnvironment();
     startWebOffline();
   },

@@ -8,6 +8,6 @@ export const knowledgeLazyOpeners: Readonly<
   PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
   KnowledgeGalleryDetailPage: async (args) =>
     (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(argText(args, 'id'), { isOff: args.isOff === true }),
-  EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(argText(args, 'id')),
-  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(argText(args, 'gift')),
+  EntryDetailPage: async (args) => (await import('@app/ui/entry')).openEntry(argText(args, 'id')),
+  GiftDisplay: async (args) => (await import('@app/ui/gift')).relayGift(argText(args, 'gift')),
 };

@@ -4,4 +4,5 @@ export { SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '.
 export { SearchProjectComponent } from './search_component/search_entity_rows';
 export { newsFlashLinkIcon, userTagAuthIcon } from './search_component/search_icons';
 export { SearchUserComponentItem } from './search_component/search_user_component_item';
+export { SearchHistoryCache } from './search_history/search_history_cache';
 export { registerSearchOpeners } from './search_openers';

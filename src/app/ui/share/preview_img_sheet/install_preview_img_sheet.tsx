@@ -15,7 +15,7 @@ export function installPreviewImgSheet(): void {
   PageOpeners.register('PreviewImg', ({ url }) => {
     if (typeof url !== 'string' || url === '') return;
     PreviewImg.show([url], {
-      onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
+      onLongPress: (images, i) => void import('@app/dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
     });
   });
   setDialogActions({
