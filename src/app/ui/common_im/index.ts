@@ -1,6 +1,7 @@
 export { AudioPlay } from './audio/audio_play';
 export { ImAudioClips } from './audio/im_audio_clips';
 export { registerCloudDeskOpener } from './cloud_desk/cloud_desk_route';
+export { ImStaffBean } from './dialog/company_member/im_staff_bean';
 export { ChooseMailToShareLogic } from './dialog/name_card/choose_mail_to_share_logic';
 export { HotSearchCompanyItem } from './item/custom/hot_search_company_item';
 export { ImHtmlComponent } from './item/html/im_html_component';
