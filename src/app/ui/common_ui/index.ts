@@ -32,9 +32,12 @@ export { phraseIdOf, PhraseSettingController, type PhraseSettings } from './phra
 export { sendWithProgress } from './phrase_list/send_with_progress';
 export { PreviewImgKnowledge } from './preview_img/preview_img_knowledge';
 export { PreviewImg, PreviewImgDialog } from './preview_img/preview_img_route';
+export { supportPreview } from './previewable_files';
+export { BusinessSearchBean } from './search_match/business_search_bean';
 export { searchColors } from './search_match/search_colors';
 export { integerOnly, SearchMatchBean, textOnly, textOrNumber } from './search_match/search_match_bean';
 export { SearchMatchComponent } from './search_match/search_match_component';
+export { SearchProjectBean } from './search_match/search_project_bean';
 export { type InputEditLogic, openInputEditPage } from './single_field_edit/input_edit_page';
 export { PauseIcon, PlayIcon } from './video/video_icons';
 export { HtmlVideoPlayer, type VideoPlayer } from './video/video_player';

@@ -3,7 +3,8 @@ import { CacheImage, CommonBtn, CommonTextUtils, EdgeInsets, ImagePlaceholders, 
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { firstCharacter } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
-import type { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
+import type { SearchContentBean, SearchOrgBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
+import type { SearchProjectBean } from '@app/ui/common_ui';
 import { SearchMatchComponent } from '@app/ui/common_ui';
 import { SearchRowActions } from './search_row_actions';
 import { userTagAuthIcon } from './search_icons';
