@@ -38,6 +38,7 @@ export { searchColors } from './search_match/search_colors';
 export { integerOnly, SearchMatchBean, textOnly, textOrNumber } from './search_match/search_match_bean';
 export { SearchMatchComponent } from './search_match/search_match_component';
 export { SearchProjectBean } from './search_match/search_project_bean';
+export { SearchProjectComponent, SearchRow, SearchRowLogo, searchRowGap } from './search_match/search_row';
 export { type InputEditLogic, openInputEditPage } from './single_field_edit/input_edit_page';
 export { PauseIcon, PlayIcon } from './video/video_icons';
 export { HtmlVideoPlayer, type VideoPlayer } from './video/video_player';
