@@ -1,5 +1,5 @@
 // The repository's own lint rules: which layer may import which, and how openers reach pages.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -118,9 +118,20 @@ function faceNamed(file) {
 const asset = /\.(?!(ts|tsx)$)[a-z0-9]+$/;
 
 /**
- * Other features are imported through their face only. An import() may still name any module, since
- * loading a face loads everything it shows; so may a bare `import '…'`, run for its effects, which a
- * face never has.
+ * A page module: one whose default export is a page, either a `…_page.tsx` file (what a route's
+ * `lazyPage(name, () => import('…_page'))` loads) or one exporting `definePage(…)` by default. Only
+ * such a module is loaded across features by its path.
+ */
+function isPageModule(file) {
+  const full = [file, `${file}.tsx`, `${file}.ts`].map((f) => path.join(root, f)).find((f) => /\.tsx?$/.test(f) && existsSync(f));
+  if (!full) return false;
+  const text = readFileSync(full, 'utf8');
+  return /^export default definePage\(/m.test(text) || (full.endsWith('_page.tsx') && /^export default /m.test(text));
+}
+
+/**
+ * Other features are imported through their face only; an import() too, unless it loads a page
+ * module. A bare `import '…'`, run for its effects, which a face never has, may name any module.
  */
 const featureFaces = {
   meta: { type: 'problem', schema: [], docs: { description: 'Features import each other only through their faces.' } },
@@ -134,9 +145,10 @@ const featureFaces = {
       // A picture or a style sheet is a file, not a module a face could show: it is named by its path.
       const feature = to && !asset.test(to) && featureOf(to);
       if (!feature || isLayer(feature) || feature === from || faceNamed(to) === feature) return;
+      if (node.type === 'ImportExpression' && isPageModule(to)) return;
       context.report({ node: source, message: `Import ${feature} through its face: '@app/${feature}'.` });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
   },
 };
 

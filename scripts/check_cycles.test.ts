@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import path from 'node:path';
 import { projectRoot } from '../aliases.ts';
-import { allImports, faceExports, featureImports, findCycles, importLinks, layerImports, mutualPairs, staticImports } from './check_cycles.ts';
+import { allImports, faceExports, featureCycles, featureImports, findCycles, importLinks, layerImports, mutualPairs, staticImports } from './check_cycles.ts';
 
 describe('the cycle check', () => {
   const text = [
@@ -91,6 +91,31 @@ describe('the cycle check', () => {
 
   it('pairs the features importing each other, counting each side, and never a layer', () => {
     expect(mutualPairs(featureImports(imports))).toEqual([['ui/main', 'ui/news', 2, 1]]);
+  });
+
+  it('finds a loop of three features that holds no pair, with the imports that close it', () => {
+    // news → web → share → news, and main only leading into the loop.
+    const loop: [string, string][] = [
+      ['src/app/ui/news/a.ts', 'src/app/ui/web/index.ts'],
+      ['src/app/ui/news/b.ts', 'src/app/ui/web/w.ts'],
+      ['src/app/ui/web/w.ts', 'src/app/ui/share/index.ts'],
+      ['src/app/ui/share/s.ts', 'src/app/ui/news/index.ts'],
+      ['src/app/ui/main/m.ts', 'src/app/ui/news/index.ts'],
+      ['src/app/ui/main/m.ts', 'src/app/ui/route/vorn_route.ts'],
+    ];
+    const counts = featureImports(loop);
+    expect(mutualPairs(counts)).toEqual([]);
+    expect(featureCycles(counts)).toEqual([
+      {
+        features: ['ui/news', 'ui/share', 'ui/web'],
+        edges: [
+          ['ui/news', 'ui/web', 2],
+          ['ui/share', 'ui/news', 1],
+          ['ui/web', 'ui/share', 1],
+        ],
+      },
+    ]);
+    expect(featureCycles(featureImports(loop.filter(([from]) => !from.startsWith('src/app/ui/share/'))))).toEqual([]);
   });
 
   it('finds the layer that imports a feature, not the features importing a layer', () => {

@@ -10,7 +10,8 @@
 //
 // It then checks the feature folders (eslint/features.mjs names them and the layers beneath them),
 // counting every import of a product file: static, type-only and import(). Two features importing each
-// other are one thing split in two, or two that should meet through a third; a layer (the router
+// other are one thing split in two, or two that should meet through a third; so are features reaching
+// each other round a loop of any length, printed with the imports between them. A layer (the router
 // above all) that imports a feature ties every feature to that one.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -209,6 +210,23 @@ export function featureImports(imports: readonly (readonly [string, string])[]):
   return counts;
 }
 
+/**
+ * Groups of features that reach each other through their imports, of any length, each with the
+ * imports between its members (`[from, to, count]`, in name order).
+ */
+export function featureCycles(counts: ReadonlyMap<string, ReadonlyMap<string, number>>): { features: string[]; edges: [string, string, number][] }[] {
+  const graph = new Map([...counts].map(([from, row]) => [from, [...row.keys()]]));
+  return findCycles(graph)
+    .sort((x, y) => x.join(' ').localeCompare(y.join(' ')))
+    .map((features) => {
+      const members = new Set(features);
+      const edges: [string, string, number][] = features.flatMap((from) =>
+        [...(counts.get(from) ?? [])].filter(([to]) => members.has(to)).map(([to, n]): [string, string, number] => [from, to, n]),
+      );
+      return { features, edges: edges.sort((x, y) => `${x[0]} ${x[1]}`.localeCompare(`${y[0]} ${y[1]}`)) };
+    });
+}
+
 /** Features importing each other, each pair once (in name order) with both counts. */
 export function mutualPairs(counts: ReadonlyMap<string, ReadonlyMap<string, number>>): [string, string, number, number][] {
   const pairs: [string, string, number, number][] = [];
@@ -263,14 +281,19 @@ function main(): void {
   report('type-import', typeCycles, typeFiles.length);
 
   const imports = sourceImports(options);
-  const pairs = mutualPairs(featureImports(imports));
+  const counts = featureImports(imports);
+  const pairs = mutualPairs(counts);
   for (const [a, b, n, back] of pairs) console.log(`features importing each other: ${a} (${n}) ↔ ${b} (${back})`);
   console.log(`${pairs.length} pair(s) of features importing each other`);
+  const groups = featureCycles(counts);
+  for (const { features, edges } of groups)
+    console.log(`feature cycle of ${features.length}: ${features.join(' ')}\n  ${edges.map(([a, b, n]) => `${a} → ${b} (${n})`).join('\n  ')}`);
+  console.log(`${groups.length} feature cycle(s)`);
   const fromLayers = layerImports(imports);
   for (const [file, feature] of fromLayers) console.log(`a layer importing a feature: ${file} → ${feature}`);
   console.log(`${fromLayers.length} import(s) of a feature by a layer`);
 
-  const failures = runtimeCycles.length + typeCycles.length + pairs.length + fromLayers.length;
+  const failures = runtimeCycles.length + typeCycles.length + pairs.length + groups.length + fromLayers.length;
   process.exitCode = failures === 0 ? 0 : 1;
 }
 

@@ -7,8 +7,8 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { PageOpeners, type PageArgs } from '@app/ui/route/page_openers';
 import { OneModuleComponent, PersonRelevantNewsItem } from '@app/ui/person/detail/person_component';
 import { PersonRelevantNewsItemBean } from '@app/ui/person/detail/person_relevant_news_item_bean';
-import { ImStaffBean, type ImStaffKind } from '@app/ui/company/detail/im_staff_bean';
-import { ImStaffItem } from '@app/ui/company/detail/im_staff_item';
+import { ImStaffBean, type ImStaffKind } from '@app/ui/common_im/dialog/company_member/im_staff_bean';
+import { ImStaffItem } from '@app/ui/common_im/dialog/company_member/im_staff_item';
 import { CommonTabBar } from '@app/ui/company/detail/common_tab_bar';
 
 declare global {

@@ -12,6 +12,7 @@ export {
 } from './dialog_actions';
 export { _normalTwo, closeDialog, DialogTags, kKnow, kTipsTitle } from './dialog_base';
 export { DialogComponentUtils } from './dialog_component_utils';
+export { installVornDialog } from './install_vorn_dialog';
 export { type PublisherData, PublisherType, type PublisherTypeCode, type RoleIdentity } from './role_identity';
 export { AgreementLink } from './views/agreement_link';
 export { CenterDialog } from './views/center_dialog';

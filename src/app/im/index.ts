@@ -44,6 +44,7 @@ export { type ImGift, ImMessageGiftBean, ImMessageTipBean } from './bean/im_noti
 export { ImMessageReplyBean } from './bean/im_reply_bean';
 export { ImMessageAssistantBean, ImMessageDocBean, ImMessageFlashBean, ImMessageRobotBean } from './bean/im_service_beans';
 export { ImMessageHtmlBean, whiteCardClass } from './bean/im_text_beans';
+export { loadImCacheManager } from './cache/im_cache_code';
 export { ImCacheManager } from './cache/im_cache_manager';
 export { generateUniqueKey } from './cache/store_key';
 export { conversationRowsOf } from './conversation/conversation_rows';

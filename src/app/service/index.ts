@@ -1,7 +1,6 @@
 export { AppActiveDurationService } from './app_active_duration_service';
 export { wireCustomerServiceChat } from './customer_service_chat';
 export { FenkUserRecordService } from './fenk_user_record_service';
-export { MainFrameServices } from './main_frame_services';
 export { FeedFirstPage } from './feed_first_page';
 export { MessageCentreUnread } from './message_centre_unread';
 export { ReviewService } from './review_service';

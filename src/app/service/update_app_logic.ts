@@ -56,7 +56,7 @@ export const UpdateAppLogic = {
     if (!inRollOut(record, Sp.getValue(SpConst.phone, ''))) return false;
     const installed = await new PackageInfoUtils().getVersion();
     if (!UpdateAppLogic.isUpdateVersion(record.version, installed)) return false;
-    const { UpdateAppComponent } = await import('@app/ui/update_app/update_app_component');
+    const { UpdateAppComponent } = await import('@app/ui/update_app');
     void VornDialog.showUpdateApp(
       createElement(UpdateAppComponent, { record, forced: isForcedUpdate(record, installed), onReload: () => window.location.reload() }),
     );

@@ -5,8 +5,8 @@ import { wireCustomerServiceChat } from '@app/service';
 import { customerService } from '@platform/customer_service/customer_service';
 
 // Views of features that load with their first showing.
-const ImItemMenuAttach = lazy(async () => ({ default: (await import('@app/ui/common_im/item/menu/im_item_menu_attach')).ImItemMenuAttach }));
-const OpinionOperateView = lazy(() => import('@app/ui/opinion/view/opinion_operate_view'));
+const ImItemMenuAttach = lazy(async () => ({ default: (await import('@app/ui/common_im')).ImItemMenuAttach }));
+const OpinionOperateView = lazy(async () => ({ default: (await import('@app/ui/opinion')).OpinionOperateView }));
 
 /** The dialog and push actions whose features load later: wired at start-up, loading on first use. */
 export function wireAppActions(): void {
@@ -32,9 +32,8 @@ export function wireAppActions(): void {
       ]);
       return CommonCursorUtils.getNotifyUnreadCount(TavVornApi.getNoticeCountV119());
     },
-    updateNotifyMsgUnread: (count) =>
-      void import('@app/ui/main/fenk_app/fenk_main_logic').then(({ FenkMainLogic }) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count)),
+    updateNotifyMsgUnread: (count) => void import('@app/ui/main').then(({ FenkMainLogic }) => FenkMainLogic.tryFind()?.updateNotifyMsgUnread(count)),
     // Pushed links of the app's own scheme open through the scheme parser.
-    openAppLink: (url) => void import('@app/scheme/scheme_parse_utils').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)),
+    openAppLink: (url) => void import('@app/scheme').then(({ SchemeParseUtils }) => SchemeParseUtils.parse(url)),
   });
 }

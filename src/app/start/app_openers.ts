@@ -67,7 +67,7 @@ export function installAppOpeners(): void {
   registerOrgDetailOpeners();
   registerCommunityOpeners();
   if (import.meta.env.DEV) {
-    setDialogActions({ showDebugBtn: () => void import('@app/ui/debug/common_debug_utils').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
+    setDialogActions({ showDebugBtn: () => void import('@app/ui/debug').then(({ CommonDebugUtils }) => CommonDebugUtils.showDebugBtn()) });
   }
   registerPersonalDetailOpeners();
   registerBusinessDetailOpeners();

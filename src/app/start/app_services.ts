@@ -58,7 +58,7 @@ const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void
 let dialogsInstalled: Promise<void> | null = null;
 /** One load for every caller; a failed load is tried again on the next call. */
 const installDialogs = () =>
-  (dialogsInstalled ??= import('@app/dialog/install_vorn_dialog').then(
+  (dialogsInstalled ??= import('@app/dialog').then(
     (module) => module.installVornDialog(),
     (failure: unknown) => {
       dialogsInstalled = null;
@@ -186,8 +186,8 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
   SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
-  SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search/search_history/search_history_cache')).SearchHistoryCache.clear());
-  SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school/auth/alumni_draft_picture')).AlumniDraftPicture.clearAll());
+  SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search')).SearchHistoryCache.clear());
+  SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school')).AlumniDraftPicture.clearAll());
 }
 
 /** Tells the service registered at the time, so one made afresh after the registry was cleared hears the stack too. */

@@ -7,7 +7,8 @@ import { initImSocket, initPushSocket, applyStoredNetEnvironment } from '@app/so
 import { closeUserStores } from '@app/fenk_db';
 import { CommonCache } from '@app/cache';
 import { registerNetAppInfo } from '@app/net/net_app_info';
-import { ReviewService, UpdateAppLogic, AppActiveDurationService, MainFrameServices } from '@app/service';
+import { ReviewService, UpdateAppLogic, AppActiveDurationService } from '@app/service';
+import { MainFrameServices } from '@app/ui/splash';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { installVornConstantHooks } from '@app/vorn_constant/vorn_constant_hooks';
@@ -40,7 +41,7 @@ export const consentedServices = {
   applyStoredNetEnvironment,
   /** The debug tools exist in development builds only (production applies release whatever is stored); then the offline packages start. */
   initDebugUtils: async () => {
-    if (import.meta.env.DEV) await (await import('@app/ui/debug/common_debug_utils')).CommonDebugUtils.init();
+    if (import.meta.env.DEV) await (await import('@app/ui/debug')).CommonDebugUtils.init();
     else await applyStoredNetEnvironment();
     startWebOffline();
   },

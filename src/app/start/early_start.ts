@@ -1,6 +1,7 @@
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
-import { loadFenkMainView, loadHomeFeedTab } from '@app/ui/main';
+import { loadFenkMainView } from '@app/ui/main';
+import { loadHomeFeedTab } from '@app/ui/self_media';
 
 let opened: Promise<void> | null = null;
 

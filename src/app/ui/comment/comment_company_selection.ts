@@ -1,4 +1,4 @@
-import type { SearchProjectBean } from '@app/ui/search';
+import type { SearchProjectBean } from '@app/ui/common_ui';
 
 export const sameCompany = (a: SearchProjectBean, b: SearchProjectBean) => (a.company_id ?? '') === (b.company_id ?? '');
 

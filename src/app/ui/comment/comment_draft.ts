@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { SearchProjectBean } from '@app/ui/search';
+import type { SearchProjectBean } from '@app/ui/common_ui';
 import type { MultipleLevelCommentAttachmentBean } from './multiple_level_comment_bean';
 import type { CommentIdentityType } from './comment_identity';
 

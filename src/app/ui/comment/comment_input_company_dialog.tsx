@@ -10,7 +10,7 @@ import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { ListEmptyView } from '@dependencies/common_lib/list_page/list_state_views';
 import { VornDialog, CommonDialogBottomScaffold } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { SearchProjectBean, SearchProjectComponent } from '@app/ui/search';
+import { SearchProjectBean, SearchProjectComponent } from '@app/ui/common_ui';
 import { CompanySelection, sameCompany } from './comment_company_selection';
 import './comment_input_sheets.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchProjectBean } from '@app/ui/search/search_bean';
+import { SearchProjectBean } from '@app/ui/common_ui/search_match/search_project_bean';
 import { CommentDraft, CommentDrafts, CommentPicture, type CommentResult } from './comment_draft';
 import { CommentInputLogic } from './comment_input_logic';
 import { CompanySelection } from './comment_company_selection';

@@ -1,5 +1,6 @@
 export { CommentAssets } from './comment_assets';
 export { type CommentDraft, CommentDrafts, type CommentResult, type ReplyTarget } from './comment_draft';
 export { CommentIdentityManager } from './comment_identity';
+export { CommentIdentityDialog } from './comment_identity_dialog';
 export { type CommentInputOptions, openCommentInput } from './comment_input_route';
 export { MultipleLevelCommentBean, MultipleLevelCommentChildBean, type MultipleLevelCommentCompanyBean } from './multiple_level_comment_bean';

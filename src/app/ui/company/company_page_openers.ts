@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ImStaffBean } from './detail/im_staff_bean';
+import { ImStaffBean } from '@app/ui/common_im';
 
 async function openProductDetail(args: PageOpenerArgs['CompanyProductDetailPage']): Promise<void> {
   const { default: CompanyProductDetailPage } = await import('./detail/product/detail/company_product_detail_page');

@@ -13,7 +13,7 @@ let state: CommonDebugState | null = null;
 let built = false;
 
 function panelState(): CommonDebugState {
-  state ??= new CommonDebugState(async () => (await import('@app/dialog/vorn_dialog')).VornDialog.logout());
+  state ??= new CommonDebugState(async () => (await import('@app/dialog')).VornDialog.logout());
   return state;
 }
 

@@ -31,7 +31,7 @@ export const PrivateUtils = {
     };
     // The dialogs load beside the first page, which never waits for them.
     CommonOperate.nextFrameRefresh(() => {
-      import('@app/dialog/vorn_dialog')
+      import('@app/dialog')
         .then(({ VornDialog }) => VornDialog.showPrivacy(agree, refuse))
         .catch((failure: unknown) => Log.log(`privacy dialog not loaded: ${String(failure)}`));
     });

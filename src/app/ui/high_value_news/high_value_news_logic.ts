@@ -9,7 +9,7 @@ import { VornDialog } from '@app/dialog';
 import { DocsApi } from '@app/net/api/docs_api';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { SearchProjectBean } from '@app/ui/search';
+import { SearchProjectBean } from '@app/ui/common_ui';
 import { articleTitle } from './ogp_from_html';
 import { Get } from 'kiv_router';
 

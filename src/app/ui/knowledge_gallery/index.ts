@@ -6,7 +6,6 @@ export { KnowledgeCommentItemV2 } from './detail/knowledge_comment_item_v2';
 export { DetailRecommendItem, default as KnowledgeDetailListPage } from './detail/knowledge_detail_list_page';
 export { RecommendNews } from './detail/recommend_news';
 export { installKnowledgeViews } from './install_knowledge_views';
-export { supportPreview } from './item/knowledge_attachments';
 export { KnowledgeAssets } from './knowledge_assets';
 export { KnowledgeCallbackMixin } from './knowledge_callback_mixin';
 export { kAttentionOff, kAttentionOn, kKnowledgeGalleryPublish, kRefreshDynamics } from './knowledge_events';

@@ -73,9 +73,8 @@ export class KnowledgeCallbackMixin {
     }
     if (!post.images[0] || post.images[0].url === '') return;
     const urls = post.imageUrls;
-    const [{ PreviewImgDialog }, { PreviewImgKnowledge }, { PostPreviewHeader }] = await Promise.all([
-      import('@app/ui/common_ui/preview_img/preview_img_route'),
-      import('@app/ui/common_ui/preview_img/preview_img_knowledge'),
+    const [{ PreviewImgDialog, PreviewImgKnowledge }, { PostPreviewHeader }] = await Promise.all([
+      import('@app/ui/common_ui'),
       import('./post_preview_header'),
     ]);
     const current = observable.box(Math.min(Math.max(imageIndex, 0), urls.length - 1));

@@ -6,6 +6,6 @@ export const knowledgeLazyOpeners: PageOpenerTable<'PublishKnowledgeGalleryPage'
   PublishKnowledgeGalleryPage: async (args) => (await import('./publish/publish_opener')).openPublish(args),
   KnowledgeGalleryDetailPage: async (args) =>
     (await import('./detail/knowledge_gallery_detail_open')).openKnowledgeGalleryDetail(args.id ?? '', { isOff: args.isOff === true }),
-  EntryDetailPage: async (args) => (await import('@app/ui/entry/entry_detail_open')).openEntry(args.id ?? ''),
-  GiftDisplay: async (args) => (await import('@app/ui/gift/gift_relay')).relayGift(args.gift ?? ''),
+  EntryDetailPage: async (args) => (await import('@app/ui/entry')).openEntry(args.id ?? ''),
+  GiftDisplay: async (args) => (await import('@app/ui/gift')).relayGift(args.gift ?? ''),
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonToast } from 'kiv_ui_kit';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ProjectDetailEmailBean } from '@app/ui/project_v2/model/project_detail_bean';
+import { ProjectDetailEmailBean } from './company_email_bean';
 import { CompanyEmailModuleItem } from './company_email_module_item';
 import { Get } from 'kiv_router';
 

@@ -3,7 +3,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { ProjectDetailEmailBean } from '@app/ui/project_v2';
+import type { ProjectDetailEmailBean } from './company_email_bean';
 import '@app/scheme/scheme_list_page.css';
 import './company_email_module_item.css';
 

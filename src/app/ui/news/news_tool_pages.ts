@@ -1,5 +1,7 @@
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { pageOpener as page, type PageOpenerTable } from '@app/ui/route/page_openers';
+import { loadHighValueNewsOperationPage } from '@app/ui/high_value_news';
+import { loadWordDetailPage } from '@app/ui/word';
 import type { NewsToolPageName } from './news_tool_openers';
 
 export const newsToolPages: PageOpenerTable<NewsToolPageName> = {
@@ -20,12 +22,6 @@ export const newsToolPages: PageOpenerTable<NewsToolPageName> = {
       title: args.title ?? '',
     }),
   ),
-  HighValueNewsOperationPage: page(
-    () => import('@app/ui/high_value_news/high_value_news_operation_page'),
-    (args) => ({ companyId: args.companyId ?? '' }),
-  ),
-  WordDetailPage: page(
-    () => import('@app/ui/word/word_detail_page'),
-    (args) => ({ url: args.url ?? '', title: args.title ?? '' }),
-  ),
+  HighValueNewsOperationPage: page(loadHighValueNewsOperationPage, (args) => ({ companyId: args.companyId ?? '' })),
+  WordDetailPage: page(loadWordDetailPage, (args) => ({ url: args.url ?? '', title: args.title ?? '' })),
 };

@@ -1,2 +1,2 @@
 export { ContentPodcastComponent } from './content_podcast_component';
-export { podcastPlayerLoaded } from './podcast_slot';
+export { loadPodcastFloatHost, podcastPlayerLoaded } from './podcast_slot';

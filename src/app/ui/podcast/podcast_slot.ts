@@ -5,3 +5,6 @@ import { observable } from 'mobx';
  * player's code stays out of the frame until a podcast list loads it.
  */
 export const podcastPlayerLoaded = observable.box(false);
+
+/** The floating bar's code, loaded once the player exists. */
+export const loadPodcastFloatHost = () => import('./podcast_float_host');

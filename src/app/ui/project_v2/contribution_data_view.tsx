@@ -11,10 +11,7 @@ export function contributionText(subject: string, module: string): string {
 }
 
 async function contribute(subject: string, module: string): Promise<void> {
-  const [{ ImOutgoing }, { ImBasePageOpeners }] = await Promise.all([
-    import('@app/ui/common_im/send/im_outgoing'),
-    import('@app/ui/common_im/page/im_base_page_openers'),
-  ]);
+  const { ImOutgoing, ImBasePageOpeners } = await import('@app/ui/common_im');
   const message = await ImOutgoing.html(contributionText(subject, module), { roomId: '' });
   await ImBasePageOpeners.openChatWithUser3RozOd(Get.find(VornConstantUtils).constantBean.contributeDataImId, { needSend: [message] });
 }

@@ -1,7 +1,7 @@
 export { registerAiSearchOpeners } from './ai_search/ai_search_openers';
 export { SearchEnterprisePage } from './company/search_enterprise_route';
-export { SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from './search_bean';
-export { SearchProjectComponent } from './search_component/search_entity_rows';
+export { SearchResultPersonItemBean, SearchUserBean } from './search_bean';
 export { newsFlashLinkIcon, userTagAuthIcon } from './search_component/search_icons';
 export { SearchUserComponentItem } from './search_component/search_user_component_item';
+export { SearchHistoryCache } from './search_history/search_history_cache';
 export { registerSearchOpeners } from './search_openers';

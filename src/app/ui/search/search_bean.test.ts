@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessSearchBean } from '@app/ui/business/search/business_search_bean';
-import { CheckLinkBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from './search_bean';
+import { BusinessSearchBean } from '@app/ui/common_ui/search_match/business_search_bean';
+import { SearchProjectBean } from '@app/ui/common_ui/search_match/search_project_bean';
+import { CheckLinkBean, SearchResultPersonItemBean, SearchUserBean } from './search_bean';
 import { SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from './search_content_bean';
 import { SearchMatchBean } from '@app/ui/common_ui/search_match/search_match_bean';
 import { toRecord } from './search_result/search_home_result';

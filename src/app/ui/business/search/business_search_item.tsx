@@ -1,7 +1,7 @@
 import { CommonBtn, CommonText, EdgeInsets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import type { BusinessSearchBean } from './business_search_bean';
+import type { BusinessSearchBean } from '@app/ui/common_ui';
 import { TextOrIcon } from '@common_lib/ui/text_or_icon/text_or_icon';
 import './business_search_item.css';
 

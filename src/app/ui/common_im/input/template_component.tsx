@@ -6,7 +6,7 @@ import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_vie
 import type { TemplateLogic } from './template_logic';
 import './template_component.css';
 
-const corpusPages = async () => (await import('@app/ui/corpus/corpus_pages')).CorpusPages;
+const corpusPages = async () => (await import('@app/ui/corpus')).CorpusPages;
 
 /** Opens a phrase page; when `reload`, the list loads again once the page has closed. */
 async function openAndReload(logic: TemplateLogic, open: (pages: Awaited<ReturnType<typeof corpusPages>>) => Promise<unknown>, reload: boolean): Promise<void> {

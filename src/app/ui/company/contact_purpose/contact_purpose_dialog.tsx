@@ -7,7 +7,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ImMessageBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card';
-import type { ImStaffBean } from '@app/ui/company/detail/im_staff_bean';
+import type { ImStaffBean } from '@app/ui/common_im';
 import './contact_purpose_dialog.css';
 
 export const contactPurposeTags = ['推荐企业', '投融资', '业务合作', '人才招聘', '交朋友', '其他'] as const;

@@ -2,6 +2,7 @@ import { CacheImage, CommonBtn, KivAssets } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { LoginUtils } from '@app/ui/common_logic';
+import { supportPreview } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
@@ -9,13 +10,6 @@ import type { OGPInfo } from '@app/ui/ogp';
 import type { PublishFileBean } from '../beans/knowledge_gallery_member_beans';
 import { KnowledgeAssets, getSvgFromExtensionMap } from '../knowledge_assets';
 import { Get } from 'kiv_router';
-
-/** The kinds the file preview opens. */
-const previewable = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'jpg', 'jpeg', 'png', 'gif', 'mp4', 'mp3']);
-
-export function supportPreview(extension: string): boolean {
-  return extension !== 'zip' && previewable.has(extension);
-}
 
 export function goToPreviewFile(file: PublishFileBean): void {
   const url = file.fileUrl ?? '';

@@ -7,6 +7,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { CommonService } from '@common_lib/utils/sp/common_service';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MessageCentreUnread } from '@app/service';
+import { loadImCacheManager } from '@app/im';
 import { FenkMainNavigator } from './fenk_main_navigator';
 import { fenkMainHooks } from './fenk_main_hooks';
 import type { FenkMainIm } from './fenk_main_im';
@@ -57,7 +58,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
     if (this.started) return;
     this.started = true;
     // The message cache's code and SQLite's worker load while the start below waits for the client.
-    void import('@app/im/cache/im_cache_manager').then(
+    void loadImCacheManager().then(
       ({ ImCacheManager }) => Get.find(ImCacheManager).warmUp(),
       () => undefined,
     );
@@ -73,7 +74,7 @@ export class FenkMainLogic extends FenkMainNavigator implements ControllerLifecy
   async retry(): Promise<void> {
     if (this.state !== 'noUser') return;
     this.setState('starting');
-    const { AfterLogin } = await import('@app/ui/common_logic/after_login');
+    const { AfterLogin } = await import('@app/ui/common_logic');
     const { imId } = await AfterLogin.get3Id();
     if (imId !== '') await Sp.saveValue(SpConst.imId, imId);
     await this.startForUser();

@@ -17,10 +17,10 @@ import { fenkTabIcon, fenkTabs, type FenkTabKey } from './fenk_main_tabs';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { useLaunchCodes } from './fenk_main_launch';
 import { loadMethodChannel } from './method_channel_code';
-import { loadHomeFeedTab } from './fenk_main_code';
 import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
-import { podcastPlayerLoaded } from '@app/ui/podcast';
+import { loadPodcastFloatHost, podcastPlayerLoaded } from '@app/ui/podcast';
+import { loadHomeFeedTab } from '@app/ui/self_media';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -108,7 +108,7 @@ const HomeTab = observer(function HomeTab({ logic, painted }: { logic: FenkTabLo
 const FenkMinePage = lazy(() => import('./mine/fenk_mine_page/fenk_mine_page'));
 
 // The podcast bar loads with the player: before a podcast list loaded it nothing can play.
-const PodcastFloatHost = lazy(() => import('@app/ui/podcast/podcast_float_host'));
+const PodcastFloatHost = lazy(loadPodcastFloatHost);
 
 const PodcastBar = observer(function PodcastBar() {
   if (!podcastPlayerLoaded.get()) return null;

@@ -6,6 +6,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
 import { SubscriptionNumberPage } from '@app/ui/subscription_number';
 import { RecommendUserPage } from './search/recommend_user_route';
+import { openCompanyMessageList } from './company_message/company_message_route';
 import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
 import { openGroupSharePage } from './group_share/group_share_route';
 
@@ -24,6 +25,7 @@ export function registerMessageSideOpeners(): void {
       }),
     ),
   );
+  PageOpeners.register('CompanyMessageListPage', () => openCompanyMessageList());
   PageOpeners.register('BanedListPage', () => VornRoute.open(createElement(BanedListPage)));
   PageOpeners.register('BlockConversationDialog', async ({ roomId }) => {
     const { ConversationLogic } = await import('../conversation/conversation_logic');

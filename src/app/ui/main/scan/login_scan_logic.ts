@@ -89,7 +89,7 @@ export class LoginScanLogic implements ScanTarget {
 
   async reinitNet(): Promise<void> {
     if (!import.meta.env.DEV) return;
-    const { CommonDebugUtils } = await import('@app/ui/debug/common_debug_utils');
+    const { CommonDebugUtils } = await import('@app/ui/debug');
     await CommonDebugUtils.initNet();
   }
 

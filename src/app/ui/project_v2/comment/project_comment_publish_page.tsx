@@ -21,9 +21,7 @@ const IdentityRow = observer(function IdentityRow() {
   const manager = Get.find(CommentIdentityManager);
   const shown = manager.valueNotifier?.shown(manager.selectedRole) ?? { icon: '', name: '' };
   const open = () =>
-    void import('@app/ui/comment/comment_identity_dialog').then(({ CommentIdentityDialog }) =>
-      VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }),
-    );
+    void import('@app/ui/comment').then(({ CommentIdentityDialog }) => VornDialog.showBottom(<CommentIdentityDialog />, { barrierDismissible: true }));
   return (
     <CommonBtn
       radius={0}

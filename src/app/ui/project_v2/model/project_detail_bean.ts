@@ -186,20 +186,6 @@ export class ProjectDetailVideoBean {
   }
 }
 
-/** One company mailbox of the wiki's e-mail list. */
-export class ProjectDetailEmailBean {
-  email?: string;
-  remark?: string;
-
-  static fromJson(json: unknown): ProjectDetailEmailBean {
-    const bean = new ProjectDetailEmailBean();
-    if (!isJsonMap(json)) return bean;
-    bean.email = textOnly(json, 'email');
-    bean.remark = textOnly(json, 'remark');
-    return bean;
-  }
-}
-
 /** The whole wiki record; every block exists after reading, with absent fields when its key was missing. */
 export class ProjectDetailBean {
   company_info = new ProjectDetailCompanyInfoBean();

@@ -131,7 +131,7 @@ export class RecruitDetailLogic implements ControllerLifecycle {
     }
     const job = this.job;
     if (job === null || this.recruiter.im_id === '') return;
-    const [message, { ImBasePageOpeners }] = await Promise.all([recruitCardMessage(job), import('@app/ui/common_im/page/im_base_page_openers')]);
+    const [message, { ImBasePageOpeners }] = await Promise.all([recruitCardMessage(job), import('@app/ui/common_im')]);
     await ImBasePageOpeners.openChatWithUser({ toId: this.recruiter.im_id, needSend: [message] });
   }
 }

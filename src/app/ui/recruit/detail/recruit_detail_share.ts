@@ -9,7 +9,7 @@ const appName = '栖梧';
 export function shareRecruit(recordId: string, job: RecruitDetailBean): void {
   const run = (what: string, share: (logic: import('@app/ui/share').ShareLogic) => Promise<void>) => () => {
     VornDialog.closeDialog();
-    void import('@app/ui/share/share_logic')
+    void import('@app/ui/share')
       .then(({ ShareLogic }) => share(new ShareLogic()))
       .catch((error: unknown) => Log.log(`job share to ${what} failed: ${String(error)}`));
   };

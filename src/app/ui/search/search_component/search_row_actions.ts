@@ -3,16 +3,13 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { LoginUtils } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
+import type { SearchContentBean, SearchOrgBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
 import type { JournalismBean, SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from '../search_content_bean';
 
 const articlePageName = '文章详情页';
 
 /** What a tap on each kind of result row opens; detail content asks for an account first. */
 export const SearchRowActions = {
-  project(bean: SearchProjectBean): void {
-    LoginUtils.login(() => PageOpeners.open('ProjectDetailPage', { uuid: bean.uuid ?? '' }));
-  },
   org(bean: SearchOrgBean): void {
     PageOpeners.open('OrganizationDetailPage', { id: bean.ticket ?? '' });
   },

@@ -1,8 +1,8 @@
 import { isJsonMap } from 'kiv_extension';
-import { BusinessSearchBean } from '@app/ui/business';
+import { BusinessSearchBean, SearchProjectBean } from '@app/ui/common_ui';
 import { KnowledgeGalleryListItemBean } from '@app/ui/knowledge_gallery';
 import type { CheckLinkBean } from '../search_bean';
-import { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
+import { SearchContentBean, SearchOrgBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
 import { JournalismBean, SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from '../search_content_bean';
 
 /** The first rows of one kind and the number the service found. */

@@ -6,13 +6,8 @@ import { BusinessSearchItem } from '@app/ui/business';
 import { OneModuleComponent } from '@app/ui/person';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { SearchEnterpriseLogic } from '../company/search_enterprise_logic';
-import {
-  SearchContentComponent,
-  SearchOrgComponent,
-  SearchProjectComponent,
-  SearchResultPersonItem,
-  SearchUserComponent,
-} from '../search_component/search_entity_rows';
+import { SearchProjectComponent } from '@app/ui/common_ui';
+import { SearchContentComponent, SearchOrgComponent, SearchResultPersonItem, SearchUserComponent } from '../search_component/search_entity_rows';
 import {
   SearchEntryItem,
   SearchJournalismComponent,

@@ -1,18 +1,13 @@
 import { QzApi } from '@app/net/api/qz_api';
 import { NodeJxBffApi } from '@app/net/api/node_jx_bff_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { BusinessSearchBean, BusinessSearchItem } from '@app/ui/business';
+import { BusinessSearchItem } from '@app/ui/business';
+import { BusinessSearchBean, SearchProjectBean, SearchProjectComponent } from '@app/ui/common_ui';
 import { KnowledgeGalleryListItemBean, SelfMediaKnowledgeItem } from '@app/ui/knowledge_gallery';
-import { SearchContentBean, SearchOrgBean, SearchProjectBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
+import { SearchContentBean, SearchOrgBean, SearchResultPersonItemBean, SearchUserBean } from '../search_bean';
 import { JournalismBean, SearchEntryBean, SearchNewsFlashBean, SearchReportBean, SearchTopicBean } from '../search_content_bean';
 import { KnowledgeGrid } from '../search_component/knowledge_grid';
-import {
-  SearchContentComponent,
-  SearchOrgComponent,
-  SearchProjectComponent,
-  SearchResultPersonItem,
-  SearchUserComponent,
-} from '../search_component/search_entity_rows';
+import { SearchContentComponent, SearchOrgComponent, SearchResultPersonItem, SearchUserComponent } from '../search_component/search_entity_rows';
 import {
   SearchEntryItem,
   SearchJournalismComponent,

@@ -17,7 +17,7 @@ export function installPreviewImgSheet(): void {
     if (!pictures) return;
     PreviewImg.show(pictures.images, {
       start: pictures.start,
-      onLongPress: (images, i) => void import('@app/dialog/vorn_dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
+      onLongPress: (images, i) => void import('@app/dialog').then(({ VornDialog }) => VornDialog.showPreviewImgBottomDialog(String(images[i]))),
     });
   });
   setDialogActions({

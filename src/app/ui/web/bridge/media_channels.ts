@@ -8,7 +8,7 @@ import { AssetsPickerUtils } from '@app/device';
 import { VornDialog } from '@app/dialog';
 import { getFileType } from '@app/im';
 import { DocsApi } from '@app/net/api/docs_api';
-import { supportPreview } from '@app/ui/knowledge_gallery';
+import { supportPreview } from '@app/ui/common_ui';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import type { ChannelHandler } from './channel_handler';
 import { publishForWebView } from './web_bridge_source';

@@ -12,7 +12,7 @@ export const myWorkCardEditOpeners: PageOpenerTable<'MyWorkCardEditPage' | 'MyWo
   async MyWorkCardEditPage(args): Promise<void> {
     const open = () => VornRoute.open(createElement(MyWorkCardEditPage));
     if (args.cooperationCheck !== true) return open();
-    const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
+    const { CooperationSingleton } = await import('@app/ui/cooperation_network');
     await Get.find(CooperationSingleton).limitCheck(open);
   },
   MyWorkCardDesignPage: () => VornRoute.open(createElement(MyWorkCardDesignPage)),

@@ -4,10 +4,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 type Mode = 'share' | 'preview' | 'detail';
 
 async function open(mode: Mode): Promise<void> {
-  const [{ default: MyWorkCardPageView, myWorkCardControllers }, { ShareLogic }] = await Promise.all([
-    import('./my_work_card_page'),
-    import('@app/ui/share/share_logic'),
-  ]);
+  const [{ default: MyWorkCardPageView, myWorkCardControllers }, { ShareLogic }] = await Promise.all([import('./my_work_card_page'), import('@app/ui/share')]);
   VornRoute.open(createElement(MyWorkCardPageView, { controller: new myWorkCardControllers[mode](new ShareLogic()) }));
 }
 

@@ -38,7 +38,7 @@ export const WorkCardUtils = {
     void VornDialog.showBottom(
       createElement(WorkCardZhiLiaoDialog, {
         onSend: async (text: string) => {
-          const { ImBasePageOpeners } = await import('@app/ui/common_im/page/im_base_page_openers');
+          const { ImBasePageOpeners } = await import('@app/ui/common_im');
           const createRoomLimitNum = await ImBasePageOpeners.getCreateRoomLimit();
           const message = await ImOutgoing.html(text, { roomId });
           await ImBasePageOpeners.openChatWithUser({ toId, roomId, needSend: [message], createRoomLimitNum });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonDialog, CommonRootUtils, DefaultEmpty } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { ImStaffItem } from '@app/ui/company';
+import { ImStaffItem } from './im_staff_item';
 import type { CompanyMemberDialogLogic, CompanyMemberSection } from './company_member_dialog_logic';
 import './company_member_dialog.css';
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CommonJson } from '@common_lib/utils/json/common_json';
 import { DialogPaging } from '@common_lib/utils/common_paging/dialog_paging';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { ImStaffBean } from '@app/ui/company';
+import { ImStaffBean } from './im_staff_bean';
 
 /** One section of the sheet: its whole list and the five shown now. */
 export class CompanyMemberSection {

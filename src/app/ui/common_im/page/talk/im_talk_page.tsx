@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { CacheImage, CommonRootUtils, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { firstCharacter } from '@common_lib/ui/person_head/person_head_text_or_icon';
-import type { BusinessSearchBean } from '@app/ui/business';
+import type { BusinessSearchBean } from '@app/ui/common_ui';
 import { textOrIconColor } from '@common_lib/ui/text_or_icon/text_or_icon';
-import type { SearchProjectBean } from '@app/ui/search';
+import type { SearchProjectBean } from '@app/ui/common_ui';
 import './im_talk_page.css';
 
 export interface ImTalkPageProps {

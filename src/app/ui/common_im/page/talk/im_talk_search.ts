@@ -4,8 +4,7 @@ import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
 import { CommonNet } from '@common_lib/utils/common_net/common_net';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { QzApi } from '@app/net/api/qz_api';
-import { BusinessSearchBean } from '@app/ui/business';
-import { SearchProjectBean } from '@app/ui/search';
+import { BusinessSearchBean, SearchProjectBean } from '@app/ui/common_ui';
 import { Get } from 'kiv_router';
 
 /** The keyword rests this long before the cards are searched. */

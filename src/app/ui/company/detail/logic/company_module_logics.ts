@@ -3,7 +3,7 @@ import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonJson, type JsonDecoder } from '@common_lib/utils/json/common_json';
 import { QzApi } from '@app/net/api/qz_api';
 import { CompanyNewsBean } from '@app/ui/news';
-import { ImStaffBean } from '../im_staff_bean';
+import { ImStaffBean } from '@app/ui/common_im';
 import { CompanyProductBean } from '../model/company_product_beans';
 import { CompanyAddressBean, CompanyCaseCustomerBean, CompanyContentOfNoBean, CompanyGalleryBean, CompanyVisionBean } from '../model/company_module_beans';
 import { countOf } from './year_groups_logic';

@@ -20,6 +20,6 @@ export async function openCooperationRequest(message: unknown): Promise<void> {
   }
   if (imId === '') return;
   // The network's rules load with the first request, not with the app's start.
-  const { CooperationSingleton } = await import('@app/ui/cooperation_network/cooperation_singleton');
+  const { CooperationSingleton } = await import('@app/ui/cooperation_network');
   await Get.find(CooperationSingleton).limitCheck(() => VornRoute.open(createElement(CooperationRequestPage, { imId, amount, productName })));
 }

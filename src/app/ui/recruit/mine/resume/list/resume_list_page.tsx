@@ -5,8 +5,7 @@ import { CommonBtn, CommonLoading, CommonNavigatorObserver, CommonRoot, DashBord
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
-import { LoadFailed } from '@app/ui/common_ui';
-import { supportPreview } from '@app/ui/knowledge_gallery';
+import { LoadFailed, supportPreview } from '@app/ui/common_ui';
 import { FilePreviewUtils, lastEnding, openFilePreview } from '@app/ui/im_file_preview';
 import { RecruitIcons } from '../../../recruit_assets';
 import { RecruitEvents } from '../../../recruit_events';

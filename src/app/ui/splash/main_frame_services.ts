@@ -1,6 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { AdFeed, SplashOnReturn } from '@app/ui/splash';
+import { AdFeed } from './ad_feed';
+import { SplashOnReturn } from './splash_on_return';
 
 let splashOnReturn: SplashOnReturn | null = null;
 

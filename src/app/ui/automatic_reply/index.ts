@@ -1,0 +1,1 @@
+export { AutomaticReplyPages } from './automatic_reply_pages';

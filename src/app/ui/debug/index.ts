@@ -1,0 +1,1 @@
+export { CommonDebugUtils } from './common_debug_utils';

@@ -1,0 +1,1 @@
+export { loadHighValueNewsOperationPage } from './high_value_news_code';

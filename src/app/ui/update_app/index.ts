@@ -1,0 +1,1 @@
+export { UpdateAppComponent } from './update_app_component';

@@ -1,0 +1,1 @@
+export { loadWordDetailPage } from './word_detail_code';
