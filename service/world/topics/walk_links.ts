@@ -1,19 +1,30 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { addSvg, avatarSvg } from './media';
+import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
-// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注)
-// and the AI permission of the company pages. It runs last, so the rows it adds move no earlier draw.
+// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
+// the AI permission of the company pages and the alumni helper's news of a fellow alumnus. It runs last, so the rows it adds move no earlier draw.
 
 export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
   ownPersonPage(g);
   identityChat(g);
+  alumniNews(g);
   const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
   const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
   if (granted) Object.assign(granted, permission);
   else g.add('ai_permission', { user_id: 1, ...permission });
+}
+
+/** User 1's school is one of the school list, and the alumni helper tells them of another user who studied there. */
+function alumniNews(g: WorldGenerator): void {
+  const [first, ...others] = g.rows('user');
+  const school = g.rows('school').find((s) => s.school_name === first.school);
+  if (school) first.school_id = String(school.id);
+  const alumnus = others.find((u) => u.school === first.school);
+  if (alumnus) addNetworkHelperRoom(g, first.id!, [alumniCardOf(alumnus)]);
 }
 
 /** The first friend of user 1 (by id) writes to them in the identity chat, whose rooms keep text ids. */
