@@ -11,7 +11,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const folder = path.resolve(here, '..', '.build', 'reach');
 
 /** The tour files that walk by taps; the map is whole once each has written its routes in this run. */
-const tourFiles = ['tour', 'tour_data', 'tour_social'] as const;
+const tourFiles = ['tour', 'tour_data', 'tour_social', 'tour_world'] as const;
 
 /**
  * Names of the page table no tap of this app reaches, with the reason (the README lists them).
@@ -118,7 +118,6 @@ const notReachedYet: readonly string[] = [
   'ReportPage',
   'RoadshowVideoPlayerPage',
   'ScanPage',
-  'SchoolNewDetailPage',
   'SearchChatPage',
   'SelfMediaKnowledgeList',
   'ShareActivityCode',
