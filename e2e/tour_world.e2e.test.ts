@@ -73,7 +73,7 @@ describe("a tour of the world's pages and helpers", () => {
         .execute();
     await expect.poll(async () => (await sent()).map((m) => m.msg_type).reverse()).toEqual(['card', 'html_new']);
     const [note, card] = await sent();
-    expect([JSON.parse(card.msg).name as unknown, note.msg.includes('这位值得认识')]).toEqual([member, true]);
+    expect([(JSON.parse(card.msg) as { name?: unknown }).name, note.msg.includes('这位值得认识')]).toEqual([member, true]);
   });
 
   it("opens a school's page from the network's people, with its alumni and their companies", async () => {
