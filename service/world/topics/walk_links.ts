@@ -94,6 +94,7 @@ function ownPersonPage(g: WorldGenerator): void {
     school: first.school,
     degree: '硕士',
     intro: `${first.name}，${first.school}硕士，现任${company.short_name}${first.zhiwu}。`,
+    job_since: '',
   });
   g.add('person_wiki', { person_id: id, email: '', other: '商务合作请在栖梧直聊，工作日回复。', claim_type: '2', user_id: first.id! });
   first.person_ticket = person.uuid;
