@@ -99,7 +99,12 @@ describe("a tour of the world's pages and helpers", () => {
       .orderBy('id')
       .executeTakeFirstOrThrow();
     await tab('直聊');
-    await shown(page.getByText('人脉助手', { exact: true })).click();
+    // The helper's news is older than the user's chats: down the list, a screen at a time, until it is drawn.
+    const list = page.locator('section[aria-label="直聊"] .conversation-list');
+    const helper = page.locator('section[aria-label="直聊"]').getByText('人脉助手', { exact: true }).filter({ visible: true });
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await helper.count()) > 0 || void (await list.evaluate((element) => element.scrollBy({ top: 300 })))).toBe(true);
+    await helper.first().click();
     await onTop('ImBasePage', '人脉助手');
     await top()
       .getByRole('button', { name: /^您有新校友注册了/ })

@@ -51,8 +51,8 @@ function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown>
   };
 }
 
-/** A room of the alumni and network helper for the user, holding the service's cards. */
-export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: readonly Record<string, unknown>[]): void {
+/** A room of the alumni and network helper for the user, holding the service's cards an hour apart up to `newestAt`. */
+export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: readonly Record<string, unknown>[], newestAt = worldEpochMs - 3_600_000): void {
   const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
   if (!helper) return;
   const id = g.nextId('room');
@@ -82,7 +82,7 @@ export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: r
       msg_type: 'custom',
       msg: JSON.stringify(card),
       custom_id: null,
-      timestamp: worldEpochMs - (cards.length - k) * 3_600_000,
+      timestamp: newestAt - (cards.length - 1 - k) * 3_600_000,
       withdrawn: 0,
       mention: '',
     });

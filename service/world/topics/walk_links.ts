@@ -24,7 +24,8 @@ function alumniNews(g: WorldGenerator): void {
   const school = g.rows('school').find((s) => s.school_name === first.school);
   if (school) first.school_id = String(school.id);
   const alumnus = others.find((u) => u.school === first.school);
-  if (alumnus) addNetworkHelperRoom(g, first.id!, [alumniCardOf(alumnus)]);
+  // Older than the user's groups, so the rooms the user chats in stay on the list's first screen.
+  if (alumnus) addNetworkHelperRoom(g, first.id!, [alumniCardOf(alumnus)], worldEpochMs - 206 * 3_600_000);
 }
 
 /** The first friend of user 1 (by id) writes to them in the identity chat, whose rooms keep text ids. */
