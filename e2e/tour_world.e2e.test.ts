@@ -4,8 +4,8 @@ import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 
 // The README's user walks to what the world's own pages and helpers hand out: a member's card shared
-// with a friend through the friends' confirmation, a school's page from the network's people, and
-// the alumni helper's news of a fellow alumnus.
+// with a friend through the friends' confirmation, a school's page from the network's people, the
+// alumni helper's news of a fellow alumnus, and a document a friend asks to edit.
 
 const app = withAppAndBrowser();
 let page: Page;
@@ -30,6 +30,19 @@ async function featureLink(label: string): Promise<void> {
     .click();
   await onTop('ImBasePage', '栖梧新功能上线：');
   await top().getByText(label, { exact: true }).click();
+}
+
+/** A helper's room older than the user's chats: down the list, a screen at a time, until it is drawn. */
+async function olderRoom(name: string): Promise<void> {
+  await tab('直聊');
+  const list = page.locator('section[aria-label="直聊"] .conversation-list');
+  const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(async () => (await row.count()) > 0 || void (await list.evaluate((element) => element.scrollBy({ top: 300 })))).toBe(true);
+  // Drawn below the list's end of screen, it is brought up before the tap.
+  await row.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await row.first().click();
+  await onTop('ImBasePage', name);
 }
 
 describe("a tour of the world's pages and helpers", () => {
@@ -98,14 +111,7 @@ describe("a tour of the world's pages and helpers", () => {
       .where('id', '!=', Number(user().id))
       .orderBy('id')
       .executeTakeFirstOrThrow();
-    await tab('直聊');
-    // The helper's news is older than the user's chats: down the list, a screen at a time, until it is drawn.
-    const list = page.locator('section[aria-label="直聊"] .conversation-list');
-    const helper = page.locator('section[aria-label="直聊"]').getByText('人脉助手', { exact: true }).filter({ visible: true });
-    await list.evaluate((element) => element.scrollTo({ top: 0 }));
-    await expect.poll(async () => (await helper.count()) > 0 || void (await list.evaluate((element) => element.scrollBy({ top: 300 })))).toBe(true);
-    await helper.first().click();
-    await onTop('ImBasePage', '人脉助手');
+    await olderRoom('人脉助手');
     await top()
       .getByRole('button', { name: /^您有新校友注册了/ })
       .click();
@@ -116,5 +122,17 @@ describe("a tour of the world's pages and helpers", () => {
       .click();
     await top().getByRole('button', { name: '设置' }).click();
     await onTop('MyVisitorPage', '推荐人脉');
+  });
+
+  it("opens the document a friend asks to edit, on the service's document site, and its table of contents", async () => {
+    await olderRoom('文件传输助手');
+    await top()
+      .getByRole('button', { name: /申请文档的可编辑权限/ })
+      .first()
+      .click();
+    await onTop('WordDetailPage', /协作文档/);
+    await frame().getByText('协作文档 2026').first().waitFor();
+    await top().getByRole('button', { name: '目录' }).click();
+    await frame().getByText('目录：展开').waitFor();
   });
 });

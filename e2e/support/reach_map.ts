@@ -135,7 +135,6 @@ const notReachedYet: readonly string[] = [
   'TrackListPage',
   'TrackPage',
   'WebSharePage',
-  'WordDetailPage',
   'WorkCardPage',
 ];
 

@@ -26,6 +26,8 @@ describe("the service's flow pages", () => {
   it("serves the document's table of contents, which the viewer's 目录 toggles", async () => {
     const script = await (await fetch(`${service.url}/h5/word_doc.js`)).text();
     expect(script).toContain('jsToNativeVisibleChangeDirectory');
+    // The viewer learns the page's address, and so shows 目录, from the bridge.
+    await expect((await fetch(`${service.url}/word/doc/7`)).text()).resolves.toContain('/h5/vorn_bridge.js');
     expect((await fetch(`${service.url}/word/doc/x1`)).status).toBe(404);
   });
 

@@ -37,7 +37,7 @@ export function registerDocumentPages(context: ServiceContext): void {
   app.get(`${documentPathPrefix}/:id`, framablePage, async (request, reply) => {
     const id = (request.params as { id: string }).id;
     if (!/^\d{1,9}$/.test(id)) return sendPage(reply, webPage('文档不存在', '<h1>文档不存在</h1><p>该文档已删除或链接有误。</p>'), 404);
-    return sendPage(reply, webPage(`协作文档 ${id}`, documentBody(id)));
+    return sendPage(reply, webPage(`协作文档 ${id}`, documentBody(id), { bridge: true }));
   });
   app.get(scriptPath, async (_request, reply) => reply.type('application/javascript; charset=utf-8').send(script));
 
