@@ -38,10 +38,21 @@ async function olderRoom(name: string): Promise<void> {
   const list = page.locator('section[aria-label="直聊"] .conversation-list');
   const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(async () => (await row.count()) > 0 || void (await list.evaluate((element) => element.scrollBy({ top: 300 })))).toBe(true);
-  // Drawn below the list's end of screen, it is brought up before the tap.
-  await row.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await row.first().click();
+  // A row found while the list redraws may be gone at the tap: look again from where the list is.
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) {
+        const tapped = await row
+          .first()
+          .click({ timeout: 2_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (tapped) return true;
+      }
+      await list.evaluate((element) => element.scrollBy({ top: 300 }));
+      return false;
+    })
+    .toBe(true);
   await onTop('ImBasePage', name);
 }
 
