@@ -115,6 +115,7 @@ describe('a tour of the demo world', () => {
     const friend = picker.locator('.mail-row').first();
     await friend.click();
     await picker.getByRole('button', { name: '确定 · 1' }).click();
+    await page.getByRole('dialog', { name: '分享给：' }).getByRole('button', { name: '发送', exact: true }).click();
     await page.getByText('已发送').first().waitFor();
     await picker.waitFor({ state: 'detached' });
     await backToMain();

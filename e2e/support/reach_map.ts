@@ -11,7 +11,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const folder = path.resolve(here, '..', '.build', 'reach');
 
 /** The tour files that walk by taps; the map is whole once each has written its routes in this run. */
-const tourFiles = ['tour', 'tour_data', 'tour_reach_data', 'tour_social'] as const;
+const tourFiles = ['tour', 'tour_data', 'tour_reach_data', 'tour_social', 'tour_world'] as const;
 
 /**
  * Names of the page table no tap of this app reaches, with the reason (the README lists them).
@@ -89,7 +89,6 @@ const notReachedYet: readonly string[] = [
   'RecruitShareImgPage',
   'ReportPage',
   'ScanPage',
-  'SchoolNewDetailPage',
   'SearchChatPage',
   'ShareGroupCardPage',
   'ShareMyQrCodePage',
@@ -99,7 +98,6 @@ const notReachedYet: readonly string[] = [
   'TabCommunityPublishPage',
   'TextGeneratePicturePage',
   'WebSharePage',
-  'WordDetailPage',
   'WorkCardPage',
 ];
 

@@ -90,6 +90,7 @@ import { registerQaPages } from './pages/qa';
 import { registerOwnWebPages } from './pages/own_web_pages';
 import { registerUserWebPages } from './pages/user_web_pages';
 import { registerPublishImagePage } from './pages/publish_image_page';
+import { registerDocumentPages } from './pages/document_pages';
 import { registerDailyWebPages } from './pages/daily_web_pages';
 import { registerRecruitmentPages } from './pages/recruitment_pages';
 import { servePageActions } from './pages/web_page_kit';
@@ -285,6 +286,7 @@ export function registerRoutes(context: ServiceContext, options: RouteOptions = 
   registerOwnWebPages(context);
   registerUserWebPages(context);
   registerPublishImagePage(context);
+  registerDocumentPages(context);
   registerDailyWebPages(context);
   registerRecruitmentPages(context);
   registerCompanyHomepage(context);

@@ -58,6 +58,7 @@ import { activityDdl, generateActivities } from './topics/activities';
 import { generateGroupTips } from './topics/group_tips';
 import { generateContentAccountVideos } from './topics/content_account_videos';
 import { generateWalkLinks } from './topics/walk_links';
+import { generateCareers } from './topics/careers';
 
 export interface WorldTopic {
   ddl: readonly string[];
@@ -126,4 +127,5 @@ export const worldTopics: readonly WorldTopic[] = [
   { ddl: [], generate: generateContentAccountVideos },
   { ddl: [], generate: generateBrandPostAccounts },
   { ddl: [], generate: generateWalkLinks },
+  { ddl: [], generate: generateCareers },
 ];

@@ -52,6 +52,33 @@ describe('the generated world', () => {
         OR (c.reg_type LIKE '%自然人独资%' AND EXISTS (SELECT 1 FROM shareholder s WHERE s.company_id = c.id AND s.person_id IS NULL))`,
     ],
     ['studies that end before they start', 'SELECT count(*) AS n FROM person_edu WHERE end_time < start_time'],
+    ['jobs that end before they start, or carry no dates', "SELECT count(*) AS n FROM person_job WHERE start_time = '' OR end_time <= start_time"],
+    [
+      'earlier jobs that run into the current post',
+      'SELECT count(*) AS n FROM person_job j JOIN person p ON p.id = j.person_id WHERE j.end_time > p.job_since',
+    ],
+    [
+      'earlier jobs of one person that overlap',
+      'SELECT count(*) AS n FROM person_job a JOIN person_job b ON a.person_id = b.person_id AND a.id < b.id WHERE b.start_time < a.end_time',
+    ],
+    [
+      'jobs that start before their company was founded',
+      'SELECT count(*) AS n FROM person_job j JOIN company c ON c.id = j.company_id WHERE j.start_time < substr(c.open_time, 1, 7)',
+    ],
+    [
+      "current posts dated before their company or organisation was founded, or after the world's now",
+      `SELECT count(*) AS n FROM person p LEFT JOIN company c ON c.id = p.company_id LEFT JOIN organisation o ON o.id = p.organisation_id
+        WHERE p.job_since < substr(coalesce(c.open_time, o.found_date), 1, 7) OR p.job_since > '2026-01' OR p.job_since = ''`,
+    ],
+    [
+      'jobs before the person finished their studies',
+      `SELECT count(*) AS n FROM person_job j WHERE j.start_time < (SELECT max(e.end_time) FROM person_edu e WHERE e.person_id = j.person_id)`,
+    ],
+    [
+      "own person pages whose current post is not the user's card",
+      `SELECT count(*) AS n FROM person_wiki w JOIN person p ON p.id = w.person_id JOIN user u ON u.id = w.user_id
+        WHERE w.user_id = 1 AND w.claim_type = '2' AND p.uuid = u.person_ticket AND (p.title <> u.zhiwu OR p.company_id IS NOT u.company_id)`,
+    ],
     [
       "descriptions naming a founding year other than the company's",
       "SELECT count(*) AS n FROM company WHERE instr(miaoshu, '成立于' || substr(open_time, 1, 4) || '年') = 0",

@@ -133,6 +133,25 @@ describe("the service's own web pages", () => {
     });
   });
 
+  it("lists the members' schools, each opening its school page with an id the school lists answer", async () => {
+    const { html } = await page('/network/discover');
+    const decode = (text: string) => text.replace(/&#(\d+);/g, (_all, code: string) => String.fromCharCode(Number(code)));
+    const schools = [...html.matchAll(/data-channel="openSchoolDetail" data-message="([^"]+)"/g)].map(
+      ([, message]) => JSON.parse(decode(message)) as { schoolId: string; schoolName: string },
+    );
+    expect(schools.length).toBeGreaterThan(0);
+    const token = await service.context.sessions.issue(service.context.world.seed.users[0]);
+    for (const { schoolId, schoolName } of schools) {
+      const alumni = await service.postForm<{ list: { relation_company: string }[] }>(
+        '/tav/v1/School/api_getAlumnusList',
+        { school_id: schoolId, page: '1', num: '20' },
+        token,
+      );
+      const members = await service.context.world.db.selectFrom('user').select('company').where('school', '=', schoolName).execute();
+      expect(alumni.data.list.map((row) => row.relation_company)).toEqual(members.map((m) => m.company).slice(0, 20));
+    }
+  });
+
   it.each([['/writeMail'], ['/writeMailForWorkCard']])('draws an addressee of %s as text, never as markup', async (path) => {
     const { html } = await page(`${path}?addressee=${encodeURIComponent('<img src=x onerror=alert(1)>')}&send_pay=1`);
     expect([html.includes('<img'), html.includes('&#60;img src=x onerror=alert(1)&#62;')]).toEqual([false, true]);

@@ -13,6 +13,7 @@ import { bridgeButton, sendPage, serviceButton, webPage } from './web_page_kit';
 // app for; what they show of other people is what their work cards show.
 
 const key = fields.text({ max: 100 });
+const schoolsShown = 3;
 const sendMailApi = apiRoutePaths('MailApi', 'mail/send/sendMail')[0];
 export const anonymousPagePath = '/setAnonymous';
 const anonymousShape = {
@@ -126,6 +127,26 @@ ${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑�
     return sendPage(reply, webPage('通讯录', body, { bridge: true }));
   });
 
+  // The schools of the listed members, the most members first, each opening its alumni and their companies.
+  const schoolsOf = async (members: readonly PersonRow[]) => {
+    const counts = new Map<string, number>();
+    for (const m of members) if (m.school !== '') counts.set(m.school, (counts.get(m.school) ?? 0) + 1);
+    if (counts.size === 0) return '';
+    const schools = await db
+      .selectFrom('school')
+      .select(['id', 'school_name'])
+      .where('school_name', 'in', [...counts.keys()])
+      .execute();
+    const rows = schools
+      .sort((a, b) => counts.get(b.school_name)! - counts.get(a.school_name)! || a.id - b.id)
+      .slice(0, schoolsShown)
+      .map(
+        (s) =>
+          `<li><b>${escapeHtml(s.school_name)}</b><span>${counts.get(s.school_name)}位成员</span>${bridgeButton('查看校友', 'openSchoolDetail', { schoolId: String(s.id), schoolName: s.school_name })}</li>`,
+      );
+    return rows.length === 0 ? '' : `<h2>按学校找校友</h2><ul>${rows.join('')}</ul>`;
+  };
+
   // People of the cooperation network, newest members first.
   app.get('/network/discover', framablePage, async (request, reply) => {
     const members = await people()
@@ -138,7 +159,7 @@ ${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑�
       reply,
       webPage(
         '发现人脉',
-        `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${peopleList(members, '合作网络暂无成员', (key) => mediaUrl(request, key))}`,
+        `<h1>发现人脉</h1><p>企业间合作网络中的成员，查看名片即可发起合作。</p>${await schoolsOf(members)}<h2>合作网络成员</h2>${peopleList(members, '合作网络暂无成员', (key) => mediaUrl(request, key))}`,
         { bridge: true },
       ),
     );

@@ -88,7 +88,12 @@ describe('the person page', () => {
     const before = (await record()).data!.list as Record<string, unknown>;
     expect(before.collect_flag).toBe(0);
     expect((before.win_experience as unknown[]).length).toBeGreaterThan(3);
-    expect((before.work_exp as Record<string, string>[])[0].is_dimission).toBe('0');
+    const jobs = before.work_exp as Record<string, string>[];
+    expect(jobs[0]).toMatchObject({ is_dimission: '0', end_time: '' });
+    // A time line from the current post back: each earlier job ended before the next one began.
+    const spans = jobs.map((j) => [j.start_time, j.end_time || '9999']);
+    expect(spans.every(([start, end]) => /^\d{4}-\d{2}$/.test(start) && start < end)).toBe(true);
+    expect(spans.slice(1).every(([, end], i) => end <= spans[i][0])).toBe(true);
     await post('/zudiza/common/commonFocus', { ticket: award.uuid, type: 'person', project: '', work_flow: 1 });
     expect(((await record()).data!.list as Record<string, unknown>).collect_flag).toBe(1);
     const invest = (await post('/zudiza/person/personInvestInfo_apiv6ts2', { person_id: '', ticket: award.uuid })).data!.list as Record<string, unknown>;

@@ -70,11 +70,11 @@ export function registerPersonDetail(context: ServiceContext): void {
     const past = await db
       .selectFrom('person_job as j')
       .innerJoin('company as c', 'c.id', 'j.company_id')
-      .select(['j.id', 'j.zhiwu', 'j.is_dimission', 'c.name', 'c.logo', 'c.uuid'])
+      .select(['j.id', 'j.zhiwu', 'j.is_dimission', 'j.start_time', 'j.end_time', 'c.name', 'c.logo', 'c.uuid'])
       .where('j.person_id', '=', person.id)
-      .orderBy('j.id')
+      .orderBy('j.start_time', 'desc')
       .execute();
-    const job = (id: string, name: string, zhiwu: string, left: string, logo: string, detail: string) => ({
+    const job = (id: string, name: string, zhiwu: string, left: string, logo: string, detail: string, [start, end]: readonly [string, string]) => ({
       id,
       name: person.name,
       company: name,
@@ -82,10 +82,15 @@ export function registerPersonDetail(context: ServiceContext): void {
       is_dimission: left,
       icon: mediaUrl(request, logo),
       detail,
+      start_time: start,
+      end_time: end,
     });
+    // The current post first, then the earlier ones from the latest back.
     return [
-      ...(current ? [job(`c${person.id}`, current.name, person.title, '0', current.logo, detailAddress(request, current.kind, current.uuid))] : []),
-      ...past.map((p) => job(String(p.id), p.name, p.zhiwu, p.is_dimission, p.logo, detailAddress(request, 'detailcom', p.uuid))),
+      ...(current
+        ? [job(`c${person.id}`, current.name, person.title, '0', current.logo, detailAddress(request, current.kind, current.uuid), [person.job_since, ''])]
+        : []),
+      ...past.map((p) => job(String(p.id), p.name, p.zhiwu, p.is_dimission, p.logo, detailAddress(request, 'detailcom', p.uuid), [p.start_time, p.end_time])),
     ];
   }
 

@@ -51,66 +51,60 @@ function listCard(g: WorldGenerator, userIndex: number): Record<string, unknown>
   };
 }
 
-function alumniCard(g: WorldGenerator, userIndex: number): Record<string, unknown> {
-  const users = g.rows('user');
-  const other = users[(userIndex + 2) % users.length];
+/** A room of the alumni and network helper for the user, holding the service's cards an hour apart up to `newestAt`. */
+export function addNetworkHelperRoom(g: WorldGenerator, userId: number, cards: readonly Record<string, unknown>[], newestAt = worldEpochMs - 3_600_000): void {
+  const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
+  if (!helper) return;
+  const id = g.nextId('room');
+  const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);
+  g.add('room', {
+    id,
+    room_id: roomIdOf(id),
+    room_type: 0,
+    type: 'tool',
+    name: helper.name,
+    icon: helper.icon,
+    owner_id: userId,
+    assistant_id: helper.id!,
+    application_id: '',
+    dissolved: 0,
+    created_at: createdAt,
+    chat: 'room',
+    desc: '',
+  });
+  g.add('room_member', { room_id: id, user_id: userId, read_message_id: 0, joined_at: createdAt, joined_after_id: 0, open_tip: 1, topping: 0, is_del: 0 });
+  cards.forEach((card, k) => {
+    g.add('message', {
+      id: g.nextId('message'),
+      room_id: id,
+      sender_user_id: null,
+      sender_assistant_id: helper.id!,
+      msg_type: 'custom',
+      msg: JSON.stringify(card),
+      custom_id: null,
+      timestamp: newestAt - (cards.length - 1 - k) * 3_600_000,
+      withdrawn: 0,
+      mention: '',
+    });
+  });
+}
+
+/** The card telling the user that `alumnus` registered. */
+export function alumniCardOf(alumnus: { nickname: string; company: string; zhiwu: string; uuid: string; im_id: string }): Record<string, unknown> {
   return {
     type: 'New_Alumni_Registration',
-    name: other.nickname,
+    name: alumnus.nickname,
     icon: picture(1),
-    company: other.company,
-    zhiwu: other.zhiwu,
-    uuid: other.uuid,
-    im_id: other.im_id,
+    company: alumnus.company,
+    zhiwu: alumnus.zhiwu,
+    uuid: alumnus.uuid,
+    im_id: alumnus.im_id,
   };
 }
 
 export function generateNoticeCards(g: WorldGenerator): void {
-  const helper = g.rows('assistant').find((row) => row.uniq_id === 'PERSONAL_NETWORK_HELPER');
-  if (!helper) return;
-  g.rows('user')
+  const users = g.rows('user');
+  users
     .slice(noticeCardUsers.from, noticeCardUsers.to)
-    .forEach((user, index) => {
-      const id = g.nextId('room');
-      const createdAt = dateTimeText(worldEpochMs - 30 * 86_400_000);
-      g.add('room', {
-        id,
-        room_id: roomIdOf(id),
-        room_type: 0,
-        type: 'tool',
-        name: helper.name,
-        icon: helper.icon,
-        owner_id: user.id!,
-        assistant_id: helper.id!,
-        application_id: '',
-        dissolved: 0,
-        created_at: createdAt,
-        chat: 'room',
-        desc: '',
-      });
-      g.add('room_member', {
-        room_id: id,
-        user_id: user.id!,
-        read_message_id: 0,
-        joined_at: createdAt,
-        joined_after_id: 0,
-        open_tip: 1,
-        topping: 0,
-        is_del: 0,
-      });
-      [listCard(g, index), alumniCard(g, index)].forEach((card, k) => {
-        g.add('message', {
-          id: g.nextId('message'),
-          room_id: id,
-          sender_user_id: null,
-          sender_assistant_id: helper.id!,
-          msg_type: 'custom',
-          msg: JSON.stringify(card),
-          custom_id: null,
-          timestamp: worldEpochMs - (2 - k) * 3_600_000,
-          withdrawn: 0,
-          mention: '',
-        });
-      });
-    });
+    .forEach((user, index) => addNetworkHelperRoom(g, user.id!, [listCard(g, index), alumniCardOf(users[(index + 2) % users.length])]));
 }

@@ -21,6 +21,8 @@ export interface PersonTables {
     school: string;
     degree: string;
     intro: string;
+    /** "2019-03": since when the person holds the post of their card. */
+    job_since: string;
   };
 }
 
@@ -31,7 +33,7 @@ declare module '../world_db' {
 export const personDdl = [
   `CREATE TABLE person (id INTEGER PRIMARY KEY, uuid TEXT NOT NULL UNIQUE, name TEXT NOT NULL, avatar TEXT NOT NULL, gender TEXT NOT NULL,
     role TEXT NOT NULL, title TEXT NOT NULL, company_id INTEGER REFERENCES company(id), organisation_id INTEGER REFERENCES organisation(id),
-    school TEXT NOT NULL, degree TEXT NOT NULL, intro TEXT NOT NULL,
+    school TEXT NOT NULL, degree TEXT NOT NULL, intro TEXT NOT NULL, job_since TEXT NOT NULL,
     CHECK ((company_id IS NULL) <> (organisation_id IS NULL)))`,
   'CREATE INDEX person_company ON person (company_id)',
   'CREATE INDEX person_organisation ON person (organisation_id)',
@@ -65,6 +67,7 @@ export function generatePeople(g: WorldGenerator): void {
       school,
       degree,
       intro: `${name}，${school}${degree}，现任${where}${title}。`,
+      job_since: '',
     });
   };
   for (const organisation of organisations) add('partner', r.pick(partnerTitles), null, organisation.id!, organisation.short_name);

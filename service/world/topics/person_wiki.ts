@@ -24,6 +24,9 @@ export interface PersonWikiTables {
     zhiwu: string;
     /** "0" still in the post, "1" left. */
     is_dimission: string;
+    /** "2019-03": set once every job of the world is known, in the person's order. */
+    start_time: string;
+    end_time: string;
   };
   /** Studies besides the school of the person row. */
   person_edu: {
@@ -63,7 +66,7 @@ export const personWikiDdl = [
   `CREATE TABLE person_wiki (person_id INTEGER PRIMARY KEY REFERENCES person(id), email TEXT NOT NULL, other TEXT NOT NULL,
     claim_type TEXT NOT NULL, user_id INTEGER REFERENCES user(id))`,
   `CREATE TABLE person_job (id INTEGER PRIMARY KEY, person_id INTEGER NOT NULL REFERENCES person(id), company_id INTEGER NOT NULL REFERENCES company(id),
-    zhiwu TEXT NOT NULL, is_dimission TEXT NOT NULL)`,
+    zhiwu TEXT NOT NULL, is_dimission TEXT NOT NULL, start_time TEXT NOT NULL, end_time TEXT NOT NULL)`,
   'CREATE INDEX person_job_person ON person_job (person_id)',
   `CREATE TABLE person_edu (id INTEGER PRIMARY KEY, person_id INTEGER NOT NULL REFERENCES person(id), school TEXT NOT NULL, degree TEXT NOT NULL,
     major TEXT NOT NULL, start_time TEXT NOT NULL, end_time TEXT NOT NULL)`,
@@ -110,7 +113,15 @@ export function generatePersonWiki(g: WorldGenerator): void {
     if (r.chance(0.3)) {
       const company = r.pick(companies);
       if (company.id !== person.company_id)
-        g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: r.pick(pastTitles), is_dimission: '1' });
+        g.add('person_job', {
+          id: g.nextId('person_job'),
+          person_id: id,
+          company_id: company.id!,
+          zhiwu: r.pick(pastTitles),
+          is_dimission: '1',
+          start_time: '',
+          end_time: '',
+        });
     }
     if (r.chance(0.1)) addAward(id, r.int(2016, 2025));
   }
@@ -176,5 +187,13 @@ function addShowcase(
   for (let year = 2021; year <= 2025; year += 1) addAward(id, year);
   addEdu(id, schools[0], degrees[degrees.length - 1], 2008);
   for (const company of g.rows('company').slice(0, 3))
-    g.add('person_job', { id: g.nextId('person_job'), person_id: id, company_id: company.id!, zhiwu: '投资经理', is_dimission: '1' });
+    g.add('person_job', {
+      id: g.nextId('person_job'),
+      person_id: id,
+      company_id: company.id!,
+      zhiwu: '投资经理',
+      is_dimission: '1',
+      start_time: '',
+      end_time: '',
+    });
 }

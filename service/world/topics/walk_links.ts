@@ -1,19 +1,54 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { addSvg, avatarSvg } from './media';
+import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
-// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注)
-// and the AI permission of the company pages. It runs last, so the rows it adds move no earlier draw.
+// their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
+// the AI permission of the company pages, the alumni helper's news of a fellow alumnus and a request
+// for a document of the document site, whose card opens the document. It runs last, so the rows it adds move no earlier draw.
 
 export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
   ownPersonPage(g);
   identityChat(g);
+  alumniNews(g);
+  documentRequest(g);
   const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
   const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
   if (granted) Object.assign(granted, permission);
   else g.add('ai_permission', { user_id: 1, ...permission });
+}
+
+/** User 1's school is one of the school list, and the alumni helper tells them of another user who studied there. */
+function alumniNews(g: WorldGenerator): void {
+  const [first, ...others] = g.rows('user');
+  const school = g.rows('school').find((s) => s.school_name === first.school);
+  if (school) first.school_id = String(school.id);
+  const alumnus = others.find((u) => u.school === first.school);
+  // Older than the user's groups, so the rooms the user chats in stay on the list's first screen.
+  if (alumnus) addNetworkHelperRoom(g, first.id!, [alumniCardOf(alumnus)], worldEpochMs - 206 * 3_600_000);
+}
+
+/** A friend asks user 1, in the file helper, to edit a document of the service's document site. */
+function documentRequest(g: WorldGenerator): void {
+  const helper = g.rows('assistant').find((a) => a.uniq_id === 'TAV_FILE_HELPER_ID');
+  const room = g.rows('room').find((r) => r.owner_id === 1 && r.assistant_id === helper?.id);
+  const friend = g.rows('user').find((u) => u.id === g.rows('friend').find((f) => f.user_id === 1)?.friend_id);
+  if (!room || !friend || !helper) return;
+  g.add('message', {
+    id: g.nextId('message'),
+    room_id: room.id!,
+    sender_user_id: null,
+    sender_assistant_id: helper.id!,
+    msg_type: 'robot_doc',
+    msg: JSON.stringify({ user_name: friend.nickname, name: '2026年度合作项目协作文档', url_detail: '/word/doc/2026', auth: 2 }),
+    custom_id: null,
+    // Just after the alumni news, below the user's chats in the list.
+    timestamp: worldEpochMs - 207 * 3_600_000,
+    withdrawn: 0,
+    mention: '',
+  });
 }
 
 /** The first friend of user 1 (by id) writes to them in the identity chat, whose rooms keep text ids. */
@@ -83,6 +118,7 @@ function ownPersonPage(g: WorldGenerator): void {
     school: first.school,
     degree: '硕士',
     intro: `${first.name}，${first.school}硕士，现任${company.short_name}${first.zhiwu}。`,
+    job_since: '',
   });
   g.add('person_wiki', { person_id: id, email: '', other: '商务合作请在栖梧直聊，工作日回复。', claim_type: '2', user_id: first.id! });
   first.person_ticket = person.uuid;

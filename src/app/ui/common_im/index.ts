@@ -7,6 +7,7 @@ export { HotSearchCompanyItem } from './item/custom/hot_search_company_item';
 export { ImHtmlComponent } from './item/html/im_html_component';
 export { AudioWave, audioWidthFraction } from './item/im_list_item_audio';
 export { ImListItemTime } from './item/im_list_item_component';
+export { ImWorkCardView } from './item/card/im_work_card_view';
 export { absoluteMediaUrl } from './item/menu/im_item_menu_actions';
 export { ImItemMenuAttach } from './item/menu/im_item_menu_attach';
 export { apiPush, apiPushDynamic, ImCustomSceneEnum } from './item/scene/im_custom_scene';

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ImWorkCardView } from '@app/ui/common_im';
 import type { PageOpenerArgs, PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ExNullString } from 'kiv_extension';
@@ -15,7 +16,9 @@ async function openChooseMailToShare(args: PageOpenerArgs['ChooseMailToSharePage
     import('./choose_mail_to_share/choose_mail_to_share_page'),
     workCardMessage(ExNullString.toMap(args.message ?? '')),
   ]);
-  VornRoute.open(createElement(ChooseMailToSharePage, { title: args.title || '发送给朋友', message }));
+  // The card shows in the friends' confirmation, so the user sees whose card goes before it goes.
+  const preview = createElement(ImWorkCardView, { card: message });
+  VornRoute.open(createElement(ChooseMailToSharePage, { title: args.title || '发送给朋友', message, preview }));
 }
 
 export const sharePageOpeners: PageOpenerTable<'ShareToIm' | 'ShareWxFile' | 'ChooseMailToSharePage' | 'ShareNewsFlashPage' | 'ShareGroupCardPage'> = {

@@ -82,10 +82,13 @@ describe('document requests', () => {
     expect(bean.requestText).toBe(`Hi，我是王五，请帮我开通『尽调清单』这份文档的${title.slice('王五申请文档的'.length, -2)}权限`);
   });
 
-  it('opens only an own-host document page, and ignores taps without one', () => {
-    for (const url of ['', 'https://evil.test/doc', `${location.origin}/doc/1`])
+  it("opens only an own-host document page, a path on the service's host, and ignores taps without one", () => {
+    for (const url of ['', 'https://evil.test/doc', '//evil.test/doc', `${location.origin}/doc/1`, '/word/doc/2'])
       draw({ msg_type: 'robot_doc', msg: JSON.stringify({ user_name: '王五', name: '尽调清单', auth: 1, url_detail: url }) });
     for (const button of screen.getAllByRole('button', { name: /王五申请文档的管理员权限/ })) fireEvent.click(button);
-    expect(opened).toEqual([['WordDetailPage', { url: `${location.origin}/doc/1`, title: '尽调清单' }]]);
+    expect(opened).toEqual([
+      ['WordDetailPage', { url: `${location.origin}/doc/1`, title: '尽调清单' }],
+      ['WordDetailPage', { url: `${location.origin}/word/doc/2`, title: '尽调清单' }],
+    ]);
   });
 });

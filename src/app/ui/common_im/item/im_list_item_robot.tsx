@@ -4,6 +4,7 @@ import { isOwnHost } from '@app/config/own_hosts';
 import type { ImMessageAssistantBean, ImMessageDocBean, ImMessageRobotBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
+import { serviceAddress } from './custom/assistant_item_views';
 import { ImHtmlComponent } from './html/im_html_component';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_robot.css';
@@ -67,14 +68,15 @@ export function ImListItemAssistant(props: ImItemProps<ImMessageAssistantBean>) 
   );
 }
 
-/** The document page opens only for an address of the service's own hosts. */
+/** The document page opens only for an address of the service's own hosts; a path is one of the service's. */
 function openDoc(bean: ImMessageDocBean): void {
   if (bean.urlDetail === '') return;
-  if (!isOwnHost(bean.urlDetail)) {
+  const url = serviceAddress(bean.urlDetail);
+  if (!isOwnHost(url)) {
     Log.log('ImListItemDoc --- not an own-host document address');
     return;
   }
-  PageOpeners.open('WordDetailPage', { url: bean.urlDetail, title: bean.docName });
+  PageOpeners.open('WordDetailPage', { url, title: bean.docName });
 }
 
 export function ImListItemDocComponent({ bean }: { bean: ImMessageDocBean }) {

@@ -1,5 +1,5 @@
 import { LoadFailed } from '@app/ui/common_ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, definePage, useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, KivAssets } from 'kiv_ui_kit';
@@ -13,6 +13,7 @@ import { MailListIcons, MailListChooseBottomComponent, MailListItem, NewMailList
 import { ForwardCardBean } from '../share_to_im/forward_beans';
 import { failureText, waitingText } from '../share_to_im/share_to_im_send';
 import { ChooseMailToShareLogic } from '@app/ui/common_im';
+import { showSendShareToImDialog } from './send_share_to_im_dialog';
 
 const closeDelayMs = 200;
 
@@ -55,21 +56,40 @@ const Body = observer(function Body({ logic, onConfirm }: { logic: ChooseMailToS
   );
 });
 
-/** A work card to up to nine friends, each addressed by IM id. */
-export default definePage('ChooseMailToSharePage', function ChooseMailToSharePage({ title, message }: { title: string; message: ImMessageCardBean }) {
-  const logic = useController(() => new ChooseMailToShareLogic());
-  // One item for the page: a tap again repeats what each friend was sent.
-  const [item] = useState(() => new ForwardCardBean(message, false, false));
-  useEffect(() => void logic.getData(), [logic]);
-  const send = async () => {
-    const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));
-    const { refused, waiting } = await item.sendTo(targets, '');
-    if (refused.length > 0) {
-      CommonToastUtils.show(failureText(refused));
-      return;
-    }
-    CommonToastUtils.show(waiting.length > 0 ? waitingText : '已发送');
-    setTimeout(() => VornRoute.close(), closeDelayMs);
-  };
-  return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} onConfirm={() => void send()} />} />;
-});
+/** A work card to up to nine friends, each addressed by IM id; with a preview, after the friends' confirmation. */
+export default definePage(
+  'ChooseMailToSharePage',
+  function ChooseMailToSharePage({ title, message, preview }: { title: string; message: ImMessageCardBean; preview?: ReactNode }) {
+    const logic = useController(() => new ChooseMailToShareLogic());
+    // One item for the page: a tap again repeats what each friend was sent.
+    const [item] = useState(() => new ForwardCardBean(message, false, false));
+    useEffect(() => void logic.getData(), [logic]);
+    /** True when every friend's messages went; the toasts are its own. */
+    const send = async (text: string): Promise<boolean> => {
+      const targets = logic.selectedList.map((friend) => ({ roomId: '', toUniqId: friend.imId ?? '', name: friend.name ?? '' }));
+      const { refused, waiting } = await item.sendTo(targets, text);
+      if (refused.length > 0) {
+        CommonToastUtils.show(failureText(refused));
+        return false;
+      }
+      CommonToastUtils.show(waiting.length > 0 ? waitingText : '已发送');
+      return true;
+    };
+    const confirm = () => {
+      const [first] = logic.selectedList;
+      if (preview === undefined || !first) {
+        void send('').then((sent) => sent && setTimeout(() => VornRoute.close(), closeDelayMs));
+        return;
+      }
+      // The dialog closes itself and this page before its text goes.
+      showSendShareToImDialog({
+        avatar: first.icon ?? '',
+        name: first.name ?? '',
+        recipients: [...logic.selectedList],
+        preview,
+        onSend: (text) => void send(text),
+      });
+    };
+    return <CommonRoot title={title} backgroundColor="#FFFFFF" body={<Body logic={logic} onConfirm={confirm} />} />;
+  },
+);
