@@ -11,7 +11,7 @@ import { VornNetSkeleton } from '@app/net/vorn_net_skeleton';
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { AppView } from '@app/app_view';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
-import { FenkBusinessRegisterPage } from '@app/ui/main/fenk_app/detail/business_register/business_register_route';
+import { FenkBusinessRegisterPage } from '@app/ui/business_register/business_register_route';
 import { HotTrackListPage } from '@app/ui/main/fenk_app/hot_track/hot_track_route';
 import { Get } from 'kiv_router';
 

@@ -6,16 +6,16 @@ import { installPreviewImgSheet, installShareActions, registerSharePageOpeners, 
 import { installChooseImgSheet } from '@app/ui/common_ui';
 import { registerWebShareOpener, installWebPage } from '@app/ui/web';
 import { registerSearchOpeners, registerAiSearchOpeners } from '@app/ui/search';
+import { registerProjectDetailOpeners } from '@app/ui/company_db';
+import { registerBusinessRegisterOpener } from '@app/ui/business_register';
+import { registerOrgDetailOpeners } from '@app/ui/org_detail';
+import { registerPersonalDetailOpeners } from '@app/ui/person_detail';
 import {
-  registerProjectDetailOpeners,
-  registerBusinessRegisterOpener,
   registerMineOpeners,
   registerUserAreaOpeners,
   registerHotTrackOpeners,
   registerMessageSideOpeners,
-  registerOrgDetailOpeners,
   registerCommunityOpeners,
-  registerPersonalDetailOpeners,
   registerResearchOpeners,
   registerExploreToolOpeners,
   registerContentOpeners,

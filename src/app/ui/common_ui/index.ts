@@ -23,6 +23,10 @@ export { copyEntry, CustomSelectionForRichText, CustomSelectionWidget, selectAll
 export { searchWithText } from './custom_selection/selection_actions';
 export { SelectionArea, type SelectionMenuItem } from './custom_selection/selection_area';
 export { EmptyComponent } from './empty_component';
+export { FilterDropDown } from './filter_view/filter_drop_down';
+export { FilterGroup, moreLabel } from './filter_view/filter_group';
+export { FilterBean, FilterView } from './filter_view/filter_view';
+export { FilterSelectBean } from './filter_view/show_user_hangye_response';
 export { LoadFailed } from './load_failed';
 export { useLottie, useLottieStill } from './lottie/use_lottie';
 export { NewsSample } from './news_sample';

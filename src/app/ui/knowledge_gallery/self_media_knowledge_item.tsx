@@ -59,7 +59,7 @@ function deletePost(post: KnowledgeGalleryListItemBean): void {
 /** Ads jump; a video opens the short videos; any other post is recorded as visited and opens its detail. */
 export function openItem(post: KnowledgeGalleryListItemBean): void {
   if (post.adBean || post.videoUrl === '') {
-    if (!post.adBean) FenkUserRecordService.addVisitRecord([...post.content].slice(0, 100).join(''), post.id, '图文详情页');
+    if (!post.adBean) void FenkUserRecordService.addVisitRecord([...post.content].slice(0, 100).join(''), post.id, '图文详情页');
     openPostDetail(post);
     return;
   }

@@ -1,11 +1,6 @@
 export { registerContentOpeners } from './content/content_route';
 export { registerExploreToolOpeners } from './explore_tool_openers';
 export { registerResearchOpeners } from './fenk_app/data/research_openers';
-export { registerBusinessRegisterOpener } from './fenk_app/detail/business_register/business_register_route';
-export { FenkFeedback } from './fenk_app/detail/feedback/fenk_feedback';
-export { registerOrgDetailOpeners } from './fenk_app/detail/org_detail/org_detail_openers';
-export { registerPersonalDetailOpeners } from './fenk_app/detail/person_detail/personal_detail_route';
-export { registerProjectDetailOpeners } from './fenk_app/detail/project_detail/project_detail_route';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainLogic } from './fenk_app/fenk_main_logic';

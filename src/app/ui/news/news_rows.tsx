@@ -195,7 +195,7 @@ export function CompanyNewsItem({ bean }: { bean: CompanyNewsBean; companyLogo?:
 /** A curated article: opens its page with the related companies and a report entry under "more". */
 export function HighQualityNewsItem({ bean }: { bean: HighQualityNewsBean }) {
   const tap = () => {
-    FenkUserRecordService.addVisitRecord(bean.news_title, bean.link_url, '文章详情页');
+    void FenkUserRecordService.addVisitRecord(bean.news_title, bean.link_url, '文章详情页');
     VornRoute.openWebView(bean.link_url, { title: '文章详情', titleFixed: true, relatedCompanies: bean.company_info, reportId: bean.link_url });
   };
   return <NewsContent image={bean.img_url} title={bean.news_title} source={bean.news_source} time={bean.post_time} readCount="0" onTap={tap} />;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PersonItemBean } from './person_item_bean';
 import { PersonRelevantNewsItemBean } from './detail/person_relevant_news_item_bean';
-import { WorkExpBean } from '@app/ui/main/fenk_app/detail/person_detail/work_exp_bean';
+import { WorkExpBean } from '@app/ui/person_detail/work_exp_bean';
 
 describe('person rows', () => {
   it.each([

@@ -7,7 +7,7 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { FenkFeedback } from '@app/ui/main';
+import { FenkFeedback } from '@app/ui/detail_kit';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';

@@ -4,7 +4,7 @@ import { Get, Route, definePage, kivNavigator, resetKivNavigator } from 'kiv_rou
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { registerPersonalDetailOpeners } from '@app/ui/main/fenk_app/detail/person_detail/personal_detail_route';
+import { registerPersonalDetailOpeners } from '@app/ui/person_detail';
 import { registerBusinessDetailOpeners } from './business_detail_route';
 
 setUpNetFixture();

@@ -3,7 +3,7 @@ import { Get } from 'kiv_router';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { memorySpBackend } from '@common_lib/utils/sp/sp_backend';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { MessageCentreUnread } from '@app/service/message_centre_unread';
+import { MessageCentreUnread } from '@app/service';
 import { FenkMainNavigator, ReloadCountingTabLogic } from './fenk_main_navigator';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
 

@@ -4,7 +4,7 @@ import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType } fro
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListEmptyView, ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
 import { QzApi } from '@app/net/api/qz_api';
-import { FenkFeedback } from '@app/ui/main';
+import { FenkFeedback } from '@app/ui/detail_kit';
 import { ProjectFinancingHistoryLogic } from './project_financing_history_logic';
 import type { Rongzi } from './rongzi';
 import '../project_detail_v2.css';

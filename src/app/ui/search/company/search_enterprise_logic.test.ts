@@ -7,7 +7,7 @@ import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_supp
 import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { searchNotices } from '@service/routes/zudiza_ruz_odo/search_banner';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { SignedInIdentity } from '@app/service/signed_in_identity';
+import { SignedInIdentity } from '@app/service';
 import { SearchHistoryLogic } from '../search_history/search_history_logic';
 import { SearchUiState } from '../search_ui_state';
 import { SearchEnterpriseLogic, suggestionsOf } from './search_enterprise_logic';

@@ -3,8 +3,8 @@ import { Get } from 'kiv_router';
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_logic';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FilterSelectBean } from './project_library/model/show_user_hangye_response';
-import type { FilterGroup } from './filter_view/filter_group';
+import { FilterSelectBean } from '@app/ui/common_ui';
+import type { FilterGroup } from '@app/ui/common_ui';
 
 /** Fills the group with the service's first-level industry tags, in its order and ticks; a failure is logged. */
 export async function loadOneLevelTags(group: FilterGroup, failText: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { InvestorInfoBean } from './project_library/model/product_list_response';
-import { FilterSelectBean } from './project_library/model/show_user_hangye_response';
+import { FilterSelectBean } from '@app/ui/common_ui';
 import { eventDate, heatOf, investorPieces, openTimeOptions, starCount } from './data_rules';
-import { FilterGroup, moreLabel } from './filter_view/filter_group';
+import { FilterGroup, moreLabel } from '@app/ui/common_ui';
 
 describe('the event rules', () => {
   it.each([

@@ -6,7 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonRefresh } from '@common_lib/utils/pull_to_refresh/common_refresh';
 import { RefreshController } from '@common_lib/utils/pull_to_refresh/refresh_controller';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FenkUserRecordService } from '@app/ui/main/fenk_app/fenk_user_record_service';
+import { FenkUserRecordService } from '@app/service';
 import { PersonGridWidget } from '@app/ui/main/fenk_app/widget/person_grid/person_grid_widget';
 import type { FenkDataTab } from './fenk_data_tab';
 import type { FenkDataLogic, ToolBean } from './fenk_data_logic';

@@ -4,7 +4,7 @@ import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
+import { FenkFeedback } from '@app/ui/detail_kit';
 import { HotTrackResultLogic } from './hot_track_logics';
 import type { SearchProductResponse } from './hot_track_beans';
 import { HotTrackPages, type HotTrackPageProps } from './hot_track_route';

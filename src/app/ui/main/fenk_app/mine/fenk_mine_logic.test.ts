@@ -6,7 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { CoinInfoBean, MineCoinInfo } from '@app/ui/common_logic/mine_coin_info';
-import { SignedInIdentity } from '@app/service/signed_in_identity';
+import { SignedInIdentity } from '@app/service';
 import { MineWorkCardInfoLogic } from '@app/ui/work_card/my/mine_work_card_info_logic';
 import { User3RozOd } from '../beans/user_3rozod';
 import { AiScoreInfo } from './ai_score/ai_score_info';
@@ -160,10 +160,11 @@ describe('per-user card caches', () => {
     expect(JSON.parse(Sp.getValue(SpConst.spKey3RozodInfo, ''))).toMatchObject({ nickname: '新昵称', desc: '简介' });
   });
 
-  it('other features read the held nickname while the profile controller lives, and nothing after', async () => {
-    await signIn();
+  it('other features read the held nickname and cooperation card while the profile controller lives, and nothing after', async () => {
+    const user = await signIn();
     FenkMineLogic.updateMine3RozOdBean(User3RozOd.fromJson({ nickname: '新昵称' }));
     expect(Get.tryFind(SignedInIdentity)?.nickname).toBe('新昵称');
+    expect((await Get.find(SignedInIdentity).cooperationCard())?.name).toBe(user.nickname);
     Get.delete(FenkMineLogic);
     expect(Get.tryFind(SignedInIdentity)).toBeUndefined();
   });

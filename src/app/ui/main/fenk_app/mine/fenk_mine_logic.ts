@@ -104,7 +104,13 @@ export class FenkMineLogic implements CommonLife, ControllerLifecycle {
   }
 
   onInit(): void {
-    Get.put(new SignedInIdentity(() => this.identityCard.notifier.get().nickname), { owner: null });
+    Get.put(
+      new SignedInIdentity(
+        () => this.identityCard.notifier.get().nickname,
+        async () => (await this.cooperationCard.cacheThenLoad()).card_info,
+      ),
+      { owner: null },
+    );
   }
 
   onClose(): void {

@@ -2,7 +2,7 @@ import type { ControllerLifecycle } from 'kiv_router';
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { dataTabSettings } from '@app/config/data_tab_settings';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FilterGroup } from '../filter_view/filter_group';
+import { FilterGroup } from '@app/ui/common_ui';
 import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
 import { openTimeOptions, organisationAreas, organisationStages } from '../data_rules';
 

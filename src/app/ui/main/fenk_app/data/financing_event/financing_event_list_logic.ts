@@ -4,7 +4,7 @@ import type { ControllerLifecycle } from 'kiv_router';
 import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FilterGroup } from '../filter_view/filter_group';
+import { FilterGroup } from '@app/ui/common_ui';
 import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
 import { financingRounds } from '../data_rules';
 

@@ -6,7 +6,7 @@ import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { CommonTabBar } from '@app/ui/company';
-import { FilterBean, FilterView } from '../filter_view/filter_view';
+import { FilterBean, FilterView } from '@app/ui/common_ui';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { FinancingEventRow } from '../data_views';
 import { filterListIcon } from '../data_assets';

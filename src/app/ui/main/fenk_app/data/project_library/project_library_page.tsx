@@ -5,7 +5,7 @@ import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FilterDropDown } from '../filter_view/filter_drop_down';
+import { FilterDropDown } from '@app/ui/common_ui';
 import { GradeStars } from '../data_views';
 import { ProductListItem } from './model/product_list_response';
 import { ProjectLibraryLogic } from './project_library_logic';

@@ -4,7 +4,7 @@ import type { SourcingAnswer, SourcingRowFields } from './model/sourcing_beans';
 import { SourcingListLogic } from './sourcing_list_logic';
 import { SourcingRows } from './sourcing_row';
 import { hotSection, inFinancingSection, moreText, previewSize, selectedSection, type SourcingSection } from './sourcing_sections';
-import { WikiTitleWidget } from '@app/ui/main/fenk_app/detail/wiki_title_widget/wiki_title_widget';
+import { WikiTitleWidget } from '@app/ui/detail_kit';
 import { SourcingPages } from './sourcing_route';
 
 function Section<T extends SourcingRowFields>({ section, answer, tag }: { section: SourcingSection<T>; answer: SourcingAnswer<T> | null; tag: string }) {

@@ -10,8 +10,8 @@ import { CommonListLogic } from '@dependencies/common_lib/list_page/common_list_
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FilterSelectBean } from '@app/ui/main/fenk_app/data/project_library/model/show_user_hangye_response';
-import { trackTypes } from '@app/ui/main/fenk_app/detail/product_track_content/product_track_content_logic';
+import { FilterSelectBean } from '@app/ui/common_ui';
+import { trackTypes } from '@app/ui/company_db';
 import { RecommendResponseBean, type RecommendProductBean } from './model/recommend_beans';
 
 export const agencyTypes = ['媒体报道', '投资事件', '退出事件', '已投项目启动新一轮融资', '已投项目完成新一轮融资'] as const;

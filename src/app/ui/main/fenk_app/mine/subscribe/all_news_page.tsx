@@ -5,7 +5,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { FenkFeedback } from '@app/ui/main/fenk_app/detail/feedback/fenk_feedback';
+import { FenkFeedback } from '@app/ui/detail_kit';
 import { SubscribeSourceBean, type ActivityItemBean } from './model/subscribe_activity_response';
 import { SubscribeNewsRow } from './subscribe_news_row';
 import { openSourceTheme } from './subscribe_openers';

@@ -1,5 +1,5 @@
 import { ParserUtils, readTexts, records, type JsonMap } from 'kiv_extension';
-import { InvestorInfoBean } from '@app/ui/main/fenk_app/detail/project_detail/model/detail_list_items';
+import { InvestorInfoBean } from '@app/ui/company_db';
 
 export { InvestorInfoBean };
 

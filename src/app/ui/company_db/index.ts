@@ -1,0 +1,13 @@
+export { AwardItemBean, InvestorInfoBean, PersonNewsBean, ProductNewsItemBean, TrackAllBean } from './model/detail_list_items';
+export { ProductNewsResponse, ProductTrackContentResponse, ProjectAwardsResponse } from './model/detail_list_responses';
+export { CompanyContactItem, CompanyContactsResponse } from './model/detail_side_records';
+export { OrgTrackContentLogic, trackTypes } from './product_track_content/product_track_content_logic';
+export { TrackContentView } from './product_track_content/product_track_content_page';
+export { TraceContent, TraceItem } from './product_track_content/trace_item';
+export { showTrackTypeFilter } from './product_track_content/track_type_filter';
+export { registerProjectDetailOpeners } from './project_detail_route';
+export { CompanyContactItemView, CompanyContactsView, ContactEmailView, openWriteMail } from './sections/contact_sections';
+export { winIcon } from './sections/detail_icons';
+export { BusinessInfoRow, InfoRows, RowDivider, TeamMemberItem, copyText } from './sections/detail_rows';
+export { AwardItem, NewsItem, PreviewRows, openAddress } from './sections/feed_rows';
+export { DescriptionText, describedWithLink } from './sections/profile_sections';

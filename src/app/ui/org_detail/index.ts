@@ -1,0 +1,1 @@
+export { registerOrgDetailOpeners } from './org_detail_openers';

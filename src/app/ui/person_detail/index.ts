@@ -1,0 +1,1 @@
+export { registerPersonalDetailOpeners } from './personal_detail_route';
