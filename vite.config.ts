@@ -58,19 +58,21 @@ const startUpGraphs = usedGraphs({
   start: path.resolve(import.meta.dirname, 'src/main.tsx'),
   main_frame: path.resolve(import.meta.dirname, 'src/app/ui/main/fenk_app/fenk_main_view.tsx'),
   home_tab: path.resolve(import.meta.dirname, 'src/app/ui/self_media/list/home_feed_tab.tsx'),
+  consented: path.resolve(import.meta.dirname, 'src/app/start/consented_services.ts'),
   method_channel: path.resolve(import.meta.dirname, 'src/vorn_method_channel/vorn_method_channel.ts'),
 });
 const inBoot = (id: string) => startUpGraphs.graph('boot').has(id);
 
 /**
- * A signed-in start loads the main frame's code, then the home tab's, behind one dynamic import each:
- * left to automatic splitting, each is some twenty small scripts, every one fetched, preloaded and
- * compressed alone. Each root's own code becomes one chunk (a module both reach goes with the frame), and
- * the kit parts and library modules the frame uses one more, fetched beside it: pages that share a few of
- * those then load that small chunk rather than the frame. The home tab's libraries (springs, gestures,
- * rich text) are left to automatic splitting: it loads after the first page, and the dialogs and pages a
- * fresh profile opens share them. The native method channel and the dialogs it shows, which the frame asks
- * for once drawn and the guide's privacy dialog needs too, are one more chunk of their own, with their kit parts.
+ * A signed-in start loads the main frame's code, the home tab's and the network set-up behind one dynamic
+ * import each, all before the feed's first card: left to automatic splitting, each is some twenty small
+ * scripts, every one fetched, preloaded and compressed alone, and on one connection to the service each
+ * waits its turn among six. Each root's own code becomes one chunk (a module both reach goes with the
+ * frame), and the kit parts and library modules the frame and the home tab use one more each, fetched
+ * beside it: pages that share a few of those then load that small chunk rather than the frame. The native
+ * method channel and the dialogs it shows, which the frame asks for once drawn and the guide's privacy
+ * dialog needs too, are one more chunk of their own, with their kit parts. The network set-up, which every
+ * consented start loads whole, is one chunk.
  */
 const appSources = path.resolve(import.meta.dirname, 'src') + path.sep;
 const signedInChunks: Rolldown.CodeSplittingGroup = {
@@ -79,7 +81,8 @@ const signedInChunks: Rolldown.CodeSplittingGroup = {
     const own = id.startsWith(appSources);
     if (startUpGraphs.graph('main_frame').has(id)) return own ? 'main_frame' : 'main_frame_kit';
     if (startUpGraphs.graph('method_channel').has(id)) return 'method_channel';
-    return own && startUpGraphs.graph('home_tab').has(id) ? 'home_tab' : null;
+    if (startUpGraphs.graph('home_tab').has(id)) return own ? 'home_tab' : 'home_tab_kit';
+    return startUpGraphs.graph('consented').has(id) ? 'consented' : null;
   },
   debugName: 'signed-in start',
   includeDependenciesRecursively: false,

@@ -60,6 +60,24 @@ describe('phone-code login', () => {
     await context.close();
   });
 
+  it("a relaunch asks for the feed's first page first, and the update check, constants, reasons and room lists once it is drawn", async () => {
+    const { context, page } = await phonePage(app.browser);
+    await signIn(page, 44);
+    app.service.context.log.clear();
+    await page.reload();
+    await page.locator('section[aria-label="首页"] [role="listitem"]').first().waitFor();
+    const later = ['fenk_app/check_update/checkAppUpdate.json', 'common/getAppConstant_v2', 'Report/reportList', 'v7/room/getValidChatList'];
+    // The page that reloads reports its time on screen as it goes.
+    const paths = () =>
+      app.service.context.log
+        .apiRequests()
+        .map((r) => r.path)
+        .filter((path) => path !== 'User/addRecordDuration_v124');
+    await expect.poll(() => later.filter((path) => paths().includes(path))).toEqual(later);
+    expect(paths()[0]).toBe('v1/articles/getUserArticleListOnlySourcingProduct_apiv229');
+    await context.close();
+  });
+
   it.each([
     ['ended by the service', 'expire', 41],
     ['unused past the idle time', 'idle', 42],

@@ -8,7 +8,7 @@ import type { CommonNetBuilder, CommonNetSkeleton } from '@common_lib/utils/comm
 import { encodeForm, encodeJson, joinUrl, requestKey } from './net_form';
 import { retryDelaysSeconds, shouldRetry, wait } from './net_retry';
 import { netCrashReporter } from './net_crash_report';
-import { workerFetchAdapter } from './worker/worker_fetch_adapter';
+import { warmFetchWorker, workerFetchAdapter } from './worker/worker_fetch_adapter';
 
 interface VornRequestState {
   form: NetForm;
@@ -57,6 +57,7 @@ export class VornNetSkeleton implements CommonNetSkeleton {
   }
 
   async init(builder: CommonNetBuilder): Promise<void> {
+    warmFetchWorker();
     this.builder = builder;
     this.headers = await builder.initHeaders();
     const client = axios.create({

@@ -19,6 +19,7 @@ import { pushActions, setPushActions } from '@app/socket';
 import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog';
 import { registerMineLoginOutSteps } from '@app/ui/main';
+import { loadHomeFeedTab } from '@app/ui/self_media';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic, SplashPage } from '@app/ui/splash';
@@ -49,6 +50,11 @@ const consented = () =>
         throw failure;
       },
     ));
+/** The consented services once a signed-in start's feed has drawn its first page (at once for any other start). */
+const afterFeed = async () => {
+  const [services] = await Promise.all([consented(), FeedFirstPage.whenDrawn()]);
+  return services;
+};
 /** Logout clean-up of what the consented services hold: until they are asked for, they hold nothing. */
 const ifConsentedStarted = async (cleanUp: (services: ConsentedServices) => void | Promise<void>) => {
   if (consentedLoad) await cleanUp(await consentedLoad);
@@ -84,6 +90,8 @@ function wireDialogsOnFirstUse(): void {
 
 /** The root page's code, asked for as soon as the store tells which root it is. */
 let rootPageLoad: Promise<void> = Promise.resolve();
+/** The store holds a session: the app opens on the main frame and its feed. */
+let signedInStart = false;
 
 // The connectivity watcher and the WeChat registration start after the first page.
 const deviceWrappers = async () => {
@@ -111,7 +119,13 @@ export function appStartServices(): StartServices {
     initSp: async () => {
       await openStore();
       rootPageLoad = preloadRootPage();
-      if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') consentedDue = Promise.resolve();
+      // A signed-in start opens on the feed, and its first page leaves first: the network set-up
+      // loads at once, and what may wait waits for that page.
+      if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') {
+        signedInStart = true;
+        consentedDue = Promise.resolve();
+        FeedFirstPage.expect();
+      }
       registerLoginOutSteps();
     },
     initCrashReporting: (start) => SentryUtils.init(start),
@@ -136,22 +150,31 @@ export function appStartServices(): StartServices {
       Get.find(CommonNet).holdRequestsUntil(setUp);
       setUp.catch((failure: unknown) => Log.log(`consented start failed: ${String(failure)}`));
     },
+    askFeedFirstPage: () => {
+      if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') === '') return;
+      loadHomeFeedTab().then(
+        (tab) => tab.askFirstPage(),
+        (failure: unknown) => Log.log(`feed not asked for: ${String(failure)}`),
+      );
+    },
 
     initCommonNet: async () => (await consented()).initCommonNet(),
     initHeaders: async () => (await consented()).initHeaders(),
     initImSocket: async (headers) => (await consented()).initImSocket(headers),
     initPushSocket: async (headers) => (await consented()).initPushSocket(headers),
     initDebugUtils: async () => (await consented()).initDebugUtils(),
-    // A failed check shows nothing; the next start, the settings page or a push checks again.
+    // The update check, the constants and the complaint reasons go out once a signed-in start's feed
+    // is drawn, in this order: its request goes first. A failed check shows nothing; the next start,
+    // the settings page or a push checks again.
     startUpdateCheck: async () =>
-      (await consented()).checkUpdate().then(
+      (await afterFeed()).checkUpdate().then(
         () => undefined,
         (failure: unknown) => Log.log(`update check failed: ${String(failure)}`),
       ),
     startActiveDuration: () => void consented().then((services) => services.startActiveDuration()),
     // Nobody waits for the constants; the network layer has shown what a failure calls for.
-    startCommonCache: async () => (await consented()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
-    startReportService: () => void consented().then((services) => services.startReportService()),
+    startCommonCache: async () => (await afterFeed()).startCommonCache().catch((failure: unknown) => Log.log(`common cache not loaded: ${String(failure)}`)),
+    startReportService: () => void afterFeed().then((services) => services.startReportService()),
     scheduleLogUpload: () => void consented().then((services) => services.scheduleLogUpload()),
 
     runApp: () => {
@@ -159,8 +182,13 @@ export function appStartServices(): StartServices {
       setPushActions({ openWebPage: (url) => VornRoute.openWebView(url), checkUpdate: async () => (await consented()).checkUpdate() });
       const container = document.getElementById('root') as HTMLElement;
       const home = () => (AdLogic.hasAd() ? createElement(SplashPage, { chooseRoot: rootPage }) : rootPage());
-      // With the root page's code in, the first frame is that page rather than an empty one.
-      void rootPageLoad.then(() => createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw })));
+      // With the root page's code in, the first frame is that page rather than an empty one; a failed
+      // load draws anyway, and the page's own loader shows the failure. A signed-in start's frame also
+      // waits for the client, its headers and the debug settings, so the feed's first request leaves
+      // before the frame's first build.
+      const draw = () => createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
+      const due = signedInStart ? Promise.all([rootPageLoad, Get.find(CommonNet).whenReady()]) : rootPageLoad;
+      void due.then(draw, draw);
     },
   };
 }

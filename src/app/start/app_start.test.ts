@@ -96,7 +96,16 @@ describe('start-up', () => {
     };
     const started = new Proxy(services, { get: (target, name: keyof StartServices) => overrides[name] ?? Reflect.get(target, name) });
     await main(started);
-    const beforeView = [...mainSteps, 'initCrashReporting', 'crashReportingRunning', ...initSteps, 'initCommonNet', 'holdRequestsUntil', 'runApp'];
+    const beforeView = [
+      ...mainSteps,
+      'initCrashReporting',
+      'crashReportingRunning',
+      ...initSteps,
+      'initCommonNet',
+      'holdRequestsUntil',
+      'askFeedFirstPage',
+      'runApp',
+    ];
     expect(calls).toEqual(beforeView);
     finishNet();
     await held.setUp;

@@ -40,8 +40,11 @@ export async function init(services: StartServices): Promise<void> {
   void services.startWebOffline();
   await services.precacheShader();
   // The first page draws without waiting for the client, its headers and the debug settings: the
-  // requests it makes wait for them instead.
-  if (!Sp.getValue(SpConst.needShowAgreement, true)) services.holdRequestsUntil(initAfterAgree(services));
+  // requests it makes wait for them instead, the feed's first page ahead of the rest.
+  if (!Sp.getValue(SpConst.needShowAgreement, true)) {
+    services.holdRequestsUntil(initAfterAgree(services));
+    services.askFeedFirstPage();
+  }
 }
 
 /** Start-up work that needs consent: everything that talks to the service. Runs once per process; a second call waits for the first. */

@@ -2,6 +2,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpSessionKeys } from '@common_lib/utils/sp/sp_session_keys';
 import { loadFenkMainView } from '@app/ui/main';
 import { loadHomeFeedTab } from '@app/ui/self_media';
+import { startFetchWorkerEarly } from '@app/net/worker/fetch_worker_start';
 
 let opened: Promise<void> | null = null;
 
@@ -12,10 +13,13 @@ export function openStore(): Promise<void> {
 }
 
 /**
- * A signed-in user's main frame starts loading while the app's bundle is still being run, and the
- * home feed it opens on beside it: the feed's first card is what a returning user waits for.
+ * A signed-in user's main frame starts loading while the app's bundle is still being run, the home
+ * feed it opens on beside it, and the network set-up and the client's worker the feed's first request
+ * waits for: the feed's first card is what a returning user waits for.
  */
 export async function preloadSignedInFrame(): Promise<void> {
   await openStore();
-  if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') !== '') await Promise.all([loadFenkMainView(), loadHomeFeedTab()]);
+  if (Sp.getValue(SpSessionKeys.tokenForCheckLoginStatus, '') === '') return;
+  startFetchWorkerEarly();
+  await Promise.all([loadFenkMainView(), loadHomeFeedTab(), import('./consented_services')]);
 }

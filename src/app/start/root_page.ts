@@ -1,12 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
-import { FeedFirstPage } from '@app/service';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { vornRouteHooks } from '@app/ui/route/vorn_route_hooks';
 // The first page is drawn at once, so both candidates ship with the start-up; the routing gets them from here.
 import { GuidePage } from '@app/ui/guide';
 import { FenkMainPage } from '@app/ui/main';
+import { loadHomeFeedTab } from '@app/ui/self_media';
 import { runAfterAgree } from './app_start';
 
 /** Hands the root pages to the routing (`VornRoute.openMain`, `openSplash`). */
@@ -15,19 +15,16 @@ export function installRootPages(): void {
   vornRouteHooks.guidePage = () => createElement(GuidePage, { afterAgree: runAfterAgree });
 }
 
-/** The main frame's code for a signed-in user, so the frame draws in the app's first frame. */
-export function preloadRootPage(): Promise<void> {
-  return Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '' ? FenkMainPage.preload() : Promise.resolve();
+/** The main frame's code for a signed-in user and the home feed's it opens on, so both draw in the app's first frame. */
+export async function preloadRootPage(): Promise<void> {
+  if (Sp.getValue(SpConst.tokenForCheckLoginStatus, '') !== '') await Promise.all([FenkMainPage.preload(), loadHomeFeedTab()]);
 }
 
 /** The main frame when a user is signed in, else the guide (after clearing the session). */
 export function rootPage(): ReactElement {
   installRootPages();
   const token = Sp.getValue(SpConst.tokenForCheckLoginStatus, '');
-  if (token !== '') {
-    FeedFirstPage.expect();
-    return createElement(FenkMainPage);
-  }
+  if (token !== '') return createElement(FenkMainPage);
   void VornRoute._beforeToLoginPage();
   return createElement(GuidePage, { afterAgree: runAfterAgree });
 }

@@ -24,6 +24,8 @@ export interface StartServices {
   precacheShader(): Promise<void>;
   /** Requests wait until the consented set-up (client, headers, debug settings) has settled. */
   holdRequestsUntil(setUp: Promise<void>): void;
+  /** A signed-in start asks for the home feed's first page now: it leaves once the set-up has settled. */
+  askFeedFirstPage(): void;
 
   // initAfterAgree: needs consent
   initCommonNet(): Promise<void>;

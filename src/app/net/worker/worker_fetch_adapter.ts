@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { OwingWorker } from '@common_lib/utils/worker/owing_worker';
 import type { FetchWorkerMessage, FetchWorkerRequest } from './fetch_worker_protocol';
+import { takeFetchWorker } from './fetch_worker_start';
 
 interface Pending {
   config: InternalAxiosRequestConfig;
@@ -8,10 +9,8 @@ interface Pending {
   reject: (failure: unknown) => void;
 }
 
-const worker = new OwingWorker<FetchWorkerMessage, Pending>(
-  () => new Worker(new URL('./fetch_worker.ts', import.meta.url), { type: 'module', name: 'fetch' }),
-  answer,
-  ({ config, reject }, reason) => reject(new AxiosError(`the fetch worker stopped (${reason})`, AxiosError.ERR_NETWORK, config)),
+const worker = new OwingWorker<FetchWorkerMessage, Pending>(takeFetchWorker, answer, ({ config, reject }, reason) =>
+  reject(new AxiosError(`the fetch worker stopped (${reason})`, AxiosError.ERR_NETWORK, config)),
 );
 
 function answer(message: FetchWorkerMessage): void {
@@ -67,3 +66,8 @@ export const workerFetchAdapter: AxiosAdapter = (config) =>
       timeoutMs: config.timeout ?? 0,
     } satisfies FetchWorkerRequest);
   });
+
+/** The client's worker, started when the client is installed: the first request then leaves at once. */
+export function warmFetchWorker(): void {
+  if (typeof Worker === 'function') worker.warm();
+}

@@ -22,12 +22,17 @@ export class OwingWorker<M, Owed> {
     return id;
   }
 
-  post(message: unknown, transfer: Transferable[] = []): void {
+  /** Starts the worker ahead of the first request, whose answer then waits for no start. */
+  warm(): Worker {
     if (!this.worker) {
       const started = watchWorker<M>(this.start(), this.answer, (reason) => this.drop(started, reason));
       this.worker = started;
     }
-    this.worker.postMessage(message, transfer);
+    return this.worker;
+  }
+
+  post(message: unknown, transfer: Transferable[] = []): void {
+    this.warm().postMessage(message, transfer);
   }
 
   private drop(dead: Worker, reason: string): void {

@@ -20,7 +20,7 @@ import { loadMethodChannel } from './method_channel_code';
 import { preloadFirstTapsWhenIdle } from './first_tap_preload';
 import { startedMineState } from './mine/fenk_mine_start';
 import { loadPodcastFloatHost, podcastPlayerLoaded } from '@app/ui/podcast';
-import { loadHomeFeedTab } from '@app/ui/self_media';
+import { loadHomeFeedTab, loadedHomeFeedTab } from '@app/ui/self_media';
 import './fenk_main_view.css';
 
 const messageTabIndex = 4;
@@ -72,17 +72,8 @@ const mineTabIndex = 5;
 
 // The home grid and its libraries: a signed-in start has asked for them beside the frame's code. Once
 // in, the tab is drawn without a suspense boundary, whose reveal waits a throttle of its own.
-let loadedHomeFeedTab: Awaited<ReturnType<typeof loadHomeFeedTab>>['default'] | null = null;
-const HomeFeedTab = lazy(() =>
-  loadHomeFeedTab().then((module) => {
-    loadedHomeFeedTab = module.default;
-    return module;
-  }),
-);
-void loadHomeFeedTab().then(
-  (module) => (loadedHomeFeedTab = module.default),
-  () => undefined,
-);
+const HomeFeedTab = lazy(loadHomeFeedTab);
+void loadHomeFeedTab().catch(() => undefined);
 
 function useFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
@@ -95,7 +86,7 @@ function useFramePainted(): boolean {
 const HomeTab = observer(function HomeTab({ logic, painted }: { logic: FenkTabLogic; painted: boolean }) {
   const refreshes = logic instanceof ReloadCountingTabLogic ? logic.refreshCount : 0;
   const busy = <section className="fenk-main__tab" aria-label="首页" aria-busy="true" data-refresh-count={refreshes} />;
-  const Loaded = loadedHomeFeedTab;
+  const Loaded = loadedHomeFeedTab()?.default;
   if (Loaded) return <Loaded refreshCount={refreshes} />;
   if (!painted) return busy;
   return (

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
+import { Sp } from '@common_lib/utils/sp/sp';
+import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { SelfMediaKnowledgeList } from './self_media_knowledge_list';
 import { SelfMediaKnowledgeAllListLogic } from './self_media_knowledge_all_list_logic';
 
@@ -10,9 +13,32 @@ export class HomeFeedLogic extends SelfMediaKnowledgeAllListLogic {
   }
 }
 
+/** The feed a signed-in start asked for before the frame was drawn, and the session it was asked in, until the tab takes it. */
+let asked: { logic: HomeFeedLogic; token: string } | null = null;
+
+/**
+ * A signed-in start asks for the feed's first page before the frame is drawn: the request leaves as
+ * soon as the client is installed, and the tab draws the answer in its first frame when it has come.
+ */
+export function askFirstPage(): void {
+  asked ??= { logic: new HomeFeedLogic(), token: Sp.getValue(SpConst.tokenForCheckLoginStatus, '') };
+  asked.logic.initData();
+}
+
+/**
+ * The start's feed for the first tab that mounts in its session; any later tab loads its own. A
+ * render React throws away and runs again takes the same one: it is let go once the tab is mounted.
+ */
+function takeAsked(): HomeFeedLogic {
+  return asked?.token === Sp.getValue(SpConst.tokenForCheckLoginStatus, '') ? asked.logic : new HomeFeedLogic();
+}
+
 /** The 首页 tab: the home post grid; `refreshCount` counts the frame's reloads after a long absence. */
 const HomeFeedTab = observer(function HomeFeedTab({ refreshCount }: { refreshCount: number }) {
-  const logic = useController(() => new HomeFeedLogic());
+  const logic = useController(takeAsked);
+  useEffect(() => {
+    asked = null;
+  }, [logic]);
   return (
     <section className="fenk-main__tab" aria-label="首页" data-refresh-count={refreshCount}>
       <SelfMediaKnowledgeList isHome showAd logic={logic} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPositioner, type Positioner } from 'masonic';
-import { cardsFor, kGridCardsPerFrame, type GridView } from './masonry_grid';
+import { cardsFor, kFirstWindow, kGridCardsPerFrame, type GridView } from './masonry_grid';
 
 // Two columns of 100 px cards, no gutter: card 2n is at the left and 2n+1 at the right, both at n × 100.
 function placed(count: number): Positioner {
@@ -15,11 +15,13 @@ describe('the cards a grid mounts', () => {
   const screen: GridView = { top: 1050, height: 200 };
 
   it.each([
-    ['at the top, the screen and two below it', { top: 50, height: 200 }, rows(0, 6)],
-    ['further down, also a screen above', screen, rows(8, 16)],
-    ['at the end, as far as the cards go', { top: 3850, height: 200 }, rows(36, 39)],
-  ])('without a budget: %s', (_name, view, expected) => {
-    expect(cardsFor(placed(80), 80, view, new Set())).toEqual(expected);
+    ['at the top, the screen and two below it', { top: 50, height: 200 }, undefined, rows(0, 6)],
+    ['further down, also a screen above', screen, undefined, rows(8, 16)],
+    ['at the end, as far as the cards go', { top: 3850, height: 200 }, undefined, rows(36, 39)],
+    ['the first window at the top: the screen alone', { top: 50, height: 200 }, kFirstWindow, rows(0, 2)],
+    ['the first window further down: the screen alone', screen, kFirstWindow, rows(10, 12)],
+  ])('without a budget: %s', (_name, view, reach, expected) => {
+    expect(cardsFor(placed(80), 80, view, new Set(), undefined, reach)).toEqual(expected);
   });
 
   it('keeps the mounted cards still in reach and brings in the new ones nearest the screen first, in feed order', () => {
@@ -40,5 +42,7 @@ describe('the cards a grid mounts', () => {
     const positioner = placed(4);
     expect(cardsFor(positioner, 80, { top: 0, height: 200 }, new Set([0, 1, 2, 3]))).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(cardsFor(positioner, 80, { top: 0, height: 200 }, new Set([0, 1, 2, 3]), 1)).toEqual([0, 1, 2, 3, 4]);
+    // Nothing measured yet: the first window measures a screen's worth.
+    expect(cardsFor(createPositioner(2, 100, 0, 0), 80, { top: 0, height: 520 }, new Set(), undefined, kFirstWindow)).toEqual([0, 1, 2, 3]);
   });
 });

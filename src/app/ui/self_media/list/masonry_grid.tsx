@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactElement } from 'react';
 import { usePositioner, type Positioner, type RenderComponentProps } from 'masonic';
 import { useRefreshScrollParent } from '@common_lib/utils/pull_to_refresh/refresh_scroll_parent';
 import './masonry_grid.css';
@@ -17,9 +17,16 @@ export interface MasonryGridProps<T> {
   onCardsShown?: () => void;
 }
 
+/** How many screens above and below the screen a grid mounts cards. */
+export interface GridReach {
+  above: number;
+  below: number;
+}
+
 /** Cards are mounted from a screen above the screen to two below it. */
-const screensAbove = 1;
-const screensBelow = 2;
+const kept: GridReach = { above: 1, below: 2 };
+/** The first window is the screen alone: the cards around it come in one a frame after it is painted. */
+export const kFirstWindow: GridReach = { above: 0, below: 0 };
 /**
  * After the first window, at most this many cards come in per frame, those nearest the screen first:
  * a slow phone takes most of a frame to build one card, and two in one task are a long task.
@@ -40,13 +47,13 @@ function distanceToView(positioner: Positioner, index: number, view: GridView): 
 }
 
 /**
- * The cards to mount for `view`: those near it, and the next unmeasured ones while the columns end
- * above its reach. Of the cards not mounted yet (`shown`), at most `budget` come in, nearest first;
- * without a budget, all of them.
+ * The cards to mount for `view`: those within `reach` of it, and the next unmeasured ones while the
+ * columns end above that reach. Of the cards not mounted yet (`shown`), at most `budget` come in,
+ * nearest first; without a budget, all of them.
  */
-export function cardsFor(positioner: Positioner, count: number, view: GridView, shown: ReadonlySet<number>, budget?: number): number[] {
-  const lo = view.top - screensAbove * view.height;
-  const hi = view.top + (1 + screensBelow) * view.height;
+export function cardsFor(positioner: Positioner, count: number, view: GridView, shown: ReadonlySet<number>, budget?: number, reach = kept): number[] {
+  const lo = view.top - reach.above * view.height;
+  const hi = view.top + (1 + reach.below) * view.height;
   const wanted: number[] = [];
   positioner.range(lo, hi, (index) => wanted.push(index));
   const measured = positioner.size();
@@ -152,8 +159,10 @@ function Masonry<T>({
   const positioner = usePositioner({ width, columnCount, columnGutter: gutter, rowGutter: gutter });
   // Placed cards are drawn where they belong at once; without this each is drawn hidden, read and drawn again.
   if (heightOf) for (let i = positioner.size(); i < items.length; i += 1) positioner.set(i, heightOf(items[i], positioner.columnWidth));
-  // The first window is drawn at once.
-  const [shown, setShown] = useState<readonly number[]>(() => (scroller ? cardsFor(positioner, items.length, viewOf(scroller, grid), new Set()) : []));
+  // The screen's cards are drawn at once.
+  const [shown, setShown] = useState<readonly number[]>(() =>
+    scroller ? cardsFor(positioner, items.length, viewOf(scroller, grid), new Set(), undefined, kFirstWindow) : [],
+  );
   const [moves, setMoves] = useState(0);
   const cellRef = useMeasuring(positioner, !heightOf, () => setMoves((n) => n + 1));
   const latest = useRef({ shown, count: items.length });
@@ -223,9 +232,10 @@ function Masonry<T>({
   );
 }
 
+/** The element's width, read before the frame that first shows it is painted: the cards come in that frame. */
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!element) return;
     setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
