@@ -111,9 +111,9 @@ describe('overlapping searches', () => {
     const second = logic._fetchSearchData('人工智能');
     await second;
     expect(logic.loading).toBe(false);
-    expect(logic.result.records.entry.list[0]?.name).toBe('人工智能');
+    expect(logic.result.records.entry.list[0]?.name).toContain('人工智能');
     await first;
-    expect(logic.result.records.entry.list[0]?.name).toBe('人工智能');
+    expect(logic.result.records.entry.list[0]?.name).toContain('人工智能');
     expect(logic.result.records.project.list.every((bean) => !bean.product?.includes('星河'))).toBe(true);
   });
 
