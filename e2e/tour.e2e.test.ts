@@ -22,7 +22,6 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour',
 );
 
 describe('a tour of the demo world', () => {

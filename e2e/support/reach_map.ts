@@ -3,15 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pageNames } from '../../src/app/ui/route/page_opener_args';
 
-// The reach map: every page route the tours reach by taps from the main frame, against the names
-// of the page table. Each tour file writes what it reached; the file that ends last compares the
-// union with the table.
+// The reach map: every page route the browser test files reach by taps from the main frame, against
+// the names of the page table. Each file writes what it reached; after a whole run of the browser
+// tests, `scripts/check_reach.ts` compares the union with the table.
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const folder = path.resolve(here, '..', '.build', 'reach');
-
-/** The tour files that walk by taps; the map is whole once each has written its routes in this run. */
-const tourFiles = ['tour', 'tour_data', 'tour_social'] as const;
 
 /**
  * Names of the page table no tap of this app reaches, with the reason (the README lists them).
@@ -34,7 +31,6 @@ const notReachedYet: readonly string[] = [
   'AboutPage',
   'AllNewsPage',
   'AlumniApplyJoinPage',
-  'BanedListPage',
   'BlockConversationDialog',
   'BusinessChangePage',
   'BusinessHiHolderPage',
@@ -47,7 +43,6 @@ const notReachedYet: readonly string[] = [
   'ChatPage',
   'ClaimProductPage',
   'CloudDeskListPage',
-  'CollectListPage',
   'CollectionDetailPage',
   'CommunityInviteDetailPage',
   'CommunityRolePage',
@@ -55,34 +50,23 @@ const notReachedYet: readonly string[] = [
   'CompanyOfficeAddressPage',
   'CompanyProductApplyPage',
   'CompanyShareCode',
-  'ContactHelperNoticeSettingPage',
   'ContactPurposeSheet',
   'CooperationRequestPage',
   'CorpusEditPage',
   'CorpusManagerPage',
   'CorpusSettingPage',
-  'EditFeedbackPage',
-  'EditUser3RozOdPage',
   'EditUserCardPage',
-  'EditUserCooperatePage',
-  'EnterPriseHelperPage',
   'EntryDetailPage',
-  'FeedbackPage',
-  'FlashHelperSettingPage',
   'GiftDisplay',
   'GroupSharePage',
   'HighValueNewsOperationPage',
   'HomeCollectionPage',
-  'HotTrackListPage',
   'ImCustomHref',
   'ImNameCardSheet',
-  'ImPreviewVideoPage',
   'IndustryDinnerDetailPage',
   'InnovationEnterpriseLibPage',
-  'InvoicePage',
   'KnowledgeGalleryMyFocusPage',
   'LatestTopicPage',
-  'MarketHotspotPage',
   'MediaReleasePage',
   'MineCardPage',
   'MineListPage._toMyCollection',
@@ -104,7 +88,6 @@ const notReachedYet: readonly string[] = [
   'OfficialAccountPage',
   'OrgDetailPage',
   'OthersSocialHomePage',
-  'PdfPreviewPage',
   'PersonInfoDisplayPage',
   'PreviewImg',
   'ProjectCommentListPage',
@@ -113,13 +96,10 @@ const notReachedYet: readonly string[] = [
   'ProjectFinancingHistoryPage',
   'ProjectPhotoAlbumPage',
   'RecommendNewsPage',
-  'RecommendUserPage',
   'RecruitShareImgPage',
-  'ReportPage',
   'RoadshowVideoPlayerPage',
   'ScanPage',
   'SchoolNewDetailPage',
-  'SearchChatPage',
   'SelfMediaKnowledgeList',
   'ShareActivityCode',
   'ShareGroupCardPage',
@@ -129,12 +109,9 @@ const notReachedYet: readonly string[] = [
   'ShareProductCode',
   'ShareToIm',
   'ShareWxFile',
-  'SourcingPage',
   'TabCommunityPublishPage',
   'TextGeneratePicturePage',
   'ThemeDetailPage',
-  'TrackListPage',
-  'TrackPage',
   'WebSharePage',
   'WordDetailPage',
   'WorkCardPage',
@@ -150,16 +127,10 @@ export function recordReach(file: string, routes: Iterable<string>): void {
   writeFileSync(path.join(folder, `${file}.json`), JSON.stringify([...routes].sort()));
 }
 
-/** The union of this run's tours, or null while a tour file has not written its routes. */
-export function reachedRoutes(): Set<string> | null {
-  let written: string[];
-  try {
-    written = readdirSync(folder);
-  } catch {
-    return null;
-  }
-  if (!tourFiles.every((file) => written.includes(`${file}.json`))) return null;
-  return new Set(tourFiles.flatMap((file) => JSON.parse(readFileSync(path.join(folder, `${file}.json`), 'utf8')) as string[]));
+/** The union of what this run's files reached. */
+export function reachedRoutes(): Set<string> {
+  const written = readdirSync(folder).filter((file) => file.endsWith('.json'));
+  return new Set(written.flatMap((file) => JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as string[]));
 }
 
 /** The page a table name opens: "ImBasePage.openChatWithUser" opens the route ImBasePage. */

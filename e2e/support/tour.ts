@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { AppUnderTest } from './app_server';
 import { phonePage } from './browser';
 import { signInWithPhone } from './sign_in';
-import { reachGaps, reachedRoutes, recordReach } from './reach_map';
 
 // Walking the running app by taps: which page is on top, the main frame's tabs, and the way back.
 
@@ -21,8 +20,6 @@ export interface Tour {
   readonly backToMain: () => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
-  /** The page routes seen on top so far (without the leading "/"). */
-  readonly reached: ReadonlySet<string>;
 }
 
 /** `page` is read at each step, so a file can make its tour before its browser page exists. */
@@ -30,15 +27,11 @@ export function tourOf(pageOf: () => Page): Tour {
   const page = () => pageOf();
   const routes = () => page().locator('[data-route]');
   const top = (): Locator => routes().last();
-  const reached = new Set<string>();
-  const note = (route: string | null) => void (route !== null && reached.add(route.replace(/^\//, '')));
   return {
     routes,
     top,
-    reached,
     onTop: async (route, text) => {
       await page().locator(`[data-route="/${route}"]`).last().waitFor();
-      note(`/${route}`);
       await top().getByText(text).first().waitFor();
     },
     tab: (name) => page().getByRole('button', { name, exact: true }).click(),
@@ -46,7 +39,6 @@ export function tourOf(pageOf: () => Page): Tour {
     backToMain: async () => {
       for (let count = await routes().count(); count > 1; count = await routes().count()) {
         const route = await top().getAttribute('data-route');
-        note(route);
         await top()
           .getByRole('button', { name: /^(返回|关闭|取消)$/ })
           .first()
@@ -63,10 +55,9 @@ export function tourOf(pageOf: () => Page): Tour {
 
 /**
  * One sign-in per file for a walk of the running app: every test starts from the main frame,
- * whatever the one before left open. `opened` hands the file its page. At the end the file writes the
- * routes it reached under `file`; the last tour file of a run checks the reach map.
+ * whatever the one before left open. `opened` hands the file its page.
  */
-export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (page: Page) => void, file: string): Tour {
+export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (page: Page) => void): Tour {
   let context: BrowserContext | undefined;
   let page: Page;
   const tour = tourOf(() => page);
@@ -81,11 +72,6 @@ export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (pa
   });
   afterAll(async () => {
     await context?.close();
-    recordReach(file, tour.reached);
-    const all = reachedRoutes();
-    if (all === null) return;
-    const { missing, stale } = reachGaps(all);
-    expect({ missing, stale }, 'pages no tour reaches by taps and no list names, and listed pages a tour reaches').toEqual({ missing: [], stale: [] });
   });
   return tour;
 }

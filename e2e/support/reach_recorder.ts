@@ -1,0 +1,95 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+// Records the page routes a browser page reaches by taps: a route pushed after a trusted input (a
+// tap, a key, typing) since the route before it, in a page that no test-only opener, launch
+// parameter or test page has steered. Every context of `phoneContext` is watched; a browser test
+// file's routes go to the sink its set-up file installs.
+
+/** Globals only test pages define, each of which opens a page without a tap. */
+const testOpeners = [
+  'openLink',
+  'openAppPage',
+  'openPage',
+  'openPageWith',
+  'openNamedPage',
+  'openWikiPage',
+  'openWikiLink',
+  'openShortVideoGrid',
+  'toMainPage',
+  'back',
+  'logOut',
+  'aiRoomDemo',
+  'toolRoomDemo',
+];
+
+type Report = (kind: 'input' | 'taint' | 'route', detail: string) => void;
+
+/** Runs at the start of every document of the context, in every frame. */
+function inPage(openers: readonly string[]): void {
+  const report = (kind: string, detail: string) => (window as unknown as { __reach?: Report }).__reach?.(kind as 'input', detail);
+  // A frame's taps count too: a served page's button opens app pages through the bridge.
+  for (const type of ['pointerdown', 'touchstart', 'click', 'keydown', 'input']) {
+    window.addEventListener(type, (event) => void (event.isTrusted && report('input', type)), true);
+  }
+  if (window !== window.top) return;
+  // A new tab's first document is about:blank, before the test's first address.
+  const served = location.protocol !== 'about:';
+  if (served && (location.search !== '' || !/^\/(index\.html)?$/.test(location.pathname))) report('taint', `started at ${location.pathname}${location.search}`);
+  for (const name of openers) {
+    let held: unknown;
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get: () => held,
+      set: (value: unknown) => {
+        if (typeof value !== 'function') report('taint', `set ${name}`);
+        held =
+          typeof value === 'function'
+            ? (...args: unknown[]) => {
+                report('taint', `called ${name}`);
+                return (value as (...a: unknown[]) => unknown)(...args);
+              }
+            : value;
+      },
+    });
+  }
+  const seen = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    const routes = node.matches('[data-route]') ? [node, ...node.querySelectorAll('[data-route]')] : [...node.querySelectorAll('[data-route]')];
+    for (const route of routes) report('route', route.getAttribute('data-route') ?? '');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') seen(record.target);
+      else record.addedNodes.forEach(seen);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-route'] });
+}
+
+/** Watches every page of `context`; `reached` gets each route (without its leading "/") reached by taps. */
+export async function watchReach(context: BrowserContext, reached: (route: string) => void): Promise<void> {
+  const states = new WeakMap<Page, { input: boolean; tainted: boolean }>();
+  await context.exposeBinding('__reach', ({ page }: { page: Page }, kind: Parameters<Report>[0], detail: string) => {
+    let state = states.get(page);
+    if (!state) states.set(page, (state = { input: false, tainted: false }));
+    if (kind === 'input') state.input = true;
+    else if (kind === 'taint') state.tainted = true;
+    else if (detail !== '') {
+      if (state.input && !state.tainted) reached(detail.replace(/^\//, ''));
+      state.input = false;
+    }
+  });
+  await context.addInitScript(inPage, testOpeners);
+}
+
+let sink: ((route: string) => void) | undefined;
+
+/** Set by the browser tests' set-up file for the file that runs; outside a test run nothing records. */
+export function setReachSink(next: ((route: string) => void) | undefined): void {
+  sink = next;
+}
+
+/** Watches `context` for the running test file, if one records. */
+export async function watchReachOfFile(context: BrowserContext): Promise<void> {
+  const to = sink;
+  if (to) await watchReach(context, to);
+}
