@@ -9,10 +9,15 @@ import { watchReach } from './support/reach_recorder';
 const origin = 'http://127.0.0.1:9';
 const fixture = `<!doctype html><body>
 <button data-to="/Tapped">tapped</button><button data-to="/Scripted">scripted</button>
+<button data-named="Toasted">toast</button><button data-named="Named" data-to="/Drawn">named</button><button data-named="Sheeted" data-sheet>sheet</button>
 <iframe srcdoc="<button onclick=&quot;parent.push('/FromFrame')&quot;>in frame</button>"></iframe>
 <script>
   window.push = (to) => { const route = document.createElement('div'); route.dataset.route = to; document.body.append(route); };
-  for (const button of document.querySelectorAll('[data-to]')) button.onclick = () => push(button.dataset.to);
+  for (const button of document.querySelectorAll('button')) button.onclick = () => {
+    if (button.dataset.named) console.log('12:00:00 [COMMON_LIB] : open page ' + button.dataset.named);
+    if (button.dataset.to) push(button.dataset.to);
+    if (button.dataset.sheet !== undefined) document.body.append(Object.assign(document.createElement('div'), { role: 'dialog' }));
+  };
   window.openLink = push;
 </script></body>`;
 
@@ -51,6 +56,14 @@ describe('on the app page', () => {
     await page.frameLocator('iframe').getByRole('button', { name: 'in frame' }).click();
     await page.evaluate(() => (window as unknown as { push: (to: string) => void }).push('/Pushed'));
     expect(await settled()).toEqual(['Tapped', 'FromFrame']);
+  });
+
+  it('records the table name a tapped route or sheet was opened by, not one that an earlier tap opened without a page', async () => {
+    await start('/');
+    await page.getByRole('button', { name: 'toast' }).click();
+    await page.getByRole('button', { name: 'named' }).click();
+    await page.getByRole('button', { name: 'sheet' }).click();
+    expect(await settled()).toEqual(['Drawn', 'Named', 'Sheeted']);
   });
 
   it('records nothing after a test-only opener was called, taps included', async () => {

@@ -34,13 +34,11 @@ const notReachedYet: readonly string[] = [
   'BlockConversationDialog',
   'BusinessChangePage',
   'BusinessHiHolderPage',
-  'BusinessInfoPage',
   'BusinessInvestPage',
   'BusinessNumberPage',
   'BusinessPersonLibPage',
   'BusinessRegisterInfoPage',
   'BusinessShareHolderPage',
-  'ChatPage',
   'ClaimProductPage',
   'CloudDeskListPage',
   'CollectionDetailPage',
@@ -61,7 +59,6 @@ const notReachedYet: readonly string[] = [
   'GroupSharePage',
   'HighValueNewsOperationPage',
   'HomeCollectionPage',
-  'ImCustomHref',
   'ImNameCardSheet',
   'IndustryDinnerDetailPage',
   'InnovationEnterpriseLibPage',
@@ -71,13 +68,11 @@ const notReachedYet: readonly string[] = [
   'MineCardPage',
   'MineListPage._toMyCollection',
   'MineListPage.openContactMe',
-  'MineListPage.openRecommendAlumin',
   'MineListPage.openVisitMe',
   'MineListPage.openVisitMyHome',
   'MineNewsPage',
   'MineQaPage',
   'MoreThemePage',
-  'MySocialHomePage',
   'MySocialHomePageForHomePage',
   'MySubscribePage',
   'MyWorkCardDesignPage',
@@ -86,8 +81,6 @@ const notReachedYet: readonly string[] = [
   'MyWorkCardPage.openShare',
   'NewsUtils.clickNews',
   'OfficialAccountPage',
-  'OrgDetailPage',
-  'OthersSocialHomePage',
   'PersonInfoDisplayPage',
   'PreviewImg',
   'ProjectCommentListPage',
@@ -114,7 +107,6 @@ const notReachedYet: readonly string[] = [
   'ThemeDetailPage',
   'WebSharePage',
   'WordDetailPage',
-  'WorkCardPage',
 ];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */
@@ -133,9 +125,12 @@ export function reachedRoutes(): Set<string> {
   return new Set(written.flatMap((file) => JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as string[]));
 }
 
-/** The page a table name opens: "ImBasePage.openChatWithUser" opens the route ImBasePage. */
-function pageOf(name: string): string {
-  return name.split('.')[0];
+/**
+ * Reached: the name was opened on the way to a tapped route, or it names the route ("ImBasePage.openChatWithUser"
+ * opens the route ImBasePage).
+ */
+function isReached(name: string, reached: ReadonlySet<string>): boolean {
+  return reached.has(name) || reached.has(name.split('.')[0]);
 }
 
 /**
@@ -145,8 +140,8 @@ function pageOf(name: string): string {
 export function reachGaps(reached: ReadonlySet<string>): { missing: string[]; stale: string[]; reachedShare: number } {
   const names: readonly string[] = pageNames;
   const listed = new Set([...Object.keys(unreachableByTaps), ...notReachedYet]);
-  const hit = names.filter((name) => reached.has(pageOf(name)));
-  const missing = names.filter((name) => !reached.has(pageOf(name)) && !listed.has(name));
-  const stale = [...listed].filter((name) => reached.has(pageOf(name)) || !names.includes(name));
+  const hit = names.filter((name) => isReached(name, reached));
+  const missing = names.filter((name) => !isReached(name, reached) && !listed.has(name));
+  const stale = [...listed].filter((name) => isReached(name, reached) || !names.includes(name));
   return { missing, stale, reachedShare: hit.length / names.length };
 }
