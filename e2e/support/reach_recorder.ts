@@ -90,8 +90,9 @@ export async function watchReach(context: BrowserContext, reached: (route: strin
       state.input = true;
       // A name opened after an earlier tap that drew no page does not come with this one.
       if (kind === 'gesture') state.opened.clear();
-    } else {
-      // A dialog has no route name: only the names opened on the way to it count.
+    } else if (detail !== '' || state.opened.size > 0) {
+      // A dialog has no route name: only the names opened on the way to it count, and one that
+      // nothing opened by name (a progress spinner) leaves the tap to the page it waits for.
       if (state.input && !state.tainted) [detail.replace(/^\//, ''), ...state.opened].filter((name) => name !== '').forEach(reached);
       state.input = false;
       state.opened.clear();

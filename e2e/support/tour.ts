@@ -18,6 +18,8 @@ export interface Tour {
   readonly shown: (locator: Locator) => Locator;
   /** Taps the top page's back (or close) button until only the main frame is left. */
   readonly backToMain: () => Promise<void>;
+  /** Opens the system notice's room of new features, whose links lead to them. */
+  readonly notice: () => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
 }
@@ -27,7 +29,7 @@ export function tourOf(pageOf: () => Page): Tour {
   const page = () => pageOf();
   const routes = () => page().locator('[data-route]');
   const top = (): Locator => routes().last();
-  return {
+  const tour: Tour = {
     routes,
     top,
     onTop: async (route, text) => {
@@ -50,7 +52,17 @@ export function tourOf(pageOf: () => Page): Tour {
       }
     },
     frame: () => top().frameLocator('iframe').first(),
+    notice: async () => {
+      await tour.tab('直聊');
+      await tour.shown(page().getByText('系统通知', { exact: true })).click();
+      await tour.onTop('ConversationGroupPage', /栖梧新功能/);
+      await top()
+        .getByText(/栖梧新功能/)
+        .click();
+      await tour.onTop('ImBasePage', '栖梧新功能上线：');
+    },
   };
+  return tour;
 }
 
 /**
