@@ -73,6 +73,14 @@ describe('the social side by taps', () => {
     await backToMain();
   });
 
+  it.each(['我的收藏', '我的问答', '名片预览', '关于栖梧'])('opens %s from the system notice', async (link) => {
+    await notice();
+    const pages = await page.locator('[data-route]').count();
+    await top().getByText(link, { exact: true }).click();
+    await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(pages);
+    await backToMain();
+  });
+
   it('opens the publishing page from the own community posts', async () => {
     await notice();
     await top().getByText('我的社区动态', { exact: true }).click();

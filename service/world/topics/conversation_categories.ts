@@ -72,6 +72,10 @@ const featureLinksOf = (organisationTicket: string) =>
     ['发现人脉', 'tavvorn://discover_connection'],
     ['通讯录', 'tavvorn://address_book'],
     ['机构百科', `tavvorn://org_detail?ticket=${organisationTicket}`],
+    ['我的收藏', 'tavvorn://my_collection'],
+    ['我的问答', 'tavvorn://mine_post_qa'],
+    ['名片预览', 'tavvorn://preview_my_work_card'],
+    ['关于栖梧', 'tavvorn://about'],
   ] as const;
 
 function featureNoticeOf(organisationTicket: string): string {
