@@ -18,11 +18,10 @@ const db = () => app.service.context.world.db;
 // A 1×1 PNG.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, notice } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour',
 );
 
 describe('a tour of the demo world', () => {
@@ -67,15 +66,6 @@ describe('a tour of the demo world', () => {
   });
 
   it('follows the system notice into publishing, the communities, automatic replies, every AI tool room and a page the service lacks', async () => {
-    const notice = async () => {
-      await tab('直聊');
-      await shown(page.getByText('系统通知', { exact: true })).click();
-      await onTop('ConversationGroupPage', /栖梧新功能/);
-      await top()
-        .getByText(/栖梧新功能/)
-        .click();
-      await onTop('ImBasePage', '栖梧新功能上线：');
-    };
     await notice();
     await top().getByText('发布动态', { exact: true }).click();
     await onTop('SocialHomePage', '发图文');

@@ -20,7 +20,6 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour_data',
 );
 
 const fullest = () =>

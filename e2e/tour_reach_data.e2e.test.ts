@@ -18,7 +18,6 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour_reach_data',
 );
 
 const back = () =>
@@ -277,7 +276,7 @@ describe('a tour of the data pages', () => {
     ['图文广场', 'SelfMediaKnowledgeList', '图文广场'],
     ['企业合集', 'HomeCollectionPage', '企业合集'],
     ['高价值新闻运营', 'HighValueNewsOperationPage', '高价值新闻运营'],
-    ['收藏的动态', 'KnowledgeGalleryMyFocusPage', '我的收藏'],
+    ['我的收藏', 'KnowledgeGalleryMyFocusPage', '我的收藏'],
   ])('follows the notice link %s to its page', async (label, route, text) => {
     await featureLink(label);
     await onTop(route, text);

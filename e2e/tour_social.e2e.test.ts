@@ -19,7 +19,6 @@ const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour_social',
 );
 
 /** Scrolls the shown conversation list down (older rooms) until the row is drawn. */

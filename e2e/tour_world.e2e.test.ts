@@ -17,7 +17,6 @@ const { top, onTop, tab, shown, frame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
-  'tour_world',
 );
 
 /** 系统通知's news of features, then the link named `label`. */

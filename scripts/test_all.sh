@@ -40,6 +40,9 @@ started=$SECONDS
 step "browser tests"
 DEMO_PAGES_BUILT=1 npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile="$out/e2e.json" || status=1
 echo "browser tests: $((SECONDS - started)) s"
+# The reach map of the whole run, before the re-run below starts a new one.
+step "reach map"
+npx tsx scripts/check_reach.ts "$out/reach.json" || status=1
 # The tours and the headline flows (login, feed and publishing, search to a company, chat both ways,
 # group history; AI search is on the data tour) once more on a phone network: the local service's
 # latency mode holds every answer, stream chunk and socket frame 150 ms each way.
@@ -60,5 +63,5 @@ for name in typecheck lint "import cycles" "dead code" format; do
   [ "$(cat "$out/$name.rc")" = 0 ] || status=1
 done
 
-node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json" "$out/e2e_slow.json"
+node scripts/sum_results.mjs "$out/unit.json" "$out/e2e.json" "$out/reach.json" "$out/e2e_slow.json"
 exit $status

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { watchReachOfFile } from './reach_recorder';
 
 /** Finds Chromium on PATH, or at CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -115,6 +116,7 @@ export async function phoneContext(browser: Browser, viewport = phoneViewport, s
   const close = context.close.bind(context);
   context.close = () => closeWithin(context, close);
   await watchCsp(context);
+  await watchReachOfFile(context);
   return context;
 }
 

@@ -3,15 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pageNames } from '../../src/app/ui/route/page_opener_args';
 
-// The reach map: every page route the tours reach by taps from the main frame, against the names
-// of the page table. Each tour file writes what it reached; the file that ends last compares the
-// union with the table.
+// The reach map: every page route the browser test files reach by taps from the main frame, against
+// the names of the page table. Each file writes what it reached; after a whole run of the browser
+// tests, `scripts/check_reach.ts` compares the union with the table.
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const folder = path.resolve(here, '..', '.build', 'reach');
-
-/** The tour files that walk by taps; the map is whole once each has written its routes in this run. */
-const tourFiles = ['tour', 'tour_data', 'tour_reach_data', 'tour_social', 'tour_world'] as const;
 
 /**
  * Names of the page table no tap of this app reaches, with the reason (the README lists them).
@@ -31,53 +28,31 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
  * above). A name the tours come to reach must leave this list.
  */
 const notReachedYet: readonly string[] = [
-  'AboutPage',
   'AlumniApplyJoinPage',
-  'BanedListPage',
   'BlockConversationDialog',
   'BusinessHiHolderPage',
-  'BusinessInfoPage',
   'BusinessInvestPage',
   'BusinessNumberPage',
   'BusinessShareHolderPage',
-  'ChatPage',
-  'CloudDeskListPage',
   'CommunityInviteDetailPage',
   'CompanyOfficeAddressPage',
-  'ContactHelperNoticeSettingPage',
   'ContactPurposeSheet',
   'CooperationRequestPage',
-  'CorpusManagerPage',
-  'EditFeedbackPage',
   'EditUserCardPage',
-  'EnterPriseHelperPage',
-  'FeedbackPage',
-  'FlashHelperSettingPage',
   'GiftDisplay',
   'GroupSharePage',
-  'ImCustomHref',
-  'ImNameCardSheet',
-  'ImPreviewVideoPage',
   'IndustryDinnerDetailPage',
-  'InvoicePage',
   'MediaReleasePage',
   'MineCardPage',
-  'MineListPage._toMyCollection',
   'MineListPage.openContactMe',
-  'MineListPage.openRecommendAlumin',
   'MineListPage.openVisitMe',
   'MineListPage.openVisitMyHome',
   'MineNewsPage',
-  'MineQaPage',
-  'MySocialHomePage',
   'MySocialHomePageForHomePage',
   'MyWorkCardDesignPage',
   'MyWorkCardPage.openDetail',
-  'MyWorkCardPage.openPreview',
   'MyWorkCardPage.openShare',
   'NewsUtils.clickNews',
-  'OrgDetailPage',
-  'OthersSocialHomePage',
   'PersonInfoDisplayPage',
   'PreviewImg',
   'ProjectCommentListPage',
@@ -85,20 +60,13 @@ const notReachedYet: readonly string[] = [
   'ProjectDetailPageV2.openWithText',
   'ProjectFinancingHistoryPage',
   'ProjectPhotoAlbumPage',
-  'RecommendUserPage',
   'RecruitShareImgPage',
-  'ReportPage',
   'ScanPage',
-  'SearchChatPage',
-  'ShareGroupCardPage',
   'ShareMyQrCodePage',
   'SharePersonalDetailDialog',
-  'ShareToIm',
   'ShareWxFile',
-  'TabCommunityPublishPage',
   'TextGeneratePicturePage',
   'WebSharePage',
-  'WorkCardPage',
 ];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */
@@ -111,21 +79,18 @@ export function recordReach(file: string, routes: Iterable<string>): void {
   writeFileSync(path.join(folder, `${file}.json`), JSON.stringify([...routes].sort()));
 }
 
-/** The union of this run's tours, or null while a tour file has not written its routes. */
-export function reachedRoutes(): Set<string> | null {
-  let written: string[];
-  try {
-    written = readdirSync(folder);
-  } catch {
-    return null;
-  }
-  if (!tourFiles.every((file) => written.includes(`${file}.json`))) return null;
-  return new Set(tourFiles.flatMap((file) => JSON.parse(readFileSync(path.join(folder, `${file}.json`), 'utf8')) as string[]));
+/** The union of what this run's files reached. */
+export function reachedRoutes(): Set<string> {
+  const written = readdirSync(folder).filter((file) => file.endsWith('.json'));
+  return new Set(written.flatMap((file) => JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as string[]));
 }
 
-/** The page a table name opens: "ImBasePage.openChatWithUser" opens the route ImBasePage. */
-function pageOf(name: string): string {
-  return name.split('.')[0];
+/**
+ * Reached: the name was opened on the way to a tapped route, or it names the route ("ImBasePage.openChatWithUser"
+ * opens the route ImBasePage).
+ */
+function isReached(name: string, reached: ReadonlySet<string>): boolean {
+  return reached.has(name) || reached.has(name.split('.')[0]);
 }
 
 /**
@@ -135,8 +100,8 @@ function pageOf(name: string): string {
 export function reachGaps(reached: ReadonlySet<string>): { missing: string[]; stale: string[]; reachedShare: number } {
   const names: readonly string[] = pageNames;
   const listed = new Set([...Object.keys(unreachableByTaps), ...notReachedYet]);
-  const hit = names.filter((name) => reached.has(pageOf(name)));
-  const missing = names.filter((name) => !reached.has(pageOf(name)) && !listed.has(name));
-  const stale = [...listed].filter((name) => reached.has(pageOf(name)) || !names.includes(name));
+  const hit = names.filter((name) => isReached(name, reached));
+  const missing = names.filter((name) => !isReached(name, reached) && !listed.has(name));
+  const stale = [...listed].filter((name) => isReached(name, reached) || !names.includes(name));
   return { missing, stale, reachedShare: hit.length / names.length };
 }

@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { AppUnderTest } from './app_server';
 import { phonePage } from './browser';
 import { signInWithPhone } from './sign_in';
-import { reachGaps, reachedRoutes, recordReach } from './reach_map';
 
 // Walking the running app by taps: which page is on top, the main frame's tabs, and the way back.
 
@@ -19,10 +18,10 @@ export interface Tour {
   readonly shown: (locator: Locator) => Locator;
   /** Taps the top page's back (or close) button until only the main frame is left. */
   readonly backToMain: () => Promise<void>;
+  /** Opens the system notice's room of new features, whose links lead to them. */
+  readonly notice: () => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
-  /** The page routes seen on top so far (without the leading "/"). */
-  readonly reached: ReadonlySet<string>;
 }
 
 /** `page` is read at each step, so a file can make its tour before its browser page exists. */
@@ -30,15 +29,11 @@ export function tourOf(pageOf: () => Page): Tour {
   const page = () => pageOf();
   const routes = () => page().locator('[data-route]');
   const top = (): Locator => routes().last();
-  const reached = new Set<string>();
-  const note = (route: string | null) => void (route !== null && reached.add(route.replace(/^\//, '')));
-  return {
+  const tour: Tour = {
     routes,
     top,
-    reached,
     onTop: async (route, text) => {
       await page().locator(`[data-route="/${route}"]`).last().waitFor();
-      note(`/${route}`);
       await top().getByText(text).first().waitFor();
     },
     tab: (name) => page().getByRole('button', { name, exact: true }).click(),
@@ -46,7 +41,6 @@ export function tourOf(pageOf: () => Page): Tour {
     backToMain: async () => {
       for (let count = await routes().count(); count > 1; count = await routes().count()) {
         const route = await top().getAttribute('data-route');
-        note(route);
         // An open recruit panel dims the page over its bar: a tap there lowers it first.
         const dim = top().getByTestId('recruit-dim');
         if (await dim.isVisible()) {
@@ -64,15 +58,24 @@ export function tourOf(pageOf: () => Page): Tour {
       }
     },
     frame: () => top().frameLocator('iframe').first(),
+    notice: async () => {
+      await tour.tab('直聊');
+      await tour.shown(page().getByText('系统通知', { exact: true })).click();
+      await tour.onTop('ConversationGroupPage', /栖梧新功能/);
+      await top()
+        .getByText(/栖梧新功能/)
+        .click();
+      await tour.onTop('ImBasePage', '栖梧新功能上线：');
+    },
   };
+  return tour;
 }
 
 /**
  * One sign-in per file for a walk of the running app: every test starts from the main frame,
- * whatever the one before left open. `opened` hands the file its page. At the end the file writes the
- * routes it reached under `file`; the last tour file of a run checks the reach map.
+ * whatever the one before left open. `opened` hands the file its page.
  */
-export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (page: Page) => void, file: string): Tour {
+export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (page: Page) => void): Tour {
   let context: BrowserContext | undefined;
   let page: Page;
   const tour = tourOf(() => page);
@@ -87,11 +90,6 @@ export function walkSignedIn(app: AppUnderTest, phone: () => string, opened: (pa
   });
   afterAll(async () => {
     await context?.close();
-    recordReach(file, tour.reached);
-    const all = reachedRoutes();
-    if (all === null) return;
-    const { missing, stale } = reachGaps(all);
-    expect({ missing, stale }, 'pages no tour reaches by taps and no list names, and listed pages a tour reaches').toEqual({ missing: [], stale: [] });
   });
   return tour;
 }

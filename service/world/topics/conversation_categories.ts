@@ -80,7 +80,10 @@ const featureLinksOf = (organisationTicket: string) =>
     ['图文广场', 'tavvorn://tuwen_square'],
     ['企业合集', 'tavvorn://company_collection'],
     ['高价值新闻运营', 'tavvorn://wechat_article_operation'],
-    ['收藏的动态', 'tavvorn://my_collection'],
+    ['我的收藏', 'tavvorn://my_collection'],
+    ['我的问答', 'tavvorn://mine_post_qa'],
+    ['名片预览', 'tavvorn://preview_my_work_card'],
+    ['关于栖梧', 'tavvorn://about'],
   ] as const;
 
 function featureNoticeOf(organisationTicket: string): string {

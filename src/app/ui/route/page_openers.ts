@@ -39,6 +39,14 @@ function noPage(name: string, args: PageArgs): void {
   if (import.meta.env.DEV) void import('./pending_page/pending_page_route').then(({ PendingPage }) => openPage(createElement(PendingPage, { name, args })));
 }
 
+/** The opener of `name`; the log names the page asked for, which the route it draws may not. */
+function openerOf(name: PageName, args: PageArgs): PageOpener | undefined {
+  const opener = openers.get(name);
+  if (opener) Log.log(`open page ${name}`);
+  else noPage(name, args);
+  return opener;
+}
+
 /**
  * The one registry of page openers. Every name and its arguments come from the typed table, so
  * `tsc` refuses a name nobody registers or the wrong arguments; each feature registers the pages it
@@ -59,21 +67,15 @@ export const PageOpeners = {
   },
 
   open<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): void {
-    const opener = openers.get(name);
-    if (!opener) {
-      noPage(name, args);
-      return;
-    }
+    const opener = openerOf(name, args);
+    if (!opener) return;
     void Promise.resolve(opener(args)).catch((error: unknown) => Log.log(`open ${name} failed: ${String(error)}`));
   },
 
   /** Like `open`, done when what the opener started has ended (a sheet that closed); a failure is logged. */
   async openAndWait<N extends PageName>(name: N, ...[args = {} as PageOpenerArgs[N]]: PageOpenArgs<N>): Promise<void> {
-    const opener = openers.get(name);
-    if (!opener) {
-      noPage(name, args);
-      return;
-    }
+    const opener = openerOf(name, args);
+    if (!opener) return;
     try {
       await opener(args);
     } catch (error) {
