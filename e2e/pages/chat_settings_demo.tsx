@@ -13,6 +13,7 @@ import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installWebPage } from '@app/ui/web/web_page_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
+import { openCompanyMessageList } from '@app/ui/main/message/company_message/company_message_route';
 import { Get } from 'kiv_router';
 
 const entries = [
@@ -41,6 +42,8 @@ async function start() {
   installVornDialog();
   installWebPage();
   registerReplyAndPhraseOpeners();
+  // The leave-message list is the message tab's page; the main frame registers it with the tab's others.
+  PageOpeners.register('CompanyMessageListPage', () => openCompanyMessageList());
   document.body.style.cssText = `margin:0;height:100vh;font-family:${kDefaultFontFamily}`;
   const root = document.getElementById('root')!;
   root.style.height = '100%';
