@@ -20,6 +20,8 @@ import { netDialogs, registerNetDialogs } from '@app/net/net_dialogs';
 import { DialogComponentUtils } from '@app/dialog';
 import { registerMineLoginOutSteps } from '@app/ui/main';
 import { loadHomeFeedTab } from '@app/ui/self_media';
+import { clearSearchHistory } from '@app/ui/search';
+import { clearAlumniDrafts } from '@app/ui/school';
 import { ClipboardHelper } from '@common_lib/utils/operations/clipboard_helper';
 import { clipboardImageChannel, copyImageMethod } from '@platform/clipboard_image/clipboard_image_channel';
 import { AdLogic, SplashPage } from '@app/ui/splash';
@@ -214,8 +216,8 @@ function registerLoginOutSteps(): void {
   SpConst.registerLoginOutStep('ossUploadSign', () => ifConsentedStarted((services) => services.resetOssSign()));
   SpConst.registerLoginOutStep('netHeaders', () => ifConsentedStarted((services) => services.refreshHeader()));
   SpConst.registerLoginOutStep('userStores', () => ifConsentedStarted((services) => services.closeUserStores()));
-  SpConst.registerLoginOutStep('searchHistory', async () => (await import('@app/ui/search')).SearchHistoryCache.clear());
-  SpConst.registerLoginOutStep('alumniDraft', async () => (await import('@app/ui/school')).AlumniDraftPicture.clearAll());
+  SpConst.registerLoginOutStep('searchHistory', clearSearchHistory);
+  SpConst.registerLoginOutStep('alumniDraft', clearAlumniDrafts);
 }
 
 /** Tells the service registered at the time, so one made afresh after the registry was cleared hears the stack too. */
