@@ -92,12 +92,16 @@ describe('phone-code login', () => {
     });
     app.service.context.log.clear();
 
-    // The next launch asks for the app constants with the expired token; the answer ends the session.
+    // The next launch asks for the feed's first page, first, with the expired token; the answer ends the session.
     await page.reload();
     const dialog = page.getByRole('dialog').filter({ hasText: '系统检测到您未登录，请登录后继续使用' });
     await dialog.waitFor();
-    const constants = app.service.context.log.apiRequests().filter((r) => r.path === 'common/getAppConstant_v2');
-    expect(constants.map((r) => r.headers.authorization)).toEqual([token]);
+    // The page left before the reload records its time on the way out.
+    const [first] = app.service.context.log.apiRequests().filter((r) => r.path !== 'User/addRecordDuration_v124');
+    expect({ path: first?.path, authorization: first?.headers.authorization }).toEqual({
+      path: 'v1/articles/getUserArticleListOnlySourcingProduct_apiv229',
+      authorization: token,
+    });
     for (const key of ['uuid', 'sp_key_token_for_check_login_status', 'sp_key_im_id', 'sp_key_phone']) expect(await stored(page, key)).toBeNull();
 
     await dialog.getByRole('button', { name: '登录' }).click();
