@@ -7,6 +7,9 @@ import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 // the AI permission of the company pages, the alumni helper's news of a fellow alumnus and a request
 // for a document of the document site, whose card opens the document. It runs last, so the rows it adds move no earlier draw.
 
+/** How the comment that names a company for its wiki goes on after the name. */
+export const wikiCommentTail = '的团队很扎实，值得关注';
+
 export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
@@ -151,7 +154,7 @@ function companyNamedInComment(g: WorldGenerator): void {
     article_id: null,
     user_id: friend.friend_id,
     parent_id: null,
-    msg: `${company.short_name}的团队很扎实，值得关注`,
+    msg: `${company.short_name}${wikiCommentTail}`,
     image: '',
     like_num: 0,
     created_at: dateTimeText(worldEpochMs - 86_400_000),
