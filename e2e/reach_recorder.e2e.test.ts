@@ -9,7 +9,7 @@ import { watchReach } from './support/reach_recorder';
 const origin = 'http://127.0.0.1:9';
 const fixture = `<!doctype html><body>
 <button data-to="/Tapped">tapped</button><button data-to="/Scripted">scripted</button>
-<button data-named="Toasted">toast</button><button data-named="Named" data-to="/Drawn">named</button><button data-named="Sheeted" data-sheet>sheet</button>
+<button data-named="Toasted">toast</button><button data-named="Waited" data-spinner data-later="/Awaited">wait</button><button data-named="Named" data-to="/Drawn">named</button><button data-named="Sheeted" data-sheet>sheet</button>
 <iframe srcdoc="<button onclick=&quot;parent.push('/FromFrame')&quot;>in frame</button>"></iframe>
 <script>
   window.push = (to) => { const route = document.createElement('div'); route.dataset.route = to; document.body.append(route); };
@@ -17,6 +17,8 @@ const fixture = `<!doctype html><body>
     if (button.dataset.named) console.log('12:00:00 [COMMON_LIB] : open page ' + button.dataset.named);
     if (button.dataset.to) push(button.dataset.to);
     if (button.dataset.sheet !== undefined) document.body.append(Object.assign(document.createElement('div'), { role: 'dialog' }));
+    if (button.dataset.spinner !== undefined) document.body.append(Object.assign(document.createElement('div'), { role: 'dialog', innerHTML: '<div class=kiv-center-progress></div>' }));
+    if (button.dataset.later) setTimeout(() => push(button.dataset.later));
   };
   window.openLink = push;
 </script></body>`;
@@ -64,6 +66,13 @@ describe('on the app page', () => {
     await page.getByRole('button', { name: 'named' }).click();
     await page.getByRole('button', { name: 'sheet' }).click();
     expect(await settled()).toEqual(['Drawn', 'Named', 'Sheeted']);
+  });
+
+  it('records the page a progress dialog waited for with the tap that opened it, and the name it was opened by', async () => {
+    await start('/');
+    await page.getByRole('button', { name: 'wait' }).click();
+    await page.locator('[data-route="/Awaited"]').waitFor({ state: 'attached' });
+    expect(await settled()).toEqual(['Waited', 'Awaited']);
   });
 
   it('records nothing after a test-only opener was called, taps included', async () => {

@@ -18,7 +18,7 @@ const db = () => app.service.context.world.db;
 // A 1×1 PNG.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const { top, onTop, tab, shown, backToMain, frame, notice } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, notice, feedPost } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -51,11 +51,7 @@ describe('a tour of the demo world', () => {
   });
 
   it('opens a post of the feed, and the message centre', async () => {
-    await tab('首页');
-    await shown(
-      page.getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/),
-    ).click();
-    await page.locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    await feedPost();
     await top().getByText(/评论/).first().waitFor();
     await backToMain();
 

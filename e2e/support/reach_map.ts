@@ -21,6 +21,8 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
   ShareNetImageToSession: 'native-only: the WeChat session share of a picture',
   WeChatShare: 'native-only: the WeChat share of a group',
   WechatReminderPage: 'native-only: 开通微信提醒 shows a toast',
+  IndustryDinnerDetailPage: 'launch-only: the native launch code "500" of a push or an outside start opens it',
+  WebSharePage: "native-only: the web view's own text-selection menu opens it, which a page's frame here does not have",
 };
 
 /**
@@ -30,19 +32,12 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
 const notReachedYet: readonly string[] = [
   'AlumniApplyJoinPage',
   'BlockConversationDialog',
-  'BusinessHiHolderPage',
-  'BusinessInvestPage',
-  'BusinessNumberPage',
-  'BusinessShareHolderPage',
   'CommunityInviteDetailPage',
-  'CompanyOfficeAddressPage',
   'ContactPurposeSheet',
   'CooperationRequestPage',
   'EditUserCardPage',
   'GiftDisplay',
   'GroupSharePage',
-  'IndustryDinnerDetailPage',
-  'MediaReleasePage',
   'MineCardPage',
   'MineListPage.openContactMe',
   'MineListPage.openVisitMe',
@@ -52,21 +47,12 @@ const notReachedYet: readonly string[] = [
   'MyWorkCardDesignPage',
   'MyWorkCardPage.openDetail',
   'MyWorkCardPage.openShare',
-  'NewsUtils.clickNews',
-  'PersonInfoDisplayPage',
   'PreviewImg',
-  'ProjectCommentListPage',
-  'ProjectDetailPageV2',
-  'ProjectDetailPageV2.openWithText',
-  'ProjectFinancingHistoryPage',
-  'ProjectPhotoAlbumPage',
   'RecruitShareImgPage',
   'ScanPage',
   'ShareMyQrCodePage',
   'SharePersonalDetailDialog',
   'ShareWxFile',
-  'TextGeneratePicturePage',
-  'WebSharePage',
 ];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */

@@ -22,7 +22,7 @@ const testOpeners = [
   'toolRoomDemo',
 ];
 
-type Report = (kind: 'input' | 'gesture' | 'taint' | 'open' | 'route', detail: string) => void;
+type Report = (kind: 'input' | 'gesture' | 'taint' | 'open' | 'route' | 'wait', detail: string) => void;
 
 /** Runs at the start of every document of the context, in every frame. */
 function inPage(openers: readonly string[]): void {
@@ -65,7 +65,8 @@ function inPage(openers: readonly string[]): void {
   const seen = (node: Node) => {
     if (!(node instanceof Element)) return;
     const shown = node.matches(pushed) ? [node, ...node.querySelectorAll(pushed)] : [...node.querySelectorAll(pushed)];
-    for (const route of shown) report('route', route.getAttribute('data-route') ?? '');
+    // The progress indicator's dialog stands for the page it waits for: the tap goes on to that page.
+    for (const route of shown) report(route.querySelector('.kiv-center-progress') ? 'wait' : 'route', route.getAttribute('data-route') ?? '');
   };
   new MutationObserver((records) => {
     for (const record of records) {
@@ -86,7 +87,10 @@ export async function watchReach(context: BrowserContext, reached: (route: strin
     if (!state) states.set(page, (state = { input: false, tainted: false, opened: new Set() }));
     if (kind === 'taint') state.tainted = true;
     else if (kind === 'open') state.opened.add(detail);
-    else if (kind !== 'route') {
+    else if (kind === 'wait') {
+      if (state.input && !state.tainted) state.opened.forEach(reached);
+      state.opened.clear();
+    } else if (kind !== 'route') {
       state.input = true;
       // A name opened after an earlier tap that drew no page does not come with this one.
       if (kind === 'gesture') state.opened.clear();

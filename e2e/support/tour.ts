@@ -20,6 +20,8 @@ export interface Tour {
   readonly backToMain: () => Promise<void>;
   /** Opens the system notice's room of new features, whose links lead to them. */
   readonly notice: () => Promise<void>;
+  /** Taps a post of the home feed, and waits for its detail page. */
+  readonly feedPost: () => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
 }
@@ -58,6 +60,13 @@ export function tourOf(pageOf: () => Page): Tour {
       }
     },
     frame: () => top().frameLocator('iframe').first(),
+    feedPost: async () => {
+      await tour.tab('首页');
+      await tour
+        .shown(page().getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/))
+        .click();
+      await page().locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    },
     notice: async () => {
       await tour.tab('直聊');
       await tour.shown(page().getByText('系统通知', { exact: true })).click();

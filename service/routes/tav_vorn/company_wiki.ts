@@ -5,6 +5,7 @@ import { dateTimeText } from '../../world/generator';
 import { dayFromToday } from '../network_member';
 import { worldClip } from '../../world/topics/media_files';
 import { companyPages, type CompanyRow } from '../../data/company_pages';
+import { companyWikiGrids } from './company_wiki_grids';
 import { actingUser, fields, mediaUrl, pageOf, pageReply, pagingShape, readForm, requestOrigin, signedIn } from '../route_kit';
 
 // The company wiki (企业百科): the page record, its banners, the name lookup, financing history,
@@ -37,8 +38,9 @@ export function registerCompanyWiki(context: ServiceContext): void {
     const company = await byUuid(request);
     if ('failure' in company) return company.failure;
     const user = await actingUser(context, request);
-    const [record, recommended, coined] = await Promise.all([
+    const [record, grids, recommended, coined] = await Promise.all([
       pages.basicInfo(request, company, user?.id ?? null),
+      companyWikiGrids(db, company.id),
       user
         ? db.selectFrom('company_recommend').select('user_id').where('user_id', '=', user.id).where('company_id', '=', company.id).executeTakeFirst()
         : undefined,
@@ -88,6 +90,7 @@ export function registerCompanyWiki(context: ServiceContext): void {
       products: { list: [], count: 0 },
       // Companies of the top grade show the promotional clip.
       videos: { list: company.grade >= 4 ? [{ subject: `${company.short_name}宣传片`, url: mediaUrl(request, worldClip.video) }] : [] },
+      grids,
     });
   });
 

@@ -7,6 +7,9 @@ import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 // the AI permission of the company pages, the alumni helper's news of a fellow alumnus and a request
 // for a document of the document site, whose card opens the document. It runs last, so the rows it adds move no earlier draw.
 
+/** How the comment that names a company for its wiki goes on after the name. */
+export const wikiCommentTail = '的团队很扎实，值得关注';
+
 export const identityChatLines = ['你好，在栖梧上看到你的名片，想聊聊合作', '好的，周四下午方便吗？', '可以，周四下午见'];
 
 export function generateWalkLinks(g: WorldGenerator): void {
@@ -14,6 +17,7 @@ export function generateWalkLinks(g: WorldGenerator): void {
   identityChat(g);
   alumniNews(g);
   documentRequest(g);
+  companyNamedInComment(g);
   const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
   const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
   if (granted) Object.assign(granted, permission);
@@ -122,4 +126,37 @@ function ownPersonPage(g: WorldGenerator): void {
   });
   g.add('person_wiki', { person_id: id, email: '', other: '商务合作请在栖梧直聊，工作日回复。', claim_type: '2', user_id: first.id! });
   first.person_ticket = person.uuid;
+}
+
+/**
+ * A comment under user 1's newest post names a company whose wiki has a row behind every cell of its
+ * grids, so selecting the name there and "打开" leads to each of them.
+ */
+function companyNamedInComment(g: WorldGenerator): void {
+  const has = (ids: Iterable<number | null | undefined>) => new Set(ids);
+  const former = has(g.rows('former_shareholder').map((row) => row.company_id));
+  const investing = has(g.rows('shareholder').map((row) => row.holder_company_id));
+  const staffed = has(g.rows('person').map((row) => row.company_id));
+  const funded = has(g.rows('financing_round').map((row) => row.company_id));
+  const pictured = has(g.rows('company_picture').map((row) => row.company_id));
+  const company = g.rows('company').find((c) => c.country === 'CN' && [former, investing, staffed, funded, pictured].every((set) => set.has(c.id)));
+  const post = g
+    .rows('post')
+    .filter((p) => p.author_user_id === 1 && p.deleted === 0 && p.video_url === '')
+    .at(-1);
+  const friend = g.rows('friend').find((f) => f.user_id === 1);
+  if (!company || !post || !friend) return;
+  post.comment_num += 1;
+  g.add('comment', {
+    id: g.nextId('comment'),
+    uuid: g.uuid(),
+    post_id: post.id!,
+    article_id: null,
+    user_id: friend.friend_id,
+    parent_id: null,
+    msg: `${company.short_name}${wikiCommentTail}`,
+    image: '',
+    like_num: 0,
+    created_at: dateTimeText(worldEpochMs - 86_400_000),
+  });
 }

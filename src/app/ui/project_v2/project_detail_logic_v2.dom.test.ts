@@ -41,6 +41,25 @@ describe('ProjectDetailLogicV2', () => {
     logic.onClose();
   });
 
+  it('fills the two link grids from the record, a list cell disabled where the company has no rows', async () => {
+    const { db } = net.service.context.world;
+    const company = await db
+      .selectFrom('company')
+      .select(['uuid', 'short_name'])
+      .where('id', 'not in', db.selectFrom('former_shareholder').select('company_id'))
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    const logic = await started(company.uuid);
+    const cells = logic.businessAndDevelopment?.business.map((cell) => [cell.title, cell.state]);
+    expect(cells?.slice(0, 3)).toEqual([
+      ['注册信息', 1],
+      ['股东信息', 1],
+      ['历史股东', 0],
+    ]);
+    expect(logic.businessAndDevelopment?.development.map((cell) => cell.link)).toContain('tavvorn://company_wiki_financing_history');
+    logic.onClose();
+  });
+
   it('sends no main request for an empty uuid, still asks for banners, and ends without a record', async () => {
     const logic = await started('');
     expect(sent(detailPath)).toHaveLength(0);

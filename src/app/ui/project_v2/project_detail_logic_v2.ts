@@ -11,7 +11,7 @@ import { TavVornRouteTransition } from '@app/ui/route_transition';
 import { VornVideoController } from '@app/ui/common_ui';
 import type { NewsCompanyBean } from '@app/ui/news';
 import { CompanyComment, kRefreshCompanyComments, type CompanyCommentHost } from './comment/company_comment';
-import { AdBannerBean, ProjectDetailBean, type ProjectDetailConfigItemBean, type ProjectDetailVideoItemBean } from './model/project_detail_bean';
+import { AdBannerBean, ProjectDetailBean, configItemsOf, type ProjectDetailConfigItemBean, type ProjectDetailVideoItemBean } from './model/project_detail_bean';
 import { Get } from 'kiv_router';
 
 /** Cells of the grids "工商信息" (first) and "企业经营发展" (second). */
@@ -24,7 +24,8 @@ export interface BusinessAndDevelopmentHolder {
  * The company wiki page's controller. Its concerns, in this order: the once-guard, the company
  * reviews, share, coins, recommend, the work card, feedback, articles, the three link-grid holders,
  * the video, the banners and the AI interpretation; the actions live in `project_detail_actions`.
- * Nothing fills the articles or the link grids: no request delivers them, so those sections stay out.
+ * The page record's "grids" block fills the two grids of business and development; nothing fills
+ * the articles, the key dimensions or the contacts, so those sections stay out.
  */
 export class ProjectDetailLogicV2
   extends ClosableController<
@@ -137,7 +138,10 @@ export class ProjectDetailLogicV2
     if (key === '') return;
     try {
       const reply = await TavVornApi.companyBkGetDetailByCompanyUuidV2(key).post();
-      if (isJsonMap(reply)) this.store({ record: ProjectDetailBean.fromJson(reply), failure: null });
+      if (!isJsonMap(reply)) return;
+      const grids = ExMap.getMap(reply, 'grids');
+      this.businessAndDevelopment = { business: configItemsOf(grids, 'business'), development: configItemsOf(grids, 'development') };
+      this.store({ record: ProjectDetailBean.fromJson(reply), failure: null });
     } catch (error) {
       if (isRequestCancelled(error)) return;
       Log.log(`ProjectDetailLogicV2 detail of ${key} failed: ${String(error)}`);

@@ -238,3 +238,18 @@ export interface ProjectDetailConfigItemBean {
   state?: number;
   link?: string;
 }
+
+/** The cells of one grid of the page record's "grids" block; an element that is not an object is left out. */
+export function configItemsOf(grids: JsonMap | null, key: string): ProjectDetailConfigItemBean[] {
+  if (!grids) return [];
+  return ExMap.getListNotNull(grids, key)
+    .filter(isJsonMap)
+    .map((json) => ({
+      title: text(json, 'title'),
+      icon: text(json, 'icon'),
+      disabledIcon: text(json, 'disabled_icon'),
+      count: int(json, 'count'),
+      state: int(json, 'state'),
+      link: text(json, 'link'),
+    }));
+}
