@@ -1,8 +1,9 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
+import { PullDown } from './pull_down';
 import { RefreshListDrawingContext, RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
 
 export interface CommonRefreshProps {
@@ -136,7 +137,7 @@ export const CommonRefresh = observer(function CommonRefresh({
       <RefreshScrollParentContext.Provider value={scrollParent}>
         <RefreshListDrawingContext.Provider value={listDrawing}>
           {enablePullDown ? (
-            <PullToRefresh
+            <PullDown
               onRefresh={refresh}
               headHeight={indicatorHeight}
               threshold={indicatorHeight}
@@ -144,7 +145,7 @@ export const CommonRefresh = observer(function CommonRefresh({
               renderText={(status) => <HeaderIndicator status={status} controller={controller} />}
             >
               {content}
-            </PullToRefresh>
+            </PullDown>
           ) : (
             content
           )}
