@@ -74,3 +74,21 @@ describe('foldText', () => {
     expect(fold('字'.repeat(30), '查看全部内容'.repeat(4))).toEqual({ kind: 'folded', cut: '' });
   });
 });
+
+describe('KivTextMeasure on a canvas', () => {
+  // A context whose every character is as wide as its font's pixel size.
+  const fakeContext = { font: '', measureText: (text: string) => ({ width: [...text].length * Number(/(\d+)px/.exec(fakeContext.font)?.[1]) }) };
+
+  beforeEach(() => {
+    KivTextMeasure.setTextWidthFunction(undefined);
+    vi.stubGlobal('document', { createElement: () => ({ getContext: () => fakeContext }) });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('measures each text in its own font when fonts alternate', () => {
+    const widths = ['12px a', '20px a', '12px a', '20px a'].map((font) => KivTextMeasure.width('一二', font));
+    expect(widths).toEqual([24, 40, 24, 40]);
+    expect(KivTextMeasure.layout('一二三', '20px a', 45).lines).toHaveLength(2);
+    expect(KivTextMeasure.layout('一二三', '12px a', 45).lines).toHaveLength(1);
+  });
+});

@@ -30,6 +30,8 @@ const noLineStart = new Set('、，。；：！？）》」』】〕…,.;:!?)')
 
 let injected: TextWidthFunction | undefined;
 let context: CanvasRenderingContext2D | null | undefined;
+/** The font last set on the context: setting one parses it, even when it is the same again. */
+let contextFont = '';
 const charWidths = new Map<string, number>();
 
 function canvasContext(): CanvasRenderingContext2D | null {
@@ -52,7 +54,10 @@ function measure(text: string, font: string): number {
   if (injected) return injected(text, font);
   const ctx = canvasContext();
   if (!ctx) return estimate(text, font);
-  ctx.font = font;
+  if (contextFont !== font) {
+    ctx.font = font;
+    contextFont = font;
+  }
   return ctx.measureText(text).width;
 }
 

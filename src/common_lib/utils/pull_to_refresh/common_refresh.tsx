@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
 import { FooterIndicator, HeaderIndicator, indicatorHeight } from './refresh_indicator';
+import { PullDown } from './pull_down';
 import { RefreshListDrawingContext, RefreshScrollParentContext, findScrollParent } from './refresh_scroll_parent';
 
 export interface CommonRefreshProps {
@@ -114,8 +115,11 @@ export const CommonRefresh = observer(function CommonRefresh({
     if (controller.footerStatus.status === 'failed' || controller.headerStatus.status === 'failed') throw new LoadFailed();
   };
 
-  // Nothing loads from the footer before a first page has answered.
-  const pullUp = enablePullUp && controller.headerStatus.status !== 'idle';
+  // Nothing loads from the footer before a first page has answered. The footer comes in a render of
+  // its own after the list's: its look at the layout would otherwise lay out the page once more before
+  // the list's rows are in.
+  const pullUpDue = enablePullUp && controller.headerStatus.status !== 'idle';
+  const pullUp = useDeferredValue(pullUpDue, false) && pullUpDue;
   const content = (
     <>
       {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
@@ -133,7 +137,7 @@ export const CommonRefresh = observer(function CommonRefresh({
       <RefreshScrollParentContext.Provider value={scrollParent}>
         <RefreshListDrawingContext.Provider value={listDrawing}>
           {enablePullDown ? (
-            <PullToRefresh
+            <PullDown
               onRefresh={refresh}
               headHeight={indicatorHeight}
               threshold={indicatorHeight}
@@ -141,7 +145,7 @@ export const CommonRefresh = observer(function CommonRefresh({
               renderText={(status) => <HeaderIndicator status={status} controller={controller} />}
             >
               {content}
-            </PullToRefresh>
+            </PullDown>
           ) : (
             content
           )}

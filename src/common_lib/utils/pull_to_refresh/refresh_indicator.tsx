@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { PullToRefreshProps } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
 import './refresh_indicator.css';
 
-export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+/** Where a pull-down header stands: pulled, far enough to refresh on release, refreshing, showing its result. */
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const grey = '#999999';
 export const indicatorHeight = 60;
