@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessRegisterResponse } from './business_register_response';
-import { feedbackDescription } from '@app/ui/detail_kit';
+import { feedbackDescription } from '@app/ui/detail_kit/feedback/fenk_feedback';
 import { bossProfileUrl, icpSiteUrl } from '../register_actions';
 import { updateDateText } from '../business_more_sheet';
 
