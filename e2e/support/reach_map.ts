@@ -12,7 +12,8 @@ const folder = path.resolve(here, '..', '.build', 'reach');
 
 /**
  * Names of the page table no tap of this app reaches, with the reason (the README lists them).
- * Native-only targets open the browser's share sheet or a toast, never a page.
+ * Native-only targets open the browser's share sheet or a toast, never a page; the others open
+ * only from a debug panel, in store review or from no list at all.
  */
 const unreachableByTaps: Readonly<Record<string, string>> = {
   ShareLinkToMoments: 'native-only: the WeChat moments share of a link',
@@ -21,6 +22,10 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
   ShareNetImageToSession: 'native-only: the WeChat session share of a picture',
   WeChatShare: 'native-only: the WeChat share of a group',
   WechatReminderPage: 'native-only: 开通微信提醒 shows a toast',
+  ShareWxFile: 'native-only: a file another app hands over through the system share',
+  ScanPage: 'debug-only: the scanner opens from the debug network panel',
+  BlockConversationDialog: "review-only: 拉黑 shows only in the app stores' review mode, which no demo user is in",
+  ContactPurposeSheet: 'no list asks for it: the company member sheet builds its staff rows without the purpose step',
 };
 
 /**
@@ -29,17 +34,13 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
  */
 const notReachedYet: readonly string[] = [
   'AlumniApplyJoinPage',
-  'BlockConversationDialog',
   'BusinessHiHolderPage',
   'BusinessInvestPage',
   'BusinessNumberPage',
   'BusinessShareHolderPage',
-  'CommunityInviteDetailPage',
   'CompanyOfficeAddressPage',
-  'ContactPurposeSheet',
   'CooperationRequestPage',
   'EditUserCardPage',
-  'GiftDisplay',
   'GroupSharePage',
   'IndustryDinnerDetailPage',
   'MediaReleasePage',
@@ -61,10 +62,8 @@ const notReachedYet: readonly string[] = [
   'ProjectFinancingHistoryPage',
   'ProjectPhotoAlbumPage',
   'RecruitShareImgPage',
-  'ScanPage',
   'ShareMyQrCodePage',
   'SharePersonalDetailDialog',
-  'ShareWxFile',
   'TextGeneratePicturePage',
   'WebSharePage',
 ];
