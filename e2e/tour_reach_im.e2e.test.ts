@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 import { strangerGiftName } from '../service/world/topics/walk_links';
 
-// The pages around the chats that come from what others send: a community's invitation and a
-// stranger's gift, walked by taps from the main frame as the README's example user.
+// The pages around the chats that come from what others send, or that ask others for something: a
+// community's invitation, a stranger's gift and a cooperation request to a person found in the
+// address book, walked by taps from the main frame as the README's example user.
 
 const app = withAppAndBrowser();
 let page: Page;
 
-const { top, onTop, tab, shown, backToMain, notice } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, notice, frame } = walkSignedIn(
   app,
   () => app.service.context.world.seed.users[0].phone,
   (opened) => (page = opened),
 );
 
-describe('what others send by taps', () => {
+describe('what others send, and what goes to them, by taps', () => {
   it("opens a community's invitation from the communities' new invitations", async () => {
     await notice();
     await top().getByText('行业社区', { exact: true }).click();
@@ -46,6 +47,22 @@ describe('what others send by taps', () => {
     // The rose's own package plays over the background, and the dialog closes when it ends.
     await gift.locator('[aria-label="礼物动画"][data-state="ready"]').waitFor();
     await gift.waitFor({ state: 'detached' });
+    await backToMain();
+  });
+
+  it('asks a person found from the address book for a cooperation', async () => {
+    const peer = app.service.context.world.seed.users[1];
+    await notice();
+    await top().getByText('通讯录', { exact: true }).click();
+    await frame().getByText('添加好友', { exact: true }).click();
+    await frame().getByLabel('姓名或公司').fill(peer.nickname);
+    await frame().getByRole('button', { name: '搜索' }).click();
+    const row = frame().getByRole('listitem').filter({ hasText: peer.nickname }).first();
+    await row.getByRole('button', { name: '发起合作请求' }).click();
+    const pages = await page.locator('[data-route]').count();
+    await page.getByRole('dialog').filter({ hasText: '合作请求' }).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(pages);
+    await onTop('CooperationRequestPage', '合作请求');
     await backToMain();
   });
 });

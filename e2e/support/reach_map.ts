@@ -39,7 +39,6 @@ const notReachedYet: readonly string[] = [
   'BusinessNumberPage',
   'BusinessShareHolderPage',
   'CompanyOfficeAddressPage',
-  'CooperationRequestPage',
   'EditUserCardPage',
   'GroupSharePage',
   'IndustryDinnerDetailPage',
