@@ -5,7 +5,7 @@ import { walkSignedIn } from './support/tour';
 import { strangerGiftName } from '../service/world/topics/walk_links';
 
 // The pages around the chats that come from what others send, or that ask others for something: a
-// community's invitation, a stranger's gift and a cooperation request to a person found in the
+// community's invitation, a group's, a stranger's gift and a cooperation request to a person found in the
 // address book, walked by taps from the main frame as the README's example user.
 
 const app = withAppAndBrowser();
@@ -63,6 +63,16 @@ describe('what others send, and what goes to them, by taps', () => {
     await page.getByRole('dialog').filter({ hasText: '合作请求' }).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(pages);
     await onTop('CooperationRequestPage', '合作请求');
+    await backToMain();
+  });
+
+  it("opens a group's invitation from the system notice", async () => {
+    await notice();
+    await top().getByText('群聊邀请', { exact: true }).click();
+    await onTop('GroupSharePage', '邀请您加入群聊');
+    await top()
+      .getByRole('button', { name: /^(进入聊天|申请加入)$/ })
+      .waitFor();
     await backToMain();
   });
 });

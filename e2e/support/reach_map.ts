@@ -40,7 +40,6 @@ const notReachedYet: readonly string[] = [
   'BusinessShareHolderPage',
   'CompanyOfficeAddressPage',
   'EditUserCardPage',
-  'GroupSharePage',
   'IndustryDinnerDetailPage',
   'MediaReleasePage',
   'MineCardPage',
