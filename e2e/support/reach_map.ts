@@ -23,6 +23,10 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
   WechatReminderPage: 'native-only: 开通微信提醒 shows a toast',
   IndustryDinnerDetailPage: 'launch-only: the native launch code "500" of a push or an outside start opens it',
   WebSharePage: "native-only: the web view's own text-selection menu opens it, which a page's frame here does not have",
+  ShareWxFile: 'native-only: a file another app hands over through the system share',
+  ScanPage: 'debug-only: the scanner opens from the debug network panel',
+  BlockConversationDialog: "review-only: 拉黑 shows only in the app stores' review mode, which no demo user is in",
+  ContactPurposeSheet: 'no list asks for it: the company member sheet builds its staff rows without the purpose step',
 };
 
 /**
@@ -31,13 +35,7 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
  */
 const notReachedYet: readonly string[] = [
   'AlumniApplyJoinPage',
-  'BlockConversationDialog',
-  'CommunityInviteDetailPage',
-  'ContactPurposeSheet',
-  'CooperationRequestPage',
   'EditUserCardPage',
-  'GiftDisplay',
-  'GroupSharePage',
   'MineCardPage',
   'MineListPage.openContactMe',
   'MineListPage.openVisitMe',
@@ -49,10 +47,8 @@ const notReachedYet: readonly string[] = [
   'MyWorkCardPage.openShare',
   'PreviewImg',
   'RecruitShareImgPage',
-  'ScanPage',
   'ShareMyQrCodePage',
   'SharePersonalDetailDialog',
-  'ShareWxFile',
 ];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */

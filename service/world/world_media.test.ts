@@ -24,6 +24,7 @@ const typeOf: Record<string, string> = {
   mp4: 'video/mp4',
   txt: 'text/plain',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  zip: 'application/zip',
 };
 
 interface Found {

@@ -13,7 +13,8 @@ export const giftFolder = 'TavApp/gifts/lottie';
 const star = encodePng(48, 48, (x, y) => ((x - 24) ** 2 + (y - 24) ** 2 < 400 ? [255, 214, 90] : [233, 77, 66]));
 
 function packages(): Record<string, Uint8Array> {
-  const zip = (files: Zippable, { level = 6 }: { level?: 0 | 6 } = {}) => zipSync(files, { level });
+  // A fixed time keeps each package's digest the same from run to run: the world names the rose's.
+  const zip = (files: Zippable, { level = 6 }: { level?: 0 | 6 } = {}) => zipSync(files, { level, mtime: '2026-01-01T00:00:00Z' });
   return {
     'bg.zip': zip({
       bg: { 'data.json': strToU8(giftAnimation('背景', [255, 200, 120], { square: true })) },

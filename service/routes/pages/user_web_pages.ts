@@ -40,12 +40,20 @@ function shareToFriends(p: PersonRow, icon: string): string {
   return bridgeButton('发送给朋友', 'shareWorkCard', { type: 'share_to_connections', im_id: p.im_id, data });
 }
 
-/** People as rows, each opening the person's work card in the app; with `icon`, each also shares it with the user's friends. */
-function peopleList(people: readonly PersonRow[], empty: string, icon?: (key: string) => string): string {
+/** The app's cooperation request to a person of the page, about their company. */
+function cooperationRequest(p: PersonRow): string {
+  return bridgeButton('发起合作请求', 'createCooperationRequest', { im_id: p.im_id, amount: 0, product_name: p.company });
+}
+
+/**
+ * People as rows, each opening the person's work card in the app; with `icon`, each also shares it
+ * with the user's friends, and with `request` each also asks the person for a cooperation.
+ */
+function peopleList(people: readonly PersonRow[], empty: string, icon?: (key: string) => string, { request = false }: { request?: boolean } = {}): string {
   if (people.length === 0) return `<p class="empty">${empty}</p>`;
   const rows = people.map(
     (p) =>
-      `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}${icon ? shareToFriends(p, icon(p.avatar)) : ''}</li>`,
+      `<li><b>${escapeHtml(p.nickname)}</b><span>${escapeHtml([p.zhiwu, p.company].filter((t) => t !== '').join(' · '))}</span>${bridgeButton('查看名片', 'openWorkCardPageFromRenMai', { im_id: p.im_id })}${icon ? shareToFriends(p, icon(p.avatar)) : ''}${request ? cooperationRequest(p) : ''}</li>`,
   );
   return `<ul>${rows.join('')}</ul>`;
 }
@@ -117,7 +125,7 @@ ${serviceButton('保存匿名身份', { api: anonymousPagePath, form: {}, done: 
             .limit(20)
             .execute();
     const form = `<form method="get" action="/friend/search"><label>姓名或公司<input name="keyword" value="${escapeHtml(keyword)}" maxlength="20" required></label><button type="submit">搜索</button></form>`;
-    const result = keyword === '' ? '' : `<h2>搜索结果</h2>${peopleList(found, '没有找到相关用户')}`;
+    const result = keyword === '' ? '' : `<h2>搜索结果</h2>${peopleList(found, '没有找到相关用户', undefined, { request: true })}`;
     return sendPage(reply, webPage('添加好友', `<h1>添加好友</h1>${form}${result}`, { bridge: true }));
   });
 

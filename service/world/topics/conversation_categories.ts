@@ -57,8 +57,11 @@ export const conversationCategories = [
 const seededUsers = 12;
 const noticeLines = ['您的名片已通过审核', '您关注的企业有新的融资动态', '有3位投资人查看了您的项目', '您的合作申请已被查看'];
 
-/** What is new, each with the link that opens it; the organisation wiki shows one organisation by its ticket. */
-const featureLinksOf = (organisationTicket: string) =>
+/**
+ * What is new, each with the link that opens it; the organisation wiki shows one organisation by its
+ * ticket, and the group invitation one open group by its room id (a path of the service's host).
+ */
+const featureLinksOf = (organisationTicket: string, groupRoomId: string) =>
   [
     ['发布动态', 'tavvorn://my_social_page_edit'],
     ['我的社区动态', 'tavvorn://mine_community_dynamic'],
@@ -84,10 +87,11 @@ const featureLinksOf = (organisationTicket: string) =>
     ['我的问答', 'tavvorn://mine_post_qa'],
     ['名片预览', 'tavvorn://preview_my_work_card'],
     ['关于栖梧', 'tavvorn://about'],
+    ['群聊邀请', `/groupShare?room_id=${groupRoomId}`],
   ] as const;
 
-function featureNoticeOf(organisationTicket: string): string {
-  const links = featureLinksOf(organisationTicket);
+function featureNoticeOf(organisationTicket: string, groupRoomId: string): string {
+  const links = featureLinksOf(organisationTicket, groupRoomId);
   const text = `栖梧新功能：${links.map(([label]) => label).join('、')}`;
   return JSON.stringify({
     msg: `<p>栖梧新功能上线：</p><p>${links.map(([label, link]) => `<a href="${link}">${label}</a>`).join('　')}</p>`,
@@ -104,7 +108,8 @@ export function generateConversationCategories(g: WorldGenerator): void {
   }
   const users = g.rows('user');
   const notices = g.rows('assistant').find((a) => a.uniq_id === 'COOPERATE_HELPER')!;
-  const featureNotice = featureNoticeOf(g.rows('organisation')[0].uuid);
+  const group = g.rows('room').find((room) => room.room_type === 1 && room.type === 'user' && room.dissolved !== 1);
+  const featureNotice = featureNoticeOf(g.rows('organisation')[0].uuid, group?.room_id ?? '');
   for (const owner of users.slice(0, seededUsers)) {
     const strangers = r.sample(users.slice(seededUsers), 6);
     strangers.forEach((stranger, n) => {

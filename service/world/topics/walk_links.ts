@@ -1,11 +1,13 @@
 import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { addSvg, avatarSvg } from './media';
 import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
+import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
+import { giftFolder, giftPackageMd5 } from '../../routes/oss/gift_packages';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
 // their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
 // the AI permission of the company pages, the alumni helper's news of a fellow alumnus and a request
-// for a document of the document site, whose card opens the document. It runs last, so the rows it adds move no earlier draw.
+// for a document of the document site, whose card opens the document, and a stranger's gift. It runs last, so the rows it adds move no earlier draw.
 
 /** How the comment that names a company for its wiki goes on after the name. */
 export const wikiCommentTail = '的团队很扎实，值得关注';
@@ -18,6 +20,7 @@ export function generateWalkLinks(g: WorldGenerator): void {
   alumniNews(g);
   documentRequest(g);
   companyNamedInComment(g);
+  strangerGift(g);
   const permission = { allow_ai_jie_du: 1, end_time: '', apply_count: 1, reason: '' };
   const granted = g.rows('ai_permission').find((row) => row.user_id === 1);
   if (granted) Object.assign(granted, permission);
@@ -158,5 +161,45 @@ function companyNamedInComment(g: WorldGenerator): void {
     image: '',
     like_num: 0,
     created_at: dateTimeText(worldEpochMs - 86_400_000),
+  });
+}
+
+export const strangerGiftName = '玫瑰';
+
+/** The first stranger of user 1's temporary conversations sends a rose after their last line: its card plays the gift. */
+function strangerGift(g: WorldGenerator): void {
+  const rooms = new Set(
+    g
+      .rows('room_member')
+      .filter((m) => m.user_id === 1)
+      .map((m) => m.room_id),
+  );
+  const room = g.rows('room').find((r) => r.application_id === '12' && rooms.has(r.id!));
+  if (!room) return;
+  const last = Math.max(
+    ...g
+      .rows('message')
+      .filter((m) => m.room_id === room.id)
+      .map((m) => m.timestamp),
+  );
+  const gift = {
+    gift_id: 'rose',
+    gift_name: strangerGiftName,
+    gift_icon: '',
+    bg_color: '#FFE4E1',
+    zip_url: `/${objectStoragePrefix}/${giftFolder}/rose.zip`,
+    zip_md5: giftPackageMd5('rose.zip'),
+  };
+  g.add('message', {
+    id: g.nextId('message'),
+    room_id: room.id!,
+    sender_user_id: room.owner_id,
+    sender_assistant_id: null,
+    msg_type: 'gift',
+    msg: JSON.stringify({ gift }),
+    custom_id: null,
+    timestamp: last + 60_000,
+    withdrawn: 0,
+    mention: '',
   });
 }

@@ -15,6 +15,11 @@ export function appOrigin(): string {
   return `http://127.0.0.1:${settingOr('VITE_SERVICE_PORT', '8787')}`;
 }
 
+/** An address of the service may come as a path: it is on the service's own host. */
+export function serviceAddress(url: string): string {
+  return url.startsWith('/') && !url.startsWith('//') ? new URL(url, appOrigin()).href : url;
+}
+
 let originOverride: string | null = null;
 
 /** Points every host at another origin (tests start the service on a free port). */

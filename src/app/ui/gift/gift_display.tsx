@@ -1,6 +1,7 @@
 import { Get, useRoute } from 'kiv_router';
 import { CommonDialog } from 'kiv_ui_kit';
 import { useState } from 'react';
+import { serviceAddress } from '@app/config/deploy_settings';
 import { CommonAutoSize } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { appPlainHttp } from '@app/net/plain_http';
@@ -37,7 +38,7 @@ function LottieDialog({ gift }: { gift: GiftBean }) {
       </div>
       <div className="gift-dialog__layer">
         <CachedLottie
-          zipUrl={gift.zipUrl ?? ''}
+          zipUrl={serviceAddress(gift.zipUrl ?? '')}
           packageKey={gift.zipMd5 ?? 'null'}
           md5={gift.zipMd5}
           width={size}

@@ -4,7 +4,7 @@ import { isOwnHost } from '@app/config/own_hosts';
 import type { ImMessageAssistantBean, ImMessageDocBean, ImMessageRobotBean } from '@app/im';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { serviceAddress } from './custom/assistant_item_views';
+import { serviceAddress } from '@app/config/deploy_settings';
 import { ImHtmlComponent } from './html/im_html_component';
 import { ImListItemComponent, type ImItemProps } from './im_list_item_component';
 import './im_list_item_robot.css';

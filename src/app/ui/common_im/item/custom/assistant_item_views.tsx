@@ -1,6 +1,6 @@
 import { CacheImage, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { appOrigin } from '@app/config/deploy_settings';
+import { serviceAddress } from '@app/config/deploy_settings';
 import { ImCustomItemViews, type ImCustomItemViewProps } from './im_custom_item_views';
 import { ListHeader } from './notice_item_views';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -35,11 +35,6 @@ function FinancingCard({ item }: ImCustomItemViewProps<FinancingEvent>) {
       ))}
     </div>
   );
-}
-
-/** A page of the service may come as a path: it opens on the service's own host. */
-export function serviceAddress(url: string): string {
-  return url.startsWith('/') && !url.startsWith('//') ? new URL(url, appOrigin()).href : url;
 }
 
 /** A company's answer to the user's leave-message; 查看详情 opens it through the own-host opener. */

@@ -21,6 +21,8 @@ describe('a link tapped in chat text', () => {
     ['tavvorn://kiv_search', '/SearchEnterprisePage'],
     ['TAVVORN://KIV_SEARCH', '/SearchEnterprisePage'],
     ['Tavvorn://org_detail?ticket=T1', '/OrganizationDetailPage'],
+    // A path is on the service's own host, whose "/groupShare" names a native page.
+    ['/groupShare?room_id=R1', '/GroupSharePage'],
   ])('%s opens %s', async (link, route) => {
     onTapLink(link);
     await vi.waitFor(() => expect(kivNavigator().current?.name).toBe(route), { timeout: 30_000 });

@@ -1,5 +1,6 @@
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Log } from '@common_lib/utils/common_log/common_log';
+import { serviceAddress } from '@app/config/deploy_settings';
 import { ogpSettings } from '@app/config/ogp_settings';
 import { SchemeParseUtils } from '@app/scheme';
 import { PageOpeners } from '@app/ui/route/page_openers';
@@ -8,7 +9,8 @@ import { sceneLinkPrefix } from '@app/ui/common_im/send/im_outgoing';
 
 /**
  * A link tapped in chat HTML: the app's scheme to its parser, web addresses through the own-host
- * opener, scene links to their handler, a bare address as http. A link marked unsafe was refused
+ * opener, a path as an address of the service's own host, scene links to their handler, a bare
+ * address as http. A link marked unsafe was refused
  * by whoever made it and never opens.
  */
 export function onTapLink(url: string): void {
@@ -23,6 +25,8 @@ export function onTapLink(url: string): void {
   } else if (/^http/i.test(url)) {
     const navBarType = url.startsWith(ogpSettings.searchResultDetailPrefix()) ? CommonRootNavBarType.miniProgram : CommonRootNavBarType.tavVorn;
     VornRoute.openWebView(url, { navBarType });
+  } else if (url.startsWith('/') && !url.startsWith('//')) {
+    VornRoute.openWebView(serviceAddress(url));
   } else if (url.startsWith(sceneLinkPrefix)) {
     PageOpeners.open('ImCustomHref', { url });
   } else {
