@@ -21,6 +21,7 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
   ShareNetImageToSession: 'native-only: the WeChat session share of a picture',
   WeChatShare: 'native-only: the WeChat share of a group',
   WechatReminderPage: 'native-only: 开通微信提醒 shows a toast',
+  AlumniApplyJoinPage: 'launch-only: the native launch code "300" opens it',
 };
 
 /**
@@ -28,7 +29,6 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
  * above). A name the tours come to reach must leave this list.
  */
 const notReachedYet: readonly string[] = [
-  'AlumniApplyJoinPage',
   'BlockConversationDialog',
   'BusinessHiHolderPage',
   'BusinessInvestPage',
@@ -38,23 +38,13 @@ const notReachedYet: readonly string[] = [
   'CompanyOfficeAddressPage',
   'ContactPurposeSheet',
   'CooperationRequestPage',
-  'EditUserCardPage',
   'GiftDisplay',
   'GroupSharePage',
   'IndustryDinnerDetailPage',
   'MediaReleasePage',
-  'MineCardPage',
-  'MineListPage.openContactMe',
-  'MineListPage.openVisitMe',
-  'MineListPage.openVisitMyHome',
-  'MineNewsPage',
-  'MySocialHomePageForHomePage',
-  'MyWorkCardDesignPage',
-  'MyWorkCardPage.openDetail',
   'MyWorkCardPage.openShare',
   'NewsUtils.clickNews',
   'PersonInfoDisplayPage',
-  'PreviewImg',
   'ProjectCommentListPage',
   'ProjectDetailPageV2',
   'ProjectDetailPageV2.openWithText',
@@ -62,8 +52,6 @@ const notReachedYet: readonly string[] = [
   'ProjectPhotoAlbumPage',
   'RecruitShareImgPage',
   'ScanPage',
-  'ShareMyQrCodePage',
-  'SharePersonalDetailDialog',
   'ShareWxFile',
   'TextGeneratePicturePage',
   'WebSharePage',
