@@ -11,6 +11,7 @@ const app = withAppAndBrowser();
 let page: Page;
 
 const user = () => app.service.context.world.seed.users[0];
+const db = () => app.service.context.world.db;
 
 const { top, onTop, shown, backToMain, notice, frame, olderRoom } = walkSignedIn(
   app,
@@ -18,11 +19,8 @@ const { top, onTop, shown, backToMain, notice, frame, olderRoom } = walkSignedIn
   (opened) => (page = opened),
 );
 
-/** The address book of the system notice, then its bridge button `button`, until `route` is drawn. */
-async function fromAddressBook(button: string, route: string): Promise<void> {
-  await notice();
-  await top().getByText('通讯录', { exact: true }).click();
-  // A tap that comes before the page has its bridge goes nowhere: tap again until the page opens.
+/** Taps the web frame's bridge button `button` until `route` is drawn: a tap that comes before the page has its bridge goes nowhere. */
+async function tapInFrame(button: string, route: string): Promise<void> {
   const opened = page.locator(`[data-route="/${route}"]`);
   await expect
     .poll(async () => {
@@ -33,6 +31,13 @@ async function fromAddressBook(button: string, route: string): Promise<void> {
         .catch(() => false);
     })
     .toBe(true);
+}
+
+/** The address book of the system notice, then its bridge button `button`, which opens `route`. */
+async function fromAddressBook(button: string, route: string): Promise<void> {
+  await notice();
+  await top().getByText('通讯录', { exact: true }).click();
+  await tapInFrame(button, route);
 }
 
 describe("the user's own pages by taps", () => {
@@ -105,6 +110,30 @@ describe("the user's own pages by taps", () => {
     await top().getByRole('button', { name: '我的资讯' }).click();
     await page.locator('[data-route="/MineNewsPage"]').waitFor();
     await top().getByRole('button', { name: '浏览历史' }).waitFor();
+    await backToMain();
+  });
+
+  it("makes a job's share picture, from the job of the followed service window's homepage", async () => {
+    const company = await db()
+      .selectFrom('company_homepage')
+      .innerJoin('company', 'company.id', 'company_homepage.company_id')
+      .select('company.short_name')
+      .where('kind', '=', 'full')
+      .executeTakeFirstOrThrow();
+    await olderRoom(company.short_name);
+    await top().locator('button.im-title').getByText(company.short_name).click();
+    await top().getByRole('button', { name: '服务窗主页' }).click();
+    await top().getByRole('button', { name: '招聘' }).click();
+    await top().locator('.person-recruit').first().click();
+    await tapInFrame('在栖梧查看职位', 'RecruitDetailPage');
+    await top().getByRole('button', { name: '分享', exact: true }).click();
+    await page.getByText('生成分享图', { exact: true }).click();
+    await onTop('RecruitShareImgPage', '职位分享');
+    // The poster opens its share sheet once it is drawn: the phone's back lowers it.
+    const sheet = page.getByRole('dialog', { name: '分享', exact: true });
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
     await backToMain();
   });
 

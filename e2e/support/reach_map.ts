@@ -50,7 +50,6 @@ const notReachedYet: readonly string[] = [
   'ProjectDetailPageV2.openWithText',
   'ProjectFinancingHistoryPage',
   'ProjectPhotoAlbumPage',
-  'RecruitShareImgPage',
   'ScanPage',
   'ShareWxFile',
   'TextGeneratePicturePage',
