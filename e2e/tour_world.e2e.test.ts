@@ -13,7 +13,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[0];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, frame } = walkSignedIn(
+const { top, onTop, tab, shown, frame, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -29,30 +29,6 @@ async function featureLink(label: string): Promise<void> {
     .click();
   await onTop('ImBasePage', '栖梧新功能上线：');
   await top().getByText(label, { exact: true }).click();
-}
-
-/** A helper's room older than the user's chats: down the list, a screen at a time, until it is drawn. */
-async function olderRoom(name: string): Promise<void> {
-  await tab('直聊');
-  const list = page.locator('section[aria-label="直聊"] .conversation-list');
-  const row = page.locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
-  await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  // A row found while the list redraws may be gone at the tap: look again from where the list is.
-  await expect
-    .poll(async () => {
-      if ((await row.count()) > 0) {
-        const tapped = await row
-          .first()
-          .click({ timeout: 2_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (tapped) return true;
-      }
-      await list.evaluate((element) => element.scrollBy({ top: 300 }));
-      return false;
-    })
-    .toBe(true);
-  await onTop('ImBasePage', name);
 }
 
 describe("a tour of the world's pages and helpers", () => {

@@ -27,29 +27,14 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
   ScanPage: 'debug-only: the scanner opens from the debug network panel',
   BlockConversationDialog: "review-only: 拉黑 shows only in the app stores' review mode, which no demo user is in",
   ContactPurposeSheet: 'no list asks for it: the company member sheet builds its staff rows without the purpose step',
+  AlumniApplyJoinPage: 'launch-only: the native launch code "300" opens it',
 };
 
 /**
  * Names the tours do not reach yet: each needs a walk by taps from the main frame (or a reason
  * above). A name the tours come to reach must leave this list.
  */
-const notReachedYet: readonly string[] = [
-  'AlumniApplyJoinPage',
-  'EditUserCardPage',
-  'MineCardPage',
-  'MineListPage.openContactMe',
-  'MineListPage.openVisitMe',
-  'MineListPage.openVisitMyHome',
-  'MineNewsPage',
-  'MySocialHomePageForHomePage',
-  'MyWorkCardDesignPage',
-  'MyWorkCardPage.openDetail',
-  'MyWorkCardPage.openShare',
-  'PreviewImg',
-  'RecruitShareImgPage',
-  'ShareMyQrCodePage',
-  'SharePersonalDetailDialog',
-];
+const notReachedYet: readonly string[] = ['MyWorkCardPage.openShare'];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */
 export function clearReach(): void {

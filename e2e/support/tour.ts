@@ -18,6 +18,8 @@ export interface Tour {
   readonly shown: (locator: Locator) => Locator;
   /** Taps the top page's back (or close) button until only the main frame is left. */
   readonly backToMain: () => Promise<void>;
+  /** Opens a helper's room older than the user's chats (drawn as `route`): down the list, a screen at a time, until it is drawn. */
+  readonly olderRoom: (name: string, route?: string) => Promise<void>;
   /** Opens the system notice's room of new features, whose links lead to them. */
   readonly notice: () => Promise<void>;
   /** Taps a post of the home feed, and waits for its detail page. */
@@ -66,6 +68,28 @@ export function tourOf(pageOf: () => Page): Tour {
         .shown(page().getByText(/^(今天和几位同行聊了聊|刚参加完行业峰会|最近看了不少项目|分享一个观察|周末复盘了一下|和创始人深聊了三个小时|年度总结)，关于/))
         .click();
       await page().locator('[data-route="/KnowledgeGalleryDetailPage"]').waitFor();
+    },
+    olderRoom: async (name, route = 'ImBasePage') => {
+      await tour.tab('直聊');
+      const list = page().locator('section[aria-label="直聊"] .conversation-list');
+      const row = page().locator('section[aria-label="直聊"]').getByText(name, { exact: true }).filter({ visible: true });
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      // A row found while the list redraws may be gone at the tap: look again from where the list is.
+      await expect
+        .poll(async () => {
+          if ((await row.count()) > 0) {
+            const tapped = await row
+              .first()
+              .click({ timeout: 2_000 })
+              .then(() => true)
+              .catch(() => false);
+            if (tapped) return true;
+          }
+          await list.evaluate((element) => element.scrollBy({ top: 300 }));
+          return false;
+        })
+        .toBe(true);
+      await tour.onTop(route, name);
     },
     notice: async () => {
       await tour.tab('直聊');

@@ -131,7 +131,7 @@ ${serviceButton('保存匿名身份', { api: anonymousPagePath, form: {}, done: 
 
   app.get('/friend/address-book-v116', framablePage, async (_request, reply) => {
     const body = `<h1>通讯录</h1><p>你的好友与交换过的名片都在栖梧的名片夹里；也可以按姓名或公司找到新的合作伙伴。</p>
-${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('黑名单', 'openBlackListPage', {})}<p><a class="button" href="/friend/search">添加好友</a></p>`;
+${bridgeButton('我的名片', 'openMineWorkCardPage', {})}${bridgeButton('我的主页', 'openMySocialHomePage', {})}${bridgeButton('黑名单', 'openBlackListPage', {})}<p><a class="button" href="/friend/search">添加好友</a></p>`;
     return sendPage(reply, webPage('通讯录', body, { bridge: true }));
   });
 

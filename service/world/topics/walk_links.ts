@@ -6,7 +6,7 @@ import { giftFolder, giftPackageMd5 } from '../../routes/oss/gift_packages';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
 // their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
-// the AI permission of the company pages, the alumni helper's news of a fellow alumnus and a request
+// the AI permission of the company pages, the alumni helper's visitors and news of a fellow alumnus, a request
 // for a document of the document site, whose card opens the document, and a stranger's gift. It runs last, so the rows it adds move no earlier draw.
 
 /** How the comment that names a company for its wiki goes on after the name. */
@@ -27,6 +27,29 @@ export function generateWalkLinks(g: WorldGenerator): void {
   else g.add('ai_permission', { user_id: 1, ...permission });
 }
 
+/** The helper's card of who looked at the user, before the alumni news: its rows open the three people lists. */
+const visitorRow = (title: string, description: string, router: string) => ({
+  title,
+  icon: '',
+  tags: [],
+  sub_title: '',
+  description,
+  params: { router, id: '' },
+});
+const visitorCard = {
+  type: 'common_gather',
+  card_type: 'visitor',
+  icon: '',
+  title: '访客动态',
+  description: '近7天',
+  chat_summary: '您有新的访客',
+  list: [
+    visitorRow('名片访客', '查看了您的工作名片', 'my_visitor'),
+    visitorRow('私信', '给您发了私信', 'my_visitor_contact_me'),
+    visitorRow('主页访客', '浏览了您的社交主页', 'visit_my_social_home_page'),
+  ],
+};
+
 /** User 1's school is one of the school list, and the alumni helper tells them of another user who studied there. */
 function alumniNews(g: WorldGenerator): void {
   const [first, ...others] = g.rows('user');
@@ -34,7 +57,7 @@ function alumniNews(g: WorldGenerator): void {
   if (school) first.school_id = String(school.id);
   const alumnus = others.find((u) => u.school === first.school);
   // Older than the user's groups, so the rooms the user chats in stay on the list's first screen.
-  if (alumnus) addNetworkHelperRoom(g, first.id!, [alumniCardOf(alumnus)], worldEpochMs - 206 * 3_600_000);
+  if (alumnus) addNetworkHelperRoom(g, first.id!, [visitorCard, alumniCardOf(alumnus)], worldEpochMs - 206 * 3_600_000);
 }
 
 /** A friend asks user 1, in the file helper, to edit a document of the service's document site. */
