@@ -17,12 +17,12 @@ import {
   registerMessageSideOpeners,
   registerCommunityOpeners,
   registerResearchOpeners,
-  registerExploreToolOpeners,
-  registerContentOpeners,
   registerAssistantSettingOpeners,
   registerSocialHomeOpeners,
   registerToolsOpeners,
 } from '@app/ui/main';
+import { registerContentOpeners } from '@app/ui/content_account';
+import { registerExploreToolOpeners } from '@app/ui/explore';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus';
 import { registerAlumniOpeners } from '@app/ui/school';
 import { registerSchoolNewOpeners } from '@app/ui/school_new';

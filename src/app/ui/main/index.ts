@@ -1,5 +1,3 @@
-export { registerContentOpeners } from './content/content_route';
-export { registerExploreToolOpeners } from './explore_tool_openers';
 export { registerResearchOpeners } from './fenk_app/data/research_openers';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
