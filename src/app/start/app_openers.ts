@@ -13,16 +13,16 @@ import { registerPersonalDetailOpeners } from '@app/ui/person_detail';
 import {
   registerMineOpeners,
   registerUserAreaOpeners,
-  registerHotTrackOpeners,
   registerMessageSideOpeners,
   registerCommunityOpeners,
   registerResearchOpeners,
-  registerExploreToolOpeners,
-  registerContentOpeners,
   registerAssistantSettingOpeners,
   registerSocialHomeOpeners,
-  registerToolsOpeners,
 } from '@app/ui/main';
+import { registerContentOpeners } from '@app/ui/content_account';
+import { registerExploreToolOpeners } from '@app/ui/explore';
+import { registerHotTrackOpeners } from '@app/ui/hot_track';
+import { registerToolsOpeners } from '@app/ui/tools';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus';
 import { registerAlumniOpeners } from '@app/ui/school';
 import { registerSchoolNewOpeners } from '@app/ui/school_new';

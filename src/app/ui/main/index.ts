@@ -1,11 +1,8 @@
-export { registerContentOpeners } from './content/content_route';
-export { registerExploreToolOpeners } from './explore_tool_openers';
 export { registerResearchOpeners } from './fenk_app/data/research_openers';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainLogic } from './fenk_app/fenk_main_logic';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
-export { registerHotTrackOpeners } from './fenk_app/hot_track/hot_track_route';
 export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps';
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
 export { registerAssistantSettingOpeners } from './message/assistant_setting/assistant_setting_openers';
@@ -13,4 +10,4 @@ export { registerCommunityOpeners } from './message/community/community_route';
 export { registerMessageSideOpeners } from './message/message_side_openers';
 export { registerMineOpeners } from './mine/mine_openers';
 export { registerSocialHomeOpeners } from './mine/social_home_route';
-export { registerToolsOpeners } from './tools/tools_openers';
+export type { HomeCollectionPageProps } from './fenk_app/home/home_collection/home_collection_page';

@@ -60,7 +60,7 @@ export class MySocialHomePageLogicFromMyTabLogic extends MySocialHomePageLogic {
   }
 
   async publishTextGeneratePicture(): Promise<void> {
-    const { default: TextGeneratePicturePage } = await import('@app/ui/main/content/text_generate_picture/text_generate_picture_page');
+    const { default: TextGeneratePicturePage } = await import('@app/ui/content_account/text_generate_picture/text_generate_picture_page');
     await VornRoute.openForResult(createElement(TextGeneratePicturePage));
     await this.reloadPosts();
   }

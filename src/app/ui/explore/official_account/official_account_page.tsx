@@ -4,8 +4,7 @@ import { CommonRoot, CommonRootNavBarType } from 'kiv_ui_kit';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { SelfMediaKnowledgeList } from '@app/ui/self_media';
 import { ShortVideoPage } from '@app/ui/short_video';
-import { CompanyGongZhongHaoList } from '@app/ui/main/content/company_gong_zhong_hao/company_gong_zhong_hao_page';
-import { CompanyGongZhongHaoLogic } from '@app/ui/main/content/company_gong_zhong_hao/company_gong_zhong_hao_logic';
+import { CompanyGongZhongHaoList, CompanyGongZhongHaoLogic } from '@app/ui/content_account';
 import { ExploreAssets } from '../explore_assets';
 import { ExploreBottomTabs, type ExploreTab } from '../explore_bottom_tabs';
 

@@ -3,7 +3,7 @@ import { lazyPage } from 'kiv_router';
 import { CommonRootNavBarType } from 'kiv_ui_kit';
 import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { HomeCollectionPageProps } from '@app/ui/main/fenk_app/home/home_collection/home_collection_page';
+import type { HomeCollectionPageProps } from '@app/ui/main';
 
 const ConfiguredToolsPage = lazyPage('ToolsPage', () => import('./tools_page'));
 const FenkToolsPage = lazyPage('ToolsPage', () => import('@app/ui/main/fenk_app/mine/tools/tools_page'));
@@ -23,5 +23,5 @@ export const toolsOpeners: PageOpenerTable<'ToolsPage' | 'HomeCollectionPage' | 
         navBarType: args.navBarType === String(CommonRootNavBarType.miniProgram) ? CommonRootNavBarType.miniProgram : undefined,
       }),
     ),
-  ScanPage: async () => (await import('@app/ui/main/scan/login_scan_route')).ScanPage.open(),
+  ScanPage: async () => (await import('@app/ui/scan_login')).ScanPage.open(),
 };

@@ -1,0 +1,1 @@
+export { registerExploreToolOpeners } from './explore_tool_openers';

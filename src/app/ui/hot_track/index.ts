@@ -1,0 +1,1 @@
+export { HotTrackListPage, registerHotTrackOpeners } from './hot_track_route';

@@ -1,0 +1,1 @@
+export { ScanPage } from './login_scan_route';

@@ -1,0 +1,1 @@
+export { registerToolsOpeners } from './tools_openers';
