@@ -2,7 +2,7 @@ import { dateTimeText, worldEpochMs, type WorldGenerator } from '../generator';
 import { addSvg, avatarSvg } from './media';
 import { addNetworkHelperRoom, alumniCardOf } from './notice_cards';
 import { objectStoragePrefix } from '../../../src/app/config/api_hosts';
-import { giftFolder, giftPackageMd5 } from '../../routes/oss/gift_packages';
+import { giftFolder, giftPackageMd5 } from '../media/gift_package_files';
 
 // What the first user (the README's example) needs to walk the whole app by taps: a person page of
 // their own, as their card describes them, a chat in the identity chat (whose menu holds 修改备注),
