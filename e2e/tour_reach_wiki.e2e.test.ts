@@ -116,6 +116,15 @@ describe('the company wiki by taps', () => {
   });
 });
 
+describe("the wiki's own card by taps", () => {
+  it('hands over the own work card from 递名片', async () => {
+    await openWiki();
+    await top().getByRole('button', { name: '递名片' }).click();
+    await onTop('_MyWorkCardPage', user().nickname);
+    await backToMain();
+  });
+});
+
 describe('around the feed by taps', () => {
   it("opens an article from a post's 更多文章", async () => {
     await feedPost();

@@ -34,7 +34,7 @@ const unreachableByTaps: Readonly<Record<string, string>> = {
  * Names the tours do not reach yet: each needs a walk by taps from the main frame (or a reason
  * above). A name the tours come to reach must leave this list.
  */
-const notReachedYet: readonly string[] = ['MyWorkCardPage.openShare'];
+const notReachedYet: readonly string[] = [];
 
 /** Called by the global set-up: the routes of an earlier run are not this run's. */
 export function clearReach(): void {
