@@ -147,11 +147,10 @@ describe('a group chat of an owner, an administrator and members', () => {
     await page.waitFor({ state: 'detached' });
     await rows(member, `${managerUser().nickname}将你移出了群聊`).waitFor();
     await chat(member).getByText('无法在未加入的群聊中发送消息').waitFor();
-    await expect(
-      detail(manager)
-        .getByText(/群成员列表（3\/500）/)
-        .count(),
-    ).resolves.toBe(1);
+    // The detail page counts the members again once the service's answer to its reload is in.
+    await detail(manager)
+      .getByText(/群成员列表（3\/500）/)
+      .waitFor();
   });
 
   it('quitting closes both pages and drops the row from the message tab', async () => {

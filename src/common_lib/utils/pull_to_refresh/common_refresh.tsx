@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll } from 'antd-mobile';
 import type { RefreshController } from './refresh_controller';
@@ -115,11 +115,8 @@ export const CommonRefresh = observer(function CommonRefresh({
     if (controller.footerStatus.status === 'failed' || controller.headerStatus.status === 'failed') throw new LoadFailed();
   };
 
-  // Nothing loads from the footer before a first page has answered. The footer comes in a render of
-  // its own after the list's: its look at the layout would otherwise lay out the page once more before
-  // the list's rows are in.
-  const pullUpDue = enablePullUp && controller.headerStatus.status !== 'idle';
-  const pullUp = useDeferredValue(pullUpDue, false) && pullUpDue;
+  // Nothing loads from the footer before a first page has answered.
+  const pullUp = enablePullUp && controller.headerStatus.status !== 'idle';
   const content = (
     <>
       {codeRefresh !== 'off' && <HeaderIndicator status={codeRefresh === 'running' ? 'refreshing' : 'complete'} controller={controller} />}
