@@ -199,12 +199,14 @@ describe('the company AI entry', () => {
     const tasks = () => app.service.context.log.apiRequests().filter((r) => r.path === 'local_task/create_task_v2').length;
     const tasksBefore = tasks();
     await page.clock.runFor(releasedAt + 999 - drawnAt);
-    await expect(asked.count()).resolves.toBe(before);
+    // Not asked before its second: the service has had no question (the history's rows may still be drawing).
+    expect(tasks()).toBe(tasksBefore);
     await page.clock.runFor(drawnAt + 1000 - (releasedAt + 999));
     // Asked by then, with the clock still standing.
     await expect.poll(tasks).toBe(tasksBefore + 1);
     await page.clock.resume();
-    await expect.poll(() => asked.count()).toBe(before + 1);
+    await expect.poll(() => asked.count()).toBeGreaterThan(before);
+    await expect.poll(() => chat().locator('.ai-chat-bubble--user').last().textContent()).toContain(question());
     const answer = chat().locator('.ai-chat-bubble--assistant').last();
     await answer.getByText(`${showcase}的竞品分析已完成`, { exact: false }).waitFor();
     await answer.getByRole('button', { name: /^点击查看详情 http:\/\/.+\/ai\/article\?id=[^&\s]+&share=[^&\s]+$/ }).waitFor();
