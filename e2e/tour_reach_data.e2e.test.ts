@@ -14,7 +14,7 @@ const user = () => app.service.context.world.seed.users[0];
 
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, notice } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -56,20 +56,9 @@ async function mineEntry(name: string): Promise<void> {
   await shown(page.getByRole('region', { name: '我的应用' }).getByRole('button', { name, exact: true })).click();
 }
 
-/** Opens the system notice of what is new, whose links open the explore pages. */
-async function featureNotice(): Promise<void> {
-  await tab('直聊');
-  await shown(page.getByText('系统通知', { exact: true })).click();
-  await onTop('ConversationGroupPage', /栖梧新功能/);
-  await top()
-    .getByText(/栖梧新功能/)
-    .click();
-  await onTop('ImBasePage', '栖梧新功能上线：');
-}
-
 /** Taps a link of the notice of what is new. */
 async function featureLink(label: string): Promise<void> {
-  await featureNotice();
+  await notice();
   await top().getByText(label, { exact: true }).click();
 }
 
