@@ -12,7 +12,7 @@ import { VornNetBuilder } from '@app/net/vorn_net_builder';
 import { AppView } from '@app/app_view';
 import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { FenkBusinessRegisterPage } from '@app/ui/business_register/business_register_route';
-import { HotTrackListPage } from '@app/ui/hot_track';
+import { HotTrackListPage } from '@app/ui/hot_track/hot_track_route';
 import { Get } from 'kiv_router';
 
 async function start() {

@@ -1,1 +1,1 @@
-export { HotTrackListPage, registerHotTrackOpeners } from './hot_track_route';
+export { registerHotTrackOpeners } from './hot_track_route';
