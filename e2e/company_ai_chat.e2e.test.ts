@@ -5,7 +5,7 @@ import { phonePage } from './support/browser';
 import { withAppAndBrowser } from './support/app_server';
 import { endList, serveList } from './support/service_control';
 import { signInWithPhone } from './support/sign_in';
-import { wheelOver } from './support/page_helpers';
+import { wheelOver, settled } from './support/page_helpers';
 
 const app = withAppAndBrowser({ webOrigins: true });
 let context: BrowserContext;
@@ -135,6 +135,8 @@ describe('the company AI entry', () => {
     const frame = web.frameLocator('iframe');
     await frame.getByText('保存文档').waitFor();
     await expect.poll(() => frame.locator('.save-doc.wx-share').count()).toBe(0);
+    // A frame still sliding in moves under the pointer between aim and tap.
+    await settled(page);
     await frame.getByRole('button', { name: '再加一个分享入口' }).click();
     await expect.poll(() => frame.locator('.save-doc.wx-share').count()).toBe(0);
     await web.getByRole('button', { name: '分享' }).click();

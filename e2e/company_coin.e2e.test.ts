@@ -19,7 +19,7 @@ const user = () => app.service.context.world.seed.users[11];
 const coinsOfToday = () =>
   app.service.context.world.db.selectFrom('company_coin').select('company_id').where('user_id', '=', user().id!).where('day', '=', dayFromToday(0)).execute();
 
-const { top, onTop, tab, shown, frame } = tourOf(() => page);
+const { top, onTop, tab, shown, frame, tapInFrame } = tourOf(() => page);
 
 beforeAll(async () => {
   ({ context, page } = await phonePage(app.browser));
@@ -28,6 +28,24 @@ beforeAll(async () => {
 afterAll(async () => {
   await context?.close();
 });
+
+/** Holds the first load of the service pages' action script until `release`. */
+function holdActionsScript(): { requested: Promise<void>; release: () => void } {
+  let requested!: () => void;
+  let release!: () => void;
+  const wasRequested = new Promise<void>((resolve) => (requested = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  void page.route(
+    '**/h5/page_actions.js',
+    async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { requested: wasRequested, release };
+}
 
 describe('giving a company the coin of the day', () => {
   it('goes from the hot companies to the coin page, gives the coin once, and the row then reads 今日已投币', async () => {
@@ -44,14 +62,26 @@ describe('giving a company the coin of the day', () => {
     await top().getByRole('button', { name: '企业', exact: true }).click();
     const companies = top().getByRole('tabpanel', { name: '企业' });
     const row = companies.getByRole('article').first();
+    // The page's action script is held: until it has run, the page draws nothing to tap.
+    const held = holdActionsScript();
     await row.getByRole('button', { name: '投币上榜' }).click();
+    await held.requested;
+    const coinPage = () => page.frames().find((candidate) => candidate.url().includes('/company/coin'));
+    const parsed = () =>
+      coinPage()?.evaluate(() => ({
+        script: document.querySelector('script[src$="page_actions.js"]') !== null,
+        buttons: document.querySelectorAll('button').length,
+      }));
+    await expect.poll(async () => (await parsed())?.script).toBe(true);
+    expect((await parsed())?.buttons).toBe(0);
+    held.release();
 
     await onTop('WebPage', '投币上榜');
     const give = frame().getByRole('button', { name: '投币', exact: true });
     const counts = frame().getByText(/^今日 \d+ 人投币/);
     const total = async () => Number(/累计 (\d+) 枚/.exec(await counts.innerText())?.[1]);
     const before = await total();
-    await give.click();
+    await tapInFrame(give);
     await frame().getByRole('status').getByText('投币成功，感谢支持').waitFor();
     // The page's own counts take the coin in at once.
     expect([await counts.innerText(), await total()]).toEqual([expect.stringMatching(/^今日 1 人投币/), before + 1]);
@@ -68,7 +98,7 @@ describe('giving a company the coin of the day', () => {
     // A second coin the same day is refused, and the page says it was given.
     await onTop('WebPage', '投币上榜');
     await frame().getByText('今日 1 人投币').waitFor();
-    await frame().getByRole('button', { name: '投币', exact: true }).click();
+    await tapInFrame(frame().getByRole('button', { name: '投币', exact: true }));
     await frame().getByRole('button', { name: '今日已投币' }).waitFor();
     expect(await coinsOfToday()).toHaveLength(1);
   });

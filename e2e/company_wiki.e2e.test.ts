@@ -99,6 +99,9 @@ describe('the company wiki', () => {
     await coinPage.waitFor();
     // The coin page gives the coin for the user the app names over the bridge.
     const coinFrame = coinPage.frameLocator('iframe');
+    await coinFrame.getByRole('button', { name: '投币', exact: true }).waitFor();
+    // A frame still sliding in moves under the pointer between aim and tap.
+    await settled(page);
     await coinFrame.getByRole('button', { name: '投币', exact: true }).click();
     await coinFrame.getByRole('button', { name: '今日已投币' }).waitFor();
     await page.goBack();

@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { phonePage } from './support/browser';
-import { swipeLeft } from './support/page_helpers';
+import { swipeLeft, settled } from './support/page_helpers';
 import { signInWithPhone } from './support/sign_in';
 
 const app = withAppAndBrowser();
@@ -182,7 +182,11 @@ describe('the message tab', () => {
     await page.goBack();
     await page.locator('[data-route="/RecommendUserPage"]').waitFor({ state: 'detached' });
     await page.locator('[data-route="/ImBasePage"]').getByText('通讯录', { exact: true }).click();
-    await page.locator('[data-route="/WebPage"]').frameLocator('iframe').first().getByRole('button', { name: '黑名单' }).click();
+    const blacklist = page.locator('[data-route="/WebPage"]').frameLocator('iframe').first().getByRole('button', { name: '黑名单' });
+    await blacklist.waitFor();
+    // A frame still sliding in moves under the pointer between aim and tap.
+    await settled(page);
+    await blacklist.click();
     await page
       .locator('[data-route="/BanedListPage"]')
       .getByText(/移出黑名单|暂无黑名单/)

@@ -196,6 +196,8 @@ describe('the post detail page', () => {
     await sheet.getByRole('button', { name: '设置匿名身份' }).click();
     const setUp = page.locator('[data-route="/WebPage"]').last().frameLocator('iframe');
     await setUp.getByLabel('匿名昵称').fill('夜航船');
+    // A frame still sliding in moves under the pointer between aim and tap.
+    await settled(page);
     await setUp.getByRole('button', { name: '保存匿名身份' }).click();
     await setUp.getByRole('status').getByText('匿名身份已设置，返回即可选用').waitFor();
     await page.goBack();

@@ -18,7 +18,7 @@ const db = () => app.service.context.world.db;
 // A 1×1 PNG.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const { top, onTop, tab, shown, backToMain, frame, notice, feedPost } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, tapInFrame, notice, feedPost } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -74,7 +74,7 @@ describe('a tour of the demo world', () => {
     await onTop('WebPage', '发布图文');
     await frame().getByText('图片：1张').waitFor();
     await frame().getByRole('textbox', { name: '正文' }).fill('巡览时发布的图文');
-    await frame().getByRole('button', { name: '发布', exact: true }).click();
+    await tapInFrame(frame().getByRole('button', { name: '发布', exact: true }));
     await page.locator('[data-route="/WebPage"]').waitFor({ state: 'detached' });
     await onTop('SocialHomePage', '巡览时发布的图文');
     const published = await db()
@@ -95,7 +95,7 @@ describe('a tour of the demo world', () => {
     await notice();
     await top().getByText('发现人脉', { exact: true }).click();
     await onTop('WebPage', '发现人脉');
-    await frame().getByRole('button', { name: '发送给朋友' }).first().click();
+    await tapInFrame(frame().getByRole('button', { name: '发送给朋友' }).first());
     await onTop('ChooseMailToSharePage', '发送给朋友');
     const picker = page.locator('[data-route="/ChooseMailToSharePage"]').last();
     const friend = picker.locator('.mail-row').first();
@@ -236,7 +236,7 @@ describe('a tour of the demo world', () => {
     await top().getByRole('button', { name: '招聘' }).click();
     await top().locator('.person-recruit').first().click();
     await page.locator('[data-route="/WebPage"]').waitFor();
-    await frame().getByRole('button', { name: '在栖梧查看职位' }).click();
+    await tapInFrame(frame().getByRole('button', { name: '在栖梧查看职位' }));
     await onTop('RecruitDetailPage', job.position_name);
     for (const route of ['RecruitDetailPage', 'WebPage']) {
       await top()

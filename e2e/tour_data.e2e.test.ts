@@ -16,7 +16,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[serviceWindowUsers.from];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, backToMain, frame } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, frame, tapInFrame } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -124,7 +124,7 @@ describe("a tour of the demo world's data", () => {
     await page.locator('[data-route="/WebPage"]').waitFor();
     await frame().getByRole('heading', { name: job.position_name }).waitFor();
     await top().getByText(`${job.position_name} · ${company.short_name}`).first().waitFor();
-    await frame().getByRole('button', { name: '在栖梧查看职位' }).click();
+    await tapInFrame(frame().getByRole('button', { name: '在栖梧查看职位' }));
     await onTop('RecruitDetailPage', job.position_name);
     await back();
     await page.locator('[data-route="/RecruitDetailPage"]').waitFor({ state: 'detached' });

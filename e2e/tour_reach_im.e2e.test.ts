@@ -11,7 +11,7 @@ import { strangerGiftName } from '../service/world/topics/walk_links';
 const app = withAppAndBrowser();
 let page: Page;
 
-const { top, onTop, tab, shown, backToMain, notice, frame } = walkSignedIn(
+const { top, onTop, tab, shown, backToMain, notice, frame, tapInFrame } = walkSignedIn(
   app,
   () => app.service.context.world.seed.users[0].phone,
   (opened) => (page = opened),
@@ -54,9 +54,9 @@ describe('what others send, and what goes to them, by taps', () => {
     const peer = app.service.context.world.seed.users[1];
     await notice();
     await top().getByText('通讯录', { exact: true }).click();
-    await frame().getByText('添加好友', { exact: true }).click();
+    await tapInFrame(frame().getByText('添加好友', { exact: true }));
     await frame().getByLabel('姓名或公司').fill(peer.nickname);
-    await frame().getByRole('button', { name: '搜索' }).click();
+    await tapInFrame(frame().getByRole('button', { name: '搜索' }));
     const row = frame().getByRole('listitem').filter({ hasText: peer.nickname }).first();
     await row.getByRole('button', { name: '发起合作请求' }).click();
     const pages = await page.locator('[data-route]').count();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { walkSignedIn } from './support/tour';
 
@@ -13,31 +13,23 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[0];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, shown, backToMain, notice, frame, olderRoom } = walkSignedIn(
+const { top, onTop, shown, backToMain, notice, frame, tapInFrame, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
 );
 
-/** Taps the web frame's bridge button `button` until `route` is drawn: a tap that comes before the page has its bridge goes nowhere. */
-async function tapInFrame(button: string, route: string): Promise<void> {
-  const opened = page.locator(`[data-route="/${route}"]`);
-  await expect
-    .poll(async () => {
-      await frame().getByRole('button', { name: button, exact: true }).click();
-      return opened
-        .waitFor({ timeout: 3_000 })
-        .then(() => true)
-        .catch(() => false);
-    })
-    .toBe(true);
+/** Taps the web frame's bridge button `button`, which opens `route`. */
+async function openFromFrame(button: string, route: string): Promise<void> {
+  await tapInFrame(frame().getByRole('button', { name: button, exact: true }));
+  await page.locator(`[data-route="/${route}"]`).waitFor();
 }
 
 /** The address book of the system notice, then its bridge button `button`, which opens `route`. */
 async function fromAddressBook(button: string, route: string): Promise<void> {
   await notice();
   await top().getByText('通讯录', { exact: true }).click();
-  await tapInFrame(button, route);
+  await openFromFrame(button, route);
 }
 
 describe("the user's own pages by taps", () => {
@@ -125,7 +117,7 @@ describe("the user's own pages by taps", () => {
     await top().getByRole('button', { name: '服务窗主页' }).click();
     await top().getByRole('button', { name: '招聘' }).click();
     await top().locator('.person-recruit').first().click();
-    await tapInFrame('在栖梧查看职位', 'RecruitDetailPage');
+    await openFromFrame('在栖梧查看职位', 'RecruitDetailPage');
     await top().getByRole('button', { name: '分享', exact: true }).click();
     await page.getByText('生成分享图', { exact: true }).click();
     await onTop('RecruitShareImgPage', '职位分享');

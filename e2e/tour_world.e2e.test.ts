@@ -13,7 +13,7 @@ let page: Page;
 const user = () => app.service.context.world.seed.users[0];
 const db = () => app.service.context.world.db;
 
-const { top, onTop, tab, shown, frame, olderRoom } = walkSignedIn(
+const { top, onTop, tab, shown, frame, tapInFrame, olderRoom } = walkSignedIn(
   app,
   () => user().phone,
   (opened) => (page = opened),
@@ -42,7 +42,7 @@ describe("a tour of the world's pages and helpers", () => {
         .first()
         .locator('b')
         .textContent()) ?? '';
-    await frame().getByRole('button', { name: '发送给朋友' }).first().click();
+    await tapInFrame(frame().getByRole('button', { name: '发送给朋友' }).first());
     await onTop('ChooseMailToSharePage', '发送给朋友');
     const picker = page.locator('[data-route="/ChooseMailToSharePage"]').last();
     const friendRow = picker.locator('.mail-row').first();
@@ -80,7 +80,7 @@ describe("a tour of the world's pages and helpers", () => {
     await onTop('WebPage', '发现人脉');
     await frame().getByText('按学校找校友').waitFor();
     const school = (await frame().locator('li').filter({ hasText: '位成员' }).first().locator('b').textContent()) ?? '';
-    await frame().getByRole('button', { name: '查看校友' }).first().click();
+    await tapInFrame(frame().getByRole('button', { name: '查看校友' }).first());
     await onTop('SchoolNewDetailPage', school);
     const alumnus = await db().selectFrom('user').select(['nickname', 'company']).where('school', '=', school).orderBy('id').executeTakeFirstOrThrow();
     await top().getByText(alumnus.nickname, { exact: true }).first().waitFor();

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import type { AppUnderTest } from './app_server';
 import { phonePage } from './browser';
+import { settled } from './page_helpers';
 import { signInWithPhone } from './sign_in';
 
 // Walking the running app by taps: which page is on top, the main frame's tabs, and the way back.
@@ -26,6 +27,8 @@ export interface Tour {
   readonly feedPost: () => Promise<void>;
   /** The document of the top page's web frame. */
   readonly frame: () => ReturnType<Locator['frameLocator']>;
+  /** Taps `target` in a web frame once the page has stopped moving: a frame sliding in moves under the pointer between aim and tap. */
+  readonly tapInFrame: (target: Locator) => Promise<void>;
 }
 
 /** `page` is read at each step, so a file can make its tour before its browser page exists. */
@@ -62,6 +65,11 @@ export function tourOf(pageOf: () => Page): Tour {
       }
     },
     frame: () => top().frameLocator('iframe').first(),
+    tapInFrame: async (target) => {
+      await target.waitFor();
+      await settled(page());
+      await target.click();
+    },
     feedPost: async () => {
       await tour.tab('首页');
       await tour

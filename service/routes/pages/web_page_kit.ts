@@ -17,7 +17,8 @@ label{display:block;font-size:14px;margin:0 0 14px}input,textarea{display:block;
 .save-doc{display:inline-flex;margin:20px 12px 0 0}.save-doc span{padding:6px 14px;border-radius:16px;background:#f2f4f7;color:#333;font-size:13px}`;
 
 export function webPage(title: string, body: string, { bridge = false }: { bridge?: boolean } = {}): string {
-  const scripts = bridge ? `<script src="${bridgeScriptPath}"></script><script src="${pageActionsScriptPath}" defer></script>` : '';
+  // Both load before the body is drawn: a tap on a button drawn ahead of its handler would go nowhere.
+  const scripts = bridge ? `<script src="${bridgeScriptPath}"></script><script src="${pageActionsScriptPath}"></script>` : '';
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>${scripts}<style>${style}</style></head><body>${body}</body></html>`;
 }
 
@@ -44,12 +45,12 @@ export function sendPage(reply: FastifyReply, html: string, code = 200): Fastify
   return reply.code(code).type('text/html; charset=utf-8').send(html);
 }
 
-/** A button that, in the app, posts `message` on the bridge's `channel`. */
 /** A list the page fills, once the app hands it the user's token, from a POST to `api` answering `{ rows: [{ title, text, meta, channel? }] }`; a row with a channel is tapped like a bridge button. */
 export function userList(api: string, { empty, id }: { empty: string; id: string }): string {
   return `<ul data-load="${escapeHtml(api)}" data-empty="${escapeHtml(empty)}" data-status="${escapeHtml(id)}"></ul><p class="status empty" id="${escapeHtml(id)}" role="status"></p>`;
 }
 
+/** A button that, in the app, posts `message` on the bridge's `channel`. */
 export function bridgeButton(label: string, channel: string, message: Record<string, unknown>): string {
   return `<button type="button" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`;
 }
@@ -142,7 +143,7 @@ const actionsScript = `(function () {
         .catch(function () { show('网络异常，请重试'); });
     }, show);
   }
-  document.querySelectorAll('[data-load]').forEach(load);
+  document.addEventListener('DOMContentLoaded', function () { document.querySelectorAll('[data-load]').forEach(load); });
   document.addEventListener('click', function (event) {
     var button = event.target instanceof Element ? event.target.closest('[data-channel], [data-api]') : null;
     if (!button || button.disabled) return;
