@@ -5,8 +5,6 @@ export { FenkMainLogic } from './fenk_app/fenk_main_logic';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
 export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps';
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
-export { registerAssistantSettingOpeners } from './message/assistant_setting/assistant_setting_openers';
-export { registerCommunityOpeners } from './message/community/community_route';
 export { registerMessageSideOpeners } from './message/message_side_openers';
 export { registerMineOpeners } from './mine/mine_openers';
 export { registerSocialHomeOpeners } from './mine/social_home_route';

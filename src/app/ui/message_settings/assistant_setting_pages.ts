@@ -3,14 +3,14 @@ import { lazyPage } from 'kiv_router';
 import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
-const FlashHelperSettingPage = lazyPage<object>('FlashHelperSettingPage', () => import('../flash_helper_setting/flash_helper_setting_page'));
+const FlashHelperSettingPage = lazyPage<object>('FlashHelperSettingPage', () => import('./flash_helper_setting/flash_helper_setting_page'));
 const ContactHelperNoticeSettingPage = lazyPage<{ roomId: string }>(
   'ContactHelperNoticeSettingPage',
-  () => import('../contact_helper_notice_setting/contact_helper_notice_setting_page'),
+  () => import('./contact_helper_notice_setting/contact_helper_notice_setting_page'),
 );
 const EnterPriseHelperPage = lazyPage<{ tabTitles: readonly string[] }>(
   'EnterPriseHelperPage',
-  () => import('../enterprise_helper_setting/enterprise_helper_page'),
+  () => import('./enterprise_helper_setting/enterprise_helper_page'),
 );
 
 /** The settings pages behind the assistant rooms' title bars; each opening reads the service again. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonSwitch } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { ClearSaveBar } from '../assistant_setting/assistant_setting_bar';
+import { ClearSaveBar } from '../assistant_setting_bar';
 import type { FlashHelperTypeBean } from './flash_helper_type_bean';
 import { FlashHelperSettingLogic, type FlashChipGroup } from './flash_helper_setting_logic';
 import './flash_helper_setting.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CommonLoading, CommonRoot, CommonSwitch } from 'kiv_ui_kit';
 import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_views';
-import { ClearSaveBar } from '../assistant_setting/assistant_setting_bar';
+import { ClearSaveBar } from '../assistant_setting_bar';
 import { ContactHelperNoticeSettingController } from './contact_helper_notice_setting_controller';
 import './contact_helper_notice_setting.css';
 
