@@ -19,10 +19,7 @@ export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
-  PageOpeners.registerLazy(
-    ['MineCommunityDynamicPage', 'TabCommunityPublishPage'],
-    async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners,
-  );
+  PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/community_posts')).communityPostOpeners);
   const cooperationEditor = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).cooperationFieldEditor();
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.

@@ -1,7 +1,7 @@
 import { definePage } from 'kiv_router';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { MineTabsPage } from '../../mine_list/mine_tabs_page';
+import { MineTabsPage } from '@app/ui/mine_list';
 import { BPHistoryWidget } from './bp_history_page';
 import { BpItem } from './bp_item';
 import { WorkBpBean } from './model/work_bp_list_response';

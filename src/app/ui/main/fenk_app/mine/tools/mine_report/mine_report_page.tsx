@@ -5,7 +5,7 @@ import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { CollectDocumentBean } from '@app/ui/main/fenk_app/data/report/model/report_beans';
 import { CollectItem } from '@app/ui/main/fenk_app/data/report/report_item';
 import { ReportHistoryWidget } from '@app/ui/main/fenk_app/data/report/report_history_widget';
-import { MineTabsPage } from '../../mine_list/mine_tabs_page';
+import { MineTabsPage } from '@app/ui/mine_list';
 
 const titles = ['我上传的', '已收藏', '已下载'];
 const keys = ['mine_upload', 'collected', 'download'] as const;

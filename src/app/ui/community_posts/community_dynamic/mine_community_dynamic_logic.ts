@@ -2,7 +2,7 @@ import type { ControllerLifecycle } from 'kiv_router';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { ShareLogic } from '@app/ui/share';
-import { BaseCommunityDynamicLogic } from '@app/ui/main/tab_community/base_community_dynamic_logic';
+import { BaseCommunityDynamicLogic } from '@app/ui/community_posts/base_community_dynamic_logic';
 
 /** The user's own community posts. */
 export class MineCommunityDynamicLogic extends BaseCommunityDynamicLogic implements ControllerLifecycle {

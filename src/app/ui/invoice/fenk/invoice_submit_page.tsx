@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { InvoiceInputRow, InvoiceSubmitButton } from '@app/ui/main/mine/invoice/invoice_form_rows';
+import { InvoiceInputRow, InvoiceSubmitButton } from '@app/ui/invoice/invoice_form_rows';
 import { InvoiceSubmitLogic, type InvoiceTitleType } from './invoice_submit_logic';
 import type { InvoiceSubmitPageProps } from './invoice_route';
-import '@app/ui/main/mine/invoice/invoice.css';
+import '@app/ui/invoice/invoice.css';
 
 const choices: readonly [InvoiceTitleType, string][] = [
   [1, '企业单位'],

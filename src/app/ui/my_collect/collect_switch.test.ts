@@ -3,8 +3,8 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { CollectNewsBean, FollowAgencyBean, FollowProductBean, FollowUser, type CollectRecord, type CollectTabKey } from './follow_beans';
 import { switchCollect } from './collect_switch';
-import { TrackItemBean } from '../track/track_item_bean';
-import { switchTrack } from '../track/track_switch';
+import { TrackItemBean } from '../my_track/track_item_bean';
+import { switchTrack } from '../my_track/track_switch';
 
 const net = setUpNetFixture();
 const focus = 'common/commonFocus';

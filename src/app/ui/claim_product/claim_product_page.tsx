@@ -6,7 +6,7 @@ import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_p
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ClaimProductBean } from './claim_product_bean';
-import '../mine_list/mine_list.css';
+import '@app/ui/mine_list/mine_list.css';
 
 function ClaimProductItem({ bean }: { bean: ClaimProductBean }) {
   return (

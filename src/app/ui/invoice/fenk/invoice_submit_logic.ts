@@ -7,8 +7,8 @@ import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_util
 import { VornDialog } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { InvoiceFormFields } from '@app/ui/main/mine/invoice/invoice_form_fields';
-import { invoiceSuccessKey } from '@app/ui/main/mine/invoice/invoice_submit_logic';
+import { InvoiceFormFields } from '@app/ui/invoice/invoice_form_fields';
+import { invoiceSuccessKey } from '@app/ui/invoice/invoice_submit_logic';
 import { Get } from 'kiv_router';
 
 /** 1 企业单位, 2 个人/非企业单位. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Get, Route } from 'kiv_router';
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { AfterLogin } from '@app/ui/common_logic/after_login';
-import { kCommunityDynamicDeleteSuccess } from '@app/ui/main/tab_community/community_events';
+import { kCommunityDynamicDeleteSuccess } from '@app/ui/community_posts/community_events';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import MineCommunityDynamicPage from './mine_community_dynamic_page';

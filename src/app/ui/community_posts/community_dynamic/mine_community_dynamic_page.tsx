@@ -8,7 +8,7 @@ import { ListErrorView } from '@dependencies/common_lib/list_page/list_state_vie
 import { VirtualList } from '@dependencies/common_lib/list_page/virtual_list';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { TabCommunityItem } from '@app/ui/main/tab_community/tab_community_item';
+import { TabCommunityItem } from '@app/ui/community_posts/tab_community_item';
 import { MineCommunityDynamicLogic } from './mine_community_dynamic_logic';
 import './mine_community_dynamic_page.css';
 

@@ -6,8 +6,7 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MineTabsPage } from '../mine_list/mine_tabs_page';
-import { MinePill } from '../mine_list/mine_pill';
+import { MinePill, MineTabsPage } from '@app/ui/mine_list';
 import { TrackItemBean } from './track_item_bean';
 import { switchTrack, type TrackTabKey } from './track_switch';
 

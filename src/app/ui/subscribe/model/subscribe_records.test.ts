@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SubscribeSourceBean } from './subscribe_activity_response';
 import { ThemeClassifyResponseBean } from './theme_classify_response';
-import { FollowProductBean, FollowUser, rowTicket } from '../../collect/follow_beans';
-import { TrackItemBean } from '../../track/track_item_bean';
+import { FollowProductBean, FollowUser, rowTicket } from '../../my_collect/follow_beans';
+import { TrackItemBean } from '../../my_track/track_item_bean';
 
 describe('user-area records', () => {
   it("reads a subscription's items in order, a non-object item as an empty one, and a bad count as 0", () => {

@@ -3,8 +3,8 @@ import { InvoiceBean } from './invoice_bean';
 import { invoicePayTime } from './invoice_time';
 import { taxNumberText } from './invoice_form_fields';
 import { invoiceRow } from './invoice_submit_logic';
-import { InvoiceSubmitLogic as FenkInvoiceSubmitLogic } from '@app/ui/main/fenk_app/mine/invoice/invoice_submit_logic';
-import { OrderItemBean, enableInvoice, getStatus, orderMoney } from '@app/ui/main/fenk_app/mine/invoice/model/show_order_response';
+import { InvoiceSubmitLogic as FenkInvoiceSubmitLogic } from '@app/ui/invoice/fenk/invoice_submit_logic';
+import { OrderItemBean, enableInvoice, getStatus, orderMoney } from '@app/ui/invoice/fenk/model/show_order_response';
 
 describe('the main invoice row', () => {
   it('carries the seven columns in order, the amount as a number and the local time to the millisecond', () => {

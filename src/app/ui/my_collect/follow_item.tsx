@@ -3,7 +3,7 @@ import { CacheImage, CommonBtn, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { MinePill } from '../mine_list/mine_pill';
+import { MinePill } from '@app/ui/mine_list';
 import { rowTicket, type CollectRecord, type CollectTabKey, type FollowModel } from './follow_beans';
 import { switchCollect } from './collect_switch';
 

@@ -2,7 +2,7 @@ import { definePage } from 'kiv_router';
 import { isJsonMap, type JsonMap } from 'kiv_extension';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
-import { MineTabsPage } from '../mine_list/mine_tabs_page';
+import { MineTabsPage } from '@app/ui/mine_list';
 import { CollectNewsBean, FollowAgencyBean, FollowProductBean, FollowUser, type CollectRecord, type CollectTabKey } from './follow_beans';
 import { FollowItem } from './follow_item';
 
