@@ -2,9 +2,7 @@ import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { CollectDocumentBean } from '@app/ui/main/fenk_app/data/report/model/report_beans';
-import { CollectItem } from '@app/ui/main/fenk_app/data/report/report_item';
-import { ReportHistoryWidget } from '@app/ui/main/fenk_app/data/report/report_history_widget';
+import { CollectDocumentBean, CollectItem, ReportHistoryWidget } from '@app/ui/research';
 import { MineTabsPage } from '@app/ui/mine_list';
 
 const titles = ['我上传的', '已收藏', '已下载'];

@@ -6,7 +6,7 @@ import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_p
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { ProductListBean } from '@app/ui/main/fenk_app/search/model/search_response_bean';
+import { ProductListBean } from '@app/ui/mine_tools/mine_album/model/search_response_bean';
 import { AlbumProjectRow } from './album_project_row';
 import { ProjectSearchLogic } from './project_search_logic';
 import addIcon from '../assets/im_action.svg';

@@ -4,7 +4,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { CommonSearchController } from '@dependencies/common_lib/search_box/common_search_controller';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { SearchResponseBean, type ProductListBean } from '@app/ui/main/fenk_app/search/model/search_response_bean';
+import { SearchResponseBean, type ProductListBean } from '@app/ui/mine_tools/mine_album/model/search_response_bean';
 import { Get } from 'kiv_router';
 
 /** The album search: the keyword searched (each search starts the list afresh) and the adds. */

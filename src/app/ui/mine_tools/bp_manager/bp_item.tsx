@@ -1,7 +1,7 @@
 import { Log } from '@common_lib/utils/common_log/common_log';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { openFilePreview } from '@app/ui/im_file_preview';
-import { documentFileName } from '@app/ui/main/fenk_app/data/report/report_rules';
+import { documentFileName } from '@app/ui/research';
 import { BpHistoryManager } from './bp_history_manager';
 import type { WorkBpBean } from './model/work_bp_list_response';
 
