@@ -1,6 +1,6 @@
 import { definePage } from 'kiv_router';
 import { agreementDocs } from '@app/dialog';
-import { openCredentialPage } from '@app/ui/main/mine/mine_openers';
+import { openCredentialPage } from './credential_route';
 import { SettingList, type SettingItem } from './setting_rows';
 
 const items: SettingItem[] = [

@@ -1,0 +1,2 @@
+export { SettingPage } from './setting_actions';
+export { SettingList, WarningText, type SettingItem } from './setting_rows';
