@@ -3,7 +3,7 @@ import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
+import { BanedListPage } from '@app/ui/baned_list';
 import { SubscriptionNumberPage } from '@app/ui/subscription_number';
 import { RecommendUserPage } from '@app/ui/message_search';
 import { openCompanyMessageList } from '@app/ui/company_message';
