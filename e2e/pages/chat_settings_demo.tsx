@@ -13,7 +13,7 @@ import { installVornDialog } from '@app/dialog/install_vorn_dialog';
 import { installWebPage } from '@app/ui/web/web_page_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { registerReplyAndPhraseOpeners } from '@app/ui/corpus/reply_and_phrase_openers';
-import { openCompanyMessageList } from '@app/ui/main/message/company_message/company_message_route';
+import { openCompanyMessageList } from '@app/ui/company_message/company_message_route';
 import { Get } from 'kiv_router';
 
 const entries = [

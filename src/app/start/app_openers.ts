@@ -10,16 +10,12 @@ import { registerProjectDetailOpeners } from '@app/ui/company_db';
 import { registerBusinessRegisterOpener } from '@app/ui/business_register';
 import { registerOrgDetailOpeners } from '@app/ui/org_detail';
 import { registerPersonalDetailOpeners } from '@app/ui/person_detail';
-import {
-  registerMineOpeners,
-  registerUserAreaOpeners,
-  registerMessageSideOpeners,
-  registerCommunityOpeners,
-  registerResearchOpeners,
-  registerAssistantSettingOpeners,
-  registerSocialHomeOpeners,
-} from '@app/ui/main';
+import { registerMineOpeners, registerUserAreaOpeners, registerMessageSideOpeners } from '@app/ui/main';
 import { registerContentOpeners } from '@app/ui/content_account';
+import { registerSocialHomeOpeners } from '@app/ui/social_home';
+import { registerResearchOpeners } from '@app/ui/research';
+import { registerCommunityOpeners } from '@app/ui/community';
+import { registerAssistantSettingOpeners } from '@app/ui/message_settings';
 import { registerExploreToolOpeners } from '@app/ui/explore';
 import { registerHotTrackOpeners } from '@app/ui/hot_track';
 import { registerToolsOpeners } from '@app/ui/tools';

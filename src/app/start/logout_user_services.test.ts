@@ -8,7 +8,7 @@ import { CommonCache } from '@app/cache/common_cache';
 import { ASRResult } from '@app/ui/application_chat/audio/asr_result';
 import { VoiceRecordManager } from '@app/ui/application_chat/audio/voice_record_manager';
 import { CommentIdentityManager, CommentIdentityType } from '@app/ui/comment/comment_identity';
-import { CommunityStore } from '@app/ui/main/message/community/community_store';
+import { CommunityStore } from '@app/ui/community/community_store';
 import { CooperationSingleton } from '@app/ui/cooperation_network/cooperation_singleton';
 import { CooperationStatusBean } from '@app/ui/cooperation_network/cooperation_status_bean';
 import { SwitchRoleData } from '@app/ui/knowledge_gallery/publish/switch_role_page/switch_role_data';

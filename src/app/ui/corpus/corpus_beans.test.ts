@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CorpusConfBean, CorpusItemBean } from './corpus_beans';
-import { CompanyMessageBean, CompanyMessageItemBean } from '@app/ui/main/message/company_message/company_message_beans';
+import { CompanyMessageBean, CompanyMessageItemBean } from '@app/ui/company_message/company_message_beans';
 
 describe('phrase and leave-message rows read what the service sends', () => {
   it.each([

@@ -1,13 +1,11 @@
-export { registerResearchOpeners } from './fenk_app/data/research_openers';
+export { GradeStars, ListLogo } from './fenk_app/data/data_views';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainLogic } from './fenk_app/fenk_main_logic';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
+export { FenkMineLogic } from './fenk_app/mine/fenk_mine_logic';
 export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps';
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
-export { registerAssistantSettingOpeners } from './message/assistant_setting/assistant_setting_openers';
-export { registerCommunityOpeners } from './message/community/community_route';
 export { registerMessageSideOpeners } from './message/message_side_openers';
 export { registerMineOpeners } from './mine/mine_openers';
-export { registerSocialHomeOpeners } from './mine/social_home_route';
 export type { HomeCollectionPageProps } from './fenk_app/home/home_collection/home_collection_page';

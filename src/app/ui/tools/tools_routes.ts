@@ -4,9 +4,9 @@ import { CommonRootNavBarType } from 'kiv_ui_kit';
 import type { PageOpenerTable } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import type { HomeCollectionPageProps } from '@app/ui/main';
+import { FenkToolsPage } from '@app/ui/mine_tools';
 
 const ConfiguredToolsPage = lazyPage('ToolsPage', () => import('./tools_page'));
-const FenkToolsPage = lazyPage('ToolsPage', () => import('@app/ui/main/fenk_app/mine/tools/tools_page'));
 const HomeCollectionPage = lazyPage<HomeCollectionPageProps>(
   'HomeCollectionPage',
   () => import('@app/ui/main/fenk_app/home/home_collection/home_collection_page'),

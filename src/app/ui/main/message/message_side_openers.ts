@@ -3,12 +3,12 @@ import { CommonRootNavBarType } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { BanedListPage } from '@app/ui/main/conversation/baned_list/baned_list_route';
+import { BanedListPage } from '@app/ui/baned_list';
 import { SubscriptionNumberPage } from '@app/ui/subscription_number';
-import { RecommendUserPage } from './search/recommend_user_route';
-import { openCompanyMessageList } from './company_message/company_message_route';
-import { openCooperationRequest } from './cooperation_request/cooperation_request_route';
-import { openGroupSharePage } from './group_share/group_share_route';
+import { RecommendUserPage } from '@app/ui/message_search';
+import { openCompanyMessageList } from '@app/ui/company_message';
+import { openCooperationRequest } from '@app/ui/cooperation_request';
+import { openGroupSharePage } from '@app/ui/group_share';
 
 const navBarTypes = new Set<unknown>(Object.values(CommonRootNavBarType));
 

@@ -4,25 +4,17 @@ import { setDialogActions } from '@app/dialog';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 
-const SettingPage = lazyPage('SettingPage', () => import('./setting/setting_view'));
-const AboutPage = lazyPage('AboutPage', () => import('./setting/about_view'));
-const CredentialPage = lazyPage('CredentialPage', () => import('./setting/credential_view'));
+const SettingPage = lazyPage('SettingPage', () => import('@app/ui/mine_settings/setting_view'));
+const AboutPage = lazyPage('AboutPage', () => import('@app/ui/mine_settings/about_view'));
 const EditUserCardPage = lazyPage('EditUserCardPage', () => import('./user_card/edit/edit_user_card_page'));
-
-export function openCredentialPage(): void {
-  VornRoute.open(createElement(CredentialPage));
-}
 
 /** The user-area pages other features and links open by name. */
 export function registerMineOpeners(): void {
   PageOpeners.register('SettingPage', () => VornRoute.open(createElement(SettingPage)));
-  PageOpeners.register('SettingPage.shareApp', async () => (await import('./setting/setting_actions')).SettingPage.shareApp());
+  PageOpeners.register('SettingPage.shareApp', async () => (await import('@app/ui/mine_settings')).SettingPage.shareApp());
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
-  PageOpeners.registerLazy(
-    ['MineCommunityDynamicPage', 'TabCommunityPublishPage'],
-    async () => (await import('@app/ui/main/tab_community/community_post_openers')).communityPostOpeners,
-  );
+  PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/community_posts')).communityPostOpeners);
   const cooperationEditor = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).cooperationFieldEditor();
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.

@@ -3,12 +3,10 @@ import { definePage, useController } from 'kiv_router';
 import { CommonSwitch, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog, agreementDocs } from '@app/dialog';
-import { SettingPage as SettingActions } from '@app/ui/main/mine/setting/setting_actions';
-import { SettingList, WarningText, type SettingItem } from '@app/ui/main/mine/setting/setting_rows';
+import { SettingPage as SettingActions, SettingList, WarningText, openNetworkDiagnosisPage, type SettingItem } from '@app/ui/mine_settings';
 import { FenkMineLogic } from '../fenk_mine_logic';
 import { FenkSettingLogic } from './fenk_setting_logic';
 import { openPrivacySettingPage } from './setting_route';
-import { openNetworkDiagnosisPage } from './network_diagnosis/network_diagnosis_route';
 
 /** The fenk "设置": rebuilt on every draw, so 隐私设置 follows the profile. */
 export default definePage(

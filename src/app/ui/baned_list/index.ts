@@ -1,0 +1,1 @@
+export { BanedListPage } from './baned_list_route';

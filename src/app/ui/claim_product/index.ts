@@ -1,0 +1,1 @@
+export { ClaimProductPage } from './claim_product_route';

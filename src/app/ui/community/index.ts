@@ -1,0 +1,1 @@
+export { registerCommunityOpeners } from './community_route';

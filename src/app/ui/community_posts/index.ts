@@ -1,0 +1,1 @@
+export { communityPostOpeners } from './community_post_openers';

@@ -1,0 +1,1 @@
+export { openCompanyMessageList } from './company_message_route';

@@ -1,0 +1,1 @@
+export { openCooperationRequest } from './cooperation_request_route';

@@ -1,0 +1,2 @@
+export { openEditFeedbackPage } from './edit_feedback_route';
+export { FeedbackPage } from './feedback_route';

@@ -1,0 +1,1 @@
+export { openGroupSharePage } from './group_share_route';

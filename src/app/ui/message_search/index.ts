@@ -1,0 +1,1 @@
+export { RecommendUserPage } from './recommend_user_route';

@@ -1,0 +1,1 @@
+export { registerAssistantSettingOpeners } from './assistant_setting_openers';

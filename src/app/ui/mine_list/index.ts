@@ -1,0 +1,2 @@
+export { MinePill } from './mine_pill';
+export { MineTabsPage } from './mine_tabs_page';

@@ -1,0 +1,1 @@
+export { FenkToolsPage } from './mine_tools_route';

@@ -1,0 +1,1 @@
+export { CollectListPage } from './collect_route';

@@ -1,0 +1,1 @@
+export { registerSocialHomeOpeners } from './social_home_route';

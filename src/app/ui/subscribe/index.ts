@@ -1,0 +1,1 @@
+export { AllNewsPage, MoreThemePage, MySubscribePage, ThemeDetailPage } from './subscribe_route';
