@@ -10,13 +10,25 @@ export interface FeedRequest {
   body: string | null;
 }
 
+interface Picture {
+  url?: string;
+}
+
 interface Post {
   name?: string;
   content?: string;
+  icon?: string;
+  img_url?: Picture[];
+  image_list?: Picture[];
+  like_num?: string | number;
+  browse_num?: string | number;
 }
 
+const cover = (post: Post) => post.img_url?.[0]?.url ?? post.image_list?.[0]?.url ?? '';
+
 // The signed-in start's control: the app's stack fetching the same first feed page from the same
-// service and drawing its cards' titles, in the markup the bench looks for in the app.
+// service and drawing what its cards show (picture, title, author line, counts), in the markup the
+// bench looks for in the app.
 function FeedControl() {
   const [posts, setPosts] = useState<Post[] | null>(null);
   useEffect(() => {
@@ -31,8 +43,32 @@ function FeedControl() {
       <section aria-label="首页">
         {posts?.map((post, i) => (
           <div role="listitem" key={i} style={{ padding: 12, borderBottom: '1px solid #eee' }}>
-            <b>{post.name}</b>
+            {cover(post) !== '' && (
+              <div style={{ position: 'relative' }}>
+                <img
+                  src={cover(post)}
+                  alt=""
+                  loading="lazy"
+                  decoding="async"
+                  style={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', background: '#EFEFEF' }}
+                />
+                <span style={{ position: 'absolute', left: 8, bottom: 8, color: '#fff', fontSize: 12 }}>{post.browse_num}</span>
+              </div>
+            )}
             <p style={{ margin: '4px 0 0', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{post.content}</p>
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
+              {post.icon && (
+                <img
+                  src={post.icon}
+                  alt=""
+                  loading="lazy"
+                  decoding="async"
+                  style={{ width: 18, height: 18, borderRadius: 9, marginRight: 4, background: '#EFEFEF' }}
+                />
+              )}
+              <b style={{ flex: 1 }}>{post.name}</b>
+              <span>{post.like_num}</span>
+            </div>
           </div>
         ))}
       </section>

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
@@ -188,7 +188,14 @@ export function appStartServices(): StartServices {
       // load draws anyway, and the page's own loader shows the failure. A signed-in start's frame also
       // waits for the client, its headers and the debug settings, so the feed's first request leaves
       // before the frame's first build.
-      const draw = () => createRoot(container).render(createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw }));
+      // A signed-in start builds its frame in slices: the feed's answer, due while the frame is built,
+      // is taken in between, and the frame and the feed's first cards are painted together.
+      const draw = () => {
+        const root = createRoot(container);
+        const view = createElement(AppView, { home, observers: appNavigatorObservers, afterFirstDraw });
+        if (signedInStart) startTransition(() => root.render(view));
+        else root.render(view);
+      };
       const due = signedInStart ? Promise.all([rootPageLoad, Get.find(CommonNet).whenReady()]) : rootPageLoad;
       void due.then(draw, draw);
     },
@@ -201,14 +208,15 @@ function afterFirstDraw(): void {
   // launch codes wait for work that starts here.
   installAppOpeners();
   firstPageDrawn();
-  installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
   // The mine pages' clean-ups: before the first page nothing can hold what they clear.
   registerMineLoginOutSteps();
-  // What a tap soon may need, once a signed-in start's feed card is in: its scripts go first. A
-  // failed load is tried again with the first toast.
-  void FeedFirstPage.whenDrawn()
-    .then(() => CommonToast.preloadDisplay())
-    .catch(() => undefined);
+  // The dialogs and what a tap soon may need, once a signed-in start's feed card is in: its paint
+  // goes first. A dialog asked for before loads them itself; a failed toast load is tried again
+  // with the first toast.
+  void FeedFirstPage.whenDrawn().then(() => {
+    installDialogs().catch((failure: unknown) => Log.log(`dialogs not installed: ${String(failure)}`));
+    CommonToast.preloadDisplay().catch(() => undefined);
+  });
 }
 
 /** What logging out clears beyond the stored session, each in its fixed place of the order. */

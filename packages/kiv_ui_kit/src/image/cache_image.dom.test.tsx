@@ -29,7 +29,9 @@ function renderImage(props: Partial<CacheImageProps> = {}) {
   const view = render(<CacheImage url="https://img.example.cn/u/1.png" {...head} {...props} />);
   const box = () => view.container.firstElementChild as HTMLElement;
   const pictures = () => [...box().querySelectorAll('img')];
-  return { ...view, box, pictures };
+  // The loading placeholder is drawn inline, not loaded as a picture.
+  const placeholder = () => box().querySelector('svg');
+  return { ...view, box, pictures, placeholder };
 }
 
 /** The network picture once the cache has handed it over: drawn from its address, or `from` a file of the cache. */
@@ -67,10 +69,11 @@ function watchIntersections() {
 
 describe('CacheImage', () => {
   it('for an empty address shows the placeholder box and requests nothing', () => {
-    const { box, pictures } = renderImage({ url: '' });
+    const { box, pictures, placeholder } = renderImage({ url: '' });
     expect(box().dataset.imageState).toBe('placeholder');
     expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
-    expect(pictures()[0].getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(placeholder()).not.toBeNull();
+    expect(pictures()).toEqual([]);
     expect(host).not.toHaveBeenCalled();
   });
 
@@ -93,14 +96,16 @@ describe('CacheImage', () => {
   });
 
   it('shows the grey placeholder while loading, then the picture with its border', async () => {
-    const { box, pictures } = renderImage({ borderWidth: 0.5, borderColor: '#FFEFEFEF' });
+    const { box, pictures, placeholder } = renderImage({ borderWidth: 0.5, borderColor: '#FFEFEFEF' });
     expect(box().dataset.imageState).toBe('loading');
     expect(box().style.backgroundColor).toBe('rgb(239, 239, 239)');
-    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    expect(placeholder()).not.toBeNull();
+    expect(pictures()).toEqual([]);
     const img = await networkImg(pictures);
     fireEvent.load(img);
     expect(box().dataset.imageState).toBe('loaded');
     expect(pictures()).toHaveLength(1);
+    expect(placeholder()).toBeNull();
     expect(box().style.border).toBe('0.5px solid rgb(239, 239, 239)');
     expect(box().style.borderRadius).toBe('90px');
     expect(img.src).toBe('https://img.example.cn/u/1.png');
@@ -155,9 +160,10 @@ describe('CacheImage', () => {
 
   it('waits with the request until the box comes near the screen', async () => {
     const watchers = watchIntersections();
-    const { pictures } = renderImage({ lazy: true });
+    const { pictures, placeholder } = renderImage({ lazy: true });
     await act(async () => undefined);
-    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    expect(placeholder()).not.toBeNull();
+    expect(pictures()).toEqual([]);
     act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
     expect((await networkImg(pictures)).src).toBe('https://img.example.cn/u/1.png');
   });
@@ -175,10 +181,11 @@ describe('CacheImage', () => {
     };
     // Two screens a second.
     for (let i = 1; i <= 10; i += 1) scrollTo((i * 32 * window.innerHeight) / 1000, 16);
-    const { pictures } = renderImage({ lazy: true });
+    const { pictures, placeholder } = renderImage({ lazy: true });
     act(() => watchers.forEach((w) => w([{ isIntersecting: true }])));
     await act(async () => undefined);
-    expect(pictures().map((i) => i.getAttribute('src'))).toEqual([expect.stringMatching(/^data:image\/svg\+xml/)]);
+    expect(placeholder()).not.toBeNull();
+    expect(pictures()).toEqual([]);
     expect(host).not.toHaveBeenCalled();
     scrollTo(list.scrollTop + 1, 300);
     scrollTo(list.scrollTop + 1, 16);

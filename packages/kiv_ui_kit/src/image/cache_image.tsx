@@ -2,6 +2,7 @@ import { Get } from 'kiv_router';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { KivAssets } from '../shorthand/kiv_assets';
+import { inlineSvg } from '../shorthand/inline_svg';
 import { KivColor } from '../shorthand/kiv_color';
 import { AppCacheManager } from './app_cache_manager';
 import { fastScrollWatch } from './fast_scroll';
@@ -57,6 +58,10 @@ function boxStyle({ size = 0, width = 0, height = 0, radius = 0 }: CacheImagePro
 }
 
 function asset(path: string, fit: KivImageFit): ReactNode {
+  const source = KivAssets.inlineSource(path);
+  const drawn =
+    source !== undefined && (fit === 'cover' || fit === 'contain' || fit === 'fill') ? inlineSvg(source, { width: '100%', height: '100%', fit }) : null;
+  if (drawn) return drawn;
   return <img src={KivAssets.url(path)} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />;
 }
 

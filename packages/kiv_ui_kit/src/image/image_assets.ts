@@ -1,9 +1,9 @@
 import { KivAssets } from '../shorthand/kiv_assets';
-import headLoading from './assets/placeholder_head_loading.svg';
 import headError from './assets/placeholder_head_error.svg';
 import companyLoading from './assets/placeholder_company_loading.svg';
 import companyError from './assets/placeholder_company_error.svg';
-import newsLoading from './assets/placeholder_news_loading.svg';
+import headLoadingSource from './assets/placeholder_head_loading.svg?raw';
+import newsLoadingSource from './assets/placeholder_news_loading.svg?raw';
 
 /** The placeholder pairs of network pictures. */
 export const ImagePlaceholders = {
@@ -15,9 +15,13 @@ export const ImagePlaceholders = {
 } as const;
 
 KivAssets.register({
-  [ImagePlaceholders.headLoading]: headLoading,
   [ImagePlaceholders.headError]: headError,
   [ImagePlaceholders.companyLoading]: companyLoading,
   [ImagePlaceholders.companyError]: companyError,
-  [ImagePlaceholders.newsLoading]: newsLoading,
+});
+
+// Shown in every picture's box until it loads, many at once on a first screen: drawn inline.
+KivAssets.registerInline({
+  [ImagePlaceholders.headLoading]: headLoadingSource,
+  [ImagePlaceholders.newsLoading]: newsLoadingSource,
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { KivAssets } from './kiv_assets';
 import { KivColor } from './kiv_color';
+import { inlineSvg } from './inline_svg';
 
 export interface SvgOptions {
   color?: string;
@@ -14,6 +15,15 @@ export interface SvgOptions {
  * pixel takes that colour: the picture becomes a mask over a box of the colour (source-in).
  */
 export function toSvg(path: string, { color, width, height, className }: SvgOptions = {}): ReactElement {
+  const source = KivAssets.inlineSource(path);
+  const drawn = source === undefined ? null : inlineSvg(source, { width, height, tint: color === undefined ? undefined : KivColor.css(color) });
+  if (drawn) {
+    return (
+      <span className={className} data-svg-tint={color} style={{ display: 'inline-block', lineHeight: 0, flexShrink: 0 }}>
+        {drawn}
+      </span>
+    );
+  }
   const url = KivAssets.url(path);
   const picture: CSSProperties = { display: 'block', width, height, objectFit: 'contain', visibility: color === undefined ? undefined : 'hidden' };
   // A tinted picture of a given size needs no hidden copy to take its size from: each picture an

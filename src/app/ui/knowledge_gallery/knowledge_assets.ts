@@ -1,15 +1,15 @@
-import knowledgeComment from './assets/knowledge_comment.svg';
-import knowledgePraiseNormal from './assets/knowledge_praise_normal.svg';
-import knowledgePraiseSelected from './assets/knowledge_praise_selected.svg';
 import mailListMore from './assets/mail_list_more.svg';
-import photoLibrary from './assets/photo_library.svg';
-import selfMediaViewCount from './assets/self_media_view_count.svg';
 import shareCollectNormal from './assets/share_collect_normal.svg';
 import shareCollectSelect from './assets/share_collect_select.svg';
 import shareReport from './assets/share_report.svg';
 import trendsLinkCardDefaultIcon from './assets/trends_link_card_default_icon.svg';
 import trendsLinkCardDefaultIcon2 from './assets/trends_link_card_default_icon2.svg';
-import videoPlay from './assets/video_play.svg';
+import knowledgeCommentSource from './assets/knowledge_comment.svg?raw';
+import knowledgePraiseNormalSource from './assets/knowledge_praise_normal.svg?raw';
+import knowledgePraiseSelectedSource from './assets/knowledge_praise_selected.svg?raw';
+import photoLibrarySource from './assets/photo_library.svg?raw';
+import selfMediaViewCountSource from './assets/self_media_view_count.svg?raw';
+import videoPlaySource from './assets/video_play.svg?raw';
 import { KivAssets } from 'kiv_ui_kit';
 import { ShareIcons } from '@app/ui/share';
 import { CommentAssets } from '@app/ui/comment';
@@ -41,18 +41,22 @@ export const KnowledgeAssets = {
 } as const;
 
 KivAssets.register({
-  [KnowledgeAssets.knowledgeComment]: knowledgeComment,
-  [KnowledgeAssets.knowledgePraiseNormal]: knowledgePraiseNormal,
-  [KnowledgeAssets.knowledgePraiseSelected]: knowledgePraiseSelected,
   [KnowledgeAssets.mailListMore]: mailListMore,
-  [KnowledgeAssets.photoLibrary]: photoLibrary,
-  [KnowledgeAssets.selfMediaViewCount]: selfMediaViewCount,
   [KnowledgeAssets.shareCollectNormal]: shareCollectNormal,
   [KnowledgeAssets.shareCollectSelect]: shareCollectSelect,
   [KnowledgeAssets.shareReport]: shareReport,
   [KnowledgeAssets.trendsLinkCardDefaultIcon]: trendsLinkCardDefaultIcon,
   [KnowledgeAssets.trendsLinkCardDefaultIcon2]: trendsLinkCardDefaultIcon2,
-  [KnowledgeAssets.videoPlay]: videoPlay,
+});
+
+// A card's icons, drawn inline: a first screen of cards would load each as a document of its own.
+KivAssets.registerInline({
+  [KnowledgeAssets.knowledgeComment]: knowledgeCommentSource,
+  [KnowledgeAssets.knowledgePraiseNormal]: knowledgePraiseNormalSource,
+  [KnowledgeAssets.knowledgePraiseSelected]: knowledgePraiseSelectedSource,
+  [KnowledgeAssets.photoLibrary]: photoLibrarySource,
+  [KnowledgeAssets.selfMediaViewCount]: selfMediaViewCountSource,
+  [KnowledgeAssets.videoPlay]: videoPlaySource,
 });
 
 /** The extra share items of a post. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CommonBtn, KivAssets } from 'kiv_ui_kit';
+import { CommonBtn, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoginUtils } from '@app/ui/common_logic';
 import { jumpToAd } from '@app/ui/splash';
@@ -31,9 +31,7 @@ export const CommentCount = observer(function CommentCount({ post, compact }: { 
   const text = post.commentNum === '' || post.commentNum === '0' ? '' : post.commentNum;
   return (
     <CommonBtn radius={0} onTap={() => openPostDetail(post)} ariaLabel={`评论${text}`} className="self-media__count">
-      {text !== '' && (
-        <img src={KivAssets.url(KnowledgeAssets.knowledgeComment)} alt="" style={{ width: w(compact ? 14 : 16), height: w(compact ? 14 : 16) }} />
-      )}
+      {text !== '' && toSvg(KnowledgeAssets.knowledgeComment, { width: w(compact ? 14 : 16), height: w(compact ? 14 : 16) })}
       <span style={{ fontSize: w(compact ? 11 : 12) }}>{text}</span>
     </CommonBtn>
   );
@@ -55,11 +53,7 @@ export const LikeButton = observer(function LikeButton({ post }: { post: Knowled
     );
   return (
     <CommonBtn radius={0} onTap={zan} ariaLabel={liked ? '取消点赞' : '点赞'} className="self-media__count">
-      <img
-        src={KivAssets.url(liked ? KnowledgeAssets.knowledgePraiseSelected : KnowledgeAssets.knowledgePraiseNormal)}
-        alt=""
-        style={{ width: w(14), height: w(14) }}
-      />
+      {toSvg(liked ? KnowledgeAssets.knowledgePraiseSelected : KnowledgeAssets.knowledgePraiseNormal, { width: w(14), height: w(14) })}
       <span style={{ fontSize: w(11), marginLeft: w(2) }}>{likeNum === '' || likeNum === '0' ? '赞' : likeNum}</span>
     </CommonBtn>
   );

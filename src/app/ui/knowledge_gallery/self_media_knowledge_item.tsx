@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CacheImage, CommonBtn, ImagePlaceholders, KivAssets, OnceClick, toSvg } from 'kiv_ui_kit';
+import { CacheImage, CommonBtn, ImagePlaceholders, OnceClick, toSvg } from 'kiv_ui_kit';
 import { Get } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonDateFormat } from '@common_lib/utils/date/common_date';
@@ -115,7 +115,7 @@ function Cover({ post, waterfall, override, height }: { post: KnowledgeGalleryLi
       )}
       {waterfall && !video && post.images.length > 1 && (
         <span className="self-media__images" style={{ top: w(8), right: w(8), fontSize: w(10) }}>
-          <img src={KivAssets.url(KnowledgeAssets.photoLibrary)} alt="" style={{ width: w(12), height: w(12), marginRight: w(2) }} />
+          <span style={{ display: 'flex', marginRight: w(2) }}>{toSvg(KnowledgeAssets.photoLibrary, { width: w(12), height: w(12) })}</span>
           {post.images.length}
         </span>
       )}
@@ -124,7 +124,7 @@ function Cover({ post, waterfall, override, height }: { post: KnowledgeGalleryLi
           className={waterfall ? 'self-media__play self-media__play--center' : 'self-media__play'}
           style={{ width: w(waterfall ? 34 : 28), height: w(waterfall ? 34 : 28) }}
         >
-          <img src={KivAssets.url(KnowledgeAssets.videoPlay)} alt="" style={{ width: w(14), height: w(14) }} />
+          {toSvg(KnowledgeAssets.videoPlay, { width: w(14), height: w(14) })}
         </span>
       )}
     </div>

@@ -1,3 +1,11 @@
+import { KivAssets } from 'kiv_ui_kit';
+import home from './assets/main_b_home_normal.svg?raw';
+import company from './assets/main_b_company_normal.svg?raw';
+import event from './assets/billboard.svg?raw';
+import cooperation from './assets/main_b_cooperation.svg?raw';
+import chat from './assets/main_b_message_normal.svg?raw';
+import mine from './assets/main_b_mine_normal.svg?raw';
+
 export type FenkTabKey = 'home' | 'company' | 'event' | 'cooperation' | 'chat' | 'mine';
 
 /** The six tabs of the main frame, in order. */
@@ -18,6 +26,16 @@ const tabIcons: Record<FenkTabKey, string> = {
   chat: 'assets/svg/main_b_message_normal.svg',
   mine: 'assets/svg/main_b_mine_normal.svg',
 };
+
+// Drawn in the bottom bar of the first frame: inline, they are no documents of their own to load and paint.
+KivAssets.registerInline({
+  [tabIcons.home]: home,
+  [tabIcons.company]: company,
+  [tabIcons.event]: event,
+  [tabIcons.cooperation]: cooperation,
+  [tabIcons.chat]: chat,
+  [tabIcons.mine]: mine,
+});
 
 export function fenkTabIcon(tab: FenkTabKey): string {
   return tabIcons[tab];

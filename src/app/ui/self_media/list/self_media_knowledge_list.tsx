@@ -1,7 +1,7 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController, useRoute } from 'kiv_router';
-import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, KivAssets } from 'kiv_ui_kit';
+import { CommonLoading, CommonRoot, CommonRootAction, CommonRootNavBarType, toSvg } from 'kiv_ui_kit';
 import type { RenderComponentProps } from 'masonic';
 import type { CommonApi } from '@common_lib/utils/common_net/common_api';
 import { CommonPagingState } from '@common_lib/utils/common_paging/common_page_data';
@@ -76,7 +76,7 @@ function HomeHeader() {
         style={{ height: w(40), margin: `0 ${w(12)}px ${w(12)}px`, borderRadius: w(20), fontSize: w(14), padding: `0 ${w(14)}px` }}
         onClick={() => VornRoute.openSearchPage()}
       >
-        <img src={KivAssets.url(SelfMediaAssets.search)} alt="" style={{ width: w(18), height: w(18), marginRight: w(8) }} />
+        <span style={{ display: 'flex', marginRight: w(8) }}>{toSvg(SelfMediaAssets.search, { width: w(18), height: w(18) })}</span>
         查企业、查机构、查工商、查人物
       </button>
       <BannerWidget bannerUse="11" />
