@@ -6,6 +6,14 @@ import { CompanyNewsItem, HighQualityNewsItem, NewsCompanyItem } from './news_ro
 
 const covers = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/${i}.jpg`);
 
+// Until the picture loads its box draws the placeholder, fitted as the picture will be.
+const svgFits: Record<string, string> = { 'xMidYMid slice': 'cover', 'xMidYMid meet': 'contain' };
+function fitOf(box: Element): string {
+  const drawn = box.firstElementChild;
+  if (drawn instanceof HTMLImageElement) return drawn.style.objectFit;
+  return svgFits[drawn?.getAttribute('preserveAspectRatio') ?? ''] ?? '';
+}
+
 describe('the pictures of the news rows', () => {
   it.each<[string, ReactElement, number, string]>([
     ['a company-homepage row', <CompanyNewsItem bean={CompanyNewsBean.fromJson({ title: 't', img_url: covers(1) })} />, 1, 'contain'],
@@ -14,7 +22,7 @@ describe('the pictures of the news rows', () => {
     ['a row with three covers', <NewsCompanyItem bean={NewsCompanyBean.fromJson({ news_title: 't', cover_list: covers(3) })} />, 3, 'cover'],
   ])('%s shows its pictures whole in one picture, cropped in the three-picture layout', (_name, row, count, fit) => {
     const { container } = render(row);
-    const fits = [...container.querySelectorAll('img')].map((img) => img.style.objectFit);
+    const fits = [...container.querySelectorAll('[data-image-state]')].map(fitOf);
     expect(fits).toEqual(Array<string>(count).fill(fit));
   });
 });

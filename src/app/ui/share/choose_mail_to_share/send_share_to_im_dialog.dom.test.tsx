@@ -34,7 +34,7 @@ describe('the friends share confirmation', () => {
   ])('for %j shows %i avatars and the names %j', (names, avatars, shown) => {
     show(names.map(friend));
     const dialog = screen.getByRole('dialog', { name: '分享给：' });
-    expect(dialog.querySelectorAll('.share-confirm__recipients img')).toHaveLength(avatars);
+    expect(dialog.querySelectorAll('.share-confirm__recipients [data-image-state]')).toHaveLength(avatars);
     expect([...dialog.querySelectorAll('.share-confirm__name')].map((n) => n.textContent)).toEqual(shown);
     expect(screen.getByText('张三的名片')).toBeTruthy();
   });
