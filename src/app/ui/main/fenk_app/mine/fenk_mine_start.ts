@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { Get, type Route } from 'kiv_router';
-import { FenkMineLogic } from './fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 
 /** The user state the mine tab draws, once the frame has started it. */
 export const startedMineState = observable.box<FenkMineLogic | null>(null, { deep: false });

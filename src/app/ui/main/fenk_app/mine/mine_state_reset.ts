@@ -1,6 +1,5 @@
 import { Get } from 'kiv_router';
-import { FenkMineLogic, mineCardCaches } from './fenk_mine_logic';
-import { takeServedImId } from './mine_card_cache';
+import { FenkMineLogic, mineCardCaches, takeServedImId } from '@app/ui/mine_state';
 import { startedMineState } from './fenk_mine_start';
 import { CardFieldEditor } from './profile_field/card_field_editor';
 import { runInAction } from 'mobx';

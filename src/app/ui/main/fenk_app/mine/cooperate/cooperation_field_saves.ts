@@ -1,6 +1,5 @@
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import type { NetworkAttributeBean, UserRCardAttributeResponseBean, UserRCardResponseBean } from '../../beans/network_attribute_bean';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic, type NetworkAttributeBean, type UserRCardAttributeResponseBean, type UserRCardResponseBean } from '@app/ui/mine_state';
 import { nameRuleText, type ProfileFieldLook, type ProfileFieldSave } from '../profile_field/profile_field_logic';
 
 export type CooperationTextField = 'name' | 'company' | 'companyFull' | 'school' | 'position' | 'phone' | 'wechat' | 'email';

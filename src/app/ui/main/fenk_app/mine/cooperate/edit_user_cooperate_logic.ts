@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import type { Route } from 'kiv_router';
 import { chooseCity, chosenPlace } from '@app/ui/common_logic';
-import type { NetworkAttributeBean } from '../../beans/network_attribute_bean';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic, type NetworkAttributeBean } from '@app/ui/mine_state';
 import { CardEditorLogic } from '../profile_field/card_editor_logic';
 import { CardFieldEditor } from '../profile_field/card_field_editor';
 import { ProfileFieldLogic } from '../profile_field/profile_field_logic';

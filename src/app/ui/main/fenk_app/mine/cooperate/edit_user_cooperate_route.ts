@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from 'kiv_router';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { NetworkAttributeBean } from '../../beans/network_attribute_bean';
+import type { NetworkAttributeBean } from '@app/ui/mine_state';
 import type { EditUserCooperatePageProps } from './edit_user_cooperate_page';
 
 const Page = lazyPage<EditUserCooperatePageProps>('EditUserCooperatePage', () => import('./edit_user_cooperate_page'));

@@ -8,7 +8,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
 import { openFenkSettingPage } from '../setting/setting_route';
 import { mineMenuIcons as icons } from './mine_menu_icons';

@@ -5,8 +5,7 @@ import { setUpNetFixture, signInSeedUser } from '@test_support/net/net_test_supp
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { startOnMainFrame } from '@test_support/route/main_frame';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { MineLogic } from '@app/ui/main/mine/mine_logic';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { MineLogic, FenkMineLogic } from '@app/ui/mine_state';
 import { EditUser3RozOdPage } from '../user_3rozod/edit_user_3rozod_route';
 import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
 

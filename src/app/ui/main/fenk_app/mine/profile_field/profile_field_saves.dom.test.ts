@@ -8,7 +8,7 @@ import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { InputUserCardLogic } from '../user_3rozod/edit_user_3rozod_logic';
 import { InputCooperateLogic } from '../cooperate/edit_user_cooperate_logic';
 import { cooperationFieldSaves } from '../cooperate/cooperation_field_saves';

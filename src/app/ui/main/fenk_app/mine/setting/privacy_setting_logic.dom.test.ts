@@ -6,7 +6,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { setUpNetFixture } from '@test_support/net/net_test_support';
 import { setUpDialogHost } from '@test_support/dialog/dialog_test_support';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { PrivacySettingLogic, allowContactOf } from './privacy_setting_logic';
 
 const net = setUpNetFixture();

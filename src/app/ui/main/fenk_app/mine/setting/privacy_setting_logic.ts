@@ -5,7 +5,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { _normalTwo, kTipsTitle } from '@app/dialog';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 
 /** The service's value from the profile; the stored one (on when none) until the profile has it. */
 export function allowContactOf(profileValue: number | null): boolean {

@@ -4,7 +4,7 @@ import { CommonSwitch, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog, agreementDocs } from '@app/dialog';
 import { SettingPage as SettingActions, SettingList, WarningText, openNetworkDiagnosisPage, type SettingItem } from '@app/ui/mine_settings';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { FenkSettingLogic } from './fenk_setting_logic';
 import { openPrivacySettingPage } from './setting_route';
 

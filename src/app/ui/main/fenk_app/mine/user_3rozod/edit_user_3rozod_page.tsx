@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController, useRoute } from 'kiv_router';
-import type { User3RozOd } from '../../beans/user_3rozod';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic, type User3RozOd } from '@app/ui/mine_state';
 import { AvatarHead, CardEditorFrame } from '../profile_field/card_editor_frame';
 import { ProfileRow } from '../profile_field/profile_row';
 import { EditUser3RozOdLogic, identityFieldEditor } from './edit_user_3rozod_logic';

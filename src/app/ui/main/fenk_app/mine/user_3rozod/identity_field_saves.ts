@@ -1,8 +1,7 @@
 import { CommonObservable } from '@common_lib/utils/common_observable/common_observable';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import type { User3RozOd } from '../../beans/user_3rozod';
-import { FenkMineLogic } from '../fenk_mine_logic';
+import { FenkMineLogic, type User3RozOd } from '@app/ui/mine_state';
 import { nameRuleText, type ProfileFieldLook, type ProfileFieldSave } from '../profile_field/profile_field_logic';
 import { Get } from 'kiv_router';
 

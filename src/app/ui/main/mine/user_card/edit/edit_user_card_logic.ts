@@ -5,8 +5,7 @@ import { CardEditorLogic } from '@app/ui/main/fenk_app/mine/profile_field/card_e
 import { CardFieldEditor } from '@app/ui/main/fenk_app/mine/profile_field/card_field_editor';
 import { sendAvatar, showHeadSelect } from '@app/ui/main/fenk_app/mine/profile_field/avatar_select';
 import { VornDialog } from '@app/dialog';
-import { MineLogic } from '../../mine_logic';
-import { UserCardBean } from '../user_card_bean';
+import { MineLogic, UserCardBean } from '@app/ui/mine_state';
 
 /** The user-card editor's controller: the card and its avatar. */
 export class EditUserCardLogic extends CardEditorLogic<UserCardBean> {

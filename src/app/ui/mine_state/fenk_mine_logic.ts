@@ -8,9 +8,9 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { SignedInIdentity } from '@app/service';
-import { UserInfo } from '../beans/user_info';
-import { User3RozOd } from '../beans/user_3rozod';
-import { NetworkAttributeBean } from '../beans/network_attribute_bean';
+import { UserInfo } from './beans/user_info';
+import { User3RozOd } from './beans/user_3rozod';
+import { NetworkAttributeBean } from './beans/network_attribute_bean';
 import { MineCardCache, noteServedImId } from './mine_card_cache';
 
 const box = <T>(value: T): IObservableValue<T> => observable.box(value, { deep: false });

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { UserCardBean } from './user_card/user_card_bean';
+import { UserCardBean } from './beans/user_card_bean';
 
 const heldCard = observable.box(new UserCardBean(), { deep: false });
 
