@@ -9,7 +9,7 @@ import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { FenkMineLogic } from '@app/ui/mine_state';
-import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
+import { EditUserCooperatePage } from '@app/ui/user_card_edit';
 import { openFenkSettingPage } from '../setting/setting_route';
 import { mineMenuIcons as icons } from './mine_menu_icons';
 import { Get } from 'kiv_router';

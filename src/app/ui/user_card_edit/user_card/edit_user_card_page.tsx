@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController, useRoute } from 'kiv_router';
-import { AvatarHead, CardEditorFrame } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_frame';
-import { ProfileRow } from '@app/ui/main/fenk_app/mine/profile_field/profile_row';
+import { AvatarHead, CardEditorFrame } from '../profile_field/card_editor_frame';
+import { ProfileRow } from '../profile_field/profile_row';
 import { EditUserCardLogic } from './edit_user_card_logic';
 
 const none = () => '';

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import type { Route } from 'kiv_router';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
-import { CardEditorLogic } from '@app/ui/main/fenk_app/mine/profile_field/card_editor_logic';
-import { CardFieldEditor } from '@app/ui/main/fenk_app/mine/profile_field/card_field_editor';
-import { sendAvatar, showHeadSelect } from '@app/ui/main/fenk_app/mine/profile_field/avatar_select';
+import { CardEditorLogic } from '../profile_field/card_editor_logic';
+import { CardFieldEditor } from '../profile_field/card_field_editor';
+import { sendAvatar, showHeadSelect } from '../profile_field/avatar_select';
 import { VornDialog } from '@app/dialog';
 import { MineLogic, UserCardBean } from '@app/ui/mine_state';
 
