@@ -10,7 +10,7 @@ import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { FenkMineLogic } from '@app/ui/mine_state';
 import { EditUserCooperatePage } from '@app/ui/user_card_edit';
-import { openFenkSettingPage } from '../setting/setting_route';
+import { openFenkSettingPage } from '@app/ui/mine_settings';
 import { mineMenuIcons as icons } from './mine_menu_icons';
 import { Get } from 'kiv_router';
 

@@ -8,7 +8,7 @@ import { Sp } from '@common_lib/utils/sp/sp';
 import { SpConst } from '@common_lib/utils/sp/sp_const';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { VornDialog } from '@app/dialog';
-import { SettingPage } from '@app/ui/mine_settings';
+import { SettingPage } from '../setting_actions';
 
 /** What the app holds in the browser's storage, as the browser estimates it. */
 export async function storageUsage(): Promise<string> {
