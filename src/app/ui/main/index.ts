@@ -1,4 +1,3 @@
-export { GradeStars, ListLogo } from './fenk_app/data/data_views';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainLogic } from './fenk_app/fenk_main_logic';

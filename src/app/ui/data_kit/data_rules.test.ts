@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InvestorInfoBean } from './project_library/model/product_list_response';
+import { InvestorInfoBean } from './model/product_list_response';
 import { FilterSelectBean } from '@app/ui/common_ui';
 import { eventDate, heatOf, investorPieces, openTimeOptions, starCount } from './data_rules';
 import { FilterGroup, moreLabel } from '@app/ui/common_ui';

@@ -2,8 +2,7 @@ import { definePage } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SampleListPage } from '@dependencies/common_lib/list_page/sample_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { WorkplaceContactBean } from '@app/ui/main/fenk_app/home/fenk_home_beans';
-import { PersonRow } from './data_views';
+import { WorkplaceContactBean, PersonRow } from '@app/ui/data_kit';
 
 /** Every investor who joined the cooperation network, 20 a page. */
 export default definePage('InvestorListPage', function InvestorListPage() {

@@ -7,10 +7,8 @@ import { dataTabSettings } from '@app/config/data_tab_settings';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterDropDown } from '@app/ui/common_ui';
 import { moreLabel } from '@app/ui/common_ui';
-import { LibraryFrame, LibraryNameLine, LibraryRow, LibraryText, RankingBand } from '../library_frame';
+import { LibraryFrame, LibraryNameLine, LibraryRow, LibraryText, RankingBand, ActiveAgencyItemBean, AgencyInfoBean } from '@app/ui/data_kit';
 import { ActiveAgencyLogic } from './active_agency_logic';
-import { ActiveAgencyItemBean } from './model/active_agency_response';
-import { AgencyInfoBean } from './model/agency_info_bean';
 
 const mapOf = (element: unknown) => (isJsonMap(element) ? element : {});
 

@@ -1,5 +1,5 @@
 import { kivParseInt } from 'kiv_extension';
-import type { InvestorInfoBean } from './project_library/model/product_list_response';
+import type { InvestorInfoBean } from './model/product_list_response';
 
 const isoDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 

@@ -8,9 +8,7 @@ import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_p
 import { CommonTabBar } from '@app/ui/company';
 import { FilterBean, FilterView } from '@app/ui/common_ui';
 import { SwipeTabViews } from 'kiv_ui_kit';
-import { FinancingEventRow } from '../data_views';
-import { filterListIcon } from '../data_assets';
-import { ProductListItem } from '../project_library/model/product_list_response';
+import { FinancingEventRow, filterListIcon, ProductListItem } from '@app/ui/data_kit';
 import type { FinancingEventPageProps } from '../data_route';
 import { FinancingEventListLogic } from './financing_event_list_logic';
 import './financing_event_page.css';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ActiveAgencyItemBean } from './active_agency/model/active_agency_response';
-import { AgencyInfoBean } from './active_agency/model/agency_info_bean';
-import { ActiveAgencyBean, AgencyFAInfoBean } from './fa_library/model/fa_library_beans';
-import { HomePageHotHangyeResponse } from './atlas/model/home_page_hot_hangye_response';
-import { ProductListItem, ProductListResponse } from './project_library/model/product_list_response';
+import { ActiveAgencyItemBean } from './model/active_agency_response';
+import { AgencyInfoBean } from './model/agency_info_bean';
+import { ActiveAgencyBean, AgencyFAInfoBean } from './model/fa_library_beans';
+import { HomePageHotHangyeResponse } from './model/home_page_hot_hangye_response';
+import { ProductListItem, ProductListResponse } from './model/product_list_response';
 
 describe('the data-list records', () => {
   it.each([

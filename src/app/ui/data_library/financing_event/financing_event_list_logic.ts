@@ -5,8 +5,7 @@ import { CommonOperate } from '@common_lib/utils/operations/common_operate';
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterGroup } from '@app/ui/common_ui';
-import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
-import { financingRounds } from '../data_rules';
+import { fillNames, loadOneLevelTags, reloadList, financingRounds } from '@app/ui/data_kit';
 
 /** One tab of the financing events: its region, the chosen areas and rounds, and the summary line. */
 export class FinancingEventListLogic implements ControllerLifecycle {

@@ -3,8 +3,16 @@ import { newListTag } from '@dependencies/common_lib/list_page/common_list_page'
 import { dataTabSettings } from '@app/config/data_tab_settings';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterGroup } from '@app/ui/common_ui';
-import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
-import { openTimeOptions, organisationAreas, organisationCurrencies, organisationStages, organisationTypes } from '../data_rules';
+import {
+  fillNames,
+  loadOneLevelTags,
+  reloadList,
+  openTimeOptions,
+  organisationAreas,
+  organisationCurrencies,
+  organisationStages,
+  organisationTypes,
+} from '@app/ui/data_kit';
 
 /** The organisation library's filters: 领域, 类型, 阶段, and 币种, 总部地区 and 成立时间 under 更多. */
 export class ActiveAgencyLogic implements ControllerLifecycle {

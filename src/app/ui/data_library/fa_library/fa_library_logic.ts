@@ -3,8 +3,7 @@ import { newListTag } from '@dependencies/common_lib/list_page/common_list_page'
 import { dataTabSettings } from '@app/config/data_tab_settings';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterGroup } from '@app/ui/common_ui';
-import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
-import { openTimeOptions, organisationAreas, organisationStages } from '../data_rules';
+import { fillNames, loadOneLevelTags, reloadList, openTimeOptions, organisationAreas, organisationStages } from '@app/ui/data_kit';
 
 /** The adviser library's filters: 领域 (one choice), 服务阶段, and 总部地区 and 成立时间 under 更多. */
 export class FaLibraryLogic implements ControllerLifecycle {

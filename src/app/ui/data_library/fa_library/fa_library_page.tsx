@@ -7,9 +7,8 @@ import { dataTabSettings } from '@app/config/data_tab_settings';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterDropDown } from '@app/ui/common_ui';
 import { moreLabel } from '@app/ui/common_ui';
-import { LibraryFrame, LibraryNameLine, LibraryRow, LibraryText, RankingBand } from '../library_frame';
+import { LibraryFrame, LibraryNameLine, LibraryRow, LibraryText, RankingBand, ActiveAgencyBean, AgencyFAInfoBean } from '@app/ui/data_kit';
 import { FaLibraryLogic } from './fa_library_logic';
-import { ActiveAgencyBean, AgencyFAInfoBean } from './model/fa_library_beans';
 
 const mapOf = (element: unknown) => (isJsonMap(element) ? element : {});
 

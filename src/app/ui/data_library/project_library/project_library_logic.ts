@@ -3,8 +3,7 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { newListTag } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { FilterGroup } from '@app/ui/common_ui';
-import { fillNames, loadOneLevelTags, reloadList } from '../data_list_support';
-import { foreignRegions, projectRounds } from '../data_rules';
+import { fillNames, loadOneLevelTags, reloadList, foreignRegions, projectRounds } from '@app/ui/data_kit';
 
 /** The province names of the service's list; anything but a list of texts is refused. */
 function provinceNames(payload: unknown): string[] {
