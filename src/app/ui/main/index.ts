@@ -6,4 +6,3 @@ export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps'
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
 export { registerMessageSideOpeners } from './message/message_side_openers';
 export { registerMineOpeners } from './mine/mine_openers';
-export type { HomeCollectionPageProps } from './fenk_app/home/home_collection/home_collection_page';
