@@ -1,11 +1,8 @@
-export { GradeStars, ListLogo } from './fenk_app/data/data_views';
 export { loadFenkMainView } from './fenk_app/fenk_main_code';
 export { fenkMainHooks } from './fenk_app/fenk_main_hooks';
 export { FenkMainLogic } from './fenk_app/fenk_main_logic';
 export { FenkMainPage } from './fenk_app/fenk_main_page';
-export { FenkMineLogic } from './fenk_app/mine/fenk_mine_logic';
 export { registerMineLoginOutSteps } from './fenk_app/mine/mine_login_out_steps';
 export { registerUserAreaOpeners } from './fenk_app/mine/user_area_openers';
 export { registerMessageSideOpeners } from './message/message_side_openers';
 export { registerMineOpeners } from './mine/mine_openers';
-export type { HomeCollectionPageProps } from './fenk_app/home/home_collection/home_collection_page';

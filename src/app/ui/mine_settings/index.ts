@@ -1,3 +1,2 @@
-export { openNetworkDiagnosisPage } from './network_diagnosis/network_diagnosis_route';
+export { openFenkSettingPage } from './fenk/setting_route';
 export { SettingPage } from './setting_actions';
-export { SettingList, WarningText, type SettingItem } from './setting_rows';

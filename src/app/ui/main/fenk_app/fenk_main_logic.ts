@@ -12,7 +12,7 @@ import { FenkMainNavigator } from './fenk_main_navigator';
 import { fenkMainHooks } from './fenk_main_hooks';
 import type { FenkMainIm } from './fenk_main_im';
 import { shouldRefreshMainTabAfterResume } from './fenk_main_resume_refresh_policy';
-import { FenkMineLogic } from './mine/fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { startMineState } from './mine/fenk_mine_start';
 import { handleSharedMedia, startSharedMediaIntake } from './shared_media_intake';

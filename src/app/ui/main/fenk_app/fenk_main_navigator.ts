@@ -5,7 +5,7 @@ import { CommonHomeScaffoldController } from '@common_lib/ui/home_scaffold/commo
 import type { ConversationLogic } from '@app/ui/main/conversation/conversation_logic';
 import { MineUnreadLogic } from '@app/ui/main/mine/mine_unread_logic';
 import { MessageLogic } from '@app/ui/main/message/message_logic';
-import { FenkMineLogic } from './mine/fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { FenkDataTab } from './data/fenk_data_tab';
 import { fenkTabs } from './fenk_main_tabs';
 import type { FenkTabLogic } from './fenk_tab_logic';

@@ -6,7 +6,7 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 
 const SettingPage = lazyPage('SettingPage', () => import('@app/ui/mine_settings/setting_view'));
 const AboutPage = lazyPage('AboutPage', () => import('@app/ui/mine_settings/about_view'));
-const EditUserCardPage = lazyPage('EditUserCardPage', () => import('./user_card/edit/edit_user_card_page'));
+const EditUserCardPage = lazyPage('EditUserCardPage', () => import('@app/ui/user_card_edit/user_card/edit_user_card_page'));
 
 /** The user-area pages other features and links open by name. */
 export function registerMineOpeners(): void {
@@ -15,7 +15,7 @@ export function registerMineOpeners(): void {
   PageOpeners.register('AboutPage', () => VornRoute.open(createElement(AboutPage)));
   PageOpeners.register('EditUserCardPage', () => VornRoute.open(createElement(EditUserCardPage)));
   PageOpeners.registerLazy(['MineCommunityDynamicPage', 'TabCommunityPublishPage'], async () => (await import('@app/ui/community_posts')).communityPostOpeners);
-  const cooperationEditor = async () => (await import('@app/ui/main/fenk_app/mine/cooperate/edit_user_cooperate_logic')).cooperationFieldEditor();
+  const cooperationEditor = async () => (await import('@app/ui/user_card_edit')).cooperationFieldEditor();
   setDialogActions({
     // Account deletion sends the user to the customer-service chat.
     openChatWithUser: (imId) => PageOpeners.open('ChatPage', { imId }),

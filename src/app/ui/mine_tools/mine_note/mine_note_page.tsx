@@ -4,7 +4,7 @@ import { CacheImage, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
-import { FenkMineLogic } from '@app/ui/main';
+import { FenkMineLogic } from '@app/ui/mine_state';
 import { NoteDataBean } from './note_data_response';
 
 function NoteItem({ note }: { note: NoteDataBean }) {

@@ -1,7 +1,7 @@
 import { CommonBtn, CommonDivider, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { GradeStars, ListLogo } from '@app/ui/main';
+import { GradeStars, ListLogo } from '@app/ui/data_kit';
 import { ResearchIcons } from '../research_assets/research_assets';
 import type { SourcingRowFields } from './model/sourcing_beans';
 import './sourcing.css';

@@ -5,12 +5,9 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { TavVornApi } from '@app/net/api/tav_vorn_api';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { WorkplaceContactBean } from '@app/ui/main/fenk_app/home/fenk_home_beans';
+import { WorkplaceContactBean, ActiveAgencyItemBean, HomePageHotHangyeResponse, ProductListResponse, type ProductListItem } from '@app/ui/data_kit';
 import { StarupsItemGroupBean, type StarupsItemBean } from '@app/ui/main/fenk_app/startups/startups_beans';
-import { ActiveAgencyItemBean } from './active_agency/model/active_agency_response';
-import { HomePageHotHangyeResponse } from './atlas/model/home_page_hot_hangye_response';
-import { ProductListResponse, type ProductListItem } from './project_library/model/product_list_response';
-import { DataPages } from './data_route';
+import { DataPages } from '@app/ui/data_library';
 
 /** One entry tile of the data tab. */
 export interface ToolBean {

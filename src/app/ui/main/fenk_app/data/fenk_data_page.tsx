@@ -10,11 +10,8 @@ import { FenkUserRecordService } from '@app/service';
 import { PersonGridWidget } from '@app/ui/main/fenk_app/widget/person_grid/person_grid_widget';
 import type { FenkDataTab } from './fenk_data_tab';
 import type { FenkDataLogic, ToolBean } from './fenk_data_logic';
-import type { ActiveAgencyItemBean } from './active_agency/model/active_agency_response';
-import type { ProductListItem } from './project_library/model/product_list_response';
-import { DividedRows, FinancingEventRow, ListLogo, SectionHead } from './data_views';
-import { DataPages } from './data_route';
-import { orderIcon } from './data_assets';
+import { DividedRows, FinancingEventRow, ListLogo, SectionHead, orderIcon, type ActiveAgencyItemBean, type ProductListItem } from '@app/ui/data_kit';
+import { DataPages } from '@app/ui/data_library';
 import './fenk_data_page.css';
 
 function ToolGrid({ tools }: { tools: readonly ToolBean[] }) {

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { Get, type Route } from 'kiv_router';
-import { FenkMineLogic } from './fenk_mine_logic';
+import { FenkMineLogic } from '@app/ui/mine_state';
 
 /** The user state the mine tab draws, once the frame has started it. */
 export const startedMineState = observable.box<FenkMineLogic | null>(null, { deep: false });
@@ -15,7 +15,7 @@ export async function startMineState(owner: Route | null, afterCompletion: () =>
   runInAction(() => startedMineState.set(logic));
   await logic.initData();
   if (logic.identityCard.notifier.get().is_init_complete === 0) {
-    const { Edit3RozOdDialog } = await import('./edit_3rozod_dialog/edit_3rozod_dialog');
+    const { Edit3RozOdDialog } = await import('@app/ui/user_card_edit');
     void Edit3RozOdDialog.show(afterCompletion);
   }
   return logic;

@@ -1,8 +1,7 @@
 import { Get } from 'kiv_router';
-import { FenkMineLogic, mineCardCaches } from './fenk_mine_logic';
-import { takeServedImId } from './mine_card_cache';
+import { FenkMineLogic, mineCardCaches, takeServedImId } from '@app/ui/mine_state';
 import { startedMineState } from './fenk_mine_start';
-import { CardFieldEditor } from './profile_field/card_field_editor';
+import { CardFieldEditor } from '@app/ui/user_card_edit';
 import { runInAction } from 'mobx';
 
 /** Logout: the user's cached cards and the held state go (the balances and card editors go with the step's services). */

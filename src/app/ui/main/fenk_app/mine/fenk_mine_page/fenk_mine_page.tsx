@@ -7,8 +7,8 @@ import { AppLifecycle } from '@common_lib/utils/app_lifecycle/app_lifecycle';
 import { PackageInfoUtils } from '@dependencies/package_info/package_info_utils';
 import { ReviewService } from '@app/service';
 import { AiScoreInfo } from '../ai_score/ai_score_info';
-import { FenkMineLogic } from '../fenk_mine_logic';
-import { EditUser3RozOdPage } from '../user_3rozod/edit_user_3rozod_route';
+import { FenkMineLogic } from '@app/ui/mine_state';
+import { EditUser3RozOdPage } from '@app/ui/user_card_edit';
 import { getMenu, moreMenu, type MineMenuBean } from './mine_menu';
 import './fenk_mine_page.css';
 

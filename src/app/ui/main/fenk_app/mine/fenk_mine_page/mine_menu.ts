@@ -8,9 +8,9 @@ import { VornRoute } from '@app/ui/route/vorn_route';
 import { CooperationSingleton } from '@app/ui/cooperation_network';
 import { ShareLogic } from '@app/ui/share';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
-import { FenkMineLogic } from '../fenk_mine_logic';
-import { EditUserCooperatePage } from '../cooperate/edit_user_cooperate_route';
-import { openFenkSettingPage } from '../setting/setting_route';
+import { FenkMineLogic } from '@app/ui/mine_state';
+import { EditUserCooperatePage } from '@app/ui/user_card_edit';
+import { openFenkSettingPage } from '@app/ui/mine_settings';
 import { mineMenuIcons as icons } from './mine_menu_icons';
 import { Get } from 'kiv_router';
 

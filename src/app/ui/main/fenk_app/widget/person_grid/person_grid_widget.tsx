@@ -2,7 +2,7 @@ import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import type { WorkplaceContactBean } from '@app/ui/main/fenk_app/home/fenk_home_beans';
+import type { WorkplaceContactBean } from '@app/ui/data_kit';
 import './person_grid_widget.css';
 
 /** The first eight persons as tiles, four a row; a tile opens the person's work card. */

@@ -1,0 +1,1 @@
+export { DataPages } from './data_route';

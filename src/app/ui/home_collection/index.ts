@@ -1,0 +1,1 @@
+export type { HomeCollectionPageProps } from './home_collection_page';
