@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonRoot, DialogScaffold, toSvg } from 'kiv_ui_kit';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornDialog } from '@app/dialog';
 import { VornRoute } from '@app/ui/route/vorn_route';
@@ -87,9 +86,9 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: BusinessRegist
 
 /** The registration data of one company on one scrolling page. */
 export default definePage('FenkBusinessRegisterPage', function FenkBusinessRegisterPage({ ticket, index }: FenkBusinessRegisterPageProps) {
-  // Every opened page has a controller of its own, also for the same company.
-  const [tag] = useState(() => `${ticket}_${Clock.now().getTime()}`);
-  const logic = useController(() => new BusinessRegisterLogic(ticket), tag);
+  // Under its route's own tag: every opened page has a controller of its own, also for the same
+  // company, and a first render React throws away makes no second controller and no second load.
+  const logic = useController(() => new BusinessRegisterLogic(ticket));
   return (
     <CommonRoot
       title="工商信息"

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonRoot } from 'kiv_ui_kit';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SearchResultPage } from '../search_result/search_result_page';
@@ -38,8 +36,8 @@ const SearchBody = observer(function SearchBody({ logic }: { logic: SearchEnterp
 
 /** The home search: one keyword over every kind of entity and content. */
 export default definePage('SearchEnterprisePage', function SearchEnterprisePage({ keyword = '' }: SearchEnterprisePageProps) {
-  // Several search pages may be open at once, each with its own controller.
-  const [tag] = useState(() => String(Clock.now().getTime()));
-  const logic = useController(() => new SearchEnterpriseLogic(keyword), tag);
+  // Under its route's own tag: several search pages may be open at once, each with its own
+  // controller, and a first render React throws away makes no second one.
+  const logic = useController(() => new SearchEnterpriseLogic(keyword));
   return <CommonRoot body={<SearchBody logic={logic} />} top backgroundColor="#FFFFFF" />;
 });

@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonDivider, CommonLoading, CommonRoot } from 'kiv_ui_kit';
-import { Clock } from '@common_lib/utils/clock/clock';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
 import { SearchSpecifyLogic } from './search_specify_logic';
 import { searchSpecifyKinds, type SearchSpecifyKind } from './search_specify_kinds';
@@ -32,8 +31,8 @@ const SpecifyBody = observer(function SpecifyBody({ logic }: { logic: SearchSpec
 
 /** A full, paged list of one kind of result for the searched keyword. */
 export default definePage('SearchSpecifyPage', function SearchSpecifyPage({ kind, keyword }: SearchSpecifyPageProps) {
-  // Every more line opens a page of its own, also for a kind already open.
-  const [tag] = useState(() => `${kind}-${Clock.now().getTime()}`);
-  const logic = useController(() => new SearchSpecifyLogic<unknown>(searchSpecifyKinds[kind], keyword), tag);
+  // Under its route's own tag: every more line opens a page of its own, also for a kind already open,
+  // and a first render React throws away makes no second controller.
+  const logic = useController(() => new SearchSpecifyLogic<unknown>(searchSpecifyKinds[kind], keyword));
   return <CommonRoot title={logic.kind.name} backgroundColor={logic.kind.background} body={<SpecifyBody logic={logic} />} />;
 });
