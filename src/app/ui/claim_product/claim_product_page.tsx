@@ -1,6 +1,7 @@
 import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
-import { CacheImage, CommonBtn, CommonRoot, ImagePlaceholders } from 'kiv_ui_kit';
+import { CommonBtn, CommonRoot } from 'kiv_ui_kit';
+import { MineRowLogo, MineRowTexts } from '@app/ui/mine_list';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
@@ -17,25 +18,8 @@ function ClaimProductItem({ bean }: { bean: ClaimProductBean }) {
       style={{ padding: w(12), gap: w(12) }}
       ariaLabel={bean.company}
     >
-      {bean.icon !== '' && (
-        <CacheImage
-          url={bean.icon}
-          size={w(44)}
-          radius={w(4)}
-          fit="cover"
-          placeholder={ImagePlaceholders.companyLoading}
-          errorImage={ImagePlaceholders.companyError}
-          alt=""
-        />
-      )}
-      <span className="mine-row__texts" style={{ height: w(44) }}>
-        <span className="mine-row__title" style={{ fontSize: w(15) }}>
-          {bean.company}
-        </span>
-        <span className="mine-row__subtitle" style={{ fontSize: w(13) }}>
-          {bean.yewu}
-        </span>
-      </span>
+      {bean.icon !== '' && <MineRowLogo url={bean.icon} />}
+      <MineRowTexts title={bean.company} subtitle={bean.yewu} />
     </CommonBtn>
   );
 }

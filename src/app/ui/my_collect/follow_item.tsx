@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CacheImage, CommonBtn, ImagePlaceholders } from 'kiv_ui_kit';
+import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { PageOpeners } from '@app/ui/route/page_openers';
-import { MinePill } from '@app/ui/mine_list';
+import { MinePill, MineRowLogo, MineRowTexts } from '@app/ui/mine_list';
 import { rowTicket, type CollectRecord, type CollectTabKey, type FollowModel } from './follow_beans';
 import { switchCollect } from './collect_switch';
 
@@ -20,25 +20,8 @@ export const FollowItem = observer(function FollowItem({ record, type }: { recor
   return (
     <div className="mine-row" style={{ padding: w(12), gap: w(12) }}>
       <CommonBtn radius={0} onTap={() => openRow(model, type)} className="mine-row" style={{ flex: 1, minWidth: 0, gap: w(12) }} ariaLabel={model.title}>
-        {model.icon !== '' && (
-          <CacheImage
-            url={model.icon}
-            size={w(44)}
-            radius={w(4)}
-            fit="cover"
-            placeholder={ImagePlaceholders.companyLoading}
-            errorImage={ImagePlaceholders.companyError}
-            alt=""
-          />
-        )}
-        <span className="mine-row__texts" style={{ height: w(44), gap: w(3) }}>
-          <span className="mine-row__title" style={{ fontSize: w(15) }}>
-            {model.title}
-          </span>
-          <span className="mine-row__subtitle" style={{ fontSize: w(13) }}>
-            {model.subtitle}
-          </span>
-        </span>
+        {model.icon !== '' && <MineRowLogo url={model.icon} />}
+        <MineRowTexts title={model.title} subtitle={model.subtitle} gap={w(3)} />
       </CommonBtn>
       {ticket !== '' && (
         <MinePill

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from 'kiv_router';
 import { isJsonMap } from 'kiv_extension';
-import { CacheImage, CommonBtn, ImagePlaceholders } from 'kiv_ui_kit';
+import { CommonBtn } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { ZudizaRuzOdo } from '@app/net/api/zudiza_ruz_odo';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { MinePill, MineTabsPage } from '@app/ui/mine_list';
+import { MinePill, MineRowLogo, MineRowTexts, MineTabsPage } from '@app/ui/mine_list';
 import { TrackItemBean } from './track_item_bean';
 import { switchTrack, type TrackTabKey } from './track_switch';
 
@@ -25,23 +25,8 @@ const TrackItem = observer(function TrackItem({ item, type }: { item: TrackItemB
         style={{ flex: 1, minWidth: 0, gap: w(12) }}
         ariaLabel={item.projectName}
       >
-        <CacheImage
-          url={item.icon}
-          size={w(44)}
-          radius={w(4)}
-          fit="cover"
-          placeholder={ImagePlaceholders.companyLoading}
-          errorImage={ImagePlaceholders.companyError}
-          alt=""
-        />
-        <span className="mine-row__texts" style={{ height: w(44) }}>
-          <span className="mine-row__title" style={{ fontSize: w(15) }}>
-            {item.projectName}
-          </span>
-          <span className="mine-row__subtitle" style={{ fontSize: w(13) }}>
-            {item.miaoshu}
-          </span>
-        </span>
+        <MineRowLogo url={item.icon} />
+        <MineRowTexts title={item.projectName} subtitle={item.miaoshu} />
       </CommonBtn>
       <MinePill
         on={item.tracked}
