@@ -6,8 +6,9 @@ import { bigRoomName } from '../../service/world/topics/rooms';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { withTestServiceAndBrowser } from '../support/servers';
 import type { StartProfile } from '../support/first_draw';
+import { press, tapToFrame } from '../support/tap_to_frame';
 
-const runs = 3;
+const runs = 5;
 
 /** A page a tap opens, known by an element of its own (not the loading frame of its route). */
 interface TapTarget {
@@ -38,36 +39,6 @@ const chatRoom: TapTarget = {
   text: '',
 };
 
-/** From the tap's click to the painted frame that first shows `drawn` (holding `text`), in ms. */
-async function tapToDrawn(page: Page, tap: Locator, target: TapTarget): Promise<number> {
-  await page.evaluate(
-    ({ drawn, text }) => {
-      const marks: { tap?: number; drawn?: number } = {};
-      (window as unknown as { __tap: typeof marks }).__tap = marks;
-      document.addEventListener('click', () => (marks.tap ??= performance.now()), { capture: true, once: true });
-      const watcher = new MutationObserver(() => {
-        const element = document.querySelector(drawn);
-        if (!element || !(element.textContent ?? '').includes(text)) return;
-        watcher.disconnect();
-        // A task posted from a frame callback runs once that frame is painted.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (marks.drawn = performance.now());
-          channel.port2.postMessage(null);
-        });
-      });
-      watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-    },
-    { drawn: target.drawn, text: target.text },
-  );
-  await tap.click();
-  await page.waitForFunction(() => (window as unknown as { __tap: { drawn?: number } }).__tap.drawn !== undefined);
-  return page.evaluate(() => {
-    const marks = (window as unknown as { __tap: { tap: number; drawn: number } }).__tap;
-    return marks.drawn - marks.tap;
-  });
-}
-
 /**
  * A returning user's start, the main frame left idle, then the first tap; the control is the same
  * tap once more, its page's code loaded by then.
@@ -79,11 +50,13 @@ async function firstAndAgain(browser: Browser, service: RunningService, profile:
     await page.goto(service.url);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await page.waitForLoadState('networkidle');
-    const first = await tapToDrawn(page, await target.before(page), target);
+    const firstTap = await target.before(page);
+    const first = await tapToFrame(page, () => press(firstTap), { selector: target.drawn, text: target.text });
     await page.locator(target.drawn).first().waitFor();
     await page.goBack();
     await page.locator(target.drawn).first().waitFor({ state: 'detached' });
-    const again = await tapToDrawn(page, await target.before(page), target);
+    const againTap = await target.before(page);
+    const again = await tapToFrame(page, () => press(againTap), { selector: target.drawn, text: target.text });
     return { first, again };
   } finally {
     await context.close();

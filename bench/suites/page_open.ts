@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 import type { RunningService } from '../../service/test_service';
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
-import { tapToFrame, type DrawnMark } from '../support/tap_to_frame';
+import { press, tapToFrame, type DrawnMark } from '../support/tap_to_frame';
 
 const runs = 5;
 
@@ -147,9 +147,7 @@ export async function run(): Promise<BenchResult[]> {
 
     const times = new Map<string, number[]>();
     const open = async (opening: Opening, record: boolean) => {
-      const target = opening.tapTarget();
-      await target.scrollIntoViewIfNeeded();
-      const ms = await tapToFrame(page, () => target.click(), opening.mark);
+      const ms = await tapToFrame(page, () => press(opening.tapTarget()), opening.mark);
       if (record) times.set(opening.name, [...(times.get(opening.name) ?? []), ms]);
     };
     // One unmeasured round loads every page's scripts; the budget is for a warm app.

@@ -4,7 +4,7 @@ import { startTestService, type RunningService } from '../../service/test_servic
 import type { NetDelay } from '../../service/net_delay';
 import { launchChromium } from '../../e2e/support/browser';
 import { signedInPages } from '../../e2e/support/sign_in';
-import { tapToFrame } from '../support/tap_to_frame';
+import { press, tapToFrame } from '../support/tap_to_frame';
 import { appDistDir, ensureAppBuilt } from '../support/build_pages';
 import { Cleanup } from '../support/cleanup';
 
@@ -86,10 +86,10 @@ async function measure(delay: NetDelay | null): Promise<Timings> {
     await me.getByRole('button', { name: '直聊', exact: true }).click();
     for (let round = 0; round <= runs; round += 1) {
       const record = round > 0;
-      const room = await tapToFrame(me, () => roomRow(me).click(), { selector: '[data-route="/ImBasePage"] .im-row', text: '给你分享一家公司' });
+      const room = await tapToFrame(me, () => press(roomRow(me)), { selector: '[data-route="/ImBasePage"] .im-row', text: '给你分享一家公司' });
       const card = route(me, 'ImBasePage').getByRole('log', { name: '聊天记录' }).getByRole('button', { name: '企业百科' }).last();
       await card.scrollIntoViewIfNeeded();
-      const opened = await tapToFrame(me, () => card.click(), { selector: '[data-route="/ProjectDetailPage"] h1', text: company });
+      const opened = await tapToFrame(me, () => press(card), { selector: '[data-route="/ProjectDetailPage"] h1', text: company });
       await back(me, 'ProjectDetailPage');
       // From the tap on "发送" to the line on the friend's screen, by the test's clock: in the open room,
       // then on the 直聊 tab's row of the room.

@@ -1,6 +1,6 @@
 import { judged, summarised, type BenchResult } from '../bench_result';
 import { withSignedInApp } from '../support/signed_in_app';
-import { tapToFrame } from '../support/tap_to_frame';
+import { press, tapToFrame } from '../support/tap_to_frame';
 
 const runs = 5;
 const budgetMs = 1500;
@@ -22,7 +22,7 @@ export async function run(): Promise<BenchResult[]> {
     const openSheet = async () => {
       await card.getByRole('button', { name: '更多' }).click();
       await page.getByText('分享', { exact: true }).click();
-      return tapToFrame(page, () => page.getByRole('button', { name: '生成分享图' }).click(), {
+      return tapToFrame(page, () => press(page.getByRole('button', { name: '生成分享图' })), {
         selector: '[role="dialog"][aria-label="分享名片"]',
         text: slogan,
       });

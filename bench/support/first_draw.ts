@@ -27,22 +27,29 @@ interface ProbeHost {
 
 // Runs in the page before any of its scripts. Playwright sends its source text, and tsx wraps named
 // inner functions in a naming helper: the page gets one that leaves them as they are.
-function installProbe(cardSelector: string): void {
+function installProbe({ cardSelector, signalPrefix }: { cardSelector: string; signalPrefix: string }): void {
   (globalThis as unknown as { __name?: unknown }).__name ??= (fn: unknown) => fn;
   const times: FirstDrawTimes = {};
   (window as unknown as ProbeHost).__firstDraw = times;
   // Every script fetched on the way to the first page must keep its timing entry.
   performance.setResourceTimingBufferSize(100000);
+  // Each signal is told on the console: the harness waits for it there, so no script of its own
+  // polls or is compiled in the page while it starts. The console's own method, taken before the
+  // page's scripts can quieten it.
+  const tell = console.debug.bind(console);
+  const record = (key: FirstDrawSignal, at: number) => {
+    if (times[key] !== undefined) return;
+    times[key] = at;
+    tell(`${signalPrefix}${key}`);
+  };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') times.fcp = entry.startTime;
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') record('fcp', entry.startTime);
   }).observe({ type: 'paint', buffered: true });
   // A task posted from a frame callback runs once that frame's rendering is done.
   function afterFrame(key: 'marked' | 'card' | 'ad'): void {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        times[key] ??= performance.now();
-      };
+      channel.port1.onmessage = () => record(key, performance.now());
       channel.port2.postMessage(null);
     });
   }
@@ -68,8 +75,38 @@ function installProbe(cardSelector: string): void {
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['data-first-page-drawn'] });
 }
 
+const signalPrefix = 'first-draw-signal:';
+/** The signals each probed page has told. */
+const told = new WeakMap<Page, { seen: Set<string>; waiting: Set<() => void> }>();
+
+function listenForSignals(page: Page): void {
+  const signals = { seen: new Set<string>(), waiting: new Set<() => void>() };
+  told.set(page, signals);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(signalPrefix)) return;
+    signals.seen.add(text.slice(signalPrefix.length));
+    for (const wake of signals.waiting) wake();
+  });
+}
+
 async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: number): Promise<void> {
-  await page.waitForFunction((key) => (window as unknown as ProbeHost).__firstDraw[key] !== undefined, signal, { polling: 50, timeout: timeoutMs });
+  const signals = told.get(page);
+  if (!signals) throw new Error('the page was not opened by the probe');
+  if (signals.seen.has(signal)) return;
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      signals.waiting.delete(wake);
+      reject(new Error(`no ${signal} signal within ${timeoutMs} ms`));
+    }, timeoutMs);
+    const wake = () => {
+      if (!signals.seen.has(signal)) return;
+      clearTimeout(timer);
+      signals.waiting.delete(wake);
+      resolve();
+    };
+    signals.waiting.add(wake);
+  });
 }
 
 /** How a measured load is started. */
@@ -95,11 +132,12 @@ async function probePage<T>(
 ): Promise<T> {
   const context = await phoneContext(browser, undefined, profile);
   try {
-    await context.addInitScript(installProbe, feedCardSelector);
+    await context.addInitScript(installProbe, { cardSelector: feedCardSelector, signalPrefix });
     if (withoutSplashAd) await context.addInitScript(() => localStorage.removeItem('sp:sp_key_splash_ad'));
     await prepare?.(context);
     for (let load = 0; load <= warmLoads; load += 1) {
       const page = await context.newPage();
+      listenForSignals(page);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });

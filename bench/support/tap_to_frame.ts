@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Where a page shows that it is drawn: an element matching `selector` whose text holds `text`. */
 export interface DrawnMark {
@@ -34,4 +34,15 @@ export async function tapToFrame(page: Page, tap: () => Promise<void>, mark: Dra
   }, mark);
   await tap();
   return page.evaluate(() => (window as unknown as TraceHost).__tapToFrame);
+}
+
+/**
+ * A plain pointer press at the middle of `target`, as a finger makes it. A locator's click also runs
+ * its hit-target checks in the page, on the page's thread, while the tapped page is being drawn.
+ */
+export async function press(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no box to press`);
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
