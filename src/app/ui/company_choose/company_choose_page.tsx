@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, ComponentTheme } from 'kiv_ui_kit';
@@ -7,7 +6,6 @@ import { CommonObservable } from '@common_lib/utils/common_observable/common_obs
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { ChooserResults } from '@app/ui/common_ui';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { CompanyChooseBean } from './company_choose_bean';
 import { CompanyChooseItem } from './company_choose_item';
 import { CompanyChooseLogic } from './company_choose_logic';
@@ -42,8 +40,7 @@ const Results = observer(function Results({ logic }: { logic: CompanyChooseLogic
 
 /** "选择企业": a submitted keyword lists the matching companies; a pick is published and the page closes. */
 export default function CompanyChoosePage() {
-  const [tag] = useState(() => nextInstanceTag('CompanyChooseLogic'));
-  const logic = useController(() => new CompanyChooseLogic(), tag);
+  const logic = useController(() => new CompanyChooseLogic());
   return (
     <CommonRoot
       title="选择企业"

@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from 'kiv_router';
 import { AnimatedAgreementComponent, CommonBtn, CommonText, toSvg, type AnimatedAgreementComponentController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { KeyboardAwareCenterFrame } from '@app/dialog';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornConstantUtils } from '@app/vorn_constant/vorn_constant_utils';
 import { CooperationCardFields, CooperationDialogTitle, CooperationRejectReason, CooperationSubmitButton } from './cooperation_form_rows';
@@ -99,7 +98,6 @@ const Content = observer(function Content({ logic }: { logic: ApplyJoinCooperati
 
 /** The card a non-member files to join the cooperation network; shown only by the gate. */
 export function ApplyJoinCooperationNetworkDialog() {
-  const [tag] = useState(() => nextInstanceTag('ApplyJoinCooperationNetworkDialogLogic'));
-  const logic = useController(() => new ApplyJoinCooperationNetworkDialogLogic(), tag);
+  const logic = useController(() => new ApplyJoinCooperationNetworkDialogLogic());
   return <Content logic={logic} />;
 }

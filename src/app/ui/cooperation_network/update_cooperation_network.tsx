@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { KeyboardAwareCenterFrame } from '@app/dialog';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { CooperationCardFields, CooperationDialogTitle, CooperationRejectReason, CooperationSubmitButton } from './cooperation_form_rows';
 import { UpdateCooperationNetworkDialogLogic } from './update_cooperation_network_logic';
 
@@ -24,7 +22,6 @@ const Content = observer(function Content({ logic }: { logic: UpdateCooperationN
 
 /** A member renews the cooperation card the platform asked to update; shown only by the gate. */
 export function UpdateCooperationNetworkDialog() {
-  const [tag] = useState(() => nextInstanceTag('UpdateCooperationNetworkDialogLogic'));
-  const logic = useController(() => new UpdateCooperationNetworkDialogLogic(), tag);
+  const logic = useController(() => new UpdateCooperationNetworkDialogLogic());
   return <Content logic={logic} />;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonDivider, CommonLoading } from 'kiv_ui_kit';
@@ -6,7 +6,6 @@ import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import type { ListLogic } from '@common_lib/utils/common_paging/list_logic';
 import { PersonHeadTextOrIcon } from '@common_lib/ui/person_head/person_head_text_or_icon';
 import { ListPage } from '@dependencies/common_lib/list_page/list_page';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { SchoolCompanyLogic, SchoolPersonalLogic } from './school_list_logics';
@@ -83,8 +82,7 @@ function CompanyItem({ bean }: { bean: SchoolCompanyBean }) {
 
 /** "关联人物": the people of the school. */
 export function SchoolPersonalView({ schoolId }: { schoolId: string }) {
-  const [tag] = useState(() => nextInstanceTag('SchoolPersonalLogic'));
-  const logic = useController(() => new SchoolPersonalLogic(schoolId), tag);
+  const logic = useController(() => new SchoolPersonalLogic(schoolId));
   return (
     <SchoolList
       logic={logic}
@@ -96,7 +94,6 @@ export function SchoolPersonalView({ schoolId }: { schoolId: string }) {
 
 /** "关联企业": the companies of the school. */
 export function SchoolCompanyView({ schoolId }: { schoolId: string }) {
-  const [tag] = useState(() => nextInstanceTag('SchoolCompanyLogic'));
-  const logic = useController(() => new SchoolCompanyLogic(schoolId), tag);
+  const logic = useController(() => new SchoolCompanyLogic(schoolId));
   return <SchoolList logic={logic} itemBuilder={(bean) => <CompanyItem bean={bean} />} separator={<CommonDivider />} />;
 }

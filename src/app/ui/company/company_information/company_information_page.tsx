@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CacheImage, CommonBtn, CommonExpendText, CommonLoading, CommonRoot, ImagePlaceholders, toSvg } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonAttrItem, LoadFailed } from '@app/ui/common_ui';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { RecruitIcons } from '@app/ui/recruit';
 import { CompanyInformationController, industryText } from './company_information_controller';
 import './company_information_page.css';
@@ -103,7 +101,6 @@ const Body = observer(function Body({ logic }: { logic: CompanyInformationContro
 
 /** "企业数字名片": the card of a company that runs a service window. */
 export default definePage('CompanyInformationPage', function CompanyInformationPage({ itemUuid }: { itemUuid: string }) {
-  const [tag] = useState(() => nextInstanceTag('CompanyInformationController'));
-  const logic = useController(() => new CompanyInformationController(itemUuid), tag);
+  const logic = useController(() => new CompanyInformationController(itemUuid));
   return <CommonRoot title="企业数字名片" backgroundColor="#F8F8F8" body={<Body logic={logic} />} />;
 });

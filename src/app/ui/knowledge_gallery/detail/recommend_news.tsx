@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { ExMap, isJsonMap, type JsonMap } from 'kiv_extension';
@@ -94,12 +94,9 @@ export function RecommendNewsItem({ article }: { article: NewsBean }) {
   );
 }
 
-let lastBlock = 0;
-
 /** "更多文章": up to three articles related to the id, with the whole list a tap away; nothing while empty. */
 export const RecommendNews = observer(function RecommendNews({ newsId, header, onMore }: { newsId: string; header: ReactNode; onMore: () => void }) {
-  const [tag] = useState(() => `recommend-news-${(lastBlock += 1)}`);
-  const logic = useController(() => new RecommendLogic(newsId), tag);
+  const logic = useController(() => new RecommendLogic(newsId));
   if (logic.list.length === 0) return null;
   return (
     <section className="kd-block" aria-label="更多文章" style={{ marginTop: w(10) }}>

@@ -1,5 +1,5 @@
 import { LoadFailed } from '@app/ui/common_ui';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
@@ -92,12 +92,9 @@ const Body = observer(function Body({ logic, controller, confirm }: { logic: Cho
   );
 });
 
-let pickerCount = 0;
-
 /** The address-book picker: letters, tags and search over one selection; the caller closes it. */
 export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage({ title, disabledImIds, onConfirm }: ChooseMailPersonProps) {
-  const [tag] = useState(() => `choose_mail_person_${(pickerCount += 1)}`);
-  const logic = useController(() => new ChooseMailPersonLogic(disabledImIds), tag);
+  const logic = useController(() => new ChooseMailPersonLogic(disabledImIds));
   const controller = useController(
     () =>
       new CommonSearchController((text) => void logic.search(text), {
@@ -105,7 +102,6 @@ export default definePage('ChooseMailPersonPage', function ChooseMailPersonPage(
           if (text === '') logic.clearSearch();
         },
       }),
-    tag,
   );
   useEffect(() => {
     void logic.init();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from 'kiv_router';
 import {
@@ -15,7 +15,6 @@ import {
 } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { Log } from '@common_lib/utils/common_log/common_log';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import calendar from './assets/alumni_calendar.svg';
 import { AlumniAuthCard } from './alumni_auth_card';
 import { showAlumniAuthHelp } from './alumni_auth_help_dialog';
@@ -97,8 +96,7 @@ const Form = observer(function Form({ logic }: { logic: AlumniAuthLogic }) {
 
 /** "申请加入校友圈": the application form; leaving it unsubmitted keeps a draft for the next visit. */
 export default function AlumniAuthPage() {
-  const [tag] = useState(() => nextInstanceTag('AlumniAuthLogic'));
-  const logic = useController(() => new AlumniAuthLogic(), tag);
+  const logic = useController(() => new AlumniAuthLogic());
   useEffect(() => {
     void logic.getInfo().catch((error: unknown) => Log.log(`alumni draft not loaded: ${String(error)}`));
     Get.find(CommonNavigatorObserver).listenPop(routeName, () => {

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, CommonRootAction, CommonTextUtils } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonSearch } from '@dependencies/common_lib/search_box/common_search';
 import { ChooserResults } from '@app/ui/common_ui';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { CompanyChooseItem } from '@app/ui/company_choose';
 import { SchoolChooseLogic } from './school_choose_logic';
 import type { SchoolChoosePageProps } from './school_choose_route';
@@ -50,8 +48,7 @@ const Results = observer(function Results({ logic }: { logic: SchoolChooseLogic 
 
 /** "选择学校": one school, or in several choice any number of them, found by keyword or typed. */
 export default function SchoolChoosePage({ enableMultiSelect = false }: SchoolChoosePageProps) {
-  const [tag] = useState(() => nextInstanceTag('SchoolChooseLogic'));
-  const logic = useController(() => new SchoolChooseLogic(enableMultiSelect), tag);
+  const logic = useController(() => new SchoolChooseLogic(enableMultiSelect));
   const save = <CommonRootAction key="save" label="保存" right={w(16)} onTap={() => logic.save()} child={CommonTextUtils.getNormalTheme('保存')} />;
   return (
     <CommonRoot

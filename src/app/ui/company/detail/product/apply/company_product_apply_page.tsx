@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonRoot, hideKeyboard } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { CompanyProductApplyItem } from './company_product_apply_item';
 import { CompanyProductFormLogic } from './company_product_form_logic';
 import './company_product_apply_page.css';
@@ -26,12 +24,11 @@ const SubmitButton = observer(function SubmitButton({ logic }: { logic: CompanyP
 
 /** "产品咨询": the one form behind every consult button of a product; sent as a trial request. */
 export default definePage('CompanyProductApplyPage', function CompanyProductApplyPage({ productId }: { productId: string }) {
-  const [tag] = useState(() => nextInstanceTag('CompanyProductFormLogic'));
   const logic = useController(() => {
     const created = new CompanyProductFormLogic(productId);
     created.initData();
     return created;
-  }, tag);
+  });
   return (
     <CommonRoot
       title="产品咨询"

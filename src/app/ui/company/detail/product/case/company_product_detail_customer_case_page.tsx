@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
@@ -8,7 +8,6 @@ import { Log } from '@common_lib/utils/common_log/common_log';
 import { CommonToastUtils } from '@common_lib/utils/operations/common_toast_utils';
 import { VornDialog } from '@app/dialog';
 import { QzApi } from '@app/net/api/qz_api';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { ShareLogic } from '@app/ui/share';
 import { HtmlComponent } from '@app/ui/web';
 import { CompanyProductCustomerBean } from '../../model/company_product_beans';
@@ -75,8 +74,7 @@ export interface CompanyProductDetailCustomerCasePageProps {
 export default definePage(
   'CompanyProductDetailCustomerCasePage',
   function CompanyProductDetailCustomerCasePage({ title, caseBean, productId }: CompanyProductDetailCustomerCasePageProps) {
-    const [tag] = useState(() => nextInstanceTag('CustomerCaseDetailLogic'));
-    const logic = useController(() => new CustomerCaseDetailLogic(), tag);
+    const logic = useController(() => new CustomerCaseDetailLogic());
     const share = useController(() => new ShareLogic());
     const recordId = caseBean.recordId ?? '';
     useEffect(() => void logic.getData(recordId), [logic, recordId]);

@@ -5,7 +5,6 @@ import { definePage, useController } from 'kiv_router';
 import { CommonBtn, CommonLoading, CommonNestedTabs, CommonRoot, CommonRootAction, KivTabController, toSvg } from 'kiv_ui_kit';
 import { CommonAutoSize, w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { LoadFailed } from '@app/ui/common_ui';
-import { nextInstanceTag } from '@app/ui/common_logic';
 import { PageOpeners } from '@app/ui/route/page_openers';
 import { BusinessIcons } from '@app/ui/business';
 import { CompanyAssets } from '@app/ui/company/company_assets';
@@ -112,8 +111,7 @@ const Body = observer(function Body({ logic }: { logic: CompanyProductDetailLogi
 export default definePage(
   'CompanyProductDetailPage',
   observer(function CompanyProductDetailPage({ productId }: { productId: string }) {
-    const [tag] = useState(() => nextInstanceTag('CompanyProductDetailLogic'));
-    const logic = useController(() => new CompanyProductDetailLogic(productId), tag);
+    const logic = useController(() => new CompanyProductDetailLogic(productId));
     const share = useController(() => new ShareLogic());
     useEffect(() => void logic.getData(), [logic]);
     const shareAction = (
