@@ -6,6 +6,16 @@ import { KivAssets } from '../packages/kiv_ui_kit/src/shorthand/kiv_assets';
 
 const root = path.resolve(import.meta.dirname, '..');
 
+/** A source file's text; empty for one gone since it was listed (another test's scratch file). */
+function sourceText(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return '';
+    throw error;
+  }
+}
+
 /** Every source file (tests aside) that puts pictures into the registry. */
 function registeringModules(): string[] {
   const found: string[] = [];
@@ -13,7 +23,7 @@ function registeringModules(): string[] {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') && readFileSync(file, 'utf8').includes('KivAssets.register(')) found.push(file);
+      else if (/\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') && sourceText(file).includes('KivAssets.register(')) found.push(file);
     }
   };
   for (const dir of ['src', 'packages']) walk(path.join(root, dir));
