@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { CacheImage, CommonBtn, CommonRoot, EdgeInsets, HeaderBack, safeAreaTop, type KivTabController } from 'kiv_ui_kit';
+import { CommonBtn, CommonRoot, EdgeInsets, HeaderBack, safeAreaTop, type KivTabController } from 'kiv_ui_kit';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { SwipeTabViews } from 'kiv_ui_kit';
 import { CommonTabBar } from '@app/ui/company';
 import { VornRoute } from '@app/ui/route/vorn_route';
-import { GradeStars } from './data_views';
+import { GradeStars, ListLogo } from './data_views';
 import './library_frame.css';
 
 /** The two-tab frame of the organisation and adviser pages: tab bar with a back button over the tabs. */
@@ -51,17 +51,7 @@ export function RankingBand({ title, unit }: { title: string; unit: string }) {
 export function LibraryRow({ icon, detail, children, figure }: { icon: string; detail: string; children: ReactNode; figure?: string }) {
   return (
     <CommonBtn radius={0} onTap={() => VornRoute.openFenkWikiDetail(detail)} className="library-row" style={{ padding: `${w(14)}px ${w(16)}px` }}>
-      <CacheImage
-        url={icon}
-        size={w(48)}
-        radius={w(4)}
-        borderWidth={0.5}
-        borderColor="#EFEFEF"
-        fit="contain"
-        lazy
-        placeholder="assets/svg/placeholder_company_loading.svg"
-        errorImage="assets/svg/placeholder_company_error.svg"
-      />
+      <ListLogo url={icon} size={48} />
       <div className="library-row__main" style={{ marginLeft: w(12), gap: w(4) }}>
         {children}
       </div>

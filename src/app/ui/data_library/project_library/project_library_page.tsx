@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { definePage, useController } from 'kiv_router';
-import { CacheImage, CommonBtn, CommonRoot } from 'kiv_ui_kit';
+import { CommonBtn, CommonRoot } from 'kiv_ui_kit';
 import { isJsonMap } from 'kiv_extension';
 import { w } from '@common_lib/utils/common_auto_size/common_auto_size';
 import { CommonListPage } from '@dependencies/common_lib/list_page/common_list_page';
 import { VornRoute } from '@app/ui/route/vorn_route';
 import { FilterDropDown } from '@app/ui/common_ui';
-import { GradeStars, ProductListItem } from '@app/ui/data_kit';
+import { GradeStars, ListLogo, ProductListItem } from '@app/ui/data_kit';
 import { ProjectLibraryLogic } from './project_library_logic';
 import type { ProjectLibraryPageProps } from '../data_route';
 import './project_library_page.css';
@@ -16,17 +16,7 @@ export function ProjectItemWidget({ item }: { item: ProductListItem }) {
   const investors = item.investor_info.map((i) => i.investor).join('、');
   return (
     <CommonBtn radius={0} onTap={() => VornRoute.openFenkWikiDetail(item.detail)} className="project-item" style={{ padding: `${w(14)}px ${w(16)}px` }}>
-      <CacheImage
-        url={item.icon}
-        size={w(48)}
-        radius={w(4)}
-        borderWidth={0.5}
-        borderColor="#EFEFEF"
-        fit="contain"
-        lazy
-        placeholder="assets/svg/placeholder_company_loading.svg"
-        errorImage="assets/svg/placeholder_company_error.svg"
-      />
+      <ListLogo url={item.icon} size={48} />
       <div className="project-item__main" style={{ marginLeft: w(12) }}>
         <div className="project-item__line">
           <span className="project-item__name" style={{ fontSize: w(15) }}>
