@@ -77,36 +77,22 @@ function installProbe({ cardSelector, signalPrefix }: { cardSelector: string; si
 
 const signalPrefix = 'first-draw-signal:';
 /** The signals each probed page has told. */
-const told = new WeakMap<Page, { seen: Set<string>; waiting: Set<() => void> }>();
+const told = new WeakMap<Page, Set<string>>();
 
 function listenForSignals(page: Page): void {
-  const signals = { seen: new Set<string>(), waiting: new Set<() => void>() };
-  told.set(page, signals);
+  const seen = new Set<string>();
+  told.set(page, seen);
   page.on('console', (message) => {
     const text = message.text();
-    if (!text.startsWith(signalPrefix)) return;
-    signals.seen.add(text.slice(signalPrefix.length));
-    for (const wake of signals.waiting) wake();
+    if (text.startsWith(signalPrefix)) seen.add(text.slice(signalPrefix.length));
   });
 }
 
 async function waitForSignal(page: Page, signal: FirstDrawSignal, timeoutMs: number): Promise<void> {
-  const signals = told.get(page);
-  if (!signals) throw new Error('the page was not opened by the probe');
-  if (signals.seen.has(signal)) return;
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      signals.waiting.delete(wake);
-      reject(new Error(`no ${signal} signal within ${timeoutMs} ms`));
-    }, timeoutMs);
-    const wake = () => {
-      if (!signals.seen.has(signal)) return;
-      clearTimeout(timer);
-      signals.waiting.delete(wake);
-      resolve();
-    };
-    signals.waiting.add(wake);
-  });
+  const seen = told.get(page);
+  if (!seen) throw new Error('the page was not opened by the probe');
+  if (seen.has(signal)) return;
+  await page.waitForEvent('console', { predicate: (message) => message.text() === `${signalPrefix}${signal}`, timeout: timeoutMs });
 }
 
 /** How a measured load is started. */
