@@ -50,13 +50,15 @@ async function firstAndAgain(browser: Browser, service: RunningService, profile:
     await page.goto(service.url);
     await page.locator('[data-route="/FenkMainPage"]').waitFor();
     await page.waitForLoadState('networkidle');
-    const firstTap = await target.before(page);
-    const first = await tapToFrame(page, () => press(firstTap), { selector: target.drawn, text: target.text });
+    const timedTap = async () => {
+      const tap = await target.before(page);
+      return tapToFrame(page, () => press(tap), { selector: target.drawn, text: target.text });
+    };
+    const first = await timedTap();
     await page.locator(target.drawn).first().waitFor();
     await page.goBack();
     await page.locator(target.drawn).first().waitFor({ state: 'detached' });
-    const againTap = await target.before(page);
-    const again = await tapToFrame(page, () => press(againTap), { selector: target.drawn, text: target.text });
+    const again = await timedTap();
     return { first, again };
   } finally {
     await context.close();
