@@ -7,6 +7,7 @@ import { tsconfigAliases } from './aliases.ts';
 import { usedGraphs } from './scripts/build/used_graph.ts';
 import { faceImports } from './scripts/build/face_imports.ts';
 import { lazyArrayReserve } from './scripts/build/lazy_array_reserve.ts';
+import { compileHints } from './scripts/build/compile_hints.ts';
 
 /**
  * A package's index.ts, and a feature's face (src/app/<feature>/index.ts), only re-export. Unmarked,
@@ -162,6 +163,7 @@ export default defineConfig({
     faceImports(path.resolve(import.meta.dirname, 'src/app')),
     facadesWithoutSideEffects(),
     lazyArrayReserve(),
+    compileHints(['boot', 'start_vendor', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
