@@ -9,7 +9,7 @@ function chunk(name: string, code: string, extra: Partial<Rolldown.OutputChunk> 
   return { type: 'chunk', name, fileName: `${name}.js`, code, isEntry: false, map: null, ...extra } as Rolldown.OutputChunk;
 }
 
-function runPlugin(bundle: Record<string, Rolldown.OutputChunk>): void {
+function runPlugin(bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>): void {
   const hook = compileHints(['start_vendor']).generateBundle as { handler: (options: unknown, bundle: unknown) => void };
   hook.handler({}, bundle);
   hook.handler({}, bundle);
@@ -25,13 +25,16 @@ describe('compile hints', () => {
     expect(file.code).toBe(hinted ? `${hint}\nrun();` : 'run();');
   });
 
-  it('keep a source map pointing at the same sources below the added line', () => {
-    const map = { version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA', file: 'index.js' } as unknown as Rolldown.SourceMap;
-    const file = chunk('index', 'first();\nsecond();', { isEntry: true, map });
-    runPlugin({ [file.fileName]: file });
+  it("keep both source maps, the chunk's and the file written beside it, pointing at the same sources", () => {
+    const map = () => ({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA', file: 'index.js' });
+    const file = chunk('index', 'first();\nsecond();', { isEntry: true, map: map() as unknown as Rolldown.SourceMap });
+    const written = { type: 'asset', fileName: 'index.js.map', source: JSON.stringify(map()) } as Rolldown.OutputAsset;
+    runPlugin({ [file.fileName]: file, [written.fileName]: written });
     const lines = file.code.split('\n');
-    const consumer = new SourceMapConsumer(file.map as unknown as ConstructorParameters<typeof SourceMapConsumer>[0]);
-    expect(consumer.originalPositionFor({ line: lines.indexOf('second();') + 1, column: 0 })).toMatchObject({ source: 'a.ts', line: 2 });
-    expect(consumer.originalPositionFor({ line: lines.indexOf('first();') + 1, column: 0 })).toMatchObject({ source: 'a.ts', line: 1 });
+    for (const sourceMap of [file.map, JSON.parse(written.source.toString())]) {
+      const consumer = new SourceMapConsumer(sourceMap as ConstructorParameters<typeof SourceMapConsumer>[0]);
+      expect(consumer.originalPositionFor({ line: lines.indexOf('first();') + 1, column: 0 })).toMatchObject({ source: 'a.ts', line: 1 });
+      expect(consumer.originalPositionFor({ line: lines.indexOf('second();') + 1, column: 0 })).toMatchObject({ source: 'a.ts', line: 2 });
+    }
   });
 });
