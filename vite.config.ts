@@ -163,7 +163,9 @@ export default defineConfig({
     faceImports(path.resolve(import.meta.dirname, 'src/app')),
     facadesWithoutSideEffects(),
     lazyArrayReserve(),
-    compileHints(['boot', 'start_vendor', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
+    // Not the libraries' chunk: the start runs a small part of React's and MobX's functions, and
+    // compiling all of them delays its first run more than it saves.
+    compileHints(['boot', ...mainFrameChunks, 'home_tab', 'home_tab_kit', 'consented']),
     gzipCopies(),
     bootFirst(),
     startUpGraphs.plugin,
