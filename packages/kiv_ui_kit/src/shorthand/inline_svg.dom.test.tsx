@@ -34,6 +34,31 @@ describe('toSvg with a picture registered inline', () => {
     }).toEqual(expected);
   });
 
+  it('draws one picture at several sizes and tints on one page, each as asked, however often it is asked for', () => {
+    const asked = [
+      { width: 20, color: undefined },
+      { width: 20, color: '#006EDA' },
+      { width: 30, color: undefined },
+      { width: 20, color: undefined },
+      { width: 20, color: '#006EDA' },
+    ];
+    const page = drawn(
+      <div>
+        {asked.map(({ width, color }, i) => (
+          <div key={i}>{toSvg('assets/svg/test_ring.svg', { width, height: width, color })}</div>
+        ))}
+      </div>,
+    );
+    const pictures = [...page.querySelectorAll('svg')];
+    expect(pictures.map((svg) => [svg.getAttribute('width'), svg.querySelector('circle')!.getAttribute('stroke')])).toEqual([
+      ['20', '#333'],
+      ['20', 'rgb(0, 110, 218)'],
+      ['30', '#333'],
+      ['20', '#333'],
+      ['20', 'rgb(0, 110, 218)'],
+    ]);
+  });
+
   it('gives the picture as data to whoever asks for its address', () => {
     expect(decodeURIComponent(KivAssets.url('assets/svg/test_ring.svg'))).toBe(`data:image/svg+xml,${ring}`);
   });

@@ -12,6 +12,8 @@ export interface InlineSvgOptions {
 
 const aspect = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', fill: 'none' } as const;
 
+/** The pictures drawn so far, by source and then by size and tint. */
+const drawnBySize = new Map<string, Map<string, ReactElement | null>>();
 /** Each source is parsed once; a source that does not parse as SVG is remembered as such. */
 const parsed = new Map<string, Element | null>();
 
@@ -45,7 +47,19 @@ function draw(node: Element, key: number, tint: string | undefined, own: Record<
  * loads is a document of its own, laid out and painted apart, which the first frame waits for.
  * Null when the source is no SVG.
  */
-export function inlineSvg(source: string, { width, height, tint, fit = 'contain', style }: InlineSvgOptions = {}): ReactElement | null {
+export function inlineSvg(source: string, options: InlineSvgOptions = {}): ReactElement | null {
+  if (options.style !== undefined) return drawnSvg(source, options);
+  const { width, height, tint, fit = 'contain' } = options;
+  // Elements are descriptions that never change: every picture of one source at one size is the same.
+  let bySize = drawnBySize.get(source);
+  if (!bySize) drawnBySize.set(source, (bySize = new Map<string, ReactElement | null>()));
+  const size = `${width}|${height}|${tint}|${fit}`;
+  let drawn = bySize.get(size);
+  if (drawn === undefined) bySize.set(size, (drawn = drawnSvg(source, options)));
+  return drawn;
+}
+
+function drawnSvg(source: string, { width, height, tint, fit = 'contain', style }: InlineSvgOptions): ReactElement | null {
   const root = rootOf(source);
   if (!root) return null;
   const own: Record<string, unknown> = { 'aria-hidden': true, focusable: 'false', preserveAspectRatio: aspect[fit], style: { display: 'block', ...style } };

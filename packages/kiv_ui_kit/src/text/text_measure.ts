@@ -61,9 +61,12 @@ function measure(text: string, font: string): number {
   return ctx.measureText(text).width;
 }
 
+/** CJK ideographs: every one is a full em wide in the fonts that draw them, so one measurement serves them all. */
+const ideograph = /^[\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]$/;
+
 function charWidth(ch: string, font: string): number {
   if (injected) return injected(ch, font);
-  const key = `${font}\u0000${ch}`;
+  const key = `${font}\u0000${ideograph.test(ch) ? '\u4e00' : ch}`;
   let width = charWidths.get(key);
   if (width === undefined) {
     width = measure(ch, font);
