@@ -253,6 +253,15 @@ describe('a room of 500 pictures', () => {
       .locator(`[data-message-id="${id}"]`)
       .evaluate((element) => element.getBoundingClientRect().top);
 
+  const pagesAsked = () => app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+  /** The rows mounted and where the log stands, so a failed count tells which state it met. */
+  const mounted = () =>
+    log().evaluate((element) => {
+      const ids = [...element.querySelectorAll<HTMLElement>('.im-row[data-message-id]')].map((row) => row.dataset.messageId);
+      const { scrollTop: top, scrollHeight: height, clientHeight: view } = element;
+      return { rows: element.querySelectorAll('.im-row').length, first: ids[0], last: ids.at(-1), top, height, view };
+    });
+
   /** Once what a scroll set off is drawn, no older page is on its way and every picture in the list has loaded. */
   async function scrolled(): Promise<void> {
     await framesDrawn(page);
@@ -286,10 +295,12 @@ describe('a room of 500 pictures', () => {
     for (let step = 0; step < 12; step += 1) {
       await wheelOver(log(), -100000);
       await scrolled();
-      await expect(log().locator('.im-row').count()).resolves.toBeLessThanOrEqual(60);
+      const state = await mounted();
+      // With the pages asked for so far: a count near all the rows loaded is a window that never trimmed.
+      expect(state.rows, JSON.stringify({ step, pages: pagesAsked(), ...state })).toBeLessThanOrEqual(60);
     }
     // Twelve pages back, far more pictures are in the list than were fetched.
-    const requests = app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+    const requests = pagesAsked();
     expect(requests).toBeGreaterThan(5);
     expect(fetched.size).toBeLessThan(requests * 20 - 60);
     await page.screenshot({ path: screenshotPath('message_pictures') });
