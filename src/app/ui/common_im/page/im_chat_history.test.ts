@@ -153,6 +153,21 @@ describe('history', () => {
     expect(chat.asked).toEqual(['', '9']);
   });
 
+  it('asks for the older page a reader reached the oldest row for while the room was loading, once it is loaded', async () => {
+    const chat = new FakeChat();
+    chat.cached = [ImUtils.jsonToBean(row(10)), ImUtils.jsonToBean(row(9))];
+    let answer: (reply: JsonMap) => void = () => {};
+    chat.pages = [new Promise((resolve) => (answer = resolve)), page([row(7), row(8)], '0')];
+    const logic = new ImBaseLogic({ kind: 'user', roomId: 'R1' }, chat);
+    logic.onInit();
+    await expect.poll(() => ids(logic)).toEqual([10, 9]);
+    await logic.history.requestHistoryMsg();
+    expect(chat.asked).toEqual(['']);
+    answer(page([row(9), row(10)], 9));
+    await expect.poll(() => ids(logic)).toEqual([10, 9, 8, 7]);
+    expect(chat.asked).toEqual(['', '9']);
+  });
+
   it.each([
     [
       'the request throws',

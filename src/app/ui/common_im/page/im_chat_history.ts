@@ -61,6 +61,8 @@ export class ImChatHistory {
   noMoreHistory = false;
   initCardClosed = false;
   fetchFirstPageDataFinish = false;
+  /** An older page was asked for before the room was loaded. */
+  private historyAskedEarly = false;
   /** Bumped when rows change in place, so the list redraws them. */
   revision = 0;
   /** Bumped whenever the whole list is replaced; an older page asked for before belongs to the old list. */
@@ -154,6 +156,8 @@ export class ImChatHistory {
   /** The room is loaded: frames count, history pages may be asked for. */
   markLoaded(): void {
     this.fetchFirstPageDataFinish = true;
+    // A reader who reached the oldest row meanwhile scrolls no more, and the log asks only on arriving there.
+    if (this.historyAskedEarly) void this.requestHistoryMsg();
   }
 
   /**
@@ -192,6 +196,7 @@ export class ImChatHistory {
 
   /** The oldest end was reached: one older page at a time, until the server says "0". */
   async requestHistoryMsg(): Promise<void> {
+    this.historyAskedEarly = !this.fetchFirstPageDataFinish;
     if (this.noMoreHistory || !this.canLoadHistory || !this.fetchFirstPageDataFinish) return;
     const generation = this.listGeneration;
     action(() => {
