@@ -22,7 +22,7 @@ function withCompileHint(chunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBun
 
 /**
  * Marks the entry chunks and the named start-up chunks: most of their functions run before the first
- * page is drawn, which a start otherwise spends half its main-thread time compiling.
+ * page is drawn, and compiling them one by one at their first call took much of a start's main thread.
  */
 export function compileHints(startUpChunks: readonly string[]): Plugin {
   return {
