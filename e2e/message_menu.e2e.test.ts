@@ -2,7 +2,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { withAppAndBrowser } from './support/app_server';
 import { socketHubOf } from '../service/socket/socket_hub';
-import { closingMarksAtLineStarts, framesDrawn, scrollToRow, wheelOver } from './support/page_helpers';
+import { closingMarksAtLineStarts, framesDrawn, scrollToRow, scrolledStill, wheelOver } from './support/page_helpers';
+import { answerNext, holdNext, requestsTo } from './support/service_control';
 import { phonePage } from './support/browser';
 import { signInWithPhone, signedInPages } from './support/sign_in';
 import { screenshotPath } from './support/screenshots';
@@ -232,6 +233,8 @@ describe('message menu, quotes and recall between two users', () => {
   });
 });
 
+const messageListPath = 'v3/commonim/messageList';
+
 describe('a room of 500 pictures', () => {
   let context: BrowserContext;
   let page: Page;
@@ -253,7 +256,7 @@ describe('a room of 500 pictures', () => {
       .locator(`[data-message-id="${id}"]`)
       .evaluate((element) => element.getBoundingClientRect().top);
 
-  const pagesAsked = () => app.service.context.log.apiRequests().filter((request) => request.path === 'v3/commonim/messageList').length;
+  const pagesAsked = () => requestsTo(app.service, messageListPath).length;
   /** The rows mounted and where the log stands, so a failed count tells which state it met. */
   const mounted = () =>
     log().evaluate((element) => {
@@ -331,5 +334,30 @@ describe('a room of 500 pictures', () => {
       .toBe(true);
     await scrolled();
     expect(Math.abs((await topOf(id)) - before)).toBeLessThanOrEqual(1);
+  });
+
+  it('asks again for an older page that failed to come when the reader pulls on at the oldest row', async () => {
+    /** A pull up to the oldest row whose older page the service refuses. */
+    const refusedPull = async () => {
+      const held = await holdNext(app.service, messageListPath);
+      await answerNext(app.service, messageListPath, { status: '50001', message: '服务繁忙，请稍后再试' });
+      await wheelOver(log(), -100000);
+      await held.arrived();
+      await scrolledStill(log());
+      await held.release();
+      await chat().getByRole('status', { name: '加载历史消息' }).waitFor({ state: 'detached' });
+      const refusal = page.getByRole('dialog').filter({ hasText: '请求错误' });
+      await refusal.getByRole('button', { name: '关闭' }).click();
+      await refusal.waitFor({ state: 'detached' });
+      await scrolledStill(log());
+    };
+    // Each pull after the first meets the log already at its oldest row, where it scrolls no more.
+    await refusedPull();
+    await refusedPull();
+    const [asked, oldest] = [pagesAsked(), Number((await mounted()).first)];
+    await wheelOver(log(), -100000);
+    await scrolled();
+    expect(pagesAsked()).toBe(asked + 1);
+    expect(Number((await mounted()).first)).toBeLessThan(oldest);
   });
 });

@@ -25,7 +25,7 @@ export interface WindowedLogProps<T> {
   handle?: Ref<WindowedLogHandle>;
   /** Every scroll, the user's or the log's own. */
   onScroll?: (scroller: HTMLElement, movedUp: boolean) => void;
-  /** The oldest row has come on screen. */
+  /** The oldest row has come on screen, or the user pulls on with it on screen. */
   onStartReached?: () => void;
   className?: string;
   role?: string;
@@ -37,6 +37,8 @@ const aheadScreens = 1.5;
 const behindScreens = 0.5;
 /** Rows put in per frame beyond those on screen: a screenful in one task is a long task on a slow phone. */
 const rowsPerFrame = 1;
+/** How far, in px, a finger moves down to count as a pull, once per touch. */
+const pullDistance = 24;
 
 /** A row the log keeps in place: its key, and its bottom edge from the top of the screen. */
 interface Anchor {
@@ -163,9 +165,33 @@ export function WindowedLog<T>(props: WindowedLogProps<T>) {
       propsNow.current.onScroll?.(element, movedUp);
       schedule();
     };
+    // A pull past the oldest row scrolls nothing, so no scroll tells of it: it asks again, as after a
+    // page that failed to come.
+    const pulledAtStart = () => {
+      if (place.current.atStart) propsNow.current.onStartReached?.();
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY < 0) pulledAtStart();
+    };
+    let touchY: number | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      touchY = event.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (touchY === null || y === undefined || y - touchY < pullDistance) return;
+      touchY = null;
+      pulledAtStart();
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('wheel', onWheel, { passive: true });
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('wheel', onWheel);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
       sizes.unobserve(element);
       cancelAnimationFrame(state.frame);
       state.frame = 0;
