@@ -359,5 +359,6 @@ describe('a room of 500 pictures', () => {
     await scrolled();
     expect(pagesAsked()).toBe(asked + 1);
     expect(Number((await mounted()).first)).toBeLessThan(oldest);
+    await page.screenshot({ path: screenshotPath('message_pictures_asked_again') });
   });
 });
