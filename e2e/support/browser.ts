@@ -110,9 +110,14 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   });
 }
 
+/** The contexts of `phoneContext` still open, for a failed test's account of its pages. */
+export const openContexts = new Set<BrowserContext>();
+
 /** A fresh profile with a viewport (a phone-sized portrait one by default), or one holding a saved `storageState`. */
 export async function phoneContext(browser: Browser, viewport = phoneViewport, storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, ...phoneDevice, storageState });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   const close = context.close.bind(context);
   context.close = () => closeWithin(context, close);
   await watchCsp(context);
